@@ -18,8 +18,37 @@
  */
 import { writeFileSync } from 'node:fs';
 
+import type { Page } from 'playwright-core';
+
 import { routes as defaultRoutes } from '../demo/routes/index';
 import { plainListingRoute, runScrollBench, wheel, withStretchedProducts } from './scrollBench';
+
+/**
+ * The share of the list's part of the view that drawn tiles of `tile` cover (rows of tiles, by their spans), so that
+ * a list that stays smooth by leaving its rows empty while the shopper scrolls shows it. A text script (see `recordFrames`).
+ */
+const covered = (list: string, tile: string) => `(() => {
+  const view = document.querySelector('${list}').getBoundingClientRect();
+  const top = Math.max(view.top, 0);
+  const bottom = Math.min(view.bottom, innerHeight);
+  const spans = [...document.querySelectorAll('${list} ${tile}')].map((t) => t.getBoundingClientRect())
+    .filter((r) => r.height > 100 && r.bottom > top && r.top < bottom).map((r) => [Math.max(r.top, top), Math.min(r.bottom, bottom)]).sort((a, b) => a[0] - b[0]);
+  let sum = 0;
+  let end = -Infinity;
+  for (const [from, to] of spans) { if (to > end) { sum += to - Math.max(from, end); end = to; } }
+  return sum / (bottom - top);
+})()`;
+
+/** Wheel steps down, sampling how much of the view tiles cover every sixth step; gives the median and the samples under half. */
+async function downCovered(page: Page, steps: number, script: string): Promise<string> {
+  const samples: number[] = [];
+  for (let step = 0; step < steps; step += 6) {
+    await wheel(page, Math.min(6, steps - step), 120);
+    samples.push((await page.evaluate(script)) as number);
+  }
+  samples.sort((a, b) => a - b);
+  return `, view covered by tiles ${(samples[Math.floor(samples.length / 2)] ?? 0).toFixed(2)} (under half in ${samples.filter((c) => c < 0.5).length} of ${samples.length} samples)`;
+}
 
 const runs = Number(process.argv[2] ?? 3);
 const products = Number(process.argv[3] ?? 240);
@@ -42,11 +71,11 @@ void (async () => runScrollBench({
       await cdp.send('Profiler.start');
     }
     const steps = Math.ceil(products / 2) * 3;
-    await wheel(page, steps, 120);
+    const cover = await downCovered(page, steps, covered('[data-testid="category-products"]', '[data-testid^="product_card"]'));
     if (profile !== undefined) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
     const tiles = await page.locator('[data-testid="category-products"] [data-testid^="product_card"]').count();
     await wheel(page, steps, -120);
-    return `, ${tiles} tile elements in the page at the bottom`;
+    return `, ${tiles} tile elements in the page at the bottom${cover}`;
   },
   baseline: {
     label: 'a plain FlatList of comparable cards',
@@ -57,10 +86,10 @@ void (async () => runScrollBench({
     },
     async scroll(page) {
       const steps = Math.ceil(products / 2) * 3;
-      await wheel(page, steps, 120);
+      const cover = await downCovered(page, steps, covered('[data-testid="plain-listing"]', '[data-testid="plain-card"]'));
       const cards = await page.locator('[data-testid="plain-card"]').count();
       await wheel(page, steps, -120);
-      return `, ${cards} cards in the page at the bottom`;
+      return `, ${cards} cards in the page at the bottom${cover}`;
     },
   },
 }))();

@@ -110,7 +110,9 @@ export async function wheel(page: Page, steps: number, deltaY: number): Promise<
 export function runFigures(run: number, frames: number[], extra = ''): { median: number; p95: number } {
   const p95 = percentile(frames, 0.95);
   const median = percentile(frames, 0.5);
-  console.log(`run ${run}: ${frames.length} frames, median ${median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${Math.max(...frames).toFixed(0)} ms${extra}`);
+  // Finer than the p95 (a step of 16.7 ms): how many frames were late at all, and how many by several frames.
+  const over = (ms: number) => frames.filter((frame) => frame > ms).length;
+  console.log(`run ${run}: ${frames.length} frames, median ${median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${Math.max(...frames).toFixed(0)} ms, over 20 ms ${over(20)}, over 50 ms ${over(50)}${extra}`);
   return { median, p95 };
 }
 
