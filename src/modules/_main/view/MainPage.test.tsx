@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfig } from '@/app_config/AppConfig';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { nav } from '@/core/navigation/AppNavigator';
-import { afterFirstScreen, FIRST_SCREEN_LATEST_MS, isFirstScreenDrawn } from '@/core/startup/firstScreen';
+import { afterFirstScreen, FIRST_SCREEN_LATEST_MS, isFirstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
 import { registry } from '@/core/state/registry';
 import { settleFrames } from '@/core/testing/waitInAct';
 import { CategoryModel } from '@/entities/category/CategoryModel';
@@ -254,6 +254,8 @@ describe('scaffold', () => {
 
   test('opened on another tab, what waits for the home\'s first section still starts', async () => {
     jest.useFakeTimers();
+    // An earlier test's home may have drawn its first section already (it is one mark a run).
+    resetFirstScreen();
     try {
       overrides('BOTTOM_NAV_OVERRIDES', { global: { initial_tab: 'cart' } });
       const waiting = jest.fn();
