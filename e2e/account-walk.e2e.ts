@@ -407,7 +407,8 @@ describe('account walk: the features the demo store switches on', () => {
       assert.equal(switched.status(), 200);
       try {
         await page.goto(`${session.demo.origin}/product-details/9006`);
-        await page.getByText(lang.arabic ? 'احجز موعد القياس' : 'Book a fitting', { exact: true }).waitFor({ timeout: 30_000 });
+        // The product page's own button: the home beneath it may show a tile of the same product with the same label.
+        await byTestId(page, 'add_to_cart').getByText(lang.arabic ? 'احجز موعد القياس' : 'Book a fitting', { exact: true }).waitFor({ timeout: 30_000 });
         await byTestId(page, 'add_to_cart').click();
         await byTestId(page, 'booking-sheet').waitFor({ timeout: 15_000 });
         // The first free slot of the first day that has one.

@@ -44,9 +44,10 @@ describe('booking an appointment for a demo service', () => {
       try {
         await page.goto(`${session.demo.origin}/product-details/9006`);
         const bookButton = byTestId(page, 'add_to_cart');
-        // The store's own label replaces "add to cart" once the booking settings have come.
+        // The store's own label replaces "add to cart" once the booking settings have come (on the page's own
+        // button: the home beneath it may show a tile of the same product with the same label).
         const label = arabic ? 'احجز موعد القياس' : 'Book a fitting';
-        await page.getByText(label, { exact: true }).waitFor({ timeout: 30_000 });
+        await bookButton.getByText(label, { exact: true }).waitFor({ timeout: 30_000 });
         await page.getByText(arabic ? 'جلسة تفصيل عباية على المقاس' : 'Made-to-measure abaya tailoring session').first().waitFor();
         // The booking date is the picker's to write: its field is not on the page.
         assert.equal(await page.getByText(arabic ? 'تاريخ الحجز' : 'Booking Date').count(), 0);
