@@ -9,6 +9,33 @@ import { useCallback, useSyncExternalStore } from 'react';
 import type { Logic } from '@/core/state/Logic';
 import { registry, type LogicKey, type TypeKey } from '@/core/state/registry';
 
+type Unsubscribe = () => void;
+
+/** Reads `select` of the controller `current()` gives, re-read on the given update ids of `logic`. */
+function useControllerScalar<T extends Logic, V extends string | number | boolean | undefined>(
+  logic: T | undefined,
+  current: () => T | undefined,
+  ids: readonly string[],
+  select: (logic: T) => V,
+  fallback: V,
+  whileMissing: ((notify: () => void) => Unsubscribe) | undefined,
+): V {
+  const key = ids.join('\u0000');
+  const subscribe = useCallback(
+    (notify: () => void): Unsubscribe => {
+      if (!logic) return whileMissing ? whileMissing(notify) : () => undefined;
+      // Without ids there is nothing of this control to listen to (an empty list would hear every untagged update).
+      return key !== '' ? logic.subscribe(notify, key.split('\u0000')) : () => undefined;
+    },
+    [logic, key, whileMissing],
+  );
+  const read = () => {
+    const now = current();
+    return now ? select(now) : fallback;
+  };
+  return useSyncExternalStore(subscribe, read, read);
+}
+
 export function useLogicScalar<T extends Logic, V extends string | number | boolean | undefined>(
   type: TypeKey<T>,
   ids: readonly string[],
@@ -16,14 +43,7 @@ export function useLogicScalar<T extends Logic, V extends string | number | bool
   fallback: V,
 ): V {
   const logic = registry.maybeFind(type);
-  const key = ids.join('\u0000');
-  const subscribe = useCallback(
-    // Without ids there is nothing of this control to listen to (an empty list would hear every untagged update).
-    (notify: () => void) => (logic && key !== '' ? logic.subscribe(notify, key.split('\u0000')) : () => undefined),
-    [logic, key],
-  );
-  const read = () => (logic ? select(logic) : fallback);
-  return useSyncExternalStore(subscribe, read, read);
+  return useControllerScalar(logic, () => logic, ids, select, fallback, undefined);
 }
 
 /**
@@ -38,21 +58,13 @@ export function useLaterLogicScalar<T extends Logic, V extends string | number |
   select: (logic: T) => V,
   fallback: V,
 ): V {
-  const logic = registry.created(key);
-  const idsKey = ids.join('\u0000');
-  const subscribe = useCallback(
-    (notify: () => void) => {
-      // Until the controller is there, hear its creation; the view then draws again and subscribes to it.
-      if (!logic) return registry.onCreated(() => {
+  // Until the controller is there, hear its creation; the view then draws again and subscribes to it.
+  const whileMissing = useCallback(
+    (notify: () => void) =>
+      registry.onCreated(() => {
         if (registry.created(key)) notify();
-      });
-      return idsKey !== '' ? logic.subscribe(notify, idsKey.split('\u0000')) : () => undefined;
-    },
-    [key, logic, idsKey],
+      }),
+    [key],
   );
-  const read = () => {
-    const now = registry.created(key);
-    return now ? select(now) : fallback;
-  };
-  return useSyncExternalStore(subscribe, read, read);
+  return useControllerScalar(registry.created(key), () => registry.created(key), ids, select, fallback, whileMissing);
 }
