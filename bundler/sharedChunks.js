@@ -24,69 +24,8 @@ const WEB_DIR = '_expo/static/js/web/';
 const COMMON = /(^|\/)__common-[0-9a-f]+\.js$/;
 const RUNTIME = /(^|\/)__expo-metro-runtime-[0-9a-f]+\.js$/;
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const BASE64_VALUE = new Map([...BASE64].map((char, index) => [char, index]));
-
-/** The numbers of one source map segment (base 64 VLQ). */
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = BASE64_VALUE.get(char);
-    if (digit === undefined) throw new Error(`not a source map digit: ${char}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeNumber(number) {
-  let value = number < 0 ? (-number << 1) | 1 : number << 1;
-  let text = '';
-  do {
-    let digit = value & 31;
-    value >>>= 5;
-    if (value > 0) digit |= 32;
-    text += BASE64[digit];
-  } while (value > 0);
-  return text;
-}
-
-/** Each line's segments with absolute numbers: [column, source, line, column, name?]. */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    state[0] = 0;
-    if (line === '') return [];
-    return line.split(',').map((segment) => {
-      const values = decodeSegment(segment);
-      return values.map((delta, index) => (state[index] += delta));
-    });
-  });
-}
-
-function encodeMappings(lines) {
-  const state = [0, 0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      state[0] = 0;
-      return segments
-        .map((segment) => segment.map((value, index) => {
-          const text = encodeNumber(value - state[index]);
-          state[index] = value;
-          return text;
-        }).join(''))
-        .join(',');
-    })
-    .join(';');
-}
+// Source map lines with absolute numbers per segment: [column, source, line, column, name?].
+const { decode: decodeMappings, encode: encodeMappings } = require('@jridgewell/sourcemap-codec');
 
 /**
  * The map of the given lines of a chunk, in that order: only the sources and names they point at are kept
@@ -320,4 +259,4 @@ function withSharedChunks(serializer, { minBytes }) {
   return Object.assign(wrapped, serializer);
 }
 
-module.exports = { splitSharedModules, withSharedChunks, decodeMappings, encodeMappings, loaderPrelude };
+module.exports = { splitSharedModules, withSharedChunks, loaderPrelude };

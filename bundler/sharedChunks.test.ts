@@ -6,7 +6,9 @@
  */
 import { runInNewContext } from 'node:vm';
 
-import { decodeMappings, encodeMappings, splitSharedModules } from './sharedChunks';
+import { decode as decodeMappings, encode as encodeMappings } from '@jridgewell/sourcemap-codec';
+
+import { splitSharedModules } from './sharedChunks';
 
 const WEB = '_expo/static/js/web/';
 const hex = (digit: string) => digit.repeat(32);

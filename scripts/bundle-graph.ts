@@ -24,7 +24,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { decodeSegment } from './bundle-sizes';
+import { decode } from '@jridgewell/sourcemap-codec';
 
 export interface Module {
   id: number;
@@ -52,21 +52,16 @@ function modulesOf(path: string): Module[] {
     map = undefined;
   }
   const lines = code.split('\n');
-  const mapped = map?.mappings.split(';') ?? [];
+  const mapped = map ? decode(map.mappings) : [];
   const groups: { text: string; counts: Map<number, number> }[] = [];
-  let source = 0;
   lines.forEach((line, index) => {
     if (line.startsWith('//#')) return;
     // A module's text may span lines (template literals): it runs until the next definition.
     if (line.startsWith('__d(') || line.startsWith('__r(') || groups.length === 0) groups.push({ text: line, counts: new Map() });
     else groups[groups.length - 1]!.text += `\n${line}`;
     const counts = groups[groups.length - 1]!.counts;
-    for (const segment of (mapped[index] ?? '').split(',')) {
-      if (segment === '') continue;
-      const delta = decodeSegment(segment)[1];
-      if (delta === undefined) continue;
-      source += delta;
-      counts.set(source, (counts.get(source) ?? 0) + 1);
+    for (const [, source] of mapped[index] ?? []) {
+      if (source !== undefined) counts.set(source, (counts.get(source) ?? 0) + 1);
     }
   });
   const file = chunkKey(path);

@@ -14,50 +14,22 @@
  */
 import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
-
-/** The numbers of one segment of a source map's `mappings` (base-64 VLQ). */
-export function decodeSegment(text: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = DIGIT.get(char);
-    if (digit === undefined) throw new Error(`not a base-64 digit: ${char}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-    value = 0;
-    shift = 0;
-  }
-  return values;
-}
+import { decode } from '@jridgewell/sourcemap-codec';
 
 /** Bytes of the generated text per source index (-1: not mapped). */
 export function bytesPerSource(code: string, mappings: string): Map<number, number> {
   const sizes = new Map<number, number>();
   const add = (source: number, bytes: number) => sizes.set(source, (sizes.get(source) ?? 0) + bytes);
   const lines = code.split('\n');
-  const mapped = mappings.split(';');
-  let source = 0;
+  const mapped = decode(mappings);
   lines.forEach((line, index) => {
     const length = Buffer.byteLength(line) + (index < lines.length - 1 ? 1 : 0);
-    let column = 0;
     let owner = -1;
     let at = 0;
-    for (const segment of (mapped[index] ?? '').split(',')) {
-      if (segment === '') continue;
-      const [columnDelta = 0, sourceDelta] = decodeSegment(segment);
-      column += columnDelta;
-      if (sourceDelta !== undefined) source += sourceDelta;
+    for (const [column, source] of mapped[index] ?? []) {
       add(owner, Buffer.byteLength(line.slice(at, column)));
       at = column;
-      owner = sourceDelta === undefined ? -1 : source;
+      owner = source ?? -1;
     }
     add(owner, length - Buffer.byteLength(line.slice(0, at)));
   });
