@@ -9,6 +9,7 @@
  */
 import { moduleOrder, runInSlices, type DefinedModule, type IdleDeadline } from '@/core/navigation/chunkAhead';
 import type { CodeAhead } from '@/core/navigation/lazyPage';
+import { whenIdle } from '@/utils/functions/whenIdle';
 
 declare function __prefetchImport(path: string): void;
 
@@ -16,7 +17,6 @@ type Define = (factory: unknown, id: number, imports?: readonly (number | null)[
 type BundlerGlobal = {
   __d?: Define;
   __r?: ((id: number) => unknown) & { unguarded?: (id: number) => unknown };
-  requestIdleCallback?: (run: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number;
 };
 
 /** The chunk files (by the name before their hash) whose definitions are kept, and what each defined. */
@@ -47,11 +47,9 @@ function watchDefinitions(): void {
   } as Define;
 }
 
-/** Idle moments, each within the given time (a timer where the browser has none). */
+/** Idle moments, each within 4 s. */
 function idle(callback: (deadline: IdleDeadline) => void): void {
-  const bundler = globalThis as BundlerGlobal;
-  if (bundler.requestIdleCallback) bundler.requestIdleCallback(callback, { timeout: 4000 });
-  else setTimeout(() => callback({ timeRemaining: () => 10, didTimeout: false }), 50);
+  whenIdle(callback, { latestMs: 4000 });
 }
 
 /** How many idle moments a run ahead waits for a fetched chunk to arrive before it leaves its modules to the load. */

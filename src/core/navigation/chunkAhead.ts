@@ -11,6 +11,8 @@
  * rest of its ring.
  */
 
+import type { IdleDeadline } from '@/utils/functions/whenIdle';
+
 /** A module the chunk defined: its id and the ids it imports (null for an optional one left out). */
 export interface DefinedModule {
   id: number;
@@ -63,11 +65,7 @@ export function moduleOrder(modules: readonly DefinedModule[]): number[] {
   return order;
 }
 
-/** What an idle callback is told: how long the browser expects to stay idle. */
-export interface IdleDeadline {
-  timeRemaining(): number;
-  readonly didTimeout: boolean;
-}
+export type { IdleDeadline };
 
 export interface SlicedRun {
   /** Runs one module (the bundler's require); a module that throws ends the run. */

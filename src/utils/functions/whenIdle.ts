@@ -1,17 +1,29 @@
-type IdleGlobal = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };
+/** What an idle callback is told: how long the browser expects to stay idle. */
+export interface IdleDeadline {
+  timeRemaining(): number;
+  readonly didTimeout: boolean;
+}
+
+type IdleGlobal = {
+  requestIdleCallback?: (run: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
+
+/** What a timer standing in for an idle callback tells: a short moment. */
+const TIMER_DEADLINE: IdleDeadline = { timeRemaining: () => 10, didTimeout: false };
 
 /**
  * Runs the work at the next idle moment (within `latestMs`, a second unless
  * given), or `fallbackMs` later where there is no idle callback. Returns the
  * call that cancels it.
  */
-export function whenIdle(run: () => void, { latestMs = 1000, fallbackMs = 50 }: { latestMs?: number; fallbackMs?: number } = {}): () => void {
+export function whenIdle(run: (deadline: IdleDeadline) => void, { latestMs = 1000, fallbackMs = 50 }: { latestMs?: number; fallbackMs?: number } = {}): () => void {
   const idle = globalThis as IdleGlobal;
   if (idle.requestIdleCallback && idle.cancelIdleCallback) {
     const id = idle.requestIdleCallback(run, { timeout: latestMs });
     return () => idle.cancelIdleCallback?.(id);
   }
-  const timer = setTimeout(run, fallbackMs);
+  const timer = setTimeout(() => run(TIMER_DEADLINE), fallbackMs);
   return () => clearTimeout(timer);
 }
 
