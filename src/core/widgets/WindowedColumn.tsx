@@ -22,12 +22,13 @@
  * The sizes come from one `ResizeObserver` (read after layout) and the scroll
  * position from a passive listener read once a frame (`followScroll`):
  * react-native-web's `onLayout` and `onScroll` measure the page again (a
- * forced layout) for each report.
+ * forced layout) for each report. While it scrolls, what slides under the
+ * pointer takes no hover (`holdHoverWhileScrolling`).
  */
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { elementOf, followScroll, scrollEventOf } from './webScroller';
+import { elementOf, followScroll, holdHoverWhileScrolling, scrollEventOf } from './webScroller';
 
 import { whenScrollRests } from './drawnRows';
 import { anchorShift, columnStep, nextWindow, offsetsOf, RowHeights, rowsAcross, type RowWindow } from './rowWindow';
@@ -238,9 +239,11 @@ export function WindowedColumn<T>({
       recheckRef.current();
       onScrollRef.current?.(scrollEventOf(scroller));
     });
+    const stopHolding = holdHoverWhileScrolling(scroller);
     return () => {
       view?.disconnect();
       stop();
+      stopHolding();
     };
   }, []);
   useEffect(() => () => watch.current.sizes?.disconnect(), []);

@@ -1,4 +1,4 @@
-import { followScroll } from './webScroller';
+import { followScroll, HOVER_REST_MS, holdHoverWhileScrolling } from './webScroller';
 
 describe('followScroll', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -35,5 +35,45 @@ describe('followScroll', () => {
     scrolls(scroller, 2);
     jest.runAllTimers();
     expect(onFrame).not.toHaveBeenCalled();
+  });
+});
+
+describe('holdHoverWhileScrolling', () => {
+  let clock = 0;
+  const now = () => clock;
+  /** Whether the event stopped at the scroller (react-native-web's hover listeners below it never hear it). */
+  const isHeld = (scroller: EventTarget, type: string) => {
+    const event = new Event(type);
+    scroller.dispatchEvent(event);
+    return event.cancelBubble;
+  };
+
+  it.each([
+    ['a pointer coming over a row a scroll step moved', 'scroll', 'pointerover', 0, true],
+    ['the same, by its mouse event', 'scroll', 'mouseover', HOVER_REST_MS - 1, true],
+    ['an entering pointer right after a wheel turn', 'wheel', 'pointerenter', 20, true],
+    ['a mouse entering right after a wheel turn', 'wheel', 'mouseenter', 20, true],
+    ['a pointer coming over once the scrolling rested', 'scroll', 'pointerover', HOVER_REST_MS, false],
+    ['a pointer leaving during a scroll (nothing stays hovered)', 'scroll', 'pointerout', 0, false],
+    ['a mouse leaving during a scroll', 'scroll', 'mouseleave', 0, false],
+  ])('%s', (_case, moved, hover, after, held) => {
+    clock = 1000;
+    const scroller = new EventTarget();
+    const stop = holdHoverWhileScrolling(scroller, { now });
+    scroller.dispatchEvent(new Event(moved));
+    clock += after;
+    expect(isHeld(scroller, hover)).toBe(held);
+    stop();
+  });
+
+  it('lets the hover through before any scroll and once stopped', () => {
+    clock = 1000;
+    const scroller = new EventTarget();
+    const stop = holdHoverWhileScrolling(scroller, { now });
+    expect(isHeld(scroller, 'pointerover')).toBe(false);
+    scroller.dispatchEvent(new Event('scroll'));
+    expect(isHeld(scroller, 'pointerover')).toBe(true);
+    stop();
+    expect(isHeld(scroller, 'pointerover')).toBe(false);
   });
 });

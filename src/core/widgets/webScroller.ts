@@ -46,3 +46,34 @@ export function followScroll(scroller: ScrollSource, onFrame: () => void): () =>
     reading = undefined;
   };
 }
+
+/** How long after the last wheel turn or scroll step content sliding under the pointer takes no hover. */
+export const HOVER_REST_MS = 150;
+
+/** The events by which content sliding under a still pointer would take the hover. */
+const HOVER_EVENTS = ['pointerover', 'pointerenter', 'mouseover', 'mouseenter'] as const;
+
+/**
+ * Keeps the hover off what slides under the pointer while `scroller` scrolls: react-native-web's pressables
+ * draw themselves again as the hover comes and goes (a render of the pressable and its content each time),
+ * and a wheel's scroll moves a row of them under the pointer a step. The events stop at the scroller, in
+ * their capture phase, until `restMs` after the last scroll; leaving keeps working, so nothing stays hovered.
+ * Returns the call that stops holding.
+ */
+export function holdHoverWhileScrolling(scroller: ScrollSource, { restMs = HOVER_REST_MS, now = () => Date.now() }: { restMs?: number; now?: () => number } = {}): () => void {
+  let lastScroll = Number.NEGATIVE_INFINITY;
+  const onScroll = () => {
+    lastScroll = now();
+  };
+  const hold = (event: Event) => {
+    if (now() - lastScroll < restMs) event.stopPropagation();
+  };
+  scroller.addEventListener('wheel', onScroll, { passive: true });
+  scroller.addEventListener('scroll', onScroll, { passive: true });
+  for (const type of HOVER_EVENTS) scroller.addEventListener(type, hold, { capture: true });
+  return () => {
+    scroller.removeEventListener('wheel', onScroll);
+    scroller.removeEventListener('scroll', onScroll);
+    for (const type of HOVER_EVENTS) scroller.removeEventListener(type, hold, { capture: true });
+  };
+}
