@@ -1,4 +1,4 @@
-import { followScroll, HOVER_REST_MS, holdHoverWhileScrolling } from './webScroller';
+import { followScroll, HOVER_REST_MS, veilWhileScrolling } from './webScroller';
 
 describe('followScroll', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -38,42 +38,54 @@ describe('followScroll', () => {
   });
 });
 
-describe('holdHoverWhileScrolling', () => {
-  let clock = 0;
-  const now = () => clock;
-  /** Whether the event stopped at the scroller (react-native-web's hover listeners below it never hear it). */
-  const isHeld = (scroller: EventTarget, type: string) => {
-    const event = new Event(type);
-    scroller.dispatchEvent(event);
-    return event.cancelBubble;
+describe('veilWhileScrolling', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const veiled = () => {
+    const scroller = new EventTarget();
+    const veil = { style: { display: 'none', height: '' } };
+    let viewHeight = 700;
+    const stop = veilWhileScrolling(scroller, veil, () => viewHeight);
+    return { scroller, veil, stop, resize: (height: number) => (viewHeight = height), move: (type = 'scroll') => scroller.dispatchEvent(new Event(type)) };
   };
 
-  it.each([
-    ['a pointer coming over a row a scroll step moved', 'scroll', 'pointerover', 0, true],
-    ['the same, by its mouse event', 'scroll', 'mouseover', HOVER_REST_MS - 1, true],
-    ['an entering pointer right after a wheel turn', 'wheel', 'pointerenter', 20, true],
-    ['a mouse entering right after a wheel turn', 'wheel', 'mouseenter', 20, true],
-    ['a pointer coming over once the scrolling rested', 'scroll', 'pointerover', HOVER_REST_MS, false],
-    ['a pointer leaving during a scroll (nothing stays hovered)', 'scroll', 'pointerout', 0, false],
-    ['a mouse leaving during a scroll', 'scroll', 'mouseleave', 0, false],
-  ])('%s', (_case, moved, hover, after, held) => {
-    clock = 1000;
-    const scroller = new EventTarget();
-    const stop = holdHoverWhileScrolling(scroller, { now });
-    scroller.dispatchEvent(new Event(moved));
-    clock += after;
-    expect(isHeld(scroller, hover)).toBe(held);
+  it.each(['wheel', 'scroll'])('lays the veil over the view at a %s, as high as the view, until the scrolling rests', (type) => {
+    const { veil, stop, move } = veiled();
+    move(type);
+    expect(veil.style).toEqual({ display: 'block', height: '700px' });
+    // Each step puts the lifting off: the veil stays while the scroll goes on.
+    for (let step = 0; step < 5; step += 1) {
+      jest.advanceTimersByTime(HOVER_REST_MS - 50);
+      move();
+    }
+    expect(veil.style.display).toBe('block');
+    jest.advanceTimersByTime(HOVER_REST_MS - 1);
+    expect(veil.style.display).toBe('block');
+    jest.advanceTimersByTime(1);
+    expect(veil.style.display).toBe('none');
+    // At rest nothing waits.
+    expect(jest.getTimerCount()).toBe(0);
     stop();
   });
 
-  it('lets the hover through before any scroll and once stopped', () => {
-    clock = 1000;
-    const scroller = new EventTarget();
-    const stop = holdHoverWhileScrolling(scroller, { now });
-    expect(isHeld(scroller, 'pointerover')).toBe(false);
-    scroller.dispatchEvent(new Event('scroll'));
-    expect(isHeld(scroller, 'pointerover')).toBe(true);
+  it('takes the view height again each time it lays the veil', () => {
+    const { veil, stop, move, resize } = veiled();
+    move();
+    jest.advanceTimersByTime(HOVER_REST_MS);
+    resize(500);
+    move();
+    expect(veil.style.height).toBe('500px');
     stop();
-    expect(isHeld(scroller, 'pointerover')).toBe(false);
+  });
+
+  it('takes the veil away and leaves no timer once stopped, and hears no scroll after', () => {
+    const { veil, stop, move } = veiled();
+    move();
+    stop();
+    expect(veil.style.display).toBe('none');
+    expect(jest.getTimerCount()).toBe(0);
+    move();
+    expect(veil.style.display).toBe('none');
   });
 });

@@ -47,33 +47,49 @@ export function followScroll(scroller: ScrollSource, onFrame: () => void): () =>
   };
 }
 
-/** How long after the last wheel turn or scroll step content sliding under the pointer takes no hover. */
+/** How long after the last wheel turn or scroll step the veil over the content stays. */
 export const HOVER_REST_MS = 150;
 
-/** The events by which content sliding under a still pointer would take the hover. */
-const HOVER_EVENTS = ['pointerover', 'pointerenter', 'mouseover', 'mouseenter'] as const;
+/** What `veilWhileScrolling` sets on its veil. */
+export interface Veil {
+  style: { display: string; height: string };
+}
 
 /**
- * Keeps the hover off what slides under the pointer while `scroller` scrolls: react-native-web's pressables
- * draw themselves again as the hover comes and goes (a render of the pressable and its content each time),
- * and a wheel's scroll moves a row of them under the pointer a step. The events stop at the scroller, in
- * their capture phase, until `restMs` after the last scroll; leaving keeps working, so nothing stays hovered.
- * Returns the call that stops holding.
+ * Lays `veil` (an element over the view, hidden at rest) over the content while `scroller` scrolls, until
+ * `restMs` after the last scroll: a wheel's step slides a row of pressables under a pointer that did not
+ * move, and the browser then hit-tests the whole content and sends each one it comes over and leaves its
+ * pointer events, which react-native-web's pressables answer by drawing themselves again (hover). Over the
+ * veil the hit test ends at once and nothing below takes the hover; the content keeps its style (turning its
+ * pointer events off restyled every drawn row). `viewHeight` is the view's height as last measured (read at
+ * each scroll, it would lay the page out). Returns the call that stops it and takes the veil away.
  */
-export function holdHoverWhileScrolling(scroller: ScrollSource, { restMs = HOVER_REST_MS, now = () => Date.now() }: { restMs?: number; now?: () => number } = {}): () => void {
+export function veilWhileScrolling(scroller: ScrollSource, veil: Veil, viewHeight: () => number, { restMs = HOVER_REST_MS, now = () => Date.now() }: { restMs?: number; now?: () => number } = {}): () => void {
   let lastScroll = Number.NEGATIVE_INFINITY;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const lift = () => {
+    const left = lastScroll + restMs - now();
+    if (left > 0) {
+      timer = setTimeout(lift, left);
+      return;
+    }
+    timer = undefined;
+    veil.style.display = 'none';
+  };
   const onScroll = () => {
     lastScroll = now();
-  };
-  const hold = (event: Event) => {
-    if (now() - lastScroll < restMs) event.stopPropagation();
+    if (timer !== undefined) return;
+    veil.style.height = `${viewHeight()}px`;
+    veil.style.display = 'block';
+    timer = setTimeout(lift, restMs);
   };
   scroller.addEventListener('wheel', onScroll, { passive: true });
   scroller.addEventListener('scroll', onScroll, { passive: true });
-  for (const type of HOVER_EVENTS) scroller.addEventListener(type, hold, { capture: true });
   return () => {
     scroller.removeEventListener('wheel', onScroll);
     scroller.removeEventListener('scroll', onScroll);
-    for (const type of HOVER_EVENTS) scroller.removeEventListener(type, hold, { capture: true });
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    veil.style.display = 'none';
   };
 }
