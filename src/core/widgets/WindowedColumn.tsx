@@ -22,12 +22,14 @@
  * The sizes come from one `ResizeObserver` (read after layout) and the scroll
  * position from a passive listener read once a frame (`followScroll`):
  * react-native-web's `onLayout` and `onScroll` measure the page again (a
- * forced layout) for each report.
+ * forced layout) for each report. While it scrolls, a veil over the view
+ * keeps what slides under the pointer from taking the hover
+ * (`veilWhileScrolling`).
  */
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { elementOf, followScroll, scrollEventOf } from './webScroller';
+import { elementOf, followScroll, scrollEventOf, veilWhileScrolling } from './webScroller';
 
 import { whenScrollRests } from './drawnRows';
 import { anchorShift, columnStep, nextWindow, offsetsOf, RowHeights, rowsAcross, type RowWindow } from './rowWindow';
@@ -149,6 +151,7 @@ export function WindowedColumn<T>({
   }, [rowWindow, drawAhead]);
 
   const scrollRef = useRef<ScrollView>(null);
+  const veilRef = useRef<View>(null);
   const scrollerOf = () => elementOf((scrollRef.current as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.());
 
   // What the page shows of each row's height, by key: the blank space drawn for it, or the drawn row as last measured.
@@ -238,9 +241,12 @@ export function WindowedColumn<T>({
       recheckRef.current();
       onScrollRef.current?.(scrollEventOf(scroller));
     });
+    const veil = elementOf(veilRef.current);
+    const stopVeiling = veil === undefined ? undefined : veilWhileScrolling(scroller, veil, () => metrics.current.viewHeight);
     return () => {
       view?.disconnect();
       stop();
+      stopVeiling?.();
     };
   }, []);
   useEffect(() => () => watch.current.sizes?.disconnect(), []);
@@ -275,10 +281,17 @@ export function WindowedColumn<T>({
 
   return (
     <ScrollView ref={scrollRef} testID={testID} style={{ flex: 1 }} contentContainerStyle={contentContainerStyle}>
+      <View style={VEIL_HOLDER}>
+        <View ref={veilRef} style={VEIL} />
+      </View>
       {parts}
     </ScrollView>
   );
 }
+
+// The veil over the view while it scrolls (`veilWhileScrolling`): held at the view's top by a box of no height.
+const VEIL_HOLDER = { position: 'sticky', top: 0, height: 0, zIndex: 1 } as unknown as ViewStyle;
+const VEIL: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, display: 'none' };
 
 const sameWindow = (a: RowWindow, b: RowWindow): boolean => a.first === b.first && a.end === b.end;
 

@@ -1,4 +1,4 @@
-import { followScroll } from './webScroller';
+import { followScroll, HOVER_REST_MS, veilWhileScrolling } from './webScroller';
 
 describe('followScroll', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -35,5 +35,57 @@ describe('followScroll', () => {
     scrolls(scroller, 2);
     jest.runAllTimers();
     expect(onFrame).not.toHaveBeenCalled();
+  });
+});
+
+describe('veilWhileScrolling', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const veiled = () => {
+    const scroller = new EventTarget();
+    const veil = { style: { display: 'none', height: '' } };
+    let viewHeight = 700;
+    const stop = veilWhileScrolling(scroller, veil, () => viewHeight);
+    return { scroller, veil, stop, resize: (height: number) => (viewHeight = height), move: (type = 'scroll') => scroller.dispatchEvent(new Event(type)) };
+  };
+
+  it.each(['wheel', 'scroll'])('lays the veil over the view at a %s, as high as the view, until the scrolling rests', (type) => {
+    const { veil, stop, move } = veiled();
+    move(type);
+    expect(veil.style).toEqual({ display: 'block', height: '700px' });
+    // Each step puts the lifting off: the veil stays while the scroll goes on.
+    for (let step = 0; step < 5; step += 1) {
+      jest.advanceTimersByTime(HOVER_REST_MS - 50);
+      move();
+    }
+    expect(veil.style.display).toBe('block');
+    jest.advanceTimersByTime(HOVER_REST_MS - 1);
+    expect(veil.style.display).toBe('block');
+    jest.advanceTimersByTime(1);
+    expect(veil.style.display).toBe('none');
+    // At rest nothing waits.
+    expect(jest.getTimerCount()).toBe(0);
+    stop();
+  });
+
+  it('takes the view height again each time it lays the veil', () => {
+    const { veil, stop, move, resize } = veiled();
+    move();
+    jest.advanceTimersByTime(HOVER_REST_MS);
+    resize(500);
+    move();
+    expect(veil.style.height).toBe('500px');
+    stop();
+  });
+
+  it('takes the veil away and leaves no timer once stopped, and hears no scroll after', () => {
+    const { veil, stop, move } = veiled();
+    move();
+    stop();
+    expect(veil.style.display).toBe('none');
+    expect(jest.getTimerCount()).toBe(0);
+    move();
+    expect(veil.style.display).toBe('none');
   });
 });

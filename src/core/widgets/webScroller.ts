@@ -46,3 +46,50 @@ export function followScroll(scroller: ScrollSource, onFrame: () => void): () =>
     reading = undefined;
   };
 }
+
+/** How long after the last wheel turn or scroll step the veil over the content stays. */
+export const HOVER_REST_MS = 150;
+
+/** What `veilWhileScrolling` sets on its veil. */
+export interface Veil {
+  style: { display: string; height: string };
+}
+
+/**
+ * Lays `veil` (an element over the view, hidden at rest) over the content while `scroller` scrolls, until
+ * `restMs` after the last scroll: a wheel's step slides a row of pressables under a pointer that did not
+ * move, and the browser then hit-tests the whole content and sends each one it comes over and leaves its
+ * pointer events, which react-native-web's pressables answer by drawing themselves again (hover). Over the
+ * veil the hit test ends at once and nothing below takes the hover; the content keeps its style (turning its
+ * pointer events off restyled every drawn row). `viewHeight` is the view's height as last measured (read at
+ * each scroll, it would lay the page out). Returns the call that stops it and takes the veil away.
+ */
+export function veilWhileScrolling(scroller: ScrollSource, veil: Veil, viewHeight: () => number, { restMs = HOVER_REST_MS, now = () => Date.now() }: { restMs?: number; now?: () => number } = {}): () => void {
+  let lastScroll = Number.NEGATIVE_INFINITY;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const lift = () => {
+    const left = lastScroll + restMs - now();
+    if (left > 0) {
+      timer = setTimeout(lift, left);
+      return;
+    }
+    timer = undefined;
+    veil.style.display = 'none';
+  };
+  const onScroll = () => {
+    lastScroll = now();
+    if (timer !== undefined) return;
+    veil.style.height = `${viewHeight()}px`;
+    veil.style.display = 'block';
+    timer = setTimeout(lift, restMs);
+  };
+  scroller.addEventListener('wheel', onScroll, { passive: true });
+  scroller.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    scroller.removeEventListener('wheel', onScroll);
+    scroller.removeEventListener('scroll', onScroll);
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    veil.style.display = 'none';
+  };
+}

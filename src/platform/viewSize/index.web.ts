@@ -1,3 +1,5 @@
+import { startTransition } from 'react';
+
 import { logger } from '@/core/log';
 
 import { layoutSizes } from './layoutSizes';
@@ -6,9 +8,9 @@ import type { ViewSize, ViewSizeListener, ViewSizes } from './types';
 /**
  * Browsers: one `ResizeObserver` watches every measured element, and its
  * report (after layout, once a frame, every change of the frame together)
- * goes to the listeners. react-native-web's `onLayout` instead measures each
- * view on its own in a timer, walking its parents, and every report laid the
- * page out again.
+ * goes to the listeners, as one transition. react-native-web's `onLayout`
+ * instead measures each view on its own in a timer, walking its parents, and
+ * every report laid the page out again.
  */
 export function createViewSizes(): ViewSizes {
   if (typeof ResizeObserver === 'undefined' || typeof Element === 'undefined') {
@@ -17,7 +19,7 @@ export function createViewSizes(): ViewSizes {
   }
   const listeners = new Map<Element, ViewSizeListener>();
   const last = new Map<Element, ViewSize>();
-  const observer = new ResizeObserver((entries) => {
+  const heard = (entries: ResizeObserverEntry[]) => {
     for (const entry of entries) {
       const listener = listeners.get(entry.target);
       if (listener === undefined) continue;
@@ -29,7 +31,10 @@ export function createViewSizes(): ViewSizes {
       last.set(entry.target, size);
       listener(size);
     }
-  });
+  };
+  // A frame's sizes are drawn as one transition, in slices between frames: heard outside one, a size that
+  // resizes a picture or refits a name was drawn at once, in the middle of a scroll's frames.
+  const observer = new ResizeObserver((entries) => startTransition(() => heard(entries)));
   const watch = (node: unknown, listener: ViewSizeListener): (() => void) | undefined => {
     if (!(node instanceof Element)) return undefined;
     listeners.set(node, listener);

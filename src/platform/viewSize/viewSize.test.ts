@@ -1,3 +1,5 @@
+import React from 'react';
+
 import { createViewSizes } from './index.web';
 import type { ViewSize } from './types';
 
@@ -88,6 +90,30 @@ describe('the browser view sizes', () => {
     expect([...observer.watched]).toEqual([after]);
     observer.frame([before, 10, 10], [after, 20, 20]);
     expect(heard).toEqual([20]);
+  });
+
+  // Heard outside a transition, a size change (a picture resized, a name refitted) was drawn at once, in one task.
+  test("a frame's sizes are heard together inside one transition", () => {
+    let isInTransition = false;
+    const transitions = jest.spyOn(React, 'startTransition').mockImplementation((run) => {
+      isInTransition = true;
+      try {
+        run();
+      } finally {
+        isInTransition = false;
+      }
+    });
+    const heard: [number, boolean][] = [];
+    const sizes = createViewSizes();
+    const elements = [new FakeElement(), new FakeElement()];
+    elements.forEach((element) => sizes.view(({ width }) => heard.push([width, isInTransition])).ref?.(element));
+    FakeResizeObserver.current!.frame([elements[0]!, 10, 10], [elements[1]!, 20, 20]);
+    expect(heard).toEqual([
+      [10, true],
+      [20, true],
+    ]);
+    expect(transitions).toHaveBeenCalledTimes(1);
+    transitions.mockRestore();
   });
 
   test('nodes that are not elements are not watched', () => {

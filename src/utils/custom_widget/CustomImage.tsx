@@ -5,7 +5,6 @@
  * raster, or, for nothing, the app's logo. Every path shares the same
  * placeholder and error view.
  */
-import { Image as ExpoImage, type ImageContentFit } from 'expo-image';
 import { memo, startTransition, useEffect, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
 import { SvgXml } from 'react-native-svg';
@@ -21,6 +20,7 @@ import { sp } from '@/core/scale';
 
 import { AssetBundle } from './image/assetBundle';
 import { FALLBACK_LOGO_SVG } from './image/builtInSvgs';
+import { NetworkPicture, type NetworkPictureProps } from './image/networkPicture';
 import { NetworkSvgCache } from './image/NetworkSvgCache';
 import { StillSvg } from './image/stillSvg';
 import { SvgColorReplacer } from './image/SvgColorReplacer';
@@ -98,7 +98,7 @@ const POSITIONS: Record<ImageAlignment, string> = {
   centerRight: 'center right',
 };
 
-function fitOf(fit: BoxFit | undefined): ImageContentFit {
+function fitOf(fit: BoxFit | undefined): NetworkPictureProps['fit'] {
   return contentFitOf(fit ?? 'contain');
 }
 
@@ -171,14 +171,7 @@ function LoadingLogo({ address, side }: { address: string; side: number }) {
   const [failed, setFailed] = useState(false);
   if (failed) return <FallbackLogo height={side} width={side} fit="contain" />;
   return (
-    <ExpoImage
-      testID="image-loading-logo"
-      source={{ uri: address }}
-      cachePolicy="memory-disk"
-      contentFit="contain"
-      style={{ width: side, height: side }}
-      onError={() => setFailed(true)}
-    />
+<NetworkPicture testID="image-loading-logo" address={address} fit="contain" width={side} height={side} onError={() => setFailed(true)} />
   );
 }
 
@@ -321,20 +314,19 @@ function NetworkRaster({ address, props }: { address: string; props: CustomImage
   // height would leave the picture's "100%" nothing to measure, so a loaded picture drew 0 high.
   return (
     <View testID="image-network-holder" style={sizeStyle(props.width, props.height ?? '100%')}>
-      <ExpoImage
+      <NetworkPicture
         testID="image-network"
-        source={{ uri: address }}
-        cachePolicy="memory-disk"
-        contentFit={fitOf(props.fit)}
-        contentPosition={POSITIONS[props.alignment ?? 'topCenter'] as 'center'}
-        style={sizeStyle(props.width ?? '100%', props.height ?? '100%')}
-        onLoad={(event: { source?: { width?: number; height?: number } }) => {
+        address={address}
+        fit={fitOf(props.fit)}
+        position={POSITIONS[props.alignment ?? 'topCenter']}
+        width={props.width ?? '100%'}
+        height={props.height ?? '100%'}
+        onLoad={(width, height) => {
           setState('done');
-          const { width, height } = event?.source ?? {};
           if (width !== undefined && height !== undefined && width > 0 && height > 0) props.onAspectRatio?.(width / height);
         }}
-        onError={(event: { error?: string }) => {
-          logger.info(`CustomImage Error: ${event.error ?? 'unknown error'}`);
+        onError={(reason) => {
+          logger.info(`CustomImage Error: ${reason}`);
           setState('failed');
         }}
       />

@@ -15,6 +15,7 @@ import { tr } from '@/localization';
 import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 
 import { BottomNavGlobalProperties, type BottomNavDesign } from '../config/BottomNavGlobalProperties';
+import { BottomNavItemProps } from '../config/BottomNavItemProperties';
 import { BottomNavRegistry, type ResolvedBottomNavItem } from '../config/BottomNavRegistry';
 import {activeIndexOf, bottomNavProductPageReservedSpace, chooseBar, isActive, notchBarHeights, resolvedSelectedItemBgColor, resolvedSelectedMark } from '../config/bottomNavRules';
 import { ChatFabScroll } from '@/modules/_main/widgets/ChatFabScroll';
@@ -452,5 +453,20 @@ describe('motion', () => {
     act(() => ChatFabScroll.reportVerticalScroll(-10));
     advance(250);
     expect(styleOf('bottom-nav-sheet')).toMatchObject({ height: 68 });
+  });
+
+  // Drawn again with every tab, the bar was a task of its own each time the page's scroll turned.
+  test('liquid: a turn of the scroll moves the bar without drawing its tabs again', () => {
+    overrides({ global: { design: 'liquid', enable_minimize: true } });
+    renderBar();
+    const labels = jest.spyOn(BottomNavItemProps, 'label');
+    act(() => ChatFabScroll.reportVerticalScroll(40));
+    advance(250);
+    act(() => ChatFabScroll.reportVerticalScroll(-10));
+    advance(100);
+    expect(labels).not.toHaveBeenCalled();
+    expect(styleOf('bottom-nav-sheet').height).toBeGreaterThan(68 * 0.8);
+    expect(styleOf('bottom-nav-sheet').height).toBeLessThan(68);
+    labels.mockRestore();
   });
 });

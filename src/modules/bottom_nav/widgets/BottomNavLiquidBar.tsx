@@ -8,7 +8,7 @@
  * grows back when the shopper scrolls back; the lists report their scrolls
  * through `ChatFabScroll.onScroll`.
  */
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
@@ -23,7 +23,7 @@ import type { BottomNavGlobalValues } from '../config/BottomNavGlobalProperties'
 import { BottomNavItemProps } from '../config/BottomNavItemProperties';
 import type { ResolvedBottomNavItem } from '../config/BottomNavRegistry';
 
-import { LIQUID_ANIMATION_MS, tweenNumber, useSwitchTween } from './barMotion';
+import { LIQUID_ANIMATION_MS, tweenNumber, useSwitchTween, useTweenTo } from './barMotion';
 import { BottomNavBadge, iconPath, iconTint } from './BottomNavItemButton';
 
 export interface LiquidBarProps {
@@ -66,10 +66,21 @@ export const LIQUID_MINIMIZED_SCALE = 0.8;
 
 const towardsEnd = ChatFabScroll.scrolledTowardsEnd;
 
+const isMinimized = (enabled: boolean) => enabled && towardsEnd.getSnapshot();
+
+/**
+ * Moves the bar's minimising `value` with the page's scroll: the bar itself does not draw again (with every
+ * tab) when the scroll turns, in the middle of its frames.
+ */
+function MinimizeWithScroll({ value, enabled }: { value: Animated.Value; enabled: boolean }) {
+  const scrolledDown = useSyncExternalStore(towardsEnd.subscribe, towardsEnd.getSnapshot, towardsEnd.getSnapshot);
+  useTweenTo(value, enabled && scrolledDown ? 1 : 0, LIQUID_ANIMATION_MS);
+  return null;
+}
+
 export function BottomNavLiquidBar({ tabs, actionItem, global: g, activeIndex, onTap, systemInset }: LiquidBarProps) {
   const tr = useTr();
-  const scrolledDown = useSyncExternalStore(towardsEnd.subscribe, towardsEnd.getSnapshot, towardsEnd.getSnapshot);
-  const minimized = useSwitchTween(g.enableMinimize && scrolledDown, LIQUID_ANIMATION_MS);
+  const [minimized] = useState(() => new Animated.Value(isMinimized(g.enableMinimize) ? 1 : 0));
   const height = g.barHeight ?? 68;
   const barHeight = tweenNumber(minimized, height, height * LIQUID_MINIMIZED_SCALE);
   const barScale = tweenNumber(minimized, 1, 0.92);
@@ -79,6 +90,7 @@ export function BottomNavLiquidBar({ tabs, actionItem, global: g, activeIndex, o
   const inactiveColor = g.unselectedLabelColor ?? g.unselectedColor;
   return (
     <View testID="bottom-nav-liquid" style={[styles.outer, { paddingBottom: systemInset }]}>
+      <MinimizeWithScroll value={minimized} enabled={g.enableMinimize} />
       <Animated.View testID="bottom-nav-sheet" style={[styles.glass, { height: barHeight, transform: [{ scale: barScale }], backgroundColor: colorCss(g.barBgColor) }]}>
         {tabs.map((item, index) => (
           <Pressable

@@ -16,14 +16,19 @@ export const NOTCH_ANIMATION_MS = 200;
 /** The liquid tab bar's selection. */
 export const LIQUID_ANIMATION_MS = 250;
 
-/** A value that follows `target`, taking `duration` ms for every change (from its current value, so a change mid-way carries on smoothly). */
-export function useTween(target: number, duration: number): Animated.Value {
-  const [value] = useState(() => new Animated.Value(target));
+/** Moves `value` to `target`, taking `duration` ms for every change (from its current value, so a change mid-way carries on smoothly). */
+export function useTweenTo(value: Animated.Value, target: number, duration: number): void {
   useEffect(() => {
     const animation = Animated.timing(value, { toValue: target, duration, easing: Easing.linear, useNativeDriver: false });
     animation.start();
     return () => animation.stop();
   }, [value, target, duration]);
+}
+
+/** A value that follows `target`, taking `duration` ms for every change. */
+export function useTween(target: number, duration: number): Animated.Value {
+  const [value] = useState(() => new Animated.Value(target));
+  useTweenTo(value, target, duration);
   return value;
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
@@ -115,5 +116,18 @@ describe('a strip put in the page', () => {
     // Handing its view to the watch draws nothing again (a state set then drew every item a second time, at once).
     expect(drawItem).toHaveBeenCalledTimes(first);
     expect(services.visibility.watched).toContain('strip:once');
+  });
+
+  // Drawn at once, an idle moment's tiles were one task of a few tens of ms, in the frames of a scroll begun since.
+  test("draws an idle moment's items as a transition", async () => {
+    const transitions = jest.spyOn(React, 'startTransition');
+    render(<LazyStrip items={Array.from({ length: COUNT }, (_, i) => i)} itemExtent={100} visibilityKey="idle" renderItem={(item) => <View key={item} testID="strip-item" />} />);
+    const first = screen.getAllByTestId('strip-item').length;
+    act(() => services.visibility.show('strip:idle', 1));
+    expect(transitions).not.toHaveBeenCalled();
+    await idleMoments(1);
+    expect(transitions).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('strip-item').length).toBeGreaterThan(first);
+    transitions.mockRestore();
   });
 });

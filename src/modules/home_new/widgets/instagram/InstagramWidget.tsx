@@ -4,7 +4,7 @@
  * icon over it and opening its own link.
  */
 import { Pressable, View, useWindowDimensions } from 'react-native';
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { SOCIAL_WEB_ADDRESSES, socialAddress } from '@/modules/_main/controllers/NavigationController';
@@ -37,7 +37,8 @@ function Tile({ item, height, props }: { item: Component; height: number; props:
   const image = item.image ?? item.mobileImage;
   // The tile is as wide as the picture's own proportions give at the strip's height (square until they are known).
   const [own, setOwn] = useState<{ image: string | undefined; ratio: number } | undefined>(undefined);
-  const onAspectRatio = useCallback((ratio: number) => setOwn({ image, ratio }), [image]);
+  // Drawn between frames (a picture's load would otherwise draw the whole strip again at once).
+  const onAspectRatio = useCallback((ratio: number) => startTransition(() => setOwn({ image, ratio })), [image]);
   const ratio = own !== undefined && own.image === image ? tileRatio(own.ratio) : 1;
   const width = height * ratio;
   return (
@@ -77,7 +78,10 @@ export function InstagramWidget({ component }: SectionProps) {
         </Pressable>
       ) : null}
       <View style={{ height: h.spacingAfter }} />
-      <View style={{ alignSelf: 'stretch', height }} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <View style={{ alignSelf: 'stretch', height }} onLayout={(event) => {
+          const laid = event.nativeEvent.layout.width;
+          startTransition(() => setWidth(laid));
+        }}>
         <LazyStrip
           testID="instagram-strip"
           items={items}

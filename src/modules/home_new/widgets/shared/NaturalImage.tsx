@@ -3,12 +3,12 @@
  * proportions are taken from the decoded image (16:9 until then); other
  * sources (vector pictures, assets) draw in a 16:9 box, fit to width.
  */
-import { Image as ExpoImage } from 'expo-image';
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 import { View } from 'react-native';
 
 import { contentFitOf, type BoxFit } from '@/core/design/props/styleParsers';
 import { CustomImage, imageKindOf } from '@/utils/custom_widget/CustomImage';
+import { NetworkPicture } from '@/utils/custom_widget/image/networkPicture';
 
 /** `fit` places the picture in its box (the box takes the picture's own proportions, so it rarely shows). */
 export function NaturalImage({ image, testID, fit }: { image: string | undefined; testID?: string; fit?: BoxFit }) {
@@ -23,13 +23,14 @@ export function NaturalImage({ image, testID, fit }: { image: string | undefined
   }
   return (
     <View style={{ width: '100%', aspectRatio: ratio ?? 16 / 9 }}>
-      <ExpoImage
+      <NetworkPicture
         testID={testID}
-        source={{ uri: kind.address }}
-        cachePolicy="memory-disk"
-        contentFit={fit === undefined ? 'contain' : contentFitOf(fit)}
-        style={{ width: '100%', height: '100%' }}
-        onLoad={(event) => event.source.height > 0 && setRatio(event.source.width / event.source.height)}
+        address={kind.address}
+        fit={fit === undefined ? 'contain' : contentFitOf(fit)}
+        width="100%"
+        height="100%"
+        // Drawn between frames: the picture is in already, its box only takes its proportions.
+        onLoad={(width, height) => width !== undefined && height !== undefined && height > 0 && startTransition(() => setRatio(width / height))}
       />
     </View>
   );

@@ -2,10 +2,10 @@
  * A horizontal strip draws only what fits its width, plus one item to scroll
  * to: the rest costs nothing while the shopper does not look at it. Swiping
  * the strip draws what comes into its view (and a view's width beyond), and
- * while the strip is on screen each idle moment draws a view's width more,
- * until every item is drawn. Off screen nothing more is drawn.
+ * while the strip is on screen each idle moment draws a view's width more (as
+ * a transition), until every item is drawn. Off screen nothing more is drawn.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 
 import { whenIdle } from '@/utils/functions/whenIdle';
 
@@ -56,7 +56,9 @@ export function useStripWindow({ total, viewWidth, itemExtent, leading = 0, visi
 
   useEffect(() => {
     if (!onScreen || all) return undefined;
-    return whenIdle(() => setDrawn((now) => Math.max(now, first) + step));
+    // Drawn between frames: an idle moment's items drawn at once were a task of a whole strip's tiles, in the
+    // middle of the frames of a scroll that had begun since.
+    return whenIdle(() => startTransition(() => setDrawn((now) => Math.max(now, first) + step)));
   }, [onScreen, all, count, first, step]);
 
   const onOffset = useCallback(

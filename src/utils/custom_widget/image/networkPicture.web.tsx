@@ -1,0 +1,25 @@
+/**
+ * The browser's network picture: one `img` of the address, decoded off the page's thread. expo-image's web view
+ * keeps its pictures in a state of its own that it sets as each one is put in the page and again as it loads:
+ * updates outside any transition, which React draws at once, two for each picture a home row brings in the
+ * middle of a scroll. The browser's own cache keeps the pictures.
+ */
+import { createElement, type SyntheticEvent } from 'react';
+import type { DimensionValue } from 'react-native';
+
+import type { NetworkPictureProps } from './networkPicture';
+
+const cssSize = (value: DimensionValue | undefined): string | number | undefined => (typeof value === 'number' ? `${value}px` : (value as string | undefined));
+
+export function NetworkPicture({ address, fit, position, width, height, testID, onLoad, onError }: NetworkPictureProps) {
+  return createElement('img', {
+    src: address,
+    alt: '',
+    draggable: false,
+    decoding: 'async',
+    'data-testid': testID,
+    style: { display: 'block', width: cssSize(width), height: cssSize(height), objectFit: fit, objectPosition: position ?? 'center' },
+    onLoad: (event: SyntheticEvent<HTMLImageElement>) => onLoad?.(event.currentTarget.naturalWidth, event.currentTarget.naturalHeight),
+    onError: () => onError?.('the picture could not be loaded'),
+  });
+}
