@@ -12,16 +12,15 @@
  * the median and 95th percentile frame and the tiles in the page at the
  * bottom. In every run a plain React Native Web `FlatList` of comparable cards
  * (`plainListing.tsx`, over the same stretched answers) is scrolled the same
- * way right after, and the last line gives the listing's p95 against it. With PROFILE=file, the first run's way down is
- * recorded as a CPU profile into that file (for the browser's devtools). BENCH_WEB_DIR serves
+ * way right after, and the last line gives the listing's p95 against it. With PROFILE=file (PROFILE_PLAIN=file for
+ * the plain list), the first run's way down is recorded as a CPU profile into that file (for the browser's
+ * devtools), and the run's line says how the page's thread spent that time. BENCH_WEB_DIR serves
  * another build than `dist` (another branch's, side by side).
  */
-import { writeFileSync } from 'node:fs';
-
 import type { Page } from 'playwright-core';
 
 import { routes as defaultRoutes } from '../demo/routes/index';
-import { plainListingRoute, runScrollBench, wheel, withStretchedProducts } from './scrollBench';
+import { plainListingRoute, runScrollBench, startProfile, stopProfile, wheel, withStretchedProducts } from './scrollBench';
 
 /**
  * The share of the list's part of the view that drawn tiles of `tile` cover (rows of tiles, by their spans), so that
@@ -65,17 +64,13 @@ void (async () => runScrollBench({
   },
   async scroll(page, run, cdp) {
     const profile = run === 1 ? process.env.PROFILE : undefined;
-    if (profile !== undefined) {
-      await cdp.send('Profiler.enable');
-      await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
-      await cdp.send('Profiler.start');
-    }
+    if (profile !== undefined) await startProfile(cdp);
     const steps = Math.ceil(products / 2) * 3;
     const cover = await downCovered(page, steps, covered('[data-testid="category-products"]', '[data-testid^="product_card"]'));
-    if (profile !== undefined) writeFileSync(profile, JSON.stringify((await cdp.send('Profiler.stop')).profile));
+    const spent = profile === undefined ? '' : await stopProfile(cdp, profile);
     const tiles = await page.locator('[data-testid="category-products"] [data-testid^="product_card"]').count();
     await wheel(page, steps, -120);
-    return `, ${tiles} tile elements in the page at the bottom${cover}`;
+    return `, ${tiles} tile elements in the page at the bottom${cover}${spent}`;
   },
   baseline: {
     label: 'a plain FlatList of comparable cards',
@@ -84,12 +79,15 @@ void (async () => runScrollBench({
       await page.goto(`${origin}${PLAIN}`);
       await page.locator('[data-testid="plain-card"]').first().waitFor({ timeout: 60_000 });
     },
-    async scroll(page) {
+    async scroll(page, run, cdp) {
+      const profile = run === 1 ? process.env.PROFILE_PLAIN : undefined;
+      if (profile !== undefined) await startProfile(cdp);
       const steps = Math.ceil(products / 2) * 3;
       const cover = await downCovered(page, steps, covered('[data-testid="plain-listing"]', '[data-testid="plain-card"]'));
+      const spent = profile === undefined ? '' : await stopProfile(cdp, profile);
       const cards = await page.locator('[data-testid="plain-card"]').count();
       await wheel(page, steps, -120);
-      return `, ${cards} cards in the page at the bottom${cover}`;
+      return `, ${cards} cards in the page at the bottom${cover}${spent}`;
     },
   },
 }))();

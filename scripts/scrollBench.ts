@@ -4,6 +4,7 @@
  * stretched to many products (the shop's own, repeated with fresh ids, paged
  * as the store pages them).
  */
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
@@ -104,6 +105,35 @@ export async function wheel(page: Page, steps: number, deltaY: number): Promise<
     await page.mouse.wheel(0, deltaY);
     await page.waitForTimeout(16);
   }
+}
+
+interface CpuProfile { nodes: { id: number; callFrame: { functionName: string } }[]; samples: number[]; timeDeltas: number[] }
+
+/** Starts a CPU profile of the page (a sample every 0.5 ms). */
+export async function startProfile(cdp: CDPSession): Promise<void> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 500 });
+  await cdp.send('Profiler.start');
+}
+
+/**
+ * Stops the profile, writes it into `file` (for the browser's devtools) and says how the page's thread spent the
+ * time: the browser's own work (style, layout, paint, hit testing, layers: what the profile calls "(program)"),
+ * script, garbage collection and idle. Two lists compare by these before any frame figure moves.
+ */
+export async function stopProfile(cdp: CDPSession, file: string): Promise<string> {
+  const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+  writeFileSync(file, JSON.stringify(profile));
+  const kindOf = new Map(profile.nodes.map((node) => [node.id, node.callFrame.functionName]));
+  const ms: Record<string, number> = { browser: 0, script: 0, gc: 0, idle: 0 };
+  profile.samples.forEach((id, index) => {
+    const name = kindOf.get(id);
+    const kind = name === '(program)' ? 'browser' : name === '(idle)' ? 'idle' : name === '(garbage collector)' ? 'gc' : name === '(root)' ? 'idle' : 'script';
+    ms[kind]! += (profile.timeDeltas[index + 1] ?? 0) / 1000;
+  });
+  // From the first sample on (the profile may start inside a long task, before its first sample).
+  const span = ms.browser! + ms.script! + ms.gc! + ms.idle!;
+  return `, profiled ${span.toFixed(0)} ms: browser's own work ${ms.browser!.toFixed(0)}, script ${ms.script!.toFixed(0)}, garbage collection ${ms.gc!.toFixed(0)}, idle ${ms.idle!.toFixed(0)}`;
 }
 
 /** Median and p95 of one run's frames, and the line that says them. */
