@@ -4,7 +4,6 @@
  * wrapper around every page.
  */
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -29,13 +28,14 @@ import { DismissKeyboard } from '@/utils/custom_widget/DismissKeyboard';
 import { AppThemeContext } from './AppThemeContext';
 import { buildAppTheme, navigationTheme } from './appTheme';
 import { PageWrapper } from './PageWrapper';
+import { createPageStackNavigator, type PageStackScreenProps } from './pageStack';
 import { pageViews } from './pages';
 import { appRoutes } from './routes';
 import './overridesManagers';
 
-const Stack = createNativeStackNavigator<StackParams>();
+const Stack = createPageStackNavigator<StackParams>();
 
-function PageHost({ route }: NativeStackScreenProps<StackParams, 'page'>) {
+function PageHost({ route }: PageStackScreenProps<StackParams, 'page'>) {
   // Text overrides and language changes rebuild every page, keeping the stack.
   useTranslationVersion();
   const entry = nav.page(route.params.id);

@@ -1,12 +1,12 @@
 /**
- * The five app font families, loaded with expo-font from their Google Fonts
- * packages before the first screen (phone and browser alike). "CairoArabic" is
- * Cairo and "AmiriSlanted" Amiri's italic.
+ * The five app font families, loaded from their Google Fonts packages before
+ * the first screen (phone and browser alike: `platform/fonts`). "CairoArabic"
+ * is Cairo and "AmiriSlanted" Amiri's italic.
  */
-import { loadAsync } from 'expo-font';
 
 import { logger } from '@/core/log';
 import { registerBoldFace } from '@/core/design/fontFaces';
+import { loadFontFaces } from '@/platform/fonts';
 
 const FACES: Record<string, { regular: number; bold: number }> = {
   Almarai: {
@@ -39,7 +39,7 @@ export async function loadAppFonts(): Promise<void> {
     map[`${family}-bold`] = bold;
   }
   try {
-    await loadAsync(map);
+    await loadFontFaces(map);
     for (const family of Object.keys(FACES)) registerBoldFace(family);
   } catch (error) {
     logger.info('[Fonts] loading the app fonts failed:', error instanceof Error ? error.message : error);

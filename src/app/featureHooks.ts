@@ -10,4 +10,4 @@ import '@/modules/item_product/ProductCard';
 import '@/modules/menu/config/DrawerProperties';
 import '@/modules/product_details/config/sections/legacySizeTables';
 import '@/modules/select_city/logic/cityDialogPort';
-import '@/modules/wishlist/widgets/WishlistGroupSheets';
+import '@/modules/wishlist/widgets/wishlistGroupsPort';

@@ -2,7 +2,7 @@ import * as StoreReview from 'expo-store-review';
 
 import type { InAppReview } from './types';
 
-/** expo-store-review: the system's rating prompt (a browser has none: never available). */
+/** expo-store-review: the system's rating prompt (the browser's is `index.web.ts`). */
 class SystemReview implements InAppReview {
   async isAvailable(): Promise<boolean> {
     try {

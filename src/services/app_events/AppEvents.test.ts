@@ -12,6 +12,7 @@ import { SearchLogic } from '@/modules/search/logic/SearchLogic';
 import { SearchProviderSession } from '@/modules/search/services/searchProvider';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
+import { purchaseView } from './purchaseView';
 import { AppEvents } from './AppEvents';
 
 let memory: MemoryPlatform;
@@ -235,8 +236,14 @@ describe('the app models', () => {
     ['begin_checkout', (s) => events.logCheckout(s === 'model' ? CartModel.fromJson(cartJson) : cartView)],
     ['payment_failure', (s) => events.logPaymentFailure(s === 'model' ? CartModel.fromJson(cartJson) : cartView)],
     ['remove_from_cart', (s) => events.logRemoveFromCart(s === 'model' ? CartModel.fromJson(cartJson).products![0]! : cartView.products[0]!)],
-    ['purchase', (s) => events.logPurchase(s === 'model' ? OrderModel.fromJson(orderJson) : orderJson)],
+    ['purchase', (s) => events.logPurchase(purchaseView(s === 'model' ? OrderModel.fromJson(orderJson) : orderJson))],
   ];
+
+  it('refuses a parsed order that does not go through its view: read as one, the purchase loses its value and currency', async () => {
+    // @ts-expect-error: the model's camelCase fields are not the view's keys (`purchaseView`).
+    await events.logPurchase(OrderModel.fromJson(orderJson));
+    expect(sent().map(({ params }) => [params?.value, params?.currency])).toEqual([[undefined, undefined]]);
+  });
 
   it.each(cases)('%s reads a parsed model the same as its JSON view', async (_name, run) => {
     await run('view');

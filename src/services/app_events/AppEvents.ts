@@ -7,7 +7,6 @@
 import { storePorts } from '@/core/signals/storeSignals';
 import { CartModel } from '@/entities/cart/CartModel';
 import { Products } from '@/entities/cart/Products';
-import { OrderModel } from '@/entities/order/OrderModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import type { AnalyticsParams } from '@/platform/analytics/types';
 import { platform } from '@/platform/services';
@@ -50,6 +49,13 @@ export interface EventOrder {
   products?: readonly EventOrderLine[] | null;
 }
 
+/**
+ * A purchase is logged from its JSON view: a parsed order goes through `purchaseView` (`purchaseView.ts`, which
+ * keeps the order model out of the start-up's code), and the type refuses the model itself, whose camelCase
+ * fields the view would silently drop.
+ */
+export type PurchaseView = EventOrder & { currencyCode?: never; orderTotal?: never };
+
 export interface EventCustomer {
   name?: string | null;
   email?: string | null;
@@ -59,7 +65,7 @@ export interface EventCustomer {
 type Item = Record<string, string | number>;
 
 /*
- * The operations take the app's models or plain views with the JSON key names.
+ * The operations take the app's models or plain views with the JSON key names (a purchase its view only).
  * The models name their fields in camelCase, so they are read into the view
  * first; reading a model as a view would silently drop prices and totals.
  */
@@ -81,11 +87,6 @@ function cartView(cart: EventCart | CartModel): EventCart {
     coupon: { code: cart.coupon?.code },
     products: cart.products?.map(cartLineView),
   };
-}
-
-function orderView(order: EventOrder | OrderModel): EventOrder {
-  if (!(order instanceof OrderModel)) return order;
-  return { currency_code: order.currencyCode, order_total: order.orderTotal, products: order.products };
 }
 
 const log = (...parts: unknown[]) => logger.info('[AppEvents]', ...parts);
@@ -231,8 +232,7 @@ export class AppEvents {
   }
 
   /** A missing or unreadable `order_total` sends the purchase without a value; attributions are always cleared. */
-  async logPurchase(model: EventOrder | OrderModel): Promise<void> {
-    const order = orderView(model);
+  async logPurchase(order: PurchaseView): Promise<void> {
     try {
       const currency = textOf(order.currency_code);
       const value = parseDecimal(order.order_total);

@@ -7,7 +7,6 @@
  */
 import { memo, startTransition, useEffect, useState, type ReactElement } from 'react';
 import { Image, StyleSheet, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
@@ -27,6 +26,7 @@ import { SvgColorReplacer } from './image/SvgColorReplacer';
 import { isInlineSvg, isNetworkAddress, isSvgAddress, stripSvgProlog, tintSvg } from './image/svgText';
 import { SkeletonBlock, SkeletonShimmer } from './loading/skeletons';
 import { logger } from '@/core/log';
+import { SvgXml } from '@/utils/custom_widget/image/svgShapes';
 
 export type ImageAlignment = 'topCenter' | 'center' | 'topLeft' | 'topRight' | 'bottomCenter' | 'centerLeft' | 'centerRight';
 

@@ -8,13 +8,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { useDesignTokens } from '@/core/design/useDesignTokens';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
+import { Circle, Path, Svg } from '@/utils/custom_widget/image/svgShapes';
 
 import { CustomText } from './CustomText';
 

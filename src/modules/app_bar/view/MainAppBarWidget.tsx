@@ -7,7 +7,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
 
 import { routes } from '@/core/navigation/routes';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -25,6 +24,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { buildSettings } from '@/app_config/buildSettings';
+import { Path, Svg } from '@/utils/custom_widget/image/svgShapes';
 
 import { AppBarProperties, type AppBarValues } from '../config/AppBarProperties';
 import { appBarFallbackLeading, FavoriteHeaderItem, TabBarTopRow, titleText } from '../widgets/TabBarTopRow';

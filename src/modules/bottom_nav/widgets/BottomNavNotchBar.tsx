@@ -1,8 +1,8 @@
 /** The notch bar: icons in fixed slots, a dip behind the active one and a dot at the bar's top edge. */
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { colorCss } from '@/colors/HexColor';
+import { Path, Svg } from '@/utils/custom_widget/image/svgShapes';
 
 import type { BottomNavGlobalValues } from '../config/BottomNavGlobalProperties';
 import { BottomNavNotchPainter } from '../config/BottomNavNotchPainter';

@@ -1,7 +1,7 @@
 /** Small drawn icons of the tiles (three dots, plus, minus, eye, close, calendar, star). */
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { colorCss, type Color } from '@/colors/HexColor';
+import { Circle, Path, Svg } from '@/utils/custom_widget/image/svgShapes';
 
 export function DotsIcon({ size, color, vertical = false }: { size: number; color: Color; vertical?: boolean }) {
   const fill = colorCss(color);

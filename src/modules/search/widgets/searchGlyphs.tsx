@@ -1,5 +1,5 @@
 /** The search page's standard glyphs (the assets its sections name are drawings of the build). */
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from '@/utils/custom_widget/image/svgShapes';
 
 type GlyphProps = { size: number; color: string; testID?: string };
 

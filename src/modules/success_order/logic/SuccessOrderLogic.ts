@@ -16,6 +16,7 @@ import { OrderDetailsLogic } from '@/modules/order_details/logic/OrderDetailsLog
 import { ZohoBookingLogicKey } from '@/modules/zoho_booking/logic/zohoBookingLogicKey';
 import { platform } from '@/platform/services';
 import { AppEvents } from '@/services/app_events/AppEvents';
+import { purchaseView } from '@/services/app_events/purchaseView';
 import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 
 import { SuccessOrderPreorderDialogProperties, SuccessOrderRatingDialogProperties } from '../config/SuccessOrderOverridesManager';
@@ -82,7 +83,7 @@ export class SuccessOrderLogic extends Logic {
   /** Loads the order (forced); then reports the purchase and offers the pre-order dialog. */
   async getOrderDetails(): Promise<void> {
     await OrderDetailsApi.getOrdersDetails(this.orderDetails, this.orderId, true, { fromSuccessOrder: true });
-    void registry.maybeFind(AppEvents)?.logPurchase(this.order ?? {})?.catch(() => undefined);
+    void registry.maybeFind(AppEvents)?.logPurchase(purchaseView(this.order ?? {}))?.catch(() => undefined);
     this.checkAndShowPreorderDialog();
   }
 

@@ -9,6 +9,9 @@ import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { mainLogic } from '@/session/logic/MainLogic';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { waitInAct } from '@/core/testing/waitInAct';
+import { toggleWishlist } from '@/modules/item_product/widgets/WishlistButtonOverlay';
+import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 
 import { AppBarOverridesManager } from '@/modules/app_bar/config/AppBarOverridesManager';
 import { ProductCardOverridesManager } from '@/modules/item_product/config/ProductCardOverridesManager';
@@ -19,6 +22,7 @@ import { BuilderWishlistModel, Products } from '@/entities/builder/BuilderWishli
 import { WishlistLogic } from '../logic/WishlistLogic';
 import { AddNewGroupWishlist, GroupsBottomSheet } from '../widgets/WishlistGroupSheets';
 import { columnsOf } from '../widgets/WishlistProductsGridWidget';
+import '../widgets/wishlistGroupsPort';
 
 import { DeleteGroupDialog } from './WishlistDetailsPage';
 import { WishlistPage } from './WishlistPage';
@@ -207,6 +211,20 @@ describe('the wishlist bar and its switcher', () => {
 });
 
 describe('the group sheets and the delete dialog', () => {
+  test('a heart in groups mode opens the groups sheet for its product, whose code the start-up does not load', async () => {
+    const wishlist = wishlistWith((w) => {
+      w.groups = [group(0, 'default_wishlist', []), group(5, 'هدايا', [])];
+    });
+    jest.spyOn(wishlist, 'groupsMode', 'get').mockReturnValue(true);
+    const save = jest.spyOn(ApiController, 'addProductToBuilder').mockResolvedValue(true);
+    wrap(<SheetHost />);
+    await act(() => toggleWishlist(product('a')));
+    await waitInAct(() => expect(screen.getByTestId('wishlist-group-choice-5')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('wishlist-group-choice-5'));
+    fireEvent.press(screen.getByTestId('wishlist-groups-save'));
+    expect(save).toHaveBeenCalledWith(wishlist, expect.objectContaining({ id: 'a' }), 5);
+  });
+
   test('save stays off until a group is chosen; the id-0 group is not offered', () => {
     const wishlist = wishlistWith((w) => {
       w.groups = [group(0, 'default_wishlist', []), group(5, 'هدايا', [])];

@@ -14,7 +14,6 @@ import { useLogic } from '@/core/state/useLogic';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { useTr } from '@/localization';
 import { LineIcon } from '@/modules/item_product/widgets/tileIcons';
-import { wishlistGroups } from '@/modules/item_product/widgets/WishlistButtonOverlay';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -37,9 +36,6 @@ export function openAddNewGroupSheet(): void {
 export function openGroupsSheet(product: ProductDetailsModel): void {
   void openSheet<void>((close) => <GroupsBottomSheet product={product} close={() => close()} />);
 }
-
-// Hearts in groups mode ask for the group through this sheet.
-wishlistGroups.open = openGroupsSheet;
 
 /** The tile after the groups: a plus square opening the new-group sheet. */
 export function NewListWishlistItem() {

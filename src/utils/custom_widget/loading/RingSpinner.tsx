@@ -5,9 +5,9 @@
  */
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { colorCss, type Color } from '@/colors/HexColor';
+import { Circle, Svg } from '@/utils/custom_widget/image/svgShapes';
 
 export interface RingSpinnerProps {
   size: number;

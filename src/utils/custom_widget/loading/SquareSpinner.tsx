@@ -4,9 +4,9 @@
  */
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
 import { colorCss, type Color } from '@/colors/HexColor';
+import { Rect, Svg } from '@/utils/custom_widget/image/svgShapes';
 
 const AnimatedRect = Animated.createAnimatedComponent(Rect);
 

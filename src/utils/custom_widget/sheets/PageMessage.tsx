@@ -4,12 +4,12 @@
  */
 import { useState, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss, withOpacity } from '@/colors/HexColor';
 import { useDesignTokens } from '@/core/design/useDesignTokens';
 import { tr } from '@/localization';
+import { Path, Svg } from '@/utils/custom_widget/image/svgShapes';
 
 import { CustomButtonWidget } from '../CustomButtonWidget';
 import { CustomText } from '../CustomText';

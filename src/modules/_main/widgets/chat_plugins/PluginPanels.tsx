@@ -4,7 +4,6 @@
  * the stack while open, below a top inset, with a close arrow.
  */
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { h } from '@/core/scale';
@@ -18,6 +17,7 @@ import { AppLinesSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { BonatWidget } from '../bonat/BonatWidget';
 
 import { chatController, WEB_CHATS, type WebChatService } from '@/session/logic/chat_plugins/ChatPluginsSetup';
+import { Path, Svg } from '@/utils/custom_widget/image/svgShapes';
 
 const TOGGLES: Record<WebChatService, (main: MainLogic) => void> = {
   tidio: (main) => ChatPluginsController.openTidioChat(main),

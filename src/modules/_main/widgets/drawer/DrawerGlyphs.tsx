@@ -2,9 +2,9 @@
  * The drawer's small vector glyphs. They point where they are told on the
  * screen (left or right), so the reading direction never mirrors them twice.
  */
-import Svg, { Path } from 'react-native-svg';
 
 import { colorCss, type Color } from '@/colors/HexColor';
+import { Path, Svg } from '@/utils/custom_widget/image/svgShapes';
 
 const DEFAULT_GLYPH_COLOR = '#757575';
 

@@ -5,7 +5,6 @@
  */
 import { memo, startTransition, useCallback, useEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -46,6 +45,7 @@ import { useRowLook } from '@/core/widgets/recycledRows';
 import { AutoScroller, ListMetrics, Liveness, listStep } from './AutoScroller';
 import { preloadCellIndex, preloadVisibilityKey, ProductsPager } from './productsPaging';
 import { useStripWindow } from '@/modules/home_new/widgets/shared/stripWindow';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '@/utils/custom_widget/image/svgShapes';
 
 import { ProductsRowCard } from './ProductsRowCard';
 import { ProductsSectionVideo } from './ProductsSectionVideo';

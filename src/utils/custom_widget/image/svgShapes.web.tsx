@@ -1,0 +1,76 @@
+/**
+ * The browser's vector parts of the first screen: each is the document's own
+ * element, as the SVG library's browser build draws it (a `testID` becomes
+ * `data-testid`), without the library's transform parser, touch mixin and
+ * XML reader, which the first screen never needs. A drawing held as text
+ * (`SvgXml`) is read by the browser's HTML parser, as lenient as the page's
+ * own, and drawn as the document says, with what the library never drew left
+ * out: scripts, style sheets, foreign content, animations and event attributes.
+ */
+import { createElement, forwardRef, useEffectEvent, useLayoutEffect, useState, type ReactNode, type Ref } from 'react';
+
+type ShapeProps = Record<string, unknown> & { testID?: string; children?: ReactNode };
+
+function shape(tag: string) {
+  return forwardRef(function Shape({ testID, children, ...rest }: ShapeProps, ref: Ref<Element>) {
+    return createElement(tag, testID === undefined ? { ...rest, ref } : { ...rest, ref, 'data-testid': testID }, children);
+  });
+}
+
+export const Svg = shape('svg');
+export const Path = shape('path');
+export const Circle = shape('circle');
+export const Rect = shape('rect');
+export const Defs = shape('defs');
+export const LinearGradient = shape('linearGradient');
+export const Stop = shape('stop');
+
+// The library draws none of these; an animation could also set a link to a script.
+const LEFT_OUT = 'script, style, foreignObject, iframe, object, embed, animate, animateMotion, animateTransform, set, discard';
+const SCRIPTED_LINK = /^\s*javascript:/i;
+
+/**
+ * The document's root, read as the page's parser reads inline drawings, with the parts the library never drew
+ * removed and the root sized as asked; none when the text holds no drawing.
+ */
+export function drawingOf(xml: string, size: { width?: number | string; height?: number | string; preserveAspectRatio?: string }): SVGSVGElement | undefined {
+  const root = new DOMParser().parseFromString(xml, 'text/html').querySelector('svg');
+  if (!root) return undefined;
+  for (const node of [...root.querySelectorAll(LEFT_OUT)]) node.remove();
+  for (const element of [root, ...root.querySelectorAll('*')]) {
+    for (const { name, value } of [...element.attributes]) {
+      if (/^on/i.test(name) || (/(^|:)href$/i.test(name) && SCRIPTED_LINK.test(value))) element.removeAttribute(name);
+    }
+  }
+  if (size.width !== undefined) root.setAttribute('width', String(size.width));
+  if (size.height !== undefined) root.setAttribute('height', String(size.height));
+  if (size.preserveAspectRatio !== undefined) root.setAttribute('preserveAspectRatio', size.preserveAspectRatio);
+  return root;
+}
+
+export interface SvgXmlProps {
+  xml: string | null;
+  width?: number | string;
+  height?: number | string;
+  preserveAspectRatio?: string;
+  onError?: (error: Error) => void;
+}
+
+/**
+ * The drawing of a document held as text. Its holder lays it out as the library's root (`display: contents`:
+ * the drawing is the box's child); a text without a drawing draws nothing and is reported.
+ */
+export function SvgXml({ xml, width, height, preserveAspectRatio, onError }: SvgXmlProps) {
+  const [holder, setHolder] = useState<HTMLElement | null>(null);
+  const report = useEffectEvent((error: Error) => onError?.(error));
+  useLayoutEffect(() => {
+    if (!holder) return;
+    const drawing = xml === null ? undefined : drawingOf(xml, { width, height, preserveAspectRatio });
+    if (drawing) holder.replaceChildren(drawing);
+    else {
+      holder.replaceChildren();
+      if (xml !== null) report(new Error('the text holds no drawing'));
+    }
+  }, [holder, xml, width, height, preserveAspectRatio]);
+  return createElement('span', { ref: setHolder, style: { display: 'contents' } });
+}
