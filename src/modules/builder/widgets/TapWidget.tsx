@@ -3,7 +3,7 @@
  * icon, its text (repeated and, when the tape says so, moving one pass in
  * 240 s) and a close button. A tap on the text opens the tape's link.
  */
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -16,10 +16,16 @@ import { goToLink } from '@/modules/_main/logic/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CssAnimatedView } from '@/utils/custom_widget/animated/CssAnimatedView';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { inIdleTurns } from '@/utils/functions/whenIdle';
 
 const COPIES = 50;
-/** Copies in the first draw: more than the strip shows; the others follow as a transition (React draws them in slices). */
-const FIRST_COPIES = 3;
+/** Copies in the first draw: more than the strip shows. */
+export const FIRST_COPIES = 3;
+/**
+ * The others follow this many at each idle moment: the 47 in one transition were one commit whose style and layout
+ * took 40-70 ms at CPU x4, three or four seconds after the home's first section.
+ */
+export const COPIES_PER_IDLE = 8;
 const PASS_MS = 240_000;
 const BLACK = 0xff000000;
 const CLOSE_ICON = 'assets/images/icon_close_new.svg';
@@ -40,6 +46,15 @@ function passOf(direction: 'ltr' | 'rtl', extent: number) {
 }
 
 const colorOf = (text: string | undefined, fallback: Color): Color => (text ? HexColor.tryParse(text) : undefined) ?? fallback;
+
+/** One copy of the text (memoised: the copies that come later leave those drawn as they are). */
+const TapeCopy = memo(function TapeCopy({ title, width, ink, alignment, rtl, onPress, first }: { title: string; width: number; ink: Color; alignment: ReturnType<typeof getTextAlign>; rtl: boolean; onPress: () => void; first: boolean }) {
+  return (
+    <Pressable onPress={onPress} style={{ width }} testID={first ? 'advertisement-tape-text' : undefined}>
+      <CustomText text={title} fontWeight="700" color={ink} textAlign={alignment} maxLines={1} style={{ direction: rtl ? 'rtl' : 'ltr' }} />
+    </Pressable>
+  );
+});
 
 export interface TapWidgetProps {
   tape: BuilderAdvertisementTapeModel;
@@ -65,18 +80,16 @@ export function TapWidget({ tape, onClose }: TapWidgetProps) {
   // Fifty copies drawn in one go were a task of 100-170 ms at CPU x4 as the home showed; the strip's width arriving drew them all again.
   const [drawnCopies, setDrawnCopies] = useState(FIRST_COPIES);
   useEffect(() => {
-    startTransition(() => setDrawnCopies(COPIES));
+    const later = Array.from({ length: COPIES - FIRST_COPIES }, (_, index) => FIRST_COPIES + index + 1);
+    return inIdleTurns(later, COPIES_PER_IDLE, (turn) => startTransition(() => setDrawnCopies(turn[turn.length - 1]!)));
   }, []);
-  const copies = useMemo(() => {
-    const open = () => {
+  const open = useMemo(
+    () => () => {
       if (link) void goToLink(link);
-    };
-    return Array.from({ length: drawnCopies }, (_, index) => (
-      <Pressable key={index} onPress={open} style={{ width: copyWidth }} testID={index === 0 ? 'advertisement-tape-text' : undefined}>
-        <CustomText text={title} fontWeight="700" color={ink} textAlign={alignment} maxLines={1} style={{ direction: rtl ? 'rtl' : 'ltr' }} />
-      </Pressable>
-    ));
-  }, [drawnCopies, link, copyWidth, title, ink, alignment, rtl]);
+    },
+    [link],
+  );
+  const copies = Array.from({ length: drawnCopies }, (_, index) => <TapeCopy key={index} title={title} width={copyWidth} ink={ink} alignment={alignment} rtl={rtl} onPress={open} first={index === 0} />);
 
   if (tape.icon !== undefined) logger.debug('[TapWidget] icon', tape.icon);
   const icon = tape.iconAsset;
