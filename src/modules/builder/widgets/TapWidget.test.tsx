@@ -6,7 +6,7 @@ import { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdverti
 import * as links from '@/modules/_main/logic/goToLink';
 import type * as CustomTextModule from '@/utils/custom_widget/CustomText';
 
-import { COPIES_PER_IDLE, FIRST_COPIES, TapWidget } from './TapWidget';
+import { COPIES_AHEAD, COPIES_PER_IDLE, FIRST_COPIES, TapWidget, copyInViewMs } from './TapWidget';
 
 // Counts the copies' texts drawn (the strip's text is its only CustomText).
 let textsDrawn = 0;
@@ -78,10 +78,10 @@ describe('the tape strip', () => {
       expect(track().animationName).toEqual({ from: { transform: [{ translateX: 0 }] }, to: { transform: [{ translateX: sign * (50 * 678 - 678) }] } });
     });
 
-    test('the strip learning its width moves the row without drawing any of the 50 copies again', () => {
+    test('the strip learning its width moves the row without drawing its copies again', () => {
       render(<TapWidget tape={tape({ text_motion: true })} onClose={() => {}} />);
       drawLaterCopies();
-      expect(screen.getAllByText('Free shipping')).toHaveLength(50);
+      expect(screen.getAllByText('Free shipping')).toHaveLength(FIRST_COPIES);
       const before = textsDrawn;
       fireEvent(screen.getByTestId('advertisement-tape-track').parent!, 'layout', { nativeEvent: { layout: { width: 678, height: 20, x: 0, y: 0 } } });
       expect(track().animationName).toBeDefined();
@@ -97,11 +97,31 @@ describe('the tape strip', () => {
   });
 
   describe('the copies after the first', () => {
-    test.each([
-      ['a moving tape', true],
-      ['a still tape', false],
-    ])('%s: a few more at each idle moment, those drawn left as they are, none once the strip is gone', (_name, moving) => {
-      const view = render(<TapWidget tape={tape({ text_motion: moving })} onClose={() => {}} />);
+    test('a moving tape draws them as its track needs them, a few at a time before they come into view, up to 50', () => {
+      const view = render(<TapWidget tape={tape({ text_motion: true })} onClose={() => {}} />);
+      const copies = () => screen.getAllByText('Free shipping').length;
+      // Still, the track needs nothing more.
+      act(() => jest.advanceTimersByTime(60_000));
+      expect(copies()).toBe(FIRST_COPIES);
+      fireEvent(screen.getByTestId('advertisement-tape-track').parent!, 'layout', { nativeEvent: { layout: { width: 678, height: 20, x: 0, y: 0 } } });
+      // The copies drawn are one view short of the track's reach: copy 3 comes into view 2/49 of the pass in.
+      const due = copyInViewMs(FIRST_COPIES, 678, 678);
+      expect(due).toBeCloseTo((2 / 49) * 240_000, 6);
+      const seen: number[] = [];
+      for (const step of [due - 2000 - 1, 1]) {
+        act(() => jest.advanceTimersByTime(step));
+        seen.push(copies());
+      }
+      // By the end of the first pass every copy is drawn.
+      for (let second = 0; second < 240; second += 5) act(() => jest.advanceTimersByTime(5000));
+      seen.push(copies());
+      expect(seen).toEqual([FIRST_COPIES, FIRST_COPIES + COPIES_AHEAD, 50]);
+      view.unmount();
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    test('a still tape draws a few more at each idle moment, those drawn left as they are, none once the strip is gone', () => {
+      const view = render(<TapWidget tape={tape({ text_motion: false })} onClose={() => {}} />);
       const first = screen.getAllByText('Free shipping').length;
       const seen: number[][] = [];
       textsDrawn = 0;
