@@ -10,6 +10,9 @@
  *
  * Lighter than `profile-home-idle.ts` (whose sampler slows the page and moves
  * late tasks), so a task that shows only without a trace can be named.
+ * BENCH_CPU sets another slow-down; each run also says when the first section
+ * came after the start, and with MUTATIONS=1 what the document changed in each
+ * long task (by the nearest test id).
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -98,7 +101,7 @@ async function main(): Promise<void> {
       await page.addInitScript(PAGE_WATCH);
       if (process.env.PROBE_STYLE) await page.addInitScript(`document.addEventListener('DOMContentLoaded', () => { const s = document.createElement('style'); s.textContent = ${JSON.stringify(process.env.PROBE_STYLE ?? '')}; document.head.appendChild(s); })`);
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU ?? 4) });
       await page.goto(demo.origin);
       await page.locator('[data-testid^="home-section:"]').first().waitFor({ timeout: 120_000 });
       const sectionAt = await page.evaluate(() => performance.now());
@@ -110,7 +113,7 @@ async function main(): Promise<void> {
       const after = tasks.filter(([start, duration]) => start + duration > sectionAt);
       const lastEnd = Math.max(sectionAt, ...after.map(([start, duration]) => start + duration));
       const busy = after.reduce((sum, [start, duration]) => sum + Math.min(start + duration, sectionAt + idleSpan) - Math.max(start, sectionAt), 0);
-      console.log(`run ${run}: long tasks end ${(lastEnd - sectionAt).toFixed(0)} ms after the first section (${after.length}), busy ${((100 * busy) / idleSpan).toFixed(0)} %`);
+      console.log(`run ${run}: first section ${(sectionAt / 1000).toFixed(1)} s after the start; long tasks end ${(lastEnd - sectionAt).toFixed(0)} ms after the first section (${after.length}), busy ${((100 * busy) / idleSpan).toFixed(0)} %`);
       for (const [start, duration] of after) {
         const frame = frames.find((f) => f.start <= start + duration && f.start + f.duration >= start);
         const scripts = (frame?.scripts ?? [])
