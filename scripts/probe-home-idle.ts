@@ -10,6 +10,9 @@
  *
  * Lighter than `profile-home-idle.ts` (whose sampler slows the page and moves
  * late tasks), so a task that shows only without a trace can be named.
+ * BENCH_CPU sets another slow-down; each run also says when the first section
+ * came after the start, and with MUTATIONS=1 what the document changed in each
+ * long task (by the nearest test id).
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -40,6 +43,22 @@ const PAGE_WATCH = `(() => {
       });
     }
   }).observe({ type: 'long-animation-frame', buffered: true });
+  // What each commit added and took away, by the nearest test id (MUTATIONS=1).
+  window.__mutations = [];
+  if (${JSON.stringify(process.env.MUTATIONS === '1')}) {
+    const name = (node) => node.nodeType !== 1 ? '#text' : node.getAttribute('data-testid') || node.querySelector('[data-testid]')?.getAttribute('data-testid') || (node.parentElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? '') + '>' + node.tagName.toLowerCase();
+    new MutationObserver((records) => {
+      const now = performance.now();
+      for (const record of records) {
+        if (record.type === 'attributes') { window.__mutations.push([now, '~' + record.attributeName + ' ' + name(record.target)]); continue; }
+        if (record.type === 'characterData') { window.__mutations.push([now, '~text ' + name(record.target.parentElement ?? record.target)]); continue; }
+        for (const node of record.addedNodes) window.__mutations.push([now, '+' + name(node)]);
+        for (const node of record.removedNodes) window.__mutations.push([now, '-' + name(node)]);
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+    document.addEventListener('load', (event) => window.__mutations.push([performance.now(), 'loaded ' + (event.target.tagName ?? '?').toLowerCase()]), true);
+    document.fonts?.addEventListener('loadingdone', () => window.__mutations.push([performance.now(), 'font loaded']));
+  }
 })()`;
 
 interface Script { start: number; duration: number; invoker: string; type: string; fn: string; url: string; at: number; layout: number }
@@ -80,20 +99,21 @@ async function main(): Promise<void> {
     for (let run = 1; run <= runs; run += 1) {
       const { context, page } = await phonePage(browser);
       await page.addInitScript(PAGE_WATCH);
+      if (process.env.PROBE_STYLE) await page.addInitScript(`document.addEventListener('DOMContentLoaded', () => { const s = document.createElement('style'); s.textContent = ${JSON.stringify(process.env.PROBE_STYLE ?? '')}; document.head.appendChild(s); })`);
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU ?? 4) });
       await page.goto(demo.origin);
       await page.locator('[data-testid^="home-section:"]').first().waitFor({ timeout: 120_000 });
       const sectionAt = await page.evaluate(() => performance.now());
       await page.waitForTimeout(idleSpan);
-      const { tasks, frames } = await page.evaluate(() => {
-        const w = window as unknown as { __longTasks: [number, number][]; __frames: Frame[] };
-        return { tasks: w.__longTasks, frames: w.__frames };
+      const { tasks, frames, mutations } = await page.evaluate(() => {
+        const w = window as unknown as { __longTasks: [number, number][]; __frames: Frame[]; __mutations: [number, string][] };
+        return { tasks: w.__longTasks, frames: w.__frames, mutations: w.__mutations };
       });
       const after = tasks.filter(([start, duration]) => start + duration > sectionAt);
       const lastEnd = Math.max(sectionAt, ...after.map(([start, duration]) => start + duration));
       const busy = after.reduce((sum, [start, duration]) => sum + Math.min(start + duration, sectionAt + idleSpan) - Math.max(start, sectionAt), 0);
-      console.log(`run ${run}: long tasks end ${(lastEnd - sectionAt).toFixed(0)} ms after the first section (${after.length}), busy ${((100 * busy) / idleSpan).toFixed(0)} %`);
+      console.log(`run ${run}: first section ${(sectionAt / 1000).toFixed(1)} s after the start; long tasks end ${(lastEnd - sectionAt).toFixed(0)} ms after the first section (${after.length}), busy ${((100 * busy) / idleSpan).toFixed(0)} %`);
       for (const [start, duration] of after) {
         const frame = frames.find((f) => f.start <= start + duration && f.start + f.duration >= start);
         const scripts = (frame?.scripts ?? [])
@@ -101,8 +121,12 @@ async function main(): Promise<void> {
           .sort((a, b) => b.duration - a.duration)
           .slice(0, 4)
           .map((s) => `${s.type} ${s.invoker.slice(0, 40)} ${s.duration.toFixed(0)} ms (layout ${s.layout.toFixed(0)}) ${sourceAt(s.url, s.at, s.fn)}`);
-        const rendering = frame === undefined || frame.render <= 0 ? '' : ` render ${(frame.start + frame.duration - frame.render).toFixed(0)} ms`;
+        const rendering = frame === undefined || frame.render <= 0 ? '' : ` render ${(frame.start + frame.duration - frame.render).toFixed(0)} ms (style and layout ${(frame.start + frame.duration - (frame.style || frame.render)).toFixed(0)})`;
         console.log(`  +${(start - sectionAt).toFixed(0).padStart(5)} ms ${duration.toFixed(0).padStart(4)} ms${rendering}\n      ${scripts.join('\n      ') || '(no script)'}`);
+        const changed = new Map<string, number>();
+        const [from, to] = frame === undefined ? [start, start + duration] : [Math.min(start, frame.start), Math.max(start + duration, frame.start + frame.duration)];
+        for (const [at, what] of mutations) if (at >= from - 1 && at <= to + 1) changed.set(what, (changed.get(what) ?? 0) + 1);
+        if (changed.size > 0) console.log(`      changes: ${[...changed].sort((a, b) => b[1] - a[1]).slice(0, 8).map(([what, n]) => `${what} x${n}`).join(', ')}`);
       }
       await context.close();
     }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -6,7 +6,7 @@ import { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdverti
 import * as links from '@/modules/_main/logic/goToLink';
 import type * as CustomTextModule from '@/utils/custom_widget/CustomText';
 
-import { TapWidget } from './TapWidget';
+import { COPIES_AHEAD, COPIES_PER_IDLE, FIRST_COPIES, TapWidget, copyInViewMs } from './TapWidget';
 
 // Counts the copies' texts drawn (the strip's text is its only CustomText).
 let textsDrawn = 0;
@@ -22,6 +22,11 @@ jest.mock('@/utils/custom_widget/CustomText', () => {
 });
 
 const tape = (json: Record<string, unknown>) => BuilderAdvertisementTapeModel.fromJson({ is_all_pages: true, updated_at: '2026-01-01 00:00:00', title: 'Free\nshipping', ...json });
+/** The idle moments that draw the later copies (the tests' idle moments are timers). */
+const drawLaterCopies = () => act(() => jest.runAllTimers());
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the tape strip', () => {
   test.each([
@@ -40,6 +45,7 @@ describe('the tape strip', () => {
     const open = jest.spyOn(links, 'goToLink').mockResolvedValue();
     const close = jest.fn();
     render(<TapWidget tape={tape({ page_name: 'products', product_id: '9001' })} onClose={close} />);
+    drawLaterCopies();
     expect(screen.getAllByText('Free shipping')).toHaveLength(50);
     fireEvent.press(screen.getByTestId('advertisement-tape-text'));
     expect(open).toHaveBeenCalledWith('product-details/9001');
@@ -72,9 +78,10 @@ describe('the tape strip', () => {
       expect(track().animationName).toEqual({ from: { transform: [{ translateX: 0 }] }, to: { transform: [{ translateX: sign * (50 * 678 - 678) }] } });
     });
 
-    test('the strip learning its width moves the row without drawing any of the 50 copies again', () => {
+    test('the strip learning its width moves the row without drawing its copies again', () => {
       render(<TapWidget tape={tape({ text_motion: true })} onClose={() => {}} />);
-      expect(screen.getAllByText('Free shipping')).toHaveLength(50);
+      drawLaterCopies();
+      expect(screen.getAllByText('Free shipping')).toHaveLength(FIRST_COPIES);
       const before = textsDrawn;
       fireEvent(screen.getByTestId('advertisement-tape-track').parent!, 'layout', { nativeEvent: { layout: { width: 678, height: 20, x: 0, y: 0 } } });
       expect(track().animationName).toBeDefined();
@@ -84,7 +91,49 @@ describe('the tape strip', () => {
     test('a still tape scrolls by hand and has no animation', () => {
       render(<TapWidget tape={tape({ text_motion: false })} onClose={() => {}} />);
       expect(screen.queryByTestId('advertisement-tape-track')).toBeNull();
+      drawLaterCopies();
       expect(screen.getAllByText('Free shipping')).toHaveLength(50);
+    });
+  });
+
+  describe('the copies after the first', () => {
+    test('a moving tape draws them as its track needs them, a few at a time before they come into view, up to 50', () => {
+      const view = render(<TapWidget tape={tape({ text_motion: true })} onClose={() => {}} />);
+      const copies = () => screen.getAllByText('Free shipping').length;
+      // Still, the track needs nothing more.
+      act(() => jest.advanceTimersByTime(60_000));
+      expect(copies()).toBe(FIRST_COPIES);
+      fireEvent(screen.getByTestId('advertisement-tape-track').parent!, 'layout', { nativeEvent: { layout: { width: 678, height: 20, x: 0, y: 0 } } });
+      // The copies drawn are one view short of the track's reach: copy 3 comes into view 2/49 of the pass in.
+      const due = copyInViewMs(FIRST_COPIES, 678, 678);
+      expect(due).toBeCloseTo((2 / 49) * 240_000, 6);
+      const seen: number[] = [];
+      for (const step of [due - 2000 - 1, 1]) {
+        act(() => jest.advanceTimersByTime(step));
+        seen.push(copies());
+      }
+      // By the end of the first pass every copy is drawn.
+      for (let second = 0; second < 240; second += 5) act(() => jest.advanceTimersByTime(5000));
+      seen.push(copies());
+      expect(seen).toEqual([FIRST_COPIES, FIRST_COPIES + COPIES_AHEAD, 50]);
+      view.unmount();
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    test('a still tape draws a few more at each idle moment, those drawn left as they are, none once the strip is gone', () => {
+      const view = render(<TapWidget tape={tape({ text_motion: false })} onClose={() => {}} />);
+      const first = screen.getAllByText('Free shipping').length;
+      const seen: number[][] = [];
+      textsDrawn = 0;
+      // The fallback of an idle moment is a timer of 50 ms.
+      for (let turn = 0; turn < 2; turn += 1) {
+        act(() => jest.advanceTimersByTime(50));
+        seen.push([screen.getAllByText('Free shipping').length, textsDrawn]);
+        textsDrawn = 0;
+      }
+      expect([first, ...seen]).toEqual([FIRST_COPIES, [FIRST_COPIES + COPIES_PER_IDLE, COPIES_PER_IDLE], [FIRST_COPIES + 2 * COPIES_PER_IDLE, COPIES_PER_IDLE]]);
+      view.unmount();
+      expect(jest.getTimerCount()).toBe(0);
     });
   });
 });

@@ -3,7 +3,7 @@
  * icon, its text (repeated and, when the tape says so, moving one pass in
  * 240 s) and a close button. A tap on the text opens the tape's link.
  */
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -16,10 +16,22 @@ import { goToLink } from '@/modules/_main/logic/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CssAnimatedView } from '@/utils/custom_widget/animated/CssAnimatedView';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { inIdleTurns } from '@/utils/functions/whenIdle';
 
 const COPIES = 50;
-/** Copies in the first draw: more than the strip shows; the others follow as a transition (React draws them in slices). */
-const FIRST_COPIES = 3;
+/** Copies in the first draw: more than the strip shows. */
+export const FIRST_COPIES = 3;
+/**
+ * The others of a still tape follow this many at each idle moment: the 47 in one transition were one commit whose
+ * style and layout took 40-70 ms at CPU x4, three or four seconds after the home's first section.
+ */
+export const COPIES_PER_IDLE = 8;
+/**
+ * A moving tape draws its copies as its track needs them, this many at a time, some 20 s of the pass, each time
+ * `COPIES_LEAD_MS` before the track brings the first copy not drawn into view: the strip shows one copy or two.
+ */
+export const COPIES_AHEAD = 4;
+const COPIES_LEAD_MS = 2000;
 const PASS_MS = 240_000;
 const BLACK = 0xff000000;
 const CLOSE_ICON = 'assets/images/icon_close_new.svg';
@@ -40,6 +52,21 @@ function passOf(direction: 'ltr' | 'rtl', extent: number) {
 }
 
 const colorOf = (text: string | undefined, fallback: Color): Color => (text ? HexColor.tryParse(text) : undefined) ?? fallback;
+
+/** When, from the start of a moving tape's pass, its track brings copy `index` (from 0) to the far end of the view. */
+export function copyInViewMs(index: number, copyWidth: number, view: number): number {
+  const extent = COPIES * copyWidth - view;
+  return extent > 0 ? Math.max(0, ((index * copyWidth - view) / extent) * PASS_MS) : 0;
+}
+
+/** One copy of the text (memoised: the copies that come later leave those drawn as they are). */
+const TapeCopy = memo(function TapeCopy({ title, width, ink, alignment, rtl, onPress, first }: { title: string; width: number; ink: Color; alignment: ReturnType<typeof getTextAlign>; rtl: boolean; onPress: () => void; first: boolean }) {
+  return (
+    <Pressable onPress={onPress} style={{ width }} testID={first ? 'advertisement-tape-text' : undefined}>
+      <CustomText text={title} fontWeight="700" color={ink} textAlign={alignment} maxLines={1} style={{ direction: rtl ? 'rtl' : 'ltr' }} />
+    </Pressable>
+  );
+});
 
 export interface TapWidgetProps {
   tape: BuilderAdvertisementTapeModel;
@@ -65,18 +92,30 @@ export function TapWidget({ tape, onClose }: TapWidgetProps) {
   // Fifty copies drawn in one go were a task of 100-170 ms at CPU x4 as the home showed; the strip's width arriving drew them all again.
   const [drawnCopies, setDrawnCopies] = useState(FIRST_COPIES);
   useEffect(() => {
-    startTransition(() => setDrawnCopies(COPIES));
-  }, []);
-  const copies = useMemo(() => {
-    const open = () => {
+    if (moving) return undefined;
+    const later = Array.from({ length: COPIES - FIRST_COPIES }, (_, index) => FIRST_COPIES + index + 1);
+    return inIdleTurns(later, COPIES_PER_IDLE, (turn) => startTransition(() => setDrawnCopies((drawn) => Math.max(drawn, turn[turn.length - 1]!))));
+  }, [moving]);
+  // When the pass began: it begins again from the start whenever the strip's width changes.
+  const passStart = useRef(0);
+  const onTextArea = (width: number) => {
+    if (width === view) return;
+    passStart.current = Date.now();
+    setView(width);
+  };
+  useEffect(() => {
+    if (!moving || view <= 0 || drawnCopies >= COPIES) return undefined;
+    const wait = copyInViewMs(drawnCopies, copyWidth, view) - COPIES_LEAD_MS - (Date.now() - passStart.current);
+    const timer = setTimeout(() => startTransition(() => setDrawnCopies((drawn) => Math.min(COPIES, drawn + COPIES_AHEAD))), Math.max(0, wait));
+    return () => clearTimeout(timer);
+  }, [moving, view, drawnCopies, copyWidth]);
+  const open = useMemo(
+    () => () => {
       if (link) void goToLink(link);
-    };
-    return Array.from({ length: drawnCopies }, (_, index) => (
-      <Pressable key={index} onPress={open} style={{ width: copyWidth }} testID={index === 0 ? 'advertisement-tape-text' : undefined}>
-        <CustomText text={title} fontWeight="700" color={ink} textAlign={alignment} maxLines={1} style={{ direction: rtl ? 'rtl' : 'ltr' }} />
-      </Pressable>
-    ));
-  }, [drawnCopies, link, copyWidth, title, ink, alignment, rtl]);
+    },
+    [link],
+  );
+  const copies = Array.from({ length: drawnCopies }, (_, index) => <TapeCopy key={index} title={title} width={copyWidth} ink={ink} alignment={alignment} rtl={rtl} onPress={open} first={index === 0} />);
 
   if (tape.icon !== undefined) logger.debug('[TapWidget] icon', tape.icon);
   const icon = tape.iconAsset;
@@ -89,7 +128,7 @@ export function TapWidget({ tape, onClose }: TapWidgetProps) {
         </View>
       ) : null}
       {moving ? (
-        <View style={[styles.textArea, styles.clip, { direction: rowDirection }]} onLayout={(event) => setView(event.nativeEvent.layout.width)}>
+        <View style={[styles.textArea, styles.clip, { direction: rowDirection }]} onLayout={(event) => onTextArea(event.nativeEvent.layout.width)}>
           <CssAnimatedView testID="advertisement-tape-track" style={[styles.row, view > 0 ? passOf(rowDirection, COPIES * copyWidth - view) : undefined]}>{copies}</CssAnimatedView>
         </View>
       ) : (

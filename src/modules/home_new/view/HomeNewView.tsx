@@ -37,8 +37,11 @@ function releaseHomeLogic(home: HomeNewLogic): void {
 /** The section rows the home draws first, as the list does (the rest come as the shopper nears them). */
 export const FIRST_SCREEN_SECTIONS = 6;
 
-/** Section views asked for per idle moment after the first screen: all at once, adding their scripts was one task of 130-410 ms at CPU x4. */
-const LATER_VIEWS_PER_IDLE_MOMENT = 4;
+/**
+ * Section views asked for per idle moment after the first screen: all at once, adding their scripts was one task of
+ * 130-410 ms at CPU x4, and four at a time 50-75 ms (a task at each of several idle moments two to five seconds in).
+ */
+const LATER_VIEWS_PER_IDLE_MOMENT = 1;
 
 /**
  * The section views of a layout: the first screen's are asked for as soon as

@@ -135,18 +135,37 @@ describe('slider autoplay', () => {
   test.each([
     ['the plain slider', undefined],
     ['the item-colour style', ThemeIdSettings.rastel],
-  ])('%s: a turn draws only the slide that comes within reach, none of those drawn already', (_, theme) => {
+  ])('%s: a turn draws no slide as it glides, then only the slide that comes within reach', (_, theme) => {
     jest.useFakeTimers();
     setCurrentStorefrontThemeId(theme);
     draw(section({ sliders: [...two, { image: '/c.png', title: 'ثالث' }, { image: '/d.png', title: 'رابع' }] }));
     // The page shown and the one either side of it are drawn.
     expect(mockPicturesDrawn.splice(0).sort()).toEqual(['/a.png', '/b.png']);
-    act(() => jest.advanceTimersByTime(5000));
-    expect(currentPage()).toBe(1);
-    expect(mockPicturesDrawn.splice(0)).toEqual(['/c.png']);
-    act(() => jest.advanceTimersByTime(5000));
-    expect(currentPage()).toBe(2);
-    expect(mockPicturesDrawn.splice(0)).toEqual(['/d.png']);
+    const seen: [number, (string | undefined)[]][] = [];
+    for (const turn of [1, 2]) {
+      act(() => jest.advanceTimersByTime(5000 - (turn === 1 ? 0 : 1000)));
+      seen.push([currentPage(), mockPicturesDrawn.splice(0)]);
+      // The glide (350 or 400 ms) has ended: the pages drawn follow the page shown.
+      act(() => jest.advanceTimersByTime(1000));
+      seen.push([currentPage(), mockPicturesDrawn.splice(0)]);
+    }
+    expect(seen).toEqual([
+      [1, []],
+      [1, ['/c.png']],
+      [2, []],
+      [2, ['/d.png']],
+    ]);
+  });
+
+  test('a turn back to the first page, not drawn, draws it and its neighbour as the glide starts', () => {
+    jest.useFakeTimers();
+    draw(section({ sliders: [...two, { image: '/c.png', title: 'ثالث' }, { image: '/d.png', title: 'رابع' }] }));
+    act(() => jest.advanceTimersByTime(3 * 5000 + 1000));
+    expect(currentPage()).toBe(3);
+    mockPicturesDrawn.splice(0);
+    act(() => jest.advanceTimersByTime(4000));
+    expect(currentPage()).toBe(0);
+    expect(mockPicturesDrawn.splice(0).sort()).toEqual(['/a.png', '/b.png']);
   });
 
   test('the item-colour style turns every 5 s even with autoplay off and a 2 s interval', () => {

@@ -30,6 +30,7 @@ import { SliderProperties } from './SliderProperties';
 import { ShrinkToFit } from '../shared/ShrinkToFit';
 import { autoplayPlan, effectiveButtonText, nextPage, overlayFillOpacity, parseCrossAlign, rawDescription, slideLink, videoSource } from './sliderRules';
 import { SliderVideoItem } from './SliderVideoItem';
+import { createShownPage, useShownPage, type ShownPage } from './shownPage';
 import { NaturalImage } from '../shared/NaturalImage';
 
 type Props = SliderProperties;
@@ -187,7 +188,8 @@ const SliderItem = memo(function SliderItem({ slide, section, props, includeOver
   );
 });
 
-function DotsRow({ count, current, props }: { count: number; current: number; props: Props }) {
+function DotsRow({ count, shown, props }: { count: number; shown: ShownPage; props: Props }) {
+  const current = Math.min(useShownPage(shown), count - 1);
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }} testID="slider-dots" accessibilityRole="adjustable" accessibilityValue={{ min: 0, max: count - 1, now: current }} aria-valuenow={current}>
       {Array.from({ length: count }, (_, i) =>
@@ -201,14 +203,20 @@ function DotsRow({ count, current, props }: { count: number; current: number; pr
   );
 }
 
-function OverlayDots({ count, current, props }: { count: number; current: number; props: Props }) {
+function OverlayDots({ count, shown, props }: { count: number; shown: ShownPage; props: Props }) {
   if (!props.dots.showDots || count <= 1) return null;
   const justify = props.dots.position === 'bottomStart' ? 'flex-start' : props.dots.position === 'bottomCenter' ? 'center' : 'flex-end';
   return (
     <View pointerEvents="none" style={[{ position: 'absolute', left: 0, right: 0, bottom: props.dots.bottomOffset, flexDirection: 'row', justifyContent: justify }, insetsStyle(props.dots.padding)]}>
-      <DotsRow count={count} current={current} props={props} />
+      <DotsRow count={count} shown={shown} props={props} />
     </View>
   );
+}
+
+/** The texts and button below the picture, for the page shown. */
+function BelowImageContent({ slides, shown, section, props }: { slides: NonNullable<Component['items']>; shown: ShownPage; section: Component; props: Props }) {
+  const slide = slides[Math.min(useShownPage(shown), slides.length - 1)]!;
+  return <OverlayContent slide={slide} section={section} props={props} />;
 }
 
 function SideCard({ section, props }: { section: Component; props: Props }) {
@@ -318,11 +326,13 @@ export function SliderWidget({ component }: SectionProps) {
 }
 
 function SliderSection({ component, props, slides, onScreen }: { component: Component; props: SliderProperties; slides: NonNullable<Component['items']>; onScreen: boolean }) {
-  const [index, setIndex] = useState(0);
+  // The page shown, heard by the dots and the texts below the picture alone: a turn draws neither the section nor its
+  // slides (the strip moves; the slides it draws follow it once it rests).
+  const [shown] = useState(() => createShownPage(0));
   const strip = useRef<PagedStripHandle>(null);
-  const current = useRef({ index, count: slides.length });
+  const count = useRef(slides.length);
   useEffect(() => {
-    current.current = { index, count: slides.length };
+    count.current = slides.length;
   });
   const plan = props.display ? autoplayPlan(props, slides.length) : undefined;
   const period = plan?.periodMs;
@@ -338,22 +348,18 @@ function SliderSection({ component, props, slides, onScreen }: { component: Comp
   useEffect(() => {
     if (period === undefined || !onScreen) return undefined;
     const timer = setInterval(() => {
-      const { index: now, count } = current.current;
-      const next = nextPage(now, count);
-      current.current = { index: next, count };
-      setIndex(next);
+      const next = nextPage(shown.get(), count.current);
+      shown.set(next);
       if (strip.current?.isAttached) strip.current.animateTo(next, turn.current);
     }, period);
     return () => clearInterval(timer);
-  }, [period, component, onScreen]);
+  }, [period, component, onScreen, shown]);
 
-  const onPageChanged = (page: number) => {
-    current.current = { ...current.current, index: page };
-    setIndex(page);
-  };
+  const onPageChanged = (page: number) => shown.set(page);
 
   if (!props.display || slides.length === 0) return null;
-  const shown = Math.min(index, slides.length - 1);
+  // The strip starts on the page shown when the section draws.
+  const index = Math.min(shown.get(), slides.length - 1);
 
   if (props.itemColorStyle) {
     const ics = props.itemColorStyleProps;
@@ -364,7 +370,7 @@ function SliderSection({ component, props, slides, onScreen }: { component: Comp
         </View>
         {slides.length > 1 ? (
           <View style={{ marginTop: ics.icsDotsGap, alignItems: 'center' }}>
-            <DotsRow count={slides.length} current={shown} props={props} />
+            <DotsRow count={slides.length} shown={shown} props={props} />
           </View>
         ) : null}
       </View>
@@ -379,16 +385,15 @@ function SliderSection({ component, props, slides, onScreen }: { component: Comp
   );
 
   if (props.overlay.belowImage && !props.sidebar.sidebarShow) {
-    const slide = slides[shown]!;
     return (
       <View style={outer} testID="slider-below-image">
-        <View style={sizing(props)}>{slides.length === 1 ? <SliderItem slide={slide} section={component} props={props} includeOverlay={false} /> : pager}</View>
+        <View style={sizing(props)}>{slides.length === 1 ? <SliderItem slide={slides[0]!} section={component} props={props} includeOverlay={false} /> : pager}</View>
         <View style={{ marginTop: props.overlay.spacingBelowImage }}>
-          <OverlayContent slide={slide} section={component} props={props} />
+          <BelowImageContent slides={slides} shown={shown} section={component} props={props} />
         </View>
         {props.dots.showDots && slides.length > 1 ? (
           <View style={[{ alignItems: 'center' }, insetsStyle(props.dots.padding)]}>
-            <DotsRow count={slides.length} current={shown} props={props} />
+            <DotsRow count={slides.length} shown={shown} props={props} />
           </View>
         ) : null}
       </View>
@@ -403,7 +408,7 @@ function SliderSection({ component, props, slides, onScreen }: { component: Comp
         <View style={{ width: s.spacing }} />
         <View style={{ flex: Math.trunc(s.sliderFlex) }}>
           {slidesArea}
-          <OverlayDots count={slides.length} current={shown} props={props} />
+          <OverlayDots count={slides.length} shown={shown} props={props} />
         </View>
         <View style={{ width: s.spacing }} />
         <View style={{ flex: Math.trunc(s.flex) }}>
@@ -414,7 +419,7 @@ function SliderSection({ component, props, slides, onScreen }: { component: Comp
     ) : (
       <View style={{ flex: 1 }}>
         {slidesArea}
-        <OverlayDots count={slides.length} current={shown} props={props} />
+        <OverlayDots count={slides.length} shown={shown} props={props} />
       </View>
     );
     return (
