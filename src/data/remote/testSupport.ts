@@ -98,13 +98,22 @@ export function echoOf(data: unknown): Echo {
 /**
  * Sends every request of the env's clients through `onRequest` first, with
  * its "METHOD path?query" line relative to `origin` (query decoded), then on
- * over real HTTP.
+ * over real HTTP; `onAnswered` hears the same line once its answer (or
+ * failure) is in, so a test can wait for an answer its code no longer awaits.
  */
-export function recordRequests(env: ApiTestEnv, origin: string, onRequest: (line: string, config: InternalAxiosRequestConfig) => void): void {
+export function recordRequests(
+  env: ApiTestEnv,
+  origin: string,
+  onRequest: (line: string, config: InternalAxiosRequestConfig) => void,
+  onAnswered?: (line: string) => void,
+): void {
   const http = axios.getAdapter('http') as AxiosAdapter;
   (env.platform.http as { adapter: unknown }).adapter = ((config: InternalAxiosRequestConfig) => {
-    onRequest(`${(config.method ?? 'get').toUpperCase()} ${decodeURIComponent(axios.getUri(config).replace(origin, ''))}`, config);
-    return http(config);
+    const line = `${(config.method ?? 'get').toUpperCase()} ${decodeURIComponent(axios.getUri(config).replace(origin, ''))}`;
+    onRequest(line, config);
+    const answer = http(config);
+    if (onAnswered) void answer.then(() => onAnswered(line), () => onAnswered(line));
+    return answer;
   }) as AxiosAdapter;
 }
 

@@ -12,15 +12,23 @@ import { until } from '@/core/testing/until';
 
 let demo: DemoServer;
 let sent: string[];
+let answered: string[];
 let toasts: string[];
 let stopToasts: () => void;
 
 withDemoApiEnv(async (started, env) => {
   demo = started;
   sent = [];
-  recordRequests(env, started.origin, (line) => {
-    if (line.includes('blogs')) sent.push(line.replace(/^GET .*\/(blogs-)/, '$1'));
-  });
+  answered = [];
+  const short = (line: string) => line.replace(/^GET .*\/(blogs-)/, '$1');
+  recordRequests(
+    env,
+    started.origin,
+    (line) => {
+      if (line.includes('blogs')) sent.push(short(line));
+    },
+    (line) => answered.push(short(line)),
+  );
   await env.api.onInit();
   demo.setFaults([]);
   AppConfig.ostrelEnabled = true;
@@ -115,6 +123,9 @@ describe('category switches, refresh and retry', () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
     logic.onCategorySelected(logic.categories[0]!);
     await until(() => slugs(logic).includes('choose-oriental-perfume'));
+    // The slow answer for the category left comes after the one shown, and changes nothing.
+    await until(() => answered.includes('blogs-posts?page=1&category=c-fashion'));
+    await new Promise((resolve) => setTimeout(resolve, 0)); // a turn for the client to hand it on
     expect(logic.selectedCategoryId).toBe('c-perfume');
     expect(slugs(logic)).toEqual(['choose-oriental-perfume', 'perfume-longevity']);
     expect(logic.isLoading).toBe(false);
