@@ -586,7 +586,7 @@ describe('the classic home', () => {
             const slide = slides.nth(index);
             assert.notEqual((await slide.locator('[data-testid="elvane-slide-second-description"]').innerText()).trim(), '', `slider ${at}, slide ${index}: its second text`);
             await page.waitForFunction(
-              (element) => [...(element?.querySelectorAll('[data-testid="elvane-slide-second-image"] img') ?? [])].some((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 1 && (img as HTMLImageElement).src.includes('/demo-assets/banners/')),
+              (element) => [...(element?.querySelectorAll('[data-testid="elvane-slide-second-image"] img, img[data-testid="elvane-slide-second-image"]') ?? [])].some((img) => (img as HTMLImageElement).complete && (img as HTMLImageElement).naturalWidth > 1 && (img as HTMLImageElement).src.includes('/demo-assets/banners/')),
               await slide.elementHandle(),
               { timeout: 15_000 },
             );

@@ -50,9 +50,9 @@ describe('veilWhileScrolling', () => {
     return { scroller, veil, stop, resize: (height: number) => (viewHeight = height), move: (type = 'scroll') => scroller.dispatchEvent(new Event(type)) };
   };
 
-  it.each(['wheel', 'scroll'])('lays the veil over the view at a %s, as high as the view, until the scrolling rests', (type) => {
+  it('lays the veil over the view at a wheel, as high as the view, until the scrolling rests', () => {
     const { veil, stop, move } = veiled();
-    move(type);
+    move('wheel');
     expect(veil.style).toEqual({ display: 'block', height: '700px' });
     // Each step puts the lifting off: the veil stays while the scroll goes on.
     for (let step = 0; step < 5; step += 1) {
@@ -69,23 +69,31 @@ describe('veilWhileScrolling', () => {
     stop();
   });
 
+  it('lays no veil for a scroll without a wheel (a finger, the page itself, the browser keeping its place)', () => {
+    const { veil, stop, move } = veiled();
+    move('scroll');
+    expect(veil.style.display).toBe('none');
+    expect(jest.getTimerCount()).toBe(0);
+    stop();
+  });
+
   it('takes the view height again each time it lays the veil', () => {
     const { veil, stop, move, resize } = veiled();
-    move();
+    move('wheel');
     jest.advanceTimersByTime(HOVER_REST_MS);
     resize(500);
-    move();
+    move('wheel');
     expect(veil.style.height).toBe('500px');
     stop();
   });
 
-  it('takes the veil away and leaves no timer once stopped, and hears no scroll after', () => {
+  it('takes the veil away and leaves no timer once stopped, and hears no wheel after', () => {
     const { veil, stop, move } = veiled();
-    move();
+    move('wheel');
     stop();
     expect(veil.style.display).toBe('none');
     expect(jest.getTimerCount()).toBe(0);
-    move();
+    move('wheel');
     expect(veil.style.display).toBe('none');
   });
 });

@@ -56,8 +56,8 @@ export interface Veil {
 }
 
 /**
- * Lays `veil` (an element over the view, hidden at rest) over the content while `scroller` scrolls, until
- * `restMs` after the last scroll: a wheel's step slides a row of pressables under a pointer that did not
+ * Lays `veil` (an element over the view, hidden at rest) over the content while a wheel scrolls `scroller`,
+ * until `restMs` after the last scroll: a wheel's step slides a row of pressables under a pointer that did not
  * move, and the browser then hit-tests the whole content and sends each one it comes over and leaves its
  * pointer events, which react-native-web's pressables answer by drawing themselves again (hover). Over the
  * veil the hit test ends at once and nothing below takes the hover; the content keeps its style (turning its
@@ -76,17 +76,23 @@ export function veilWhileScrolling(scroller: ScrollSource, veil: Veil, viewHeigh
     timer = undefined;
     veil.style.display = 'none';
   };
-  const onScroll = () => {
+  const onWheel = () => {
     lastScroll = now();
     if (timer !== undefined) return;
     veil.style.height = `${viewHeight()}px`;
     veil.style.display = 'block';
     timer = setTimeout(lift, restMs);
   };
-  scroller.addEventListener('wheel', onScroll, { passive: true });
+  // A scroll step keeps a wheel's veil up while its glide goes on, but lays none of its own: a scroll by a finger
+  // (no hover to hold off), by the page's own code or by the browser keeping its place as rows above change size
+  // must leave the next tap to what lies under it.
+  const onScroll = () => {
+    if (timer !== undefined) lastScroll = now();
+  };
+  scroller.addEventListener('wheel', onWheel, { passive: true });
   scroller.addEventListener('scroll', onScroll, { passive: true });
   return () => {
-    scroller.removeEventListener('wheel', onScroll);
+    scroller.removeEventListener('wheel', onWheel);
     scroller.removeEventListener('scroll', onScroll);
     if (timer !== undefined) clearTimeout(timer);
     timer = undefined;
