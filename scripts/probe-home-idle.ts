@@ -19,10 +19,7 @@ import { join } from 'node:path';
 
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 
-import { homeRoutes } from '../demo/routes/home';
-import { routes as defaultRoutes } from '../demo/routes/index';
-import { startDemoServer } from '../demo/server';
-import { launchBrowser, longerHome, phonePage } from './scrollBench';
+import { launchBrowser, openSlowedHome, startLongHomeDemo } from './scrollBench';
 
 const runs = Number(process.argv[2] ?? 3);
 const sections = Number(process.argv[3] ?? 139);
@@ -92,18 +89,15 @@ function sourceAt(url: string, at: number, fn: string): string {
 }
 
 async function main(): Promise<void> {
-  const home = homeRoutes[0]!;
-  const demo = await startDemoServer({ webDir, routes: defaultRoutes.map((route) => (route === home ? longerHome(route, sections) : route)) });
+  const demo = await startLongHomeDemo(webDir, sections);
   const browser = await launchBrowser();
   try {
     for (let run = 1; run <= runs; run += 1) {
-      const { context, page } = await phonePage(browser);
-      await page.addInitScript(PAGE_WATCH);
-      if (process.env.PROBE_STYLE) await page.addInitScript(`document.addEventListener('DOMContentLoaded', () => { const s = document.createElement('style'); s.textContent = ${JSON.stringify(process.env.PROBE_STYLE ?? '')}; document.head.appendChild(s); })`);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU ?? 4) });
-      await page.goto(demo.origin);
-      await page.locator('[data-testid^="home-section:"]').first().waitFor({ timeout: 120_000 });
+      const style = process.env.PROBE_STYLE;
+      const { context, page } = await openSlowedHome(browser, demo.origin, {
+        initScripts: [PAGE_WATCH, ...(style ? [`document.addEventListener('DOMContentLoaded', () => { const s = document.createElement('style'); s.textContent = ${JSON.stringify(style)}; document.head.appendChild(s); })`] : [])],
+        cpu: Number(process.env.BENCH_CPU ?? 4),
+      });
       const sectionAt = await page.evaluate(() => performance.now());
       await page.waitForTimeout(idleSpan);
       const { tasks, frames, mutations } = await page.evaluate(() => {

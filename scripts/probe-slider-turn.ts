@@ -10,10 +10,7 @@
  */
 import { join } from 'node:path';
 
-import { homeRoutes } from '../demo/routes/home';
-import { routes as defaultRoutes } from '../demo/routes/index';
-import { startDemoServer } from '../demo/server';
-import { launchBrowser, longerHome, phonePage } from './scrollBench';
+import { launchBrowser, openSlowedHome, startLongHomeDemo } from './scrollBench';
 
 const runs = Number(process.argv[2] ?? 2);
 const sections = Number(process.argv[3] ?? 139);
@@ -46,17 +43,11 @@ const PAGE_WATCH = `(() => {
 interface Watched { gaps: [number, number][]; frames: { start: number; duration: number; render: number; scripts: [string, number, number][] }[]; changes: [number, string][] }
 
 async function main(): Promise<void> {
-  const home = homeRoutes[0]!;
-  const demo = await startDemoServer({ webDir, routes: defaultRoutes.map((route) => (route === home ? longerHome(route, sections) : route)) });
+  const demo = await startLongHomeDemo(webDir, sections);
   const browser = await launchBrowser();
   try {
     for (let run = 1; run <= runs; run += 1) {
-      const { context, page } = await phonePage(browser);
-      await page.addInitScript(PAGE_WATCH);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await page.goto(demo.origin);
-      await page.locator('[data-testid^="home-section:"]').first().waitFor({ timeout: 120_000 });
+      const { context, page } = await openSlowedHome(browser, demo.origin, { initScripts: [PAGE_WATCH] });
       await page.waitForTimeout(settle);
       const from = await page.evaluate(() => {
         (window as unknown as { __watch: { on: boolean } }).__watch.on = true;

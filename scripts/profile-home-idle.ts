@@ -18,10 +18,7 @@ import { join } from 'node:path';
 
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 
-import { homeRoutes } from '../demo/routes/home';
-import { routes as defaultRoutes } from '../demo/routes/index';
-import { startDemoServer } from '../demo/server';
-import { launchBrowser, longerHome, phonePage } from './scrollBench';
+import { launchBrowser, openSlowedHome, startLongHomeDemo } from './scrollBench';
 
 const runs = Number(process.argv[2] ?? 1);
 const sections = Number(process.argv[3] ?? 139);
@@ -193,20 +190,17 @@ function analyse(events: TraceEvent[], run: number): void {
 }
 
 async function main(): Promise<void> {
-  const home = homeRoutes[0]!;
-  const demo = await startDemoServer({ webDir, routes: defaultRoutes.map((route) => (route === home ? longerHome(route, sections) : route)) });
+  const demo = await startLongHomeDemo(webDir, sections);
   const browser = await launchBrowser();
   try {
     for (let run = 1; run <= runs; run += 1) {
-      const { context, page } = await phonePage(browser);
-      await page.addInitScript(MARK_FIRST_SECTION);
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      await browser.startTracing(page, {
-        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel', 'v8.execute', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler'],
+      const { context, page } = await openSlowedHome(browser, demo.origin, {
+        initScripts: [MARK_FIRST_SECTION],
+        beforeOpen: (opened) =>
+          browser.startTracing(opened, {
+            categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel', 'v8.execute', 'blink.user_timing', 'disabled-by-default-v8.cpu_profiler'],
+          }),
       });
-      await page.goto(demo.origin);
-      await page.locator('[data-testid^="home-section:"]').first().waitFor({ timeout: 120_000 });
       await page.waitForTimeout(idleSpan + 500);
       const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
       analyse(trace.traceEvents, run);

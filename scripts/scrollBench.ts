@@ -9,6 +9,8 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
+import { homeRoutes } from '../demo/routes/home';
+import { routes as defaultRoutes } from '../demo/routes/index';
 import { startDemoServer } from '../demo/server';
 import type { DemoRoute } from '../demo/types';
 import { laterRun } from '../e2e/storage';
@@ -263,4 +265,30 @@ export function longerHome(route: DemoRoute, count: number): DemoRoute {
       return { ...response, json: { ...doc, components } };
     },
   };
+}
+
+/** The demo store serving `webDir`, its home's layout repeated up to `sections` sections. */
+export function startLongHomeDemo(webDir: string, sections: number): ReturnType<typeof startDemoServer> {
+  const home = homeRoutes[0]!;
+  return startDemoServer({ webDir, routes: defaultRoutes.map((route) => (route === home ? longerHome(route, sections) : route)) });
+}
+
+/**
+ * A phone page with `initScripts` added and its processor slowed `cpu` times,
+ * opened at `origin` (after `beforeOpen`, where a trace starts) and waited on
+ * until the home's first section shows.
+ */
+export async function openSlowedHome(
+  browser: Browser,
+  origin: string,
+  { initScripts = [], cpu = 4, beforeOpen }: { initScripts?: string[]; cpu?: number; beforeOpen?: (page: Page) => Promise<void> } = {},
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const { context, page } = await phonePage(browser);
+  for (const script of initScripts) await page.addInitScript(script);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await beforeOpen?.(page);
+  await page.goto(origin);
+  await page.locator('[data-testid^="home-section:"]').first().waitFor({ timeout: 120_000 });
+  return { context, page, cdp };
 }
