@@ -43,28 +43,8 @@ type PageDescriptor = { options: NativeStackNavigationOptions; render: () => Rea
 const SEE_THROUGH: readonly string[] = ['transparentModal', 'containedTransparentModal'];
 const isSeeThrough = (descriptor: PageDescriptor | undefined) => SEE_THROUGH.includes(descriptor?.options.presentation ?? '');
 
-function PageStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: PageStackProps) {
-  const { state, describe, descriptors, render } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+function PageStackNavigator(options: PageStackProps) {
+  const { state, describe, descriptors, render } = useNavigationBuilder(StackRouter, options);
   const preloaded: Record<string, PageDescriptor> = {};
   for (const route of state.preloadedRoutes) preloaded[route.key] = describe(route, true);
   // The routes from the last opaque one up to the top show; a see-through page leaves the one beneath in sight.
