@@ -5,6 +5,10 @@ module.exports = {
   // A worker keeps a core busy and takes 0.6-0.9 GB: as many as the idle cores and the free memory allow
   // when the run starts (JEST_MAX_WORKERS caps it; `-w` on the command line overrides it).
   maxWorkers: concurrency({ coresEach: 1, gbEach: 0.9, reserveGb: 2, envName: 'JEST_MAX_WORKERS' }),
+  // A worker that has grown past this after a file is replaced by a fresh one. At the run's end every worker
+  // exits at once, and the system took more than Jest's half second to free a dozen heaps of about 1 GB, so Jest
+  // force-exited one and printed a warning of leaked handles, though none was left open.
+  workerIdleMemoryLimit: '700MB',
   preset: 'jest-expo',
   // The preset's environment, which also ends a test's views as soon as its body ends.
   testEnvironment: '<rootDir>/jest/environment.js',
