@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { listingLookOverrides } from '../demo/routes/categories';
-import { ARTIFACTS, byTestId, type Session, shortHome, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, type Session, settle, shortHome, startSession, steadyShot } from './harness';
 import { openWithLook } from './storeLooks';
 
 const CATEGORY = 'cat-electronics';
@@ -75,13 +75,37 @@ describe('the listing page of a category in its configured looks', () => {
         await byTestId(page, 'sort-sheet').waitFor({ state: 'detached' });
         await byTestId(page, 'filter-button').click();
         await byTestId(page, 'price-slider').waitFor();
-        const high = byTestId(page, 'price-slider-high');
-        const box = await high.boundingBox();
-        assert.ok(box);
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        await page.mouse.down();
-        await page.mouse.move(box.x - 120, box.y + box.height / 2, { steps: 8 });
-        await page.mouse.up();
+        // The sheet has slid in: the thumbs are where a finger finds them.
+        await settle(page);
+        // The low end is at the start of the reading direction (on the right in Arabic), its label under it; a
+        // thumb dragged towards the middle lowers the top price or raises the bottom one.
+        const inward = language === 'ar' ? -1 : 1;
+        const [lowBox, highBox] = await Promise.all([byTestId(page, 'price-slider-low').boundingBox(), byTestId(page, 'price-slider-high').boundingBox()]);
+        assert.ok(lowBox && highBox);
+        assert.equal(lowBox.x > highBox.x, language === 'ar');
+        const amount = async (end: 'low' | 'high') => Number((await byTestId(page, `price-slider-${end}-label`).innerText()).replace(/\D/gu, ''));
+        const labels = async () => [await amount('low'), await amount('high')] as const;
+        const [lowLabel, highLabel] = await Promise.all([byTestId(page, 'price-slider-low-label').boundingBox(), byTestId(page, 'price-slider-high-label').boundingBox()]);
+        assert.ok(lowLabel && highLabel);
+        assert.equal(lowLabel.x > highLabel.x, language === 'ar');
+        const [low, high] = await labels();
+        const drag = async (end: 'low' | 'high', dx: number) => {
+          const box = await byTestId(page, `price-slider-${end}`).boundingBox();
+          assert.ok(box);
+          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+          await page.mouse.down();
+          await page.mouse.move(box.x + box.width / 2 + dx, box.y + box.height / 2, { steps: 8 });
+          await page.mouse.up();
+        };
+        await drag('high', -120 * inward);
+        const [lowAfterHigh, highAfterHigh] = await labels();
+        assert.equal(lowAfterHigh, low);
+        assert.ok(highAfterHigh < high && highAfterHigh > low, `the top price ${high} came to ${highAfterHigh}`);
+        // A second drag, of the other thumb and half as far, moves it all the way too (half as much, within a step).
+        await drag('low', 60 * inward);
+        const [lowAfterLow, highAfterLow] = await labels();
+        assert.equal(highAfterLow, highAfterHigh);
+        assert.ok(Math.abs(lowAfterLow - low - (high - highAfterHigh) / 2) <= 100, `the bottom price ${low} came to ${lowAfterLow}`);
         await steadyShot(page, { path: join(ARTIFACTS, `category-filter-sheet-${language}.png`) });
         await byTestId(page, 'filter-apply').click();
         await byTestId(page, 'filter-sheet').waitFor({ state: 'detached' });

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, scrollTo, type Session, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 /** The demo store's remote configuration, with the drawer's language row switched on. */
@@ -15,6 +15,20 @@ async function withLanguageRow(page: Page): Promise<void> {
     body.entries = { ...body.entries, DRAWER_OVERRIDES: JSON.stringify({ show_language_switch: true }) };
     await route.fulfill({ response, json: body });
   });
+}
+
+/**
+ * The side a product tile's end margin (the room after its discount) stands on: the views lay start and end by
+ * the language's direction, also after a change of language at run time.
+ */
+async function endMarginSide(page: Page): Promise<string> {
+  assert.ok(await scrollTo(page, 'card-discount'));
+  return byTestId(page, 'card-discount')
+    .first()
+    .evaluate((element) => {
+      const style = getComputedStyle(element);
+      return `left ${style.marginLeft}, right ${style.marginRight}`;
+    });
 }
 
 async function switchLanguageFromDrawer(page: Page, trailing: string): Promise<void> {
@@ -51,6 +65,7 @@ describe('the drawer language row on the demo store', () => {
       assert.match(await bar.innerText(), /Home/);
       assert.doesNotMatch(await bar.innerText(), /الرئيسية/);
       await steadyShot(page, { path: join(ARTIFACTS, 'language-home-en.png') });
+      assert.equal(await endMarginSide(page), 'left 0px, right 4px');
 
       // The drawer now opens from the left and offers Arabic.
       await byTestId(page, 'app-bar-menu').click();
@@ -75,6 +90,7 @@ describe('the drawer language row on the demo store', () => {
       await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, { timeout: 10_000 });
       assert.match(await bar.innerText(), /الرئيسية/);
       await steadyShot(page, { path: join(ARTIFACTS, 'language-back-ar.png') });
+      assert.equal(await endMarginSide(page), 'left 4px, right 0px');
     } finally {
       await context.close();
     }

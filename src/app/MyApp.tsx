@@ -94,7 +94,7 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <AppThemeContext.Provider value={theme}>
-        <View style={[styles.root, { direction: isArabic ? 'rtl' : 'ltr' }]}>
+        <View {...platform().direction.viewProps(isArabic)} style={[styles.root, { direction: isArabic ? 'rtl' : 'ltr' }]}>
           <DismissKeyboard>
             <NavigationContainer
               ref={navigationRef}

@@ -1,9 +1,12 @@
-import type { LayoutDirection } from './types';
+import type { DirectionViewProps, LayoutDirection } from './types';
+
+const PROPS: Record<'ltr' | 'rtl', DirectionViewProps> = { ltr: { dir: 'ltr' }, rtl: { dir: 'rtl' } };
 
 /**
- * In the browser the document's direction flips rows and start/end margins.
- * A sideways swipe that runs past the end of a carousel never turns into the
- * browser's back or forward gesture (in right-to-left pages a gallery's start
+ * In the browser the document's direction flips rows, and React Native Web resolves start and end (margins,
+ * paddings, borders, offsets, text alignment) by the direction a view's `dir` or `lang` gives its subtree; left
+ * to itself it takes them as left to right, whatever the document says. A sideways swipe that runs past the end
+ * of a carousel never turns into the browser's back or forward gesture (in right-to-left pages a gallery's start
  * edge is the right one, where that gesture begins).
  */
 export function createLayoutDirection(): LayoutDirection {
@@ -14,5 +17,6 @@ export function createLayoutDirection(): LayoutDirection {
       document.documentElement.style.overscrollBehaviorX = 'none';
       document.body.style.overscrollBehaviorX = 'none';
     },
+    viewProps: (isRtl) => PROPS[isRtl ? 'rtl' : 'ltr'],
   };
 }

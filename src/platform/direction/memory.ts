@@ -1,9 +1,13 @@
-import type { LayoutDirection } from './types';
+import type { DirectionViewProps, LayoutDirection } from './types';
 
 export class MemoryLayoutDirection implements LayoutDirection {
   isRtl: boolean | undefined;
 
   apply(isRtl: boolean): void {
     this.isRtl = isRtl;
+  }
+
+  viewProps(): DirectionViewProps {
+    return {};
   }
 }

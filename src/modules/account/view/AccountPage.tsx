@@ -35,6 +35,7 @@ import { AccountMenuSection } from '../widgets/AccountMenuSection';
 import { AccountSkeletonWidget } from '../widgets/AccountSkeletonWidget';
 import { AccountSocialSection } from '../widgets/AccountSocialSection';
 import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
+import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 
 AccountSectionRegistry.registerView('menu', (ctx) => <AccountMenuSection account={ctx.account} />);
 AccountSectionRegistry.registerView('social', (ctx) => <AccountSocialSection main={ctx.main} />);
@@ -174,5 +175,5 @@ export function AccountPage() {
     </View>
   );
   if (g.forceDirectionality === 'auto') return page;
-  return <View style={{ flex: 1, direction: g.forceDirectionality }}>{page}</View>;
+  return <DirectedView direction={g.forceDirectionality} style={{ flex: 1 }}>{page}</DirectedView>;
 }

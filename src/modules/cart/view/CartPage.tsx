@@ -39,6 +39,7 @@ import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { FillImage } from '@/modules/home_new/widgets/shared/FillImage';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import { platform } from '@/platform/services';
 
 
 CartSectionRegistry.registerView('banner', () => <CartBannerWidget />);
@@ -258,7 +259,7 @@ export function CartPage() {
   const direction = global.forceDirectionality === 'auto' ? undefined : global.forceDirectionality;
   const background = global.pageBackgroundImage?.trim() ? global.pageBackgroundImage : undefined;
   const page = (
-    <View testID="cart-page" style={[styles.page, { backgroundColor: colorCss(global.pageBackgroundColor), direction }]}>
+    <View testID="cart-page" {...(direction && platform().direction.viewProps(direction === 'rtl'))} style={[styles.page, { backgroundColor: colorCss(global.pageBackgroundColor), direction }]}>
       {fixedSection('app_bar', <CartAppBarWidget />)}
       {fixedSection('advertisement', <BuilderAdvertisementWidget />)}
       {fixedSection('announcement', <CartAnnouncementWidget />)}

@@ -446,12 +446,43 @@ describe('the filter sheet', () => {
     expect([screen.getByText('Narrow'), within(screen.getByTestId('filter-apply')).getByText('Show')]).toBeTruthy();
     fireEvent.press(screen.getByTestId('filter-sort-2'));
     expect([logic.selectedSort, reload.mock.calls.length > 0, screen.queryByTestId('filter-sheet') !== null]).toEqual([logic.sortList[2], true, true]);
-    // Upper value first, at the start edge.
     // The currency SAR shows as the riyal sign.
     for (const [id, amount] of [['price-slider-high-label', '500'], ['price-slider-low-label', '100']] as const) {
       const label = within(screen.getByTestId(id));
       expect([label.getByText(new RegExp(`^${amount}\\s*$`)), label.getByTestId('riyal-saudi')]).toBeTruthy();
     }
+  });
+
+  /** A pointer's history for the slider's drags: one touch from `x0` to `x` (React Native's responder records). */
+  const touch = (x0: number, x: number, time: number) => ({
+    touchHistory: {
+      numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: time,
+      touchBank: [{ touchActive: true, startPageX: x0, startPageY: 0, startTimeStamp: 0, currentPageX: x, currentPageY: 0, currentTimeStamp: time, previousPageX: x0, previousPageY: 0, previousTimeStamp: 0 }],
+    },
+    nativeEvent: { touches: [{}], changedTouches: [{}] },
+  });
+
+  // 100 to 500 on a box of 422 points with a thumb of 22: a point of drag is one riyal.
+  test.each([
+    ['ar', 'high', 100, ['100', '400']],
+    ['ar', 'low', -100, ['200', '500']],
+    ['ar', 'high', -50, ['100', '500']],
+    ['en', 'high', -100, ['100', '400']],
+    ['en', 'low', 100, ['200', '500']],
+    ['en', 'low', -50, ['100', '500']],
+  ] as const)('in %s the slider lays the low end at the start; its %s thumb dragged by %p writes %j', (language, end, dx, texts) => {
+    const logic = listing({ sections: { filter_sheet: { price_control: 'slider', slider_min: 100, slider_max: 500 } } });
+    AppConfig.isArabic = language === 'ar';
+    withSheets();
+    fireEvent.press(screen.getByTestId('filter-button'));
+    fireEvent(screen.getByTestId('price-slider-low'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 422, height: 22 } } });
+    const left = (which: string) => (StyleSheet.flatten(screen.getByTestId(`price-slider-${which}`).props.style) as { left: number }).left;
+    expect([left('low'), left('high')]).toEqual(language === 'ar' ? [400, 0] : [0, 400]);
+    const thumb = screen.getByTestId(`price-slider-${end}`);
+    fireEvent(thumb, 'responderGrant', touch(50, 50, 1));
+    fireEvent(thumb, 'responderMove', touch(50, 50 + dx, 2));
+    fireEvent(thumb, 'responderRelease', touch(50 + dx, 50 + dx, 3));
+    expect([logic.priceFrom, logic.priceTo]).toEqual(texts);
   });
 
   test.each([

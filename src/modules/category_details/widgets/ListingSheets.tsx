@@ -1,6 +1,6 @@
 /** The listing's sort sheet and filter sheet (price bounds, sale only, attribute values). */
 import { useEffect, useState } from 'react';
-import { PanResponder, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { PanResponder, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/colors/appColors';
@@ -20,6 +20,7 @@ import { LablebFiltersBody } from '@/modules/search/widgets/LablebFilters';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { replaceArabicNumber } from '@/utils/functions/text';
 
+import { priceTrack, type PriceTrack } from './priceTrack';
 import { FilterBarProperties } from '../config/sections/FilterBarProperties';
 import { FilterSheetProperties, filterSheetLabel, type FilterSheetValues } from '../config/sections/FilterSheetProperties';
 import { CategoryDetailsFilterController } from '../controllers/CategoryDetailsFilterController';
@@ -249,9 +250,18 @@ export function sliderRange(p: Pick<Sheet, 'slider_min' | 'slider_max'>, from: s
   return { min, max, low, high: Math.max(low, read(to, max)) };
 }
 
-interface RangeState { low: number; high: number; min: number; max: number; span: number; steps: number | undefined; logic: CategoryDetailsLogic }
+/**
+ * In the browser a mouse drag over the box would select it, and the next drag would pick that selection up as the
+ * browser's own drag and end the thumb's; phones select no views.
+ */
+const UNSELECTABLE = { userSelect: 'none' } as ViewStyle;
 
-/** The two thumbs' drags, reading the values of the latest render; the track runs left to right in either language. */
+interface RangeState { low: number; high: number; track: PriceTrack; logic: CategoryDetailsLogic }
+
+/**
+ * The two thumbs' drags, reading the values of the latest render. A thumb keeps its drag to the end, which the
+ * sheet's scroll would otherwise take over.
+ */
 class RangeDrags {
   private state: RangeState;
   readonly low = this.drag('low');
@@ -266,19 +276,17 @@ class RangeDrags {
   }
 
   private drag(which: 'low' | 'high') {
-    let start = 0;
+    let from = 0;
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
-        const { min, max, span } = this.state;
-        start = ((this.state[which] - min) / (max - min)) * span;
+        from = this.state[which];
       },
       onPanResponderMove: (_e, g) => {
-        const { min, max, span, steps, low, high, logic } = this.state;
-        const ratio = Math.min(1, Math.max(0, (start + g.dx) / span));
-        // With steps, the value snaps to the nearest one.
-        const value = steps === undefined ? min + ratio * (max - min) : min + Math.round(ratio * steps) * ((max - min) / steps);
+        const { low, high, track, logic } = this.state;
+        const value = track.dragged(from, g.dx);
         const next = which === 'low' ? { low: Math.min(value, high), high } : { low, high: Math.max(value, low) };
         logic.setPriceTexts(String(Math.round(next.low)), String(Math.round(next.high)));
       },
@@ -286,32 +294,35 @@ class RangeDrags {
   }
 }
 
-/** A two-thumb price range: dragging writes whole numbers into both price texts (nothing reloads). */
+/**
+ * A two-thumb price range: dragging writes whole numbers into both price texts (nothing reloads). The low end is
+ * at the start of the reading direction (on the right in Arabic), and so is the low value's label.
+ */
 function PriceSlider({ p, logic }: { p: Sheet; logic: CategoryDetailsLogic }) {
   const { min, max, low, high } = sliderRange(p, logic.priceFrom, logic.priceTo);
   const [width, setWidth] = useState(0);
   const currency = currencyHint();
   const thumb = p.slider_thumb_size;
-  const span = Math.max(1, width - thumb);
-  const steps = p.slider_divisions;
-  const at = (value: number) => ((value - min) / (max - min)) * span;
-  const [drags] = useState(() => new RangeDrags({ low, high, min, max, span, steps, logic }));
-  useEffect(() => drags.update({ low, high, min, max, span, steps, logic }));
+  const track = priceTrack({ min, max, span: Math.max(1, width - thumb), steps: p.slider_divisions, isRtl: AppConfig.isArabic });
+  const [drags] = useState(() => new RangeDrags({ low, high, track, logic }));
+  useEffect(() => drags.update({ low, high, track, logic }));
   const active = colorCss(primaryOr(p.slider_active_color));
-  const thumbStyle = (value: number) => [styles.thumb, { left: at(value), width: thumb, height: thumb, borderRadius: thumb / 2, backgroundColor: colorCss(primaryOr(p.slider_thumb_color)) }];
+  const thumbStyle = (value: number) => [styles.thumb, { left: track.leftOf(value), width: thumb, height: thumb, borderRadius: thumb / 2, backgroundColor: colorCss(primaryOr(p.slider_thumb_color)) }];
   const core = { width: p.slider_thumb_core_size, height: p.slider_thumb_core_size, borderRadius: p.slider_thumb_core_size / 2, backgroundColor: colorCss(p.slider_thumb_core_color) };
   const label = (value: number) => `${Math.round(value)} ${currency}`;
+  const [lowLeft, highLeft] = [track.leftOf(low), track.leftOf(high)];
   return (
     <View testID="price-slider" style={{ paddingHorizontal: p.content_padding_horizontal }}>
-      <View style={[styles.sliderBox, { height: thumb, direction: 'ltr' }]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      {/* The box lays its thumbs by their left offsets, which already hold the reading direction. */}
+      <View style={[styles.sliderBox, UNSELECTABLE, { height: thumb, direction: 'ltr' }]} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
         <View style={{ position: 'absolute', left: thumb / 2, right: thumb / 2, height: p.slider_track_height, borderRadius: p.slider_track_height, backgroundColor: colorCss(p.slider_inactive_color) }} />
-        <View style={{ position: 'absolute', left: at(low) + thumb / 2, width: Math.max(0, at(high) - at(low)), height: p.slider_track_height, backgroundColor: active }} />
+        <View style={{ position: 'absolute', left: Math.min(lowLeft, highLeft) + thumb / 2, width: Math.abs(highLeft - lowLeft), height: p.slider_track_height, backgroundColor: active }} />
         <View testID="price-slider-low" accessibilityRole="adjustable" style={thumbStyle(low)} {...drags.low.panHandlers}>{p.slider_thumb_core_size > 0 ? <View style={core} /> : null}</View>
         <View testID="price-slider-high" accessibilityRole="adjustable" style={thumbStyle(high)} {...drags.high.panHandlers}>{p.slider_thumb_core_size > 0 ? <View style={core} /> : null}</View>
       </View>
       <View style={[styles.switchRow, { marginTop: p.slider_label_spacing }]}>
-        <CustomText testID="price-slider-high-label" text={label(high)} fontSize={sp(p.slider_label_font_size + 2)} color={p.slider_label_color} />
         <CustomText testID="price-slider-low-label" text={label(low)} fontSize={sp(p.slider_label_font_size + 2)} color={p.slider_label_color} />
+        <CustomText testID="price-slider-high-label" text={label(high)} fontSize={sp(p.slider_label_font_size + 2)} color={p.slider_label_color} />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-/** The room after a view in a row, in reading order: its end margin (the browser's is `gapAfter.web.ts`). */
+/** The room after a view in a row, in reading order: its end margin. */
 import type { ViewStyle } from 'react-native';
 
 export function gapAfter(room: number): ViewStyle {

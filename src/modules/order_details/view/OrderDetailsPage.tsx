@@ -20,6 +20,7 @@ import { SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { RetryButton } from '@/utils/custom_widget/sheets/PageMessage';
+import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 
 import { OrderDetailsAppBarProperties, OrderDetailsGlobalProperties } from '../config/OrderDetailsOverridesManager';
 import { OrderDetailsSectionRegistry, sectionContextOf } from '../config/OrderDetailsSectionRegistry';
@@ -147,7 +148,7 @@ export function OrderDetailsPage({ orderCode, fromThankYouPage = false }: OrderD
     </View>
   );
   if (g.forceDirectionality === 'auto') return page;
-  return <View style={{ flex: 1, direction: g.forceDirectionality }}>{page}</View>;
+  return <DirectedView direction={g.forceDirectionality} style={{ flex: 1 }}>{page}</DirectedView>;
 }
 
 function LoadingView() {

@@ -19,6 +19,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
+import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 
 import {OrdersAppBarProperties, OrdersBaseStyles, OrdersCardProperties, OrdersEmptyStateProperties, OrdersFilterProperties, OrdersGlobalProperties, OrdersLoginPromptProperties, OrdersTabsProperties, type OrdersSectionKey } from '../config/OrdersOverridesManager';
 import { ApiController } from '../controllers/ApiController';
@@ -61,7 +62,7 @@ export function OrdersPage() {
     </View>
   );
   if (g.forceDirectionality === 'auto') return page;
-  return <View style={{ flex: 1, direction: g.forceDirectionality }}>{page}</View>;
+  return <DirectedView direction={g.forceDirectionality} style={{ flex: 1 }}>{page}</DirectedView>;
 }
 
 function OrdersAppBar({ logic }: { logic: OrdersLogic }) {

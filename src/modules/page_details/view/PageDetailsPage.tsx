@@ -17,6 +17,7 @@ import { ContentAppBar } from '@/modules/app_bar/widgets/ContentAppBar';
 import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
 import { PageBackgroundImage } from '@/utils/custom_widget/PageBackgroundImage';
 import { PageMessage } from '@/utils/custom_widget/sheets/PageMessage';
+import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 
 import {broadcastPageDetailsSections, PageDetailsSectionContext, PageDetailsSectionRegistry, resolveStyle, type PageDetailsSectionKey } from '../config/PageDetailsSectionRegistry';
 import { PageDetailsContentProperties, type PageDetailsContent } from '../config/sections/PageDetailsContentProperties';
@@ -76,7 +77,7 @@ export function PageDetailsPage({ type, model, title, url }: PageDetailsPageProp
       {g.showFloatingWhatsapp ? <GlobalFloatingWhatsApp /> : null}
     </View>
   );
-  return g.forceDirectionality === 'auto' ? screen : <View style={[styles.page, { direction: g.forceDirectionality }]}>{screen}</View>;
+  return g.forceDirectionality === 'auto' ? screen : <DirectedView direction={g.forceDirectionality} style={styles.page}>{screen}</DirectedView>;
 }
 
 function _appBar(logic: PageDetailsLogic, title: string | undefined): ReactNode {

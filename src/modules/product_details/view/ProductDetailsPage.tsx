@@ -44,6 +44,7 @@ import { PdpStickyBar } from '@/modules/product_details/widgets/PdpStickyBar';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
 import { RetryButton } from '@/utils/custom_widget/sheets/PageMessage';
+import { platform } from '@/platform/services';
 
 installPdpSectionViews();
 installPdpReviewSections();
@@ -202,6 +203,7 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
         onScroll={onScroll}
         scrollEventThrottle={32}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        {...(global.forceDirectionality !== 'auto' && platform().direction.viewProps(global.forceDirectionality === 'rtl'))}
         style={[styles.body, global.forceDirectionality === 'auto' ? undefined : { direction: global.forceDirectionality }]}
         contentContainerStyle={[styles.column, sticky.overlayOverContent ? { paddingBottom: sticky.buttonHeight + 40 } : null]}
         onLayout={(e) => tracker.onSizes({ viewport: e.nativeEvent.layout.height })}

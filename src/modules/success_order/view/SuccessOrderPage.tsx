@@ -22,6 +22,7 @@ import { BackGlyph } from '@/core/widgets/BarGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { notificationHelper } from '@/utils/functions/notificationHelper';
+import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 
 import { SuccessOrderAppBarProperties, SuccessOrderGlobalProperties } from '../config/SuccessOrderOverridesManager';
 import { SuccessOrderSectionRegistry, successOrderContext } from '../config/SuccessOrderSectionRegistry';
@@ -115,7 +116,7 @@ export function SuccessOrderPage({ orderId, isGuest }: SuccessOrderPageProps) {
     </View>
   );
   if (g.forceDirectionality === 'auto') return page;
-  return <View style={[styles.fill, { direction: g.forceDirectionality }]}>{page}</View>;
+  return <DirectedView direction={g.forceDirectionality} style={styles.fill}>{page}</DirectedView>;
 }
 
 const styles = StyleSheet.create({

@@ -21,6 +21,7 @@ import { platform } from '@/platform/services';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 
 import {UploadTransferAppBarProperties, UploadTransferGlobalProperties, uploadTransferStyle, type UploadTransferSectionKey } from '../config/UploadTransferOverridesManager';
 import { UploadTransferLogic } from '../logic/UploadTransferLogic';
@@ -161,7 +162,7 @@ export function UploadTransferPage(props: UploadTransferPageProps) {
     </View>
   );
   if (g.forceDirectionality === 'auto') return page;
-  return <View style={[props.isSheet ? null : styles.grow, { direction: g.forceDirectionality }]}>{page}</View>;
+  return <DirectedView direction={g.forceDirectionality} style={props.isSheet ? null : styles.grow}>{page}</DirectedView>;
 }
 
 /** Whether the receipt page shows as a bottom sheet (read here, so its style loads with the page's code). */
