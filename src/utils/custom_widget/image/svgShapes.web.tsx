@@ -42,6 +42,9 @@ export function drawingOf(xml: string, size: { width?: number | string; height?:
       if (/^on/i.test(name) || (/(^|:)href$/i.test(name) && SCRIPTED_LINK.test(value))) element.removeAttribute(name);
     }
   }
+  // A drawing's texts are laid as in the file itself: an inline root would take the page's direction, and in Arabic
+  // a text anchored at its start would then run leftwards from its point, over the rest of a logo.
+  if (!root.hasAttribute('direction')) root.setAttribute('direction', 'ltr');
   if (size.width !== undefined) root.setAttribute('width', String(size.width));
   if (size.height !== undefined) root.setAttribute('height', String(size.height));
   if (size.preserveAspectRatio !== undefined) root.setAttribute('preserveAspectRatio', size.preserveAspectRatio);
