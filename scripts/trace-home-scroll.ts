@@ -15,8 +15,10 @@
  * `dispatchSetState`, for diagnosis only). SHEETS=1 counts what the scroll
  * changed in the page's style sheets (rules inserted or deleted, sheets
  * replaced, style elements added or their text changed) and prints a few of
- * the rules inserted. ROWS=1 names the home sections that came into the
- * page during each frame of 50 ms or more, and counts them by section.
+ * the rules inserted, and the page's rules by what their selectors are keyed
+ * on. ROWS=1 names, for each frame of 50 ms or more, the home sections that
+ * came into the page and the elements added (by the nearest test id), and
+ * counts the sections that came in long frames and in all.
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
