@@ -12,7 +12,13 @@
  * `--no-minify` names them); `out.json` keeps the profile. UPDATES=1 prints the
  * React state updates of the scroll by lane, component and caller, from a
  * `globalThis.__upd` table that a build's React must fill (a hand-patched
- * `dispatchSetState`, for diagnosis only).
+ * `dispatchSetState`, for diagnosis only). SHEETS=1 counts what the scroll
+ * changed in the page's style sheets (rules inserted or deleted, sheets
+ * replaced, style elements added or their text changed) and prints a few of
+ * the rules inserted, and the page's rules by what their selectors are keyed
+ * on. ROWS=1 names, for each frame of 50 ms or more, the home sections that
+ * came into the page and the elements added (by the nearest test id), and
+ * counts the sections that came in long frames and in all.
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -24,6 +30,43 @@ import { launchBrowser, longerHome, phonePage, recordFrames, recordedFrames, whe
 
 const sections = Number(process.argv[2] ?? 139);
 const out = process.argv[3];
+
+/** Records each change to the page's style sheets (a text script, as in bench-home-scroll.ts). */
+const SHEET_WATCH = `(() => {
+  window.__sheets = [];
+  const note = (kind, text) => window.__sheets.push([performance.now(), kind, String(text).slice(0, 160)]);
+  const proto = CSSStyleSheet.prototype;
+  for (const name of ['insertRule', 'deleteRule', 'replace', 'replaceSync', 'addRule', 'removeRule']) {
+    const own = proto[name];
+    if (typeof own !== 'function') continue;
+    proto[name] = function (...args) { note(name, args[0]); return own.apply(this, args); };
+  }
+  new MutationObserver((records) => {
+    for (const record of records) {
+      const target = record.target.nodeType === 1 ? record.target : record.target.parentElement;
+      if (target?.tagName === 'STYLE' && record.type !== 'childList') note('style text', record.target.textContent);
+      else if (target?.tagName === 'STYLE') note('style text', target.textContent?.slice(-160));
+      for (const node of record.addedNodes) if (node.nodeName === 'STYLE' || node.nodeName === 'LINK') note('sheet added', node.textContent ?? node.href);
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+})()`;
+
+/** Records when each home section enters the page, and each frame's start (a text script). */
+const ROW_WATCH = `(() => {
+  window.__rowsIn = [];
+  window.__added = [];
+  window.__frameStarts = [];
+  const near = (node) => node.closest('[data-testid]')?.getAttribute('data-testid')?.replace(/[-:][0-9a-z-]*[0-9][0-9a-z-]*$/u, '') ?? '?';
+  new MutationObserver((records) => {
+    const now = performance.now();
+    for (const record of records) for (const node of record.addedNodes) {
+      if (node.nodeType !== 1) continue;
+      window.__added.push([now, near(node) + '>' + node.tagName.toLowerCase(), node.getElementsByTagName('*').length + 1]);
+      const found = node.matches('[data-testid^="home-section:"]') ? [node] : node.querySelectorAll('[data-testid^="home-section:"]');
+      for (const section of found) window.__rowsIn.push([now, section.getAttribute('data-testid').slice('home-section:'.length)]);
+    }
+  }).observe(document, { subtree: true, childList: true });
+})()`;
 
 interface TraceEvent { name: string; cat: string; ph: string; ts: number; dur?: number; tid: number; pid: number; args?: { elementCount?: number; beginData?: { dirtyObjects?: number; totalObjects?: number }; data?: Record<string, unknown> } }
 
@@ -40,6 +83,8 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const { context, page } = await phonePage(browser);
+    if (process.env.SHEETS === '1') await page.addInitScript(SHEET_WATCH);
+    if (process.env.ROWS === '1') await page.addInitScript(ROW_WATCH);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(demo.origin);
@@ -49,6 +94,64 @@ async function main(): Promise<void> {
     await page.waitForTimeout(1500);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const profiling = process.env.PROFILE === '1';
+    if (process.env.ROWS === '1') {
+      await page.evaluate('(() => { const tick = (now) => { window.__frameStarts.push(now); requestAnimationFrame(tick); }; requestAnimationFrame(tick); })()');
+      await page.mouse.move(187, 500);
+      await wheel(page, 60, 120);
+      await wheel(page, 60, -120);
+      const [rowsIn, starts, added] = (await page.evaluate('[window.__rowsIn, window.__frameStarts, window.__added]')) as [[number, string][], number[], [number, string, number][]];
+      const byRow = new Map<string, { long: number; all: number }>();
+      let longFrames = 0;
+      for (let index = 1; index < starts.length; index += 1) {
+        const [from, to] = [starts[index - 1]!, starts[index]!];
+        const came = rowsIn.filter(([at]) => at >= from && at < to).map(([, key]) => key.replace(/-\d+$/u, ''));
+        for (const key of came) {
+          const seen = byRow.get(key) ?? { long: 0, all: 0 };
+          seen.all += 1;
+          if (to - from >= 50) seen.long += 1;
+          byRow.set(key, seen);
+        }
+        if (to - from < 50) continue;
+        longFrames += 1;
+        const parts = new Map<string, number>();
+        for (const [at, where, count] of added) if (at >= from && at < to) parts.set(where, (parts.get(where) ?? 0) + count);
+        const what = [...parts].sort((a, b) => b[1] - a[1]).slice(0, 4).map(([where, count]) => `${where} ${count}`).join(', ');
+        console.log(`frame ${(to - from).toFixed(0)} ms: ${came.join(', ') || '(no section came)'}; elements added: ${what || 'none'}`);
+      }
+      console.log(`${longFrames} frames of 50 ms or more of ${starts.length - 1}; sections that came (in a long frame / in all):`);
+      for (const [key, seen] of [...byRow].sort((a, b) => b[1].long - a[1].long)) console.log(`  ${key} ${seen.long}/${seen.all}`);
+      await context.close();
+      return;
+    }
+    if (process.env.SHEETS === '1') {
+      const from = await page.evaluate(() => performance.now());
+      await recordFrames(page);
+      await wheel(page, 60, 120);
+      await wheel(page, 60, -120);
+      const changes = ((await page.evaluate('window.__sheets')) as [number, string, string][]).filter(([at]) => at >= from);
+      const kinds = new Map<string, number>();
+      for (const [, kind] of changes) kinds.set(kind, (kinds.get(kind) ?? 0) + 1);
+      console.log(`style sheet changes during the scroll: ${changes.length} (${[...kinds].map(([kind, n]) => `${kind} ${n}`).join(', ')})`);
+      for (const [at, kind, text] of changes.slice(0, 30)) console.log(`  ${(at - from).toFixed(0)} ms ${kind}: ${text}`);
+      // The rules by what their last compound selector is keyed on: a rule keyed on no class, id or tag is tried on every element styled.
+      const keyed = (await page.evaluate(`(() => {
+        const counts = {};
+        const walk = (rules) => { for (const rule of rules) {
+          if (rule.cssRules && !rule.selectorText) { walk(rule.cssRules); continue; }
+          if (!rule.selectorText) { counts.other = (counts.other ?? 0) + 1; continue; }
+          for (const selector of rule.selectorText.split(',')) {
+            const last = selector.trim().split(/[\\s>+~]+/).pop() ?? '';
+            const kind = /#[\\w-]/.test(last) ? 'id' : /\\.[\\w-]/.test(last) ? 'class' : /^[a-z]/i.test(last) ? 'tag' : 'universal: ' + last.slice(0, 40);
+            counts[kind] = (counts[kind] ?? 0) + 1;
+          }
+        } };
+        for (const sheet of document.styleSheets) { try { walk(sheet.cssRules); } catch { counts.unreadable = (counts.unreadable ?? 0) + 1; } }
+        return counts;
+      })()`)) as Record<string, number>;
+      console.log(`rules in the page by their key: ${Object.entries(keyed).sort((a, b) => b[1] - a[1]).map(([kind, n]) => `${kind} ${n}`).join(', ')}`);
+      await context.close();
+      return;
+    }
     if (process.env.UPDATES === '1') {
       await page.mouse.move(187, 500);
       await page.evaluate('globalThis.__upd = {}');
