@@ -2,7 +2,8 @@
 // the list and HTML packages take their part of React Native Web without its index, React's scheduler in the
 // browser lets a frame that is due go before its next slice (`src/platform/scheduling/reactScheduler.web.ts`),
 // React Native Web's `Animated` leaves out its two animated lists (`bundler/animatedForBrowser.js`), React
-// Navigation's indexes name only what is read of them (`bundler/reactNavigation/native.js`), the minifier keeps texts as they are, and what only chunks loaded on demand share leaves the chunk loaded with the app
+// Navigation's indexes name only what is read of them (`bundler/reactNavigation/native.js`), a production build
+// leaves out React Native Web's development-only style check (`bundler/styleValidateForBrowser.js`), the minifier keeps texts as they are, and what only chunks loaded on demand share leaves the chunk loaded with the app
 // (all below).
 //
 // These packages publish an ES module build and a CommonJS build. The app's own files keep their `import`s, so
@@ -32,6 +33,11 @@ const ANIMATED_WITH_LISTS = '../../vendor/react-native/Animated/Animated';
 const ANIMATED_EXPORT = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
 const ANIMATED_FOR_BROWSER = path.join(__dirname, 'bundler', 'animatedForBrowser.js');
 
+// React Native Web's style check, as its style sheet asks for it; in the browser it is taken from our file.
+const STYLE_VALIDATE = './validate';
+const STYLE_SHEET = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
+const STYLE_VALIDATE_FOR_BROWSER = path.join(__dirname, 'bundler', 'styleValidateForBrowser.js');
+
 // React Navigation's three indexes, in the browser: each names only what the app and their files read.
 const REACT_NAVIGATION_INDEXES = {
   '@react-navigation/native': path.join(__dirname, 'bundler', 'reactNavigation', 'native.js'),
@@ -56,6 +62,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'scheduler' && platform === 'web') return { type: 'sourceFile', filePath: FRAME_FIRST_SCHEDULER };
   if (platform === 'web' && Object.hasOwn(REACT_NAVIGATION_INDEXES, moduleName)) {
     return { type: 'sourceFile', filePath: REACT_NAVIGATION_INDEXES[moduleName] };
+  }
+  if (moduleName === STYLE_VALIDATE && platform === 'web' && STYLE_SHEET.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: STYLE_VALIDATE_FOR_BROWSER };
   }
   if (moduleName === ANIMATED_WITH_LISTS && platform === 'web' && ANIMATED_EXPORT.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ANIMATED_FOR_BROWSER };
