@@ -1,7 +1,9 @@
 // Expo's bundler set-up, with these changes: the HTML parser's packages resolve to one build each, in the browser
 // the list and HTML packages take their part of React Native Web without its index, React's scheduler in the
-// browser lets a frame that is due go before its next slice (`src/platform/scheduling/reactScheduler.web.ts`), the
-// minifier keeps texts as they are, and what only chunks loaded on demand share leaves the chunk loaded with the app
+// browser lets a frame that is due go before its next slice (`src/platform/scheduling/reactScheduler.web.ts`),
+// React Native Web's `Animated` leaves out its two animated lists (`bundler/animatedForBrowser.js`), React
+// Navigation's indexes name only what is read of them (`bundler/reactNavigation/native.js`), a production build
+// leaves out React Native Web's development-only style check (`bundler/styleValidateForBrowser.js`), the minifier keeps texts as they are, and what only chunks loaded on demand share leaves the chunk loaded with the app
 // (all below).
 //
 // These packages publish an ES module build and a CommonJS build. The app's own files keep their `import`s, so
@@ -26,6 +28,23 @@ const WHOLE_PACKAGE = new Set(['react-native', 'react-native-web', 'react-native
 const WHOLE_PACKAGE_READERS = /[\\/]node_modules[\\/](@shopify[\\/]flash-list|@native-html)[\\/]/;
 const REACT_NATIVE_FOR_PACKAGES = path.join(__dirname, 'bundler', 'reactNativeForPackages.js');
 
+// React Native Web's `Animated` module, as its own export asks for it; in the browser it is taken without its lists.
+const ANIMATED_WITH_LISTS = '../../vendor/react-native/Animated/Animated';
+const ANIMATED_EXPORT = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
+const ANIMATED_FOR_BROWSER = path.join(__dirname, 'bundler', 'animatedForBrowser.js');
+
+// React Native Web's style check, as its style sheet asks for it; in the browser it is taken from our file.
+const STYLE_VALIDATE = './validate';
+const STYLE_SHEET = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
+const STYLE_VALIDATE_FOR_BROWSER = path.join(__dirname, 'bundler', 'styleValidateForBrowser.js');
+
+// React Navigation's three indexes, in the browser: each names only what the app and their files read.
+const REACT_NAVIGATION_INDEXES = {
+  '@react-navigation/native': path.join(__dirname, 'bundler', 'reactNavigation', 'native.js'),
+  '@react-navigation/core': path.join(__dirname, 'bundler', 'reactNavigation', 'core.js'),
+  '@react-navigation/routers': path.join(__dirname, 'bundler', 'reactNavigation', 'routers.js'),
+};
+
 const FRAME_FIRST_SCHEDULER = path.join(__dirname, 'src', 'platform', 'scheduling', 'reactScheduler.web.ts');
 
 // The minifier writes texts as they are, not as `\u` escapes: the built-in Arabic texts took six bytes a letter
@@ -41,6 +60,15 @@ const resolveBeforeUs = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveBeforeUs ?? context.resolveRequest;
   if (moduleName === 'scheduler' && platform === 'web') return { type: 'sourceFile', filePath: FRAME_FIRST_SCHEDULER };
+  if (platform === 'web' && Object.hasOwn(REACT_NAVIGATION_INDEXES, moduleName)) {
+    return { type: 'sourceFile', filePath: REACT_NAVIGATION_INDEXES[moduleName] };
+  }
+  if (moduleName === STYLE_VALIDATE && platform === 'web' && STYLE_SHEET.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: STYLE_VALIDATE_FOR_BROWSER };
+  }
+  if (moduleName === ANIMATED_WITH_LISTS && platform === 'web' && ANIMATED_EXPORT.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ANIMATED_FOR_BROWSER };
+  }
   if (WHOLE_PACKAGE.has(moduleName) && platform === 'web' && WHOLE_PACKAGE_READERS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: REACT_NATIVE_FOR_PACKAGES };
   }

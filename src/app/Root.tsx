@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { main } from '@/main';
 import { platform } from '@/platform/services';
@@ -17,12 +16,13 @@ platform().splashScreen.keep();
 /**
  * The start-up picture while start-up runs (remote configuration may take its
  * whole time-out): the phone's native splash screen hands over to it without
- * a change, and the browser shows it from its first frame.
+ * a change, and the browser shows it from its first frame. A bundled picture
+ * needs no cache of its own: React Native's view draws it.
  */
 export function StartUpSplash() {
   return (
     <View testID="start-up-splash" style={styles.splash} onLayout={() => platform().splashScreen.hide()}>
-      <Image source={SPLASH_PICTURE} style={styles.picture} contentFit="contain" accessibilityIgnoresInvertColors />
+      <Image source={SPLASH_PICTURE} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
     </View>
   );
 }

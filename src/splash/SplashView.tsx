@@ -2,7 +2,6 @@
  * What the splash shows: the configured image or video, or the built-in logo
  * with its entry animation. The splash flow drives it through props.
  */
-import { Image as ExpoImage } from 'expo-image';
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { screenHeight } from '@/core/scale';
 import { useTr } from '@/localization';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { NetworkPicture } from '@/utils/custom_widget/image/networkPicture';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 
 import type { SplashAnimationConfig, SplashConfig } from './SplashConfig';
@@ -94,11 +94,11 @@ function SplashImage({ config }: { config: SplashConfig }) {
   }
   return (
     <View style={StyleSheet.absoluteFill}>
-      <ExpoImage
-        source={{ uri: config.mediaUrl ?? '' }}
-        style={StyleSheet.absoluteFill}
-        contentFit={contentFitOf(config.fit)}
-        cachePolicy="disk"
+      <NetworkPicture
+        address={config.mediaUrl ?? ''}
+        width="100%"
+        height="100%"
+        fit={contentFitOf(config.fit)}
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
         testID="splash-image"

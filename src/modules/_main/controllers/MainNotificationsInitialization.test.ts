@@ -10,10 +10,14 @@ import { UpdateDialog } from '@/splash/store_status/UpdateDialog';
 import { MainNotificationsInitialization } from './MainNotificationsInitialization';
 // The main page installs the dialogs that the start hooks show.
 import '../view/MainPage';
+import { loadStartDialogs } from '../widgets/notification_sheet/startDialogs';
 
 const DAY = 24 * 60 * 60 * 1000;
 
 let device: MemoryPlatform;
+
+// The sheets' code is there, as after their first show.
+beforeAll(() => loadStartDialogs());
 
 beforeEach(async () => {
   registry.reset();

@@ -103,7 +103,7 @@ describe('pushed pages', () => {
 
   test('a refund link carries no page model when the live refund address is set', async () => {
     main().refundPolicyPage = pageTitled('Refund');
-    jest.spyOn(linkRouterSources, 'refundPolicyLiveUrl').mockReturnValue('https://demo.nuvo.test/refund');
+    jest.spyOn(linkRouterSources, 'refundPolicyLiveUrl').mockResolvedValue('https://demo.nuvo.test/refund');
     await goToLink('/refund-exchange-policy');
     expect(top()?.arguments).toMatchObject({ type: 2, model: undefined, title: 'سياسة الإستبدال والاسترجاع' });
   });

@@ -18,7 +18,6 @@ import { CategoriesLogic } from '@/modules/categories/logic/CategoriesLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import { HomeLogic } from '@/modules/home/logic/HomeLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
-import { PageDetailsContentProperties } from '@/modules/page_details/config/sections/PageDetailsContentProperties';
 import type { PageDetailsType } from '@/modules/page_details/logic/PageDetailsLogic';
 import { openBrandBySlug } from '@/utils/functions/brands';
 import { OUTSIDE_SCHEMES, schemeOf } from '@/utils/functions/outsideLinks';
@@ -65,8 +64,9 @@ export const linkRouterSources = {
     const delivery = registry.maybeFind(DeliveryOptionLogic) as { shippingMethods?: readonly unknown[] } | undefined;
     return (delivery?.shippingMethods?.length ?? 0) > 0;
   },
-  /** The page-details content settings' `refund_policy_live_url`. */
-  refundPolicyLiveUrl(): string {
+  /** The page-details content settings' `refund_policy_live_url` (their code loads with the first refund link). */
+  async refundPolicyLiveUrl(): Promise<string> {
+    const { PageDetailsContentProperties } = await import('@/modules/page_details/config/sections/pageDetailsContentPiece');
     return PageDetailsContentProperties.resolve().refundPolicyLiveUrl;
   },
 };
@@ -292,8 +292,8 @@ export const LINK_RULES: readonly LinkRule[] = [
   {
     name: 'refund-exchange-policy',
     test: (ctx) => ctx.link.includes('refund-exchange-policy') && notBlogs(ctx),
-    run: (ctx) => {
-      const page = linkRouterSources.refundPolicyLiveUrl() !== '' ? undefined : mainLogic().refundPolicyPage;
+    run: async (ctx) => {
+      const page = (await linkRouterSources.refundPolicyLiveUrl()) !== '' ? undefined : mainLogic().refundPolicyPage;
       return pushPageDetails(ctx, 2, page, tr('سياسة الإستبدال والاسترجاع'));
     },
   },

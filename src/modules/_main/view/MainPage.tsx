@@ -25,8 +25,7 @@ import { NavigationController } from '../controllers/NavigationController';
 import { MainNotificationsInitialization } from '../controllers/MainNotificationsInitialization';
 import { MainLogic, mainLogic } from '@/session/logic/MainLogic';
 import { installShellViews } from '@/session/logic/shellViews';
-import { NotificationDialog } from '../widgets/notification_sheet/NotificationDialog';
-import { UpdateDialog } from '@/splash/store_status/UpdateDialog';
+import { showNotificationDialog, showUpdateDialog } from '../widgets/notification_sheet/startDialogs';
 
 import { shellBodyBottomInset } from './bottomNavMetrics';
 import { mainScaffoldKey, type ScaffoldHandle } from './mainScaffold';
@@ -117,8 +116,8 @@ export function MainPage() {
 installShellViews({
   mainPage: () => <MainPage />,
   tabEntryFor,
-  showNotificationDialog: () => void NotificationDialog.show(),
-  showUpdateDialog: (packageName) => void UpdateDialog.show(packageName),
+  showNotificationDialog,
+  showUpdateDialog,
 });
 
 const styles = StyleSheet.create({

@@ -122,7 +122,7 @@ describe('the pages’ WhatsApp bubble', () => {
 });
 
 describe('the chat panels layer', () => {
-  test('a box per available service and for Bonat; open panels show their web view', () => {
+  test('a box per available service and for Bonat; open panels show their web view', async () => {
     Object.assign(AppConfig, { isTidioAvailable: true, isIntercomAvailable: true, showBonat: true, isBonatEnabled: true });
     ChatPluginsSetup.initWebViewControllers(env.main);
     render(
@@ -130,7 +130,7 @@ describe('the chat panels layer', () => {
         <MainChatPluginsWidget controller={env.main} />
       </View>,
     );
-    expect(screen.getByTestId('chat-box-tidio')).toBeTruthy();
+    expect(await screen.findByTestId('chat-box-tidio')).toBeTruthy();
     expect(screen.getByTestId('chat-box-intercom')).toBeTruthy();
     expect(screen.getByTestId('chat-box-bonat')).toBeTruthy();
     expect(screen.queryByTestId('chat-box-liveChat')).toBeNull();
