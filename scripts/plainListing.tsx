@@ -77,7 +77,8 @@ function PlainListing({ source }: { source: string }) {
     const address = next.current;
     if (address === null || loading.current) return;
     loading.current = true;
-    void fetch(address)
+    // In the listing's language (the browser's own would be English): the same texts to lay out as its tiles.
+    void fetch(address, { headers: { 'Accept-Language': 'ar' } })
       .then((response) => response.json() as Promise<{ results?: Record<string, unknown>[]; next?: string | null }>)
       .then((doc) => {
         next.current = doc.next ?? null;

@@ -74,9 +74,13 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page of a returning shopper (the language chosen, the intro seen). */
+/**
+ * A phone-sized page of a returning shopper (the language chosen, the intro seen). BENCH_INIT is a script run
+ * before the page's own (a style sheet or a setting to try without a build).
+ */
 export async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  if (process.env.BENCH_INIT) await context.addInitScript(process.env.BENCH_INIT);
   await context.addInitScript((entries: Record<string, string>) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
   }, laterRun());

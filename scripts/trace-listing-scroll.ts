@@ -7,7 +7,9 @@
  *
  *   npm run build:web && npx tsx scripts/trace-listing-scroll.ts [products] [out.json]
  *
- * BENCH_WEB_DIR serves another build than `dist`; `out.json` keeps the trace. PLAIN=1 traces the plain
+ * The last line gives what a frame of the way back up costs by itself (no tiles added, no answer), by phase.
+ * BENCH_WEB_DIR serves another build than `dist`; `out.json` keeps the trace; TRACE_CATS adds trace categories
+ * (`disabled-by-default-blink.invalidation` says what made the browser paint again). PLAIN=1 traces the plain
  * `FlatList` of the listing benchmark instead; LOAF=1 takes no trace and lists the browser's own reports of the
  * frames over 50 ms by what ran in them.
  */
@@ -117,7 +119,7 @@ async function main(): Promise<void> {
       await context.close();
       return;
     }
-    await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute'] });
+    await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute', ...(process.env.TRACE_CATS ?? '').split(',').filter(Boolean)] });
     // A text script (see `recordFrames`): a mark at each frame, and the moments tiles are added to the page.
     await page.evaluate(`(() => {
       window.__added = [];
@@ -184,6 +186,22 @@ async function main(): Promise<void> {
       console.log(`frame ${((gap.end - gap.start) / 1000).toFixed(0)} ms${tiles > 0 ? `, ${tiles} tiles added` : ''}${answered ? ', an answer' : ''}: ${parts.join('; ')}`);
     }
     console.log(`late frames with tiles added: ${withTiles} of ${late.length}; with an answer: ${withAnswer}`);
+    // The frames of the way back up in which no tiles were added and no answer came: what a frame costs by itself.
+    const quiet = gaps.slice(Math.floor(gaps.length / 2)).filter((gap) => !tileMarks.some((m) => m.ts > gap.start && m.ts <= gap.end) && !answers.some((ts) => ts > gap.start && ts <= gap.end));
+    const perFrame: Record<string, number> = {};
+    let busy = 0;
+    for (const gap of quiet) {
+      const lastEnd: Record<string, number> = {};
+      for (const e of onMain) {
+        if (e.ts < gap.start || e.ts >= gap.end) continue;
+        if (e.name === 'RunTask') busy += e.dur! / 1000;
+        const kind = KINDS[e.name];
+        if (kind === undefined || (lastEnd[kind] ?? 0) > e.ts) continue;
+        lastEnd[kind] = e.ts + e.dur!;
+        perFrame[kind] = (perFrame[kind] ?? 0) + e.dur! / 1000 / quiet.length;
+      }
+    }
+    console.log(`way up, ${quiet.length} frames without tiles added or an answer: tasks ${(busy / Math.max(1, quiet.length)).toFixed(1)} ms a frame; ${Object.entries(perFrame).sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${v.toFixed(2)}`).join(', ')}`);
     console.log(`tasks of 2 ms or more in late frames, by what started them: ${Object.entries(byCause).sort((a, b) => b[1].ms - a[1].ms).map(([k, v]) => `${k} ${v.frames}x ${v.ms.toFixed(0)} ms`).join(', ')}`);
     console.log(`their work: ${Object.entries(totals).sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')}`);
   } finally {
