@@ -21,7 +21,7 @@ interface OpenSheet {
   id: number;
   view: (close: (value?: unknown) => void) => ReactElement;
   options: Required<SheetOptions>;
-  /** Opened while another sheet was open: it slides in by itself over a modal that shows at once (see `SheetHost`). */
+  /** Opened while another sheet was open: it slides in by itself, over the sheets in the modal (see `SheetHost`). */
   over: boolean;
   close: (value?: unknown) => void;
 }
@@ -107,23 +107,22 @@ function SheetFrame({ sheet }: { sheet: OpenSheet }) {
 }
 
 /**
- * Each sheet is a modal of its own. A modal in the browser keeps the focus inside itself until the one opened over
- * it has finished its opening animation: a field of a sheet opened over another, tapped while that sheet slid in,
- * lost its focus to the sheet below, and what the shopper typed went nowhere. So a sheet opened over another has
- * a modal that shows at once, and slides in by itself (`SheetFrame`).
+ * The open sheets share one modal, each a layer over the one before. In the browser a modal keeps the focus inside
+ * itself, and a modal opened over another became the one that does only once it had shown: a field of a sheet
+ * opened over another, tapped while that sheet came in, lost its focus to the sheet below, and what the shopper
+ * typed went nowhere. The modal lives while any sheet is open, so a sheet left alone when the one below it closes
+ * keeps what it holds; its own slide (or fade) is the first sheet's, and a sheet opened over another slides in by
+ * itself (`SheetFrame`). The back button closes the sheet on top when that one may be dragged away.
  */
 export function SheetHost() {
   const open = useSyncExternalStore(sheets.subscribe, sheets.getSnapshot);
+  const first = open[0];
+  if (first === undefined) return null;
+  const top = open[open.length - 1] ?? first;
   return (
-    <>
+    <Modal transparent animationType={first.options.centered ? 'fade' : 'slide'} visible onRequestClose={() => top.options.enableDrag && top.close()}>
       {open.map((sheet) => (
-        <Modal
-          key={sheet.id}
-          transparent
-          animationType={sheet.over ? 'none' : sheet.options.centered ? 'fade' : 'slide'}
-          visible
-          onRequestClose={() => sheet.options.enableDrag && sheet.close()}
-        >
+        <View key={sheet.id} style={StyleSheet.absoluteFill}>
           {sheet.options.centered ? (
             <View style={[styles.fill, styles.center]}>
               <Pressable testID="sheet-scrim" style={StyleSheet.absoluteFill} onPress={() => sheet.options.dismissible && sheet.close()} />
@@ -135,9 +134,9 @@ export function SheetHost() {
               <SheetFrame sheet={sheet} />
             </View>
           )}
-        </Modal>
+        </View>
       ))}
-    </>
+    </Modal>
   );
 }
 

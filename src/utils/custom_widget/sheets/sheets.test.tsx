@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Modal, StyleSheet, TextInput } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
@@ -8,7 +8,7 @@ import { AppOverlayHost } from '../AppOverlayHost';
 import { PageMessage, cloudOffIcon } from './PageMessage';
 import { PromptSheet, PromptSheetStyles } from './PromptSheet';
 import { SearchListSheet, SearchListSheetStyles, visibleItems } from './SearchListSheet';
-import { closeTopSheet, dragClosesSheet, startsSheetDrag } from './sheetHost';
+import { closeTopSheet, dragClosesSheet, openSheet, startsSheetDrag } from './sheetHost';
 
 const countries = ['Saudi Arabia', 'Kuwait', 'United Arab Emirates'];
 
@@ -155,6 +155,56 @@ describe('sheet drag', () => {
     [30, 0.1, false],
   ])('a drag released at %p points and speed %p closes the sheet: %p', (dy, vy, closes) => {
     expect(dragClosesSheet(dy, vy)).toBe(closes);
+  });
+});
+
+describe('sheets over sheets', () => {
+  // The browser's modal keeps the focus inside itself: a field of a sheet in a modal of its own, opened over
+  // another, lost its focus to the sheet below while it came in. The sheets share one modal instead.
+  function NameField({ close }: { close: (value?: string) => void }) {
+    return <TextInput testID="name-field" defaultValue="" onSubmitEditing={(event) => close(event.nativeEvent.text)} />;
+  }
+
+  it('draws a sheet opened over another in the same modal, and the back button closes only the one on top when it may be dragged', async () => {
+    render(<AppOverlayHost />);
+    let below: Promise<unknown> | undefined;
+    let above: Promise<unknown> | undefined;
+    await act(async () => {
+      below = openSheet(() => <TextInput testID="below-field" />);
+    });
+    await act(async () => {
+      above = openSheet((close) => <NameField close={close} />, { enableDrag: false });
+    });
+    expect(screen.UNSAFE_getAllByType(Modal)).toHaveLength(1);
+    expect(screen.getByTestId('below-field')).toBeTruthy();
+    await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.getByTestId('name-field')).toBeTruthy();
+    await act(async () => closeTopSheet('done'));
+    await expect(above).resolves.toBe('done');
+    await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    await expect(below).resolves.toBeUndefined();
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  });
+
+  it('keeps what a sheet holds when the sheet below it closes first', async () => {
+    render(<AppOverlayHost />);
+    let closeBelow: (() => void) | undefined;
+    await act(async () => {
+      void openSheet((close) => {
+        closeBelow = () => close();
+        return <TextInput testID="below-field" />;
+      });
+    });
+    let above: Promise<unknown> | undefined;
+    await act(async () => {
+      above = openSheet((close) => <NameField close={close} />);
+    });
+    const field = screen.getByTestId('name-field');
+    await act(async () => closeBelow?.());
+    expect(screen.queryByTestId('below-field')).toBeNull();
+    expect(screen.getByTestId('name-field')).toBe(field);
+    fireEvent(screen.getByTestId('name-field'), 'submitEditing', { nativeEvent: { text: 'Eid gifts' } });
+    await expect(above).resolves.toBe('Eid gifts');
   });
 });
 
