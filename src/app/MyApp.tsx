@@ -5,7 +5,7 @@
  */
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -30,6 +30,7 @@ import { buildAppTheme, navigationTheme } from './appTheme';
 import { PageWrapper } from './PageWrapper';
 import { createPageStackNavigator, type PageStackScreenProps } from './pageStack';
 import { pageViews } from './pages';
+import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 import { appRoutes } from './routes';
 import './overridesManagers';
 
@@ -94,7 +95,7 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <AppThemeContext.Provider value={theme}>
-        <View {...platform().direction.viewProps(isArabic)} style={[styles.root, { direction: isArabic ? 'rtl' : 'ltr' }]}>
+        <DirectedView direction={isArabic ? 'rtl' : 'ltr'} style={styles.root}>
           <DismissKeyboard>
             <NavigationContainer
               ref={navigationRef}
@@ -114,7 +115,7 @@ export function MyApp() {
             </NavigationContainer>
           </DismissKeyboard>
           <AppOverlayHost featureOverlays={<CartReservedAlertHost />} />
-        </View>
+        </DirectedView>
       </AppThemeContext.Provider>
     </SafeAreaProvider>
   );

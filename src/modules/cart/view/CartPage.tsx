@@ -39,7 +39,7 @@ import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { FillImage } from '@/modules/home_new/widgets/shared/FillImage';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
-import { platform } from '@/platform/services';
+import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 
 
 CartSectionRegistry.registerView('banner', () => <CartBannerWidget />);
@@ -259,12 +259,12 @@ export function CartPage() {
   const direction = global.forceDirectionality === 'auto' ? undefined : global.forceDirectionality;
   const background = global.pageBackgroundImage?.trim() ? global.pageBackgroundImage : undefined;
   const page = (
-    <View testID="cart-page" {...(direction && platform().direction.viewProps(direction === 'rtl'))} style={[styles.page, { backgroundColor: colorCss(global.pageBackgroundColor), direction }]}>
+    <DirectedView testID="cart-page" direction={direction} style={[styles.page, { backgroundColor: colorCss(global.pageBackgroundColor) }]}>
       {fixedSection('app_bar', <CartAppBarWidget />)}
       {fixedSection('advertisement', <BuilderAdvertisementWidget />)}
       {fixedSection('announcement', <CartAnnouncementWidget />)}
       <CartBody />
-    </View>
+    </DirectedView>
   );
   if (background === undefined) return page;
   // The picture lies behind the page's colour, filling the page: a see-through colour lets it show.

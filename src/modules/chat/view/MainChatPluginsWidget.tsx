@@ -5,10 +5,9 @@
  * Their code (the panels and the web view host) loads only for a store that
  * has one of them; the others draw nothing here.
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { useLogic } from '@/core/state/useLogic';
 import { onDemandView } from '@/core/widgets/onDemandView';
-import { WEB_CHATS } from '@/session/logic/chat_plugins/ChatPluginsSetup';
+import { availableWebChats, isBonatShown } from '@/session/logic/chat_plugins/ChatPluginsSetup';
 import { MainLogic } from '@/session/logic/MainLogic';
 
 const ChatPluginPanels = onDemandView('ChatPluginPanels', () =>
@@ -16,8 +15,7 @@ const ChatPluginPanels = onDemandView('ChatPluginPanels', () =>
 );
 
 /** Whether the store has a web chat or the Bonat page, which the panels show. */
-const hasChatPanels = (): boolean =>
-  Object.values(WEB_CHATS).some((chat) => chat.isAvailable()) || (AppConfig.showBonat && AppConfig.isBonatEnabled);
+const hasChatPanels = (): boolean => availableWebChats().length > 0 || isBonatShown();
 
 export function MainChatPluginsWidget({ controller }: { controller: MainLogic }) {
   useLogic(MainLogic, { ids: ['chat'] });

@@ -65,6 +65,12 @@ export const WEB_CHATS: Record<WebChatService, WebChatServiceEntry> = {
   },
 };
 
+/** The web chats the store has, in the panels' order. */
+export const availableWebChats = (): WebChatService[] => (Object.keys(WEB_CHATS) as WebChatService[]).filter((service) => WEB_CHATS[service].isAvailable());
+
+/** Whether the store shows the Bonat page among the panels. */
+export const isBonatShown = (): boolean => AppConfig.showBonat && AppConfig.isBonatEnabled;
+
 export const WEB_CHAT_ORDER: readonly WebChatService[] = ['tidio', 'liveChat', 'intercom'];
 export const RETRY_DELAY_MS = 1000;
 

@@ -4,8 +4,9 @@ import { platform } from '@/platform/services';
 
 /**
  * A view whose subtree runs in the given direction, whatever the app's: its rows, and the start and end sides of
- * what it holds (margins, paddings, offsets, texts aligned to the start).
+ * what it holds (margins, paddings, offsets, texts aligned to the start). Without a direction it is a plain view.
  */
-export function DirectedView({ direction, style, ...rest }: ViewProps & { direction: 'ltr' | 'rtl' }) {
+export function DirectedView({ direction, style, ...rest }: ViewProps & { direction: 'ltr' | 'rtl' | undefined }) {
+  if (direction === undefined) return <View {...rest} style={style} />;
   return <View {...rest} {...platform().direction.viewProps(direction === 'rtl')} style={[style, { direction }]} />;
 }

@@ -5,7 +5,6 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { h } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
@@ -16,7 +15,7 @@ import { AppLinesSkeleton } from '@/utils/custom_widget/loading/skeletons';
 
 import { BonatWidget } from '../bonat/BonatWidget';
 
-import { chatController, WEB_CHATS, type WebChatService } from '@/session/logic/chat_plugins/ChatPluginsSetup';
+import { availableWebChats, chatController, isBonatShown, WEB_CHATS, type WebChatService } from '@/session/logic/chat_plugins/ChatPluginsSetup';
 import { Path, Svg } from '@/utils/custom_widget/image/svgShapes';
 
 const TOGGLES: Record<WebChatService, (main: MainLogic) => void> = {
@@ -82,8 +81,8 @@ function PanelBox({ height, testID, children }: { height: number; testID: string
 
 /** The stack of chat panels and the Bonat panel, each placed only when its service is available. */
 export function ChatPluginPanels({ controller: main }: { controller: MainLogic }) {
-  const services = (Object.keys(WEB_CHATS) as WebChatService[]).filter((service) => WEB_CHATS[service].isAvailable());
-  const bonat = AppConfig.showBonat && AppConfig.isBonatEnabled;
+  const services = availableWebChats();
+  const bonat = isBonatShown();
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {services.map((service) => {
