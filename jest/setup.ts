@@ -134,7 +134,15 @@ jest.mock('react-native-webview', () => {
       },
     },
   }));
-  jest.mock('tabby-react-native-sdk', () => ({ Tabby: { setApiKey: jest.fn() }, TabbyEnv: { STAGING: 'dev', PRODUCTION: 'ai' } }));
+  jest.mock('tabby-react-native-sdk', () => {
+    const { View } = require('react-native');
+    return {
+      Tabby: { setApiKey: jest.fn() },
+      TabbyEnv: { STAGING: 'dev', PRODUCTION: 'ai' },
+      // The snippet is a web view of Tabby's page; here an empty view that keeps the props it was given.
+      TabbyProductPageWidget: jest.fn(() => require('react').createElement(View, { testID: 'tabby-product-page-widget' })),
+    };
+  });
 }
 
 // Every test file starts with the in-memory platform; tests that need to inspect

@@ -121,7 +121,6 @@ const MAP = {
   'assets/icons/icon_share_new.svg': ['share', INK],
   'assets/icons/icon_share_outline_new.svg': ['share', INK],
   'assets/icons/icon_snapchat_new.svg': ['brand-snapchat', INK],
-  'assets/icons/icon_tabby.png': ['credit-card-pay', INK],
   'assets/icons/icon_terms_new.svg': ['file-certificate', INK],
   'assets/icons/icon_testimonial.svg': ['quote', BRAND],
   'assets/icons/icon_tiktok_new.svg': ['brand-tiktok', INK],

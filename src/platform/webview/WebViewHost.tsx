@@ -59,6 +59,7 @@ export function WebViewHost(props: WebViewHostProps) {
       onError={(event) => on.onError(event.nativeEvent.description)}
       onShouldStartLoadWithRequest={(request) => request.isTopFrame === false || on.onNavigationRequest(request.url) === 'navigate'}
       onMessage={props.restricted ? undefined : (event) => onMessage(event.nativeEvent.data, event.nativeEvent.url)}
+      onScroll={props.onScrollOffset === undefined ? undefined : (event) => props.onScrollOffset?.(event.nativeEvent.contentOffset.y)}
     />
   );
 }

@@ -79,6 +79,11 @@ export interface WebViewHostProps extends WebViewCallbacks {
    */
   loadNearView?: boolean;
   trusted?: TrustedPageOptions;
+  /**
+   * How far the page stands scrolled from its top (logical pixels), each time
+   * it scrolls. Phones only: a browser frame of another origin does not tell.
+   */
+  onScrollOffset?(offsetY: number): void;
 }
 
 /** The part of `WebViewController` a host needs (kept structural so the host files stay free of logic). */

@@ -36,13 +36,14 @@ export function classifyAddress(url: string): AddressStep {
   return 'slug';
 }
 
+// Looked up on each call, so that a test's stand-in for a loader is the one asked.
 const LOADERS: Record<Exclude<PageDetailsType, 5>, (logic: PageDetailsLogic) => Promise<void>> = {
-  1: ApiController.getPrivacyPolicy,
-  2: ApiController.getRefundPolicy,
-  3: ApiController.getTermsAndConditions,
-  6: ApiController.getComplaintsAndSuggestions,
-  7: ApiController.getLicense,
-  8: ApiController.getLoyaltyProgramInfo,
+  1: (logic) => ApiController.getPrivacyPolicy(logic),
+  2: (logic) => ApiController.getRefundPolicy(logic),
+  3: (logic) => ApiController.getTermsAndConditions(logic),
+  6: (logic) => ApiController.getComplaintsAndSuggestions(logic),
+  7: (logic) => ApiController.getLicense(logic),
+  8: (logic) => ApiController.getLoyaltyProgramInfo(logic),
 };
 
 /** Starts the first load (not awaited); gives the type the screen holds from then on. */

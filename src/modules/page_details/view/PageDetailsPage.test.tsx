@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -149,6 +149,39 @@ describe('sections and bar', () => {
     expect(registry.isRegistered(PageDetailsLogic)).toBe(false);
   });
 
+});
+
+describe('pull to refresh over a page in its web view, on Android', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+  });
+
+  // Android's refresh layout starts a refresh from a pull only while it is enabled; otherwise the web page takes the swipe.
+  const pull = async () => {
+    const control = screen.UNSAFE_getByType(RefreshControl);
+    if (control.props.enabled !== false) await act(async () => control.props.onRefresh());
+  };
+  const scrollPageTo = (y: number) => fireEvent.scroll(screen.getByTestId('page-details-webview-host'), { nativeEvent: { contentOffset: { x: 0, y } } });
+
+  test('a page read down scrolls back up without a refresh; at its top, or once a new page starts, a pull refreshes', async () => {
+    const load = jest.spyOn(ApiController, 'getPrivacyPolicy').mockResolvedValue(undefined);
+    show({ type: 1, model: demoPage('store-video') });
+    expect(screen.getByTestId('page-details-webview')).toBeTruthy();
+    await pull();
+    expect(load).toHaveBeenCalledTimes(1);
+    scrollPageTo(1200);
+    await pull();
+    scrollPageTo(400);
+    await pull();
+    expect(load).toHaveBeenCalledTimes(1);
+    scrollPageTo(0);
+    await pull();
+    expect(load).toHaveBeenCalledTimes(2);
+    scrollPageTo(600);
+    act(() => screen.getByTestId('page-details-webview-host').props.onLoadStart?.({ nativeEvent: { url: 'https://demo.example/pages/next' } }));
+    await pull();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
 });
 
 describe('a failed load', () => {

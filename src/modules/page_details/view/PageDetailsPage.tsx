@@ -5,7 +5,7 @@
  * configured order, under a loading overlay. Each screen has its own
  * controller under its own tag, dropped when the screen closes.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
@@ -97,14 +97,14 @@ function _content(
   refresh: () => Promise<void>,
 ): ReactNode {
   // A web view or the gate fills the page under the same pull to refresh as the column.
-  const filling = (child: ReactNode) => (
+  const filling = (child: (onScrollOffset: (offsetY: number) => void) => ReactNode) => (
     <RefreshableColumn pullToRefresh={g.pullToRefresh} refresh={refresh} fill>
       {child}
     </RefreshableColumn>
   );
   if (logic.webAddress !== undefined) {
     const own: PageRuleData = { matchType: 'url', match: logic.webAddress, url: logic.webAddress, mode: 'webview_url', stripSelectors: [], hideLoader: false };
-    return filling(<PageDetailsWebViewContent tag={tag} p={p} rule={own} />);
+    return filling((onScrollOffset) => <PageDetailsWebViewContent tag={tag} p={p} rule={own} onScrollOffset={onScrollOffset} />);
   }
   const retry = logic.retryLoad;
   if (retry !== undefined && logic.page === undefined && !logic.isLoading) {
@@ -114,8 +114,10 @@ function _content(
       </View>
     );
   }
-  if (rule?.mode === 'gate') return filling(<PageDetailsGateWidget rule={rule} onContinue={passGate} />);
-  if (PageDetailsContentProperties.usesWebView(p, logic.page?.content, logic.page?.id, rule)) return filling(<PageDetailsWebViewContent tag={tag} p={p} rule={rule} />);
+  if (rule?.mode === 'gate') return filling(() => <PageDetailsGateWidget rule={rule} onContinue={passGate} />);
+  if (PageDetailsContentProperties.usesWebView(p, logic.page?.content, logic.page?.id, rule)) {
+    return filling((onScrollOffset) => <PageDetailsWebViewContent tag={tag} p={p} rule={rule} onScrollOffset={onScrollOffset} />);
+  }
   return (
     <RefreshableColumn pullToRefresh={g.pullToRefresh} refresh={refresh}>
       {buildDetailsColumn(logic, tag, rule, title, g)}
@@ -123,22 +125,40 @@ function _content(
   );
 }
 
-/** The body under the pull to refresh (when the settings keep it on); `fill` gives the child the whole height (a web view, the gate). */
-function RefreshableColumn({ pullToRefresh, refresh, fill = false, children }: { pullToRefresh: boolean; refresh: () => Promise<void>; fill?: boolean; children: ReactNode }) {
+/**
+ * The body under the pull to refresh (when the settings keep it on). `fill` gives the child the whole height
+ * (a web view, the gate) in a view that never scrolls itself: a web page scrolls inside it, so the pull
+ * answers only while that page stands at its top, and a swipe back up a page read down scrolls it.
+ */
+function RefreshableColumn({
+  pullToRefresh,
+  refresh,
+  fill = false,
+  children,
+}: {
+  pullToRefresh: boolean;
+  refresh: () => Promise<void>;
+  fill?: boolean;
+  children: ReactNode | ((onScrollOffset: (offsetY: number) => void) => ReactNode);
+}) {
   const [refreshing, setRefreshing] = useState(false);
+  const [atTop, setAtTop] = useState(true);
+  // Less than a pixel from the top counts as the top (so does an offset that is no number).
+  const onScrollOffset = useCallback((offsetY: number) => setAtTop(!(offsetY >= 1)), []);
   const onRefresh = () => {
     setRefreshing(true);
     void refresh().finally(() => setRefreshing(false));
   };
-  if (fill && !pullToRefresh) return children;
+  const child = typeof children === 'function' ? children(onScrollOffset) : children;
+  if (fill && !pullToRefresh) return child;
   return (
     <ScrollView
       testID={fill ? 'page-details-refresh' : 'page-details-scroll'}
       nestedScrollEnabled={fill}
       contentContainerStyle={fill ? styles.grow : undefined}
-      refreshControl={pullToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+      refreshControl={pullToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} enabled={!fill || atTop || refreshing} /> : undefined}
     >
-      {children}
+      {child}
     </ScrollView>
   );
 }

@@ -22,7 +22,15 @@ import { _stripStyleScripts, webViewDocument } from '../logic/pageHtml';
 /** The rule's address when it shows one. */
 export const _remoteUrl = (rule: PageRuleData | undefined) => (rule?.mode === 'webview_url' ? rule.url : undefined);
 
-export function PageDetailsWebViewContent({ tag, p, rule }: { tag: string; p: PageDetailsContent; rule: PageRuleData | undefined }) {
+export interface PageDetailsWebViewContentProps {
+  tag: string;
+  p: PageDetailsContent;
+  rule: PageRuleData | undefined;
+  /** How far the page stands from its top as it scrolls; a page that starts loading stands at its top. */
+  onScrollOffset?: (offsetY: number) => void;
+}
+
+export function PageDetailsWebViewContent({ tag, p, rule, onScrollOffset }: PageDetailsWebViewContentProps) {
   const logic = useLogic(PageDetailsLogic, { tag });
   const delay = Math.round(p.webviewRevealSeconds * 1000);
   const [shown, setShown] = useState(delay <= 0);
@@ -42,17 +50,26 @@ export function PageDetailsWebViewContent({ tag, p, rule }: { tag: string; p: Pa
     const css = PageDetailsPageRule.stripCss(rule);
     const strip = PageDetailsPageRule.stripScript(rule);
     controller.setCallbacks({
+      onPageStarted: () => onScrollOffset?.(0),
       onPageFinished: () => {
         if (remote === undefined) return;
         const script = `${css === '' ? '' : _stripStyleScripts(css)}\n${strip}`;
         if (script.trim() !== '') void controller.runJavaScript(script).catch(() => undefined);
       },
     });
-  }, [controller, remote, rule]);
+  }, [controller, remote, rule, onScrollOffset]);
   return (
     <View style={styles.fill} testID="page-details-webview">
       <View style={[styles.fill, { opacity: shown ? 1 : 0 }, p.webviewTransparentBackground ? null : styles.white]}>
-        <WebViewHost controller={controller} restricted inlineMedia transparent={p.webviewTransparentBackground} style={styles.fill} testID="page-details-webview-host" />
+        <WebViewHost
+          controller={controller}
+          restricted
+          inlineMedia
+          transparent={p.webviewTransparentBackground}
+          style={styles.fill}
+          onScrollOffset={onScrollOffset}
+          testID="page-details-webview-host"
+        />
       </View>
       {!shown && p.webviewShowLoader ? (
         <View style={[StyleSheet.absoluteFill, styles.loader]} testID="page-details-webview-loader">

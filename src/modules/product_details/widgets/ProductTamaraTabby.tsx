@@ -1,10 +1,11 @@
 /**
  * The instalment section: Tamara's product offer (the Tamara SDK's product
  * render, one render at a time app-wide, only when the amount changes, drawn
- * in the shared Tamara view; hidden where the SDK cannot run) and the Tabby
- * line that opens the explanation sheet. The Tabby line splits the
- * product's own price into `TABBY_INSTALMENT` payments, and the sheet shows
- * the same number of payments.
+ * in the shared Tamara view; hidden where the SDK cannot run) and Tabby's:
+ * the Tabby SDK's product snippet once its set-up is ready for a Tabby
+ * currency, else the section's own line that opens the explanation sheet.
+ * The line splits the product's own price into `TABBY_INSTALMENT` payments,
+ * and the sheet shows the same number of payments.
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -23,8 +24,11 @@ import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { useTamaraOffer } from '@/modules/tamara_webview_widget/TamaraOfferHost';
 import { TamaraWebviewWidget } from '@/modules/tamara_webview_widget/TamaraWebviewWidget';
 import { platform } from '@/platform/services';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { PAYMENT_MARK_RATIO } from '@/utils/custom_widget/image/paymentMarks';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { TabbyPromoSnippet } from '@/utils/custom_widget/tabby/TabbyPromoSnippet';
 
 export interface ProductInstalmentSettings {
   tamaraOn: boolean;
@@ -89,18 +93,21 @@ function ProductTamaraWidget({ productId }: { productId: string }) {
   );
 }
 
-function TabbyMark() {
-  return (
-    <View style={styles.mark}>
-      <CustomText text="tabby" fontSize={12} fontWeight="800" color={0xff292929} />
-    </View>
-  );
+const TABBY_LOGO = 'assets/icons/icon_tabby.png';
+// The picture is 96 by 40: a scale below one half would draw it wider than half a phone.
+const LOGO_HEIGHT = 40;
+const MIN_LOGO_SCALE = 0.5;
+
+/** The logo's size: the picture's own size over `logo_scale` (a larger scale draws it smaller; one that is not above 0 keeps the default). */
+export function tabbyLogoSize(scale: number): { width: number; height: number } {
+  const by = Number.isFinite(scale) && scale > 0 ? Math.max(scale, MIN_LOGO_SCALE) : 2;
+  const ratio = PAYMENT_MARK_RATIO[TABBY_LOGO] ?? 1;
+  return { width: (LOGO_HEIGHT * ratio) / by, height: LOGO_HEIGHT / by };
 }
 
-function TabbyLine({ product }: { product: ProductDetailsModel }) {
+/** The section's own line, in its box and margins: the logo, the instalment text and the link to the sheet. */
+function TabbyLine({ product, price }: { product: ProductDetailsModel; price: number }) {
   const p = PdpTamaraTabbyProperties.resolve();
-  const price = tabbyPrice(product);
-  if (price <= 0) return null;
   const amount = instalmentText(price, product.currency ?? '');
   const line = tabbyHeadline(amount);
   return (
@@ -123,10 +130,28 @@ function TabbyLine({ product }: { product: ProductDetailsModel }) {
         },
       ]}
     >
-      <TabbyMark />
+      <View testID="pdp_tabby_logo">
+        <CustomImage image={TABBY_LOGO} {...tabbyLogoSize(p.logoScale)} fit="contain" />
+      </View>
       <CustomText testID="pdp_tabby_text" text={`${line} `} fontSize={p.textFontSize} fontWeight="500" color={p.textColor} style={styles.flex} />
       <CustomText text={tr('عرض المزيد')} fontSize={p.textFontSize} fontWeight="500" color={p.linkColor} />
     </Pressable>
+  );
+}
+
+/** Tabby's own snippet (the SDK ready, a Tabby currency) within the line's margins, else the section's line. */
+function TabbyPart({ product }: { product: ProductDetailsModel }) {
+  const p = PdpTamaraTabbyProperties.resolve();
+  const price = tabbyPrice(product);
+  if (price <= 0) return null;
+  const currency = selectedCurrencyCode() || (product.currency ?? '');
+  return (
+    <TabbyPromoSnippet
+      amount={price}
+      currencyCode={currency}
+      padding={{ paddingHorizontal: p.marginHorizontal, paddingTop: p.marginTop, paddingBottom: p.marginBottom }}
+      fallback={<TabbyLine product={product} price={price} />}
+    />
   );
 }
 
@@ -137,7 +162,7 @@ export function ProductTamaraTabby({ productId }: { productId: string }) {
   return (
     <View>
       <ProductTamaraWidget productId={productId} />
-      {tabby ? <TabbyLine product={product} /> : null}
+      {tabby ? <TabbyPart product={product} /> : null}
     </View>
   );
 }
@@ -145,6 +170,5 @@ export function ProductTamaraTabby({ productId }: { productId: string }) {
 const styles = StyleSheet.create({
   tamara: { height: 120, marginHorizontal: 10, overflow: 'hidden' },
   line: { flexDirection: 'row', alignItems: 'center' },
-  mark: { backgroundColor: '#3BFFC1', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
   flex: { flex: 1 },
 });

@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AppConfig } from '@/app_config/AppConfig';
+import { TabbyInitialization } from '@/core/initialization/TabbyInitialization';
+import { PAYMENT_MARKS } from '@/utils/custom_widget/image/paymentMarks';
 import { nav } from '@/core/navigation/AppNavigator';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { registry } from '@/core/state/registry';
@@ -26,7 +28,7 @@ import { offerLabelItem } from './ProductOfferLabelRow';
 import { countdownParts } from './ProductPreorderWidget';
 import { orderedByIds, railGeometry } from './ProductRelatedWidget';
 import { columnCount } from './ProductSizeTableWidget';
-import { tabbyPrice } from './ProductTamaraTabby';
+import { tabbyLogoSize, tabbyPrice } from './ProductTamaraTabby';
 import { installPdpContentSections } from './PdpContentSections';
 
 const json = (id: string) => JSON.parse(readFileSync(join(__dirname, '../../../../demo/fixtures/products/details', `${id}.json`), 'utf8')) as Record<string, unknown>;
@@ -187,6 +189,67 @@ describe('instalments', () => {
     expect(screen.getByTestId('tabby-column-4')).toHaveTextContent('33.33 KWDIn 3 months');
     expect(screen.getByTestId('tabby-headline')).toHaveTextContent('3 interest-free payments of 33.33 KWD');
     act(() => closeTopSheet());
+  });
+
+  describe("Tabby's snippet or the section's line", () => {
+    async function storeWithTabby(selected: string | undefined): Promise<void> {
+      const { MainLogic } = await import('@/session/logic/MainLogic');
+      const main = registry.put(MainLogic, new MainLogic());
+      main.ostrelSettingModel = { settings: { products: { tabbyWidgetEnabled: true } } } as unknown as InstanceType<typeof MainLogic>['ostrelSettingModel'];
+      main.selectedCurrency = selected === undefined ? undefined : ({ code: selected, country: { code: 'sa' } } as never);
+    }
+
+    beforeEach(() => TabbyInitialization.resetForTests());
+    afterEach(() => TabbyInitialization.resetForTests());
+
+    test.each<[string, boolean, string | undefined, Record<string, unknown>, Record<string, unknown> | undefined]>([
+      ["set up, SAR selected: the SDK's snippet of the product's own sale price", true, 'SAR', { price: 100, sale_price: 80, formatted_sale_price: '80.00 SAR' }, { price: 80, currency: 'SAR', merchantCode: 'sa' }],
+      ["no currency selected: the product's currency", true, undefined, { price: 100, currency: 'aed' }, { price: 100, currency: 'AED', merchantCode: 'ae' }],
+      ['a selected currency Tabby does not take: the line', true, 'USD', { price: 100 }, undefined],
+      ['no set-up (no key, or it failed): the line', false, 'SAR', { price: 100 }, undefined],
+    ])('%s', async (_name, ready, selected, patch, snippet) => {
+      await storeWithTabby(selected);
+      AppConfig.tabbyMerchantCode = '';
+      TabbyInitialization.isReady.value = ready;
+      draw(pageOf('9005', patch), 'tamara_tabby');
+      if (snippet === undefined) {
+        expect(screen.getByTestId('pdp_tabby')).toBeTruthy();
+        expect(screen.queryByTestId('tabby-sdk-snippet')).toBeNull();
+        return;
+      }
+      expect(screen.queryByTestId('pdp_tabby')).toBeNull();
+      expect(device.tabby.lastSnippet).toMatchObject(snippet);
+      // The line's margins become the snippet's insets.
+      expect(screen.getByTestId('tabby-snippet').props.style).toEqual({ paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 });
+    });
+
+    test('a product priced 0 shows neither the line nor the snippet', async () => {
+      await storeWithTabby('SAR');
+      TabbyInitialization.isReady.value = true;
+      draw(pageOf('9005', { price: 0 }), 'tamara_tabby');
+      expect(screen.queryByTestId('pdp_tabby')).toBeNull();
+      expect(screen.queryByTestId('tabby-snippet')).toBeNull();
+    });
+
+    test("the line's logo is the build's Tabby picture, drawn at its size over logo_scale", async () => {
+      await storeWithTabby('SAR');
+      loadPdpOverrides({ sections: { tamara_tabby: { logo_scale: 4 } } });
+      draw(pageOf('9005'), 'tamara_tabby');
+      const picture = within(screen.getByTestId('pdp_tabby_logo')).getByTestId('image-svg');
+      expect(picture.props.style).toEqual({ width: 24, height: 10 });
+      expect(within(picture).UNSAFE_getByProps({ xml: PAYMENT_MARKS['assets/images/tabby2.png'] })).toBeTruthy();
+    });
+
+    test.each([
+      [2, { width: 48, height: 20 }],
+      [4, { width: 24, height: 10 }],
+      [0, { width: 48, height: 20 }],
+      [-3, { width: 48, height: 20 }],
+      [Number.NaN, { width: 48, height: 20 }],
+      [0.01, { width: 192, height: 80 }],
+    ])('logo_scale %p draws the logo at %p', (scale, size) => {
+      expect(tabbyLogoSize(scale)).toEqual(size);
+    });
   });
 
   test('TABBY_INSTALMENT -1 turns the line off', async () => {

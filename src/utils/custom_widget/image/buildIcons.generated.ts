@@ -146,7 +146,6 @@ export const LATER_ICON_PATHS: readonly string[] = [
   "assets/icons/icon_share_new.svg",
   "assets/icons/icon_share_outline_new.svg",
   "assets/icons/icon_snapchat_new.svg",
-  "assets/icons/icon_tabby.png",
   "assets/icons/icon_terms_new.svg",
   "assets/icons/icon_testimonial.svg",
   "assets/icons/icon_tiktok_new.svg",

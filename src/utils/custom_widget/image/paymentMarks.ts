@@ -26,6 +26,8 @@ const APPLE_PAY = mark(88, '<rect width="88" height="40" rx="8" fill="#000000"/>
 
 export const PAYMENT_MARKS: Readonly<Record<string, string>> = {
   'assets/images/tabby2.png': TABBY,
+  // The Tabby logo of the product page's instalment line.
+  'assets/icons/icon_tabby.png': TABBY,
   'assets/images/tamara2.png': TAMARA,
   'assets/images/icon_apple_pay.png': APPLE_PAY,
 };
@@ -33,6 +35,7 @@ export const PAYMENT_MARKS: Readonly<Record<string, string>> = {
 /** Width over height of each mark, for views that set one side. */
 export const PAYMENT_MARK_RATIO: Readonly<Record<string, number>> = {
   'assets/images/tabby2.png': 96 / 40,
+  'assets/icons/icon_tabby.png': 96 / 40,
   'assets/images/tamara2.png': 112 / 40,
   'assets/images/icon_apple_pay.png': 88 / 40,
 };

@@ -1,8 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { TabbyInitialization } from '@/core/initialization/TabbyInitialization';
+import { installMemoryPlatform, memoryPlatform } from '@/platform/memory';
+import { installPlatform } from '@/platform/services';
+import { createTabbySdk as createBrowserTabbySdk } from '@/platform/tabby/index.web';
 
 import { tabbyCurrencyOf, TabbyPromoSnippet, tabbySnippetConfig } from './TabbyPromoSnippet';
 
@@ -68,21 +71,34 @@ describe('tabbySnippetConfig', () => {
 });
 
 describe('TabbyPromoSnippet', () => {
-  test('shows the fallback until the set-up is ready, then the instalment line', () => {
+  test("shows the fallback until the set-up is ready, then the SDK's snippet inside the insets", () => {
+    const device = installMemoryPlatform();
     AppConfig.tabbyInstalment = 4;
+    AppConfig.tabbyMerchantCode = '';
     render(<TabbyPromoSnippet amount={100} currencyCode="AED" padding={{ paddingTop: 6 }} fallback={fallback} />);
     expect(screen.getByTestId('fallback')).toBeTruthy();
+    expect(screen.queryByTestId('tabby-sdk-snippet')).toBeNull();
     act(() => {
       TabbyInitialization.isReady.value = true;
     });
     expect(screen.queryByTestId('fallback')).toBeNull();
     expect(screen.getByTestId('tabby-snippet').props.style).toEqual({ paddingTop: 6 });
-    expect(screen.getByTestId('tabby-snippet-text').props.children).toBe('or 4 interest-free payments of 25.00 AED');
+    expect(within(screen.getByTestId('tabby-snippet')).getByTestId('tabby-sdk-snippet')).toBeTruthy();
+    expect(device.tabby.lastSnippet).toMatchObject({ price: 100, currency: 'AED', merchantCode: 'ae', installmentsCount: 4 });
   });
 
   test('keeps the fallback for an unsupported currency even when ready', () => {
     TabbyInitialization.isReady.value = true;
     render(<TabbyPromoSnippet amount={100} currencyCode="USD" fallback={fallback} />);
     expect(screen.getByTestId('fallback')).toBeTruthy();
+  });
+
+  test("the browser, whose build has no SDK views, draws the app's own line with Tabby's mark", () => {
+    installPlatform({ ...memoryPlatform(), tabby: createBrowserTabbySdk() });
+    AppConfig.tabbyInstalment = 4;
+    TabbyInitialization.isReady.value = true;
+    render(<TabbyPromoSnippet amount={100} currencyCode="AED" fallback={fallback} />);
+    expect(screen.getByTestId('tabby-snippet-text').props.children).toBe('or 4 interest-free payments of 25.00 AED');
+    expect(within(screen.getByTestId('tabby-snippet-mark')).queryByText('tabby')).toBeNull();
   });
 });

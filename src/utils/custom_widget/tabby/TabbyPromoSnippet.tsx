@@ -1,7 +1,8 @@
 /**
- * The Tabby instalment promotion for a price: the product-page snippet while
- * the Tabby set-up is ready and the currency is one of Tabby's, else the
- * caller's own fallback line.
+ * The Tabby instalment promotion for a price: Tabby's product-page snippet
+ * while the Tabby set-up is ready and the currency is one of Tabby's, else the
+ * caller's own fallback line. The snippet is the SDK's view on the phone and
+ * the app's own line in the browser.
  */
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { View } from 'react-native';
@@ -9,24 +10,17 @@ import { View } from 'react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { TabbyInitialization } from '@/core/initialization/TabbyInitialization';
 import { useTr } from '@/localization';
+import { platform } from '@/platform/services';
+import { TABBY_CURRENCIES, type TabbyCurrency, type TabbySnippetConfig } from '@/platform/tabby/types';
 
+import { CustomImage } from '../CustomImage';
 import { CustomText } from '../CustomText';
+import { PAYMENT_MARK_RATIO } from '../image/paymentMarks';
 import type { InsetsStyle } from '../layout/insets';
 
-export const TABBY_CURRENCIES = ['AED', 'SAR', 'KWD', 'BHD', 'QAR'] as const;
-export type TabbyCurrency = (typeof TABBY_CURRENCIES)[number];
+export { TABBY_CURRENCIES, type TabbyCurrency, type TabbySnippetConfig };
 
 const COUNTRY_OF: Record<TabbyCurrency, string> = { SAR: 'sa', AED: 'ae', KWD: 'kw', BHD: 'bh', QAR: 'qa' };
-
-/** What the snippet is drawn with. */
-export interface TabbySnippetConfig {
-  price: number;
-  currency: TabbyCurrency;
-  lang: 'ar' | 'en';
-  merchantCode: string;
-  publicKey: string;
-  installmentsCount: number;
-}
 
 /** One of the five Tabby currencies (the code trimmed and upper-cased), or none. */
 export function tabbyCurrencyOf(code: string | undefined): TabbyCurrency | undefined {
@@ -56,24 +50,24 @@ export function tabbyInstalmentText(config: TabbySnippetConfig): string {
 }
 
 const SNIPPET_TEXT = 'أو قسّمها على @count دفعات بقيمة @amount بدون فوائد';
+const TABBY_MARK = 'assets/images/tabby2.png';
+const MARK_HEIGHT = 18;
 
-/** The instalment line in place of the SDK's own snippet view, which this build does not link. */
-function TabbySnippet({ config, padding }: { config: TabbySnippetConfig; padding?: InsetsStyle }) {
+/** The app's own instalment line, where the SDK draws no snippet of its own (the browser). */
+function TabbyOwnLine({ config }: { config: TabbySnippetConfig }) {
   const tr = useTr();
   return (
-    <View style={padding} testID="tabby-snippet">
-      <View style={{ flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#e6e6e6', borderRadius: 8, padding: 10 }}>
-        <View style={{ flex: 1 }}>
-          <CustomText
-            testID="tabby-snippet-text"
-            text={tr(SNIPPET_TEXT, { count: config.installmentsCount, amount: tabbyInstalmentText(config) })}
-            fontSize={11}
-            color="#292929"
-          />
-        </View>
-        <View style={{ marginStart: 8, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, backgroundColor: '#3bffc1' }}>
-          <CustomText text="tabby" fontSize={11} fontWeight="700" color="#292929" />
-        </View>
+    <View style={{ flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#e6e6e6', borderRadius: 8, padding: 10 }}>
+      <View style={{ flex: 1 }}>
+        <CustomText
+          testID="tabby-snippet-text"
+          text={tr(SNIPPET_TEXT, { count: config.installmentsCount, amount: tabbyInstalmentText(config) })}
+          fontSize={11}
+          color="#292929"
+        />
+      </View>
+      <View style={{ marginStart: 8 }} testID="tabby-snippet-mark">
+        <CustomImage image={TABBY_MARK} height={MARK_HEIGHT} width={MARK_HEIGHT * (PAYMENT_MARK_RATIO[TABBY_MARK] ?? 1)} fit="contain" />
       </View>
     </View>
   );
@@ -99,5 +93,9 @@ export function TabbyPromoSnippet({ amount, currencyCode, padding, fallback }: T
   const ready = useTabbyReady();
   const config = ready ? tabbySnippetConfig(amount, currencyCode) : undefined;
   if (config === undefined) return <>{fallback}</>;
-  return <TabbySnippet config={config} padding={padding} />;
+  return (
+    <View style={padding} testID="tabby-snippet">
+      {platform().tabby.productSnippet(config, () => <TabbyOwnLine config={config} />)}
+    </View>
+  );
 }

@@ -1,0 +1,24 @@
+import { Tabby, TabbyEnv, TabbyProductPageWidget } from 'tabby-react-native-sdk';
+
+import type { TabbySdk } from './types';
+
+/** The Tabby SDK: set-up hands it the store's public key and its environment; its product-page snippet is its own view. */
+export function createTabbySdk(): TabbySdk {
+  return {
+    async setup(publicKey, environment) {
+      Tabby.setApiKey(publicKey, environment === 'production' ? TabbyEnv.PRODUCTION : TabbyEnv.STAGING);
+    },
+    productSnippet(config) {
+      return (
+        <TabbyProductPageWidget
+          price={String(config.price)}
+          currency={config.currency}
+          lang={config.lang}
+          merchantCode={config.merchantCode}
+          publicKey={config.publicKey}
+          installmentsCount={config.installmentsCount}
+        />
+      );
+    },
+  };
+}
