@@ -8,12 +8,12 @@
 import { AppColors } from '@/colors/appColors';
 import type { Color } from '@/colors/HexColor';
 import { withOpacity } from '@/colors/HexColor';
-import { createOverridesManager } from '@/core/config/ScreenOverridesManager';
+import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { defineProperties, prop } from '@/core/design/props/properties';
 import { hexOf, localizedOverride, parseBool, parseDouble } from '@/core/design/props/propsParsers';
 import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
 
-export const AuthOverridesManager = createOverridesManager({ remoteKey: 'AUTH_OVERRIDES', screen: 'auth' });
+export const AuthOverridesManager = createKeepingOverridesManager({ remoteKey: 'AUTH_OVERRIDES', screen: 'auth' });
 
 /** A listed word, read from the trimmed text form; anything else keeps the earlier value. */
 const word = <const C extends string>(key: string, words: readonly C[]) =>
