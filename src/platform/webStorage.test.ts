@@ -11,9 +11,9 @@ import { testLog } from '@/platform/memory';
 
 import { createDocumentFiles } from './files/index.web';
 import { localStorageFetchStore } from './remoteConfig/index.web';
-import { createBoxStore } from './keyValue/index.web';
+import { createBoxStore, LocalStorageBoxStore } from './keyValue/index.web';
 import { createSecureStore } from './secureStore/index.web';
-import { guardedStorage, type WebStorageArea } from './webStorage';
+import { guardedStorage, type WebStorage, type WebStorageArea } from './webStorage';
 /* eslint-enable import/first */
 
 const denied = () => {
@@ -96,5 +96,101 @@ describe('the browser adapters in a sandboxed frame', () => {
     }, { values: { SHOW_TIDIO: 'true' }, fetchedAt: 5 }],
   ])('%s keep what they are given for the visit', async (_name, use, kept) => {
     await expect(use()).resolves.toEqual(kept);
+  });
+});
+
+/** A browser area that refuses a write taking it past `quota` characters (keys and values, as browsers count). */
+function limitedArea(quota: number) {
+  const entries = new Map<string, string>();
+  const used = () => [...entries].reduce((sum, [key, value]) => sum + key.length + value.length, 0);
+  const area: Storage = {
+    get length() {
+      return entries.size;
+    },
+    key: (index: number) => [...entries.keys()][index] ?? null,
+    getItem: (key: string) => entries.get(key) ?? null,
+    setItem: (key: string, value: string) => {
+      const before = entries.get(key);
+      if (used() - (before === undefined ? 0 : key.length + before.length) + key.length + value.length > quota) {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      entries.set(key, value);
+    },
+    removeItem: (key: string) => void entries.delete(key),
+    clear: () => entries.clear(),
+  };
+  /** Fills the area so that only `room` characters are left. */
+  const leave = (room: number) => {
+    entries.delete('filler');
+    entries.set('filler', 'f'.repeat(Math.max(0, quota - used() - 'filler'.length - room)));
+  };
+  return { area, entries, leave };
+}
+
+/** One visit of the page: its own guarded area (nothing held in memory from an earlier visit), boxes and secure store. */
+function visit(area: Storage) {
+  const local: WebStorage = guardedStorage('localStorage', () => ({ localStorage: area }));
+  return { local, boxes: new LocalStorageBoxStore(() => local), secure: createSecureStore(() => local) };
+}
+
+describe('a full browser storage and a sign-out', () => {
+  /** A signed-in visit whose box has grown by some stale frames, the area then left with `room` characters. */
+  async function signedIn(room: number) {
+    const browser = limitedArea(4000);
+    const first = visit(browser.area);
+    const box = await first.boxes.open('general_box');
+    for (let i = 0; i < 20; i += 1) await box.put('IS_ARABIC', i % 2 === 0);
+    await box.put('IS_ARABIC', false);
+    await box.put('IS_LOGGED_IN', true);
+    await box.put('SESSION', 'cart-abc');
+    await first.secure.setItem('TOKEN', 'customer-token');
+    browser.leave(room);
+    return { browser, first, box };
+  }
+
+  test.each<[string, number, (box: Awaited<ReturnType<typeof signedIn>>['box']) => Promise<void>, Record<string, unknown>]>([
+    ['a refused frame compacts the box and the write lands', 8, async (box) => {
+      await box.put('IS_LOGGED_IN', false);
+      await box.put('SESSION', '');
+    }, { IS_LOGGED_IN: false, SESSION: '', IS_ARABIC: false }],
+    ['a refused removal compacts the box and lands', 8, async (box) => {
+      await box.put('IS_LOGGED_IN', false);
+      await box.delete('SESSION');
+    }, { IS_LOGGED_IN: false, SESSION: undefined, IS_ARABIC: false }],
+    ['no room even compacted: the next visit finds no box rather than the signed-in one', 0, async (box) => {
+      await box.put('IS_LOGGED_IN', false);
+      await box.put('NOTE', 'n'.repeat(600));
+    }, { IS_LOGGED_IN: undefined, SESSION: undefined, IS_ARABIC: undefined }],
+  ])('%s; the token is gone and a reload reads the result', async (_case, room, signOut, afterReload) => {
+    const { browser, first, box } = await signedIn(room);
+    await signOut(box);
+    await first.secure.deleteItem('TOKEN');
+    // This visit reads what it wrote.
+    expect([box.get('IS_LOGGED_IN'), await first.secure.getItem('TOKEN')]).toEqual([false, null]);
+    const again = visit(browser.area);
+    const reopened = await again.boxes.open('general_box');
+    expect({ IS_LOGGED_IN: reopened.get('IS_LOGGED_IN'), SESSION: reopened.get('SESSION'), IS_ARABIC: reopened.get('IS_ARABIC') }).toEqual(afterReload);
+    expect(await again.secure.getItem('TOKEN')).toBeNull();
+  });
+
+  test('a new token the browser refuses leaves no older token for the next visit', async () => {
+    const browser = limitedArea(200);
+    const first = visit(browser.area);
+    await first.secure.setItem('TOKEN', 'first-customer');
+    browser.leave(0);
+    await first.secure.setItem('TOKEN', 'second-customer-token');
+    expect(await first.secure.getItem('TOKEN')).toBe('second-customer-token');
+    expect(await visit(browser.area).secure.getItem('TOKEN')).toBeNull();
+  });
+
+  test('a removal the browser itself refuses still holds for the visit', async () => {
+    const browser = limitedArea(200);
+    const first = visit(browser.area);
+    await first.secure.setItem('TOKEN', 't');
+    browser.area.removeItem = () => {
+      throw new DOMException('denied', 'SecurityError');
+    };
+    await first.secure.deleteItem('TOKEN');
+    expect([await first.secure.getItem('TOKEN'), first.local.keys()]).toEqual([null, []]);
   });
 });

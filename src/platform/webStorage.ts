@@ -4,6 +4,11 @@
  * `sessionStorage` (or calling it) throws a SecurityError: the area then falls
  * back to one in memory for the rest of the visit, so the app keeps what it
  * stores while it runs instead of failing its page.
+ *
+ * What the browser holds is never older than what the app last wrote: a value
+ * the browser refuses (its quota is full) drops the browser's earlier copy of
+ * the key, so the next visit reads nothing rather than a value the app had
+ * replaced (a token or a signed-in flag that a sign-out cleared).
  */
 import { logger } from '@/core/log';
 
@@ -12,7 +17,8 @@ export type WebStorageArea = 'localStorage' | 'sessionStorage';
 /** What the app asks of a storage area. */
 export interface WebStorage {
   getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
+  /** True when the browser keeps the value; false when only this visit does (it is still read back until the page goes). */
+  setItem(key: string, value: string): boolean;
   removeItem(key: string): void;
   /** Every key held now. */
   keys(): string[];
@@ -24,7 +30,8 @@ export interface WebStorage {
  * and read from there; what the browser holds is read from the browser.
  */
 class GuardedStorage implements WebStorage {
-  private readonly memory = new Map<string, string>();
+  /** Values the browser did not take, by key; null where a removal did not reach the browser. */
+  private readonly memory = new Map<string, string | null>();
   private warned = false;
 
   constructor(
@@ -59,25 +66,40 @@ class GuardedStorage implements WebStorage {
     return held !== undefined ? held : this.tryReal((store) => store.getItem(key), null).value;
   }
 
-  setItem(key: string, value: string): void {
-    if (this.tryReal((store) => store.setItem(key, value), undefined).ok) this.memory.delete(key);
-    else this.memory.set(key, value);
+  setItem(key: string, value: string): boolean {
+    if (this.tryReal((store) => store.setItem(key, value), undefined).ok) {
+      this.memory.delete(key);
+      return true;
+    }
+    this.memory.set(key, value);
+    // The browser's copy is now older than the app's: a later visit must not read it back.
+    this.tryReal((store) => store.removeItem(key), undefined);
+    return false;
   }
 
   removeItem(key: string): void {
-    this.memory.delete(key);
-    this.tryReal((store) => store.removeItem(key), undefined);
+    // A removal the browser did not take still holds for this visit.
+    if (this.tryReal((store) => store.removeItem(key), undefined).ok) this.memory.delete(key);
+    else this.memory.set(key, null);
   }
 
   keys(): string[] {
-    return [...new Set([...this.tryReal((store) => store.keys(), [] as string[]).value, ...this.memory.keys()])];
+    const found = new Set(this.tryReal((store) => store.keys(), [] as string[]).value);
+    for (const [key, value] of this.memory) {
+      if (value === null) found.delete(key);
+      else found.add(key);
+    }
+    return [...found];
   }
 }
 
 function wrap(store: Storage): WebStorage {
   return {
     getItem: (key) => store.getItem(key),
-    setItem: (key, value) => store.setItem(key, value),
+    setItem: (key, value) => {
+      store.setItem(key, value);
+      return true;
+    },
     removeItem: (key) => store.removeItem(key),
     keys: () => {
       const found: string[] = [];

@@ -407,6 +407,7 @@ describe('a returning run with the fallback fetch kept (the browser)', () => {
   it.each([
     ['within the minimum fetch interval: no request at all', 10_000, 0, 1],
     ['past it: one fetch after the first section, kept for the run after', 61_000, 2, 2],
+    ['a fetch time ahead of now (a clock set back): stale, fetched like one past it', -3_600_000, 2, 2],
   ])('%s', async (_case, age, requests, writes) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {

@@ -69,7 +69,9 @@ async function tryKept(store: RemoteFetchStore | undefined): Promise<boolean> {
   await RemoteConfigInitialization._updateAppConfigFromRemoteConfig();
   log(`✅ Remote Config initialized from the kept HTTP fetch (${Object.keys(kept.values).length} values)`);
   // Within the service's minimum fetch interval the kept values stand; past it, a new fetch waits for the home.
-  if (Date.now() - kept.fetchedAt >= MINIMUM_FETCH_INTERVAL_MS) afterFirstScreen(() => void fetchAndKeep(store));
+  // A fetch time ahead of now (a clock set back, a damaged copy) counts as stale, never as fresh for good.
+  const age = Date.now() - kept.fetchedAt;
+  if (!(age >= 0 && age < MINIMUM_FETCH_INTERVAL_MS)) afterFirstScreen(() => void fetchAndKeep(store));
   return true;
 }
 

@@ -8,6 +8,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { AxiosHeaders } from 'axios';
+
 import { buildSettings } from '@/app_config/buildSettings';
 import { bookingAccessToken, ZohoBookingApi } from '@/modules/zoho_booking/api/ZohoBookingApi';
 import { resetSalesIqToken, salesIqToken } from '@/modules/zoho_sales_iq/data/salesIqToken';
@@ -90,6 +92,46 @@ describe('a backend client', () => {
     const other = echoOf((await client.get(`${foreign.origin}/builder/api/v2/echo/next`)).data);
     for (const name of ['server-key', 'access-token', 'authorization', 'x-api-key']) expect(other.headers[name]).toBeUndefined();
     expect(other.headers.accept).toBe('application/json');
+  });
+});
+
+describe('a backend client on https', () => {
+  const credentials = { 'Server-Key': 'k', 'Access-Token': 't', Authorization: 'Bearer b' };
+  const base = 'https://builder.example/api/';
+
+  /** The headers each request of the client leaves with (answered in place, nothing is sent). */
+  function captured() {
+    const sent: Record<string, unknown>[] = [];
+    const client = createBackendClient({
+      baseURL: base,
+      headers: { ...credentials, Accept: 'application/json' },
+      adapter: async (config) => {
+        sent.push(AxiosHeaders.from(config.headers).toJSON());
+        return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+      },
+    });
+    return { client, sent };
+  }
+
+  test.each([
+    ['the same host on https', 'https://builder.example/api/next', true],
+    ['a relative path', 'next', true],
+    ['the same host on http (a downgrade)', 'http://builder.example/api/next', false],
+    ['another host', 'https://other.example/api/next', false],
+  ])('a followed redirect to %s: credentials kept %s', (_case, target, kept) => {
+    const { client } = captured();
+    const headers: Record<string, unknown> = { ...credentials, Accept: 'application/json' };
+    const beforeRedirect = (client.defaults as { beforeRedirect?: (options: Record<string, unknown>) => void }).beforeRedirect;
+    beforeRedirect?.({ href: new URL(target, base).href, protocol: new URL(target, base).protocol, headers });
+    expect(Object.keys(headers).sort()).toEqual(kept ? ['Accept', 'Access-Token', 'Authorization', 'Server-Key'] : ['Accept']);
+  });
+
+  test('sends no credential to its own host over http', async () => {
+    const { client, sent } = captured();
+    await client.get('own');
+    await client.get('http://builder.example/api/plain');
+    expect(sent[0]).toMatchObject({ 'Server-Key': 'k', 'Access-Token': 't', Authorization: 'Bearer b' });
+    expect(Object.keys(sent[1] ?? {})).toEqual(['Accept']);
   });
 });
 

@@ -4,9 +4,11 @@
  * for (the host of the client's base address).
  *
  * - A request whose address resolves to another host (a listing's `next`
- *   link, a protocol-relative "//host/x") goes without them.
+ *   link, a protocol-relative "//host/x"), or to the client's own host over
+ *   http when its base is https, goes without them.
  * - A followed redirect (Node, and the clients that follow redirects on
- *   phones) drops them on every hop whose host is not the client's own.
+ *   phones) drops them on every hop whose host is not the client's own, and
+ *   on a hop from https down to http on the same host.
  * - Where the transport would follow a redirect out of our sight (the
  *   browser's fetch), no redirect is followed; the opaque answer comes back as
  *   a failure with the code `ERR_OPAQUE_REDIRECT`, never as an empty success.
@@ -41,6 +43,21 @@ export function hostOf(address: string | undefined, base?: string): string | und
   }
 }
 
+/**
+ * Whether a request to `address` may carry the credentials of a client based
+ * at `base`: the same host, and no step down from https to plain http.
+ */
+function keepsCredentials(address: string | undefined, base: string | undefined): boolean {
+  if (!address || !base) return false;
+  try {
+    const own = new URL(base);
+    const next = new URL(address, base);
+    return next.host.toLowerCase() === own.host.toLowerCase() && !(own.protocol === 'https:' && next.protocol !== 'https:');
+  } catch {
+    return false;
+  }
+}
+
 /** The full address a request goes to, query included. */
 export function fullRequestUrl(client: AxiosInstance | undefined, config: InternalAxiosRequestConfig): string {
   try {
@@ -68,13 +85,12 @@ function rejectOpaqueRedirect(response: AxiosResponse): AxiosResponse {
  */
 export function createBackendClient(defaults: CreateAxiosDefaults): AxiosInstance {
   const base = defaults.baseURL;
-  const ownHost = hostOf(base);
   const client = create({
     ...defaults,
     ...(platform().http.followsRedirects ? {} : { maxRedirects: 0 }),
     beforeRedirect: (options: Record<string, unknown>) => {
       const next = typeof options.href === 'string' ? options.href : undefined;
-      if (ownHost !== undefined && hostOf(next) === ownHost) return;
+      if (keepsCredentials(next, base)) return;
       const headers = options.headers as Record<string, unknown> | undefined;
       for (const name of Object.keys(headers ?? {})) {
         if (CREDENTIAL_NAMES.has(name.toLowerCase())) delete headers?.[name];
@@ -82,7 +98,7 @@ export function createBackendClient(defaults: CreateAxiosDefaults): AxiosInstanc
     },
   });
   client.interceptors.request.use((config) => {
-    if (ownHost === undefined || hostOf(fullRequestUrl(client, config), base) !== ownHost) {
+    if (!keepsCredentials(fullRequestUrl(client, config), base)) {
       const headers = AxiosHeaders.from(config.headers);
       for (const name of CREDENTIAL_HEADERS) headers.delete(name);
       config.headers = headers;

@@ -1,7 +1,20 @@
 import { encodeBox, encodeFrame, foldFrames, readIntactFrames, storageKey, type AdapterLookup } from './boxFormat';
 import { BoxRecord, type Box, type BoxStore, type BoxValue, type TypeAdapter } from './types';
 
-/** Where a store keeps its box files (the documents directory, local storage, memory). */
+/**
+ * A write that the storage refused for want of room (the browser's quota). The
+ * storage still reads the refused bytes back for the rest of the run, and holds
+ * no older copy that a later run could read in their place.
+ */
+export class StorageFullError extends Error {
+  override readonly name = 'StorageFullError';
+}
+
+/**
+ * Where a store keeps its box files (the documents directory, local storage,
+ * memory). `append` and `replace` reject with `StorageFullError` when there is
+ * no room for the bytes.
+ */
 export interface BoxFileStorage {
   read(name: string): Promise<Uint8Array | undefined>;
   append(name: string, bytes: Uint8Array): Promise<void>;
@@ -73,9 +86,9 @@ export class BinaryBox implements Box {
     if (keys.length === 0) return this.pending;
     this.entries.clear();
     this.staleFrames = 0;
-    this.pending = this.pending.then(() => this.storage.replace(this.name, new Uint8Array(0)));
+    const written = this.write(() => this.storage.replace(this.name, new Uint8Array(0)));
     this.notify(keys);
-    return this.pending;
+    return written;
   }
 
   watch(listener: (key: string) => void, key?: string): () => void {
@@ -95,11 +108,38 @@ export class BinaryBox implements Box {
     const compact = this.staleFrames >= COMPACT_AFTER_STALE_FRAMES;
     const snapshot = compact ? encodeBox(this.entries, this.adapters) : undefined;
     if (compact) this.staleFrames = 0;
-    this.pending = this.pending.then(() =>
-      snapshot ? this.storage.replace(this.name, snapshot) : this.storage.append(this.name, frame),
-    );
+    const written = this.write(() => (snapshot ? this.storage.replace(this.name, snapshot) : this.storage.append(this.name, frame)));
     this.notify(changed);
-    return this.pending;
+    return written;
+  }
+
+  /**
+   * Runs a file write after the ones before it; one that failed does not stop
+   * the next. A write refused for room rewrites the box compacted (one frame
+   * per key, as it stands now: the frames queued after it only repeat what it
+   * holds) and tries again; refused again, the box holds the values for this
+   * run only (the storage keeps no older copy of it).
+   */
+  private write(action: () => Promise<void>): Promise<void> {
+    const written = this.pending
+      .catch(() => undefined)
+      .then(async () => {
+        try {
+          await action();
+          return;
+        } catch (error) {
+          if (!(error instanceof StorageFullError)) throw error;
+        }
+        this.staleFrames = 0;
+        try {
+          await this.storage.replace(this.name, encodeBox(this.entries, this.adapters));
+        } catch (error) {
+          // The storage has said so once (its own warning); the values stand for this run.
+          if (!(error instanceof StorageFullError)) throw error;
+        }
+      });
+    this.pending = written;
+    return written;
   }
 
   private notify(changed: string[]): void {

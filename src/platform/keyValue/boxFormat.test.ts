@@ -3,6 +3,7 @@ import { SearchHistoryAdapter, SearchHistoryModel } from '@/data/hive/SearchHist
 import { base64ToBytes } from './base64';
 import { decodeBox, decodeFrames, encodeFrame, storageKey, TAG } from './boxFormat';
 import { crc32 } from './crc32';
+import { BinaryBoxStore, type BoxFileStorage } from './BinaryBox';
 import { MemoryBoxStore } from './memory';
 import type { BoxValue, TypeAdapter } from './types';
 import { encodeWebBoxDocument } from './webDocument';
@@ -122,6 +123,30 @@ describe('boxes', () => {
     const reopened = await store.open('general_box');
     expect(reopened.get('counter')).toBe(199);
     expect(reopened.get('other')).toBe('x');
+  });
+
+  it('a write that fails rejects alone: the writes after it still reach the file', async () => {
+    const files = new Map<string, Uint8Array>();
+    let failNext = false;
+    const storage: BoxFileStorage = {
+      read: async (name) => files.get(name),
+      append: async (name, bytes) => {
+        if (failNext) {
+          failNext = false;
+          throw new Error('disk full');
+        }
+        files.set(name, new Uint8Array([...(files.get(name) ?? []), ...bytes]));
+      },
+      replace: async (name, bytes) => void files.set(name, bytes),
+      remove: async (name) => void files.delete(name),
+    };
+    const store = new BinaryBoxStore(storage);
+    const box = await store.open('general_box');
+    failNext = true;
+    await expect(box.put('IS_LOGGED_IN', false)).rejects.toThrow('disk full');
+    await box.put('IS_ARABIC', false);
+    const reopened = await store.open('general_box');
+    expect(reopened.get('IS_ARABIC')).toBe(false);
   });
 
   it('encodes a web document that opens as the same values', async () => {

@@ -1,4 +1,4 @@
-import { webStorage } from '../webStorage';
+import { webStorage, type WebStorage } from '../webStorage';
 import type { SecureStore } from './types';
 
 const PREFIX = 'secure:';
@@ -10,10 +10,13 @@ const PREFIX = 'secure:';
  * its own localStorage entry, apart from the key-value boxes, and relies on the
  * origin's isolation; real protection only exists on the phone.
  */
-export function createSecureStore(): SecureStore {
+export function createSecureStore(storage: () => WebStorage = () => webStorage('localStorage')): SecureStore {
   return {
-    getItem: async (key) => webStorage('localStorage').getItem(PREFIX + key),
-    setItem: async (key, value) => webStorage('localStorage').setItem(PREFIX + key, value),
-    deleteItem: async (key) => webStorage('localStorage').removeItem(PREFIX + key),
+    getItem: async (key) => storage().getItem(PREFIX + key),
+    // Refused for quota: held for this visit, and the browser's older value is gone (never read back later).
+    setItem: async (key, value) => {
+      storage().setItem(PREFIX + key, value);
+    },
+    deleteItem: async (key) => storage().removeItem(PREFIX + key),
   };
 }

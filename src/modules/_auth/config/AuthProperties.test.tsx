@@ -100,6 +100,27 @@ describe('the login and code sections', () => {
     expect(read()).toMatchObject(expected);
   });
 
+  test.each([
+    ['spaces around a title are kept', false, { title_en: '  Welcome back  ' }, { title: '  Welcome back  ' }],
+    ['the Arabic texts in Arabic', true, { title_ar: ' أهلا ', subtitle_ar: 'سجل', submit_text_ar: 'دخول', title_en: 'Hi' }, { title: ' أهلا ', subtitle: 'سجل', submit_text: 'دخول' }],
+    ['an empty submit text is an empty label', false, { submit_text_en: '' }, { submit_text: '' }],
+    ['a number reads as its text', false, { title_en: 5 }, { title: '5' }],
+    ['a blank subtitle leaves the built-in one', false, { subtitle_en: '   ' }, { subtitle: undefined }],
+    ['null or absent leaves them unset', false, { title_en: null }, { title: undefined, submit_text: undefined }],
+  ])('login texts are plain texts: %s', (_name, arabic, login, expected) => {
+    AppConfig.isArabic = arabic;
+    overrides({ login, otp: { otp_title_en: '  Code  ', otp_title_ar: '  رمز  ' } });
+    expect(AuthLoginProperties.resolve()).toMatchObject(expected);
+    // The code page's texts are trimmed.
+    expect(AuthOtpProperties.resolve().otp_title).toBe(arabic ? 'رمز' : 'Code');
+  });
+
+  test('the login defaults list its 36 keys, each text by its own key', () => {
+    const keys = Object.keys(AuthLoginProperties.defaults());
+    expect(keys).toHaveLength(36);
+    expect(keys.slice(3, 9)).toEqual(['title_ar', 'title_en', 'subtitle_ar', 'subtitle_en', 'submit_text_ar', 'submit_text_en']);
+  });
+
   test('circle boxes take the dark active colour', () => {
     overrides({ otp: { otp_box_style: 'circle' } });
     expect(AuthOtpProperties.resolve().boxActive).toBe(AppColors.textTooDarkColor);

@@ -5,15 +5,16 @@
  * computed from the stored ones at each read, so a later layer that sets a
  * mode key (such as `header_style`) moves every value that depends on it.
  */
+import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import type { Color } from '@/colors/HexColor';
 import { withOpacity } from '@/colors/HexColor';
-import { createOverridesManager } from '@/core/config/ScreenOverridesManager';
+import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { defineProperties, prop } from '@/core/design/props/properties';
 import { hexOf, localizedOverride, parseBool, parseDouble } from '@/core/design/props/propsParsers';
 import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
 
-export const AuthOverridesManager = createOverridesManager({ remoteKey: 'AUTH_OVERRIDES', screen: 'auth' });
+export const AuthOverridesManager = createKeepingOverridesManager({ remoteKey: 'AUTH_OVERRIDES', screen: 'auth' });
 
 /** A listed word, read from the trimmed text form; anything else keeps the earlier value. */
 const word = <const C extends string>(key: string, words: readonly C[]) =>
@@ -209,9 +210,13 @@ export const AuthLoginSchema = defineProperties('AuthLoginProperties', {
   alternatives_style: wordOr('alternatives_style', ['rows', 'hidden', 'text_line', 'flat_buttons', 'segmented'], 'rows'),
   alternatives_placement: wordOr('alternatives_placement', ['above', 'below'], 'below'),
   alternatives_bottom_spacing: prop.number('alternatives_bottom_spacing', 16),
-  title: prop.localized(['title_ar', 'title_en']),
-  subtitle: prop.localized(['subtitle_ar', 'subtitle_en']),
-  submit_text: prop.localized(['submit_text_ar', 'submit_text_en']),
+  // The sign-in page's texts are plain texts, taken as written (the code page's are trimmed).
+  title_ar: prop.optText('title_ar'),
+  title_en: prop.optText('title_en'),
+  subtitle_ar: prop.optText('subtitle_ar'),
+  subtitle_en: prop.optText('subtitle_en'),
+  submit_text_ar: prop.optText('submit_text_ar'),
+  submit_text_en: prop.optText('submit_text_en'),
   show_privacy_notice: prop.bool('show_privacy_notice', false),
   privacy_notice_top_spacing: prop.number('privacy_notice_top_spacing', 14),
   privacy_notice_font_size: prop.number('privacy_notice_font_size', 11),
@@ -243,8 +248,16 @@ export const AuthLoginSchema = defineProperties('AuthLoginProperties', {
 
 export function loginView(v: ReturnType<typeof AuthLoginSchema.create>) {
   const style = v.alternatives_style;
+  const arabic = AppConfig.isArabic;
+  const subtitle = arabic ? v.subtitle_ar : v.subtitle_en;
   return {
     ...v,
+    /** The title in the app's language; unset: the page's own (an empty text is an empty title). */
+    title: arabic ? v.title_ar : v.title_en,
+    /** The subtitle in the app's language; unset or blank: the page's own. */
+    subtitle: subtitle?.trim() ? subtitle : undefined,
+    /** The submit label in the app's language; unset: the page's own. */
+    submit_text: arabic ? v.submit_text_ar : v.submit_text_en,
     hasAlternatives: style !== 'hidden',
     isRows: style === 'rows',
     isFlatButtons: style === 'flat_buttons',

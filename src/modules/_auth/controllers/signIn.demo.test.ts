@@ -4,6 +4,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import { HiveController } from '@/data/hive/HiveController';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
 import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
@@ -322,6 +323,35 @@ describe('sign-out', () => {
       while (!HiveStorageHelper.getString(HiveKeys.SESSION).startsWith('cart-') && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 10));
       expect(HiveStorageHelper.getString(HiveKeys.SESSION)).toMatch(/^cart-/);
     }
+    first.onClose();
+  });
+
+  test.each<[string, boolean, () => void]>([
+    ['storefront: the cookie jar cannot be emptied', true, () => {
+      jest.spyOn(env.api.cookieJar!, 'deleteAll').mockRejectedValueOnce(new Error('storage refused'));
+    }],
+    ['catalogue: the signed-in flag cannot be written', false, () => {
+      const put = HiveController.generalBox.put.bind(HiveController.generalBox);
+      jest.spyOn(HiveController.generalBox, 'put').mockImplementation((key, value) => (key === HiveKeys.IS_LOGGED_IN ? Promise.reject(new Error('disk full')) : put(key, value)));
+    }],
+  ])('%s: the sign-out still clears the token and the signed-in state', async (_name, storefront, spoil) => {
+    AppConfig.ostrelEnabled = storefront;
+    const first = login(LoginType.phone, CUSTOMER.mobile, '+966');
+    await ApiController.login(first);
+    await confirm(DEMO_OTP_CODE);
+    expect(HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN)).toBe(true);
+    spoil();
+    const account = registry.find(AccountLogic);
+    try {
+      await account.logout();
+    } finally {
+      jest.restoreAllMocks();
+    }
+    expect(account.isLoggedIn).toBe(false);
+    expect(account.userModel).toBeUndefined();
+    expect(HiveStorageHelper.getString(HiveKeys.TOKEN)).toBe('');
+    expect((platform() as MemoryPlatform).secureStore.items.has('TOKEN')).toBe(false);
+    if (storefront) expect([HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN), HiveStorageHelper.getString(HiveKeys.SESSION)]).toEqual([false, '']);
     first.onClose();
   });
 

@@ -12,6 +12,7 @@ import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOpt
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
 import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
+import type { BoxValue } from '@/platform/keyValue/types';
 import { platform } from '@/platform/services';
 import { ShellSwitches as ShellSwitchesRef } from '@/session/logic/shellSwitches';
 import { logger } from '@/core/log';
@@ -182,38 +183,56 @@ export class AccountLogic extends Logic {
    * now or, offline, when it can (any answer counts).
    */
   async logout(): Promise<void> {
+    // Each step clears what it can: a step that fails never keeps the ones after it from running.
+    let failure: unknown;
     if (AppConfig.ostrelEnabled) {
+      const sessionCookies = await StoreSignOut.sessionCookies(this.api);
       try {
-        const sessionCookies = await StoreSignOut.sessionCookies(this.api);
         await this.api.cookieJar?.deleteAll();
-        try {
-          await platform().webviewCookies.deleteAll();
-          await platform().webviewCookies.deleteFor(AppConfig.storeUrl);
-        } catch (error) {
-          logger.info('Error clearing WebView cookies on logout: ', error instanceof Error ? error.message : error);
-        }
-        await this._clearSignedIn();
-        void StoreSignOut.tell(sessionCookies);
       } catch (error) {
-        await ErrorHandler.handleError(error);
+        failure = error;
       }
+      try {
+        await platform().webviewCookies.deleteAll();
+        await platform().webviewCookies.deleteFor(AppConfig.storeUrl);
+      } catch (error) {
+        logger.info('Error clearing WebView cookies on logout: ', error instanceof Error ? error.message : error);
+      }
+      failure = (await this._clearSignedIn()) ?? failure;
+      void StoreSignOut.tell(sessionCookies);
     } else {
-      await this._clearSignedIn();
+      failure = await this._clearSignedIn();
     }
+    if (failure !== undefined) await ErrorHandler.handleError(failure);
     if (!this.isLoggedIn && AppConfig.enableBuilder) {
       const builder = registry.maybeFind(BuilderLogic) as (BuilderLogic & BuilderUserSync) | undefined;
       if (builder?.sendUserDataToBuilder) void step('sendUserDataToBuilder', () => builder.sendUserDataToBuilder?.());
     }
   }
 
-  private async _clearSignedIn(): Promise<void> {
+  /** Forgets the customer; every write is tried whatever became of the others. Gives the first failure, if any. */
+  private async _clearSignedIn(): Promise<unknown> {
     void registry.maybeFind(AppEvents)?.logLogout().catch(() => undefined);
-    await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, false);
-    await HiveStorageHelper.saveData(HiveKeys.TOKEN, '');
-    await HiveStorageHelper.saveData(HiveKeys.SESSION, '');
-    await HiveStorageHelper.saveData(HiveKeys.HAS_KELVADRO_ACCESS, false);
-    await HiveStorageHelper.saveData(HiveKeys.KELVADRO_ACCESS_REVOKED, false);
-    await this.api.onInit();
+    let failure: unknown;
+    const cleared: [string, BoxValue][] = [
+      [HiveKeys.IS_LOGGED_IN, false],
+      [HiveKeys.TOKEN, ''],
+      [HiveKeys.SESSION, ''],
+      [HiveKeys.HAS_KELVADRO_ACCESS, false],
+      [HiveKeys.KELVADRO_ACCESS_REVOKED, false],
+    ];
+    for (const [key, value] of cleared) {
+      try {
+        await HiveStorageHelper.saveData(key, value);
+      } catch (error) {
+        failure ??= error;
+      }
+    }
+    try {
+      await this.api.onInit();
+    } catch (error) {
+      failure ??= error;
+    }
     const main = this.mainLogic;
     if (main) main.bonatUrl = undefined;
     void ErrorHandler.generateSession(false, { renewSession: true });
@@ -223,6 +242,7 @@ export class AccountLogic extends Logic {
     await storeSignals.customerChanged.emit({ signedIn: false });
     accountCollaborators.orders?.()?.resetNotLoggedInState?.();
     this.update();
+    return failure;
   }
 
   /**

@@ -1,10 +1,10 @@
 /** `CATEGORIES_OVERRIDES`: the categories tab's `global`, `sections` and `section_order`. */
-import { createOverridesManager } from '@/core/config/ScreenOverridesManager';
+import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { screenSection } from '@/core/config/screenSection';
 import { defineProperties, prop, type PropsSchema } from '@/core/design/props/properties';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 
-export const CategoriesOverridesManager = createOverridesManager({ remoteKey: 'CATEGORIES_OVERRIDES', screen: 'categories' });
+export const CategoriesOverridesManager = createKeepingOverridesManager({ remoteKey: 'CATEGORIES_OVERRIDES', screen: 'categories' });
 
 /** A properties class of the tab bound to its section key (or "global"), with the preview's entry as the last layer. */
 export const categoriesSection = <S extends PropsSchema>(key: string, name: string, schema: S) =>

@@ -1,10 +1,10 @@
 /** `CATEGORY_DETAILS_OVERRIDES`: the product listing page's `global`, `sections` and `section_order`. */
-import { createOverridesManager } from '@/core/config/ScreenOverridesManager';
+import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { screenSection } from '@/core/config/screenSection';
 import { defineProperties, type PropsSchema } from '@/core/design/props/properties';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 
-export const CategoryDetailsOverridesManager = createOverridesManager({
+export const CategoryDetailsOverridesManager = createKeepingOverridesManager({
   remoteKey: 'CATEGORY_DETAILS_OVERRIDES',
   screen: 'category_details',
 });

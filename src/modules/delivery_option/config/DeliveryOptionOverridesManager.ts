@@ -6,13 +6,13 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import type { Color } from '@/colors/HexColor';
-import { createOverridesManager } from '@/core/config/ScreenOverridesManager';
+import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { defineProperties, prop } from '@/core/design/props/properties';
 import { pageAppBarSchema } from '@/core/design/blocks/PageAppBarStyle';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { screenSection } from '@/modules/orders/config/screenStyle';
 
-export const DeliveryOptionOverridesManager = createOverridesManager({ remoteKey: 'DELIVERY_OPTION_OVERRIDES', screen: 'delivery_option' });
+export const DeliveryOptionOverridesManager = createKeepingOverridesManager({ remoteKey: 'DELIVERY_OPTION_OVERRIDES', screen: 'delivery_option' });
 
 const section = <S extends Parameters<typeof defineProperties>[1]>(key: string, name: string, schema: S) =>
   screenSection(DeliveryOptionOverridesManager, MockupInterop.deliveryOptionOverrideNotifier, key, defineProperties(name, schema));

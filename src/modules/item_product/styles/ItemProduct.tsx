@@ -155,12 +155,12 @@ export function ItemProduct({ product, backCount = 1, horizontal = false, width 
   const blocks: ReactElement[] = [];
   for (const [index, { block, gap }] of contentPlan(product, p).entries()) {
     const inset = block === 'add_to_cart' && p.add_to_cart_full_bleed ? 0 : padding;
-    // The name's block gives way (and clips) when a cell leaves it less room.
+    // The name's block gives way (and clips) when a cell leaves it less room; in a bounded cell it takes the room left.
     const flexible = block === 'name' && !fill;
     const give: ViewStyle = flexible ? { flexShrink: 1, overflow: 'hidden' } : {};
     // A block whose view has a box of its own is placed by it (margins where the block's box had padding); the others keep a box.
     const framed = placesItself(block, p);
-    const view = buildBlock(block, product, p, fill, backCount, replaceRoute, location, setSelectedSwatchImage, index === 0, framed ? sharedStyle({ marginHorizontal: inset, marginTop: gap, ...give }) : undefined);
+    const view = buildBlock(block, product, p, fill, bounded, backCount, replaceRoute, location, setSelectedSwatchImage, index === 0, framed ? sharedStyle({ marginHorizontal: inset, marginTop: gap, ...give }) : undefined);
     if (!view) continue;
     blocks.push(
       framed ? (
@@ -203,6 +203,7 @@ function buildBlock(
   product: ProductDetailsModel,
   p: ProductCardProps,
   fill: boolean,
+  bounded: boolean,
   backCount: number,
   replaceRoute: boolean,
   location: ProductCardLocation,
@@ -235,7 +236,7 @@ function buildBlock(
         </View>
       );
     case 'name':
-      return <NameText product={product} p={p} maxLines={p.name_max_lines ?? 2} frame={frame} />;
+      return <NameText product={product} p={p} frame={frame} offersHeight={bounded && !fill} />;
     case 'rating':
       return <CardRatingRowWidget product={product} properties={p} />;
     case 'weight':

@@ -1,10 +1,12 @@
 /**
- * The name of a tile: at most `name_max_lines` lines; the classic tile's block of the name gives way (and clips)
- * when a cell leaves it less room, so nothing is measured. Measuring the box that the text itself sizes gave a count of
- * lines by the 1.4 line height while the text draws at the font's own, about 1.2: every name fell to one line
- * after its first drawing, and the tile drew again.
+ * The name of a tile: at most `name_max_lines` lines. In a cell of bounded height (outside fill mode) the name's
+ * slot takes the height the other blocks leave, and the name shows only the whole lines that fit in it, the last
+ * ending in an ellipsis, so a short cell never cuts a line through. The slot's height comes from the cell, never
+ * from the text: measuring the box that the text itself sizes fed back into itself (the count by the 1.4 line
+ * height against the font's own, about 1.2, took every name down to one line, drawing the tile again each time).
  */
-import { View, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { AppFont } from '@/core/design/appFont';
 import { sp } from '@/core/scale';
@@ -18,11 +20,31 @@ export function nameLineHeight(p: ProductCardProps): number {
   return sp(((p.name_font_size ?? 10) + 2) * AppFont.scale * 1.4);
 }
 
+/** The whole lines of the name that fit in an offered height (at least 1, at most 99; 99 when unbounded). */
+export function nameLinesThatFit(p: ProductCardProps, offered: number | undefined): number {
+  if (offered === undefined || !Number.isFinite(offered)) return 99;
+  // A hair of slack: a height of exactly two lines, rounded by the layout, still holds two.
+  return Math.min(99, Math.max(1, Math.floor(offered / nameLineHeight(p) + 1e-3)));
+}
+
+interface NameTextProps {
+  product: ProductDetailsModel;
+  p: ProductCardProps;
+  /** The tile's margins of the name. */
+  frame?: ViewStyle;
+  /** The cell gives the name the height the other blocks leave (bounded, outside fill mode). */
+  offersHeight?: boolean;
+}
+
 /**
- * The name's text at most `maxLines` lines, in its box of `name_min_lines` lines when that is set; `frame` places
- * it in the tile (its margins), on the text itself when it has no box.
+ * The name's text in its box of `name_min_lines` lines when that is set; `frame` places it in the tile (its
+ * margins), on the text itself when it has neither a box nor a slot.
  */
-export function NameText({ product, p, maxLines, frame }: { product: ProductDetailsModel; p: ProductCardProps; maxLines: number; frame?: ViewStyle }) {
+export function NameText({ product, p, frame, offersHeight = false }: NameTextProps) {
+  const maxLines = p.name_max_lines ?? 2;
+  // Only a slot shorter than the name's lines keeps a count of its own; the others never draw again for it.
+  const [offered, setOffered] = useState<number | undefined>(undefined);
+  const lines = offersHeight ? Math.min(maxLines, nameLinesThatFit(p, offered)) : maxLines;
   const boxed = p.name_min_lines !== undefined;
   const text = (
     <CustomText
@@ -32,11 +54,26 @@ export function NameText({ product, p, maxLines, frame }: { product: ProductDeta
       color={p.name_color}
       fontWeight={p.name_font_weight === undefined ? undefined : (String(p.name_font_weight) as '400')}
       textAlign={p.name_text_align === 'start' || p.name_text_align === 'end' ? undefined : p.name_text_align}
-      maxLines={maxLines}
+      maxLines={lines}
       overflow="ellipsis"
       height={boxed ? 1.4 : undefined}
-      style={boxed ? undefined : frame}
+      style={boxed || offersHeight ? undefined : frame}
     />
   );
-  return boxed ? <View style={[frame, { minHeight: nameLineHeight(p) * p.name_min_lines! }]}>{text}</View> : text;
+  const minHeight = nameLineHeight(p) * (p.name_min_lines ?? 0);
+  const named = boxed ? <View style={[offersHeight ? undefined : frame, { minHeight: offered === undefined ? minHeight : Math.min(minHeight, offered) }]}>{text}</View> : text;
+  if (!offersHeight) return named;
+  const onLayout = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    const short = nameLinesThatFit(p, height) < maxLines || (boxed && height < minHeight);
+    setOffered((current) => (short ? height : current === undefined ? current : undefined));
+  };
+  return (
+    <View style={[frame, SLOT]} onLayout={onLayout} testID="card-name-slot">
+      {named}
+    </View>
+  );
 }
+
+/** The slot takes the height left in the cell, not the text's: the text sits at its top and is clipped to it. */
+const SLOT: ViewStyle = { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 0, overflow: 'hidden' };

@@ -27,6 +27,7 @@ import { buildSavingsText, currencyOf, discountRatio } from '../utils/savingsTex
 
 import { savingsBadgeText } from './CardBadges';
 import { CardPriceLinesWidget } from './CardPrices';
+import { nameLineHeight } from './CardName';
 import { CardQuantityStepperWidget } from './CardQuantityStepperWidget';
 import { colorFromName, imageOfRow, loadColorTable, resetColorTable } from './ColorMetafieldsWidget';
 import { autoScrollPeriodMs, ProductImagesWidget } from './ProductImagesWidget';
@@ -135,6 +136,47 @@ describe("the classic tile's name", () => {
     // Two lines at the font's own height (about 1.2 of its size), less than two of the 1.4 line.
     for (let node = name.parent; node; node = node.parent) fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 34 } } });
     expect(screen.getByTestId('card-name').props.numberOfLines).toBe(lines);
+  });
+});
+
+describe("the classic tile's name in a cell of bounded height", () => {
+  const offer = (height: number) => fireEvent(screen.getByTestId('card-name-slot'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 150, height } } });
+  const lines = () => screen.getByTestId('card-name').props.numberOfLines as number;
+
+  test.each<[string, number, number]>([
+    ['room for one and a half lines: one', 1.5, 1],
+    ['room for two and a bit: two', 2.2, 2],
+    ['exactly three lines: three', 3, 3],
+    ['room for ten: name_max_lines', 10, 3],
+    ['less than one line: still one', 0.3, 1],
+  ])('%s', (_case, linesOffered, drawn) => {
+    load({ card: { name_max_lines: 3 } });
+    render(<ProductCard product={product({ name: 'Royal oud perfume with amber and musk, 100 ml' })} location="home" bounded />);
+    offer(linesOffered * nameLineHeight(ProductCardProperties.resolve('home')));
+    expect(lines()).toBe(drawn);
+  });
+
+  test('the count follows the slot as the cell shrinks and grows again', () => {
+    load({ card: { name_max_lines: 3 } });
+    render(<ProductCard product={product({ name: 'Royal oud perfume with amber and musk, 100 ml' })} location="home" bounded />);
+    const line = nameLineHeight(ProductCardProperties.resolve('home'));
+    offer(2.5 * line);
+    expect(lines()).toBe(2);
+    offer(1.2 * line);
+    expect(lines()).toBe(1);
+    offer(8 * line);
+    expect(lines()).toBe(3);
+  });
+
+  test('in fill mode, or offered unbounded height, the name draws name_max_lines with no slot', () => {
+    load({ card: { name_max_lines: 3, image_fill_height: true } });
+    render(<ProductCard product={product({})} location="home" bounded />);
+    expect(screen.queryByTestId('card-name-slot')).toBeNull();
+    expect(lines()).toBe(3);
+    screen.unmount();
+    render(<ProductCard product={product({})} location="home" />);
+    expect(screen.queryByTestId('card-name-slot')).toBeNull();
+    expect(lines()).toBe(3);
   });
 });
 

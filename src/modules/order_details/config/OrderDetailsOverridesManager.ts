@@ -5,13 +5,13 @@
  */
 import { AppColors } from '@/colors/appColors';
 import { withOpacity, type Color } from '@/colors/HexColor';
-import { createOverridesManager } from '@/core/config/ScreenOverridesManager';
+import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { defineProperties, prop } from '@/core/design/props/properties';
 import { parseDouble } from '@/core/design/props/propsParsers';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { floatingWhatsappField, orderPageSchema, screenSection } from '@/modules/orders/config/screenStyle';
 
-export const OrderDetailsOverridesManager = createOverridesManager({ remoteKey: 'ORDER_DETAILS_OVERRIDES', screen: 'order_details' });
+export const OrderDetailsOverridesManager = createKeepingOverridesManager({ remoteKey: 'ORDER_DETAILS_OVERRIDES', screen: 'order_details' });
 
 export const orderDetailsSection = <S extends Parameters<typeof defineProperties>[1]>(key: string, name: string, schema: S) =>
   screenSection(OrderDetailsOverridesManager, MockupInterop.orderDetailsOverrideNotifier, key, defineProperties(name, schema));

@@ -1,9 +1,9 @@
 /** `SEARCH_OVERRIDES`: the search page's `global`, `sections` and `section_order`. */
-import { createOverridesManager } from '@/core/config/ScreenOverridesManager';
+import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import type { JsonMap } from '@/core/design/json';
 
-export const SearchOverridesManager = createOverridesManager({ remoteKey: 'SEARCH_OVERRIDES', screen: 'search' });
+export const SearchOverridesManager = createKeepingOverridesManager({ remoteKey: 'SEARCH_OVERRIDES', screen: 'search' });
 
 /** The preview bridge's object for a section key (none on the phone). */
 export function searchPreviewLayer(key: string): JsonMap | undefined {

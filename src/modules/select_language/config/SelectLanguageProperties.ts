@@ -2,6 +2,7 @@
  * The first-run language page's look: global, header, options and next records.
  * Each resolves as defaults < pack section < remote section < preview, again at every build.
  */
+import { AppConfig } from '@/app_config/AppConfig';
 import { selectionPanelSchema } from '@/core/design/blocks/SelectionPageStyle';
 import { defineProperties, prop, type PropertiesClass, type PropsSchema, type PropsValues } from '@/core/design/props/properties';
 
@@ -69,7 +70,8 @@ const nextSchema = {
   fontSize: prop.number('font_size', 14),
   bgColor: prop.optColor('bg_color'),
   textColor: prop.optColor('text_color'),
-  text: prop.localized('text'),
+  textAr: prop.optText('text_ar'),
+  textEn: prop.optText('text_en'),
   showStrip: prop.bool('show_strip', true),
   stripBgColor: prop.optColor('strip_bg_color'),
   stripRadius: prop.number('strip_radius', 20),
@@ -109,6 +111,8 @@ export const SelectLanguageOptionsProperties = {
 
 export const SelectLanguageNextProperties = {
   resolve: () => resolveWith(SelectLanguageNextClass, 'next'),
+  /** The label in the app's language as given (an empty text is an empty label); none when its key is absent. */
+  label: (n: SelectLanguageNext): string | undefined => (AppConfig.isArabic ? n.textAr : n.textEn),
 };
 
 // Remote documents are checked against the keys when they load.

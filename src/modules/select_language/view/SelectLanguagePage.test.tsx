@@ -70,6 +70,12 @@ describe('SelectLanguagePage', () => {
 
   test.each([
     ['remote next label in the current language', { sections: { next: { text_ar: ' متابعة ', text_en: 'Go' } } }, () => expect(screen.getByText('متابعة')).toBeTruthy()],
+    ['an empty Arabic label is an empty label', { sections: { next: { text_ar: '', text_en: 'Go' } } }, () => {
+      expect(screen.getByTestId('select-language-continue')).toBeTruthy();
+      expect(screen.queryByText('التالي')).toBeNull();
+      expect(screen.queryByText('Go')).toBeNull();
+    }],
+    ['an absent Arabic label reads the translated one', { sections: { next: { text_en: 'Go' } } }, () => expect(screen.getByText('التالي')).toBeTruthy()],
     ['the panel layout', { global: { panel_style: 'sheet' } }, () => expect(screen.getByTestId('select-language-panel')).toBeTruthy()],
     ['an unknown panel style keeps the plain layout', { global: { panel_style: 'drawer' } }, () => expect(screen.queryByTestId('select-language-panel')).toBeNull()],
     ['hidden texts', { sections: { header: { show_title: 'false', show_subtitle: false } } }, () => expect(screen.queryByTestId('select-language-title')).toBeNull()],

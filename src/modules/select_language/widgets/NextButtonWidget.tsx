@@ -1,13 +1,13 @@
 import { tr } from '@/localization';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 
-import type { SelectLanguageNext } from '../config/SelectLanguageProperties';
+import { SelectLanguageNextProperties, type SelectLanguageNext } from '../config/SelectLanguageProperties';
 
 export function NextButtonWidget({ p, onPressed }: { p: SelectLanguageNext; onPressed: () => void }) {
   return (
     <CustomButtonWidget
       testID="select-language-continue"
-      buttonText={p.text ?? tr('التالي')}
+      buttonText={SelectLanguageNextProperties.label(p) ?? tr('التالي')}
       onPressed={onPressed}
       isLoading={false}
       width="100%"

@@ -7,13 +7,13 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import type { Color } from '@/colors/HexColor';
 import { asJsonMap } from '@/core/design/json';
-import { createOverridesManager } from '@/core/config/ScreenOverridesManager';
+import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { defineSectionBaseStyle, type SectionBaseValues } from '@/core/config/SectionRegistry';
 import { defineProperties, prop } from '@/core/design/props/properties';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { screenSection } from '@/modules/orders/config/screenStyle';
 
-export const UploadTransferOverridesManager = createOverridesManager({ remoteKey: 'UPLOAD_TRANSFER_OVERRIDES', screen: 'upload_transfer' });
+export const UploadTransferOverridesManager = createKeepingOverridesManager({ remoteKey: 'UPLOAD_TRANSFER_OVERRIDES', screen: 'upload_transfer' });
 
 const section = <S extends Parameters<typeof defineProperties>[1]>(key: string, name: string, schema: S) =>
   screenSection(UploadTransferOverridesManager, MockupInterop.uploadTransferOverrideNotifier, key, defineProperties(name, schema));
