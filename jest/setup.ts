@@ -81,7 +81,7 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 
-// The phone's service SDKs (Firebase, OneSignal, SalesIQ, Tabby) are native modules. Each is replaced at
+// The phone's service SDKs (Firebase, OneSignal, SalesIQ, Tabby, the launcher's shortcuts) are native modules. Each is replaced at
 // its module boundary by functions that answer as an SDK with nothing delivered yet; the adapters' tests
 // (src/platform/*/native.test.ts) drive them case by case.
 {
@@ -133,6 +133,11 @@ jest.mock('react-native-webview', () => {
         enableDragToDismiss: jest.fn(),
       },
     },
+  }));
+  jest.mock('expo-quick-actions', () => ({
+    initial: undefined,
+    setItems: jest.fn(async () => undefined),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
   }));
   jest.mock('tabby-react-native-sdk', () => ({ Tabby: { setApiKey: jest.fn() }, TabbyEnv: { STAGING: 'dev', PRODUCTION: 'ai' } }));
 }
