@@ -87,7 +87,6 @@ jest.mock('react-native-webview', () => {
 {
   jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
   jest.mock('@react-native-firebase/messaging', () => ({
-    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
     getMessaging: jest.fn(() => ({})),
     setBackgroundMessageHandler: jest.fn(),
     onMessage: jest.fn(() => () => undefined),
@@ -96,7 +95,6 @@ jest.mock('react-native-webview', () => {
     getInitialNotification: jest.fn(async () => null),
     getToken: jest.fn(async () => ''),
     getAPNSToken: jest.fn(async () => null),
-    requestPermission: jest.fn(async () => 1),
     subscribeToTopic: jest.fn(async () => undefined),
   }));
   jest.mock('@react-native-firebase/remote-config', () => ({
@@ -115,7 +113,6 @@ jest.mock('react-native-webview', () => {
   jest.mock('@react-native-firebase/analytics', () => ({
     getAnalytics: jest.fn(() => ({})),
     logEvent: jest.fn(async () => undefined),
-    logScreenView: jest.fn(async () => undefined),
   }));
   jest.mock('react-native-onesignal', () => ({
     OneSignal: {
