@@ -129,6 +129,18 @@ try {
   const unlinked = nativeDependencies.filter((dependency) => !linked[dependency]?.platforms?.android);
   check(`the ${nativeDependencies.length} React Native libraries with Android code are autolinked`, nativeDependencies.length > 0 && unlinked.length === 0, unlinked.join(', '));
 
+  // And every Expo module of the app's own dependencies that has Android code (expo-quick-actions among them).
+  const expoLinking = spawnSync('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], { cwd: copy, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+  let expoLinked = new Set();
+  try {
+    expoLinked = new Set((JSON.parse(expoLinking.stdout).modules ?? []).map((module) => module.packageName));
+  } catch {
+    // an unreadable answer leaves every module unlinked below
+  }
+  const expoModules = dependencies.filter((dependency) => existsSync(join(root, 'node_modules', dependency, 'android')) && existsSync(join(root, 'node_modules', dependency, 'expo-module.config.json')));
+  const expoUnlinked = expoModules.filter((dependency) => !expoLinked.has(dependency));
+  check(`the ${expoModules.length} Expo modules with Android code are autolinked`, expoModules.includes('expo-quick-actions') && expoUnlinked.length === 0, expoUnlinked.join(', ') || 'expo-quick-actions is not a dependency');
+
   // ---- the phone's JavaScript ----
   if (!process.argv.includes('--skip-bundle')) {
     const output = join(work, 'bundle');
