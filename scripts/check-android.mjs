@@ -15,6 +15,7 @@ const require = createRequire(import.meta.url);
 const { appLinkProblems, blockedPermissionProblems, platformFacilities, servicesFileProblems, standInProblems } = require('./androidChecks.js');
 const { storeLinkHost } = require('./storeLink.js');
 const { getConfig } = require('expo/config');
+const { parseProjectEnv } = createRequire(require.resolve('expo/package.json'))('@expo/env');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1', CI: '1' };
@@ -37,7 +38,10 @@ function expo(args, cwd) {
   return { ok: run.status === 0, output: `${run.stdout ?? ''}${run.stderr ?? ''}` };
 }
 
-// app.json as app.config.ts completes it at prebuild.
+// app.json as app.config.ts completes it at prebuild, with the build settings prebuild reads (the
+// environment's, else those of the project's .env files).
+const buildEnv = { ...parseProjectEnv(root, { silent: true }).env, ...process.env };
+const storeHost = storeLinkHost(buildEnv);
 const appConfig = getConfig(root, { skipSDKVersionRequirement: true }).exp;
 const dependencies = Object.keys(JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies);
 const libraryManifests = dependencies.map((name) => ({ name, manifest: read(join(root, 'node_modules', name, 'android', 'src', 'main', 'AndroidManifest.xml')) }));
@@ -83,8 +87,8 @@ try {
     check(`small notification icon ${icon} drawn for ${densities.length} densities`, densities.length >= 5);
   }
   const manifest = read(join(android, 'app', 'src', 'main', 'AndroidManifest.xml'));
-  const linkProblems = appLinkProblems(manifest, { scheme: appConfig.scheme, host: storeLinkHost(process.env) });
-  check(`${appConfig.scheme ?? 'the scheme'}:// links and verified https://${storeLinkHost(process.env)} links open the app`, linkProblems.length === 0, linkProblems.join('; '));
+  const linkProblems = appLinkProblems(manifest, { scheme: appConfig.scheme, host: storeHost });
+  check(`${appConfig.scheme ?? 'the scheme'}:// links and verified https://${storeHost} links open the app`, linkProblems.length === 0, linkProblems.join('; '));
   const permissionProblems = blockedPermissionProblems(manifest, libraryManifests, BLOCKED_PERMISSIONS);
   check(`no ${BLOCKED_PERMISSIONS.join(', ')} in the release manifest`, manifest !== '' && permissionProblems.length === 0, permissionProblems.join('; '));
 
