@@ -81,13 +81,12 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 
-// The phone's service SDKs (Firebase, OneSignal, SalesIQ, Tabby) are native modules. Each is replaced at
+// The phone's service SDKs (Firebase, OneSignal, SalesIQ, Tabby, the launcher's shortcuts) are native modules. Each is replaced at
 // its module boundary by functions that answer as an SDK with nothing delivered yet; the adapters' tests
 // (src/platform/*/native.test.ts) drive them case by case.
 {
   jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
   jest.mock('@react-native-firebase/messaging', () => ({
-    AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
     getMessaging: jest.fn(() => ({})),
     setBackgroundMessageHandler: jest.fn(),
     onMessage: jest.fn(() => () => undefined),
@@ -96,7 +95,6 @@ jest.mock('react-native-webview', () => {
     getInitialNotification: jest.fn(async () => null),
     getToken: jest.fn(async () => ''),
     getAPNSToken: jest.fn(async () => null),
-    requestPermission: jest.fn(async () => 1),
     subscribeToTopic: jest.fn(async () => undefined),
   }));
   jest.mock('@react-native-firebase/remote-config', () => ({
@@ -115,7 +113,6 @@ jest.mock('react-native-webview', () => {
   jest.mock('@react-native-firebase/analytics', () => ({
     getAnalytics: jest.fn(() => ({})),
     logEvent: jest.fn(async () => undefined),
-    logScreenView: jest.fn(async () => undefined),
   }));
   jest.mock('react-native-onesignal', () => ({
     OneSignal: {
@@ -133,6 +130,11 @@ jest.mock('react-native-webview', () => {
         enableDragToDismiss: jest.fn(),
       },
     },
+  }));
+  jest.mock('expo-quick-actions', () => ({
+    initial: undefined,
+    setItems: jest.fn(async () => undefined),
+    addListener: jest.fn(() => ({ remove: jest.fn() })),
   }));
   jest.mock('tabby-react-native-sdk', () => {
     const { View } = require('react-native');

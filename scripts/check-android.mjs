@@ -1,17 +1,28 @@
 // Proves the phone build's configuration without an Android SDK: generates the native project with
 // `expo prebuild` in a temporary copy of the app (the tree never gets an /android folder) and checks what
 // the config plugins wrote, then bundles the phone's JavaScript with `expo export --platform android` into a
-// temporary folder, so an import that only the phone resolves cannot break unseen.
+// temporary folder, so an import that only the phone resolves cannot break unseen. The rules over the
+// generated files are in androidChecks.js.
 // node scripts/check-android.mjs [--skip-bundle]
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { createRequire } from 'node:module';
 import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+const require = createRequire(import.meta.url);
+const { appLinkProblems, blockedPermissionProblems, platformFacilities, servicesFileProblems, standInProblems } = require('./androidChecks.js');
+const { storeLinkHost } = require('./storeLink.js');
+const { getConfig } = require('expo/config');
+const { parseProjectEnv } = createRequire(require.resolve('expo/package.json'))('@expo/env');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1', CI: '1' };
 const results = [];
+
+/** Never in a release build: the template's debug overlay permission. */
+const BLOCKED_PERMISSIONS = ['android.permission.SYSTEM_ALERT_WINDOW'];
 
 function check(name, ok, detail = '') {
   results.push(ok);
@@ -27,7 +38,13 @@ function expo(args, cwd) {
   return { ok: run.status === 0, output: `${run.stdout ?? ''}${run.stderr ?? ''}` };
 }
 
-const appConfig = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
+// app.json as app.config.ts completes it at prebuild, with the build settings prebuild reads (the
+// environment's, else those of the project's .env files).
+const buildEnv = { ...parseProjectEnv(root, { silent: true }).env, ...process.env };
+const storeHost = storeLinkHost(buildEnv);
+const appConfig = getConfig(root, { skipSDKVersionRequirement: true }).exp;
+const dependencies = Object.keys(JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies);
+const libraryManifests = dependencies.map((name) => ({ name, manifest: read(join(root, 'node_modules', name, 'android', 'src', 'main', 'AndroidManifest.xml')) }));
 const pluginOptions = (name) => appConfig.plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === name)?.[1] ?? {};
 
 const work = mkdtempSync(join(tmpdir(), 'android-check-'));
@@ -52,6 +69,8 @@ try {
 
   const servicesFile = read(join(root, appConfig.android.googleServicesFile));
   check('google-services.json copied into the app module', servicesFile !== '' && read(join(android, 'app', 'google-services.json')) === servicesFile);
+  const servicesProblems = servicesFileProblems(servicesFile, appConfig.android?.package);
+  check(`google-services.json has a client for ${appConfig.android?.package}`, servicesProblems.length === 0, servicesProblems.join('; '));
 
   // Every sound of the notification catalogue that names a file must ship as a raw resource.
   const catalogue = read(join(root, 'src', 'core', 'notifications', 'NotificationCatalogs.ts'));
@@ -68,6 +87,18 @@ try {
     check(`small notification icon ${icon} drawn for ${densities.length} densities`, densities.length >= 5);
   }
   const manifest = read(join(android, 'app', 'src', 'main', 'AndroidManifest.xml'));
+  const linkProblems = appLinkProblems(manifest, { scheme: appConfig.scheme, host: storeHost });
+  check(`${appConfig.scheme ?? 'the scheme'}:// links and verified https://${storeHost} links open the app`, linkProblems.length === 0, linkProblems.join('; '));
+  const permissionProblems = blockedPermissionProblems(manifest, libraryManifests, BLOCKED_PERMISSIONS);
+  check(`no ${BLOCKED_PERMISSIONS.join(', ')} in the release manifest`, manifest !== '' && permissionProblems.length === 0, permissionProblems.join('; '));
+
+  // The home-screen shortcuts name app resources (expo-quick-actions' plugin draws them).
+  const shortcuts = read(join(root, 'src', 'core', 'initialization', 'QuickActionsService.tsx'));
+  const shortcutIcons = [...shortcuts.matchAll(/^\s*icon: '([^']+)'/gm)].map((match) => match[1]);
+  const resourceDirs = readdirSync(res).filter((dir) => /^(drawable|mipmap)(-|$)/.test(dir));
+  const undrawn = shortcutIcons.filter((icon) => !resourceDirs.some((dir) => readdirSync(join(res, dir)).some((file) => file.replace(/\.[^.]+$/, '') === icon)));
+  check(`the ${shortcutIcons.length} shortcut icons are app resources`, shortcutIcons.length > 0 && undrawn.length === 0, `missing ${undrawn.join(', ')}`);
+
   check('local notifications default to our small icon', manifest.includes('expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"'));
 
   // Gradle's manifest merger refuses a meta-data that the app and a linked library both declare with other
@@ -75,8 +106,7 @@ try {
   const metaData = (xml) => new Map([...xml.matchAll(/<meta-data\b[^>]*>/g)].map(([tag]) => [/android:name\s*=\s*"([^"]+)"/.exec(tag)?.[1], tag]));
   const appMeta = metaData(manifest);
   const clashes = [];
-  for (const dependency of Object.keys(JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies)) {
-    const libraryManifest = read(join(root, 'node_modules', dependency, 'android', 'src', 'main', 'AndroidManifest.xml'));
+  for (const { name: dependency, manifest: libraryManifest } of libraryManifests) {
     for (const [name, tag] of metaData(libraryManifest)) {
       const ours = appMeta.get(name);
       const value = (text) => /android:(?:value|resource)\s*=\s*"([^"]*)"/.exec(text)?.[1];
@@ -97,20 +127,37 @@ try {
   } catch {
     // an unreadable answer leaves every module unlinked below
   }
-  const nativeDependencies = Object.keys(JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies).filter(
+  const nativeDependencies = dependencies.filter(
     (dependency) => existsSync(join(root, 'node_modules', dependency, 'android')) && !existsSync(join(root, 'node_modules', dependency, 'expo-module.config.json')),
   );
   const unlinked = nativeDependencies.filter((dependency) => !linked[dependency]?.platforms?.android);
   check(`the ${nativeDependencies.length} React Native libraries with Android code are autolinked`, nativeDependencies.length > 0 && unlinked.length === 0, unlinked.join(', '));
 
+  // And every Expo module of the app's own dependencies that has Android code (expo-quick-actions among them).
+  const expoLinking = spawnSync('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], { cwd: copy, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
+  let expoLinked = new Set();
+  try {
+    expoLinked = new Set((JSON.parse(expoLinking.stdout).modules ?? []).map((module) => module.packageName));
+  } catch {
+    // an unreadable answer leaves every module unlinked below
+  }
+  const expoModules = dependencies.filter((dependency) => existsSync(join(root, 'node_modules', dependency, 'android')) && existsSync(join(root, 'node_modules', dependency, 'expo-module.config.json')));
+  const expoUnlinked = expoModules.filter((dependency) => !expoLinked.has(dependency));
+  check(`the ${expoModules.length} Expo modules with Android code are autolinked`, expoModules.includes('expo-quick-actions') && expoUnlinked.length === 0, expoUnlinked.join(', ') || 'expo-quick-actions is not a dependency');
+
   // ---- the phone's JavaScript ----
   if (!process.argv.includes('--skip-bundle')) {
     const output = join(work, 'bundle');
-    const bundle = expo(['export', '--platform', 'android', '--output-dir', output], root);
+    const bundle = expo(['export', '--platform', 'android', '--source-maps', '--output-dir', output], root);
     const scripts = join(output, '_expo', 'static', 'js', 'android');
     const files = existsSync(scripts) ? readdirSync(scripts) : [];
     check('expo export --platform android bundles the app', bundle.ok && files.some((file) => /\.(hbc|js)$/.test(file)), bundle.output.slice(-3000));
-    if (files.length > 0) console.log(`   ${files.map((file) => basename(file)).join(', ')}`);
+    if (files.length > 0) console.log(`   ${files.filter((file) => !file.endsWith('.map')).map((file) => basename(file)).join(', ')}`);
+    // What the bundle holds, by the source files its maps name.
+    const sources = files.filter((file) => file.endsWith('.map')).flatMap((file) => JSON.parse(readFileSync(join(scripts, file), 'utf8')).sources ?? []);
+    const facilities = platformFacilities(root);
+    const bundleProblems = standInProblems(sources, facilities);
+    check(`the phone bundle holds the ${facilities.length} adapters of the facilities with a browser stand-in, not the stand-ins`, sources.length > 0 && bundleProblems.length === 0, bundleProblems.join('; '));
   }
 } finally {
   rmSync(work, { recursive: true, force: true });

@@ -1,4 +1,4 @@
-import { getAnalytics, logEvent, logScreenView } from '@react-native-firebase/analytics';
+import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 
 import type { Analytics, AnalyticsParams } from './types';
 
@@ -8,8 +8,9 @@ export class FirebaseAnalyticsService implements Analytics {
     await logEvent(getAnalytics(), name, params ?? {});
   }
 
+  /** The standard screen_view event (the SDK's own screen-view call is deprecated). */
   async logScreenView(screenName: string): Promise<void> {
-    await logScreenView(getAnalytics(), { screen_name: screenName, screen_class: screenName });
+    await logEvent(getAnalytics(), 'screen_view', { screen_name: screenName, screen_class: screenName });
   }
 }
 

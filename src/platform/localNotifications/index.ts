@@ -14,14 +14,19 @@ const PRIORITIES = {
   low: Notifications.AndroidNotificationPriority.LOW,
 } as const;
 
-const channels: AndroidChannels = {
+/**
+ * Android's channels. A channel without a tone of ours names no sound: expo-notifications then gives it
+ * the system's default notification sound (a name, even "default", is looked up as a raw resource and
+ * logged as a missing custom sound).
+ */
+export const expoAndroidChannels: AndroidChannels = {
   async create(channel) {
     if (await Notifications.getNotificationChannelAsync(channel.id)) return;
     await Notifications.setNotificationChannelAsync(channel.id, {
       name: channel.name,
       description: channel.description,
       importance: Notifications.AndroidImportance.HIGH,
-      sound: channel.sound ?? 'default',
+      ...(channel.sound ? { sound: channel.sound } : {}),
       enableVibrate: true,
       showBadge: true,
       enableLights: false,
@@ -37,7 +42,7 @@ export class ExpoLocalNotifications implements LocalNotifications {
   private tapSubscription: Notifications.EventSubscription | undefined;
 
   get androidChannels(): AndroidChannels | undefined {
-    return process.env.EXPO_OS === 'android' ? channels : undefined;
+    return process.env.EXPO_OS === 'android' ? expoAndroidChannels : undefined;
   }
 
   async initialize(onTap: (payload: string | undefined) => void): Promise<void> {

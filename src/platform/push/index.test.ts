@@ -3,6 +3,7 @@
  */
 import * as messagingSdk from '@react-native-firebase/messaging';
 import type { RemoteMessage } from '@react-native-firebase/messaging';
+import type { NotificationPermissionsStatus } from 'expo-notifications';
 import { Platform } from 'react-native';
 import { OneSignal, type NotificationClickEvent, type NotificationWillDisplayEvent } from 'react-native-onesignal';
 
@@ -34,6 +35,10 @@ function oneSignalListener(event: string): (value: unknown) => void {
 function notification(fields: Record<string, unknown>): NotificationClickEvent['notification'] {
   return fields as unknown as NotificationClickEvent['notification'];
 }
+
+/** The system's answer to a notification permission request (`apple`: Apple's own status). */
+const answer = (status: 'granted' | 'denied' | 'undetermined', apple?: number) =>
+  ({ status, granted: status === 'granted', canAskAgain: true, expires: 'never', ...(apple === undefined ? {} : { ios: { status: apple } }) }) as NotificationPermissionsStatus;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -92,14 +97,18 @@ describe('FCM messages as the app reads them', () => {
   });
 
   test.each([
-    [1, 'authorized'],
-    [2, 'provisional'],
-    [0, 'denied'],
-    [-1, 'notDetermined'],
-    [42, 'notDetermined'],
-  ] as const)('authorization status %d reads %s', async (status, expected) => {
-    sdk.requestPermission.mockResolvedValueOnce(status as never);
-    await expect(new FirebaseMessagingService().requestPermission({ alert: true, badge: true, sound: true })).resolves.toBe(expected);
+    ['granted on Android', 'authorized', answer('granted')],
+    ['refused on Android', 'denied', answer('denied')],
+    ['not asked yet', 'notDetermined', answer('undetermined')],
+    ["Apple's authorized", 'authorized', answer('granted', 2)],
+    ["Apple's provisional", 'provisional', answer('granted', 3)],
+    ["Apple's ephemeral", 'provisional', answer('granted', 4)],
+    ["Apple's denied", 'denied', answer('denied', 1)],
+    ["Apple's unknown status", 'notDetermined', answer('granted', 42)],
+  ])('the permission %s reads %s, asked of the system rather than messaging', async (_name, expected, systemAnswer) => {
+    const askSystem = jest.fn(async () => systemAnswer);
+    await expect(new FirebaseMessagingService(askSystem).requestPermission({ alert: true, badge: false, sound: true })).resolves.toBe(expected);
+    expect(askSystem).toHaveBeenCalledWith({ ios: { allowAlert: true, allowBadge: false, allowSound: true } });
   });
 
   test.each([
@@ -200,7 +209,7 @@ describe('the notification manager over the SDK adapters', () => {
   withDemoApiEnv((_demo, env) => {
     device = env.platform;
     device.push = new OneSignalPushService() as unknown as MemoryPlatform['push'];
-    device.messaging = new FirebaseMessagingService() as unknown as MemoryPlatform['messaging'];
+    device.messaging = new FirebaseMessagingService(async () => answer('granted')) as unknown as MemoryPlatform['messaging'];
     device.localNotifications.status = 'granted';
     sharedDeduplicator.reset();
     AppConfig.enableFcm = true;

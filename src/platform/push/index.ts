@@ -5,7 +5,6 @@
  * names an SDK type.
  */
 import {
-  AuthorizationStatus,
   getAPNSToken,
   getInitialNotification,
   getMessaging,
@@ -13,13 +12,18 @@ import {
   onMessage,
   onNotificationOpenedApp,
   onTokenRefresh,
-  requestPermission,
   setBackgroundMessageHandler,
   subscribeToTopic,
   type Messaging,
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 import * as Device from 'expo-device';
+import {
+  IosAuthorizationStatus,
+  requestPermissionsAsync,
+  type NotificationPermissionsRequest,
+  type NotificationPermissionsStatus,
+} from 'expo-notifications';
 import { Platform } from 'react-native';
 import { OneSignal, type NotificationClickEvent, type NotificationWillDisplayEvent, type OSNotification } from 'react-native-onesignal';
 
@@ -148,13 +152,21 @@ export function fcmMessageOf(message: RemoteMessage): FcmMessage {
   };
 }
 
-const AUTHORIZATION: Record<number, FcmAuthorizationStatus> = {
-  [AuthorizationStatus.AUTHORIZED]: 'authorized',
-  [AuthorizationStatus.PROVISIONAL]: 'provisional',
-  [AuthorizationStatus.EPHEMERAL]: 'provisional',
-  [AuthorizationStatus.DENIED]: 'denied',
-  [AuthorizationStatus.NOT_DETERMINED]: 'notDetermined',
+const APPLE_AUTHORIZATION: Record<number, FcmAuthorizationStatus> = {
+  [IosAuthorizationStatus.AUTHORIZED]: 'authorized',
+  [IosAuthorizationStatus.PROVISIONAL]: 'provisional',
+  [IosAuthorizationStatus.EPHEMERAL]: 'provisional',
+  [IosAuthorizationStatus.DENIED]: 'denied',
+  [IosAuthorizationStatus.NOT_DETERMINED]: 'notDetermined',
 };
+
+/** The system's answer as messaging's authorization: Apple's own status where it gives one, else granted or not. */
+export function authorizationOf(answer: NotificationPermissionsStatus): FcmAuthorizationStatus {
+  const apple = answer.ios?.status;
+  if (apple !== undefined) return APPLE_AUTHORIZATION[apple] ?? 'notDetermined';
+  if (answer.granted) return 'authorized';
+  return answer.status === 'denied' ? 'denied' : 'notDetermined';
+}
 
 /**
  * Firebase Cloud Messaging. The SDK has no error channel on its listeners: a
@@ -162,6 +174,9 @@ const AUTHORIZATION: Record<number, FcmAuthorizationStatus> = {
  * listener's error callback and the subscription stays.
  */
 export class FirebaseMessagingService implements FcmMessaging {
+  /** `askSystem`: the system's notification permission request (expo-notifications'). */
+  constructor(private readonly askSystem: (request: NotificationPermissionsRequest) => Promise<NotificationPermissionsStatus> = requestPermissionsAsync) {}
+
   private messaging(): Messaging {
     return getMessaging();
   }
@@ -212,9 +227,12 @@ export class FirebaseMessagingService implements FcmMessaging {
     return Platform.OS === 'ios' && !Device.isDevice;
   }
 
+  /**
+   * Messaging's own permission request is deprecated in favour of the system's, which expo-notifications
+   * asks (on Android 13 and later the notification permission, before that always granted).
+   */
   async requestPermission(options: { alert: boolean; badge: boolean; sound: boolean }): Promise<FcmAuthorizationStatus> {
-    const status = await requestPermission(this.messaging(), options);
-    return AUTHORIZATION[status] ?? 'notDetermined';
+    return authorizationOf(await this.askSystem({ ios: { allowAlert: options.alert, allowBadge: options.badge, allowSound: options.sound } }));
   }
 
   async subscribeToTopic(topic: string): Promise<void> {

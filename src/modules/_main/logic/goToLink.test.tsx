@@ -401,3 +401,27 @@ describe('store closed and outside links', () => {
     expect(isOutsideLink(link)).toBe(outside);
   });
 });
+
+describe('app links at launch', () => {
+  // The splash opens a launch link as the only page over a new main page.
+  const launch = async (link: string) => {
+    env = startShellTest();
+    AppConfig.storeUrl = 'https://demo.nuvo.test';
+    pushOther();
+    await goToLink(link, undefined, { whenLaunchApp: true, withoutBack: true });
+    return { routes: nav.routeNames, tab: registry.maybeFind(MainLogic)?.selectedIndex };
+  };
+
+  test.each([
+    ['product-details/42', ['/MainPage', '/MainPage', '/product-details/42'], 0],
+    ['products/royal-oud', ['/MainPage', '/product-details/royal-oud'], undefined],
+    ['categories/31', ['/MainPage', '/category-details/31'], undefined],
+    ['blogs/summer-tips', ['/MainPage', '/MainPage', '/blog-details/summer-tips'], 0],
+    ['brands/nike', ['/MainPage', '/MainPage', '/category-details/arguments'], 0],
+    ['cart', ['/MainPage', '/MainPage'], 2],
+    ['orders', ['/MainPage', '/MainPage', '/OrdersPage'], 0],
+  ])("the store's https link and the app's own scheme open %s alike", async (path, routes, tab) => {
+    expect(await launch(`https://demo.nuvo.test/${path}`)).toEqual({ routes, tab });
+    expect(await launch(`nuvostore://${path}`)).toEqual({ routes, tab });
+  });
+});

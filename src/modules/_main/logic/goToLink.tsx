@@ -95,11 +95,18 @@ function segmentsOf(ctx: LinkContext): string[] {
   return ctx.segments;
 }
 
-/** Non-empty path segments of the link read leniently as an address; none when it does not parse. */
+/**
+ * Non-empty path segments of the link read leniently as an address; none when it does not parse. In a
+ * link of the app's own scheme ("nuvostore://brands/nike") what an address would call the host is the
+ * first segment, as the same path of the store's address ("https://store/brands/nike") has it.
+ */
 function pathSegments(link: string): string[] {
   try {
     const url = new URL(link, 'app://local/');
-    return url.pathname.split('/').filter((segment) => segment !== '').map(safeDecode);
+    const scheme = schemeOf(link);
+    const hostIsSegment = scheme !== undefined && scheme !== 'http' && scheme !== 'https';
+    const path = hostIsSegment && url.host !== '' ? `${url.host}${url.pathname}` : url.pathname;
+    return path.split('/').filter((segment) => segment !== '').map(safeDecode);
   } catch {
     return [];
   }

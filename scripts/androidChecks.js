@@ -1,0 +1,153 @@
+/**
+ * Rules of the Android check (scripts/check-android.mjs) over the texts of what the build generates: each
+ * gives the problems it finds, an empty list for a sound build. Kept apart from the script so that each is
+ * tried on small fixtures (scripts/androidChecks.test.ts).
+ */
+const { existsSync, readdirSync, readFileSync } = require('node:fs');
+const { join } = require('node:path');
+
+/** The attribute's value in one tag's text; none when absent. */
+function attribute(tag, name) {
+  return new RegExp(`\\s${name.replace(/[.:]/g, '\\$&')}\\s*=\\s*"([^"]*)"`).exec(tag)?.[1];
+}
+
+/**
+ * Gradle's google-services step refuses a build whose google-services.json has no client for the app's
+ * package ("No matching client found for package name").
+ * @param {string} servicesJson the text of google-services.json
+ * @param {string | undefined} androidPackage `android.package` of the app config
+ */
+function servicesFileProblems(servicesJson, androidPackage) {
+  if (!androidPackage) return ['the app config names no android.package'];
+  let parsed;
+  try {
+    parsed = JSON.parse(servicesJson);
+  } catch {
+    return ['google-services.json is not JSON'];
+  }
+  const clients = Array.isArray(parsed?.client) ? parsed.client : [];
+  const packages = clients.map((client) => client?.client_info?.android_client_info?.package_name).filter((name) => typeof name === 'string');
+  if (packages.includes(androidPackage)) return [];
+  return [`google-services.json has no client for ${androidPackage} (it holds ${packages.length > 0 ? packages.join(', ') : 'none'})`];
+}
+
+/** The manifest's intent filters: whether each is verified, and its actions, categories, schemes and hosts. */
+function intentFilters(manifest) {
+  return [...manifest.matchAll(/<intent-filter\b([^>]*)>([\s\S]*?)<\/intent-filter>/g)].map(([, head, body]) => {
+    const values = (element, name) =>
+      [...body.matchAll(new RegExp(`<${element}\\b[^>]*>`, 'g'))].map(([tag]) => attribute(tag, name)).filter((value) => value !== undefined);
+    return {
+      autoVerify: attribute(head, 'android:autoVerify') === 'true',
+      actions: values('action', 'android:name'),
+      categories: values('category', 'android:name'),
+      schemes: values('data', 'android:scheme'),
+      hosts: values('data', 'android:host'),
+    };
+  });
+}
+
+const VIEW = 'android.intent.action.VIEW';
+const BROWSABLE = 'android.intent.category.BROWSABLE';
+const DEFAULT = 'android.intent.category.DEFAULT';
+
+/**
+ * The links that open the app: the config's own scheme, and the store's https address as a verified app
+ * link (Android checks the host's assetlinks.json only for a filter marked autoVerify).
+ * @param {string} manifest the app module's AndroidManifest.xml
+ * @param {{ scheme: unknown, host: string }} expected the config's `scheme` and the store's host
+ */
+function appLinkProblems(manifest, { scheme, host }) {
+  const problems = [];
+  const filters = intentFilters(manifest).filter((filter) => filter.actions.includes(VIEW) && filter.categories.includes(BROWSABLE));
+  const schemes = (Array.isArray(scheme) ? scheme : [scheme]).filter((name) => typeof name === 'string' && name !== '');
+  if (schemes.length === 0) problems.push('the app config names no link scheme');
+  for (const name of schemes) {
+    if (!filters.some((filter) => filter.schemes.includes(name))) problems.push(`no intent filter opens ${name}:// links`);
+  }
+  const storeLink = filters.some(
+    (filter) => filter.autoVerify && filter.categories.includes(DEFAULT) && filter.schemes.includes('https') && filter.hosts.includes(host),
+  );
+  if (!storeLink) problems.push(`no verified (autoVerify) intent filter opens https://${host} links`);
+  return problems;
+}
+
+/**
+ * A blocked permission must not reach the release manifest: the app's manifest (src/main) removes it
+ * (`tools:node="remove"`, what `android.blockedPermissions` writes) or neither it nor a linked library
+ * declares it.
+ * @param {string} manifest the app module's AndroidManifest.xml (src/main: release builds merge it)
+ * @param {{ name: string, manifest: string }[]} libraries the linked libraries' manifests
+ * @param {readonly string[]} blocked permission names
+ */
+function blockedPermissionProblems(manifest, libraries, blocked) {
+  const declaring = (xml, permission) =>
+    [...xml.matchAll(/<uses-permission(?:-sdk-23)?\b[^>]*>/g)].map(([tag]) => tag).filter((tag) => attribute(tag, 'android:name') === permission);
+  const problems = [];
+  for (const permission of blocked) {
+    const ours = declaring(manifest, permission);
+    if (ours.some((tag) => attribute(tag, 'tools:node') === 'remove')) continue;
+    if (ours.length > 0) {
+      problems.push(`${permission} is in the release manifest`);
+      continue;
+    }
+    const by = libraries.filter((library) => declaring(library.manifest, permission).length > 0).map((library) => library.name);
+    if (by.length > 0) problems.push(`${permission} is merged in from ${by.join(', ')} and not removed`);
+  }
+  return problems;
+}
+
+/**
+ * The platform facilities that the browser serves with a stand-in of their own (`index.web.ts`): the phone
+ * bundle must hold each one's adapter (`index.ts`) and the packages it imports, never the stand-in.
+ * @param {string} root the app's folder
+ * @returns {{ name: string, adapter: string, standIn: string, packages: string[] }[]}
+ */
+function platformFacilities(root) {
+  const base = join(root, 'src', 'platform');
+  const facilities = [];
+  for (const name of readdirSync(base).sort()) {
+    const file = (stem) => ['.ts', '.tsx'].map((extension) => `${stem}${extension}`).find((candidate) => existsSync(join(base, name, candidate)));
+    const standIn = file('index.web');
+    const adapter = file('index');
+    if (!standIn || !adapter) continue;
+    facilities.push({
+      name,
+      adapter: `src/platform/${name}/${adapter}`,
+      standIn: `src/platform/${name}/${standIn}`,
+      packages: importedPackages(readFileSync(join(base, name, adapter), 'utf8')),
+    });
+  }
+  return facilities;
+}
+
+/** The packages a module's code imports (type-only imports load nothing), by package name. */
+function importedPackages(source) {
+  const specifiers = [
+    ...[...source.matchAll(/^\s*import\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/gm)].map((match) => match[1]),
+    ...[...source.matchAll(/\brequire\(\s*['"]([^'"]+)['"]\s*\)/g)].map((match) => match[1]),
+  ];
+  const packages = specifiers
+    .filter((specifier) => !specifier.startsWith('.') && !specifier.startsWith('@/') && !specifier.startsWith('node:'))
+    .map((specifier) => specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1).join('/'));
+  return [...new Set(packages)];
+}
+
+/**
+ * @param {readonly string[]} sources the bundle's source files, as its source map names them ("/src/...", "/node_modules/...")
+ * @param {ReturnType<typeof platformFacilities>} facilities
+ */
+function standInProblems(sources, facilities) {
+  const bundled = new Set(sources.map((source) => source.replace(/\\/g, '/').replace(/^\/+/, '')));
+  // A package may sit outside the app's folder (a linked node_modules): its path is known by its folder.
+  const holdsPackage = (name) => [...bundled].some((source) => `/${source}`.includes(`/node_modules/${name}/`));
+  const problems = [];
+  for (const facility of facilities) {
+    if (bundled.has(facility.standIn)) problems.push(`${facility.name}: the browser's stand-in ${facility.standIn} is in the phone bundle`);
+    if (!bundled.has(facility.adapter)) problems.push(`${facility.name}: its adapter ${facility.adapter} is not in the phone bundle`);
+    const missing = facility.packages.filter((name) => !holdsPackage(name));
+    if (missing.length > 0) problems.push(`${facility.name}: ${missing.join(', ')} not in the phone bundle`);
+  }
+  return problems;
+}
+
+module.exports = { servicesFileProblems, appLinkProblems, blockedPermissionProblems, platformFacilities, importedPackages, standInProblems };
