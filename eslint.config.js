@@ -1,5 +1,15 @@
-// Every rule is an error (`--max-warnings 0`). Screens draw text only through CustomText.
+// Every rule is an error (`--max-warnings 0`). Screens draw text only through CustomText, and text
+// fields only through CustomTextInput (a raw field grows with the system font on Android).
 const expoConfig = require('eslint-config-expo/flat');
+
+const RAW_TEXT = {
+  selector: "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Text']",
+  message: 'Draw text with CustomText (src/utils/custom_widget/CustomText.tsx).',
+};
+const RAW_TEXT_INPUT = {
+  selector: "ImportDeclaration[source.value='react-native'][importKind!='type'] ImportSpecifier[imported.name='TextInput'][importKind!='type']",
+  message: 'Draw text fields with CustomTextInput (src/utils/custom_widget/CustomTextInput.tsx); import the type only.',
+};
 
 module.exports = [
   ...expoConfig,
@@ -13,14 +23,13 @@ module.exports = [
       '@typescript-eslint/no-explicit-any': 'error',
       // `axios.create` and `fc.assert` are how those libraries are meant to be used.
       'import/no-named-as-default-member': 'off',
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Text']",
-          message: 'Draw text with CustomText (src/utils/custom_widget/CustomText.tsx).',
-        },
-      ],
+      'no-restricted-syntax': ['error', RAW_TEXT, RAW_TEXT_INPUT],
     },
+  },
+  {
+    // Tests look fields up by their type.
+    files: ['**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', RAW_TEXT] },
   },
   {
     // Jest module factories must load their replacements with require().
@@ -29,6 +38,11 @@ module.exports = [
   },
   {
     files: ['src/utils/custom_widget/CustomText.tsx', 'src/utils/custom_widget/text/**'],
-    rules: { 'no-restricted-syntax': 'off' },
+    rules: { 'no-restricted-syntax': ['error', RAW_TEXT_INPUT] },
+  },
+  {
+    // The field itself, and the keyboard dismisser, which asks React Native which field has the focus.
+    files: ['src/utils/custom_widget/CustomTextInput.tsx', 'src/utils/custom_widget/DismissKeyboard.tsx'],
+    rules: { 'no-restricted-syntax': ['error', RAW_TEXT] },
   },
 ];

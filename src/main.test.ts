@@ -90,6 +90,29 @@ describe('start-up sequence', () => {
     expect(device.quickActions.items).toHaveLength(published ? 4 : 0);
   });
 
+  it('has foreground notifications shown once, before anything listens for a notification', async () => {
+    const box = await device.boxes.open('general_box');
+    await box.put('notification_permission', true);
+    const presentedWhenListening: number[] = [];
+    const noteListener = <T extends object>(target: T, method: keyof T) => {
+      const original = target[method] as (...args: unknown[]) => unknown;
+      jest.spyOn(target, method as never).mockImplementation(((...args: unknown[]) => {
+        presentedWhenListening.push(device.localNotifications.foregroundPresentations);
+        return original.apply(target, args);
+      }) as never);
+    };
+    noteListener(device.push, 'addClickListener');
+    noteListener(device.push, 'addForegroundWillDisplayListener');
+    noteListener(device.push, 'addPermissionObserver');
+    noteListener(device.messaging, 'onMessage');
+    noteListener(device.messaging, 'onNotificationOpenedApp');
+    noteListener(device.localNotifications, 'initialize');
+    await start();
+    expect(device.localNotifications.foregroundPresentations).toBe(1);
+    expect(presentedWhenListening.length).toBeGreaterThanOrEqual(3);
+    expect(presentedWhenListening.every((count) => count === 1)).toBe(true);
+  });
+
   it.each([
     [false, undefined],
     [true, 'cart'],

@@ -63,6 +63,9 @@ export function scheduleQuickActions(delayMs: number): void {
 export async function main({ runApp, quickActionsDelayMs = 1000 }: StartOptions): Promise<void> {
   // Step 1 (binding the UI toolkit) is the root component's registration itself.
   await guarded('AppInitialization', undefined, () => AppInitialization.initialize());
+  await guarded('NotificationInitialization.presentInForeground', undefined, () =>
+    NotificationInitialization.presentInForeground(),
+  );
   await guarded('FirebaseInitialization', undefined, () => FirebaseInitialization.initialize());
   await guarded('HiveInitialization', 'HiveInitialization error', () => HiveInitialization.initialize());
   await guarded('RemoteConfigInitialization', 'RemoteConfigInitialization error', () =>

@@ -40,6 +40,14 @@ async function initializeLocalNotifications(): Promise<void> {
 }
 
 export const NotificationInitialization = {
+  /**
+   * Notifications that come while the app is open are shown (a push turned into
+   * a local notification, a reminder falling due): set before anything listens.
+   */
+  presentInForeground(): void {
+    platform().localNotifications.presentInForeground();
+  },
+
   async initialize(): Promise<void> {
     const { push } = platform();
     push.initialize(buildSettings.pushAppId, { demoFeed: buildSettings.isDemoStore });

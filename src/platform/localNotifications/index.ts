@@ -1,6 +1,9 @@
 import { File, Paths } from 'expo-file-system';
 import * as Notifications from 'expo-notifications';
 
+import { logger } from '@/core/log';
+
+import { foregroundPresentation } from './foregroundPresentation';
 import type { AndroidChannels, LocalNotificationRequest, LocalNotifications } from './types';
 
 function payloadOf(data: Record<string, unknown> | undefined): string | undefined {
@@ -13,6 +16,9 @@ const PRIORITIES = {
   default: Notifications.AndroidNotificationPriority.DEFAULT,
   low: Notifications.AndroidNotificationPriority.LOW,
 } as const;
+
+/** expo-notifications keeps one handler for the whole process. */
+let presentingInForeground = false;
 
 /**
  * Android's channels. A channel without a tone of ours names no sound: expo-notifications then gives it
@@ -43,6 +49,19 @@ export class ExpoLocalNotifications implements LocalNotifications {
 
   get androidChannels(): AndroidChannels | undefined {
     return process.env.EXPO_OS === 'android' ? expoAndroidChannels : undefined;
+  }
+
+  presentInForeground(): void {
+    if (presentingInForeground) return;
+    Notifications.setNotificationHandler({
+      handleNotification: async (notification) => {
+        const presentation = foregroundPresentation(notification.request.content);
+        const { priority, ...shown } = presentation;
+        return priority === undefined ? shown : { ...shown, priority: priority as Notifications.AndroidNotificationPriority };
+      },
+      handleError: (id, error) => logger.warn('[LocalNotifications] foreground notification not shown: ', id, error),
+    });
+    presentingInForeground = true;
   }
 
   async initialize(onTap: (payload: string | undefined) => void): Promise<void> {

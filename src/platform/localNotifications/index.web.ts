@@ -11,6 +11,9 @@ export class WebLocalNotifications implements LocalNotifications {
   readonly canNotify = false;
   private onTap: ((payload: string | undefined) => void) | undefined;
 
+  /** The card over the page shows whether or not the page has the focus. */
+  presentInForeground(): void {}
+
   async initialize(onTap: (payload: string | undefined) => void): Promise<void> {
     this.onTap = onTap;
   }

@@ -1,11 +1,50 @@
 import type * as PhoneModule from './index';
+import type { LocalNotificationRequest } from './types';
 
 type Notifications = PhoneModule.ExpoLocalNotifications;
 
 type Listener = (response: unknown) => void;
 const mockListeners = new Set<Listener>();
 
-// The native notification module cannot run here: a stand-in keeps its response listeners.
+interface Behavior {
+  shouldShowBanner: boolean;
+  shouldShowList: boolean;
+  shouldPlaySound: boolean;
+  shouldSetBadge: boolean;
+  priority?: string;
+}
+interface Handler {
+  handleNotification(notification: unknown): Promise<Behavior>;
+}
+interface Scheduled {
+  identifier: string;
+  content: { title?: string; body?: string; priority?: string; data?: unknown };
+  trigger: { date?: Date } | null;
+}
+/**
+ * The system's side while the app is in the foreground, as Android's expo-notifications does it: a
+ * notification due now (or a scheduled one falling due) goes to the app's handler, and without a
+ * handler, or when the handler shows neither banner nor list entry, it is not shown.
+ */
+const mockSystem = {
+  handler: undefined as Handler | undefined,
+  handlerSets: 0,
+  due: [] as Scheduled[],
+  shown: [] as { id: string; behavior: Behavior }[],
+  async present(request: Scheduled): Promise<void> {
+    const handler = mockSystem.handler;
+    if (handler === undefined) return;
+    const behavior = await handler.handleNotification({ date: 0, request: { ...request, content: { title: null, body: null, ...request.content } } });
+    if (behavior.shouldShowBanner || behavior.shouldShowList) mockSystem.shown.push({ id: request.identifier, behavior });
+  },
+  async fallDue(): Promise<void> {
+    const due = mockSystem.due.splice(0);
+    for (const request of due) await mockSystem.present(request);
+  },
+};
+
+// The native notification module cannot run here: a stand-in keeps its response listeners and plays the
+// system's foreground presentation.
 jest.mock('expo-notifications', () => ({
   __esModule: true,
   AndroidNotificationPriority: { HIGH: 'high', DEFAULT: 'default', LOW: 'low' },
@@ -15,6 +54,16 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: (listener: Listener) => {
     mockListeners.add(listener);
     return { remove: () => mockListeners.delete(listener) };
+  },
+  setNotificationHandler: (handler: Handler | null) => {
+    mockSystem.handlerSets += 1;
+    mockSystem.handler = handler ?? undefined;
+  },
+  setNotificationChannelAsync: async () => null,
+  scheduleNotificationAsync: async (request: Scheduled) => {
+    if (request.trigger?.date !== undefined) mockSystem.due.push(request);
+    else await mockSystem.present(request);
+    return request.identifier;
   },
 }));
 
@@ -44,5 +93,61 @@ describe('the phone\'s local notification taps', () => {
     expect(first).not.toHaveBeenCalled();
     expect(second.mock.calls).toEqual([['cart']]);
     expect(mockListeners.size).toBe(1);
+  });
+});
+
+describe('the phone\'s notifications while the app is in the foreground (Android)', () => {
+  const os = process.env.EXPO_OS;
+  beforeEach(() => {
+    process.env.EXPO_OS = 'android';
+    Object.assign(mockSystem, { handler: undefined, handlerSets: 0, due: [], shown: [] });
+  });
+  afterEach(() => {
+    process.env.EXPO_OS = os;
+  });
+
+  const request = (id: number, extra: Partial<LocalNotificationRequest> = {}): LocalNotificationRequest => ({
+    id,
+    title: 'عرض اليوم',
+    body: 'خصم 20٪',
+    payload: '{"id":"n-1"}',
+    channelId: 'veltrio_snd_tick',
+    channelName: 'Tick Notifications',
+    channelDescription: 'Tick',
+    sound: 'notif_tick',
+    ...extra,
+  });
+  const shownAs = (priority: string) => ({ shouldShowBanner: true, shouldShowList: true, shouldPlaySound: true, shouldSetBadge: true, priority });
+
+  test('without the start-up step a push shown while the app is open never appears', async () => {
+    await phoneNotifications().show(request(7, { priority: 'high' }));
+    expect(mockSystem.shown).toEqual([]);
+  });
+
+  test.each([
+    ['a push at high priority', request(7, { priority: 'high' }), [{ id: '7', behavior: shownAs('high') }]],
+    ['a push at low priority keeps its low priority', request(8, { priority: 'low' }), [{ id: '8', behavior: shownAs('low') }]],
+    ['one with neither title nor body', request(9, { title: '', body: '' }), []],
+  ])('presented while the app is open: %s', async (_case, shown, expected) => {
+    const notifications = phoneNotifications();
+    notifications.presentInForeground();
+    await notifications.show(shown);
+    expect(mockSystem.shown).toEqual(expected);
+  });
+
+  test('a reminder that falls due while the shopper is in the app shows with its banner and sound', async () => {
+    const notifications = phoneNotifications();
+    notifications.presentInForeground();
+    await notifications.show(request(0, { title: 'متجري', body: 'سلتك بانتظارك', payload: 'cart', channelId: 'abandoned_cart', channelName: 'abandoned_cart', channelDescription: '', sound: undefined, priority: 'high', at: new Date(Date.now() + 60_000) }));
+    expect(mockSystem.shown).toEqual([]);
+    await mockSystem.fallDue();
+    expect(mockSystem.shown).toEqual([{ id: '0', behavior: shownAs('high') }]);
+  });
+
+  test('asked again, the one handler stays', () => {
+    const notifications = phoneNotifications();
+    notifications.presentInForeground();
+    notifications.presentInForeground();
+    expect(mockSystem.handlerSets).toBe(1);
   });
 });

@@ -11,7 +11,13 @@ export class MemoryLocalNotifications implements LocalNotifications {
   channels: LocalNotificationChannel[] = [];
   pictures: Record<string, Uint8Array> = {};
   hasChannels = true;
+  /** How often start-up asked for foreground notifications to be shown. */
+  foregroundPresentations = 0;
   private onTap: (payload: string | undefined) => void = () => {};
+
+  presentInForeground(): void {
+    this.foregroundPresentations += 1;
+  }
 
   async initialize(onTap: (payload: string | undefined) => void): Promise<void> {
     this.initialized = true;

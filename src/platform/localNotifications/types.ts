@@ -39,6 +39,12 @@ export interface AndroidChannels {
 export interface LocalNotifications {
   /** Whether this build can show notifications at all (asking for a permission it cannot use only gets in the way). */
   readonly canNotify: boolean;
+  /**
+   * Shows the notifications that come while the app is in the foreground (the
+   * system drops them unless told otherwise). Start-up calls it once, before
+   * anything listens for notifications; later calls change nothing.
+   */
+  presentInForeground(): void;
   initialize(onTap: (payload: string | undefined) => void): Promise<void>;
   /** The payload of the notification whose tap launched the app, if it was launched that way. */
   getLaunchPayload(): Promise<string | undefined>;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -15,6 +15,7 @@ import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AssetBundle } from '@/utils/custom_widget/image/assetBundle';
+import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 
 import type { StoreAvailability } from './storeAvailability';
 import { StoreCloseLogic, type NotifyMeRequest } from './StoreCloseLogic';
@@ -166,8 +167,7 @@ export function NotificationFormWidget() {
     <FramedBox label={tr('نبهني عند توفر المتجر')} padding={{ paddingHorizontal: 10, paddingBottom: 10, paddingTop: 20 }} testID="store-close-notify">
       <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
         <View style={{ flex: 2 }}>
-          <TextInput
-            allowFontScaling={false}
+          <CustomTextInput
             value={logic.email}
             onChangeText={(value) => {
               logic.setEmail(value);

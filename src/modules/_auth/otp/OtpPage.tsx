@@ -4,7 +4,7 @@
  * rejection under them, the confirm button and the resend countdown.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss, withOpacity } from '@/colors/HexColor';
@@ -14,6 +14,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { replaceArabicNumber } from '@/utils/functions/text';
+import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 
 import { AuthOtpProperties, AuthShellProperties, type AuthOtp } from '../config/AuthProperties';
 import { ApiController } from '../controllers/ApiController';
@@ -86,7 +87,7 @@ function CodeCells({ otp, props }: { otp: OtpLogic; props: AuthOtp }) {
       <Animated.View style={[styles.cells, { justifyContent: props.isCentered ? 'center' : 'flex-start', transform: [{ translateX: shake }] }]}>
         {cells}
       </Animated.View>
-      <TextInput
+      <CustomTextInput
         ref={codeFocus}
         testID="otp-code"
         value={otp.code}

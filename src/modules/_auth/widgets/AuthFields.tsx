@@ -4,7 +4,7 @@
  * phone row and the submit button.
  */
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type TextInput, View, type KeyboardTypeOptions, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
@@ -14,6 +14,7 @@ import { tr } from '@/localization';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 
 import type { AuthShell } from '../config/AuthProperties';
 
@@ -98,7 +99,7 @@ export function AuthTextField({ bindInput, ...props }: AuthTextFieldProps) {
               <CustomText text={props.label} fontSize={shell.labelSize} color={shell.labelInk} fontWeight="800" />
             </View>
           ) : null}
-          <TextInput
+          <CustomTextInput
             ref={(node) => bindInput?.(node)}
             testID={props.testID}
             value={props.value}
@@ -164,7 +165,7 @@ export function DialCodePicker({ shell, codes, shown, locked = false, onPick, te
       </Pressable>
       {open ? (
         <View style={[styles.menu, { width: shell.isPickerOwnRow ? '100%' : shell.pickerMenuWidth }]} testID="dial-code-menu">
-          <TextInput value={query} onChangeText={setQuery} keyboardType="phone-pad" placeholder={tr('بحث')} style={[styles.search, styles.ltr]} testID="dial-code-search" />
+          <CustomTextInput value={query} onChangeText={setQuery} keyboardType="phone-pad" placeholder={tr('بحث')} style={[styles.search, styles.ltr]} testID="dial-code-search" />
           {visible.map((code, index) => (
             <Pressable
               key={code}

@@ -5,7 +5,7 @@
  * stays mounted while the shopper types, so it keeps its focus.
  */
 import { memo, useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
@@ -18,6 +18,7 @@ import { tr } from '@/localization';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 
 import { CartCouponProperties } from '../config/sections/CartCouponProperties';
 import { CouponController } from '../controllers/CouponController';
@@ -83,7 +84,7 @@ export const CouponWidget = memo(function CouponWidget() {
                 style={{ flex: p.inputFlex, paddingVertical: 8 }}
               />
             ) : (
-            <TextInput
+            <CustomTextInput
               ref={input}
               testID="cart-coupon-input"
               value={code}

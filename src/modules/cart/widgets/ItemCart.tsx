@@ -7,7 +7,7 @@
  * own line id (a step on it, or a reload that changed it).
  */
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, PanResponder, Pressable, StyleSheet, type TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
@@ -31,6 +31,7 @@ import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { bareId } from '@/modules/zoho_booking/logic/bookingIds';
 import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
 import { CartAppointmentWidget } from '@/modules/zoho_booking/widgets/CartAppointmentWidget';
+import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 
 import { CartItemsProperties, DEFAULT_DELETE_ICON, type CartItemsStyle } from '../config/sections/CartItemsProperties';
 import { CartItemController } from '../controllers/CartItemController';
@@ -199,7 +200,7 @@ function QuantityField({ cartLogic, line, props }: Omit<ControlsProps, 'isDeleti
   // The field takes its own taps: a tap on it is no tap on the card.
   return (
     <Pressable accessible={false} onPress={() => quantityFocusNode.current?.focus()}>
-      <TextInput
+      <CustomTextInput
       ref={quantityFocusNode}
       testID={`cart-line-quantity-input-${line.id ?? ''}`}
       accessibilityLabel={tr('الكمية')}

@@ -4,7 +4,7 @@
  * looks ("plain", "banner", "bare", "dark_hero"); "none" shows nothing.
  */
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { AppColors } from '@/colors/appColors';
@@ -16,6 +16,7 @@ import { SearchGlyphIcon } from '@/core/widgets/BarGlyphs';
 import { useTr } from '@/localization';
 import { CheckGlyph, GridGlyph, TuneGlyph } from '@/modules/search/widgets/searchGlyphs';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
 import { resolveCategoriesHeader, type CategoriesHeaderValues } from '../config/sections/CategoriesHeaderProperties';
@@ -69,7 +70,7 @@ export function CategoriesHeaderSection({ categoryCount }: { categoryCount: numb
     <CustomText testID="categories-header-count" text={countText} fontSize={h.count_font_size} color={h.countColor} textAlign={start ? undefined : 'center'} />
   );
   const input = h.search_action === 'filter' ? (
-    <TextInput testID="categories-search" value={text} placeholder={h.searchHint} placeholderTextColor={colorCss(h.searchInk)}
+    <CustomTextInput testID="categories-search" value={text} placeholder={h.searchHint} placeholderTextColor={colorCss(h.searchInk)}
       onChangeText={(value) => {
         setText(value);
         CategoriesViewState.setQuery(value);

@@ -4,7 +4,7 @@
  * picture in the "floating" style.
  */
 import { memo } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorCss, type Color } from '@/colors/HexColor';
@@ -17,6 +17,7 @@ import { FavoriteHeaderItem } from '@/modules/app_bar/widgets/TabBarTopRow';
 import { CloseGlyph } from '@/modules/search/widgets/searchGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 
 import { CategoryDetailsAppBarProperties } from '../config/sections/CategoryDetailsAppBarProperties';
 import { CategoryDetailsNavigationController } from '../controllers/CategoryDetailsNavigationController';
@@ -32,7 +33,7 @@ const withOpacity = (color: Color, opacity: number) => `rgba(${(color >> 16) & 0
 function SearchField({ logic, p }: { logic: CategoryDetailsLogic; p: AppBarValues }) {
   const tr = useTr();
   return (
-    <TextInput testID="category-search-field" autoFocus value={logic.searchFieldText} returnKeyType="search"
+    <CustomTextInput testID="category-search-field" autoFocus value={logic.searchFieldText} returnKeyType="search"
       placeholder={tr('ابحث في هذا التصنيف')} placeholderTextColor={withOpacity(p.foreground_color, p.search_field_hint_opacity)}
       onChangeText={(text) => CategoryDetailsSearchController.onSearchChanged(logic, text)}
       onSubmitEditing={(e) => CategoryDetailsSearchController.onSearchSubmitted(logic, e.nativeEvent.text)}

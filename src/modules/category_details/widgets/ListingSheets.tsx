@@ -1,6 +1,6 @@
 /** The listing's sort sheet and filter sheet (price bounds, sale only, attribute values). */
 import { useEffect, useState } from 'react';
-import { PanResponder, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { PanResponder, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/colors/appColors';
@@ -17,6 +17,7 @@ import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import type { Data as AttributeData } from '@/entities/product/filters/Data';
 import { LablebFiltersBody } from '@/modules/search/widgets/LablebFilters';
+import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { replaceArabicNumber } from '@/utils/functions/text';
 
@@ -50,7 +51,7 @@ function SortSheet({ tag, close }: { tag: string; close: () => void }) {
 
 function PriceField({ value, placeholder, onChange, testID }: { value: string; placeholder: string; onChange: (text: string) => void; testID: string }) {
   return (
-    <TextInput testID={testID} value={value} placeholder={placeholder} keyboardType="numeric"
+    <CustomTextInput testID={testID} value={value} placeholder={placeholder} keyboardType="numeric"
       onChangeText={(text) => onChange(replaceArabicNumber(text).replace(/[^0-9.]/g, ''))}
       style={[styles.field, { borderColor: colorCss(AppColors.borderColor), fontFamily: AppFont.family }]} />
   );
@@ -231,7 +232,7 @@ function SheetPriceField({ p, label, value, onChange, direction, testID }: { p: 
     <View style={[styles.sheetField, { borderRadius: p.field_radius, borderColor: colorCss(p.field_border_color ?? 0xff000000), direction }]}>
       {/* The field's own direction puts the label at its outer edge; the padding holds on both sides, whichever edge that is. */}
       <View style={{ paddingHorizontal: 16, paddingTop: 10 }}><CustomText text={label} color={p.field_label_color} fontWeight="700" /></View>
-      <TextInput testID={testID} value={value} placeholder="0.0" placeholderTextColor={colorCss(p.field_label_color)} keyboardType="numeric" returnKeyType="done"
+      <CustomTextInput testID={testID} value={value} placeholder="0.0" placeholderTextColor={colorCss(p.field_label_color)} keyboardType="numeric" returnKeyType="done"
         onChangeText={(text) => onChange(replaceArabicNumber(text))}
         style={[styles.sheetInput, { fontSize: sp(p.field_font_size + 2), fontFamily: AppFont.family, color: colorCss(AppColors.textDarkColor) }]} />
     </View>

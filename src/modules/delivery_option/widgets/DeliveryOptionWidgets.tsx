@@ -4,7 +4,7 @@
  * fees) and the searchable cities sheet.
  */
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
@@ -14,6 +14,7 @@ import type { City } from '@/entities/location/City';
 import type { Cost } from '@/entities/location/Cost';
 import type { ShippingMethodModel } from '@/entities/location/ShippingMethodModel';
 import { tr } from '@/localization';
+import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -107,7 +108,7 @@ function CitiesSheet({ cities, close }: { cities: readonly City[]; close: () => 
       {p.showSearch ? (
         <View style={[styles.search, { backgroundColor: colorCss(p.searchBgColor), borderRadius: p.searchRadius }]}>
           <CustomImage image="assets/images/icon_search_new.svg" width={18} height={18} />
-          <TextInput
+          <CustomTextInput
             testID="cities-search"
             value={query}
             onChangeText={setQuery}

@@ -4,7 +4,7 @@
  * the configured card). Styled by the edit-account properties on every build.
  */
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -23,6 +23,7 @@ import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { Validation } from '@/utils/validation/Validation';
+import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 
 import {EditAccountGlobalProperties, EditDeleteProperties, EditFieldsProperties, EditNewsletterProperties, EditSaveProperties, type EditDelete, type EditFieldName, type EditFields } from '../config/EditAccountProperties';
 import { ApiController, EditAccountLogic, SUBSCRIBE_UPDATE_ID } from '../logic/EditAccountLogic';
@@ -303,7 +304,7 @@ function Form({ logic }: { logic: EditAccountLogic }) {
     name: (
       <EditFieldWidget f={f} label={tr('الاسم')} hint={EditFieldsProperties.hint(f, 'name')} error={errors.name}>
         {(style, placeholder) => (
-          <TextInput allowFontScaling={false} testID="edit-account-name" value={name} placeholder={placeholder} placeholderTextColor={css(EditFieldsProperties.hintInk(f))} autoComplete="name" style={style}
+          <CustomTextInput testID="edit-account-name" value={name} placeholder={placeholder} placeholderTextColor={css(EditFieldsProperties.hintInk(f))} autoComplete="name" style={style}
             onChangeText={(value) => { setName(value); logic.name = value; }} />
         )}
       </EditFieldWidget>
@@ -311,7 +312,7 @@ function Form({ logic }: { logic: EditAccountLogic }) {
     email: (
       <EditFieldWidget f={f} label={tr('البريد الإلكتروني')} hint={EditFieldsProperties.hint(f, 'email')} error={errors.email}>
         {(style, placeholder) => (
-          <TextInput allowFontScaling={false} testID="edit-account-email" value={email} placeholder={placeholder} placeholderTextColor={css(EditFieldsProperties.hintInk(f))} keyboardType="email-address" autoCapitalize="none" autoComplete="email" style={style}
+          <CustomTextInput testID="edit-account-email" value={email} placeholder={placeholder} placeholderTextColor={css(EditFieldsProperties.hintInk(f))} keyboardType="email-address" autoCapitalize="none" autoComplete="email" style={style}
             onChangeText={(value) => { setEmail(value); logic.email = value; }} />
         )}
       </EditFieldWidget>
@@ -328,7 +329,7 @@ function Form({ logic }: { logic: EditAccountLogic }) {
         ) : undefined}
       >
         {(style, placeholder) => (
-          <TextInput allowFontScaling={false} testID="edit-account-mobile" editable={false} value={shownMobile(logic.mobile, logic.dialCodePrefix, withBox)} placeholder={placeholder}
+          <CustomTextInput testID="edit-account-mobile" editable={false} value={shownMobile(logic.mobile, logic.dialCodePrefix, withBox)} placeholder={placeholder}
             style={[style, { writingDirection: 'ltr', textAlign: AppConfig.isArabic ? 'right' : 'left', color: '#757575' }]} />
         )}
       </EditFieldWidget>

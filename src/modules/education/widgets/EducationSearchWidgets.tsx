@@ -1,6 +1,6 @@
 /** The education home's search: the resting field, the live field, recent terms, results and the no-results view. */
 import type { RefObject } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
@@ -10,6 +10,7 @@ import { w } from '@/core/scale';
 import { tr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText, customTextSize } from '@/utils/custom_widget/CustomText';
+import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 
 import { CloseGlyph } from './educationGlyphs';
 import { EducationArticlesList, type EducationArticleRow } from './EducationHomeWidgets';
@@ -49,7 +50,7 @@ export function EducationActiveSearchField({ value, onChanged, focusNode, onClea
       <View style={{ width: w(8) }} />
       <CustomImage image={SEARCH_ICON} width={20} height={20} color={AppColors.searchEducation} />
       <View style={{ width: w(6) }} />
-      <TextInput
+      <CustomTextInput
         testID="education-search-input"
         ref={focusNode}
         value={value}

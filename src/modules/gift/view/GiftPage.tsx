@@ -5,7 +5,7 @@
  * call to action; it closes itself once the card is attached.
  */
 import { useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, useWindowDimensions, View, type KeyboardTypeOptions } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type KeyboardTypeOptions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageBackBar } from '@/core/widgets/PageBackBar';
@@ -23,6 +23,7 @@ import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
 import { cartStoreSettings } from '@/modules/cart/logic/cartStoreSettings';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
 import { Validation } from '@/utils/validation/Validation';
 
@@ -74,7 +75,7 @@ function GiftField(props: { label: string; notifier: ValueNotifier<string>; erro
   return (
     <View style={{ gap: 6 }}>
       <CustomText text={props.label} fontSize={12} fontWeight="600" />
-      <TextInput
+      <CustomTextInput
         testID={props.testID}
         value={value}
         onChangeText={(text) => setText(props.notifier, text)}

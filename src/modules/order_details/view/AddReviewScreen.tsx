@@ -4,7 +4,7 @@
  * button. A bottom sheet or a pushed page, as the "add_review_screen" style says.
  */
 import { useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss } from '@/colors/HexColor';
@@ -19,6 +19,7 @@ import { platform } from '@/platform/services';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { closeTopSheet, openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
 import { OrderDetailsAddReviewProperties } from '../config/OrderDetailsOverridesManager';
@@ -96,7 +97,7 @@ function AddReviewBody({ productId, sheet }: { productId: string; sheet: boolean
             backgroundColor: colorCss(p.commentBoxBgColor),
           }}
         >
-          <TextInput
+          <CustomTextInput
             testID="add-review-comment"
             value={comment}
             multiline

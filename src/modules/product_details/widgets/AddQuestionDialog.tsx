@@ -3,7 +3,7 @@
  * anonymous switch sends the store's fixed identity instead.
  */
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Switch, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
@@ -14,11 +14,12 @@ import { QuestionController } from '@/modules/product_details/controllers/Questi
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
 function Field({ testID, value, placeholder, onChange, multiline, keyboardType }: { testID: string; value: string; placeholder: string; onChange: (text: string) => void; multiline?: boolean; keyboardType?: 'email-address' }) {
   return (
-    <TextInput
+    <CustomTextInput
       testID={testID}
       defaultValue={value}
       placeholder={tr(placeholder)}

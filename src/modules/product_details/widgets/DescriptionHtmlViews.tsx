@@ -15,6 +15,7 @@ import { goToLink } from '@/modules/_main/logic/goToLink';
 import { platform } from '@/platform/services';
 import { WebViewHost } from '@/platform/webview/WebViewHost';
 import { createYoutubeControllerFromId } from '@/utils/functions/youtube';
+import { HTML_TEXT_PROPS } from '@/utils/custom_widget/html/StoreHtmlViews';
 
 import { dropCodeBlocks, extractYouTubeId, isSafeOutsideLink, prepareHtml } from '../logic/descriptionHtml';
 
@@ -93,6 +94,7 @@ export function DescriptionHtml({ html, p, fontFamily, justify = false }: { html
         customHTMLElementModels={MODELS}
         renderers={p.enableYoutubeEmbeds ? renderers : NO_RENDERERS}
         renderersProps={renderersProps}
+        defaultTextProps={HTML_TEXT_PROPS}
         tagsStyles={tagsStyles}
         baseStyle={baseStyle}
       />
@@ -120,6 +122,7 @@ export function RichTextHtml({ html, testID, openLinksInApp = false, text }: { h
         customHTMLElementModels={MODELS}
         renderers={renderers}
         renderersProps={renderersProps}
+        defaultTextProps={HTML_TEXT_PROPS}
         baseStyle={text ? { color: colorCssOrUndefined(text.color), fontSize: size, lineHeight: text.lineHeight === undefined ? undefined : text.lineHeight * size } : undefined}
       />
     </View>

@@ -4,7 +4,7 @@
  * its cart line; a sold-out product shows the back-in-stock form instead.
  */
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
@@ -28,6 +28,7 @@ import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDeta
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 import { ADD_GLYPH } from '@/modules/item_product/widgets/AddToCartButton';
 import { useOptionalLogic } from '@/modules/_main/widgets/loyalty/useOptionalLogic';
@@ -69,7 +70,7 @@ function QuantityValue({ logic, p, onFocusChange }: { logic: ProductDetailsLogic
   if (!p.manualQuantityInput) return <CustomText text={logic.quantityText} fontSize={p.quantityFontSize} fontWeight="700" color={p.quantityTextColor} testID="pdp_quantity_value" />;
   const commit = () => AddToCartController.commitManualQuantity(logic);
   return (
-    <TextInput
+    <CustomTextInput
       ref={input}
       testID="pdp_quantity_input"
       value={logic.quantityText}
@@ -195,7 +196,7 @@ function StockForm({ productId, p }: { productId: string; p: PdpStickyBarValues 
         <CustomText text={tr('المنتج غير متوفر حالياً')} fontSize={p.notifyTitleFontSize} fontWeight="700" color={p.notifyTitleColor} />
         {p.showPrice ? <BarPrice productId={productId} p={p} /> : null}
       </View>
-      <TextInput
+      <CustomTextInput
         ref={notifyEmailFocusNode}
         testID="pdp_stock_email"
         defaultValue={logic.notifyEmail}
@@ -208,7 +209,7 @@ function StockForm({ productId, p }: { productId: string; p: PdpStickyBarValues 
       />
       <View style={styles.row}>
         {p.notifyMePhoneField ? (
-          <TextInput
+          <CustomTextInput
             ref={phoneNumberFocusNode}
             testID="pdp_stock_phone"
             defaultValue={logic.notifyPhone}

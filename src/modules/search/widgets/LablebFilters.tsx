@@ -5,7 +5,7 @@
  * which the category listing's filter dialog embeds with its own tag.
  */
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss, withOpacity } from '@/colors/HexColor';
@@ -17,6 +17,7 @@ import type { LablebFacetBucket } from '@/modules/lableb/data/models';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { replaceArabicNumber } from '@/utils/functions/text';
 
@@ -128,7 +129,7 @@ function PriceField({ value, label, direction, onChange, testID }: { value: stri
   return (
     <View style={styles.priceField}>
       <CustomText text={label} color={0xff616161} fontWeight="700" />
-      <TextInput
+      <CustomTextInput
         testID={testID}
         value={value}
         keyboardType="numeric"

@@ -1,5 +1,5 @@
 /** The fixed bar of the search page: the field, its clear / microphone / scan controls, and the vendor filter button. */
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppFont } from '@/core/design/appFont';
@@ -10,6 +10,7 @@ import { useTr } from '@/localization';
 import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 
 import { searchPreviewLayer } from '../config/SearchOverridesManager';
 import { SCAN_ICON, SearchAppBarProperties, scanInField } from '../config/sections/SearchAppBarProperties';
@@ -93,7 +94,7 @@ export function SearchBarWidget({ logic }: { logic: SearchLogic }) {
           <View style={styles.leading}>
             <CustomImage image={p.search_icon ?? 'assets/images/icon_search_field_new.svg'} width={p.search_icon_size ?? 20} height={p.search_icon_size ?? 20} color={p.search_icon_color} />
           </View>
-          <TextInput
+          <CustomTextInput
             testID="search-input"
             autoFocus
             value={text}

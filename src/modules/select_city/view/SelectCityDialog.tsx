@@ -5,7 +5,7 @@
  * API clients afterwards.
  */
 import { useEffect, useState, type ReactElement } from 'react';
-import {Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type TextStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -23,6 +23,7 @@ import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { ChoiceCardList } from '@/utils/custom_widget/choice/ChoiceCard';
+import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { IntroHeader } from '@/utils/custom_widget/choice/IntroHeader';
 import { SearchListSheet } from '@/utils/custom_widget/sheets/SearchListSheet';
 import { platform } from '@/platform/services';
@@ -185,8 +186,7 @@ function ChoiceField({ field, isCountry, entries, value, sheet, onChoose }: Fiel
           }}
         >
           <View style={styles.searchBox}>
-            <TextInput
-              allowFontScaling={false}
+            <CustomTextInput
               testID={`${prefix}-search`}
               value={search}
               onChangeText={setSearch}

@@ -4,7 +4,7 @@
  * the receiving account, and the form (sender name, slip photo, send).
  */
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
@@ -18,6 +18,7 @@ import { CustomButtonWidget, textAlignStyle } from '@/utils/custom_widget/Custom
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { showMessage } from '@/utils/functions/showMessage';
 
@@ -555,7 +556,7 @@ function ModernForm({ nameController, fileName, onPickGallery, isUploading, onSu
     <View>
       <CustomText text={p.nameLabel ?? tr('اسم مالك الحساب')} fontSize={13} fontWeight="500" color={p.fieldTextColor} textAlign={start} />
       <View style={{ height: 8 }} />
-      <TextInput
+      <CustomTextInput
         testID="transfer_holder_name"
         value={name}
         placeholder={p.namePlaceholder ?? tr('ادخل الاسم')}
@@ -689,7 +690,7 @@ function ClassicForm({ nameController, fileName, onPickGallery, onPickCamera, is
     <View>
       <View style={[styles.field, fieldStyle]}>
         <CustomText text={p.nameLabel ?? tr('اسم صاحب الحساب البنكي المحول منه')} fontSize={11} color={p.fieldTextColor} />
-        <TextInput
+        <CustomTextInput
           testID="transfer_holder_name"
           value={name}
           onChangeText={(text) => {

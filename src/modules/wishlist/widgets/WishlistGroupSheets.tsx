@@ -4,7 +4,7 @@
  * group; `NewListWishlistItem` is the tile that opens the latter.
  */
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppFont } from '@/core/design/appFont';
 import { AppColors } from '@/colors/appColors';
@@ -18,6 +18,7 @@ import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppListSkeleton } from '@/utils/custom_widget/loading/skeletons';
+import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { useKeyboardHeight } from '@/utils/custom_widget/sheets/useKeyboardHeight';
 import { showMessage } from '@/utils/functions/showMessage';
@@ -149,7 +150,7 @@ export function AddNewGroupWishlist({ close }: { close: () => void }) {
         </Pressable>
       </View>
       <View style={{ height: 16 }} />
-      <TextInput
+      <CustomTextInput
         testID="wishlist-group-name"
         value={name}
         onChangeText={setName}

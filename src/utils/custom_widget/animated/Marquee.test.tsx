@@ -100,6 +100,24 @@ describe('Marquee', () => {
     expect(track().animationDelay).toBeCloseTo(-500);
   });
 
+  // A touch that a scroll view around the strip takes over ends with a cancel on Android (and a
+  // pointer cancel in the browser), never with an end.
+  test.each([
+    ['a touch end', 'touchStart', 'touchEnd'],
+    ['a touch cancel', 'touchStart', 'touchCancel'],
+    ['a pointer up', 'pointerDown', 'pointerUp'],
+    ['a pointer cancel', 'pointerDown', 'pointerCancel'],
+  ])('after %s it moves again 3 s later', (_case, down, up) => {
+    drawStrip('leftward');
+    fireEvent(screen.getByTestId('strip'), down);
+    expect(track().animationName).toBeUndefined();
+    fireEvent(screen.getByTestId('strip'), up);
+    act(() => jest.advanceTimersByTime(2999));
+    expect(track().animationName).toBeUndefined();
+    act(() => jest.advanceTimersByTime(1));
+    expect(track().animationName).toBeDefined();
+  });
+
   test('a second touch within the delay keeps it still', () => {
     drawStrip('leftward');
     fireEvent(screen.getByTestId('strip'), 'touchStart');

@@ -135,7 +135,11 @@ export function Marquee({ speed, gap = 0, separator, direction = 'reading', paus
       }
     : {};
 
-  const touchHandlers = pauseOnTouch ? { onTouchStart: pause, onTouchEnd: release, onPointerDown: pause, onPointerUp: release } : {};
+  // A touch that a scroll view around the strip takes over ends with a cancel (Android's touch, the
+  // browser's pointer), never with an end: the strip moves on after it as after a lift.
+  const touchHandlers = pauseOnTouch
+    ? { onTouchStart: pause, onTouchEnd: release, onTouchCancel: release, onPointerDown: pause, onPointerUp: release, onPointerCancel: release }
+    : {};
 
   const copies = marqueeCopies(copyWidth, gap, viewport);
   const spacer = (index: number) => (

@@ -14,6 +14,12 @@ import { parseDocument } from 'htmlparser2';
 import { AppFont } from '@/core/design/appFont';
 import { CustomText, type CustomTextRun } from '@/utils/custom_widget/CustomText';
 
+/**
+ * Every text the renderer draws keeps its designed size: Android would scale it with the system
+ * font (the app's own texts do not). One object, so that the renderer does not rebuild its tree.
+ */
+export const HTML_TEXT_PROPS = { allowFontScaling: false } as const;
+
 export const IGNORED_HTML_TAGS = ['script', 'style', 'noscript', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea', 'link', 'meta', 'base', 'iframe', 'head', 'title'];
 
 export interface StoreHtmlProps {
@@ -63,6 +69,7 @@ export function StoreHtml({ html, baseStyle, linkColor, onLink, simple, inset = 
           baseStyle={base}
           systemFonts={fonts}
           renderersProps={renderersProps}
+          defaultTextProps={HTML_TEXT_PROPS}
         />
       </View>
     </HtmlBoundary>

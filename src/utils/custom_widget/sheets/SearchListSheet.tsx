@@ -4,7 +4,7 @@
  * the trimmed query exactly (case and diacritics count).
  */
 import { useState } from 'react';
-import { FlatList, Keyboard, Pressable, TextInput, useWindowDimensions, View } from 'react-native';
+import { FlatList, Keyboard, Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/colors/appColors';
@@ -14,6 +14,7 @@ import { defineProperties, prop, type PropsValues } from '@/core/design/props/pr
 import { hexOf } from '@/core/design/props/propsParsers';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { AppFont } from '@/core/design/appFont';
+import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 
 import { CustomImage } from '../CustomImage';
 import { CustomText } from '../CustomText';
@@ -143,13 +144,12 @@ export function SearchListSheetView<T>({ title, searchHint, items, selected, sty
           <View style={{ height: style.searchHeight, borderRadius: style.searchRadius, backgroundColor: colorCss(style.searchBgColor), paddingHorizontal: 12, flexDirection: 'row', alignItems: 'center' }}>
             <CustomImage image={style.searchIcon ?? DEFAULT_SEARCH_ICON} height={style.searchIconSize} width={style.searchIconSize} color={style.searchIconColor} />
             <View style={{ width: 8 }} />
-            <TextInput
+            <CustomTextInput
               testID="search-sheet-field"
               value={query}
               onChangeText={setQuery}
               placeholder={searchHint}
               placeholderTextColor={colorCss(style.searchHintColor)}
-              allowFontScaling={false}
               style={{ flex: 1, fontFamily: AppFont.family, fontSize: style.searchFontSize + 2, padding: 0 }}
             />
           </View>

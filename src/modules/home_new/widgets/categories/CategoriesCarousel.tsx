@@ -122,13 +122,14 @@ export function CategoriesCarousel({ layout, count, height, itemWidth, restartKe
   // A touch stops a glide where it is; with automatic scrolling on it pauses the steps too.
   const touch = layout.enableAutoScroll
     ? {
+        ...scroller.touchHandlers,
         onTouchStart: () => {
           position.stop();
           scroller.touchDown();
         },
-        onTouchEnd: () => scroller.touchUp(),
       }
     : { onTouchStart: () => position.stop() };
+  const drag = layout.enableAutoScroll ? scroller.scrollHandlers : {};
   const chevron = (forward: boolean) => (
     <Pressable
       testID={forward ? 'categories-next' : 'categories-previous'}
@@ -155,6 +156,7 @@ export function CategoriesCarousel({ layout, count, height, itemWidth, restartKe
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={32}
         style={{ direction: 'ltr' }}
+        {...drag}
         onScroll={(event) => {
           const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
           position.measure(contentOffset.x, contentSize.width, layoutMeasurement.width);

@@ -334,6 +334,46 @@ describe('strip motion', () => {
     expect(lastX()).toBe(704);
   });
 
+  // On Android a swipe that the strip takes over ends with a touch cancel, then the drag's end and the
+  // momentum's rest; a tap ends with a touch end.
+  test.each<[string, [string, string][]]>([
+    ['a tap (touch end)', [['categories-touch', 'touchStart'], ['categories-touch', 'touchEnd']]],
+    ['a touch cancelled', [['categories-touch', 'touchStart'], ['categories-touch', 'touchCancel']]],
+    ['a swipe coming to rest', [['categories-touch', 'touchStart'], ['categories-strip', 'momentumScrollEnd']]],
+    [
+      'a swipe on Android (cancel, drag, momentum)',
+      [['categories-touch', 'touchStart'], ['categories-touch', 'touchCancel'], ['categories-strip', 'scrollBeginDrag'], ['categories-strip', 'scrollEndDrag'], ['categories-strip', 'momentumScrollEnd']],
+    ],
+  ])('after %s the steps start again 2 s later, one full period after that', (_case, events) => {
+    AppConfig.isArabic = false;
+    jest.useFakeTimers();
+    draw(section({ categories: cats(12) }, { halvo_props: auto }));
+    layOut(2000);
+    for (const [testID, event] of events) fireEvent(screen.getByTestId(testID), event);
+    scrollTo().mockClear();
+    wait(2000 + 2999);
+    expect(scrollTo()).not.toHaveBeenCalled();
+    wait(1);
+    wait(500);
+    expect(lastX()).toBe(704);
+  });
+
+  test('a drag the strip took over keeps the steps paused until it ends', () => {
+    AppConfig.isArabic = false;
+    jest.useFakeTimers();
+    draw(section({ categories: cats(12) }, { halvo_props: auto }));
+    layOut(2000);
+    fireEvent(screen.getByTestId('categories-touch'), 'touchStart');
+    fireEvent(screen.getByTestId('categories-touch'), 'touchCancel');
+    fireEvent(screen.getByTestId('categories-strip'), 'scrollBeginDrag');
+    scrollTo().mockClear();
+    wait(20_000);
+    expect(scrollTo()).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('categories-strip'), 'scrollEndDrag');
+    wait(5000 + 500);
+    expect(lastX()).toBe(704);
+  });
+
   test('a list that fits nudges 8 % to the left and back instead of scrolling', () => {
     AppConfig.isArabic = false;
     jest.useFakeTimers();

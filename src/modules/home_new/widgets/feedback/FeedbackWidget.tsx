@@ -4,7 +4,7 @@
  * button opens the store's WhatsApp chat with the message filled in.
  */
 import { useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppFont } from '@/core/design/appFont';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
@@ -14,6 +14,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, insetsStyle, radiiStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -86,7 +87,7 @@ export function FeedbackComposeSheet({ component, types, props, close }: { compo
         </View>
       ) : null}
       {gap}
-      <TextInput
+      <CustomTextInput
         testID="feedback-message"
         value={message}
         onChangeText={setMessage}

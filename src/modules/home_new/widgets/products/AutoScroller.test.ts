@@ -64,6 +64,18 @@ describe('automatic scrolling', () => {
     scroller.dispose();
   });
 
+  test('the end of a step it made itself (a momentum report with no touch) keeps its rhythm', () => {
+    const { state, handle } = list(1000);
+    const scroller = new AutoScroller(handle, settings());
+    scroller.start();
+    jest.advanceTimersByTime(3000);
+    expect(state.scrolls).toEqual([346]);
+    scroller.scrollHandlers.onMomentumScrollEnd();
+    jest.advanceTimersByTime(3000);
+    expect(state.scrolls).toEqual([346, 692]);
+    scroller.dispose();
+  });
+
   test.each(['grid', 'sideBanner', 'verticalList'])('a %s never scrolls by itself', (mode) => {
     const { state, handle } = list(1000);
     const scroller = new AutoScroller(handle, settings({ mode }));

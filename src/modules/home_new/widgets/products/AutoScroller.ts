@@ -1,7 +1,7 @@
 /**
  * Automatic scrolling of a horizontal products list or carousel: a step every
  * `durationS` seconds, a short nudge when nothing can scroll, a pause while
- * touched and a resume `resumeS` seconds after the finger lifts. Plain
+ * touched (or dragged) and a resume `resumeS` seconds after the finger lifts. Plain
  * TypeScript over a small list handle, so it runs under fake timers.
  */
 export interface ScrollHandle {
@@ -86,12 +86,30 @@ export class AutoScroller {
     if (this.slide !== 0) this.setSlide(0);
   }
 
+  /**
+   * The finger is off the list. A release that follows no touch changes nothing, so the several
+   * ends one swipe may report (the touch's end or cancel, the drag's end, the momentum's rest)
+   * resume once after the last touch.
+   */
   touchUp(): void {
-    if (!this.settings.enabled) return;
+    if (!this.settings.enabled || !this.paused) return;
     this.paused = false;
     this.later(this.settings.resumeS * 1000, () => {
       if (!this.paused) this.start();
     });
+  }
+
+  /**
+   * For the view around the list. On Android a swipe that the list's scrolling takes over ends
+   * with a touch cancel, never a touch end: the cancel resumes as the end does.
+   */
+  get touchHandlers() {
+    return { onTouchStart: () => this.touchDown(), onTouchEnd: () => this.touchUp(), onTouchCancel: () => this.touchUp() };
+  }
+
+  /** For the list itself: a drag holds the pause; its end, or a swipe's momentum coming to rest, lets go. */
+  get scrollHandlers() {
+    return { onScrollBeginDrag: () => this.touchDown(), onScrollEndDrag: () => this.touchUp(), onMomentumScrollEnd: () => this.touchUp() };
   }
 
   private later(ms: number, run: () => void): void {

@@ -335,6 +335,63 @@ describe('a row that scrolls by itself', () => {
   });
 });
 
+describe('a row that scrolls by itself, touched', () => {
+  // On Android a swipe that the list takes over ends with a touch cancel, then the drag's end and the
+  // momentum's rest; a tap ends with a touch end.
+  test.each<[string, [string, string][]]>([
+    ['a tap (touch end)', [['products-touch', 'touchStart'], ['products-touch', 'touchEnd']]],
+    ['a touch cancelled', [['products-touch', 'touchStart'], ['products-touch', 'touchCancel']]],
+    ['a swipe coming to rest', [['products-touch', 'touchStart'], ['products-horizontal', 'momentumScrollEnd']]],
+    [
+      'a swipe on Android (cancel, drag, momentum)',
+      [['products-touch', 'touchStart'], ['products-touch', 'touchCancel'], ['products-horizontal', 'scrollBeginDrag'], ['products-horizontal', 'scrollEndDrag'], ['products-horizontal', 'momentumScrollEnd']],
+    ],
+  ])('after %s it moves on 2 s later, one full period after that', (_case, events) => {
+    jest.useFakeTimers();
+    installMemoryPlatform();
+    try {
+      const component = section({ products: ['a', 'b', 'c', 'd', 'e'].map((id) => product(id)) }, { halvo_props: { layout: { mode: 'horizontalList', enableAutoScroll: true, autoScrollDuration: 3 } } });
+      render(<ProductsWidget component={component} context={context} />);
+      const list = screen.getByTestId('products-horizontal');
+      const scrollTo = jest.spyOn(ListMetrics.prototype, 'scrollTo').mockImplementation(() => undefined);
+      fireEvent(list, 'layout', { nativeEvent: { layout: { width: 375, height: 300 } } });
+      fireEvent(list, 'contentSizeChange', 1000, 300);
+      for (const [testID, event] of events) fireEvent(screen.getByTestId(testID), event);
+      act(() => jest.advanceTimersByTime(2000 + 2999));
+      expect(scrollTo).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(scrollTo).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    }
+  });
+
+  test('a drag the list took over keeps it still until the drag ends', () => {
+    jest.useFakeTimers();
+    installMemoryPlatform();
+    try {
+      const component = section({ products: ['a', 'b', 'c', 'd', 'e'].map((id) => product(id)) }, { halvo_props: { layout: { mode: 'horizontalList', enableAutoScroll: true, autoScrollDuration: 3 } } });
+      render(<ProductsWidget component={component} context={context} />);
+      const list = screen.getByTestId('products-horizontal');
+      const scrollTo = jest.spyOn(ListMetrics.prototype, 'scrollTo').mockImplementation(() => undefined);
+      fireEvent(list, 'layout', { nativeEvent: { layout: { width: 375, height: 300 } } });
+      fireEvent(list, 'contentSizeChange', 1000, 300);
+      fireEvent(screen.getByTestId('products-touch'), 'touchStart');
+      fireEvent(screen.getByTestId('products-touch'), 'touchCancel');
+      fireEvent(list, 'scrollBeginDrag');
+      act(() => jest.advanceTimersByTime(20_000));
+      expect(scrollTo).not.toHaveBeenCalled();
+      fireEvent(list, 'scrollEndDrag');
+      act(() => jest.advanceTimersByTime(5000));
+      expect(scrollTo).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('the weekly-offer countdown', () => {
   const weekly = Settings.fromJson({ plus_offers_schedule: 'عروض نهاية الأسبوع | أسبوعي | الخميس 20:00 | السبت 02:00' });
 

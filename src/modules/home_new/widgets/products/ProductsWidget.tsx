@@ -507,10 +507,11 @@ function ScrollerBody({ props, look, component, items, screenWidth, pager, canLo
     },
     [box, measuredRef],
   );
-  const touch = layout.enableAutoScroll ? { onTouchStart: () => scroller.touchDown(), onTouchEnd: () => scroller.touchUp() } : {};
+  const touch = layout.enableAutoScroll ? scroller.touchHandlers : {};
+  const drag = layout.enableAutoScroll ? scroller.scrollHandlers : {};
   return (
     <View ref={watchNode} style={{ alignItems: 'center' }}>
-      <View style={{ height, width: screenWidth, transform: [{ translateX: slide * screenWidth }] }} {...touch}>
+      <View testID="products-touch" style={{ height, width: screenWidth, transform: [{ translateX: slide * screenWidth }] }} {...touch}>
         <ScrollView
           {...measured}
           ref={listRef}
@@ -520,6 +521,7 @@ function ScrollerBody({ props, look, component, items, screenWidth, pager, canLo
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={32}
           onScroll={onScroll}
+          {...drag}
           contentContainerStyle={{ paddingHorizontal: carousel ? 0 : layout.horizontalListPadding, columnGap: carousel ? 0 : layout.crossAxisSpacing }}>
           {items.slice(0, strip.drawn).map((product, index) => (
             <View key={`${product.id ?? 'p'}-${index}`} style={{ width: itemWidth, height, paddingStart: m.startPadding }}>

@@ -4,7 +4,7 @@
  * shows the value with a clear icon. Their values never count in the price.
  * Where the device has no picker the box takes typed text.
  */
-import { Keyboard, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
@@ -19,6 +19,7 @@ import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { platform } from '@/platform/services';
 import { CalendarView, dayOf, type CalendarDay } from '@/utils/custom_widget/CalendarView';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
 
 import { ClearIcon, FieldLabelRow } from './fieldParts';
@@ -75,7 +76,7 @@ function PickedBox({ tag, field, kind, spacing, radius }: { tag: string; field: 
           {value ? <ClearIcon testID={`pdp_field_clear_${field.id ?? ''}`} onPress={() => CustomFieldController.clearPickedValue(logic, field)} /> : null}
         </Pressable>
       ) : (
-        <TextInput
+        <CustomTextInput
           testID={`pdp_field_input_${field.id ?? ''}`}
           defaultValue={value}
           onChangeText={(typed) => typeFieldValue(logic, field, typed)}

@@ -4,7 +4,7 @@
  * ASCII as they are typed (nothing else is filtered).
  */
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
@@ -16,6 +16,7 @@ import { PdpCustomFieldsProperties } from '@/modules/product_details/config/sect
 import { PriceController } from '@/modules/product_details/controllers/PriceController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
+import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { replaceArabicNumber } from '@/utils/functions/text';
 
@@ -45,7 +46,7 @@ function TypedInput({ tag, field, numeric }: { tag: string; field: CustomFields;
       <FieldLabelRow field={field} withPrice />
       <View style={{ height: p.fieldSpacing }} />
       <View testID={QaIds.pdpFieldInput(field.type ?? '')}>
-        <TextInput
+        <CustomTextInput
           testID={`pdp_field_input_${field.id ?? ''}`}
           value={text}
           onChangeText={(typed) => {

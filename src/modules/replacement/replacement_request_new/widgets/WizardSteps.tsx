@@ -1,6 +1,6 @@
 /** The four steps of the new-ticket wizard, their option cards and the question inputs. */
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, type Color } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
@@ -10,6 +10,7 @@ import { tr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 
 import { REPLACEMENT_ICONS } from '../../_replacement_shared/widgets/replacementIcons';
 import {DESCRIPTION_MAX_LENGTH, MAX_DESCRIPTION_IMAGES, WIZARD_STEP_NUMBER, type ReplacementRequestNewLogic, type WizardPage } from '../logic/ReplacementRequestNewLogic';
@@ -225,7 +226,7 @@ function TextAnswerInput({ logic, question, keyboard, lines }: { logic: Replacem
   const value = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   return (
     <View style={styles.field}>
-      <TextInput
+      <CustomTextInput
         testID={`answer-text-${question.id}`}
         value={value}
         onChangeText={(text) => logic.setTextAnswer(question.id, text)}
@@ -263,7 +264,7 @@ export function DescriptionStep({ logic }: { logic: ReplacementRequestNewLogic }
         <CustomText text="*" fontSize={14} fontWeight="700" color={AppColors.replacementRejectedColor} />
       </View>
       <View style={styles.field}>
-        <TextInput
+        <CustomTextInput
           testID="description-input"
           value={text}
           onChangeText={(next) => logic.onDescriptionChanged(next)}
