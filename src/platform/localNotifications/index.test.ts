@@ -11,6 +11,7 @@ jest.mock('expo-notifications', () => ({
   AndroidNotificationPriority: { HIGH: 'high', DEFAULT: 'default', LOW: 'low' },
   AndroidImportance: { HIGH: 4, MAX: 5 },
   AndroidAudioUsage: { NOTIFICATION: 5 },
+  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
   getNotificationChannelAsync: async (id: string) => (mockChannels.has(id) ? { id } : null),
   setNotificationChannelAsync: async (id: string, options: Record<string, unknown>) => {
     mockChannels.set(id, options);

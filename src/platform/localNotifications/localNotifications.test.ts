@@ -51,6 +51,7 @@ jest.mock('expo-notifications', () => ({
   AndroidImportance: { HIGH: 4, MAX: 5 },
   AndroidAudioUsage: { NOTIFICATION: 5 },
   SchedulableTriggerInputTypes: { DATE: 'date' },
+  IosAuthorizationStatus: { NOT_DETERMINED: 0, DENIED: 1, AUTHORIZED: 2, PROVISIONAL: 3, EPHEMERAL: 4 },
   addNotificationResponseReceivedListener: (listener: Listener) => {
     mockListeners.add(listener);
     return { remove: () => mockListeners.delete(listener) };
