@@ -31,6 +31,15 @@ export interface PackLook {
   priceWas: string;
   sale: string;
   success: string;
+  /** Rating stars and skeleton placeholders (tokens no pack changes). */
+  star: string;
+  skeleton: { base: string; highlight: string };
+  /** Text alignment of titles and labels. */
+  align: 'center' | 'start';
+  /** How a screen shows that it loads (its token `loading_style`). */
+  loading: 'popup' | 'skeleton';
+  /** The style words of the look where a screen offers a choice of styles (a word its reader lacks is not set). */
+  styles: Readonly<Record<string, string>>;
   shadow: { color: string; blur: number; dy: number; on: boolean };
   /** Bars: background, ink and rule lines. */
   bar: { bg: string; ink: string; line: string; height: number; centerTitle?: boolean };
@@ -65,12 +74,23 @@ export const zavevuLook: PackLook = {
   priceWas: '#64748B',
   sale: '#FF483B',
   success: '#038569',
+  star: '#FFD750',
+  skeleton: { base: '#E2E8F0', highlight: '#F8FAFC' },
+  align: 'center',
+  loading: 'popup',
+  // Flat: outlined fields on a beige sheet, plain rows, square marks.
+  styles: {
+    field_style: 'outlined', label_style: 'above', country_picker_style: 'adjacent_box', submit_placement: 'in_flow',
+    locked_field_style: 'grey_fill', error_field_style: 'red_border', title_placement: 'in_container', alternatives_style: 'flat_buttons',
+    otp_box_style: 'outlined_square', otp_footer_style: 'none', otp_content_align: 'center', otp_title_placement: 'in_container',
+    row_style: 'flat', icon_style: 'plain', group_title_style: 'faint', arrow_style: 'forward', balance_style: 'strip',
+  },
   shadow: { color: '#66E5E5EB', blur: 20, dy: 8, on: false },
   bar: { bg: 'brand', ink: 'on_brand', line: '#24FFFFFF', height: 58, centerTitle: true },
   buttonHeight: 56,
   fieldHeight: 52,
   space: { screen: 16, card: 16, gap: 8 },
-  text: { page: 20, section: 16, name: 14, body: 13, caption: 12, badge: 11 },
+  text: { page: 20, section: 16, name: 13, body: 13, caption: 12, badge: 11 },
   iconSize: 20,
   promptIconSize: 72,
   cardBorderWidth: 0,
@@ -96,12 +116,24 @@ export const lavenderLook: PackLook = {
   priceWas: '#64748B',
   sale: '#EA443C',
   success: '#04C197',
+  star: '#FFD750',
+  skeleton: { base: '#E2E8F0', highlight: '#F8FAFC' },
+  align: 'start',
+  loading: 'skeleton',
+  // Soft: filled fields in a card, grouped cards of rows with tiled icons, a floating footer.
+  styles: {
+    field_style: 'filled', label_style: 'above_muted', country_picker_style: 'adjacent_box', submit_placement: 'in_flow',
+    locked_field_style: 'grey_fill', error_field_style: 'red_border', title_placement: 'above', alternatives_style: 'rows',
+    otp_box_style: 'filled_square', otp_footer_style: 'floating', otp_content_align: 'center', otp_title_placement: 'above',
+    form_container: 'card', header_style: 'none', art_style: 'none',
+    row_style: 'grouped_card', icon_style: 'tile', group_title_style: 'bold', arrow_style: 'forward', balance_style: 'cards',
+  },
   shadow: { color: '#0D000000', blur: 12, dy: 4, on: true },
   bar: { bg: '#FFFFFF', ink: '#1E293B', line: '#F1F5F9', height: 56 },
   buttonHeight: 56,
   fieldHeight: 52,
   space: { screen: 16, card: 16, gap: 8 },
-  text: { page: 20, section: 16, name: 14, body: 13, caption: 12, badge: 11 },
+  text: { page: 20, section: 16, name: 13, body: 13, caption: 12, badge: 11 },
   iconSize: 22,
   promptIconSize: 72,
   cardBorderWidth: 1,
@@ -180,7 +212,13 @@ function onBrandPartner(key: string): string | undefined {
 
 function colour(look: PackLook, key: string, bar: boolean): JsonValue | undefined {
   if (hasWord(key, 'shadow')) return look.shadow.color;
+  if (hasWord(key, 'star', 'stars') && !hasWord(key, 'empty', 'inactive', 'unselected', 'bg', 'background')) return look.star;
+  if (hasWord(key, 'skeleton', 'shimmer', 'placeholder') && !hasWord(key, 'text', 'hint')) {
+    return hasWord(key, 'highlight', 'shimmer') ? look.skeleton.highlight : look.skeleton.base;
+  }
   if (hasWord(key, ...LEAVE)) return undefined;
+  if (hasWord(key, 'loader', 'indicator', 'spinner')) return 'brand';
+  if (hasWord(key, 'handle')) return look.border;
   if (bar) {
     if (isSurfaceKey(key)) return hasWord(key, 'search', 'field', 'input', 'box', 'disc') ? undefined : look.bar.bg;
     if (hasWord(key, 'border', 'divider', 'separator', 'line')) return look.bar.line;
@@ -200,7 +238,7 @@ function corner(look: PackLook, key: string): number | undefined {
   return look.corner.card;
 }
 
-function number(look: PackLook, key: string, bar: boolean): number | undefined {
+function number(look: PackLook, key: string, bar: boolean, place: string): number | undefined {
   const radius = corner(look, key);
   if (radius !== undefined) return radius;
   if (key === 'elevation') return 0;
@@ -220,11 +258,11 @@ function number(look: PackLook, key: string, bar: boolean): number | undefined {
   if (['item_spacing', 'card_gap', 'item_gap', 'grid_spacing', 'cross_axis_spacing', 'main_axis_spacing', 'cards_gap', 'list_item_gap'].includes(key)) {
     return look.space.gap;
   }
-  return spacing(look, key, bar);
+  return spacing(look, key, bar, place);
 }
 
 /** Spacings, hairlines, icon and title sizes from the pack's spacing and type tokens. */
-function spacing(look: PackLook, key: string, bar: boolean): number | undefined {
+function spacing(look: PackLook, key: string, bar: boolean, place: string): number | undefined {
   if (hasWord(key, 'line', 'letter', 'max', 'min', 'count', 'lines', 'offset', 'opacity', 'ratio', 'flex', 'scale', 'duration', 'delay', 'elevation')) return undefined;
   if (key.endsWith('_gap') || (key.endsWith('_spacing') && !hasWord(key, 'top', 'bottom'))) return look.space.gap;
   if (/(padding|margin|inset)_horizontal$/.test(key) || /(^|_)horizontal_(padding|margin)$/.test(key)) return look.space.screen;
@@ -236,6 +274,14 @@ function spacing(look: PackLook, key: string, bar: boolean): number | undefined 
     return look.space.gap;
   }
   if (/(^|_)(thickness|divider_height|divider_width)$/.test(key) && !hasWord(key, ...MARKS)) return 1;
+  if (['padding_top', 'padding_bottom', 'top_spacing', 'bottom_spacing', 'gap', 'content_padding_top', 'content_padding_vertical', 'margin_vertical'].includes(key)) {
+    return look.space.gap;
+  }
+  if (/^(content|row)_padding_(start|end)$/.test(key)) return look.space.screen;
+  if (key === 'padding') return look.space.card;
+  if (key === 'border_width') return 1;
+  if (key === 'height' && /(save|next|submit|button|confirm|checkout)/.test(place)) return look.buttonHeight;
+  if (key.endsWith('_inset') && !hasWord(key, 'top', 'bottom', 'vertical', 'submit', ...MARKS)) return look.space.screen;
   if (['icon_size', 'arrow_size', 'chevron_size', 'close_size'].includes(key) || /^(row|item|menu|trailing|leading|arrow)_icon_size$/.test(key)) return look.iconSize;
   if (key === 'chip_height' || key === 'tab_height' || key === 'tabs_height') return look.fieldHeight - 16;
   if (/^(apply|submit|save|confirm|continue|primary)_height$/.test(key)) return look.buttonHeight;
@@ -270,16 +316,24 @@ export function lookValue(look: PackLook, place: string, name: string): JsonValu
   if (isColourKey(key)) return colour(look, key, bar);
   if (hasWord(key, 'weight')) {
     if (hasWord(key, 'title', 'name', 'heading', 'price', 'total', 'button', 'value', 'selected', 'active', 'submit')) return 'bold';
-    return hasWord(key, 'subtitle', 'description', 'hint', 'caption', 'date', 'meta', 'note', 'unselected', 'inactive', 'body', 'message') ? 'normal' : undefined;
+    if (hasWord(key, 'badge', 'tab', 'chip', 'cta', 'link', 'action', 'more', 'clear', 'label', 'count')) return 'bold';
+    return 'normal';
   }
   if (key === 'font_family' || key.endsWith('_font_family')) return look.fontFamily;
+  if (key === 'loading_style') return look.loading;
+  const style = look.styles[key];
+  if (style !== undefined) return style;
+  if ((key === 'centered' || key.endsWith('_centered')) && look.align === 'center') return true;
+  if ((key.endsWith('_align') || key.endsWith('_alignment') || key === 'text_align' || key === 'alignment') && hasWord(key, 'title', 'heading', 'header', 'text', 'label', 'name')) {
+    return look.align;
+  }
   if (key.endsWith('_bold') && hasWord(key, 'title', 'heading', 'name', 'price', 'button', 'average', 'total', 'value')) return true;
   if ((key === 'width' || key === 'height') && place.endsWith('/icon')) return look.promptIconSize;
   if (hasWord(key, 'show', 'shadow', 'center') || key === 'center_title') {
     const flag = truth(look, key, bar);
     if (flag !== undefined) return flag;
   }
-  return number(look, key, bar);
+  return number(look, key, bar, place);
 }
 
 /** Bars take the pack's bar look: the app bar screen and the screens' own app-bar and toolbar sections. */
@@ -287,10 +341,25 @@ export function isBarPlace(place: string): boolean {
   return place === 'app_bar' || place.startsWith('app_bar/') || /(^|\.)(app_bar|toolbar)$/.test(place);
 }
 
-/** The ink keys whose surface partner the same place paints with the brand (ink on a brand action). */
+/** What an ink key is the ink of: its words before the first ink word ("chip_selected" of "chip_selected_text_color"). */
+function inkOwner(key: string): string | undefined {
+  const parts = words(key.replace(/_colou?r$/, ''));
+  const cut = parts.findIndex((w) => ['text', 'label', 'title', 'fg', 'foreground', 'icon', 'font', 'ink'].includes(w));
+  return cut <= 0 ? undefined : parts.slice(0, cut).join('_');
+}
+
+/**
+ * Ink on a brand surface reads `on_brand`: an action's ink where the place paints that action with the brand, and
+ * any ink whose own surface (the same words with `_color`, `_bg_color` or `_background_color`) is the brand.
+ */
 function withOnBrandInk(entries: JsonMap, keys: readonly string[]): JsonMap {
   for (const key of keys) {
-    if (!isColourKey(key) || isSurfaceKey(key)) continue;
+    if (!isColourKey(key) || isSurfaceKey(key) || entries[key] === undefined) continue;
+    const owner = inkOwner(key);
+    if (owner !== undefined && [`${owner}_color`, `${owner}_bg_color`, `${owner}_background_color`].some((k) => k !== key && entries[k] === 'brand')) {
+      entries[key] = 'on_brand';
+      continue;
+    }
     const prefix = onBrandPartner(key);
     if (prefix === undefined) continue;
     const surface = Object.keys(entries).find((k) => k !== key && k.startsWith(`${prefix}_`) && isSurfaceKey(k) && entries[k] === 'brand');

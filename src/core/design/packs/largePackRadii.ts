@@ -375,7 +375,7 @@ export const lavenderRadii: JsonMap = {
       bank_list: { card_border_radius: 12, inner_box_border_radius: 12, copy_icon_border_radius: 12, logo_box_border_radius: 12 },
       bank_dropdown: { border_radius: 12, confirm_button_radius: 12 },
       order_summary: { card_border_radius: 12, button_radius: 12 },
-      // The pack's photo sheet is written where the transfer page reads it.
+      // The pack's photo sheet (photo_sheet) is written where the transfer page reads it.
       photo_source_sheet: { sheet_radius: 24, icon_box_radius: 12 },
     },
   },
