@@ -210,9 +210,12 @@ function onBrandPartner(key: string): string | undefined {
   return ink.slice(0, cut).join('_');
 }
 
-function colour(look: PackLook, key: string, bar: boolean): JsonValue | undefined {
+function colour(look: PackLook, key: string, bar: boolean, skeleton: boolean): JsonValue | undefined {
   if (hasWord(key, 'shadow')) return look.shadow.color;
-  if (hasWord(key, 'star', 'stars') && !hasWord(key, 'empty', 'inactive', 'unselected', 'bg', 'background')) return look.star;
+  if (hasWord(key, 'star', 'stars')) return hasWord(key, 'empty', 'inactive', 'unselected') ? look.border : hasWord(key, 'bg', 'background') ? undefined : look.star;
+  if (skeleton && (key === 'block_color' || key === 'base_color')) return look.skeleton.base;
+  if (skeleton && key === 'highlight_color') return look.skeleton.highlight;
+  if (hasWord(key, 'thumb') && hasWord(key, 'slider')) return hasWord(key, 'core') ? look.sheet : 'brand';
   if (hasWord(key, 'skeleton', 'shimmer', 'placeholder') && !hasWord(key, 'text', 'hint')) {
     return hasWord(key, 'highlight', 'shimmer') ? look.skeleton.highlight : look.skeleton.base;
   }
@@ -313,7 +316,7 @@ export function lookValue(look: PackLook, place: string, name: string): JsonValu
   // The home sections' keys are camel-case: the rule reads their words as it reads snake-case ones.
   const key = name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
   const bar = isBarPlace(place);
-  if (isColourKey(key)) return colour(look, key, bar);
+  if (isColourKey(key)) return colour(look, key, bar, place.endsWith('.skeleton'));
   if (hasWord(key, 'weight')) {
     if (hasWord(key, 'title', 'name', 'heading', 'price', 'total', 'button', 'value', 'selected', 'active', 'submit')) return 'bold';
     if (hasWord(key, 'badge', 'tab', 'chip', 'cta', 'link', 'action', 'more', 'clear', 'label', 'count')) return 'bold';
@@ -321,6 +324,7 @@ export function lookValue(look: PackLook, place: string, name: string): JsonValu
   }
   if (key === 'font_family' || key.endsWith('_font_family')) return look.fontFamily;
   if (key === 'loading_style') return look.loading;
+  if (key === 'bottom_safe_area') return true;
   const style = look.styles[key];
   if (style !== undefined) return style;
   if ((key === 'centered' || key.endsWith('_centered')) && look.align === 'center') return true;
