@@ -67,7 +67,7 @@ describe('the store looks', () => {
   }
 });
 
-/** The screens the two large packs dress, as a shopper walks them: the tabs, search, a product and a listing. */
+/** The screens the two large packs dress, as a shopper walks them: the drawer, the sign-in, the tabs, search, a product and a listing. */
 describe('the zavevu and lavender packs', () => {
   let session: Session;
   before(async () => {
@@ -82,7 +82,7 @@ describe('the zavevu and lavender packs', () => {
       { language: 'ar', storage: laterRun() },
       { language: 'en', storage: laterRun({ IS_ARABIC: false }) },
     ]) {
-      it(`${pack} in ${language}: the tabs, search, a product page and a listing`, async () => {
+      it(`${pack} in ${language}: the drawer, the sign-in, the tabs, search, a product page and a listing`, async () => {
         session.demo.state.clear();
         shortHome(session);
         session.demo.state.set(REMOTE_OVERRIDES, { APP_THEME_ID: pack });
@@ -95,10 +95,19 @@ describe('the zavevu and lavender packs', () => {
           await page.goto(session.demo.origin);
           await byTestId(page, 'home-list').waitFor({ timeout: 40_000 });
           await shot('home');
+          await byTestId(page, 'app-bar-menu').first().click();
+          await byTestId(page, 'drawer').waitFor({ timeout: 10_000 });
+          await shot('drawer');
+          await page.goto(session.demo.origin);
+          await byTestId(page, 'home-list').waitFor({ timeout: 40_000 });
           for (const tab of ['categories', 'cart', 'account']) {
             await byTestId(page, `bottom-nav-item-${tab}`).click();
             await shot(tab);
           }
+          await byTestId(page, 'account-login-button').click();
+          await byTestId(page, 'login-page').waitFor({ timeout: 20_000 });
+          await shot('login');
+          await page.goBack();
           await byTestId(page, 'bottom-nav-item-home').click();
           await byTestId(page, 'app-bar-search').first().click();
           await byTestId(page, 'search-page').waitFor({ timeout: 20_000 });

@@ -123,8 +123,8 @@ export const lavenderLook: PackLook = {
   // Soft: filled fields in a card, grouped cards of rows with tiled icons, a floating footer.
   styles: {
     field_style: 'filled', label_style: 'above_muted', country_picker_style: 'adjacent_box', submit_placement: 'in_flow',
-    locked_field_style: 'grey_fill', error_field_style: 'red_border', title_placement: 'above', alternatives_style: 'rows',
-    otp_box_style: 'filled_square', otp_footer_style: 'floating', otp_content_align: 'center', otp_title_placement: 'above',
+    locked_field_style: 'grey_fill', error_field_style: 'red_border', title_placement: 'in_container', alternatives_style: 'rows',
+    otp_box_style: 'filled_square', otp_footer_style: 'floating', otp_content_align: 'center', otp_title_placement: 'in_container',
     form_container: 'card', header_style: 'none', art_style: 'none',
     row_style: 'grouped_card', icon_style: 'tile', group_title_style: 'bold', arrow_style: 'forward', balance_style: 'cards',
   },
@@ -188,6 +188,7 @@ function inkColour(look: PackLook, key: string): JsonValue | undefined {
   }
   if (hasWord(key, 'success', 'cashback', 'saved', 'valid', 'available', 'earned', 'paid', 'delivered')) return look.success;
   if (hasWord(key, 'sale', 'discount')) return look.sale;
+  if (hasWord(key, 'chip', 'tag', 'tags', 'pill', 'badge', 'capsule') && !hasWord(key, 'selected', 'active', 'current', 'checked')) return look.pillFg;
   if (hasWord(key, 'link', 'more', 'all', 'change', 'action', 'accent', 'selected', 'active', 'check', 'checkbox', 'radio', 'toggle', 'switch', 'focus', 'focused', 'mark', 'underline', 'current', 'edit')) {
     return hasWord(key, 'inactive', 'unselected') ? look.muted : 'brand';
   }
@@ -271,7 +272,7 @@ function spacing(look: PackLook, key: string, bar: boolean, place: string): numb
   if (/(padding|margin|inset)_horizontal$/.test(key) || /(^|_)horizontal_(padding|margin)$/.test(key)) return look.space.screen;
   if (/_padding$/.test(key) && !hasWord(key, 'icon', 'avatar', 'image', 'value')) return look.space.card;
   if (key.endsWith('_border_width') && !hasWord(key, 'active', 'selected', 'focus', 'focused', 'delete', ...MARKS)) return 1;
-  if (key.endsWith('_icon_size') && !hasWord(key, 'empty', 'illustration', 'hero', 'logo', 'image', 'badge', 'small', 'mini', ...MARKS)) return bar ? look.iconSize : look.iconSize;
+  if (key.endsWith('_icon_size') && !hasWord(key, 'empty', 'illustration', 'hero', 'logo', 'image', 'badge', 'small', 'mini', ...MARKS)) return look.iconSize;
   if (key.endsWith('font_size')) return fontSize(look, key, bar);
   if (/_(padding_vertical|padding_v|top_spacing|bottom_spacing)$/.test(key) && !hasWord(key, 'header', 'art', 'hero', 'sheet', 'container', 'page', 'content', 'attributes', 'submit', ...MARKS)) {
     return look.space.gap;
