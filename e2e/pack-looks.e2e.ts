@@ -9,7 +9,7 @@ import { join } from 'node:path';
 
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, shortHome, startSession, steadyShot, type Session } from './harness';
 import { laterRun } from './storage';
 
 const CART_LOOK = { global: { page_background_color: '#00FFFFFF', page_background_image: '/demo-assets/banners/bento-1.jpg', page_background_image_fit: 'cover' } };
@@ -64,5 +64,66 @@ describe('the store looks', () => {
         await context.close();
       }
     });
+  }
+});
+
+/** The screens the two large packs dress, as a shopper walks them: the drawer, the sign-in, the tabs, search, a product and a listing. */
+describe('the zavevu and lavender packs', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(async () => {
+    await session.close();
+  });
+
+  for (const pack of ['zavevu', 'lavender']) {
+    for (const { language, storage } of [
+      { language: 'ar', storage: laterRun() },
+      { language: 'en', storage: laterRun({ IS_ARABIC: false }) },
+    ]) {
+      it(`${pack} in ${language}: the drawer, the sign-in, the tabs, search, a product page and a listing`, async () => {
+        session.demo.state.clear();
+        shortHome(session);
+        session.demo.state.set(REMOTE_OVERRIDES, { APP_THEME_ID: pack });
+        const { context, page } = await newPhonePage(session, storage);
+        await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
+        const errors: string[] = [];
+        page.on('console', (message) => message.type() === 'error' && !message.text().startsWith('Failed to load resource') && errors.push(message.text()));
+        const shot = (name: string) => steadyShot(page, { path: join(ARTIFACTS, `${pack}-${language}-${name}.png`) });
+        try {
+          await page.goto(session.demo.origin);
+          await byTestId(page, 'home-list').waitFor({ timeout: 40_000 });
+          await shot('home');
+          await byTestId(page, 'app-bar-menu').first().click();
+          await byTestId(page, 'drawer').waitFor({ timeout: 10_000 });
+          await shot('drawer');
+          await page.goto(session.demo.origin);
+          await byTestId(page, 'home-list').waitFor({ timeout: 40_000 });
+          for (const tab of ['categories', 'cart', 'account']) {
+            await byTestId(page, `bottom-nav-item-${tab}`).click();
+            await shot(tab);
+          }
+          await byTestId(page, 'account-login-button').click();
+          await byTestId(page, 'login-page').waitFor({ timeout: 20_000 });
+          await shot('login');
+          await page.goBack();
+          await byTestId(page, 'bottom-nav-item-home').click();
+          await byTestId(page, 'app-bar-search').first().click();
+          await byTestId(page, 'search-page').waitFor({ timeout: 20_000 });
+          await shot('search');
+          await page.goto(`${session.demo.origin}/product-details/9001`);
+          await byTestId(page, 'pdp_rating').waitFor({ timeout: 40_000 });
+          await shot('product');
+          await page.goto(`${session.demo.origin}/category-details/cat-electronics`);
+          await page.locator('[data-testid="category-products"] [data-testid^="product_card_"]').first().waitFor({ timeout: 40_000 });
+          await shot('listing');
+          assert.equal(await byTestId(page, 'image-error').count(), 0);
+          assert.deepEqual(errors, []);
+        } finally {
+          await context.close();
+        }
+      });
+    }
   }
 });

@@ -5,6 +5,13 @@ import { AccountMenuProperties } from '@/modules/account/config/AccountMenuPrope
 import { OrdersTabsProperties } from '@/modules/orders/config/OrdersOverridesManager';
 import { SelectCityFieldProperties } from '@/modules/select_city/config/SelectCityProperties';
 import { UploadTransferPhotoSheetProperties } from '@/modules/upload_transfer/config/UploadTransferOverridesManager';
+import { NotificationDialogOverridesManager, UpdateDialogOverridesManager } from '@/modules/_main/config/DialogOverridesManagers';
+import { NotificationDialogProperties } from '@/modules/_main/widgets/notification_sheet/NotificationDialogProperties';
+import { SearchAppBarProperties } from '@/modules/search/config/sections/SearchAppBarProperties';
+import { updateIconOf } from '@/splash/store_status/UpdateDialog';
+import { PromptSheetStyles } from '@/utils/custom_widget/sheets/PromptSheet';
+import { AppColors } from '@/colors/appColors';
+import { onBrandColor } from '@/core/design/props/styleParsers';
 
 // The two large packs style the corners of the screens they list.
 describe('the large packs’ corners', () => {
@@ -24,5 +31,28 @@ describe('the large packs’ corners', () => {
   ])('with %s, %s has the corner %#', (pack, _what, read, expected) => {
     AppThemeManager.load(pack, '');
     expect(read()).toBe(expected);
+  });
+});
+
+// Beyond the corners: the dialogs lavender dresses whole and the bars zavevu paints with the brand.
+describe('the large packs’ looks', () => {
+  afterEach(() => AppThemeManager.load('default', ''));
+
+  test('lavender dresses the permission and update dialogs: their icons and their sheets', () => {
+    AppThemeManager.load('lavender', '');
+    expect(NotificationDialogProperties.resolve()).toMatchObject({ iconWidth: 72, iconHeight: 72 });
+    expect(updateIconOf(UpdateDialogOverridesManager.getBlock('icon'))).toMatchObject({ width: 72, height: 72 });
+    for (const manager of [NotificationDialogOverridesManager, UpdateDialogOverridesManager]) {
+      const sheet = PromptSheetStyles.resolve(manager.getBlock('sheet'));
+      expect(sheet).toMatchObject({ sheetRadius: 24, buttonRadius: 12, buttonHeight: 56, primaryBgColor: AppColors.primaryColor });
+      expect(sheet.primaryTextColor).toBe(onBrandColor(AppColors.primaryColor));
+    }
+  });
+
+  test('zavevu paints a screen’s own app bar with the brand and its ink on_brand', () => {
+    AppThemeManager.load('zavevu', '');
+    const bar = SearchAppBarProperties.resolve();
+    expect(bar.bar_bg_color).toBe(AppColors.primaryColor);
+    expect([bar.title_color, bar.back_icon_color]).toEqual([onBrandColor(AppColors.primaryColor), onBrandColor(AppColors.primaryColor)]);
   });
 });

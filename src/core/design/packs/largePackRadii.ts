@@ -129,9 +129,10 @@ export const zavevuRadii: JsonMap = {
     card: { add_to_cart_border_radius: 2, out_of_stock_radius: 2, discount_border_radius: 2, price_box_border_radius: 2, discount_badge_border_radius: 2, savings_badge_border_radius: 2, offer_label_border_radius: 2, badge_pill_border_radius: 2, border_radius: 2 },
   },
   product_details: {
+    // The page reads its screen-wide entries (the content sheet among them) from `global`.
+    global: { content_sheet_radius: 2 },
     sections: {
       options: { border_radius: 2, swatch_border_radius: 2, thumb_radius: 2, choice_image_radius: 2 },
-      global: { content_sheet_radius: 2 },
       description: { show_more_border_radius: 2, sheet_radius: 2 },
       barcode: { border_radius: 2 },
       categories: { chip_border_radius: 2 },
@@ -374,8 +375,7 @@ export const lavenderRadii: JsonMap = {
       bank_list: { card_border_radius: 12, inner_box_border_radius: 12, copy_icon_border_radius: 12, logo_box_border_radius: 12 },
       bank_dropdown: { border_radius: 12, confirm_button_radius: 12 },
       order_summary: { card_border_radius: 12, button_radius: 12 },
-      // The pack names the transfer page's photo sheet photo_sheet; the page reads it as photo_source_sheet.
-      photo_sheet: { sheet_radius: 24, icon_box_radius: 12 },
+      // The pack's photo sheet (photo_sheet) is written where the transfer page reads it.
       photo_source_sheet: { sheet_radius: 24, icon_box_radius: 12 },
     },
   },

@@ -1,16 +1,20 @@
 /**
  * Screen maps of the zavevu and lavender packs: the entries that define each
  * pack's character, laid over the packs' corner radii of every screen they
- * style (`largePackRadii.ts`). Every screen's style classes supply the rest
- * from their own defaults, and a screen that needs more of the pack adds its
- * entries here under its own screen key.
+ * style (`largePackRadii.ts`), which lie over the entries each pack's look
+ * gives the keys it sets on every screen (`largePackLooks.ts`,
+ * `largePackKeys.ts`). The bars, the drawer, the button and the dialogs that
+ * a pack gives whole take nothing from the look. Every screen's style classes
+ * supply the rest from their own defaults.
  */
 import { deepMerge, type JsonMap } from '../json';
+import { lavenderKeys, zavevuKeys } from './largePackKeys';
+import { lavenderLook, lookEntries, zavevuLook } from './largePackLooks';
 import { lavenderRadii, zavevuRadii } from './largePackRadii';
 
 const r2 = 2;
 
-export const zavevuScreens: JsonMap = deepMerge(zavevuRadii, {
+export const zavevuScreens: JsonMap = deepMerge(deepMerge(lookEntries(zavevuLook, zavevuKeys), zavevuRadii), {
   select_language: {
     global: { panel_style: 'sheet', panel_top_fraction: 0.36, panel_radius: r2 },
     sections: { options: { radius: r2, check_position: 'end' }, next: { radius: r2 } },
@@ -70,7 +74,7 @@ export const LAVENDER_PRODUCT_SECTION_ORDER = [
   'recently_viewed', 'categories', 'reviews',
 ] as const;
 
-export const lavenderScreens: JsonMap = deepMerge(lavenderRadii, {
+export const lavenderScreens: JsonMap = deepMerge(deepMerge(lookEntries(lavenderLook, lavenderKeys), lavenderRadii), {
   product_details: {
     section_order: [...LAVENDER_PRODUCT_SECTION_ORDER],
     global: {

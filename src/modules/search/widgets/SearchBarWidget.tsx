@@ -119,7 +119,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: 46 },
   leading: { padding: 8 },
-  input: { flex: 1, paddingVertical: 10, outlineStyle: 'none' } as never,
+  // A field narrower than its text's natural width shrinks instead of pushing the controls out of the box.
+  input: { flex: 1, minWidth: 0, paddingVertical: 10, outlineStyle: 'none' } as never,
   controls: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   iconButton: { padding: 6 },
   badge: { position: 'absolute', top: -2, end: -2, borderRadius: 100, paddingHorizontal: 6, paddingVertical: 2 },
