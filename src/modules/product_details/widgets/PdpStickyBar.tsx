@@ -198,8 +198,7 @@ function StockForm({ productId, p }: { productId: string; p: PdpStickyBarValues 
       <TextInput
         ref={notifyEmailFocusNode}
         testID="pdp_stock_email"
-        defaultValue={logic.notifyEmail}
-        key={empty ? 'empty' : 'typed'}
+        value={logic.notifyEmail}
         onChangeText={(text) => logic.setText('notifyEmail', text)}
         placeholder={tr('أدخل بريدك الإلكتروني ليتم إعلامك عندما يتوفر مرة أخرى')}
         keyboardType="email-address"
