@@ -202,7 +202,7 @@ describe('pages opened twice, and pushed messages', () => {
       }
     });
 
-    it(`a shopper who declined notifications taps the card of a message that arrives, and its order opens (${language})`, async () => {
+    it(`a shopper who declined notifications taps the card of a message that arrives, and its product opens (${language})`, async () => {
       session.demo.state.delete(REMOTE_OVERRIDES);
       // Declined yesterday in the app's own prompt, which then stays away.
       const yesterday = new Date(Date.now() - 86_400_000);
@@ -213,11 +213,12 @@ describe('pages opened twice, and pushed messages', () => {
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
-        await push(page, session.demo.origin, language, { sample: 'order_status', as: 'foreground' });
+        await push(page, session.demo.origin, language, { sample: 'product_availability', as: 'foreground' });
         const banner = byTestId(page, 'push-banner');
         await banner.waitFor({ timeout: 20_000 });
         await banner.tap();
-        await byTestId(page, 'order-details-page').waitFor({ timeout: 20_000 });
+        await byTestId(page, 'pdp_sticky_bar').waitFor({ timeout: 20_000 });
+        assert.match(new URL(page.url()).pathname, /product-details\/9001/);
         await banner.waitFor({ state: 'detached' });
         await shot(page, `push-foreground-declined-${language}`);
         assert.deepEqual(errors, []);
