@@ -71,3 +71,21 @@ describe('the demo customer\'s orders', () => {
     expect([orders.length > 0, missing]).toEqual([true, []]);
   });
 });
+
+describe('the products a product page offers beside it', () => {
+  test('each carries the pictures the catalogue has for it, so its card shows them', () => {
+    type Product = { id?: string; images?: unknown[]; related_products?: Product[] | null };
+    const read = (name: string) => JSON.parse(readFileSync(join(FIXTURES, name), 'utf8')) as unknown;
+    const pictured = new Set((read('products/catalog.json') as { products: Product[] }).products.filter((p) => (p.images ?? []).length > 0).map((p) => p.id));
+    const pages = files(join(FIXTURES, 'products'))
+      .map((path) => path.slice(FIXTURES.length + 1))
+      .filter((name) => !KEPT.has(name))
+      .flatMap((name) => {
+        const doc = read(name) as { results?: Product[] } | Product;
+        return ('results' in doc && Array.isArray(doc.results) ? doc.results : [doc as Product]).map((page) => ({ name, page }));
+      });
+    const related = pages.flatMap(({ name, page }) => (Array.isArray(page.related_products) ? page.related_products : []).map((item) => ({ name, item })));
+    const bare = related.filter(({ item }) => pictured.has(item.id) && (item.images ?? []).length === 0).map(({ name, item }) => `${name}: ${item.id}`);
+    expect([related.length > 0, bare]).toEqual([true, []]);
+  });
+});

@@ -61,7 +61,10 @@ describe('the listing page of a category in its configured looks', () => {
     });
 
     it(`the toolbar: the list view, the sort sheet and the filter sheet with its slider, in ${language}`, async () => {
-      const look = await openWithLook(session, language, listingLookOverrides('toolbar'), `/category-details/${CATEGORY}`);
+      // The look a shop can have, switched on in the demo store as a shopper would meet it.
+      const switched = await fetch(`${session.demo.origin}/__demo/features`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ listingLook: 'toolbar' }) });
+      assert.equal(switched.status, 200);
+      const look = await openWithLook(session, language, undefined, `/category-details/${CATEGORY}`);
       const { page, errors } = look;
       try {
         await byTestId(page, 'filter-toolbar').waitFor({ timeout: 30_000 });
@@ -112,6 +115,7 @@ describe('the listing page of a category in its configured looks', () => {
         await page.locator('[data-testid="category-products"] [data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
         assert.deepEqual(errors, []);
       } finally {
+        await fetch(`${session.demo.origin}/__demo/features`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ listingLook: '' }) });
         await look.close();
       }
     });

@@ -23,13 +23,13 @@ describe('classic home of the demo store', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', storefront: true, title: 'الأكثر مبيع', announcement: 'شحن مجاني' },
-    { language: 'en', storefront: true, title: 'Best sellers', announcement: 'Free' },
-    { language: 'ar', storefront: false, title: 'الأكثر مبيع', announcement: 'شحن مجاني' },
-    { language: 'en', storefront: false, title: 'Best sellers', announcement: 'Free' },
+    { language: 'ar', storefront: true, title: 'الأكثر مبيع', announcement: 'شحن مجاني', badge: 'جديد', otherBadge: 'New' },
+    { language: 'en', storefront: true, title: 'Best sellers', announcement: 'Free', badge: 'New', otherBadge: 'جديد' },
+    { language: 'ar', storefront: false, title: 'الأكثر مبيع', announcement: 'شحن مجاني', badge: 'جديد', otherBadge: 'New' },
+    { language: 'en', storefront: false, title: 'Best sellers', announcement: 'Free', badge: 'New', otherBadge: 'جديد' },
   ];
 
-  for (const { language, storefront, title, announcement } of cases) {
+  for (const { language, storefront, title, announcement, badge, otherBadge } of cases) {
     const mode = storefront ? 'storefront' : 'catalogue';
     it(`shows the head bars, then the modules in layout order, and a product opens, in ${language}, ${mode} mode`, async () => {
       const { context, page, errors } = await openClassicHome(session, language, storefront);
@@ -59,6 +59,9 @@ describe('classic home of the demo store', () => {
         await section.waitFor({ timeout: 15_000 });
         await section.scrollIntoViewIfNeeded();
         await steadyShot(page, { path: join(ARTIFACTS, `classic-home-products-${mode}-${language}.png`) });
+        // No badge reads in the other language; the storefront's featured perfume carries one in the shopper's.
+        const lines = (await section.innerText()).split('\n').map((line) => line.trim());
+        assert.ok(!lines.includes(otherBadge) && (!storefront || lines.includes(badge)), JSON.stringify(lines));
         await section.locator('[data-testid^="product_card_"]').first().click();
         await byTestId(page, 'product-details-page').waitFor({ timeout: 20_000 });
         assert.deepEqual(errors, []);

@@ -91,6 +91,9 @@ describe('customer programmes on the demo store', () => {
         await byTestId(page, 'loyalty-program-page').waitFor();
         await page.getByText(arabic ? 'نقاطي' : 'My Points').first().waitFor();
         await byTestId(page, 'loyalty-redemption').waitFor();
+        // Every reward names its value, the 450-point one too.
+        assert.match(await byTestId(page, 'loyalty-redemption-box-rm-3').innerText(), /50/u);
+        assert.match(await byTestId(page, 'loyalty-redemption-rm-3').innerText(), /450/u);
         await shot(page, `loyalty-${language}`);
 
         await byTestId(page, 'loyalty-header').click();

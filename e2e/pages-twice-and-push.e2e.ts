@@ -193,9 +193,34 @@ describe('pages opened twice, and pushed messages', () => {
         assert.equal(await byTestId(page, 'push-banner-title').innerText(), generic.notification.title);
         assert.equal(await byTestId(page, 'push-banner-body').innerText(), generic.notification.body);
         await page.screenshot({ path: join(ARTIFACTS, `push-foreground-${language}.png`) });
-        await banner.click();
+        await banner.tap();
         await byTestId(page, 'product-details-page').waitFor({ timeout: 20_000 });
         assert.match(new URL(page.url()).pathname, /product-details\/9002/);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    it(`a shopper who declined notifications taps the card of a message that arrives, and its product opens (${language})`, async () => {
+      session.demo.state.delete(REMOTE_OVERRIDES);
+      // Declined yesterday in the app's own prompt, which then stays away.
+      const yesterday = new Date(Date.now() - 86_400_000);
+      const pad = (n: number) => String(n).padStart(2, '0');
+      const declined = `${yesterday.getFullYear()}-${pad(yesterday.getMonth() + 1)}-${pad(yesterday.getDate())} 10:00:00.000000`;
+      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic, notification_permission: false, notification_permission_denied_date: declined }));
+      const errors = watchErrors(page);
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+        await push(page, session.demo.origin, language, { sample: 'product_availability', as: 'foreground' });
+        const banner = byTestId(page, 'push-banner');
+        await banner.waitFor({ timeout: 20_000 });
+        await banner.tap();
+        await byTestId(page, 'pdp_sticky_bar').waitFor({ timeout: 20_000 });
+        assert.match(new URL(page.url()).pathname, /product-details\/9001/);
+        await banner.waitFor({ state: 'detached' });
+        await shot(page, `push-foreground-declined-${language}`);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

@@ -268,10 +268,18 @@ describe('the product page on the demo store', () => {
         await steadyShot(page, { path: join(ARTIFACTS, `product-page-${language}-questions.png`) });
         await page.goto(`${session.demo.origin}/product-details/9002`);
         await byTestId(page, 'pdp_stock_form').waitFor({ timeout: 40_000 });
-        await byTestId(page, 'pdp_stock_email').fill('sara@shop');
+        // The shopper taps the field and types the address key by key: the field keeps every one.
+        const email = byTestId(page, 'pdp_stock_email');
+        await email.tap();
+        await email.pressSequentially('sara@shop', { delay: 20 });
+        assert.equal(await email.inputValue(), 'sara@shop');
+        assert.equal(await email.evaluate((input) => input === document.activeElement), true, 'the field keeps the focus');
         await byTestId(page, 'pdp_stock_send').click();
         await page.getByText(arabic ? 'البريد الالكتروني غير صالح' : 'Invalid email', { exact: false }).first().waitFor({ timeout: 10_000 });
-        await byTestId(page, 'pdp_stock_email').fill('sara@shop.sa');
+        await email.tap();
+        await page.keyboard.press('End');
+        await page.keyboard.type('.sa', { delay: 20 });
+        assert.equal(await email.inputValue(), 'sara@shop.sa');
         await byTestId(page, 'pdp_stock_send').click();
         await page.getByText(arabic ? 'تم تفعيل التنبيه بنجاح' : 'The alert was activated', { exact: false }).first().waitFor({ timeout: 10_000 });
         await steadyShot(page, { path: join(ARTIFACTS, `product-page-${language}-stock-alert.png`) });

@@ -18,8 +18,8 @@ const PHOTO = Buffer.from(
 );
 
 const LANGUAGES = [
-  { language: 'ar', dir: 'rtl', arabic: true, product: 'عطر ليالي العود 100 مل', problem: 'منتج مختلف عن الطلب', answer: 'عطر المسك الأبيض', description: 'وصلني عطر مختلف عن الذي طلبته.', underReview: 'قيد المراجعة' },
-  { language: 'en', dir: 'ltr', arabic: false, product: 'Oud Nights perfume 100 ml', problem: 'Different product from the order', answer: 'White musk perfume', description: 'I received a different perfume.', underReview: 'Under review' },
+  { language: 'ar', dir: 'rtl', arabic: true, product: 'عطر ليالي العود 100 مل', problem: 'منتج مختلف عن الطلب', answer: 'عطر المسك الأبيض', description: 'وصلني عطر مختلف عن الذي طلبته.', underReview: 'قيد المراجعة', timeline: ['استلام التذكرة', 'قيد مراجعة الفريق', 'جارٍ الآن', 'رد فريق الدعم', 'بانتظار القرار'] },
+  { language: 'en', dir: 'ltr', arabic: false, product: 'Oud Nights perfume 100 ml', problem: 'Different product from the order', answer: 'White musk perfume', description: 'I received a different perfume.', underReview: 'Under review', timeline: ['Ticket received', 'Under team review', 'In progress', 'Support Team Response', 'Awaiting decision'] },
 ] as const;
 
 /** Signs the demo customer in: the session cookie in the browser, the signed-in flag in the app's box. */
@@ -99,6 +99,14 @@ describe('replacement tickets: file one with a photo, find it under review, use 
         await byTestId(page, 'replacement-success-follow').click();
         await byTestId(page, 'replacement-details-header').waitFor({ timeout: 15_000 });
         await byTestId(page, 'replacement-description-card').getByText(lang.description, { exact: true }).waitFor();
+        // The timeline reads in the shopper's language, and the photo sent is shown, not its placeholder.
+        const timeline = (await byTestId(page, 'replacement-timeline').innerText()).split('\n').map((line) => line.trim()).filter((line) => line !== '');
+        for (const text of lang.timeline) assert.ok(timeline.includes(text), `"${text}" in the timeline ${JSON.stringify(timeline)}`);
+        if (!lang.arabic) assert.deepEqual(timeline.filter((line) => /[\u0600-\u06FF]/u.test(line)), []);
+        const photo = byTestId(page, 'replacement-description-card').locator('[data-testid="attached-image-web"] img');
+        await photo.waitFor({ timeout: 15_000 });
+        await page.waitForFunction((element) => (element as HTMLImageElement).complete && (element as HTMLImageElement).naturalWidth > 0, await photo.elementHandle(), { timeout: 15_000 });
+        assert.equal(await byTestId(page, 'replacement-description-card').locator('[data-testid="attached-image"]').count(), 0);
         await shot(page, `replacement-new-details-${lang.language}`);
         await byTestId(page, 'screen-bar-back').last().click();
 

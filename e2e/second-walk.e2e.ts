@@ -17,8 +17,8 @@ import { scrollToOnHome } from './homeScroll';
 import { laterRun } from './storage';
 
 const LANGUAGES = [
-  { language: 'ar', arabic: true, engraving: 'سارة', firstNote: 'القمة', brand: 'العربية للعود', allProducts: 'جميع المنتجات' },
-  { language: 'en', arabic: false, engraving: 'Sara', firstNote: 'Top', brand: 'Arabian Oud', allProducts: 'All Products' },
+  { language: 'ar', arabic: true, engraving: 'سارة', firstNote: 'القمة', brand: 'العربية للعود', allProducts: 'جميع المنتجات', eidOffers: 'عروض العيد' },
+  { language: 'en', arabic: false, engraving: 'Sara', firstNote: 'Top', brand: 'Arabian Oud', allProducts: 'All Products', eidOffers: 'Eid offers' },
 ] as const;
 
 const ARABIC = /[\u0600-\u06FF]/u;
@@ -129,6 +129,20 @@ describe("a shopper's second walk", () => {
         await waitForAmount(page, byTestId(page, 'pdp_bar_old_price'), 350, 'the bar old price');
         await shot('product');
 
+        // The related musk shows its own picture, not the shop's logo.
+        const related = byTestId(page, 'pdp_related');
+        await related.scrollIntoViewIfNeeded();
+        // The browser draws a remote drawing from its text: the musk's own drawing is known by its first id.
+        const musk = await (await page.request.get(`${session.demo.origin}/demo-assets/products/prd-musk-1.svg`)).text();
+        const muskId = /\bid="([^"]+)"/u.exec(musk)?.[1] ?? 'no id in the musk drawing';
+        await page.waitForFunction(
+          (id) => [...document.querySelectorAll('[data-testid="pdp_related"] img')].some((image) => decodeURIComponent((image as HTMLImageElement).src).includes(id) && (image as HTMLImageElement).naturalWidth > 0),
+          muskId,
+          { timeout: 15_000 },
+        );
+        await related.screenshot({ path: join(ARTIFACTS, `second-${lang.language}-related.png`) });
+        await gallery.scrollIntoViewIfNeeded();
+
         // The paid engraving, typed, is in the page's price and in the cart line's.
         const engraving = byTestId(page, 'pdp_field_input_fld-engrave');
         await engraving.scrollIntoViewIfNeeded();
@@ -158,9 +172,13 @@ describe("a shopper's second walk", () => {
       const { context, page, errors } = await openHome(session, laterRun({ IS_ARABIC: lang.arabic }), lang.language);
       const shot = (name: string, target: Page | Locator = page) => target.screenshot({ path: join(ARTIFACTS, `second-${lang.language}-${name}.png`) });
       try {
-        // The announcement at the top opens its link: the Eid offers, or the shipping page for the line without its own.
-        await byTestId(page, 'home-announcement-bar').click();
-        await page.waitForFunction(() => document.querySelector('[data-testid="delivery-option-page"], [data-testid="category-app-bar"]') !== null, undefined, { timeout: 15_000 });
+        // The announcement at the top opens its link: the Eid offers' listing, titled by the line tapped.
+        const eid = byTestId(page, 'home-announcement-bar').getByText(lang.eidOffers, { exact: true }).first();
+        await eid.waitFor({ timeout: 15_000 });
+        await eid.click();
+        await byTestId(page, 'category-app-bar').waitFor({ timeout: 15_000 });
+        await page.locator('[data-testid="category-products"] [data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
+        assert.equal((await byTestId(page, 'category-details-title').last().innerText()).trim(), lang.eidOffers);
         await shot('top-announcement-opens');
         await page.goBack();
         await byTestId(page, 'home-list').waitFor();

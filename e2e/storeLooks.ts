@@ -13,8 +13,9 @@ export interface LookPage {
   close(): Promise<void>;
 }
 
-export async function openWithLook(session: Session, language: 'ar' | 'en', remote: Record<string, string>, path = '/'): Promise<LookPage> {
-  session.demo.state.set(REMOTE_OVERRIDES, remote);
+/** Opens the app with the given configuration overrides, or, without them, with those the demo's switches set. */
+export async function openWithLook(session: Session, language: 'ar' | 'en', remote: Record<string, string> | undefined, path = '/'): Promise<LookPage> {
+  if (remote !== undefined) session.demo.state.set(REMOTE_OVERRIDES, remote);
   const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
   const errors: string[] = [];
   page.on('console', (message) => {

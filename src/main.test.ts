@@ -121,8 +121,16 @@ describe('start-up sequence', () => {
     await box.put('notification_permission', allowed);
     device.localNotifications.launchPayload = 'cart';
     await start();
-    expect(device.localNotifications.initialized).toBe(allowed);
     expect(launchState.pendingLaunchLink).toBe(expected);
+  });
+
+  it.each([true, false, 'true'])('with the stored permission %p, a notification shown while the app runs opens what it carries when tapped', async (allowed) => {
+    const box = await device.boxes.open('general_box');
+    await box.put('notification_permission', allowed);
+    await start();
+    expect(device.localNotifications.initialized).toBe(true);
+    device.localNotifications.tap('cart');
+    expect(launchState.pendingLaunchLink).toBe('cart');
   });
 
   it.each([
@@ -133,7 +141,6 @@ describe('start-up sequence', () => {
     await box.put('notification_permission', value);
     device.localNotifications.launchPayload = 'cart';
     const runApp = await start();
-    expect(device.localNotifications.initialized).toBe(false);
     expect(launchState.pendingLaunchLink).toBeUndefined();
     expect(logged()).not.toContainEqual(['NotificationInitialization error: ', expect.anything()]);
     expect(device.crash.reports).toEqual([]);

@@ -1,8 +1,16 @@
 /** @jest-environment node */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { create } from 'axios';
+
+import { startDemoServer, type DemoServer } from '../server';
 import type { DemoRequest } from '../types';
 
 import { catalogProducts, customFieldsPrice, listingPage, requestLanguage } from './catalog';
 import { categoryById } from './catalogue';
+import { localFixture } from './locale';
 
 function request(path: string, query = '', cookies: Record<string, string> = {}, headers: Record<string, string> = {}): DemoRequest {
   return { path, query: new URLSearchParams(query), cookies, headers, origin: 'http://demo.test' } as unknown as DemoRequest;
@@ -80,5 +88,36 @@ describe('what a line\'s custom fields add to its unit price', () => {
     ['a product without fields', 'prd-unknown', [engraving], 0],
   ])('%s', (_what, productId, entries, extra) => {
     expect(customFieldsPrice(productId, entries)).toBe(extra);
+  });
+});
+
+describe('product badges', () => {
+  type Json = Record<string, unknown>;
+  const http = create({ adapter: 'http', validateStatus: () => true });
+  const webDir = mkdtempSync(join(tmpdir(), 'demo-web-'));
+  writeFileSync(join(webDir, 'index.html'), '<html>app</html>');
+  let demo: DemoServer;
+  beforeAll(async () => {
+    demo = await startDemoServer({ webDir });
+  });
+  afterAll(() => demo.close());
+
+  const badgeBodies = (value: unknown): Json[] =>
+    Array.isArray(value)
+      ? value.flatMap(badgeBodies)
+      : value !== null && typeof value === 'object'
+        ? Object.entries(value as Json).flatMap(([key, entry]) => {
+            const body = key === 'badge' && entry !== null && typeof entry === 'object' ? (entry as Json).body : undefined;
+            return body !== null && typeof body === 'object' ? [body as Json] : badgeBodies(entry);
+          })
+        : [];
+
+  test.each(['ar', 'en'] as const)('the product pages and the detailed products answered in %s name their badges in that language only', async (language) => {
+    const answers = await Promise.all(
+      ['/api/v1/products/9001', '/api/v1/products/9005', '/api/v1/products/prd-oud'].map(async (path) => (await http.get(`${demo.origin}${path}`, { headers: { Cookie: `locale=${language}` } })).data as unknown),
+    );
+    const bodies = badgeBodies([...answers, localFixture({ path: '/api/v1/products', headers: {}, cookies: { locale: language } }, 'products/list.json')]);
+    expect(bodies.length).toBeGreaterThan(3);
+    expect(bodies.filter((body) => Object.keys(body).join() !== language)).toEqual([]);
   });
 });

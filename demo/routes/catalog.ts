@@ -38,6 +38,18 @@ function localise(value: unknown, language: Language, key = ''): unknown {
   return value;
 }
 
+/** A document with every badge's body in one language, as the store answers it. */
+export function badgesIn(value: unknown, language: Language): unknown {
+  if (Array.isArray(value)) return value.map((item) => badgesIn(item, language));
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, entry]) => {
+      const body = key === 'badge' && entry !== null && typeof entry === 'object' ? (entry as Doc).body : undefined;
+      return [key, isBilingual(body) ? { ...(entry as Doc), body: { [language]: body[language] } } : badgesIn(entry, language)];
+    }),
+  );
+}
+
 function priceIn(text: unknown, language: Language): unknown {
   return typeof text === 'string' && language === 'ar' ? text.replace(' SAR', ' ر.س') : text;
 }

@@ -25,7 +25,7 @@ describe('the demo store feature switches', () => {
     expect(await status()).toBe(false);
 
     const on = await http.post(`${demo.origin}/__demo/features`, { booking: true, popups: true, popupsLanguage: 'en', wishlistGroups: true });
-    expect(on.data).toEqual({ booking: true, popups: true, popupsLanguage: 'en', wishlistGroups: true });
+    expect(on.data).toEqual({ booking: true, popups: true, popupsLanguage: 'en', wishlistGroups: true, listingLook: '' });
     let entries = await configEntries();
     expect(entries).toMatchObject({ SOMETHING_ELSE: 'kept', ENABLE_ZOHO_BOOKING: true, ENABLE_BUILDER: true });
     expect(entries.NEW_FEATURED_POPUPS).toEqual(expect.stringMatching(/sale/i));
@@ -39,5 +39,19 @@ describe('the demo store feature switches', () => {
     expect(entries.NEW_FEATURED_POPUPS).toBeUndefined();
     expect(entries.ENABLE_BUILDER).toBeUndefined();
     expect(await status()).toBe(false);
+  });
+
+  test('the listing look switch lays a look of the listing page over the configuration, and "" takes it off', async () => {
+    demo.state.set(REMOTE_OVERRIDES, { SOMETHING_ELSE: 'kept' });
+    const look = async () => (await configEntries()).CATEGORY_DETAILS_OVERRIDES as string | undefined;
+    expect((await http.post(`${demo.origin}/__demo/features`, { listingLook: 'toolbar' })).data).toMatchObject({ listingLook: 'toolbar' });
+    expect(JSON.parse((await look()) ?? '{}')).toMatchObject({ sections: { filter_sheet: { price_control: 'slider' } } });
+    // Another switch keeps the look.
+    await http.post(`${demo.origin}/__demo/features`, { booking: false });
+    expect(await look()).toEqual(expect.stringContaining('slider'));
+    const refused = await http.post(`${demo.origin}/__demo/features`, { listingLook: 'nothing-like-it' });
+    expect([refused.status, await look()]).toEqual([400, expect.stringContaining('slider')]);
+    await http.post(`${demo.origin}/__demo/features`, { listingLook: '' });
+    expect(await configEntries()).toEqual({ SOMETHING_ELSE: 'kept' });
   });
 });

@@ -4,13 +4,18 @@
  * booking for the demo services, products mode), `{ "popups": true }` (the
  * marketing pop-ups; `"popupsLanguage": "en"` for the English lists) and
  * `{ "wishlistGroups": true }` (named wishlist groups on the builder
- * backend). Members left out keep their state; the answer is the state.
+ * backend) and `{ "listingLook": "toolbar" }` (a look of the product listing
+ * page from `categories/listing_looks.json`: "hero", "tabs" or "toolbar",
+ * whose filter sheet has the price slider; "" for the store's own). Members
+ * left out keep their state; the answer is the state, and an unknown look
+ * is refused.
  * The app reads the switches at its next start (the remote configuration).
  */
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
 
 import { BOOKING_SWITCHES } from './booking';
 import { BUILDER_WISHLIST_STATUS, builderPopupEntries } from './builder';
+import { LISTING_LOOKS, listingLookOverrides } from './categories';
 import { REMOTE_OVERRIDES } from './remoteConfig';
 import { bodyFields } from './storeSupport';
 
@@ -22,17 +27,21 @@ export interface DemoFeatures {
   popups: boolean;
   popupsLanguage: 'ar' | 'en';
   wishlistGroups: boolean;
+  /** A look of the listing page by name, or "" for the store's own. */
+  listingLook: string;
 }
 
 function current(request: DemoRequest): DemoFeatures {
-  return (request.state.get(FEATURES) as DemoFeatures | undefined) ?? { booking: false, popups: false, popupsLanguage: 'ar', wishlistGroups: false };
+  return (request.state.get(FEATURES) as DemoFeatures | undefined) ?? { booking: false, popups: false, popupsLanguage: 'ar', wishlistGroups: false, listingLook: '' };
 }
 
 /** Lays the switches onto the run's configuration overrides, keeping the overrides others set. */
 export function applyFeatures(request: DemoRequest, features: DemoFeatures): void {
   const overrides = { ...((request.state.get(REMOTE_OVERRIDES) as Record<string, unknown> | undefined) ?? {}) };
   for (const key of ['ENABLE_ZOHO_BOOKING', ...POPUP_KEYS]) delete overrides[key];
+  if (current(request).listingLook !== '') delete overrides.CATEGORY_DETAILS_OVERRIDES;
   if (features.booking) overrides.ENABLE_ZOHO_BOOKING = true;
+  if (features.listingLook !== '') Object.assign(overrides, listingLookOverrides(features.listingLook));
   if (features.popups) Object.assign(overrides, builderPopupEntries(features.popupsLanguage));
   // The builder backend serves the groups (and the pop-ups' views) once it is on.
   if (features.popups || features.wishlistGroups) overrides.ENABLE_BUILDER = true;
@@ -50,11 +59,16 @@ function switchFeatures(request: DemoRequest): DemoResponse {
   const fields = bodyFields(request);
   const was = current(request);
   const flag = (name: keyof DemoFeatures) => (typeof fields[name] === 'boolean' ? (fields[name] as boolean) : (was[name] as boolean));
+  const look = fields.listingLook;
+  if (look !== undefined && (typeof look !== 'string' || (look !== '' && !(look in LISTING_LOOKS)))) {
+    return { status: 400, json: { message: `listingLook is one of "", ${Object.keys(LISTING_LOOKS).map((name) => `"${name}"`).join(', ')}` } };
+  }
   const next: DemoFeatures = {
     booking: flag('booking'),
     popups: flag('popups'),
     popupsLanguage: fields.popupsLanguage === 'en' ? 'en' : fields.popupsLanguage === 'ar' ? 'ar' : was.popupsLanguage,
     wishlistGroups: flag('wishlistGroups'),
+    listingLook: typeof look === 'string' ? look : was.listingLook,
   };
   applyFeatures(request, next);
   return { json: next };

@@ -53,9 +53,12 @@ function walletTransactions(request: DemoRequest): DemoResponse {
   return { json: { page, page_size: size, total: rows.length, results: rows.slice((page - 1) * size, page * size) } };
 }
 
+/** The store's redemption options, named in the request's language. */
+const redemptionMethods = (request: DemoRequest) => localFixture<Json[]>(request, 'loyalty/redemption_methods.json');
+
 /** The store's redemption option of an id, for the cart to carry as its applied reward. */
-function redemptionMethod(id: unknown): Json | undefined {
-  return fixture<Json[]>('loyalty/redemption_methods.json').find((method) => String(method.id) === String(id));
+function redemptionMethod(request: DemoRequest, id: unknown): Json | undefined {
+  return redemptionMethods(request).find((method) => String(method.id) === String(id));
 }
 
 /** Applies the option the request names (storefront `method_ids`, catalogue `point_redemption_method`). */
@@ -63,7 +66,7 @@ function applyRedemption(request: DemoRequest): DemoResponse {
   const body = request.json() as Json | null;
   const ids = body?.method_ids;
   const id = Array.isArray(ids) ? ids[0] : (body?.point_redemption_method as Json | undefined)?.id;
-  const method = redemptionMethod(id);
+  const method = redemptionMethod(request, id);
   if (!method) return { status: 422, json: { message: pick(request, { ar: 'خيار الاستبدال غير متاح', en: 'This reward is not available' }) } };
   setCartRedemption(request.state, method);
   return { json: { success: true, message: pick(request, { ar: 'تم تطبيق المكافأة', en: 'The reward was applied' }) } };
@@ -84,7 +87,7 @@ export const loyaltyRoutes: DemoRoute[] = logged([
     { method: 'GET', path: '/api/v1/pages/loyalty-program-info', handle: (request) => ({ json: programInfo(request) }) },
     { method: 'GET', path: '/api/v1/cart/loyalty/wallet', handle: forCustomer(false, (p, request) => ({ ...p.points, results: history(request) })) },
     { method: 'GET', path: '/api/v1/cart/loyalty/balance', handle: forCustomer(false, (p) => ({ balance: p.points.available_poitns })) },
-    { method: 'GET', path: '/api/v1/cart/loyalty/redemption-options', handle: () => ({ json: { options: fixture('loyalty/redemption_methods.json') } }) },
+    { method: 'GET', path: '/api/v1/cart/loyalty/redemption-options', handle: (request) => ({ json: { options: redemptionMethods(request) } }) },
     { method: 'POST', path: '/api/v1/cart/loyalty/redemptions', handle: applyRedemption },
     { method: 'DELETE', path: '/api/v1/cart/loyalty/redemptions', handle: dropRedemption },
     { method: 'GET', path: '/api/v1/account/wallet/balance', handle: forCustomer(false, (p) => p.wallet) },
@@ -105,7 +108,7 @@ export const loyaltyRoutes: DemoRoute[] = logged([
   {
     method: 'GET',
     path: `${PROGRAM}/point-redemption-methods`,
-    handle: () => ({ json: { point_redemption_methods: fixture('loyalty/redemption_methods.json') } }),
+    handle: (request) => ({ json: { point_redemption_methods: redemptionMethods(request) } }),
   },
   { method: 'GET', path: `${PROGRAM}/loyalty-status`, handle: () => ({ json: { loyalty_status: true } }) },
   { method: 'POST', path: `${V2}/carts/loyalty-redemption-method/add`, handle: applyRedemption },

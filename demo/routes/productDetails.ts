@@ -17,7 +17,7 @@ import { join } from 'node:path';
 import { fixture } from '../fixtures';
 import type { DemoRequest, DemoRoute } from '../types';
 
-import { catalogProduct, localProduct } from './catalog';
+import { badgesIn, catalogProduct, localProduct } from './catalog';
 import { logged } from './requestLog';
 import { storefront } from './storeSupport';
 
@@ -45,7 +45,7 @@ const product = (id: string, kind?: string) => (request: DemoRequest) => {
   const header = String(request.headers['accept-language'] ?? '');
   const language = request.cookies.locale ?? (header === 'en' || header === 'ar' ? header : 'ar');
   const english = language.startsWith('en');
-  const body = english ? translated(doc, fixture<Record<string, string>>('products/details/en.json')) : doc;
+  const body = badgesIn(english ? translated(doc, fixture<Record<string, string>>('products/details/en.json')) : doc, english ? 'en' : 'ar');
   if (!body || typeof body !== 'object' || Array.isArray(body) || !('related_product_ids' in body)) return { json: body };
   // Related products are catalogue products, named in the fixture by id.
   const { related_product_ids: relatedIds, ...rest } = body as Record<string, unknown>;

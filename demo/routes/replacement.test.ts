@@ -43,4 +43,17 @@ describe("the care programme's eligible products", () => {
     const mine = ((await http.get(`${demo.origin}${BASE}/requests?status=under_review`, as('501', 'ar'))).data as { data: Json[] }).data;
     expect(mine[0]).toMatchObject({ order_number: 'ORD-8105', product_snapshot: { name: 'عطر العود الملكي 50 مل' } });
   });
+
+  test("a ticket's uploaded photo is named by an address that gives the picture back", async () => {
+    const picture = Buffer.from('a small picture');
+    const asked = await http.post(`${demo.origin}${BASE}/uploads/request-url`, { file_name: 'bottle.png', mime_type: 'image/png', file_size_bytes: picture.length, collection: 'redemption_request_photos' }, as('501'));
+    const { upload_url: uploadUrl, path } = (asked.data as { data: { upload_url: string; path: string } }).data;
+    expect((await http.put(uploadUrl, picture, { headers: { 'Content-Type': 'image/png' } })).status).toBe(200);
+    const filed = await http.post(`${demo.origin}${BASE}/requests`, { eligible_product_id: 801, problem_type_id: 3, description: 'Leaks', general_photos: [path], answers: [] }, as('501'));
+    const id = (filed.data as { data: { id: number } }).data.id;
+    const ticket = ((await http.get(`${demo.origin}${BASE}/requests/${id}`, as('501'))).data as { data: { general_photos: string[] } }).data;
+    expect(ticket.general_photos).toEqual([expect.stringMatching(/^http:\/\/.+\/builder\/demo-uploads\//u)]);
+    const shown = await http.get(ticket.general_photos[0] ?? '', { responseType: 'arraybuffer' });
+    expect([shown.status, shown.headers['content-type'], Buffer.from(shown.data as ArrayBuffer).toString()]).toEqual([200, 'image/png', 'a small picture']);
+  });
 });

@@ -1,7 +1,9 @@
 /**
  * Replacement requests of the care programme on the builder backend: eligible
  * products, problem types, questions, signed photo uploads (a PUT to
- * "/builder/demo-uploads/<key>") and tickets. New tickets are kept per
+ * "/builder/demo-uploads/<key>", whose picture a GET there gives back) and
+ * tickets. A new ticket names its uploaded photos by those addresses, as a
+ * backend names a stored photo by a signed address. New tickets are kept per
  * customer (`Customer-ID`) in the run's state. Texts answer in the
  * shopper's language (`locale` cookie, else Accept-Language). The fixtures
  * hold every status (an unknown one too), both timeline forms, answers of
@@ -33,6 +35,8 @@ export interface StoredUpload {
   size: number;
   /** Set once the bytes arrived, with the headers that came along. */
   received?: { contentType: string | undefined; bytes: number; headerNames: string[] };
+  /** The picture itself, once it arrived. */
+  content?: Buffer;
 }
 
 function stateMap<T>(request: DemoRequest, key: string): Map<string, T> {
@@ -94,8 +98,18 @@ function eligibleProducts(request: DemoRequest): Json[] {
   return [...own, ...lines.filter((line) => Number.isInteger(line.id) && !taken.has(line.id))];
 }
 
+/** A created ticket with each photo the shopper uploaded named by the address that gives it back. */
+function withPhotoAddresses(request: DemoRequest, ticket: Ticket): Ticket {
+  const addresses = new Map(
+    [...stateMap<StoredUpload>(request, REPLACEMENT_UPLOADS_STATE).entries()].map(([key, upload]) => [upload.path, `${request.origin}/builder/demo-uploads/${key}`]),
+  );
+  const named = (photos: unknown) => (Array.isArray(photos) ? photos.map((path) => (typeof path === 'string' ? addresses.get(path) ?? path : path)) : photos);
+  const answers = Array.isArray(ticket.answers) ? ticket.answers.map((answer: Json) => (answer.photos === undefined ? answer : { ...answer, photos: named(answer.photos) })) : ticket.answers;
+  return { ...ticket, general_photos: named(ticket.general_photos), answers };
+}
+
 function tickets(request: DemoRequest): Ticket[] {
-  const created = stateMap<Ticket[]>(request, REPLACEMENT_TICKETS_STATE).get(customer(request)) ?? [];
+  const created = (stateMap<Ticket[]>(request, REPLACEMENT_TICKETS_STATE).get(customer(request)) ?? []).map((ticket) => withPhotoAddresses(request, ticket));
   return localized([...created, ...fixture<Ticket[]>('replacement/requests.json')], isEnglish(request)) as Ticket[];
 }
 
@@ -125,12 +139,20 @@ function receiveUpload(request: DemoRequest): DemoResponse {
     bytes: request.body.length,
     headerNames: Object.keys(request.headers),
   };
+  upload.content = request.body;
   return { status: 200, body: '' };
 }
 
 function uploadedPaths(request: DemoRequest): Set<string> {
   const uploads = [...stateMap<StoredUpload>(request, REPLACEMENT_UPLOADS_STATE).values()];
   return new Set(uploads.filter((upload) => upload.received).map((upload) => upload.path));
+}
+
+/** An uploaded picture, for whoever holds its address. */
+function sendUpload(request: DemoRequest): DemoResponse {
+  const upload = stateMap<StoredUpload>(request, REPLACEMENT_UPLOADS_STATE).get(request.params.key ?? '');
+  if (!upload?.content) return { status: 404, body: 'NoSuchKey' };
+  return { status: 200, body: upload.content, headers: { 'Content-Type': upload.received?.contentType ?? upload.mimeType } };
 }
 
 function createTicket(request: DemoRequest): DemoResponse {
@@ -199,6 +221,7 @@ export const replacementRoutes: DemoRoute[] = logged([
   },
   { method: 'POST', path: `${BASE}/uploads/request-url`, handle: requestUploadUrl },
   { method: 'PUT', path: '/builder/demo-uploads/:key', handle: receiveUpload },
+  { method: 'GET', path: '/builder/demo-uploads/:key', handle: sendUpload },
   { method: 'POST', path: `${BASE}/requests`, handle: createTicket },
   {
     method: 'GET',

@@ -56,6 +56,9 @@ export const NotificationInitialization = {
     void push.getOnesignalId().then((id) => logger.info('Notification User Id ', id)).catch(() => {});
     void push.getTags().then((tags) => logger.info('Notification User Tags ', tags)).catch(() => {});
     if (isNotificationPermissionStored()) await initializeLocalNotifications();
+    // A message that arrives while the app runs is shown without the stored permission too (the browser's card, a
+    // phone whose system allows notifications though the app's own prompt was declined): its tap is always handled.
+    else await notificationHelper().initializeNotification();
     await NotificationManager.instance.initialize();
   },
 };

@@ -24,6 +24,12 @@ export const REPLACEMENT_TEXT_ROWS: readonly (readonly [key: string, english: st
   ['صالح حتى', 'Valid until'],
   ['استخدم الكوبون في التطبيق', 'Use coupon in the app'],
   ['رد فريق الدعم', 'Support Team Response'],
+  // The timeline's steps as the model names them.
+  ['استلام التذكرة', 'Ticket received'],
+  ['قيد مراجعة الفريق', 'Under team review'],
+  ['تم إغلاق التذكرة', 'Ticket closed'],
+  ['جارٍ الآن', 'In progress'],
+  ['بانتظار القرار', 'Awaiting decision'],
   ['بتاريخ', 'On'],
   ['تواصل مع خدمة العملاء', 'Contact Customer Service'],
   ['وصف المشكلة', 'Problem description'],

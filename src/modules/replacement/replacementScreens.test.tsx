@@ -92,6 +92,21 @@ describe('the timeline', () => {
     expect(screen.queryByTestId('timeline-line')).toBeNull();
     expect(screen.getByText('بانتظار القرار')).toBeTruthy();
   });
+
+  test('in English the steps the backend names read in English', () => {
+    AppConfig.isArabic = false;
+    const steps = (timeline: unknown[]) => ticket({ timeline }).timeline;
+    shown(
+      <>
+        <TimelineWidget steps={steps([{ key: 'received', label: 'Received', done: true }, { key: 'review', label: 'Review', active: true }, { key: 'decision', label: 'Decision' }])} />
+        <TimelineWidget steps={steps([{ key: 'decision', label: 'Rejected', done: true }])} />
+      </>,
+    );
+    for (const text of ['Ticket received', 'Under team review', 'In progress', 'Support Team Response', 'Awaiting decision', 'Ticket closed']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByText(/[\u0600-\u06FF]/)).toBeNull();
+  });
 });
 
 describe('the photo grid', () => {

@@ -109,10 +109,12 @@ describe('the new-request flow against the demo store', () => {
       description: 'العبوة تسرّب من الغطاء',
       productName: 'عطر ليالي العود 100 مل',
     });
-    expect(created.photos.map((item) => item.url)).toEqual([generalPath]);
+    // The store names the uploaded photo by the address it is shown from.
+    const uploadAddress = (path: string) => `${demo.origin}/builder/demo-uploads/${path.split('/')[1] ?? ''}`;
+    expect(created.photos.map((item) => item.url)).toEqual([uploadAddress(generalPath)]);
     expect(created.answers.map((answer) => answer.toRedemptionJson())).toEqual([
       { question_id: 9, answer: 'yes' },
-      { question_id: 11, photo_paths: [leakPath] },
+      { question_id: 11, photo_paths: [uploadAddress(leakPath)] },
       { question_id: 10, answer: '40' },
     ]);
 

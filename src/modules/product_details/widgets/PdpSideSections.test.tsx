@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -124,6 +124,23 @@ describe('back-in-stock form', () => {
     fireEvent.press(screen.getByTestId('pdp_stock_send'));
     await waitFor(() => expect(toasts).toEqual([warning]));
     expect(screen.queryByTestId('pdp_stock_phone')).toBeNull();
+  });
+
+  test('the e-mail field keeps its focus and every key typed, and shows the text emptied after a sent alert', async () => {
+    const logic = pageOf('9002');
+    render(<PdpStickyBar productId="9002" />);
+    const field = screen.getByTestId('pdp_stock_email');
+    await userEvent.setup().type(field, 'sara@shop.sa');
+    // The same field, never drawn again under the finger: a new one would have lost the focus.
+    expect(screen.getByTestId('pdp_stock_email')).toBe(field);
+    expect(field.props.value).toBe('sara@shop.sa');
+    expect(logic.notifyEmail).toBe('sara@shop.sa');
+    // A sent alert empties the controller's text, and the field shows it.
+    act(() => {
+      logic.notifyEmail = '';
+      logic.update();
+    });
+    expect(screen.getByTestId('pdp_stock_email').props.value).toBe('');
   });
 });
 

@@ -199,8 +199,7 @@ function StockForm({ productId, p }: { productId: string; p: PdpStickyBarValues 
       <CustomTextInput
         ref={notifyEmailFocusNode}
         testID="pdp_stock_email"
-        defaultValue={logic.notifyEmail}
-        key={empty ? 'empty' : 'typed'}
+        value={logic.notifyEmail}
         onChangeText={(text) => logic.setText('notifyEmail', text)}
         placeholder={tr('أدخل بريدك الإلكتروني ليتم إعلامك عندما يتوفر مرة أخرى')}
         keyboardType="email-address"

@@ -46,11 +46,18 @@ describe('the loyalty pill and its dialog', () => {
     expect(within(dialog).getByTestId('loyalty-balance')).toHaveTextContent('رصيدك 320 نقطة');
     expect(within(dialog).getByTestId('loyalty-row-points-0')).toHaveTextContent('200');
     expect(within(dialog).getByTestId('loyalty-row-value-0')).toHaveTextContent(/^20\.00/);
-    // rm-2 is inactive; rm-3 has no reward.
+    // rm-2 is inactive; every active method names its reward.
     expect(within(dialog).getByTestId('loyalty-row-points-1')).toHaveTextContent('450');
-    expect(within(dialog).getByTestId('loyalty-row-value-1')).toHaveTextContent('—');
+    expect(within(dialog).getByTestId('loyalty-row-value-1')).toHaveTextContent(/^50\.00/);
     expect(within(dialog).queryByTestId('loyalty-row-2')).toBeNull();
     expect(within(dialog).getByTestId('loyalty-info-link')).toBeTruthy();
+  });
+
+  test('a method that names no reward shows a dash for its value', () => {
+    putLoyalty({ redemptionMethods: PointRedemptionMethod.activeListFromJson([{ id: 'rm-x', name: 'خصم', points_to_redeem: 300 }]) });
+    const dialog = openDialog();
+    expect(within(dialog).getByTestId('loyalty-row-points-0')).toHaveTextContent('300');
+    expect(within(dialog).getByTestId('loyalty-row-value-0')).toHaveTextContent('—');
   });
 
   test('in English, with no balance and no methods: "0" points and only the title and balance rows', () => {

@@ -55,6 +55,18 @@ describe('the fade slider', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  // A listing opened from an announcement is titled by the line the shopper tapped.
+  test.each([
+    ['fade', 'Eid offers', ['/products/sale', 'Eid offers']],
+    ['pager', 'Eid offers', ['/products/sale', 'Eid offers']],
+    ['fade', 'Coupon WELCOME10', ['/shipping', 'Coupon WELCOME10']],
+  ])('a tap on a %s item %p opens its link under its title', (layout, line, call) => {
+    const settings = settingsOf({ announcement_bar_url: '/shipping', announcement_bar_announcements: [{ title: line, url: line === 'Eid offers' ? '/products/sale' : undefined }] });
+    render(<AnnouncementBarWidget settings={settings} properties={recordFor(settings, { layout })} />);
+    fireEvent.press(screen.getByText(line));
+    expect(goToLink).toHaveBeenLastCalledWith(...call);
+  });
+
   test('goes round its items at the slider interval', () => {
     const settings = settingsOf({ announcement_bar_announcements: [{ title: 'One' }, { title: 'Two' }] });
     render(<AnnouncementBarWidget settings={settings} properties={recordFor(settings, { layout: 'fade', slider_interval_ms: 1000 })} />);
@@ -116,7 +128,7 @@ describe('an advertisement strip', () => {
     expect(screen.getAllByTestId('announcement-bar-item')).toHaveLength(2);
     expect(screen.queryByTestId('announcement-bar-marquee')).toBeNull();
     fireEvent.press(screen.getByText('Free shipping'));
-    expect(goToLink).toHaveBeenCalledWith('/shipping');
+    expect(goToLink).toHaveBeenCalledWith('/shipping', 'Free shipping');
   });
 
   test.each<[string, Record<string, unknown>, Record<string, unknown>, boolean]>([

@@ -41,8 +41,10 @@ function textAlignOf(align: AnnouncementBarProps['text']['textAlign']): 'auto' |
   return align;
 }
 
-function open(url: string | undefined): void {
-  if (url !== undefined && url !== '') void goToLink(url);
+/** Opens a link; a tapped announcement's own line names the page it opens (a listing's title). */
+function open(url: string | undefined, title?: string): void {
+  if (url === undefined || url === '') return;
+  void (title !== undefined && title.trim() !== '' ? goToLink(url, title.trim()) : goToLink(url));
 }
 
 /** The bar text when it is not blank, else the news lines joined, else the text as it is. */
@@ -280,7 +282,7 @@ function AnnouncementBar({ settings, properties, onClose, testID = 'home-announc
             onLayout={(event) => setPageWidth(event.nativeEvent.layout.width || screenWidth)}
           >
             {items.map((item, index) => (
-              <Pressable key={`${index}_${item.title ?? ''}`} style={[styles.page, { width: pageWidth, height: innerHeight }]} onPress={() => open(item.url ?? settings.url)}>
+              <Pressable key={`${index}_${item.title ?? ''}`} style={[styles.page, { width: pageWidth, height: innerHeight }]} onPress={() => open(item.url ?? settings.url, item.title)}>
                 <View style={styles.row}>
                   {itemImage(item)}
                   <CustomText text={item.title ?? ''} {...textStyle} numberOfLines={1} />
@@ -301,7 +303,7 @@ function AnnouncementBar({ settings, properties, onClose, testID = 'home-announc
         <View testID={testID} style={[box, styles.row, { minHeight: container.height }]}>
           {props.closeButton.position === 'start' && close ? <View style={{ marginEnd: props.closeButton.gap }}>{close}</View> : null}
           <CrossFade childKey={`${sliderIndex}_${item.title ?? ''}`} duration={props.behavior.sliderTransitionDuration}>
-            <Pressable style={styles.row} onPress={() => open(item.url ?? settings.url)}>
+            <Pressable style={styles.row} onPress={() => open(item.url ?? settings.url, item.title)}>
               {itemImage(item)}
               <View style={styles.shrink}>
                 <CustomText text={renderText(props, item.title) ?? ''} {...textStyle} numberOfLines={1} />
@@ -400,7 +402,7 @@ function AdvertisementStrip({
     );
     const url = item.url;
     return url !== undefined && url !== '' ? (
-      <Pressable key={`${index}_${item.title ?? ''}`} testID="announcement-bar-item" onPress={() => open(url)}>
+      <Pressable key={`${index}_${item.title ?? ''}`} testID="announcement-bar-item" onPress={() => open(url, item.title)}>
         {content}
       </Pressable>
     ) : (
