@@ -50,6 +50,8 @@ import { AddNewGroupWishlist } from '@/modules/wishlist/widgets/WishlistGroupShe
 import { StoreClosePage } from '@/splash/store_status/StoreClosePage';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 import { setIpCountryCache } from '@/utils/functions/ipCountry';
+import { createLayoutDirection as createWebLayoutDirection } from '@/platform/direction/index.web';
+import { installPlatform, platform } from '@/platform/services';
 
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -123,6 +125,36 @@ describe('CustomTextInput', () => {
     expect(field.props).toMatchObject({ placeholder: 'الاسم', keyboardType: 'email-address' });
     fireEvent.changeText(field, 'nora@demo.example');
     expect(typed).toHaveBeenCalledWith('nora@demo.example');
+  });
+});
+
+describe("an empty field's direction in the browser", () => {
+  const drawn = platform();
+  beforeEach(() => installPlatform({ ...drawn, direction: createWebLayoutDirection() }));
+  afterEach(() => installPlatform(drawn));
+
+  test.each([
+    [true, 'rtl'],
+    [false, 'ltr'],
+  ] as const)('isArabic %s: an empty field runs %s; typed text takes its own direction, and an emptied field the app\'s again', (isArabic, dir) => {
+    AppConfig.isArabic = isArabic;
+    render(<CustomTextInput testID="field" placeholder="أدخل بريدك الإلكتروني ليتم إعلامك عندما يتوفر مرة أخرى" />);
+    expect(screen.getByTestId('field').props.dir).toBe(dir);
+    fireEvent.changeText(screen.getByTestId('field'), 'n');
+    expect(screen.getByTestId('field').props.dir).toBeUndefined();
+    fireEvent.changeText(screen.getByTestId('field'), '');
+    expect(screen.getByTestId('field').props.dir).toBe(dir);
+  });
+
+  test('a controlled field follows its value, and one that starts with text takes its own direction', () => {
+    AppConfig.isArabic = true;
+    const { rerender, unmount } = render(<CustomTextInput testID="field" value="" />);
+    expect(screen.getByTestId('field').props.dir).toBe('rtl');
+    rerender(<CustomTextInput testID="field" value="nora@demo.example" />);
+    expect(screen.getByTestId('field').props.dir).toBeUndefined();
+    unmount();
+    render(<CustomTextInput testID="other" defaultValue="Nora" />);
+    expect(screen.getByTestId('other').props.dir).toBeUndefined();
   });
 });
 

@@ -5,14 +5,30 @@
  * with large text set would type into boxes too small for it; the app's
  * texts keep their designed size (`CustomText` does the same).
  *
+ * An empty field runs in the app's direction, so an Arabic hint starts at the
+ * right and is cut, if at all, at its end. Android does this by itself (a
+ * field's direction is its first strong letter, else the layout's); the
+ * browser lays an empty field left to right, so there the field takes the
+ * app's direction until something is typed, then the typed text's own.
+ *
  * Everything else is the field's own: props and the ref go to the
  * `TextInput` unchanged, so focus, blur and the value behave as before.
  */
-import type { Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
+
+import { AppConfig } from '@/app_config/AppConfig';
+import { platform } from '@/platform/services';
 
 export type CustomTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
 
-export function CustomTextInput({ ref, ...props }: CustomTextInputProps) {
-  return <TextInput ref={ref} {...props} allowFontScaling={false} />;
+export function CustomTextInput({ ref, onChangeText, ...props }: CustomTextInputProps) {
+  const [typedEmpty, setTypedEmpty] = useState(() => !props.defaultValue);
+  const isEmpty = props.value !== undefined ? props.value === '' : typedEmpty;
+  const onChange = (text: string) => {
+    setTypedEmpty(text === '');
+    onChangeText?.(text);
+  };
+  const direction = isEmpty ? platform().direction.viewProps(AppConfig.isArabic) : undefined;
+  return <TextInput ref={ref} {...direction} {...props} onChangeText={onChange} allowFontScaling={false} />;
 }
