@@ -41,8 +41,12 @@ export interface PackLook {
   /** The style words of the look where a screen offers a choice of styles (a word its reader lacks is not set). */
   styles: Readonly<Record<string, string>>;
   shadow: { color: string; blur: number; dy: number; on: boolean };
-  /** Bars: background, ink and rule lines. */
-  bar: { bg: string; ink: string; line: string; height: number; centerTitle?: boolean };
+  /** Bars: background, ink and rule lines, and the disc behind a bar's action icons where the look has one. */
+  bar: { bg: string; ink: string; line: string; height: number; centerTitle?: boolean; disc?: string };
+  /** Whether rows and sections are parted by hairline dividers. */
+  dividers: boolean;
+  /** The grab handle of a sheet (its corner is the pill corner). */
+  handle: { width: number; height: number };
   buttonHeight: number;
   fieldHeight: number;
   space: { screen: number; card: number; gap: number };
@@ -87,6 +91,8 @@ export const zavevuLook: PackLook = {
   },
   shadow: { color: '#66E5E5EB', blur: 20, dy: 8, on: false },
   bar: { bg: 'brand', ink: 'on_brand', line: '#24FFFFFF', height: 58, centerTitle: true },
+  dividers: true,
+  handle: { width: 40, height: 4 },
   buttonHeight: 56,
   fieldHeight: 52,
   space: { screen: 16, card: 16, gap: 8 },
@@ -125,11 +131,13 @@ export const lavenderLook: PackLook = {
     field_style: 'filled', label_style: 'above_muted', country_picker_style: 'adjacent_box', submit_placement: 'in_flow',
     locked_field_style: 'grey_fill', error_field_style: 'red_border', title_placement: 'in_container', alternatives_style: 'rows',
     otp_box_style: 'filled_square', otp_footer_style: 'floating', otp_content_align: 'center', otp_title_placement: 'in_container',
-    form_container: 'card', header_style: 'none', art_style: 'none',
+    form_container: 'card', header_style: 'none', art_style: 'none', country_style: 'cards', picker_style: 'sheet',
     row_style: 'grouped_card', icon_style: 'tile', group_title_style: 'bold', arrow_style: 'forward', balance_style: 'cards',
   },
   shadow: { color: '#0D000000', blur: 12, dy: 4, on: true },
-  bar: { bg: '#FFFFFF', ink: '#1E293B', line: '#F1F5F9', height: 56 },
+  bar: { bg: '#FFFFFF', ink: '#1E293B', line: '#F1F5F9', height: 56, disc: '#F1F5F9' },
+  dividers: false,
+  handle: { width: 40, height: 4 },
   buttonHeight: 56,
   fieldHeight: 52,
   space: { screen: 16, card: 16, gap: 8 },
@@ -162,7 +170,7 @@ function isSurfaceKey(key: string): boolean {
   const head = key.replace(/_colou?r$/, '');
   const last = words(head).pop() ?? '';
   // "item_color", "row_color" and "header_color" name ink as often as a surface: only these name a surface.
-  return ['card', 'container', 'sheet', 'box', 'panel', 'tile', 'dialog', 'chip', 'badge', 'button', 'cta', 'pill', 'disc', 'avatar'].includes(last);
+  return ['card', 'container', 'sheet', 'box', 'panel', 'tile', 'dialog', 'chip', 'badge', 'button', 'cta', 'pill', 'disc', 'avatar', 'band'].includes(last);
 }
 
 function surfaceColour(look: PackLook, key: string): JsonValue | undefined {
@@ -170,11 +178,11 @@ function surfaceColour(look: PackLook, key: string): JsonValue | undefined {
   if (hasWord(key, ...ACTIONS) && !hasWord(key, ...QUIET_ACTIONS)) return 'brand';
   if (hasWord(key, 'inactive', 'unselected', 'disabled', 'placeholder', 'empty')) return look.track;
   if (hasWord(key, 'badge', 'chip', 'tag', 'pill', 'label', 'tab', 'capsule')) return look.pillBg;
-  if (hasWord(key, 'page', 'screen', 'scaffold', 'outer', 'body', 'section')) return look.page;
+  if (hasWord(key, 'page', 'screen', 'scaffold', 'outer', 'body', 'section', 'backdrop')) return look.page;
   if (hasWord(key, 'field', 'input', 'search', 'box', 'textarea', 'comment')) return look.field;
   if (hasWord(key, 'sheet', 'dialog', 'modal', 'popup', 'panel', 'menu', 'dropdown', 'drawer')) return look.sheet;
   if (hasWord(key, 'icon', 'avatar', 'disc', 'circle', 'logo', 'image', 'thumb', 'close', 'quantity')) return look.iconBg;
-  if (hasWord(key, 'card', 'item', 'row', 'tile', 'container', 'header', 'banner', 'summary', 'group', 'block', 'wrapper', 'content', 'bg', 'background')) {
+  if (hasWord(key, 'card', 'item', 'row', 'tile', 'container', 'header', 'banner', 'band', 'summary', 'group', 'block', 'wrapper', 'content', 'bg', 'background')) {
     return look.card;
   }
   return undefined;
@@ -189,14 +197,16 @@ function inkColour(look: PackLook, key: string): JsonValue | undefined {
   if (hasWord(key, 'success', 'cashback', 'saved', 'valid', 'available', 'earned', 'paid', 'delivered')) return look.success;
   if (hasWord(key, 'sale', 'discount')) return look.sale;
   if (hasWord(key, 'chip', 'tag', 'tags', 'pill', 'badge', 'capsule') && !hasWord(key, 'selected', 'active', 'current', 'checked')) return look.pillFg;
-  if (hasWord(key, 'link', 'more', 'all', 'change', 'action', 'accent', 'selected', 'active', 'check', 'checkbox', 'radio', 'toggle', 'switch', 'focus', 'focused', 'mark', 'underline', 'current', 'edit')) {
+  if (hasWord(key, 'link', 'more', 'all', 'change', 'resend', 'action', 'accent', 'selected', 'active', 'check', 'checkbox', 'radio', 'toggle', 'switch', 'focus', 'focused', 'mark', 'underline', 'current', 'edit')) {
     return hasWord(key, 'inactive', 'unselected') ? look.muted : 'brand';
   }
-  if (hasWord(key, 'inactive', 'unselected', 'disabled', 'subtitle', 'description', 'desc', 'hint', 'placeholder', 'caption', 'date', 'time', 'meta', 'secondary', 'muted', 'note', 'count', 'unit', 'info', 'sub', 'subtext', 'helper', 'empty', 'message', 'body')) {
+  if (hasWord(key, 'inactive', 'unselected', 'disabled', 'subtitle', 'description', 'desc', 'hint', 'placeholder', 'caption', 'date', 'time', 'meta', 'secondary', 'muted', 'note', 'count', 'unit', 'info', 'sub', 'subtext', 'helper', 'empty', 'message', 'body',
+    'snippet', 'version', 'branding', 'dismiss', 'notice', 'privacy', 'customer', 'remaining', 'words', 'weight')) {
     return look.muted;
   }
-  if (hasWord(key, 'icon', 'arrow', 'chevron')) return look.icon;
-  if (hasWord(key, 'title', 'name', 'heading', 'value', 'text', 'label', 'question', 'answer', 'ink', 'foreground', 'fg', 'font', 'item', 'number', 'code', 'query')) {
+  if (hasWord(key, 'icon', 'arrow', 'chevron', 'close')) return look.icon;
+  if (hasWord(key, 'title', 'name', 'heading', 'value', 'text', 'label', 'question', 'answer', 'ink', 'foreground', 'fg', 'font', 'item', 'number', 'code', 'query',
+    'author', 'average', 'greeting', 'option')) {
     return look.ink;
   }
   return undefined;
@@ -217,6 +227,10 @@ function colour(look: PackLook, key: string, bar: boolean, skeleton: boolean): J
   if (skeleton && (key === 'block_color' || key === 'base_color')) return look.skeleton.base;
   if (skeleton && key === 'highlight_color') return look.skeleton.highlight;
   if (hasWord(key, 'thumb') && hasWord(key, 'slider')) return hasWord(key, 'core') ? look.sheet : 'brand';
+  // A progress bar fills with the brand over the look's track.
+  if (hasWord(key, 'progress') && hasWord(key, 'track', 'fill')) return hasWord(key, 'track') ? look.track : 'brand';
+  // A text cut short fades into the page it lies on.
+  if (hasWord(key, 'fade')) return look.page;
   if (hasWord(key, 'skeleton', 'shimmer', 'placeholder') && !hasWord(key, 'text', 'hint')) {
     return hasWord(key, 'highlight', 'shimmer') ? look.skeleton.highlight : look.skeleton.base;
   }
@@ -224,7 +238,7 @@ function colour(look: PackLook, key: string, bar: boolean, skeleton: boolean): J
   if (hasWord(key, 'loader', 'indicator', 'spinner')) return 'brand';
   if (hasWord(key, 'handle')) return look.border;
   if (bar) {
-    if (isSurfaceKey(key)) return hasWord(key, 'search', 'field', 'input', 'box', 'disc') ? undefined : look.bar.bg;
+    if (isSurfaceKey(key)) return hasWord(key, 'disc') ? look.bar.disc : hasWord(key, 'search', 'field', 'input', 'box') ? undefined : look.bar.bg;
     if (hasWord(key, 'border', 'divider', 'separator', 'line')) return look.bar.line;
     return look.bar.ink;
   }
@@ -242,16 +256,40 @@ function corner(look: PackLook, key: string): number | undefined {
   return look.corner.card;
 }
 
+/** A sheet's grab handle: the look's handle, with the pill corner, set off by the gap. */
+function handle(look: PackLook, key: string): number | undefined {
+  if (key.endsWith('_width')) return look.handle.width;
+  if (key.endsWith('_height')) return look.handle.height;
+  if (key.endsWith('_radius')) return look.corner.pill;
+  if (key.endsWith('_spacing')) return look.space.gap;
+  return undefined;
+}
+
 function number(look: PackLook, key: string, bar: boolean, place: string): number | undefined {
+  if (hasWord(key, 'handle')) return handle(look, key);
   const radius = corner(look, key);
   if (radius !== undefined) return radius;
-  if (key === 'elevation') return 0;
+  if (key === 'elevation' || key.endsWith('_elevation')) return 0;
   if (hasWord(key, 'shadow')) {
     if (hasWord(key, 'blur', 'radius')) return look.shadow.blur;
     if (hasWord(key, 'dy') || key.endsWith('offset_y')) return look.shadow.dy;
     return undefined;
   }
   if (/^(card|item|row)_border_width$/.test(key)) return look.cardBorderWidth;
+  // A disc or box behind an icon (the social chips are such discs) holds the icon with a gap all round; checks, toggles and
+  // stars are icons.
+  if ((/(^|_)(disc|icon_box|icon_disc|close_button)_size$/.test(key) || key === 'chip_size') && !hasWord(key, 'skeleton', 'card', ...MARKS)) return look.iconSize + 2 * look.space.gap;
+  if (['check_size', 'toggle_size', 'checkbox_size', 'star_size', 'sheet_close_size', 'slider_thumb_size'].includes(key)) return look.iconSize;
+  // Rows of a list or picker stand as tall as a field, a strip of tabs as a chip.
+  if (['item_height', 'option_height', 'sheet_option_height', 'row_height'].includes(key)) return look.fieldHeight;
+  if (key === 'height' && /\.(options|cards)$/.test(place)) return look.fieldHeight;
+  if (key === 'height' && /tabs$/.test(place)) return look.fieldHeight - 16;
+  if (/^otp_box_(width|height)$/.test(key)) return look.fieldHeight;
+  // Margins: a card's or box's from the page edge, across and along the page.
+  if (['card_margin', 'box_margin'].includes(key) || /_(margin|padding)_h$/.test(key) || /_padding_(start|end)$/.test(key)) return look.space.screen;
+  if (key === 'icon_padding' || key.endsWith('_icon_padding')) return look.space.gap;
+  if (['margin_top', 'margin_bottom'].includes(key) || /_margin_(v|vertical)$/.test(key) || /_pad_(top|bottom)$/.test(key)) return look.space.gap;
+  if (/_padding_(top|bottom)$/.test(key) && !hasWord(key, 'header', 'art', 'hero', 'sheet', 'container', 'page', 'content', ...MARKS)) return look.space.gap;
   if (/(^|_)(button|submit|cta|continue_button|save)_height$/.test(key) && !hasWord(key, ...QUIET_ACTIONS)) return look.buttonHeight;
   if (/(^|_)(field|input)_height$/.test(key)) return look.fieldHeight;
   if (bar && /^(bar|toolbar|app_bar)_height$/.test(key)) return look.bar.height;
@@ -295,7 +333,7 @@ function spacing(look: PackLook, key: string, bar: boolean, place: string): numb
 
 function fontSize(look: PackLook, key: string, bar: boolean): number {
   if (hasWord(key, 'badge', 'count', 'counter', 'dot', 'mark')) return look.text.badge;
-  if (hasWord(key, 'caption', 'date', 'time', 'meta', 'note', 'chip', 'tag', 'unit', 'hint', 'helper', 'old', 'was', 'tax', 'small', 'sub', 'status', 'label')) {
+  if (hasWord(key, 'caption', 'date', 'time', 'meta', 'note', 'chip', 'tag', 'unit', 'hint', 'helper', 'old', 'was', 'tax', 'small', 'sub', 'status', 'label', 'weight')) {
     return look.text.caption;
   }
   if (hasWord(key, 'subtitle', 'description', 'desc', 'body', 'message', 'content', 'answer', 'text')) return look.text.body;
@@ -307,6 +345,7 @@ function fontSize(look: PackLook, key: string, bar: boolean): number {
 }
 
 function truth(look: PackLook, key: string, bar: boolean): boolean | undefined {
+  if (/^show_(\w+_)?divider$/.test(key)) return look.dividers;
   if (/(^|_)shadow$/.test(key) || /^(show|has)_shadow$/.test(key) || key.endsWith('_show_shadow')) return bar ? false : look.shadow.on;
   if (bar && key === 'center_title' && look.bar.centerTitle !== undefined) return look.bar.centerTitle;
   return undefined;
@@ -318,7 +357,7 @@ export function lookValue(look: PackLook, place: string, name: string): JsonValu
   const key = name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
   const bar = isBarPlace(place);
   if (isColourKey(key)) return colour(look, key, bar, place.endsWith('.skeleton'));
-  if (hasWord(key, 'weight')) {
+  if (hasWord(key, 'weight') && !key.endsWith('_size') && key !== 'show_weight') {
     if (hasWord(key, 'title', 'name', 'heading', 'price', 'total', 'button', 'value', 'selected', 'active', 'submit')) return 'bold';
     if (hasWord(key, 'badge', 'tab', 'chip', 'cta', 'link', 'action', 'more', 'clear', 'label', 'count')) return 'bold';
     return 'normal';
@@ -329,21 +368,28 @@ export function lookValue(look: PackLook, place: string, name: string): JsonValu
   const style = look.styles[key];
   if (style !== undefined) return style;
   if ((key === 'centered' || key.endsWith('_centered')) && look.align === 'center') return true;
-  if ((key.endsWith('_align') || key.endsWith('_alignment') || key === 'text_align' || key === 'alignment') && hasWord(key, 'title', 'heading', 'header', 'text', 'label', 'name')) {
+  if (key === 'alignment' || ((key.endsWith('_align') || key.endsWith('_alignment') || key === 'text_align') && hasWord(key, 'title', 'heading', 'header', 'text', 'label', 'name', 'description', 'value', 'content', 'price'))) {
     return look.align;
   }
-  if (key.endsWith('_bold') && hasWord(key, 'title', 'heading', 'name', 'price', 'button', 'average', 'total', 'value')) return true;
+  if (key === 'bold' || key.startsWith('bold_') || key.endsWith('_bold')) {
+    // As the weight keys: names, titles, totals, counts and the labels of options, tabs and links bold, captions and subtitles plain.
+    if (hasWord(key, 'caption', 'subtitle', 'description', 'desc', 'body')) return false;
+    if (key === 'bold' || hasWord(key, 'title', 'heading', 'name', 'price', 'button', 'average', 'total', 'value', 'author', 'count')) return true;
+  }
+  if (key === 'skeleton_style' && look.loading === 'skeleton') return 'blocks';
+  // The action is filled with the brand, not outlined.
+  if (key === 'button_outlined') return false;
   if ((key === 'width' || key === 'height') && place.endsWith('/icon')) return look.promptIconSize;
-  if (hasWord(key, 'show', 'shadow', 'center') || key === 'center_title') {
+  if (hasWord(key, 'show', 'shadow', 'center', 'divider') || key === 'center_title') {
     const flag = truth(look, key, bar);
     if (flag !== undefined) return flag;
   }
   return number(look, key, bar, place);
 }
 
-/** Bars take the pack's bar look: the app bar screen and the screens' own app-bar and toolbar sections. */
+/** Bars take the pack's bar look: the app bar screen, the screens' own app-bar and toolbar sections, and the drawer. */
 export function isBarPlace(place: string): boolean {
-  return place === 'app_bar' || place.startsWith('app_bar/') || /(^|\.)(app_bar|toolbar)$/.test(place);
+  return place === 'app_bar' || place.startsWith('drawer/') || place.startsWith('app_bar/') || /(^|\.)(app_bar|toolbar)$/.test(place);
 }
 
 /** What an ink key is the ink of: its words before the first ink word ("chip_selected" of "chip_selected_text_color"). */

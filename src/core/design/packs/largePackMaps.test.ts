@@ -124,76 +124,88 @@ const WRITTEN_AT: Record<string, string> = {
   'product_details|sections.global': 'global',
 };
 
-/** Places that hold fewer entries than their outline's count so far, with what they hold (filled screen by screen). */
+/**
+ * Places that hold fewer entries than their outline's count, with what they hold: their readers' other keys are
+ * texts, behaviour switches, asset names or the sizes of marks and media, which a look does not decide.
+ */
 const STILL_SHORT: Record<string, number> = {
-  'zavevu|drawer|sections.global': 11,
-'zavevu|auth|sections.otp': 21,
-  'zavevu|product_details|sections.product_image': 10,
+  // The gallery's behaviour, image fitting, and the dots', rail's and wishlist's own marks and insets.
+  'zavevu|product_details|sections.product_image': 11,
+  // Only the line count and the cleaning of entities are left.
   'zavevu|product_details|sections.product_name': 4,
+  // Only texts and switches are left.
   'zavevu|product_details|sections.sku': 8,
-  'zavevu|product_details|sections.tamara_tabby': 10,
-  'zavevu|cart|sections.discounts': 15,
-  'zavevu|cart|sections.prices': 21,
-  'zavevu|cart|sections.total': 16,
-  'zavevu|loyalty|global': 0,
+  // Icons, the free-shipping style, and the progress bar's own height and icon.
+  'zavevu|cart|sections.discounts': 19,
+  // Layout switches (pinning, corners, top border), flexes, a spacer and texts.
+  'zavevu|cart|sections.total': 17,
+  // The logo's own asset, size and tint.
   'zavevu|about_us|sections.logo': 2,
+  // Only the body's line height is left.
   'zavevu|about_us|sections.content_card': 12,
-  'zavevu|wallet|global': 0,
+  // Texts, the image and its size, and the block's and button's widths.
   'zavevu|wishlist|sections.login_prompt': 15,
+  // Texts, the icon, switches, and the sizes and colours of two buttons the reader names by their action.
   'zavevu|wishlist|sections.empty_state': 18,
-  'zavevu|wishlist|sections.toolbar': 15,
-  'zavevu|category_details|sections.category_header': 13,
-  'zavevu|account|sections.contact': 19,
-  'zavevu|account|sections.footer': 10,
-  'zavevu|reviews|sections.summary_card': 11,
-  'zavevu|reviews|sections.store_reply': 10,
-  'zavevu|delivery_option|global': 2,
-  'zavevu|delivery_option|sections.method_row': 10,
-  'zavevu|delivery_option|sections.cities_link': 3,
+  // The view icons and the default view.
+  'zavevu|wishlist|sections.toolbar': 16,
+  // Line counts and line heights.
+  'zavevu|category_details|sections.category_header': 14,
+  // Switches, the title's texts, and a row colour the reader does not tie to ink or surface.
   'zavevu|delivery_option|sections.cities_sheet': 11,
-  'zavevu|select_city|sections.header': 15,
-  'zavevu|select_language|sections.options': 14,
-  'lavender|blogs|sections.categories_tabs': 13,
-  'lavender|blogs|sections.blog_card': 27,
-  'lavender|select_language|sections.header': 17,
-  'lavender|select_language|sections.options': 14,
-  'lavender|select_country|global': 6,
-  'lavender|select_country|sections.intro': 13,
-  'lavender|select_country|sections.cards': 13,
-  'lavender|select_city|sections.intro': 13,
-  'lavender|select_city|sections.cards': 13,
-  'lavender|notification_dialog|sheet': 30,
-  'lavender|auth|sections.shell': 45,
-  'lavender|auth|sections.login': 23,
-  'lavender|product_details|sections.app_bar': 15,
-  'lavender|product_details|sections.section_tabs': 9,
+  // The icon and the logo's asset, size and tint, and texts.
+  'zavevu|select_city|sections.header': 17,
+  // The flag's size, on both selection screens.
+  'lavender|select_country|sections.cards': 15,
+  'lavender|select_city|sections.cards': 15,
+  // Only the close switch and the buttons' layout are left.
+  'lavender|notification_dialog|sheet': 34,
+  // The art, logo and handle of headers and sheets lavender does not draw, texts and switches.
+  'lavender|auth|sections.shell': 46,
+  // The title mode, the logo's size, icon assets and the discs' insets.
+  'lavender|product_details|sections.app_bar': 17,
+  // The tabs themselves, the indicator's mark and the scrolling.
+  'lavender|product_details|sections.section_tabs': 11,
+  // Counts and sizes of the placeholder blocks, and switches.
   'lavender|product_details|sections.skeleton': 13,
-  'lavender|product_details|sections.product_image': 10,
-  'lavender|product_details|sections.price': 18,
-  'lavender|product_details|sections.rating': 18,
-  'lavender|product_details|sections.description': 32,
-  'lavender|product_details|sections.meta_fields': 24,
+  // The gallery's behaviour, image fitting, and the dots', rail's and wishlist's own marks and insets.
+  'lavender|product_details|sections.product_image': 11,
+  // Switches, texts, counts and the count's size (a count, not a font size, to the rule).
+  'lavender|product_details|sections.rating': 21,
+  // Texts, switches, the sheet's and iframe's sizes and the title's bullet mark.
+  'lavender|product_details|sections.description': 33,
+  // Texts, flexes, switches and the title's bullet mark.
+  'lavender|product_details|sections.meta_fields': 25,
+  // Only texts and switches are left.
   'lavender|product_details|sections.sku': 8,
-  'lavender|product_details|sections.related_products': 6,
+  // Texts, the title's bullet mark, and the carousel's sizes and counts.
+  'lavender|product_details|sections.related_products': 7,
+  // Texts, the title's bullet mark and the count.
   'lavender|product_details|sections.reviews': 12,
-  'lavender|product_details|sections.recently_viewed': 5,
-  'lavender|product_card|card': 74,
+  // Texts, the title's bullet mark, counts and switches.
+  'lavender|product_details|sections.recently_viewed': 6,
+  // Its readers have fewer keys (15) than the outline counts.
   'lavender|category_details|sections.meta_fields': 12,
-  'lavender|category_details|sections.filter_sheet': 75,
-  'lavender|account|sections.header': 32,
-  'lavender|account|sections.menu': 39,
-  'lavender|account|sections.referral_banner': 8,
-  'lavender|account|sections.social': 21,
+  // Texts, switches, the slider's range and marks, and the handle of a sheet lavender draws without one.
+  'lavender|category_details|sections.filter_sheet': 79,
+  // The menu's rows, their icons and order, texts and switches.
+  'lavender|account|sections.menu': 43,
+  // Only texts and the dismiss switch are left.
+  'lavender|account|sections.referral_banner': 11,
+  // The background image, the direction, the presentation and texts.
   'lavender|upload_transfer|global': 8,
-  'lavender|upload_transfer|sections.bank_dropdown': 20,
+  // Texts, and a field style word ("classic" or "modern") that names a form layout rather than a look.
   'lavender|upload_transfer|sections.form_fields': 19,
-  'lavender|order_details|global': 5,
+  // The background image, the direction, the loading image and the content's outer spacings.
+  'lavender|order_details|global': 6,
+  // Texts, the layout and the reorder switch.
   'lavender|order_details|sections.app_bar': 16,
-  'lavender|order_details|sections.order_info': 16,
-  'lavender|order_details|sections.add_review_screen': 43,
+  // The presentation, texts, switches, the rating's start and the sizes of the screen's own stars and boxes.
+  'lavender|order_details|sections.add_review_screen': 50,
+  // The toast keeps its own colour; offsets and the duration are left.
   'lavender|order_details|sections.custom_toast': 4,
-  'lavender|orders|sections.order_card': 62,
-  'lavender|orders|sections.filter_dropdown': 51,
+  // Status colours, the skeleton's sizes, texts and switches.
+  'lavender|orders|sections.order_card': 63,
 };
 
 /** Entries of the packs' own lists that no reader takes: the drawer draws the store logo from `show_logo`. */
@@ -287,6 +299,28 @@ describe.each(['zavevu', 'lavender'] as const)('the %s map reads on its surfaces
         faults.push(`${row.screen} ${row.readAt} ${key}: ${JSON.stringify(value)}`);
       }
     }
+    expect(faults).toEqual([]);
+  });
+});
+
+/** Every entry of a screen map as [place, snake-case key, value]. */
+function flatEntries(map: JsonMap, path: string[] = []): [string, string, unknown][] {
+  return Object.entries(map).flatMap(([key, value]) => {
+    const inner = asJsonMap(value);
+    if (inner !== undefined) return flatEntries(inner, [...path, key]);
+    return [[path.join('.'), key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase(), value] as [string, string, unknown]];
+  });
+}
+
+describe('the packs keep their looks\' preferences wherever their maps set them', () => {
+  test.each([
+    ['zavevu', 'flat: no shadow switched on', (key: string, value: unknown) => !(key.split('_').includes('shadow') && value === true)],
+    ['zavevu', 'flat: no elevation', (key: string, value: unknown) => !key.endsWith('elevation') || value === 0],
+    ['zavevu', 'hairline dividers shown', (key: string, value: unknown) => !/^show_(\w+_)?divider$/.test(key) || value === true],
+    ['lavender', 'soft cards without dividers', (key: string, value: unknown) => !/^show_(\w+_)?divider$/.test(key) || value === false],
+    ['lavender', 'handles with its pill corner', (key: string, value: unknown) => !/handle_radius$/.test(key) || value === 100],
+  ] as const)('%s: %s', (pack, _look, holds) => {
+    const faults = flatEntries(ThemePacks.registry.get(pack)!.screens).filter(([, key, value]) => !holds(key, value));
     expect(faults).toEqual([]);
   });
 });
