@@ -5,6 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
+import { after, afterEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
@@ -32,6 +33,29 @@ function findChromium(): string {
     }
   }
   throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
+}
+
+/**
+ * Uncaught errors of the app's pages: any one fails the test it happened in (checked after each test, and once more
+ * at the file's end for what a `before` or `after` step's pages threw), unless it is listed here with its reason.
+ */
+export const EXPECTED_PAGE_ERRORS: readonly { pattern: RegExp; reason: string }[] = [];
+
+const pageErrors: string[] = [];
+
+function takePageErrors(): void {
+  const seen = pageErrors.splice(0);
+  if (seen.length > 0) throw new Error(`the page threw:\n${seen.join('\n')}`);
+}
+afterEach(takePageErrors);
+after(takePageErrors);
+
+/** Hears the page's uncaught errors, for `takePageErrors` to fail the test with. */
+export function failOnPageErrors(page: Page): void {
+  page.on('pageerror', (error) => {
+    if (EXPECTED_PAGE_ERRORS.some(({ pattern }) => pattern.test(error.message))) return;
+    pageErrors.push(`${page.url()}: ${error.stack ?? error.message}`);
+  });
 }
 
 export interface Session {
@@ -126,8 +150,9 @@ export async function newPhonePage(
     hasTouch: true,
   });
   await context.addInitScript((entries: Record<string, string>) => {
-    // Only the app's own page is seeded (a sandboxed frame inside it has no storage to read).
-    if (window !== window.top) return;
+    // Only the app's own page is seeded (a sandboxed frame inside it, or the blank page a new tab starts on, has no
+    // storage to read).
+    if (window !== window.top || !/^https?:$/.test(window.location.protocol)) return;
     if (window.sessionStorage.getItem('e2e-seeded') !== null) return;
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     window.sessionStorage.setItem('e2e-seeded', '1');
@@ -135,8 +160,9 @@ export async function newPhonePage(
   // tsx keeps function names with a helper (`__name`) that functions sent into the page would miss.
   await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((target) => target);' });
   await context.addInitScript(watchTimers);
+  // The app's page and any window it opens.
+  context.on('page', failOnPageErrors);
   const page = await context.newPage();
-  page.on('pageerror', (error) => console.log('[page error]', error.message));
   return { context, page };
 }
 
