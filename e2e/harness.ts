@@ -217,6 +217,18 @@ export async function openCartTab(session: Session, storage: Record<string, stri
   return { context, page, consoleErrors };
 }
 
+/**
+ * Taps the field and types the text with the keyboard, one key at a time, as a shopper does (a script's `fill` sets the
+ * whole value at once, which a field that mishandles its keystrokes would pass); what the field holds is cleared first
+ * with keys: select all, then delete.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.press('ControlOrMeta+A');
+  await field.press('Backspace');
+  await field.pressSequentially(text);
+}
+
 /** How long a screenshot may take: a loaded machine can keep the renderer from producing a frame for a while. */
 export const SCREENSHOT_TIMEOUT = 90_000;
 

@@ -6,7 +6,7 @@ import { fixture } from '../demo/fixtures';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot, typeInto } from './harness';
 import { laterRun } from './storage';
 
 type Doc = Record<string, unknown>;
@@ -49,7 +49,7 @@ describe('the product page on the demo store', () => {
         await byTestId(page, 'pdp_option_menu_0').waitFor({ state: 'detached', timeout: 10_000 });
         await byTestId(page, `pdp_option_opt-color_${navy}`).click();
         await byTestId(page, 'pdp_field_input_fld-name').scrollIntoViewIfNeeded();
-        await byTestId(page, 'pdp_field_input_fld-name').fill('Sara');
+        await typeInto(byTestId(page, 'pdp_field_input_fld-name'), 'Sara');
         await byTestId(page, 'pdp_field_dropdown_fld-length').click();
         await byTestId(page, 'pdp_field_fld-length_ch-150').click();
         // The delivery date comes from the browser's own date picker.
@@ -268,10 +268,10 @@ describe('the product page on the demo store', () => {
         await steadyShot(page, { path: join(ARTIFACTS, `product-page-${language}-questions.png`) });
         await page.goto(`${session.demo.origin}/product-details/9002`);
         await byTestId(page, 'pdp_stock_form').waitFor({ timeout: 40_000 });
-        await byTestId(page, 'pdp_stock_email').fill('sara@shop');
+        await typeInto(byTestId(page, 'pdp_stock_email'), 'sara@shop');
         await byTestId(page, 'pdp_stock_send').click();
         await page.getByText(arabic ? 'البريد الالكتروني غير صالح' : 'Invalid email', { exact: false }).first().waitFor({ timeout: 10_000 });
-        await byTestId(page, 'pdp_stock_email').fill('sara@shop.sa');
+        await typeInto(byTestId(page, 'pdp_stock_email'), 'sara@shop.sa');
         await byTestId(page, 'pdp_stock_send').click();
         await page.getByText(arabic ? 'تم تفعيل التنبيه بنجاح' : 'The alert was activated', { exact: false }).first().waitFor({ timeout: 10_000 });
         await steadyShot(page, { path: join(ARTIFACTS, `product-page-${language}-stock-alert.png`) });
