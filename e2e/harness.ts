@@ -184,7 +184,45 @@ export function byTestId(page: Page, id: string) {
   return page.locator(`[data-testid="${id}"]`);
 }
 
-/** Scrolls the home until the element is on screen; false when the end came first. */
+/**
+ * The page's own list under the point, as an offset and whether it is at its end the way `deltaY` goes (its top for
+ * a negative one), after `by` pixels moved on it (0: none): the outermost element there that scrolls up and down
+ * (the home, a page's body), else the document.
+ */
+async function pageList(page: Page, point: { x: number; y: number }, deltaY: number, by = 0): Promise<{ top: number; atEnd: boolean }> {
+  return page.evaluate(
+    ({ point, deltaY, by }) => {
+      let list: Element | null = null;
+      for (let element = document.elementFromPoint(point.x, point.y); element !== null; element = element.parentElement) {
+        if (/(auto|scroll)/.test(getComputedStyle(element).overflowY) && element.scrollHeight > element.clientHeight) list = element;
+      }
+      const scroller = list ?? document.scrollingElement ?? document.documentElement;
+      if (by !== 0) scroller.scrollBy(0, by);
+      const atEnd = deltaY > 0 ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 : scroller.scrollTop <= 0;
+      return { top: scroller.scrollTop, atEnd };
+    },
+    { point, deltaY, by },
+  );
+}
+
+/**
+ * Turns the wheel by `deltaY` where a shopper's thumb would be and waits for what it brought in; where that did not
+ * move the page's list (the wheel went to a map's frame, a video or a scroller of its own that came under the
+ * thumb), moves the list itself by as much.
+ */
+export async function wheelPage(page: Page, deltaY: number): Promise<void> {
+  const thumb = { x: 187, y: 400 };
+  const before = await pageList(page, thumb, deltaY);
+  const since = await pageNow(page);
+  await page.mouse.move(thumb.x, thumb.y);
+  await page.mouse.wheel(0, deltaY);
+  await afterScroll(page, since);
+  if (before.atEnd || (await pageList(page, thumb, deltaY)).top !== before.top) return;
+  await pageList(page, thumb, deltaY, deltaY);
+  await afterScroll(page, since);
+}
+
+/** Scrolls the page down until the element is on screen; false when the end came first. */
 export async function scrollTo(page: Page, testId: string, steps = 150): Promise<boolean> {
   const target = byTestId(page, testId);
   for (let step = 0; step < steps; step += 1) {
@@ -192,10 +230,7 @@ export async function scrollTo(page: Page, testId: string, steps = 150): Promise
       await target.first().scrollIntoViewIfNeeded();
       return true;
     }
-    const since = await pageNow(page);
-    await page.mouse.move(187, 400);
-    await page.mouse.wheel(0, 600);
-    await afterScroll(page, since);
+    await wheelPage(page, 600);
   }
   return false;
 }
