@@ -116,6 +116,8 @@ export function shortHome(session: Session, on = true): void {
  * rest after a scroll) instead of sleeping. The app's callbacks are handed on untouched.
  */
 function watchTimers(): void {
+  // A window the app opens (a chat link, a map) can run the page's start-up scripts twice: watch once.
+  if (Object.prototype.hasOwnProperty.call(window, '__timeoutsDue')) return;
   const due = new Map<number, number>();
   const setAt = new Map<number, number>();
   Object.defineProperty(window, '__timeoutsDue', { value: due });
