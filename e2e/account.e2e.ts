@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, shortHome, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, shortHome, startSession, steadyShot, typeInto } from './harness';
 import { laterRun } from './storage';
 
 const KNOWN_MOBILE = '500000001';
@@ -57,10 +57,10 @@ describe('account tab on the demo store', () => {
         await byTestId(page, 'account-login-button').click();
         await byTestId(page, 'login-page').waitFor();
         await byTestId(page, 'login-method-phone').click();
-        await byTestId(page, 'login_phone').fill(KNOWN_MOBILE);
+        await typeInto(byTestId(page, 'login_phone'), KNOWN_MOBILE);
         await byTestId(page, 'login-submit').click();
         await byTestId(page, 'otp-page').waitFor();
-        await byTestId(page, 'otp-code').fill(DEMO_OTP_CODE);
+        await typeInto(byTestId(page, 'otp-code'), DEMO_OTP_CODE);
         await byTestId(page, 'account-greeting').waitFor({ timeout: 15_000 });
         assert.equal(await byTestId(page, 'account-greeting').innerText(), greeting);
         await byTestId(page, 'account-summary').waitFor();

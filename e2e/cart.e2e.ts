@@ -8,7 +8,7 @@ import { shopCart } from '../demo/routes/cartEngine';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 
-import { ARTIFACTS, byTestId, newPhonePage, openCartTab as openCartTabIn, type Session, shortHome, startSession, steadyShot, until } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, openCartTab as openCartTabIn, type Session, shortHome, startSession, steadyShot, typeInto, until } from './harness';
 import { laterRun } from './storage';
 
 /** The store's cart style: deleting a line asks first, and offers the wish list. */
@@ -64,12 +64,12 @@ describe('the cart page on the demo store', () => {
         // A wrong code is refused with the store's message; the right one is applied, then removed.
         await byTestId(page, 'cart-coupon-add').scrollIntoViewIfNeeded();
         await byTestId(page, 'cart-coupon-add').click();
-        await byTestId(page, 'cart-coupon-input').fill('NOPE');
+        await typeInto(byTestId(page, 'cart-coupon-input'), 'NOPE');
         await byTestId(page, 'cart-coupon-apply').click();
         await byTestId(page, 'cart-coupon-message').waitFor({ timeout: 10_000 });
         assert.equal((await byTestId(page, 'cart-coupon-message').innerText()).trim(), arabic ? 'كود الخصم غير صالح' : 'This coupon code is not valid');
         await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-coupon-refused.png`) });
-        await byTestId(page, 'cart-coupon-input').fill('SPRING10');
+        await typeInto(byTestId(page, 'cart-coupon-input'), 'SPRING10');
         await byTestId(page, 'cart-coupon-apply').click();
         await byTestId(page, 'cart-coupon-applied').waitFor({ timeout: 10_000 });
         assert.notEqual(await total(), totalAfterSteps);
@@ -98,10 +98,10 @@ describe('the cart page on the demo store', () => {
         // Not signed in yet: the sign-in journey first, then straight on into the checkout.
         await byTestId(page, 'login-page').waitFor({ timeout: 15_000 });
         await byTestId(page, 'login-method-phone').click();
-        await byTestId(page, 'login_phone').fill(KNOWN_MOBILE);
+        await typeInto(byTestId(page, 'login_phone'), KNOWN_MOBILE);
         await byTestId(page, 'login-submit').click();
         await byTestId(page, 'otp-code').waitFor({ timeout: 15_000 });
-        await byTestId(page, 'otp-code').fill(DEMO_OTP_CODE);
+        await typeInto(byTestId(page, 'otp-code'), DEMO_OTP_CODE);
         await byTestId(page, 'checkout-page').waitFor({ timeout: 20_000 });
         await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-checkout.png`) });
         // A way back to the cart.
@@ -140,9 +140,9 @@ describe('the cart page on the demo store', () => {
         await byTestId(page, 'gift-sender-error').waitFor({ timeout: 5_000 });
         await steadyShot(page, { path: join(ARTIFACTS, `gift-${language}-errors.png`) });
         await byTestId(page, 'gift-design-0').click();
-        await byTestId(page, 'gift-sender').fill(arabic ? 'نورة' : 'Noura');
-        await byTestId(page, 'gift-receiver').fill(arabic ? 'ريم' : 'Reem');
-        await byTestId(page, 'gift-message').fill(arabic ? 'كل عام وأنت بخير' : 'Happy birthday, with love');
+        await typeInto(byTestId(page, 'gift-sender'), arabic ? 'نورة' : 'Noura');
+        await typeInto(byTestId(page, 'gift-receiver'), arabic ? 'ريم' : 'Reem');
+        await typeInto(byTestId(page, 'gift-message'), arabic ? 'كل عام وأنت بخير' : 'Happy birthday, with love');
         await byTestId(page, 'gift-preview-button').click();
         await byTestId(page, 'gift-preview').waitFor({ timeout: 5_000 });
         await steadyShot(page, { path: join(ARTIFACTS, `gift-${language}-preview.png`) });

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { selectProducts } from '../demo/routes/catalog';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 
-import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, settle, shortHome, startSession, steadyShot } from './harness';
+import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, settle, shortHome, startSession, steadyShot, typeInto } from './harness';
 import { laterRun } from './storage';
 
 const CATEGORY = 'cat-fashion';
@@ -71,8 +71,8 @@ describe('a shopper browses a category', () => {
         // Filter: a price range that holds the whole category.
         await byTestId(page, 'filter-button').click();
         await byTestId(page, 'filter-sheet').waitFor();
-        await byTestId(page, 'price-from').fill('1');
-        await byTestId(page, 'price-to').fill('5000');
+        await typeInto(byTestId(page, 'price-from'), '1');
+        await typeInto(byTestId(page, 'price-to'), '5000');
         await steadyShot(page, { path: join(ARTIFACTS, `category-filter-${language}.png`) });
         await byTestId(page, 'filter-apply').click();
         await byTestId(page, 'filter-sheet').waitFor({ state: 'detached' });

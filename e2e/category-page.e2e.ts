@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { listingLookOverrides } from '../demo/routes/categories';
-import { ARTIFACTS, byTestId, type Session, settle, shortHome, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, type Session, settle, shortHome, startSession, steadyShot, wheelPage } from './harness';
 import { openWithLook } from './storeLooks';
 
 const CATEGORY = 'cat-electronics';
@@ -31,8 +31,7 @@ describe('the listing page of a category in its configured looks', () => {
         await steadyShot(page, { path: join(ARTIFACTS, `category-hero-${language}.png`) });
 
         // Past the collapse offset the toolbar comes back; the meta fields close the column.
-        await page.mouse.move(187, 500);
-        for (let i = 0; i < 40 && (await byTestId(page, 'category-meta-fields').count()) === 0; i += 1) await page.mouse.wheel(0, 800);
+        for (let i = 0; i < 40 && (await byTestId(page, 'category-meta-fields').count()) === 0; i += 1) await wheelPage(page, 800);
         await byTestId(page, 'category-meta-fields').scrollIntoViewIfNeeded();
         await byTestId(page, 'category-floating-header').waitFor({ state: 'detached' });
         await steadyShot(page, { path: join(ARTIFACTS, `category-meta-${language}.png`) });

@@ -11,7 +11,7 @@ import { shopCart } from '../demo/routes/cartEngine';
 import { FIRST_PLACED_ORDER_ID } from '../demo/routes/checkout';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, shortHome, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, shortHome, startSession, steadyShot, typeInto } from './harness';
 import { laterRun } from './storage';
 
 /** A customer the demo store knows. */
@@ -22,10 +22,10 @@ async function signInFromCart(page: Page): Promise<void> {
   await byTestId(page, 'checkout').click();
   await byTestId(page, 'login-page').waitFor({ timeout: 15_000 });
   await byTestId(page, 'login-method-phone').click();
-  await byTestId(page, 'login_phone').fill(KNOWN_MOBILE);
+  await typeInto(byTestId(page, 'login_phone'), KNOWN_MOBILE);
   await byTestId(page, 'login-submit').click();
   await byTestId(page, 'otp-code').waitFor({ timeout: 15_000 });
-  await byTestId(page, 'otp-code').fill(DEMO_OTP_CODE);
+  await typeInto(byTestId(page, 'otp-code'), DEMO_OTP_CODE);
 }
 
 describe('the checkout on the demo store', () => {
@@ -65,7 +65,7 @@ describe('the checkout on the demo store', () => {
         await steadyShot(page, { path: join(ARTIFACTS, `checkout-${language}-delivery-options.png`) });
         await byTestId(page, 'delivery-cities').first().click();
         await byTestId(page, 'cities-sheet').waitFor({ timeout: 5_000 });
-        await byTestId(page, 'cities-search').fill(arabic ? 'جد' : 'jed');
+        await typeInto(byTestId(page, 'cities-search'), arabic ? 'جد' : 'jed');
         await settle(page);
         // The focused search field draws no focus ring of its own.
         assert.equal(await byTestId(page, 'cities-search').evaluate((field) => field === document.activeElement && getComputedStyle(field).outlineWidth), '0px');
@@ -140,7 +140,7 @@ describe('the checkout on the demo store', () => {
           await byTestId(page, 'transfer_bank_option').first().click();
           await byTestId(page, 'transfer-bank-menu').waitFor({ state: 'detached', timeout: 5_000 });
         }
-        await byTestId(page, 'transfer_holder_name').fill(arabic ? 'سارة أحمد' : 'Sara Ahmed');
+        await typeInto(byTestId(page, 'transfer_holder_name'), arabic ? 'سارة أحمد' : 'Sara Ahmed');
         const chooser = page.waitForEvent('filechooser');
         await byTestId(page, 'transfer_attach').click();
         await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { setClassicHome } from '../demo/routes/classicHome';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot, wheelPage } from './harness';
 import { themeId } from './classicHomePage';
 import { laterRun } from './storage';
 /** Opens the classic home of a theme in a language; the list has drawn. */
@@ -37,9 +37,7 @@ async function bringIntoView(page: Page, testId: string): Promise<boolean> {
         // Recycled away while scrolling.
       }
     }
-    await page.mouse.move(187, 400);
-    await page.mouse.wheel(0, 600);
-    await afterScroll(page);
+    await wheelPage(page, 600);
   }
   return false;
 }

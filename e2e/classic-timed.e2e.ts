@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { setClassicHome } from '../demo/routes/classicHome';
 
 import { openClassicHome, themeId } from './classicHomePage';
-import { afterScroll, ARTIFACTS, byTestId, type Session, settle, startSession, steadyShot, until } from './harness';
+import { afterScroll, ARTIFACTS, byTestId, type Session, settle, startSession, steadyShot, until, wheelPage } from './harness';
 
 type Language = 'ar' | 'en';
 
@@ -37,9 +37,7 @@ async function showSection(page: Page, testId: string) {
   const target = byTestId(page, testId);
   for (let attempt = 0; attempt < 3; attempt += 1) {
     for (let step = 0; step < 80 && (await target.count()) === 0; step += 1) {
-      await page.mouse.move(187, 400);
-      await page.mouse.wheel(0, 1200);
-      await afterScroll(page);
+      await wheelPage(page, 1200);
     }
     assert.ok((await target.count()) > 0, testId);
     try {

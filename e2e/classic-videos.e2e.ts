@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { setClassicHome } from '../demo/routes/classicHome';
 
-import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot, until } from './harness';
+import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot, until, wheelPage } from './harness';
 import { themeId } from './classicHomePage';
 import { laterRun } from './storage';
 /** Opens the classic home under a theme in a language; `ready` is the first view to wait for. */
@@ -27,9 +27,7 @@ async function openUnder(session: Session, theme: string, language: string, read
 async function scrollToSelector(page: Page, selector: string): Promise<boolean> {
   for (let step = 0; step < 150; step += 1) {
     if ((await page.locator(selector).count()) > 0) return true;
-    await page.mouse.move(187, 400);
-    await page.mouse.wheel(0, 600);
-    await afterScroll(page);
+    await wheelPage(page, 600);
   }
   return false;
 }

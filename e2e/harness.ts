@@ -5,6 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
+import { after, afterEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
@@ -32,6 +33,29 @@ function findChromium(): string {
     }
   }
   throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
+}
+
+/**
+ * Uncaught errors of the app's pages: any one fails the test it happened in (checked after each test, and once more
+ * at the file's end for what a `before` or `after` step's pages threw), unless it is listed here with its reason.
+ */
+export const EXPECTED_PAGE_ERRORS: readonly { pattern: RegExp; reason: string }[] = [];
+
+const pageErrors: string[] = [];
+
+function takePageErrors(): void {
+  const seen = pageErrors.splice(0);
+  if (seen.length > 0) throw new Error(`the page threw:\n${seen.join('\n')}`);
+}
+afterEach(takePageErrors);
+after(takePageErrors);
+
+/** Hears the page's uncaught errors, for `takePageErrors` to fail the test with. */
+export function failOnPageErrors(page: Page): void {
+  page.on('pageerror', (error) => {
+    if (EXPECTED_PAGE_ERRORS.some(({ pattern }) => pattern.test(error.message))) return;
+    pageErrors.push(`${page.url()}: ${error.stack ?? error.message}`);
+  });
 }
 
 export interface Session {
@@ -92,6 +116,8 @@ export function shortHome(session: Session, on = true): void {
  * rest after a scroll) instead of sleeping. The app's callbacks are handed on untouched.
  */
 function watchTimers(): void {
+  // A window the app opens (a chat link, a map) can run the page's start-up scripts twice: watch once.
+  if (Object.prototype.hasOwnProperty.call(window, '__timeoutsDue')) return;
   const due = new Map<number, number>();
   const setAt = new Map<number, number>();
   Object.defineProperty(window, '__timeoutsDue', { value: due });
@@ -126,8 +152,9 @@ export async function newPhonePage(
     hasTouch: true,
   });
   await context.addInitScript((entries: Record<string, string>) => {
-    // Only the app's own page is seeded (a sandboxed frame inside it has no storage to read).
-    if (window !== window.top) return;
+    // Only the app's own page is seeded (a sandboxed frame inside it, or the blank page a new tab starts on, has no
+    // storage to read).
+    if (window !== window.top || !/^https?:$/.test(window.location.protocol)) return;
     if (window.sessionStorage.getItem('e2e-seeded') !== null) return;
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     window.sessionStorage.setItem('e2e-seeded', '1');
@@ -135,8 +162,9 @@ export async function newPhonePage(
   // tsx keeps function names with a helper (`__name`) that functions sent into the page would miss.
   await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((target) => target);' });
   await context.addInitScript(watchTimers);
+  // The app's page and any window it opens.
+  context.on('page', failOnPageErrors);
   const page = await context.newPage();
-  page.on('pageerror', (error) => console.log('[page error]', error.message));
   return { context, page };
 }
 
@@ -158,7 +186,45 @@ export function byTestId(page: Page, id: string) {
   return page.locator(`[data-testid="${id}"]`);
 }
 
-/** Scrolls the home until the element is on screen; false when the end came first. */
+/**
+ * The page's own list under the point, as an offset and whether it is at its end the way `deltaY` goes (its top for
+ * a negative one), after `by` pixels moved on it (0: none): the outermost element there that scrolls up and down
+ * (the home, a page's body), else the document.
+ */
+async function pageList(page: Page, point: { x: number; y: number }, deltaY: number, by = 0): Promise<{ top: number; atEnd: boolean }> {
+  return page.evaluate(
+    ({ point, deltaY, by }) => {
+      let list: Element | null = null;
+      for (let element = document.elementFromPoint(point.x, point.y); element !== null; element = element.parentElement) {
+        if (/(auto|scroll)/.test(getComputedStyle(element).overflowY) && element.scrollHeight > element.clientHeight) list = element;
+      }
+      const scroller = list ?? document.scrollingElement ?? document.documentElement;
+      if (by !== 0) scroller.scrollBy(0, by);
+      const atEnd = deltaY > 0 ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 : scroller.scrollTop <= 0;
+      return { top: scroller.scrollTop, atEnd };
+    },
+    { point, deltaY, by },
+  );
+}
+
+/**
+ * Turns the wheel by `deltaY` where a shopper's thumb would be and waits for what it brought in; where that did not
+ * move the page's list (the wheel went to a map's frame, a video or a scroller of its own that came under the
+ * thumb), moves the list itself by as much.
+ */
+export async function wheelPage(page: Page, deltaY: number): Promise<void> {
+  const thumb = { x: 187, y: 400 };
+  const before = await pageList(page, thumb, deltaY);
+  const since = await pageNow(page);
+  await page.mouse.move(thumb.x, thumb.y);
+  await page.mouse.wheel(0, deltaY);
+  await afterScroll(page, since);
+  if (before.atEnd || (await pageList(page, thumb, deltaY)).top !== before.top) return;
+  await pageList(page, thumb, deltaY, deltaY);
+  await afterScroll(page, since);
+}
+
+/** Scrolls the page down until the element is on screen; false when the end came first. */
 export async function scrollTo(page: Page, testId: string, steps = 150): Promise<boolean> {
   const target = byTestId(page, testId);
   for (let step = 0; step < steps; step += 1) {
@@ -166,10 +232,7 @@ export async function scrollTo(page: Page, testId: string, steps = 150): Promise
       await target.first().scrollIntoViewIfNeeded();
       return true;
     }
-    const since = await pageNow(page);
-    await page.mouse.move(187, 400);
-    await page.mouse.wheel(0, 600);
-    await afterScroll(page, since);
+    await wheelPage(page, 600);
   }
   return false;
 }
@@ -189,6 +252,18 @@ export async function openCartTab(session: Session, storage: Record<string, stri
   await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
   await byTestId(page, 'bottom-nav-item-cart').click();
   return { context, page, consoleErrors };
+}
+
+/**
+ * Taps the field and types the text with the keyboard, one key at a time, as a shopper does (a script's `fill` sets the
+ * whole value at once, which a field that mishandles its keystrokes would pass); what the field holds is cleared first
+ * with keys: select all, then delete.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.press('ControlOrMeta+A');
+  await field.press('Backspace');
+  await field.pressSequentially(text);
 }
 
 /** How long a screenshot may take: a loaded machine can keep the renderer from producing a frame for a while. */

@@ -4,23 +4,24 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { afterScroll, ARTIFACTS, byTestId, openHome, scrollRest, type Session, startSession, steadyShot, until } from './harness';
+import { ARTIFACTS, byTestId, openHome, scrollRest, type Session, startSession, steadyShot, until } from './harness';
+import { wheelHome } from './homeScroll';
 import { laterRun } from './storage';
 
-/** Scrolls the home (down, or up for a negative step) until a section holding the text is drawn; none when the end came first. */
+/**
+ * Scrolls the home (down, or up for a negative step) until a section holding the text is drawn; none when the end
+ * came first. The home's own list moves at each step, whatever lies under the thumb (a map's frame, a video).
+ */
 async function sectionWith(page: Page, testId: string, text: string, step = 700): Promise<Locator | undefined> {
   const target = byTestId(page, testId).filter({ hasText: text });
   for (let attempt = 0; attempt < 200; attempt += 1) {
     if ((await target.count()) > 0 && (attempt > 0 || (await target.first().isVisible()))) {
       await target.first().scrollIntoViewIfNeeded();
       // Clear of the app bar.
-      await page.mouse.wheel(0, -140);
-      await afterScroll(page);
+      await wheelHome(page, -140);
       return target.first();
     }
-    await page.mouse.move(187, 400);
-    await page.mouse.wheel(0, step);
-    await afterScroll(page);
+    await wheelHome(page, step);
   }
   return undefined;
 }

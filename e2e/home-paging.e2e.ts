@@ -4,7 +4,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { afterPendingTimers, afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { afterPendingTimers, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { wheelHome } from './homeScroll';
 import { laterRun } from './storage';
 
 /** Scrolls the home a little at a time until the top of the element enters the screen; false when the end came first. */
@@ -13,9 +14,7 @@ async function wheelUntil(page: Page, testId: string): Promise<boolean> {
   for (let step = 0; step < 400; step += 1) {
     const box = (await target.count()) > 0 ? await target.boundingBox({ timeout: 1000 }).catch(() => null) : null;
     if (box !== null && box.y < 812 && box.y + box.height > 0) return true;
-    await page.mouse.move(187, 400);
-    await page.mouse.wheel(0, 150);
-    await afterScroll(page);
+    await wheelHome(page, 150);
   }
   return false;
 }

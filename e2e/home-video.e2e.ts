@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ARTIFACTS, byTestId, newPhonePage, nextFrames, type Session, settle, startSession, steadyShot, until } from './harness';
-import { scrollToOnHome } from './homeScroll';
+import { scrollToOnHome, wheelHome } from './homeScroll';
 import { laterRun } from './storage';
 
 /** Whether the first video element under a section is playing. */
@@ -157,8 +157,7 @@ describe('video sections of the demo home', () => {
         await mute.click();
         await waitFor({ playing: true, muted: true });
         // Out of sight it pauses.
-        await page.mouse.move(187, 400);
-        await page.mouse.wheel(0, -900);
+        await wheelHome(page, -900);
         await waitFor({ playing: false, muted: true });
         assert.deepEqual(errors, []);
       } finally {

@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { wheelHome } from './homeScroll';
 import { laterRun } from './storage';
 
 interface FixtureComponent {
@@ -63,9 +64,7 @@ describe('configurable home on the demo store', () => {
         const bottom = byTestId(page, 'home-bottom-spacer');
         const spacer = (await bottom.count()) > 0 ? await bottom.boundingBox() : null;
         if (spacer !== null && spacer.y < 812) break;
-        await page.mouse.move(187, 400);
-        await page.mouse.wheel(0, 500);
-        await afterScroll(page);
+        await wheelHome(page, 500);
       }
 
       const positions = fixturePositions();

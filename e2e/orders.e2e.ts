@@ -7,7 +7,7 @@ import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { SENT_REVIEWS } from '../demo/routes/orders';
 
 import { signedInPage } from './customer';
-import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, shortHome, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, shortHome, startSession, steadyShot, typeInto } from './harness';
 import { laterRun } from './storage';
 
 const LANGUAGES = [
@@ -74,7 +74,7 @@ describe('orders: list, details, review and reorder on the demo store', () => {
         await byTestId(page, 'review-prompt-801').getByRole('button').click();
         await byTestId(page, 'add-review-page').waitFor();
         await byTestId(page, 'add-review-star-4').click();
-        await byTestId(page, 'add-review-comment').fill(lang.arabic ? 'عطر رائع وثابت' : 'Lovely, long-lasting scent');
+        await typeInto(byTestId(page, 'add-review-comment'), lang.arabic ? 'عطر رائع وثابت' : 'Lovely, long-lasting scent');
         await steadyShot(page, { path: join(ARTIFACTS, `add-review-${lang.language}.png`) });
         await page.getByText(lang.submit, { exact: true }).click();
         // Back on the order: the prompt has turned into stars.

@@ -6,7 +6,7 @@ import { fixture } from '../demo/fixtures';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot, typeInto, until } from './harness';
 import { laterRun } from './storage';
 
 type Doc = Record<string, unknown>;
@@ -49,7 +49,7 @@ describe('the product page on the demo store', () => {
         await byTestId(page, 'pdp_option_menu_0').waitFor({ state: 'detached', timeout: 10_000 });
         await byTestId(page, `pdp_option_opt-color_${navy}`).click();
         await byTestId(page, 'pdp_field_input_fld-name').scrollIntoViewIfNeeded();
-        await byTestId(page, 'pdp_field_input_fld-name').fill('Sara');
+        await typeInto(byTestId(page, 'pdp_field_input_fld-name'), 'Sara');
         await byTestId(page, 'pdp_field_dropdown_fld-length').click();
         await byTestId(page, 'pdp_field_fld-length_ch-150').click();
         // The delivery date comes from the browser's own date picker.
@@ -179,16 +179,22 @@ describe('the product page on the demo store', () => {
         await byTestId(page, 'pdp_gallery_previous').click();
         await byTestId(page, 'pdp_video_poster').waitFor();
         await steadyShot(page, { path: join(ARTIFACTS, `product-page-${language}-video.png`) });
-        // A longer page collapses the discs into the bar once scrolled past the offset.
+        // A longer page collapses the discs into the bar once scrolled past the offset; the header is there while the
+        // product still loads (late here), and the page scrolls only once it has come.
+        session.demo.setFaults([{ pathPrefix: '/api/v1/products/9001', method: 'GET', delayMs: 3_000 }]);
         await page.goto(`${session.demo.origin}/product-details/9001`);
         await byTestId(page, 'pdp_floating_header').waitFor({ timeout: 40_000 });
-        await page.mouse.move(187, 500);
+        const scroll = byTestId(page, 'pdp_scroll');
+        await scroll.waitFor({ timeout: 40_000 });
+        await scroll.hover();
         await page.mouse.wheel(0, 500);
+        await until(async () => (await scroll.evaluate((el) => el.scrollTop)) > 300, 'the product page to scroll');
         await byTestId(page, 'pdp_floating_header').waitFor({ state: 'detached', timeout: 5_000 });
         await settle(page);
         assert.equal(await byTestId(page, 'pdp_collapsing_bar').evaluate((el) => getComputedStyle(el).opacity), '1');
         await steadyShot(page, { path: join(ARTIFACTS, `product-page-${language}-collapsed.png`) });
       } finally {
+        session.demo.setFaults([]);
         session.demo.state.set(REMOTE_OVERRIDES, {});
         await context.close();
       }

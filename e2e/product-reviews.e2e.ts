@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { DEMO_OTP_CODE } from '../demo/routes/auth';
 
-import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot, wheelPage } from './harness';
 import { laterRun } from './storage';
 
 describe('product content and reviews on the demo store', () => {
@@ -64,9 +64,7 @@ describe('product content and reviews on the demo store', () => {
         // Pending and rejected reviews are not listed.
         assert.equal(await byTestId(page, 'review_rev-9001-7').count(), 0);
         for (let i = 0; i < 12 && !pages.includes('2'); i += 1) {
-          await page.mouse.move(187, 400);
-          await page.mouse.wheel(0, 3000);
-          await afterScroll(page);
+          await wheelPage(page, 3000);
         }
         assert.deepEqual(pages.slice(0, 2), ['1', '2']);
         await byTestId(page, 'review_rev-9001-30').waitFor({ timeout: 10_000 });

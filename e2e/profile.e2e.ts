@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 
 import { DEMO_MOBILE as MOBILE, signedInPage } from './customer';
-import { ARTIFACTS, byTestId, type Session, shortHome, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, type Session, shortHome, startSession, steadyShot, typeInto } from './harness';
 
 const LANGUAGES = [
   { language: 'ar', arabic: true, greeting: 'أهلا بك ', newName: 'سارة العتيبي', refused: 'البريد الإلكتروني غير صالح', deleted: 'تم حذف الحساب بنجاح' },
@@ -46,7 +46,7 @@ describe('profile editing on the demo store', () => {
         // A new name: saved, the page closes and the header greets the new name.
         await openProfile(page);
         await shot(page, `profile-edit-${lang.language}`);
-        await byTestId(page, 'edit-account-name').fill(lang.newName);
+        await typeInto(byTestId(page, 'edit-account-name'), lang.newName);
         await byTestId(page, 'edit-account-save').click();
         await byTestId(page, 'edit-account-page').waitFor({ state: 'detached', timeout: 15_000 });
         await page.getByText(`${lang.greeting}${lang.newName}`).first().waitFor({ timeout: 10_000 });
@@ -56,13 +56,13 @@ describe('profile editing on the demo store', () => {
         // Either way the page and what was typed stay.
         await openProfile(page);
         assert.equal(await byTestId(page, 'edit-account-name').inputValue(), lang.newName);
-        await byTestId(page, 'edit-account-email').fill('sara@demo');
+        await typeInto(byTestId(page, 'edit-account-email'), 'sara@demo');
         await byTestId(page, 'edit-account-save').click();
         await byTestId(page, 'edit-account-error').waitFor();
         assert.equal(await byTestId(page, 'edit-account-email').inputValue(), 'sara@demo');
         await shot(page, `profile-invalid-email-${lang.language}`);
         const refusedEmail = 'sara@[10.0.0.1]';
-        await byTestId(page, 'edit-account-email').fill(refusedEmail);
+        await typeInto(byTestId(page, 'edit-account-email'), refusedEmail);
         await byTestId(page, 'edit-account-save').click();
         await page.getByText(lang.refused).first().waitFor({ timeout: 10_000 });
         assert.equal(await byTestId(page, 'edit-account-page').count(), 1);
@@ -84,7 +84,7 @@ describe('profile editing on the demo store', () => {
         await byTestId(page, 'account-login-button').last().click();
         await byTestId(page, 'login-page').waitFor();
         await byTestId(page, 'login-method-phone').click();
-        await byTestId(page, 'login_phone').fill(MOBILE);
+        await typeInto(byTestId(page, 'login_phone'), MOBILE);
         await byTestId(page, 'login-submit').click();
         await byTestId(page, 'register-page').waitFor({ timeout: 15_000 });
         await shot(page, `profile-register-again-${lang.language}`);

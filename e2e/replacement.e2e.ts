@@ -8,7 +8,7 @@ import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, shortHome, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, shortHome, startSession, steadyShot, typeInto } from './harness';
 import { laterRun } from './storage';
 
 /** A small real PNG (a 2 by 2 orange square). */
@@ -77,12 +77,12 @@ describe('replacement tickets: file one with a photo, find it under review, use 
         await byTestId(page, 'wizard-next').click();
         await byTestId(page, 'question-error').first().waitFor();
         await shot(page, `replacement-new-questions-errors-${lang.language}`);
-        await byTestId(page, 'answer-text-12').fill(lang.answer);
-        await byTestId(page, 'answer-text-13').fill('1');
+        await typeInto(byTestId(page, 'answer-text-12'), lang.answer);
+        await typeInto(byTestId(page, 'answer-text-13'), '1');
         await byTestId(page, 'answer-no').click();
         await shot(page, `replacement-new-questions-${lang.language}`);
         await byTestId(page, 'wizard-next').click();
-        await byTestId(page, 'description-input').fill(lang.description);
+        await typeInto(byTestId(page, 'description-input'), lang.description);
         await byTestId(page, 'description-add-photo').click();
         const chooser = page.waitForEvent('filechooser');
         await byTestId(page, 'upload-source-gallery').click();

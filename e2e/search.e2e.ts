@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { LABLEB_FEEDBACK, LABLEB_REQUESTS, recordedFeedback, setLablebSwitches } from '../demo/routes/lableb';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 
-import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot } from './harness';
+import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot, typeInto } from './harness';
 import { laterRun } from './storage';
 
 /** Switches the search vendor on through the app's remote configuration. */
@@ -69,7 +69,7 @@ describe('a shopper searches', () => {
 
         // Typing: the vendor answers after the tick; its suggestions cover the results until the search row is tapped.
         const { word, store } = WORDS[language];
-        await byTestId(page, 'search-input').fill(word);
+        await typeInto(byTestId(page, 'search-input'), word);
         await byTestId(page, 'lableb-autocomplete').waitFor();
         await until(() => vendorSearches(session).some((q) => q.get('q') === word), 'the vendor search');
         await shot('autocomplete');
@@ -122,7 +122,7 @@ describe('a shopper searches', () => {
         // The vendor fails: the store answers.
         setLablebSwitches(session.demo.state, { serverFailure: true });
         await byTestId(page, 'search-clear').click();
-        await byTestId(page, 'search-input').fill(store);
+        await typeInto(byTestId(page, 'search-input'), store);
         await until(() => storeSearches(session).some((entry) => new URLSearchParams(entry.rawQuery).get('q') === store), 'the store search');
         await byTestId(page, 'search-results-grid').waitFor();
         assert.equal(await byTestId(page, 'lableb-filters-bar').count(), 0, 'no vendor filters for store results');

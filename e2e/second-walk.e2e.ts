@@ -13,7 +13,7 @@ import type { Locator, Page } from 'playwright-core';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
 import { ARTIFACTS, byTestId, newPhonePage, openHome, startSession, type Session } from './harness';
-import { scrollToOnHome } from './homeScroll';
+import { scrollToOnHome, wheelHome } from './homeScroll';
 import { laterRun } from './storage';
 
 const LANGUAGES = [
@@ -38,8 +38,7 @@ const shownCards = (page: Page) => page.locator('[data-testid^="product_card_"]'
 async function scrollUpTo(page: Page, testId: string): Promise<Locator> {
   const target = byTestId(page, testId);
   for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) {
-    await page.mouse.move(187, 400);
-    await page.mouse.wheel(0, -1500);
+    await wheelHome(page, -1500);
     await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`) !== null, testId, { timeout: 250 }).catch(() => undefined);
   }
   await target.first().scrollIntoViewIfNeeded();

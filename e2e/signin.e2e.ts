@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, shortHome, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, newPhonePage, type Session, shortHome, startSession, steadyShot, typeInto } from './harness';
 import { laterRun } from './storage';
 
 const KNOWN_MOBILE = '500000001';
@@ -22,9 +22,7 @@ async function openSignIn(page: Page, origin: string): Promise<void> {
 }
 
 async function typeCode(page: Page, code: string): Promise<void> {
-  const input = byTestId(page, 'otp-code');
-  await input.fill('');
-  await input.fill(code);
+  await typeInto(byTestId(page, 'otp-code'), code);
 }
 
 async function signedIn(page: Page): Promise<void> {
@@ -61,7 +59,7 @@ describe('sign-in on the demo store', () => {
         await openSignIn(page, session.demo.origin);
         await byTestId(page, 'login-page').waitFor();
         await byTestId(page, 'login-method-phone').click();
-        await byTestId(page, 'login_phone').fill(KNOWN_MOBILE);
+        await typeInto(byTestId(page, 'login_phone'), KNOWN_MOBILE);
         await steadyShot(page, { path: join(ARTIFACTS, `signin-login-${language}.png`) });
         await byTestId(page, 'login-submit').click();
         await byTestId(page, 'otp-page').waitFor();
@@ -85,7 +83,7 @@ describe('sign-in on the demo store', () => {
       try {
         await openSignIn(page, session.demo.origin);
         await byTestId(page, 'login-method-phone').click();
-        await byTestId(page, 'login_phone').fill(newMobile);
+        await typeInto(byTestId(page, 'login_phone'), newMobile);
         await byTestId(page, 'login-submit').click();
         await byTestId(page, 'register-page').waitFor();
         assert.equal(await byTestId(page, 'register-phone').inputValue(), newMobile);
@@ -94,8 +92,8 @@ describe('sign-in on the demo store', () => {
           assert.doesNotMatch(await byTestId(page, 'register-page').innerText(), /[\u0600-\u06FF]/u);
           assert.doesNotMatch((await byTestId(page, 'register-name').getAttribute('placeholder')) ?? '', /[\u0600-\u06FF]/u);
         }
-        await byTestId(page, 'register-name').fill(language === 'ar' ? 'نورة السالم' : 'Nora Salem');
-        await byTestId(page, 'register-email').fill(`nora.${language}@example.com`);
+        await typeInto(byTestId(page, 'register-name'), language === 'ar' ? 'نورة السالم' : 'Nora Salem');
+        await typeInto(byTestId(page, 'register-email'), `nora.${language}@example.com`);
         await steadyShot(page, { path: join(ARTIFACTS, `signin-register-${language}.png`) });
         await byTestId(page, 'register-submit').click();
         await byTestId(page, 'otp-page').waitFor();
@@ -114,7 +112,7 @@ describe('sign-in on the demo store', () => {
         await openSignIn(page, session.demo.origin);
         await byTestId(page, 'login-page').waitFor();
         await byTestId(page, 'login-method-phone').click();
-        await byTestId(page, 'login_phone').fill(KNOWN_MOBILE);
+        await typeInto(byTestId(page, 'login_phone'), KNOWN_MOBILE);
         await steadyShot(page, { path: join(ARTIFACTS, `signin-sheet-${language}.png`) });
         await byTestId(page, 'login-submit').click();
         await byTestId(page, 'otp-page').waitFor();
@@ -136,8 +134,8 @@ describe('sign-in on the demo store', () => {
         await openSignIn(page, session.demo.origin);
         await byTestId(page, 'webview-login-page').waitFor();
         const frame = page.frameLocator('[data-testid="webview-login-frame"] iframe');
-        await frame.locator('#mobile').fill(KNOWN_MOBILE);
-        await frame.locator('#code').fill(DEMO_OTP_CODE);
+        await typeInto(frame.locator('#mobile'), KNOWN_MOBILE);
+        await typeInto(frame.locator('#code'), DEMO_OTP_CODE);
         await steadyShot(page, { path: join(ARTIFACTS, `signin-webview-${language}.png`) });
         await frame.locator('#submit').click();
         await byTestId(page, 'webview-login-page').waitFor({ state: 'detached', timeout: 15_000 });

@@ -19,6 +19,8 @@ class ViewsEndWithTestEnvironment extends BaseEnvironment {
   // reach for the environment that is gone (jest/setup.ts reads the mark).
   async teardown() {
     this.global.__testFileTornDown = true;
+    // Its real timers still pending would keep the worker alive after the run's end (jest/setup.ts keeps them).
+    this.global.__endFileTimers?.();
     await super.teardown();
   }
 }

@@ -59,12 +59,42 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
         callback(...args);
       });
     };
+  // The real timers the file has pending. Those still pending when the file is torn down (a retry a controller
+  // scheduled, a request's time limit) would do nothing once they ran, but they keep the worker's event loop alive:
+  // a worker whose last file left a timer some seconds away does not exit when the run ends, and Jest force-exits it
+  // after half a second with a warning of leaked handles. jest/environment.js clears them (`__endFileTimers`).
+  const pending = new Set<unknown>();
+  const clearReal = globalThis.clearTimeout;
   for (const name of ['setTimeout', 'setInterval'] as const) {
     const original = globalThis[name];
-    const wrapped = (handler: unknown, ...rest: unknown[]) =>
-      (original as (...a: unknown[]) => unknown)(typeof handler === 'function' ? inAct(handler as (...args: unknown[]) => unknown) : handler, ...rest);
+    const wrapped = (handler: unknown, ...rest: unknown[]) => {
+      const run = typeof handler === 'function' ? inAct(handler as (...args: unknown[]) => unknown) : handler;
+      let handle: unknown;
+      const fire =
+        name === 'setTimeout' && typeof run === 'function'
+          ? (...args: unknown[]) => {
+              pending.delete(handle);
+              run(...args);
+            }
+          : run;
+      handle = (original as (...a: unknown[]) => unknown)(fire, ...rest);
+      pending.add(handle);
+      return handle;
+    };
     (globalThis as Record<string, unknown>)[name] = Object.assign(wrapped, original);
   }
+  for (const name of ['clearTimeout', 'clearInterval'] as const) {
+    const original = globalThis[name];
+    const wrapped = (handle: unknown) => {
+      pending.delete(handle);
+      (original as (h: unknown) => void)(handle);
+    };
+    (globalThis as Record<string, unknown>)[name] = Object.assign(wrapped, original);
+  }
+  (globalThis as { __endFileTimers?: () => void }).__endFileTimers = () => {
+    for (const handle of pending) clearReal(handle as Parameters<typeof clearTimeout>[0]);
+    pending.clear();
+  };
 }
 
 // Native-only modules that cannot run under Jest are replaced here; everything

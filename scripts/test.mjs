@@ -3,7 +3,8 @@
  * the free memory allows (the type check keeps one core busy for its whole time; lint, the web build and the
  * Android check fill the others); Jest and the end-to-end files each take the whole machine and run alone, in
  * that order. A stage that runs beside others has its output kept and printed only if it fails. After a step
- * with a failed stage the later steps do not run.
+ * with a failed stage the later steps do not run. What the end-to-end tests need of the machine (a chromium, the
+ * fonts) is checked before the first step.
  */
 import { spawn } from 'node:child_process';
 import { createRequire } from 'node:module';
@@ -11,6 +12,7 @@ import { join } from 'node:path';
 
 const require = createRequire(import.meta.url);
 const { machineNow } = require('./machineBudget.js');
+const { missingHere } = require('./testPrerequisites.js');
 
 /** `gb`: the most memory the stage takes, so that a smaller machine runs the stages of a step one after another. */
 const STEPS = [
@@ -71,6 +73,12 @@ async function runStep(stages) {
     next();
   });
   return stages.map((stage) => results.get(stage));
+}
+
+const missing = missingHere();
+if (missing.length > 0) {
+  console.error(`The end-to-end tests need ${missing.map((item) => item.name).join(', ')}; to install:\n  sudo apt-get install ${missing.map((item) => item.pkg).join(' ')}`);
+  process.exit(1);
 }
 
 const started = process.hrtime.bigint();

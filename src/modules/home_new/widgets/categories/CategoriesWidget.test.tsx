@@ -490,6 +490,19 @@ describe('the tiles a strip draws', () => {
     expect(scrollTo().mock.calls.every(([options]) => (options as { animated: boolean }).animated === false)).toBe(true);
   });
 
+  test('a chevron pressed at the start, where the strip has nowhere to go, leaves it keeping its place as more tiles are drawn', () => {
+    AppConfig.isArabic = true;
+    draw(section({ categories: cats(30) }, { halvo_props: { showScrollChevrons: true } }));
+    layOut(content(FIRST));
+    fireEvent.press(screen.getByTestId('categories-previous'));
+    expect(lastX()).toBe(content(FIRST) - 750);
+    const drawn = screen.getAllByTestId('category-tile').length;
+    scrollTo().mockClear();
+    act(() => fireEvent(strip(), 'contentSizeChange', content(drawn + 5), 120));
+    // Still at the first tile: the new right end.
+    expect(lastX()).toBe(content(drawn + 5) - 750);
+  });
+
   test('in English tiles drawn later come in past the right edge and move nothing', () => {
     AppConfig.isArabic = false;
     draw(section({ categories: cats(30) }));

@@ -64,14 +64,18 @@ export class StripPosition {
   scrollTo(offset: number, animated: boolean | Glide = true): void {
     this.stop();
     if (typeof animated !== 'boolean') {
+      // A glide of no length or distance ends inside `startGlide`, before it has answered: its end reads the
+      // answer through `glide`, which is only set once there is one.
+      const glide: { stop?: () => void; ended: boolean } = { ended: false };
       // In reading order, so that tiles drawn at a right-to-left strip's left end during the glide move it along.
-      const stop = startGlide(this.offset, offset, animated, (at) => {
+      glide.stop = startGlide(this.offset, offset, animated, (at) => {
         this.physical = this.physicalOf(at);
         this.view?.scrollTo({ x: this.physical, animated: false });
       }, () => {
-        if (this.stopGlide === stop) this.stopGlide = undefined;
+        glide.ended = true;
+        if (glide.stop !== undefined && this.stopGlide === glide.stop) this.stopGlide = undefined;
       });
-      if (this.stopGlide === undefined) this.stopGlide = stop;
+      if (!glide.ended && this.stopGlide === undefined) this.stopGlide = glide.stop;
       return;
     }
     const x = this.physicalOf(offset);
