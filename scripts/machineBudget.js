@@ -192,4 +192,11 @@ function concurrency({ coresEach, gbEach, reserveGb = 2, max = Infinity, envName
   return Math.max(1, count);
 }
 
-module.exports = { concurrency, machineNow, allowedCpus, quotaCores, cpuTimesOf, usableCpus, idleCoresOf };
+/**
+ * What one end-to-end file takes: its chromium, its demo store and its test process keep somewhat less than two cores
+ * busy (held to eight cores of a quiet machine, 14 files ran in 147 s four at once and in 185 s three at once, each file
+ * as fast either way), and up to 1.5 GB.
+ */
+const E2E_FILE = { coresEach: 1.75, gbEach: 1.5, reserveGb: 2 };
+
+module.exports = { E2E_FILE, concurrency, machineNow, allowedCpus, quotaCores, cpuTimesOf, usableCpus, idleCoresOf };

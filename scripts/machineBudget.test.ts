@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { allowedCpus, concurrency, cpuTimesOf, idleCoresOf, quotaCores, usableCpus } from './machineBudget.js';
+import { allowedCpus, concurrency, E2E_FILE, cpuTimesOf, idleCoresOf, quotaCores, usableCpus } from './machineBudget.js';
 
 /** A /proc/stat of four CPUs: cpu0 and cpu1 busy, cpu2 and cpu3 idle over the sample. */
 const stat = (busyTicks: number, idleTicks: number) =>
@@ -64,7 +64,17 @@ describe('the idle cores among them', () => {
   });
 });
 
-describe('the files at once', () => {
+describe('the end-to-end files at once', () => {
+  test.each<[string, { cores: number; idleCores: number; freeGb: number }, number]>([
+    ['eight quiet cores', { cores: 8, idleCores: 8, freeGb: 20 }, 4],
+    ['eight cores, half busy elsewhere', { cores: 8, idleCores: 4, freeGb: 20 }, 2],
+    ['fifteen cores, eight idle', { cores: 15, idleCores: 8, freeGb: 20 }, 4],
+  ])('%s', (_name, machine, count) => {
+    expect(concurrency(E2E_FILE, machine)).toBe(count);
+  });
+});
+
+describe('the processes at once', () => {
   test.each<[string, { cores: number; idleCores: number; freeGb: number }, number]>([
     ['eight quiet cores', { cores: 8, idleCores: 8, freeGb: 20 }, 3],
     ['eight cores, half busy elsewhere', { cores: 8, idleCores: 4, freeGb: 20 }, 2],
