@@ -142,46 +142,15 @@ const STILL_SHORT: Record<string, number> = {
   'zavevu|wishlist|sections.toolbar': 16,
   // The title's texts and a row colour the reader does not tie to ink or surface.
   'zavevu|delivery_option|sections.cities_sheet': 15,
-  // The art and handle of headers and sheets lavender does not draw, the logo's tint and alignment, and texts.
-  'lavender|auth|sections.shell': 53,
-  // The title mode, the logo's size, icon assets and the discs' insets.
-  'lavender|product_details|sections.app_bar': 17,
-  // The tabs themselves, the indicator's mark and the scrolling.
-  'lavender|product_details|sections.section_tabs': 11,
-  // Switches, texts, counts and the count's size (a count, not a font size, to the rule).
-  'lavender|product_details|sections.rating': 21,
-  // Texts, switches, the sheet's and iframe's sizes and the title's bullet mark.
-  'lavender|product_details|sections.description': 33,
-  // Texts, flexes, switches and the title's bullet mark.
-  'lavender|product_details|sections.meta_fields': 25,
-  // Texts, the title's bullet mark, and the carousel's sizes and counts.
-  'lavender|product_details|sections.related_products': 7,
-  // Texts, the title's bullet mark and the count.
-  'lavender|product_details|sections.reviews': 12,
-  // Texts, the title's bullet mark, counts and switches.
-  'lavender|product_details|sections.recently_viewed': 6,
+  // The art and padding of a header lavender does not draw, the back button's and the logo's spacings, the logo's tint and
+  // alignment, and texts.
+  'lavender|auth|sections.shell': 57,
+  // Texts, the delivery button's metafield and address, whether the rows sit in a card, and the content's bottom spacing.
+  'lavender|product_details|sections.meta_fields': 31,
+  // Texts, and the carousel's sizes, count and card style, which the reader leaves to the product cards (no default to pin).
+  'lavender|product_details|sections.related_products': 10,
   // Its readers have fewer keys (15) than the outline counts.
   'lavender|category_details|sections.meta_fields': 12,
-  // Texts, switches, the slider's range and marks, and the handle of a sheet lavender draws without one.
-  'lavender|category_details|sections.filter_sheet': 79,
-  // The menu's rows, their icons and order, texts and switches.
-  'lavender|account|sections.menu': 43,
-  // Only texts and the dismiss switch are left.
-  'lavender|account|sections.referral_banner': 11,
-  // The background image, the direction, the presentation and texts.
-  'lavender|upload_transfer|global': 8,
-  // Texts, and a field style word ("classic" or "modern") that names a form layout rather than a look.
-  'lavender|upload_transfer|sections.form_fields': 19,
-  // The background image, the direction, the loading image and the content's outer spacings.
-  'lavender|order_details|global': 6,
-  // Texts, the layout and the reorder switch.
-  'lavender|order_details|sections.app_bar': 16,
-  // The presentation, texts, switches, the rating's start and the sizes of the screen's own stars and boxes.
-  'lavender|order_details|sections.add_review_screen': 50,
-  // The toast keeps its own colour; offsets and the duration are left.
-  'lavender|order_details|sections.custom_toast': 4,
-  // Status colours, the skeleton's sizes, texts and switches.
-  'lavender|orders|sections.order_card': 63,
 };
 
 /** Entries of the packs' own lists that no reader takes: the drawer draws the store logo from `show_logo`. */
