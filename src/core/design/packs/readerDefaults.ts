@@ -1,7 +1,8 @@
 /**
  * The defaults of screens' style readers that a large pack pins where its look
- * states no preference: behaviour switches, line counts, layout words and the
- * sizes of marks, media and placeholder blocks, each the value the reader's
+ * states no preference: behaviour switches, line counts, layout words and
+ * proportions (flexes, a block's share of the page), and the sizes and insets
+ * of marks, media and placeholder blocks, each the value the reader's
  * properties class itself starts from. Texts and asset names stay the store's
  * and are never listed here. Keyed by "screen/place" as the rule sees a place.
  */
