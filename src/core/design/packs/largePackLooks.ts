@@ -4,10 +4,13 @@
  * readers take them: colour texts, the brand colour words, corners, heights,
  * spacings, weights and its font). The packs list, screen by screen, which of
  * each reader's keys they set (`largePackKeys.ts`); `lookEntries` turns those
- * lists into the screen maps' entries. A key the rule gives nothing for is
- * left to the screen's own default.
+ * lists into the screen maps' entries. A key the look does not decide takes
+ * its reader's own default where `readerDefaults.ts` lists one (switches, line
+ * counts, layout words, sizes of marks and media); any other key the rule
+ * gives nothing for is left out.
  */
 import type { JsonMap } from '../json';
+import { READER_DEFAULTS } from './readerDefaults';
 
 type JsonValue = string | number | boolean;
 
@@ -387,6 +390,11 @@ export function lookValue(look: PackLook, place: string, name: string): JsonValu
   return number(look, key, bar, place);
 }
 
+/** The pack's value for a key: the look's where it decides, else the reader's own default where one is pinned. */
+function valueOrDefault(look: PackLook, place: string, key: string): JsonValue | undefined {
+  return lookValue(look, place, key) ?? READER_DEFAULTS[place]?.[key];
+}
+
 /** Bars take the pack's bar look: the app bar screen, the screens' own app-bar and toolbar sections, and the drawer. */
 export function isBarPlace(place: string): boolean {
   return place === 'app_bar' || place.startsWith('drawer/') || place.startsWith('app_bar/') || /(^|\.)(app_bar|toolbar)$/.test(place);
@@ -423,7 +431,7 @@ function withOnBrandInk(entries: JsonMap, keys: readonly string[]): JsonMap {
 export function placeEntries(look: PackLook, screen: string, place: string, keys: readonly string[]): JsonMap {
   const entries: JsonMap = {};
   for (const key of keys) {
-    const value = lookValue(look, `${screen}/${place}`.replace(/^app_bar\/.*/, 'app_bar'), key);
+    const value = valueOrDefault(look, `${screen}/${place}`.replace(/^app_bar\/.*/, 'app_bar'), key);
     if (value !== undefined) entries[key] = value;
   }
   return withOnBrandInk(entries, keys);

@@ -9,6 +9,7 @@ import { asJsonMap, type JsonMap } from '@/core/design/json';
 import { ThemePacks } from '@/core/design/ThemePacks';
 import { findPackReaders, readsKey, type TracedClass } from '@/core/testing/packReaders';
 import { PromptSheetStyleProps } from '@/utils/custom_widget/sheets/PromptSheet';
+import { READER_DEFAULTS } from './readerDefaults';
 
 jest.mock('@/core/design/props/properties', () => jest.requireActual('@/core/testing/packReaders').tracingProperties());
 
@@ -129,83 +130,27 @@ const WRITTEN_AT: Record<string, string> = {
  * texts, behaviour switches, asset names or the sizes of marks and media, which a look does not decide.
  */
 const STILL_SHORT: Record<string, number> = {
-  // The gallery's behaviour, image fitting, and the dots', rail's and wishlist's own marks and insets.
-  'zavevu|product_details|sections.product_image': 11,
-  // Only the line count and the cleaning of entities are left.
-  'zavevu|product_details|sections.product_name': 4,
-  // Only texts and switches are left.
-  'zavevu|product_details|sections.sku': 8,
-  // Icons, the free-shipping style, and the progress bar's own height and icon.
-  'zavevu|cart|sections.discounts': 19,
-  // Layout switches (pinning, corners, top border), flexes, a spacer and texts.
-  'zavevu|cart|sections.total': 17,
-  // The logo's own asset, size and tint.
-  'zavevu|about_us|sections.logo': 2,
+  // Only the line count is left, and it has no default to pin: the name runs to as many lines as it needs.
+  'zavevu|product_details|sections.product_name': 5,
+  // Its reader has fewer keys than the outline counts; only texts are left.
+  'zavevu|product_details|sections.sku': 11,
   // Only the body's line height is left.
   'zavevu|about_us|sections.content_card': 12,
-  // Texts, the image and its size, and the block's and button's widths.
-  'zavevu|wishlist|sections.login_prompt': 15,
-  // Texts, the icon, switches, and the sizes and colours of two buttons the reader names by their action.
-  'zavevu|wishlist|sections.empty_state': 18,
+  // Texts, the icon, the description's line height, and the sizes and colours of two buttons the reader names by their action.
+  'zavevu|wishlist|sections.empty_state': 21,
   // The view icons and the default view.
   'zavevu|wishlist|sections.toolbar': 16,
-  // Line counts and line heights.
-  'zavevu|category_details|sections.category_header': 14,
-  // Switches, the title's texts, and a row colour the reader does not tie to ink or surface.
-  'zavevu|delivery_option|sections.cities_sheet': 11,
-  // The icon and the logo's asset, size and tint, and texts.
-  'zavevu|select_city|sections.header': 17,
-  // The flag's size, on both selection screens.
-  'lavender|select_country|sections.cards': 15,
-  'lavender|select_city|sections.cards': 15,
-  // Only the close switch and the buttons' layout are left.
-  'lavender|notification_dialog|sheet': 34,
-  // The art, logo and handle of headers and sheets lavender does not draw, texts and switches.
-  'lavender|auth|sections.shell': 46,
-  // The title mode, the logo's size, icon assets and the discs' insets.
-  'lavender|product_details|sections.app_bar': 17,
-  // The tabs themselves, the indicator's mark and the scrolling.
-  'lavender|product_details|sections.section_tabs': 11,
-  // Counts and sizes of the placeholder blocks, and switches.
-  'lavender|product_details|sections.skeleton': 13,
-  // The gallery's behaviour, image fitting, and the dots', rail's and wishlist's own marks and insets.
-  'lavender|product_details|sections.product_image': 11,
-  // Switches, texts, counts and the count's size (a count, not a font size, to the rule).
-  'lavender|product_details|sections.rating': 21,
-  // Texts, switches, the sheet's and iframe's sizes and the title's bullet mark.
-  'lavender|product_details|sections.description': 33,
-  // Texts, flexes, switches and the title's bullet mark.
-  'lavender|product_details|sections.meta_fields': 25,
-  // Only texts and switches are left.
-  'lavender|product_details|sections.sku': 8,
-  // Texts, the title's bullet mark, and the carousel's sizes and counts.
-  'lavender|product_details|sections.related_products': 7,
-  // Texts, the title's bullet mark and the count.
-  'lavender|product_details|sections.reviews': 12,
-  // Texts, the title's bullet mark, counts and switches.
-  'lavender|product_details|sections.recently_viewed': 6,
+  // The title's texts and a row colour the reader does not tie to ink or surface.
+  'zavevu|delivery_option|sections.cities_sheet': 15,
+  // The art and padding of a header lavender does not draw, the back button's and the logo's spacings, the logo's tint and
+  // alignment, and texts.
+  'lavender|auth|sections.shell': 57,
+  // Texts, the delivery button's metafield and address, whether the rows sit in a card, and the content's bottom spacing.
+  'lavender|product_details|sections.meta_fields': 31,
+  // Texts, and the carousel's sizes, count and card style, which the reader leaves to the product cards (no default to pin).
+  'lavender|product_details|sections.related_products': 10,
   // Its readers have fewer keys (15) than the outline counts.
   'lavender|category_details|sections.meta_fields': 12,
-  // Texts, switches, the slider's range and marks, and the handle of a sheet lavender draws without one.
-  'lavender|category_details|sections.filter_sheet': 79,
-  // The menu's rows, their icons and order, texts and switches.
-  'lavender|account|sections.menu': 43,
-  // Only texts and the dismiss switch are left.
-  'lavender|account|sections.referral_banner': 11,
-  // The background image, the direction, the presentation and texts.
-  'lavender|upload_transfer|global': 8,
-  // Texts, and a field style word ("classic" or "modern") that names a form layout rather than a look.
-  'lavender|upload_transfer|sections.form_fields': 19,
-  // The background image, the direction, the loading image and the content's outer spacings.
-  'lavender|order_details|global': 6,
-  // Texts, the layout and the reorder switch.
-  'lavender|order_details|sections.app_bar': 16,
-  // The presentation, texts, switches, the rating's start and the sizes of the screen's own stars and boxes.
-  'lavender|order_details|sections.add_review_screen': 50,
-  // The toast keeps its own colour; offsets and the duration are left.
-  'lavender|order_details|sections.custom_toast': 4,
-  // Status colours, the skeleton's sizes, texts and switches.
-  'lavender|orders|sections.order_card': 63,
 };
 
 /** Entries of the packs' own lists that no reader takes: the drawer draws the store logo from `show_logo`. */
@@ -262,6 +207,20 @@ describe.each(['zavevu', 'lavender'] as const)('the %s map', (pack) => {
     const held = Object.keys(entries).length - unread.length;
     if (tag in STILL_SHORT) expect(held).toBe(STILL_SHORT[tag]);
     else expect(held).toBeGreaterThanOrEqual(row.count);
+  });
+});
+
+describe('the readers\' defaults the packs pin', () => {
+  const pinned = Object.entries(READER_DEFAULTS).flatMap(([at, keys]) => Object.entries(keys).map(([key, value]) => [`${at} ${key}`, at, key, value] as const));
+
+  test.each(pinned)('%s is its reader\'s own default and no text or asset', (_name, at, key, value) => {
+    const slash = at.indexOf('/');
+    const fields = readersOf(at.slice(0, slash), at.slice(slash + 1)).flatMap((cls) => Object.values(cls.schema)).filter((f) => f.keys.includes(key));
+    expect(fields.length).toBeGreaterThan(0);
+    for (const field of fields) expect(field.write(field.initial() as never)).toEqual(value);
+    // A text is given per language, an asset by its path or address; a layout word is one plain word.
+    expect(key).not.toMatch(/_(ar|en)$/);
+    if (typeof value === 'string') expect(value).toMatch(/^[a-z]+(_[a-z]+)*$/);
   });
 });
 
