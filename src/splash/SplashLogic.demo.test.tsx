@@ -4,7 +4,7 @@
 import axios from 'axios';
 import { View } from 'react-native';
 
-import { startDemoServer, type DemoServer } from '../../demo/server';
+import type { DemoServer } from '../../demo/server';
 
 import { appRoutes } from '@/app/routes';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -15,7 +15,7 @@ import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
-import { freshApiEnv } from '@/data/remote/testSupport';
+import { freshApiEnv, withDemoServer } from '@/data/remote/testSupport';
 import { MainLogic } from '@/session/logic/MainLogic';
 
 import { SplashConfig } from './SplashConfig';
@@ -24,10 +24,12 @@ import { SplashLogic } from './SplashLogic';
 jest.setTimeout(20_000);
 
 let demo: DemoServer;
-beforeAll(async () => {
-  demo = await startDemoServer({ host: '127.0.0.1' });
-});
-afterAll(() => demo.close());
+withDemoServer(
+  (started) => {
+    demo = started;
+  },
+  { host: '127.0.0.1' },
+);
 
 async function storeState(body: Record<string, unknown>): Promise<void> {
   await axios.post(`${demo.origin}/__demo/store-state`, body, { adapter: 'http' });

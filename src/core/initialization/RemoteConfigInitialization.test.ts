@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer, type DemoServer } from '../../../demo/server';
+import type { DemoServer } from '../../../demo/server';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors, resetAppColorsForTests } from '@/colors/appColors';
@@ -19,6 +19,7 @@ import { MemoryRemoteFetchStore } from '@/platform/remoteConfig/memory';
 import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
 
 import { RemoteConfigInitialization as Init } from './RemoteConfigInitialization';
+import { withDemoServer } from '@/data/remote/testSupport';
 
 const INITIAL_CONFIG = { ...AppConfig };
 let demo: DemoServer;
@@ -32,10 +33,9 @@ function pointFallbackAt(origin: string): void {
   });
 }
 
-beforeAll(async () => {
-  demo = await startDemoServer();
+withDemoServer((started) => {
+  demo = started;
 });
-afterAll(() => demo.close());
 
 beforeEach(() => {
   services = installMemoryPlatform();
@@ -49,7 +49,6 @@ beforeEach(() => {
   resetAppColorsForTests();
 });
 afterEach(() => {
-  demo.setFaults([]);
   jest.restoreAllMocks();
 });
 

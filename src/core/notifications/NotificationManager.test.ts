@@ -4,7 +4,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { launchState } from '@/core/initialization/launchState';
 import { HiveController } from '@/data/hive/HiveController';
-import { withDemoApiEnv } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testSupport';
 import { testLog, type MemoryPlatform } from '@/platform/memory';
 
 import { redactToken, FcmService } from './FcmService';
@@ -17,7 +17,7 @@ import { installNotificationRouting } from './NotificationRouter';
 
 let device: MemoryPlatform;
 let origin = '';
-withDemoApiEnv((demo, env) => {
+withDemoStore((demo, env) => {
   device = env.platform;
   origin = demo.origin;
   sharedDeduplicator.reset();

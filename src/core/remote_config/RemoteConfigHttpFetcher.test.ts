@@ -9,6 +9,7 @@ import { installMemoryPlatform, type MemoryPlatform, testLog } from '@/platform/
 
 import { bundledFirebaseDocument, readFirebaseAppConfig } from './firebaseAppConfig';
 import { RemoteConfigHttpFetcher as Fetcher, type RemoteValues } from './RemoteConfigHttpFetcher';
+import { withDemoServer } from '@/data/remote/testSupport';
 
 let demo: DemoServer;
 let services: MemoryPlatform;
@@ -21,10 +22,9 @@ function pointAt(origin: string): void {
   });
 }
 
-beforeAll(async () => {
-  demo = await startDemoServer();
+withDemoServer((started) => {
+  demo = started;
 });
-afterAll(() => demo.close());
 
 beforeEach(() => {
   services = installMemoryPlatform();
@@ -32,7 +32,6 @@ beforeEach(() => {
   pointAt(demo.origin);
 });
 afterEach(() => {
-  demo.setFaults([]);
   jest.restoreAllMocks();
 });
 

@@ -6,8 +6,8 @@ import { AxiosError, AxiosHeaders, create, type AxiosResponse, type InternalAxio
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
-import { echoOf, freshApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
-import { startDemoServer, type DemoServer } from '../../../demo/server';
+import { echoOf, freshApiEnv, type ApiTestEnv, withDemoServer } from '@/data/remote/testSupport';
+import type { DemoServer } from '../../../demo/server';
 import { LOOKUPS_STATE } from '../../../demo/routes/store';
 
 import { StoreUrlResolver } from './StoreUrlResolver';
@@ -18,14 +18,16 @@ let newOrigin: string;
 let env: ApiTestEnv;
 let clock = 0;
 
-beforeAll(async () => {
-  // Listening on every local address lets 127.0.0.2 stand for the store's new host.
-  demo = await startDemoServer({ host: '0.0.0.0' });
-  const port = new URL(demo.origin).port;
-  oldOrigin = `http://127.0.0.1:${port}`;
-  newOrigin = `http://127.0.0.2:${port}`;
-});
-afterAll(() => demo.close());
+// Listening on every local address lets 127.0.0.2 stand for the store's new host.
+withDemoServer(
+  (started) => {
+    demo = started;
+    const port = new URL(demo.origin).port;
+    oldOrigin = `http://127.0.0.1:${port}`;
+    newOrigin = `http://127.0.0.2:${port}`;
+  },
+  { host: '0.0.0.0' },
+);
 beforeEach(async () => {
   env = await freshApiEnv(oldOrigin);
   clock = 1_000_000;
@@ -33,7 +35,6 @@ beforeEach(async () => {
   demo.state.clear();
 });
 afterEach(() => {
-  demo.setFaults([]);
   jest.restoreAllMocks();
 });
 

@@ -10,28 +10,21 @@ import { startDemoServer, type DemoServer } from '../../../demo/server';
 
 import { ApiRequests } from './ApiRequests';
 import { PersistentCookieJar } from './cookies/PersistentCookieJar';
-import { echoOf, freshApiEnv, TEST_TOKENS, type ApiTestEnv } from './testSupport';
+import { echoOf, freshApiEnv, TEST_TOKENS, type ApiTestEnv, withDemoStore } from './testSupport';
 import { testLog } from '@/platform/memory';
 
 let demo: DemoServer;
 let foreign: DemoServer;
 let env: ApiTestEnv;
 
+withDemoStore((started, fresh) => {
+  demo = started;
+  env = fresh;
+});
 beforeAll(async () => {
-  demo = await startDemoServer();
   foreign = await startDemoServer();
 });
-afterAll(async () => {
-  await demo.close();
-  await foreign.close();
-});
-beforeEach(async () => {
-  env = await freshApiEnv(demo.origin);
-});
-afterEach(() => {
-  demo.setFaults([]);
-  jest.restoreAllMocks();
-});
+afterAll(() => foreign.close());
 
 async function withContext(context: { city?: string; currency?: string; country?: string; token?: string; session?: string }) {
   if (context.city) await HiveStorageHelper.saveData('city', context.city);

@@ -14,21 +14,19 @@ import { buildSettings } from '@/app_config/buildSettings';
 import { bookingAccessToken, ZohoBookingApi } from '@/modules/zoho_booking/api/ZohoBookingApi';
 import { resetSalesIqToken, salesIqToken } from '@/modules/zoho_sales_iq/data/salesIqToken';
 import { ZohoSalesIqApi } from '@/modules/zoho_sales_iq/data/ZohoSalesIqApi';
-import { startDemoServer, type DemoServer } from '../../../demo/server';
+import type { DemoServer } from '../../../demo/server';
 
 import { createBackendClient } from './backendClient';
-import { echoOf, freshApiEnv } from './testSupport';
+import { echoOf, freshApiEnv, withDemoServer } from './testSupport';
 
 let demo: DemoServer;
 let foreign: DemoServer;
 
-beforeAll(async () => {
-  demo = await startDemoServer();
-  foreign = await startDemoServer();
+withDemoServer((started) => {
+  demo = started;
 });
-afterAll(async () => {
-  await demo.close();
-  await foreign.close();
+withDemoServer((started) => {
+  foreign = started;
 });
 beforeEach(async () => {
   await freshApiEnv(demo.origin);

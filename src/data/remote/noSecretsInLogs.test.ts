@@ -20,18 +20,17 @@ import { DEMO_OTP_CODE } from '../../../demo/routes/auth';
 import { AuthApiService } from './services/AuthApiService';
 import { CartApiService } from './services/CartApiService';
 import { StoreApiService } from './services/StoreApiService';
-import { TEST_TOKENS, withDemoApiEnv, type ApiTestEnv } from './testSupport';
+import { TEST_TOKENS, withDemoStore, type ApiTestEnv } from './testSupport';
 
 let demo: DemoServer;
 let env: ApiTestEnv;
 
-withDemoApiEnv((started, fresh) => {
+withDemoStore((started, fresh) => {
   demo = started;
   env = fresh;
   setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
 });
 afterEach(() => {
-  demo.setFaults([]);
   setConnectivityQuery(undefined);
   AppConfig.ostrelEnabled = true;
 });

@@ -17,7 +17,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { fixture } from '../../../demo/fixtures';
 import { CART_DOCUMENT } from '../../../demo/routes/cart';
 import { REQUEST_LOG } from '../../../demo/routes/requestLog';
-import { startDemoServer, type DemoServer } from '../../../demo/server';
+import { startDemoServer, type DemoServer, type DemoServerOptions } from '../../../demo/server';
 
 import { ApiRequests } from './ApiRequests';
 import { setRemoteTokenSource } from './remoteTokens';
@@ -62,17 +62,31 @@ export async function freshApiEnv(origin: string, options: { build?: boolean } =
 }
 
 /**
- * The hooks of a test file that talks to the demo store: one store for the
- * whole file; before each test a fresh env (with an empty log), handed
- * with the store to `onFresh` (which may go on with the file's own set-up);
- * after each test every mock restored.
+ * The hooks of a test file that runs the demo store: one store for the whole
+ * file (started with `options`), handed to `onStart` once it runs; after each
+ * test the faults a test set are cleared, so the next one starts with none.
  */
-export function withDemoApiEnv(onFresh: (demo: DemoServer, env: ApiTestEnv) => void | Promise<void>): void {
-  let demo: DemoServer;
+export function withDemoServer(onStart: (demo: DemoServer) => void | Promise<void>, options?: DemoServerOptions): void {
+  let demo: DemoServer | undefined;
   beforeAll(async () => {
-    demo = await startDemoServer();
+    demo = await startDemoServer(options);
+    await onStart(demo);
   });
-  afterAll(() => demo.close());
+  afterAll(() => demo?.close());
+  afterEach(() => demo?.setFaults([]));
+}
+
+/**
+ * The hooks of a test file that talks to the demo store: `withDemoServer`,
+ * then before each test a fresh env (with an empty log), handed with the
+ * store to `onFresh` (which may go on with the file's own set-up); after each
+ * test every mock restored.
+ */
+export function withDemoStore(onFresh: (demo: DemoServer, env: ApiTestEnv) => void | Promise<void>): void {
+  let demo: DemoServer;
+  withDemoServer((started) => {
+    demo = started;
+  });
   beforeEach(async () => {
     await onFresh(demo, await freshApiEnv(demo.origin));
   });
@@ -118,13 +132,13 @@ export function recordRequests(
 }
 
 /**
- * `withDemoApiEnv` for the commerce services: a held cart session
+ * `withDemoStore` for the commerce services: a held cart session
  * "sess-held" and the currency "SAR" in the box, the clients built with them,
  * the demo's sample cart of two lines (which takes any change) as the run's
  * cart and the store's request log emptied, then `onReady`.
  */
 export function withCommerceDemoEnv(onReady: (demo: DemoServer, env: ApiTestEnv) => void): void {
-  withDemoApiEnv(async (started, fresh) => {
+  withDemoStore(async (started, fresh) => {
     await HiveStorageHelper.saveData('SESSION', 'sess-held');
     await HiveStorageHelper.saveData('currency', 'SAR');
     await fresh.api.onInit();

@@ -11,7 +11,7 @@ import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { setReplacementCustomerIdSource } from '@/data/remote/services/ReplacementApiService';
-import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
 import { ReplacementRequestStatus } from '@/entities/replacement/ReplacementRequestStatus';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CouponController } from '@/modules/cart/controllers/CouponController';
@@ -45,11 +45,10 @@ beforeEach(() => {
   nav.attach(new MemoryNavigationBackend('root'), { name: '/MainPage', build: () => <View />, arguments: undefined, parameters: {} });
   nav.configure(appRoutes, () => {});
 });
-withDemoApiEnv(async (started, fresh) => {
+withDemoStore(async (started, fresh) => {
   demo = started;
   env = fresh;
   demo.state.clear();
-  demo.setFaults([]);
   toasts = [];
   stops.push(addMessageListener((message) => toasts.push(message)));
   setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));

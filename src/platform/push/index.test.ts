@@ -11,7 +11,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { sharedDeduplicator } from '@/core/notifications/NotificationDeduplicator';
 import { NotificationManager } from '@/core/notifications/NotificationManager';
 import { HiveController } from '@/data/hive/HiveController';
-import { withDemoApiEnv } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testSupport';
 import { testLog, type MemoryPlatform } from '@/platform/memory';
 
 import { clickEventOfNotification, fcmMessageOf, FirebaseMessagingService, OneSignalPushService } from './index';
@@ -206,7 +206,7 @@ describe('OneSignal', () => {
 
 describe('the notification manager over the SDK adapters', () => {
   let device: MemoryPlatform;
-  withDemoApiEnv((_demo, env) => {
+  withDemoStore((_demo, env) => {
     device = env.platform;
     device.push = new OneSignalPushService() as unknown as MemoryPlatform['push'];
     device.messaging = new FirebaseMessagingService(async () => answer('granted')) as unknown as MemoryPlatform['messaging'];

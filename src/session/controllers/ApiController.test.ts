@@ -7,13 +7,13 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
-import { freshApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { freshApiEnv, type ApiTestEnv, withDemoServer } from '@/data/remote/testSupport';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 
-import { startDemoServer, type DemoServer } from '../../../demo/server';
+import type { DemoServer } from '../../../demo/server';
 import { MainLogic } from '../logic/MainLogic';
 import { ShellSwitches } from '../logic/shellSwitches';
 
@@ -25,15 +25,13 @@ let demo: DemoServer;
 let env: ApiTestEnv;
 let main: MainLogic;
 
-beforeAll(async () => {
-  demo = await startDemoServer();
+withDemoServer((started) => {
+  demo = started;
 });
-afterAll(() => demo.close());
 beforeEach(async () => {
   env = await freshApiEnv(demo.origin);
   main = registry.put(MainLogic, new MainLogic());
   setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
-  demo.setFaults([]);
 });
 afterEach(() => {
   AppConfig.ostrelEnabled = true;

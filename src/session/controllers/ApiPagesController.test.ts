@@ -3,12 +3,12 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
-import { freshApiEnv, type ApiTestEnv, recordRequests } from '@/data/remote/testSupport';
+import { freshApiEnv, type ApiTestEnv, recordRequests, withDemoServer } from '@/data/remote/testSupport';
 import { PageModel } from '@/entities/pages/PageModel';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 import { addMessageListener } from '@/utils/functions/showMessage';
 
-import { startDemoServer, type DemoServer } from '../../../demo/server';
+import type { DemoServer } from '../../../demo/server';
 import { SHELL_NO_PAGES_STORE } from '../../../demo/routes/shell';
 import { MainLogic } from '../logic/MainLogic';
 import { manualConnectivity, setConnectivitySubscriber } from '../logic/connectivitySource';
@@ -22,10 +22,9 @@ let sent: string[];
 let toasts: string[];
 let stopToasts: () => void;
 
-beforeAll(async () => {
-  demo = await startDemoServer();
+withDemoServer((started) => {
+  demo = started;
 });
-afterAll(() => demo.close());
 beforeEach(async () => {
   sent = [];
   toasts = [];
@@ -36,7 +35,6 @@ beforeEach(async () => {
   setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
   setConnectivitySubscriber(manualConnectivity().subscriber);
   main = registry.put(MainLogic, new MainLogic());
-  demo.setFaults([]);
 });
 afterEach(() => {
   stopToasts();

@@ -4,7 +4,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { freshApiEnv, type ApiTestEnv, recordRequests } from '@/data/remote/testSupport';
+import { freshApiEnv, type ApiTestEnv, recordRequests, withDemoServer } from '@/data/remote/testSupport';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { CountryModel } from '@/entities/location/CountryModel';
 import { PageModel } from '@/entities/pages/PageModel';
@@ -13,7 +13,7 @@ import { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import { BRANCH_BLOB_KEY, SelectedBranchStorage } from '@/session/logic/SelectedBranchStorage';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 
-import { startDemoServer, type DemoServer } from '../../../demo/server';
+import type { DemoServer } from '../../../demo/server';
 import { MainLogic } from '../logic/MainLogic';
 import { manualConnectivity, setConnectivitySubscriber } from '../logic/connectivitySource';
 
@@ -27,10 +27,9 @@ let env: ApiTestEnv;
 let main: MainLogic;
 let sent: { line: string; body: unknown }[];
 
-beforeAll(async () => {
-  demo = await startDemoServer();
+withDemoServer((started) => {
+  demo = started;
 });
-afterAll(() => demo.close());
 beforeEach(async () => {
   sent = [];
   env = await freshApiEnv(demo.origin);
@@ -43,7 +42,6 @@ beforeEach(async () => {
   setConnectivitySubscriber(manualConnectivity().subscriber);
   main = registry.put(MainLogic, new MainLogic());
   SelectedBranchStorage.fulfillmentSynced = false;
-  demo.setFaults([]);
 });
 afterEach(() => {
   AppConfig.ostrelEnabled = true;

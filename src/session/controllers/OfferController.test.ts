@@ -3,13 +3,13 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
-import { freshApiEnv, type ApiTestEnv, recordRequests } from '@/data/remote/testSupport';
+import { freshApiEnv, type ApiTestEnv, recordRequests, withDemoServer } from '@/data/remote/testSupport';
 import { HomeScreenNewThemeModel } from '@/entities/home/HomeScreenNewThemeModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { addMessageListener } from '@/utils/functions/showMessage';
 
 import { fixture } from '../../../demo/fixtures';
-import { startDemoServer, type DemoServer } from '../../../demo/server';
+import type { DemoServer } from '../../../demo/server';
 import { MainLogic } from '../logic/MainLogic';
 import { manualConnectivity, setConnectivitySubscriber } from '../logic/connectivitySource';
 
@@ -22,10 +22,9 @@ let sent: { line: string; form: [string, unknown][] | undefined }[];
 let toasts: string[];
 let stopToasts: () => void;
 
-beforeAll(async () => {
-  demo = await startDemoServer();
+withDemoServer((started) => {
+  demo = started;
 });
-afterAll(() => demo.close());
 beforeEach(async () => {
   sent = [];
   toasts = [];
@@ -38,7 +37,6 @@ beforeEach(async () => {
   await env.api.onInit();
   setConnectivitySubscriber(manualConnectivity().subscriber);
   main = registry.put(MainLogic, new MainLogic());
-  demo.setFaults([]);
   // The classic layout: a footer, two header modules, a products section and a category products section.
   main.homeScreenModel = HomeScreenNewThemeModel.fromJson({ payload: fixture('shell/classic_layout.json') });
 });

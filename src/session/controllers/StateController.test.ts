@@ -11,7 +11,7 @@ import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { LocationApiService } from '@/data/remote/services/LocationApiService';
-import { freshApiEnv } from '@/data/remote/testSupport';
+import { freshApiEnv, withDemoServer } from '@/data/remote/testSupport';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 import { CountryModel } from '@/entities/location/CountryModel';
@@ -19,7 +19,7 @@ import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 
 import { REQUEST_LOG, type LoggedRequest } from '../../../demo/routes/requestLog';
-import { startDemoServer, type DemoServer } from '../../../demo/server';
+import type { DemoServer } from '../../../demo/server';
 import { MainLogic } from '../logic/MainLogic';
 import { manualConnectivity, setConnectivitySubscriber } from '../logic/connectivitySource';
 
@@ -29,10 +29,9 @@ let demo: DemoServer;
 let main: MainLogic;
 let backend: MemoryNavigationBackend;
 
-beforeAll(async () => {
-  demo = await startDemoServer();
+withDemoServer((started) => {
+  demo = started;
 });
-afterAll(() => demo.close());
 beforeEach(async () => {
   backend = new MemoryNavigationBackend('root');
   nav.attach(backend, { name: '/MainPage', build: () => createElement(Fragment), arguments: undefined, parameters: {} });
@@ -42,7 +41,6 @@ beforeEach(async () => {
   setConnectivitySubscriber(manualConnectivity().subscriber);
   nav.to('SelectCountryPage', () => createElement(Fragment));
   main = registry.put(MainLogic, new MainLogic());
-  demo.setFaults([]);
 });
 afterEach(async () => {
   // Let the store loads that a save starts in the background end inside this test's store.

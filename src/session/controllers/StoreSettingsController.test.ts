@@ -6,7 +6,7 @@ import { buildSettings } from '@/app_config/buildSettings';
 import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { freshApiEnv, type ApiTestEnv, recordRequests } from '@/data/remote/testSupport';
+import { freshApiEnv, type ApiTestEnv, recordRequests, withDemoServer } from '@/data/remote/testSupport';
 import { resetThemeIdSettings, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { BELMORA_STAGING_THEME_ID, BELMORA_STAGING_V2_THEME_ID, ORLENN_THEME_ID } from '@/entities/home/shellThemeIds';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
@@ -15,7 +15,7 @@ import { setIpCountryCache } from '@/utils/functions/ipCountry';
 import { StoreApiService } from '@/data/remote/services/StoreApiService';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { setClassicHome } from '../../../demo/routes/classicHome';
-import { startDemoServer, type DemoServer } from '../../../demo/server';
+import type { DemoServer } from '../../../demo/server';
 import { Settings, linkGroupsOf } from '@/entities/home/Settings';
 import { MainLogic } from '../logic/MainLogic';
 import { setConnectivitySubscriber, manualConnectivity } from '../logic/connectivitySource';
@@ -30,10 +30,9 @@ let env: ApiTestEnv;
 let main: MainLogic;
 let sent: string[];
 
-beforeAll(async () => {
-  demo = await startDemoServer();
+withDemoServer((started) => {
+  demo = started;
 });
-afterAll(() => demo.close());
 afterEach(() => resetFirstScreen());
 
 
@@ -56,7 +55,6 @@ beforeEach(async () => {
   resetThemeIdSettings();
   AppConfig.currentStorefrontThemeId = undefined;
   main = registry.put(MainLogic, new MainLogic());
-  demo.setFaults([]);
 });
 afterEach(() => {
   setClassicHome(demo.state, undefined);

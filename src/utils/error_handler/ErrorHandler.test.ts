@@ -6,7 +6,7 @@ import { registry } from '@/core/state/registry';
 import { until } from '@/core/testing/until';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
@@ -30,7 +30,7 @@ class CountingCartLogic extends CartLogic {
   }
 }
 
-withDemoApiEnv((started, fresh) => {
+withDemoStore((started, fresh) => {
   demo = started;
   env = fresh;
   toasts = [];
@@ -44,7 +44,6 @@ withDemoApiEnv((started, fresh) => {
 afterEach(() => {
   unsubscribe.splice(0).forEach((stop) => stop());
   setConnectivityQuery(undefined);
-  demo.setFaults([]);
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));

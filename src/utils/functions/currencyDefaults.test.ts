@@ -7,12 +7,13 @@ import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { installMemoryPlatform } from '@/platform/memory';
 
-import { startDemoServer, type DemoServer } from '../../../demo/server';
+import type { DemoServer } from '../../../demo/server';
 import { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 
 import {getCountyPreNum, getDefaultCurrencyCode, getDefaultPreNumber, orderCountriesPreNum, settingsSourceOf, type StoreSettingsSource } from './currencyDefaults';
 import { lookUpIpCountry, setIpCountryCache } from './ipCountry';
+import { withDemoServer } from '@/data/remote/testSupport';
 
 const mutableSettings = buildSettings as { ipGeolocationUrl: string };
 
@@ -24,10 +25,9 @@ describe('currency and dial-code defaults', () => {
   let demo: DemoServer;
   const original = { url: buildSettings.ipGeolocationUrl, whatsapp: AppConfig.countriesCodesWhatsapp, codes: AppConfig.countriesCodesNew };
 
-  beforeAll(async () => {
-    demo = await startDemoServer();
+  withDemoServer((started) => {
+    demo = started;
   });
-  afterAll(() => demo.close());
 
   beforeEach(async () => {
     installMemoryPlatform();
@@ -39,7 +39,6 @@ describe('currency and dial-code defaults', () => {
     mutableSettings.ipGeolocationUrl = `${demo.origin}/ip-geo/json?country=AE`;
   });
   afterEach(() => {
-    demo.setFaults([]);
     mutableSettings.ipGeolocationUrl = original.url;
     AppConfig.countriesCodesWhatsapp = original.whatsapp;
     (AppConfig as unknown as { countriesCodesNew: readonly string[] }).countriesCodesNew = original.codes;

@@ -4,7 +4,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { echoOf, withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { echoOf, withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
 import type { WebViewCookie } from '@/platform/webviewCookies/types';
 import type { DemoServer } from '../../../demo/server';
 
@@ -14,7 +14,7 @@ import { testLog } from '@/platform/memory';
 let demo: DemoServer;
 let env: ApiTestEnv;
 
-withDemoApiEnv((started, fresh) => {
+withDemoStore((started, fresh) => {
   demo = started;
   env = fresh;
 });

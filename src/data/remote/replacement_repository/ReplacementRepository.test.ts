@@ -14,7 +14,7 @@ import { REPLACEMENT_UPLOADS_STATE, type StoredUpload } from '../../../../demo/r
 import { startDemoServer, type DemoServer } from '../../../../demo/server';
 import type { DemoRequest, DemoRoute } from '../../../../demo/types';
 import { setReplacementCustomerIdSource } from '../services/ReplacementApiService';
-import { freshApiEnv } from '../testSupport';
+import { freshApiEnv, withDemoServer } from '../testSupport';
 
 import { NOT_FOUND_AFTER_SUBMIT, ReplacementCreatedButUnreadError, ReplacementRepository, uploadMimeType } from './ReplacementRepository';
 
@@ -40,10 +40,12 @@ function photo(name: string, size = 2048): LocalFile {
 let demo: DemoServer;
 const repository = new ReplacementRepository();
 
-beforeAll(async () => {
-  demo = await startDemoServer({ routes: [productRoute, ...demoRoutes] });
-});
-afterAll(() => demo.close());
+withDemoServer(
+  (started) => {
+    demo = started;
+  },
+  { routes: [productRoute, ...demoRoutes] },
+);
 beforeEach(async () => {
   await freshApiEnv(demo.origin);
   demo.state.clear();

@@ -13,7 +13,7 @@ import { DEMO_OTP_CODE, WISHLIST_PAGE_CAP } from '../../../../demo/routes/auth';
 
 import type { ApiResponse } from '../ApiRequests';
 import { REDACTED } from '../requestLog';
-import { withDemoApiEnv, type ApiTestEnv } from '../testSupport';
+import { withDemoStore, type ApiTestEnv } from '../testSupport';
 
 import { AuthApiService } from './AuthApiService';
 import { CustomerApiService } from './CustomerApiService';
@@ -26,12 +26,11 @@ const TRACE_ID = '3f9a1c7e-b2d4-4e6f-a8c0-5d7b9e1f2a4c';
 let demo: DemoServer;
 let env: ApiTestEnv;
 
-withDemoApiEnv((started, fresh) => {
+withDemoStore((started, fresh) => {
   demo = started;
   env = fresh;
   demo.state.clear();
 });
-afterEach(() => demo.setFaults([]));
 
 const body = (response: ApiResponse) => response.data as Record<string, unknown>;
 const payloadOf = (response: ApiResponse) => body(response).payload as Record<string, unknown>;

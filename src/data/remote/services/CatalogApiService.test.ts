@@ -8,13 +8,13 @@ import { isMissingPageBody, PageModel } from '@/entities/pages/PageModel';
 import { MetaFieldsModel } from '@/entities/product/MetaFieldsModel';
 
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
-import { withDemoApiEnv, type ApiTestEnv } from '../testSupport';
+import { withDemoStore, type ApiTestEnv } from '../testSupport';
 
 import { CatalogApiService } from './CatalogApiService';
 
 let env: ApiTestEnv;
 
-withDemoApiEnv((_demo, fresh) => {
+withDemoStore((_demo, fresh) => {
   env = fresh;
 });
 

@@ -10,7 +10,7 @@ import type { DemoServer } from '../../../../demo/server';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
 
 import type { ApiResponse } from '../ApiRequests';
-import { withDemoApiEnv, type ApiTestEnv } from '../testSupport';
+import { withDemoStore, type ApiTestEnv } from '../testSupport';
 
 import { ProductApiService } from './ProductApiService';
 import { ProductOfferEnricher } from './ProductOfferEnricher';
@@ -19,7 +19,7 @@ import { testLog } from '@/platform/memory';
 let demo: DemoServer;
 let env: ApiTestEnv;
 
-withDemoApiEnv(async (started, fresh) => {
+withDemoStore(async (started, fresh) => {
   demo = started;
   env = fresh;
   await env.api.onInit();

@@ -21,7 +21,7 @@ import { EDUCATION_ACCESS_STATE, EDUCATION_REQUESTS_STATE } from '../../../../de
 import type { DemoServer } from '../../../../demo/server';
 import type { ApiResponse } from '../ApiRequests';
 import { setRemoteTokenSource } from '../remoteTokens';
-import { TEST_TOKENS, withDemoApiEnv, type ApiTestEnv } from '../testSupport';
+import { TEST_TOKENS, withDemoStore, type ApiTestEnv } from '../testSupport';
 
 import { BankTransferApiService } from './BankTransferApiService';
 import { BlogsApiService } from './BlogsApiService';
@@ -31,7 +31,7 @@ import { StoreApiService } from './StoreApiService';
 let demo: DemoServer;
 let env: ApiTestEnv;
 
-withDemoApiEnv((started, fresh) => {
+withDemoStore((started, fresh) => {
   demo = started;
   env = fresh;
   resetSettingsFlags(AppConfig);

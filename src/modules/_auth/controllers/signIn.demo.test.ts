@@ -7,7 +7,7 @@ import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveController } from '@/data/hive/HiveController';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
-import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
 import { manualConnectivity, setConnectivitySubscriber } from '@/session/logic/connectivitySource';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { StoreSignOut } from '@/modules/account/logic/storeSignOut';
@@ -36,7 +36,7 @@ let opened: string[];
 let flow: SignInFlow;
 let stopToasts: () => void;
 
-withDemoApiEnv(async (started, fresh) => {
+withDemoStore(async (started, fresh) => {
   demo = started;
   env = fresh;
   demo.state.clear();
@@ -66,7 +66,6 @@ afterEach(() => {
   stopToasts();
   registry.reset();
   AppConfig.ostrelEnabled = true;
-  demo.setFaults([]);
 });
 
 function otp(): OtpLogic {

@@ -8,7 +8,7 @@ import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
-import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
@@ -38,7 +38,7 @@ describe('the success test', () => {
 let demo: DemoServer;
 let env: ApiTestEnv;
 
-withDemoApiEnv(async (started, fresh) => {
+withDemoStore(async (started, fresh) => {
   demo = started;
   env = fresh;
   demo.state.clear();
@@ -51,7 +51,6 @@ withDemoApiEnv(async (started, fresh) => {
 
 afterEach(() => {
   registry.reset();
-  demo.setFaults([]);
 });
 
 /** Signs in on the store's web page and returns its session cookie, as the web view would hold it. */

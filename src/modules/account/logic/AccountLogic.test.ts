@@ -9,7 +9,7 @@ import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { recordRequests, withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { recordRequests, withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
 import { ReplacementApiService } from '@/data/remote/services/ReplacementApiService';
 import { UserModel } from '@/entities/user/UserModel';
 import { i18n, tr } from '@/localization';
@@ -55,7 +55,7 @@ async function settle(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 50));
 }
 
-withDemoApiEnv(async (server, fresh) => {
+withDemoStore(async (server, fresh) => {
   demo = server;
   env = fresh;
   sent = [];
@@ -68,7 +68,6 @@ withDemoApiEnv(async (server, fresh) => {
   setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
   setConnectivitySubscriber(manualConnectivity().subscriber);
   AppConfig.enableBuilder = false;
-  demo.setFaults([]);
   main = registry.put(MainLogic, new MainLogic());
   account = registry.put(AccountLogic, new AccountLogic(), { permanent: true });
 });

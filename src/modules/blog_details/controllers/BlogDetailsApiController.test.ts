@@ -6,7 +6,7 @@ import axios, { AxiosError, AxiosHeaders } from 'axios';
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
-import { recordRequests, withDemoApiEnv } from '@/data/remote/testSupport';
+import { recordRequests, withDemoStore } from '@/data/remote/testSupport';
 import { testLog } from '@/platform/memory';
 
 import type { DemoServer } from '../../../../demo/server';
@@ -17,14 +17,13 @@ let demo: DemoServer;
 let requests: number;
 let opened: { name: string; options: unknown }[];
 
-withDemoApiEnv(async (started, env) => {
+withDemoStore(async (started, env) => {
   demo = started;
   requests = 0;
   recordRequests(env, started.origin, (line) => {
     if (line.includes('/blogs/')) requests += 1;
   });
   await env.api.onInit();
-  demo.setFaults([]);
   AppConfig.ostrelEnabled = true;
   opened = [];
   jest.spyOn(nav, 'toNamed').mockImplementation((name, options) => void opened.push({ name, options }));

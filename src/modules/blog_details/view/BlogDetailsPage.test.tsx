@@ -8,11 +8,11 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { RouteIdContext } from '@/core/navigation/RouteIdContext';
 import { registry } from '@/core/state/registry';
 import { waitInAct } from '@/core/testing/waitInAct';
-import { withDemoApiEnv } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testSupport';
 
 import { BlogDetailsPage } from './BlogDetailsPage';
 
-withDemoApiEnv(async (_demo, env) => {
+withDemoStore(async (_demo, env) => {
   await env.api.onInit();
   AppConfig.ostrelEnabled = true;
 });

@@ -3,7 +3,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
-import { recordRequests, withDemoApiEnv } from '@/data/remote/testSupport';
+import { recordRequests, withDemoStore } from '@/data/remote/testSupport';
 import { addMessageListener } from '@/utils/functions/showMessage';
 
 import type { DemoServer } from '../../../../demo/server';
@@ -16,7 +16,7 @@ let answered: string[];
 let toasts: string[];
 let stopToasts: () => void;
 
-withDemoApiEnv(async (started, env) => {
+withDemoStore(async (started, env) => {
   demo = started;
   sent = [];
   answered = [];
@@ -30,7 +30,6 @@ withDemoApiEnv(async (started, env) => {
     (line) => answered.push(short(line)),
   );
   await env.api.onInit();
-  demo.setFaults([]);
   AppConfig.ostrelEnabled = true;
   AppConfig.isArabic = true;
   toasts = [];

@@ -3,12 +3,12 @@
  */
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { withDemoApiEnv } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testSupport';
 import { CartModel } from '@/entities/cart/CartModel';
 
 import { AbandonedCartPayloadHelper as H } from './AbandonedCartPayloadHelper';
 
-withDemoApiEnv(async () => {
+withDemoStore(async () => {
   await HiveStorageHelper.saveData('SESSION', 'sess-9');
 });
 

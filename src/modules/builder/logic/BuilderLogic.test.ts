@@ -14,7 +14,7 @@ import { registry } from '@/core/state/registry';
 import { until } from '@/core/testing/until';
 import { HiveController } from '@/data/hive/HiveController';
 import { BuilderUserApi } from '@/data/remote/BuilderApis';
-import { withDemoApiEnv } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testSupport';
 import { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdvertisementTapeModel';
 import { CartModel } from '@/entities/cart/CartModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
@@ -32,11 +32,10 @@ import { BuilderLogic } from './BuilderLogic';
 
 let demo: DemoServer;
 let device: MemoryPlatform;
-withDemoApiEnv(async (started, env) => {
+withDemoStore(async (started, env) => {
   demo = started;
   device = env.platform;
   started.state.clear();
-  started.setFaults([]);
   sharedDeduplicator.reset();
   AppConfig.enableBuilder = true;
   launchState.pendingLaunchLink = undefined;

@@ -8,7 +8,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
 import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
@@ -39,7 +39,7 @@ export function startCartDemoEnv(afterEachTest: () => void = () => undefined): C
   let toasts: ShownMessage[] = [];
   const stops: (() => void)[] = [];
 
-  withDemoApiEnv(async (started, fresh) => {
+  withDemoStore(async (started, fresh) => {
     demo = started;
     env = fresh;
     started.state.clear();
@@ -53,7 +53,6 @@ export function startCartDemoEnv(afterEachTest: () => void = () => undefined): C
   afterEach(() => {
     stops.splice(0).forEach((stop) => stop());
     setConnectivityQuery(undefined);
-    demo?.setFaults([]);
     AppConfig.ostrelEnabled = true;
     AppConfig.loyaltyProgramEnable = false;
     ShellSwitches.isWalletEnabled = false;

@@ -3,7 +3,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
-import { withDemoApiEnv } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testSupport';
 import { BrandModel } from '@/entities/category/BrandModel';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
 import type { DemoServer } from '../../../../demo/server';
@@ -15,7 +15,7 @@ import { CategoriesLogic } from './CategoriesLogic';
 import { CategoriesViewState } from './CategoriesViewState';
 
 let demo: DemoServer;
-withDemoApiEnv((started) => {
+withDemoStore((started) => {
   demo = started;
   started.state.delete(REQUEST_LOG);
   CategoriesOverridesManager.load('{}');

@@ -4,7 +4,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { until } from '@/core/testing/until';
-import { withDemoApiEnv } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testSupport';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import type { LablebApi } from '@/modules/lableb/data/LablebApi';
@@ -21,9 +21,8 @@ import { CategoryDetailsSearchController } from '../controllers/CategoryDetailsS
 import { CategoryDetailsLogic, orderingFromSortBy, type RouteArguments } from './CategoryDetailsLogic';
 
 let demo: DemoServer;
-withDemoApiEnv((started) => {
+withDemoStore((started) => {
   demo = started;
-  started.setFaults([]);
   started.state.delete(REQUEST_LOG);
   CategoryDetailsOverridesManager.load('{}');
 });

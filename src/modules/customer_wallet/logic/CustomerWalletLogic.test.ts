@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { AppConfig } from '@/app_config/AppConfig';
-import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
 import { storeSignals } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { CartModel } from '@/entities/cart/CartModel';
@@ -15,14 +15,13 @@ import { CustomerWalletLogic } from './CustomerWalletLogic';
 let demo: DemoServer;
 let env: ApiTestEnv;
 
-withDemoApiEnv(async (started, fresh) => {
+withDemoStore(async (started, fresh) => {
   demo = started;
   env = fresh;
   demo.state.clear();
   setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
 });
 afterEach(() => {
-  demo.setFaults([]);
   setConnectivityQuery(undefined);
   AppConfig.isArabic = true;
 });

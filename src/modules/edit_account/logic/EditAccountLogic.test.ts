@@ -10,7 +10,7 @@ import { registry } from '@/core/state/registry';
 import { HiveKeys, HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
-import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
 import { SuccessApiResponse } from '@/entities/auth/SuccessApiResponse';
 import { UserModel } from '@/entities/user/UserModel';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
@@ -31,7 +31,7 @@ beforeEach(() => {
   backend = new MemoryNavigationBackend('root');
   nav.attach(backend, { name: '/MainPage', build: () => createElement(Fragment), arguments: undefined, parameters: {} });
 });
-withDemoApiEnv((started, fresh) => {
+withDemoStore((started, fresh) => {
   demo = started;
   env = fresh;
   demo.state.clear();

@@ -15,7 +15,7 @@ import { registry } from '@/core/state/registry';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
 import { EducationApiService } from '@/data/remote/services/EducationApiService';
 import { UserModel } from '@/entities/user/UserModel';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
@@ -31,7 +31,7 @@ import { EducationPage } from './EducationPage';
 
 let demo: DemoServer;
 let env: ApiTestEnv;
-withDemoApiEnv(async (started, fresh) => {
+withDemoStore(async (started, fresh) => {
   demo = started;
   env = fresh;
   demo.state.clear();
@@ -42,7 +42,6 @@ withDemoApiEnv(async (started, fresh) => {
   jest.spyOn(nav, 'toNamed').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  demo.setFaults([]);
   registry.reset();
 });
 

@@ -11,14 +11,14 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { RouteIdContext } from '@/core/navigation/RouteIdContext';
 import { registry } from '@/core/state/registry';
 import { waitInAct } from '@/core/testing/waitInAct';
-import { withDemoApiEnv } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testSupport';
 import { UserModel } from '@/entities/user/UserModel';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 
 import { EducationArticlePage } from '../article_view/EducationArticlePage';
 import { EducationCategoryPage } from '../category_view/EducationCategoryPage';
 
-withDemoApiEnv(async () => {
+withDemoStore(async () => {
   AppConfig.enableBuilder = false;
   const account = registry.put(AccountLogic, Object.assign(new AccountLogic(), { onInit() {} }), { permanent: true });
   account.userModel = UserModel.fromJson({ id: 501, first_name: 'سارة' });

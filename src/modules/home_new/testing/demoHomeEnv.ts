@@ -1,25 +1,24 @@
 /**
  * Set-up shared by the home tests that talk to the demo store: the store for
- * the whole file, and before each test no faults, no theme overrides, a fresh
- * API environment, a connected device and an empty log.
+ * the whole file, no faults left from the test before, and before each test
+ * no theme overrides, a fresh API environment, a connected device and an
+ * empty log.
  */
-import { freshApiEnv } from '@/data/remote/testSupport';
+import { freshApiEnv, withDemoServer } from '@/data/remote/testSupport';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
-import { startDemoServer, type DemoServer } from '../../../../demo/server';
+import type { DemoServer } from '../../../../demo/server';
 import { testLog } from '@/platform/memory';
 
 /** Registers the hooks; the result gives the running store. */
 export function withDemoHomeEnv(): () => DemoServer {
   let demo: DemoServer | undefined;
-  beforeAll(async () => {
-    demo = await startDemoServer();
+  withDemoServer((started) => {
+    demo = started;
   });
-  afterAll(() => demo?.close());
   beforeEach(async () => {
     testLog().clear();
     const store = running();
-    store.setFaults([]);
     ThemeOverridesManager.reset();
     await freshApiEnv(store.origin);
     setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));

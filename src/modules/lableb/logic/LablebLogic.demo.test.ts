@@ -5,7 +5,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { buildSettings } from '@/app_config/buildSettings';
 import { registry } from '@/core/state/registry';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { withDemoApiEnv } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testSupport';
 import { MainLogic } from '@/session/logic/MainLogic';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
@@ -21,7 +21,7 @@ import { LablebSearchSession } from './LablebSearchSession';
 import { until } from '@/core/testing/until';
 
 let demo: DemoServer;
-withDemoApiEnv((started) => {
+withDemoStore((started) => {
   demo = started;
   started.state.delete(LABLEB_REQUESTS);
   setLablebSwitches(started.state, {});

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { AppConfig } from '@/app_config/AppConfig';
-import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
 import { History } from '@/entities/loyalty/History';
 import { WalletModel } from '@/entities/loyalty/WalletModel';
 import { signInDemoCustomer } from '@/modules/orders/testing/demoCustomer';
@@ -19,14 +19,13 @@ import { LoyaltyProgramLogic } from './LoyaltyProgramLogic';
 let demo: DemoServer;
 let env: ApiTestEnv;
 
-withDemoApiEnv(async (started, fresh) => {
+withDemoStore(async (started, fresh) => {
   demo = started;
   env = fresh;
   demo.state.clear();
   setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
 });
 afterEach(() => {
-  demo.setFaults([]);
   setConnectivityQuery(undefined);
   AppConfig.ostrelEnabled = true;
   AppConfig.isArabic = true;

@@ -3,7 +3,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
-import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
 import { OrderModel } from '@/entities/order/OrderModel';
 import { tr } from '@/localization';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
@@ -28,7 +28,7 @@ let env: ApiTestEnv;
 let toasts: ShownMessage[];
 const stops: (() => void)[] = [];
 
-withDemoApiEnv(async (started, fresh) => {
+withDemoStore(async (started, fresh) => {
   demo = started;
   env = fresh;
   demo.state.clear();

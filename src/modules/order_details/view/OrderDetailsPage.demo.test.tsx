@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registry } from '@/core/state/registry';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
-import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 
 import { DEMO_OTP_CODE } from '../../../../demo/routes/auth';
@@ -18,7 +18,7 @@ import { OrderDetailsPage } from './OrderDetailsPage';
 
 let demo: DemoServer;
 let env: ApiTestEnv;
-withDemoApiEnv(async (started, fresh) => {
+withDemoStore(async (started, fresh) => {
   demo = started;
   env = fresh;
   demo.state.clear();
@@ -29,7 +29,6 @@ withDemoApiEnv(async (started, fresh) => {
   await AuthApiService.confirmAccount(env.api, { code: DEMO_OTP_CODE, mobileOrEmail: '500000001', countryCode: '+966', isEmail: false, isWhatsapp: false });
 });
 afterEach(() => {
-  demo.setFaults([]);
   setConnectivityQuery(undefined);
   registry.reset();
 });

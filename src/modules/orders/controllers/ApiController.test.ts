@@ -4,7 +4,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
 import { tr } from '@/localization';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 import type { DemoServer } from '../../../../demo/server';
@@ -19,7 +19,7 @@ import { ApiController } from './ApiController';
 let demo: DemoServer;
 let env: ApiTestEnv;
 
-withDemoApiEnv(async (started, fresh) => {
+withDemoStore(async (started, fresh) => {
   demo = started;
   env = fresh;
   demo.state.clear();
@@ -27,7 +27,6 @@ withDemoApiEnv(async (started, fresh) => {
 });
 afterEach(() => {
   setConnectivityQuery(undefined);
-  demo.setFaults([]);
   AppConfig.ostrelEnabled = true;
   OrdersOverridesManager.load('{}');
 });

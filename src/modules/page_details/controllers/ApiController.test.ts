@@ -4,11 +4,11 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
-import { freshApiEnv, recordRequests, type ApiTestEnv } from '@/data/remote/testSupport';
+import { freshApiEnv, recordRequests, type ApiTestEnv, withDemoServer } from '@/data/remote/testSupport';
 import { PageModel } from '@/entities/pages/PageModel';
 import { addMessageListener } from '@/utils/functions/showMessage';
 
-import { startDemoServer, type DemoServer } from '../../../../demo/server';
+import type { DemoServer } from '../../../../demo/server';
 import { PageDetailsOverridesManager } from '../config/PageDetailsOverridesManager';
 import { PageDetailsLogic } from '../logic/PageDetailsLogic';
 import { classifyAddress, handleRefresh, performInitialFetch } from '../logic/pageDetailsFetch';
@@ -22,10 +22,9 @@ let agents: unknown[];
 let toasts: { text: string; kind: number }[];
 let stopToasts: () => void;
 
-beforeAll(async () => {
-  demo = await startDemoServer();
+withDemoServer((started) => {
+  demo = started;
 });
-afterAll(() => demo.close());
 beforeEach(async () => {
   env = await freshApiEnv(demo.origin);
   sent = [];
@@ -38,7 +37,6 @@ beforeEach(async () => {
   toasts = [];
   stopToasts = addMessageListener((m) => toasts.push({ text: m.text, kind: m.kind }));
   PageDetailsOverridesManager.manager.clear();
-  demo.setFaults([]);
 });
 afterEach(() => {
   stopToasts();

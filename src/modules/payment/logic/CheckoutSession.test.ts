@@ -4,7 +4,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { withDemoApiEnv } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testSupport';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
@@ -19,7 +19,7 @@ import { CheckoutSession, type CheckoutExits } from './CheckoutSession';
 let demo: DemoServer;
 const memory = () => platform() as MemoryPlatform;
 
-withDemoApiEnv(async (started, env) => {
+withDemoStore(async (started, env) => {
   demo = started;
   demo.state.clear();
   await HiveStorageHelper.saveData('SESSION', 'sess-held-1');

@@ -6,7 +6,7 @@
  * shape leaves behind.
  */
 import { AppConfig } from '@/app_config/AppConfig';
-import { withDemoApiEnv } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testSupport';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import type { DemoServer } from '../../../../demo/server';
 import { PINDLE_SCRIPT } from '../../../../demo/routes/pindle';
@@ -17,12 +17,11 @@ import { PindleProductModel } from '../entities/PindleProductModel';
 import { PindleLogic } from './PindleLogic';
 
 let demo: DemoServer;
-withDemoApiEnv((started) => {
+withDemoStore((started) => {
   demo = started;
   demo.state.clear();
 });
 afterEach(() => {
-  demo.setFaults([]);
   AppConfig.isArabic = true;
 });
 

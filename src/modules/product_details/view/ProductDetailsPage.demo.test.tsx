@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registry } from '@/core/state/registry';
 import { waitInAct } from '@/core/testing/waitInAct';
-import { withDemoApiEnv } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testSupport';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 
@@ -16,7 +16,7 @@ import type { DemoServer } from '../../../../demo/server';
 import { ProductDetailsPage } from './ProductDetailsPage';
 
 let demo: DemoServer;
-withDemoApiEnv(async (started) => {
+withDemoStore(async (started) => {
   demo = started;
   setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
   registry.put(CartLogic, Object.assign(new CartLogic(), { onInit() {} }));
@@ -24,7 +24,6 @@ withDemoApiEnv(async (started) => {
   jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 320, height: 240 } as never);
 });
 afterEach(() => {
-  demo.setFaults([]);
   setConnectivityQuery(undefined);
   registry.reset();
   jest.restoreAllMocks();

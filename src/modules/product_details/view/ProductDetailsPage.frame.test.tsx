@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registry } from '@/core/state/registry';
 import { waitInAct } from '@/core/testing/waitInAct';
-import { withDemoApiEnv } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testSupport';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
@@ -22,7 +22,7 @@ import { ApiController } from '../controllers/ApiController';
 import { ProductDetailsPage, pdpBodyBottomInset } from './ProductDetailsPage';
 
 let demo: DemoServer;
-withDemoApiEnv(async (started) => {
+withDemoStore(async (started) => {
   demo = started;
   setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
   registry.put(CartLogic, Object.assign(new CartLogic(), { onInit() {} }));
@@ -30,7 +30,6 @@ withDemoApiEnv(async (started) => {
   jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 320, height: 240 } as never);
 });
 afterEach(() => {
-  demo.setFaults([]);
   setConnectivityQuery(undefined);
   resetPdpConfig();
   jest.restoreAllMocks();

@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { settleFrames, waitInAct } from '@/core/testing/waitInAct';
-import { withDemoApiEnv } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testSupport';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { manualConnectivity, setConnectivitySubscriber } from '@/session/logic/connectivitySource';
@@ -19,7 +19,7 @@ import { ProductDetailsPage } from './ProductDetailsPage';
 
 jest.setTimeout(60_000);
 
-withDemoApiEnv(async () => {
+withDemoStore(async () => {
   setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
   setConnectivitySubscriber(manualConnectivity().subscriber);
   registry.put(CartLogic, Object.assign(new CartLogic(), { onInit() {} }));

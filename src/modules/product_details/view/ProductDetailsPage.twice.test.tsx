@@ -8,14 +8,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RouteIdContext } from '@/core/navigation/RouteIdContext';
 import { registry } from '@/core/state/registry';
 import { waitInAct } from '@/core/testing/waitInAct';
-import { withDemoApiEnv } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testSupport';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { findProductPage } from '@/modules/product_details/logic/productPages';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 
 import { ProductDetailsPage } from './ProductDetailsPage';
 
-withDemoApiEnv(async () => {
+withDemoStore(async () => {
   setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
   registry.put(CartLogic, Object.assign(new CartLogic(), { onInit() {} }));
   jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 320, height: 240 } as never);

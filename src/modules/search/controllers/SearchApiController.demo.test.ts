@@ -5,7 +5,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { HiveController } from '@/data/hive/HiveController';
 import { SearchHistoryAdapter } from '@/data/hive/SearchHistoryModel';
 import { registry } from '@/core/state/registry';
-import { withDemoApiEnv } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testSupport';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
@@ -16,7 +16,7 @@ import { SearchLogic } from '../logic/SearchLogic';
 import { until } from '@/core/testing/until';
 
 let demo: DemoServer;
-withDemoApiEnv(async (started) => {
+withDemoStore(async (started) => {
   demo = started;
   started.state.clear();
   const memory = platform() as MemoryPlatform;
@@ -25,7 +25,6 @@ withDemoApiEnv(async (started) => {
   setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
 });
 afterEach(() => {
-  demo.setFaults([]);
   setConnectivityQuery(undefined);
   registry.reset();
   jest.restoreAllMocks();

@@ -4,14 +4,14 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
-import { withDemoApiEnv } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testSupport';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 
 import { NuvoSearchAdapter } from './NuvoSearchAdapter';
 
-withDemoApiEnv(() => undefined);
+withDemoStore(() => undefined);
 afterEach(() => {
   AppConfig.ostrelEnabled = true;
 });

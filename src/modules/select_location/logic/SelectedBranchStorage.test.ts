@@ -5,12 +5,12 @@ import { runInNewContext } from 'node:vm';
 
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { CartApiService } from '@/data/remote/services/CartApiService';
-import { freshApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { freshApiEnv, type ApiTestEnv, withDemoServer } from '@/data/remote/testSupport';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
-import { startDemoServer, type DemoServer } from '../../../../demo/server';
+import type { DemoServer } from '../../../../demo/server';
 
 import { BranchPickerBridge, PICKER_MARKER } from './BranchPickerBridge';
 import { BRANCH_BLOB_KEY, SelectedBranchStorage, STOREFRONT_BRANCH_KEY } from '@/session/logic/SelectedBranchStorage';
@@ -20,15 +20,13 @@ import { until } from '@/core/testing/until';
 let demo: DemoServer;
 let env: ApiTestEnv;
 
-beforeAll(async () => {
-  demo = await startDemoServer();
+withDemoServer((started) => {
+  demo = started;
 });
-afterAll(() => demo.close());
 beforeEach(async () => {
   env = await freshApiEnv(demo.origin);
   await env.api.onInit();
   SelectedBranchStorage.fulfillmentSynced = false;
-  demo.setFaults([]);
   demo.state.delete(REQUEST_LOG);
 });
 

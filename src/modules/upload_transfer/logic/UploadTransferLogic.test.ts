@@ -4,7 +4,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { withDemoApiEnv } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testSupport';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 import { tr } from '@/localization';
@@ -21,7 +21,7 @@ const stops: (() => void)[] = [];
 const media = () => (platform() as MemoryPlatform).media;
 const slip = { uri: 'file:///tmp/slip.png', name: 'slip.png', mimeType: 'image/png', blob: new Blob([new Uint8Array([137, 80, 78, 71])]) };
 
-withDemoApiEnv(async (started, env) => {
+withDemoStore(async (started, env) => {
   demo = started;
   demo.state.clear();
   toasts = [];
@@ -32,7 +32,6 @@ withDemoApiEnv(async (started, env) => {
 afterEach(() => {
   stops.splice(0).forEach((stop) => stop());
   AppConfig.ostrelEnabled = true;
-  demo.setFaults([]);
 });
 
 async function readyLogic(): Promise<UploadTransferLogic> {

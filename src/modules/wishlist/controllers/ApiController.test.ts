@@ -5,7 +5,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { BuilderWishlistApi } from '@/data/remote/BuilderApis';
-import { withDemoApiEnv, type ApiTestEnv } from '@/data/remote/testSupport';
+import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { signInDemoCustomer } from '@/modules/orders/testing/demoCustomer';
@@ -29,7 +29,7 @@ class SignedInAccount extends Logic {
   userModel = { id: 501, name: 'سارة أحمد' };
 }
 
-withDemoApiEnv(async (started, fresh) => {
+withDemoStore(async (started, fresh) => {
   demo = started;
   env = fresh;
   demo.state.clear();
@@ -42,7 +42,6 @@ withDemoApiEnv(async (started, fresh) => {
 });
 afterEach(() => {
   stopToasts();
-  demo.setFaults([]);
   setConnectivityQuery(undefined);
   AppConfig.ostrelEnabled = true;
   AppConfig.isArabic = true;

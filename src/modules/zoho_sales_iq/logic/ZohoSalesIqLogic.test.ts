@@ -8,7 +8,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { buildSettings } from '@/app_config/buildSettings';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
-import { withDemoApiEnv } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testSupport';
 import { testLog, type MemoryPlatform } from '@/platform/memory';
 import { addMessageListener } from '@/utils/functions/showMessage';
 import type { DemoServer } from '../../../../demo/server';
@@ -33,7 +33,7 @@ let memory: MemoryPlatform;
 let toasts: string[];
 let stopToasts: () => void;
 
-withDemoApiEnv((started, env) => {
+withDemoStore((started, env) => {
   demo = started;
   memory = env.platform;
   demo.state.clear();
@@ -46,7 +46,6 @@ withDemoApiEnv((started, env) => {
 });
 afterEach(() => {
   stopToasts();
-  demo.setFaults([]);
 });
 
 const requests = (name: string) =>

@@ -1,19 +1,18 @@
 /**
  * @jest-environment node
  */
-import { startDemoServer, type DemoServer } from '../../../../demo/server';
+import type { DemoServer } from '../../../../demo/server';
 
 import { NetworkSvgCache } from './NetworkSvgCache';
+import { withDemoServer } from '@/data/remote/testSupport';
 
 describe('NetworkSvgCache', () => {
   let demo: DemoServer;
 
-  beforeAll(async () => {
-    demo = await startDemoServer();
+  withDemoServer((started) => {
+    demo = started;
   });
-  afterAll(() => demo.close());
   afterEach(() => {
-    demo.setFaults([]);
     NetworkSvgCache.clear();
   });
 

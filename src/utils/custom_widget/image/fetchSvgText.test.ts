@@ -7,7 +7,9 @@
  */
 import { get } from 'node:http';
 
-import { startDemoServer, type DemoServer } from '../../../../demo/server';
+import { withDemoServer } from '@/data/remote/testSupport';
+
+import type { DemoServer } from '../../../../demo/server';
 
 // The lint resolver reads both names as the browser's file; Jest takes the phones' one for the first.
 // eslint-disable-next-line import/no-duplicates
@@ -37,15 +39,13 @@ describe.each([
   let demo: DemoServer;
   const setupFetch = globalThis.fetch;
 
-  beforeAll(async () => {
-    demo = await startDemoServer();
+  withDemoServer((started) => {
+    demo = started;
     if (browser) globalThis.fetch = httpFetch as typeof fetch;
   });
   afterAll(() => {
     globalThis.fetch = setupFetch;
-    return demo.close();
   });
-  afterEach(() => demo.setFaults([]));
 
   it('reads the document as it was sent, without unwrapping it', async () => {
     const text = await fetchSvgText(`${demo.origin}/shared-svg/wrapped.svg`);

@@ -3,13 +3,13 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
-import { recordRequests, withDemoApiEnv } from '@/data/remote/testSupport';
+import { recordRequests, withDemoStore } from '@/data/remote/testSupport';
 import { CategoryDetailsLogic } from '@/modules/category_details/logic/CategoryDetailsLogic';
 
 import { loadCategoryProducts } from './orlennCustomProductsState';
 
 let sent: string[];
-withDemoApiEnv(async (demo, env) => {
+withDemoStore(async (demo, env) => {
   sent = [];
   recordRequests(env, demo.origin, (line) => {
     if (line.includes('/products?')) sent.push(line);

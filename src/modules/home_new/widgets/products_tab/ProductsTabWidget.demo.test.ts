@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { registry } from '@/core/state/registry';
-import { withDemoApiEnv } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testSupport';
 import { CategoryDetailsLogic } from '@/modules/category_details/logic/CategoryDetailsLogic';
 
 import type { DemoServer } from '../../../../../demo/server';
@@ -10,9 +10,8 @@ import type { DemoServer } from '../../../../../demo/server';
 import { loadCategoryProducts, productsTabTag } from './ProductsTabWidget';
 
 let demo: DemoServer;
-withDemoApiEnv((started) => {
+withDemoStore((started) => {
   demo = started;
-  started.setFaults([]);
 });
 
 describe('a tab\'s products from the store', () => {

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { buildSettings } from '@/app_config/buildSettings';
-import { withDemoApiEnv } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testSupport';
 import { testLog } from '@/platform/memory';
 
 import { TIKTOK_OEMBED_REQUESTS } from '../../../../../demo/routes/tiktok';
@@ -11,7 +11,7 @@ import { TikTokEmbed } from './TikTokEmbed';
 
 const video = (id: string) => `https://www.tiktok.com/@shop/video/${id}`;
 
-withDemoApiEnv((started) => {
+withDemoStore((started) => {
   buildSettings.tiktokOembedUrl = `${started.origin}/tiktok`;
   buildSettings.tiktokEmbedUrl = `${started.origin}/tiktok`;
   TikTokEmbed.resetForTests();
