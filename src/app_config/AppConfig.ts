@@ -9,6 +9,7 @@ import { Dimensions } from 'react-native';
 import type { WhatsAppConfigModel } from '@/entities/location/WhatsAppConfigModel';
 
 import { buildSettings } from './buildSettings';
+import { remoteFlagDefaults, type RemoteFlagSettings } from './remoteFlags';
 
 /** The storefront theme whose home product tiles are two per row. */
 const TWO_COLUMN_THEME_ID = '4a7b710a-5a1c-4953-a962-a9e68fd86795';
@@ -23,7 +24,14 @@ function screenWidth(): number {
   return firstScreenWidth;
 }
 
-class AppConfigValues {
+/** Starts every setting of `REMOTE_FLAGS` at its initial value. */
+const RemoteFlagFields = class {
+  constructor() {
+    Object.assign(this, remoteFlagDefaults());
+  }
+} as new () => RemoteFlagSettings;
+
+class AppConfigValues extends RemoteFlagFields {
   private arabic = true;
   private readonly languageListeners = new Set<LanguageListener>();
 
@@ -70,118 +78,20 @@ class AppConfigValues {
   /** The current storefront theme id; set by the store settings or the theme selector. */
   currentStorefrontThemeId: string | undefined = undefined;
 
-  // Settings from remote configuration, in the order they are applied.
-  abandonedCartHoursCount = 24;
-  abandonedCartNotificationTextAr: string | undefined = undefined;
-  abandonedCartNotificationTextEn: string | undefined = undefined;
+  // Settings that remote configuration sets one key each (their initial values and rules are
+  // `REMOTE_FLAGS`), and the ones the application step sets otherwise.
   /** WhatsApp button of the product page (`WA_PRODUCT` not empty). */
   waProduct = true;
-  /** The WhatsApp link that the product page's message is appended to (`WA_PRODUCT`); empty: the store's own number. */
-  waProductLink = '';
-  waAccountEnable = true;
-  showEmailAccount = true;
-  showCallAccount = true;
-  showBonat = false;
-  showTidio = false;
-  showLiveChat = false;
-  showWhatsAppHome = false;
-  /** Multi-inventory mode; the inventory set-up of the store settings may overwrite it. */
-  multiInventoryVersion = buildSettings.storeId === '402718';
-  isNearestInventoryEnable = false;
-  /** Floating WhatsApp button on every page. */
-  showGbAllApp = false;
-  showTrustPaymentFormProduct = false;
-  /** Gift-wrapping section of the cart (= not `HIDE_CART_GIFT`). */
-  showCartGift = true;
-  defaultCurrencyCode: string | undefined = undefined;
-  tabbyInstalment = 4;
-  /** Tabby public key (`TABBY_PUBLIC_KEY`, trimmed). */
-  tabbyPublicKey = '';
-  tabbyMerchantCode = '';
-  pindleEnable = false;
-  /** In-app review request after an order (= not `DISABLE_STORE_RATING`). */
-  enableStoreRating = true;
-  optionalCloseUpdateDialog = false;
-  /** (= not `CATEGORY_DESCRIPTION_DISABLE`) */
-  enableCategoryDescription = true;
-  updateDialogTitleAr = '';
-  updateDialogTitleEn = '';
-  updateDialogDescriptionAr = '';
-  updateDialogDescriptionEn = '';
-  updateDialogButtonAr = '';
-  updateDialogButtonEn = '';
-  /** (= not `FILTRATION_MODE_DISABLE`) */
-  enableFiltration = true;
-  /** Configurable home, else classic home (= not `DISABLE_NEW_HOME`). */
-  enableNewHome = true;
-  /** Loyalty features; the loyalty loaders and the storefront checkout settings may overwrite it. */
-  loyaltyProgramEnable = false;
-  /** `HOME_SHOWS_PRODUCTS`; none until remote configuration sets it. */
-  homeShowsProductsOverride: boolean | undefined = undefined;
-  defaultProductsOrdering = '';
-  /** Quick-actions override (`ENABLE_APP_CONTEXT_MENU`); none until remote configuration sets it. */
-  appContextMenuOverride: boolean | undefined = undefined;
-  giftLabel1Ar = '';
-  giftLabel1En = '';
-  giftLabel2Ar = '';
-  giftLabel2En = '';
-  showIntercom = false;
-  /** The app's share link. */
-  dynamicLink = '';
-  /** (= not `ENGLISH_LANGUAGE_DISABLE`; off in test mode) */
-  enableEnglishLanguage = false;
-  hideCategoryImage = false;
-  hideLoadingImageLogo = false;
-  loadingLogoUrl = '';
-  enableGroupedProducts = false;
-  enableImagesAndReplyInReviews = false;
-  enableProductBadge = false;
-  enableBelmoraTheme = false;
-  enableWendralTheme = false;
-  enableIskelTheme = false;
-  enableArvikTheme = false;
-  enableGaltorTheme = false;
-  /** App-builder backend features: wish lists, pop-ups, profile sync. */
-  enableBuilder = false;
   /** The builder backend's wishlist-groups switch for this store; off until its first answer. */
   wishlistGroupsEnabled = false;
   /** The store offers shipping options: set after each successful load of its shipping methods. */
   shippingOptionsAvailable = true;
-  enableFcm = true;
   /** Test mode of the sign-in (see the test-mode step of remote configuration). */
   isTestMode = false;
-  enableVoiceSearch = false;
-  enableWebviewLogin = false;
-  paymentLogoWidth = 45.0;
-  floatingWhatsAppCategoryId: string | undefined = undefined;
   floatingWhatsAppConfig: WhatsAppConfigModel | undefined = undefined;
-  enableZohoBooking = false;
-  enableZohoSalesIq = false;
   enableReplacementRequests = false;
   /** The care programme (education tab and access checks). */
   enableCareProgram = false;
-  productBoxTemplateHome = 'Classic';
-  productBoxTemplateFavorites = 'Classic';
-  productBoxTemplateSimilarProducts = 'Classic';
-  productBoxTemplateCategory = 'Classic';
-  /** Branding mode of the account footer. */
-  applicationRightMode = 'default';
-  applicationRightText = '';
-  applicationRightLogoUrl = '';
-  categoryLayoutMainCategory = 'Grid';
-  /** Storefront mode (`OSTREL_ENABLED`), else catalogue mode. */
-  ostrelEnabled = true;
-  enableLablebSdk = false;
-  lablebRecommendationsPosition = 'instead';
-  enableSignInByWhatsApp = true;
-  /** Dial codes for which the sign-in offers WhatsApp. */
-  gulfWhatsAppCountryCodes: string[] = ['+971', '+974', '+965', '+968', '+973'];
-  addToCartByMobileOnPindle = true;
-  sliderShopNowButton = false;
-  sliderVisitRegisterMatches: string[] = [];
-  gallerySimpleLayout = false;
-  dynamicBundleRequiresShareToken = false;
-  showUnauthenticatedStoreButton = false;
 
   // Fixed values.
   readonly productItemAspectRatio = 1.0;

@@ -1,4 +1,4 @@
-import { isVideo, videoControlsDuration, type SplashConfig } from './SplashConfig';
+import { videoControlsDuration, type SplashConfig } from './SplashConfig';
 import type { SplashGate } from './SplashGate';
 import { splashLog } from './splashLog';
 import type { SplashVideoPlayer, SplashVideoPlayerFactory } from './SplashVideoPlayer';
@@ -147,6 +147,3 @@ export class SplashVideoController {
     this.player?.dispose();
   }
 }
-
-/** Whether the configuration asks for a video splash with an address. */
-export const wantsVideo = (config: SplashConfig): boolean => isVideo(config) && !!config.mediaUrl;

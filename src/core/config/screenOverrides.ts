@@ -35,11 +35,6 @@ export function loadScreenOverrides(key: string, text: string): void {
   loaders.get(key)?.load(text);
 }
 
-/** The registered remote keys, in registration order. */
-export function registeredOverridesKeys(): string[] {
-  return [...loaders.keys()];
-}
-
 /** Installs the reader of remote texts (`AppRemoteConfig.getString`). */
 export function setRemoteStringReader(reader: RemoteStringReader | undefined): void {
   remoteReader = reader ?? emptyReader;

@@ -3,7 +3,10 @@
  */
 import type { DemoServer } from '../../../demo/server';
 
+import { isDeepStrictEqual } from 'node:util';
+
 import { AppConfig } from '@/app_config/AppConfig';
+import { REMOTE_FLAGS, type FlagRead } from '@/app_config/remoteFlags';
 import { AppColors, resetAppColorsForTests } from '@/colors/appColors';
 import { readRemoteString, registerOverridesLoader, resetScreenOverrides } from '@/core/config/screenOverrides';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
@@ -438,5 +441,50 @@ describe('a returning run with the fallback fetch kept (the browser)', () => {
     expect([Init._getString('ACCESS_TOKEN'), store.kept?.values.ACCESS_TOKEN]).toEqual(['demo-access-token', 'demo-access-token']);
     expect(await Init.replaceKeptFetch()).toBe(false);
     expect(fetches).toHaveLength(2);
+  });
+});
+
+describe('the flag table', () => {
+  type Raw = string | number | boolean;
+  /** Values that move a row's setting and, but for text, one its reader cannot read with the value it must read as. */
+  const SAMPLES: Record<FlagRead, { good: Raw[]; bad?: [Raw, Raw] }> = {
+    text: { good: [' +1, +2 '] },
+    int: { good: [7], bad: ['seven', 0] },
+    real: { good: [60.5], bad: ['wide', 0] },
+    truth: { good: [true, false], bad: ['maybe', false] },
+    serviceTruth: { good: [true, false], bad: ['maybe', false] },
+    truthOrNone: { good: ['true', 'false'], bad: ['maybe?', false] },
+  };
+  const FIELDS = [...REMOTE_FLAGS.map((flag) => flag.field), 'waProduct'] as const;
+
+  async function settingsWith(values: Record<string, Raw>): Promise<Record<string, unknown>> {
+    Object.assign(AppConfig, INITIAL_CONFIG);
+    remoteSources.reset();
+    services = installMemoryPlatform();
+    sdk().load({ ACCESS_TOKEN: 't', ...values });
+    await Init.initialize();
+    return Object.fromEntries(FIELDS.map((field) => [field, structuredClone(AppConfig[field])]));
+  }
+
+  it('starts AppConfig at every row initial value', () => {
+    for (const flag of REMOTE_FLAGS) expect([flag.field, INITIAL_CONFIG[flag.field]]).toEqual([flag.field, flag.initial]);
+  });
+
+  it('gives every row a key and a field of its own', () => {
+    expect(new Set(REMOTE_FLAGS.map((flag) => flag.key)).size).toBe(REMOTE_FLAGS.length);
+    expect(new Set(REMOTE_FLAGS.map((flag) => flag.field)).size).toBe(REMOTE_FLAGS.length);
+  });
+
+  it.each(REMOTE_FLAGS.map((flag) => [flag.key, flag] as const))('%s sets its own field only, and an unreadable value reads as an empty one', async (_key, flag) => {
+    const unset = await settingsWith({});
+    const changed = new Set<string>();
+    for (const value of SAMPLES[flag.read].good) {
+      const settings = await settingsWith({ [flag.key]: value });
+      for (const field of FIELDS) if (!isDeepStrictEqual(settings[field], unset[field])) changed.add(field);
+    }
+    const derived = flag.key === 'WA_PRODUCT' ? ['waProduct'] : [];
+    expect([...changed].sort()).toEqual([flag.field, ...derived].sort());
+    const bad = SAMPLES[flag.read].bad;
+    if (bad) expect(await settingsWith({ [flag.key]: bad[0] })).toEqual(await settingsWith({ [flag.key]: bad[1] }));
   });
 });

@@ -5,10 +5,3 @@
 export const launchState: { pendingLaunchLink: string | undefined } = {
   pendingLaunchLink: undefined,
 };
-
-/** Takes the pending launch link, leaving none. */
-export function consumePendingLaunchLink(): string | undefined {
-  const link = launchState.pendingLaunchLink;
-  launchState.pendingLaunchLink = undefined;
-  return link;
-}

@@ -23,11 +23,6 @@ export function loadLeaflet(): Promise<void> {
   return leafletText().then(() => undefined);
 }
 
-/** Whether the library's texts are here (a map page can be written). */
-export function isLeafletLoaded(): boolean {
-  return leafletText.current() !== undefined;
-}
-
 /** In a view: true once the library's texts are here, loading them on first use. */
 export function useLeaflet(): boolean {
   const loaded = useLoaded(leafletText) !== undefined;

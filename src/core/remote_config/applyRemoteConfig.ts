@@ -1,11 +1,13 @@
 /**
- * The application step: copies the remote values into the app settings, then
+ * The application step: copies the remote values into the app settings (the rows of `REMOTE_FLAGS`,
+ * with the test-mode and floating WhatsApp steps at their places among them), then
  * hands the style documents to the theme, the screens' overrides managers,
  * the size tables and the text overrides, in a fixed order. Only the source
  * merge, the test-mode, WhatsApp and colour steps are guarded; any other
  * failure ends the step and reaches the caller.
  */
 import { AppConfig } from '@/app_config/AppConfig';
+import { REMOTE_FLAGS, type FlagContext, type FlagRead, type FlagReads } from '@/app_config/remoteFlags';
 import { setBaseColorsJson, updateColorsFromRemoteConfig } from '@/colors/appColors';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
@@ -24,20 +26,6 @@ import { SCREEN_OVERRIDE_KEYS } from './screenOverrideKeys';
 import { logger } from '@/core/log';
 
 const STORE_VERSION_LIMIT_MS = 8_000;
-
-/** A direct service read (in fallback mode it sees the fallback values through the merged defaults). */
-const RB = (key: string): boolean => remoteConfig.getBool(key);
-
-function orNone(text: string): string | undefined {
-  return text === '' ? undefined : text;
-}
-
-function splitList(text: string): string[] {
-  return text
-    .split(',')
-    .map((part) => part.trim())
-    .filter((part) => part !== '');
-}
 
 function decodeObject(text: string): Record<string, unknown> {
   const decoded = parseRemoteJson(text);
@@ -59,66 +47,21 @@ function mergeSources(): void {
   }
 }
 
-function rowsUpToFcm(): void {
-  StoreUrlResolver.applyRemoteConfigValue(S('STORE_URL'));
-  AppConfig.abandonedCartHoursCount = I('ABANDONED_CART_HOURS_COUNT');
-  AppConfig.abandonedCartNotificationTextAr = S('ABANDONED_CART_NOTIFICATION_TEXT_AR');
-  AppConfig.abandonedCartNotificationTextEn = S('ABANDONED_CART_NOTIFICATION_TEXT_EN');
-  AppConfig.waProductLink = S('WA_PRODUCT').trim();
-  AppConfig.waProduct = AppConfig.waProductLink !== '';
-  AppConfig.waAccountEnable = B('WA_ACCOUNT_ENABLE');
-  AppConfig.showEmailAccount = B('SHOW_EMAIL_ACCOUNT');
-  AppConfig.showCallAccount = B('SHOW_CALL_ACCOUNT');
-  AppConfig.showBonat = B('SHOW_BONAT');
-  AppConfig.showTidio = B('SHOW_TIDIO');
-  AppConfig.showLiveChat = B('SHOW_LIVECHAT');
-  AppConfig.showWhatsAppHome = B('SHOW_WHATSAPP_HOME');
-  AppConfig.multiInventoryVersion = B('IS_MULTI_INVENTORY_ENABLE');
-  AppConfig.isNearestInventoryEnable = B('IS_NEAREST_INVENTORY_ENABLE');
-  AppConfig.showGbAllApp = B('SHOW_GB_ALL_APP');
-  AppConfig.showTrustPaymentFormProduct = B('SHOW_TrustPaymentFormProduct');
-  AppConfig.showCartGift = !B('HIDE_CART_GIFT');
-  AppConfig.defaultCurrencyCode = orNone(S('DEFAULT_CURRENCY_CODE'));
-  const instalments = I('TABBY_INSTALMENT');
-  AppConfig.tabbyInstalment = instalments === 0 ? 4 : instalments;
-  AppConfig.tabbyPublicKey = S('TABBY_PUBLIC_KEY').trim();
-  AppConfig.tabbyMerchantCode = S('TABBY_MERCHANT_CODE').trim();
-  AppConfig.pindleEnable = B('PINDLE_ENABLE');
-  AppConfig.enableStoreRating = !B('DISABLE_STORE_RATING');
-  AppConfig.optionalCloseUpdateDialog = B('OPTIONAL_CLOSE_UPDATE_DIALOG');
-  AppConfig.enableCategoryDescription = !B('CATEGORY_DESCRIPTION_DISABLE');
-  AppConfig.updateDialogTitleAr = S('UPDATE_DIALOG_TITLE_AR');
-  AppConfig.updateDialogTitleEn = S('UPDATE_DIALOG_TITLE_EN');
-  AppConfig.updateDialogDescriptionAr = S('UPDATE_DIALOG_DESCRIPTION_AR');
-  AppConfig.updateDialogDescriptionEn = S('UPDATE_DIALOG_DESCRIPTION_EN');
-  AppConfig.updateDialogButtonAr = S('UPDATE_DIALOG_BUTTON_AR');
-  AppConfig.updateDialogButtonEn = S('UPDATE_DIALOG_BUTTON_EN');
-  AppConfig.enableFiltration = !B('FILTRATION_MODE_DISABLE');
-  AppConfig.enableNewHome = !B('DISABLE_NEW_HOME');
-  AppConfig.loyaltyProgramEnable = B('LOYALTY_PROGRAM_ENABLE');
-  AppConfig.homeShowsProductsOverride = BN('HOME_SHOWS_PRODUCTS');
-  AppConfig.defaultProductsOrdering = S('DEFAULT_PRODUCTS_ORDERING').trim();
-  AppConfig.appContextMenuOverride = BN('ENABLE_APP_CONTEXT_MENU');
-  AppConfig.giftLabel1Ar = S('GIFT_LABEL_1_AR');
-  AppConfig.giftLabel1En = S('GIFT_LABEL_1_EN');
-  AppConfig.giftLabel2Ar = S('GIFT_LABEL_2_AR');
-  AppConfig.giftLabel2En = S('GIFT_LABEL_2_EN');
-  AppConfig.showIntercom = B('SHOW_INTERCOM');
-  AppConfig.dynamicLink = S('DYNAMIC_LINK');
-  AppConfig.enableEnglishLanguage = !B('ENGLISH_LANGUAGE_DISABLE');
-  AppConfig.hideCategoryImage = B('HIDE_CATEGORY_IMAGE');
-  AppConfig.hideLoadingImageLogo = B('HIDE_LOADING_IMAGE_LOGO');
-  AppConfig.loadingLogoUrl = S('LOADING_LOGO_URL');
-  AppConfig.enableGroupedProducts = B('ENABLE_GROUPED_PRODUCTS');
-  AppConfig.enableImagesAndReplyInReviews = RB('ENABLE_IMAGES_AND_REPLY_IN_REVIEWS');
-  AppConfig.enableProductBadge = RB('ENABLE_PRODUCT_BADGE');
-  AppConfig.enableBelmoraTheme = !RB('HIDE_BELMORA_THEME');
-  AppConfig.enableWendralTheme = !RB('HIDE_WENDRAL_THEME');
-  AppConfig.enableIskelTheme = !RB('HIDE_ISKEL_THEME');
-  AppConfig.enableArvikTheme = !RB('HIDE_ARVIK_THEME');
-  AppConfig.enableGaltorTheme = !RB('HIDE_GALTOR_THEME');
-  AppConfig.enableBuilder = RB('ENABLE_BUILDER');
-  AppConfig.enableFcm = B('ENABLE_FCM', { defaultValue: true });
+type Readers = { [R in FlagRead]: (key: string, whenMissing?: boolean) => FlagReads[R] };
+
+const READERS: Readers = {
+  text: S,
+  int: I,
+  real: D,
+  truth: (key, whenMissing) => (whenMissing === undefined ? B(key) : B(key, { defaultValue: whenMissing })),
+  truthOrNone: BN,
+  serviceTruth: (key) => remoteConfig.getBool(key),
+};
+
+function applyFlag(flag: (typeof REMOTE_FLAGS)[number]): void {
+  const settings = AppConfig as unknown as Record<string, unknown>;
+  const parse = flag.parse as (raw: unknown, current: unknown, context: FlagContext) => unknown;
+  settings[flag.field] = parse(READERS[flag.read](flag.key, flag.whenMissing), settings[flag.field], AppConfig);
 }
 
 function withLimit<T>(promise: Promise<T>, limitMs: number): Promise<T> {
@@ -164,34 +107,6 @@ function whatsAppStep(): void {
   }
 }
 
-function rowsUpToStoreButton(): void {
-  AppConfig.enableZohoBooking = B('ENABLE_ZOHO_BOOKING');
-  AppConfig.enableZohoSalesIq = B('ENABLE_ZOHO_SALES_IQ');
-  AppConfig.enableReplacementRequests = true;
-  AppConfig.enableCareProgram = true;
-  AppConfig.productBoxTemplateHome = S('PRODUCT_BOX_TEMPLATE_HOME');
-  AppConfig.productBoxTemplateFavorites = S('PRODUCT_BOX_TEMPLATE_FAVORITES');
-  AppConfig.productBoxTemplateSimilarProducts = S('PRODUCT_BOX_TEMPLATE_SIMILAR_PRODUCTS');
-  AppConfig.productBoxTemplateCategory = S('PRODUCT_BOX_TEMPLATE_CATEGORY');
-  AppConfig.applicationRightMode = S('APPLICATION_RIGHT_MODE');
-  AppConfig.applicationRightText = S('APPLICATION_RIGHT_TEXT');
-  AppConfig.applicationRightLogoUrl = S('APPLICATION_RIGHT_LOGO_URL');
-  AppConfig.categoryLayoutMainCategory = S('CATEGORY_LAYOUT_MAIN_CATEGORY');
-  AppConfig.ostrelEnabled = B('OSTREL_ENABLED');
-  AppConfig.enableLablebSdk = B('ENABLE_LABLEB_SDK');
-  const position = S('LABLEB_RECOMMENDATIONS_POSITION');
-  if (position !== '') AppConfig.lablebRecommendationsPosition = position;
-  AppConfig.enableSignInByWhatsApp = B('ENABLE_SIGN_IN_BY_WHATS_APP') || AppConfig.isTestMode;
-  const gulfCodes = S('GULF_WHATSAPP_COUNTRY_CODES');
-  if (gulfCodes.trim() !== '') AppConfig.gulfWhatsAppCountryCodes = splitList(gulfCodes);
-  AppConfig.addToCartByMobileOnPindle = B('ADD_TO_CART_BY_MOBILE_ON_PINDLE');
-  AppConfig.sliderShopNowButton = B('SLIDER_SHOP_NOW_BUTTON', { defaultValue: false });
-  AppConfig.sliderVisitRegisterMatches = splitList(S('SLIDER_VISIT_REGISTER_MATCHES'));
-  AppConfig.gallerySimpleLayout = B('GALLERY_SIMPLE_LAYOUT', { defaultValue: false });
-  AppConfig.dynamicBundleRequiresShareToken = B('DYNAMIC_BUNDLE_REQUIRES_SHARE_TOKEN');
-  AppConfig.showUnauthenticatedStoreButton = B('SHOW_UNAUTHENTICATED_STORE_BUTTON');
-}
-
 function colourStep(): void {
   const text = S('app_colors');
   if (text === '') return;
@@ -213,18 +128,22 @@ async function themeStep(): Promise<void> {
 
 export async function applyRemoteConfig(): Promise<void> {
   mergeSources();
-  rowsUpToFcm();
-  try {
-    await testModeStep();
-  } catch (error) {
-    logTo('RemoteConfig', `⚠️ Store version check for test mode failed: ${describeError(error)}`);
+  StoreUrlResolver.applyRemoteConfigValue(S('STORE_URL'));
+  for (const flag of REMOTE_FLAGS) {
+    if (flag.after === 'testMode') {
+      try {
+        await testModeStep();
+      } catch (error) {
+        logTo('RemoteConfig', `⚠️ Store version check for test mode failed: ${describeError(error)}`);
+      }
+    } else if (flag.after === 'floatingWhatsApp') {
+      whatsAppStep();
+    }
+    applyFlag(flag);
   }
-  AppConfig.enableVoiceSearch = RB('ENABLE_VOICE_SEARCH');
-  AppConfig.enableWebviewLogin = B('ENABLE_WEBVIEW_LOGIN');
-  AppConfig.paymentLogoWidth = D('PAYMENT_LOGO_WIDTH');
-  AppConfig.floatingWhatsAppCategoryId = orNone(S('FLOATING_WHATSAPP_CATEGORY_ID'));
-  whatsAppStep();
-  rowsUpToStoreButton();
+  AppConfig.waProduct = AppConfig.waProductLink !== '';
+  AppConfig.enableReplacementRequests = true;
+  AppConfig.enableCareProgram = true;
   colourStep();
   await themeStep();
   for (const [, key] of SCREEN_OVERRIDE_KEYS) loadScreenOverrides(key, S(key));

@@ -36,11 +36,6 @@ export function setScreenSize(width: number, height: number): void {
   listeners.forEach((listener) => listener());
 }
 
-export function onScreenScaleChange(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
 export const screenWidth = (): number => current.width;
 export const screenHeight = (): number => current.height;
 

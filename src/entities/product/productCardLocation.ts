@@ -1,8 +1,6 @@
 /** The kind of list a product tile sits in; it picks the tile's style and its overrides bucket. */
 export type ProductCardLocation = 'home' | 'favorites' | 'similarProducts' | 'category';
 
-export const PRODUCT_CARD_LOCATIONS: readonly ProductCardLocation[] = ['home', 'favorites', 'similarProducts', 'category'];
-
 /** The bucket name under which the overrides of a location are kept. */
 export const LOCATION_BUCKETS: Record<ProductCardLocation, string> = {
   home: 'home',
@@ -10,8 +8,3 @@ export const LOCATION_BUCKETS: Record<ProductCardLocation, string> = {
   similarProducts: 'similar_products',
   category: 'category',
 };
-
-/** "ProductCardLocation.home", ... (log lines). */
-export function productCardLocationName(location: ProductCardLocation): string {
-  return `ProductCardLocation.${location}`;
-}

@@ -13,12 +13,6 @@ export function productCardStyleFromString(text: string | undefined): ProductCar
   return 'classic';
 }
 
-export const ProductCardStyles = {
-  fromString: productCardStyleFromString,
-  /** "ProductCardStyle.classic", ... (log lines). */
-  nameOf: (style: ProductCardStyle): string => `ProductCardStyle.${style}`,
-};
-
 /** The remote style value of a location (`PRODUCT_BOX_TEMPLATE_*`). */
 export function remoteStyleOf(location: ProductCardLocation): string {
   switch (location) {

@@ -13,10 +13,6 @@ export function utf8Encode(text: string): Uint8Array {
   return Uint8Array.from(out);
 }
 
-export function utf8Length(text: string): number {
-  return utf8Encode(text).length;
-}
-
 /** Fails on malformed bytes, so a damaged file is noticed instead of read as garbage. */
 export function utf8Decode(bytes: Uint8Array, start = 0, end = bytes.length): string {
   let out = '';

@@ -2,8 +2,6 @@
 import { nav } from '@/core/navigation/AppNavigator';
 import { routes } from '@/core/navigation/routes';
 
-export const PICKER_ROUTE = '/SelectLocationPage';
-
 export async function openLocationPicker(): Promise<boolean> {
   return new Promise((resolve) => {
     let id: string | undefined;

@@ -147,11 +147,6 @@ export function orderCountriesPreNum(prefix: string): void {
 type LoginHook = () => void;
 let loginDialCodeReset: LoginHook | undefined;
 
-/** The sign-in controller registers how its chosen dial code is cleared. */
-export function onDialCodesReordered(hook: LoginHook | undefined): void {
-  loginDialCodeReset = hook;
-}
-
 function clearLoginDialCode(): void {
   try {
     loginDialCodeReset?.();

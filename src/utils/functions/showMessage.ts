@@ -24,11 +24,6 @@ export function addMessageListener(listener: MessageListener): () => void {
   return () => listeners.delete(listener);
 }
 
-/** True while a host (or another listener) can show messages. */
-export function hasMessageListeners(): boolean {
-  return listeners.size > 0;
-}
-
 /** Shows a toast; an empty text, or no screen up to show it, shows nothing. Never fails. */
 export function showMessage(text: string | null | undefined, kind: number, options: { fontSize?: number; seconds?: number } = {}): void {
   try {

@@ -36,10 +36,6 @@ export async function loadCountryPhoneLengths(): Promise<void> {
   }
 }
 
-export function countryPhoneLength(dialCode: string): number | undefined {
-  return countryPhoneLengths?.get(dialCode);
-}
-
 /** Forgets the loaded lengths (tests). */
 export function resetCountryPhoneLengths(): void {
   countryPhoneLengths = undefined;
@@ -72,11 +68,6 @@ export function countryOfDialCode(entries: readonly CountryCodeEntry[], dialCode
 }
 
 let addressReader: () => Promise<string[][]> = async () => [];
-
-/** Installs the reader of the device's network interfaces (each a list of addresses). */
-export function setNetworkAddressReader(reader: () => Promise<string[][]>): void {
-  addressReader = reader;
-}
 
 /** The first address of the first network interface that has one; none on failure. */
 export async function getCustomerIP(): Promise<string | undefined> {

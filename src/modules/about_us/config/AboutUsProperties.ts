@@ -9,8 +9,6 @@ import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { largeTitleBarSchema } from '@/modules/app_bar/config/largeTitleBarSchema';
 
 export const AboutUsOverridesManager = screenPropsKit(createKeepingOverridesManager({ remoteKey: 'ABOUT_US_OVERRIDES', screen: 'about_us' }), MockupInterop.aboutUsOverrideNotifier);
-export const applyAboutUsPropsCascade = AboutUsOverridesManager.cascade;
-
 const globalCls = AboutUsOverridesManager.bind(
   'global',
   defineProperties('AboutUsGlobalProperties', { pageBackgroundColor: prop.color('page_background_color', 0xffffffff), logoBottomSpacing: prop.number('logo_bottom_spacing', 0) }),

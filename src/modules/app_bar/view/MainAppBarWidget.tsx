@@ -32,11 +32,6 @@ import { appBarFallbackLeading, FavoriteHeaderItem, TabBarTopRow, titleText } fr
 /** The demo store that offers the storefront theme switcher (catalogue mode only): a build setting. */
 export const THEME_SWITCHER_STORE_ID = buildSettings.themeSwitcherStoreId;
 
-/** The key of the bottom-bar item that stands for the tab the shell shows. */
-export function selectedNavItemKey(main: MainLogic): string | undefined {
-  return NavigationController.activeNavItemKey(main);
-}
-
 export function resolveMainAppBar(main: MainLogic): AppBarValues {
   return AppBarProperties.resolve({
     screen: 'main',

@@ -11,8 +11,6 @@ import { _styled } from '@/modules/page_details/logic/pageHtml';
 import { blogAppBarSchema, contentScreenKit, optBool, type BlogAppBar } from '@/modules/blogs/config/BlogsProperties';
 
 export const BlogDetailsOverridesManager = contentScreenKit('BLOG_DETAILS_OVERRIDES', 'blog_details', MockupInterop.blogDetailsOverrideNotifier);
-export const applyBlogDetailsPropsCascade = BlogDetailsOverridesManager.cascade;
-
 export const BlogDetailsBaseStyle = defineSectionBaseStyle('BlogDetailsBaseStyle');
 const base = sectionBaseSchema();
 

@@ -37,8 +37,6 @@ export function contentScreenKit(remoteKey: string, screen: string, preview: Val
 }
 
 export const BlogsOverridesManager = contentScreenKit('BLOGS_OVERRIDES', 'blogs', MockupInterop.blogsOverrideNotifier);
-export const applyBlogsPropsCascade = BlogsOverridesManager.cascade;
-
 /** A truth value that may stay unset. */
 export const optBool = (key: string) => prop.custom<boolean | undefined>(key, undefined, parseBool);
 

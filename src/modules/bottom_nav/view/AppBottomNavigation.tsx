@@ -15,18 +15,13 @@ import { useOptionalLogic } from '@/modules/_main/widgets/loyalty/useOptionalLog
 
 import { BottomNavGlobalProperties } from '../config/BottomNavGlobalProperties';
 import { BottomNavRegistry, broadcastBottomNavItems, type ResolvedBottomNavItem } from '../config/BottomNavRegistry';
-import { chooseBar, isActive } from '../config/bottomNavRules';
+import { chooseBar } from '../config/bottomNavRules';
 import { BottomNavIslandBar } from '../widgets/BottomNavIslandBar';
 import { BottomNavLiquidBar } from '../widgets/BottomNavLiquidBar';
 import { BottomNavNotchBar } from '../widgets/BottomNavNotchBar';
 import { BottomNavStandardBar } from '../widgets/BottomNavStandardBar';
 
 export type BarKind = 'liquid' | 'island' | 'notch' | 'standard';
-
-/** Whether an item stands for the tab the shell shows. */
-export function isItemActive(main: MainLogic, item: ResolvedBottomNavItem): boolean {
-  return isActive(main, item);
-}
 
 export function AppBottomNavigation({ backCount = 0 }: { backCount?: number }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);

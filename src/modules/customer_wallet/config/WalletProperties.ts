@@ -16,8 +16,6 @@ import { barLayoutSchema } from '@/modules/app_bar/config/largeTitleBarSchema';
 
 const kit = screenPropsKit(createKeepingOverridesManager({ remoteKey: 'WALLET_OVERRIDES', screen: 'wallet' }), MockupInterop.walletOverrideNotifier);
 export const WalletOverridesManager = kit;
-export const applyWalletPropsCascade = kit.cascade;
-
 export const WALLET_SECTIONS = ['app_bar', 'balance_cards', 'transactions_panel', 'transaction_row', 'skeleton'] as const;
 export type WalletSectionId = (typeof WALLET_SECTIONS)[number];
 
@@ -211,8 +209,3 @@ export const WalletSectionRegistry = {
 };
 
 let lastBroadcast: Record<string, unknown> | undefined;
-export const walletPreview = {
-  get last(): Record<string, unknown> | undefined {
-    return lastBroadcast;
-  },
-};

@@ -153,8 +153,6 @@ export type EditNewsletter = PropsValues<typeof newsletterSchema>;
 export type EditSave = PropsValues<typeof saveSchema>;
 export type EditDelete = PropsValues<typeof deleteSchema>;
 
-export const applyEditAccountPropsCascade = EditAccountOverridesManager.cascade;
-
 function bound<S extends PropsSchema>(name: string, key: string, schema: S) {
   const cls = EditAccountOverridesManager.bind(key, defineProperties(name, schema));
   return { cls, resolve: (): PropsValues<S> => EditAccountOverridesManager.resolve(cls, key) };

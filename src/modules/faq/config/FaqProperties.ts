@@ -14,8 +14,6 @@ import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { largeTitleBarSchema } from '@/modules/app_bar/config/largeTitleBarSchema';
 
 export const FaqOverridesManager = screenPropsKit(createKeepingOverridesManager({ remoteKey: 'FAQ_OVERRIDES', screen: 'faq' }), MockupInterop.faqOverrideNotifier);
-export const applyFaqPropsCascade = FaqOverridesManager.cascade;
-
 const globalCls = FaqOverridesManager.bind(
   'global',
   defineProperties('FaqGlobalProperties', { pageBackgroundColor: prop.color('page_background_color', 0xffffffff), loaderColor: prop.optColor('loader_color') }),

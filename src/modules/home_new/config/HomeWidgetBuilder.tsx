@@ -71,7 +71,6 @@ import { AutoProductsWidget, productsRelativesOf, ProductsSection } from './sect
 
 export { withInstagramImages } from '@/modules/home_new/logic/sectionPreparation';
 
-
 // "category_products" and "columns_products" are built by the "products" entry, whatever view that entry gets.
 const { CategoryProducts, ColumnsProducts } = productsRelativesOf(() => SECTION_REGISTRY.products);
 
@@ -141,9 +140,6 @@ export function isPendingType(type: HomeSectionType): boolean {
   const entry: HomeSectionEntry = SECTION_REGISTRY[drawnAs];
   return entry.render === SectionPlaceholder;
 }
-
-/** The registered types; custom sections may name only these. */
-export const REGISTERED_SECTION_TYPES = Object.keys(SECTION_REGISTRY) as HomeSectionType[];
 
 export const HomeWidgetBuilder = {
   /** The entry of a resolved type, or none for a type the home does not know. */

@@ -15,7 +15,7 @@ import { historyRowHeadSchema, historyRowTailSchema, optionalBool, programmeAppB
 
 import { GREY_100, GREY_200, LoyaltyRedemptionDialogProperties, bound, kit } from './loyaltyOverrides';
 
-export { LOYALTY_OVERRIDES, LoyaltyOverridesManager, LoyaltyRedemptionDialogProperties, applyLoyaltyPropsCascade, type LoyaltyRedemptionDialogStyle } from './loyaltyOverrides';
+export { LOYALTY_OVERRIDES, LoyaltyOverridesManager, LoyaltyRedemptionDialogProperties, type LoyaltyRedemptionDialogStyle } from './loyaltyOverrides';
 
 export const LOYALTY_SECTIONS = ['app_bar', 'points_header', 'panel', 'redemption', 'info', 'redemption_dialog', 'history_filter', 'history', 'history_row', 'skeleton'] as const;
 export type LoyaltySectionId = (typeof LOYALTY_SECTIONS)[number];

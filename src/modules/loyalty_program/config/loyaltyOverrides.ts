@@ -14,7 +14,6 @@ export const LOYALTY_OVERRIDES = 'LOYALTY_OVERRIDES';
 
 export const kit = screenPropsKit(createKeepingOverridesManager({ remoteKey: LOYALTY_OVERRIDES, screen: 'loyalty' }), MockupInterop.loyaltyOverrideNotifier);
 export const LoyaltyOverridesManager = kit;
-export const applyLoyaltyPropsCascade = kit.cascade;
 
 export const GREY_100 = 0xfff5f5f5;
 export const GREY_200 = 0xffeeeeee;

@@ -20,6 +20,3 @@ export const PageDetailsOverridesManager = {
   ...kit,
   getSectionOrder: (): string[] => documentSectionOrder(kit.manager.document),
 };
-
-/** Applies the section's overrides, then the preview's entry of the key. */
-export const applyPageDetailsPropsCascade = kit.cascade;

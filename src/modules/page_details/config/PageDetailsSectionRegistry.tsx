@@ -101,9 +101,3 @@ export function broadcastPageDetailsSections(logic: PageDetailsLogic, title: str
   };
   return lastBroadcast;
 }
-
-export const pageDetailsPreview = {
-  get last(): Record<string, unknown> | undefined {
-    return lastBroadcast;
-  },
-};

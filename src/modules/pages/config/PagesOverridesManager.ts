@@ -14,5 +14,3 @@ export const PagesOverridesManager = {
   ...kit,
   getSectionOrder: (): string[] => documentSectionOrder(kit.manager.document),
 };
-
-export const applyPagesPropsCascade = kit.cascade;

@@ -90,9 +90,3 @@ export function broadcastPagesSections(main: Pick<MainLogic, 'classicSettings'> 
   };
   return lastBroadcast;
 }
-
-export const pagesPreview = {
-  get last(): Record<string, unknown> | undefined {
-    return lastBroadcast;
-  },
-};

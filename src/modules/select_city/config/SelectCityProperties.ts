@@ -131,9 +131,6 @@ export type SelectCitySave = PropsValues<typeof saveSchema>;
 /** The shared blocks; the city selection's starting values are the blocks' own defaults. */
 export type SelectCityIntro = IntroHeaderStyleValues;
 export type SelectCityCards = ChoiceCardStyleValues;
-
-/** Defaults, then the section's override object, then the preview map's member. */
-export const applySelectCityPropsCascade = SelectCityOverridesManager.cascade;
 const resolveWith = SelectCityOverridesManager.resolve;
 
 export const SelectCityGlobalProperties = {

@@ -132,9 +132,6 @@ export type SelectCountryField = PropsValues<typeof fieldSchema>;
 export type SelectCountrySave = PropsValues<typeof saveSchema>;
 export type SelectCountryLocationCard = PropsValues<typeof locationCardSchema>;
 export type FieldKey = 'country' | 'city' | 'currency';
-
-/** Defaults, then the section's merged override map, then the preview map's member. */
-export const applySelectCountryPropsCascade = SelectCountryOverridesManager.cascade;
 const resolveWith = SelectCountryOverridesManager.resolve;
 
 export const SelectCountryGlobalProperties = {

@@ -88,9 +88,6 @@ export type SelectLanguageGlobal = PropsValues<typeof globalSchema>;
 export type SelectLanguageHeader = PropsValues<typeof headerSchema>;
 export type SelectLanguageOptions = PropsValues<typeof optionsSchema>;
 export type SelectLanguageNext = PropsValues<typeof nextSchema>;
-
-/** Defaults, then the merged section map (pack under remote), then the live preview's entry. */
-export const applySelectLanguagePropsCascade = SelectLanguageOverridesManager.cascade;
 const resolveWith = <S extends PropsSchema>(cls: PropertiesClass<S>, key: string): PropsValues<S> => SelectLanguageOverridesManager.resolve(cls, key);
 
 export const SelectLanguageGlobalProperties = {

@@ -9,7 +9,6 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { AppFont } from '@/core/design/appFont';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
-import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { useTr } from '@/localization';
@@ -163,11 +162,6 @@ export function AddNewGroupWishlist({ close }: { close: () => void }) {
       <View style={{ height: 32 }} />
     </View>
   );
-}
-
-/** Whether a wishlist controller is there to drive the sheets. */
-export function wishlistReady(): boolean {
-  return registry.isRegistered(WishlistLogic);
 }
 
 const styles = StyleSheet.create({

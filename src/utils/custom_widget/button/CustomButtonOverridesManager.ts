@@ -4,7 +4,7 @@
  * then the live-preview map.
  */
 import { createKeepingOverridesManager, type ScreenOverridesManager } from '@/core/config/ScreenOverridesManager';
-import { asJsonMap, type JsonMap } from '@/core/design/json';
+import { asJsonMap } from '@/core/design/json';
 import { defineProperties, prop } from '@/core/design/props/properties';
 import { fontWeightName, parseBool } from '@/core/design/props/propsParsers';
 import { parseFontWeight, type FontWeight } from '@/core/design/props/styleParsers';
@@ -37,11 +37,6 @@ export const CustomButtonStyleProps = CustomButtonOverridesManager.bindGlobal(
 );
 
 export type CustomButtonStyle = ReturnType<typeof CustomButtonStyleProps.resolve>;
-
-/** The pack's "button" global map merged with the document's `global` object. */
-export function buttonGlobalStyle(): JsonMap | undefined {
-  return CustomButtonOverridesManager.global;
-}
 
 /** The style of a build: defaults < pack < remote < live-preview map (when not empty). */
 export function resolveButtonStyle(): CustomButtonStyle {

@@ -33,10 +33,6 @@ export function paymentIcons(main: MainLogic): (string | undefined)[] {
   return (methods ?? []).map((method) => method.icon);
 }
 
-export function _getPaymentMethodsCount(main: MainLogic): number {
-  return paymentIcons(main).length;
-}
-
 /** Whether the shipping row is shown. */
 export function showsShippingRow(main: MainLogic, p: DrawerValues): boolean {
   const methods = shellSources.shippingMethods();

@@ -16,8 +16,3 @@ export function looseInteger(value: unknown): number | undefined {
 export function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
-
-/** A shallow copy of an object, as a plain text-keyed map. */
-export function copyObject(value: JsonObject): JsonObject {
-  return { ...value };
-}

@@ -172,6 +172,3 @@ export function CounterUpWidget({ component }: SectionProps) {
     </View>
   );
 }
-
-export const _CardGrid = CardGrid;
-export const _CounterCell = CounterCell;

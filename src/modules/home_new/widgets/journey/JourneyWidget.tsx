@@ -72,6 +72,3 @@ export function JourneyWidget({ component }: SectionProps) {
     </View>
   );
 }
-
-export const _TimelineRow = TimelineRow;
-export const _StopContent = StopContent;

@@ -8,8 +8,6 @@ import { roundHalfAway } from '@/colors/HexColor';
 import { asJsonMap } from '@/core/design/json';
 
 export type WaterPlanUsage = 'daily' | 'hosting' | 'home';
-export const WATER_PLAN_USAGES: readonly WaterPlanUsage[] = ['daily', 'hosting', 'home'];
-
 /** Bottle sizes in millilitres, always in this order. */
 export const WATER_SIZES = [1500, 600, 200] as const;
 export type WaterSize = (typeof WATER_SIZES)[number];

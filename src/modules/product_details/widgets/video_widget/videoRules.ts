@@ -17,6 +17,3 @@ export function videoBoxRatio(youtube: boolean, reported: number | undefined): n
   const ratio = reported !== undefined && Number.isFinite(reported) && reported > 0 ? reported : 16 / 9;
   return ratio + 0.2;
 }
-
-/** More than half of the view is visible: the network video plays at full volume; otherwise it pauses. */
-export const PLAY_VISIBLE_FRACTION = 0.5;

@@ -1,2 +1,0 @@
-/** The full-screen media viewer's opener (the viewer itself is `modules/images`). */
-export { ImagesPageRoute } from './imagesPageRoute';
