@@ -190,6 +190,8 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 
 // The app's own pages are opened by name; their views (each loaded on demand) come from the app's table.
 require('@/core/navigation/AppNavigator').nav.installPages(() => require('@/app/pages').pageViews);
+// Features ask for the sheets and controllers loaded on demand by key; the app's table of pieces installs their loaders.
+require('@/app/chunks');
 
 // React Native reads an image's size as a promise; the preset's image loader still answers through a callback.
 jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({

@@ -92,9 +92,9 @@ function chunkAhead(file: string, fetchChunk: () => void): CodeAhead {
   return { fetch, runAhead };
 }
 
-// The cart page is in the product page's chunk, the search page in the categories and listing chunk.
-const productChunk = chunkAhead('productChunk', () => __prefetchImport('../modules/product_details/view/productChunk'));
-const browseChunk = chunkAhead('browseChunk', () => __prefetchImport('../modules/categories/view/browseChunk'));
+// The cart page is in the product page's chunk, the search page in the categories and listing chunk (`chunks.ts`).
+const productChunk = chunkAhead('productChunk', () => __prefetchImport('./chunks/productChunk'));
+const browseChunk = chunkAhead('browseChunk', () => __prefetchImport('./chunks/browseChunk'));
 
 export const fetchPageChunk: Readonly<Record<'product' | 'cart' | 'search' | 'listing', CodeAhead | undefined>> = {
   product: productChunk,

@@ -1,71 +1,75 @@
 /**
  * The views of the pages opened by name (`routes.*` in `core/navigation/routes.ts`),
  * each loaded on demand (see `lazyPage`): the first chunk of the browser build
- * carries only what the first screens need. The named routes that also open
+ * carries only what the first screens need. Pages that load together come from
+ * their piece of `chunks.ts`. The named routes that also open
  * from an address are in `routes.tsx`.
  */
 import { lazyPage } from '@/core/navigation/lazyPage';
 import type { PageViews } from '@/core/navigation/routes';
 import { loadRecyclingList } from '@/core/widgets/recyclingList';
 
+import { chunks } from './chunks';
 import { fetchPageChunk } from './pageChunks';
+
+const { product, browse, orders, choices, signIn, programmes, wishlist, blogs, education } = chunks;
 
 const AboutUsPage = lazyPage(() => import('@/modules/about_us/view/AboutUsPage').then((m) => m.AboutUsPage));
 const AccountPage = lazyPage(() => import('@/modules/account/view/AccountPage').then((m) => m.AccountPage));
-const BlogsPage = lazyPage(() => import('@/modules/blogs/view/blogsChunk').then((m) => m.BlogsPage));
-const CartPage = lazyPage(() => import('@/modules/product_details/view/productChunk').then((m) => m.CartPage), fetchPageChunk.cart);
-const CategoriesPage = lazyPage(() => import('@/modules/categories/view/browseChunk').then((m) => m.CategoriesPage));
+const BlogsPage = lazyPage(() => blogs().then((m) => m.BlogsPage));
+const CartPage = lazyPage(() => product().then((m) => m.CartPage), fetchPageChunk.cart);
+const CategoriesPage = lazyPage(() => browse().then((m) => m.CategoriesPage));
 const DeliveryOptionPage = lazyPage(() => import('@/modules/delivery_option/view/DeliveryOptionPage').then((m) => m.DeliveryOptionPage));
-const EducationPage = lazyPage(() => import('@/modules/education/view/educationChunk').then((m) => m.EducationPage));
+const EducationPage = lazyPage(() => education().then((m) => m.EducationPage));
 const FaqPage = lazyPage(() => import('@/modules/faq/view/FaqPage').then((m) => m.FaqPage));
-const ImagesPage = lazyPage(() => import('@/modules/product_details/view/productChunk').then((m) => m.ImagesPage));
+const ImagesPage = lazyPage(() => product().then((m) => m.ImagesPage));
 const MagazineZoomPage = lazyPage(() => import('@/modules/home_new/widgets/magazine/MagazineZoomPage').then((m) => m.MagazineZoomPage));
 const GiftPage = lazyPage(() => import('@/modules/gift/view/GiftPage').then((m) => m.GiftPage));
 const ThemeSelectorPage = lazyPage(() => import('@/modules/home/theme_selector/ThemeSelectorPage').then((m) => m.ThemeSelectorPage));
 const NotificationsPage = lazyPage(() => import('@/modules/notifications/view/NotificationsPage').then((m) => m.NotificationsPage));
-const OrderDetailsPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.OrderDetailsPage));
-const OrdersPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.OrdersPage));
+const OrderDetailsPage = lazyPage(() => orders().then((m) => m.OrderDetailsPage));
+const OrdersPage = lazyPage(() => orders().then((m) => m.OrdersPage));
 const PageDetailsPage = lazyPage(() => import('@/modules/page_details/view/PageDetailsPage').then((m) => m.PageDetailsPage));
 const PagesPage = lazyPage(() => import('@/modules/pages/view/PagesPage').then((m) => m.PagesPage));
-const ReplacementRequestDetailsPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.ReplacementRequestDetailsPage));
-const ReplacementRequestNewPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.ReplacementRequestNewPage));
-const ReplacementRequestSuccessPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.ReplacementRequestSuccessPage));
-const ReplacementRequestsPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.ReplacementRequestsPage));
-const ReviewsPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.ReviewsPage));
-const SearchPage = lazyPage(() => Promise.all([import('@/modules/categories/view/browseChunk'), loadRecyclingList()]).then(([m]) => m.SearchPage), fetchPageChunk.search);
+const ReplacementRequestDetailsPage = lazyPage(() => orders().then((m) => m.ReplacementRequestDetailsPage));
+const ReplacementRequestNewPage = lazyPage(() => orders().then((m) => m.ReplacementRequestNewPage));
+const ReplacementRequestSuccessPage = lazyPage(() => orders().then((m) => m.ReplacementRequestSuccessPage));
+const ReplacementRequestsPage = lazyPage(() => orders().then((m) => m.ReplacementRequestsPage));
+const ReviewsPage = lazyPage(() => orders().then((m) => m.ReviewsPage));
+const SearchPage = lazyPage(() => Promise.all([browse(), loadRecyclingList()]).then(([m]) => m.SearchPage), fetchPageChunk.search);
 const SelectLocationPage = lazyPage(() => import('@/modules/select_location/view/SelectLocationPage').then((m) => m.SelectLocationPage));
-const SelectLanguagePage = lazyPage(() => import('@/modules/select_country/view/choicePagesChunk').then((m) => m.SelectLanguagePage));
+const SelectLanguagePage = lazyPage(() => choices().then((m) => m.SelectLanguagePage));
 const StoreClosePage = lazyPage(() => import('@/splash/store_status/StoreClosePage').then((m) => m.StoreClosePage));
-const SuccessOrderPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.SuccessOrderPage));
+const SuccessOrderPage = lazyPage(() => orders().then((m) => m.SuccessOrderPage));
 const TaxCertificatePage = lazyPage(() => import('@/modules/_main/widgets/drawer/TaxCertificatePage').then((m) => m.TaxCertificatePage));
-const BarcodeScannerScreen = lazyPage(() => import('@/modules/categories/view/browseChunk').then((m) => m.BarcodeScannerScreen));
-const AddReviewPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.AddReviewPage));
+const BarcodeScannerScreen = lazyPage(() => browse().then((m) => m.BarcodeScannerScreen));
+const AddReviewPage = lazyPage(() => orders().then((m) => m.AddReviewPage));
 const UploadTransferPage = lazyPage(() => import('@/modules/upload_transfer/view/UploadTransferPage').then((m) => m.UploadTransferPage));
 const PaymentScreen = lazyPage(() => import('@/modules/payment/view/PaymentScreen').then((m) => m.PaymentScreen));
-const ReplacementImageGalleryPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.ReplacementImageGalleryPage));
-const TrackingPage = lazyPage(() => import('@/modules/orders/view/ordersChunk').then((m) => m.TrackingPage));
+const ReplacementImageGalleryPage = lazyPage(() => orders().then((m) => m.ReplacementImageGalleryPage));
+const TrackingPage = lazyPage(() => orders().then((m) => m.TrackingPage));
 const UnauthenticatedPage = lazyPage(() => import('@/splash/store_status/UnauthenticatedPage').then((m) => m.UnauthenticatedPage));
-const WishlistPage = lazyPage(() => import('@/modules/wishlist/view/wishlistChunk').then((m) => m.WishlistPage));
+const WishlistPage = lazyPage(() => wishlist().then((m) => m.WishlistPage));
 
 /** Loaded on demand too: the named routes' pages other than the category page. */
-export const BlogDetailsPage = lazyPage(() => import('@/modules/blogs/view/blogsChunk').then((m) => m.BlogDetailsPage));
+export const BlogDetailsPage = lazyPage(() => blogs().then((m) => m.BlogDetailsPage));
 export const EditAccountPage = lazyPage(() => import('@/modules/edit_account/view/EditAccountPage').then((m) => m.EditAccountPage));
-export const ProductDetailsPage = lazyPage(() => import('@/modules/product_details/view/productChunk').then((m) => m.ProductDetailsPage), fetchPageChunk.product);
-export const SelectCountryPage = lazyPage(() => import('@/modules/select_country/view/choicePagesChunk').then((m) => m.SelectCountryPage));
-const LoyaltyProgramPage = lazyPage(() => import('@/modules/loyalty_program/view/programmesChunk').then((m) => m.LoyaltyProgramPage));
-const LoyaltyProgramHistoryPage = lazyPage(() => import('@/modules/loyalty_program/view/programmesChunk').then((m) => m.LoyaltyProgramHistoryPage));
-const WishlistDetailsPage = lazyPage(() => import('@/modules/wishlist/view/wishlistChunk').then((m) => m.WishlistDetailsPage));
-const LoginPage = lazyPage(() => import('@/modules/_auth/view/signInChunk').then((m) => m.LoginPage));
-const OtpPage = lazyPage(() => import('@/modules/_auth/view/signInChunk').then((m) => m.OtpPage));
-const RegisterPage = lazyPage(() => import('@/modules/_auth/view/signInChunk').then((m) => m.RegisterPage));
-const WebViewLoginPage = lazyPage(() => import('@/modules/_auth/view/signInChunk').then((m) => m.WebViewLoginPage));
-const EducationCategoryPage = lazyPage(() => import('@/modules/education/view/educationChunk').then((m) => m.EducationCategoryPage));
-const EducationAllArticlesPage = lazyPage(() => import('@/modules/education/view/educationChunk').then((m) => m.EducationAllArticlesPage));
-const EducationArticlePage = lazyPage(() => import('@/modules/education/view/educationChunk').then((m) => m.EducationArticlePage));
-const CustomerWalletPage = lazyPage(() => import('@/modules/loyalty_program/view/programmesChunk').then((m) => m.CustomerWalletPage));
+export const ProductDetailsPage = lazyPage(() => product().then((m) => m.ProductDetailsPage), fetchPageChunk.product);
+export const SelectCountryPage = lazyPage(() => choices().then((m) => m.SelectCountryPage));
+const LoyaltyProgramPage = lazyPage(() => programmes().then((m) => m.LoyaltyProgramPage));
+const LoyaltyProgramHistoryPage = lazyPage(() => programmes().then((m) => m.LoyaltyProgramHistoryPage));
+const WishlistDetailsPage = lazyPage(() => wishlist().then((m) => m.WishlistDetailsPage));
+const LoginPage = lazyPage(() => signIn().then((m) => m.LoginPage));
+const OtpPage = lazyPage(() => signIn().then((m) => m.OtpPage));
+const RegisterPage = lazyPage(() => signIn().then((m) => m.RegisterPage));
+const WebViewLoginPage = lazyPage(() => signIn().then((m) => m.WebViewLoginPage));
+const EducationCategoryPage = lazyPage(() => education().then((m) => m.EducationCategoryPage));
+const EducationAllArticlesPage = lazyPage(() => education().then((m) => m.EducationAllArticlesPage));
+const EducationArticlePage = lazyPage(() => education().then((m) => m.EducationArticlePage));
+const CustomerWalletPage = lazyPage(() => programmes().then((m) => m.CustomerWalletPage));
 
 /** The category listing: a tab of the main page, the all-products home, and the category route. */
-export const CategoryDetailsPage = lazyPage(() => import('@/modules/categories/view/browseChunk').then((m) => m.CategoryDetailsPage), fetchPageChunk.listing);
+export const CategoryDetailsPage = lazyPage(() => browse().then((m) => m.CategoryDetailsPage), fetchPageChunk.listing);
 
 export const pageViews: PageViews = {
   '/AccountPage': () => <AccountPage />,

@@ -81,7 +81,7 @@ function reExportsOf(file: string): string[] {
  */
 function pageViews(): Set<string> {
   const resolved = (file: string) => allImportsOf(file).map((specifier) => resolveImport(file, specifier));
-  const loaded = resolved(join(SRC, 'app/pages.tsx')).filter((target) => target !== undefined && !rel(target).startsWith('core/'));
+  const loaded = [...resolved(join(SRC, 'app/pages.tsx')), ...resolved(join(SRC, 'app/chunks.ts'))].filter((target) => target !== undefined && !rel(target).startsWith('core/'));
   // A module that gathers several pages into one piece counts the views it passes on.
   const lazy = loaded.flatMap((target) => [target, ...(target === undefined ? [] : reExportsOf(target).filter((file) => VIEW.test(rel(file))))]);
   const named = resolved(join(SRC, 'app/routes.tsx')).filter((target) => target !== undefined && VIEW.test(rel(target)));

@@ -18,7 +18,7 @@ import { closeTopSheet, SheetHost } from '@/utils/custom_widget/sheets/sheetHost
 import { ProductCardOverridesManager } from './config/ProductCardOverridesManager';
 import { ProductCard, productCardQaId } from './ProductCard';
 // The quick view loads with the product page on demand in the app; loaded here up front, its sheet opens at once however slow the machine.
-import '@/modules/product_details/view/productChunk';
+import '@/app/chunks/productChunk';
 import { productCardStyleFromString } from './product_card_style';
 
 const product = (json: Record<string, unknown>) => ProductDetailsModel.fromJson({ id: 'p1', name: 'عطر العود', formatted_price: '350.00 ر.س', price: 350, ...json });

@@ -2,6 +2,8 @@
  * Opens the sign-in journey for controllers and views without importing any
  * of its screens or its code: the openers load the journey on demand.
  */
+import { loadOnDemand } from '@/core/navigation/onDemandCode';
+
 import type { SignInResult } from './signInFlow';
 
 export interface SignInOptions {
@@ -26,7 +28,7 @@ export function installSignInJourney(installed: SignInJourney): void {
 function withJourney<T>(run: (loaded: SignInJourney) => Promise<T>): Promise<T> {
   if (journey) return run(journey);
   // The journey's screens come in the same piece, so the first screen draws without a second wait.
-  return import('../view/signInChunk').then(() => run(journey as SignInJourney));
+  return loadOnDemand('signIn').then(() => run(journey as SignInJourney));
 }
 
 /** The journey's openers, looked up at each call (tests put their own in place). */
@@ -45,4 +47,11 @@ export const signInScreens = {
 /** Completes with "success" once signed in, else with nothing. */
 export function openSignIn(options: SignInOptions = {}): Promise<SignInResult> {
   return signInScreens.openLogin(options);
+}
+
+declare module '@/core/navigation/onDemandCode' {
+  interface OnDemandCode {
+    /** The journey's screens with `signInJourney`, which installs the openers as it loads. */
+    signIn: unknown;
+  }
 }

@@ -4,13 +4,20 @@
  * the first time a shopper asks for it.
  */
 import { logger } from '@/core/log';
+import { loadOnDemand } from '@/core/navigation/onDemandCode';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 
 export const quickView = {
   show: (product: ProductDetailsModel): void => {
-    import('@/modules/product_details/view/productChunk').then(
+    loadOnDemand('quickView').then(
       (chunk) => chunk.showQuickView(product),
       (error: unknown) => logger.error('[quickView] the quick view did not load:', error),
     );
   },
 };
+
+declare module '@/core/navigation/onDemandCode' {
+  interface OnDemandCode {
+    quickView: { showQuickView(product: ProductDetailsModel): void };
+  }
+}

@@ -4,6 +4,7 @@
  * says. Callers import this, never the screen's view.
  */
 import { nav } from '@/core/navigation/AppNavigator';
+import { loadOnDemand } from '@/core/navigation/onDemandCode';
 import { routes } from '@/core/navigation/routes';
 import { closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
@@ -16,8 +17,7 @@ export const AddReviewScreen = {
     const p = OrderDetailsAddReviewProperties.resolve();
     if (p.presentation === 'sheet') {
       setAddReviewCloser(() => closeTopSheet());
-      // The sheet's view travels with the order pages.
-      void import('@/modules/orders/view/ordersChunk').then((m) => m.openAddReviewSheet(productId));
+      void loadOnDemand('addReview').then((m) => m.openAddReviewSheet(productId));
     } else {
       routes.addReview(productId);
       setAddReviewCloser(() => nav.back());
@@ -25,3 +25,9 @@ export const AddReviewScreen = {
   },
 };
 setAddReviewOpener((productId) => AddReviewScreen.open(productId));
+
+declare module '@/core/navigation/onDemandCode' {
+  interface OnDemandCode {
+    addReview: { openAddReviewSheet(productId: string): void };
+  }
+}

@@ -194,7 +194,7 @@ describe('line rows', () => {
 
 describe('the add-review screen', () => {
   // The screen travels in the order pages' piece, loaded on demand: load it before the clock starts.
-  beforeAll(() => import('@/modules/orders/view/ordersChunk'));
+  beforeAll(() => import('@/app/chunks/ordersChunk'));
 
   test.each([
     ['page', 'add-review-page', tr('اترك تقييمك')],

@@ -3,11 +3,18 @@
  * the store bootstrap; the dialog's code loads on demand, in one piece with
  * the language and ship-to pages.
  */
+import { loadOnDemand } from '@/core/navigation/onDemandCode';
 import { sessionPorts } from '@/session/logic/sessionPorts';
 
 sessionPorts.cityDialog.install({
   openCityDialog: async () => {
-    const { openSelectCityDialog } = await import('@/modules/select_country/view/choicePagesChunk');
+    const { openSelectCityDialog } = await loadOnDemand('cityDialog');
     await openSelectCityDialog();
   },
 });
+
+declare module '@/core/navigation/onDemandCode' {
+  interface OnDemandCode {
+    cityDialog: { openSelectCityDialog(): Promise<void> };
+  }
+}

@@ -6,6 +6,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
+import { loadOnDemand } from '@/core/navigation/onDemandCode';
 import { storePorts } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
@@ -76,10 +77,11 @@ function readCheck(data: unknown): CheckAvailabilityResponse | undefined {
 
 /**
  * The booking sheet and dialogs. They travel in the product page's piece with
- * the booking controller: a chunk of their own would share the controller with
- * the piece, and the bundler puts what two pieces share in the first scripts.
+ * the booking controller (`src/app/chunks.ts`): a chunk of their own would share
+ * the controller with the piece, and the bundler puts what two pieces share in
+ * the first scripts.
  */
-export const bookingViews = () => import('@/modules/product_details/view/productChunk');
+export const bookingViews = () => loadOnDemand('booking');
 
 export const ApiController = {
   async getStoreToken(logic: ZohoBookingLogic): Promise<void> {

@@ -26,10 +26,11 @@ import { parseDayMonthNameTime, parseDayMonthYear } from '../logic/appointmentDa
 import { bareId, dayText } from '../logic/bookingIds';
 import { ZohoBookingLogic } from '../logic/ZohoBookingLogic';
 
+import type { OnDateTimeSelected } from '../logic/zohoBookingLogicKey';
+
 import { ApiController, bookingViews } from './ApiController';
 
-/** What confirming the sheet does with the pick; `close` closes the sheet. */
-export type OnDateTimeSelected = (day: Date, slot: string, close: () => void) => Promise<void>;
+export type { OnDateTimeSelected };
 
 async function fetchedProduct(productId: string): Promise<ProductDetailsModel | undefined> {
   try {

@@ -8,11 +8,32 @@
  * share those with the piece, and the bundler puts what two pieces share in
  * the scripts the app starts with.
  */
+import { loadOnDemand } from '@/core/navigation/onDemandCode';
 import { onDemandKey } from '@/core/state/registry';
 
+import type { CheckAvailabilityAppointment } from '@/entities/zoho_booking/ZohoBookingModels';
+
 import type { ZohoBookingLogic } from './ZohoBookingLogic';
+
+/** What confirming the sheet does with the pick; `close` closes the sheet. */
+export type OnDateTimeSelected = (day: Date, slot: string, close: () => void) => Promise<void>;
+
+/** The controller with its sheet and dialogs, loaded as one piece with the product page. */
+export interface BookingCode {
+  ZohoBookingLogic: typeof ZohoBookingLogic;
+  /** `productId`: the bookable product without "-"; none in orders mode. */
+  openBookingSheet(props: { logic: ZohoBookingLogic; productId?: string; startDate?: Date; endDate?: Date; onSelected: OnDateTimeSelected }): Promise<void>;
+  showAvailabilityDialog(logic: ZohoBookingLogic, appointments: readonly CheckAvailabilityAppointment[]): Promise<void>;
+  showBookingRequiredDialog(logic: ZohoBookingLogic): Promise<void>;
+}
 
 /** The update id every booking view listens to (busy flags, the order appointment, the bookable products). */
 export const BOOKING_UPDATE = 'zohoBooking';
 
-export const ZohoBookingLogicKey = onDemandKey<ZohoBookingLogic>('ZohoBookingLogic', () => import('@/modules/product_details/view/productChunk').then((module) => module.ZohoBookingLogic));
+export const ZohoBookingLogicKey = onDemandKey<ZohoBookingLogic>('ZohoBookingLogic', () => loadOnDemand('booking').then((code) => code.ZohoBookingLogic));
+
+declare module '@/core/navigation/onDemandCode' {
+  interface OnDemandCode {
+    booking: BookingCode;
+  }
+}

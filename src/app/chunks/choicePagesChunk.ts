@@ -4,6 +4,6 @@
  * header and the searchable list sheet. Loaded one by one, what two of them
  * share would go to the shared chunk that the first scripts carry.
  */
-export { SelectCountryPage } from './SelectCountryPage';
+export { SelectCountryPage } from '@/modules/select_country/view/SelectCountryPage';
 export { SelectLanguagePage } from '@/modules/select_language/view/SelectLanguagePage';
 export { openSelectCityDialog } from '@/modules/select_city/view/SelectCityDialog';

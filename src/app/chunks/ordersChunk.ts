@@ -6,7 +6,7 @@
  * page, everything two of them share would go to the shared chunk that the
  * first scripts carry.
  */
-export { OrdersPage } from './OrdersPage';
+export { OrdersPage } from '@/modules/orders/view/OrdersPage';
 export { OrderDetailsPage } from '@/modules/order_details/view/OrderDetailsPage';
 export { TrackingPage } from '@/modules/order_details/view/TrackingPage';
 export { AddReviewPage, openAddReviewSheet } from '@/modules/order_details/view/AddReviewScreen';

@@ -7,7 +7,7 @@
  * the shared chunk that the first scripts carry; the listing opens from the
  * categories page, and the home prefetches the listing and the search.
  */
-export { CategoriesPage } from './CategoriesPage';
+export { CategoriesPage } from '@/modules/categories/view/CategoriesPage';
 export { CategoryDetailsPage } from '@/modules/category_details/view/CategoryDetailsPage';
 export { SearchPage } from '@/modules/search/view/SearchPage';
 export { BarcodeScannerScreen } from '@/modules/search/widgets/BarcodeScannerScreen';

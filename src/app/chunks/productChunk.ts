@@ -9,7 +9,7 @@
  * loads this piece) with its sheet and dialogs: the page, the cart and those
  * views read it.
  */
-export { ProductDetailsPage } from './ProductDetailsPage';
+export { ProductDetailsPage } from '@/modules/product_details/view/ProductDetailsPage';
 export { showQuickView } from '@/modules/item_product/widgets/QuickViewBottomSheet';
 export { ImagesPage } from '@/modules/images/view/ImagesPage';
 export { CartPage } from '@/modules/cart/view/CartPage';

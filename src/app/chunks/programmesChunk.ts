@@ -3,6 +3,6 @@
  * points history and the wallet share their style tables and widgets, which
  * would otherwise go to the shared chunk of the first scripts.
  */
-export { LoyaltyProgramPage } from './LoyaltyProgramPage';
-export { LoyaltyProgramHistoryPage } from './LoyaltyProgramHistoryPage';
+export { LoyaltyProgramPage } from '@/modules/loyalty_program/view/LoyaltyProgramPage';
+export { LoyaltyProgramHistoryPage } from '@/modules/loyalty_program/view/LoyaltyProgramHistoryPage';
 export { CustomerWalletPage } from '@/modules/customer_wallet/view/CustomerWalletPage';

@@ -1,3 +1,0 @@
-/** The wishlist and a wishlist group's page loaded as one piece: they share their style table and product grid. */
-export { WishlistPage } from './WishlistPage';
-export { WishlistDetailsPage } from './WishlistDetailsPage';
