@@ -1,3 +1,5 @@
+// The platform's log sink and first-screen deferral are in place before any other module loads.
+import '@/app/platformPorts';
 import { registerRootComponent } from 'expo';
 
 import { Root } from '@/app/Root';

@@ -1,5 +1,15 @@
+import type * as Log from '@/core/log';
+import type * as Services from '@/platform/services';
+
 // The testing library's clean-up after each test is jest/afterEnv.ts's own.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+
+// Log lines reach the platform in use (its in-memory sink), as on devices; the platform's modules load at the first
+// line, not here, so that a test's mocks of the packages below them still apply.
+{
+  const { installLogSink } = require('@/core/log') as typeof Log;
+  installLogSink({ write: (level, parts) => (require('@/platform/services') as typeof Services).platform().logger.write(level, parts) });
+}
 
 // The demo build's settings (`.env`: the demo backends' server keys) hold in tests as in the demo build.
 {

@@ -1,14 +1,28 @@
 /**
- * The app's one way to write a log line. Lines go to the platform's log sink
- * (the console on devices, an in-memory sink in tests). Never pass secrets here
- * unredacted: tokens, cart sessions and passwords go through the request log's
- * redaction first.
+ * The app's one way to write a log line. Lines go to the sink start-up
+ * installs (the platform's: the console on devices, an in-memory sink in
+ * tests); before that, to the console. Never pass secrets here unredacted:
+ * tokens, cart sessions and passwords go through the request log's redaction
+ * first.
  */
-import { platform } from '@/platform/services';
+import type { LogLevel, LogSink } from '@/platform/logger/types';
 
-function write(level: 'debug' | 'info' | 'warn' | 'error', parts: unknown[]): void {
+const consoleSink: LogSink = {
+  write(level, parts) {
+    (level === 'info' ? console.log : console[level])(...parts);
+  },
+};
+
+let sink: LogSink = consoleSink;
+
+/** Sends every later line to `target` (start-up hands it the platform's sink). */
+export function installLogSink(target: LogSink): void {
+  sink = target;
+}
+
+function write(level: LogLevel, parts: unknown[]): void {
   try {
-    platform().logger.write(level, parts);
+    sink.write(level, parts);
   } catch {
     // a broken sink never takes the caller down
   }

@@ -186,6 +186,18 @@ const LOWER_INTO_FEATURES: Record<string, string> = {
 /** The lower layers, the store session among them. */
 const LOWER = /^(core|data|entities|utils|services|platform|localization|app_config|colors|tools|session)\//;
 
+/**
+ * Run-time circles (static value imports) among the files below the store
+ * session, each with its reason. This list may only shrink: hand the lower
+ * file what it needs (a sink, a port installed from above) instead.
+ */
+const LOWER_CIRCLES: Record<string, string> = {
+  'entities/category/CategoryModel.ts + entities/product/GroupProductModel.ts + entities/product/ProductDetailsModel.ts': 'a category carries its products and a product its categories and group members, parsed by each other\'s readers',
+};
+
+/** The files below the store session. */
+const BELOW_SESSION = /^(core|data|entities|utils|services|platform|localization|app_config|colors|tools)\//;
+
 /** The first chain of static imports from `start` to a view, or none. Platform facilities are leaves. */
 function chainToView(start: string): string[] | undefined {
   const previous = new Map<string, string | undefined>([[start, undefined]]);
@@ -313,6 +325,14 @@ describe('import graph', () => {
       .flatMap((file) => [...new Set(everyImportOf(file))].filter((target) => /^(modules|splash|app)\//.test(rel(target))).map((target) => `${rel(file)} -> ${rel(target)}`));
     expect(crossings.filter((line) => !(line in LOWER_INTO_FEATURES))).toEqual([]);
     expect(Object.keys(LOWER_INTO_FEATURES).filter((line) => !crossings.includes(line))).toEqual([]);
+  });
+
+  test('no circle of value imports runs among the files below the store session, but for the listed ones', () => {
+    const below = circlesOf(valueImportGraph())
+      .filter((part) => part.every((file) => BELOW_SESSION.test(file)))
+      .map((part) => part.join(' + '));
+    expect(below.filter((circle) => !(circle in LOWER_CIRCLES))).toEqual([]);
+    expect(Object.keys(LOWER_CIRCLES).filter((circle) => !below.includes(circle))).toEqual([]);
   });
 
   test('the layer checks see what they look for', () => {

@@ -7,7 +7,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
-import { initializeNotification } from '@/utils/functions/notificationHelper';
+import { initializeNotification, routeNotificationPayloads } from '@/utils/functions/notificationHelper';
 
 import { FcmService } from './FcmService';
 import { LocalNotificationPresenter } from './LocalNotificationPresenter';
@@ -194,3 +194,6 @@ export class NotificationManager extends Logic {
     void this._fcmService?.dispose();
   }
 }
+
+// A tapped local notification carrying a push's payload is routed as the manager routes its own taps.
+routeNotificationPayloads((payload) => NotificationManager.instance.handleLocalNotificationTap(payload));

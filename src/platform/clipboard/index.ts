@@ -1,6 +1,6 @@
 import type * as ExpoClipboard from 'expo-clipboard';
 
-import { afterFirstScreen } from '@/core/startup/firstScreen';
+import { deferPastFirstScreen } from '../firstScreen';
 import { loadOnce } from '@/utils/functions/loadOnce';
 
 import type { ClipboardService } from './types';
@@ -32,6 +32,6 @@ class SystemClipboard implements ClipboardService {
 }
 
 export function createClipboard(): ClipboardService {
-  afterFirstScreen(() => void expoClipboard().catch(() => undefined));
+  deferPastFirstScreen(() => void expoClipboard().catch(() => undefined));
   return new SystemClipboard();
 }

@@ -1,6 +1,6 @@
 import type * as ExpoImagePicker from 'expo-image-picker';
 
-import { afterFirstScreen } from '@/core/startup/firstScreen';
+import { deferPastFirstScreen } from '../firstScreen';
 import { loadOnce } from '@/utils/functions/loadOnce';
 
 import { isPlainFileName, type DownloadResult, type MediaFacility, type PickedMedia } from './types';
@@ -23,7 +23,7 @@ const blobs = new Map<string, string>();
 
 /** The browser: the file chooser, and downloads kept as object addresses the browser saves and shows. */
 export function createMedia(): MediaFacility {
-  afterFirstScreen(() => void imagePicker().catch(() => undefined));
+  deferPastFirstScreen(() => void imagePicker().catch(() => undefined));
   return {
     androidApiLevel: undefined,
     async requestPermission() {

@@ -6,7 +6,7 @@ import { AppFont } from '@/core/design/appFont';
 import { sp } from '@/core/scale';
 
 import { CustomText } from './CustomText';
-import { containsRiyalCurrency, splitRiyalText } from './text/RiyalSymbol';
+import { containsRiyalCurrency, splitRiyalText } from './text/riyalText';
 
 function styleOf(testID: string) {
   return StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;

@@ -13,7 +13,7 @@ import { AppFont } from '@/core/design/appFont';
 import { useThemeVersion } from '@/core/design/useDesignTokens';
 import { sp } from '@/core/scale';
 
-import { buildRiyalSpans, containsRiyalCurrency } from './text/RiyalSymbol';
+import { buildRiyalSpans, containsRiyalCurrency } from './text/riyalText';
 import { sharedStyle } from './text/sharedStyle';
 
 export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';

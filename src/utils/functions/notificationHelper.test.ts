@@ -3,7 +3,7 @@ import { buildSettings } from '@/app_config/buildSettings';
 import { launchState } from '@/core/initialization/launchState';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
-import { NotificationHelper } from './notificationHelper';
+import { NotificationHelper, routeNotificationPayloads } from './notificationHelper';
 
 describe('NotificationHelper', () => {
   let memory: MemoryPlatform;
@@ -66,5 +66,18 @@ describe('NotificationHelper', () => {
     expect(memory.localNotifications.initialized).toBe(true);
     memory.localNotifications.tap(payload);
     expect(launchState.pendingLaunchLink).toBe(pending);
+  });
+
+  it('hands a tapped push payload to the installed routing, and drops it with a log line while none is installed', async () => {
+    await new NotificationHelper().initializeNotification();
+    memory.logger.clear();
+    memory.localNotifications.tap('{"type":"product","url":"https://shop.example/p/1"}');
+    expect(memory.logger.partsAt('info')).toContainEqual(['no notification routing installed; the tap is dropped']);
+    const routed: unknown[] = [];
+    routeNotificationPayloads(async (payload) => {
+      routed.push([payload.type, payload.url]);
+    });
+    memory.localNotifications.tap('{"type":"product","url":"https://shop.example/p/1"}');
+    expect(routed).toEqual([['product', 'https://shop.example/p/1']]);
   });
 });

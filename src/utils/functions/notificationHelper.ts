@@ -13,7 +13,6 @@ import { launchState } from '@/core/initialization/launchState';
 import { RemoteConfigInitialization } from '@/core/initialization/RemoteConfigInitialization';
 import { openMainOnTab } from '@/core/initialization/mainTabOpener';
 import { nav } from '@/core/navigation/AppNavigator';
-import { NotificationManager } from '@/core/notifications/NotificationManager';
 import { NotificationPayload } from '@/core/notifications/NotificationPayload';
 import { platform } from '@/platform/services';
 import { logger } from '@/core/log';
@@ -33,6 +32,13 @@ function openCart(): void {
   if (!openMainOnTab(2, 0)) logger.info('no shell installed; the cart tab is not opened');
 }
 
+/** Where a tapped notification that carries a push's payload goes: the notification manager installs its routing as it loads. */
+let payloadRoute: ((payload: NotificationPayload) => Promise<void>) | undefined;
+
+export function routeNotificationPayloads(route: (payload: NotificationPayload) => Promise<void>): void {
+  payloadRoute = route;
+}
+
 export function handleLocalNotificationTap(payload: string | undefined): void {
   if (payload === CART_PAYLOAD) {
     openCart();
@@ -40,7 +46,9 @@ export function handleLocalNotificationTap(payload: string | undefined): void {
   }
   if (!payload) return;
   const decoded = NotificationPayload.tryDecode(payload);
-  if (decoded) void NotificationManager.instance.handleLocalNotificationTap(decoded);
+  if (!decoded) return;
+  if (payloadRoute) void payloadRoute(decoded);
+  else logger.info('no notification routing installed; the tap is dropped');
 }
 
 export class NotificationHelper {

@@ -9,7 +9,7 @@ import { colorCss } from '@/colors/HexColor';
 import { screenWidth } from '@/core/scale';
 
 import { CustomText, prepareText } from '../CustomText';
-import { containsRiyalCurrency } from '../text/RiyalSymbol';
+import { containsRiyalCurrency } from '../text/riyalText';
 
 import { badgeLabelDrifts, DriftingBadgeText, type AnimatedBadgeTextProps } from './DriftingBadgeText';
 
