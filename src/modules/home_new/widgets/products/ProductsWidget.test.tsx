@@ -308,17 +308,23 @@ describe('a horizontal strip', () => {
   });
 });
 
+/** A row of five that turns by itself every 3 s, laid out 375 wide, with its list's scrolls recorded. */
+function drawTurningRow() {
+  const component = section({ products: ['a', 'b', 'c', 'd', 'e'].map((id) => product(id)) }, { halvo_props: { layout: { mode: 'horizontalList', enableAutoScroll: true, autoScrollDuration: 3 } } });
+  render(<ProductsWidget component={component} context={context} />);
+  const list = screen.getByTestId('products-horizontal');
+  const scrollTo = jest.spyOn(ListMetrics.prototype, 'scrollTo').mockImplementation(() => undefined);
+  fireEvent(list, 'layout', { nativeEvent: { layout: { width: 375, height: 300 } } });
+  fireEvent(list, 'contentSizeChange', 1000, 300);
+  return { component, list, scrollTo };
+}
+
 describe('a row that scrolls by itself', () => {
   test('stops while it is scrolled out of view and goes on when it is back', () => {
     jest.useFakeTimers();
     const memory = installMemoryPlatform();
     try {
-      const component = section({ products: ['a', 'b', 'c', 'd', 'e'].map((id) => product(id)) }, { halvo_props: { layout: { mode: 'horizontalList', enableAutoScroll: true, autoScrollDuration: 3 } } });
-      render(<ProductsWidget component={component} context={context} />);
-      const list = screen.getByTestId('products-horizontal');
-      const scrollTo = jest.spyOn(ListMetrics.prototype, 'scrollTo').mockImplementation(() => undefined);
-      fireEvent(list, 'layout', { nativeEvent: { layout: { width: 375, height: 300 } } });
-      fireEvent(list, 'contentSizeChange', 1000, 300);
+      const { component, scrollTo } = drawTurningRow();
       act(() => jest.advanceTimersByTime(3000));
       const moves = scrollTo.mock.calls.length;
       expect(moves).toBeGreaterThan(0);
@@ -350,12 +356,7 @@ describe('a row that scrolls by itself, touched', () => {
     jest.useFakeTimers();
     installMemoryPlatform();
     try {
-      const component = section({ products: ['a', 'b', 'c', 'd', 'e'].map((id) => product(id)) }, { halvo_props: { layout: { mode: 'horizontalList', enableAutoScroll: true, autoScrollDuration: 3 } } });
-      render(<ProductsWidget component={component} context={context} />);
-      const list = screen.getByTestId('products-horizontal');
-      const scrollTo = jest.spyOn(ListMetrics.prototype, 'scrollTo').mockImplementation(() => undefined);
-      fireEvent(list, 'layout', { nativeEvent: { layout: { width: 375, height: 300 } } });
-      fireEvent(list, 'contentSizeChange', 1000, 300);
+      const { scrollTo } = drawTurningRow();
       for (const [testID, event] of events) fireEvent(screen.getByTestId(testID), event);
       act(() => jest.advanceTimersByTime(2000 + 2999));
       expect(scrollTo).not.toHaveBeenCalled();
@@ -371,12 +372,7 @@ describe('a row that scrolls by itself, touched', () => {
     jest.useFakeTimers();
     installMemoryPlatform();
     try {
-      const component = section({ products: ['a', 'b', 'c', 'd', 'e'].map((id) => product(id)) }, { halvo_props: { layout: { mode: 'horizontalList', enableAutoScroll: true, autoScrollDuration: 3 } } });
-      render(<ProductsWidget component={component} context={context} />);
-      const list = screen.getByTestId('products-horizontal');
-      const scrollTo = jest.spyOn(ListMetrics.prototype, 'scrollTo').mockImplementation(() => undefined);
-      fireEvent(list, 'layout', { nativeEvent: { layout: { width: 375, height: 300 } } });
-      fireEvent(list, 'contentSizeChange', 1000, 300);
+      const { list, scrollTo } = drawTurningRow();
       fireEvent(screen.getByTestId('products-touch'), 'touchStart');
       fireEvent(screen.getByTestId('products-touch'), 'touchCancel');
       fireEvent(list, 'scrollBeginDrag');
