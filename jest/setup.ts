@@ -5,10 +5,16 @@ import type * as Services from '@/platform/services';
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 
 // Log lines reach the platform in use (its in-memory sink), as on devices; the platform's modules load at the first
-// line, not here, so that a test's mocks of the packages below them still apply.
+// line, not here, so that a test's mocks of the packages below them still apply. A line logged by work a file left
+// running once it is torn down is dropped: its module registry is gone by then.
 {
   const { installLogSink } = require('@/core/log') as typeof Log;
-  installLogSink({ write: (level, parts) => (require('@/platform/services') as typeof Services).platform().logger.write(level, parts) });
+  installLogSink({
+    write: (level, parts) => {
+      if (jest.isEnvironmentTornDown()) return;
+      (require('@/platform/services') as typeof Services).platform().logger.write(level, parts);
+    },
+  });
 }
 
 // The demo build's settings (`.env`: the demo backends' server keys) hold in tests as in the demo build.
