@@ -27,8 +27,8 @@ import { MainLogic, mainLogic } from '@/session/logic/MainLogic';
 import { installShellViews } from '@/session/logic/shellViews';
 import { showNotificationDialog, showUpdateDialog } from '../widgets/notification_sheet/startDialogs';
 
-import { shellBodyBottomInset } from './bottomNavMetrics';
-import { mainScaffoldKey, type ScaffoldHandle } from './mainScaffold';
+import { shellBodyBottomInset } from '@/modules/bottom_nav/config/bottomNavMetrics';
+import { mainScaffoldKey, type ScaffoldHandle } from '@/core/navigation/mainScaffold';
 import { homeTabPage, tabEntryFor } from './tabPages';
 import { TabErrorBoundary } from './TabErrorBoundary';
 

@@ -17,7 +17,7 @@ import { NavigationController } from '@/modules/_main/controllers/NavigationCont
 import { mainLogic } from '@/session/logic/MainLogic';
 import { isSignedIn } from '@/session/logic/signIn';
 import { openSignIn } from '@/modules/_auth/logic/signInScreens';
-import { mainScaffoldKey } from '@/modules/_main/view/mainScaffold';
+import { mainScaffoldKey } from '@/core/navigation/mainScaffold';
 import { WalletHomeWidget } from '@/modules/_main/widgets/wallet/WalletHomeWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 

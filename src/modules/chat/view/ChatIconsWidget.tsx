@@ -10,7 +10,7 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { useLogic } from '@/core/state/useLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { ChatFabScrollAway } from '@/modules/_main/widgets/ChatFabScroll';
+import { ChatFabScrollAway } from '@/utils/custom_widget/ChatFabScroll';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { offeredChatServices, type ChatService } from '../logic/chatButtons';

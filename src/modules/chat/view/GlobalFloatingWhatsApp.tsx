@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useLogic } from '@/core/state/useLogic';
 import { NavigationController } from '@/modules/_main/controllers/NavigationController';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { ChatFabScrollAway } from '@/modules/_main/widgets/ChatFabScroll';
+import { ChatFabScrollAway } from '@/utils/custom_widget/ChatFabScroll';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { sp } from '@/core/scale';
 

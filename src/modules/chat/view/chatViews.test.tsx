@@ -6,7 +6,7 @@ import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { nav } from '@/core/navigation/AppNavigator';
 import { sp } from '@/core/scale';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
-import { ChatFabScroll } from '@/modules/_main/widgets/ChatFabScroll';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { ChatPluginsSetup } from '@/session/logic/chat_plugins/ChatPluginsSetup';
 import type { MemoryUrlLauncher } from '@/platform/linking/memory';
 

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorCss } from '@/colors/HexColor';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { bottomNavGestureAdjustment } from '@/modules/_main/view/bottomNavMetrics';
+import { bottomNavGestureAdjustment } from '@/modules/bottom_nav/config/bottomNavMetrics';
 import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
 import { BottomNavGlobalProperties } from '@/modules/bottom_nav/config/BottomNavGlobalProperties';
 import { bottomNavProductPageReservedSpace } from '@/modules/bottom_nav/config/bottomNavRules';
