@@ -16,6 +16,8 @@ import { SelectCityOverridesManager } from '@/modules/select_city/config/SelectC
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
+// The bars draw the shell's pills as in the app, where the main page's module installs them.
+import '../widgets/shellAppBarItems';
 
 export interface ShellTestEnv {
   device: MemoryPlatform;

@@ -31,6 +31,7 @@ import { shellBodyBottomInset } from '@/modules/bottom_nav/config/bottomNavMetri
 import { mainScaffoldKey, type ScaffoldHandle } from '@/core/navigation/mainScaffold';
 import { homeTabPage, tabEntryFor } from './tabPages';
 import { TabErrorBoundary } from './TabErrorBoundary';
+import '../widgets/shellAppBarItems';
 
 /** The side drawer's code loads once the main page has settled, or when the menu is first opened before that. */
 const MyDrawer = onDemandView('MyDrawer', () => import('../widgets/drawer/MyDrawer').then((m) => m.MyDrawer));
