@@ -25,7 +25,7 @@ import { ListingList } from '@/core/widgets/listingList';
 import { listingRowBox } from '@/core/widgets/listingRowBox';
 import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
-import { DraggableWhatsAppWidget } from '@/modules/chat/view/DraggableWhatsAppWidget';
+import { DraggableWhatsAppWidget } from '@/utils/custom_widget/floating_chat/DraggableWhatsAppWidget';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { bottomNavGestureAdjustment, bottomNavReservedSpace } from '@/modules/bottom_nav/config/bottomNavMetrics';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';

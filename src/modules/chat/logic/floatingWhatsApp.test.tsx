@@ -6,7 +6,7 @@ import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shell
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 
-import { GlobalFloatingWhatsApp } from '../view/GlobalFloatingWhatsApp';
+import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 
 import { shouldShowFloatingWhatsApp } from './floatingWhatsApp';
 

@@ -11,8 +11,8 @@ import { ChatPluginsSetup } from '@/session/logic/chat_plugins/ChatPluginsSetup'
 import type { MemoryUrlLauncher } from '@/platform/linking/memory';
 
 import { ChatIconsWidget } from './ChatIconsWidget';
-import { DraggableWhatsAppWidget } from './DraggableWhatsAppWidget';
-import { GlobalFloatingWhatsApp } from './GlobalFloatingWhatsApp';
+import { DraggableWhatsAppWidget } from '@/utils/custom_widget/floating_chat/DraggableWhatsAppWidget';
+import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { MainChatPluginsWidget } from './MainChatPluginsWidget';
 
 let env: ShellTestEnv;

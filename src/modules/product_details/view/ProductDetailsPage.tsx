@@ -18,7 +18,7 @@ import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradien
 import { BottomNavGlobalProperties } from '@/modules/bottom_nav/config/BottomNavGlobalProperties';
 import { bottomNavProductPageReservedSpace } from '@/modules/bottom_nav/config/bottomNavRules';
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
-import { DraggableWhatsAppWidget } from '@/modules/chat/view/DraggableWhatsAppWidget';
+import { DraggableWhatsAppWidget } from '@/utils/custom_widget/floating_chat/DraggableWhatsAppWidget';
 import { PdpStickyBarProperties } from '@/modules/product_details/config/sections/PdpStickyBarProperties';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 
