@@ -10,18 +10,11 @@ function fakeWhatsApp() {
   const listeners = new Set<() => void>();
   let changes = 0;
   const opened: string[] = [];
-  const drags: string[] = [];
   const port: FloatingWhatsAppPort = {
     shows: () => state.shows,
     open: () => opened.push('chat'),
     bubblePlace: () => state.place,
-    bubbleDrag: () => ({
-      setGeometry: () => {},
-      place: () => {},
-      start: () => drags.push('start'),
-      drop: (dx, dy) => drags.push(`drop ${dx},${dy}`),
-      cancel: () => drags.push('cancel'),
-    }),
+    bubbleDrag: () => ({ setGeometry: () => {}, place: () => {}, start: () => {}, drop: () => {}, cancel: () => {} }),
     subscribe: (listener) => {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -34,32 +27,7 @@ function fakeWhatsApp() {
       changes += 1;
       listeners.forEach((listener) => listener());
     });
-  return { port, opened, drags, change, listeners };
-}
-
-/** One finger's touch history as the responder system hands it to a pan responder. */
-const touches = (now: [number, number], t: number) => ({
-  touchHistory: {
-    numberActiveTouches: 1,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: t,
-    touchBank: [
-      {
-        touchActive: true,
-        startPageX: 0, startPageY: 0, startTimeStamp: 0,
-        currentPageX: now[0], currentPageY: now[1], currentTimeStamp: t,
-        previousPageX: 0, previousPageY: 0, previousTimeStamp: 0,
-      },
-    ],
-  },
-  nativeEvent: { pageX: now[0], pageY: now[1], locationX: 0, locationY: 0, touches: [], changedTouches: [] },
-});
-
-function dragBubble(by: [number, number]) {
-  const layer = screen.getByTestId('whatsapp-bubble');
-  act(() => layer.props.onResponderGrant(touches([0, 0], 1)));
-  act(() => layer.props.onResponderMove(touches(by, 2)));
-  act(() => layer.props.onResponderRelease(touches(by, 3)));
+  return { port, opened, change, listeners };
 }
 
 let uninstall: (() => void) | undefined;
@@ -69,7 +37,7 @@ afterEach(() => {
 });
 
 describe('the shared WhatsApp button without the chat feature', () => {
-  test('the button draws its empty place and the bubble its layer, which a drag leaves alone', () => {
+  test('the button draws its empty place and the bubble its layer', () => {
     render(
       <>
         <GlobalFloatingWhatsApp />
@@ -78,7 +46,6 @@ describe('the shared WhatsApp button without the chat feature', () => {
     );
     expect(screen.queryByTestId('chat-button-whatsapp')).toBeNull();
     expect(screen.getAllByTestId('floating-whatsapp-empty')).toHaveLength(2);
-    expect(() => dragBubble([40, 40])).not.toThrow();
     expect(screen.getByTestId('whatsapp-bubble')).toBeTruthy();
   });
 });
@@ -98,13 +65,12 @@ describe('the shared WhatsApp button through its port', () => {
     expect(whatsApp.listeners.size).toBe(0);
   });
 
-  test('the bubble sits where the port says, follows its moves and hands its drags to the port’s tracker', () => {
+  // How a drop moves the bubble is the chat module's (its tests drag the bubble through the installed port).
+  test('the bubble sits where the port says and follows its moves', () => {
     const whatsApp = fakeWhatsApp();
     uninstall = floatingWhatsAppPort.install(whatsApp.port);
     render(<DraggableWhatsAppWidget />);
     expect(screen.getByTestId('whatsapp-bubble')).toHaveStyle({ start: 8, bottom: 120 });
-    dragBubble([30, -50]);
-    expect(whatsApp.drags).toEqual(['start', 'drop 30,-50']);
     whatsApp.change({ place: { start: 300, bottom: 90 } });
     expect(screen.getByTestId('whatsapp-bubble')).toHaveStyle({ start: 300, bottom: 90 });
   });
