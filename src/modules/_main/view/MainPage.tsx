@@ -19,7 +19,7 @@ import { MainAppBarWidget } from '@/modules/app_bar/view/MainAppBarWidget';
 import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
 import { ChatIconsWidget } from '@/modules/chat/view/ChatIconsWidget';
-import { MainChatPluginsWidget } from '@/modules/chat/view/MainChatPluginsWidget';
+import { MainChatPluginsWidget } from '../widgets/chat_plugins/MainChatPluginsWidget';
 
 import { NavigationController } from '../controllers/NavigationController';
 import { MainNotificationsInitialization } from '../controllers/MainNotificationsInitialization';

@@ -13,7 +13,7 @@ import type { MemoryUrlLauncher } from '@/platform/linking/memory';
 import { ChatIconsWidget } from './ChatIconsWidget';
 import { DraggableWhatsAppWidget } from '@/utils/custom_widget/floating_chat/DraggableWhatsAppWidget';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
-import { MainChatPluginsWidget } from './MainChatPluginsWidget';
+import { MainChatPluginsWidget } from '@/modules/_main/widgets/chat_plugins/MainChatPluginsWidget';
 
 let env: ShellTestEnv;
 const whatsApp = (pages: string[]) => ({ whatsAppNumber: '966500000001', pages }) as unknown as typeof AppConfig.floatingWhatsAppConfig;
