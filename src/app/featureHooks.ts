@@ -1,10 +1,12 @@
 /**
  * The feature modules that install what the start-up steps need of them (see
- * `core/startup/featureHooks.ts`) and of the store session
- * (`session/logic/sessionPorts.ts`), loaded before the steps run.
+ * `core/startup/featureHooks.ts`), of the store session
+ * (`session/logic/sessionPorts.ts`) and of the shared widgets (the floating
+ * WhatsApp button's port), loaded before the steps run.
  */
 import '@/modules/_auth/logic/countryCodes';
 import '@/modules/app_bar/config/AppBarProperties';
+import '@/modules/chat/logic/floatingWhatsApp';
 import '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import '@/modules/item_product/ProductCard';
 import '@/modules/menu/config/DrawerProperties';

@@ -12,7 +12,7 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { BackGlyph } from '@/core/widgets/BarGlyphs';
 import { registry } from '@/core/state/registry';
-import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
+import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

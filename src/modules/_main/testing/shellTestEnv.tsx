@@ -16,6 +16,10 @@ import { SelectCityOverridesManager } from '@/modules/select_city/config/SelectC
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
+// The bars draw the shell's pills and the floating WhatsApp button reads the shell, as in the app, where the main
+// page's module and the feature hooks install them.
+import '../widgets/shellAppBarItems';
+import '@/modules/chat/logic/floatingWhatsApp';
 
 export interface ShellTestEnv {
   device: MemoryPlatform;

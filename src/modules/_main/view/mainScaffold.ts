@@ -1,8 +1,2 @@
-/** The shell scaffold's handle: lets any screen open the side drawer of the main page. */
-export interface ScaffoldHandle {
-  openDrawer(): void;
-  closeDrawer(): void;
-  readonly isDrawerOpen: boolean;
-}
-
-export const mainScaffoldKey: { current: ScaffoldHandle | undefined } = { current: undefined };
+/** The shell scaffold's handle now lives in the core; the navigation controller still reads it here. */
+export { mainScaffoldKey, type ScaffoldHandle } from '@/core/navigation/mainScaffold';

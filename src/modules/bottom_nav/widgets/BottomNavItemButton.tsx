@@ -5,7 +5,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { QaIds } from '@/core/qa_ids/QaIds';
 import { registry } from '@/core/state/registry';
-import { useOptionalLogic } from '@/modules/_main/widgets/loyalty/useOptionalLogic';
+import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 import { useTr } from '@/localization';
 import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
 import { WishlistLogic, WishlistUpdateIds } from '@/modules/wishlist/logic/WishlistLogic';

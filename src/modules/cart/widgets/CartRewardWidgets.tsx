@@ -17,7 +17,7 @@ import type { ProgressiveDiscountBenefitModel } from '@/entities/cart/Progressiv
 import type { ProgressiveDiscountStepModel } from '@/entities/cart/ProgressiveDiscountStepModel';
 import { tr } from '@/localization';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { useOptionalLogic } from '@/modules/_main/widgets/loyalty/useOptionalLogic';
+import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';

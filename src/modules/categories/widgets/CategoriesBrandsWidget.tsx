@@ -15,7 +15,7 @@ import type { BrandModel } from '@/entities/category/BrandModel';
 import { useTr } from '@/localization';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { ChevronGlyph } from '@/modules/_main/widgets/drawer/DrawerGlyphs';
+import { ChevronGlyph } from '@/utils/custom_widget/DrawerGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openBrand, resolveFeaturedBrandItems } from '@/utils/functions/brands';

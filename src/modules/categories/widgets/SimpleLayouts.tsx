@@ -11,7 +11,7 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import type { CategoryCardStyleValues } from '@/core/design/blocks/CategoryCardStyle';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
-import { ChevronGlyph, ExpandArrowGlyph } from '@/modules/_main/widgets/drawer/DrawerGlyphs';
+import { ChevronGlyph, ExpandArrowGlyph } from '@/utils/custom_widget/DrawerGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

@@ -11,7 +11,7 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { routes } from '@/core/navigation/routes';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
-import { ChevronGlyph } from '@/modules/_main/widgets/drawer/DrawerGlyphs';
+import { ChevronGlyph } from '@/utils/custom_widget/DrawerGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

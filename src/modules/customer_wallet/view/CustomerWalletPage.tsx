@@ -14,7 +14,7 @@ import { useLogic } from '@/core/state/useLogic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { useTr } from '@/localization';
 import { LargeTitleAppBar } from '@/modules/app_bar/widgets/LargeTitleAppBar';
-import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
+import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { ScreenBar } from '@/modules/orders/widgets/ScreenBar';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

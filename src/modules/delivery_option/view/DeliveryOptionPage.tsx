@@ -17,7 +17,7 @@ import { useLogic } from '@/core/state/useLogic';
 import { BackGlyph } from '@/core/widgets/BarGlyphs';
 import { tr } from '@/localization';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
+import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';

@@ -18,7 +18,7 @@ import { useLogic } from '@/core/state/useLogic';
 import { BackGlyph } from '@/core/widgets/BarGlyphs';
 import { useTr } from '@/localization';
 import { AppBarProperties } from '@/modules/app_bar/config/AppBarProperties';
-import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
+import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

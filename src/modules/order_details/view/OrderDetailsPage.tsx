@@ -12,7 +12,7 @@ import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
 import { LargeTitleAppBar } from '@/modules/app_bar/widgets/LargeTitleAppBar';
-import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
+import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { ORDER_ICONS } from '@/modules/orders/widgets/orderIcons';
 import { ScreenBar } from '@/modules/orders/widgets/ScreenBar';
 import { AppSpinner, CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';

@@ -31,7 +31,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 import { ADD_GLYPH } from '@/modules/item_product/widgets/AddToCartButton';
-import { useOptionalLogic } from '@/modules/_main/widgets/loyalty/useOptionalLogic';
+import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 import { BOOKING_UPDATE, ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
 
 /** Height of the "Done" strip shown over the number keyboard while the quantity is typed. */

@@ -22,7 +22,7 @@ import { ApiController } from '@/session/controllers/ApiController';
 import { destinationCountries } from '@/session/controllers/InventoryController';
 import { SELECT_CITY_UPDATE_ID, StateController } from '@/session/controllers/StateController';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
+import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { SelectedBranchStorage } from '@/session/logic/SelectedBranchStorage';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';

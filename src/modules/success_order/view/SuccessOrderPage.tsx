@@ -15,7 +15,7 @@ import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import type { OrderModel } from '@/entities/order/OrderModel';
 import { tr } from '@/localization';
-import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
+import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { OrderDetailsLogic } from '@/modules/order_details/logic/OrderDetailsLogic';
 import { platform } from '@/platform/services';
 import { BackGlyph } from '@/core/widgets/BarGlyphs';

@@ -15,7 +15,7 @@ import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { BackGlyph } from '@/core/widgets/BarGlyphs';
 import { tr } from '@/localization';
-import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
+import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { CLOSE, LineIcon } from '@/modules/item_product/widgets/tileIcons';
 import { platform } from '@/platform/services';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';

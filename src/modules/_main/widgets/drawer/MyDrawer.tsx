@@ -32,7 +32,7 @@ import { openSignIn } from '@/modules/_auth/logic/signInScreens';
 import { BonatController } from '../bonat/BonatController';
 import { ShippingAndPaymentMethods } from '../shipping_strip/ShippingAndPaymentMethods';
 
-import { ChevronGlyph, CloseGlyph, ExpandArrowGlyph } from './DrawerGlyphs';
+import { ChevronGlyph, CloseGlyph, ExpandArrowGlyph } from '@/utils/custom_widget/DrawerGlyphs';
 import { goToMenuLink } from './goToMenuLink';
 import { OrlennFeaturedProducts } from './OrlennFeaturedProducts';
 import { _buildVatAndBusiness } from './VatAndBusiness';

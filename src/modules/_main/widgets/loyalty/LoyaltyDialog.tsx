@@ -16,7 +16,7 @@ import { shellSources } from '../bonat/shellSources';
 
 import { redemptionCurrency } from './loyaltyCurrency';
 import { LoyaltyRedemptionDialogProperties, type LoyaltyRedemptionDialogStyle } from './LoyaltyRedemptionDialogProperties';
-import { useOptionalLogic } from './useOptionalLogic';
+import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 
 export const LOYALTY_DIALOG_TITLE = 'إستبدل نقاطك بمكافات';
 export const LOYALTY_INFO_LINK = '/pages/loyalty-program-info';

@@ -6,21 +6,23 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { useLogic } from '@/core/state/useLogic';
-import { MainLogic } from '@/session/logic/MainLogic';
+import { useFloatingWhatsApp } from './floatingWhatsAppPort';
+import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { useChatDrag, type DragTracker } from './useChatDrag';
 
-import { GlobalFloatingWhatsApp } from './GlobalFloatingWhatsApp';
-import { useChatDrag } from './useChatDrag';
+/** Drags nothing while no port is installed. */
+const stillTracker: DragTracker = { setGeometry: () => {}, place: () => {}, start: () => {}, drop: () => {}, cancel: () => {} };
 
 export function DraggableWhatsAppWidget() {
-  const main = useLogic(MainLogic);
-  const drag = useChatDrag(main, true);
+  const whatsApp = useFloatingWhatsApp();
+  const drag = useChatDrag(() => whatsApp?.bubbleDrag() ?? stillTracker);
+  const place = whatsApp?.bubblePlace();
   const button = <GlobalFloatingWhatsApp />;
   return (
     <View
       testID="whatsapp-bubble"
       onLayout={drag.onLayout}
-      style={[styles.layer, { start: main.whatsAppBubbleX, bottom: main.whatsAppBubbleY }]}
+      style={[styles.layer, place]}
       {...drag.panHandlers}
     >
       <View style={{ opacity: drag.isDragging ? 0 : 1 }}>{button}</View>

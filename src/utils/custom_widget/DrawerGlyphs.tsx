@@ -1,6 +1,7 @@
 /**
- * The drawer's small vector glyphs. They point where they are told on the
- * screen (left or right), so the reading direction never mirrors them twice.
+ * The small vector glyphs of the side drawer and the categories tab. They
+ * point where they are told on the screen (left or right), so the reading
+ * direction never mirrors them twice.
  */
 
 import { colorCss, type Color } from '@/colors/HexColor';

@@ -1,14 +1,11 @@
 /** The round green WhatsApp button; it decides itself whether it shows on the route on top. */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useLogic } from '@/core/state/useLogic';
-import { NavigationController } from '@/modules/_main/controllers/NavigationController';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { ChatFabScrollAway } from '@/modules/_main/widgets/ChatFabScroll';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { sp } from '@/core/scale';
+import { ChatFabScrollAway } from '@/utils/custom_widget/ChatFabScroll';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 
-import { shouldShowFloatingWhatsApp } from '../logic/floatingWhatsApp';
+import { useFloatingWhatsApp } from './floatingWhatsAppPort';
 
 export const WHATSAPP_GREEN = '#25D366';
 export const WHATSAPP_ICON = 'assets/images/icon_whatsapp.png';
@@ -16,15 +13,15 @@ export const WHATSAPP_ICON = 'assets/images/icon_whatsapp.png';
 const FAB_SIZE = 56;
 
 export function GlobalFloatingWhatsApp() {
-  const main = useLogic(MainLogic);
-  if (!shouldShowFloatingWhatsApp(main)) return <View testID="floating-whatsapp-empty" />;
+  const whatsApp = useFloatingWhatsApp();
+  if (!whatsApp?.shows()) return <View testID="floating-whatsapp-empty" />;
   const size = sp(50);
   return (
     <ChatFabScrollAway>
       <Pressable
         testID="chat-button-whatsapp"
         accessibilityRole="button"
-        onPress={() => void NavigationController.goToWhatsApp(main)}
+        onPress={() => whatsApp.open()}
         style={styles.fab}
       >
         <View testID="chat-button-whatsapp-box" style={[styles.box, { width: size, height: size, borderRadius: sp(70) }]}>

@@ -8,12 +8,31 @@ import { Animated, PanResponder, StyleSheet, useWindowDimensions, type GestureRe
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
-import type { MainLogic } from '@/session/logic/MainLogic';
-
-import { ChatDragTracker } from '../logic/chatButtons';
 
 /** Moves under this many units are taps, not drags. */
 const DRAG_SLOP = 8;
+
+/** The screen a drag is dropped on. */
+export interface DropGeometry {
+  /** Screen width and height. */
+  width: number;
+  height: number;
+  /** Top safe-area inset. */
+  topInset: number;
+  isRtl: boolean;
+}
+
+/** Follows one view's drags: where the view sits, where a drag starts and where it is dropped. */
+export interface DragTracker {
+  setGeometry(geometry: DropGeometry): void;
+  /** Where the view's top-left corner sits on the screen, measured after each layout. */
+  place(x: number, y: number): void;
+  /** A drag starts; (x, y) is the view's top-left corner as estimated from the touch. */
+  start(x: number, y: number): void;
+  /** The view was moved by (dx, dy) when released. */
+  drop(dx: number, dy: number): void;
+  cancel(): void;
+}
 
 type Measurable = { measureInWindow?: (callback: (x: number, y: number) => void) => void };
 
@@ -27,10 +46,11 @@ export interface ChatDrag {
   dragImage: (content: ReactNode) => ReactNode;
 }
 
-export function useChatDrag(main: MainLogic, bubble = false): ChatDrag {
+/** Drags of one view, followed by the tracker `createTracker` makes when the view first draws. */
+export function useChatDrag(createTracker: () => DragTracker): ChatDrag {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [tracker] = useState(() => new ChatDragTracker(main, bubble));
+  const [tracker] = useState(createTracker);
   const [offset] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   const [isDragging, setDragging] = useState(false);
 
