@@ -16,7 +16,7 @@ import { BackGlyph } from '@/core/widgets/BarGlyphs';
 import { NavigationController } from '@/modules/_main/controllers/NavigationController';
 import { mainLogic } from '@/session/logic/MainLogic';
 import { isSignedIn } from '@/session/logic/signIn';
-import { openSignIn } from '@/modules/_auth/logic/signInScreens';
+import { openSignIn } from '@/core/navigation/signInScreens';
 import { mainScaffoldKey } from '@/modules/_main/view/mainScaffold';
 import { WalletHomeWidget } from '@/modules/_main/widgets/wallet/WalletHomeWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';

@@ -15,7 +15,7 @@ import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import type { PageModel } from '@/entities/pages/PageModel';
 import { tr } from '@/localization';
-import { openSignIn } from '@/modules/_auth/logic/signInScreens';
+import { openSignIn } from '@/core/navigation/signInScreens';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import { MainLogic, mainLogic } from '@/session/logic/MainLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';

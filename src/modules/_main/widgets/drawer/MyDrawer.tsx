@@ -28,7 +28,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { NavigationController } from '../../controllers/NavigationController';
 import { goToLink } from '../../logic/goToLink';
 import { isSignedIn } from '@/session/logic/signIn';
-import { openSignIn } from '@/modules/_auth/logic/signInScreens';
+import { openSignIn } from '@/core/navigation/signInScreens';
 import { BonatController } from '../bonat/BonatController';
 import { ShippingAndPaymentMethods } from '../shipping_strip/ShippingAndPaymentMethods';
 
