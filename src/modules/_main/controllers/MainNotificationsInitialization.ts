@@ -13,7 +13,7 @@ import { platform } from '@/platform/services';
 import { isVersionAtLeast } from '@/utils/functions/version';
 
 
-import { goToLink } from '../logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import type { MainLogic } from '@/session/logic/MainLogic';
 import { shellViews } from '@/session/logic/shellViews';
 import { tamaraKey } from '@/session/logic/tamaraKey';

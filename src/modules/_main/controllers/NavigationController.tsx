@@ -17,7 +17,7 @@ import { launchWhatsapp, WHATSAPP_SHORT_HOST } from '@/utils/functions/whatsapp'
 
 import { remoteText } from '@/session/logic/remoteSwitch';
 
-import { goToLink } from '../logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { categoryNameIn } from '@/session/logic/categoryNames';
 import type { MainLogic } from '@/session/logic/MainLogic';
 import { shellViews } from '@/session/logic/shellViews';

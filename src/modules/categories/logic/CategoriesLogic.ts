@@ -4,6 +4,8 @@
  * grouped by initial. Brand loading lives in `CategoriesApiController`.
  */
 import { AppConfig } from '@/app_config/AppConfig';
+import { linkPorts } from '@/core/navigation/linkPorts';
+import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
 import type { BrandModel } from '@/entities/category/BrandModel';
 
@@ -57,3 +59,9 @@ export class CategoriesLogic extends Logic {
     await CategoriesApiController.fetchBrands(this);
   }
 }
+
+// A brands link shows the brands view of the categories tab.
+linkPorts.brandsView.install(() => {
+  const categories = registry.maybeFind(CategoriesLogic) ?? registry.put(CategoriesLogic, new CategoriesLogic());
+  categories.changeTab(0);
+});

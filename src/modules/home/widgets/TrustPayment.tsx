@@ -12,7 +12,7 @@ import { colorCss } from '@/colors/HexColor';
 import { h } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { NavigationController } from '@/modules/_main/controllers/NavigationController';
-import { linkRouterSources } from '@/modules/_main/logic/goToLink';
+import { linkRouterSources } from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

@@ -16,7 +16,7 @@ import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import type { PageModel } from '@/entities/pages/PageModel';
 import { tr } from '@/localization';
 import { openSignIn } from '@/core/navigation/signInScreens';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { MainLogic, mainLogic } from '@/session/logic/MainLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import { PageDetailsContentProperties } from '@/modules/page_details/config/sections/PageDetailsContentProperties';

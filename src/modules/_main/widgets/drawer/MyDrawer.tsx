@@ -26,7 +26,7 @@ import { boxFlag } from '@/session/controllers/ApiController';
 import { MainLogic } from '@/session/logic/MainLogic';
 
 import { NavigationController } from '../../controllers/NavigationController';
-import { goToLink } from '../../logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { isSignedIn } from '@/session/logic/signIn';
 import { openSignIn } from '@/core/navigation/signInScreens';
 import { BonatController } from '../bonat/BonatController';

@@ -17,7 +17,7 @@ import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { NavigationController } from '@/modules/_main/controllers/NavigationController';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';

@@ -7,7 +7,7 @@ import { RfwService } from '@/core/rfw/RfwService';
 import { registry } from '@/core/state/registry';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { NavigationController } from '@/modules/_main/controllers/NavigationController';
-import * as links from '@/modules/_main/logic/goToLink';
+import * as links from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';

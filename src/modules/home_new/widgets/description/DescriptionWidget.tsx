@@ -15,7 +15,7 @@ import { useLogic } from '@/core/state/useLogic';
 import { useTr } from '@/localization';
 import { storeContact, type StoreContact } from '@/modules/account/logic/storeContact';
 import { NavigationController } from '@/modules/_main/controllers/NavigationController';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
