@@ -6,6 +6,7 @@
  */
 import '@/modules/_auth/logic/countryCodes';
 import '@/modules/app_bar/config/AppBarProperties';
+import '@/modules/bottom_nav/config/bottomNavShellRules';
 import '@/modules/categories/logic/CategoriesLogic';
 import '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import '@/modules/home/logic/HomeLogic';

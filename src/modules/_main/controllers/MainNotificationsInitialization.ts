@@ -18,7 +18,7 @@ import type { MainLogic } from '@/session/logic/MainLogic';
 import { shellViews } from '@/session/logic/shellViews';
 import { tamaraKey } from '@/session/logic/tamaraKey';
 
-import { NavigationController } from './NavigationController';
+import { NavigationController } from '@/session/controllers/NavigationController';
 import { logger } from '@/core/log';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

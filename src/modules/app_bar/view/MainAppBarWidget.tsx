@@ -15,7 +15,7 @@ import { colorCss } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
 import { useTr } from '@/localization';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import { NavigationController } from '@/modules/_main/controllers/NavigationController';
+import { NavigationController } from '@/session/controllers/NavigationController';
 import type { MainLogic } from '@/session/logic/MainLogic';
 import { BonatItem } from '@/modules/_main/widgets/bonat/BonatItem';
 import { LoyaltyHomeWidget } from '@/modules/_main/widgets/loyalty/LoyaltyHomeWidget';

@@ -1,7 +1,7 @@
 /** Where the floating WhatsApp button shows. */
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
-import { NavigationController } from '@/modules/_main/controllers/NavigationController';
+import { NavigationController } from '@/session/controllers/NavigationController';
 import type { MainLogic } from '@/session/logic/MainLogic';
 
 /** A category gate is set (`FLOATING_WHATSAPP_CATEGORY_ID` not empty). */

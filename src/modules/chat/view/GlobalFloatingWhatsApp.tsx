@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useLogic } from '@/core/state/useLogic';
-import { NavigationController } from '@/modules/_main/controllers/NavigationController';
+import { NavigationController } from '@/session/controllers/NavigationController';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { ChatFabScrollAway } from '@/modules/_main/widgets/ChatFabScroll';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';

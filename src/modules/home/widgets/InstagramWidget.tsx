@@ -6,7 +6,7 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import type { Items } from '@/entities/home/Items';
-import { SOCIAL_WEB_ADDRESSES } from '@/modules/_main/controllers/NavigationController';
+import { SOCIAL_WEB_ADDRESSES } from '@/session/controllers/NavigationController';
 import { goToLink } from '@/core/navigation/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

@@ -25,7 +25,7 @@ import { AppListSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { boxFlag } from '@/session/controllers/ApiController';
 import { MainLogic } from '@/session/logic/MainLogic';
 
-import { NavigationController } from '../../controllers/NavigationController';
+import { NavigationController } from '@/session/controllers/NavigationController';
 import { goToLink } from '@/core/navigation/goToLink';
 import { isSignedIn } from '@/session/logic/signIn';
 import { openSignIn } from '@/core/navigation/signInScreens';

@@ -14,7 +14,7 @@ import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
 import { useLogic } from '@/core/state/useLogic';
 import { useTr } from '@/localization';
 import { storeContact, type StoreContact } from '@/modules/account/logic/storeContact';
-import { NavigationController } from '@/modules/_main/controllers/NavigationController';
+import { NavigationController } from '@/session/controllers/NavigationController';
 import { goToLink } from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
 import type { Component } from '@/modules/home_new/entities/component/Component';
