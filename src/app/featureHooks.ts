@@ -7,7 +7,7 @@
 import '@/modules/_auth/logic/countryCodes';
 import '@/modules/app_bar/config/AppBarProperties';
 import '@/modules/bottom_nav/config/bottomNavShellRules';
-import '@/modules/categories/logic/CategoriesLogic';
+import '@/modules/categories/logic/brandsViewPort';
 import '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import '@/modules/home/logic/HomeLogic';
 import '@/modules/home_new/utils/theme_config/ThemeOverridesManager';

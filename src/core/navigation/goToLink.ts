@@ -169,7 +169,7 @@ function brandRule(): LinkRule {
       const segments = segmentsOf(ctx);
       return (segments.length === 1 || segments.length === 2) && segments[0] === 'brands';
     },
-    run: (ctx) => {
+    run: async (ctx) => {
       if (ctx.whenLaunchApp) openMainPage();
       const segments = segmentsOf(ctx);
       const slug = segments.length === 2 ? segments[1] ?? '' : '';
@@ -177,8 +177,9 @@ function brandRule(): LinkRule {
         openBrandBySlug(slug, ctx.pageName);
         return;
       }
+      // The brands view is chosen before the tab shows, so the tab draws it from its first frame.
+      await linkPorts.brandsView.current?.();
       switchToTab(1);
-      linkPorts.brandsView.current?.();
     },
   };
 }

@@ -36,8 +36,8 @@ export interface DeliveryOptionsPort {
 
 export const linkPorts = {
   shell: new Port<LinkShellPort>('linkShell'),
-  /** Shows the brands view of the categories tab (the categories controller's module installs it). */
-  brandsView: new Port<() => void>('brandsView'),
+  /** Shows the brands view of the categories tab, once its code has loaded (the categories module installs it). */
+  brandsView: new Port<() => void | Promise<void>>('brandsView'),
   /** Replaces the classic home's controller with a new one (the classic home's module installs it). */
   freshClassicHome: new Port<() => void>('freshClassicHome'),
   deliveryOptions: new Port<DeliveryOptionsPort>('deliveryOptions'),

@@ -4,9 +4,8 @@
  * grouped by initial. Brand loading lives in `CategoriesApiController`.
  */
 import { AppConfig } from '@/app_config/AppConfig';
-import { linkPorts } from '@/core/navigation/linkPorts';
-import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
+import { registry } from '@/core/state/registry';
 import type { BrandModel } from '@/entities/category/BrandModel';
 
 import { CategoriesBrandsProperties, type CategoriesBrandsSource } from '../config/CategoriesOverridesManager';
@@ -60,8 +59,8 @@ export class CategoriesLogic extends Logic {
   }
 }
 
-// A brands link shows the brands view of the categories tab.
-linkPorts.brandsView.install(() => {
+/** Shows the brands view of the categories tab (a brands link), with the controller the tab finds. */
+export function showBrandsView(): void {
   const categories = registry.maybeFind(CategoriesLogic) ?? registry.put(CategoriesLogic, new CategoriesLogic());
   categories.changeTab(0);
-});
+}
