@@ -271,7 +271,7 @@ describe('import graph', () => {
 
   test('the view pattern knows views from logic', () => {
     const views = ['modules/_main/view/MainPage.tsx', 'modules/home_new/widgets/coupon/CouponWidget.tsx', 'modules/_auth/login/LoginPage.tsx', 'splash/store_status/UpdateDialog.tsx', 'app/MyApp.tsx'];
-    const logic = ['core/navigation/lazyPage.tsx', 'core/navigation/routes.ts', 'modules/_main/view/mainScaffold.ts', 'modules/home_new/logic/homeRows.ts'];
+    const logic = ['core/navigation/lazyPage.tsx', 'core/navigation/routes.ts', 'core/navigation/mainScaffold.ts', 'modules/home_new/logic/homeRows.ts'];
     expect(views.filter((file) => !VIEW.test(file))).toEqual([]);
     expect(logic.filter((file) => VIEW.test(file))).toEqual([]);
   });

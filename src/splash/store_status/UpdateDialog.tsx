@@ -5,7 +5,7 @@ import { parseBool, parseDouble } from '@/core/design/props/propsParsers';
 import { MockupInterop, type JsonObject } from '@/core/web_interop/MockupInterop';
 import { tr, useTr } from '@/localization';
 import { UpdateDialogOverridesManager } from '@/modules/_main/config/DialogOverridesManagers';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { AssetBundle } from '@/utils/custom_widget/image/assetBundle';
 import { PromptSheet, PromptSheetStyleProps, PromptSheetStyles, type PromptSheetStyle } from '@/utils/custom_widget/sheets/PromptSheet';

@@ -17,7 +17,7 @@ import type { LoginLogic } from '../login/LoginLogic';
 import { fetchUserIpCountry } from '../logic/countryCodes';
 import { dialCodesFor, initialLoginType, loginTypeText, type LoginType } from '../logic/loginMethods';
 import { currentSignInFlow } from '../logic/signInFlow';
-import { signInScreens } from '../logic/signInScreens';
+import { signInScreens } from '@/core/navigation/signInScreens';
 import type { OtpLogic } from '../otp/OtpLogic';
 
 import { logLogin } from './ApiController';

@@ -1,6 +1,8 @@
 /** One start for the shell's tests: fresh registry, in-memory platform, a navigation stack on the main page. */
 import { View } from 'react-native';
 
+// What the features install for the session and the link router at start, as the app loads it.
+import '@/app/featureHooks';
 import { appRoutes } from '@/app/routes';
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';

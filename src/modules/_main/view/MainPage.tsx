@@ -21,7 +21,7 @@ import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigati
 import { ChatIconsWidget } from '@/modules/chat/view/ChatIconsWidget';
 import { MainChatPluginsWidget } from '../widgets/chat_plugins/MainChatPluginsWidget';
 
-import { NavigationController } from '../controllers/NavigationController';
+import { NavigationController } from '@/session/controllers/NavigationController';
 import { MainNotificationsInitialization } from '../controllers/MainNotificationsInitialization';
 import { MainLogic, mainLogic } from '@/session/logic/MainLogic';
 import { installShellViews } from '@/session/logic/shellViews';
@@ -119,6 +119,7 @@ installShellViews({
   tabEntryFor,
   showNotificationDialog,
   showUpdateDialog,
+  openDrawer: () => mainScaffoldKey.current?.openDrawer(),
 });
 
 const styles = StyleSheet.create({

@@ -13,10 +13,10 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { nav } from '@/core/navigation/AppNavigator';
 import { BackGlyph } from '@/core/widgets/BarGlyphs';
-import { NavigationController } from '@/modules/_main/controllers/NavigationController';
+import { NavigationController } from '@/session/controllers/NavigationController';
 import { mainLogic } from '@/session/logic/MainLogic';
 import { isSignedIn } from '@/session/logic/signIn';
-import { openSignIn } from '@/modules/_auth/logic/signInScreens';
+import { openSignIn } from '@/core/navigation/signInScreens';
 import { mainScaffoldKey } from '@/core/navigation/mainScaffold';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 

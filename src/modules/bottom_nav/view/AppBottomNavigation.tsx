@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { NavigationController } from '@/modules/_main/controllers/NavigationController';
+import { NavigationController } from '@/session/controllers/NavigationController';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { bottomNavGestureAdjustment, bottomNavSystemPadding } from '@/modules/bottom_nav/config/bottomNavMetrics';
 import { useOptionalLogic } from '@/core/state/useOptionalLogic';

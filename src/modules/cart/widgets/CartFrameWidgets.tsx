@@ -14,7 +14,7 @@ import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { mainScaffoldKey } from '@/core/navigation/mainScaffold';
 import { useOptionalLogic } from '@/core/state/useOptionalLogic';

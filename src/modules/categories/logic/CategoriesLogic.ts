@@ -5,6 +5,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { Logic } from '@/core/state/Logic';
+import { registry } from '@/core/state/registry';
 import type { BrandModel } from '@/entities/category/BrandModel';
 
 import { CategoriesBrandsProperties, type CategoriesBrandsSource } from '../config/CategoriesOverridesManager';
@@ -56,4 +57,10 @@ export class CategoriesLogic extends Logic {
     if (source === 'none' || (source === 'category' && !this.brandsLoaded)) return;
     await CategoriesApiController.fetchBrands(this);
   }
+}
+
+/** Shows the brands view of the categories tab (a brands link), with the controller the tab finds. */
+export function showBrandsView(): void {
+  const categories = registry.maybeFind(CategoriesLogic) ?? registry.put(CategoriesLogic, new CategoriesLogic());
+  categories.changeTab(0);
 }

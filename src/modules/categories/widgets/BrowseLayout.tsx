@@ -16,7 +16,7 @@ import { ensureListingController } from '@/modules/category_details/logic/listin
 import { CategoryDetailsProductsGridWidget } from '@/modules/category_details/widgets/CategoryDetailsProductsGridWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 
 import type { LayoutProps } from './SimpleLayouts';
 

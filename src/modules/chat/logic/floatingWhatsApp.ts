@@ -5,7 +5,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
-import { NavigationController } from '@/modules/_main/controllers/NavigationController';
+import { NavigationController } from '@/session/controllers/NavigationController';
 import { mainLogic, type MainLogic } from '@/session/logic/MainLogic';
 import { floatingWhatsAppPort } from '@/utils/custom_widget/floating_chat/floatingWhatsAppPort';
 

@@ -11,7 +11,7 @@ import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
 import { isTheme } from '@/entities/home/classicThemes';
 import type { BannerImage } from '@/entities/home/MediaImagesModel';
 import type { Settings } from '@/entities/home/Settings';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
 import { hiddenThemes } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';

@@ -8,7 +8,7 @@ import { w } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
-import * as links from '@/modules/_main/logic/goToLink';
+import * as links from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { installTabSwitcher } from '@/session/logic/tabSwitcher';
 import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';

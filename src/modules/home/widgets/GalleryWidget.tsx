@@ -13,7 +13,7 @@ import { colorCss } from '@/colors/HexColor';
 import { h } from '@/core/scale';
 import { isTheme } from '@/entities/home/classicThemes';
 import type { Items } from '@/entities/home/Items';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { FillImage } from '@/modules/home_new/widgets/shared/FillImage';
 import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

@@ -13,7 +13,7 @@ import { routes } from '@/core/navigation/routes';
 import { isNoTheme, isTheme } from '@/entities/home/classicThemes';
 import type { FeaturedProducts } from '@/entities/home/Items';
 import { tr } from '@/localization';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { hiddenThemes } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
 import { ProductCard } from '@/modules/item_product/ProductCard';

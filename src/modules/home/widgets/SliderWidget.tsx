@@ -15,7 +15,7 @@ import { h, w } from '@/core/scale';
 import { isTheme } from '@/entities/home/classicThemes';
 import type { Items } from '@/entities/home/Items';
 import { useTr } from '@/localization';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { hiddenThemes } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { parseCrossAlign as parseAlignment } from '@/modules/home_new/widgets/slider/sliderRules';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';

@@ -7,7 +7,7 @@ import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
 import { sp } from '@/core/scale';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { openSignIn } from '@/modules/_auth/logic/signInScreens';
+import { openSignIn } from '@/core/navigation/signInScreens';
 import { isSignedIn } from '@/session/logic/signIn';
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';

@@ -1,4 +1,6 @@
 import { LoadTickets } from '@/core/state/LoadTickets';
+import { linkPorts } from '@/core/navigation/linkPorts';
+import { registry } from '@/core/state/registry';
 import { onSignedOut, storeSignals } from '@/core/signals/storeSignals';
 import { afterFirstScreen } from '@/core/startup/firstScreen';
 import { Logic } from '@/core/state/Logic';
@@ -125,3 +127,6 @@ export class LoyaltyProgramLogic extends Logic {
     this.update();
   }
 }
+
+// A loyalty link opens the programme's information page the registered controller holds.
+linkPorts.loyaltyInfoPage.install(() => registry.maybeFind(LoyaltyProgramLogic)?.programInfo);

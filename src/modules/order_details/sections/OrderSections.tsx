@@ -10,7 +10,7 @@ import type { OrderModel } from '@/entities/order/OrderModel';
 import type { ProductModel } from '@/entities/order/ProductModel';
 import type { CustomFields } from '@/entities/cart/CustomFields';
 import { tr } from '@/localization';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { OrdersLogic } from '@/modules/orders/logic/OrdersLogic';
 import { openUploadTransferPage } from '@/modules/orders/logic/uploadTransfer';
 import { ORDER_ICONS } from '@/modules/orders/widgets/orderIcons';

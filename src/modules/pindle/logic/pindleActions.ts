@@ -8,7 +8,7 @@
 import { nav } from '@/core/navigation/AppNavigator';
 import { routes, routeWithSegment } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
-import { openSignIn } from '@/modules/_auth/logic/signInScreens';
+import { openSignIn } from '@/core/navigation/signInScreens';
 import { isSignedIn } from '@/session/logic/signIn';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { CartValidationController } from '@/modules/cart/controllers/CartValidationController';

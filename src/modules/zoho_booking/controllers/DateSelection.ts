@@ -15,7 +15,7 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import type { CustomFields } from '@/entities/cart/CustomFields';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { openSignIn } from '@/modules/_auth/logic/signInScreens';
+import { openSignIn } from '@/core/navigation/signInScreens';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { CustomFieldController } from '@/modules/product_details/controllers/CustomFieldController';
 import { OptionController } from '@/modules/product_details/controllers/OptionController';

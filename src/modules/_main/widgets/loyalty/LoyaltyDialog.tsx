@@ -6,7 +6,7 @@ import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { useLogic } from '@/core/state/useLogic';
 import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
 import { useTr } from '@/localization';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';

@@ -111,7 +111,7 @@ describe('an Iskel banner page', () => {
     ['the banner link without one', { url: '/pages/a' }, '/pages/a'],
   ])('the button opens %s; the banner opens its link', async (_name, links, target) => {
     const opened: string[] = [];
-    const linkSpy = jest.spyOn(await import('@/modules/_main/logic/goToLink'), 'goToLink').mockImplementation(async (link) => {
+    const linkSpy = jest.spyOn(await import('@/core/navigation/goToLink'), 'goToLink').mockImplementation(async (link) => {
       opened.push(String(link));
     });
     render(<IskelBannerWidget settings={Settings.fromJson({ image: '/a.jpg', button_text: 'Shop', ...links })} />);

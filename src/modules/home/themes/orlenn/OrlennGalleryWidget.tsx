@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View, type FlexAlignType, type TextStyle } from 
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import type { Items } from '@/entities/home/Items';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { FillImage } from '@/modules/home_new/widgets/shared/FillImage';
 import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';

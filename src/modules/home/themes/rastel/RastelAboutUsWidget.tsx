@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AppColors } from '@/colors/appColors';
 import { withOpacity } from '@/colors/HexColor';
 import type { Settings } from '@/entities/home/Settings';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

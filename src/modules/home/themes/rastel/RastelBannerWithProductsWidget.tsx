@@ -11,7 +11,7 @@ import { colorCss, type Color } from '@/colors/HexColor';
 import type { FeaturedProducts } from '@/entities/home/Items';
 import type { Settings } from '@/entities/home/Settings';
 import { useTr } from '@/localization';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { FillImage } from '@/modules/home_new/widgets/shared/FillImage';
 import { useCountdown } from '@/modules/home_new/widgets/shared/useCountdown';
 import { useVideoCardState } from '@/modules/home_new/widgets/shared/VideoCardState';

@@ -8,7 +8,7 @@ import { Pressable, View } from 'react-native';
 
 import { HexColor } from '@/colors/HexColor';
 import type { Items } from '@/entities/home/Items';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { FillImage } from '@/modules/home_new/widgets/shared/FillImage';
 import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

@@ -2,7 +2,7 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import type { Items } from '@/entities/home/Items';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
 import { CustomImage, imageKindOf } from '@/utils/custom_widget/CustomImage';
 

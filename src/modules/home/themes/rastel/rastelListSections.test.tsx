@@ -8,7 +8,7 @@ import { Items } from '@/entities/home/Items';
 import { ModuleModel } from '@/entities/home/ModuleModel';
 import { Settings } from '@/entities/home/Settings';
 import { StoreLocation } from '@/entities/home/settingsRecords';
-import * as links from '@/modules/_main/logic/goToLink';
+import * as links from '@/core/navigation/goToLink';
 import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { WidgetFactory } from '@/modules/home/helpers/WidgetFactory';
 import { ClassicViewElement } from '@/modules/home/view/classicViewTable';

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { colorCss } from '@/colors/HexColor';
 import type { Items } from '@/entities/home/Items';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { FillImage } from '@/modules/home_new/widgets/shared/FillImage';
 import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import type { Color } from '@/colors/HexColor';
 import { useLogic } from '@/core/state/useLogic';
-import { NavigationController as Shell } from '@/modules/_main/controllers/NavigationController';
+import { NavigationController as Shell } from '@/session/controllers/NavigationController';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { storeContact, type StoreContact } from '@/modules/account/logic/storeContact';
 import type { MainAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';

@@ -10,7 +10,7 @@ import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions 
 import { colorCss } from '@/colors/HexColor';
 import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
 import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import type { AnnouncementBarSettings } from '@/modules/home_new/entities/settings_sections/AnnouncementBarSettings';
 import type { SettingsLinkItem } from '@/modules/home_new/entities/settings_sections/SettingsLinkItem';
 import { parseHexInt } from '@/modules/home_new/utils/color_utils/colorUtils';

@@ -10,7 +10,7 @@ import { AppColors } from '@/colors/appColors';
 import type { Color } from '@/colors/HexColor';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { h, w } from '@/core/scale';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { CROSS_ALIGN, css, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { FillImage } from '@/modules/home_new/widgets/shared/FillImage';

@@ -10,7 +10,7 @@ import { withOpacity, type Color } from '@/colors/HexColor';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { h, r, screenHeight, screenWidth, w } from '@/core/scale';
 import { tr } from '@/localization';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { DescriptionWidget } from '@/modules/home/widgets/description_widget/DescriptionWidget';
 import { SectionHeaderUnderline } from '@/modules/home_new/widgets/shared/SectionHeaderUnderline';

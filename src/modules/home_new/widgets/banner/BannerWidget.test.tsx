@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppColors } from '@/colors/appColors';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { RfwService } from '@/core/rfw/RfwService';
-import * as links from '@/modules/_main/logic/goToLink';
+import * as links from '@/core/navigation/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
 import { setCurrentStorefrontThemeId, ThemeIds } from '@/modules/home_new/utils/theme_config/storefrontTheme';

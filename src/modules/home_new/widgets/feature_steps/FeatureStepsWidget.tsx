@@ -8,7 +8,7 @@ import { Pressable, View } from 'react-native';
 import { withOpacity } from '@/colors/HexColor';
 import { AppConfig } from '@/app_config/AppConfig';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
 import { css, insetsStyle, radiiStyle } from '@/modules/home_new/widgets/shared/sectionStyle';

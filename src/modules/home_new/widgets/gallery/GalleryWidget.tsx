@@ -10,7 +10,7 @@ import { withOpacity, type Color } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 import { asJsonMap } from '@/core/design/json';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { Alignment } from '@/modules/home_new/utils/theme_config/styleValues';

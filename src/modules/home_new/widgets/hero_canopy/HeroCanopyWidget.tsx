@@ -12,7 +12,7 @@ import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { nav } from '@/core/navigation/AppNavigator';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { formatHijriTodayIn } from '@/modules/home_new/utils/hijri_date/hijriDate';
 import { MEDIA_ICONS } from '@/modules/home_new/widgets/shared/mediaIcons';

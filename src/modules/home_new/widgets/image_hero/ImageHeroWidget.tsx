@@ -9,7 +9,7 @@ import { Pressable, View } from 'react-native';
 import { alphaOf, withOpacity, type Color } from '@/colors/HexColor';
 import { asJsonMap, type JsonMap } from '@/core/design/json';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { FillImage } from '@/modules/home_new/widgets/shared/FillImage';
 import { MEDIA_ICONS } from '@/modules/home_new/widgets/shared/mediaIcons';

@@ -10,7 +10,7 @@ import { Pressable, View } from 'react-native';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import type { JsonMap } from '@/core/design/json';
 import { jsonTextForm } from '@/entities/jsonReaders';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { css, edgeOffset, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';

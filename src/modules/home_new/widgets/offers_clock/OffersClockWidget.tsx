@@ -7,7 +7,7 @@ import { colorCss } from '@/colors/HexColor';
 import { asJsonMap } from '@/core/design/json';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { OffersSchedule } from '@/modules/home_new/utils/offers_schedule/OffersSchedule';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { two } from '@/modules/home_new/widgets/shared/useCountdown';
 import { LineIcon } from '@/modules/item_product/widgets/tileIcons';

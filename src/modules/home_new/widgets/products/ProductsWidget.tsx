@@ -16,7 +16,7 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import { jsonEquals } from '@/entities/jsonReaders';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { tr } from '@/localization';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import type { HomeSectionContext, SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';

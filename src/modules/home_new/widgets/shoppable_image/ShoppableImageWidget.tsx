@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { FillImage } from '@/modules/categories/widgets/categoryPieces';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { textForm } from '@/modules/home_new/utils/json_values/jsonValues';

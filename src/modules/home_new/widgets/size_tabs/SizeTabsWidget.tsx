@@ -9,7 +9,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { asJsonMap } from '@/core/design/json';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { tr } from '@/localization';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
 import { componentSettings } from '@/modules/home_new/widgets/shared/sectionSettings';

@@ -10,7 +10,7 @@ import { colorCss, type Color } from '@/colors/HexColor';
 import { h, screenHeight } from '@/core/scale';
 import type { Items } from '@/entities/home/Items';
 import { FillImage } from '@/modules/categories/widgets/categoryPieces';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
 import { AutoShrinkText } from '@/utils/custom_widget/AutoShrinkText';
 import { CustomText } from '@/utils/custom_widget/CustomText';

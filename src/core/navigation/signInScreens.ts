@@ -4,7 +4,7 @@
  */
 import { loadOnDemand } from '@/core/navigation/onDemandCode';
 
-import type { SignInResult } from './signInFlow';
+import type { SignInResult } from '@/entities/pageArguments';
 
 export interface SignInOptions {
   isFromCart?: boolean;

@@ -2,30 +2,23 @@
  * Tab switching and the bottom bar's actions, on the main controller. Tabs
  * are switched only through `changeSelectedValue`: 0 home, 1 categories,
  * 2 cart, 3 and 4 account, 5 wishlist, 6 a category in tab mode, 7 education.
+ * The bar's rules, the app bar and the tab pages are asked through ports.
  */
+// In the session, not the core: it works on the main controller's shell state and imports no feature.
 import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
 import { nav } from '@/core/navigation/AppNavigator';
+import { goToLink, openDeliveryOptions } from '@/core/navigation/goToLink';
 import { drawPage, routes } from '@/core/navigation/routes';
-import { registry } from '@/core/state/registry';
-import { broadcastAppBarScreens } from '@/modules/app_bar/config/AppBarProperties';
-import type { BottomNavAction } from '@/modules/bottom_nav/config/BottomNavItemProperties';
-import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import { platform } from '@/platform/services';
-import { BottomNavRegistry } from '@/modules/bottom_nav/config/BottomNavRegistry';
-import { isActive, navIndexForAction } from '@/modules/bottom_nav/config/bottomNavRules';
 import { launchWhatsapp, WHATSAPP_SHORT_HOST } from '@/utils/functions/whatsapp';
 
-import { remoteText } from '@/session/logic/remoteSwitch';
-
-import { goToLink } from '../logic/goToLink';
-import { categoryNameIn } from '@/session/logic/categoryNames';
-import type { MainLogic } from '@/session/logic/MainLogic';
-import { shellViews } from '@/session/logic/shellViews';
-import { installTabSwitcher } from '@/session/logic/tabSwitcher';
-import { mainScaffoldKey } from '../view/mainScaffold';
-
-import { logger } from '@/core/log';
-
+import { categoryNameIn } from '../logic/categoryNames';
+import type { MainLogic } from '../logic/MainLogic';
+import { remoteText } from '../logic/remoteSwitch';
+import { sessionPorts } from '../logic/sessionPorts';
+import { shellViews } from '../logic/shellViews';
+import { installTabSwitcher } from '../logic/tabSwitcher';
 
 export const MAIN_PAGE_ROUTE = '/MainPage';
 
@@ -75,8 +68,9 @@ export function webSiteAddress(value: string | undefined): string | undefined {
 }
 
 export const NavigationController = {
+  /** The tab a bottom-bar action selects, by the bar's rules; none for another action or before the bar's module loaded. */
   navIndexForAction(action: string): number | undefined {
-    return navIndexForAction(action);
+    return sessionPorts.bottomNavRules.current?.tabForAction(action);
   },
 
   /** The name of the category with that id (trimmed), searched depth first; none for a blank id or no named match. */
@@ -96,7 +90,7 @@ export const NavigationController = {
     main.selectedIndex = index;
     main.backIndex = backCount;
     NavigationController._updateCurrentScreen(main, index);
-    broadcastAppBarScreens((id) => NavigationController.categoryNameFor(main, id));
+    sessionPorts.appBarScreens.current?.((id) => NavigationController.categoryNameFor(main, id));
     for (let i = 0; i < backCount; i += 1) {
       if (nav.currentRoute === MAIN_PAGE_ROUTE) continue;
       nav.back();
@@ -120,7 +114,7 @@ export const NavigationController = {
   /** Runs a bottom-bar item's action. */
   openBottomNavAction(
     main: MainLogic,
-    action: BottomNavAction,
+    action: string,
     actionValue: string | undefined,
     backCount: number,
     categoryAsPage: boolean,
@@ -153,7 +147,8 @@ export const NavigationController = {
         NavigationController.goToNotification();
         return;
       case 'drawer':
-        (nearestDrawer ?? mainScaffoldKey.current)?.openDrawer();
+        if (nearestDrawer) nearestDrawer.openDrawer();
+        else shellViews.openDrawer();
         return;
       case 'whatsapp':
         void NavigationController.goToWhatsApp(main);
@@ -256,12 +251,11 @@ export const NavigationController = {
 
   /** The key of the first visible bottom-bar item that is active. */
   activeNavItemKey(main: MainLogic): string | undefined {
-    return BottomNavRegistry.resolveVisible().find((item) => isActive(main, item))?.key;
+    return sessionPorts.bottomNavRules.current?.activeItemKey(main);
   },
 
   goToDeliveryOptions(): void {
-    const logic = registry.maybeFind(DeliveryOptionLogic);
-    routes.deliveryOptions(logic);
+    openDeliveryOptions();
   },
 };
 

@@ -6,26 +6,19 @@
  * false) to let the later rules try.
  */
 import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
 import { nav } from '@/core/navigation/AppNavigator';
-import { routes } from '@/core/navigation/routes';
+import { routes, type StorePageType } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { StoreApiService } from '@/data/remote/services/StoreApiService';
 import type { PageModel } from '@/entities/pages/PageModel';
 import { tr } from '@/localization';
 import { platform } from '@/platform/services';
-import { CategoriesLogic } from '@/modules/categories/logic/CategoriesLogic';
-import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
-import { HomeLogic } from '@/modules/home/logic/HomeLogic';
-import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
-import type { PageDetailsType } from '@/modules/page_details/logic/PageDetailsLogic';
 import { openBrandBySlug } from '@/utils/functions/brands';
 import { OUTSIDE_SCHEMES, schemeOf } from '@/utils/functions/outsideLinks';
 
-
-import { mainLogic, type MainLogic } from '@/session/logic/MainLogic';
-import { shellViews } from '@/session/logic/shellViews';
-import { logger } from '@/core/log';
+import { linkPorts, type LinkShellPort, type PolicyPage } from './linkPorts';
 
 export interface LinkContext {
   link: string;
@@ -50,27 +43,28 @@ export interface LinkRule {
 }
 
 /**
- * What the router reads from other features. Each reads the registered
- * controller when it offers the value and gives nothing otherwise.
+ * What the router reads from other features, through the ports they install
+ * (`linkPorts`); each gives nothing while its port is not installed.
  */
 export const linkRouterSources = {
   /** The loyalty programme's information page. */
   loyaltyInfoPage(): PageModel | undefined {
-    const loyalty = registry.maybeFind(LoyaltyProgramLogic) as { programInfo?: PageModel } | undefined;
-    return loyalty?.programInfo;
+    return linkPorts.loyaltyInfoPage.current?.();
   },
   /** Whether the delivery-option controller holds at least one shipping method. */
   hasShippingMethods(): boolean {
-    const delivery = registry.maybeFind(DeliveryOptionLogic) as { shippingMethods?: readonly unknown[] } | undefined;
-    return (delivery?.shippingMethods?.length ?? 0) > 0;
+    return linkPorts.deliveryOptions.current?.hasShippingMethods() ?? false;
   },
   /** The page-details content settings' `refund_policy_live_url` (their code loads with the first refund link). */
   async refundPolicyLiveUrl(): Promise<string> {
-    const { PageDetailsContentProperties } = await import('@/modules/page_details/config/sections/pageDetailsContentPiece');
-    return PageDetailsContentProperties.resolve().refundPolicyLiveUrl;
+    return (await linkPorts.refundPolicyLiveUrl.current?.()) ?? '';
   },
 };
 
+/** Opens the delivery options with the registered controller, if any. */
+export function openDeliveryOptions(): void {
+  routes.deliveryOptions(linkPorts.deliveryOptions.current?.controller());
+}
 
 function hostOf(address: string): string | undefined {
   try {
@@ -126,26 +120,32 @@ const notBlogs = (ctx: LinkContext) => !ctx.link.includes('blogs');
 /** "cart" as a whole segment: "cart", "/cart", "https://store/cart?x", "app://cart"; not "cartoon-shirt". */
 const CART_SEGMENT = /(^|[/:])cart($|[/?#])/;
 
+/** The shell's port, or none (logged: the link cannot show the main page's tabs). */
+function shell(): LinkShellPort | undefined {
+  const installed = linkPorts.shell.current;
+  if (installed === undefined) logger.info('[goToLink] no shell is installed: the main page and its tabs are left alone');
+  return installed;
+}
+
 /** Replaces the top route with a new main page (the app's dependencies registered). */
 function openMainPage(): void {
-  nav.off('MainPage', () => shellViews.mainPage(), { binding: true });
+  const main = shell();
+  if (main) nav.off('MainPage', () => main.mainPage(), { binding: true });
 }
 
 /** Replaces the whole stack with a new main page and a new classic-home controller. */
 function resetToMainPage(): void {
-  nav.offAll('MainPage', () => shellViews.mainPage(), { binding: true });
-  registry.delete(HomeLogic, undefined, true);
-  registry.put(HomeLogic, new HomeLogic(), { permanent: true });
+  const main = shell();
+  if (main) nav.offAll('MainPage', () => main.mainPage(), { binding: true });
+  linkPorts.freshClassicHome.current?.();
 }
 
-function switchToTab(index: number): MainLogic {
-  const main = mainLogic();
-  main.changeSelectedValue(index, { notify: true, backIndex: 0 });
-  return main;
+function switchToTab(index: number): void {
+  shell()?.selectTab(index);
 }
 
 /** Opens a page-details screen; false (the later rules try) for a link that a page-details screen handed over. */
-function pushPageDetails(ctx: LinkContext, type: PageDetailsType, page: PageModel | undefined, title: string | undefined, url?: string): boolean {
+function pushPageDetails(ctx: LinkContext, type: StorePageType, page: PageModel | undefined, title: string | undefined, url?: string): boolean {
   if (ctx.fromPageDetails) {
     logger.info(`[goToLink] ${ctx.link} came from a store page: no second store page is opened for it`);
     return false;
@@ -154,11 +154,11 @@ function pushPageDetails(ctx: LinkContext, type: PageDetailsType, page: PageMode
   return true;
 }
 
-function policyRule(fragment: string, type: PageDetailsType, title: string, page: (main: MainLogic) => PageModel | undefined): LinkRule {
+function policyRule(fragment: string, type: StorePageType, title: string, page: PolicyPage): LinkRule {
   return {
     name: fragment,
     test: (ctx) => ctx.link.includes(fragment) && notBlogs(ctx),
-    run: (ctx) => pushPageDetails(ctx, type, page(mainLogic()), tr(title)),
+    run: (ctx) => pushPageDetails(ctx, type, linkPorts.shell.current?.policyPage(page), tr(title)),
   };
 }
 
@@ -169,7 +169,7 @@ function brandRule(): LinkRule {
       const segments = segmentsOf(ctx);
       return (segments.length === 1 || segments.length === 2) && segments[0] === 'brands';
     },
-    run: (ctx) => {
+    run: async (ctx) => {
       if (ctx.whenLaunchApp) openMainPage();
       const segments = segmentsOf(ctx);
       const slug = segments.length === 2 ? segments[1] ?? '' : '';
@@ -177,9 +177,9 @@ function brandRule(): LinkRule {
         openBrandBySlug(slug, ctx.pageName);
         return;
       }
+      // The brands view is chosen before the tab shows, so the tab draws it from its first frame.
+      await linkPorts.brandsView.current?.();
       switchToTab(1);
-      const categories = registry.maybeFind(CategoriesLogic) ?? registry.put(CategoriesLogic, new CategoriesLogic());
-      categories.changeTab(0);
     },
   };
 }
@@ -295,18 +295,18 @@ export const LINK_RULES: readonly LinkRule[] = [
   // 2.
   brandRule(),
   // 3 to 7.
-  policyRule('privacy-policy', 1, 'سياسة الخصوصية والاستخدام', (main) => main.privacyPolicyPage),
+  policyRule('privacy-policy', 1, 'سياسة الخصوصية والاستخدام', 'privacyPolicyPage'),
   {
     name: 'refund-exchange-policy',
     test: (ctx) => ctx.link.includes('refund-exchange-policy') && notBlogs(ctx),
     run: async (ctx) => {
-      const page = (await linkRouterSources.refundPolicyLiveUrl()) !== '' ? undefined : mainLogic().refundPolicyPage;
+      const page = (await linkRouterSources.refundPolicyLiveUrl()) !== '' ? undefined : linkPorts.shell.current?.policyPage('refundPolicyPage');
       return pushPageDetails(ctx, 2, page, tr('سياسة الإستبدال والاسترجاع'));
     },
   },
-  policyRule('terms-and-conditions', 3, 'الشروط والأحكام', (main) => main.termsPage),
-  policyRule('complaints-and-suggestions', 6, 'الشكاوى والاقتراحات', (main) => main.complaintsPage),
-  policyRule('/license', 7, 'التراخيص', (main) => main.licensePage),
+  policyRule('terms-and-conditions', 3, 'الشروط والأحكام', 'termsPage'),
+  policyRule('complaints-and-suggestions', 6, 'الشكاوى والاقتراحات', 'complaintsPage'),
+  policyRule('/license', 7, 'التراخيص', 'licensePage'),
   // 8.
   {
     name: 'loyalty',
@@ -323,11 +323,10 @@ export const LINK_RULES: readonly LinkRule[] = [
     name: '/shipping-and-payment',
     test: contains('/shipping-and-payment'),
     run: async () => {
-      const delivery = registry.maybeFind(DeliveryOptionLogic);
       // The methods load after the home's first section: a link followed before then waits for them.
-      if (!linkRouterSources.hasShippingMethods()) await delivery?.getShippingMethods(false);
+      if (!linkRouterSources.hasShippingMethods()) await linkPorts.deliveryOptions.current?.loadShippingMethods();
       if (!linkRouterSources.hasShippingMethods()) return;
-      routes.deliveryOptions(delivery);
+      openDeliveryOptions();
     },
   },
   // 11. A whole "cart" segment only: a product slug such as "cartoon-shirt" is no cart link.

@@ -4,11 +4,11 @@ import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingM
 import { nav } from '@/core/navigation/AppNavigator';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 
-import { startShellTest, type ShellTestEnv } from '../testing/shellTestEnv';
+import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 
-import { mainScaffoldKey } from '../view/mainScaffold';
+import { mainScaffoldKey } from '@/core/navigation/mainScaffold';
 
-import { MainNotificationsInitialization } from './MainNotificationsInitialization';
+import { MainNotificationsInitialization } from '@/modules/_main/controllers/MainNotificationsInitialization';
 import { NavigationController } from './NavigationController';
 import { testLog } from '@/platform/memory';
 

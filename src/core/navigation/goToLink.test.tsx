@@ -6,7 +6,7 @@ import { ShippingMethodModel } from '@/entities/location/ShippingMethodModel';
 import { CategoriesLogic } from '@/modules/categories/logic/CategoriesLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 
-import { startShellTest, type ShellTestEnv } from '../testing/shellTestEnv';
+import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 
 import { goToLink, isOutsideLink, LINK_RULES, linkRouterSources, MAX_LINK_LENGTH } from './goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
