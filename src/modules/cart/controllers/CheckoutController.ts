@@ -19,7 +19,7 @@ import { showMessage } from '@/utils/functions/showMessage';
 
 import type { CartLogic } from '../logic/CartLogic';
 import { cartBooking, type BookingForCart } from '../logic/cartBooking';
-import { cartStoreSettings } from '../logic/cartStoreSettings';
+import { cartStoreSettings } from '@/session/logic/cartStoreSettings';
 
 import { reportAbandonedCart } from './abandonedCart';
 import { CartValidationController } from './CartValidationController';

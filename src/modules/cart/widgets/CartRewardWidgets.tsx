@@ -29,7 +29,7 @@ import { CartCalculationsController, formatCartAmount } from '../controllers/Car
 import { checkoutScreens } from '../controllers/CheckoutController';
 import { LoyaltyController } from '../controllers/LoyaltyController';
 import { CartLogic, CartUpdateIds } from '../logic/CartLogic';
-import { cartCurrencyCode, shopperSignedIn } from '../logic/cartStoreSettings';
+import { cartCurrencyCode, shopperSignedIn } from '@/session/logic/cartStoreSettings';
 
 import { dialogDirection } from './CartDeleteConfirmDialog';
 import { ItemRedemptionMethod } from './ItemRedemptionMethod';

@@ -17,7 +17,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { formatCartAmount } from '../controllers/CartCalculationsController';
 import { LoyaltyController } from '../controllers/LoyaltyController';
 import type { CartLogic } from '../logic/CartLogic';
-import { cartCurrencyCode } from '../logic/cartStoreSettings';
+import { cartCurrencyCode } from '@/session/logic/cartStoreSettings';
 
 import { CLOSE, LineIcon } from './cartIcons';
 
