@@ -21,7 +21,7 @@ import { useLogic } from '@/core/state/useLogic';
 import type { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import { tr } from '@/localization';
 import { cartStoreSettings } from '@/session/logic/cartStoreSettings';
-import { useCart } from '@/session/logic/useCart';
+import { useCart } from '@/session/logic/cartAccess';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
