@@ -6,6 +6,7 @@ import type { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import type { UserModel } from '@/entities/user/UserModel';
 import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import type { CartModel } from '@/entities/cart/CartModel';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import type { Logic } from '@/core/state/Logic';
 
 import { Port, Signal } from './Signal';
@@ -124,6 +125,22 @@ export interface CartPort {
 }
 
 
+/** An open product page as other features read it (the booking's day and time, the reviews' average). */
+export interface OpenProductPage {
+  /** The loaded product, if any. */
+  readonly product: ProductDetailsModel | undefined;
+  /** The product or variant the shopper's choices lead to; none while a choice is missing. */
+  chosenProductId(): string | undefined;
+  /** The custom fields as the shopper filled them in, as the cart's add request sends them. */
+  customFieldEntries(): Record<string, unknown>[];
+}
+
+/** What other features read of the open product pages (the product page's controller installs it). */
+export interface ProductPagesPort {
+  /** The page of `productId` opened last (or the one registered under the product id), if any. */
+  find(productId: string): OpenProductPage | undefined;
+}
+
 /** The settings models the store session holds. */
 export interface StoreSettingsModels {
   ostrelSettingModel?: OstrelStoreSettingModel;
@@ -176,6 +193,7 @@ export const storePorts = {
   abandonedCart: new Port<AbandonedCartPort>('abandonedCart'),
   customer: new Port<CustomerPort>('customer'),
   cart: new Port<CartPort>('cart'),
+  productPages: new Port<ProductPagesPort>('productPages'),
   session: new Port<SessionPort>('session'),
   searchFeedback: new Port<SearchFeedbackPort>('searchFeedback'),
   purchaseAttribution: new Port<PurchaseAttributionPort>('purchaseAttribution'),
