@@ -7,6 +7,8 @@ import type { UserModel } from '@/entities/user/UserModel';
 import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import type { CartModel } from '@/entities/cart/CartModel';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
+import type { WalletModel } from '@/entities/loyalty/WalletModel';
 import type { Logic } from '@/core/state/Logic';
 
 import { Port, Signal } from './Signal';
@@ -141,6 +143,20 @@ export interface ProductPagesPort {
   find(productId: string): OpenProductPage | undefined;
 }
 
+/** The loyalty programme's controller as the cart reads it: its offers and the customer's balance. */
+export interface LoyaltyProgrammeHandle extends Logic {
+  readonly wallet: WalletModel | undefined;
+  readonly redemptionMethods: readonly PointRedemptionMethod[];
+  /** Loads the redemption methods once. */
+  ensureRedemptionMethods(): Promise<void>;
+}
+
+/** What the cart reads of the loyalty programme (the programme's controller installs it). */
+export interface LoyaltyProgrammePort {
+  /** The programme's controller if it has been created. */
+  live(): LoyaltyProgrammeHandle | undefined;
+}
+
 /** The settings models the store session holds. */
 export interface StoreSettingsModels {
   ostrelSettingModel?: OstrelStoreSettingModel;
@@ -194,6 +210,7 @@ export const storePorts = {
   customer: new Port<CustomerPort>('customer'),
   cart: new Port<CartPort>('cart'),
   productPages: new Port<ProductPagesPort>('productPages'),
+  loyaltyProgramme: new Port<LoyaltyProgrammePort>('loyaltyProgramme'),
   session: new Port<SessionPort>('session'),
   searchFeedback: new Port<SearchFeedbackPort>('searchFeedback'),
   purchaseAttribution: new Port<PurchaseAttributionPort>('purchaseAttribution'),

@@ -3,16 +3,8 @@
  * installs (so they import none of its code), drawn again when the cart
  * controller announces one of the given update ids.
  */
-import { useCallback, useSyncExternalStore } from 'react';
-
 import { storePorts, type CartHandle } from '@/core/signals/storeSignals';
-
-function useCartUpdates(cart: CartHandle | undefined, ids: readonly string[]): void {
-  const key = ids.join('\u0000');
-  const subscribe = useCallback((notify: () => void) => (cart ? cart.subscribe(notify, key === '' ? undefined : key.split('\u0000')) : () => undefined), [cart, key]);
-  const updates = () => cart?.updateCount ?? 0;
-  useSyncExternalStore(subscribe, updates, updates);
-}
+import { useOptionalLogicUpdates } from '@/core/state/useLogic';
 
 /** The cart port; refused while the cart's module has not installed it. */
 export function cartPort(): NonNullable<typeof storePorts.cart.current> {
@@ -24,13 +16,13 @@ export function cartPort(): NonNullable<typeof storePorts.cart.current> {
 /** The cart controller (created by this lookup when it is not yet), drawn again on `ids`. */
 export function useCart(ids: readonly string[]): CartHandle {
   const cart = cartPort().find();
-  useCartUpdates(cart, ids);
+  useOptionalLogicUpdates(cart, ids);
   return cart;
 }
 
 /** The cart controller while it exists, drawn again on `ids`; none before it is created. */
 export function useLiveCart(ids: readonly string[]): CartHandle | undefined {
   const cart = storePorts.cart.current?.live();
-  useCartUpdates(cart, ids);
+  useOptionalLogicUpdates(cart, ids);
   return cart;
 }
