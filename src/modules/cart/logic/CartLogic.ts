@@ -22,7 +22,6 @@ import { CartItemController, type DeleteItemOptions } from '../controllers/CartI
 import { CheckoutController } from '../controllers/CheckoutController';
 import { CouponController } from '../controllers/CouponController';
 import { ApiController, type GetCartItemsOptions } from '../controllers/ApiController';
-import { CartCalculationsController } from '../controllers/CartCalculationsController';
 import { CartValidationController } from '../controllers/CartValidationController';
 import { cartSections, type CartSectionReport } from './cartSections';
 import { RetrySchedule } from '@/core/state/RetrySchedule';
@@ -208,7 +207,7 @@ export class CartLogic extends Logic implements CartHandle {
 
   /** The store's printed grand total: the first totals row coded "total". */
   printedTotal(): string | undefined {
-    return CartCalculationsController.getTotal(this);
+    return this.cartModel?.totals?.find((row) => row.code === 'total')?.valueString;
   }
 
   /** The cart's total is within the store's checkout limits. */
