@@ -6,11 +6,11 @@
 import { logger } from '@/core/log';
 import { parseLocalDateTime } from '@/core/notifications/NotificationPermissionService';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
+import { storePorts } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { BuilderUserApi } from '@/data/remote/BuilderApis';
 import { readPopupList, type PopupModel } from '@/entities/builder/PopupModel';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
 
 import { decimalText } from '../logic/AbandonedCartPayloadHelper';
 import type { BuilderLogic } from '../logic/BuilderLogic';
@@ -24,7 +24,7 @@ export const shownFlagKey = (id: number | null) => `abandoned_cart_popup_shown_$
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function cartTotal(): number {
-  const cart = registry.maybeFind(CartLogic)?.cartModel;
+  const cart = storePorts.cart.current?.live()?.cartModel;
   if (!cart?.totals) return 0;
   const row = cart.totals.find((total) => total.code === 'total');
   if (!row) throw new Error('the cart totals have no row with code "total"');
@@ -99,7 +99,7 @@ export const BuilderPopupAbandonedCartController = {
       } else {
         log('  ℹ️ No total purchases condition set - skipping');
       }
-      const phase = registry.maybeFind(CartLogic)?.cartModel?.phase ?? null;
+      const phase = storePorts.cart.current?.live()?.cartModel?.phase ?? null;
       const statuses = condition?.abandoned_cart_statuses ?? null;
       log(`  🛒 Cart Phase: ${phase ?? 'null'}`);
       log(`  📋 Allowed Statuses: ${statuses ? `[${statuses.join(', ')}]` : 'null'}`);

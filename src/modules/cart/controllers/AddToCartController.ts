@@ -22,22 +22,14 @@ import { showMessage } from '@/utils/functions/showMessage';
 import { asciiDigitsOnly } from '@/utils/functions/text';
 
 import { addedLineId } from '../logic/addedLine';
+import type { CartAddOptions } from '@/core/signals/storeSignals';
 import type { CartLogic } from '../logic/CartLogic';
 
 import { reportAbandonedCart } from './abandonedCart';
 import { ApiController } from './ApiController';
 import { isSendableQuantity } from './CartItemController';
 
-export interface AddToCartOptions {
-  customUserInputFieldRequest?: unknown[] | null;
-  /** A Pindle upsell product (its JSON object), also sent to the Pindle backend. */
-  product?: Record<string, unknown>;
-  shareToken?: string;
-  showErrorToast?: boolean;
-  /** The success toast; true when absent. */
-  showToast?: boolean;
-  subItems?: readonly Record<string, unknown>[];
-}
+export type AddToCartOptions = CartAddOptions;
 
 const addToCartId = (productId: string) => `addToCart${productId}`;
 

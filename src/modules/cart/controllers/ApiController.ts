@@ -3,6 +3,7 @@
  * with, and the side requests it starts.
  */
 import { AppConfig } from '@/app_config/AppConfig';
+import { storeSignals } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { CartModel } from '@/entities/cart/CartModel';
@@ -14,11 +15,10 @@ import { checkInternet } from '@/utils/functions/connectivity';
 import { notificationHelper } from '@/utils/functions/notificationHelper';
 
 import type { CartLogic } from '../logic/CartLogic';
-import { shopperSignedIn } from '../logic/cartStoreSettings';
+import { shopperSignedIn } from '@/session/logic/cartStoreSettings';
 
 import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
 import { tr } from '@/localization';
-import { GiftLogic } from '@/modules/gift/logic/GiftLogic';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import { reportAbandonedCart } from './abandonedCart';
@@ -171,7 +171,7 @@ export const ApiController = {
       showMessage(tr('تم حذف الإهداء بنجاح'), 1);
       await cart.getCartItems(true);
       reportAbandonedCart('delete_gift');
-      registry.maybeFind(GiftLogic)?.clearForm();
+      await storeSignals.cartGiftRemoved.emit();
     } catch (error) {
       await ErrorHandler.handleError(error);
     }
@@ -189,7 +189,7 @@ export const ApiController = {
       await CartApiService.removeCartGift(cart.apiRequests);
       await ApiController.getCartItems(cart, false, { fromGiftCleanup: true });
       reportAbandonedCart('delete_gift');
-      registry.maybeFind(GiftLogic)?.clearForm();
+      await storeSignals.cartGiftRemoved.emit();
     } catch (error) {
       log('left gift card not removed:', error);
     } finally {

@@ -14,7 +14,7 @@ import { showMessage } from '@/utils/functions/showMessage';
 
 import { configuredText } from '../config/cartProps';
 import { CartQuantityToastProperties } from '../config/sections/cartQuantityToast';
-import { cartBooking } from '../logic/cartBooking';
+import { cartBooking } from '@/core/signals/cartBooking';
 import type { CartLogic } from '../logic/CartLogic';
 
 import { reportAbandonedCart } from './abandonedCart';

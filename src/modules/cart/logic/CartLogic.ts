@@ -4,7 +4,7 @@
  * the cart operations share; the operations themselves are the groups in
  * `../controllers` (`ApiController`, `LoyaltyController`, ...).
  */
-import { storePorts, storeSignals } from '@/core/signals/storeSignals';
+import { CartUpdateIds, storePorts, storeSignals, type CartHandle } from '@/core/signals/storeSignals';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
@@ -22,27 +22,15 @@ import { CartItemController, type DeleteItemOptions } from '../controllers/CartI
 import { CheckoutController } from '../controllers/CheckoutController';
 import { CouponController } from '../controllers/CouponController';
 import { ApiController, type GetCartItemsOptions } from '../controllers/ApiController';
+import { CartValidationController } from '../controllers/CartValidationController';
 import { cartSections, type CartSectionReport } from './cartSections';
 import { RetrySchedule } from '@/core/state/RetrySchedule';
 import { subscribeConnectivity } from '@/session/logic/connectivitySource';
 import type { Products } from '@/entities/cart/Products';
 
-/** Update ids announced on the cart controller. */
-export const CartUpdateIds = {
-  cart: 'cart',
-  cart1: 'cart1',
-  points: 'points',
-  checkout: 'checkout',
-  coupon: 'coupon',
-  quantity: 'quantity',
-  giftWrapping: 'gift_wrapping',
-  /** The cart page's column: announced with "cart" when the lines or the sections present change. */
-  layout: 'cart_layout',
-  /** The add-to-cart control of one product or variant. */
-  addToCart: (productId: string) => `addToCart${productId}`,
-} as const;
+export { CartUpdateIds };
 
-export class CartLogic extends Logic {
+export class CartLogic extends Logic implements CartHandle {
   /** The last loaded cart; the cart page and every cart operation read it. */
   cartModel: CartModel | undefined = undefined;
   /** False after a failed load that found no connection; the empty cart then shows the offline notice. */
@@ -217,6 +205,17 @@ export class CartLogic extends Logic {
     return CouponController.removeCoupon(this);
   }
 
+  /** The store's printed grand total: the first totals row coded "total". */
+  printedTotal(): string | undefined {
+    return this.cartModel?.totals?.find((row) => row.code === 'total')?.valueString;
+  }
+
+  /** The cart's total is within the store's checkout limits. */
+  mayCheckout(): boolean {
+    const [above, below] = CartValidationController.checkCheckoutRestrictions(this);
+    return !above && !below;
+  }
+
   /** The checkout entry (the total bar's button; the sign-in page's guest button with `isGuest`). */
   generateCheckoutToken(options: { isGuest?: boolean } = {}): Promise<void> {
     return CheckoutController.generateCheckoutToken(this, options);
@@ -275,10 +274,13 @@ export class CartLogic extends Logic {
   }
 }
 
-// The loaded cart's id for the lower layers (the analytics' search feedback).
+// The cart for the lower layers (the analytics' search feedback) and the features that read it.
 storePorts.cart.install({
   cartId: () => {
     const id = registry.maybeFind(CartLogic)?.cartModel?.id;
     return id === undefined || id === '' ? undefined : id;
   },
+  live: () => registry.maybeFind(CartLogic),
+  find: () => registry.find(CartLogic),
+  registered: () => registry.isRegistered(CartLogic),
 });

@@ -22,7 +22,7 @@ import { useLogic } from '@/core/state/useLogic';
 import type { Products } from '@/entities/cart/Products';
 import { tr } from '@/localization';
 import { goToLink } from '@/core/navigation/goToLink';
-import { lowStockThreshold } from '@/modules/product_details/logic/productLabels';
+import { lowStockThreshold } from '@/session/logic/stockSettings';
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';

@@ -2,8 +2,8 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
 import type { StoreSecretModel } from '@/entities/zoho_booking/ZohoBookingModels';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { cartBooking } from '@/modules/cart/logic/cartBooking';
+import { cartBooking } from '@/core/signals/cartBooking';
+import { storePorts } from '@/core/signals/storeSignals';
 
 import { ZohoBookingApi } from '../api/ZohoBookingApi';
 import { ApiController, bookingViews } from '../controllers/ApiController';
@@ -104,7 +104,7 @@ export class ZohoBookingLogic extends Logic {
   isBooked(productId: string | undefined): boolean {
     if (productId === undefined || productId === '') return false;
     const wanted = bareId(productId);
-    const lines = registry.maybeFind(CartLogic)?.cartModel?.products ?? [];
+    const lines = storePorts.cart.current?.live()?.cartModel?.products ?? [];
     return lines.some((line) => (line.productId !== undefined && bareId(line.productId) === wanted) || (line.parentId !== undefined && bareId(line.parentId) === wanted));
   }
 
@@ -134,7 +134,7 @@ export class ZohoBookingLogic extends Logic {
 
   get cartHasSupportedProducts(): boolean {
     if (!AppConfig.enableZohoBooking) return false;
-    const lines = registry.maybeFind(CartLogic)?.cartModel?.products;
+    const lines = storePorts.cart.current?.live()?.cartModel?.products;
     if (!lines) return false;
     return lines.some((line) => (line.parentId !== undefined && this.isProductSupported(line.parentId)) || this.isProductSupported(line.productId));
   }

@@ -1,6 +1,6 @@
 /**
- * What the cart asks of the appointment booking: the booking installs it when
- * its controller's module loads, so the cart imports no booking code.
+ * What the cart's operations ask of the appointment booking: the booking
+ * installs it when its controller's module loads, so the cart's logic imports no booking code.
  */
 import { Port } from '@/core/signals/Signal';
 
