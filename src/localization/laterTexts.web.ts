@@ -6,7 +6,7 @@
  * under any text override; a failed load is asked again at the next call.
  */
 import { afterFirstScreen } from '@/core/startup/firstScreen';
-import { loadOnce } from '@/utils/functions/loadOnce';
+import { loadOnce } from '@/platform/loadOnce';
 
 import { TextOverridesManager } from './TextOverridesManager';
 import { Translation } from './Translation';

@@ -331,7 +331,8 @@ const FILE_CIRCLES: Record<string, string> = {
  * - the analytics events, which read the store's ports and models;
  * - the core (navigation, registry, signals, design system, remote
  *   configuration, start-up steps);
- * - the data layer (API clients, key-value boxes);
+ * - the data layer (API clients, key-value boxes), with the registry and the
+ *   controllers' base (`core/state`), which the API client is built on;
  * - the entity models;
  * - the other utilities (functions, validation, error handlers, web view
  *   helpers);
@@ -345,7 +346,7 @@ const FLOORS: readonly (readonly string[])[] = [
   ['utils/custom_widget'],
   ['services'],
   ['core'],
-  ['data'],
+  ['data', 'core/state'],
   ['entities'],
   ['utils'],
   ['localization'],
@@ -390,47 +391,14 @@ const FLOOR_CROSSINGS: Record<string, string> = {
   'core/rfw/appLocalWidgets.tsx -> utils/custom_widget/CustomText.tsx': 'the remote UI runtime draws its local widgets with the shared text, image and button',
   'core/rfw/coreWidgets.tsx -> utils/custom_widget/CustomText.tsx': 'the remote UI runtime draws its local widgets with the shared text, image and button',
   'core/rfw/materialWidgets.tsx -> utils/custom_widget/CustomText.tsx': 'the remote UI runtime draws its local widgets with the shared text, image and button',
-  'core/widgets/BarGlyphs.tsx -> utils/custom_widget/CustomImage.tsx': 'a shared bar, dots row or failure view drawn with the shared screen parts',
-  'core/widgets/BarGlyphs.tsx -> utils/custom_widget/image/assetBundle.ts': 'a shared bar, dots row or failure view drawn with the shared screen parts',
-  'core/widgets/BarGlyphs.tsx -> utils/custom_widget/image/svgShapes.tsx': 'a shared bar, dots row or failure view drawn with the shared screen parts',
-  'core/widgets/ImageDotsRow.tsx -> utils/custom_widget/layout/CustomIndicator.tsx': 'a shared bar, dots row or failure view drawn with the shared screen parts',
-  'core/widgets/PageBackBar.tsx -> utils/custom_widget/CustomText.tsx': 'a shared bar, dots row or failure view drawn with the shared screen parts',
-  'core/widgets/PageErrorBoundary.tsx -> utils/custom_widget/sheets/PageMessage.tsx': 'a shared bar, dots row or failure view drawn with the shared screen parts',
-  'data/remote/ApiRequests.ts -> core/store_url_resolver/StoreUrlResolver.ts': 'the API client is a registered controller that reads the resolved store address',
-  'data/remote/ApiRequests.ts -> core/state/Logic.ts': 'the API client is a registered controller that reads the resolved store address',
-  'data/remote/ApiRequests.ts -> core/state/registry.ts': 'the API client is a registered controller that reads the resolved store address',
   'data/remote/remoteTokens.ts -> core/initialization/RemoteConfigInitialization.ts': 'the API tokens are read from the remote configuration',
   'data/remote/remoteTokens.ts -> core/remote_config/AppRemoteConfig.ts': 'the API tokens are read from the remote configuration',
-  'data/remote/replacement_repository/ReplacementRepository.ts -> core/state/registry.ts': 'the service finds the API client in the registry',
-  'data/remote/services/BankTransferApiService.ts -> core/state/registry.ts': 'the service finds the API client in the registry',
-  'data/remote/services/PindleApiService.ts -> core/state/registry.ts': 'the service finds the API client in the registry',
   'data/remote/testSupport.ts -> core/initialization/HiveInitialization.ts': 'the test support opens the boxes and registers the API client as the start-up does',
-  'data/remote/testSupport.ts -> core/state/registry.ts': 'the test support opens the boxes and registers the API client as the start-up does',
-  'data/remote/testSupport.ts -> core/store_url_resolver/StoreUrlResolver.ts': 'the test support opens the boxes and registers the API client as the start-up does',
   'entities/builder/BuilderAdvertisementTapeModel.ts -> core/notifications/NotificationPermissionService.ts': 'the tape model asks the notification permission service',
   'localization/TextOverridesManager.ts -> core/remote_config/AppRemoteConfig.ts': 'the text overrides are read from the remote configuration',
   'localization/TextOverridesManager.ts -> core/remote_config/json.ts': 'the text overrides are read from the remote configuration',
   'localization/TextOverridesManager.ts -> core/remote_config/log.ts': 'the text overrides are read from the remote configuration',
   'localization/laterTexts.web.ts -> core/startup/firstScreen.ts': 'the later texts load after the first screen, once',
-  'localization/laterTexts.web.ts -> utils/functions/loadOnce.ts': 'the later texts load after the first screen, once',
-  'platform/clipboard/index.ts -> utils/functions/loadOnce.ts': 'the facility loads its vendor module once',
-  'platform/media/index.web.ts -> utils/functions/loadOnce.ts': 'the facility loads its vendor module once',
-  'platform/speech/index.ts -> utils/functions/loadOnce.ts': 'the facility loads its vendor module once',
-  'utils/error_handler/ErrorHandler.ts -> core/signals/storeSignals.ts': 'the error handlers repair the session through the API, the stored preferences and the cart signal',
-  'utils/error_handler/ErrorHandler.ts -> core/state/registry.ts': 'the error handlers repair the session through the API, the stored preferences and the cart signal',
-  'utils/error_handler/ErrorHandler.ts -> data/hive/HivePreferencesManager.ts': 'the error handlers repair the session through the API, the stored preferences and the cart signal',
-  'utils/error_handler/ErrorHandler.ts -> data/remote/ApiRequests.ts': 'the error handlers repair the session through the API, the stored preferences and the cart signal',
-  'utils/error_handler/ErrorHandler.ts -> data/remote/httpFailure.ts': 'the error handlers repair the session through the API, the stored preferences and the cart signal',
-  'utils/error_handler/ErrorHandler.ts -> data/remote/services/CartApiService.ts': 'the error handlers repair the session through the API, the stored preferences and the cart signal',
-  'utils/error_handler/OstrelErrorHandler.ts -> core/signals/storeSignals.ts': 'the error handlers repair the session through the API, the stored preferences and the cart signal',
-  'utils/error_handler/OstrelErrorHandler.ts -> core/state/registry.ts': 'the error handlers repair the session through the API, the stored preferences and the cart signal',
-  'utils/error_handler/OstrelErrorHandler.ts -> data/hive/HivePreferencesManager.ts': 'the error handlers repair the session through the API, the stored preferences and the cart signal',
-  'utils/error_handler/OstrelErrorHandler.ts -> data/hive/HiveStorageHelper.ts': 'the error handlers repair the session through the API, the stored preferences and the cart signal',
-  'utils/error_handler/OstrelErrorHandler.ts -> data/remote/ApiRequests.ts': 'the error handlers repair the session through the API, the stored preferences and the cart signal',
-  'utils/error_handler/OstrelErrorHandler.ts -> data/remote/httpFailure.ts': 'the error handlers repair the session through the API, the stored preferences and the cart signal',
-  'utils/error_handler/OstrelErrorHandler.ts -> data/remote/services/AuthApiService.ts': 'the error handlers repair the session through the API, the stored preferences and the cart signal',
-  'utils/error_handler/OstrelErrorHandler.ts -> data/remote/services/CartApiService.ts': 'the error handlers repair the session through the API, the stored preferences and the cart signal',
-  'utils/error_handler/errorReading.ts -> data/remote/httpFailure.ts': 'the error handlers repair the session through the API, the stored preferences and the cart signal',
   'utils/functions/brands.ts -> core/navigation/AppNavigator.ts': 'the brand helper opens the brand listing by route',
   'utils/functions/brands.ts -> core/navigation/routes.ts': 'the brand helper opens the brand listing by route',
   'utils/functions/brands.ts -> entities/home/HomeScreenNewThemeModel.ts': 'the brand helper opens the brand listing by route',
@@ -438,20 +406,9 @@ const FLOOR_CROSSINGS: Record<string, string> = {
   'utils/functions/currencyDefaults.ts -> core/signals/storeSignals.ts': 'the currency defaults read the stored country and the session port',
   'utils/functions/currencyDefaults.ts -> entities/location/CountryModel.ts': 'the currency defaults read the stored country and the session port',
   'utils/functions/discount.ts -> entities/home/storefrontTheme.ts': 'the discount reads the storefront theme',
-  'utils/functions/notificationHelper.ts -> core/initialization/launchState.ts': 'the notification helper opens a tapped notification\'s link from the launch state',
-  'utils/functions/notificationHelper.ts -> core/initialization/RemoteConfigInitialization.ts': 'the notification helper opens a tapped notification\'s link from the launch state',
-  'utils/functions/notificationHelper.ts -> core/initialization/mainTabOpener.ts': 'the notification helper opens a tapped notification\'s link from the launch state',
-  'utils/functions/notificationHelper.ts -> core/navigation/AppNavigator.ts': 'the notification helper opens a tapped notification\'s link from the launch state',
-  'utils/functions/notificationHelper.ts -> core/notifications/NotificationPayload.ts': 'the notification helper opens a tapped notification\'s link from the launch state',
-  'utils/functions/recentlyViewed.ts -> data/hive/HiveStorageHelper.ts': 'the recently viewed list is stored in a box',
-  'utils/functions/styledToasts.ts -> core/web_interop/ValueNotifier.ts': 'the toasts are held in a value notifier',
   'utils/functions/whatsapp.ts -> core/signals/storeSignals.ts': 'the WhatsApp helper reads the store settings through the session port',
   'utils/functions/whatsapp.ts -> entities/settings/catalog/SettingModel.ts': 'the WhatsApp helper reads the store settings through the session port',
   'utils/functions/whatsapp.ts -> entities/settings/OstrelStoreSettingModel.ts': 'the WhatsApp helper reads the store settings through the session port',
-  'utils/webview/OstrelCookieBridge.ts -> core/state/registry.ts': 'the cookie bridge hands the web view the API client\'s session cookies',
-  'utils/webview/OstrelCookieBridge.ts -> data/hive/HivePreferencesManager.ts': 'the cookie bridge hands the web view the API client\'s session cookies',
-  'utils/webview/OstrelCookieBridge.ts -> data/hive/HiveStorageHelper.ts': 'the cookie bridge hands the web view the API client\'s session cookies',
-  'utils/webview/OstrelCookieBridge.ts -> data/remote/ApiRequests.ts': 'the cookie bridge hands the web view the API client\'s session cookies',
 };
 
 describe('import graph', () => {
@@ -601,17 +558,18 @@ describe('import graph', () => {
     ]);
     expect([...mutualFeaturePairs(graph).keys()]).toEqual(['modules/a <-> modules/b', 'modules/replacement <-> splash']);
     // A file stands on the floor of its longest listed path.
-    expect(['session/logic/MainLogic.ts', 'utils/custom_widget/CustomText.tsx', 'core/state/registry.ts', 'utils/functions/discount.ts', 'platform/services.ts', 'core/log.ts', 'modules/cart/logic/CartLogic.ts'].map(floorOf)).toEqual([0, 1, 3, 6, 9, 9, undefined]);
+    expect(['session/logic/MainLogic.ts', 'utils/custom_widget/CustomText.tsx', 'core/design/AppThemeManager.ts', 'core/state/registry.ts', 'data/remote/ApiRequests.ts', 'utils/functions/discount.ts', 'platform/services.ts', 'core/log.ts', 'modules/cart/logic/CartLogic.ts'].map(floorOf)).toEqual([0, 1, 3, 4, 4, 6, 9, 9, undefined]);
     expect(
       upwardImports(
         new Map([
-          ['core/log.ts', ['core/state/registry.ts']],
+          ['core/log.ts', ['core/design/D.ts']],
           ['utils/functions/f.ts', ['core/log.ts', 'platform/services.ts', 'entities/E.ts']],
-          ['core/state/registry.ts', ['utils/custom_widget/CustomText.tsx', 'utils/functions/f.ts', 'modules/cart/logic/CartLogic.ts']],
+          ['core/design/D.ts', ['utils/custom_widget/CustomText.tsx', 'utils/functions/f.ts', 'core/state/registry.ts', 'modules/cart/logic/CartLogic.ts']],
+          ['core/state/registry.ts', ['core/log.ts']],
           ['modules/cart/logic/CartLogic.ts', ['session/logic/MainLogic.ts']],
         ]),
       ),
-    ).toEqual(['core/log.ts -> core/state/registry.ts', 'utils/functions/f.ts -> entities/E.ts', 'core/state/registry.ts -> utils/custom_widget/CustomText.tsx']);
+    ).toEqual(['core/log.ts -> core/design/D.ts', 'utils/functions/f.ts -> entities/E.ts', 'core/design/D.ts -> utils/custom_widget/CustomText.tsx']);
   });
 
   test('the layer checks see what they look for', () => {

@@ -3,7 +3,7 @@ import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/core/error_handler/ErrorHandler';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import { GiftUpdateIds, type GiftLogic } from '../logic/GiftLogic';

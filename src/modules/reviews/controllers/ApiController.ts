@@ -12,7 +12,7 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ReviewApiService } from '@/data/remote/services/ReviewApiService';
 import { ReviewsModel } from '@/entities/reviews/ReviewsModel';
 import { findProductPage } from '@/modules/product_details/logic/productPages';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/core/error_handler/ErrorHandler';
 
 import { ReviewsLogic, formatAverage } from '../logic/ReviewsLogic';
 

@@ -15,7 +15,7 @@ import { asList, asObject, isJsonObject } from '@/entities/jsonReaders';
 import { AppointmentModel, CheckAvailabilityResponse, DateRangeModel, StoreSecretModel, type CheckAvailabilityAppointment } from '@/entities/zoho_booking/ZohoBookingModels';
 import { tr } from '@/localization';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/core/error_handler/ErrorHandler';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import { bookingAccessToken, ZohoBookingKeys } from '../api/ZohoBookingApi';

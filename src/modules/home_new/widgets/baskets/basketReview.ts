@@ -13,7 +13,7 @@ import { tr } from '@/localization';
 import { AddToCartController } from '@/modules/cart/controllers/AddToCartController';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { NuvoSearchAdapter } from '@/modules/search/services/NuvoSearchAdapter';
-import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
+import { OstrelErrorHandler } from '@/core/error_handler/OstrelErrorHandler';
 import { showMessage } from '@/utils/functions/showMessage';
 
 export interface _BasketLine {

@@ -9,7 +9,7 @@ import { asJsonMap } from '@/core/design/json';
 import { AddToCartController } from '@/modules/cart/controllers/AddToCartController';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
+import { OstrelErrorHandler } from '@/core/error_handler/OstrelErrorHandler';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import { computeWaterPlan, planProducts, type WaterPlan, type WaterPlanUsage, type WaterSize, type _PlanProduct } from './waterPlanCalculator';
