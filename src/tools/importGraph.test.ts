@@ -308,8 +308,6 @@ const FEATURE_PAIRS: Record<string, string> = {
  */
 const FILE_CIRCLES: Record<string, string> = {
   'entities/category/CategoryModel.ts + entities/product/GroupProductModel.ts + entities/product/ProductDetailsModel.ts': 'a category carries its products and a product its categories and group members, parsed by each other\'s readers',
-  'modules/categories/controllers/CategoriesApiController.ts + modules/categories/logic/CategoriesLogic.ts': 'the categories controller and its API concern each call the other',
-  'modules/customer_wallet/controllers/WalletApiController.ts + modules/customer_wallet/logic/CustomerWalletLogic.ts': 'the wallet controller and its API concern each call the other',
   'modules/cart/controllers/ApiController.ts + modules/cart/controllers/CartItemController.ts + modules/cart/controllers/LoyaltyController.ts': 'the cart\'s API concern and its line and loyalty concerns call each other',
   'modules/builder/controllers/BuilderPopupAbandonedCartController.ts + modules/builder/controllers/BuilderPopupController.ts': 'the pop-up concern and its abandoned-cart concern call each other',
   'modules/lableb/logic/LablebFeedbackController.ts + modules/lableb/logic/LablebLogic.ts + modules/lableb/logic/lablebLogicKey.ts + modules/lableb/logic/lablebLogicPiece.ts': 'the search controller, its feedback concern and its on-demand key reach each other',
@@ -317,7 +315,6 @@ const FILE_CIRCLES: Record<string, string> = {
   'modules/lableb/logic/LablebSearchController.ts + modules/lableb/logic/LablebSearchService.ts': 'the search concern and the search service call each other',
   'modules/product_details/controllers/CustomFieldController.ts + modules/product_details/controllers/PriceController.ts': 'the custom fields and the price concerns call each other',
   'modules/zoho_booking/controllers/DateSelection.ts + modules/zoho_booking/logic/ZohoBookingLogic.ts': 'the booking controller and its date selection call each other',
-  'modules/replacement/replacement_request_new/controllers/ApiController.tsx + modules/replacement/replacement_request_new/logic/ReplacementRequestNewLogic.tsx': 'the new-ticket controller and its API concern call each other',
   'modules/_auth/controllers/ApiController.ts + modules/_auth/controllers/NavigationController.ts': 'the sign-in\'s API and navigation concerns call each other',
 };
 
@@ -384,31 +381,21 @@ function upwardImports(graph: Map<string, string[]>): string[] {
  * above).
  */
 const FLOOR_CROSSINGS: Record<string, string> = {
-  'app_config/AppConfig.ts -> entities/location/WhatsAppConfigModel.ts': 'the app configuration names the WhatsApp configuration model\'s type',
-  'core/navigation/routes.ts -> services/app_events/AppEvents.ts': 'the route table names the analytics events\' type',
-  'core/rfw/appLocalWidgets.tsx -> utils/custom_widget/CustomButtonWidget.tsx': 'the remote UI runtime draws its local widgets with the shared text, image and button',
-  'core/rfw/appLocalWidgets.tsx -> utils/custom_widget/CustomImage.tsx': 'the remote UI runtime draws its local widgets with the shared text, image and button',
-  'core/rfw/appLocalWidgets.tsx -> utils/custom_widget/CustomText.tsx': 'the remote UI runtime draws its local widgets with the shared text, image and button',
-  'core/rfw/coreWidgets.tsx -> utils/custom_widget/CustomText.tsx': 'the remote UI runtime draws its local widgets with the shared text, image and button',
-  'core/rfw/materialWidgets.tsx -> utils/custom_widget/CustomText.tsx': 'the remote UI runtime draws its local widgets with the shared text, image and button',
-  'data/remote/remoteTokens.ts -> core/initialization/RemoteConfigInitialization.ts': 'the API tokens are read from the remote configuration',
-  'data/remote/remoteTokens.ts -> core/remote_config/AppRemoteConfig.ts': 'the API tokens are read from the remote configuration',
-  'data/remote/testSupport.ts -> core/initialization/HiveInitialization.ts': 'the test support opens the boxes and registers the API client as the start-up does',
-  'entities/builder/BuilderAdvertisementTapeModel.ts -> core/notifications/NotificationPermissionService.ts': 'the tape model asks the notification permission service',
-  'localization/TextOverridesManager.ts -> core/remote_config/AppRemoteConfig.ts': 'the text overrides are read from the remote configuration',
-  'localization/TextOverridesManager.ts -> core/remote_config/json.ts': 'the text overrides are read from the remote configuration',
-  'localization/TextOverridesManager.ts -> core/remote_config/log.ts': 'the text overrides are read from the remote configuration',
-  'localization/laterTexts.web.ts -> core/startup/firstScreen.ts': 'the later texts load after the first screen, once',
-  'utils/functions/brands.ts -> core/navigation/AppNavigator.ts': 'the brand helper opens the brand listing by route',
-  'utils/functions/brands.ts -> core/navigation/routes.ts': 'the brand helper opens the brand listing by route',
-  'utils/functions/brands.ts -> entities/home/HomeScreenNewThemeModel.ts': 'the brand helper opens the brand listing by route',
-  'utils/functions/currencyDefaults.ts -> data/hive/HiveStorageHelper.ts': 'the currency defaults read the stored country and the session port',
-  'utils/functions/currencyDefaults.ts -> core/signals/storeSignals.ts': 'the currency defaults read the stored country and the session port',
-  'utils/functions/currencyDefaults.ts -> entities/location/CountryModel.ts': 'the currency defaults read the stored country and the session port',
-  'utils/functions/discount.ts -> entities/home/storefrontTheme.ts': 'the discount reads the storefront theme',
-  'utils/functions/whatsapp.ts -> core/signals/storeSignals.ts': 'the WhatsApp helper reads the store settings through the session port',
-  'utils/functions/whatsapp.ts -> entities/settings/catalog/SettingModel.ts': 'the WhatsApp helper reads the store settings through the session port',
-  'utils/functions/whatsapp.ts -> entities/settings/OstrelStoreSettingModel.ts': 'the WhatsApp helper reads the store settings through the session port',
+  'app_config/AppConfig.ts -> entities/location/WhatsAppConfigModel.ts': 'the app configuration holds the parsed floating WhatsApp button\'s configuration (a type)',
+  'core/navigation/routes.ts -> services/app_events/AppEvents.ts': 'the replacement pages\' arguments carry the analytics events (a type)',
+  'data/remote/remoteTokens.ts -> core/initialization/RemoteConfigInitialization.ts': 'the default token source reads the tokens from the remote configuration and asks it again for missing ones',
+  'data/remote/remoteTokens.ts -> core/remote_config/AppRemoteConfig.ts': 'the default token source reads the tokens from the remote configuration and asks it again for missing ones',
+  'data/remote/testSupport.ts -> core/initialization/HiveInitialization.ts': 'the test support opens the key-value boxes as the start-up does',
+  'localization/TextOverridesManager.ts -> core/remote_config/AppRemoteConfig.ts': 'the text overrides read TEXT_OVERRIDES from the remote configuration when handed none',
+  'localization/TextOverridesManager.ts -> core/remote_config/json.ts': 'the text overrides read TEXT_OVERRIDES from the remote configuration when handed none',
+  'localization/TextOverridesManager.ts -> core/remote_config/log.ts': 'the text overrides read TEXT_OVERRIDES from the remote configuration when handed none',
+  'localization/laterTexts.web.ts -> core/startup/firstScreen.ts': 'the browser fetches the later texts once the home\'s first section is drawn',
+  'utils/functions/brands.ts -> core/navigation/AppNavigator.ts': 'the brand helper opens a brand\'s listing by route name',
+  'utils/functions/brands.ts -> core/navigation/routes.ts': 'the brand helper opens a brand\'s listing by route name',
+  'utils/functions/brands.ts -> entities/home/HomeScreenNewThemeModel.ts': 'the featured brands are read from the main controller\'s classic home layout (a type)',
+  'utils/functions/whatsapp.ts -> core/signals/storeSignals.ts': 'the WhatsApp helper reads the store\'s phone from the session\'s settings models (a port and their types)',
+  'utils/functions/whatsapp.ts -> entities/settings/catalog/SettingModel.ts': 'the WhatsApp helper reads the store\'s phone from the session\'s settings models (a port and their types)',
+  'utils/functions/whatsapp.ts -> entities/settings/OstrelStoreSettingModel.ts': 'the WhatsApp helper reads the store\'s phone from the session\'s settings models (a port and their types)',
 };
 
 describe('import graph', () => {

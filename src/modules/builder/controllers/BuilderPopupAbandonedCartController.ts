@@ -4,7 +4,7 @@
  * its conditions, once per install or every time, and reported as viewed.
  */
 import { logger } from '@/core/log';
-import { parseLocalDateTime } from '@/core/notifications/NotificationPermissionService';
+import { parseLocalDateTime } from '@/utils/functions/localDateTime';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';

@@ -18,7 +18,7 @@ import { atSide } from '@/modules/item_product/widgets/cardShared';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
-import { calculateDiscount } from '@/utils/functions/discount';
+import { calculateDiscount } from '@/entities/product/discount';
 
 import { pindleName } from '../entities/PindleCategoryModel';
 import type { PindleProductModel } from '../entities/PindleProductModel';

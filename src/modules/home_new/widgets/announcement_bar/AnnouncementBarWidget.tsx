@@ -8,8 +8,8 @@ import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode
 import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
-import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
-import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
+import { RemoteWidget } from '@/utils/custom_widget/rfw/remoteWidgetView';
+import { useRemoteWidget } from '@/utils/custom_widget/rfw/useRemoteWidget';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import type { AnnouncementBarSettings } from '@/modules/home_new/entities/settings_sections/AnnouncementBarSettings';
 import type { SettingsLinkItem } from '@/modules/home_new/entities/settings_sections/SettingsLinkItem';

@@ -6,8 +6,8 @@
 import { useState, type ReactElement } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
-import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
+import { RemoteWidget } from '@/utils/custom_widget/rfw/remoteWidgetView';
+import { useRemoteWidget } from '@/utils/custom_widget/rfw/useRemoteWidget';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
