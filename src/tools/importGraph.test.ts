@@ -308,14 +308,10 @@ const FEATURE_PAIRS: Record<string, string> = {
  */
 const FILE_CIRCLES: Record<string, string> = {
   'entities/category/CategoryModel.ts + entities/product/GroupProductModel.ts + entities/product/ProductDetailsModel.ts': 'a category carries its products and a product its categories and group members, parsed by each other\'s readers',
-  'modules/cart/controllers/ApiController.ts + modules/cart/controllers/CartItemController.ts + modules/cart/controllers/LoyaltyController.ts': 'the cart\'s API concern and its line and loyalty concerns call each other',
-  'modules/builder/controllers/BuilderPopupAbandonedCartController.ts + modules/builder/controllers/BuilderPopupController.ts': 'the pop-up concern and its abandoned-cart concern call each other',
-  'modules/lableb/logic/LablebFeedbackController.ts + modules/lableb/logic/LablebLogic.ts + modules/lableb/logic/lablebLogicKey.ts + modules/lableb/logic/lablebLogicPiece.ts': 'the search controller, its feedback concern and its on-demand key reach each other',
-  'modules/zoho_sales_iq/logic/ZohoSalesIqLogic.ts + modules/zoho_sales_iq/logic/zohoSalesIqLogicKey.ts': 'the chat controller and its on-demand key name each other',
-  'modules/lableb/logic/LablebSearchController.ts + modules/lableb/logic/LablebSearchService.ts': 'the search concern and the search service call each other',
-  'modules/product_details/controllers/CustomFieldController.ts + modules/product_details/controllers/PriceController.ts': 'the custom fields and the price concerns call each other',
-  'modules/zoho_booking/controllers/DateSelection.ts + modules/zoho_booking/logic/ZohoBookingLogic.ts': 'the booking controller and its date selection call each other',
-  'modules/_auth/controllers/ApiController.ts + modules/_auth/controllers/NavigationController.ts': 'the sign-in\'s API and navigation concerns call each other',
+  'modules/cart/controllers/ApiController.ts + modules/cart/controllers/CartItemController.ts + modules/cart/controllers/LoyaltyController.ts': 'the cart load keeps the local quantities and counts the points, and the line and loyalty concerns load the cart again after a change',
+  'modules/lableb/logic/LablebFeedbackController.ts + modules/lableb/logic/LablebLogic.ts + modules/lableb/logic/lablebLogicKey.ts + modules/lableb/logic/lablebLogicPiece.ts': 'the search controller names its light key, which loads it on demand, and its feedback concern finds the controller',
+  'modules/zoho_sales_iq/logic/ZohoSalesIqLogic.ts + modules/zoho_sales_iq/logic/zohoSalesIqLogicKey.ts': 'the chat controller names its light key, which loads it on demand',
+  'modules/_auth/controllers/ApiController.ts + modules/_auth/controllers/NavigationController.ts': 'the sign-in\'s API concern opens the registration, and its navigation concern logs through the API concern\'s log line',
 };
 
 /**
