@@ -319,16 +319,15 @@ const FILE_CIRCLES: Record<string, string> = {
  * the floor of the longest folder (or file) of the table it lies in, and
  * imports only its own floor and those under it:
  * - the store session on top;
- * - the shared screen parts (`utils/custom_widget`), which draw with the
- *   design system and read the core's state;
+ * - the shared screen parts (`utils/custom_widget`, the remote UI runtime
+ *   among them), which draw with the design system and read the core's state;
  * - the analytics events, which read the store's ports and models;
- * - the core (navigation, registry, signals, design system, remote
- *   configuration, start-up steps);
+ * - the core (navigation, signals, design system, remote configuration,
+ *   start-up steps, error handlers, notifications);
  * - the data layer (API clients, key-value boxes), with the registry and the
  *   controllers' base (`core/state`), which the API client is built on;
  * - the entity models;
- * - the other utilities (functions, validation, error handlers, web view
- *   helpers);
+ * - the other utilities (functions, validation);
  * - the translations;
  * - the app's configuration, the colours and the diagnostic tools;
  * - the platform's facilities at the ground, with the logger (which imports
