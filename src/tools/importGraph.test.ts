@@ -310,7 +310,6 @@ const FILE_CIRCLES: Record<string, string> = {
   'entities/category/CategoryModel.ts + entities/product/GroupProductModel.ts + entities/product/ProductDetailsModel.ts': 'a category carries its products and a product its categories and group members, parsed by each other\'s readers',
   'modules/lableb/logic/LablebFeedbackController.ts + modules/lableb/logic/LablebLogic.ts + modules/lableb/logic/lablebLogicKey.ts + modules/lableb/logic/lablebLogicPiece.ts': 'the search controller names its light key, which loads it on demand, and its feedback concern finds the controller',
   'modules/zoho_sales_iq/logic/ZohoSalesIqLogic.ts + modules/zoho_sales_iq/logic/zohoSalesIqLogicKey.ts': 'the chat controller names its light key, which loads it on demand',
-  'modules/_auth/controllers/ApiController.ts + modules/_auth/controllers/NavigationController.ts': 'the sign-in\'s API concern opens the registration, and its navigation concern logs through the API concern\'s log line',
 };
 
 /**
