@@ -382,7 +382,6 @@ const FLOOR_CROSSINGS: Record<string, string> = {
   'localization/TextOverridesManager.ts -> core/remote_config/AppRemoteConfig.ts': 'the text overrides read TEXT_OVERRIDES from the remote configuration when handed none',
   'localization/TextOverridesManager.ts -> core/remote_config/json.ts': 'the text overrides read TEXT_OVERRIDES from the remote configuration when handed none',
   'localization/TextOverridesManager.ts -> core/remote_config/log.ts': 'the text overrides read TEXT_OVERRIDES from the remote configuration when handed none',
-  'localization/laterTexts.web.ts -> core/startup/firstScreen.ts': 'the browser fetches the later texts once the home\'s first section is drawn',
   'utils/functions/brands.ts -> core/navigation/AppNavigator.ts': 'the brand helper opens a brand\'s listing by route name',
   'utils/functions/brands.ts -> core/navigation/routes.ts': 'the brand helper opens a brand\'s listing by route name',
   'utils/functions/brands.ts -> entities/home/HomeScreenNewThemeModel.ts': 'the featured brands are read from the main controller\'s classic home layout (a type)',
