@@ -385,9 +385,6 @@ const FLOOR_CROSSINGS: Record<string, string> = {
   'utils/functions/brands.ts -> core/navigation/AppNavigator.ts': 'the brand helper opens a brand\'s listing by route name',
   'utils/functions/brands.ts -> core/navigation/routes.ts': 'the brand helper opens a brand\'s listing by route name',
   'utils/functions/brands.ts -> entities/home/HomeScreenNewThemeModel.ts': 'the featured brands are read from the main controller\'s classic home layout (a type)',
-  'utils/functions/whatsapp.ts -> core/signals/storeSignals.ts': 'the WhatsApp helper reads the store\'s phone from the session\'s settings models (a port and their types)',
-  'utils/functions/whatsapp.ts -> entities/settings/catalog/SettingModel.ts': 'the WhatsApp helper reads the store\'s phone from the session\'s settings models (a port and their types)',
-  'utils/functions/whatsapp.ts -> entities/settings/OstrelStoreSettingModel.ts': 'the WhatsApp helper reads the store\'s phone from the session\'s settings models (a port and their types)',
 };
 
 describe('import graph', () => {

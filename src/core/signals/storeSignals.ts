@@ -6,6 +6,8 @@ import type { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import type { UserModel } from '@/entities/user/UserModel';
 import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 
+import { installWhatsappSettings } from '@/utils/functions/whatsapp';
+
 import { Port, Signal } from './Signal';
 
 export interface CartChange {
@@ -121,3 +123,6 @@ export const storePorts = {
   searchFeedback: new Port<SearchFeedbackPort>('searchFeedback'),
   purchaseAttribution: new Port<PurchaseAttributionPort>('purchaseAttribution'),
 };
+
+// The WhatsApp links read the store's number from the session's settings unless handed others.
+installWhatsappSettings(() => storePorts.session.current?.settings());
