@@ -11,6 +11,8 @@ import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMe
 import type { WalletModel } from '@/entities/loyalty/WalletModel';
 import type { Logic } from '@/core/state/Logic';
 
+import { installWhatsappSettings } from '@/utils/functions/whatsapp';
+
 import { Port, Signal } from './Signal';
 
 export interface CartChange {
@@ -215,3 +217,6 @@ export const storePorts = {
   searchFeedback: new Port<SearchFeedbackPort>('searchFeedback'),
   purchaseAttribution: new Port<PurchaseAttributionPort>('purchaseAttribution'),
 };
+
+// The WhatsApp links read the store's number from the session's settings unless handed others.
+installWhatsappSettings(() => storePorts.session.current?.settings());

@@ -12,7 +12,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { nav } from '@/core/navigation/AppNavigator';
-import { BackGlyph } from '@/core/widgets/BarGlyphs';
+import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { NavigationController } from '@/session/controllers/NavigationController';
 import { mainLogic } from '@/session/logic/MainLogic';
 import { isSignedIn } from '@/session/logic/signIn';

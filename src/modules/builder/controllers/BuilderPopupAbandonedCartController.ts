@@ -4,7 +4,7 @@
  * its conditions, once per install or every time, and reported as viewed.
  */
 import { logger } from '@/core/log';
-import { parseLocalDateTime } from '@/core/notifications/NotificationPermissionService';
+import { parseLocalDateTime } from '@/utils/functions/localDateTime';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { storePorts } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
@@ -17,7 +17,7 @@ import type { BuilderLogic } from '../logic/BuilderLogic';
 import { showBuilderPopup } from '../logic/popupDialogs';
 
 import { ABANDONED_CART_TIMESTAMP, localIsoText } from './ApiController';
-import { BuilderPopupController } from './BuilderPopupController';
+import { lastActivePopup } from './lastActivePopup';
 
 const log = (text: string) => logger.info(`[AbandonedCartPopup] ${text}`);
 export const shownFlagKey = (id: number | null) => `abandoned_cart_popup_shown_${id === null ? 'null' : id}`;
@@ -43,7 +43,7 @@ export const BuilderPopupAbandonedCartController = {
   async handleAbandonedCartPopUp(logic: BuilderLogic): Promise<boolean> {
     let popup: PopupModel | null = null;
     try {
-      popup = BuilderPopupController.getLastActivePopup(readPopupList(remoteConfig.getString('ABANDONED_CART_POPUPS')));
+      popup = lastActivePopup(readPopupList(remoteConfig.getString('ABANDONED_CART_POPUPS')));
     } catch {
       popup = null;
     }

@@ -16,8 +16,8 @@ import { CartApiService } from '@/data/remote/services/CartApiService';
 import { PindleApiService } from '@/data/remote/services/PindleApiService';
 import { platform } from '@/platform/services';
 import { tr } from '@/localization';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
-import { notificationHelper } from '@/utils/functions/notificationHelper';
+import { ErrorHandler } from '@/core/error_handler/ErrorHandler';
+import { notificationHelper } from '@/core/notifications/notificationHelper';
 import { showMessage } from '@/utils/functions/showMessage';
 import { asciiDigitsOnly } from '@/utils/functions/text';
 

@@ -10,9 +10,9 @@ import { CartModel } from '@/entities/cart/CartModel';
 import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import type { EventCart } from '@/services/app_events/AppEvents';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/core/error_handler/ErrorHandler';
 import { checkInternet } from '@/utils/functions/connectivity';
-import { notificationHelper } from '@/utils/functions/notificationHelper';
+import { notificationHelper } from '@/core/notifications/notificationHelper';
 
 import type { CartLogic } from '../logic/CartLogic';
 import { shopperSignedIn } from '@/session/logic/cartStoreSettings';
@@ -23,6 +23,7 @@ import { showMessage } from '@/utils/functions/showMessage';
 
 import { reportAbandonedCart } from './abandonedCart';
 import { CartItemController } from './CartItemController';
+import { installCartReload } from './cartReload';
 import { LoyaltyController } from './LoyaltyController';
 import { logger } from '@/core/log';
 
@@ -227,6 +228,9 @@ export const ApiController = {
     return CartItemController.deleteItemFromProductDetailsPage(cart, lineId, productId);
   },
 };
+
+// Looked up at each call, so a test's stand-in for the load is what the concerns reach too.
+installCartReload((cart, showLoader) => ApiController.getCartItems(cart, showLoader));
 
 /** The last rule of each code wins; a code the list no longer has is cleared. */
 function takeRules(cart: CartLogic, rules: readonly DiscountResponseModel[]): void {

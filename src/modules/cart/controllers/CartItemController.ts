@@ -9,7 +9,7 @@
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import type { Products } from '@/entities/cart/Products';
 import { tr } from '@/localization';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/core/error_handler/ErrorHandler';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import { configuredText } from '../config/cartProps';
@@ -18,7 +18,7 @@ import { cartBooking } from '@/core/signals/cartBooking';
 import type { CartLogic } from '../logic/CartLogic';
 
 import { reportAbandonedCart } from './abandonedCart';
-import { ApiController } from './ApiController';
+import { reloadCart } from './cartReload';
 
 /** The pause after a quantity step before it is sent. */
 export const QUANTITY_UPDATE_DELAY_MS = 500;
@@ -71,7 +71,7 @@ async function sendPending(cart: CartLogic): Promise<void> {
         cart.localQuantities.delete(lineId);
       }
       // The reload puts the server's quantities (and totals) on the lines, also after a refusal.
-      await ApiController.getCartItems(cart, false);
+      await reloadCart(cart, false);
     } while (cart.sendingQuantities.size > 0);
     if (failure !== undefined) {
       await ErrorHandler.handleError(failure);
@@ -150,7 +150,7 @@ export const CartItemController = {
       CartItemController.forgetLine(cart, lineId);
       if (cart.cartModel?.products) cart.cartModel.products = cart.cartModel.products.filter((entry) => entry.id !== lineId);
       cart.update(['cart']);
-      void ApiController.getCartItems(cart, false).then(() => reportAbandonedCart('delete_product'));
+      void reloadCart(cart, false).then(() => reportAbandonedCart('delete_product'));
     } catch (error) {
       await ErrorHandler.handleError(error);
     }
@@ -164,7 +164,7 @@ export const CartItemController = {
       await CartApiService.deleteCartItem(cart.apiRequests, lineId);
       CartItemController.forgetLine(cart, lineId);
       if (cart.cartModel?.products) cart.cartModel.products = cart.cartModel.products.filter((entry) => entry.id !== lineId);
-      void ApiController.getCartItems(cart, false).then(() => reportAbandonedCart('delete_product'));
+      void reloadCart(cart, false).then(() => reportAbandonedCart('delete_product'));
     } catch {
       // The product page keeps its controls; nothing to tell the shopper.
     }

@@ -7,10 +7,11 @@ import { CategoryApiService } from '@/data/remote/services/CategoryApiService';
 import { BrandModel } from '@/entities/category/BrandModel';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 import { isJsonObject } from '@/entities/jsonReaders';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/core/error_handler/ErrorHandler';
 
 import { CategoriesBrandsProperties } from '../config/CategoriesOverridesManager';
-import { brandsSource, type CategoriesLogic } from '../logic/CategoriesLogic';
+import { brandsSource } from '../logic/brandsSource';
+import type { CategoriesLogic } from '../logic/CategoriesLogic';
 
 /** 0 for digits, 2 for Latin capitals, 1 for the rest ("#", Arabic, accented letters). */
 function rank(label: string): number {

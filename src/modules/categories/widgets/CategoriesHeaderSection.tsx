@@ -12,7 +12,7 @@ import { colorCss } from '@/colors/HexColor';
 import { CategorySortMode } from '@/core/design/blocks/CategorySortMode';
 import { AppFont } from '@/core/design/appFont';
 import { routes } from '@/core/navigation/routes';
-import { SearchGlyphIcon } from '@/core/widgets/BarGlyphs';
+import { SearchGlyphIcon } from '@/utils/custom_widget/BarGlyphs';
 import { useTr } from '@/localization';
 import { CheckGlyph, GridGlyph, TuneGlyph } from '@/modules/search/widgets/searchGlyphs';
 import { CustomText } from '@/utils/custom_widget/CustomText';

@@ -11,7 +11,7 @@ import { colorCss, type Color } from '@/colors/HexColor';
 import { AppFont } from '@/core/design/appFont';
 import { nav } from '@/core/navigation/AppNavigator';
 import { useLogicSelection } from '@/core/state/useLogic';
-import { BackGlyph, SearchGlyphIcon } from '@/core/widgets/BarGlyphs';
+import { BackGlyph, SearchGlyphIcon } from '@/utils/custom_widget/BarGlyphs';
 import { useTr, useTranslationVersion } from '@/localization';
 import { FavoriteHeaderItem } from '@/modules/app_bar/widgets/TabBarTopRow';
 import { CloseGlyph } from '@/modules/search/widgets/searchGlyphs';

@@ -4,9 +4,10 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import { WalletApiService } from '@/data/remote/services/WalletApiService';
 import { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
 import { CustomerWalletTransactionsModel } from '@/entities/wallet/CustomerWalletTransactionsModel';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/core/error_handler/ErrorHandler';
 
-import { WalletUpdateIds, type CustomerWalletLogic } from '../logic/CustomerWalletLogic';
+import type { CustomerWalletLogic } from '../logic/CustomerWalletLogic';
+import { WalletUpdateIds } from '../logic/walletUpdateIds';
 
 const api = () => registry.find(ApiRequests);
 

@@ -33,7 +33,8 @@ import {
   WalletTransactionsPanelProperties,
   type WalletBalanceCards,
 } from '../config/WalletProperties';
-import { CustomerWalletLogic, WalletUpdateIds } from '../logic/CustomerWalletLogic';
+import { CustomerWalletLogic } from '../logic/CustomerWalletLogic';
+import { WalletUpdateIds } from '../logic/walletUpdateIds';
 import { formatWalletAmount } from '../logic/walletFormat';
 import { ItemWalletTransaction } from '../widgets/ItemWalletTransaction';
 

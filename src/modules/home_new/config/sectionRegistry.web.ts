@@ -13,7 +13,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { logger } from '@/core/log';
 import type { HomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
 import { whenLaterTexts } from '@/localization/laterTexts';
-import { loadOnce, type LoadOnce } from '@/utils/functions/loadOnce';
+import { loadOnce, type LoadOnce } from '@/platform/loadOnce';
 
 import type * as ClassicHomeViews from './classicHomeViews';
 import type { HomeSectionEntry } from './HomeSectionEntry';

@@ -7,7 +7,7 @@ import { ScrollView, View, type LayoutChangeEvent, type ViewStyle } from 'react-
 
 import { AppConfig } from '@/app_config/AppConfig';
 import type { BoxFit } from '@/core/design/props/styleParsers';
-import { ImageDotsRow } from '@/core/widgets/ImageDotsRow';
+import { ImageDotsRow } from '@/utils/custom_widget/layout/ImageDotsRow';
 import type { VideoModel } from '@/entities/cart/VideoModel';
 import type { Images } from '@/entities/product/Images';
 import { ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';

@@ -13,7 +13,7 @@ import { Cells } from '@/entities/product/Cells';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { elvaneBarColors, ElvaneItemProduct } from '@/modules/home/themes/elvane/widgets/elvane_item_product/ElvaneItemProduct';
 import { setCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
-import { ImageDotsRow } from '@/core/widgets/ImageDotsRow';
+import { ImageDotsRow } from '@/utils/custom_widget/layout/ImageDotsRow';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
 import { BuilderWishlistApi } from '@/data/remote/BuilderApis';

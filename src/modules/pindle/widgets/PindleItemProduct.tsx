@@ -19,7 +19,7 @@ import { useLiveCart } from '@/session/logic/cartAccess';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
-import { calculateDiscount } from '@/utils/functions/discount';
+import { calculateDiscount } from '@/entities/product/discount';
 
 import { pindleName } from '../entities/PindleCategoryModel';
 import type { PindleProductModel } from '../entities/PindleProductModel';

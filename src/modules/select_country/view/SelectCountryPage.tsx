@@ -15,7 +15,7 @@ import { colorCss, type Color } from '@/colors/HexColor';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
-import { BackGlyph } from '@/core/widgets/BarGlyphs';
+import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import type { CountryModel } from '@/entities/location/CountryModel';
 import { useTr } from '@/localization';
 import { ApiController } from '@/session/controllers/ApiController';

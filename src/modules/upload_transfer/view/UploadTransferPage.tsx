@@ -13,7 +13,7 @@ import { sectionFrameStyle } from '@/core/config/SectionFrame';
 import { h, screenHeight } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
-import { BackGlyph } from '@/core/widgets/BarGlyphs';
+import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { tr } from '@/localization';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { CLOSE, LineIcon } from '@/modules/item_product/widgets/tileIcons';

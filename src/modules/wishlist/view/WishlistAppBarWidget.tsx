@@ -11,7 +11,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colorCss, type Color } from '@/colors/HexColor';
 import { nav } from '@/core/navigation/AppNavigator';
-import { BackGlyph } from '@/core/widgets/BarGlyphs';
+import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { useTr } from '@/localization';
 import { mainLogic } from '@/session/logic/MainLogic';
 import { useOptionalLogic } from '@/core/state/useOptionalLogic';

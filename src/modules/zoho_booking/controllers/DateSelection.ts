@@ -21,7 +21,8 @@ import { cartPort } from '@/session/logic/cartAccess';
 
 import { parseDayMonthNameTime, parseDayMonthYear } from '../logic/appointmentDates';
 import { bareId, dayText } from '../logic/bookingIds';
-import { ZohoBookingLogic } from '../logic/ZohoBookingLogic';
+import { isBookingField } from '../logic/bookingField';
+import type { ZohoBookingLogic } from '../logic/ZohoBookingLogic';
 
 import type { OnDateTimeSelected } from '../logic/zohoBookingLogicKey';
 
@@ -38,7 +39,7 @@ async function fetchedProduct(productId: string): Promise<ProductDetailsModel | 
   }
 }
 
-const bookingFieldOf = (fields: readonly CustomFields[] | undefined) => fields?.find((field) => ZohoBookingLogic.isBookingField(field.label));
+const bookingFieldOf = (fields: readonly CustomFields[] | undefined) => fields?.find((field) => isBookingField(field.label));
 
 export const DateSelection = {
   async openZohoBookingBottomSheet(logic: ZohoBookingLogic, productId: string): Promise<void> {

@@ -9,6 +9,7 @@ import { ZohoBookingApi } from '../api/ZohoBookingApi';
 import { ApiController, bookingViews } from '../controllers/ApiController';
 import { DateSelection } from '../controllers/DateSelection';
 
+import { isBookingField } from './bookingField';
 import { bareId, dayText } from './bookingIds';
 import { BOOKING_UPDATE, ZohoBookingLogicKey } from './zohoBookingLogicKey';
 
@@ -113,11 +114,7 @@ export class ZohoBookingLogic extends Logic {
   }
 
   /** A custom field that carries the booking date. */
-  static isBookingField(label: string | undefined): boolean {
-    if (label === undefined) return false;
-    const trimmed = label.trim();
-    return trimmed === 'تاريخ الحجز' || trimmed === 'Booking Date';
-  }
+  static readonly isBookingField = isBookingField;
 
   /** The book-now label: the store's own text in the app language, else "احجز الآن" / "Book Now". */
   get bookNowText(): string {

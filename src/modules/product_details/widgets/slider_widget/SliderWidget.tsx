@@ -13,7 +13,7 @@ import { colorCss, withOpacity } from '@/colors/HexColor';
 import { sp } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { DragTapGuard } from '@/core/widgets/dragTapGuard';
-import { ImageDotsRow } from '@/core/widgets/ImageDotsRow';
+import { ImageDotsRow } from '@/utils/custom_widget/layout/ImageDotsRow';
 import { VideoModel } from '@/entities/cart/VideoModel';
 import type { Images } from '@/entities/product/Images';
 import { PdpImageProperties, type PdpImage } from '@/modules/product_details/config/sections/PdpImageProperties';

@@ -7,8 +7,8 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { echoOf, freshApiEnv, type ApiTestEnv, withDemoServer } from '@/data/remote/testSupport';
-import type { DemoServer } from '../../../demo/server';
-import { LOOKUPS_STATE } from '../../../demo/routes/store';
+import type { DemoServer } from '../../../../demo/server';
+import { LOOKUPS_STATE } from '../../../../demo/routes/store';
 
 import { StoreUrlResolver } from './StoreUrlResolver';
 

@@ -9,7 +9,7 @@ import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { CustomImage, imageKindOf } from '@/utils/custom_widget/CustomImage';
 
 import { BackChevronIcon, BackGlyph, BarGlyphs, SEARCH_GLYPH_ASSET } from './BarGlyphs';
-import { ImageDotsRow } from './ImageDotsRow';
+import { ImageDotsRow } from './layout/ImageDotsRow';
 
 function usePack(id: string, overrides = ''): void {
   AppThemeManager.captureBaseline();

@@ -12,7 +12,7 @@ import { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 
 import {getCountyPreNum, getDefaultCurrencyCode, getDefaultPreNumber, orderCountriesPreNum, settingsSourceOf, type StoreSettingsSource } from './currencyDefaults';
-import { lookUpIpCountry, setIpCountryCache } from './ipCountry';
+import { lookUpIpCountry, setIpCountryCache } from '../../utils/functions/ipCountry';
 import { withDemoServer } from '@/data/remote/testSupport';
 
 const mutableSettings = buildSettings as { ipGeolocationUrl: string };

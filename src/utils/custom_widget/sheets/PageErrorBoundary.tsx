@@ -10,7 +10,7 @@ import { logger } from '@/core/log';
 import { tr } from '@/localization';
 import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 
-import { PageBackBar } from './PageBackBar';
+import { PageBackBar } from '../PageBackBar';
 
 interface Props {
   /** Names the page in the log line. */

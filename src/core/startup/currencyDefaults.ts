@@ -9,7 +9,7 @@ import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { storePorts, type StoreSettingsModels } from '@/core/signals/storeSignals';
 import type { CountryModel } from '@/entities/location/CountryModel';
 
-import { ipCountryCache, lookUpIpCountry, setIpCountryCache } from './ipCountry';
+import { ipCountryCache, lookUpIpCountry, setIpCountryCache } from '../../utils/functions/ipCountry';
 import { logger } from '@/core/log';
 
 const PREFIXES: readonly (readonly [string, string])[] = [
