@@ -264,28 +264,8 @@ function mutualFeaturePairs(graph: Map<string, string[]>): Map<string, string[]>
  * what both draw moves to `utils/custom_widget`.
  */
 const FEATURE_PAIRS: Record<string, string> = {
-  'modules/_auth <-> modules/account': 'the sign-in ends by loading the account, and the account opens the sign-in',
-  'modules/_auth <-> modules/cart': 'the sign-in reloads the cart, and the cart opens the sign-in',
-  'modules/_main <-> modules/builder': 'the shell starts the builder, and the builder opens links by the shell\'s link router',
-  'modules/_main <-> modules/bottom_nav': 'the shell reads the bottom bar\'s registry, and the bar reads the shell\'s tabs',
-  'modules/_main <-> modules/app_bar': 'the main page draws the app bar, and the app bar reads the shell\'s tabs and draws its wallet and loyalty parts',
-  'modules/_main <-> modules/categories': 'the link router opens the categories tab, and the categories open links by it',
-  'modules/_main <-> modules/home': 'the link router and the tab pages reach the classic home, whose themes open links by the router',
-  'modules/_main <-> modules/page_details': 'the link router opens a content page, and content pages open links by it',
-  'modules/_main <-> modules/account': 'the main page reads the account, and the account reads the shell\'s tabs and scaffold',
-  'modules/_main <-> modules/chat': 'the main page draws the chat buttons, and they read the shell\'s tabs',
-  'modules/_main <-> modules/menu': 'the drawer reads the menu\'s properties, and the menu opens links by the shell\'s link router',
   'modules/account <-> modules/home_new': 'the account reads the home\'s parsers and controller, and the home\'s description reads the store contact',
-  'modules/account <-> modules/app_bar': 'the account tab draws the app bar\'s top row, and the app bar reads the account',
   'modules/bottom_nav <-> modules/cart': 'the bottom bar shows the cart badge, and the cart frame reads the bar\'s registry',
-  'modules/builder <-> modules/cart': 'the builder reports the cart, and the cart page draws the builder\'s advertisement',
-  'modules/cart <-> modules/zoho_booking': 'cart lines carry appointments, and the booking adds to the cart',
-  'modules/cart <-> modules/product_details': 'the cart reads the product page\'s properties and labels, and the product page adds to the cart',
-  'modules/cart <-> modules/gift': 'the cart sends the gift, and the gift page reads the cart',
-  'modules/cart <-> modules/pindle': 'the cart page draws the Pindle part, and it reads the cart',
-  'modules/cart <-> modules/payment': 'the cart opens the checkout, and the checkout reads the cart',
-  'modules/cart <-> modules/home_new': 'the cart frame draws the home\'s announcement bar, and home sections add to the cart',
-  'modules/cart <-> modules/loyalty_program': 'the cart draws the rewards, and the redemption part reads the cart',
   'modules/cart <-> modules/item_product': 'the cart draws the tile\'s icons, and the tile adds to the cart',
   'modules/categories <-> modules/home': 'the categories page draws the home\'s availability bar, and the home themes draw category pieces',
   'modules/categories <-> modules/category_details': 'the browse layout draws the listing\'s grid, and the listing draws the browse layouts',
@@ -296,9 +276,6 @@ const FEATURE_PAIRS: Record<string, string> = {
   'modules/item_product <-> modules/product_details': 'the quick view draws the product page\'s sections, and the product page draws the tile\'s badges and button',
   'modules/item_product <-> modules/wishlist': 'the tile\'s wish-list button uses the wish list, and the wish list draws the tile',
   'modules/orders <-> modules/upload_transfer': 'the orders open the transfer upload, and it reads the orders\' style and opens an order',
-  'modules/product_details <-> modules/reviews': 'the product page draws the reviews, and the reviews find the product page',
-  'modules/_main <-> splash': 'the splash puts the main page in its place and its update dialog opens links by the shell\'s router; the shell\'s start dialogs draw the update dialog',
-  'modules/product_details <-> modules/zoho_booking': 'the product page offers the booking, and the booking reads the product page\'s choices',
 };
 
 /**
@@ -317,11 +294,14 @@ const FILE_CIRCLES: Record<string, string> = {
  * the floor of the longest folder (or file) of the table it lies in, and
  * imports only its own floor and those under it:
  * - the store session on top;
- * - the shared screen parts (`utils/custom_widget`, the remote UI runtime
- *   among them), which draw with the design system and read the core's state;
+ * - the shared screen parts (`utils/custom_widget`, and the remote UI
+ *   runtime in `core/rfw`), which draw with the design system and read the
+ *   core's state;
  * - the analytics events, which read the store's ports and models;
  * - the core (navigation, signals, design system, remote configuration,
- *   start-up steps, error handlers, notifications);
+ *   start-up steps, notifications), with the error handlers
+ *   (`utils/error_handler`) and the web views' cookie bridge (`utils/webview`),
+ *   which read the core's state and open its dialogs;
  * - the data layer (API clients, key-value boxes), with the registry and the
  *   controllers' base (`core/state`), which the API client is built on;
  * - the entity models;
@@ -333,9 +313,9 @@ const FILE_CIRCLES: Record<string, string> = {
  */
 const FLOORS: readonly (readonly string[])[] = [
   ['session'],
-  ['utils/custom_widget'],
+  ['utils/custom_widget', 'core/rfw'],
   ['services'],
-  ['core'],
+  ['core', 'utils/error_handler', 'utils/webview'],
   ['data', 'core/state'],
   ['entities'],
   ['utils'],
@@ -437,7 +417,7 @@ describe('import graph', () => {
   });
 
   test('the view pattern knows views from logic', () => {
-    const views = ['modules/_main/view/MainPage.tsx', 'modules/home_new/widgets/coupon/CouponWidget.tsx', 'modules/_auth/login/LoginPage.tsx', 'splash/store_status/UpdateDialog.tsx', 'app/MyApp.tsx'];
+    const views = ['modules/_main/view/MainPage.tsx', 'modules/home_new/widgets/coupon/CouponWidget.tsx', 'modules/_auth/login/LoginPage.tsx', 'modules/_main/widgets/notification_sheet/UpdateDialog.tsx', 'app/MyApp.tsx'];
     const logic = ['core/navigation/lazyPage.tsx', 'core/navigation/routes.ts', 'core/navigation/mainScaffold.ts', 'modules/home_new/logic/homeRows.ts'];
     expect(views.filter((file) => !VIEW.test(file))).toEqual([]);
     expect(logic.filter((file) => VIEW.test(file))).toEqual([]);

@@ -17,7 +17,7 @@ import { ItemFramedProduct } from './styles/ItemFramedProduct';
 import { ItemHorizontalProduct } from './styles/ItemHorizontalProduct';
 import { ItemLightProduct } from './styles/ItemLightProduct';
 import { ItemProduct } from './styles/ItemProduct';
-import { installProductCard } from '@/utils/custom_widget/rfw/appLocalWidgets';
+import { installProductCard } from '@/core/rfw/appLocalWidgets';
 
 export interface ProductCardProps {
   product: ProductDetailsModel | undefined;

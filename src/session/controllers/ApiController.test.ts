@@ -10,7 +10,7 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import { freshApiEnv, type ApiTestEnv, withDemoServer } from '@/data/remote/testSupport';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { ErrorHandler } from '@/core/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 
 import type { DemoServer } from '../../../demo/server';

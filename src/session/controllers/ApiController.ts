@@ -13,7 +13,7 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import { CategoryApiService } from '@/data/remote/services/CategoryApiService';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 import { tr } from '@/localization';
-import { ErrorHandler } from '@/core/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { checkInternet } from '@/utils/functions/connectivity';
 
 import type { MainLogic } from '../logic/MainLogic';

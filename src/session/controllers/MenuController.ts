@@ -11,7 +11,7 @@ import type { CategoryModel } from '@/entities/category/CategoryModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import {ALL_CATEGORIES_AR, ALL_PRODUCTS_AR, allCategoriesItem, arvikSideMenu, buildMainMenu, handleAllCategoriesItem, moveItemToPosition, morvathFiltered, offersItem, peskarSideMenu } from '../logic/menuRules';
 import { ThemeIds } from '@/entities/home/shellThemeIds';
-import { ErrorHandler } from '@/core/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
 import type { MainLogic } from '../logic/MainLogic';
 import { sessionPorts, type DrawerMenuOptions } from '../logic/sessionPorts';

@@ -15,7 +15,7 @@ import { freshApiEnv, withDemoServer } from '@/data/remote/testSupport';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 import { CountryModel } from '@/entities/location/CountryModel';
-import { ErrorHandler } from '@/core/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 
 import { REQUEST_LOG, type LoggedRequest } from '../../../demo/routes/requestLog';

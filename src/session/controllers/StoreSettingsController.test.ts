@@ -13,7 +13,7 @@ import { setConnectivityQuery } from '@/utils/functions/connectivity';
 import { setIpCountryCache } from '@/utils/functions/ipCountry';
 
 import { StoreApiService } from '@/data/remote/services/StoreApiService';
-import { ErrorHandler } from '@/core/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { setClassicHome } from '../../../demo/routes/classicHome';
 import type { DemoServer } from '../../../demo/server';
 import { Settings, linkGroupsOf } from '@/entities/home/Settings';

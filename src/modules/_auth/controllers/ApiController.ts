@@ -13,8 +13,8 @@ import { isRecord } from '@/data/remote/httpFailure';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { tr } from '@/localization';
-import { ErrorHandler } from '@/core/error_handler/ErrorHandler';
-import { WARNING } from '@/core/error_handler/errorReading';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { WARNING } from '@/utils/error_handler/errorReading';
 import { showMessage } from '@/utils/functions/showMessage';
 import { asciiDigitsOnly } from '@/utils/functions/text';
 

@@ -25,7 +25,7 @@ import { ApiController as MainApiController } from '@/session/controllers/ApiCon
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
-import { ErrorHandler } from '@/core/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
 import { StoreSignOut } from './storeSignOut';
 

@@ -20,7 +20,7 @@ import { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdverti
 import { MainLogic } from '@/session/logic/MainLogic';
 import type { DeviceDetails } from '@/platform/device/types';
 import { platform } from '@/platform/services';
-import { ErrorHandler } from '@/core/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
 import { AbandonedCartPayloadHelper } from '../logic/AbandonedCartPayloadHelper';
 import type { BuilderLogic } from '../logic/BuilderLogic';

@@ -3,7 +3,7 @@ import axios from 'axios';
 
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { tr } from '@/localization';
-import { ErrorHandler } from '@/core/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import type { CartLogic } from '../logic/CartLogic';

@@ -14,9 +14,9 @@ import { tr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
-import { onCartReservedDialog } from '@/core/error_handler/cartReservedDialog';
-import { ErrorHandler } from '@/core/error_handler/ErrorHandler';
-import { OstrelErrorHandler } from '@/core/error_handler/OstrelErrorHandler';
+import { onCartReservedDialog } from '@/utils/error_handler/cartReservedDialog';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 
 /** The title as shown: every "/n" the store writes is dropped (a real line break stays). */
 export const alertTitle = (name: string): string => name.split('/n').join('');

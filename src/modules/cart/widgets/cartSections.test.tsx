@@ -20,8 +20,8 @@ import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic'
 import { closeAllDialogs, DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
-import { requestCartReservedDialog } from '@/core/error_handler/cartReservedDialog';
-import { OstrelErrorHandler } from '@/core/error_handler/OstrelErrorHandler';
+import { requestCartReservedDialog } from '@/utils/error_handler/cartReservedDialog';
+import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 import storefrontSettings from '../../../../demo/fixtures/settings/storefront_settings.json';
 import { presentCart, shopCart } from '../../../../demo/routes/cartEngine';
 

@@ -7,7 +7,7 @@ import { CategoryApiService } from '@/data/remote/services/CategoryApiService';
 import { BrandModel } from '@/entities/category/BrandModel';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 import { isJsonObject } from '@/entities/jsonReaders';
-import { ErrorHandler } from '@/core/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
 import { CategoriesBrandsProperties } from '../config/CategoriesOverridesManager';
 import { brandsSource } from '../logic/brandsSource';

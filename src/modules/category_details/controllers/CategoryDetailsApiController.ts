@@ -22,7 +22,7 @@ import { FilterModel } from '@/entities/product/filters/FilterModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { LablebSortMapper } from '@/modules/lableb/logic/LablebSearchSession';
-import { ErrorHandler } from '@/core/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
 import { ProductsGridProperties } from '../config/sections/ProductsGridProperties';
 import type { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';

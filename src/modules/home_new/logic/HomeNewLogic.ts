@@ -22,7 +22,7 @@ import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/C
 import { isJsonObject, isPresent, type JsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
 import { currentStorefrontThemeId, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
-import { OstrelErrorHandler } from '@/core/error_handler/OstrelErrorHandler';
+import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 
 import { CustomSectionsBuilder } from './CustomSectionsBuilder';
 import { missingCustomProductIds, rememberCustomProducts, withCachedProducts } from './customSectionProducts';

@@ -5,7 +5,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { RfwService } from '@/utils/custom_widget/rfw/RfwService';
+import { RfwService } from '@/core/rfw/RfwService';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
 import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';

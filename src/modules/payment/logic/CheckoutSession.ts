@@ -17,9 +17,9 @@ import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { SelectedBranchStorage } from '@/session/logic/SelectedBranchStorage';
 import { platform } from '@/platform/services';
 import type { NavigationDecision } from '@/platform/webview/types';
-import { ErrorHandler } from '@/core/error_handler/ErrorHandler';
-import { OstrelErrorHandler } from '@/core/error_handler/OstrelErrorHandler';
-import { OstrelCookieBridge } from '@/core/webview/OstrelCookieBridge';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
+import { OstrelCookieBridge } from '@/utils/webview/OstrelCookieBridge';
 
 import { checkoutStep, loggableAddress, redactedSession, type CheckoutStep } from './checkoutContract';
 import { appointmentNoteScript } from './appointmentNoteScript';

@@ -7,7 +7,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { withDemoStore } from '@/data/remote/testSupport';
-import { ErrorHandler } from '@/core/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import type { DemoServer } from '../../../../demo/server';
 import { PINDLE_SCRIPT } from '../../../../demo/routes/pindle';
 

@@ -6,7 +6,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
 import { platform } from '@/platform/services';
-import { OstrelCookieBridge } from '@/core/webview/OstrelCookieBridge';
+import { OstrelCookieBridge } from '@/utils/webview/OstrelCookieBridge';
 
 import { SelectedBranchStorage } from '@/session/logic/SelectedBranchStorage';
 

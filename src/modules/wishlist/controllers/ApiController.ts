@@ -14,7 +14,7 @@ import { WishlistApiService } from '@/data/remote/services/WishlistApiService';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
 import { AppEvents } from '@/services/app_events/AppEvents';
-import { ErrorHandler } from '@/core/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { checkInternet } from '@/utils/functions/connectivity';
 import { showMessage } from '@/utils/functions/showMessage';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { goToLink } from '@/core/navigation/goToLink';
 import { AnnouncementBarSettings } from '@/modules/home_new/entities/settings_sections/AnnouncementBarSettings';
-import { RfwService } from '@/utils/custom_widget/rfw';
+import { RfwService } from '@/core/rfw';
 import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
 import { installMemoryPlatform } from '@/platform/memory';
 

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
-import { RfwService } from '@/utils/custom_widget/rfw/RfwService';
+import { RfwService } from '@/core/rfw/RfwService';
 import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { CategoryModel } from '@/entities/category/CategoryModel';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
-import { RfwService } from '@/utils/custom_widget/rfw/RfwService';
+import { RfwService } from '@/core/rfw/RfwService';
 import { registry } from '@/core/state/registry';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { NavigationController } from '@/session/controllers/NavigationController';

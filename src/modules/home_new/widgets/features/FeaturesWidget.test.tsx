@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
-import { RfwService } from '@/utils/custom_widget/rfw/RfwService';
+import { RfwService } from '@/core/rfw/RfwService';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { corners, radiusAll, sym } from '@/modules/home_new/utils/theme_config/styleValues';

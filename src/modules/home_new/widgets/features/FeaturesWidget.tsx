@@ -10,8 +10,8 @@ import { ScrollView, View, type ViewStyle } from 'react-native';
 
 import { textFormOf } from '@/core/design/props/properties';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { RemoteWidget } from '@/utils/custom_widget/rfw/remoteWidgetView';
-import { useRemoteWidget } from '@/utils/custom_widget/rfw/useRemoteWidget';
+import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
+import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
 import { h, w } from '@/core/scale';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';

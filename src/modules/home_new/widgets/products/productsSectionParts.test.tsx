@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
-import { RfwService } from '@/utils/custom_widget/rfw/RfwService';
+import { RfwService } from '@/core/rfw/RfwService';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import * as links from '@/core/navigation/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';

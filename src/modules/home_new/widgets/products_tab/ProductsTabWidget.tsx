@@ -14,7 +14,7 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { routes } from '@/core/navigation/routes';
-import { CROSS_AXIS, MAIN_AXIS } from '@/utils/custom_widget/rfw/styleReaders';
+import { CROSS_AXIS, MAIN_AXIS } from '@/core/rfw/styleReaders';
 import { registry } from '@/core/state/registry';
 import { tr } from '@/localization';
 import { CategoryDetailsApiController } from '@/modules/category_details/controllers/CategoryDetailsApiController';
