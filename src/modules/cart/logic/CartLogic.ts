@@ -204,6 +204,86 @@ export class CartLogic extends Logic {
     return CartItemController.deleteItem(this, lineId, options);
   }
 
+  /** A line quantity change or a deletion starts: the other steps and deletions wait. */
+  beginItemUpdate(): void {
+    this.isUpdatingItem = true;
+  }
+
+  endItemUpdate(): void {
+    this.isUpdatingItem = false;
+  }
+
+  /** Shows a stepped quantity on its line at once (its card redraws) and restarts that line's pause; `send` runs when it has ended. */
+  stepLine(line: Products, quantity: number, pauseMs: number, send: () => void): void {
+    const id = line.id;
+    if (id === undefined) return;
+    line.quantity = quantity;
+    this.update([id]);
+    const running = this.quantityTimers.get(id);
+    if (running !== undefined) clearTimeout(running);
+    this.localQuantities.set(id, quantity);
+    this.quantityTimers.set(
+      id,
+      setTimeout(() => {
+        this.quantityTimers.delete(id);
+        send();
+      }, pauseMs),
+    );
+  }
+
+  /** Queues a line's quantity to be sent; `startSending` starts the send of the queue unless one is running. Answers the running send. */
+  queueQuantity(lineId: string, quantity: number, startSending: () => Promise<void>): Promise<void> {
+    this.sendingQuantities.set(lineId, quantity);
+    this.quantityFlush ??= startSending();
+    return this.quantityFlush;
+  }
+
+  /** The next queued quantity to send, taken off the queue. */
+  takeQueuedQuantity(): [string, number] | undefined {
+    const next = this.sendingQuantities.entries().next();
+    if (next.done === true) return undefined;
+    this.sendingQuantities.delete(next.value[0]);
+    return next.value;
+  }
+
+  get hasQueuedQuantities(): boolean {
+    return this.sendingQuantities.size > 0;
+  }
+
+  /** The store has answered a line's quantity: a reload no longer keeps the stepped one. */
+  quantitySent(lineId: string): void {
+    this.localQuantities.delete(lineId);
+  }
+
+  /** The queue is sent (and the cart reloaded): steps and deletions may run again. */
+  quantitiesFlushed(): void {
+    this.isUpdatingItem = false;
+    this.quantityFlush = undefined;
+  }
+
+  /** Drops a pending quantity of a deleted line. */
+  forgetLine(lineId: string): void {
+    const running = this.quantityTimers.get(lineId);
+    if (running !== undefined) clearTimeout(running);
+    this.quantityTimers.delete(lineId);
+    this.localQuantities.delete(lineId);
+    this.sendingQuantities.delete(lineId);
+  }
+
+  /** A deleted line leaves the loaded cart at once, with its pending quantity. */
+  dropLine(lineId: string): void {
+    this.forgetLine(lineId);
+    if (this.cartModel?.products) this.cartModel.products = this.cartModel.products.filter((entry) => entry.id !== lineId);
+  }
+
+  /** A reload keeps the quantity the shopper has stepped to on lines whose change is not sent yet. */
+  keepLocalQuantities(): void {
+    for (const line of this.cartModel?.products ?? []) {
+      const local = line.id === undefined ? undefined : this.localQuantities.get(line.id);
+      if (local !== undefined) line.quantity = local;
+    }
+  }
+
   /** Puts a code into the coupon field, opens it and applies the code when the cart has lines. Never throws. */
   applyCoupon(code: string): Promise<void> {
     return CouponController.applyCoupon(this, code);
@@ -251,6 +331,7 @@ export class CartLogic extends Logic {
     super.update(extra.length > 0 ? [...ids, ...extra] : ids);
   }
 
+
   private currentLayoutSignature(): string {
     const model = this.cartModel;
     const lines = model?.products;
@@ -282,3 +363,4 @@ storePorts.cart.install({
     return id === undefined || id === '' ? undefined : id;
   },
 });
+
