@@ -26,6 +26,10 @@ import { cartSections, type CartSectionReport } from './cartSections';
 import { RetrySchedule } from '@/core/state/RetrySchedule';
 import { subscribeConnectivity } from '@/session/logic/connectivitySource';
 import type { Products } from '@/entities/cart/Products';
+import { lineStandingFor, ONLY, shopperMarks } from '@/session/logic/shopperMarks';
+import { shopperActions } from '@/session/logic/shopperActions';
+
+const ADD_TO_CART = 'addToCart';
 
 /** Update ids announced on the cart controller. */
 export const CartUpdateIds = {
@@ -39,7 +43,7 @@ export const CartUpdateIds = {
   /** The cart page's column: announced with "cart" when the lines or the sections present change. */
   layout: 'cart_layout',
   /** The add-to-cart control of one product or variant. */
-  addToCart: (productId: string) => `addToCart${productId}`,
+  addToCart: (productId: string) => `${ADD_TO_CART}${productId}`,
 } as const;
 
 export class CartLogic extends Logic {
@@ -311,6 +315,7 @@ export class CartLogic extends Logic {
   override update(ids?: readonly string[]): void {
     if (ids?.includes(CartUpdateIds.cart) !== true || ids.includes(CartUpdateIds.layout)) {
       super.update(ids);
+      this.refreshMarks(ids);
       return;
     }
     const extra: string[] = [];
@@ -329,8 +334,27 @@ export class CartLogic extends Logic {
     }
     this.lineSignatures = seen;
     super.update(extra.length > 0 ? [...ids, ...extra] : ids);
+    this.refreshMarks(ids);
   }
 
+  /**
+   * The tiles' and the badge's marks follow the announcements they followed
+   * when they read the controller: every mark on "cart" (or an untagged
+   * update), a product's line on its add-to-cart id, a line's quantity on
+   * its line id. The booking button reads "book again" off the lines too.
+   */
+  private refreshMarks(ids: readonly string[] | undefined): void {
+    if (ids === undefined || ids.length === 0 || ids.includes(CartUpdateIds.cart)) {
+      shopperMarks.cartLine.refresh();
+      shopperMarks.cartQuantity.refresh();
+      shopperMarks.cartCount.refresh();
+      shopperMarks.booking.refresh();
+      return;
+    }
+    const added = ids.filter((id) => id.startsWith(ADD_TO_CART)).map((id) => id.slice(ADD_TO_CART.length));
+    if (added.length > 0) shopperMarks.cartLine.refresh(added);
+    shopperMarks.cartQuantity.refresh(ids);
+  }
 
   private currentLayoutSignature(): string {
     const model = this.cartModel;
@@ -364,3 +388,23 @@ storePorts.cart.install({
   },
 });
 
+/** The cart's marks for the tiles and the badge, read from the registered controller (built at the first read, as the views did). */
+const currentCart = () => registry.maybeFind(CartLogic);
+const lineOf = (lineId: string) => currentCart()?.cartModel?.products?.find((line) => line.id === lineId);
+shopperMarks.cartLine.install((productId) => lineStandingFor(currentCart()?.cartModel?.products, productId)?.id);
+shopperMarks.cartQuantity.install((lineId) => lineOf(lineId)?.quantity ?? 1);
+shopperMarks.cartCount.install((key) => {
+  const count = key === ONLY ? currentCart()?.cartModel?.productsCount : undefined;
+  return count !== undefined && Number.isFinite(count) ? Math.trunc(count) : 0;
+});
+
+shopperActions.cart.install({
+  add: (productId, hasFields, quantity) => currentCart()?.addToCart(productId, hasFields, quantity),
+  step: (lineId, by) => {
+    const cart = currentCart();
+    const line = lineOf(lineId);
+    if (!cart || !line) return;
+    if (by > 0) cart.increaseQuantity(line);
+    else cart.decreaseQuantity(line);
+  },
+});
