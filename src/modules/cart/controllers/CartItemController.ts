@@ -71,7 +71,7 @@ async function sendPending(cart: CartLogic): Promise<void> {
       }
       // The reload puts the server's quantities (and totals) on the lines, also after a refusal.
       await ApiController.getCartItems(cart, false);
-    } while (cart.hasQueuedQuantities);
+    } while (cart.sendingQuantities.size > 0);
     if (failure !== undefined) {
       await ErrorHandler.handleError(failure);
     } else {
@@ -152,13 +152,4 @@ export const CartItemController = {
     cart.update([`addToCart${productId}`, 'quantity']);
   },
 
-  /** Drops a pending quantity of a deleted line. */
-  forgetLine(cart: CartLogic, lineId: string): void {
-    cart.forgetLine(lineId);
-  },
-
-  /** A reload keeps the quantity the shopper has stepped to on lines whose change is not sent yet. */
-  keepLocalQuantities(cart: CartLogic): void {
-    cart.keepLocalQuantities();
-  },
 };

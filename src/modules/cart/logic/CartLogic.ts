@@ -250,10 +250,6 @@ export class CartLogic extends Logic {
     return next.value;
   }
 
-  get hasQueuedQuantities(): boolean {
-    return this.sendingQuantities.size > 0;
-  }
-
   /** The store has answered a line's quantity: a reload no longer keeps the stepped one. */
   quantitySent(lineId: string): void {
     this.localQuantities.delete(lineId);
