@@ -5,12 +5,12 @@ import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
 import { Products } from '@/entities/cart/Products';
 
-import { lineStandingFor, MarkTable, shopperMarks } from './shopperMarks';
+import { lineStandingFor, markTable, shopperMarks } from './shopperMarks';
 
 /** A feature's state: a map of quantities it reads its marks from. */
 function feature(initial: Record<string, number>) {
   const state = new Map(Object.entries(initial));
-  const table = new MarkTable<number>('test', 0);
+  const table = markTable<number>(0);
   const stop = table.install((key) => state.get(key) ?? 0);
   const told: string[] = [];
   const watch = (key: string) => table.subscribe(key, () => told.push(key));
@@ -70,7 +70,7 @@ describe('a marks table', () => {
   });
 
   test('before the feature installs its reading, and after it goes, a key reads the fallback; the views are told of both changes', () => {
-    const table = new MarkTable<string | undefined>('lines', undefined);
+    const table = markTable<string | undefined>(undefined);
     const told: (string | undefined)[] = [];
     table.subscribe('p1', () => told.push(table.read('p1')));
     expect(table.read('p1')).toBeUndefined();
@@ -82,7 +82,7 @@ describe('a marks table', () => {
   });
 
   test('an old reading removed after a newer one was installed leaves the newer one', () => {
-    const table = new MarkTable<number>('counts', 0);
+    const table = markTable<number>(0);
     const stopOld = table.install(() => 1);
     table.install(() => 2);
     stopOld();

@@ -23,66 +23,62 @@ interface Held<V> {
   readonly listeners: Set<() => void>;
 }
 
-export class MarkTable<V extends Mark> {
-  private reader: ((key: string) => V) | undefined;
-  private readonly held = new Map<string, Held<V>>();
-
-  constructor(
-    readonly name: string,
-    private readonly fallback: V,
-  ) {}
-
-  /** The feature's reading of a key from its own state; the keys shown are read again with it. */
-  install(reader: (key: string) => V): () => void {
-    this.reader = reader;
-    this.refresh();
-    return () => {
-      if (this.reader !== reader) return;
-      this.reader = undefined;
-      this.refresh();
-    };
-  }
-
-  /** The mark of `key`: the one held for the views showing it, else the feature's (the fallback before it installed its reader). */
-  read(key: string): V {
-    const held = this.held.get(key);
-    return held ? held.value : this.readFresh(key);
-  }
-
+export interface MarkTable<V extends Mark> {
+  /** The feature's reading of a key from its own state; the keys shown are read again with it. Returns its removal. */
+  install(reader: (key: string) => V): () => void;
+  /** The mark of `key`: the one held for the views showing it, else the feature's (the fallback before it installed its reading). */
+  read(key: string): V;
   /** Tells `listener` when the mark of `key` changes; returns the stop. */
-  subscribe(key: string, listener: () => void): () => void {
-    let held = this.held.get(key);
-    if (!held) {
-      held = { value: this.readFresh(key), listeners: new Set() };
-      this.held.set(key, held);
-    }
-    const entry = held;
-    entry.listeners.add(listener);
-    return () => {
-      entry.listeners.delete(listener);
-      if (entry.listeners.size === 0 && this.held.get(key) === entry) this.held.delete(key);
-    };
-  }
-
+  subscribe(key: string, listener: () => void): () => void;
   /** The feature's state changed: the given keys (every key shown without them) are read again, and only the views of a changed mark are told. */
-  refresh(keys?: Iterable<string>): void {
-    const changed: Held<V>[] = [];
-    const visit = (key: string) => {
-      const held = this.held.get(key);
-      if (!held) return;
-      const value = this.readFresh(key);
-      if (Object.is(value, held.value)) return;
-      held.value = value;
-      changed.push(held);
-    };
-    if (keys === undefined) [...this.held.keys()].forEach(visit);
-    else for (const key of new Set(keys)) visit(key);
-    for (const held of changed) for (const listener of [...held.listeners]) listener();
-  }
+  refresh(keys?: Iterable<string>): void;
+}
 
-  private readFresh(key: string): V {
-    return this.reader ? this.reader(key) : this.fallback;
-  }
+export function markTable<V extends Mark>(fallback: V): MarkTable<V> {
+  let reader: ((key: string) => V) | undefined;
+  const held = new Map<string, Held<V>>();
+  const readFresh = (key: string): V => (reader ? reader(key) : fallback);
+  const table: MarkTable<V> = {
+    install(installed) {
+      reader = installed;
+      table.refresh();
+      return () => {
+        if (reader !== installed) return;
+        reader = undefined;
+        table.refresh();
+      };
+    },
+    read: (key) => {
+      const entry = held.get(key);
+      return entry ? entry.value : readFresh(key);
+    },
+    subscribe(key, listener) {
+      let entry = held.get(key);
+      if (!entry) {
+        entry = { value: readFresh(key), listeners: new Set() };
+        held.set(key, entry);
+      }
+      const shown = entry;
+      shown.listeners.add(listener);
+      return () => {
+        shown.listeners.delete(listener);
+        if (shown.listeners.size === 0 && held.get(key) === shown) held.delete(key);
+      };
+    },
+    refresh(keys) {
+      const changed: Held<V>[] = [];
+      for (const key of keys === undefined ? [...held.keys()] : new Set(keys)) {
+        const entry = held.get(key);
+        if (!entry) continue;
+        const value = readFresh(key);
+        if (Object.is(value, entry.value)) continue;
+        entry.value = value;
+        changed.push(entry);
+      }
+      for (const entry of changed) for (const listener of [...entry.listeners]) listener();
+    },
+  };
+  return table;
 }
 
 /** The heart of a product: its add or remove in flight, in the wish list, or not. */
@@ -96,19 +92,19 @@ export const ONLY = 'only';
 
 export const shopperMarks = {
   /** By product or variant id: the id of the one plain cart line that stands for it (`lineStandingFor`), or none. */
-  cartLine: new MarkTable<string | undefined>('cartLine', undefined),
+  cartLine: markTable<string | undefined>(undefined),
   /** By cart line id: the line's quantity (1 for a line the cart no longer holds, as a stepper starts). */
-  cartQuantity: new MarkTable<number>('cartQuantity', 1),
+  cartQuantity: markTable<number>(1),
   /** By product id: the heart. */
-  wish: new MarkTable<WishMark>('wish', 'out'),
+  wish: markTable<WishMark>('out'),
   /** By product id: the booking button. */
-  booking: new MarkTable<BookingMark>('booking', 'none'),
+  booking: markTable<BookingMark>('none'),
   /** Under `ONLY`: the store's own book-now label. */
-  bookingLabel: new MarkTable<string>('bookingLabel', ''),
+  bookingLabel: markTable<string>(''),
   /** Under `ONLY`: the cart's product count for the bar's badge (0 without a cart). */
-  cartCount: new MarkTable<number>('cartCount', 0),
+  cartCount: markTable<number>(0),
   /** Under `ONLY`: the wish list's count for the bar's badge (0 without a wish list). */
-  wishlistCount: new MarkTable<number>('wishlistCount', 0),
+  wishlistCount: markTable<number>(0),
 };
 
 const allTables = (): MarkTable<Mark>[] => Object.values(shopperMarks) as MarkTable<Mark>[];
