@@ -68,6 +68,9 @@ export function onSignedOut(forget: () => void): () => void {
   });
 }
 
+/** The prefix of the update id of one product's add-to-cart control. */
+export const ADD_TO_CART = 'addToCart';
+
 /** Update ids announced on the cart controller. */
 export const CartUpdateIds = {
   cart: 'cart',
@@ -80,7 +83,7 @@ export const CartUpdateIds = {
   /** The cart page's column: announced with "cart" when the lines or the sections present change. */
   layout: 'cart_layout',
   /** The add-to-cart control of one product or variant. */
-  addToCart: (productId: string) => `addToCart${productId}`,
+  addToCart: (productId: string) => `${ADD_TO_CART}${productId}`,
 } as const;
 
 export interface CartAddOptions {

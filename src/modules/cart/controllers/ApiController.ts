@@ -87,7 +87,7 @@ async function takeCart(cart: CartLogic, model: CartModel, showLoader: boolean, 
   const isReorder = options.isReorder === true;
   const fromGiftCleanup = options.fromGiftCleanup === true;
   cart.cartModel = model;
-  CartItemController.keepLocalQuantities(cart);
+  cart.keepLocalQuantities();
   if (showLoader) void cart.appEvents?.logOpenCart(eventCartOf(model));
 
   if (model.products !== undefined && model.products.length === 0) {

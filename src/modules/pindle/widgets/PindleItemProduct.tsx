@@ -12,7 +12,7 @@ import { colorCss, desaturated, withOpacity, type Color } from '@/colors/HexColo
 import { tr } from '@/localization';
 import { CartUpdateIds } from '@/core/signals/storeSignals';
 import { useLogicScalar } from '@/modules/item_product/widgets/cardStores';
-import { wishlistStateOf, type WishlistState } from '@/modules/item_product/widgets/WishlistButtonOverlay';
+import { wishlistStateOf, type WishlistState } from '@/modules/wishlist/logic/wishlistHearts';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { atSide } from '@/modules/item_product/widgets/cardShared';
 import { useLiveCart } from '@/session/logic/cartAccess';

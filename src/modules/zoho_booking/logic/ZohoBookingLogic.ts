@@ -4,6 +4,7 @@ import { Logic } from '@/core/state/Logic';
 import type { StoreSecretModel } from '@/entities/zoho_booking/ZohoBookingModels';
 import { cartBooking } from '@/core/signals/cartBooking';
 import { storePorts } from '@/core/signals/storeSignals';
+import { ONLY, shopperMarks } from '@/session/logic/shopperMarks';
 
 import { ZohoBookingApi } from '../api/ZohoBookingApi';
 import { ApiController, bookingViews } from '../controllers/ApiController';
@@ -79,6 +80,15 @@ export class ZohoBookingLogic extends Logic {
       run();
     }, ms);
     this.timers.add(timer);
+  }
+
+  /** Every announcement of the booking views also reaches the tiles' booking buttons. */
+  override update(ids?: readonly string[]): void {
+    super.update(ids);
+    if (ids === undefined || ids.length === 0 || ids.includes(BOOKING_UPDATE)) {
+      shopperMarks.booking.refresh();
+      shopperMarks.bookingLabel.refresh();
+    }
   }
 
   /** Sets a busy flag and tells the views. */
@@ -183,3 +193,11 @@ cartBooking.install({
     return booking === undefined ? Promise.resolve(false) : ApiController.deleteAppointmentApi(booking, cartLineId, productId);
   },
 });
+
+// The tiles' booking buttons, read from the controller once it is built (until then the products sell as usual).
+shopperMarks.booking.install((productId) => {
+  const booking = registry.created(ZohoBookingLogicKey);
+  if (!booking?.showsBookNowButton(productId)) return 'none';
+  return booking.isBooked(productId) ? 'rebook' : 'book';
+});
+shopperMarks.bookingLabel.install((key) => (key === ONLY ? registry.created(ZohoBookingLogicKey)?.bookNowText ?? '' : ''));

@@ -13,19 +13,19 @@ import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
-import { PdpSectionContext, PdpSectionRegistry, type PdpSectionKey } from '@/modules/product_details/config/PdpSectionRegistry';
-import { ApiController } from '@/modules/product_details/controllers/ApiController';
-import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
-import { PdpTagContext, productPageTagOf, usePdpTag } from '@/modules/product_details/logic/productPages';
-import { installPdpSectionViews } from '@/modules/product_details/widgets/PdpSectionViews';
-import { PdpStickyBar } from '@/modules/product_details/widgets/PdpStickyBar';
+import { PdpSectionContext, PdpSectionRegistry, type PdpSectionKey } from '../config/PdpSectionRegistry';
+import { ApiController } from '../controllers/ApiController';
+import { ProductDetailsLogic } from '../logic/ProductDetailsLogic';
+import { PdpTagContext, productPageTagOf, usePdpTag } from '../logic/productPages';
+import { installPdpSectionViews } from './PdpSectionViews';
+import { PdpStickyBar } from './PdpStickyBar';
 import { reviewsLogic } from '@/modules/reviews/controllers/ApiController';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
-import { CLOSE, LineIcon } from './tileIcons';
+import { CLOSE, LineIcon } from '@/modules/item_product/widgets/tileIcons';
 
 /**
  * The product page controller of the sheet: the one of the product's page
