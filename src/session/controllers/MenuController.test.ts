@@ -6,7 +6,7 @@ import { registry } from '@/core/state/registry';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { resetThemeIdSettings, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { DrawerOverridesManager } from '@/modules/menu/config/DrawerOverridesManager';
 import { ISKEL_THEME_ID, JORVALE_THEME_ID, MORVATH_THEME_ID, ORLENN_THEME_ID, PESKAR_THEME_ID, WENDRAL_THEME_ID } from '@/entities/home/shellThemeIds';
 import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';

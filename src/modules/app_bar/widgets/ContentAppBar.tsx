@@ -6,7 +6,7 @@
 import { View } from 'react-native';
 
 import type { LargeTitleBarValues } from '@/modules/app_bar/config/largeTitleBarSchema';
-import { ScreenBar } from '@/modules/orders/widgets/ScreenBar';
+import { ScreenBar } from '@/utils/custom_widget/ScreenBar';
 
 import { LargeTitleAppBar } from './LargeTitleAppBar';
 

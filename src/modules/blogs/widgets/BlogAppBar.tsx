@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
 import { LargeTitleAppBar } from '@/modules/app_bar/widgets/LargeTitleAppBar';
-import { ScreenBar } from '@/modules/orders/widgets/ScreenBar';
+import { ScreenBar } from '@/utils/custom_widget/ScreenBar';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

@@ -20,7 +20,7 @@ import { parseHomeLayout } from '@/modules/home_new/entities/layout/parseHomeLay
 import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
 import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/ComponentResolver';
 import { isJsonObject, isPresent, type JsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
-import { currentStorefrontThemeId, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { currentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 

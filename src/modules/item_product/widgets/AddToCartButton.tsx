@@ -33,7 +33,7 @@ import { openProduct } from './cardShared';
 import { useLaterLogicScalar, useLogicScalar } from './cardStores';
 import { CardQuantityStepperWidget, lineKeyFor } from './CardQuantityStepperWidget';
 import { quickView } from './quickViewEntry';
-import { CALENDAR, DotsIcon, LineIcon } from './tileIcons';
+import { CALENDAR, DotsIcon, LineIcon } from '@/utils/custom_widget/image/tileIcons';
 
 export interface AddToCartButtonStyle {
   height: number;

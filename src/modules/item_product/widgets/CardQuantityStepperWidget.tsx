@@ -11,7 +11,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import type { ProductCardProps } from '../config/ProductCardProperties';
 
 import { useLogicScalar } from './cardStores';
-import { LineIcon, MINUS, PLUS } from './tileIcons';
+import { LineIcon, MINUS, PLUS } from '@/utils/custom_widget/image/tileIcons';
 
 const undashed = (id: string) => id.split('-').join('');
 

@@ -15,7 +15,7 @@ import { fontWeightName, hexOf } from '@/core/design/props/propsParsers';
 import type { BoxFit, FontWeight } from '@/core/design/props/styleParsers';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { tr } from '@/localization';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 
 import { ProductDetailsOverridesManager } from './ProductDetailsOverridesManager';
 

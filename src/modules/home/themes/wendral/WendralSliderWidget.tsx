@@ -10,7 +10,7 @@ import type { Color } from '@/colors/HexColor';
 import { h } from '@/core/scale';
 import type { Items } from '@/entities/home/Items';
 import type { SideBarBanner } from '@/entities/home/settingsRecords';
-import { FillImage } from '@/modules/categories/widgets/categoryPieces';
+import { FillImage } from '@/utils/custom_widget/layout/gridCells';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

@@ -6,7 +6,7 @@ import { RfwService } from '@/core/rfw/RfwService';
 import * as links from '@/modules/_main/logic/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
-import { setCurrentStorefrontThemeId, ThemeIds } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { setCurrentStorefrontThemeId, ThemeIds } from '@/entities/home/storefrontTheme';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { installMemoryPlatform } from '@/platform/memory';
 

@@ -10,7 +10,7 @@ import { installMemoryPlatform, testLog } from '@/platform/memory';
 
 import { HeroCanopyProperties } from './HeroCanopyProperties';
 import { _iconFor, _pickFeaturedProduct, featuredSale, greetingFor, HeroCanopyWidget } from './HeroCanopyWidget';
-import { MEDIA_ICONS } from '@/modules/home_new/widgets/shared/mediaIcons';
+import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 
 type Json = Record<string, unknown>;
 const context = { settings: Settings.empty, productsCreatedList: [] };

@@ -9,7 +9,7 @@ import { asJsonMap, type JsonMap } from '@/core/design/json';
 import { logger } from '@/core/log';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { textForm } from '@/modules/home_new/utils/json_values/jsonValues';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { copyDefined, defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
