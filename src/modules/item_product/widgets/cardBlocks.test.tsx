@@ -11,7 +11,7 @@ import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { CartModel } from '@/entities/cart/CartModel';
 import { Cells } from '@/entities/product/Cells';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { elvaneBarColors, ElvaneItemProduct } from '@/modules/home/themes/elvane/widgets/elvane_item_product/ElvaneItemProduct';
+import { elvaneBarColors, ElvaneItemProduct } from '@/modules/item_product/styles/ElvaneItemProduct';
 import { setCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { ImageDotsRow } from '@/core/widgets/ImageDotsRow';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';

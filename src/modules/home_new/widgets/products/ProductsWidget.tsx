@@ -26,7 +26,7 @@ import { horizontalInsets, insetsStyle, storeColor } from '@/modules/home_new/wi
 import { two, useCountdown } from '@/utils/custom_widget/useCountdown';
 import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
 import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
-import { ElvaneItemProduct } from '@/modules/home/themes/elvane/widgets/elvane_item_product/ElvaneItemProduct';
+import { ElvaneItemProduct } from '@/modules/item_product/styles/ElvaneItemProduct';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
 import { productCardStyleFromString } from '@/modules/item_product/product_card_style';
