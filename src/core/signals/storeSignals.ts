@@ -5,6 +5,7 @@
 import type { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import type { UserModel } from '@/entities/user/UserModel';
 import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
+import type { Settings as HomeLayoutSettings } from '@/entities/home_layout/Settings';
 
 import { Port, Signal } from './Signal';
 
@@ -107,6 +108,12 @@ export interface CustomerPort {
   signedInProfile(): UserModel | undefined;
 }
 
+/** What other features read of the home layout (the home controller installs it). */
+export interface HomeLayoutPort {
+  /** The theme settings of the home controller's layout; undefined while no home controller is created. */
+  settings(): HomeLayoutSettings | undefined;
+}
+
 /** The app-builder backend's record of abandoned carts (the app builder installs it). */
 export interface AbandonedCartPort {
   /** Tells the backend what happened to the cart ("add", "delete", ...). */
@@ -116,6 +123,7 @@ export interface AbandonedCartPort {
 export const storePorts = {
   abandonedCart: new Port<AbandonedCartPort>('abandonedCart'),
   customer: new Port<CustomerPort>('customer'),
+  homeLayout: new Port<HomeLayoutPort>('homeLayout'),
   cart: new Port<CartPort>('cart'),
   session: new Port<SessionPort>('session'),
   searchFeedback: new Port<SearchFeedbackPort>('searchFeedback'),

@@ -5,7 +5,7 @@ import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { parseHomeLayout } from '@/modules/home_new/entities/layout/parseHomeLayout';
 import { AppConfig } from '@/app_config/AppConfig';
-import { RemoteConfigHelper } from '@/modules/home_new/utils/remote_config_helper/RemoteConfigHelper';
+import { RemoteConfigHelper } from '@/core/remote_config/RemoteConfigHelper';
 import { resetThemeIdSettings, setCurrentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 
 import { ComponentResolver, templateName, type ResolverContext } from './ComponentResolver';
