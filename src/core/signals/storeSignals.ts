@@ -112,6 +112,10 @@ export interface CustomerPort {
 export interface HomeLayoutPort {
   /** The theme settings of the home controller's layout; undefined while no home controller is created. */
   settings(): HomeLayoutSettings | undefined;
+  /** A home controller is created (a recipe not yet built does not count). */
+  created(): boolean;
+  /** Loads the created home controller's layout again. */
+  reload(): Promise<void>;
 }
 
 /** The app-builder backend's record of abandoned carts (the app builder installs it). */

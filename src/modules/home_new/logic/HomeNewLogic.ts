@@ -325,10 +325,12 @@ export class HomeNewLogic extends Logic {
   }
 }
 
-// The home layout's settings for the features that read them (the menus). Reading them never creates the
-// controller: one made there would belong to no home view and outlive the home tab.
+// The home layout for the features that read it (the menus) or reload it (a language change). Neither creates
+// the controller: one made there would belong to no home view and outlive the home tab.
 storePorts.homeLayout.install({
   settings: () => (registry.isCreated(HomeNewLogic) ? registry.find(HomeNewLogic).settings : undefined),
+  created: () => registry.isRegistered(HomeNewLogic) && registry.isCreated(HomeNewLogic),
+  reload: () => registry.find(HomeNewLogic).getDataFromNuvo(),
 });
 
 async function newestProducts(api: ApiRequests): Promise<HomeProduct[]> {

@@ -18,7 +18,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { cappedButtonWidth, colourOf, filled, showsButton, TRANSPARENT, WHITE } from '../../widgets/bannerLooks';
-import { DescriptionWidget } from '../../widgets/description_widget/DescriptionWidget';
+import { DescriptionWidget } from '@/modules/home_new/widgets/store_description/DescriptionWidget';
 
 export interface BelmoraBannerWidgetProps {
   settings: Settings;

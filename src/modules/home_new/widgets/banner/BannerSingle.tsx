@@ -12,7 +12,7 @@ import { h, r, screenHeight, screenWidth, w } from '@/core/scale';
 import { tr } from '@/localization';
 import { goToLink } from '@/modules/_main/logic/goToLink';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { DescriptionWidget } from '@/modules/home/widgets/description_widget/DescriptionWidget';
+import { DescriptionWidget } from '@/modules/home_new/widgets/store_description/DescriptionWidget';
 import { SectionHeaderUnderline } from '@/modules/home_new/widgets/shared/SectionHeaderUnderline';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';

@@ -21,7 +21,7 @@ import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { isPresent, SocialRow } from './DescriptionSocialRow';
-import { WendralDescriptionWidget, type WendralDescriptionWidgetProps } from '@/modules/home/themes/wendral/WendralDescriptionWidget';
+import { WendralDescriptionWidget, type WendralDescriptionWidgetProps } from './WendralDescriptionWidget';
 
 import { DescriptionLoading } from './DescriptionLoading';
 
