@@ -37,4 +37,6 @@ installOnDemandCode({
   addReview: chunks.orders,
   cityDialog: chunks.choices,
   signIn: chunks.signIn,
+  // The receipt's page is a piece of its own: its sheet form loads with it.
+  uploadTransfer: () => import('@/modules/upload_transfer/view/UploadTransferPage'),
 });

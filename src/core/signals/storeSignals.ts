@@ -12,6 +12,7 @@ import type { WalletModel } from '@/entities/loyalty/WalletModel';
 import type { Logic } from '@/core/state/Logic';
 
 import { installWhatsappSettings } from '@/utils/functions/whatsapp';
+import type { Settings as HomeLayoutSettings } from '@/entities/home_layout/Settings';
 
 import { Port, Signal } from './Signal';
 
@@ -204,6 +205,16 @@ export interface CustomerPort {
   signedInProfile(): UserModel | undefined;
 }
 
+/** What other features read of the home layout (the home controller installs it). */
+export interface HomeLayoutPort {
+  /** The theme settings of the home controller's layout; undefined while no home controller is created. */
+  settings(): HomeLayoutSettings | undefined;
+  /** A home controller is created (a recipe not yet built does not count). */
+  created(): boolean;
+  /** Loads the created home controller's layout again. */
+  reload(): Promise<void>;
+}
+
 /** The app-builder backend's record of abandoned carts (the app builder installs it). */
 export interface AbandonedCartPort {
   /** Tells the backend what happened to the cart ("add", "delete", ...). */
@@ -213,6 +224,7 @@ export interface AbandonedCartPort {
 export const storePorts = {
   abandonedCart: new Port<AbandonedCartPort>('abandonedCart'),
   customer: new Port<CustomerPort>('customer'),
+  homeLayout: new Port<HomeLayoutPort>('homeLayout'),
   cart: new Port<CartPort>('cart'),
   productPages: new Port<ProductPagesPort>('productPages'),
   loyaltyProgramme: new Port<LoyaltyProgrammePort>('loyaltyProgramme'),

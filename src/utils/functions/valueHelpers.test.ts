@@ -1,6 +1,6 @@
 import { AppConfig } from '@/app_config/AppConfig';
 
-import { ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 
 import { setConnectivityQuery, checkInternet } from './connectivity';
 import { calculateDiscount } from '../../entities/product/discount';

@@ -27,7 +27,7 @@ import { checkInternet } from '@/utils/functions/connectivity';
 
 import { AccountLinks } from '../config/accountLinks';
 import { AccountMenuProperties } from '../config/AccountMenuProperties';
-import { storeContact } from '../logic/storeContact';
+import { storeContact } from '@/session/logic/storeContact';
 import { storeSocialLinks } from '../logic/storeSocialLinks';
 
 /** The return page's live address of the page-details settings. */

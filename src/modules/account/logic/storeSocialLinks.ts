@@ -15,7 +15,7 @@ import { remoteText } from '@/session/logic/remoteSwitch';
 import type { MainLogic } from '@/session/logic/MainLogic';
 import { launchWhatsapp } from '@/utils/functions/whatsapp';
 
-import { storeContact } from './storeContact';
+import { storeContact } from '@/session/logic/storeContact';
 
 // The given handle, else the store's (contact texts in storefront mode, footer items otherwise).
 export const storeSocialLinks = {

@@ -14,7 +14,7 @@ import { AppFont } from '@/core/design/appFont';
 import { routes } from '@/core/navigation/routes';
 import { SearchGlyphIcon } from '@/utils/custom_widget/BarGlyphs';
 import { useTr } from '@/localization';
-import { CheckGlyph, GridGlyph, TuneGlyph } from '@/modules/search/widgets/searchGlyphs';
+import { CheckGlyph, GridGlyph, TuneGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';

@@ -14,7 +14,7 @@ import { useLogicSelection } from '@/core/state/useLogic';
 import { BackGlyph, SearchGlyphIcon } from '@/utils/custom_widget/BarGlyphs';
 import { useTr, useTranslationVersion } from '@/localization';
 import { FavoriteHeaderItem } from '@/modules/app_bar/widgets/TabBarTopRow';
-import { CloseGlyph } from '@/modules/search/widgets/searchGlyphs';
+import { CloseGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';

@@ -15,7 +15,7 @@ import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { useTr } from '@/localization';
 import { LargeTitleAppBar } from '@/modules/app_bar/widgets/LargeTitleAppBar';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
-import { ScreenBar } from '@/modules/orders/widgets/ScreenBar';
+import { ScreenBar } from '@/utils/custom_widget/ScreenBar';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';

@@ -11,7 +11,7 @@ import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicTh
 import * as links from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { installTabSwitcher } from '@/session/logic/tabSwitcher';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

@@ -11,7 +11,7 @@ import { FeaturedProducts } from '@/entities/home/Items';
 import * as links from '@/core/navigation/goToLink';
 import { tr } from '@/localization';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
 
 import { classicProductsTitle, classicStripRatio, classicStripTileWidth, cindraBarCount, openClassicProductsList, ProductsWidget, productsThemeOf } from './ProductsWidget';

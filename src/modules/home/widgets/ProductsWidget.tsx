@@ -14,7 +14,7 @@ import { isNoTheme, isTheme } from '@/entities/home/classicThemes';
 import type { FeaturedProducts } from '@/entities/home/Items';
 import { tr } from '@/localization';
 import { goToLink } from '@/core/navigation/goToLink';
-import { hiddenThemes } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { hiddenThemes } from '@/entities/home/storefrontTheme';
 import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { productCardStyleFromString } from '@/modules/item_product/product_card_style';

@@ -9,7 +9,7 @@ import { registry } from '@/core/state/registry';
 import { Items } from '@/entities/home/Items';
 import { MainLogic } from '@/session/logic/MainLogic';
 import * as links from '@/core/navigation/goToLink';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { containedWidth } from '../themes/shared/useContainedTextWidth';

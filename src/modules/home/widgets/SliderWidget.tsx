@@ -16,7 +16,7 @@ import { isTheme } from '@/entities/home/classicThemes';
 import type { Items } from '@/entities/home/Items';
 import { useTr } from '@/localization';
 import { goToLink } from '@/core/navigation/goToLink';
-import { hiddenThemes } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { hiddenThemes } from '@/entities/home/storefrontTheme';
 import { parseCrossAlign as parseAlignment } from '@/modules/home_new/widgets/slider/sliderRules';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';

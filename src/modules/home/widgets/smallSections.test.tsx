@@ -8,7 +8,7 @@ import { Brands, Items } from '@/entities/home/Items';
 import { StoreLocation } from '@/entities/home/settingsRecords';
 import { SOCIAL_WEB_ADDRESSES } from '@/session/controllers/NavigationController';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { BranchesWidget } from './BranchesWidget';

@@ -33,7 +33,7 @@ import type { ProductCardLocation } from '@/entities/product/productCardLocation
 import { openProduct } from './cardShared';
 import { CardQuantityStepperWidget } from './CardQuantityStepperWidget';
 import { quickView } from './quickViewEntry';
-import { CALENDAR, DotsIcon, LineIcon } from './tileIcons';
+import { CALENDAR, DotsIcon, LineIcon } from '@/utils/custom_widget/image/tileIcons';
 
 export interface AddToCartButtonStyle {
   height: number;

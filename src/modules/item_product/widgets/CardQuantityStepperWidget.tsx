@@ -12,7 +12,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import type { ProductCardProps } from '../config/ProductCardProperties';
 
-import { LineIcon, MINUS, PLUS } from './tileIcons';
+import { LineIcon, MINUS, PLUS } from '@/utils/custom_widget/image/tileIcons';
 
 /** The one cart line without custom fields that stands for the product, or none. */
 export function lineFor(cart: { cartModel?: CartModel } | undefined, productId: string | undefined): Products | undefined {

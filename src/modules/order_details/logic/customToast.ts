@@ -4,7 +4,7 @@
  * `StyledToastHost` draws it).
  */
 import { showStyledToast, styledToasts } from '@/utils/custom_widget/styledToasts';
-import { ORDER_ICONS } from '@/modules/orders/widgets/orderIcons';
+import { ORDER_ICONS } from '@/utils/custom_widget/image/orderIcons';
 
 import { OrderDetailsCustomToastProperties } from '../config/OrderDetailsOverridesManager';
 

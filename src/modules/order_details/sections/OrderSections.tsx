@@ -13,7 +13,7 @@ import { tr } from '@/localization';
 import { goToLink } from '@/core/navigation/goToLink';
 import { OrdersLogic } from '@/modules/orders/logic/OrdersLogic';
 import { openUploadTransferPage } from '@/modules/orders/logic/uploadTransfer';
-import { ORDER_ICONS } from '@/modules/orders/widgets/orderIcons';
+import { ORDER_ICONS } from '@/utils/custom_widget/image/orderIcons';
 import { platform } from '@/platform/services';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';

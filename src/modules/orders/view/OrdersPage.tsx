@@ -27,8 +27,8 @@ import { OrdersLogic } from '../logic/OrdersLogic';
 import { ordersSectionPresent, sectionContextOf } from '../logic/ordersSections';
 import { ItemOrder, OrdersSkeletonCard } from '../widgets/ItemOrder';
 import { OrdersFilterDropdown, OrdersFilterSheetBar } from '../widgets/OrdersFilter';
-import { ORDER_ICONS } from '../widgets/orderIcons';
-import { ScreenBar } from '../widgets/ScreenBar';
+import { ORDER_ICONS } from '@/utils/custom_widget/image/orderIcons';
+import { ScreenBar } from '@/utils/custom_widget/ScreenBar';
 
 /** A section's view dressed by its base style; nothing when the section is hidden. */
 export function wrapSection(key: OrdersSectionKey, content: ReactNode): ReactElement | null {

@@ -25,7 +25,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
-import { CLOSE, LineIcon } from '@/modules/item_product/widgets/tileIcons';
+import { CLOSE, LineIcon } from '@/utils/custom_widget/image/tileIcons';
 
 /**
  * The product page controller of the sheet: the one of the product's page

@@ -28,7 +28,7 @@ import { ApiController, reviewsLogic } from '../controllers/ApiController';
 import { ReviewsLogic } from '../logic/ReviewsLogic';
 import { ratingText } from '../logic/reviewTexts';
 import { ItemReview, ReviewsEmptyWidget, writeReview } from '../widgets/ItemReview';
-import { RatingStars } from '../widgets/RatingStars';
+import { RatingStars } from '@/utils/custom_widget/RatingStars';
 
 export interface ReviewsPageProps {
   productId: string;

@@ -28,7 +28,7 @@ import { ImagesPageRoute } from '@/utils/custom_widget/imagesPageRoute';
 import { reviewsStyle } from '../config/ReviewsSectionRegistry';
 import type { ReviewsReviewCardStyle } from '../config/sections/ReviewsReviewCardProperties';
 import { ratingText, reviewDateYmd } from '../logic/reviewTexts';
-import { RatingStars } from './RatingStars';
+import { RatingStars } from '@/utils/custom_widget/RatingStars';
 
 /** The viewer's list for one tapped photo: that photo alone. */
 export function photoViewerImages(photo: Images): ProductImage[] {

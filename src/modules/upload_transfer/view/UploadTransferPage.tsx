@@ -16,7 +16,7 @@ import { useLogic } from '@/core/state/useLogic';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { tr } from '@/localization';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
-import { CLOSE, LineIcon } from '@/modules/item_product/widgets/tileIcons';
+import { CLOSE, LineIcon } from '@/utils/custom_widget/image/tileIcons';
 import { platform } from '@/platform/services';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

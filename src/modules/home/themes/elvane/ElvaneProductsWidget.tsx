@@ -17,7 +17,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { hasMore, isBlockShown, moreBlockOf, ProductsGrid } from '../shared/productSectionParts';
 import { openProductsMore } from '../shared/themeConventions';
 import { ThemeStrip, type ThemeStripHandle } from '../shared/ThemeStrip';
-import { ElvaneItemProduct } from './widgets/elvane_item_product/ElvaneItemProduct';
+import { ElvaneItemProduct } from '@/modules/item_product/styles/ElvaneItemProduct';
 
 export interface ElvaneProductsWidgetProps {
   products?: FeaturedProducts;

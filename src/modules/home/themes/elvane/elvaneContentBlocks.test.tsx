@@ -7,7 +7,7 @@ import { NavigationController } from '@/session/controllers/NavigationController
 import * as links from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { routes } from '@/core/navigation/routes';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 
 import { drawSection } from '../shared/drawClassicModule';
 

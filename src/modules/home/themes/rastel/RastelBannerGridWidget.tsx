@@ -10,7 +10,7 @@ import { colorCss } from '@/colors/HexColor';
 import type { Items } from '@/entities/home/Items';
 import type { Settings } from '@/entities/home/Settings';
 import { goToLink } from '@/core/navigation/goToLink';
-import { FillImage } from '@/modules/home_new/widgets/shared/FillImage';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';

@@ -9,7 +9,7 @@ import { AppColors } from '@/colors/appColors';
 import type { Color } from '@/colors/HexColor';
 import type { Items } from '@/entities/home/Items';
 import { goToLink } from '@/core/navigation/goToLink';
-import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 

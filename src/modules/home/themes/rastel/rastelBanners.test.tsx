@@ -10,7 +10,7 @@ import { Items } from '@/entities/home/Items';
 import { Settings } from '@/entities/home/Settings';
 import * as links from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { installMemoryPlatform, testLog, type MemoryPlatform } from '@/platform/memory';
 
 import { RastelBannerGridWidget } from './RastelBannerGridWidget';

@@ -9,7 +9,7 @@ import { ModuleModel } from '@/entities/home/ModuleModel';
 import { Settings } from '@/entities/home/Settings';
 import { StoreLocation } from '@/entities/home/settingsRecords';
 import * as links from '@/core/navigation/goToLink';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { WidgetFactory } from '@/modules/home/helpers/WidgetFactory';
 import { ClassicViewElement } from '@/modules/home/view/classicViewTable';
 import { CustomText } from '@/utils/custom_widget/CustomText';

@@ -13,7 +13,7 @@ import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicTh
 import { Items } from '@/entities/home/Items';
 import * as links from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { installMemoryPlatform } from '@/platform/memory';
 
 export type Json = Record<string, unknown>;

@@ -13,7 +13,7 @@ import { logger } from '@/core/log';
 import type { Settings } from '@/entities/home/Settings';
 import { useTr } from '@/localization';
 import { goToLink } from '@/core/navigation/goToLink';
-import { remainingParts, two, useCountdown, type RemainingTime } from '@/modules/home_new/widgets/shared/useCountdown';
+import { remainingParts, two, useCountdown, type RemainingTime } from '@/utils/custom_widget/useCountdown';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
 

@@ -7,7 +7,7 @@ import { ProductsCategories } from '@/entities/home/ProductsCategoriesManagement
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import * as links from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 
 import { WendralCustomProductsWidget, wendralShownOf, wendralVisibleCount } from './WendralCustomProductsWidget';
 import { wendralSaleEndOf, WendralSaleProductWidget } from './WendralSaleProductWidget';

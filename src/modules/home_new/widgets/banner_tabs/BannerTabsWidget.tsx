@@ -14,7 +14,7 @@ import { css } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { ltrb } from '@/modules/home_new/utils/theme_config/styleValues';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { FillImage } from '@/modules/home_new/widgets/shared/FillImage';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
 
 import { BannerTabsProperties, collapseWhitespace } from './BannerTabsProperties';
 

@@ -22,7 +22,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { HomeCategory } from '@/modules/home_new/entities/home_models/homeModels';
-import { MEDIA_ICONS } from '@/modules/home_new/widgets/shared/mediaIcons';
+import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { componentSettings } from '@/modules/home_new/widgets/shared/sectionSettings';
 import { css, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';

@@ -10,7 +10,7 @@ import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { CrossAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
 import { insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { useCountdown, type RemainingTime } from '@/modules/home_new/widgets/shared/useCountdown';
+import { useCountdown, type RemainingTime } from '@/utils/custom_widget/useCountdown';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';

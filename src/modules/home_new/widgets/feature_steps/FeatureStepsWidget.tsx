@@ -10,7 +10,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
-import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { css, insetsStyle, radiiStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';

@@ -15,7 +15,7 @@ import { tr } from '@/localization';
 import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { formatHijriTodayIn } from '@/modules/home_new/utils/hijri_date/hijriDate';
-import { MEDIA_ICONS } from '@/modules/home_new/widgets/shared/mediaIcons';
+import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { ALIGNMENT_POINT, css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';

@@ -15,7 +15,7 @@ import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { css, edgeOffset, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { mapEntries, settingsMapOf } from '@/modules/home_new/widgets/shared/settingsRules';
-import { useVideoCardState } from '@/modules/home_new/widgets/shared/VideoCardState';
+import { useVideoCardState } from '@/utils/custom_widget/video/VideoCardState';
 import { fill, MuteBadge } from '@/modules/home_new/widgets/shared/VideoSectionParts';
 import { aspectRatioOf } from '@/platform/video/types';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';

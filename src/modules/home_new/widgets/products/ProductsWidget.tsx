@@ -23,15 +23,15 @@ import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeMo
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { OffersSchedule } from '@/modules/home_new/utils/offers_schedule/OffersSchedule';
 import { horizontalInsets, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { two, useCountdown } from '@/modules/home_new/widgets/shared/useCountdown';
+import { two, useCountdown } from '@/utils/custom_widget/useCountdown';
 import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
 import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
-import { ElvaneItemProduct } from '@/modules/home/themes/elvane/widgets/elvane_item_product/ElvaneItemProduct';
+import { ElvaneItemProduct } from '@/modules/item_product/styles/ElvaneItemProduct';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
 import { productCardStyleFromString } from '@/modules/item_product/product_card_style';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
-import { LineIcon } from '@/modules/item_product/widgets/tileIcons';
+import { LineIcon } from '@/utils/custom_widget/image/tileIcons';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { VisibilityDetector } from '@/utils/custom_widget/VisibilityDetector';

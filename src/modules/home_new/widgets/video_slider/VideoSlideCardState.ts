@@ -4,7 +4,7 @@
  * sight. A clip that fails keeps its loading box; nothing retries it.
  */
 import { logger } from '@/core/log';
-import { ClipCardState, HOME_CLIP_OPTIONS } from '@/modules/home_new/widgets/shared/VideoCardState';
+import { ClipCardState, HOME_CLIP_OPTIONS } from '@/utils/custom_widget/video/VideoCardState';
 import { platform } from '@/platform/services';
 import type { VideoPlayerHandle } from '@/platform/video/types';
 

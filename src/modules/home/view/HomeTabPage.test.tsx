@@ -21,8 +21,8 @@ import { withDemoHomeEnv } from '@/modules/home_new/testing/demoHomeEnv';
 
 import { isPendingType } from '@/modules/home_new/config/HomeWidgetBuilder';
 
-import { HomeRowView } from './HomeRowView';
-import { HomeTabPage } from './HomeTabPage';
+import { HomeRowView } from '@/modules/home_new/view/HomeRowView';
+import { HomeTabPage } from '@/modules/home/view/HomeTabPage';
 
 const demo = withDemoHomeEnv();
 const LAYOUT = '/api/v1/template-settings';

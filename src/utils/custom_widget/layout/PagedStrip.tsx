@@ -16,7 +16,7 @@ import { Dimensions, ScrollView, View, type LayoutChangeEvent, type NativeScroll
 import { AppConfig } from '@/app_config/AppConfig';
 import { startGlide, type Glide } from '@/utils/custom_widget/animated/scrollGlide';
 
-import { setSnapAside, stripPaging } from './stripPaging';
+import { setSnapAside, stripPaging } from '@/utils/custom_widget/layout/stripPaging';
 
 /** Scroll reports while a glide runs: at most one in this long (a glide takes well under it). */
 const GLIDE_REPORT_MS = 5000;

@@ -4,7 +4,7 @@
  * keys no group covers (for example "plus_offers_schedule") use `raw`.
  * Building never fails: an unreadable value leaves its field absent.
  */
-import { RemoteConfigHelper } from '@/modules/home_new/utils/remote_config_helper/RemoteConfigHelper';
+import { RemoteConfigHelper } from '@/core/remote_config/RemoteConfigHelper';
 import { isJsonObject, type JsonObject } from '@/entities/jsonReaders';
 
 import { AnnouncementBarSettings } from './AnnouncementBarSettings';

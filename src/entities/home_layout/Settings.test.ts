@@ -1,5 +1,5 @@
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
-import { RemoteConfigHelper } from '@/modules/home_new/utils/remote_config_helper/RemoteConfigHelper';
+import { RemoteConfigHelper } from '@/core/remote_config/RemoteConfigHelper';
 
 import { AnnouncementBarSettings, looseTruth } from './AnnouncementBarSettings';
 import { SectionUtils } from './SectionUtils';

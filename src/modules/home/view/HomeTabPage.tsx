@@ -9,10 +9,10 @@ import { View } from 'react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { prefetchMainPagesWhenIdle } from '@/modules/_main/logic/prefetchMainPages';
 import { AllProductsPage } from '@/modules/all_products/view/AllProductsPage';
-import { useClassicHomeView } from '@/modules/home_new/config/sectionRegistry';
+import { HomeNewView } from '@/modules/home_new/view/HomeNewView';
 import type { AppEvents } from '@/services/app_events/AppEvents';
 
-import { HomeNewView } from './HomeNewView';
+import { useClassicHomeView } from './useClassicHomeView';
 
 export function HomeTabPage({ appEvents }: { appEvents?: AppEvents }) {
   const ClassicHomeView = useClassicHomeView(!AppConfig.enableNewHome);

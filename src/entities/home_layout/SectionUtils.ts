@@ -7,7 +7,7 @@
 import { parseDouble } from '@/core/design/props/propsParsers';
 import * as jsonReaders from '@/entities/jsonReaders';
 import type { JsonObject } from '@/entities/jsonReaders';
-import { looseInteger } from '@/modules/home_new/utils/json_values/jsonValues';
+import { looseInteger } from './jsonValues';
 
 import { SettingsLinkItem } from './SettingsLinkItem';
 

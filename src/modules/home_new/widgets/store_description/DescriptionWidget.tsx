@@ -14,14 +14,14 @@ import { tr } from '@/localization';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { storeSocialLinks } from '@/modules/account/logic/storeSocialLinks';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import { storeContact } from '@/modules/account/logic/storeContact';
-import { isCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { storeContact } from '@/session/logic/storeContact';
+import { isCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { AppConfig } from '@/app_config/AppConfig';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { isPresent, SocialRow } from './DescriptionSocialRow';
-import { WendralDescriptionWidget, type WendralDescriptionWidgetProps } from '@/modules/home/themes/wendral/WendralDescriptionWidget';
+import { WendralDescriptionWidget, type WendralDescriptionWidgetProps } from './WendralDescriptionWidget';
 
 import { DescriptionLoading } from './DescriptionLoading';
 

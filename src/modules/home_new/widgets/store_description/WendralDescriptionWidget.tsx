@@ -10,12 +10,12 @@ import { AppColors } from '@/colors/appColors';
 import { HexColor, type Color } from '@/colors/HexColor';
 import { useLogic } from '@/core/state/useLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { DescriptionLoading } from '@/modules/home/widgets/description_widget/DescriptionLoading';
-import { SocialRow } from '@/modules/home/widgets/description_widget/DescriptionSocialRow';
+import { DescriptionLoading } from './DescriptionLoading';
+import { SocialRow } from './DescriptionSocialRow';
 import type { MainAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import { CoverPicture } from '../shared/contentBlocks';
+import { CoverPicture } from '@/utils/custom_widget/image/CoverPicture';
 
 export interface WendralDescriptionWidgetProps {
   title?: string;

@@ -15,7 +15,7 @@ import { screenWidth } from '@/core/scale';
 import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
-import { ThemeIds } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { ThemeIds } from '@/entities/home/storefrontTheme';
 import { localText, ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
 import { addSimpleProduct, ADD_GLYPH, NOTIFY_GLYPH } from '@/modules/item_product/widgets/AddToCartButton';
 import { OfferLabelWidget, ProductBadgeWidget } from '@/modules/item_product/widgets/CardBadges';

@@ -5,7 +5,7 @@ import type { Color } from '@/colors/HexColor';
 import { useLogic } from '@/core/state/useLogic';
 import { NavigationController as Shell } from '@/session/controllers/NavigationController';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { storeContact, type StoreContact } from '@/modules/account/logic/storeContact';
+import { storeContact, type StoreContact } from '@/session/logic/storeContact';
 import type { MainAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 

@@ -7,15 +7,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PagedStrip, type PagedStripHandle } from './PagedStrip';
-import { setSnapAside } from './stripPaging.web';
+import { PagedStrip, type PagedStripHandle } from '@/utils/custom_widget/layout/PagedStrip';
+import { setSnapAside } from '@/utils/custom_widget/layout/stripPaging.web';
 
-import type * as WebPaging from './stripPaging.web';
+import type * as WebPaging from '@/utils/custom_widget/layout/stripPaging.web';
 
 /** Where the test gives the strip a scroller element: the snaps set aside and given back, in order. */
 let mockSnapped: boolean[] | undefined;
-jest.mock('./stripPaging', () => {
-  const web = jest.requireActual<typeof WebPaging>('./stripPaging.web');
+jest.mock('@/utils/custom_widget/layout/stripPaging', () => {
+  const web = jest.requireActual<typeof WebPaging>('@/utils/custom_widget/layout/stripPaging.web');
   return { ...web, setSnapAside: (scroller: never, aside: boolean) => (mockSnapped === undefined ? web.setSnapAside(scroller, aside) : (mockSnapped.push(aside), true)) };
 });
 

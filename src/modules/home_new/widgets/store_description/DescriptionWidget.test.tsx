@@ -6,7 +6,7 @@ import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingM
 import { SOCIAL_WEB_ADDRESSES } from '@/session/controllers/NavigationController';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import { setCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { setCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { DescriptionWidget } from './DescriptionWidget';
