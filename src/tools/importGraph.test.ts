@@ -263,20 +263,7 @@ function mutualFeaturePairs(graph: Map<string, string[]>): Map<string, string[]>
  * to another listens to a signal, one that must ask another uses a port, and
  * what both draw moves to `utils/custom_widget`.
  */
-const FEATURE_PAIRS: Record<string, string> = {
-  'modules/account <-> modules/home_new': 'the account reads the home\'s parsers and controller, and the home\'s description reads the store contact',
-  'modules/bottom_nav <-> modules/cart': 'the bottom bar shows the cart badge, and the cart frame reads the bar\'s registry',
-  'modules/cart <-> modules/item_product': 'the cart draws the tile\'s icons, and the tile adds to the cart',
-  'modules/categories <-> modules/home': 'the categories page draws the home\'s availability bar, and the home themes draw category pieces',
-  'modules/categories <-> modules/category_details': 'the browse layout draws the listing\'s grid, and the listing draws the browse layouts',
-  'modules/home <-> modules/home_new': 'the classic home reads the new home\'s models, and the new home draws classic views',
-  'modules/home <-> modules/item_product': 'the classic themes draw the product tile, and the tile draws the trust payment row',
-  'modules/home_new <-> modules/menu': 'the home draws the main menu, and the menu reads the home\'s settings',
-  'modules/home_new <-> modules/item_product': 'home sections draw the product tile, and the tile reads the home\'s storefront theme',
-  'modules/item_product <-> modules/product_details': 'the quick view draws the product page\'s sections, and the product page draws the tile\'s badges and button',
-  'modules/item_product <-> modules/wishlist': 'the tile\'s wish-list button uses the wish list, and the wish list draws the tile',
-  'modules/orders <-> modules/upload_transfer': 'the orders open the transfer upload, and it reads the orders\' style and opens an order',
-};
+const FEATURE_PAIRS: Record<string, string> = {};
 
 /**
  * Circles of files (value imports and `import()`) anywhere, each with its

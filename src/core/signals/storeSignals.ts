@@ -12,7 +12,7 @@ import type { WalletModel } from '@/entities/loyalty/WalletModel';
 import type { Logic } from '@/core/state/Logic';
 
 import { installWhatsappSettings } from '@/utils/functions/whatsapp';
-import type { Settings as HomeLayoutSettings } from '@/entities/home_layout/Settings';
+import type { Settings as HomeLayoutSettings } from '@/core/home_layout/Settings';
 
 import { Port, Signal } from './Signal';
 

@@ -9,7 +9,7 @@ import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { resetThemeIdSettings, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { DrawerOverridesManager } from '@/modules/menu/config/DrawerOverridesManager';
 import { ISKEL_THEME_ID, JORVALE_THEME_ID, MORVATH_THEME_ID, ORLENN_THEME_ID, PESKAR_THEME_ID, WENDRAL_THEME_ID } from '@/entities/home/shellThemeIds';
-import { Settings } from '@/entities/home_layout/Settings';
+import { Settings } from '@/core/home_layout/Settings';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { SettingsAccessor } from '@/modules/menu/controllers/MenuBuilderController';
 import { MenuLogic } from '@/modules/menu/logic/MenuLogic';

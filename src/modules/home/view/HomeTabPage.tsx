@@ -7,7 +7,7 @@ import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
-import { prefetchMainPagesWhenIdle } from '@/modules/_main/logic/prefetchMainPages';
+import { prefetchMainPagesWhenIdle } from '@/core/navigation/prefetchMainPages';
 import { AllProductsPage } from '@/modules/all_products/view/AllProductsPage';
 import { HomeNewView } from '@/modules/home_new/view/HomeNewView';
 import type { AppEvents } from '@/services/app_events/AppEvents';

@@ -6,7 +6,7 @@
 import type { Color } from '@/colors/HexColor';
 import type { JsonMap } from '@/core/design/json';
 import { JsonParsers } from '@/core/design/props/JsonParsers';
-import { looseInteger } from '@/entities/home_layout/jsonValues';
+import { looseInteger } from '@/core/home_layout/jsonValues';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 
 const DEFAULTS = {

@@ -17,9 +17,9 @@ import { withSectionTypesReport } from '@/modules/home_new/config/sectionTypesRe
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { readHomeProduct, type HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
 import { parseHomeLayout } from '@/modules/home_new/entities/layout/parseHomeLayout';
-import { Settings } from '@/entities/home_layout/Settings';
+import { Settings } from '@/core/home_layout/Settings';
 import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/ComponentResolver';
-import { isJsonObject, isPresent, type JsonObject } from '@/entities/home_layout/jsonValues';
+import { isJsonObject, isPresent, type JsonObject } from '@/core/home_layout/jsonValues';
 import { currentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';

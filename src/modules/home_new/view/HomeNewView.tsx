@@ -11,7 +11,7 @@ import { useDesignTokens } from '@/core/design/useDesignTokens';
 import { afterFirstScreen } from '@/core/startup/firstScreen';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
-import { prefetchMainPagesWhenIdle } from '@/modules/_main/logic/prefetchMainPages';
+import { prefetchMainPagesWhenIdle } from '@/core/navigation/prefetchMainPages';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { AllProductsPage } from '@/modules/all_products/view/AllProductsPage';
 import type { HomeSectionContext } from '@/modules/home_new/config/HomeSectionEntry';

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 
 import { RfwService } from '@/core/rfw/RfwService';
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/entities/home_layout/Settings';
+import { Settings } from '@/core/home_layout/Settings';
 import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { GridRows } from '@/utils/custom_widget/layout/gridCells';

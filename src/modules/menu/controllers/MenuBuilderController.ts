@@ -7,8 +7,8 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { storePorts } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { CategoryModel } from '@/entities/category/CategoryModel';
-import type { SettingsLinkItem } from '@/entities/home_layout/SettingsLinkItem';
-import { Settings } from '@/entities/home_layout/Settings';
+import type { SettingsLinkItem } from '@/core/home_layout/SettingsLinkItem';
+import { Settings } from '@/core/home_layout/Settings';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { DrawerProperties } from '@/modules/menu/config/DrawerProperties';
 

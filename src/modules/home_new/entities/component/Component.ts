@@ -17,7 +17,7 @@ import { AliasedKeys, ProductsSection } from '@/modules/home_new/entities/produc
 import { RemoteConfigHelper } from '@/core/remote_config/RemoteConfigHelper';
 import * as jsonReaders from '@/entities/jsonReaders';
 import type { JsonObject } from '@/entities/jsonReaders';
-import { looseInteger } from '@/entities/home_layout/jsonValues';
+import { looseInteger } from '@/core/home_layout/jsonValues';
 
 import {BOOLEAN_FIELDS, CATEGORIES_KEYS, INTEGER_FIELDS, ITEM_SOURCE_KEYS, TEXT_FIELDS, type BooleanField, type IntegerField, type TextField } from './componentFields';
 import { logger } from '@/core/log';

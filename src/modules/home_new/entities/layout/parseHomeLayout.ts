@@ -7,7 +7,7 @@
  * object is an `error`: the caller reports it and tries again later.
  */
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/entities/home_layout/Settings';
+import { Settings } from '@/core/home_layout/Settings';
 import * as jsonReaders from '@/entities/jsonReaders';
 import { logger } from '@/core/log';
 

@@ -8,8 +8,8 @@
 import { HexColor, type Color } from '@/colors/HexColor';
 import type { JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { AnnouncementBarSettings } from '@/entities/home_layout/AnnouncementBarSettings';
-import { isJsonObject } from '@/entities/home_layout/jsonValues';
+import { AnnouncementBarSettings } from '@/core/home_layout/AnnouncementBarSettings';
+import { isJsonObject } from '@/core/home_layout/jsonValues';
 import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import {defaultAnnouncementBarProps, type AnnouncementBarLayout, type AnnouncementBarProperties as ThemeAnnouncementBar, type AnnouncementCloseButtonPosition } from '@/modules/home_new/utils/theme_config/props/announcementBarProps';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { goToLink } from '@/core/navigation/goToLink';
-import { AnnouncementBarSettings } from '@/entities/home_layout/AnnouncementBarSettings';
+import { AnnouncementBarSettings } from '@/core/home_layout/AnnouncementBarSettings';
 import { RfwService } from '@/core/rfw';
 import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
 import { installMemoryPlatform } from '@/platform/memory';

@@ -13,7 +13,7 @@ import { FillImage } from '@/utils/custom_widget/layout/gridCells';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { JsonParsers } from '@/core/design/props/JsonParsers';
-import { textForm } from '@/entities/home_layout/jsonValues';
+import { textForm } from '@/core/home_layout/jsonValues';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 import { css, edgeOffset, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';

@@ -11,7 +11,7 @@ import { CategoryModel } from '@/entities/category/CategoryModel';
 import * as links from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/entities/home_layout/Settings';
+import { Settings } from '@/core/home_layout/Settings';
 import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 

@@ -5,7 +5,7 @@ import { AppColors } from '@/colors/appColors';
 import { HexColor } from '@/colors/HexColor';
 import * as links from '@/core/navigation/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/entities/home_layout/Settings';
+import { Settings } from '@/core/home_layout/Settings';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 
 import { CategoryCardsProperties, _hex } from './CategoryCardsProperties';

@@ -4,7 +4,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import * as links from '@/core/navigation/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/entities/home_layout/Settings';
+import { Settings } from '@/core/home_layout/Settings';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { installMemoryPlatform, testLog } from '@/platform/memory';
 

@@ -12,7 +12,7 @@ import { tr } from '@/localization';
 import { goToLink } from '@/core/navigation/goToLink';
 import { FillImage } from '@/utils/custom_widget/layout/gridCells';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
-import { textForm } from '@/entities/home_layout/jsonValues';
+import { textForm } from '@/core/home_layout/jsonValues';
 import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { PagedStrip, type PagedStripHandle } from '@/utils/custom_widget/layout/PagedStrip';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';

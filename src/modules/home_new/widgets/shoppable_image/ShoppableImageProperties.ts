@@ -10,7 +10,7 @@ import { logger } from '@/core/log';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { JsonParsers } from '@/core/design/props/JsonParsers';
-import { textForm } from '@/entities/home_layout/jsonValues';
+import { textForm } from '@/core/home_layout/jsonValues';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { copyDefined, defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { ltrb, WHITE, ZERO } from '@/modules/home_new/utils/theme_config/styleValues';

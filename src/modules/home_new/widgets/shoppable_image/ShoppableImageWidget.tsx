@@ -10,7 +10,7 @@ import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { goToLink } from '@/core/navigation/goToLink';
 import { FillImage } from '@/utils/custom_widget/layout/gridCells';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
-import { textForm } from '@/entities/home_layout/jsonValues';
+import { textForm } from '@/core/home_layout/jsonValues';
 import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { ADD_GLYPH } from '@/modules/item_product/widgets/AddToCartButton';
