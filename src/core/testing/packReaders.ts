@@ -32,7 +32,11 @@ export function tracingProperties(): unknown {
     ...actual,
     defineProperties: (name: string, schema: PropsSchema) => {
       const cls = actual.defineProperties(name, schema);
-      const home = /modules[\\/]home_new[\\/]widgets[\\/]([a-z_]+)[\\/]/.exec(new Error().stack ?? '');
+      // The module that defines the class (past the section fields' helper, which defines a section's classes
+      // for it) is a home section's when it lies in that section's folder; the frames further out are only
+      // whichever modules happened to load it first.
+      const caller = (new Error().stack ?? '').split('\n').slice(1).find((frame) => !/packReaders|sectionFields/.test(frame));
+      const home = /modules[\\/]home_new[\\/]widgets[\\/]([a-z_]+)[\\/]/.exec(caller ?? '');
       const traced: TracedClass = { name, schema, homeSection: home?.[1] };
       defined.push(traced);
       const applyJson = (values: unknown, json: JsonMap | undefined) => {

@@ -436,6 +436,64 @@ const sharedKeys: PackKeyLists = {
 
 /** The keys only zavevu sets (its bars, dividers and places lavender leaves alone). */
 const zavevuOwnKeys: PackKeyLists = {
+  blog_details: {
+    'sections.skeleton': ['block_color', 'highlight_color', 'line_radius'],
+  },
+  auth: {
+    'sections.otp': ['otp_box_width', 'otp_box_height', 'otp_resend_color'],
+  },
+  product_details: {
+    'sections.product_name': ['clean_entities'],
+    'sections.tamara_tabby': ['margin_top', 'margin_bottom'],
+    global: ['page_background_color', 'content_sheet_radius', 'content_sheet_color'],
+    'sections.preorder': ['header_bg_color', 'header_text_color', 'card_border_color', 'card_bg_color', 'card_border_radius',
+      'tile_bg_color', 'tile_value_color', 'tile_label_color', 'tile_border_radius', 'note_bg_color', 'note_border_color',
+      'note_text_color'],
+    'sections.loyalty_program': ['card_radius'],
+  },
+  orders: {
+    'sections.app_bar': ['center_title'],
+    'sections.login_prompt': ['padding_top', 'padding_bottom', 'padding_horizontal', 'background_color', 'horizontal_padding',
+      'top_spacing', 'logo_bottom_spacing', 'button_color', 'button_text_color'],
+  },
+  categories: {
+    'sections.header': ['title_centered'],
+  },
+  category_details: {
+    'sections.app_bar': ['center_title'],
+    'sections.category_header': ['description_align', 'show_title', 'title_max_lines', 'show_description', 'description_max_lines'],
+    'sections.all_categories': ['padding_top', 'padding_bottom', 'padding_horizontal', 'background_color', 'grid_spacing',
+      'grid_run_spacing', 'item_bg_color', 'item_border_radius', 'item_image_border_radius', 'item_image_placeholder_border_radius',
+      'item_name_font_size', 'item_name_font_weight', 'item_name_color', 'item_name_align', 'item_description_font_size',
+      'item_description_font_weight', 'item_description_color', 'item_description_spacing', 'item_text_padding_horizontal',
+      'item_text_padding_vertical'],
+  },
+  account: {
+    'sections.social': ['title_centered'],
+    'sections.contact': ['title_centered', 'card_margin'],
+    'sections.footer': ['version_color', 'branding_color', 'box_margin_vertical', 'show_branding_divider'],
+  },
+  edit_account: {
+    'sections.fields': ['label_style'],
+    'sections.delete': ['dialog_centered'],
+    'sections.newsletter': ['font_size', 'text_color', 'check_color', 'check_radius', 'top_spacing'],
+  },
+  select_country: {
+    'sections.app_bar': ['center_title'],
+    'sections.location_card': ['card_bg_color', 'card_radius', 'card_border_color', 'card_border_width', 'card_padding', 'icon_size',
+      'icon_color', 'icon_gap', 'title_font_size', 'title_color', 'title_bold', 'label_font_size', 'label_color', 'branch_font_size',
+      'change_font_size', 'change_color', 'change_bg_color', 'change_radius', 'change_padding_horizontal', 'change_padding_vertical'],
+    'sections.country': ['label_font_size', 'label_color', 'label_bottom_spacing', 'radius', 'border_color', 'border_width',
+      'field_bg_color', 'item_font_size', 'item_color', 'item_padding', 'secondary_value_color', 'arrow_size', 'arrow_color',
+      'arrow_end_spacing', 'menu_radius', 'menu_bg_color', 'menu_border_color', 'menu_border_width'],
+  },
+  select_city: {
+    'sections.header': ['centered', 'show_divider', 'subtitle_bold', 'show_icon', 'show_logo', 'show_title', 'show_subtitle'],
+  },
+  select_language: {
+    'sections.header': ['centered'],
+    'sections.options': ['check_size'],
+  },
   search: {
     global: ['page_background_color', 'bottom_spacing'],
     'sections.app_bar': ['bar_height', 'back_icon_size', 'content_padding_horizontal', 'title_top_spacing', 'divider_color',
@@ -466,9 +524,6 @@ const zavevuOwnKeys: PackKeyLists = {
       'box_border_width', 'box_padding', 'label_font_size', 'label_color', 'label_font_weight', 'icon_color', 'badge_bg_color',
       'badge_text_color', 'badge_radius', 'badge_font_size', 'padding_top', 'padding_bottom', 'padding_horizontal', 'background_color'],
   },
-  blog_details: {
-    'sections.skeleton': ['block_color', 'highlight_color', 'line_radius'],
-  },
   home: {
     'sections.banner': ['outerPadding', 'containerPadding', 'containerColor', 'containerBorderRadius', 'containerShadowColor',
       'containerShadowBlur', 'containerShadowOffsetY', 'imageBorderRadius', 'overlayPadding', 'titleFontSize', 'titleFontWeight',
@@ -489,20 +544,7 @@ const zavevuOwnKeys: PackKeyLists = {
       'banner_grid_button_font_size', 'banner_grid_button_padding_v', 'banner_grid_button_border_radius', 'banner_grid_sub_title_color',
       'banner_grid_sub_title_font_size', 'banner_grid_sub_title_font_weight', 'banner_grid_sub_title_text_align',
       'splitDarkBackgroundColor', 'splitDarkTextColor', 'splitLightBackgroundColor', 'splitLightTextColor', 'splitContentPadding',
-      'splitTitleDescGap', 'splitDescButtonGap', 'bg_color', 'text_color', 'subtext_color', 'divider_color', 'arrow_color', 'font_size',
-      'row_padding_vertical', 'title_padding_vertical', 'title_color', 'title_font_size', 'title_font_weight',
-      'title_padding_horizontal', 'close_icon_size', 'close_disc_color', 'close_border_color', 'close_border_width', 'close_spacing',
-      'row_padding_horizontal', 'row_font_weight', 'row_divider_color', 'row_divider_width', 'row_icon_size', 'row_icon_spacing',
-      'row_icon_disc_color', 'all_categories_icon_color', 'child_row_padding_vertical', 'child_row_bg_color', 'entry_font_size',
-      'entry_font_weight', 'entry_icon_size', 'entry_icon_color', 'entry_icon_gap', 'entry_padding_horizontal',
-      'entry_padding_vertical', 'shipping_icon_size', 'payment_icon_size', 'section_label_font_size', 'payment_card_radius',
-      'payment_card_border_color', 'payment_card_border_width', 'vat_label_font_size', 'vat_value_font_size', 'shop_label_font_size',
-      'shop_label_color', 'shop_label_font_weight', 'shop_label_padding_horizontal', 'shop_label_padding_vertical',
-      'header_padding_horizontal', 'header_logo_spacing', 'header_close_icon_size', 'header_icon_gap', 'header_cart_icon_size',
-      'header_wishlist_icon_size', 'header_search_icon_size', 'drilldown_title_font_size', 'drilldown_title_font_weight',
-      'drilldown_back_icon_size', 'drilldown_back_icon_color', 'drilldown_bar_padding_horizontal', 'drilldown_bar_padding_vertical',
-      'category_divider_color', 'category_padding_horizontal', 'category_padding_vertical', 'category_chevron_color',
-      'category_chevron_spacing'],
+      'splitTitleDescGap', 'splitDescButtonGap'],
     'sections.banner_tabs': ['titleFontSize', 'titleFontWeight', 'titleColor', 'underlineColor', 'headerUnderlineThickness',
       'headerUnderlineSpacing', 'tabFontSize', 'tabFontWeight', 'activeTabColor', 'inactiveTabColor', 'tabsPaddingHorizontal',
       'tabPaddingHorizontal', 'tabPaddingVertical', 'tabUnderlineSpacing', 'tabUnderlineThickness', 'tabsImageSpacing',
@@ -597,18 +639,6 @@ const zavevuOwnKeys: PackKeyLists = {
       'titlesStyle_subTitleWeight', 'titlesStyle_titleAlign', 'smallSubtitleFontSize', 'smallSubtitleColor', 'smallSubtitleGap',
       'smallTextFontSize', 'smallTextColor', 'smallTextGap', 'bgColor', 'cardSpacing', 'cardBorderRadius', 'listEdgePadding',
       'headerPadding', 'muteBgColor', 'muteIconSize', 'padding', 'headerGap', 'controlPadding'],
-  },
-  auth: {
-    'sections.otp': ['otp_box_width', 'otp_box_height', 'otp_resend_color'],
-  },
-  product_details: {
-    global: ['page_background_color', 'content_sheet_radius', 'content_sheet_color'],
-    'sections.product_name': ['clean_entities'],
-    'sections.tamara_tabby': ['margin_top', 'margin_bottom'],
-    'sections.preorder': ['header_bg_color', 'header_text_color', 'card_border_color', 'card_bg_color', 'card_border_radius',
-      'tile_bg_color', 'tile_value_color', 'tile_label_color', 'tile_border_radius', 'note_bg_color', 'note_border_color',
-      'note_text_color'],
-    'sections.loyalty_program': ['card_radius'],
   },
   cart: {
     global: ['page_background_color'],
@@ -775,11 +805,6 @@ const zavevuOwnKeys: PackKeyLists = {
       'card_radius', 'card_padding', 'card_border_color', 'card_border_width', 'preview_padding', 'preview_spacing', 'preview_radius',
       'name_font_size', 'name_color', 'name_font_weight', 'name_padding_horizontal', 'name_padding_vertical'],
   },
-  orders: {
-    'sections.app_bar': ['center_title'],
-    'sections.login_prompt': ['padding_top', 'padding_bottom', 'padding_horizontal', 'background_color', 'horizontal_padding',
-      'top_spacing', 'logo_bottom_spacing', 'button_color', 'button_text_color'],
-  },
   app_bar: {
     'screens.account': ['bar_bg_color', 'foreground_color', 'elevation', 'toolbar_height', 'bottom_border_color', 'bottom_border_width',
       'title_font_size', 'title_color', 'title_font_weight', 'center_title', 'menu_icon_size', 'menu_icon_color', 'layout_gap',
@@ -793,28 +818,6 @@ const zavevuOwnKeys: PackKeyLists = {
       'favorite_icon_size', 'favorite_icon_color', 'greeting_font_size', 'greeting_font_weight', 'greeting_color',
       'greeting_padding_horizontal', 'greeting_top_border_color', 'greeting_top_border_width', 'action_gap', 'notification_icon_size',
       'notification_icon_color', 'share_icon_size', 'share_icon_color', 'actions_end_spacing'],
-  },
-  categories: {
-    'sections.header': ['title_centered'],
-  },
-  category_details: {
-    'sections.app_bar': ['center_title'],
-    'sections.category_header': ['description_align', 'show_title', 'title_max_lines', 'show_description', 'description_max_lines'],
-    'sections.all_categories': ['padding_top', 'padding_bottom', 'padding_horizontal', 'background_color', 'grid_spacing',
-      'grid_run_spacing', 'item_bg_color', 'item_border_radius', 'item_image_border_radius', 'item_image_placeholder_border_radius',
-      'item_name_font_size', 'item_name_font_weight', 'item_name_color', 'item_name_align', 'item_description_font_size',
-      'item_description_font_weight', 'item_description_color', 'item_description_spacing', 'item_text_padding_horizontal',
-      'item_text_padding_vertical'],
-  },
-  account: {
-    'sections.social': ['title_centered'],
-    'sections.contact': ['title_centered', 'card_margin'],
-    'sections.footer': ['version_color', 'branding_color', 'box_margin_vertical', 'show_branding_divider'],
-  },
-  edit_account: {
-    'sections.fields': ['label_style'],
-    'sections.newsletter': ['font_size', 'text_color', 'check_color', 'check_radius', 'top_spacing'],
-    'sections.delete': ['dialog_centered'],
   },
   reviews: {
     global: ['page_bg_color', 'content_padding', 'top_spacing', 'card_gap', 'loader_color'],
@@ -833,15 +836,6 @@ const zavevuOwnKeys: PackKeyLists = {
       'description_font_size', 'description_color', 'description_spacing', 'button_color', 'button_text_color', 'button_radius',
       'button_height', 'button_font_size', 'button_spacing'],
   },
-  select_country: {
-    'sections.app_bar': ['center_title'],
-    'sections.location_card': ['card_bg_color', 'card_radius', 'card_border_color', 'card_border_width', 'card_padding', 'icon_size',
-      'icon_color', 'icon_gap', 'title_font_size', 'title_color', 'title_bold', 'label_font_size', 'label_color', 'branch_font_size',
-      'change_font_size', 'change_color', 'change_bg_color', 'change_radius', 'change_padding_horizontal', 'change_padding_vertical'],
-    'sections.country': ['label_font_size', 'label_color', 'label_bottom_spacing', 'radius', 'border_color', 'border_width',
-      'field_bg_color', 'item_font_size', 'item_color', 'item_padding', 'secondary_value_color', 'arrow_size', 'arrow_color',
-      'arrow_end_spacing', 'menu_radius', 'menu_bg_color', 'menu_border_color', 'menu_border_width'],
-  },
   delivery_option: {
     global: ['page_bg_color', 'loader_color', 'list_padding_top'],
     'sections.app_bar': ['bar_height', 'back_icon_size', 'content_padding_horizontal', 'title_top_spacing', 'title_bold',
@@ -858,13 +852,6 @@ const zavevuOwnKeys: PackKeyLists = {
     'sections.cities_sheet': ['sheet_bg_color', 'sheet_radius', 'handle_color', 'title_font_size', 'title_color', 'search_bg_color',
       'search_radius', 'row_padding', 'row_font_size', 'row_divider_color', 'empty_font_size', 'show_handle', 'show_title',
       'show_close_button', 'show_search'],
-  },
-  select_city: {
-    'sections.header': ['centered', 'show_divider', 'subtitle_bold', 'show_icon', 'show_logo', 'show_title', 'show_subtitle'],
-  },
-  select_language: {
-    'sections.header': ['centered'],
-    'sections.options': ['check_size'],
   },
   drawer: {
     'sections.global': ['close_icon_size', 'drilldown_back_icon_color', 'category_divider_color', 'category_chevron_color'],
@@ -949,20 +936,6 @@ const lavenderOwnKeys: PackKeyLists = {
       'enable_rating_analytics_event'],
     'sections.custom_toast': ['top_offset', 'duration_seconds'],
   },
-  app_bar: {
-    'screens.main.categories': ['bar_bg_color', 'foreground_color', 'elevation', 'toolbar_height', 'bottom_border_color',
-      'bottom_border_width', 'title_font_size', 'title_color', 'title_font_weight', 'menu_icon_size', 'menu_icon_color', 'layout_gap',
-      'title_padding_horizontal', 'logo_color', 'logo_end_spacing', 'search_icon_size', 'search_icon_color', 'favorite_icon_size',
-      'favorite_icon_color', 'greeting_font_size', 'greeting_font_weight', 'greeting_color', 'greeting_padding_horizontal',
-      'greeting_top_border_color', 'greeting_top_border_width', 'action_gap', 'notification_icon_size', 'notification_icon_color',
-      'share_icon_size', 'share_icon_color', 'actions_end_spacing'],
-    'screens.cart': ['bar_bg_color', 'foreground_color', 'elevation', 'toolbar_height', 'bottom_border_color', 'bottom_border_width',
-      'title_font_size', 'title_color', 'title_font_weight', 'menu_icon_size', 'menu_icon_color', 'layout_gap',
-      'title_padding_horizontal', 'logo_color', 'logo_end_spacing', 'search_icon_size', 'search_icon_color', 'favorite_icon_size',
-      'favorite_icon_color', 'greeting_font_size', 'greeting_font_weight', 'greeting_color', 'greeting_padding_horizontal',
-      'greeting_top_border_color', 'greeting_top_border_width', 'action_gap', 'notification_icon_size', 'notification_icon_color',
-      'share_icon_size', 'share_icon_color', 'actions_end_spacing'],
-  },
   categories: {
     'sections.header': ['header_style'],
     global: ['page_background_color', 'bottom_spacing'],
@@ -1020,6 +993,20 @@ const lavenderOwnKeys: PackKeyLists = {
   select_language: {
     'sections.header': ['icon_disc_size'],
     'sections.options': ['height'],
+  },
+  app_bar: {
+    'screens.main.categories': ['bar_bg_color', 'foreground_color', 'elevation', 'toolbar_height', 'bottom_border_color',
+      'bottom_border_width', 'title_font_size', 'title_color', 'title_font_weight', 'menu_icon_size', 'menu_icon_color', 'layout_gap',
+      'title_padding_horizontal', 'logo_color', 'logo_end_spacing', 'search_icon_size', 'search_icon_color', 'favorite_icon_size',
+      'favorite_icon_color', 'greeting_font_size', 'greeting_font_weight', 'greeting_color', 'greeting_padding_horizontal',
+      'greeting_top_border_color', 'greeting_top_border_width', 'action_gap', 'notification_icon_size', 'notification_icon_color',
+      'share_icon_size', 'share_icon_color', 'actions_end_spacing'],
+    'screens.cart': ['bar_bg_color', 'foreground_color', 'elevation', 'toolbar_height', 'bottom_border_color', 'bottom_border_width',
+      'title_font_size', 'title_color', 'title_font_weight', 'menu_icon_size', 'menu_icon_color', 'layout_gap',
+      'title_padding_horizontal', 'logo_color', 'logo_end_spacing', 'search_icon_size', 'search_icon_color', 'favorite_icon_size',
+      'favorite_icon_color', 'greeting_font_size', 'greeting_font_weight', 'greeting_color', 'greeting_padding_horizontal',
+      'greeting_top_border_color', 'greeting_top_border_width', 'action_gap', 'notification_icon_size', 'notification_icon_color',
+      'share_icon_size', 'share_icon_color', 'actions_end_spacing'],
   },
   notification_dialog: {
     icon: ['width', 'height'],
