@@ -9,7 +9,7 @@
  * read.
  */
 import { asJsonMap, type JsonMap } from '@/core/design/json';
-import type { PropertiesClass, PropsSchema, PropsValues } from '@/core/design/props/properties';
+import { defineProperties, type PropertiesClass, type PropsSchema, type PropsValues } from '@/core/design/props/properties';
 import type { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 
 import type { ScreenOverridesManager } from './ScreenOverridesManager';
@@ -39,6 +39,12 @@ export interface ScreenSections<T extends SectionTable> {
   previewEntries(): JsonMap[];
 }
 
+/** A properties class bound to one key of a screen: `resolve` reads that key through the cascade. */
+export interface ScreenSectionClass<S extends PropsSchema> extends Omit<PropertiesClass<S>, 'resolve'> {
+  readonly key: string;
+  resolve(start?: PropsValues<S>): PropsValues<S>;
+}
+
 export interface ScreenPropsKit<M extends ScreenOverridesManager = ScreenOverridesManager> {
   readonly manager: M;
   load(text: string): void;
@@ -54,14 +60,19 @@ export interface ScreenPropsKit<M extends ScreenOverridesManager = ScreenOverrid
   bind<S extends PropsSchema>(key: string, cls: PropertiesClass<S>): PropertiesClass<S>;
   /** The preview registry's entries of the sections, in order, each with its defaults. */
   previewEntries(keys: readonly string[], defaults: Record<string, JsonMap>): JsonMap[];
+  /** The class bound under `key`, resolving itself there (from its defaults or `start`). */
+  section<S extends PropsSchema>(key: string, cls: PropertiesClass<S>): ScreenSectionClass<S>;
   /** Binds every entry of the table under its key and reads them by key. */
   sections<T extends SectionTable>(table: T): ScreenSections<T>;
 }
 
 const entryOf = (entry: SectionTable[string]): ScreenSectionEntry<AnySchema> => ('cls' in entry ? entry : { cls: entry });
 
-export function screenPropsKit<M extends ScreenOverridesManager>(manager: M, preview: ValueNotifier<Record<string, unknown>>): ScreenPropsKit<M> {
-  const cascade = <T>(record: T, key: string, apply: (record: T, json: JsonMap) => T): T => {
+export type ScreenCascade = <T>(record: T, key: string, apply: (record: T, json: JsonMap) => T) => T;
+
+/** Applies the merged map of `key` ("global" for the screen-wide one), then the preview's entry of `key`. */
+export function screenCascade(manager: ScreenOverridesManager, preview: ValueNotifier<Record<string, unknown>>): ScreenCascade {
+  return (record, key, apply) => {
     let out = record;
     const merged = key === 'global' ? manager.global : manager.section(key);
     if (merged) out = apply(out, merged);
@@ -69,6 +80,37 @@ export function screenPropsKit<M extends ScreenOverridesManager>(manager: M, pre
     if (live) out = apply(out, live);
     return out;
   };
+}
+
+/** A properties class read under one key of a screen's cascade (the documents are not checked against it). */
+export interface KeyedPropertiesClass<S extends PropsSchema> extends PropertiesClass<S> {
+  /** The cascade key ("global", a section key or a page-level key). */
+  readonly key: string;
+  /** Defaults, then the cascade under `key`; a new object on every call. */
+  resolve(): PropsValues<S>;
+  /** The tolerant reader of one override object (the cascade's apply step). */
+  applyJson(values: PropsValues<S>, json: JsonMap | undefined): PropsValues<S>;
+}
+
+/** A class of the table, resolved under `key` through the cascade; `after` runs after each object is read (rules that tie two keys of one object together). */
+export function keyedProperties<S extends PropsSchema>(
+  cascade: ScreenCascade,
+  name: string,
+  key: string,
+  schema: S,
+  after?: (values: PropsValues<S>, json: JsonMap) => void,
+): KeyedPropertiesClass<S> {
+  const base = defineProperties(name, schema);
+  const applyJson = (values: PropsValues<S>, json: JsonMap | undefined): PropsValues<S> => {
+    base.applyJson(values, json);
+    if (json && after) after(values, json);
+    return values;
+  };
+  return { ...base, key, applyJson, resolve: () => cascade(base.create(), key, applyJson) };
+}
+
+export function screenPropsKit<M extends ScreenOverridesManager>(manager: M, preview: ValueNotifier<Record<string, unknown>>): ScreenPropsKit<M> {
+  const cascade = screenCascade(manager, preview);
   const resolve = <S extends PropsSchema>(cls: PropertiesClass<S>, key: string, start?: PropsValues<S>): PropsValues<S> =>
     cascade(start ?? cls.create(), key, (values, json) => cls.applyJson(values, json));
   const bind = <S extends PropsSchema>(key: string, cls: PropertiesClass<S>): PropertiesClass<S> => {
@@ -93,6 +135,7 @@ export function screenPropsKit<M extends ScreenOverridesManager>(manager: M, pre
     resolve,
     bind,
     previewEntries,
+    section: (key, cls) => ({ ...bind(key, cls), key, resolve: (start) => resolve(cls, key, start) }),
     sections<T extends SectionTable>(table: T): ScreenSections<T> {
       const entries = Object.entries(table).map(([key, entry]) => [key, entryOf(entry)] as const);
       for (const [key, entry] of entries) bind(key, entry.cls);
