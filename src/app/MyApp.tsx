@@ -17,7 +17,7 @@ import { ReactNavigationBackend, navigationRef, type StackParams } from '@/core/
 import { setScreenSize } from '@/core/scale';
 import { RouteIdContext } from '@/core/navigation/RouteIdContext';
 import { CartReservedAlertHost } from '@/modules/cart/widgets/AlertCartDialog';
-import { PageErrorBoundary } from '@/core/widgets/PageErrorBoundary';
+import { PageErrorBoundary } from '@/utils/custom_widget/sheets/PageErrorBoundary';
 import { isSeeThroughPage } from '@/core/navigation/routes';
 import { createStackAddress } from '@/core/navigation/stackAddress';
 import { platform } from '@/platform/services';

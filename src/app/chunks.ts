@@ -8,8 +8,8 @@
  *
  * - product: the product page, the tiles' quick view, the picture viewer, the
  *   cart page, and the booking controller with its sheet and dialogs;
- * - browse: the categories page, the category listing, the search page and the
- *   barcode scanner;
+ * - browse: the categories page (with the brands view a brands link shows),
+ *   the category listing, the search page and the barcode scanner;
  * - orders: the orders list, an order's details, tracking, the add-review page
  *   and sheet, the product's reviews, the thank-you page, the replacement tickets;
  * - choices: the country and language pages and the city dialog;
@@ -33,7 +33,10 @@ export const chunks = {
 installOnDemandCode({
   booking: chunks.product,
   quickView: chunks.product,
+  brandsView: chunks.browse,
   addReview: chunks.orders,
   cityDialog: chunks.choices,
   signIn: chunks.signIn,
+  // The receipt's page is a piece of its own: its sheet form loads with it.
+  uploadTransfer: () => import('@/modules/upload_transfer/view/UploadTransferPage'),
 });

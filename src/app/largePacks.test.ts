@@ -8,7 +8,7 @@ import { UploadTransferPhotoSheetProperties } from '@/modules/upload_transfer/co
 import { NotificationDialogOverridesManager, UpdateDialogOverridesManager } from '@/modules/_main/config/DialogOverridesManagers';
 import { NotificationDialogProperties } from '@/modules/_main/widgets/notification_sheet/NotificationDialogProperties';
 import { SearchAppBarProperties } from '@/modules/search/config/sections/SearchAppBarProperties';
-import { updateIconOf } from '@/splash/store_status/UpdateDialog';
+import { updateIconOf } from '@/modules/_main/widgets/notification_sheet/UpdateDialog';
 import { PromptSheetStyles } from '@/utils/custom_widget/sheets/PromptSheet';
 import { AppColors } from '@/colors/appColors';
 import { onBrandColor } from '@/core/design/props/styleParsers';

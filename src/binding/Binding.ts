@@ -22,7 +22,7 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import { BuilderUserApi, BuilderWishlistApi } from '@/data/remote/BuilderApis';
 import { MainLogic } from '@/session/logic/MainLogic';
 // The shell's tab switching installs itself on the main controller.
-import '@/modules/_main/controllers/NavigationController';
+import '@/session/controllers/NavigationController';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { BlogsLogicKey } from '@/modules/blogs/logic/blogsLogicKey';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';

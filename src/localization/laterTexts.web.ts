@@ -5,8 +5,8 @@
  * them before it draws. Their rows join the built-in maps and the lookup's,
  * under any text override; a failed load is asked again at the next call.
  */
-import { afterFirstScreen } from '@/core/startup/firstScreen';
-import { loadOnce } from '@/utils/functions/loadOnce';
+import { deferPastFirstScreen } from '@/platform/firstScreen';
+import { loadOnce } from '@/platform/loadOnce';
 
 import { TextOverridesManager } from './TextOverridesManager';
 import { Translation } from './Translation';
@@ -17,7 +17,8 @@ const laterTexts = loadOnce(() =>
   }),
 );
 
-afterFirstScreen(() => void laterTexts().catch(() => undefined));
+// The platform's first-screen deferral, which the start-up points at `afterFirstScreen` (`app/platformPorts.ts`).
+deferPastFirstScreen(() => void laterTexts().catch(() => undefined));
 
 /** Resolves once the later texts are in the lookup (at once when they are). */
 export function whenLaterTexts(): Promise<void> {

@@ -20,7 +20,7 @@ import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSet
 import { storePagesHandover } from '@/session/controllers/ApiPagesController';
 import { RemoteConfigInitialization } from '@/core/initialization/RemoteConfigInitialization';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { PindleLogic } from '@/modules/pindle/logic/PindleLogic';
 import { SelectCityFlow } from '@/modules/select_city/controllers/selectCityFlow';

@@ -98,7 +98,7 @@ const PAGES_DRAWN_INSIDE: Record<string, string> = {
 
 /** The strongly connected parts of the whole import graph (every import, on demand included) with more than one file. */
 function importCircles(): string[][] {
-  return circlesOf(new Map(sourceFiles(SRC).map((file) => [rel(file), allImportsOf(file).map((specifier) => resolveImport(file, specifier)).filter((target): target is string => target !== undefined).map(rel)])));
+  return circlesOf(runImportGraph());
 }
 
 /**
@@ -218,6 +218,155 @@ function chainToView(start: string): string[] | undefined {
   return undefined;
 }
 
+/** Value imports and `import()` between source files, by path below `src/`. */
+function runImportGraph(): Map<string, string[]> {
+  return new Map(sourceFiles(SRC).map((file) => [rel(file), allImportsOf(file).map((specifier) => resolveImport(file, specifier)).filter((target): target is string => target !== undefined).map(rel)]));
+}
+
+/** Every import (types and `import()` included) between source files, by path below `src/`. */
+function everyImportGraph(): Map<string, string[]> {
+  return new Map(sourceFiles(SRC).map((file) => [rel(file), [...new Set(everyImportOf(file).map(rel))]]));
+}
+
+/** The feature folder of a file: one module of `src/modules` (a module with sub-folders, as `_auth` or `replacement`, is one folder), or the splash. */
+function featureFolderOf(file: string): string | undefined {
+  const [top, second] = file.split('/');
+  if (top === 'modules' && second !== undefined && !/\.tsx?$/.test(second)) return `modules/${second}`;
+  if (top === 'splash') return 'splash';
+  return undefined;
+}
+
+/** The pairs of feature folders that import each other ("a <-> b", by name), each with the lines of both ways. */
+function mutualFeaturePairs(graph: Map<string, string[]>): Map<string, string[]> {
+  const lines = new Map<string, string[]>();
+  graph.forEach((targets, file) => {
+    const from = featureFolderOf(file);
+    targets.forEach((target) => {
+      const to = featureFolderOf(target);
+      if (from === undefined || to === undefined || from === to) return;
+      const key = `${from} -> ${to}`;
+      lines.set(key, [...(lines.get(key) ?? []), `${file} -> ${target}`]);
+    });
+  });
+  const pairs = new Map<string, string[]>();
+  lines.forEach((way, key) => {
+    const [from, to] = key.split(' -> ') as [string, string];
+    const back = lines.get(`${to} -> ${from}`);
+    if (back !== undefined && from < to) pairs.set(`${from} <-> ${to}`, [...way, ...back]);
+  });
+  return pairs;
+}
+
+/**
+ * Feature folders that still import each other (value imports and `import()`),
+ * each with its reason. This list may only shrink: a feature that must react
+ * to another listens to a signal, one that must ask another uses a port, and
+ * what both draw moves to `utils/custom_widget`.
+ */
+const FEATURE_PAIRS: Record<string, string> = {
+  'modules/account <-> modules/home_new': 'the account reads the home\'s parsers and controller, and the home\'s description reads the store contact',
+  'modules/bottom_nav <-> modules/cart': 'the bottom bar shows the cart badge, and the cart frame reads the bar\'s registry',
+  'modules/cart <-> modules/item_product': 'the cart draws the tile\'s icons, and the tile adds to the cart',
+  'modules/categories <-> modules/home': 'the categories page draws the home\'s availability bar, and the home themes draw category pieces',
+  'modules/categories <-> modules/category_details': 'the browse layout draws the listing\'s grid, and the listing draws the browse layouts',
+  'modules/home <-> modules/home_new': 'the classic home reads the new home\'s models, and the new home draws classic views',
+  'modules/home <-> modules/item_product': 'the classic themes draw the product tile, and the tile draws the trust payment row',
+  'modules/home_new <-> modules/menu': 'the home draws the main menu, and the menu reads the home\'s settings',
+  'modules/home_new <-> modules/item_product': 'home sections draw the product tile, and the tile reads the home\'s storefront theme',
+  'modules/item_product <-> modules/product_details': 'the quick view draws the product page\'s sections, and the product page draws the tile\'s badges and button',
+  'modules/item_product <-> modules/wishlist': 'the tile\'s wish-list button uses the wish list, and the wish list draws the tile',
+  'modules/orders <-> modules/upload_transfer': 'the orders open the transfer upload, and it reads the orders\' style and opens an order',
+};
+
+/**
+ * Circles of files (value imports and `import()`) anywhere, each with its
+ * reason. This list may only shrink: move what both files need into a file of
+ * its own, or hand one of them the other.
+ */
+const FILE_CIRCLES: Record<string, string> = {
+  'entities/category/CategoryModel.ts + entities/product/GroupProductModel.ts + entities/product/ProductDetailsModel.ts': 'a category carries its products and a product its categories and group members, parsed by each other\'s readers',
+  'modules/lableb/logic/LablebFeedbackController.ts + modules/lableb/logic/LablebLogic.ts + modules/lableb/logic/lablebLogicKey.ts + modules/lableb/logic/lablebLogicPiece.ts': 'the search controller names its light key, which loads it on demand, and its feedback concern finds the controller',
+  'modules/zoho_sales_iq/logic/ZohoSalesIqLogic.ts + modules/zoho_sales_iq/logic/zohoSalesIqLogicKey.ts': 'the chat controller names its light key, which loads it on demand',
+};
+
+/**
+ * The floors of the layers below the features, top to bottom; a file stands on
+ * the floor of the longest folder (or file) of the table it lies in, and
+ * imports only its own floor and those under it:
+ * - the store session on top;
+ * - the shared screen parts (`utils/custom_widget`, and the remote UI
+ *   runtime in `core/rfw`), which draw with the design system and read the
+ *   core's state;
+ * - the analytics events, which read the store's ports and models;
+ * - the core (navigation, signals, design system, remote configuration,
+ *   start-up steps, notifications), with the error handlers
+ *   (`utils/error_handler`) and the web views' cookie bridge (`utils/webview`),
+ *   which read the core's state and open its dialogs;
+ * - the data layer (API clients, key-value boxes), with the registry and the
+ *   controllers' base (`core/state`), which the API client is built on;
+ * - the entity models;
+ * - the other utilities (functions, validation);
+ * - the translations;
+ * - the app's configuration, the colours and the diagnostic tools;
+ * - the platform's facilities at the ground, with the logger (which imports
+ *   none: the platform's sink is installed from above).
+ */
+const FLOORS: readonly (readonly string[])[] = [
+  ['session'],
+  ['utils/custom_widget', 'core/rfw'],
+  ['services'],
+  ['core', 'utils/error_handler', 'utils/webview'],
+  ['data', 'core/state'],
+  ['entities'],
+  ['utils'],
+  ['localization'],
+  ['app_config', 'colors', 'tools'],
+  ['platform', 'core/log.ts'],
+];
+
+/** The floor of a file (0 on top), or none for a file above the table (the app, the features). */
+function floorOf(file: string): number | undefined {
+  let found: { floor: number; length: number } | undefined;
+  FLOORS.forEach((paths, floor) =>
+    paths.forEach((path) => {
+      if ((file === path || file.startsWith(`${path}/`)) && (found === undefined || path.length > found.length)) found = { floor, length: path.length };
+    }),
+  );
+  return found?.floor;
+}
+
+/** The imports from a file of the table to one on a higher floor. */
+function upwardImports(graph: Map<string, string[]>): string[] {
+  return [...graph].flatMap(([file, targets]) => {
+    const floor = floorOf(file);
+    if (floor === undefined) return [];
+    return targets.filter((target) => {
+      const to = floorOf(target);
+      return to !== undefined && to < floor;
+    }).map((target) => `${file} -> ${target}`);
+  });
+}
+
+/**
+ * Imports (types and `import()` included) from a floor to a higher one, each
+ * with its reason. This list may only shrink: move a file whose folder is
+ * wrong, or hand the lower file what it needs (a sink, a port installed from
+ * above).
+ */
+const FLOOR_CROSSINGS: Record<string, string> = {
+  'app_config/AppConfig.ts -> entities/location/WhatsAppConfigModel.ts': 'the app configuration holds the parsed floating WhatsApp button\'s configuration (a type)',
+  'core/navigation/routes.ts -> services/app_events/AppEvents.ts': 'the replacement pages\' arguments carry the analytics events (a type)',
+  'data/remote/remoteTokens.ts -> core/initialization/RemoteConfigInitialization.ts': 'the default token source reads the tokens from the remote configuration and asks it again for missing ones',
+  'data/remote/remoteTokens.ts -> core/remote_config/AppRemoteConfig.ts': 'the default token source reads the tokens from the remote configuration and asks it again for missing ones',
+  'data/remote/testSupport.ts -> core/initialization/HiveInitialization.ts': 'the test support opens the key-value boxes as the start-up does',
+  'localization/TextOverridesManager.ts -> core/remote_config/AppRemoteConfig.ts': 'the text overrides read TEXT_OVERRIDES from the remote configuration when handed none',
+  'localization/TextOverridesManager.ts -> core/remote_config/json.ts': 'the text overrides are decoded by the remote configuration\'s JSON reader',
+  'localization/TextOverridesManager.ts -> core/remote_config/log.ts': 'a text that does not decode is described as the remote configuration describes its errors',
+  'utils/functions/brands.ts -> core/navigation/AppNavigator.ts': 'the brand helper opens a brand\'s listing by route name',
+  'utils/functions/brands.ts -> core/navigation/routes.ts': 'the brand helper opens a brand\'s listing by route name',
+  'utils/functions/brands.ts -> entities/home/HomeScreenNewThemeModel.ts': 'the featured brands are read from the main controller\'s classic home layout (a type)',
+};
+
 describe('import graph', () => {
   test('the core and data layers import no feature module', () => {
     const crossings = [...sourceFiles(join(SRC, 'core')), ...sourceFiles(join(SRC, 'data'))].flatMap((file) =>
@@ -230,8 +379,6 @@ describe('import graph', () => {
 
   test('no import circle runs through the app layer, imports on demand included', () => {
     const circles = importCircles();
-    // The check sees circles at all: the feature folders still have some of their own.
-    expect(circles.length).toBeGreaterThan(0);
     expect(circles.filter((part) => part.some((file) => file.startsWith('app/'))).map((part) => part.filter((file) => file.startsWith('app/')))).toEqual([]);
   });
 
@@ -270,8 +417,8 @@ describe('import graph', () => {
   });
 
   test('the view pattern knows views from logic', () => {
-    const views = ['modules/_main/view/MainPage.tsx', 'modules/home_new/widgets/coupon/CouponWidget.tsx', 'modules/_auth/login/LoginPage.tsx', 'splash/store_status/UpdateDialog.tsx', 'app/MyApp.tsx'];
-    const logic = ['core/navigation/lazyPage.tsx', 'core/navigation/routes.ts', 'modules/_main/view/mainScaffold.ts', 'modules/home_new/logic/homeRows.ts'];
+    const views = ['modules/_main/view/MainPage.tsx', 'modules/home_new/widgets/coupon/CouponWidget.tsx', 'modules/_auth/login/LoginPage.tsx', 'modules/_main/widgets/notification_sheet/UpdateDialog.tsx', 'app/MyApp.tsx'];
+    const logic = ['core/navigation/lazyPage.tsx', 'core/navigation/routes.ts', 'core/navigation/mainScaffold.ts', 'modules/home_new/logic/homeRows.ts'];
     expect(views.filter((file) => !VIEW.test(file))).toEqual([]);
     expect(logic.filter((file) => VIEW.test(file))).toEqual([]);
   });
@@ -333,6 +480,52 @@ describe('import graph', () => {
       .map((part) => part.join(' + '));
     expect(below.filter((circle) => !(circle in LOWER_CIRCLES))).toEqual([]);
     expect(Object.keys(LOWER_CIRCLES).filter((circle) => !below.includes(circle))).toEqual([]);
+  });
+
+  test('no two feature folders import each other, but for the listed pairs', () => {
+    const pairs = mutualFeaturePairs(runImportGraph());
+    expect([...pairs].filter(([pair]) => !(pair in FEATURE_PAIRS)).map(([pair, lines]) => `${pair}: ${lines.join(', ')}`)).toEqual([]);
+    // A pair that no longer imports both ways leaves the list.
+    expect(Object.keys(FEATURE_PAIRS).filter((pair) => !pairs.has(pair))).toEqual([]);
+  });
+
+  test('no circle of files runs anywhere, imports on demand included, but for the listed ones', () => {
+    const circles = importCircles().map((part) => part.join(' + '));
+    expect(circles.filter((circle) => !(circle in FILE_CIRCLES))).toEqual([]);
+    expect(Object.keys(FILE_CIRCLES).filter((circle) => !circles.includes(circle))).toEqual([]);
+  });
+
+  test('no layer below the features imports one on a higher floor, types included, but for the listed lines', () => {
+    const upward = upwardImports(everyImportGraph());
+    expect(upward.filter((line) => !(line in FLOOR_CROSSINGS))).toEqual([]);
+    expect(Object.keys(FLOOR_CROSSINGS).filter((line) => !upward.includes(line))).toEqual([]);
+  });
+
+  test('the folder checks see what they look for', () => {
+    // Two modules importing each other make a pair, whichever sub-folders the lines come from; one way, or inside one module, does not.
+    const graph = new Map([
+      ['modules/a/logic/A.ts', ['modules/b/view/B.tsx', 'modules/c/C.ts']],
+      ['modules/b/widgets/W.tsx', ['modules/a/logic/A.ts']],
+      ['modules/replacement/one/X.ts', ['modules/replacement/two/Y.ts', 'splash/S.ts']],
+      ['modules/replacement/two/Y.ts', ['modules/replacement/one/X.ts']],
+      ['splash/S.ts', ['modules/replacement/two/Y.ts']],
+      ['core/K.ts', ['modules/a/logic/A.ts']],
+      ['modules/a/logic/B.ts', ['core/K.ts']],
+    ]);
+    expect([...mutualFeaturePairs(graph).keys()]).toEqual(['modules/a <-> modules/b', 'modules/replacement <-> splash']);
+    // A file stands on the floor of its longest listed path.
+    expect(['session/logic/MainLogic.ts', 'utils/custom_widget/CustomText.tsx', 'core/design/AppThemeManager.ts', 'core/state/registry.ts', 'data/remote/ApiRequests.ts', 'utils/functions/discount.ts', 'platform/services.ts', 'core/log.ts', 'modules/cart/logic/CartLogic.ts'].map(floorOf)).toEqual([0, 1, 3, 4, 4, 6, 9, 9, undefined]);
+    expect(
+      upwardImports(
+        new Map([
+          ['core/log.ts', ['core/design/D.ts']],
+          ['utils/functions/f.ts', ['core/log.ts', 'platform/services.ts', 'entities/E.ts']],
+          ['core/design/D.ts', ['utils/custom_widget/CustomText.tsx', 'utils/functions/f.ts', 'core/state/registry.ts', 'modules/cart/logic/CartLogic.ts']],
+          ['core/state/registry.ts', ['core/log.ts']],
+          ['modules/cart/logic/CartLogic.ts', ['session/logic/MainLogic.ts']],
+        ]),
+      ),
+    ).toEqual(['core/log.ts -> core/design/D.ts', 'utils/functions/f.ts -> entities/E.ts', 'core/design/D.ts -> utils/custom_widget/CustomText.tsx']);
   });
 
   test('the layer checks see what they look for', () => {

@@ -8,6 +8,7 @@
  * categories page, and the home prefetches the listing and the search.
  */
 export { CategoriesPage } from '@/modules/categories/view/CategoriesPage';
+export { showBrandsView } from '@/modules/categories/logic/CategoriesLogic';
 export { CategoryDetailsPage } from '@/modules/category_details/view/CategoryDetailsPage';
 export { SearchPage } from '@/modules/search/view/SearchPage';
 export { BarcodeScannerScreen } from '@/modules/search/widgets/BarcodeScannerScreen';

@@ -10,7 +10,7 @@
  * views read it.
  */
 export { ProductDetailsPage } from '@/modules/product_details/view/ProductDetailsPage';
-export { showQuickView } from '@/modules/item_product/widgets/QuickViewBottomSheet';
+export { showQuickView } from '@/modules/product_details/widgets/QuickViewBottomSheet';
 export { ImagesPage } from '@/modules/images/view/ImagesPage';
 export { CartPage } from '@/modules/cart/view/CartPage';
 export { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';

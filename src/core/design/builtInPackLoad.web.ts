@@ -2,7 +2,7 @@
  * The browser: the packs besides the default one are a chunk of their own, loaded the first time a remote setting
  * names one of them, so a store on the default pack never fetches them.
  */
-import { loadOnce } from '@/utils/functions/loadOnce';
+import { loadOnce } from '@/platform/loadOnce';
 
 import type { BUILT_IN_PACKS } from './builtInPacks';
 

@@ -6,7 +6,7 @@ import { NotificationRouter } from '@/core/notifications/NotificationRouter';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import type { PushClickEvent } from '@/platform/push/types';
 import { platform } from '@/platform/services';
-import { notificationHelper } from '@/utils/functions/notificationHelper';
+import { notificationHelper } from '@/core/notifications/notificationHelper';
 
 import { launchState } from './launchState';
 import { logger } from '@/core/log';

@@ -10,7 +10,7 @@ import { useEffect } from 'react';
 import { buildSettings } from '@/app_config/buildSettings';
 import { logger } from '@/core/log';
 import { useLoaded } from '@/core/widgets/useLoaded';
-import { loadOnce } from '@/utils/functions/loadOnce';
+import { loadOnce } from '@/platform/loadOnce';
 
 import type * as LeafletTextModule from './leafletText';
 

@@ -19,7 +19,7 @@ import { View } from 'react-native';
 
 import { useLoaded } from '@/core/widgets/useLoaded';
 import { whenLaterTexts } from '@/localization/laterTexts';
-import { loadOnce } from '@/utils/functions/loadOnce';
+import { loadOnce } from '@/platform/loadOnce';
 
 export type OnDemandPage<P> = ((props: P) => JSX.Element) & {
   /** Starts loading the page's code (once; again after a failed load); resolves when it is there. */

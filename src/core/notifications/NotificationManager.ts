@@ -7,7 +7,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
-import { initializeNotification, routeNotificationPayloads } from '@/utils/functions/notificationHelper';
+import { initializeNotification, routeNotificationPayloads } from '@/core/notifications/notificationHelper';
 
 import { FcmService } from './FcmService';
 import { LocalNotificationPresenter } from './LocalNotificationPresenter';

@@ -11,7 +11,7 @@ import { REMOTE_FLAGS, type FlagContext, type FlagRead, type FlagReads } from '@
 import { setBaseColorsJson, updateColorsFromRemoteConfig } from '@/colors/appColors';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
-import { StoreUrlResolver } from '@/core/store_url_resolver/StoreUrlResolver';
+import { StoreUrlResolver } from '@/data/remote/store_url_resolver/StoreUrlResolver';
 import { WhatsAppConfigModel } from '@/entities/location/WhatsAppConfigModel';
 import { TextOverridesManager } from '@/localization/TextOverridesManager';
 import { remoteSettingsReaders } from '@/core/startup/featureHooks';

@@ -5,6 +5,14 @@
 import type { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import type { UserModel } from '@/entities/user/UserModel';
 import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
+import type { CartModel } from '@/entities/cart/CartModel';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
+import type { WalletModel } from '@/entities/loyalty/WalletModel';
+import type { Logic } from '@/core/state/Logic';
+
+import { installWhatsappSettings } from '@/utils/functions/whatsapp';
+import type { Settings as HomeLayoutSettings } from '@/entities/home_layout/Settings';
 
 import { Port, Signal } from './Signal';
 
@@ -50,6 +58,8 @@ export const storeSignals = {
   storeSettingsArrived: new Signal<StoreSettingsArrival>('storeSettingsArrived'),
   /** The store settings left the customer wallet or the loyalty programme on: its controller loads what it shows. Fired. */
   programmeOn: new Signal<ProgrammeSwitch>('programmeOn'),
+  /** A gift card was taken off the cart (by the shopper or left on an emptied cart): the gift page's form empties (awaited). */
+  cartGiftRemoved: new Signal<void>('cartGiftRemoved'),
 };
 
 /** Runs `forget` each time the customer signs out; returns the stop function. */
@@ -59,10 +69,98 @@ export function onSignedOut(forget: () => void): () => void {
   });
 }
 
-/** What the lower layers read of the cart. */
+/** The prefix of the update id of one product's add-to-cart control. */
+export const ADD_TO_CART = 'addToCart';
+
+/** Update ids announced on the cart controller. */
+export const CartUpdateIds = {
+  cart: 'cart',
+  cart1: 'cart1',
+  points: 'points',
+  checkout: 'checkout',
+  coupon: 'coupon',
+  quantity: 'quantity',
+  giftWrapping: 'gift_wrapping',
+  /** The cart page's column: announced with "cart" when the lines or the sections present change. */
+  layout: 'cart_layout',
+  /** The add-to-cart control of one product or variant. */
+  addToCart: (productId: string) => `${ADD_TO_CART}${productId}`,
+} as const;
+
+export interface CartAddOptions {
+  customUserInputFieldRequest?: unknown[] | null;
+  /** A Pindle upsell product (its JSON object), also sent to the Pindle backend. */
+  product?: Record<string, unknown>;
+  shareToken?: string;
+  showErrorToast?: boolean;
+  /** The success toast; true when absent. */
+  showToast?: boolean;
+  subItems?: readonly Record<string, unknown>[];
+}
+
+/**
+ * The cart controller as the features the cart page draws (and those that add
+ * to the cart) see it: they read its state and ask it to act, and never write
+ * its fields; views redraw on its updates (`useCart`).
+ */
+export interface CartHandle extends Logic {
+  readonly cartModel: CartModel | undefined;
+  readonly isAddingToCart: boolean;
+  readonly isCheckoutLoading: boolean;
+  /** Loads the cart; `showLoader` for a visible refresh. Never throws. */
+  getCartItems(showLoader: boolean): Promise<void>;
+  /** Adds a product; answers the new cart line's id, or none when nothing was added. Never throws. */
+  addToCart(productId: string | undefined, hasFields: boolean, quantity: string, options?: CartAddOptions): Promise<string | undefined>;
+  /** Deletes a line; `fromDeleteUnavailableAppointments` when the booking backend has already dropped its appointment. */
+  deleteItem(lineId: string | undefined, options?: { fromDeleteUnavailableAppointments?: boolean }): Promise<void>;
+  generateCheckoutToken(): Promise<void>;
+  /** The store's printed grand total, if the cart has one. */
+  printedTotal(): string | undefined;
+  /** The cart's total is within the store's checkout limits. */
+  mayCheckout(): boolean;
+}
+
+/** What the lower layers and other features read of the cart (the cart installs it). */
 export interface CartPort {
   /** The loaded cart's id, if any. */
   cartId(): string | undefined;
+  /** The cart controller if it has been created. */
+  live(): CartHandle | undefined;
+  /** The cart controller, created by this lookup when it is not yet. */
+  find(): CartHandle;
+  /** The cart controller can be looked up. */
+  registered(): boolean;
+}
+
+
+/** An open product page as other features read it (the booking's day and time, the reviews' average). */
+export interface OpenProductPage {
+  /** The loaded product, if any. */
+  readonly product: ProductDetailsModel | undefined;
+  /** The product or variant the shopper's choices lead to; none while a choice is missing. */
+  chosenProductId(): string | undefined;
+  /** The custom fields as the shopper filled them in, as the cart's add request sends them. */
+  customFieldEntries(): Record<string, unknown>[];
+}
+
+/** What other features read of the open product pages (the product page's controller installs it). */
+export interface ProductPagesPort {
+  /** The page of `productId` opened last (or the one registered under the product id), if any. */
+  find(productId: string): OpenProductPage | undefined;
+}
+
+/** The loyalty programme's controller as the cart reads it: its offers and the customer's balance. */
+export interface LoyaltyProgrammeHandle extends Logic {
+  readonly wallet: WalletModel | undefined;
+  readonly redemptionMethods: readonly PointRedemptionMethod[];
+  /** Loads the redemption methods once. */
+  ensureRedemptionMethods(): Promise<void>;
+}
+
+/** What the cart reads of the loyalty programme (the programme's controller installs it). */
+export interface LoyaltyProgrammePort {
+  /** The programme's controller if it has been created. */
+  live(): LoyaltyProgrammeHandle | undefined;
 }
 
 /** The settings models the store session holds. */
@@ -107,6 +205,16 @@ export interface CustomerPort {
   signedInProfile(): UserModel | undefined;
 }
 
+/** What other features read of the home layout (the home controller installs it). */
+export interface HomeLayoutPort {
+  /** The theme settings of the home controller's layout; undefined while no home controller is created. */
+  settings(): HomeLayoutSettings | undefined;
+  /** A home controller is created (a recipe not yet built does not count). */
+  created(): boolean;
+  /** Loads the created home controller's layout again. */
+  reload(): Promise<void>;
+}
+
 /** The app-builder backend's record of abandoned carts (the app builder installs it). */
 export interface AbandonedCartPort {
   /** Tells the backend what happened to the cart ("add", "delete", ...). */
@@ -116,8 +224,14 @@ export interface AbandonedCartPort {
 export const storePorts = {
   abandonedCart: new Port<AbandonedCartPort>('abandonedCart'),
   customer: new Port<CustomerPort>('customer'),
+  homeLayout: new Port<HomeLayoutPort>('homeLayout'),
   cart: new Port<CartPort>('cart'),
+  productPages: new Port<ProductPagesPort>('productPages'),
+  loyaltyProgramme: new Port<LoyaltyProgrammePort>('loyaltyProgramme'),
   session: new Port<SessionPort>('session'),
   searchFeedback: new Port<SearchFeedbackPort>('searchFeedback'),
   purchaseAttribution: new Port<PurchaseAttributionPort>('purchaseAttribution'),
 };
+
+// The WhatsApp links read the store's number from the session's settings unless handed others.
+installWhatsappSettings(() => storePorts.session.current?.settings());

@@ -4,7 +4,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { Logic } from './Logic';
 import { registry } from './registry';
-import { useLogic, useLogicSelection, useLogicUpdates } from './useLogic';
+import { useLogic, useLogicSelection, useLogicUpdates, useOptionalLogicUpdates } from './useLogic';
 
 class PriceLogic extends Logic {
   price = 10;
@@ -134,5 +134,49 @@ describe('useLogicSelection', () => {
     });
     expect(renders.selection).toBe(expected);
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('useOptionalLogicUpdates', () => {
+  function Optional({ logic, ids }: { logic: PriceLogic | undefined; ids?: string[] }) {
+    useOptionalLogicUpdates(logic, ids);
+    countRender('optional');
+    return <CustomText text={logic === undefined ? 'none' : `optional:${logic.price}`} />;
+  }
+
+  beforeEach(() => {
+    for (const key of Object.keys(renders)) delete renders[key];
+  });
+
+  it('draws without a controller, then hears the ids of the one it is handed and no longer those of the one before', () => {
+    const first = new PriceLogic();
+    const second = new PriceLogic();
+    const view = render(<Optional logic={undefined} ids={['price']} />);
+    expect(screen.getByText('none')).toBeTruthy();
+    view.rerender(<Optional logic={first} ids={['price']} />);
+    view.rerender(<Optional logic={second} ids={['price']} />);
+    const before = renders.optional;
+    act(() => {
+      first.update(['price']);
+      second.update(['quantity']);
+    });
+    expect(renders.optional).toBe(before);
+    act(() => {
+      second.price = 14;
+      second.update(['price']);
+    });
+    expect(screen.getByText('optional:14')).toBeTruthy();
+  });
+
+  it('without ids hears only untagged updates', () => {
+    const logic = new PriceLogic();
+    render(<Optional logic={logic} />);
+    act(() => logic.update(['price']));
+    expect(renders.optional).toBe(1);
+    act(() => {
+      logic.price = 11;
+      logic.update();
+    });
+    expect(screen.getByText('optional:11')).toBeTruthy();
   });
 });

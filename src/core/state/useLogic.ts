@@ -48,6 +48,14 @@ export function useLogicUpdates(logic: Logic, options: Pick<UseLogicOptions, 'id
   useSyncExternalStore(subscribe, updates, updates);
 }
 
+/** `useLogicUpdates` for a controller that may not exist yet: nothing to hear then. */
+export function useOptionalLogicUpdates(logic: Logic | undefined, ids?: readonly string[]): void {
+  const idsKey = ids ? ids.join('\u0000') : '';
+  const subscribe = useCallback((notify: () => void) => (logic ? logic.subscribe(notify, idsKey ? idsKey.split('\u0000') : undefined) : () => undefined), [logic, idsKey]);
+  const updates = () => logic?.updateCount ?? 0;
+  useSyncExternalStore(subscribe, updates, updates);
+}
+
 const sameItems = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
 
 /**

@@ -11,7 +11,7 @@ import { useEffect, type ComponentType, type JSX } from 'react';
 
 import { logger } from '@/core/log';
 import { whenLaterTexts } from '@/localization/laterTexts';
-import { loadOnce } from '@/utils/functions/loadOnce';
+import { loadOnce } from '@/platform/loadOnce';
 import { whenIdle } from '@/utils/functions/whenIdle';
 
 import { useLoaded } from './useLoaded';

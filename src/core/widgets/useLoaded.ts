@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { LoadOnce } from '@/utils/functions/loadOnce';
+import type { LoadOnce } from '@/platform/loadOnce';
 
 /**
  * In a view: what a load gave, or undefined while it has not arrived. The view

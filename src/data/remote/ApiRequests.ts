@@ -8,7 +8,7 @@
 import { type AxiosInstance, type AxiosResponse, type CreateAxiosDefaults } from 'axios';
 
 import { buildSettings } from '@/app_config/buildSettings';
-import { StoreUrlResolver } from '@/core/store_url_resolver/StoreUrlResolver';
+import { StoreUrlResolver } from '@/data/remote/store_url_resolver/StoreUrlResolver';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';

@@ -9,7 +9,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { buildSettings } from '@/app_config/buildSettings';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { registry } from '@/core/state/registry';
-import { StoreUrlResolver } from '@/core/store_url_resolver/StoreUrlResolver';
+import { StoreUrlResolver } from '@/data/remote/store_url_resolver/StoreUrlResolver';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { SecureToken } from '@/data/hive/SecureToken';

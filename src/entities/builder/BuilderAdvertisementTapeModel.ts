@@ -4,7 +4,7 @@
  * `is_all_pages` is read as a home-only tape; one without a readable
  * `updated_at` as the oldest.
  */
-import { parseLocalDateTime } from '@/core/notifications/NotificationPermissionService';
+import { parseLocalDateTime } from '@/utils/functions/localDateTime';
 
 type Json = Record<string, unknown>;
 

@@ -1,5 +1,5 @@
 import { AppConfig } from '@/app_config/AppConfig';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
 import { testLog } from '@/platform/memory';
 

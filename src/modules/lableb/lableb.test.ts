@@ -9,7 +9,8 @@ import { AutocompleteEntity, autocompleteFromJson, LablebSearchResponse, LablebS
 import { LablebLanguage } from './logic/LablebLanguage';
 import { LablebLogic } from './logic/LablebLogic';
 import { LablebSearchSession, LablebSortMapper } from './logic/LablebSearchSession';
-import { campaignFromFlatKeys, indexedFlag, LablebSearchService, money } from './logic/LablebSearchService';
+import { campaignFromFlatKeys, indexedFlag, money } from './logic/lablebProducts';
+import { LablebSearchService } from './logic/LablebSearchService';
 import { reportLablebFailure } from './logic/reportLablebFailure';
 import { mapTransportFailure } from './sdk/ApiClient';
 import { ServerException, UnauthorizedException } from './sdk/exceptions';

@@ -1,7 +1,7 @@
 import type * as ExpoClipboard from 'expo-clipboard';
 
 import { deferPastFirstScreen } from '../firstScreen';
-import { loadOnce } from '@/utils/functions/loadOnce';
+import { loadOnce } from '@/platform/loadOnce';
 
 import type { ClipboardService } from './types';
 

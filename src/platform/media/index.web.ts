@@ -1,7 +1,7 @@
 import type * as ExpoImagePicker from 'expo-image-picker';
 
 import { deferPastFirstScreen } from '../firstScreen';
-import { loadOnce } from '@/utils/functions/loadOnce';
+import { loadOnce } from '@/platform/loadOnce';
 
 import { isPlainFileName, type DownloadResult, type MediaFacility, type PickedMedia } from './types';
 

@@ -2,7 +2,7 @@
 import { Linking } from 'react-native';
 import type { ExpoSpeechRecognitionModule as Module } from 'expo-speech-recognition';
 
-import { loadOnce } from '@/utils/functions/loadOnce';
+import { loadOnce } from '@/platform/loadOnce';
 
 import type { ListenOptions, PermissionAnswer, SpeechRecognizer } from './types';
 

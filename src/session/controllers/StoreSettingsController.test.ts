@@ -7,7 +7,7 @@ import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { freshApiEnv, type ApiTestEnv, recordRequests, withDemoServer } from '@/data/remote/testSupport';
-import { resetThemeIdSettings, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { BELMORA_STAGING_THEME_ID, BELMORA_STAGING_V2_THEME_ID, ORLENN_THEME_ID } from '@/entities/home/shellThemeIds';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 import { setIpCountryCache } from '@/utils/functions/ipCountry';

@@ -22,7 +22,7 @@ import { OstrelThemeDiagnostics, ThemeDiagnostics } from '@/tools/ThemeDiagnosti
 import { ChatPluginsSetup } from '../logic/chat_plugins/ChatPluginsSetup';
 import { homeLayoutHandover } from '../logic/homeLayoutHandover';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
-import { getDefaultCurrencyCode, getDefaultPreNumber } from '@/utils/functions/currencyDefaults';
+import { getDefaultCurrencyCode, getDefaultPreNumber } from '@/core/startup/currencyDefaults';
 
 import { HomeScreenNewThemeModel, type Files } from '@/entities/home/HomeScreenNewThemeModel';
 import { LINK_GROUP_FIELDS } from '@/entities/home/LinksNavigationModel';

@@ -6,6 +6,7 @@ import { setStoreIdentitySource } from '@/core/initialization/storeIdentity';
 import { logger } from '@/core/log';
 import { storePorts } from '@/core/signals/storeSignals';
 import { nav } from '@/core/navigation/AppNavigator';
+import { linkPorts } from '@/core/navigation/linkPorts';
 import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
@@ -357,6 +358,13 @@ setStoreIdentitySource(() => {
   if (!registry.isRegistered(MainLogic)) return undefined;
   const main = registry.find(MainLogic);
   return AppConfig.ostrelEnabled ? main.ostrelSettingModel : main.settingModel?.settings;
+});
+
+// The link router's view of the shell: the store pages it links to, the tabs and a new main page.
+linkPorts.shell.install({
+  policyPage: (page) => mainLogic()[page],
+  selectTab: (index) => mainLogic().changeSelectedValue(index, { notify: true, backIndex: 0 }),
+  mainPage: () => shellViews.mainPage(),
 });
 
 // The store settings and a redraw of the session for the lower layers (currency defaults, store number, error handling).

@@ -19,6 +19,8 @@ export interface ShellViews {
   tabEntryFor: (index: number, categoryTabId: string | undefined) => TabEntry | undefined;
   showNotificationDialog: () => void;
   showUpdateDialog: (packageName: string) => void;
+  /** Opens the main page's side drawer (nothing while the main page has not loaded). */
+  openDrawer: () => void;
 }
 
 const installed: Partial<ShellViews> = {};
@@ -38,4 +40,5 @@ export const shellViews: ShellViews = {
   tabEntryFor: (index, categoryTabId) => need('tabEntryFor')(index, categoryTabId),
   showNotificationDialog: () => need('showNotificationDialog')(),
   showUpdateDialog: (packageName) => need('showUpdateDialog')(packageName),
+  openDrawer: () => installed.openDrawer?.(),
 };

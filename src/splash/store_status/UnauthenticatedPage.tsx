@@ -14,7 +14,7 @@ import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { isVersionAtLeast } from '@/utils/functions/version';
 
-import { UpdateDialog } from './UpdateDialog';
+import { UpdateDialog } from '@/modules/_main/widgets/notification_sheet/UpdateDialog';
 import { logger } from '@/core/log';
 
 /** The store-unavailable page's controller; it holds no state. */

@@ -15,7 +15,7 @@ import { catalogueAvailability, isStoreClosed, storefrontAvailability, type Stor
 import { StoreCloseLogic } from './StoreCloseLogic';
 import { StoreClosePage, reopeningMoment } from './StoreClosePage';
 import { UnauthenticatedPage } from './UnauthenticatedPage';
-import { DEFAULT_UPDATE_ICON, UpdateDialogView, updateIconOf } from './UpdateDialog';
+import { DEFAULT_UPDATE_ICON, UpdateDialogView, updateIconOf } from '@/modules/_main/widgets/notification_sheet/UpdateDialog';
 
 const initial = {
   isArabic: AppConfig.isArabic,

@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
-import { styledToasts } from '@/utils/functions/styledToasts';
+import { styledToasts } from '@/utils/custom_widget/styledToasts';
 
 import { CustomImage } from './CustomImage';
 import { CustomText } from './CustomText';

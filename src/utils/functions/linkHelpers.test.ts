@@ -9,7 +9,7 @@ import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
 import { excludeBrandsCategory, findBrandCategory, MEDIA_BASE_URL, resolveFeaturedBrandItems, resolveMediaUrl, splitBrandPrefix } from './brands';
 import { MediaCacheService, stableHash } from './MediaCacheService';
-import { getRecentlyViewedProductIds, recordRecentlyViewedProduct } from './recentlyViewed';
+import { getRecentlyViewedProductIds, recordRecentlyViewedProduct } from '../../data/hive/recentlyViewed';
 import { launchWhatsapp, storeWhatsappNumber, TEMPLATE_PLACEHOLDER_NUMBER } from './whatsapp';
 import { isYoutubeUrl, youtubeVideoId } from './youtube';
 

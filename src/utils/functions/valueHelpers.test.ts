@@ -1,9 +1,9 @@
 import { AppConfig } from '@/app_config/AppConfig';
 
-import { ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 
 import { setConnectivityQuery, checkInternet } from './connectivity';
-import { calculateDiscount } from './discount';
+import { calculateDiscount } from '../../entities/product/discount';
 import { asciiDigitsOnly, lastChars, parseHtmlString, replaceArabicNumber, toCapitalized, toTitleCase } from './text';
 
 describe('calculateDiscount', () => {

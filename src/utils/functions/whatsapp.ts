@@ -4,9 +4,6 @@
  * Only the phone loses its "+"; the message is encoded as a query value.
  */
 import { AppConfig } from '@/app_config/AppConfig';
-import { storePorts } from '@/core/signals/storeSignals';
-import type { SettingModel } from '@/entities/settings/catalog/SettingModel';
-import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { platform } from '@/platform/services';
 import { logger } from '@/core/log';
 
@@ -16,17 +13,24 @@ export const WHATSAPP_APP_SEND = 'whatsapp://send';
 /** The number that WhatsApp links copied from the store template carry. */
 export const TEMPLATE_PLACEHOLDER_NUMBER = '966500000000';
 
-/** What the store number is read from: the settings models the main controller holds. */
+/** What the store number is read from: the parts of the settings models the main controller holds that carry it. */
 export interface WhatsappSettingsSource {
-  ostrelSettingModel?: OstrelStoreSettingModel;
-  settingModel?: SettingModel;
+  ostrelSettingModel?: { settings?: { contact?: { phone?: unknown } } };
+  settingModel?: { footer?: { socialMedia?: { items?: { phone?: unknown } } } };
+}
+
+let sessionSettings: () => WhatsappSettingsSource | undefined = () => undefined;
+
+/** Where the store number is read from when no settings are handed: the store's ports install the session's. */
+export function installWhatsappSettings(read: () => WhatsappSettingsSource | undefined): void {
+  sessionSettings = read;
 }
 
 /**
  * The store's phone: storefront mode the settings' contact block, catalogue
  * mode the footer's social-media items ("" when absent).
  */
-export function storeWhatsappNumber(main: WhatsappSettingsSource | undefined = storePorts.session.current?.settings()): string {
+export function storeWhatsappNumber(main: WhatsappSettingsSource | undefined = sessionSettings()): string {
   const phone = AppConfig.ostrelEnabled ? main?.ostrelSettingModel?.settings?.contact?.phone : main?.settingModel?.footer?.socialMedia?.items?.phone;
   return typeof phone === 'string' ? phone : '';
 }

@@ -12,7 +12,7 @@ import { withOpacity } from '@/colors/HexColor';
 import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { defineProperties, prop } from '@/core/design/props/properties';
 import { hexOf, localizedOverride, parseBool, parseDouble } from '@/core/design/props/propsParsers';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 
 export const AuthOverridesManager = createKeepingOverridesManager({ remoteKey: 'AUTH_OVERRIDES', screen: 'auth' });
 

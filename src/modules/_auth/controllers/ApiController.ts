@@ -6,12 +6,10 @@
 import { isAxiosError } from 'axios';
 
 import { AppConfig } from '@/app_config/AppConfig';
-import { logger } from '@/core/log';
 import { registry } from '@/core/state/registry';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { isRecord } from '@/data/remote/httpFailure';
-import { redactValue } from '@/data/remote/requestLog';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { tr } from '@/localization';
@@ -22,6 +20,7 @@ import { asciiDigitsOnly } from '@/utils/functions/text';
 
 import type { LoginLogic } from '../login/LoginLogic';
 import { getCountyIP, getCustomerIP } from '../logic/countryCodes';
+import { logLogin } from '../logic/loginLog';
 import { LoginType, phoneCodeGoesByWhatsApp } from '../logic/loginMethods';
 import type { OtpLogic } from '../otp/OtpLogic';
 import type { RegisterLogic } from '../register/RegisterLogic';
@@ -29,12 +28,6 @@ import type { RegisterLogic } from '../register/RegisterLogic';
 import { NavigationController } from './NavigationController';
 
 export const TOO_MANY_ATTEMPTS_TEXT = 'عذراً، حاول مجدداً بعد دقيقة';
-
-/** Lines of the "login" channel; secret fields never reach the log. */
-export function logLogin(message: string, body?: unknown): void {
-  if (body === undefined) logger.info(`[login] ${message}`);
-  else logger.info(`[login] ${message}`, JSON.stringify(redactValue(body)));
-}
 
 /** The answer's data: the body itself in storefront mode, its `payload` in catalogue mode. */
 function answerData(body: unknown): Record<string, unknown> {

@@ -15,12 +15,11 @@ import { ipCountryCache } from '@/utils/functions/ipCountry';
 import { AuthLoginProperties } from '../config/AuthProperties';
 import type { LoginLogic } from '../login/LoginLogic';
 import { fetchUserIpCountry } from '../logic/countryCodes';
+import { logLogin } from '../logic/loginLog';
 import { dialCodesFor, initialLoginType, loginTypeText, type LoginType } from '../logic/loginMethods';
 import { currentSignInFlow } from '../logic/signInFlow';
-import { signInScreens } from '../logic/signInScreens';
+import { signInScreens } from '@/core/navigation/signInScreens';
 import type { OtpLogic } from '../otp/OtpLogic';
-
-import { logLogin } from './ApiController';
 
 interface BuilderSync {
   sendUserDataToBuilder?: (customerId?: string) => Promise<void>;

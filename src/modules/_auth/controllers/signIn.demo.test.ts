@@ -21,7 +21,7 @@ import type { DemoServer } from '../../../../demo/server';
 import { LoginLogic } from '../login/LoginLogic';
 import { LoginType } from '../logic/loginMethods';
 import { startSignInFlow, type SignInFlow } from '../logic/signInFlow';
-import { signInScreens } from '../logic/signInScreens';
+import { signInScreens } from '@/core/navigation/signInScreens';
 import { OtpLogic } from '../otp/OtpLogic';
 import { RegisterLogic } from '../register/RegisterLogic';
 

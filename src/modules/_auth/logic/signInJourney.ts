@@ -15,7 +15,7 @@ import { OtpLogic } from '../otp/OtpLogic';
 import { RegisterLogic } from '../register/RegisterLogic';
 
 import { currentSignInFlow, startSignInFlow, type SignInResult } from './signInFlow';
-import { installSignInJourney, type SignInOptions } from './signInScreens';
+import { installSignInJourney, type SignInOptions } from '@/core/navigation/signInScreens';
 
 /** Runs the whole journey; completes with "success" once signed in, else with nothing. */
 export function openLogin(options: SignInOptions = {}): Promise<SignInResult> {

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
-import { BackGlyph } from '@/core/widgets/BarGlyphs';
+import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { platform } from '@/platform/services';
 import { WebViewHost } from '@/platform/webview/WebViewHost';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';

@@ -5,7 +5,7 @@ import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { NotificationDialog } from '@/modules/_main/widgets/notification_sheet/NotificationDialog';
 import {NOTIFICATION_PERMISSION, NOTIFICATION_PERMISSION_DENIED_DATE, localTimeText } from '@/modules/_main/widgets/notification_sheet/notificationPermission';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
-import { UpdateDialog } from '@/splash/store_status/UpdateDialog';
+import { UpdateDialog } from '@/modules/_main/widgets/notification_sheet/UpdateDialog';
 
 import { MainNotificationsInitialization } from './MainNotificationsInitialization';
 // The main page installs the dialogs that the start hooks show.

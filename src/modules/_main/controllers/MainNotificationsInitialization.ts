@@ -13,12 +13,12 @@ import { platform } from '@/platform/services';
 import { isVersionAtLeast } from '@/utils/functions/version';
 
 
-import { goToLink } from '../logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import type { MainLogic } from '@/session/logic/MainLogic';
 import { shellViews } from '@/session/logic/shellViews';
 import { tamaraKey } from '@/session/logic/tamaraKey';
 
-import { NavigationController } from './NavigationController';
+import { NavigationController } from '@/session/controllers/NavigationController';
 import { logger } from '@/core/log';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -1,6 +1,8 @@
 /** One start for the shell's tests: fresh registry, in-memory platform, a navigation stack on the main page. */
 import { View } from 'react-native';
 
+// What the features install for the session and the link router at start, as the app loads it.
+import '@/app/featureHooks';
 import { appRoutes } from '@/app/routes';
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
@@ -16,6 +18,10 @@ import { SelectCityOverridesManager } from '@/modules/select_city/config/SelectC
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
+// The bars draw the shell's pills and the floating WhatsApp button reads the shell, as in the app, where the main
+// page's module and the feature hooks install them.
+import '../widgets/shellAppBarItems';
+import '@/modules/chat/logic/floatingWhatsApp';
 
 export interface ShellTestEnv {
   device: MemoryPlatform;

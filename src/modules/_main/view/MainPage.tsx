@@ -19,18 +19,19 @@ import { MainAppBarWidget } from '@/modules/app_bar/view/MainAppBarWidget';
 import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
 import { ChatIconsWidget } from '@/modules/chat/view/ChatIconsWidget';
-import { MainChatPluginsWidget } from '@/modules/chat/view/MainChatPluginsWidget';
+import { MainChatPluginsWidget } from '../widgets/chat_plugins/MainChatPluginsWidget';
 
-import { NavigationController } from '../controllers/NavigationController';
+import { NavigationController } from '@/session/controllers/NavigationController';
 import { MainNotificationsInitialization } from '../controllers/MainNotificationsInitialization';
 import { MainLogic, mainLogic } from '@/session/logic/MainLogic';
 import { installShellViews } from '@/session/logic/shellViews';
 import { showNotificationDialog, showUpdateDialog } from '../widgets/notification_sheet/startDialogs';
 
-import { shellBodyBottomInset } from './bottomNavMetrics';
-import { mainScaffoldKey, type ScaffoldHandle } from './mainScaffold';
+import { shellBodyBottomInset } from '@/modules/bottom_nav/config/bottomNavMetrics';
+import { mainScaffoldKey, type ScaffoldHandle } from '@/core/navigation/mainScaffold';
 import { homeTabPage, tabEntryFor } from './tabPages';
 import { TabErrorBoundary } from './TabErrorBoundary';
+import '../widgets/shellAppBarItems';
 
 /** The side drawer's code loads once the main page has settled, or when the menu is first opened before that. */
 const MyDrawer = onDemandView('MyDrawer', () => import('../widgets/drawer/MyDrawer').then((m) => m.MyDrawer));
@@ -118,6 +119,7 @@ installShellViews({
   tabEntryFor,
   showNotificationDialog,
   showUpdateDialog,
+  openDrawer: () => mainScaffoldKey.current?.openDrawer(),
 });
 
 const styles = StyleSheet.create({

@@ -8,7 +8,7 @@ import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { ContentAppBar } from '@/modules/app_bar/widgets/ContentAppBar';
-import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
+import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { StoreHtml } from '@/utils/custom_widget/html/StoreHtml';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';

@@ -13,7 +13,7 @@ import { fontWeightName, hexOf } from '@/core/design/props/propsParsers';
 import type { FontWeight } from '@/core/design/props/styleParsers';
 import { keyedProperties, screenCascade, type KeyedPropertiesClass } from '@/core/config/screenPropsKit';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 
 import { AccountOverridesManager } from './AccountOverridesManager';
 

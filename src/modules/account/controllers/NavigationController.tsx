@@ -12,8 +12,8 @@ import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { PageModel } from '@/entities/pages/PageModel';
 import { tr } from '@/localization';
-import { openSignIn } from '@/modules/_auth/logic/signInScreens';
-import { NavigationController as Shell } from '@/modules/_main/controllers/NavigationController';
+import { openSignIn } from '@/core/navigation/signInScreens';
+import { NavigationController as Shell } from '@/session/controllers/NavigationController';
 import type { MainLogic } from '@/session/logic/MainLogic';
 import type { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
@@ -27,7 +27,7 @@ import { checkInternet } from '@/utils/functions/connectivity';
 
 import { AccountLinks } from '../config/accountLinks';
 import { AccountMenuProperties } from '../config/AccountMenuProperties';
-import { storeContact } from '../logic/storeContact';
+import { storeContact } from '@/session/logic/storeContact';
 import { storeSocialLinks } from '../logic/storeSocialLinks';
 
 /** The return page's live address of the page-details settings. */

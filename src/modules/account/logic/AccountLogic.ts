@@ -9,7 +9,6 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { LiteCategoryDetails } from '@/session/logic/LateStoreData';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
-import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
 import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
 import type { BoxValue } from '@/platform/keyValue/types';
@@ -343,8 +342,9 @@ export class AccountLogic extends Logic {
 
   /** Reloads the home layout when the home controller exists (a recipe not yet built does not count). */
   async _refreshHomeAfterLanguageChange(): Promise<void> {
-    if (!registry.isRegistered(HomeNewLogic) || !registry.isCreated(HomeNewLogic)) return;
-    await step('getDataFromNuvo', () => registry.find(HomeNewLogic).getDataFromNuvo());
+    const home = storePorts.homeLayout.current;
+    if (!home?.created()) return;
+    await step('getDataFromNuvo', () => home.reload());
   }
 
   /** Rebuilds the home menus when the menu controller exists; not awaited. */

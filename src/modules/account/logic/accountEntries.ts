@@ -7,7 +7,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import type { MainLogic } from '@/session/logic/MainLogic';
 
 import { AccountContactProperties, AccountSocialProperties } from '../config/sectionProperties';
-import { storeContact, type SocialNetwork } from './storeContact';
+import { storeContact, type SocialNetwork } from '@/session/logic/storeContact';
 
 export type SocialValues = ReturnType<typeof AccountSocialProperties.resolve>;
 export type ContactValues = ReturnType<typeof AccountContactProperties.resolve>;

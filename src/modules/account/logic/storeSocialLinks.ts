@@ -9,13 +9,13 @@ import { logger } from '@/core/log';
 import { registry } from '@/core/state/registry';
 import { RemoteConfigInitialization } from '@/core/initialization/RemoteConfigInitialization';
 import { tr } from '@/localization';
-import { NavigationController as Shell } from '@/modules/_main/controllers/NavigationController';
+import { NavigationController as Shell } from '@/session/controllers/NavigationController';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { remoteText } from '@/session/logic/remoteSwitch';
 import type { MainLogic } from '@/session/logic/MainLogic';
 import { launchWhatsapp } from '@/utils/functions/whatsapp';
 
-import { storeContact } from './storeContact';
+import { storeContact } from '@/session/logic/storeContact';
 
 // The given handle, else the store's (contact texts in storefront mode, footer items otherwise).
 export const storeSocialLinks = {

@@ -16,7 +16,7 @@ import { tr } from '@/localization';
 import { ApiController as MainApi } from '@/session/controllers/ApiController';
 import { ApiPagesController } from '@/session/controllers/ApiPagesController';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { mainScaffoldKey } from '@/modules/_main/view/mainScaffold';
+import { mainScaffoldKey } from '@/core/navigation/mainScaffold';
 import { AppBarProperties } from '@/modules/app_bar/config/AppBarProperties';
 import { appBarFallbackLeading, TabBarTopRow } from '@/modules/app_bar/widgets/TabBarTopRow';
 import { accountCollaborators, AccountLogic } from '@/modules/account/logic/AccountLogic';

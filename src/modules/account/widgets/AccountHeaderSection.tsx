@@ -13,7 +13,7 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss, luminanceOf, withOpacity, type Color } from '@/colors/HexColor';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
-import { mainScaffoldKey } from '@/modules/_main/view/mainScaffold';
+import { mainScaffoldKey } from '@/core/navigation/mainScaffold';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';

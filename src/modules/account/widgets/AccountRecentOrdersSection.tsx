@@ -9,7 +9,7 @@ import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import type { OrderModel } from '@/entities/order/OrderModel';
 import { tr } from '@/localization';
-import { NavigationController as Shell } from '@/modules/_main/controllers/NavigationController';
+import { NavigationController as Shell } from '@/session/controllers/NavigationController';
 import { MainLogic } from '@/session/logic/MainLogic';
 import type { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { ApiController as OrdersApi } from '@/modules/orders/controllers/ApiController';

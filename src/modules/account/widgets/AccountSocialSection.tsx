@@ -5,7 +5,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { tr } from '@/localization';
-import { NavigationController as Shell } from '@/modules/_main/controllers/NavigationController';
+import { NavigationController as Shell } from '@/session/controllers/NavigationController';
 import type { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

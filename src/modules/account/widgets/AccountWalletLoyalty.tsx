@@ -14,7 +14,7 @@ import { registry } from '@/core/state/registry';
 import { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
 import { tr } from '@/localization';
 import { ShellSwitches } from '@/session/logic/shellSwitches';
-import { useOptionalLogic } from '@/modules/_main/widgets/loyalty/useOptionalLogic';
+import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';

@@ -16,7 +16,7 @@ import { BottomNavRegistry } from '@/modules/bottom_nav/config/BottomNavRegistry
 import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { sessionPorts } from '@/session/logic/sessionPorts';
 import { BottomNavItemProps } from '@/modules/bottom_nav/config/BottomNavItemProperties';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 
 import { AppBarOverridesManager } from './AppBarOverridesManager';
 

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppConfig } from '@/app_config/AppConfig';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { nav } from '@/core/navigation/AppNavigator';
-import { BackGlyph } from '@/core/widgets/BarGlyphs';
+import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import type { MainLogic } from '@/session/logic/MainLogic';

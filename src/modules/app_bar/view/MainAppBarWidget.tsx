@@ -12,14 +12,10 @@ import { routes } from '@/core/navigation/routes';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
-import { registry } from '@/core/state/registry';
+import { storePorts } from '@/core/signals/storeSignals';
 import { useTr } from '@/localization';
-import { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import { NavigationController } from '@/modules/_main/controllers/NavigationController';
+import { NavigationController } from '@/session/controllers/NavigationController';
 import type { MainLogic } from '@/session/logic/MainLogic';
-import { BonatItem } from '@/modules/_main/widgets/bonat/BonatItem';
-import { LoyaltyHomeWidget } from '@/modules/_main/widgets/loyalty/LoyaltyHomeWidget';
-import { WalletHomeWidget } from '@/modules/_main/widgets/wallet/WalletHomeWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
@@ -27,6 +23,7 @@ import { buildSettings } from '@/app_config/buildSettings';
 import { Path, Svg } from '@/utils/custom_widget/image/svgShapes';
 
 import { AppBarProperties, type AppBarValues } from '../config/AppBarProperties';
+import { appBarItems } from '../widgets/appBarItems';
 import { appBarFallbackLeading, FavoriteHeaderItem, TabBarTopRow, titleText } from '../widgets/TabBarTopRow';
 
 /** The demo store that offers the storefront theme switcher (catalogue mode only): a build setting. */
@@ -64,9 +61,9 @@ export function greetingText(p: AppBarValues, customerName: string | undefined, 
   return name !== '' ? `${text}${AppConfig.isArabic ? '، ' : ', '}${name}` : text;
 }
 
+/** The loaded customer's name, read through the session's customer port (the account installs it). */
 function customerName(): string | undefined {
-  if (!registry.isRegistered(AccountLogic)) return undefined;
-  return registry.find(AccountLogic).userModel?.name ?? '';
+  return storePorts.customer.current?.profile()?.name;
 }
 
 /** The palette glyph of the theme-switcher button. */
@@ -121,7 +118,7 @@ function buildAppBarActions(p: AppBarValues, main: MainLogic): ReactNode[] {
   const onHome = main.selectedIndex === 0;
   if (p.unifiedTabBar) {
     return [
-      onHome && p.showBonat ? <BonatItem key="bonat" showLabel /> : null,
+      onHome && p.showBonat ? <appBarItems.Bonat key="bonat" showLabel /> : null,
       ...TabBarTopRow.actions(p, p.actionsPosition === 'toolbar' ? toolbarDiscs(p) : []),
     ];
   }
@@ -133,9 +130,9 @@ function buildAppBarActions(p: AppBarValues, main: MainLogic): ReactNode[] {
       </Pressable>,
     );
   }
-  if (onHome && p.showBonat) out.push(<BonatItem key="bonat" showLabel />);
-  if (p.showWallet) out.push(<WalletHomeWidget key="wallet" endMargin={10} />);
-  if (p.showLoyalty) out.push(<LoyaltyHomeWidget key="loyalty" />);
+  if (onHome && p.showBonat) out.push(<appBarItems.Bonat key="bonat" showLabel />);
+  if (p.showWallet) out.push(<appBarItems.Wallet key="wallet" endMargin={10} />);
+  if (p.showLoyalty) out.push(<appBarItems.Loyalty key="loyalty" />);
   if (p.showLogo && p.logoPosition === 'end') {
     out.push(
       <View key="end-logo" testID="app-bar-end-logo" style={{ marginEnd: p.logoEndSpacing }}>

@@ -1,30 +1,49 @@
 /**
  * The app bar of the content screens from their shared app-bar settings: the
  * large-title bar, or the standard bar (back glyph when the stack can go
- * back, the title at the start side or centred).
+ * back, the title at the start side or centred). The blog pages draw it too,
+ * with their logo beside the large title or at the standard bar's end.
  */
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { colorCss } from '@/colors/HexColor';
 import type { LargeTitleBarValues } from '@/modules/app_bar/config/largeTitleBarSchema';
-import { ScreenBar } from '@/modules/orders/widgets/ScreenBar';
+import { ScreenBar } from '@/utils/custom_widget/ScreenBar';
 
 import { LargeTitleAppBar } from './LargeTitleAppBar';
 
-/** `title` undefined: the standard bar draws no title. */
-export function ContentAppBar({ p, title, testID }: { p: LargeTitleBarValues; title: string | undefined; testID?: string }) {
+export interface ContentAppBarProps {
+  p: Omit<LargeTitleBarValues, 'titleText' | 'centerTitle'> & { centerTitle?: boolean };
+  /** `undefined`: the standard bar draws no title. */
+  title: string | undefined;
+  testID?: string;
+  /** Stands where the large title's text would. */
+  titleSlot?: ReactNode;
+  /** What the standard bar draws at its end. */
+  end?: ReactNode;
+  /** The standard bar's frame takes the bar colour as well. */
+  filled?: boolean;
+}
+
+export function ContentAppBar({ p, title, testID, titleSlot, end, filled = false }: ContentAppBarProps) {
   if (p.layout === 'large_title') {
     return (
       <View testID={testID}>
         <LargeTitleAppBar
           style={{ ...p, elevation: p.elevation ?? 0, barBgColor: p.barBgColor ?? 0xffffffff, foregroundColor: p.foregroundColor ?? 0xff000000 }}
           title={title ?? ''}
+          titleSlot={titleSlot}
           multiline
         />
       </View>
     );
   }
+  const frame = filled
+    ? { elevation: p.elevation, zIndex: 1, backgroundColor: p.barBgColor === undefined ? undefined : colorCss(p.barBgColor) }
+    : { elevation: p.elevation, zIndex: 1 };
   return (
-    <View testID={testID} style={{ elevation: p.elevation, zIndex: 1 }}>
+    <View testID={testID} style={frame}>
       <ScreenBar
         testID="content-app-bar"
         title={title ?? ''}
@@ -33,6 +52,7 @@ export function ContentAppBar({ p, title, testID }: { p: LargeTitleBarValues; ti
         background={p.barBgColor}
         foreground={p.foregroundColor}
         centerTitle={p.centerTitle}
+        end={end}
       />
     </View>
   );

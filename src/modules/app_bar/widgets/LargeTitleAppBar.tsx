@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { nav } from '@/core/navigation/AppNavigator';
-import { BackGlyph } from '@/core/widgets/BarGlyphs';
+import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 /** The values of the pages app-bar settings that this bar reads. */

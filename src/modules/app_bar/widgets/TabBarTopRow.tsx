@@ -12,16 +12,17 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { nav } from '@/core/navigation/AppNavigator';
-import { BackGlyph } from '@/core/widgets/BarGlyphs';
-import { NavigationController } from '@/modules/_main/controllers/NavigationController';
+import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
+import { NavigationController } from '@/session/controllers/NavigationController';
 import { mainLogic } from '@/session/logic/MainLogic';
 import { isSignedIn } from '@/session/logic/signIn';
-import { openSignIn } from '@/modules/_auth/logic/signInScreens';
-import { mainScaffoldKey } from '@/modules/_main/view/mainScaffold';
-import { WalletHomeWidget } from '@/modules/_main/widgets/wallet/WalletHomeWidget';
+import { openSignIn } from '@/core/navigation/signInScreens';
+import { mainScaffoldKey } from '@/core/navigation/mainScaffold';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 
 import { AppBarProperties, type AppBarValues } from '../config/AppBarProperties';
+
+import { appBarItems } from './appBarItems';
 
 /** The title a bar shows: the app language's override (trimmed), else the fallback. */
 export function titleText(p: AppBarValues): string {
@@ -84,7 +85,7 @@ export const TabBarTopRow = {
     });
     if (p.showWallet) {
       if (discs.length > 0) out.push(<View key="wallet-gap" style={{ width: p.actionGap }} />);
-      out.push(<WalletHomeWidget key="wallet" endMargin={p.walletEndMargin} />);
+      out.push(<appBarItems.Wallet key="wallet" endMargin={p.walletEndMargin} />);
     }
     out.push(<View key="end" style={{ width: p.actionsEndSpacing }} />);
     return out;

@@ -10,7 +10,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
-import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
+import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 
 import { BlogsAppBarProperties, BlogsGlobalProperties, BlogsSectionRegistry } from '../config/BlogsProperties';

@@ -1,9 +1,7 @@
 /** The app bar of the blog list and of a post: standard or large title, with the store logo when asked. */
 import { View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import { LargeTitleAppBar } from '@/modules/app_bar/widgets/LargeTitleAppBar';
-import { ScreenBar } from '@/modules/orders/widgets/ScreenBar';
+import { ContentAppBar } from '@/modules/app_bar/widgets/ContentAppBar';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
@@ -24,42 +22,21 @@ export function blogBarTitle(p: BlogAppBarValues, title: string | undefined): st
 
 export function BlogAppBar({ p, title, testID }: { p: BlogAppBarValues; title: string; testID?: string }) {
   if (p.layout === 'large_title') {
-    return (
-      <View testID={testID}>
-        <LargeTitleAppBar
-          style={{ ...p, elevation: p.elevation, barBgColor: p.barBgColor ?? 0xffffffff, foregroundColor: p.foregroundColor ?? 0xff000000 }}
-          title={title}
-          titleSlot={
-            <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
-              <View style={{ flex: 1 }}>
-                <CustomText testID="large-title-text" text={title} fontSize={p.titleFontSize} color={p.titleColor} fontWeight={p.titleBold ? '700' : undefined} maxLines={1} textAlign="left" />
-              </View>
-              {p.showLogo ? <Logo p={p} /> : null}
-            </View>
-          }
-        />
+    const titleSlot = (
+      <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
+        <View style={{ flex: 1 }}>
+          <CustomText testID="large-title-text" text={title} fontSize={p.titleFontSize} color={p.titleColor} fontWeight={p.titleBold ? '700' : undefined} maxLines={1} textAlign="left" />
+        </View>
+        {p.showLogo ? <Logo p={p} /> : null}
       </View>
     );
+    return <ContentAppBar p={p} title={title} testID={testID} titleSlot={titleSlot} />;
   }
-  return (
-    <View testID={testID} style={{ elevation: p.elevation, zIndex: 1, backgroundColor: p.barBgColor === undefined ? undefined : colorCss(p.barBgColor) }}>
-      <ScreenBar
-        testID="content-app-bar"
-        title={title}
-        titleSize={p.titleFontSize}
-        titleColor={p.titleColor}
-        background={p.barBgColor}
-        foreground={p.foregroundColor}
-        centerTitle={p.centerTitle}
-        end={
-          p.showLogo ? (
-            <View style={{ flexDirection: 'row' }}>
-              <Logo p={p} />
-              <View style={{ width: p.logoEndSpacing }} />
-            </View>
-          ) : undefined
-        }
-      />
+  const end = p.showLogo ? (
+    <View style={{ flexDirection: 'row' }}>
+      <Logo p={p} />
+      <View style={{ width: p.logoEndSpacing }} />
     </View>
-  );
+  ) : undefined;
+  return <ContentAppBar p={p} title={title} testID={testID} end={end} filled />;
 }

@@ -6,7 +6,7 @@ import { colorCss } from '@/colors/HexColor';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { routes } from '@/core/navigation/routes';
 import { w } from '@/core/scale';
-import { BackArrowIcon } from '@/core/widgets/BarGlyphs';
+import { BackArrowIcon } from '@/utils/custom_widget/BarGlyphs';
 import type { BlogPostModel } from '@/entities/blogs/BlogPostModel';
 import { tr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';

@@ -8,10 +8,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { NavigationController } from '@/modules/_main/controllers/NavigationController';
+import { NavigationController } from '@/session/controllers/NavigationController';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { bottomNavGestureAdjustment, bottomNavSystemPadding } from '@/modules/_main/view/bottomNavMetrics';
-import { useOptionalLogic } from '@/modules/_main/widgets/loyalty/useOptionalLogic';
+import { bottomNavGestureAdjustment, bottomNavSystemPadding } from '@/modules/bottom_nav/config/bottomNavMetrics';
+import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 
 import { BottomNavGlobalProperties } from '../config/BottomNavGlobalProperties';
 import { BottomNavRegistry, broadcastBottomNavItems, type ResolvedBottomNavItem } from '../config/BottomNavRegistry';

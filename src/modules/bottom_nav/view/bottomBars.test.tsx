@@ -18,7 +18,7 @@ import { BottomNavGlobalProperties, type BottomNavDesign } from '../config/Botto
 import { BottomNavItemProps } from '../config/BottomNavItemProperties';
 import { BottomNavRegistry, type ResolvedBottomNavItem } from '../config/BottomNavRegistry';
 import {activeIndexOf, bottomNavProductPageReservedSpace, chooseBar, isActive, notchBarHeights, resolvedSelectedItemBgColor, resolvedSelectedMark } from '../config/bottomNavRules';
-import { ChatFabScroll } from '@/modules/_main/widgets/ChatFabScroll';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 
 import { liquidTabHandler } from '../widgets/BottomNavLiquidBar';
 

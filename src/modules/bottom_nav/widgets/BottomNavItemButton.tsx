@@ -4,11 +4,9 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colorCss, type Color } from '@/colors/HexColor';
 import { QaIds } from '@/core/qa_ids/QaIds';
-import { registry } from '@/core/state/registry';
-import { useOptionalLogic } from '@/modules/_main/widgets/loyalty/useOptionalLogic';
 import { useTr } from '@/localization';
-import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
-import { WishlistLogic, WishlistUpdateIds } from '@/modules/wishlist/logic/WishlistLogic';
+import { ONLY, shopperMarks } from '@/session/logic/shopperMarks';
+import { useShopperMark } from '@/session/logic/useShopperMark';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
@@ -17,12 +15,6 @@ import { BottomNavBaseStyle, BottomNavItemProps } from '../config/BottomNavItemP
 import type { ResolvedBottomNavItem } from '../config/BottomNavRegistry';
 import { resolvedSelectedItemBgColor, resolvedSelectedMark } from '../config/bottomNavRules';
 
-
-/** The cart's `products_count`; 0 without a cart. */
-function cartCount(cart: CartLogic): number {
-  const count = cart.cartModel?.productsCount;
-  return count !== undefined && Number.isFinite(count) ? Math.trunc(count) : 0;
-}
 
 function CountBubble({ count, global, children }: { count: number; global: BottomNavGlobalValues; children: ReactNode }) {
   if (count < 1) return <>{children}</>;
@@ -40,22 +32,17 @@ function CountBubble({ count, global, children }: { count: number; global: Botto
   );
 }
 
-function CartBadge({ global, children }: { global: BottomNavGlobalValues; children: ReactNode }) {
-  const cart = useOptionalLogic(CartLogic, [CartUpdateIds.cart]);
-  return <CountBubble count={cart ? cartCount(cart) : 0} global={global}>{children}</CountBubble>;
+/** The cart's product count (the store's `products_count`) or the wish list's, as their marks give them: 0 without the feature's controller. */
+function SourceBadge({ source, global, children }: { source: 'cart' | 'wishlist'; global: BottomNavGlobalValues; children: ReactNode }) {
+  const count = useShopperMark(source === 'wishlist' ? shopperMarks.wishlistCount : shopperMarks.cartCount, ONLY, 0);
+  return <CountBubble count={count} global={global}>{children}</CountBubble>;
 }
 
-function WishlistBadge({ global, children }: { global: BottomNavGlobalValues; children: ReactNode }) {
-  const wishlist = useOptionalLogic(WishlistLogic, [WishlistUpdateIds.products]);
-  return <CountBubble count={wishlist?.badgeCount ?? 0} global={global}>{children}</CountBubble>;
-}
-
-/** The count of the item's source over its child; the child alone without a source or its controller. */
+/** The count of the item's source over its child; the child alone without a source or a count. */
 export function BottomNavBadge({ item, global, children }: { item: ResolvedBottomNavItem; global: BottomNavGlobalValues; children: ReactNode }) {
   const source = item.properties.badgeSource;
   if (!global.showBadge || source === 'none') return <>{children}</>;
-  if (source === 'wishlist') return registry.isRegistered(WishlistLogic) ? <WishlistBadge global={global}>{children}</WishlistBadge> : <>{children}</>;
-  return registry.isRegistered(CartLogic) ? <CartBadge global={global}>{children}</CartBadge> : <>{children}</>;
+  return <SourceBadge source={source === 'wishlist' ? 'wishlist' : 'cart'} global={global}>{children}</SourceBadge>;
 }
 
 export interface BottomNavItemButtonProps {

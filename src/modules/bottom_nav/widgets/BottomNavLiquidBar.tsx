@@ -14,7 +14,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { colorCss } from '@/colors/HexColor';
 import { QaIds } from '@/core/qa_ids/QaIds';
 import { sp } from '@/core/scale';
-import { ChatFabScroll } from '@/modules/_main/widgets/ChatFabScroll';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { useTr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

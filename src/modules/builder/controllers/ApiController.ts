@@ -18,7 +18,6 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import { BuilderUserApi } from '@/data/remote/BuilderApis';
 import { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdvertisementTapeModel';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import type { DeviceDetails } from '@/platform/device/types';
 import { platform } from '@/platform/services';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
@@ -280,7 +279,7 @@ export const ApiController = {
         logger.info(`${CHANNEL} Failed to load ostrel cookies: ${error instanceof Error ? error.message : String(error)}`);
       }
     }
-    const cart = AbandonedCartPayloadHelper.buildPayload(registry.maybeFind(CartLogic)?.cartModel ?? null);
+    const cart = AbandonedCartPayloadHelper.buildPayload(storePorts.cart.current?.live()?.cartModel ?? null);
     try {
       await builderApi().updateOnCart({
         cart: cart as unknown as Record<string, unknown>,

@@ -3,7 +3,7 @@ import { launchState } from '@/core/initialization/launchState';
 import { nav } from '@/core/navigation/AppNavigator';
 import type { PayloadMap } from '@/core/notifications/NotificationPayload';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 
 export const ABANDONED_CART_SESSION_ID = 'abandoned_cart_session_id';
 

@@ -4,27 +4,27 @@
  * its conditions, once per install or every time, and reported as viewed.
  */
 import { logger } from '@/core/log';
-import { parseLocalDateTime } from '@/core/notifications/NotificationPermissionService';
+import { parseLocalDateTime } from '@/utils/functions/localDateTime';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
+import { storePorts } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { BuilderUserApi } from '@/data/remote/BuilderApis';
 import { readPopupList, type PopupModel } from '@/entities/builder/PopupModel';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
 
 import { decimalText } from '../logic/AbandonedCartPayloadHelper';
 import type { BuilderLogic } from '../logic/BuilderLogic';
 import { showBuilderPopup } from '../logic/popupDialogs';
 
 import { ABANDONED_CART_TIMESTAMP, localIsoText } from './ApiController';
-import { BuilderPopupController } from './BuilderPopupController';
+import { lastActivePopup } from './lastActivePopup';
 
 const log = (text: string) => logger.info(`[AbandonedCartPopup] ${text}`);
 export const shownFlagKey = (id: number | null) => `abandoned_cart_popup_shown_${id === null ? 'null' : id}`;
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function cartTotal(): number {
-  const cart = registry.maybeFind(CartLogic)?.cartModel;
+  const cart = storePorts.cart.current?.live()?.cartModel;
   if (!cart?.totals) return 0;
   const row = cart.totals.find((total) => total.code === 'total');
   if (!row) throw new Error('the cart totals have no row with code "total"');
@@ -43,7 +43,7 @@ export const BuilderPopupAbandonedCartController = {
   async handleAbandonedCartPopUp(logic: BuilderLogic): Promise<boolean> {
     let popup: PopupModel | null = null;
     try {
-      popup = BuilderPopupController.getLastActivePopup(readPopupList(remoteConfig.getString('ABANDONED_CART_POPUPS')));
+      popup = lastActivePopup(readPopupList(remoteConfig.getString('ABANDONED_CART_POPUPS')));
     } catch {
       popup = null;
     }
@@ -99,7 +99,7 @@ export const BuilderPopupAbandonedCartController = {
       } else {
         log('  ℹ️ No total purchases condition set - skipping');
       }
-      const phase = registry.maybeFind(CartLogic)?.cartModel?.phase ?? null;
+      const phase = storePorts.cart.current?.live()?.cartModel?.phase ?? null;
       const statuses = condition?.abandoned_cart_statuses ?? null;
       log(`  🛒 Cart Phase: ${phase ?? 'null'}`);
       log(`  📋 Allowed Statuses: ${statuses ? `[${statuses.join(', ')}]` : 'null'}`);

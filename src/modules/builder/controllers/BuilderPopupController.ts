@@ -14,6 +14,7 @@ import type { BuilderLogic } from '../logic/BuilderLogic';
 import { showBuilderPopup } from '../logic/popupDialogs';
 
 import { BuilderPopupAbandonedCartController } from './BuilderPopupAbandonedCartController';
+import { lastActivePopup } from './lastActivePopup';
 
 const CHANNEL = '[BuilderPopupController]';
 export const STORED_NOTIFICATION_POPUP = 'popup';
@@ -27,14 +28,6 @@ function storedPopup(key: string): PopupModel | null {
   } catch {
     return null;
   }
-}
-
-/** An ISO-8601 activation time in milliseconds; none when it does not parse. */
-function activationTime(popup: PopupModel): number | undefined {
-  const text = popup.status_updated_at;
-  if (!text || !/^\d{4}-\d{2}-\d{2}/.test(text)) return undefined;
-  const time = Date.parse(text.includes('T') || text.length <= 10 ? text : text.replace(' ', 'T'));
-  return Number.isNaN(time) ? undefined : time;
 }
 
 const sameId = (a: PopupModel, b: PopupModel) => (a.id ?? null) === (b.id ?? null);
@@ -101,13 +94,8 @@ export const BuilderPopupController = {
     BuilderPopupController.openPopup(logic, pending, true);
   },
 
-  getLastActivePopup(list: readonly PopupModel[]): PopupModel | null {
-    const active = list
-      .map((popup) => ({ popup, time: activationTime(popup) }))
-      .filter((entry): entry is { popup: PopupModel; time: number } => entry.popup.status === 1 && entry.time !== undefined)
-      .sort((a, b) => b.time - a.time);
-    return active.find(({ popup }) => popup.popup_type !== 'abandoned_cart' || popup.condition !== null)?.popup ?? null;
-  },
+  getLastActivePopup: lastActivePopup,
+
 
   /** After 1 s shows the dialog, then lowers the remaining count and stores the pop-up. */
   openPopup(logic: BuilderLogic, popup: PopupModel, fromNotification: boolean): void {

@@ -17,7 +17,7 @@ import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import type { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdvertisementTapeModel';
 import type { PopupModel } from '@/entities/builder/PopupModel';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import type { BoxValue } from '@/platform/keyValue/types';
 
 import { ADVERTISEMENT_UPDATE, afterStart, ApiController } from '../controllers/ApiController';

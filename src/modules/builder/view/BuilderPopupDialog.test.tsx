@@ -5,7 +5,7 @@ import { PopupModel } from '@/entities/builder/PopupModel';
 import { AppOverlayHost } from '@/utils/custom_widget/AppOverlayHost';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { isDialogOpen, openDialog, closeAllDialogs } from '@/utils/custom_widget/sheets/dialogHost';
-import * as links from '@/modules/_main/logic/goToLink';
+import * as links from '@/core/navigation/goToLink';
 
 import { BuilderPopupDialog, BuilderPopupDialogView } from './BuilderPopupDialog';
 

@@ -12,7 +12,7 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss, HexColor, type Color } from '@/colors/HexColor';
 import { logger } from '@/core/log';
 import { getAlignment, getTextAlign, type PopupModel } from '@/entities/builder/PopupModel';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';

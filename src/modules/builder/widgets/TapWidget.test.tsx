@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdvertisementTapeModel';
-import * as links from '@/modules/_main/logic/goToLink';
+import * as links from '@/core/navigation/goToLink';
 import type * as CustomTextModule from '@/utils/custom_widget/CustomText';
 
 import { COPIES_AHEAD, COPIES_PER_IDLE, FIRST_COPIES, TapWidget, copyInViewMs } from './TapWidget';

@@ -12,7 +12,7 @@ import { colorCss, HexColor, type Color } from '@/colors/HexColor';
 import { logger } from '@/core/log';
 import type { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdvertisementTapeModel';
 import { getTextAlign } from '@/entities/builder/PopupModel';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CssAnimatedView } from '@/utils/custom_widget/animated/CssAnimatedView';
 import { CustomText } from '@/utils/custom_widget/CustomText';

@@ -17,7 +17,7 @@ import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic'
 import { CartValidationController } from '../controllers/CartValidationController';
 import type { CartLogic } from '../logic/CartLogic';
 import { installCartSections } from '../logic/cartSections';
-import { cartStoreSettings } from '../logic/cartStoreSettings';
+import { cartStoreSettings } from '@/session/logic/cartStoreSettings';
 
 import { CartBaseStyle, type CartBaseStyleValues } from './CartBaseStyle';
 import { CartOverridesManager } from './CartOverridesManager';

@@ -11,12 +11,12 @@
 import { keyedProperties, screenCascade, type KeyedPropertiesClass } from '@/core/config/screenPropsKit';
 import type { PropsSchema } from '@/core/design/props/properties';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { pdp, pickOptionalText } from '@/modules/product_details/config/pdpProps';
+import { pickOptionalText, screenFields } from '@/core/design/props/screenFields';
 
 import { CartOverridesManager } from './CartOverridesManager';
 
 /** Field kinds of the cart's tables (colours and weights read as the home documents write them). */
-export const cart = pdp;
+export const cart = screenFields;
 export { pickOptionalText };
 
 /** Applies the merged pack and remote object of `key`, then the preview object of `key`. */

@@ -17,27 +17,19 @@ import { PindleApiService } from '@/data/remote/services/PindleApiService';
 import { platform } from '@/platform/services';
 import { tr } from '@/localization';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
-import { notificationHelper } from '@/utils/functions/notificationHelper';
+import { notificationHelper } from '@/core/notifications/notificationHelper';
 import { showMessage } from '@/utils/functions/showMessage';
 import { asciiDigitsOnly } from '@/utils/functions/text';
 
 import { addedLineId } from '../logic/addedLine';
+import type { CartAddOptions } from '@/core/signals/storeSignals';
 import type { CartLogic } from '../logic/CartLogic';
 
 import { reportAbandonedCart } from './abandonedCart';
 import { ApiController } from './ApiController';
 import { isSendableQuantity } from './CartItemController';
 
-export interface AddToCartOptions {
-  customUserInputFieldRequest?: unknown[] | null;
-  /** A Pindle upsell product (its JSON object), also sent to the Pindle backend. */
-  product?: Record<string, unknown>;
-  shareToken?: string;
-  showErrorToast?: boolean;
-  /** The success toast; true when absent. */
-  showToast?: boolean;
-  subItems?: readonly Record<string, unknown>[];
-}
+export type AddToCartOptions = CartAddOptions;
 
 const addToCartId = (productId: string) => `addToCart${productId}`;
 

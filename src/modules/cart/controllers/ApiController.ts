@@ -3,6 +3,7 @@
  * with, and the side requests it starts.
  */
 import { AppConfig } from '@/app_config/AppConfig';
+import { storeSignals } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { CartModel } from '@/entities/cart/CartModel';
@@ -11,18 +12,18 @@ import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWal
 import type { EventCart } from '@/services/app_events/AppEvents';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { checkInternet } from '@/utils/functions/connectivity';
-import { notificationHelper } from '@/utils/functions/notificationHelper';
+import { notificationHelper } from '@/core/notifications/notificationHelper';
 
 import type { CartLogic } from '../logic/CartLogic';
-import { shopperSignedIn } from '../logic/cartStoreSettings';
+import { shopperSignedIn } from '@/session/logic/cartStoreSettings';
 
 import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
 import { tr } from '@/localization';
-import { GiftLogic } from '@/modules/gift/logic/GiftLogic';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import { reportAbandonedCart } from './abandonedCart';
 import { CartItemController } from './CartItemController';
+import { installCartReload } from './cartReload';
 import { LoyaltyController } from './LoyaltyController';
 import { logger } from '@/core/log';
 
@@ -86,7 +87,7 @@ async function takeCart(cart: CartLogic, model: CartModel, showLoader: boolean, 
   const isReorder = options.isReorder === true;
   const fromGiftCleanup = options.fromGiftCleanup === true;
   cart.cartModel = model;
-  CartItemController.keepLocalQuantities(cart);
+  cart.keepLocalQuantities();
   if (showLoader) void cart.appEvents?.logOpenCart(eventCartOf(model));
 
   if (model.products !== undefined && model.products.length === 0) {
@@ -171,7 +172,7 @@ export const ApiController = {
       showMessage(tr('تم حذف الإهداء بنجاح'), 1);
       await cart.getCartItems(true);
       reportAbandonedCart('delete_gift');
-      registry.maybeFind(GiftLogic)?.clearForm();
+      await storeSignals.cartGiftRemoved.emit();
     } catch (error) {
       await ErrorHandler.handleError(error);
     }
@@ -189,7 +190,7 @@ export const ApiController = {
       await CartApiService.removeCartGift(cart.apiRequests);
       await ApiController.getCartItems(cart, false, { fromGiftCleanup: true });
       reportAbandonedCart('delete_gift');
-      registry.maybeFind(GiftLogic)?.clearForm();
+      await storeSignals.cartGiftRemoved.emit();
     } catch (error) {
       log('left gift card not removed:', error);
     } finally {
@@ -227,6 +228,9 @@ export const ApiController = {
     return CartItemController.deleteItemFromProductDetailsPage(cart, lineId, productId);
   },
 };
+
+// Looked up at each call, so a test's stand-in for the load is what the concerns reach too.
+installCartReload((cart, showLoader) => ApiController.getCartItems(cart, showLoader));
 
 /** The last rule of each code wins; a code the list no longer has is cleared. */
 function takeRules(cart: CartLogic, rules: readonly DiscountResponseModel[]): void {

@@ -28,7 +28,7 @@ export const CartCalculationsController = {
 
   /** The store's printed grand total: the first row coded "total"; none without one. */
   getTotal(cart: CartLogic): string | undefined {
-    return cart.cartModel?.totals?.find((row) => row.code === 'total')?.valueString;
+    return cart.printedTotal();
   },
 
   /** The amount to pay: the value of the totals row "total"; none without a cart, totals or that row. */

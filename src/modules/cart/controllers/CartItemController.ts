@@ -14,11 +14,11 @@ import { showMessage } from '@/utils/functions/showMessage';
 
 import { configuredText } from '../config/cartProps';
 import { CartQuantityToastProperties } from '../config/sections/cartQuantityToast';
-import { cartBooking } from '../logic/cartBooking';
+import { cartBooking } from '@/core/signals/cartBooking';
 import type { CartLogic } from '../logic/CartLogic';
 
 import { reportAbandonedCart } from './abandonedCart';
-import { ApiController } from './ApiController';
+import { reloadCart } from './cartReload';
 
 /** The pause after a quantity step before it is sent. */
 export const QUANTITY_UPDATE_DELAY_MS = 500;
@@ -55,23 +55,22 @@ function aboveLineLimits(line: Products, target: number): boolean {
 const heldQuantity = (line: Products): number | undefined => (line.quantity !== undefined && line.quantity !== null && isSendableQuantity(line.quantity) ? line.quantity : undefined);
 
 async function sendPending(cart: CartLogic): Promise<void> {
-  cart.isUpdatingItem = true;
+  cart.beginItemUpdate();
   let failure: unknown;
   try {
     // A line whose pause ends while the cart reloads is sent after that reload, never dropped.
     do {
-      while (cart.sendingQuantities.size > 0) {
-        const [lineId, quantity] = cart.sendingQuantities.entries().next().value as [string, number];
-        cart.sendingQuantities.delete(lineId);
+      for (let next = cart.takeQueuedQuantity(); next !== undefined; next = cart.takeQueuedQuantity()) {
+        const [lineId, quantity] = next;
         try {
           await CartApiService.updateCartItem(cart.apiRequests, lineId, String(quantity));
         } catch (error) {
           failure ??= error;
         }
-        cart.localQuantities.delete(lineId);
+        cart.quantitySent(lineId);
       }
       // The reload puts the server's quantities (and totals) on the lines, also after a refusal.
-      await ApiController.getCartItems(cart, false);
+      await reloadCart(cart, false);
     } while (cart.sendingQuantities.size > 0);
     if (failure !== undefined) {
       await ErrorHandler.handleError(failure);
@@ -81,8 +80,7 @@ async function sendPending(cart: CartLogic): Promise<void> {
       if (props.toastOnQuantityChange) showMessage(configuredText(props.toastMessageAr, props.toastMessageEn) ?? tr('تم تحديث الكمية'), 1);
     }
   } finally {
-    cart.isUpdatingItem = false;
-    cart.quantityFlush = undefined;
+    cart.quantitiesFlushed();
   }
 }
 
@@ -95,8 +93,6 @@ export const CartItemController = {
     const max = line.purchaseRestrictions.maxQuantityPerCart;
     if ((max === undefined || max === null) && current > 9999) return;
     if (cart.isUpdatingItem) return;
-    line.quantity = target;
-    cart.update([line.id]);
     CartItemController.startCount(cart, line, target);
   },
 
@@ -109,52 +105,38 @@ export const CartItemController = {
     if (!isSendableQuantity(target) || aboveLineLimits(line, target)) return;
     const min = line.purchaseRestrictions.minQuantityPerCart;
     if (min !== undefined && min !== null && target < min) return;
-    line.quantity = target;
-    cart.update([line.id]);
     CartItemController.startCount(cart, line, target);
   },
 
-  /** Restarts the pause of this line only. */
+  /** Shows the stepped quantity on the line at once and restarts the pause of this line only. */
   startCount(cart: CartLogic, line: Products, quantity: number): void {
     const id = line.id;
     if (id === undefined) return;
-    const running = cart.quantityTimers.get(id);
-    if (running !== undefined) clearTimeout(running);
-    cart.localQuantities.set(id, quantity);
-    cart.quantityTimers.set(
-      id,
-      setTimeout(() => {
-        cart.quantityTimers.delete(id);
-        void CartItemController.updateCartItem(cart, id, quantity);
-      }, QUANTITY_UPDATE_DELAY_MS),
-    );
+    cart.stepLine(line, quantity, QUANTITY_UPDATE_DELAY_MS, () => void CartItemController.updateCartItem(cart, id, quantity));
   },
 
   /** Sends the quantity (after any request in flight) and reloads the cart; a quantity below 1 or not whole is never sent. */
   updateCartItem(cart: CartLogic, lineId: string, quantity: number): Promise<void> {
     const line = cart.cartModel?.products?.find((entry) => entry.id === lineId);
     if (!isSendableQuantity(quantity) || (line !== undefined && aboveLineLimits(line, quantity))) return cart.quantityFlush ?? Promise.resolve();
-    cart.sendingQuantities.set(lineId, quantity);
-    cart.quantityFlush ??= sendPending(cart);
-    return cart.quantityFlush;
+    return cart.queueQuantity(lineId, quantity, () => sendPending(cart));
   },
 
   async deleteItem(cart: CartLogic, lineId: string | undefined, options: DeleteItemOptions = {}): Promise<void> {
     if (lineId === undefined || cart.isUpdatingItem) return;
-    cart.isUpdatingItem = true;
+    cart.beginItemUpdate();
     try {
       const line = cart.cartModel?.products?.find((entry) => entry.id === lineId);
       if (!options.fromDeleteUnavailableAppointments && line) dropAppointmentOf(line);
       await CartApiService.deleteCartItem(cart.apiRequests, lineId);
       if (line) void cart.appEvents?.logRemoveFromCart(line).catch(() => undefined);
-      CartItemController.forgetLine(cart, lineId);
-      if (cart.cartModel?.products) cart.cartModel.products = cart.cartModel.products.filter((entry) => entry.id !== lineId);
+      cart.dropLine(lineId);
       cart.update(['cart']);
-      void ApiController.getCartItems(cart, false).then(() => reportAbandonedCart('delete_product'));
+      void reloadCart(cart, false).then(() => reportAbandonedCart('delete_product'));
     } catch (error) {
       await ErrorHandler.handleError(error);
     }
-    cart.isUpdatingItem = false;
+    cart.endItemUpdate();
   },
 
   /** The product page's deletion: no busy guard, silent failures; the page's controls switch back to "add". */
@@ -162,30 +144,12 @@ export const CartItemController = {
     if (lineId === undefined) return;
     try {
       await CartApiService.deleteCartItem(cart.apiRequests, lineId);
-      CartItemController.forgetLine(cart, lineId);
-      if (cart.cartModel?.products) cart.cartModel.products = cart.cartModel.products.filter((entry) => entry.id !== lineId);
-      void ApiController.getCartItems(cart, false).then(() => reportAbandonedCart('delete_product'));
+      cart.dropLine(lineId);
+      void reloadCart(cart, false).then(() => reportAbandonedCart('delete_product'));
     } catch {
       // The product page keeps its controls; nothing to tell the shopper.
     }
     cart.update([`addToCart${productId}`, 'quantity']);
-  },
-
-  /** Drops a pending quantity of a deleted line. */
-  forgetLine(cart: CartLogic, lineId: string): void {
-    const running = cart.quantityTimers.get(lineId);
-    if (running !== undefined) clearTimeout(running);
-    cart.quantityTimers.delete(lineId);
-    cart.localQuantities.delete(lineId);
-    cart.sendingQuantities.delete(lineId);
-  },
-
-  /** A reload keeps the quantity the shopper has stepped to on lines whose change is not sent yet. */
-  keepLocalQuantities(cart: CartLogic): void {
-    for (const line of cart.cartModel?.products ?? []) {
-      const local = line.id === undefined ? undefined : cart.localQuantities.get(line.id);
-      if (local !== undefined) line.quantity = local;
-    }
   },
 
 };

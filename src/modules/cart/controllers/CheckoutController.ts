@@ -18,8 +18,8 @@ import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import type { CartLogic } from '../logic/CartLogic';
-import { cartBooking, type BookingForCart } from '../logic/cartBooking';
-import { cartStoreSettings } from '../logic/cartStoreSettings';
+import { cartBooking, type BookingForCart } from '@/core/signals/cartBooking';
+import { cartStoreSettings } from '@/session/logic/cartStoreSettings';
 
 import { reportAbandonedCart } from './abandonedCart';
 import { CartValidationController } from './CartValidationController';

@@ -11,7 +11,7 @@ import { showMessage } from '@/utils/functions/showMessage';
 import type { CartLogic } from '../logic/CartLogic';
 
 import { reportAbandonedCart } from './abandonedCart';
-import { ApiController } from './ApiController';
+import { reloadCart } from './cartReload';
 
 /** The store's `message` text of a catalogue answer, if any. */
 function messageOf(data: unknown): string | undefined {
@@ -84,7 +84,7 @@ export const LoyaltyController = {
       const response = adding
         ? await LoyaltyApiService.addRedemptionToCart(cart.apiRequests, (selected as PointRedemptionMethod).toJson())
         : await LoyaltyApiService.removeRedemptionToCart(cart.apiRequests);
-      await ApiController.getCartItems(cart, false);
+      await reloadCart(cart, false);
       reportAbandonedCart(adding ? 'add_redemption' : 'delete_redemption');
       if (!AppConfig.ostrelEnabled) {
         const message = messageOf(response.data);

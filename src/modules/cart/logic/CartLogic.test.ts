@@ -14,7 +14,7 @@ import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWal
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { tr } from '@/localization';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
-import { notificationHelper } from '@/utils/functions/notificationHelper';
+import { notificationHelper } from '@/core/notifications/notificationHelper';
 import { fixture } from '../../../../demo/fixtures';
 import { startCartDemoEnv, CART_MODES } from '../testing/cartDemoEnv';
 import { CART_ANSWERS, CART_DOCUMENT, type QueuedCartAnswer } from '../../../../demo/routes/cart';

@@ -4,7 +4,7 @@
  * the cart operations share; the operations themselves are the groups in
  * `../controllers` (`ApiController`, `LoyaltyController`, ...).
  */
-import { storePorts, storeSignals } from '@/core/signals/storeSignals';
+import { ADD_TO_CART, CartUpdateIds, storePorts, storeSignals, type CartHandle } from '@/core/signals/storeSignals';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
@@ -22,27 +22,17 @@ import { CartItemController, type DeleteItemOptions } from '../controllers/CartI
 import { CheckoutController } from '../controllers/CheckoutController';
 import { CouponController } from '../controllers/CouponController';
 import { ApiController, type GetCartItemsOptions } from '../controllers/ApiController';
+import { CartValidationController } from '../controllers/CartValidationController';
 import { cartSections, type CartSectionReport } from './cartSections';
 import { RetrySchedule } from '@/core/state/RetrySchedule';
 import { subscribeConnectivity } from '@/session/logic/connectivitySource';
 import type { Products } from '@/entities/cart/Products';
+import { lineStandingFor, ONLY, shopperMarks } from '@/session/logic/shopperMarks';
+import { shopperActions } from '@/session/logic/shopperActions';
 
-/** Update ids announced on the cart controller. */
-export const CartUpdateIds = {
-  cart: 'cart',
-  cart1: 'cart1',
-  points: 'points',
-  checkout: 'checkout',
-  coupon: 'coupon',
-  quantity: 'quantity',
-  giftWrapping: 'gift_wrapping',
-  /** The cart page's column: announced with "cart" when the lines or the sections present change. */
-  layout: 'cart_layout',
-  /** The add-to-cart control of one product or variant. */
-  addToCart: (productId: string) => `addToCart${productId}`,
-} as const;
+export { CartUpdateIds };
 
-export class CartLogic extends Logic {
+export class CartLogic extends Logic implements CartHandle {
   /** The last loaded cart; the cart page and every cart operation read it. */
   cartModel: CartModel | undefined = undefined;
   /** False after a failed load that found no connection; the empty cart then shows the offline notice. */
@@ -204,6 +194,82 @@ export class CartLogic extends Logic {
     return CartItemController.deleteItem(this, lineId, options);
   }
 
+  /** A line quantity change or a deletion starts: the other steps and deletions wait. */
+  beginItemUpdate(): void {
+    this.isUpdatingItem = true;
+  }
+
+  endItemUpdate(): void {
+    this.isUpdatingItem = false;
+  }
+
+  /** Shows a stepped quantity on its line at once (its card redraws) and restarts that line's pause; `send` runs when it has ended. */
+  stepLine(line: Products, quantity: number, pauseMs: number, send: () => void): void {
+    const id = line.id;
+    if (id === undefined) return;
+    line.quantity = quantity;
+    this.update([id]);
+    const running = this.quantityTimers.get(id);
+    if (running !== undefined) clearTimeout(running);
+    this.localQuantities.set(id, quantity);
+    this.quantityTimers.set(
+      id,
+      setTimeout(() => {
+        this.quantityTimers.delete(id);
+        send();
+      }, pauseMs),
+    );
+  }
+
+  /** Queues a line's quantity to be sent; `startSending` starts the send of the queue unless one is running. Answers the running send. */
+  queueQuantity(lineId: string, quantity: number, startSending: () => Promise<void>): Promise<void> {
+    this.sendingQuantities.set(lineId, quantity);
+    this.quantityFlush ??= startSending();
+    return this.quantityFlush;
+  }
+
+  /** The next queued quantity to send, taken off the queue. */
+  takeQueuedQuantity(): [string, number] | undefined {
+    const next = this.sendingQuantities.entries().next();
+    if (next.done === true) return undefined;
+    this.sendingQuantities.delete(next.value[0]);
+    return next.value;
+  }
+
+  /** The store has answered a line's quantity: a reload no longer keeps the stepped one. */
+  quantitySent(lineId: string): void {
+    this.localQuantities.delete(lineId);
+  }
+
+  /** The queue is sent (and the cart reloaded): steps and deletions may run again. */
+  quantitiesFlushed(): void {
+    this.isUpdatingItem = false;
+    this.quantityFlush = undefined;
+  }
+
+  /** Drops a pending quantity of a deleted line. */
+  forgetLine(lineId: string): void {
+    const running = this.quantityTimers.get(lineId);
+    if (running !== undefined) clearTimeout(running);
+    this.quantityTimers.delete(lineId);
+    this.localQuantities.delete(lineId);
+    this.sendingQuantities.delete(lineId);
+  }
+
+  /** A deleted line leaves the loaded cart at once, with its pending quantity. */
+  dropLine(lineId: string): void {
+    this.forgetLine(lineId);
+    if (this.cartModel?.products) this.cartModel.products = this.cartModel.products.filter((entry) => entry.id !== lineId);
+  }
+
+  /** A reload keeps the quantity the shopper has stepped to on lines whose change is not sent yet. */
+  keepLocalQuantities(): void {
+    for (const line of this.cartModel?.products ?? []) {
+      const local = line.id === undefined ? undefined : this.localQuantities.get(line.id);
+      if (local !== undefined) line.quantity = local;
+    }
+  }
+
   /** Puts a code into the coupon field, opens it and applies the code when the cart has lines. Never throws. */
   applyCoupon(code: string): Promise<void> {
     return CouponController.applyCoupon(this, code);
@@ -215,6 +281,17 @@ export class CartLogic extends Logic {
 
   removeCoupon(): Promise<void> {
     return CouponController.removeCoupon(this);
+  }
+
+  /** The store's printed grand total: the first totals row coded "total". */
+  printedTotal(): string | undefined {
+    return this.cartModel?.totals?.find((row) => row.code === 'total')?.valueString;
+  }
+
+  /** The cart's total is within the store's checkout limits. */
+  mayCheckout(): boolean {
+    const [above, below] = CartValidationController.checkCheckoutRestrictions(this);
+    return !above && !below;
   }
 
   /** The checkout entry (the total bar's button; the sign-in page's guest button with `isGuest`). */
@@ -231,6 +308,7 @@ export class CartLogic extends Logic {
   override update(ids?: readonly string[]): void {
     if (ids?.includes(CartUpdateIds.cart) !== true || ids.includes(CartUpdateIds.layout)) {
       super.update(ids);
+      this.refreshMarks(ids);
       return;
     }
     const extra: string[] = [];
@@ -249,6 +327,26 @@ export class CartLogic extends Logic {
     }
     this.lineSignatures = seen;
     super.update(extra.length > 0 ? [...ids, ...extra] : ids);
+    this.refreshMarks(ids);
+  }
+
+  /**
+   * The tiles' and the badge's marks follow the announcements they followed
+   * when they read the controller: every mark on "cart" (or an untagged
+   * update), a product's line on its add-to-cart id, a line's quantity on
+   * its line id. The booking button reads "book again" off the lines too.
+   */
+  private refreshMarks(ids: readonly string[] | undefined): void {
+    if (ids === undefined || ids.length === 0 || ids.includes(CartUpdateIds.cart)) {
+      shopperMarks.cartLine.refresh();
+      shopperMarks.cartQuantity.refresh();
+      shopperMarks.cartCount.refresh();
+      shopperMarks.booking.refresh();
+      return;
+    }
+    const added = ids.filter((id) => id.startsWith(ADD_TO_CART)).map((id) => id.slice(ADD_TO_CART.length));
+    if (added.length > 0) shopperMarks.cartLine.refresh(added);
+    shopperMarks.cartQuantity.refresh(ids);
   }
 
   private currentLayoutSignature(): string {
@@ -275,10 +373,34 @@ export class CartLogic extends Logic {
   }
 }
 
-// The loaded cart's id for the lower layers (the analytics' search feedback).
+// The cart for the lower layers (the analytics' search feedback) and the features that read it.
 storePorts.cart.install({
   cartId: () => {
     const id = registry.maybeFind(CartLogic)?.cartModel?.id;
     return id === undefined || id === '' ? undefined : id;
+  },
+  live: () => registry.maybeFind(CartLogic),
+  find: () => registry.find(CartLogic),
+  registered: () => registry.isRegistered(CartLogic),
+});
+
+/** The cart's marks for the tiles and the badge, read from the registered controller (built at the first read, as the views did). */
+const currentCart = () => registry.maybeFind(CartLogic);
+const lineOf = (lineId: string) => currentCart()?.cartModel?.products?.find((line) => line.id === lineId);
+shopperMarks.cartLine.install((productId) => lineStandingFor(currentCart()?.cartModel?.products, productId)?.id);
+shopperMarks.cartQuantity.install((lineId) => lineOf(lineId)?.quantity ?? 1);
+shopperMarks.cartCount.install((key) => {
+  const count = key === ONLY ? currentCart()?.cartModel?.productsCount : undefined;
+  return count !== undefined && Number.isFinite(count) ? Math.trunc(count) : 0;
+});
+
+shopperActions.cart.install({
+  add: (productId, hasFields, quantity) => currentCart()?.addToCart(productId, hasFields, quantity),
+  step: (lineId, by) => {
+    const cart = currentCart();
+    const line = lineOf(lineId);
+    if (!cart || !line) return;
+    if (by > 0) cart.increaseQuantity(line);
+    else cart.decreaseQuantity(line);
   },
 });

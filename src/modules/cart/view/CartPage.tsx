@@ -16,7 +16,7 @@ import { colorCss } from '@/colors/HexColor';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
-import { openSignIn } from '@/modules/_auth/logic/signInScreens';
+import { openSignIn } from '@/core/navigation/signInScreens';
 
 import { CartSectionContext, CartSectionRegistry, type CartSectionSpec } from '../config/CartSectionRegistry';
 import { CartBaseStyle } from '../config/CartBaseStyle';
@@ -36,7 +36,7 @@ import { openCheckout } from '@/modules/payment/logic/openCheckout';
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
 import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
-import { FillImage } from '@/modules/home_new/widgets/shared/FillImage';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';

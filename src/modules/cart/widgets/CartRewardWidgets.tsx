@@ -11,15 +11,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
-import { useLogic } from '@/core/state/useLogic';
+import { storePorts } from '@/core/signals/storeSignals';
+import { useLogic, useOptionalLogicUpdates } from '@/core/state/useLogic';
 import type { CartProgressMeterModel } from '@/entities/cart/CartProgressMeterModel';
 import type { ProgressiveDiscountBenefitModel } from '@/entities/cart/ProgressiveDiscountBenefitModel';
 import type { ProgressiveDiscountStepModel } from '@/entities/cart/ProgressiveDiscountStepModel';
 import { tr } from '@/localization';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { useOptionalLogic } from '@/modules/_main/widgets/loyalty/useOptionalLogic';
+import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
-import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText, type CustomTextRun } from '@/utils/custom_widget/CustomText';
 
@@ -29,7 +29,7 @@ import { CartCalculationsController, formatCartAmount } from '../controllers/Car
 import { checkoutScreens } from '../controllers/CheckoutController';
 import { LoyaltyController } from '../controllers/LoyaltyController';
 import { CartLogic, CartUpdateIds } from '../logic/CartLogic';
-import { cartCurrencyCode, shopperSignedIn } from '../logic/cartStoreSettings';
+import { cartCurrencyCode, shopperSignedIn } from '@/session/logic/cartStoreSettings';
 
 import { dialogDirection } from './CartDeleteConfirmDialog';
 import { ItemRedemptionMethod } from './ItemRedemptionMethod';
@@ -279,7 +279,8 @@ export const CartCashbackWidget = memo(function CartCashbackWidget() {
 
 export const CartLoyaltyProgramWidget = memo(function CartLoyaltyProgramWidget() {
   const cart = useLogic(CartLogic, { ids: [CartUpdateIds.cart, CartUpdateIds.points] });
-  const program = useOptionalLogic(LoyaltyProgramLogic);
+  const program = storePorts.loyaltyProgramme.current?.live();
+  useOptionalLogicUpdates(program);
   useEffect(() => {
     if (program && shopperSignedIn()) void program.ensureRedemptionMethods();
   }, [program]);

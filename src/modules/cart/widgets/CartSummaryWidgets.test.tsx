@@ -9,7 +9,7 @@ import { prepareText } from '@/utils/custom_widget/CustomText';
 import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
 
 import { CartLogic } from '../logic/CartLogic';
-import * as storeSettings from '../logic/cartStoreSettings';
+import * as storeSettings from '@/session/logic/cartStoreSettings';
 import { SheetHost, closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
 import { CartTamaraTabby } from './CartTamaraTabby';

@@ -21,7 +21,7 @@ import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { CartTamaraTabbyProperties } from '../config/sections/CartSummaryProperties';
 import { CartCalculationsController } from '../controllers/CartCalculationsController';
 import { CartLogic, CartUpdateIds } from '../logic/CartLogic';
-import { cartStoreSettings } from '../logic/cartStoreSettings';
+import { cartStoreSettings } from '@/session/logic/cartStoreSettings';
 
 import { CartTamaraWidget } from './CartTamaraWidget';
 import { CLOSE, LineIcon } from './cartIcons';

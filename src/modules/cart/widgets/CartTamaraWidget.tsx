@@ -17,7 +17,7 @@ import { showMessage } from '@/utils/functions/showMessage';
 
 import { CartCalculationsController } from '../controllers/CartCalculationsController';
 import { CartLogic, CartUpdateIds } from '../logic/CartLogic';
-import { cartStoreSettings } from '../logic/cartStoreSettings';
+import { cartStoreSettings } from '@/session/logic/cartStoreSettings';
 
 /** Shown when enabled for the cart, the chosen currency is supported and the SDK runs here. */
 export function shouldShowTamara(): boolean {

@@ -8,7 +8,7 @@ import { waitInAct } from '@/core/testing/waitInAct';
 import { CartModel } from '@/entities/cart/CartModel';
 import { Products } from '@/entities/cart/Products';
 import { AppointmentModel } from '@/entities/zoho_booking/ZohoBookingModels';
-import * as links from '@/modules/_main/logic/goToLink';
+import * as links from '@/core/navigation/goToLink';
 import { ApiController as BookingApiController } from '@/modules/zoho_booking/controllers/ApiController';
 import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
 import { closeAllDialogs, DialogHost } from '@/utils/custom_widget/sheets/dialogHost';

@@ -8,16 +8,15 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
 import type { RedemptionChipStyleValues } from '@/core/design/blocks/RedemptionChipStyle';
-import { registry } from '@/core/state/registry';
+import { storePorts } from '@/core/signals/storeSignals';
 import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
 import { tr } from '@/localization';
-import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { formatCartAmount } from '../controllers/CartCalculationsController';
 import { LoyaltyController } from '../controllers/LoyaltyController';
 import type { CartLogic } from '../logic/CartLogic';
-import { cartCurrencyCode } from '../logic/cartStoreSettings';
+import { cartCurrencyCode } from '@/session/logic/cartStoreSettings';
 
 import { CLOSE, LineIcon } from './cartIcons';
 
@@ -57,7 +56,7 @@ export function ItemRedemptionMethod({
   fromPoints?: boolean;
   onApplied?: () => void;
 }) {
-  const program = registry.maybeFind(LoyaltyProgramLogic);
+  const program = storePorts.loyaltyProgramme.current?.live();
   const balance = program?.wallet?.pointsBalance ?? 0;
   const price = method.pointsToRedeem ?? 0;
   const applied = cart.cartModel?.loyaltyAppliedRedemptionMethod;

@@ -1,5 +1,5 @@
 /** Drawn paths of the cart's small icons (24 by 24). */
-export { CLOSE, LineIcon, MINUS, PLUS } from '@/modules/item_product/widgets/tileIcons';
+export { CLOSE, LineIcon, MINUS, PLUS } from '@/utils/custom_widget/image/tileIcons';
 export const TRUCK = 'M3 6h11v9H3zM14 9h4l3 3v3h-7M7.5 18.5a1.5 1.5 0 1 0 0-3 1.5 1.5 0 0 0 0 3zM17.5 18.5a1.5 1.5 0 1 0 0-3 1.5 1.5 0 0 0 0 3z';
 export const TAG = 'M3 12V4h8l10 10-8 8L3 12zM7.5 8.5h.01';
 export const PHONE = 'M8 2h8a1 1 0 0 1 1 1v18a1 1 0 0 1-1 1H8a1 1 0 0 1-1-1V3a1 1 0 0 1 1-1zM11 18h2';

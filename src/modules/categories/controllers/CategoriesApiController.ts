@@ -10,7 +10,8 @@ import { isJsonObject } from '@/entities/jsonReaders';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
 import { CategoriesBrandsProperties } from '../config/CategoriesOverridesManager';
-import { brandsSource, type CategoriesLogic } from '../logic/CategoriesLogic';
+import { brandsSource } from '../logic/brandsSource';
+import type { CategoriesLogic } from '../logic/CategoriesLogic';
 
 /** 0 for digits, 2 for Latin capitals, 1 for the rest ("#", Arabic, accented letters). */
 function rank(label: string): number {

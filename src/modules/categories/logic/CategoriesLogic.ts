@@ -3,20 +3,14 @@
  * brand index, and the brands loaded from the configured source, sorted and
  * grouped by initial. Brand loading lives in `CategoriesApiController`.
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { Logic } from '@/core/state/Logic';
+import { registry } from '@/core/state/registry';
 import type { BrandModel } from '@/entities/category/BrandModel';
 
-import { CategoriesBrandsProperties, type CategoriesBrandsSource } from '../config/CategoriesOverridesManager';
 import { CategoriesApiController } from '../controllers/CategoriesApiController';
 
+import { brandsSource } from './brandsSource';
 import { CategoriesViewState } from './CategoriesViewState';
-
-export function brandsSource(): CategoriesBrandsSource {
-  const props = CategoriesBrandsProperties.resolve();
-  if (props.brands_category_id !== '') return 'category';
-  return props.native_brands && AppConfig.ostrelEnabled ? 'native' : 'none';
-}
 
 export class CategoriesLogic extends Logic {
   /** 0 = brands view, 1 = categories view. */
@@ -56,4 +50,10 @@ export class CategoriesLogic extends Logic {
     if (source === 'none' || (source === 'category' && !this.brandsLoaded)) return;
     await CategoriesApiController.fetchBrands(this);
   }
+}
+
+/** Shows the brands view of the categories tab (a brands link), with the controller the tab finds. */
+export function showBrandsView(): void {
+  const categories = registry.maybeFind(CategoriesLogic) ?? registry.put(CategoriesLogic, new CategoriesLogic());
+  categories.changeTab(0);
 }

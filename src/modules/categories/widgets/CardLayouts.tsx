@@ -13,7 +13,9 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { CategoriesListProperties, type CategoriesListValues } from '../config/sections/CategoriesListProperties';
 
-import { CategoriesChevron, CategoriesGroupTitle, CategoryThumb, GridRows, openCategory, twoDigits } from './categoryPieces';
+import { GridRows } from '@/utils/custom_widget/layout/gridCells';
+import { CategoriesChevron, CategoriesGroupTitle, CategoryThumb, twoDigits } from './categoryPieces';
+import { openCategory } from '@/utils/custom_widget/ItemCategory';
 import type { LayoutProps } from './SimpleLayouts';
 
 const split = (list: CategoryModel[], count: number) => {

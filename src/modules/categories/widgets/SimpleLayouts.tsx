@@ -7,25 +7,22 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import type { CategoryCardStyleValues } from '@/core/design/blocks/CategoryCardStyle';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
-import { ChevronGlyph, ExpandArrowGlyph } from '@/modules/_main/widgets/drawer/DrawerGlyphs';
+import { ChevronGlyph, ExpandArrowGlyph } from '@/utils/custom_widget/DrawerGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import type { CategoriesListValues } from '../config/sections/CategoriesListProperties';
 
-import { FillImage, GridRows, openCategory } from './categoryPieces';
+import { GridRows } from '@/utils/custom_widget/layout/gridCells';
+import { categoryDescription, ItemCategory, openCategory } from '@/utils/custom_widget/ItemCategory';
 
 export interface LayoutProps {
   props: CategoriesListValues;
   categories: CategoryModel[];
 }
-
-const descriptionOf = (category: CategoryModel): string | undefined =>
-  (category.description ?? '').trim() !== '' ? category.description : (category.seoCategoryDescription ?? '').trim() !== '' ? category.seoCategoryDescription : undefined;
 
 export function CategoriesListWidget({ props: p, categories }: LayoutProps) {
   return (
@@ -48,66 +45,6 @@ export function CategoriesListWidget({ props: p, categories }: LayoutProps) {
 /** Card keys of the list properties, as the card style reads them. */
 export function cardStyleOf(p: CategoriesListValues): CategoryCardStyleValues {
   return p as unknown as CategoryCardStyleValues;
-}
-
-export function ItemCategory({ category, style: s, aspectRatio }: { category: CategoryModel; style: CategoryCardStyleValues; aspectRatio?: number }) {
-  const [first, second] = s.itemUseCoverImage ? [category.coverImage, category.image] : [category.image, category.coverImage];
-  const picture = (first ?? '') !== '' ? first : (second ?? '') !== '' ? second : undefined;
-  const hasImage = (category.image ?? '') !== '';
-  const ratio = aspectRatio ?? s.itemImageAspectRatio;
-  const name = category.name ?? '';
-  const description = descriptionOf(category) ?? '';
-  const text = s.itemShowName || s.itemShowDescription ? (
-    <View style={{ paddingHorizontal: s.itemTextPaddingHorizontal, paddingVertical: s.itemTextPaddingVertical, alignItems: 'center' }}>
-      {s.itemShowName && name !== '' ? (
-        <CustomText text={s.itemNameUppercase ? name.toUpperCase() : name} fontSize={s.itemNameFontSize} fontWeight={String(s.itemNameFontWeight) as never}
-          color={s.itemNameColor} textAlign={s.itemNameAlign as never} maxLines={s.itemNameMaxLines} style={{ alignSelf: 'stretch' }} />
-      ) : null}
-      {s.itemShowDescription ? (
-        <View style={{ marginTop: s.itemDescriptionSpacing, alignSelf: 'stretch' }}>
-          <CustomText text={description} fontSize={s.itemDescriptionFontSize} fontWeight={String(s.itemDescriptionFontWeight) as never}
-            color={s.itemDescriptionColor} textAlign={s.itemDescriptionAlign as never} maxLines={s.itemDescriptionMaxLines} />
-        </View>
-      ) : null}
-    </View>
-  ) : null;
-  const imageBox = (
-    <View style={{ aspectRatio: ratio > 0 ? ratio : 1, padding: hasImage ? s.itemImagePadding : 0 }}>
-      <View style={{ flex: 1, borderRadius: hasImage ? s.itemImageBorderRadius : s.itemImagePlaceholderBorderRadius, overflow: 'hidden', justifyContent: picture ? 'flex-start' : 'center' }}>
-        {picture ? (
-          <FillImage image={picture} fit={s.itemImageFit ?? 'fitWidth'} alignment="topCenter" showLoading showErrorLogo logoSize={s.itemImageSize} />
-        ) : (
-          <View style={styles.logo}><CustomImage fit={s.itemImageFit} showErrorLogo logoSize={s.itemImageSize} /></View>
-        )}
-      </View>
-    </View>
-  );
-  const card = { backgroundColor: colorCss(s.itemBgColor), borderRadius: s.itemBorderRadius, overflow: 'hidden' as const };
-  const highlight = colorCss(((0x4d << 24) | (AppColors.highlightColor & 0xffffff)) >>> 0);
-  return (
-    <Pressable testID={`category-row-${category.id ?? ''}`} accessibilityRole="button" onPress={() => openCategory(category)}
-      style={({ pressed }) => [{ borderRadius: s.itemBorderRadius }, pressed ? { backgroundColor: highlight } : null]}>
-      {s.itemCardLayout === 'image_only' ? (
-        <>
-          <View style={card}>{imageBox}</View>
-          {text}
-        </>
-      ) : s.itemCardLayout === 'overlay' ? (
-        <View style={[card, { aspectRatio: ratio > 0 ? ratio : 1 }]}>
-          {picture ? <View style={StyleSheet.absoluteFill}><FillImage image={picture} fit={s.itemImageFit ?? 'cover'} alignment="center" showLoading showErrorLogo logoSize={s.itemImageSize} /></View> : null}
-          {picture && s.itemOverlayScrimOpacity > 0 ? (
-            <View testID="category-card-scrim" style={[StyleSheet.absoluteFill, { backgroundColor: colorCss(s.itemOverlayScrimColor), opacity: Math.min(1, s.itemOverlayScrimOpacity) }]} />
-          ) : null}
-          <View style={[StyleSheet.absoluteFill, { justifyContent: s.itemOverlayAlignment === 'bottom' ? 'flex-end' : 'center' }]}>{text}</View>
-        </View>
-      ) : (
-        <View style={card}>
-          {imageBox}
-          {text}
-        </View>
-      )}
-    </Pressable>
-  );
 }
 
 export function CategoriesGridWidget({ props: p, categories }: LayoutProps) {
@@ -135,7 +72,7 @@ export function CategoriesListPremiumWidget({ props: p, categories }: LayoutProp
   const arrow = <ChevronGlyph pointsRight={!AppConfig.isArabic} size={22} color={p.premium_chevron_color} />;
   const divider = <View style={{ height: 1, marginHorizontal: 12, backgroundColor: colorCss(p.premium_divider_color) }} />;
   const texts = (category: CategoryModel) => {
-    const description = descriptionOf(category);
+    const description = categoryDescription(category);
     return (
       <View style={styles.texts}>
         {style.itemShowName && category.name ? <CustomText text={category.name} fontSize={12} fontWeight="600" color={style.itemNameColor} maxLines={1} /> : null}
@@ -199,7 +136,6 @@ export function CategoriesListPremiumWidget({ props: p, categories }: LayoutProp
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  logo: { alignItems: 'center' },
   texts: { flexShrink: 1, marginStart: 12 },
   premiumTap: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
   premiumHead: { flexShrink: 1 },

@@ -14,7 +14,9 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { CategoriesListProperties } from '../config/sections/CategoriesListProperties';
 
-import { CategoriesChevron, CategoriesGroupTitle, CategoryThumb, GridRows, openCategory } from './categoryPieces';
+import { GridRows } from '@/utils/custom_widget/layout/gridCells';
+import { CategoriesChevron, CategoriesGroupTitle, CategoryThumb } from './categoryPieces';
+import { openCategory } from '@/utils/custom_widget/ItemCategory';
 import type { LayoutProps } from './SimpleLayouts';
 
 export function CategoriesSplitWidget({ props: p, categories }: LayoutProps) {

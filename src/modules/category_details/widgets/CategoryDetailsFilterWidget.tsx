@@ -13,7 +13,7 @@ import { colorCss, colorCssOrUndefined, type Color } from '@/colors/HexColor';
 import { h, sp } from '@/core/scale';
 import { useLogicSelection } from '@/core/state/useLogic';
 import { useTr } from '@/localization';
-import { ArrowGlyph, GridGlyph, ListGlyph, TuneGlyph } from '@/modules/search/widgets/searchGlyphs';
+import { ArrowGlyph, GridGlyph, ListGlyph, TuneGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

@@ -20,9 +20,10 @@ import type { CategoryCardStyleValues } from '@/core/design/blocks/CategoryCardS
 import { CategorySortMode } from '@/core/design/blocks/CategorySortMode';
 import { tr, useTr, useTranslationVersion } from '@/localization';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { ItemCategory } from '@/modules/categories/widgets/SimpleLayouts';
-import { ItemSubCategory } from '@/modules/categories/widgets/BrowseLayout';
-import { GridRows } from '@/modules/categories/widgets/categoryPieces';
+import { ItemCategory } from '@/utils/custom_widget/ItemCategory';
+import { GridRows } from '@/utils/custom_widget/layout/gridCells';
+
+import { ItemSubCategory } from './ItemSubCategory';
 import { platform } from '@/platform/services';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

@@ -12,7 +12,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppConfig } from '@/app_config/AppConfig';
 import { h, sp } from '@/core/scale';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { CheckGlyph, CloseGlyph } from '@/modules/search/widgets/searchGlyphs';
+import { CheckGlyph, CloseGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import type { Data as AttributeData } from '@/entities/product/filters/Data';

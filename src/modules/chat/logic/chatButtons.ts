@@ -1,7 +1,8 @@
 /** Which chat buttons the shell offers, and where a dragged button lands. */
 import { AppConfig } from '@/app_config/AppConfig';
-import { NavigationController } from '@/modules/_main/controllers/NavigationController';
+import { NavigationController } from '@/session/controllers/NavigationController';
 import type { MainLogic } from '@/session/logic/MainLogic';
+import type { DragTracker, DropGeometry } from '@/utils/custom_widget/floating_chat/useChatDrag';
 
 export type ChatService = 'tidio' | 'livechat' | 'intercom' | 'whatsapp';
 
@@ -13,15 +14,6 @@ export function offeredChatServices(main: MainLogic): ChatService[] {
   if (AppConfig.showIntercom && AppConfig.isIntercomAvailable && main.intercomHeight === 0) out.push('intercom');
   if (NavigationController.shouldShowWhatsAppOnCurrentPage()) out.push('whatsapp');
   return out;
-}
-
-export interface DropGeometry {
-  /** Screen width and height. */
-  width: number;
-  height: number;
-  /** Top safe-area inset. */
-  topInset: number;
-  isRtl: boolean;
 }
 
 /** The drop zone: the bottom 150 units of the screen. */
@@ -61,7 +53,7 @@ export function onChatDragCancel(main: MainLogic): void {
 }
 
 /** Follows one drag of the chat buttons: where it was grabbed and the screen it is dropped on. */
-export class ChatDragTracker {
+export class ChatDragTracker implements DragTracker {
   private origin = { x: 0, y: 0 };
   private geometry: DropGeometry = { width: 0, height: 0, topInset: 0, isRtl: false };
 

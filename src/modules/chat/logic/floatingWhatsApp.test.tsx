@@ -3,10 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
-import { ChatFabScroll } from '@/modules/_main/widgets/ChatFabScroll';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 
-import { GlobalFloatingWhatsApp } from '../view/GlobalFloatingWhatsApp';
+import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 
 import { shouldShowFloatingWhatsApp } from './floatingWhatsApp';
 

@@ -1,8 +1,15 @@
-/** Where the floating WhatsApp button shows. */
+/**
+ * Where the floating WhatsApp button shows, and the port through which the
+ * shared button (`utils/custom_widget/floating_chat/`) reads it, opens the
+ * chat and moves the pages' bubble; installed when this module loads.
+ */
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
-import { NavigationController } from '@/modules/_main/controllers/NavigationController';
-import type { MainLogic } from '@/session/logic/MainLogic';
+import { NavigationController } from '@/session/controllers/NavigationController';
+import { mainLogic, type MainLogic } from '@/session/logic/MainLogic';
+import { floatingWhatsAppPort } from '@/utils/custom_widget/floating_chat/floatingWhatsAppPort';
+
+import { ChatDragTracker } from './chatButtons';
 
 /** A category gate is set (`FLOATING_WHATSAPP_CATEGORY_ID` not empty). */
 export function isFloatingWhatsAppCategoryGate(): boolean {
@@ -27,3 +34,15 @@ export function shouldShowFloatingWhatsApp(main: MainLogic): boolean {
   else allowed = true;
   return allowed && main.showWhatsAppBubble;
 }
+
+floatingWhatsAppPort.install({
+  shows: () => shouldShowFloatingWhatsApp(mainLogic()),
+  open: () => void NavigationController.goToWhatsApp(mainLogic()),
+  bubblePlace: () => {
+    const main = mainLogic();
+    return { start: main.whatsAppBubbleX, bottom: main.whatsAppBubbleY };
+  },
+  bubbleDrag: () => new ChatDragTracker(mainLogic(), true),
+  subscribe: (listener) => mainLogic().subscribe(listener),
+  version: () => mainLogic().updateCount,
+});

@@ -10,14 +10,14 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { useLogic } from '@/core/state/useLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { ChatFabScrollAway } from '@/modules/_main/widgets/ChatFabScroll';
+import { ChatFabScrollAway } from '@/utils/custom_widget/ChatFabScroll';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import { offeredChatServices, type ChatService } from '../logic/chatButtons';
-import { ChatPluginsController } from '../logic/ChatPluginsController';
+import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { useChatDrag } from '@/utils/custom_widget/floating_chat/useChatDrag';
 
-import { GlobalFloatingWhatsApp } from './GlobalFloatingWhatsApp';
-import { useChatDrag } from './useChatDrag';
+import { ChatDragTracker, offeredChatServices, type ChatService } from '../logic/chatButtons';
+import { ChatPluginsController } from '../logic/ChatPluginsController';
 
 /** The toolkit's regular floating action button. */
 const SIZE = 56;
@@ -87,7 +87,7 @@ function SpeedDial({ services, main, dialOpen }: { services: ChatService[]; main
 export function ChatIconsWidget() {
   const main = useLogic(MainLogic);
   const dialOpen = useSyncExternalStore(main.chatMenuOpen.subscribe, main.chatMenuOpen.getSnapshot, main.chatMenuOpen.getSnapshot);
-  const drag = useChatDrag(main);
+  const drag = useChatDrag(() => new ChatDragTracker(main));
   if (!main.showChatIcons) return null;
   const services = offeredChatServices(main);
   if (services.length === 0) return null;

@@ -6,14 +6,14 @@ import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { nav } from '@/core/navigation/AppNavigator';
 import { sp } from '@/core/scale';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
-import { ChatFabScroll } from '@/modules/_main/widgets/ChatFabScroll';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { ChatPluginsSetup } from '@/session/logic/chat_plugins/ChatPluginsSetup';
 import type { MemoryUrlLauncher } from '@/platform/linking/memory';
 
 import { ChatIconsWidget } from './ChatIconsWidget';
-import { DraggableWhatsAppWidget } from './DraggableWhatsAppWidget';
-import { GlobalFloatingWhatsApp } from './GlobalFloatingWhatsApp';
-import { MainChatPluginsWidget } from './MainChatPluginsWidget';
+import { DraggableWhatsAppWidget } from '@/utils/custom_widget/floating_chat/DraggableWhatsAppWidget';
+import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { MainChatPluginsWidget } from '@/modules/_main/widgets/chat_plugins/MainChatPluginsWidget';
 
 let env: ShellTestEnv;
 const whatsApp = (pages: string[]) => ({ whatsAppNumber: '966500000001', pages }) as unknown as typeof AppConfig.floatingWhatsAppConfig;

@@ -6,7 +6,8 @@ import { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBala
 import { CustomerWalletTransactionsModel } from '@/entities/wallet/CustomerWalletTransactionsModel';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
-import { WalletUpdateIds, type CustomerWalletLogic } from '../logic/CustomerWalletLogic';
+import type { CustomerWalletLogic } from '../logic/CustomerWalletLogic';
+import { WalletUpdateIds } from '../logic/walletUpdateIds';
 
 const api = () => registry.find(ApiRequests);
 

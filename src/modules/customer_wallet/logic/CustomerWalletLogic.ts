@@ -7,8 +7,7 @@ import type { CustomerWalletTransactionModel } from '@/entities/wallet/CustomerW
 
 import { WalletApiController } from '../controllers/WalletApiController';
 
-/** Update ids of the wallet: the balance and the transactions list. */
-export const WalletUpdateIds = { wallet: 'wallet', transactions: 'wallet_transactions' } as const;
+import { WalletUpdateIds } from './walletUpdateIds';
 
 type LoadKind = 'balance' | 'transactions';
 

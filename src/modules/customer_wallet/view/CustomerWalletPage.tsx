@@ -14,8 +14,8 @@ import { useLogic } from '@/core/state/useLogic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { useTr } from '@/localization';
 import { LargeTitleAppBar } from '@/modules/app_bar/widgets/LargeTitleAppBar';
-import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
-import { ScreenBar } from '@/modules/orders/widgets/ScreenBar';
+import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { ScreenBar } from '@/utils/custom_widget/ScreenBar';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
@@ -33,7 +33,8 @@ import {
   WalletTransactionsPanelProperties,
   type WalletBalanceCards,
 } from '../config/WalletProperties';
-import { CustomerWalletLogic, WalletUpdateIds } from '../logic/CustomerWalletLogic';
+import { CustomerWalletLogic } from '../logic/CustomerWalletLogic';
+import { WalletUpdateIds } from '../logic/walletUpdateIds';
 import { formatWalletAmount } from '../logic/walletFormat';
 import { ItemWalletTransaction } from '../widgets/ItemWalletTransaction';
 

@@ -10,7 +10,7 @@ import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesMana
 import { defineProperties, prop } from '@/core/design/props/properties';
 import { pageAppBarSchema } from '@/core/design/blocks/PageAppBarStyle';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { screenSection } from '@/modules/orders/config/screenStyle';
+import { screenSection } from '@/core/config/screenStyle';
 
 export const DeliveryOptionOverridesManager = createKeepingOverridesManager({ remoteKey: 'DELIVERY_OPTION_OVERRIDES', screen: 'delivery_option' });
 

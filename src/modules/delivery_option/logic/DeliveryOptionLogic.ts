@@ -7,6 +7,7 @@
  * one leaves `loadFailed` set until a load succeeds.
  */
 import { AppConfig } from '@/app_config/AppConfig';
+import { linkPorts } from '@/core/navigation/linkPorts';
 import { storeSignals } from '@/core/signals/storeSignals';
 import { afterFirstScreen } from '@/core/startup/firstScreen';
 import { Logic } from '@/core/state/Logic';
@@ -83,3 +84,10 @@ export class DeliveryOptionLogic extends Logic {
     return { names: names.join(' , '), more: Math.max(0, cities.length - shown) };
   }
 }
+
+// The link router and the shell open the delivery options with the registered controller.
+linkPorts.deliveryOptions.install({
+  controller: () => registry.maybeFind(DeliveryOptionLogic),
+  hasShippingMethods: () => (registry.maybeFind(DeliveryOptionLogic)?.shippingMethods.length ?? 0) > 0,
+  loadShippingMethods: async () => registry.maybeFind(DeliveryOptionLogic)?.getShippingMethods(false),
+});

@@ -12,7 +12,7 @@ import { defineProperties, prop, type PropsSchema, type PropsValues } from '@/co
 import { hexOf, localizedOverride } from '@/core/design/props/propsParsers';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { jsonTextForm } from '@/entities/jsonReaders';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 
 /** An unreadable remote text keeps the document held so far. */
 export const EditAccountOverridesManager = screenPropsKit(

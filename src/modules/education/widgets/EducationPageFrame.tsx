@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
-import { bottomNavGestureAdjustment, bottomNavReservedSpace } from '@/modules/_main/view/bottomNavMetrics';
+import { bottomNavGestureAdjustment, bottomNavReservedSpace } from '@/modules/bottom_nav/config/bottomNavMetrics';
 
 export function EducationPageFrame({ bar, backCount, children, testID }: { bar: ReactNode; backCount: number; children: ReactNode; testID: string }) {
   const insets = useSafeAreaInsets();

@@ -13,7 +13,7 @@ import { registry } from '@/core/state/registry';
 import { tr } from '@/localization';
 import { storeSocialLinks } from '@/modules/account/logic/storeSocialLinks';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import { MAIN_PAGE_ROUTE, NavigationController as MainNavigationController } from '@/modules/_main/controllers/NavigationController';
+import { MAIN_PAGE_ROUTE, NavigationController as MainNavigationController } from '@/session/controllers/NavigationController';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

@@ -1,8 +1,8 @@
 /** The gift page's store request: attaching the gift card to the cart. */
+import { storePorts } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { CartApiService } from '@/data/remote/services/CartApiService';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { showMessage } from '@/utils/functions/showMessage';
 
@@ -33,7 +33,7 @@ export const ApiController = {
         receiverName: gift.receiverName.value,
         senderName: gift.senderName.value,
       });
-      await registry.maybeFind(CartLogic)?.getCartItems(true);
+      await storePorts.cart.current?.live()?.getCartItems(true);
       close();
       const message = messageOf(response.data);
       if (message) showMessage(message, 1);

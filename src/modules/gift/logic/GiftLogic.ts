@@ -5,9 +5,10 @@
  * fields as the shopper left them.
  */
 import { logger } from '@/core/log';
+import { storeSignals } from '@/core/signals/storeSignals';
 import { Logic } from '@/core/state/Logic';
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
-import { cartStoreSettings } from '@/modules/cart/logic/cartStoreSettings';
+import { cartStoreSettings } from '@/session/logic/cartStoreSettings';
 
 /** Update ids announced on the gift controller. */
 export const GiftUpdateIds = { files: 'files', save: 'save' } as const;
@@ -48,6 +49,8 @@ export class GiftLogic extends Logic {
   override onInit(): void {
     this.cardDesigns = decodeCardDesigns(cartStoreSettings().giftCardDesigns);
     super.onInit();
+    // The shopper took the card off the cart: the page opens blank next time.
+    this.untilClosed(storeSignals.cartGiftRemoved.listen(() => this.clearForm()));
   }
 
   onChangeFile(file: string | undefined): void {

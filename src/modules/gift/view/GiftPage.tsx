@@ -8,19 +8,20 @@ import { useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type KeyboardTypeOptions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PageBackBar } from '@/core/widgets/PageBackBar';
+import { PageBackBar } from '@/utils/custom_widget/PageBackBar';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { AppFont } from '@/core/design/appFont';
 import { useDesignTokens } from '@/core/design/useDesignTokens';
 import { nav } from '@/core/navigation/AppNavigator';
+import { CartUpdateIds } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import type { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import { tr } from '@/localization';
-import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
-import { cartStoreSettings } from '@/modules/cart/logic/cartStoreSettings';
+import { cartStoreSettings } from '@/session/logic/cartStoreSettings';
+import { useCart } from '@/session/logic/cartAccess';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
@@ -205,7 +206,7 @@ export function GiftDialog({ close, screenHeight, screenWidth }: { close: () => 
 
 export function GiftActionsWidget({ gift, onSave, height }: { gift: GiftLogic; onSave: () => void; height: number }) {
   useLogic(GiftLogic, { ids: [GiftUpdateIds.save] });
-  const cart = useLogic(CartLogic, { ids: [CartUpdateIds.cart] });
+  const cart = useCart([CartUpdateIds.cart]);
   const insets = useSafeAreaInsets();
   const attached = cart.cartModel?.giftCardDetails !== undefined;
   const screen = useWindowDimensions();
@@ -236,7 +237,7 @@ export function GiftActionsWidget({ gift, onSave, height }: { gift: GiftLogic; o
 export function GiftPage() {
   // The controller outlives the page: a later opening finds the fields as they were left.
   const [gift] = useState(() => registry.maybeFind(GiftLogic) ?? registry.put(GiftLogic, new GiftLogic(), { permanent: true }));
-  const cart = useLogic(CartLogic, { ids: [CartUpdateIds.cart] });
+  const cart = useCart([CartUpdateIds.cart]);
   const tokens = useDesignTokens();
   const [errors, setErrors] = useState<GiftErrors>({});
   const title = cart.cartModel?.giftCardDetails !== undefined ? tr('تم اضافة الطلب كهدية') : tr('أرسلها كهدية');

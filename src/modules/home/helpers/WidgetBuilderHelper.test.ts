@@ -7,7 +7,7 @@ import { Settings } from '@/entities/home/Settings';
 import { tr } from '@/localization';
 import { MainLogic } from '@/session/logic/MainLogic';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 
 import { WidgetBuilderHelper as B } from './WidgetBuilderHelper';
 

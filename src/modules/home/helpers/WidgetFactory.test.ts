@@ -3,7 +3,7 @@ import { registry } from '@/core/state/registry';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { ModuleModel } from '@/entities/home/ModuleModel';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 
 import type { ClassicView } from './classicViews';
 import { FACTORY_ROWS, WidgetFactory } from './WidgetFactory';

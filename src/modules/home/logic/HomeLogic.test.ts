@@ -4,7 +4,7 @@ import { classicThemeId } from '@/entities/home/classicThemes';
 import { HomeScreenNewThemeModel } from '@/entities/home/HomeScreenNewThemeModel';
 import { Settings } from '@/entities/home/Settings';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 
 import { displayOrderModule } from '../helpers/displayOrder';
 

@@ -5,6 +5,7 @@
  * page's views.
  */
 import { AppConfig } from '@/app_config/AppConfig';
+import { linkPorts } from '@/core/navigation/linkPorts';
 import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
 import { isNoTheme, isTheme } from '@/entities/home/classicThemes';
@@ -129,3 +130,9 @@ export class HomeLogic extends Logic {
     this.update(['announcementBar']);
   }
 }
+
+// A link that resets the stack starts the classic home afresh.
+linkPorts.freshClassicHome.install(() => {
+  registry.delete(HomeLogic, undefined, true);
+  registry.put(HomeLogic, new HomeLogic(), { permanent: true });
+});

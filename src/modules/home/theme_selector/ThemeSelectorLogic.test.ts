@@ -5,7 +5,7 @@ import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { registry } from '@/core/state/registry';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { DefaultThemeConfig } from '@/modules/home_new/utils/theme_config/BaseThemeConfig';
-import {currentStorefrontThemeId, resetThemeIdSettings, setCurrentStorefrontThemeId, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import {currentStorefrontThemeId, resetThemeIdSettings, setCurrentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 
 import { buildThemeList, ThemeSelectorLogic } from './ThemeSelectorLogic';

@@ -2,7 +2,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
-import {isCurrentStorefrontThemeId, setCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import {isCurrentStorefrontThemeId, setCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 
 import type { ThemeModel } from './ThemeModel';
 import { logger } from '@/core/log';

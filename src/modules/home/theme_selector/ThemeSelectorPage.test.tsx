@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registry } from '@/core/state/registry';
-import { setCurrentStorefrontThemeId } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { setCurrentStorefrontThemeId } from '@/entities/home/storefrontTheme';
 
 import { ThemeSelectorLogic } from './ThemeSelectorLogic';
 import { ThemeSelectorPage } from './ThemeSelectorPage';

@@ -5,7 +5,7 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss, withOpacity } from '@/colors/HexColor';
 import { r, w } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
-import { ChatFabScroll } from '@/modules/_main/widgets/ChatFabScroll';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import type { ThemeModel } from './ThemeModel';

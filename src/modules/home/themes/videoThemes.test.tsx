@@ -7,7 +7,7 @@ import { settleFrames } from '@/core/testing/waitInAct';
 import { classicThemeId } from '@/entities/home/classicThemes';
 import { Settings } from '@/entities/home/Settings';
 import { Items } from '@/entities/home/Items';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { installMemoryPlatform, testLog, type MemoryPlatform } from '@/platform/memory';
 
 import { drawnRatio, memoryPlayer } from './shared/clipTesting';

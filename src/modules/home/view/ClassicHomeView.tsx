@@ -13,7 +13,7 @@ import { useLogic } from '@/core/state/useLogic';
 import { FlashList } from '@/core/widgets/recyclingList';
 import { isTheme } from '@/entities/home/classicThemes';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { hiddenThemes } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { hiddenThemes } from '@/entities/home/storefrontTheme';
 
 import type { ClassicView } from '../helpers/classicViews';
 import { displayOrderModule } from '../helpers/displayOrder';

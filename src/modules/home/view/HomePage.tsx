@@ -1,4 +1,4 @@
-import { HomeTabPage } from '@/modules/home_new/view/HomeTabPage';
+import { HomeTabPage } from './HomeTabPage';
 import type { AppEvents } from '@/services/app_events/AppEvents';
 
 /** The home tab, under the name the shell mounts. */

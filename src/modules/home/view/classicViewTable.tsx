@@ -21,7 +21,7 @@ import { ClassicPlaceholderWidget } from '../widgets/ClassicPlaceholderWidget';
 import { FeaturesWidget, type FeaturesWidgetProps } from '../widgets/FeaturesWidget';
 import { IconBoxWidget } from '../widgets/IconBoxWidget';
 import { InstagramWidget } from '../widgets/InstagramWidget';
-import { DescriptionWidget } from '../widgets/description_widget/DescriptionWidget';
+import { DescriptionWidget } from '@/modules/home_new/widgets/store_description/DescriptionWidget';
 import { TrustPayment } from '../widgets/TrustPayment';
 
 import { BANNER_VIEWS } from './sectionViews/banners';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Settings } from '@/entities/home/Settings';
-import * as links from '@/modules/_main/logic/goToLink';
+import * as links from '@/core/navigation/goToLink';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { advertisementEntries, AdvertisementBarWidget } from './AdvertisementBarWidget';

@@ -7,9 +7,9 @@ import { registry } from '@/core/state/registry';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { HomeScreenNewThemeModel } from '@/entities/home/HomeScreenNewThemeModel';
 import { Settings } from '@/entities/home/Settings';
-import * as links from '@/modules/_main/logic/goToLink';
+import * as links from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { HomeLogic, type AnnouncementBarState } from '../logic/HomeLogic';

@@ -14,7 +14,7 @@ import { h } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { isNoTheme, isTheme } from '@/entities/home/classicThemes';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { Marquee } from '@/utils/custom_widget/animated/Marquee';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';

@@ -13,7 +13,7 @@ import { colorCss } from '@/colors/HexColor';
 import type { Items } from '@/entities/home/Items';
 import type { Settings } from '@/entities/home/Settings';
 import { useLogic } from '@/core/state/useLogic';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

@@ -4,7 +4,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { classicThemeId } from '@/entities/home/classicThemes';
 import { Settings } from '@/entities/home/Settings';
 import { registry } from '@/core/state/registry';
-import * as links from '@/modules/_main/logic/goToLink';
+import * as links from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
 

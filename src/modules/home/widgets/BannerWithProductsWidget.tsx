@@ -8,8 +8,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FeaturedProducts } from '@/entities/home/Items';
 import type { Settings } from '@/entities/home/Settings';
-import { goToLink } from '@/modules/_main/logic/goToLink';
-import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
+import { goToLink } from '@/core/navigation/goToLink';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

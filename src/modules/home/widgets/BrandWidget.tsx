@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { AppColors } from '@/colors/appColors';
 import { isTheme } from '@/entities/home/classicThemes';
 import type { Brands } from '@/entities/home/Items';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

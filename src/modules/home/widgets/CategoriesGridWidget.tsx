@@ -12,7 +12,7 @@ import { AppColors } from '@/colors/appColors';
 import { h, w } from '@/core/scale';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import { isTheme } from '@/entities/home/classicThemes';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { settingsColor } from '@/modules/home_new/widgets/shared/settingsRules';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { AppConfig } from '@/app_config/AppConfig';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { Settings } from '@/entities/home/Settings';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 

@@ -9,7 +9,7 @@ import { logger } from '@/core/log';
 import { isTheme } from '@/entities/home/classicThemes';
 import type { Settings } from '@/entities/home/Settings';
 import { useTr } from '@/localization';
-import type { RemainingTime } from '@/modules/home_new/widgets/shared/useCountdown';
+import type { RemainingTime } from '@/utils/custom_widget/useCountdown';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

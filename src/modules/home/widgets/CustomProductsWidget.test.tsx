@@ -5,7 +5,7 @@ import { registry } from '@/core/state/registry';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { ProductsCategories } from '@/entities/home/ProductsCategoriesManagementModel';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 
 import { CustomProductsWidget, customProductsStripOf, customProductsThemeOf } from './CustomProductsWidget';
 

@@ -5,7 +5,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss } from '@/colors/HexColor';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { Settings } from '@/entities/home/Settings';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { closeTopSheet, SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 
 import { FaqsWidget, faqsVideoController } from './FaqsWidget';

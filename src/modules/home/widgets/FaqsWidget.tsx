@@ -12,7 +12,7 @@ import type { Settings } from '@/entities/home/Settings';
 import type { FaqsStoreFeaturesModel } from '@/entities/home/settingsRecords';
 import { tr } from '@/localization';
 import { themeAssetUrl } from '@/modules/home_new/utils/theme_config/mediaHosts';
-import { ThemeIds } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { ThemeIds } from '@/entities/home/storefrontTheme';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

@@ -7,7 +7,7 @@ import { colorCss } from '@/colors/HexColor';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { Settings } from '@/entities/home/Settings';
 import { StoreFeatures } from '@/entities/home/settingsRecords';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 
 import { WidgetBuilderHelper } from '../helpers/WidgetBuilderHelper';
 

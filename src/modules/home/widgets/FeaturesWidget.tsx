@@ -9,7 +9,7 @@ import { colorCss } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 import { isNoTheme, isTheme } from '@/entities/home/classicThemes';
 import type { StoreFeatures } from '@/entities/home/settingsRecords';
-import { hiddenThemes } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { hiddenThemes } from '@/entities/home/storefrontTheme';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

@@ -13,9 +13,9 @@ import { colorCss } from '@/colors/HexColor';
 import { h } from '@/core/scale';
 import { isTheme } from '@/entities/home/classicThemes';
 import type { Items } from '@/entities/home/Items';
-import { goToLink } from '@/modules/_main/logic/goToLink';
-import { FillImage } from '@/modules/home_new/widgets/shared/FillImage';
-import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
+import { goToLink } from '@/core/navigation/goToLink';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { StaggeredGrid, type StaggeredTile } from '@/utils/custom_widget/layout/StaggeredGrid';
 

@@ -6,8 +6,8 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import type { Items } from '@/entities/home/Items';
-import { SOCIAL_WEB_ADDRESSES } from '@/modules/_main/controllers/NavigationController';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { SOCIAL_WEB_ADDRESSES } from '@/session/controllers/NavigationController';
+import { goToLink } from '@/core/navigation/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

@@ -5,7 +5,7 @@ import { colorCssOrUndefined } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 import { routes } from '@/core/navigation/routes';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 /** Runs of spaces become one; each word starts in upper case, the rest in lower case. */

@@ -14,7 +14,7 @@ import { r, screenWidth, sp, h } from '@/core/scale';
 import { isTheme } from '@/entities/home/classicThemes';
 import type { Items } from '@/entities/home/Items';
 import { tr } from '@/localization';
-import { RatingStars } from '@/modules/reviews/widgets/RatingStars';
+import { RatingStars } from '@/utils/custom_widget/RatingStars';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import type { Color } from '@/colors/HexColor';
 import type { Items } from '@/entities/home/Items';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

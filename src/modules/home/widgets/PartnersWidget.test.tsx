@@ -5,7 +5,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { screenHeight } from '@/core/scale';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { Items } from '@/entities/home/Items';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 
 import { PartnersWidget } from './PartnersWidget';
 

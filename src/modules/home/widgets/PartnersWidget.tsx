@@ -12,7 +12,7 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { isTheme } from '@/entities/home/classicThemes';
 import type { Items } from '@/entities/home/Items';
-import { PagedStrip, type PagedStripHandle } from '@/modules/home_new/widgets/shared/PagedStrip';
+import { PagedStrip, type PagedStripHandle } from '@/utils/custom_widget/layout/PagedStrip';
 
 import { BelmoraPartnersWidget } from '../themes/belmora/BelmoraPartnersWidget';
 import { JorvalePartnersWidget } from '../themes/jorvale/JorvalePartnersWidget';

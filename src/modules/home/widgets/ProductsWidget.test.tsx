@@ -8,10 +8,10 @@ import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { FeaturedProducts } from '@/entities/home/Items';
-import * as links from '@/modules/_main/logic/goToLink';
+import * as links from '@/core/navigation/goToLink';
 import { tr } from '@/localization';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
 
 import { classicProductsTitle, classicStripRatio, classicStripTileWidth, cindraBarCount, openClassicProductsList, ProductsWidget, productsThemeOf } from './ProductsWidget';

@@ -8,8 +8,8 @@ import { w } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { Items } from '@/entities/home/Items';
 import { MainLogic } from '@/session/logic/MainLogic';
-import * as links from '@/modules/_main/logic/goToLink';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import * as links from '@/core/navigation/goToLink';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { containedWidth } from '../themes/shared/useContainedTextWidth';

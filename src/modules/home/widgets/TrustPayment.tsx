@@ -6,34 +6,17 @@
 import { Pressable, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { h } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
-import { NavigationController } from '@/modules/_main/controllers/NavigationController';
-import { linkRouterSources } from '@/modules/_main/logic/goToLink';
+import { openDeliveryOptions, TRUST_ICON, TRUST_TEXT } from '@/modules/home_new/widgets/trust_payment/trustPaymentParts';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { paymentMethodIcons } from '@/session/logic/paymentMethodIcons';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-export const TRUST_ICON = 'assets/images/icon_trust.svg';
-/** Shown in Arabic in both languages: it has no translation entry. */
-export const TRUST_TEXT = 'طرق دفع متعددة\n وأمنة';
-
-/** The logo addresses of the store's payment methods, in the store's order. */
-export function paymentMethodIcons(main: MainLogic): (string | undefined)[] {
-  const methods = AppConfig.ostrelEnabled
-    ? main.ostrelSettingModel?.settings?.checkout?.paymentMethods
-    : main.settingModel?.footer?.paymentMethods;
-  return (methods ?? []).map((method) => method.icon);
-}
-
-/** Opens the shipping-and-payment options when the delivery-option controller holds shipping methods. */
-export function openDeliveryOptions(): void {
-  if (!linkRouterSources.hasShippingMethods()) return;
-  NavigationController.goToDeliveryOptions();
-}
+export { paymentMethodIcons, TRUST_TEXT };
 
 function PaymentLogo({ icon, index }: { icon: string | undefined; index: number }) {
   return (

@@ -5,7 +5,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { settleFrames } from '@/core/testing/waitInAct';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { Settings } from '@/entities/home/Settings';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { installMemoryPlatform, testLog, type MemoryPlatform } from '@/platform/memory';
 
 import { drawnRatio, memoryPlayer } from '../themes/shared/clipTesting';

@@ -7,9 +7,9 @@ import { colorCss } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { Settings } from '@/entities/home/Settings';
-import * as links from '@/modules/_main/logic/goToLink';
+import * as links from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 
 import { BannerSliderWidget, bannerStripHeight, bannerStripPages } from './BannerSliderWidget';
 import { bannerThemeView, bannerVeil, BannerWidget } from './BannerWidget';

@@ -1,6 +1,6 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 
 import { belmoraDotCount, belmoraDotIndex, belmoraItemsPerPage, categoriesGridVariant, imageBoxLook, stairedSpan, type CategoriesGridVariant } from './categoriesGridRules';
 

@@ -5,7 +5,7 @@
  * sizes per theme and the colour of an image box.
  */
 import { isTheme, isWendralEnabled } from '@/entities/home/classicThemes';
-import { hiddenThemes } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { hiddenThemes } from '@/entities/home/storefrontTheme';
 
 export type CategoriesGridVariant = 'belmora' | 'wendral' | 'elvane' | 'jorvale' | 'orlenn' | 'classic';
 

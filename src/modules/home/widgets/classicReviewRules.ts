@@ -7,7 +7,7 @@
 import { roundHalfAway, type Color } from '@/colors/HexColor';
 import { isTheme } from '@/entities/home/classicThemes';
 import type { Items } from '@/entities/home/Items';
-import { hiddenThemes } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { hiddenThemes } from '@/entities/home/storefrontTheme';
 
 import { colourOf } from './bannerLooks';
 

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { useOptionalLogic } from '@/modules/_main/widgets/loyalty/useOptionalLogic';
+import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { HomeLogic } from '../logic/HomeLogic';

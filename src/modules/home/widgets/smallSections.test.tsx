@@ -6,9 +6,9 @@ import { classicThemeId } from '@/entities/home/classicThemes';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 import { Brands, Items } from '@/entities/home/Items';
 import { StoreLocation } from '@/entities/home/settingsRecords';
-import { SOCIAL_WEB_ADDRESSES } from '@/modules/_main/controllers/NavigationController';
+import { SOCIAL_WEB_ADDRESSES } from '@/session/controllers/NavigationController';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { BranchesWidget } from './BranchesWidget';

@@ -6,7 +6,7 @@
 import type { ReactElement } from 'react';
 
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import type { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import type { Settings } from '@/entities/home_layout/Settings';
 import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
 import type { HomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
 

@@ -5,8 +5,8 @@
  */
 import type { Color } from '@/colors/HexColor';
 import type { JsonMap } from '@/core/design/json';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
-import { looseInteger } from '@/modules/home_new/utils/json_values/jsonValues';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import { looseInteger } from '@/entities/home_layout/jsonValues';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 
 const DEFAULTS = {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { JsonMap } from '@/core/design/json';
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { Settings } from '@/entities/home_layout/Settings';
 import { SECTION_TYPES } from '@/modules/home_new/utils/component_resolver/sectionTypes';
 
 import { HomeWidgetBuilder, SECTION_REGISTRY, withInstagramImages } from './HomeWidgetBuilder';

@@ -1,16 +1,13 @@
 /**
  * How the home reaches its section views (the configurable home's entries by
- * type and the classic home's view). Phones have them at once; the browser
+ * type). Phones have them at once; the browser
  * loads them on demand by the types a layout uses (`sectionRegistry.web.ts`)
  * so that the section views stay out of the scripts the app starts with.
  */
 import type { HomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
 
-import * as classicHomeViews from './classicHomeViews';
 import type { HomeSectionEntry } from './HomeSectionEntry';
 import * as homeViews from './homeViews';
-
-export type ClassicHome = typeof classicHomeViews.ClassicHomeView;
 
 /** Asks for the views of these types: here they are all there already. */
 export function loadSectionViews(_types: Iterable<HomeSectionType>): void {}
@@ -23,9 +20,4 @@ export function sectionEntryOf(type: HomeSectionType): HomeSectionEntry | undefi
 /** The entry of the row's type, or `undefined` while its view is still on its way. */
 export function useSectionEntry(type: HomeSectionType): HomeSectionEntry | undefined {
   return homeViews.SECTION_REGISTRY[type];
-}
-
-/** The classic home's view when `wanted`, or `undefined` while its code is still on its way. */
-export function useClassicHomeView(wanted: boolean): ClassicHome | undefined {
-  return wanted ? classicHomeViews.ClassicHomeView : undefined;
 }

@@ -5,21 +5,16 @@
  * that type is drawn, so the first screen fetches only what it draws. A row
  * drawn before its view is there draws again when it arrives; a failed load
  * (the connection dropped) is tried again, a little later each time, while a
- * row waits for it. The classic home is a chunk of its own, loaded the same way
- * once a home asks for it.
+ * row waits for it.
  */
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { logger } from '@/core/log';
 import type { HomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
-import { whenLaterTexts } from '@/localization/laterTexts';
-import { loadOnce, type LoadOnce } from '@/utils/functions/loadOnce';
+import { loadOnce, type LoadOnce } from '@/platform/loadOnce';
 
-import type * as ClassicHomeViews from './classicHomeViews';
 import type { HomeSectionEntry } from './HomeSectionEntry';
 import { SECTION_VIEW_LOADERS, type SectionView } from './sectionViewLoaders';
-
-export type ClassicHome = typeof ClassicHomeViews.ClassicHomeView;
 
 const FIRST_RETRY_MS = 1000;
 const LAST_RETRY_MS = 30_000;
@@ -90,46 +85,4 @@ export function useSectionEntry(type: HomeSectionType): HomeSectionEntry | undef
   const entry = useSyncExternalStore(code.subscribe, code.current, code.current);
   useEffect(() => waitFor(type), [type]);
   return entry;
-}
-
-let classic: ClassicHome | undefined;
-let classicLoading = false;
-let classicRetryMs = FIRST_RETRY_MS;
-const classicWaiting = new Set<() => void>();
-
-function loadClassicHome(): void {
-  if (classic || classicLoading) return;
-  classicLoading = true;
-  // The classic home's own texts are among the later texts.
-  Promise.all([import('./classicHomeViews'), whenLaterTexts()]).then(
-    ([module]) => {
-      classic = module.ClassicHomeView;
-      classicLoading = false;
-      for (const listener of [...classicWaiting]) listener();
-    },
-    (error: unknown) => {
-      classicLoading = false;
-      logger.error('[sectionRegistry] the classic home did not load; trying again:', error);
-      setTimeout(loadClassicHome, classicRetryMs);
-      classicRetryMs = Math.min(classicRetryMs * 2, LAST_RETRY_MS);
-    },
-  );
-}
-
-function subscribeClassic(onChange: () => void): () => void {
-  const listener = () => onChange();
-  classicWaiting.add(listener);
-  loadClassicHome();
-  return () => {
-    classicWaiting.delete(listener);
-  };
-}
-
-const classicSnapshot = () => classic;
-const nothing = () => () => undefined;
-const none = () => undefined;
-
-/** The classic home's view when `wanted` (its chunk is asked for then), or `undefined` while it is on its way. */
-export function useClassicHomeView(wanted: boolean): ClassicHome | undefined {
-  return useSyncExternalStore(wanted ? subscribeClassic : nothing, wanted ? classicSnapshot : none, wanted ? classicSnapshot : none);
 }

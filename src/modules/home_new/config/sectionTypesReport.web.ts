@@ -7,7 +7,7 @@
  */
 import { logger } from '@/core/log';
 import type { resolvedSectionTypes } from '@/modules/home_new/logic/resolvedSectionTypes';
-import { loadOnce } from '@/utils/functions/loadOnce';
+import { loadOnce } from '@/platform/loadOnce';
 
 export type ReportSectionTypes = typeof resolvedSectionTypes;
 

@@ -6,7 +6,7 @@
 import type { JsonMap } from '@/core/design/json';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { isHomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
-import { isJsonObject, isPresent, looseInteger, textForm } from '@/modules/home_new/utils/json_values/jsonValues';
+import { isJsonObject, isPresent, looseInteger, textForm } from '@/entities/home_layout/jsonValues';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { logger } from '@/core/log';
 

@@ -9,7 +9,7 @@ import { AppColors, resetAppColorsForTests } from '@/colors/appColors';
 import { registry } from '@/core/state/registry';
 import { MockupInterop, type SectionTypesReport } from '@/core/web_interop/MockupInterop';
 import { ApiRequests } from '@/data/remote/ApiRequests';
-import { setCurrentStorefrontThemeId, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { setCurrentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { withDemoHomeEnv } from '@/modules/home_new/testing/demoHomeEnv';
 import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/ComponentResolver';

@@ -6,7 +6,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { applyMockupColorsOverride } from '@/colors/appColors';
-import { storeSignals } from '@/core/signals/storeSignals';
+import { storePorts, storeSignals } from '@/core/signals/storeSignals';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { retryDelayMs } from '@/core/state/RetrySchedule';
@@ -17,10 +17,10 @@ import { withSectionTypesReport } from '@/modules/home_new/config/sectionTypesRe
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { readHomeProduct, type HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
 import { parseHomeLayout } from '@/modules/home_new/entities/layout/parseHomeLayout';
-import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { Settings } from '@/entities/home_layout/Settings';
 import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/ComponentResolver';
-import { isJsonObject, isPresent, type JsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
-import { currentStorefrontThemeId, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { isJsonObject, isPresent, type JsonObject } from '@/entities/home_layout/jsonValues';
+import { currentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 
@@ -324,6 +324,14 @@ export class HomeNewLogic extends Logic {
     this.pendingRetryDelayMs = undefined;
   }
 }
+
+// The home layout for the features that read it (the menus) or reload it (a language change). Neither creates
+// the controller: one made there would belong to no home view and outlive the home tab.
+storePorts.homeLayout.install({
+  settings: () => (registry.isCreated(HomeNewLogic) ? registry.find(HomeNewLogic).settings : undefined),
+  created: () => registry.isRegistered(HomeNewLogic) && registry.isCreated(HomeNewLogic),
+  reload: () => registry.find(HomeNewLogic).getDataFromNuvo(),
+});
 
 async function newestProducts(api: ApiRequests): Promise<HomeProduct[]> {
   const response = await ProductApiService.getProductsList(api, 1, { ordering: '-created_at' });

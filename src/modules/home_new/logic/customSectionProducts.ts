@@ -5,7 +5,7 @@
  */
 import type { JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { isJsonObject, textForm } from '@/modules/home_new/utils/json_values/jsonValues';
+import { isJsonObject, textForm } from '@/entities/home_layout/jsonValues';
 
 import { CustomSectionsBuilder } from './CustomSectionsBuilder';
 

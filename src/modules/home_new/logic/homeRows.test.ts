@@ -5,7 +5,7 @@ import type { JsonMap } from '@/core/design/json';
 import { SECTION_REGISTRY } from '@/modules/home_new/config/HomeWidgetBuilder';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { parseHomeLayout } from '@/modules/home_new/entities/layout/parseHomeLayout';
-import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { Settings } from '@/entities/home_layout/Settings';
 import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/ComponentResolver';
 import { SECTION_TYPES } from '@/modules/home_new/utils/component_resolver/sectionTypes';
 

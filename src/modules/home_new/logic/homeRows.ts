@@ -7,8 +7,8 @@
  */
 import type { JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import type { AnnouncementBarSettings } from '@/modules/home_new/entities/settings_sections/AnnouncementBarSettings';
-import type { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import type { AnnouncementBarSettings } from '@/entities/home_layout/AnnouncementBarSettings';
+import type { Settings } from '@/entities/home_layout/Settings';
 import { isHomeSectionType, type HomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
 
 import { isCustomSectionId } from './CustomSectionsBuilder';

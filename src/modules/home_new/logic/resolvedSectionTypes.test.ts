@@ -1,5 +1,5 @@
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { setCurrentStorefrontThemeId, ThemeIds } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { setCurrentStorefrontThemeId, ThemeIds } from '@/entities/home/storefrontTheme';
 import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
 
 import { broadcastLine, instanceSignature, resolvedSectionTypes, resolvedVariantsFor } from './resolvedSectionTypes';

@@ -6,7 +6,7 @@
 import { logger } from '@/core/log';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import type { HomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
-import { isJsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
+import { isJsonObject } from '@/entities/home_layout/jsonValues';
 
 /**
  * The copies made so far, one per section document: the home list is built

@@ -5,7 +5,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
-import { resetThemeIdSettings, setCurrentStorefrontThemeId } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings, setCurrentStorefrontThemeId } from '@/entities/home/storefrontTheme';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { testLog } from '@/platform/memory';

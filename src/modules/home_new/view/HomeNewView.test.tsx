@@ -10,7 +10,7 @@ import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { registry } from '@/core/state/registry';
 import { settleFrames, waitInAct } from '@/core/testing/waitInAct';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { ChatFabScroll, ChatFabScrollAway } from '@/modules/_main/widgets/ChatFabScroll';
+import { ChatFabScroll, ChatFabScrollAway } from '@/utils/custom_widget/ChatFabScroll';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import type { HomeRow } from '@/modules/home_new/logic/homeRows';

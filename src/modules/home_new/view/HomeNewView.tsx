@@ -12,7 +12,7 @@ import { afterFirstScreen } from '@/core/startup/firstScreen';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { prefetchMainPagesWhenIdle } from '@/modules/_main/logic/prefetchMainPages';
-import { ChatFabScroll } from '@/modules/_main/widgets/ChatFabScroll';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { AllProductsPage } from '@/modules/all_products/view/AllProductsPage';
 import type { HomeSectionContext } from '@/modules/home_new/config/HomeSectionEntry';
 import { loadSectionViews } from '@/modules/home_new/config/sectionRegistry';

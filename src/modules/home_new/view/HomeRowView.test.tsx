@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { SECTION_REGISTRY } from '@/modules/home_new/config/HomeWidgetBuilder';
 import type { HomeSectionEntry } from '@/modules/home_new/config/HomeSectionEntry';
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { Settings } from '@/entities/home_layout/Settings';
 import type { SectionRow } from '@/modules/home_new/logic/homeRows';
 import { installMemoryPlatform, testLog } from '@/platform/memory';
 

@@ -7,10 +7,10 @@ import { View } from 'react-native';
 
 import { RfwService } from '@/core/rfw/RfwService';
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { Settings } from '@/entities/home_layout/Settings';
 import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
-import { GridRows } from '@/modules/categories/widgets/categoryPieces';
+import { GridRows } from '@/utils/custom_widget/layout/gridCells';
 
 import { CategoriesWidget } from './categories/CategoriesWidget';
 import { FeaturesWidget } from './features/FeaturesWidget';

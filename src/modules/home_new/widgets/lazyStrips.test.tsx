@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { Settings } from '@/entities/home_layout/Settings';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 

@@ -2,7 +2,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
-import { setCurrentStorefrontThemeId, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { setCurrentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { ltrb } from '@/modules/home_new/utils/theme_config/styleValues';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import type { MemoryPlatform } from '@/platform/memory';

@@ -9,7 +9,7 @@ import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/The
 
 import { AutoProductsProperties } from './auto_products/AutoProductsProperties';
 import { autoProductsListingArguments, autoProductsQuery, idsOf } from './auto_products/AutoProductsWidget';
-import { remainingParts } from './shared/useCountdown';
+import { remainingParts } from '@/utils/custom_widget/useCountdown';
 import { offerStripText, parseOfferDate } from './products/ProductsWidget';
 
 describe('the offer-reminder calendar file', () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { Settings } from '@/entities/home_layout/Settings';
 import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import type { MemoryPlatform } from '@/platform/memory';

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { Settings } from '@/entities/home_layout/Settings';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { settleFrames } from '@/core/testing/waitInAct';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';

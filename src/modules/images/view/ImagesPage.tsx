@@ -18,7 +18,7 @@ import { registry } from '@/core/state/registry';
 import { VideoModel } from '@/entities/cart/VideoModel';
 import type { Images } from '@/entities/product/Images';
 import { tr } from '@/localization';
-import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
+import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { PdpImageProperties } from '@/modules/product_details/config/sections/PdpImageProperties';
 import { VideoWidget } from '@/modules/product_details/widgets/video_widget/VideoWidget';
 import { ZoomableImage } from '@/utils/custom_widget/image/zoomView';

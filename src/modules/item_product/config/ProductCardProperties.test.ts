@@ -2,7 +2,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { type MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 

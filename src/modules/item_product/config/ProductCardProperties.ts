@@ -14,7 +14,7 @@ import { parseFontWeight, parseTextAlign, type FontWeight, type TextAlignName } 
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { splitBrandPrefix } from '@/utils/functions/brands';
 
 import { LOCATION_BUCKETS, type ProductCardLocation } from '@/entities/product/productCardLocation';

@@ -1,6 +1,6 @@
 /** The texts of a tile's discount ratio and savings badge. */
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { calculateDiscount } from '@/utils/functions/discount';
+import { calculateDiscount } from '@/entities/product/discount';
 
 import type { ProductCardProps } from '../config/ProductCardProperties';
 

@@ -15,11 +15,12 @@ import { colorCss, type Color } from '@/colors/HexColor';
 import type { FontWeight } from '@/core/design/props/styleParsers';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { registry } from '@/core/state/registry';
+import { shopperActions } from '@/session/logic/shopperActions';
+import { ONLY, shopperMarks } from '@/session/logic/shopperMarks';
+import { useShopperMark } from '@/session/logic/useShopperMark';
 import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
-import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
-import { BOOKING_UPDATE, ZohoBookingLogicKey } from '@/modules/zoho_booking/logic/zohoBookingLogicKey';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -30,10 +31,9 @@ import { localText, ProductCardProperties, type ProductCardProps } from '../conf
 import type { ProductCardLocation } from '@/entities/product/productCardLocation';
 
 import { openProduct } from './cardShared';
-import { useLaterLogicScalar, useLogicScalar } from './cardStores';
-import { CardQuantityStepperWidget, lineKeyFor } from './CardQuantityStepperWidget';
+import { CardQuantityStepperWidget } from './CardQuantityStepperWidget';
 import { quickView } from './quickViewEntry';
-import { CALENDAR, DotsIcon, LineIcon } from './tileIcons';
+import { CALENDAR, DotsIcon, LineIcon } from '@/utils/custom_widget/image/tileIcons';
 
 export interface AddToCartButtonStyle {
   height: number;
@@ -64,7 +64,7 @@ export const NOTIFY_GLYPH = 'assets/icons/icon_notify.svg';
 
 /** The product classes the button decides by. */
 export function productClassOf(product: ProductDetailsModel) {
-  const booking = registry.created(ZohoBookingLogicKey)?.showsBookNowButton(product.id) ?? false;
+  const booking = product.id !== undefined && shopperMarks.booking.read(product.id) !== 'none';
   const bundle = product.productClass === 'dynamic_bundle';
   const withChoices = product.hasOptions === true || product.hasFields === true;
   const soldOut = ProductAvailability.isSoldOut(product);
@@ -85,9 +85,8 @@ function preorderText(p: ProductCardProps): string {
 /** The label of the button for a product. */
 export function addToCartLabel(product: ProductDetailsModel, p: ProductCardProps): string {
   const c = productClassOf(product);
-  const bookings = c.booking ? registry.created(ZohoBookingLogicKey) : undefined;
   // The store's own book label is shown as it is; only the rebook text is the app's.
-  if (bookings) return bookings.isBooked(product.id) ? tr('احجز مجدداً') : bookings.bookNowText;
+  if (c.booking) return shopperMarks.booking.read(product.id ?? '') === 'rebook' ? tr('احجز مجدداً') : shopperMarks.bookingLabel.read(ONLY);
   const addText = () => (c.preorder ? preorderText(p) : localText(p.add_to_cart_text_ar, p.add_to_cart_text_en) ?? tr('أضف للسلة'));
   const chooseText = () => (c.preorder ? preorderText(p) : localText(p.choose_options_text_ar, p.choose_options_text_en) ?? tr('اختر أحد الخيارات'));
   if (c.soldOut) return tr('نبهني عند التوفر');
@@ -110,10 +109,9 @@ export function fillColorOf(product: ProductDetailsModel, p: ProductCardProps, s
  * every add the shopper asked for).
  */
 export async function addSimpleProduct(product: ProductDetailsModel): Promise<boolean> {
-  const cart = registry.maybeFind(CartLogic);
-  if (!cart) return false;
-  const quantity = String(addQuantityOf(product));
-  const lineId = await cart.addToCart(product.id, product.hasFields ?? false, quantity);
+  const adding = shopperActions.cart.current?.add(product.id, product.hasFields ?? false, String(addQuantityOf(product)));
+  if (!adding) return false;
+  const lineId = await adding;
   void registry.maybeFind(AppEvents)?.logAddToCart(product, '1')?.catch(() => undefined);
   return lineId !== undefined;
 }
@@ -125,12 +123,13 @@ export function AddToCartButton({ product, backCount = 1, horizontal = false, ic
   const busy = adding !== undefined && adding === product;
   const productId = product?.id ?? '';
   const p = ProductCardProperties.resolve(location ?? 'home');
-  // A tile drawn before the booking controller or its bookable products arrived redraws with its book-now button.
-  useLaterLogicScalar(ZohoBookingLogicKey, [BOOKING_UPDATE], (booking) => booking.showsBookNowButton(productId), false);
+  // A tile drawn before the booking controller or its bookable products arrived redraws with its book-now button (and its label).
+  const bookingMark = useShopperMark(shopperMarks.booking, productId, 'none');
+  useShopperMark(shopperMarks.bookingLabel, bookingMark === 'none' ? undefined : ONLY, '');
   const c = product ? productClassOf(product) : undefined;
   const wantsStepper = p.quantity_stepper_in_cart && c !== undefined && !c.soldOut && !c.withChoices && !c.bundle && !c.booking;
-  // One scalar per tile: which cart line (and quantity) stands for the product, re-read on the product's add announcements.
-  const lineKey = useLogicScalar(CartLogic, wantsStepper ? [CartUpdateIds.addToCart(productId), 'cart'] : [CartUpdateIds.addToCart(productId)], (cart) => (wantsStepper ? lineKeyFor(cart, productId) : undefined), undefined);
+  // One mark per tile: which cart line stands for the product.
+  const lineKey = useShopperMark(shopperMarks.cartLine, wantsStepper ? productId : undefined, undefined);
   if (!product || !c) return null;
   if (wantsStepper && lineKey !== undefined) {
     const stepper = <CardQuantityStepperWidget lineId={lineKey} properties={p} />;

@@ -3,50 +3,28 @@ import { View } from 'react-native';
 import { TilePressable } from './TilePressable';
 
 import { colorCss } from '@/colors/HexColor';
-import { registry } from '@/core/state/registry';
+import type { CartModel } from '@/entities/cart/CartModel';
 import type { Products } from '@/entities/cart/Products';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { shopperActions } from '@/session/logic/shopperActions';
+import { lineStandingFor, shopperMarks } from '@/session/logic/shopperMarks';
+import { useShopperMark } from '@/session/logic/useShopperMark';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import type { ProductCardProps } from '../config/ProductCardProperties';
 
-import { useLogicScalar } from './cardStores';
-import { LineIcon, MINUS, PLUS } from './tileIcons';
-
-const undashed = (id: string) => id.split('-').join('');
+import { LineIcon, MINUS, PLUS } from '@/utils/custom_widget/image/tileIcons';
 
 /** The one cart line without custom fields that stands for the product, or none. */
-export function lineFor(cart: CartLogic | undefined, productId: string | undefined): Products | undefined {
-  if (!productId || !cart) return undefined;
-  const id = undashed(productId);
-  const lines = (cart.cartModel?.products ?? []).filter((line) => line.productId !== undefined && undashed(line.productId) === id);
-  const only = lines.length === 1 ? lines[0] : undefined;
-  return only && (only.customFields === undefined || only.customFields.length === 0) ? only : undefined;
-}
-
-/** The line id of `lineFor` (a scalar a tile can select). */
-export function lineKeyFor(cart: CartLogic, productId: string): string | undefined {
-  return lineFor(cart, productId)?.id;
-}
-
-function lineById(lineId: string): Products | undefined {
-  return registry.maybeFind(CartLogic)?.cartModel?.products?.find((line) => line.id === lineId);
+export function lineFor(cart: { cartModel?: CartModel } | undefined, productId: string | undefined): Products | undefined {
+  return lineStandingFor(cart?.cartModel?.products, productId);
 }
 
 export const CardQuantityStepperWidget = Object.assign(
   function CardQuantityStepperWidget({ lineId, properties: p }: { lineId: string; properties: ProductCardProps }) {
-    const quantity = useLogicScalar(CartLogic, [lineId, 'cart'], () => lineById(lineId)?.quantity ?? 1, 1);
+    const quantity = useShopperMark(shopperMarks.cartQuantity, lineId, 1);
     const ink = p.add_to_cart_text_color ?? 0xff000000;
-    const step = (d: string, act: (cart: CartLogic, line: Products) => void, testID: string) => (
-      <TilePressable
-        testID={testID}
-        style={{ paddingHorizontal: 6 }}
-        onPress={() => {
-          const cart = registry.maybeFind(CartLogic);
-          const line = lineById(lineId);
-          if (cart && line) act(cart, line);
-        }}
-      >
+    const step = (d: string, by: 1 | -1, testID: string) => (
+      <TilePressable testID={testID} style={{ paddingHorizontal: 6 }} onPress={() => shopperActions.cart.current?.step(lineId, by)}>
         <LineIcon size={14} color={ink} d={d} />
       </TilePressable>
     );
@@ -64,9 +42,9 @@ export const CardQuantityStepperWidget = Object.assign(
           borderRadius: p.add_to_cart_border_radius ?? 20,
         }}
       >
-        {step(MINUS, (cart, line) => cart.decreaseQuantity(line), 'stepper-minus')}
+        {step(MINUS, -1, 'stepper-minus')}
         <CustomText testID="stepper-quantity" text={String(quantity)} fontWeight="700" fontSize={p.add_to_cart_font_size ?? 10} color={p.add_to_cart_text_color} />
-        {step(PLUS, (cart, line) => cart.increaseQuantity(line), 'stepper-plus')}
+        {step(PLUS, 1, 'stepper-plus')}
       </View>
     );
   },

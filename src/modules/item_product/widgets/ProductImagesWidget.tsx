@@ -7,10 +7,10 @@ import { ScrollView, View, type LayoutChangeEvent, type ViewStyle } from 'react-
 
 import { AppConfig } from '@/app_config/AppConfig';
 import type { BoxFit } from '@/core/design/props/styleParsers';
-import { ImageDotsRow } from '@/core/widgets/ImageDotsRow';
+import { ImageDotsRow } from '@/utils/custom_widget/layout/ImageDotsRow';
 import type { VideoModel } from '@/entities/cart/VideoModel';
 import type { Images } from '@/entities/product/Images';
-import { ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { CustomImage, LOGO_ASSET, type ImageAlignment } from '@/utils/custom_widget/CustomImage';
 
 import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';

@@ -7,7 +7,7 @@ import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel
 
 import { atSide } from './cardShared';
 import { quickView } from './quickViewEntry';
-import { EYE, LineIcon } from './tileIcons';
+import { EYE, LineIcon } from '@/utils/custom_widget/image/tileIcons';
 
 export function QuickViewButtonWidget({ product }: { product: ProductDetailsModel | undefined }) {
   if (!product) return null;

@@ -4,21 +4,16 @@ import { TilePressable } from './TilePressable';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
-import { registry } from '@/core/state/registry';
 import { sp } from '@/core/scale';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { openSignIn } from '@/modules/_auth/logic/signInScreens';
-import { isSignedIn } from '@/session/logic/signIn';
-import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
-import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
-import { WishlistUpdateIds } from '@/modules/wishlist/logic/wishlistPages';
-import { AppEvents } from '@/services/app_events/AppEvents';
+import { shopperActions } from '@/session/logic/shopperActions';
+import { shopperMarks, type WishMark } from '@/session/logic/shopperMarks';
+import { useShopperMark } from '@/session/logic/useShopperMark';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
 
 import { atSide } from './cardShared';
-import { useLogicScalar } from './cardStores';
 
 export interface WishlistButtonOverlayProps {
   product: ProductDetailsModel | undefined;
@@ -35,61 +30,25 @@ export interface WishlistButtonOverlayProps {
   iconSize?: number;
 }
 
-export type WishlistState = 'loading' | 'in' | 'out';
-
-/** The product's wish-list state: in flight, in the list, or not. */
-export function wishlistStateOf(wishlist: WishlistLogic, productId: string | undefined): WishlistState {
-  if (wishlist.isProductLoading(productId)) return 'loading';
-  return wishlist.checkIfExist(productId) ? 'out' : 'in';
-}
-
-/** Group wish lists: the builder switch and the builder backend's status. */
-function groupsOn(wishlist: WishlistLogic): boolean {
-  return wishlist.groupsMode;
-}
+export type WishlistState = WishMark;
 
 /** Opens the group chooser; set by the wish-list screens when they are built. */
-export const wishlistGroups = { open: undefined as ((product: ProductDetailsModel) => void) | undefined };
+export { wishlistGroups } from '@/session/logic/shopperActions';
 
 /**
- * The tap: sign in first; else add or remove, logging the event once the store
- * has answered. `listId` is the id the plain wish list keeps (a variant's
- * parent on the product page); groups always act on the product's own id.
+ * The tap, which the wish list answers: sign in first; else add or remove.
+ * `listId` is the id the plain wish list keeps (a variant's parent on the
+ * product page).
  */
 export async function toggleWishlist(product: ProductDetailsModel | undefined, options: { listId?: string } = {}): Promise<void> {
-  const id = product?.id;
-  const wishlist = registry.maybeFind(WishlistLogic);
-  if (!product || !id || !wishlist) return;
-  if (!isSignedIn()) {
-    void openSignIn();
-    return;
-  }
-  // A second tap while the first is on its way changes nothing (it would add the product twice).
-  if (wishlist.isProductLoading(id)) return;
-  const events = registry.maybeFind(AppEvents);
-  if (groupsOn(wishlist) && wishlist.checkIfExist(id)) {
-    // The add is counted when a group is saved (the sheet may be closed without one).
-    wishlistGroups.open?.(product);
-    return;
-  }
-  if (groupsOn(wishlist)) {
-    await WishlistApi.deleteProductFromGrid(wishlist, id);
-    if (wishlist.checkIfExist(id)) void events?.logRemoveFromWishlist(product);
-    return;
-  }
-  const listId = options.listId ?? id;
-  if (wishlist.checkIfExist(listId)) {
-    if (await WishlistApi.addItemToWishlist(wishlist, listId, { product })) void events?.logAddToWishlist(product);
-  } else if (await WishlistApi.removeItem(wishlist, listId)) {
-    void events?.logRemoveFromWishlist(product);
-  }
+  if (product) await shopperActions.wishlist.current?.toggle(product, options);
 }
 
 export function WishlistButtonOverlay(props: WishlistButtonOverlayProps) {
   const { product, inline = false, corner = false, plain: plainAsked = false, size = 20, inset = 8, position = 'bottom_start' } = props;
   const productId = product?.id;
-  // The product's own id, and the product area: a failed add announces only the area, which ends the heart's wait too.
-  const state = useLogicScalar(WishlistLogic, productId ? [productId, WishlistUpdateIds.products] : [], (w) => wishlistStateOf(w, productId), 'out' as WishlistState);
+  // The product's own mark: the wish list also tells it on a failed add, which announces only the product area and ends the heart's wait too.
+  const state = useShopperMark(shopperMarks.wish, productId || undefined, 'out');
   const plain = plainAsked && !inline;
   const look = plain ? 'plain' : corner ? 'corner' : inline ? 'inline' : 'bubble';
   const fill: Color | undefined = plain

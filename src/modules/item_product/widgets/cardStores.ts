@@ -1,13 +1,14 @@
 /**
- * What a tile reads of the app's controllers: one scalar per control, read
- * through a selector and re-read only when the controller announces one of
- * the control's update ids. A tile inside a long list thus re-renders only
- * when its own value changes.
+ * What a product view reads of a controller itself (the Pindle tile, the
+ * product page's gallery): one scalar per control, read through a selector
+ * and re-read only when the controller announces one of the control's update
+ * ids. A tile inside a long list thus re-renders only when its own value
+ * changes.
  */
 import { useCallback, useSyncExternalStore } from 'react';
 
 import type { Logic } from '@/core/state/Logic';
-import { registry, type LogicKey, type TypeKey } from '@/core/state/registry';
+import { registry, type TypeKey } from '@/core/state/registry';
 
 type Unsubscribe = () => void;
 
@@ -18,16 +19,15 @@ function useControllerScalar<T extends Logic, V extends string | number | boolea
   ids: readonly string[],
   select: (logic: T) => V,
   fallback: V,
-  whileMissing: ((notify: () => void) => Unsubscribe) | undefined,
 ): V {
   const key = ids.join('\u0000');
   const subscribe = useCallback(
     (notify: () => void): Unsubscribe => {
-      if (!logic) return whileMissing ? whileMissing(notify) : () => undefined;
+      if (!logic) return () => undefined;
       // Without ids there is nothing of this control to listen to (an empty list would hear every untagged update).
       return key !== '' ? logic.subscribe(notify, key.split('\u0000')) : () => undefined;
     },
-    [logic, key, whileMissing],
+    [logic, key],
   );
   const read = () => {
     const now = current();
@@ -43,28 +43,5 @@ export function useLogicScalar<T extends Logic, V extends string | number | bool
   fallback: V,
 ): V {
   const logic = registry.maybeFind(type);
-  return useControllerScalar(logic, () => logic, ids, select, fallback, undefined);
-}
-
-/**
- * `useLogicScalar` for a controller that the tile reads by its light key and
- * whose code loads later: the fallback until its instance exists, then its
- * value, re-read on the control's update ids. The key brings no code, so the
- * tile does not pull the controller's module into the first scripts.
- */
-export function useLaterLogicScalar<T extends Logic, V extends string | number | boolean | undefined>(
-  key: LogicKey<T>,
-  ids: readonly string[],
-  select: (logic: T) => V,
-  fallback: V,
-): V {
-  // Until the controller is there, hear its creation; the view then draws again and subscribes to it.
-  const whileMissing = useCallback(
-    (notify: () => void) =>
-      registry.onCreated(() => {
-        if (registry.created(key)) notify();
-      }),
-    [key],
-  );
-  return useControllerScalar(registry.created(key), () => registry.created(key), ids, select, fallback, whileMissing);
+  return useControllerScalar(logic, () => logic, ids, select, fallback);
 }

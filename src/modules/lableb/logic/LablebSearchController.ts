@@ -5,7 +5,7 @@ import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel
 
 import { LablebLanguage } from './LablebLanguage';
 import type { LablebLogic } from './LablebLogic';
-import { LablebSearchService } from './LablebSearchService';
+import { LablebProducts } from './lablebProducts';
 import { reportLablebFailure } from './reportLablebFailure';
 
 function handleFailure(lableb: LablebLogic, error: unknown, context: string): void {
@@ -48,7 +48,7 @@ export const LablebRecommendationsController = {
       const lang = lableb.getCurrentLanguage();
       const id = LablebLanguage.hasSuffix(productId) ? productId : `${productId}_${lang}`;
       const response = await lableb.api.recommend(id, lang, lableb.sessionId);
-      return LablebSearchService.mapProducts(response.documents);
+      return LablebProducts.mapProducts(response.documents);
     } catch (error) {
       reportLablebFailure(error, undefined, 'recommendations');
       return [];

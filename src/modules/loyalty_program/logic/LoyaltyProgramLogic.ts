@@ -1,7 +1,9 @@
 import { LoadTickets } from '@/core/state/LoadTickets';
-import { onSignedOut, storeSignals } from '@/core/signals/storeSignals';
+import { linkPorts } from '@/core/navigation/linkPorts';
+import { onSignedOut, storePorts, storeSignals } from '@/core/signals/storeSignals';
 import { afterFirstScreen } from '@/core/startup/firstScreen';
 import { Logic } from '@/core/state/Logic';
+import { registry } from '@/core/state/registry';
 import type { History } from '@/entities/loyalty/History';
 import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
 import type { WalletModel } from '@/entities/loyalty/WalletModel';
@@ -125,3 +127,8 @@ export class LoyaltyProgramLogic extends Logic {
     this.update();
   }
 }
+
+// A loyalty link opens the programme's information page the registered controller holds.
+linkPorts.loyaltyInfoPage.install(() => registry.maybeFind(LoyaltyProgramLogic)?.programInfo);
+// The programme's offers and the customer's balance for the cart.
+storePorts.loyaltyProgramme.install({ live: () => registry.maybeFind(LoyaltyProgramLogic) });

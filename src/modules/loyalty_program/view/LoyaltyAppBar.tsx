@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useTr } from '@/localization';
 import { LargeTitleAppBar } from '@/modules/app_bar/widgets/LargeTitleAppBar';
-import { ScreenBar } from '@/modules/orders/widgets/ScreenBar';
+import { ScreenBar } from '@/utils/custom_widget/ScreenBar';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 
 import { LoyaltyAppBarProperties } from '../config/LoyaltyProperties';

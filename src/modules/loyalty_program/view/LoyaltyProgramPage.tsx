@@ -13,7 +13,7 @@ import { colorCss } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
+import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { LoadFailedMessage, PageMessage } from '@/utils/custom_widget/sheets/PageMessage';

@@ -12,7 +12,7 @@ import { routes } from '@/core/navigation/routes';
 import { useTr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { LineIcon } from '@/modules/item_product/widgets/tileIcons';
+import { LineIcon } from '@/utils/custom_widget/image/tileIcons';
 
 import {
   LoyaltyGlobalProperties,

@@ -4,11 +4,11 @@
  * option and the discount switch) and the storefront store menu.
  */
 import { AppConfig } from '@/app_config/AppConfig';
+import { storePorts } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { CategoryModel } from '@/entities/category/CategoryModel';
-import type { SettingsLinkItem } from '@/modules/home_new/entities/settings_sections/SettingsLinkItem';
-import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
-import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
+import type { SettingsLinkItem } from '@/entities/home_layout/SettingsLinkItem';
+import { Settings } from '@/entities/home_layout/Settings';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { DrawerProperties } from '@/modules/menu/config/DrawerProperties';
 
@@ -23,8 +23,8 @@ import { buildMainMenu, handleAllCategoriesItem, morvathFiltered, shouldInsertAl
  */
 export const SettingsAccessor = {
   get current(): Settings {
-    const home = (registry.isCreated(HomeNewLogic) ? registry.find(HomeNewLogic) : undefined) as { settings?: unknown } | undefined;
-    return home?.settings instanceof Settings ? home.settings : Settings.empty;
+    const settings: unknown = storePorts.homeLayout.current?.settings();
+    return settings instanceof Settings ? settings : Settings.empty;
   },
 };
 

@@ -2,7 +2,7 @@ import { storeSignals } from '@/core/signals/storeSignals';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
-import type { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import type { Settings } from '@/entities/home_layout/Settings';
 import { MainLogic } from '@/session/logic/MainLogic';
 
 import { MenuBuilderController, SettingsAccessor } from '../controllers/MenuBuilderController';

@@ -11,8 +11,8 @@ import { AppColors } from '@/colors/appColors';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { tr } from '@/localization';
-import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
-import { ScreenBar } from '@/modules/orders/widgets/ScreenBar';
+import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { ScreenBar } from '@/utils/custom_widget/ScreenBar';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

@@ -9,7 +9,7 @@ import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesMana
 import { defineProperties, prop } from '@/core/design/props/properties';
 import { parseDouble } from '@/core/design/props/propsParsers';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { floatingWhatsappField, orderPageSchema, screenSection } from '@/modules/orders/config/screenStyle';
+import { floatingWhatsappField, orderPageSchema, screenSection } from '@/core/config/screenStyle';
 
 export const OrderDetailsOverridesManager = createKeepingOverridesManager({ remoteKey: 'ORDER_DETAILS_OVERRIDES', screen: 'order_details' });
 

@@ -3,8 +3,8 @@
  * "custom_toast" section's seconds, in that section's look (the app overlay's
  * `StyledToastHost` draws it).
  */
-import { showStyledToast, styledToasts } from '@/utils/functions/styledToasts';
-import { ORDER_ICONS } from '@/modules/orders/widgets/orderIcons';
+import { showStyledToast, styledToasts } from '@/utils/custom_widget/styledToasts';
+import { ORDER_ICONS } from '@/utils/custom_widget/image/orderIcons';
 
 import { OrderDetailsCustomToastProperties } from '../config/OrderDetailsOverridesManager';
 

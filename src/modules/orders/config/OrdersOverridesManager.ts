@@ -12,7 +12,7 @@ import { parseFontWeight, type FontWeight } from '@/core/design/props/styleParse
 import { pageAppBarSchema } from '@/core/design/blocks/PageAppBarStyle';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 
-import { floatingWhatsappField, orderPageSchema, screenSection } from './screenStyle';
+import { floatingWhatsappField, orderPageSchema, screenSection } from '@/core/config/screenStyle';
 
 export const OrdersOverridesManager = createKeepingOverridesManager({ remoteKey: 'ORDERS_OVERRIDES', screen: 'orders' });
 

@@ -6,7 +6,7 @@ import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { OrderApiService } from '@/data/remote/services/OrderApiService';
 import { OrderModel } from '@/entities/order/OrderModel';
-import { openSignIn } from '@/modules/_auth/logic/signInScreens';
+import { openSignIn } from '@/core/navigation/signInScreens';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
 import type { OrdersLogic } from '../logic/OrdersLogic';

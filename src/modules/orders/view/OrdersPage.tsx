@@ -11,7 +11,7 @@ import { sectionFrameStyle } from '@/core/config/SectionFrame';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
-import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
+import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -27,8 +27,8 @@ import { OrdersLogic } from '../logic/OrdersLogic';
 import { ordersSectionPresent, sectionContextOf } from '../logic/ordersSections';
 import { ItemOrder, OrdersSkeletonCard } from '../widgets/ItemOrder';
 import { OrdersFilterDropdown, OrdersFilterSheetBar } from '../widgets/OrdersFilter';
-import { ORDER_ICONS } from '../widgets/orderIcons';
-import { ScreenBar } from '../widgets/ScreenBar';
+import { ORDER_ICONS } from '@/utils/custom_widget/image/orderIcons';
+import { ScreenBar } from '@/utils/custom_widget/ScreenBar';
 
 /** A section's view dressed by its base style; nothing when the section is hidden. */
 export function wrapSection(key: OrdersSectionKey, content: ReactNode): ReactElement | null {

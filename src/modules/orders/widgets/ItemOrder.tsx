@@ -18,7 +18,7 @@ import { OrdersCardProperties, statusColorOf, type OrdersCardStyle } from '../co
 import { orderPictures } from '../logic/orderCard';
 import { openOrderDetails } from '../logic/openOrderDetails';
 
-import { ORDER_ICONS } from './orderIcons';
+import { ORDER_ICONS } from '@/utils/custom_widget/image/orderIcons';
 
 export function ItemOrder({ order }: { order?: OrderModel }) {
   const p = OrdersCardProperties.resolve();

@@ -11,7 +11,7 @@ import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { OrdersFilterProperties } from '../config/OrdersOverridesManager';
 import { ALL_ORDERS, type OrdersLogic } from '../logic/OrdersLogic';
 
-import { ORDER_ICONS } from './orderIcons';
+import { ORDER_ICONS } from '@/utils/custom_widget/image/orderIcons';
 
 export function OrdersFilterDropdown({ logic }: { logic: OrdersLogic }) {
   const p = OrdersFilterProperties.resolve();

@@ -6,7 +6,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import type { PageModel } from '@/entities/pages/PageModel';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { isStoreHost } from '@/platform/webview/trustedHost';
 
 import { ApiController } from '../controllers/ApiController';

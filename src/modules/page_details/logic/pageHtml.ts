@@ -6,7 +6,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { hexOf } from '@/core/design/props/propsParsers';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { isSafeOutsideLink } from '@/modules/product_details/logic/descriptionHtml';
 import { platform } from '@/platform/services';
 

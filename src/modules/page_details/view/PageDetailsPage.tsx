@@ -14,7 +14,7 @@ import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import type { PageModel } from '@/entities/pages/PageModel';
 import { ContentAppBar } from '@/modules/app_bar/widgets/ContentAppBar';
-import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
+import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { PageBackgroundImage } from '@/utils/custom_widget/PageBackgroundImage';
 import { PageMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';

@@ -3,7 +3,7 @@ import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { PageModel } from '@/entities/pages/PageModel';
-import { signInScreens } from '@/modules/_auth/logic/signInScreens';
+import { signInScreens } from '@/core/navigation/signInScreens';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 import { PageDetailsOverridesManager } from '@/modules/page_details/config/PageDetailsOverridesManager';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';

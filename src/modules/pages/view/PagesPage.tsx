@@ -16,7 +16,7 @@ import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { tr } from '@/localization';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { ContentAppBar } from '@/modules/app_bar/widgets/ContentAppBar';
-import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
+import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { PageBackgroundImage } from '@/utils/custom_widget/PageBackgroundImage';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss } from '@/colors/HexColor';
 import type { PageModel } from '@/entities/pages/PageModel';
-import { BackChevronIcon } from '@/core/widgets/BarGlyphs';
+import { BackChevronIcon } from '@/utils/custom_widget/BarGlyphs';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

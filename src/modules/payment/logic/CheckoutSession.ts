@@ -7,13 +7,13 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
+import { storePorts } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import type { CheckoutExits } from '@/entities/pageArguments';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { SelectedBranchStorage } from '@/session/logic/SelectedBranchStorage';
 import { platform } from '@/platform/services';
 import type { NavigationDecision } from '@/platform/webview/types';
@@ -170,7 +170,7 @@ export class CheckoutSession {
 
   /** The order is placed: reload the cart, report it, start a new cart session, show the thank-you page. */
   async complete(orderId: string): Promise<void> {
-    const cart = registry.maybeFind(CartLogic);
+    const cart = storePorts.cart.current?.live();
     await cart?.getCartItems(false).catch(() => undefined);
     if (AppConfig.enableBuilder) {
       const builder = registry.maybeFind(BuilderLogic) as (BuilderLogic & AbandonedCartCompletion) | undefined;

@@ -18,7 +18,7 @@ import { WebViewHost } from '@/platform/webview/WebViewHost';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { AppLoading, AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { AppLinesSkeleton } from '@/utils/custom_widget/loading/skeletons';
-import { CloseGlyph } from '@/modules/search/widgets/searchGlyphs';
+import { CloseGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 
 import { CheckoutSession, type CheckoutExits } from '../logic/CheckoutSession';
 

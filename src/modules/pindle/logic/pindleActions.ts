@@ -7,11 +7,10 @@
  */
 import { nav } from '@/core/navigation/AppNavigator';
 import { routes, routeWithSegment } from '@/core/navigation/routes';
+import { storePorts, type CartHandle } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
-import { openSignIn } from '@/modules/_auth/logic/signInScreens';
+import { openSignIn } from '@/core/navigation/signInScreens';
 import { isSignedIn } from '@/session/logic/signIn';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { CartValidationController } from '@/modules/cart/controllers/CartValidationController';
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
@@ -28,7 +27,7 @@ export type CloseSheet = () => void;
  * with the quantity sent.
  */
 export async function addPindleProduct(product: PindleProductModel): Promise<boolean> {
-  const cart = registry.maybeFind(CartLogic);
+  const cart = storePorts.cart.current?.live();
   if (!cart || product.id === undefined) return false;
   const quantity = String(product.addQuantity);
   const lineId = await cart.addToCart(product.id, product.has_fields ?? false, quantity, { product: { ...product.toProductMap() } });
@@ -75,13 +74,12 @@ export async function togglePindleWishlist(product: PindleProductModel, close: C
 }
 
 /** The cart's total is within the store's checkout limits. */
-export function cartMayCheckout(cart: CartLogic): boolean {
-  const [above, below] = CartValidationController.checkCheckoutRestrictions(cart);
-  return !above && !below;
+export function cartMayCheckout(cart: CartHandle): boolean {
+  return cart.mayCheckout();
 }
 
 /** The footer's checkout: the sheet closes so that the sign-in or the checkout shows. */
 export function startPindleCheckout(close: CloseSheet): void {
   close();
-  void registry.maybeFind(CartLogic)?.generateCheckoutToken();
+  void storePorts.cart.current?.live()?.generateCheckoutToken();
 }

@@ -7,10 +7,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
+import { CartUpdateIds, storePorts } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
-import { CartCalculationsController } from '@/modules/cart/controllers/CartCalculationsController';
-import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
+import { useCart } from '@/session/logic/cartAccess';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 
 import { cartMayCheckout, startPindleCheckout, type CloseSheet } from '../logic/pindleActions';
@@ -22,10 +22,10 @@ import { PindleProductsWidget } from '../widgets/PindleProductsWidget';
 
 /** The footer redraws on the cart's own announcements. */
 function CartFooter({ close }: { close: CloseSheet }) {
-  const cart = useLogic(CartLogic, { ids: [CartUpdateIds.cart, CartUpdateIds.checkout] });
+  const cart = useCart([CartUpdateIds.cart, CartUpdateIds.checkout]);
   return (
     <PindleFooterWidget
-      total={CartCalculationsController.getTotal(cart)}
+      total={cart.printedTotal()}
       isCheckoutLoading={cart.isCheckoutLoading}
       mayCheckout={cartMayCheckout(cart)}
       onCheckout={() => startPindleCheckout(close)}
@@ -49,7 +49,7 @@ export function PindleWidget({ close }: { close: CloseSheet }) {
       <PindleHeaderWidget popup_title={pindle.popup_title} onClose={close} />
       <PindleCategoriesWidget categories={pindle.categories} selectedCategory={pindle.selectedCategory} onChangeCategory={(category) => pindle.onChangeCategory(category)} />
       <PindleProductsWidget products={pindle.products} close={close} />
-      {registry.isRegistered(CartLogic) ? <CartFooter close={close} /> : null}
+      {storePorts.cart.current?.registered() === true ? <CartFooter close={close} /> : null}
     </View>
   );
 }

@@ -10,15 +10,16 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, desaturated, withOpacity, type Color } from '@/colors/HexColor';
 import { tr } from '@/localization';
-import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
+import { CartUpdateIds } from '@/core/signals/storeSignals';
 import { useLogicScalar } from '@/modules/item_product/widgets/cardStores';
-import { wishlistStateOf, type WishlistState } from '@/modules/item_product/widgets/WishlistButtonOverlay';
+import { wishlistStateOf, type WishlistState } from '@/modules/wishlist/logic/wishlistHearts';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { atSide } from '@/modules/item_product/widgets/cardShared';
+import { useLiveCart } from '@/session/logic/cartAccess';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
-import { calculateDiscount } from '@/utils/functions/discount';
+import { calculateDiscount } from '@/entities/product/discount';
 
 import { pindleName } from '../entities/PindleCategoryModel';
 import type { PindleProductModel } from '../entities/PindleProductModel';
@@ -64,7 +65,7 @@ function AddButton({ product, close }: { product: PindleProductModel; close: Clo
   const [adding, setAdding] = useState(false);
   const running = useRef(false);
   // Redrawn on the cart's own announcements of this product's add.
-  useLogicScalar(CartLogic, [CartUpdateIds.addToCart(product.id ?? '')], (cart) => cart.isAddingToCart, false);
+  useLiveCart([CartUpdateIds.addToCart(product.id ?? '')]);
   const { icon, label } = pindleAddLook(product);
   const onPress = async () => {
     if (pindleAddTapOpensPage(product)) {

@@ -3,7 +3,7 @@ import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { LablebSettings } from '@/modules/lableb/data/models';
 import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
-import { ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { loadPdpOverrides, productOf, resetPdpConfig, sections } from '@/modules/product_details/testing/pdpConfigEnv';
 
 import { LablebRecommendationsPosition, PdpSectionContext, PdpSectionRegistry, type PdpPageState } from './PdpSectionRegistry';

@@ -13,7 +13,7 @@ import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import type { Weight } from '@/entities/product/Weight';
 import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
-import { ThemeIdSettings, isCurrentStorefrontThemeId } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { ThemeIdSettings, isCurrentStorefrontThemeId } from '@/entities/home/storefrontTheme';
 
 import { PdpBaseStyle, type PdpBaseStyleValues } from './PdpBaseStyle';
 import { ProductDetailsOverridesManager } from './ProductDetailsOverridesManager';

@@ -22,7 +22,7 @@ import { PdpGlobalProperties } from '@/modules/product_details/config/PdpGlobalP
 import { PdpOptionsProperties } from '@/modules/product_details/config/sections/PdpOptionsProperties';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { checkInternet } from '@/utils/functions/connectivity';
-import { recordRecentlyViewedProduct } from '@/utils/functions/recentlyViewed';
+import { recordRecentlyViewedProduct } from '@/data/hive/recentlyViewed';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 

@@ -1,21 +1,17 @@
 /** The custom-field entries that add to cart sends under `custom_fields`. */
-import { CustomOptionFieldRequest } from '@/entities/product/CustomOptionFieldRequest';
-import { CustomOptionFields } from '@/entities/product/CustomOptionFields';
 import type { CustomFields } from '@/entities/cart/CustomFields';
-import { CustomUserInputFieldRequest } from '@/entities/product/CustomUserInputFieldRequest';
 import { PdpOptionsProperties } from '@/modules/product_details/config/sections/PdpOptionsProperties';
 import { registry } from '@/core/state/registry';
 import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
 
 import type { ProductDetailsLogic } from '../logic/ProductDetailsLogic';
+import { customFieldList, isChoiceField } from './customFieldList';
 import { PriceController } from './PriceController';
 
 /** The add-to-cart control of the chosen variant (or the product) redraws: the cart may hold a line with these fields. */
 function redrawAddToCart(logic: ProductDetailsLogic): void {
   registry.maybeFind(CartLogic)?.update([CartUpdateIds.addToCart(logic.product?.selectedVariantId ?? logic.product?.id ?? '')]);
 }
-
-const isChoiceField = (type: string | undefined) => type === 'CHECKBOX' || type === 'DROPDOWN';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -88,26 +84,9 @@ export const CustomFieldController = {
 
   /** Filled input fields first (in their order), then picked dropdown choices, then ticked check boxes. */
   getCustomList(logic: ProductDetailsLogic): Record<string, unknown>[] {
-    const product = logic.product;
-    if (!product) return [];
-    const inputs = product.customUserInputFields ?? [];
-    const optionFields = [
-      ...inputs.filter((f) => isChoiceField(f.type)).map((f) => new CustomOptionFields(f.id, f.type, f.label, f.choices)),
-      ...(product.customOptionFields ?? []),
-    ];
-    const entries: Record<string, unknown>[] = [];
-    for (const field of inputs) {
-      if (isChoiceField(field.type)) continue;
-      const request = CustomUserInputFieldRequest.of(field, field.value);
-      if (request) entries.push(request.toJson());
-    }
-    for (const kind of ['DROPDOWN', 'CHECKBOX'] as const) {
-      for (const field of optionFields.filter((f) => f.type === kind)) {
-        for (const choice of field.choices ?? []) if (choice.isSelected) entries.push(new CustomOptionFieldRequest(field, choice).toJson());
-      }
-    }
-    return entries;
+    return customFieldList(logic);
   },
+
 
   /** The required fields that are still empty (labels), in order. */
   missingRequired(logic: ProductDetailsLogic): string[] {

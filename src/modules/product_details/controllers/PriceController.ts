@@ -13,7 +13,7 @@ import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
 import type { ProductDetailsLogic } from '../logic/ProductDetailsLogic';
-import { CustomFieldController } from './CustomFieldController';
+import { customFieldList } from './customFieldList';
 
 export type PriceUpdateKind = 'CHECKBOX' | 'DROPDOWN' | 'TEXT' | 'ALL';
 
@@ -82,7 +82,7 @@ export const PriceController = {
     if (!lines) return;
     const id = chosenId(logic).replaceAll('-', '');
     if (!id || !lines.some((line) => (line.productId ?? '').replaceAll('-', '') === id)) return;
-    logic.quantityText = String(CartProductsController.getExistProductQty(cart, chosenId(logic), CustomFieldController.getCustomList(logic)));
+    logic.quantityText = String(CartProductsController.getExistProductQty(cart, chosenId(logic), customFieldList(logic)));
     logic.update(['quantity']);
   },
 };

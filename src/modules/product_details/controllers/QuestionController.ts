@@ -12,7 +12,7 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { Question } from '@/entities/product/questions/Question';
 import { tr } from '@/localization';
-import { openSignIn } from '@/modules/_auth/logic/signInScreens';
+import { openSignIn } from '@/core/navigation/signInScreens';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';

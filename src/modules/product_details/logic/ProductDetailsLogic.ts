@@ -9,6 +9,7 @@
  * an option's name (its picker); without ids: the back-in-stock form.
  */
 import type { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
+import { storePorts } from '@/core/signals/storeSignals';
 import { Logic } from '@/core/state/Logic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
@@ -21,7 +22,9 @@ import { PdpGlobalProperties } from '@/modules/product_details/config/PdpGlobalP
 import { PdpDescriptionProperties } from '@/modules/product_details/config/sections/PdpDescriptionProperties';
 import { platform } from '@/platform/services';
 
-import { ProductDetailsLogicKey } from './productPages';
+import { CustomFieldController } from '../controllers/CustomFieldController';
+import { OptionController } from '../controllers/OptionController';
+import { findProductPage, ProductDetailsLogicKey } from './productPages';
 
 /** The price text: the amount with the configured decimals (0 to 20), then the currency code when there is one. */
 export function formatPdpPrice(amount: number, currency: string | undefined, decimals = PdpGlobalProperties.resolve().priceDecimalPlaces): string {
@@ -227,3 +230,18 @@ export class ProductDetailsLogic extends Logic implements PdpPageState {
     this.update(['description']);
   }
 }
+
+// The open pages for the features that read them (the booking, the reviews).
+storePorts.productPages.install({
+  find: (productId) => {
+    const page = findProductPage(productId);
+    if (!page) return undefined;
+    return {
+      get product() {
+        return page.product;
+      },
+      chosenProductId: () => OptionController.getProductId(page),
+      customFieldEntries: () => CustomFieldController.getCustomList(page),
+    };
+  },
+});

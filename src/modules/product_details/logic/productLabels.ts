@@ -5,11 +5,10 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import type { Color } from '@/colors/HexColor';
-import { registry } from '@/core/state/registry';
 import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
-import { MainLogic } from '@/session/logic/MainLogic';
+import { lowStockThreshold } from '@/session/logic/stockSettings';
 import { PdpLabelsProperties, type PdpLabels } from '@/modules/product_details/config/sections/PdpLabelsProperties';
 import { PdpOfferLabelProperties } from '@/modules/product_details/config/sections/PdpOfferLabelProperties';
 
@@ -32,12 +31,6 @@ export function productMatchesCategoryIds(product: ProductDetailsModel | undefin
     if (own.some((id) => ids.includes(id))) return true;
   }
   return false;
-}
-
-/** The store's low-stock threshold in the current mode (0 when absent). */
-export function lowStockThreshold(main: MainLogic | undefined = registry.maybeFind(MainLogic)): number {
-  if (AppConfig.ostrelEnabled) return main?.ostrelSettingModel?.settings?.products?.lowStockQuantityThreshold ?? 0;
-  return main?.settingModel?.settings?.lowStockLimit() ?? 0;
 }
 
 const knownQuantity = (product: ProductDetailsModel): number | undefined => (typeof product.quantity === 'number' ? product.quantity : undefined);

@@ -6,9 +6,10 @@
  * id, and tells its sections that tag through `PdpTagContext`; code outside
  * the page that needs "the page of this product" asks `findProductPage`,
  * which gives the one opened last. It finds them by the controller's light
- * key, which brings no code: the reviews controller, which several pieces
- * share, asks it for the page's rating, and the page's controller stays in the
- * product page's piece.
+ * key, which brings no code. Other features reach the open pages through
+ * `storePorts.productPages`, which the page's controller installs: the
+ * reviews controller, which several pieces share, asks it for the page's
+ * rating, and the page's controller stays in the product page's piece.
  */
 import { createContext, useContext } from 'react';
 

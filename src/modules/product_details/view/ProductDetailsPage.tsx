@@ -13,12 +13,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorCss } from '@/colors/HexColor';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { bottomNavGestureAdjustment } from '@/modules/_main/view/bottomNavMetrics';
+import { bottomNavGestureAdjustment } from '@/modules/bottom_nav/config/bottomNavMetrics';
 import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
 import { BottomNavGlobalProperties } from '@/modules/bottom_nav/config/BottomNavGlobalProperties';
 import { bottomNavProductPageReservedSpace } from '@/modules/bottom_nav/config/bottomNavRules';
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
-import { DraggableWhatsAppWidget } from '@/modules/chat/view/DraggableWhatsAppWidget';
+import { DraggableWhatsAppWidget } from '@/utils/custom_widget/floating_chat/DraggableWhatsAppWidget';
 import { PdpStickyBarProperties } from '@/modules/product_details/config/sections/PdpStickyBarProperties';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 

@@ -11,7 +11,7 @@ import RenderHTML, { HTMLContentModel, HTMLElementModel, type CustomBlockRendere
 
 import { colorCssOrUndefined, type Color } from '@/colors/HexColor';
 import type { PdpDescription } from '@/modules/product_details/config/sections/PdpDescriptionProperties';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { platform } from '@/platform/services';
 import { WebViewHost } from '@/platform/webview/WebViewHost';
 import { createYoutubeControllerFromId } from '@/utils/functions/youtube';

@@ -12,7 +12,7 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss, colorCssOrUndefined, type Color } from '@/colors/HexColor';
 import { nav } from '@/core/navigation/AppNavigator';
 import { useLogic } from '@/core/state/useLogic';
-import { BackGlyph } from '@/core/widgets/BarGlyphs';
+import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { tr } from '@/localization';
 import { PdpGlobalProperties, type PdpGlobal } from '@/modules/product_details/config/PdpGlobalProperties';
 import { PdpAppBarProperties, type PdpAppBar } from '@/modules/product_details/config/sections/PdpAppBarProperties';

@@ -24,7 +24,7 @@ import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { RichTextHtml } from '@/modules/product_details/widgets/DescriptionHtml';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { calculateDiscount } from '@/utils/functions/discount';
+import { calculateDiscount } from '@/entities/product/discount';
 import { parseHtmlString } from '@/utils/functions/text';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 

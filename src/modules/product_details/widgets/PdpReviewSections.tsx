@@ -24,7 +24,7 @@ import { findProductPage, usePdpTag } from '@/modules/product_details/logic/prod
 import { ApiController as ReviewsApi, reviewsLogic } from '@/modules/reviews/controllers/ApiController';
 import { ReviewsLogic } from '@/modules/reviews/logic/ReviewsLogic';
 import { ratingText, reviewDateDmy } from '@/modules/reviews/logic/reviewTexts';
-import { RatingStars } from '@/modules/reviews/widgets/RatingStars';
+import { RatingStars } from '@/utils/custom_widget/RatingStars';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 /** The approved reviews the controller holds for this product; none while it holds another product's. */

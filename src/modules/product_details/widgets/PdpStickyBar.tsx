@@ -15,8 +15,8 @@ import { tr } from '@/localization';
 import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
 import { PdpStickyBarProperties, type PdpStickyBar as PdpStickyBarValues } from '@/modules/product_details/config/sections/PdpStickyBarProperties';
 import { PdpGlobalProperties } from '@/modules/product_details/config/PdpGlobalProperties';
-import { calculateDiscount } from '@/utils/functions/discount';
-import { NavigationController as ShellNavigation } from '@/modules/_main/controllers/NavigationController';
+import { calculateDiscount } from '@/entities/product/discount';
+import { NavigationController as ShellNavigation } from '@/session/controllers/NavigationController';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { registry } from '@/core/state/registry';
 import { pickOptionalText } from '@/modules/product_details/config/pdpProps';
@@ -31,7 +31,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 import { ADD_GLYPH } from '@/modules/item_product/widgets/AddToCartButton';
-import { useOptionalLogic } from '@/modules/_main/widgets/loyalty/useOptionalLogic';
+import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 import { BOOKING_UPDATE, ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
 
 /** Height of the "Done" strip shown over the number keyboard while the quantity is typed. */

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useLogic } from '@/core/state/useLogic';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import type { MetaFieldsModel } from '@/entities/product/MetaFieldsModel';
 import { PdpMetaFieldsProperties, type PdpMetaFields } from '@/modules/product_details/config/sections/PdpMetaFieldsProperties';
 import { PdpSizeTableProperties } from '@/modules/product_details/config/sections/PdpSizeTableProperties';

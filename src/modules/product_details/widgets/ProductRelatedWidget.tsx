@@ -24,7 +24,7 @@ import { PdpRecentlyViewedProperties } from '@/modules/product_details/config/se
 import { PdpRelatedProductsProperties } from '@/modules/product_details/config/sections/PdpRelatedProductsProperties';
 import { findProductPage } from '@/modules/product_details/logic/productPages';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
-import { getRecentlyViewedProductIds } from '@/utils/functions/recentlyViewed';
+import { getRecentlyViewedProductIds } from '@/data/hive/recentlyViewed';
 
 import { PdpSectionHeading } from './PdpSectionHeading';
 

@@ -5,13 +5,13 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
+import { storePorts } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ReviewApiService } from '@/data/remote/services/ReviewApiService';
 import { ReviewsModel } from '@/entities/reviews/ReviewsModel';
-import { findProductPage } from '@/modules/product_details/logic/productPages';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
 import { ReviewsLogic, formatAverage } from '../logic/ReviewsLogic';
@@ -22,7 +22,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typ
 /** The average as the store gives it: the product page's rating (storefront), else the page's own (catalogue). */
 function averageText(productId: string, body: unknown): string | undefined {
   if (storefront()) {
-    const page = findProductPage(productId);
+    const page = storePorts.productPages.current?.find(productId);
     if (!page) return '0.0';
     const average = page.product?.rating?.average;
     return average === undefined || average === null ? undefined : String(average);

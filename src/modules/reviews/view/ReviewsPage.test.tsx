@@ -14,7 +14,7 @@ import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { Reviews } from '@/entities/reviews/Reviews';
 import { ReviewsModel } from '@/entities/reviews/ReviewsModel';
-import { signInScreens } from '@/modules/_auth/logic/signInScreens';
+import { signInScreens } from '@/core/navigation/signInScreens';
 import { AddReviewScreen } from '@/modules/order_details/logic/addReviewScreen';
 import { installMemoryPlatform } from '@/platform/memory';
 import type { MemoryPlatform } from '@/platform/memory';

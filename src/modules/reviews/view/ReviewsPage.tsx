@@ -15,7 +15,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { useIsTopPage } from '@/core/navigation/RouteIdContext';
 import { h, r, sp, w } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
-import { BackGlyph } from '@/core/widgets/BarGlyphs';
+import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { tr } from '@/localization';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -28,7 +28,7 @@ import { ApiController, reviewsLogic } from '../controllers/ApiController';
 import { ReviewsLogic } from '../logic/ReviewsLogic';
 import { ratingText } from '../logic/reviewTexts';
 import { ItemReview, ReviewsEmptyWidget, writeReview } from '../widgets/ItemReview';
-import { RatingStars } from '../widgets/RatingStars';
+import { RatingStars } from '@/utils/custom_widget/RatingStars';
 
 export interface ReviewsPageProps {
   productId: string;

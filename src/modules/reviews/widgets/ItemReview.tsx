@@ -18,7 +18,7 @@ import { Images as ProductImage } from '@/entities/product/Images';
 import type { Images } from '@/entities/reviews/Images';
 import type { Reviews } from '@/entities/reviews/Reviews';
 import { tr } from '@/localization';
-import { openSignIn } from '@/modules/_auth/logic/signInScreens';
+import { openSignIn } from '@/core/navigation/signInScreens';
 import { AddReviewScreen } from '@/modules/order_details/logic/addReviewScreen';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -28,7 +28,7 @@ import { ImagesPageRoute } from '@/utils/custom_widget/imagesPageRoute';
 import { reviewsStyle } from '../config/ReviewsSectionRegistry';
 import type { ReviewsReviewCardStyle } from '../config/sections/ReviewsReviewCardProperties';
 import { ratingText, reviewDateYmd } from '../logic/reviewTexts';
-import { RatingStars } from './RatingStars';
+import { RatingStars } from '@/utils/custom_widget/RatingStars';
 
 /** The viewer's list for one tapped photo: that photo alone. */
 export function photoViewerImages(photo: Images): ProductImage[] {

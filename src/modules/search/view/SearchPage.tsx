@@ -15,7 +15,7 @@ import { AppFont } from '@/core/design/appFont';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
-import { BackGlyph } from '@/core/widgets/BarGlyphs';
+import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { rowKey } from '@/core/widgets/recycledRows';
 import { FlashList } from '@/core/widgets/recyclingList';
 import { tr, useTr } from '@/localization';

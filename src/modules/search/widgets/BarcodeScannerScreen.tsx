@@ -18,7 +18,7 @@ import { searchPreviewLayer } from '../config/SearchOverridesManager';
 import { SCAN_ICON, SearchScannerProperties, windowSize } from '../config/sections/SearchScannerProperties';
 import { SearchLogic } from '../logic/SearchLogic';
 
-import { CloseGlyph } from './searchGlyphs';
+import { CloseGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 
 /** The eight strokes of the corner marks of a w × h window with arms of L. */
 export function cornerPath(w: number, h: number, L: number): string {

@@ -14,7 +14,7 @@ import { searchPreviewLayer } from '../config/SearchOverridesManager';
 import { SearchHistoryProperties } from '../config/sections/SearchHistoryProperties';
 import { SearchLogic } from '../logic/SearchLogic';
 
-import { CloseGlyph } from './searchGlyphs';
+import { CloseGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 
 function box() {
   try {

@@ -16,7 +16,7 @@ import { SearchSuggestionsProperties, type SearchSuggestionsStyle } from '../con
 import type { SearchLogic } from '../logic/SearchLogic';
 
 import { filledRowWidths, packChipRows } from './chipPacking';
-import { CloseGlyph } from './searchGlyphs';
+import { CloseGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 
 function open(category: CategoryModel): void {
   if (category.id !== undefined) routes.category(category.id);

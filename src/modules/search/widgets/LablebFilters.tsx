@@ -24,7 +24,7 @@ import { replaceArabicNumber } from '@/utils/functions/text';
 import { searchPreviewLayer } from '../config/SearchOverridesManager';
 import { SearchLablebFiltersProperties } from '../config/sections/SearchLablebFiltersProperties';
 
-import { ArrowGlyph, CheckGlyph, CloseGlyph } from './searchGlyphs';
+import { ArrowGlyph, CheckGlyph, CloseGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 
 type Action = () => void;
 

@@ -25,7 +25,7 @@ import { SearchProductsGridProperties } from '../config/sections/SearchProductsG
 import { SearchResultsHeaderProperties } from '../config/sections/SearchResultsHeaderProperties';
 import type { SearchLogic } from '../logic/SearchLogic';
 
-import { GridGlyph, ListGlyph } from './searchGlyphs';
+import { GridGlyph, ListGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 
 /** The header's title: the configured or built-in title, with the provider's total when known. */
 export function resultsTitle(title: string, total: number | null, showCount: boolean): string {

@@ -19,7 +19,7 @@ import { VoiceController } from '../controllers/VoiceController';
 import type { SearchLogic } from '../logic/SearchLogic';
 
 import { openLablebFiltrationSheet } from './LablebFilters';
-import { CloseGlyph, MicGlyph, TuneGlyph } from './searchGlyphs';
+import { CloseGlyph, MicGlyph, TuneGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 
 export function openScanner(): void {
   routes.barcodeScanner();

@@ -11,7 +11,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import type { SearchLogic } from '../logic/SearchLogic';
 
-import { CloseGlyph, MicGlyph } from './searchGlyphs';
+import { CloseGlyph, MicGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 
 const BASE = [28, 35, 42, 28, 20] as const;
 const AMPLITUDE = [25, 35, 40, 30, 20] as const;

@@ -8,7 +8,7 @@ import { selectionLayoutSchema, selectionPanelSchema, word } from '@/core/design
 import type { JsonMap } from '@/core/design/json';
 import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
 import { hexOf, localizedOverride } from '@/core/design/props/propsParsers';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { ChoiceCardStyle, IntroHeaderStyle, type ChoiceCardStyleValues, type IntroHeaderStyleValues } from '@/utils/custom_widget/choice/choiceStyles';
 import { SearchListSheetStyleProps, SearchListSheetStyles, type SearchListSheetStyle } from '@/utils/custom_widget/sheets/SearchListSheet';
 

@@ -18,7 +18,7 @@ import type { CountryModel } from '@/entities/location/CountryModel';
 import { useTr } from '@/localization';
 import { SELECT_CITY_UPDATE_ID, StateController } from '@/session/controllers/StateController';
 import { mainLogic, MainLogic } from '@/session/logic/MainLogic';
-import { ChatFabScroll } from '@/modules/_main/widgets/ChatFabScroll';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

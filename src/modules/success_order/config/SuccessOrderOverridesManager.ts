@@ -10,7 +10,7 @@ import type { Color } from '@/colors/HexColor';
 import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { defineProperties, prop } from '@/core/design/props/properties';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { screenSection } from '@/modules/orders/config/screenStyle';
+import { screenSection } from '@/core/config/screenStyle';
 
 export const SuccessOrderOverridesManager = createKeepingOverridesManager({ remoteKey: 'SUCCESS_ORDER_OVERRIDES', screen: 'success_order' });
 

@@ -15,13 +15,13 @@ import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import type { OrderModel } from '@/entities/order/OrderModel';
 import { tr } from '@/localization';
-import { GlobalFloatingWhatsApp } from '@/modules/chat/view/GlobalFloatingWhatsApp';
+import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { OrderDetailsLogic } from '@/modules/order_details/logic/OrderDetailsLogic';
 import { platform } from '@/platform/services';
-import { BackGlyph } from '@/core/widgets/BarGlyphs';
+import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
-import { notificationHelper } from '@/utils/functions/notificationHelper';
+import { notificationHelper } from '@/core/notifications/notificationHelper';
 import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 
 import { SuccessOrderAppBarProperties, SuccessOrderGlobalProperties } from '../config/SuccessOrderOverridesManager';

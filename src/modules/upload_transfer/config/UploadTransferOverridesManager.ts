@@ -11,7 +11,7 @@ import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesMana
 import { defineSectionBaseStyle, type SectionBaseValues } from '@/core/config/SectionRegistry';
 import { defineProperties, prop } from '@/core/design/props/properties';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { screenSection } from '@/modules/orders/config/screenStyle';
+import { screenSection } from '@/core/config/screenStyle';
 
 export const UploadTransferOverridesManager = createKeepingOverridesManager({ remoteKey: 'UPLOAD_TRANSFER_OVERRIDES', screen: 'upload_transfer' });
 

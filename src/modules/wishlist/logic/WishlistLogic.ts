@@ -16,6 +16,7 @@ import { platform } from '@/platform/services';
 import { ApiController } from '../controllers/ApiController';
 import { DEFAULT_WISHLIST_NAME, type BuilderWishlistModel } from '@/entities/builder/BuilderWishlistModel';
 
+import { installWishlistHearts, refreshWishlistMarks } from './wishlistHearts';
 import { WishlistUpdateIds } from './wishlistPages';
 
 export { WishlistUpdateIds, wishlistNextPage, wishlistPageEntries, wishlistPageProducts } from './wishlistPages';
@@ -142,6 +143,12 @@ export class WishlistLogic extends Logic {
     return ApiController.getWishlistShareLink(this);
   }
 
+  /** Every announcement also reaches the hearts and the badge it concerns. */
+  override update(ids?: readonly string[]): void {
+    super.update(ids);
+    refreshWishlistMarks(ids);
+  }
+
   /** True when the product is NOT among the loaded wishlist products. */
   checkIfExist(productId: string | undefined): boolean {
     // Ids may come as numbers from one answer and as text from another.
@@ -202,3 +209,5 @@ export class WishlistLogic extends Logic {
     this.update();
   }
 }
+
+installWishlistHearts(() => registry.maybeFind(WishlistLogic));

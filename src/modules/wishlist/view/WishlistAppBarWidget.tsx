@@ -11,10 +11,10 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colorCss, type Color } from '@/colors/HexColor';
 import { nav } from '@/core/navigation/AppNavigator';
-import { BackGlyph } from '@/core/widgets/BarGlyphs';
+import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { useTr } from '@/localization';
 import { mainLogic } from '@/session/logic/MainLogic';
-import { useOptionalLogic } from '@/modules/_main/widgets/loyalty/useOptionalLogic';
+import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 import { AppBarProperties, type AppBarValues } from '@/modules/app_bar/config/AppBarProperties';
 import { appBarFallbackLeading, TabBarTopRow } from '@/modules/app_bar/widgets/TabBarTopRow';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';

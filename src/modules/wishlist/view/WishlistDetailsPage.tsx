@@ -13,7 +13,7 @@ import { useLogic } from '@/core/state/useLogic';
 import { useTr } from '@/localization';
 import { LargeTitleAppBar } from '@/modules/app_bar/widgets/LargeTitleAppBar';
 import { productCardStyleFromString } from '@/modules/item_product/product_card_style';
-import { ScreenBar } from '@/modules/orders/widgets/ScreenBar';
+import { ScreenBar } from '@/utils/custom_widget/ScreenBar';
 import { PagesAppBarProperties } from '@/modules/pages/config/PagesProperties';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';

@@ -12,7 +12,7 @@ import { colorCss } from '@/colors/HexColor';
 import { useLogic } from '@/core/state/useLogic';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { useTr } from '@/localization';
-import { LineIcon } from '@/modules/item_product/widgets/tileIcons';
+import { LineIcon } from '@/utils/custom_widget/image/tileIcons';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

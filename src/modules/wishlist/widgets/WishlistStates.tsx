@@ -4,7 +4,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { colorCss } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
 import { useTr } from '@/localization';
-import { openSignIn } from '@/modules/_auth/logic/signInScreens';
+import { openSignIn } from '@/core/navigation/signInScreens';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';

@@ -2,7 +2,7 @@
  * Hearts in groups mode ask for the group through the groups sheet, whose code loads at the first such tap
  * (nothing of the first screen draws it).
  */
-import { wishlistGroups } from '@/modules/item_product/widgets/WishlistButtonOverlay';
+import { wishlistGroups } from '@/session/logic/shopperActions';
 import { logger } from '@/core/log';
 
 wishlistGroups.open = (product) => {

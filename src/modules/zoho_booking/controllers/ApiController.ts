@@ -8,13 +8,11 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
 import { loadOnDemand } from '@/core/navigation/onDemandCode';
 import { storePorts } from '@/core/signals/storeSignals';
-import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import { isHttpFailure } from '@/data/remote/httpFailure';
 import { asList, asObject, isJsonObject } from '@/entities/jsonReaders';
 import { AppointmentModel, CheckAvailabilityResponse, DateRangeModel, StoreSecretModel, type CheckAvailabilityAppointment } from '@/entities/zoho_booking/ZohoBookingModels';
 import { tr } from '@/localization';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { showMessage } from '@/utils/functions/showMessage';
 
@@ -120,7 +118,7 @@ export const ApiController = {
         const ids = asList(body(response).data, 'linked products');
         logic.keepSupportedProducts(ids);
         // The cart's lines and the tiles of listed products redraw.
-        registry.maybeFind(CartLogic)?.update(['cart']);
+        storePorts.cart.current?.live()?.update(['cart']);
       },
       async (error) => {
         await report(error);
@@ -215,7 +213,7 @@ export const ApiController = {
         const response = await logic.api.deleteUnavailableAppointments(customerId());
         const data = isJsonObject(response.data) ? response.data.data : undefined;
         const deleted = isJsonObject(data) ? data.deleted : undefined;
-        const cart = registry.maybeFind(CartLogic);
+        const cart = storePorts.cart.current?.live();
         if (Array.isArray(deleted) && cart) {
           for (const entry of deleted) {
             const lineId = isJsonObject(entry) ? entry.cart_product_id : undefined;

@@ -8,6 +8,7 @@
  */
 import { nav } from '@/core/navigation/AppNavigator';
 import { routes } from '@/core/navigation/routes';
+import { storePorts, type OpenProductPage } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -15,16 +16,13 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import type { CustomFields } from '@/entities/cart/CustomFields';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { openSignIn } from '@/modules/_auth/logic/signInScreens';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { CustomFieldController } from '@/modules/product_details/controllers/CustomFieldController';
-import { OptionController } from '@/modules/product_details/controllers/OptionController';
-import type { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
-import { findProductPage } from '@/modules/product_details/logic/productPages';
+import { openSignIn } from '@/core/navigation/signInScreens';
+import { cartPort } from '@/session/logic/cartAccess';
 
 import { parseDayMonthNameTime, parseDayMonthYear } from '../logic/appointmentDates';
 import { bareId, dayText } from '../logic/bookingIds';
-import { ZohoBookingLogic } from '../logic/ZohoBookingLogic';
+import { isBookingField } from '../logic/bookingField';
+import type { ZohoBookingLogic } from '../logic/ZohoBookingLogic';
 
 import type { OnDateTimeSelected } from '../logic/zohoBookingLogicKey';
 
@@ -41,7 +39,7 @@ async function fetchedProduct(productId: string): Promise<ProductDetailsModel | 
   }
 }
 
-const bookingFieldOf = (fields: readonly CustomFields[] | undefined) => fields?.find((field) => ZohoBookingLogic.isBookingField(field.label));
+const bookingFieldOf = (fields: readonly CustomFields[] | undefined) => fields?.find((field) => isBookingField(field.label));
 
 export const DateSelection = {
   async openZohoBookingBottomSheet(logic: ZohoBookingLogic, productId: string): Promise<void> {
@@ -90,8 +88,8 @@ export const DateSelection = {
 
   async _handleDateTimeSelected(logic: ZohoBookingLogic, day: Date, productId: string, slot: string, close: () => void): Promise<void> {
     if (!(await DateSelection._ensureUserLoggedIn())) return;
-    const page = findProductPage(productId);
-    const chosenId = page?.product?.hasOptions === true ? OptionController.getProductId(page) : productId;
+    const page = storePorts.productPages.current?.find(productId);
+    const chosenId = page?.product?.hasOptions === true ? page.chosenProductId() : productId;
     const lineId = await DateSelection._addProductToCart(day, page, chosenId, slot);
     if (lineId === undefined) return;
     const appointment = await ApiController.saveAppointment(logic, lineId, dayText(day), chosenId === undefined ? undefined : bareId(chosenId), slot);
@@ -101,7 +99,7 @@ export const DateSelection = {
       return;
     }
     // No bookable line stays in the cart without its appointment.
-    await registry.maybeFind(CartLogic)?.deleteItem(lineId);
+    await storePorts.cart.current?.live()?.deleteItem(lineId);
   },
 
   async _handleOrderDateTimeSelected(logic: ZohoBookingLogic, day: Date, slot: string, close: () => void): Promise<void> {
@@ -124,19 +122,19 @@ export const DateSelection = {
     void routes.product(productId);
   },
 
-  async _addProductToCart(day: Date, page: ProductDetailsLogic | undefined, productId: string | undefined, slot: string): Promise<string | undefined> {
+  async _addProductToCart(day: Date, page: OpenProductPage | undefined, productId: string | undefined, slot: string): Promise<string | undefined> {
     const field = await DateSelection._findBookingField(page, productId);
-    const entries: Record<string, unknown>[] = (page ? CustomFieldController.getCustomList(page) : []).filter(
+    const entries: Record<string, unknown>[] = (page ? page.customFieldEntries() : []).filter(
       (entry) => field === undefined || entry.group_id !== field.id,
     );
     if (field !== undefined) {
       entries.push({ price_settings: field.id, group_id: field.id, name: field.label, value: `${dayText(day)} - ${slot}`, type: 'TEXT' });
     }
-    const cart = registry.find(CartLogic);
+    const cart = cartPort().find();
     return cart.addToCart(productId, entries.length > 0, '1', { customUserInputFieldRequest: entries, showToast: false, showErrorToast: true });
   },
 
-  async _findBookingField(page: ProductDetailsLogic | undefined, productId: string | undefined): Promise<CustomFields | undefined> {
+  async _findBookingField(page: OpenProductPage | undefined, productId: string | undefined): Promise<CustomFields | undefined> {
     const own = bookingFieldOf(page?.product?.customUserInputFields);
     if (own !== undefined || productId === undefined) return own;
     return bookingFieldOf((await fetchedProduct(productId))?.customUserInputFields);

@@ -2,13 +2,15 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
 import type { StoreSecretModel } from '@/entities/zoho_booking/ZohoBookingModels';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { cartBooking } from '@/modules/cart/logic/cartBooking';
+import { cartBooking } from '@/core/signals/cartBooking';
+import { storePorts } from '@/core/signals/storeSignals';
+import { ONLY, shopperMarks } from '@/session/logic/shopperMarks';
 
 import { ZohoBookingApi } from '../api/ZohoBookingApi';
 import { ApiController, bookingViews } from '../controllers/ApiController';
 import { DateSelection } from '../controllers/DateSelection';
 
+import { isBookingField } from './bookingField';
 import { bareId, dayText } from './bookingIds';
 import { BOOKING_UPDATE, ZohoBookingLogicKey } from './zohoBookingLogicKey';
 
@@ -80,6 +82,15 @@ export class ZohoBookingLogic extends Logic {
     this.timers.add(timer);
   }
 
+  /** Every announcement of the booking views also reaches the tiles' booking buttons. */
+  override update(ids?: readonly string[]): void {
+    super.update(ids);
+    if (ids === undefined || ids.length === 0 || ids.includes(BOOKING_UPDATE)) {
+      shopperMarks.booking.refresh();
+      shopperMarks.bookingLabel.refresh();
+    }
+  }
+
   /** Sets a busy flag and tells the views. */
   setBusy(flag: BookingBusyFlag, value: boolean): void {
     this[flag] = value;
@@ -104,7 +115,7 @@ export class ZohoBookingLogic extends Logic {
   isBooked(productId: string | undefined): boolean {
     if (productId === undefined || productId === '') return false;
     const wanted = bareId(productId);
-    const lines = registry.maybeFind(CartLogic)?.cartModel?.products ?? [];
+    const lines = storePorts.cart.current?.live()?.cartModel?.products ?? [];
     return lines.some((line) => (line.productId !== undefined && bareId(line.productId) === wanted) || (line.parentId !== undefined && bareId(line.parentId) === wanted));
   }
 
@@ -113,11 +124,7 @@ export class ZohoBookingLogic extends Logic {
   }
 
   /** A custom field that carries the booking date. */
-  static isBookingField(label: string | undefined): boolean {
-    if (label === undefined) return false;
-    const trimmed = label.trim();
-    return trimmed === 'تاريخ الحجز' || trimmed === 'Booking Date';
-  }
+  static readonly isBookingField = isBookingField;
 
   /** The book-now label: the store's own text in the app language, else "احجز الآن" / "Book Now". */
   get bookNowText(): string {
@@ -134,7 +141,7 @@ export class ZohoBookingLogic extends Logic {
 
   get cartHasSupportedProducts(): boolean {
     if (!AppConfig.enableZohoBooking) return false;
-    const lines = registry.maybeFind(CartLogic)?.cartModel?.products;
+    const lines = storePorts.cart.current?.live()?.cartModel?.products;
     if (!lines) return false;
     return lines.some((line) => (line.parentId !== undefined && this.isProductSupported(line.parentId)) || this.isProductSupported(line.productId));
   }
@@ -186,3 +193,11 @@ cartBooking.install({
     return booking === undefined ? Promise.resolve(false) : ApiController.deleteAppointmentApi(booking, cartLineId, productId);
   },
 });
+
+// The tiles' booking buttons, read from the controller once it is built (until then the products sell as usual).
+shopperMarks.booking.install((productId) => {
+  const booking = registry.created(ZohoBookingLogicKey);
+  if (!booking?.showsBookNowButton(productId)) return 'none';
+  return booking.isBooked(productId) ? 'rebook' : 'book';
+});
+shopperMarks.bookingLabel.install((key) => (key === ONLY ? registry.created(ZohoBookingLogicKey)?.bookNowText ?? '' : ''));

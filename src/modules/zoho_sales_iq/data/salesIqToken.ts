@@ -1,7 +1,7 @@
 import { HiveController } from '@/data/hive/HiveController';
 import { SecureValue } from '@/data/hive/SecureToken';
 import { logger } from '@/core/log';
-import { loadOnce } from '@/utils/functions/loadOnce';
+import { loadOnce } from '@/platform/loadOnce';
 
 /** The store's token of the chat keys backend. */
 export const SALES_IQ_TOKEN_KEY = 'zoho_sales_iq_access_token';

@@ -14,7 +14,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { logger } from '@/core/log';
 import { afterFirstScreen } from '@/core/startup/firstScreen';
-import { loadOnce } from '@/utils/functions/loadOnce';
+import { loadOnce } from '@/platform/loadOnce';
 
 import { BUILD_ICONS, LATER_ICON_PATHS } from './buildIcons.generated';
 import { BUILT_IN_SVGS } from './builtInSvgs';

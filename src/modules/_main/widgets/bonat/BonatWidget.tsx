@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BackGlyph } from '@/core/widgets/BarGlyphs';
+import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { useLogic } from '@/core/state/useLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { WebViewHost } from '@/platform/webview/WebViewHost';

@@ -7,7 +7,7 @@ import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { UserModel } from '@/entities/user/UserModel';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import { signInScreens } from '@/modules/_auth/logic/signInScreens';
+import { signInScreens } from '@/core/navigation/signInScreens';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import type { MainLogic } from '@/session/logic/MainLogic';
 import storefrontSettings from '../../../../../demo/fixtures/settings/storefront_settings.json';

@@ -13,7 +13,7 @@ import type { PageModel } from '@/entities/pages/PageModel';
 import type { UserModel } from '@/entities/user/UserModel';
 import type { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import { openSignIn } from '@/modules/_auth/logic/signInScreens';
+import { openSignIn } from '@/core/navigation/signInScreens';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';

@@ -25,14 +25,14 @@ import { AppListSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { boxFlag } from '@/session/controllers/ApiController';
 import { MainLogic } from '@/session/logic/MainLogic';
 
-import { NavigationController } from '../../controllers/NavigationController';
-import { goToLink } from '../../logic/goToLink';
+import { NavigationController } from '@/session/controllers/NavigationController';
+import { goToLink } from '@/core/navigation/goToLink';
 import { isSignedIn } from '@/session/logic/signIn';
-import { openSignIn } from '@/modules/_auth/logic/signInScreens';
+import { openSignIn } from '@/core/navigation/signInScreens';
 import { BonatController } from '../bonat/BonatController';
 import { ShippingAndPaymentMethods } from '../shipping_strip/ShippingAndPaymentMethods';
 
-import { ChevronGlyph, CloseGlyph, ExpandArrowGlyph } from './DrawerGlyphs';
+import { ChevronGlyph, CloseGlyph, ExpandArrowGlyph } from '@/utils/custom_widget/DrawerGlyphs';
 import { goToMenuLink } from './goToMenuLink';
 import { OrlennFeaturedProducts } from './OrlennFeaturedProducts';
 import { _buildVatAndBusiness } from './VatAndBusiness';

@@ -8,7 +8,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { screenWidth, w } from '@/core/scale';
 import { HiveController } from '@/data/hive/HiveController';
 import { CategoryModel } from '@/entities/category/CategoryModel';
-import { ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { DrawerProperties } from '@/modules/menu/config/DrawerProperties';
 import { WENDRAL_THEME_ID } from '@/entities/home/shellThemeIds';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';

@@ -1,6 +1,6 @@
 import { routes } from '@/core/navigation/routes';
 
-import { goToLink } from '../../logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 
 const CATEGORY_LINK = /(?:^|\/)categories\/(\d+)/;
 

@@ -6,7 +6,7 @@ import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { useLogic } from '@/core/state/useLogic';
 import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
 import { useTr } from '@/localization';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -16,7 +16,7 @@ import { shellSources } from '../bonat/shellSources';
 
 import { redemptionCurrency } from './loyaltyCurrency';
 import { LoyaltyRedemptionDialogProperties, type LoyaltyRedemptionDialogStyle } from './LoyaltyRedemptionDialogProperties';
-import { useOptionalLogic } from './useOptionalLogic';
+import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 
 export const LOYALTY_DIALOG_TITLE = 'إستبدل نقاطك بمكافات';
 export const LOYALTY_INFO_LINK = '/pages/loyalty-program-info';

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { UpdateDialog } from '@/splash/store_status/UpdateDialog';
+import { UpdateDialog } from '@/modules/_main/widgets/notification_sheet/UpdateDialog';
 
 import { NotificationDialog } from './NotificationDialog';
 import { loadStartDialogs, showNotificationDialog, showUpdateDialog } from './startDialogs';

@@ -6,7 +6,7 @@
  */
 import { logger } from '@/core/log';
 import { whenLaterTexts } from '@/localization/laterTexts';
-import { loadOnce } from '@/utils/functions/loadOnce';
+import { loadOnce } from '@/platform/loadOnce';
 
 export const loadStartDialogs = loadOnce(() =>
   Promise.all([import('./startDialogsPiece'), whenLaterTexts()]).then(([piece]) => ({ NotificationDialog: piece.NotificationDialog, UpdateDialog: piece.UpdateDialog })),

@@ -10,7 +10,7 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { h, w } from '@/core/scale';
 import { useTr } from '@/localization';
-import { NavigationController } from '@/modules/_main/controllers/NavigationController';
+import { NavigationController } from '@/session/controllers/NavigationController';
 import type { MainLogic } from '@/session/logic/MainLogic';
 import type { DrawerValues } from '@/modules/menu/config/DrawerProperties';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';

@@ -11,7 +11,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { shellSources } from '../bonat/shellSources';
-import { useOptionalLogic } from '../loyalty/useOptionalLogic';
+import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 
 export const WALLET_ICON = 'assets/icons/icon_wallet.svg';
 

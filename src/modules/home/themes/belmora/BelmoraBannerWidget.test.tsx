@@ -6,9 +6,9 @@ import { registry } from '@/core/state/registry';
 import { classicThemeId } from '@/entities/home/classicThemes';
 import { BannerImage } from '@/entities/home/MediaImagesModel';
 import { Settings } from '@/entities/home/Settings';
-import * as links from '@/modules/_main/logic/goToLink';
+import * as links from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 
 import { BannerWidget } from '../../widgets/BannerWidget';
 import { JorvaleBannerWidget } from '../jorvale/JorvaleBannerWidget';

@@ -10,15 +10,15 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import type { BannerImage } from '@/entities/home/MediaImagesModel';
 import type { Settings } from '@/entities/home/Settings';
-import { goToLink } from '@/modules/_main/logic/goToLink';
-import { FillImage } from '@/modules/home_new/widgets/shared/FillImage';
-import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
+import { goToLink } from '@/core/navigation/goToLink';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomButtonWidget, textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { cappedButtonWidth, colourOf, filled, showsButton, TRANSPARENT, WHITE } from '../../widgets/bannerLooks';
-import { DescriptionWidget } from '../../widgets/description_widget/DescriptionWidget';
+import { DescriptionWidget } from '@/modules/home_new/widgets/store_description/DescriptionWidget';
 
 export interface BelmoraBannerWidgetProps {
   settings: Settings;

@@ -10,7 +10,7 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { screenHeight } from '@/core/scale';
 import type { Items } from '@/entities/home/Items';
-import { PagedStrip, type PagedStripHandle } from '@/modules/home_new/widgets/shared/PagedStrip';
+import { PagedStrip, type PagedStripHandle } from '@/utils/custom_widget/layout/PagedStrip';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 
 import { belmoraItemsPerPage, belmoraPagerHeight, colourOr, partnersForPage, partnersPageSize, partnersTotalPages } from '../../widgets/classicReviewRules';

@@ -6,7 +6,7 @@ import { registry } from '@/core/state/registry';
 import { classicThemeId } from '@/entities/home/classicThemes';
 import { FeaturedProducts } from '@/entities/home/Items';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
 
 import { belmoraDotCount, belmoraPageOf, BelmoraProductsWidget, type BelmoraProductsWidgetProps } from './BelmoraProductsWidget';

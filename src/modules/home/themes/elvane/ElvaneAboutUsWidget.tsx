@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 
 import type { Items } from '@/entities/home/Items';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { Divider, DividedList, OutlinedSquareButton } from '../shared/contentBlocks';

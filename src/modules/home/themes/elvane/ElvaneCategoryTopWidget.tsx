@@ -9,7 +9,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { screenWidth } from '@/core/scale';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import { tr } from '@/localization';
-import { MEDIA_ICONS } from '@/modules/home_new/widgets/shared/mediaIcons';
+import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

@@ -8,7 +8,7 @@ import { View } from 'react-native';
 import type { Address, Phone } from '@/entities/home/settingsRecords';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
-import { NavigationController } from '@/modules/_main/controllers/NavigationController';
+import { NavigationController } from '@/session/controllers/NavigationController';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';

@@ -2,11 +2,13 @@
 import { View } from 'react-native';
 
 import type { Items } from '@/entities/home/Items';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import { CoverPicture, Divider, DividedList, OutlinedSquareButton } from '../shared/contentBlocks';
+import { CoverPicture } from '@/utils/custom_widget/image/CoverPicture';
+
+import { Divider, DividedList, OutlinedSquareButton } from '../shared/contentBlocks';
 
 const BLACK = 0xff000000;
 const WHITE = 0xffffffff;

@@ -9,7 +9,7 @@ import { Pressable, View } from 'react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss } from '@/colors/HexColor';
 import { screenWidth } from '@/core/scale';
-import { BackArrowIcon, BackChevronIcon } from '@/core/widgets/BarGlyphs';
+import { BackArrowIcon, BackChevronIcon } from '@/utils/custom_widget/BarGlyphs';
 import type { FeaturedProducts } from '@/entities/home/Items';
 import { tr } from '@/localization';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -17,7 +17,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { hasMore, isBlockShown, moreBlockOf, ProductsGrid } from '../shared/productSectionParts';
 import { openProductsMore } from '../shared/themeConventions';
 import { ThemeStrip, type ThemeStripHandle } from '../shared/ThemeStrip';
-import { ElvaneItemProduct } from './widgets/elvane_item_product/ElvaneItemProduct';
+import { ElvaneItemProduct } from '@/modules/item_product/styles/ElvaneItemProduct';
 
 export interface ElvaneProductsWidgetProps {
   products?: FeaturedProducts;

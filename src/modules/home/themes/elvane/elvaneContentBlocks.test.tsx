@@ -3,11 +3,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { classicThemeId } from '@/entities/home/classicThemes';
-import { NavigationController } from '@/modules/_main/controllers/NavigationController';
-import * as links from '@/modules/_main/logic/goToLink';
+import { NavigationController } from '@/session/controllers/NavigationController';
+import * as links from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { routes } from '@/core/navigation/routes';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 
 import { drawSection } from '../shared/drawClassicModule';
 

@@ -10,7 +10,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { AppColors } from '@/colors/appColors';
 import { useThemeVersion } from '@/core/design/useDesignTokens';
 import type { Settings } from '@/entities/home/Settings';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { css, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

@@ -9,7 +9,7 @@ import { classicThemeId } from '@/entities/home/classicThemes';
 import { HomeScreenNewThemeModel } from '@/entities/home/HomeScreenNewThemeModel';
 import { Settings } from '@/entities/home/Settings';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
 import { memoryPlayer } from '../shared/clipTesting';
@@ -111,7 +111,7 @@ describe('an Iskel banner page', () => {
     ['the banner link without one', { url: '/pages/a' }, '/pages/a'],
   ])('the button opens %s; the banner opens its link', async (_name, links, target) => {
     const opened: string[] = [];
-    const linkSpy = jest.spyOn(await import('@/modules/_main/logic/goToLink'), 'goToLink').mockImplementation(async (link) => {
+    const linkSpy = jest.spyOn(await import('@/core/navigation/goToLink'), 'goToLink').mockImplementation(async (link) => {
       opened.push(String(link));
     });
     render(<IskelBannerWidget settings={Settings.fromJson({ image: '/a.jpg', button_text: 'Shop', ...links })} />);

@@ -9,8 +9,8 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import type { Settings } from '@/entities/home/Settings';
 import { useTr } from '@/localization';
-import { goToLink } from '@/modules/_main/logic/goToLink';
-import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
+import { goToLink } from '@/core/navigation/goToLink';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { colourOf, filled, showsButton, WHITE } from '../../widgets/bannerLooks';

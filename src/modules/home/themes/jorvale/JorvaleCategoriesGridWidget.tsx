@@ -9,7 +9,7 @@ import { AppColors } from '@/colors/appColors';
 import { screenHeight, screenWidth } from '@/core/scale';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import { tr } from '@/localization';
-import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { settingsColor } from '@/modules/home_new/widgets/shared/settingsRules';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

@@ -7,7 +7,7 @@ import { classicThemeId } from '@/entities/home/classicThemes';
 import { FeaturedProducts } from '@/entities/home/Items';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
-import * as links from '@/modules/_main/logic/goToLink';
+import * as links from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
 

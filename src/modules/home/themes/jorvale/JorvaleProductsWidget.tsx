@@ -11,7 +11,7 @@ import { logger } from '@/core/log';
 import { h, screenWidth } from '@/core/scale';
 import type { FeaturedProducts } from '@/entities/home/Items';
 import { tr } from '@/localization';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { h } from '@/core/scale';
 import type { Items } from '@/entities/home/Items';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { slideMediaOf } from '../shared/themeConventions';

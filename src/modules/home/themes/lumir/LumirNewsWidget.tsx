@@ -9,7 +9,7 @@ import { Animated, Easing, Pressable, ScrollView, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { useLogic } from '@/core/state/useLogic';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { HomeLogic } from '../../logic/HomeLogic';

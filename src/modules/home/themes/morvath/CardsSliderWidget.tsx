@@ -10,7 +10,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/colors/appColors';
 import { screenWidth } from '@/core/scale';
 import type { Items } from '@/entities/home/Items';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { CustomImage, imageKindOf } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

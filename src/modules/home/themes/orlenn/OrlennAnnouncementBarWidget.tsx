@@ -8,7 +8,7 @@ import { Pressable, View } from 'react-native';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { useLogic } from '@/core/state/useLogic';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { Marquee } from '@/utils/custom_widget/animated/Marquee';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

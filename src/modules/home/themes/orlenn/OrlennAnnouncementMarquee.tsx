@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
 import type { Settings } from '@/entities/home/Settings';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { Marquee } from '@/utils/custom_widget/animated/Marquee';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

@@ -8,7 +8,7 @@ import { screenHeight } from '@/core/scale';
 import type { Settings } from '@/entities/home/Settings';
 import type { Blog } from '@/entities/home/settingsRecords';
 import { tr } from '@/localization';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

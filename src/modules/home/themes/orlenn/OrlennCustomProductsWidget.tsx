@@ -9,7 +9,7 @@ import { ActivityIndicator, Animated, Pressable, ScrollView, View } from 'react-
 import { colorCss } from '@/colors/HexColor';
 import { routes } from '@/core/navigation/routes';
 import type { ProductsCategories } from '@/entities/home/ProductsCategoriesManagementModel';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { colorOr, FlatMoreButton, primary, ProductsGrid } from '../shared/productSectionParts';

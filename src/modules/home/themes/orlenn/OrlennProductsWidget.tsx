@@ -7,7 +7,7 @@ import { Pressable, View } from 'react-native';
 import { h, screenWidth } from '@/core/scale';
 import type { FeaturedProducts } from '@/entities/home/Items';
 import { tr } from '@/localization';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

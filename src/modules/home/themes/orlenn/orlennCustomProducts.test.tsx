@@ -8,7 +8,7 @@ import { FeaturedProducts } from '@/entities/home/Items';
 import { ProductsCategories } from '@/entities/home/ProductsCategoriesManagementModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
-import * as links from '@/modules/_main/logic/goToLink';
+import * as links from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { testLog } from '@/platform/memory';
 

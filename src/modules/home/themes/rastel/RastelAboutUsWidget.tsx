@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import { AppColors } from '@/colors/appColors';
 import { withOpacity } from '@/colors/HexColor';
 import type { Settings } from '@/entities/home/Settings';
-import { goToLink } from '@/modules/_main/logic/goToLink';
-import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
+import { goToLink } from '@/core/navigation/goToLink';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { colorOr, FilledButton } from '../shared/contentBlocks';

@@ -5,7 +5,7 @@
  * its clip is being set up releases it and the remaining steps do nothing.
  */
 import { logger } from '@/core/log';
-import { HOME_CLIP_OPTIONS, VideoCardState } from '@/modules/home_new/widgets/shared/VideoCardState';
+import { HOME_CLIP_OPTIONS, VideoCardState } from '@/utils/custom_widget/video/VideoCardState';
 import type { VideoPlayerHandle } from '@/platform/video/types';
 import { startClip } from '@/utils/custom_widget/video/clipLifeCycle';
 

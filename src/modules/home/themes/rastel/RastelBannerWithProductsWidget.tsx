@@ -11,10 +11,10 @@ import { colorCss, type Color } from '@/colors/HexColor';
 import type { FeaturedProducts } from '@/entities/home/Items';
 import type { Settings } from '@/entities/home/Settings';
 import { useTr } from '@/localization';
-import { goToLink } from '@/modules/_main/logic/goToLink';
-import { FillImage } from '@/modules/home_new/widgets/shared/FillImage';
-import { useCountdown } from '@/modules/home_new/widgets/shared/useCountdown';
-import { useVideoCardState } from '@/modules/home_new/widgets/shared/VideoCardState';
+import { goToLink } from '@/core/navigation/goToLink';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
+import { useCountdown } from '@/utils/custom_widget/useCountdown';
+import { useVideoCardState } from '@/utils/custom_widget/video/VideoCardState';
 import { ProductsWidget as HomeProductsSection } from '@/modules/home_new/widgets/products/ProductsWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

@@ -8,9 +8,9 @@ import { Pressable, View } from 'react-native';
 
 import { HexColor } from '@/colors/HexColor';
 import type { Items } from '@/entities/home/Items';
-import { goToLink } from '@/modules/_main/logic/goToLink';
-import { FillImage } from '@/modules/home_new/widgets/shared/FillImage';
-import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
+import { goToLink } from '@/core/navigation/goToLink';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { colourOf, filled, WHITE } from '../../widgets/bannerLooks';

@@ -5,7 +5,7 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss, withOpacity } from '@/colors/HexColor';
 import type { Settings } from '@/entities/home/Settings';
 import type { Blog } from '@/entities/home/settingsRecords';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

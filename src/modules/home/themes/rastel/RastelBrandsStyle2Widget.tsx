@@ -2,7 +2,7 @@
 import { Pressable, View } from 'react-native';
 
 import type { Items } from '@/entities/home/Items';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { Marquee } from '@/utils/custom_widget/animated/Marquee';
 

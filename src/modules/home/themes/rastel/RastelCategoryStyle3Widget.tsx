@@ -10,7 +10,7 @@ import { AppColors } from '@/colors/appColors';
 import { screenWidth } from '@/core/scale';
 import type { Items } from '@/entities/home/Items';
 import type { Settings } from '@/entities/home/Settings';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { settingsColor } from '@/modules/home_new/widgets/shared/settingsRules';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

@@ -6,7 +6,7 @@ import { colorCss, withOpacity } from '@/colors/HexColor';
 import { screenWidth } from '@/core/scale';
 import type { Items } from '@/entities/home/Items';
 import type { Settings } from '@/entities/home/Settings';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';

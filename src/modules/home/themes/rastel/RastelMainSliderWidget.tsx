@@ -8,8 +8,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/colors/appColors';
 import type { Color } from '@/colors/HexColor';
 import type { Items } from '@/entities/home/Items';
-import { goToLink } from '@/modules/_main/logic/goToLink';
-import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
+import { goToLink } from '@/core/navigation/goToLink';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 

@@ -8,7 +8,7 @@
  * arrive after the section went change nothing.
  */
 import { logger } from '@/core/log';
-import { HOME_CLIP_OPTIONS, VideoCardState } from '@/modules/home_new/widgets/shared/VideoCardState';
+import { HOME_CLIP_OPTIONS, VideoCardState } from '@/utils/custom_widget/video/VideoCardState';
 import { aspectRatioOf, type VideoPlayerHandle } from '@/platform/video/types';
 import { startClip } from '@/utils/custom_widget/video/clipLifeCycle';
 import { createYoutubeControllerFromId, youtubeVideoId, type YoutubePlayerController } from '@/utils/functions/youtube';

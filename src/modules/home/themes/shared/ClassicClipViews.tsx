@@ -8,9 +8,9 @@ import { Pressable, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { tr } from '@/localization';
-import { MEDIA_ICONS } from '@/modules/home_new/widgets/shared/mediaIcons';
+import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { css } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { useVideoCardState } from '@/modules/home_new/widgets/shared/VideoCardState';
+import { useVideoCardState } from '@/utils/custom_widget/video/VideoCardState';
 import { fill, TINT_12 } from '@/modules/home_new/widgets/shared/VideoSectionParts';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

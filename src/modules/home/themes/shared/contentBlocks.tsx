@@ -3,13 +3,13 @@
  * the outlined square button and a directional arrow that follows the
  * reading direction.
  */
-import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
-import { CustomImage, type ImageAlignment } from '@/utils/custom_widget/CustomImage';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 /** Grey shade 900. */
@@ -61,16 +61,6 @@ export function DirectionArrow({ direction, size, color, mirrored = false }: { d
   return (
     <View testID={`arrow-${direction}${mirrored ? '-mirrored' : ''}`} style={flipped ? { transform: [{ scaleX: -1 }] } : undefined}>
       <CustomImage image={direction === 'back' ? BACK : FORWARD} width={size} height={size} color={color} />
-    </View>
-  );
-}
-
-/** A picture that covers the whole of its parent, behind the parent's other children. */
-export function CoverPicture({ image, color, alignment, testID }: { image: string; color?: Color; alignment?: ImageAlignment; testID?: string }) {
-  const [height, setHeight] = useState(0);
-  return (
-    <View testID={testID} pointerEvents="none" style={StyleSheet.absoluteFill} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
-      {height > 0 ? <CustomImage image={image} fit="cover" color={color} alignment={alignment} height={height} /> : null}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
-import * as links from '@/modules/_main/logic/goToLink';
+import * as links from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { installTabSwitcher } from '@/session/logic/tabSwitcher';
 

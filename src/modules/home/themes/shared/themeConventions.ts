@@ -6,7 +6,7 @@
 import { roundHalfAway } from '@/colors/HexColor';
 import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { tabSwitcher } from '@/session/logic/tabSwitcher';
 import { isYoutubeUrl, youtubeVideoId } from '@/utils/functions/youtube';

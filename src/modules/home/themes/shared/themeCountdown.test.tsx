@@ -3,7 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { Settings } from '@/entities/home/Settings';
-import * as links from '@/modules/_main/logic/goToLink';
+import * as links from '@/core/navigation/goToLink';
 import { installMemoryPlatform, testLog } from '@/platform/memory';
 
 import { BelmoraCountdownWidget, type ThemeCountdownProps } from '../belmora/BelmoraCountdownWidget';

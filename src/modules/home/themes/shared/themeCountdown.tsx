@@ -12,8 +12,8 @@ import { colorCss, type Color } from '@/colors/HexColor';
 import { logger } from '@/core/log';
 import type { Settings } from '@/entities/home/Settings';
 import { useTr } from '@/localization';
-import { goToLink } from '@/modules/_main/logic/goToLink';
-import { remainingParts, two, useCountdown, type RemainingTime } from '@/modules/home_new/widgets/shared/useCountdown';
+import { goToLink } from '@/core/navigation/goToLink';
+import { remainingParts, two, useCountdown, type RemainingTime } from '@/utils/custom_widget/useCountdown';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
 

@@ -11,9 +11,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { colorCss, type Color } from '@/colors/HexColor';
 import type { BoxFit } from '@/core/design/props/styleParsers';
-import { FillImage } from '@/modules/categories/widgets/categoryPieces';
-import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
-import { PagedStrip, type PagedStripHandle } from '@/modules/home_new/widgets/shared/PagedStrip';
+import { FillImage } from '@/utils/custom_widget/layout/gridCells';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
+import { PagedStrip, type PagedStripHandle } from '@/utils/custom_widget/layout/PagedStrip';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { SliderVideoItem } from '@/modules/home_new/widgets/slider/SliderVideoItem';
 import { type Glide } from '@/utils/custom_widget/animated/scrollGlide';

@@ -9,7 +9,7 @@ import { screenWidth } from '@/core/scale';
 import type { Settings } from '@/entities/home/Settings';
 import type { Blog } from '@/entities/home/settingsRecords';
 import { isTheme } from '@/entities/home/classicThemes';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

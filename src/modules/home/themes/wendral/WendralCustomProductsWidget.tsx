@@ -10,7 +10,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss, withOpacity } from '@/colors/HexColor';
 import type { ProductsCategories } from '@/entities/home/ProductsCategoriesManagementModel';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

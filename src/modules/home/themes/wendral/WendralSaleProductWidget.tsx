@@ -9,7 +9,7 @@ import { colorCss } from '@/colors/HexColor';
 import { screenWidth, w } from '@/core/scale';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
-import { useCountdown } from '@/modules/home_new/widgets/shared/useCountdown';
+import { useCountdown } from '@/utils/custom_widget/useCountdown';
 import { settingsColor } from '@/modules/home_new/widgets/shared/settingsRules';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { CustomText } from '@/utils/custom_widget/CustomText';

@@ -10,8 +10,8 @@ import type { Color } from '@/colors/HexColor';
 import { h } from '@/core/scale';
 import type { Items } from '@/entities/home/Items';
 import type { SideBarBanner } from '@/entities/home/settingsRecords';
-import { FillImage } from '@/modules/categories/widgets/categoryPieces';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
+import { FillImage } from '@/utils/custom_widget/layout/gridCells';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { slideMediaOf } from '../shared/themeConventions';

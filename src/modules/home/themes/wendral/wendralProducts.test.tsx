@@ -5,9 +5,9 @@ import { registry } from '@/core/state/registry';
 import { classicThemeId } from '@/entities/home/classicThemes';
 import { ProductsCategories } from '@/entities/home/ProductsCategoriesManagementModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import * as links from '@/modules/_main/logic/goToLink';
+import * as links from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 
 import { WendralCustomProductsWidget, wendralShownOf, wendralVisibleCount } from './WendralCustomProductsWidget';
 import { wendralSaleEndOf, WendralSaleProductWidget } from './WendralSaleProductWidget';

@@ -8,7 +8,7 @@ import { registry } from '@/core/state/registry';
 import { classicThemeId } from '@/entities/home/classicThemes';
 import { StoreLocation } from '@/entities/home/settingsRecords';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { resetThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { WebViewController } from '@/platform/webview/WebViewController';
 
 import { drawClassicModule } from '../shared/drawClassicModule';

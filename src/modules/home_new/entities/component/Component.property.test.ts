@@ -9,7 +9,7 @@
 import fc from 'fast-check';
 
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
-import { RemoteConfigHelper } from '@/modules/home_new/utils/remote_config_helper/RemoteConfigHelper';
+import { RemoteConfigHelper } from '@/core/remote_config/RemoteConfigHelper';
 
 import { Component, flattenFieldsetKeys } from './Component';
 import { BOOLEAN_FIELDS, INTEGER_FIELDS, ITEM_SOURCE_KEYS, TEXT_FIELDS } from './componentFields';

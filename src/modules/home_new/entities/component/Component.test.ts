@@ -1,6 +1,6 @@
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { readersForTest, setHomeModelReaders, type HomeModelReaders } from '@/modules/home_new/entities/home_models/homeModels';
-import { RemoteConfigHelper } from '@/modules/home_new/utils/remote_config_helper/RemoteConfigHelper';
+import { RemoteConfigHelper } from '@/core/remote_config/RemoteConfigHelper';
 
 import { Component, flattenFieldsetKeys } from './Component';
 import { testLog } from '@/platform/memory';

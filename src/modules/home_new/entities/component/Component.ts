@@ -14,10 +14,10 @@ import type { HomeCategory } from '@/modules/home_new/entities/home_models/homeM
 import { CategoriesSection } from '@/modules/home_new/entities/categories_section/CategoriesSection';
 import { ProductsCategoriesSection } from '@/modules/home_new/entities/products_categories_section/ProductsCategoriesSection';
 import { AliasedKeys, ProductsSection } from '@/modules/home_new/entities/products_section/ProductsSection';
-import { RemoteConfigHelper } from '@/modules/home_new/utils/remote_config_helper/RemoteConfigHelper';
+import { RemoteConfigHelper } from '@/core/remote_config/RemoteConfigHelper';
 import * as jsonReaders from '@/entities/jsonReaders';
 import type { JsonObject } from '@/entities/jsonReaders';
-import { looseInteger } from '@/modules/home_new/utils/json_values/jsonValues';
+import { looseInteger } from '@/entities/home_layout/jsonValues';
 
 import {BOOLEAN_FIELDS, CATEGORIES_KEYS, INTEGER_FIELDS, ITEM_SOURCE_KEYS, TEXT_FIELDS, type BooleanField, type IntegerField, type TextField } from './componentFields';
 import { logger } from '@/core/log';

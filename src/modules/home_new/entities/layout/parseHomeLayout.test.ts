@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { Settings } from '@/entities/home_layout/Settings';
 
 import { parseHomeLayout } from './parseHomeLayout';
 import { testLog } from '@/platform/memory';

@@ -7,7 +7,7 @@
  * object is an `error`: the caller reports it and tries again later.
  */
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { Settings } from '@/entities/home_layout/Settings';
 import * as jsonReaders from '@/entities/jsonReaders';
 import { logger } from '@/core/log';
 

@@ -5,8 +5,8 @@ import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { parseHomeLayout } from '@/modules/home_new/entities/layout/parseHomeLayout';
 import { AppConfig } from '@/app_config/AppConfig';
-import { RemoteConfigHelper } from '@/modules/home_new/utils/remote_config_helper/RemoteConfigHelper';
-import { resetThemeIdSettings, setCurrentStorefrontThemeId, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { RemoteConfigHelper } from '@/core/remote_config/RemoteConfigHelper';
+import { resetThemeIdSettings, setCurrentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 
 import { ComponentResolver, templateName, type ResolverContext } from './ComponentResolver';
 import { BUILT_IN_TEMPLATE_TABLE, SECTION_TYPES, isHomeSectionType } from './sectionTypes';

@@ -8,8 +8,8 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { RemoteConfigHelper } from '@/modules/home_new/utils/remote_config_helper/RemoteConfigHelper';
-import { ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { RemoteConfigHelper } from '@/core/remote_config/RemoteConfigHelper';
+import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import * as jsonReaders from '@/entities/jsonReaders';
 import type { JsonObject } from '@/entities/jsonReaders';
 

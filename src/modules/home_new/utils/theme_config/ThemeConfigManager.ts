@@ -4,7 +4,7 @@
  * id names) over every section's base values, made once per theme.
  */
 import { BaseThemeConfig, DefaultThemeConfig } from './BaseThemeConfig';
-import { currentStorefrontThemeId } from './storefrontTheme';
+import { currentStorefrontThemeId } from '@/entities/home/storefrontTheme';
 import { DEFAULT_THEME, type ThemeDefinition } from './themeDefinition';
 import { resetThemesById, themeDefinitionFor } from './themesById';
 

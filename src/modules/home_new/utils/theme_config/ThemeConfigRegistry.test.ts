@@ -1,7 +1,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { DefaultThemeConfig } from './BaseThemeConfig';
-import { resetThemeIdSettings, setCurrentStorefrontThemeId, ThemeIdSettings } from './storefrontTheme';
+import { resetThemeIdSettings, setCurrentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { THEME_GETTERS, themeValueOf } from './themeDefaults';
 import { ThemeConfigManager } from './ThemeConfigManager';
 

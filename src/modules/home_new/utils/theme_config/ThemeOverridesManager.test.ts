@@ -2,7 +2,7 @@ import { setRemoteStringReader } from '@/core/config/screenOverrides';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 
 import { applyPropsOverridesCascade } from './applyPropsOverridesCascade';
-import { setCurrentStorefrontThemeId } from './storefrontTheme';
+import { setCurrentStorefrontThemeId } from '@/entities/home/storefrontTheme';
 import { ThemeOverridesManager } from './ThemeOverridesManager';
 import { testLog } from '@/platform/memory';
 

@@ -9,7 +9,7 @@ import { readRemoteString } from '@/core/config/screenOverrides';
 import { asJsonMap, type JsonMap } from '@/core/design/json';
 import { mergeThemeOverrides, themeSection } from '@/core/design/themeScreenOverrides';
 
-import { currentStorefrontThemeId } from './storefrontTheme';
+import { currentStorefrontThemeId } from '@/entities/home/storefrontTheme';
 import { logger } from '@/core/log';
 import { installRemoteSettingsReaders } from '@/core/startup/featureHooks';
 

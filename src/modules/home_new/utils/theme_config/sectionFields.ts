@@ -13,7 +13,7 @@
 import { hexOf, fontWeightName } from '@/core/design/props/propsParsers';
 import { defineProperties, type Field, type PropsSchema, type PropsValues } from '@/core/design/props/properties';
 import type { JsonMap } from '@/core/design/json';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 
 import {ltrb, type BoxFit, type Color, type CrossAxisAlignment, type DurationMs, type FontWeight, type Insets, type MainAxisAlignment, type TextAlignName } from './styleValues';
 

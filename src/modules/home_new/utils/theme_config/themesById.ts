@@ -4,7 +4,7 @@
  * are then. Three themes can be switched off remotely (their HIDE switches),
  * and then get the default theme.
  */
-import { currentStorefrontThemeId, hiddenThemes, ThemeIds, ThemeIdSettings } from './storefrontTheme';
+import { currentStorefrontThemeId, hiddenThemes, ThemeIds, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { DEFAULT_THEME, type ThemeDefinition } from './themeDefinition';
 import { ArvikThemeConfig } from './themes/ArvikThemeConfig';
 import { BelmoraThemeConfig } from './themes/BelmoraThemeConfig';

@@ -1,5 +1,5 @@
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { AnnouncementBarSettings } from '@/modules/home_new/entities/settings_sections/AnnouncementBarSettings';
+import { AnnouncementBarSettings } from '@/entities/home_layout/AnnouncementBarSettings';
 import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 

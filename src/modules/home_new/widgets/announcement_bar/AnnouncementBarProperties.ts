@@ -8,9 +8,9 @@
 import { HexColor, type Color } from '@/colors/HexColor';
 import type { JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { AnnouncementBarSettings } from '@/modules/home_new/entities/settings_sections/AnnouncementBarSettings';
-import { isJsonObject } from '@/modules/home_new/utils/json_values/jsonValues';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { AnnouncementBarSettings } from '@/entities/home_layout/AnnouncementBarSettings';
+import { isJsonObject } from '@/entities/home_layout/jsonValues';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import {defaultAnnouncementBarProps, type AnnouncementBarLayout, type AnnouncementBarProperties as ThemeAnnouncementBar, type AnnouncementCloseButtonPosition } from '@/modules/home_new/utils/theme_config/props/announcementBarProps';
 import { themeValue } from '@/modules/home_new/utils/theme_config/themeDefinition';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { goToLink } from '@/modules/_main/logic/goToLink';
-import { AnnouncementBarSettings } from '@/modules/home_new/entities/settings_sections/AnnouncementBarSettings';
+import { goToLink } from '@/core/navigation/goToLink';
+import { AnnouncementBarSettings } from '@/entities/home_layout/AnnouncementBarSettings';
 import { RfwService } from '@/core/rfw';
 import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
 import { installMemoryPlatform } from '@/platform/memory';
@@ -10,7 +10,7 @@ import { installMemoryPlatform } from '@/platform/memory';
 import { AnnouncementBarProperties, type AnnouncementBarProps } from './AnnouncementBarProperties';
 import { AnnouncementBarWidget, bannerText, remoteBarData, renderText } from './AnnouncementBarWidget';
 
-jest.mock('@/modules/_main/logic/goToLink', () => ({ goToLink: jest.fn(async () => undefined) }));
+jest.mock('@/core/navigation/goToLink', () => ({ goToLink: jest.fn(async () => undefined) }));
 
 withDefaultHomeTheme();
 

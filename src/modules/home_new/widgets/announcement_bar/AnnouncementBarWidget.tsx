@@ -10,9 +10,9 @@ import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions 
 import { colorCss } from '@/colors/HexColor';
 import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
 import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
-import { goToLink } from '@/modules/_main/logic/goToLink';
-import type { AnnouncementBarSettings } from '@/modules/home_new/entities/settings_sections/AnnouncementBarSettings';
-import type { SettingsLinkItem } from '@/modules/home_new/entities/settings_sections/SettingsLinkItem';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { AnnouncementBarSettings } from '@/entities/home_layout/AnnouncementBarSettings';
+import type { SettingsLinkItem } from '@/entities/home_layout/SettingsLinkItem';
 import { parseHexInt } from '@/modules/home_new/utils/color_utils/colorUtils';
 import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { Marquee as SharedMarquee, type MarqueeProps } from '@/utils/custom_widget/animated/Marquee';

@@ -8,7 +8,7 @@ import { View, useWindowDimensions } from 'react-native';
 
 import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
 import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 

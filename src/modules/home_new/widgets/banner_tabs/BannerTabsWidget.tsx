@@ -7,14 +7,14 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { SectionHeaderUnderline } from '@/modules/home_new/widgets/shared/SectionHeaderUnderline';
 import { css } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { ltrb } from '@/modules/home_new/utils/theme_config/styleValues';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { FillImage } from '@/modules/home_new/widgets/shared/FillImage';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
 
 import { BannerTabsProperties, collapseWhitespace } from './BannerTabsProperties';
 

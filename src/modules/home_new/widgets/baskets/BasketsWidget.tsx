@@ -10,7 +10,7 @@ import { withOpacity, type Color } from '@/colors/HexColor';
 import { asJsonMap } from '@/core/design/json';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { componentSettings } from '@/modules/home_new/widgets/shared/sectionSettings';
 import { css, horizontalInsets, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';

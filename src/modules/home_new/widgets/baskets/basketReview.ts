@@ -7,11 +7,10 @@
  */
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
+import { cartPort } from '@/session/logic/cartAccess';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
-import { AddToCartController } from '@/modules/cart/controllers/AddToCartController';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { NuvoSearchAdapter } from '@/modules/search/services/NuvoSearchAdapter';
 import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 import { showMessage } from '@/utils/functions/showMessage';
@@ -80,7 +79,7 @@ const storeSearch: BasketSearch = async (query) => {
 };
 
 const cartAdd: BasketAdd = (productId, quantity) =>
-  AddToCartController.addToCart(registry.find(CartLogic), productId, false, quantity, { showToast: false, showErrorToast: false }).then((lineId) => lineId !== undefined);
+  cartPort().find().addToCart(productId, false, quantity, { showToast: false, showErrorToast: false }).then((lineId) => lineId !== undefined);
 
 const reportError = (error: unknown) => void OstrelErrorHandler.handleError(error, { stacktrace: error instanceof Error ? error.stack : undefined });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { Settings } from '@/entities/home_layout/Settings';
 import { hijriMonthOf } from '@/modules/home_new/utils/hijri_date/hijriDate';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';

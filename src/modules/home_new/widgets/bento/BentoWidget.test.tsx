@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as links from '@/modules/_main/logic/goToLink';
+import * as links from '@/core/navigation/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
-import { setCurrentStorefrontThemeId, ThemeIds } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { Settings } from '@/entities/home_layout/Settings';
+import { setCurrentStorefrontThemeId, ThemeIds } from '@/entities/home/storefrontTheme';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 
 import { BentoProperties, BentoWidget } from './BentoWidget';

@@ -7,7 +7,7 @@ import { FlatList, Pressable, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import type { JsonMap } from '@/core/design/json';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';

@@ -7,7 +7,7 @@ import { Pressable, View } from 'react-native';
 
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { h, w } from '@/core/scale';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';

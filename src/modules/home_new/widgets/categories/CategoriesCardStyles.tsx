@@ -7,10 +7,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { asJsonMap } from '@/core/design/json';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import type { HomeCategory } from '@/modules/home_new/entities/home_models/homeModels';
-import { FillImage } from '@/modules/home_new/widgets/shared/FillImage';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { componentSettings } from '@/modules/home_new/widgets/shared/sectionSettings';
 import { css, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';

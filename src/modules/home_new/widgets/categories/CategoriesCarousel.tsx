@@ -17,7 +17,7 @@ import { Animated, Easing, Pressable, ScrollView, View, useWindowDimensions } fr
 import { AppConfig } from '@/app_config/AppConfig';
 import { tr } from '@/localization';
 import { AutoScroller, listStep } from '@/modules/home_new/widgets/products/AutoScroller';
-import { MEDIA_ICONS } from '@/modules/home_new/widgets/shared/mediaIcons';
+import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { edgeOffset, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { useStripWindow } from '@/modules/home_new/widgets/shared/stripWindow';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';

@@ -8,10 +8,10 @@ import { RfwService } from '@/core/rfw/RfwService';
 import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { CategoryModel } from '@/entities/category/CategoryModel';
-import * as links from '@/modules/_main/logic/goToLink';
+import * as links from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { Settings } from '@/entities/home_layout/Settings';
 import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 

@@ -7,7 +7,7 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { useTr } from '@/localization';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, horizontalInsets, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';

@@ -8,7 +8,7 @@
 import type { JsonMap } from '@/core/design/json';
 import type { PropsValues } from '@/core/design/props/properties';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { copyDefined, defineSectionRecord, sectionField as f, wordsParser } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { all, BLACK, ltrb, sym, WHITE, ZERO, type Insets } from '@/modules/home_new/utils/theme_config/styleValues';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';

@@ -9,7 +9,7 @@
 import { asJsonMap, type JsonMap } from '@/core/design/json';
 import type { Field } from '@/core/design/props/properties';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { defaultCounterUpProps, type CounterUpLayoutMode, type CounterUpProperties as CounterUpValue } from '@/modules/home_new/utils/theme_config/props/storeInfoProps';
 import { applyKeptKeys, defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';

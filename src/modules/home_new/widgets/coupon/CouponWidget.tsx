@@ -9,7 +9,7 @@ import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { flexAlign } from '@/modules/home_new/widgets/countdown/CountdownWidget';
 import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { LineIcon } from '@/modules/item_product/widgets/tileIcons';
+import { LineIcon } from '@/utils/custom_widget/image/tileIcons';
 import { platform } from '@/platform/services';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

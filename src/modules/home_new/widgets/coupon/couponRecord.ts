@@ -6,7 +6,7 @@
  */
 import { type JsonMap } from '@/core/design/json';
 import type { PropsValues } from '@/core/design/props/properties';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { all, ltrb, sym, WHITE, ZERO, type Insets } from '@/modules/home_new/utils/theme_config/styleValues';
 

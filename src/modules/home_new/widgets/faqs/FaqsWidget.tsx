@@ -14,7 +14,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { FaqItemWidget } from '@/modules/faq/widgets/FaqItemWidget';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
-import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';

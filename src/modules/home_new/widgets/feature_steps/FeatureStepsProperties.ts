@@ -14,7 +14,7 @@ import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils
 import { all, ltrb, radiusAll, sym } from '@/modules/home_new/utils/theme_config/styleValues';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import type { CornerRadii } from '@/modules/home_new/utils/theme_config/styleValues';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 
 export type FeatureStepsCardStyle = 'plainList' | 'numberedCards';
 

@@ -10,7 +10,7 @@ import type { Color } from '@/colors/HexColor';
 import { asJsonMap, type JsonMap } from '@/core/design/json';
 import { textFormOf, type Field } from '@/core/design/props/properties';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { defaultFeaturesProps, type FeaturesLayoutType, type FeaturesProperties as FeaturesValue } from '@/modules/home_new/utils/theme_config/props/storeInfoProps';
 import { copyDefined, defineSectionRecord, readInsets, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';

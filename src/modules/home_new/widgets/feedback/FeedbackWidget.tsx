@@ -9,7 +9,7 @@ import { Pressable, View } from 'react-native';
 import { AppFont } from '@/core/design/appFont';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { registry } from '@/core/state/registry';
-import { NavigationController } from '@/modules/_main/controllers/NavigationController';
+import { NavigationController } from '@/session/controllers/NavigationController';
 import { MainLogic } from '@/session/logic/MainLogic';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';

@@ -7,7 +7,7 @@
 import { asJsonMap, type JsonMap } from '@/core/design/json';
 import type { PropsValues } from '@/core/design/props/properties';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { defineSectionRecord, sectionField as f, wordsParser } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { BLACK, sym, WHITE } from '@/modules/home_new/utils/theme_config/styleValues';

@@ -9,7 +9,7 @@ import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { readHomeProduct, type HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
 import { parseDatePattern } from '@/modules/home_new/widgets/countdown/countdownDate';
 import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { two, useCountdown } from '@/modules/home_new/widgets/shared/useCountdown';
+import { two, useCountdown } from '@/utils/custom_widget/useCountdown';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { openProduct } from '@/modules/item_product/widgets/cardShared';
 import { CustomText } from '@/utils/custom_widget/CustomText';

@@ -2,15 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { nav } from '@/core/navigation/AppNavigator';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import * as links from '@/modules/_main/logic/goToLink';
+import * as links from '@/core/navigation/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { Settings } from '@/entities/home_layout/Settings';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { installMemoryPlatform, testLog } from '@/platform/memory';
 
 import { HeroCanopyProperties } from './HeroCanopyProperties';
 import { _iconFor, _pickFeaturedProduct, featuredSale, greetingFor, HeroCanopyWidget } from './HeroCanopyWidget';
-import { MEDIA_ICONS } from '@/modules/home_new/widgets/shared/mediaIcons';
+import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 
 type Json = Record<string, unknown>;
 const context = { settings: Settings.empty, productsCreatedList: [] };

@@ -4,7 +4,7 @@
  * alignments and weights that do not read keep the field.
  */
 import type { Field } from '@/core/design/props/properties';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { defineSectionRecord, sectionField as f, type RecordValues } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { align, all, ltrb, radiusAll, sym, WHITE, type Alignment, type Color, type CornerRadii, type Insets } from '@/modules/home_new/utils/theme_config/styleValues';
 import { ACCENT_GREEN } from '@/modules/home_new/utils/theme_config/props/productProps';

@@ -7,7 +7,7 @@ import type { Color } from '@/colors/HexColor';
 import type { JsonMap } from '@/core/design/json';
 import type { Field } from '@/core/design/props/properties';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { copyDefined, defineSectionRecord, sectionField as f, type RecordValues } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { all, sym, WHITE } from '@/modules/home_new/utils/theme_config/styleValues';

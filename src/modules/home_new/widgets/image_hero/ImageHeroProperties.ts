@@ -5,7 +5,7 @@
  */
 import { asJsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { defineSectionRecord, sectionField as f, type RecordValues } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { ltrb } from '@/modules/home_new/utils/theme_config/styleValues';

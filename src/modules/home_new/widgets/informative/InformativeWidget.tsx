@@ -10,7 +10,7 @@ import { AppColors } from '@/colors/appColors';
 import { withOpacity } from '@/colors/HexColor';
 import { jsonTextForm } from '@/entities/jsonReaders';
 import { asJsonMap, type JsonMap } from '@/core/design/json';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, horizontalInsets, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { SOCIAL_WEB_ADDRESSES } from '@/modules/_main/controllers/NavigationController';
-import * as links from '@/modules/_main/logic/goToLink';
+import { SOCIAL_WEB_ADDRESSES } from '@/session/controllers/NavigationController';
+import * as links from '@/core/navigation/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { Settings } from '@/entities/home_layout/Settings';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 
 import { InstagramProperties, instagramAccount } from './InstagramProperties';

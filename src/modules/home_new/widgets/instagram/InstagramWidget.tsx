@@ -7,8 +7,8 @@ import { Pressable, View, useWindowDimensions } from 'react-native';
 import { startTransition, useCallback, useState } from 'react';
 
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { SOCIAL_WEB_ADDRESSES, socialAddress } from '@/modules/_main/controllers/NavigationController';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { SOCIAL_WEB_ADDRESSES, socialAddress } from '@/session/controllers/NavigationController';
+import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { css, horizontalInsets, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';

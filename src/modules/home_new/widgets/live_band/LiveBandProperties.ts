@@ -7,7 +7,7 @@
  */
 import { asJsonMap, type JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { defaultLiveBandProps, type LiveBandProperties as LiveBandValue } from '@/modules/home_new/utils/theme_config/props/storeInfoProps';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';

@@ -13,7 +13,7 @@ import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { logger } from '@/core/log';
 import { asJsonMap } from '@/core/design/json';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { css, edgeOffset, horizontalInsets, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';

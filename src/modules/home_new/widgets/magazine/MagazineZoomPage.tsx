@@ -9,8 +9,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { nav } from '@/core/navigation/AppNavigator';
 import { tr } from '@/localization';
-import { MEDIA_ICONS } from '@/modules/home_new/widgets/shared/mediaIcons';
-import { PagedStrip } from '@/modules/home_new/widgets/shared/PagedStrip';
+import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
+import { PagedStrip } from '@/utils/custom_widget/layout/PagedStrip';
 import { css, edgeOffset } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

@@ -2,7 +2,7 @@
 import { asJsonMap, type JsonMap } from '@/core/design/json';
 import type { MagazineZoomArguments } from '@/entities/pageArguments';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { textForm } from '@/modules/home_new/utils/json_values/jsonValues';
+import { textForm } from '@/entities/home_layout/jsonValues';
 
 import type { MagazineProperties } from './magazineRecord';
 

@@ -6,7 +6,7 @@
 import type { JsonMap } from '@/core/design/json';
 import { jsonTextForm } from '@/entities/jsonReaders';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 import { settingsMapOf } from '@/modules/home_new/widgets/shared/settingsRules';

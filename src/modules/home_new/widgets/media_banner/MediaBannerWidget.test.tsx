@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { Settings } from '@/entities/home_layout/Settings';
 
 import { MediaBannerWidget } from './MediaBannerWidget';
 

@@ -9,7 +9,7 @@
 import { asJsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 
 import { defaultOffersClockProps, type OffersClockProperties as Value, record } from './offersClockRecord';

@@ -8,7 +8,7 @@ import { Pressable, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';

@@ -16,7 +16,7 @@ import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeMo
 import { insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { AddToCartButton } from '@/modules/item_product/widgets/AddToCartButton';
 import { openProduct } from '@/modules/item_product/widgets/cardShared';
-import { LineIcon, PLUS } from '@/modules/item_product/widgets/tileIcons';
+import { LineIcon, PLUS } from '@/utils/custom_widget/image/tileIcons';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';

@@ -11,7 +11,7 @@ import { openProduct } from '@/modules/item_product/widgets/cardShared';
 import { WishlistButtonOverlay } from '@/modules/item_product/widgets/WishlistButtonOverlay';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { calculateDiscount } from '@/utils/functions/discount';
+import { calculateDiscount } from '@/entities/product/discount';
 
 import type { ProductsRowCardProps } from './ProductsRowCardProps';
 

@@ -10,7 +10,7 @@ import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { Settings } from '@/entities/home_layout/Settings';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 
 import { ListMetrics } from './AutoScroller';

@@ -6,9 +6,9 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { RfwService } from '@/core/rfw/RfwService';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import * as links from '@/modules/_main/logic/goToLink';
+import * as links from '@/core/navigation/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { Settings } from '@/entities/home_layout/Settings';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 
 import { ProductsProperties } from './ProductsProperties';

@@ -6,7 +6,7 @@
  */
 import { asJsonMap, type JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { firstPresent } from '@/modules/home_new/utils/theme_config/sectionFields';
 import type { BoxFit, MainAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';

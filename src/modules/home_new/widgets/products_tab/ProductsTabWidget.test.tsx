@@ -4,7 +4,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
-import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { Settings } from '@/entities/home_layout/Settings';
 import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
 import { ProductCardOverridesManager } from '@/modules/item_product/config/ProductCardOverridesManager';
 

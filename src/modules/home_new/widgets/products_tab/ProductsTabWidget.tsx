@@ -19,7 +19,7 @@ import { registry } from '@/core/state/registry';
 import { tr } from '@/localization';
 import { CategoryDetailsApiController } from '@/modules/category_details/controllers/CategoryDetailsApiController';
 import { CategoryDetailsLogic } from '@/modules/category_details/logic/CategoryDetailsLogic';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';

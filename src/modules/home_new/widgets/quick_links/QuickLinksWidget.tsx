@@ -5,10 +5,10 @@
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { asJsonMap, type JsonMap } from '@/core/design/json';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

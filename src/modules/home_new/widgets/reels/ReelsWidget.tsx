@@ -11,7 +11,7 @@ import { AppColors } from '@/colors/appColors';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { tr } from '@/localization';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
-import { MEDIA_ICONS } from '@/modules/home_new/widgets/shared/mediaIcons';
+import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { fill, IconBadge } from '@/modules/home_new/widgets/shared/VideoSectionParts';
 import { WebViewHost } from '@/platform/webview/WebViewHost';

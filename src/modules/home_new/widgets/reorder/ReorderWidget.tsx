@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
 import { routes } from '@/core/navigation/routes';
+import { storePorts } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -17,7 +18,6 @@ import { isJsonObject } from '@/entities/jsonReaders';
 import { OrderModel } from '@/entities/order/OrderModel';
 import { tr } from '@/localization';
 import { asJsonMap } from '@/core/design/json';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -47,7 +47,7 @@ export async function latestOrder(): Promise<OrderModel | undefined> {
 /** Puts the order's lines into the cart again, then reloads the cart so its badge and page show them. */
 export async function reorder(order: OrderModel): Promise<void> {
   await OrderApiService.reorder(registry.find(ApiRequests), String(order.id));
-  const cart = registry.maybeFind(CartLogic);
+  const cart = storePorts.cart.current?.live();
   if (cart !== undefined) await cart.getCartItems(false);
 }
 

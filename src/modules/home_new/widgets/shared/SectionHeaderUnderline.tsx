@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 
 import { colorCss, type Color } from '@/colors/HexColor';
-import type { FontWeight, Insets } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import type { FontWeight, Insets } from '@/core/design/props/JsonParsers';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 export interface SectionHeaderUnderlineProps {

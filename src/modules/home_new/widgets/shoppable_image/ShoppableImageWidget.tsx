@@ -7,11 +7,11 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { goToLink } from '@/modules/_main/logic/goToLink';
-import { FillImage } from '@/modules/categories/widgets/categoryPieces';
+import { goToLink } from '@/core/navigation/goToLink';
+import { FillImage } from '@/utils/custom_widget/layout/gridCells';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
-import { textForm } from '@/modules/home_new/utils/json_values/jsonValues';
-import { MEDIA_ICONS } from '@/modules/home_new/widgets/shared/mediaIcons';
+import { textForm } from '@/entities/home_layout/jsonValues';
+import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { ADD_GLYPH } from '@/modules/item_product/widgets/AddToCartButton';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';

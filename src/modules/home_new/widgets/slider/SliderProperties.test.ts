@@ -1,5 +1,5 @@
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { setCurrentStorefrontThemeId, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { setCurrentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { indicatorDotSide } from '@/utils/custom_widget/layout/CustomIndicator';
 import { AppConfig } from '@/app_config/AppConfig';

@@ -1,20 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as links from '@/modules/_main/logic/goToLink';
+import * as links from '@/core/navigation/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
-import { setCurrentStorefrontThemeId, ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { Settings } from '@/entities/home_layout/Settings';
+import { setCurrentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { installMemoryPlatform, testLog } from '@/platform/memory';
 
-import type * as CategoryPiecesModule from '@/modules/categories/widgets/categoryPieces';
+import type * as CategoryPiecesModule from '@/utils/custom_widget/layout/gridCells';
 
 import { SliderWidget } from './SliderWidget';
 
 /** The slide pictures drawn, in order (a slide drawn again draws its picture again). */
 const mockPicturesDrawn: (string | undefined)[] = [];
-jest.mock('@/modules/categories/widgets/categoryPieces', () => {
-  const actual = jest.requireActual<typeof CategoryPiecesModule>('@/modules/categories/widgets/categoryPieces');
+jest.mock('@/utils/custom_widget/layout/gridCells', () => {
+  const actual = jest.requireActual<typeof CategoryPiecesModule>('@/utils/custom_widget/layout/gridCells');
   return {
     ...actual,
     FillImage: (props: Parameters<typeof actual.FillImage>[0]) => {

@@ -11,13 +11,13 @@ import { Pressable, View, type DimensionValue, type ViewStyle } from 'react-nati
 import { AppColors } from '@/colors/appColors';
 import { withOpacity, type Color } from '@/colors/HexColor';
 import { tr } from '@/localization';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { CrossAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
 import { css, edgeOffset, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { PagedStrip, type PagedStripHandle } from '@/modules/home_new/widgets/shared/PagedStrip';
-import { FillImage } from '@/modules/categories/widgets/categoryPieces';
+import { PagedStrip, type PagedStripHandle } from '@/utils/custom_widget/layout/PagedStrip';
+import { FillImage } from '@/utils/custom_widget/layout/gridCells';
 import { type Glide } from '@/utils/custom_widget/animated/scrollGlide';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
@@ -31,7 +31,7 @@ import { ShrinkToFit } from '../shared/ShrinkToFit';
 import { autoplayPlan, effectiveButtonText, nextPage, overlayFillOpacity, parseCrossAlign, rawDescription, slideLink, videoSource } from './sliderRules';
 import { SliderVideoItem } from './SliderVideoItem';
 import { createShownPage, useShownPage, type ShownPage } from './shownPage';
-import { NaturalImage } from '../shared/NaturalImage';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 
 type Props = SliderProperties;
 

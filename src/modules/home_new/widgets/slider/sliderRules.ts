@@ -1,6 +1,6 @@
 /** The slider's decisions about one slide, as plain functions. */
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { textForm } from '@/modules/home_new/utils/json_values/jsonValues';
+import { textForm } from '@/entities/home_layout/jsonValues';
 import type { CrossAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
 import { isYoutubeUrl } from '@/utils/functions/youtube';
 

@@ -8,7 +8,7 @@ import { AppColors } from '@/colors/appColors';
 import type { Color } from '@/colors/HexColor';
 import { asJsonMap, type JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import type { TextSectionItem, TextSectionProperties as TextSectionValue } from '@/modules/home_new/utils/theme_config/props/textProps';
 import { copyDefined } from '@/modules/home_new/utils/theme_config/sectionFields';

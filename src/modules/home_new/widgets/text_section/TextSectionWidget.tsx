@@ -6,7 +6,7 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { Marquee } from '@/utils/custom_widget/animated/Marquee';

@@ -12,7 +12,8 @@ import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_confi
 import { copyDefined, defineSectionRecord, sectionField as f, type RecordValues } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { all, sym, WHITE } from '@/modules/home_new/utils/theme_config/styleValues';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { TRUST_TEXT } from '@/modules/home/widgets/TrustPayment';
+
+import { TRUST_TEXT } from './trustPaymentParts';
 
 export const TrustPaymentContainerProps = defineSectionRecord('TrustPaymentContainerProps', {
   padding: f.insets('padding', () => all(5)),

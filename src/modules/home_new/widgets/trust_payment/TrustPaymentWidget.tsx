@@ -15,12 +15,13 @@ import { useLogic } from '@/core/state/useLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { TRUST_ICON, openDeliveryOptions, paymentMethodIcons } from '@/modules/home/widgets/TrustPayment';
+import { paymentMethodIcons } from '@/session/logic/paymentMethodIcons';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { TrustPaymentProperties } from './TrustPaymentProperties';
+import { openDeliveryOptions, TRUST_ICON } from './trustPaymentParts';
 
 type Badge = TrustPaymentProperties['badge'];
 type Grid = TrustPaymentProperties['grid'];

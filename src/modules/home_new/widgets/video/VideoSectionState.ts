@@ -3,7 +3,7 @@
  * platform player for any other; loading, failure with retry, play and pause
  * with sight, the mute toggle and the poster tap.
  */
-import { HOME_CLIP_OPTIONS, VideoCardState } from '@/modules/home_new/widgets/shared/VideoCardState';
+import { HOME_CLIP_OPTIONS, VideoCardState } from '@/utils/custom_widget/video/VideoCardState';
 import type { VideoPlayerHandle } from '@/platform/video/types';
 import { startClip } from '@/utils/custom_widget/video/clipLifeCycle';
 import { createYoutubeController, isYoutubeUrl, YoutubeCommands } from '@/utils/functions/youtube';

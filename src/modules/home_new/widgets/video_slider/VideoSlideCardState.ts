@@ -4,7 +4,7 @@
  * sight. A clip that fails keeps its loading box; nothing retries it.
  */
 import { logger } from '@/core/log';
-import { ClipCardState, HOME_CLIP_OPTIONS } from '@/modules/home_new/widgets/shared/VideoCardState';
+import { ClipCardState, HOME_CLIP_OPTIONS } from '@/utils/custom_widget/video/VideoCardState';
 import { startClip } from '@/utils/custom_widget/video/clipLifeCycle';
 
 /** Plays above this share of the video area; exactly 60 % stays paused. */

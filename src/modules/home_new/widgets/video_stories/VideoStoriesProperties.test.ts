@@ -1,5 +1,5 @@
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { setCurrentStorefrontThemeId, ThemeIds } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { setCurrentStorefrontThemeId, ThemeIds } from '@/entities/home/storefrontTheme';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { ltrb, ZERO } from '@/modules/home_new/utils/theme_config/styleValues';
 import { installMemoryPlatform } from '@/platform/memory';

@@ -5,7 +5,7 @@
  * replaced, or of a card that is gone, change nothing.
  */
 import { logger } from '@/core/log';
-import { ClipCardState, HOME_CLIP_OPTIONS } from '@/modules/home_new/widgets/shared/VideoCardState';
+import { ClipCardState, HOME_CLIP_OPTIONS } from '@/utils/custom_widget/video/VideoCardState';
 import { startClip } from '@/utils/custom_widget/video/clipLifeCycle';
 
 export interface StorySettings {

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as links from '@/modules/_main/logic/goToLink';
+import * as links from '@/core/navigation/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/modules/home_new/entities/settings_sections/Settings';
+import { Settings } from '@/entities/home_layout/Settings';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
 

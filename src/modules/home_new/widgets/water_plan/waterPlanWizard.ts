@@ -4,10 +4,8 @@
  * and re-renders on every update.
  */
 import { Logic } from '@/core/state/Logic';
-import { registry } from '@/core/state/registry';
+import { cartPort } from '@/session/logic/cartAccess';
 import { asJsonMap } from '@/core/design/json';
-import { AddToCartController } from '@/modules/cart/controllers/AddToCartController';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 import { showMessage } from '@/utils/functions/showMessage';
@@ -25,7 +23,7 @@ const QUESTION_STEPS: readonly _Step[] = ['people', 'duration', 'usage', 'filter
 
 /** One cart add of a plan line, through the cart's one add (its error toasts on, no success toast). */
 const cartAdd: PlanLineAdd = (productId, quantity) =>
-  AddToCartController.addToCart(registry.find(CartLogic), productId, false, quantity, { showToast: false, showErrorToast: true }).then((lineId) => lineId !== undefined);
+  cartPort().find().addToCart(productId, false, quantity, { showToast: false, showErrorToast: true }).then((lineId) => lineId !== undefined);
 
 export class WaterPlanWizard extends Logic {
   props: WaterPlanProperties;

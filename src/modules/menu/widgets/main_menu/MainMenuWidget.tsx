@@ -12,7 +12,7 @@ import { sp } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import { useTr } from '@/localization';
-import { goToLink } from '@/modules/_main/logic/goToLink';
+import { goToLink } from '@/core/navigation/goToLink';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 import { toTitleCase } from '@/utils/functions/text';

@@ -1,6 +1,6 @@
 /** The product gallery (`sections.product_image`): pager, dots, autoplay, wishlist button, thumbnails rail, videos. */
 import { BOX_FITS } from '@/core/design/props/styleParsers';
-import { ThemeIdSettings, isCurrentStorefrontThemeId } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { ThemeIdSettings, isCurrentStorefrontThemeId } from '@/entities/home/storefrontTheme';
 
 import { definePdpProperties, pdp } from '../pdpProps';
 

@@ -2,7 +2,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { loadPdpOverrides, productOf, resetPdpConfig, sections, usePdpPack } from '@/modules/product_details/testing/pdpConfigEnv';
-import { ThemeIdSettings } from '@/modules/home_new/utils/theme_config/storefrontTheme';
+import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 
 import type { PdpPropertiesClass } from '../pdpProps';
 import { PdpAppBarProperties } from './PdpAppBarProperties';

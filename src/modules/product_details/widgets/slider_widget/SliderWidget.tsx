@@ -13,7 +13,7 @@ import { colorCss, withOpacity } from '@/colors/HexColor';
 import { sp } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { DragTapGuard } from '@/core/widgets/dragTapGuard';
-import { ImageDotsRow } from '@/core/widgets/ImageDotsRow';
+import { ImageDotsRow } from '@/utils/custom_widget/layout/ImageDotsRow';
 import { VideoModel } from '@/entities/cart/VideoModel';
 import type { Images } from '@/entities/product/Images';
 import { PdpImageProperties, type PdpImage } from '@/modules/product_details/config/sections/PdpImageProperties';
@@ -22,7 +22,8 @@ import { NavigationController } from '@/modules/product_details/controllers/Navi
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { VideoWidget } from '@/modules/product_details/widgets/video_widget/VideoWidget';
-import { toggleWishlist, wishlistStateOf } from '@/modules/item_product/widgets/WishlistButtonOverlay';
+import { toggleWishlist } from '@/modules/item_product/widgets/WishlistButtonOverlay';
+import { wishlistStateOf } from '@/modules/wishlist/logic/wishlistHearts';
 import { atSide } from '@/modules/item_product/widgets/cardShared';
 import { useLogicScalar } from '@/modules/item_product/widgets/cardStores';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';

@@ -8,7 +8,7 @@ import { registry } from '@/core/state/registry';
 import { ReplacementRepository } from '@/data/remote/replacement_repository/ReplacementRepository';
 import type { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
 import { tr } from '@/localization';
-import { NavigationController } from '@/modules/_main/controllers/NavigationController';
+import { NavigationController } from '@/session/controllers/NavigationController';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { AddToCartController } from '@/modules/cart/controllers/AddToCartController';
 import { CouponController } from '@/modules/cart/controllers/CouponController';

@@ -7,7 +7,8 @@ import { ReplacementCreatedButUnreadError } from '@/data/remote/replacement_repo
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
-import { UPLOAD_WAIT_MESSAGE, type ReplacementRequestNewLogic } from '../logic/ReplacementRequestNewLogic';
+import type { ReplacementRequestNewLogic } from '../logic/ReplacementRequestNewLogic';
+import { UPLOAD_WAIT_MESSAGE } from '../logic/wizardMessages';
 
 const report = (error: unknown) => void ErrorHandler.handleError(error, { stacktrace: error instanceof Error ? error.stack : undefined });
 

@@ -21,6 +21,8 @@ import type { MediaFacility } from '@/platform/media/types';
 
 import { ApiController } from '../controllers/ApiController';
 
+import { REQUIRED_MESSAGE, NUMBER_MESSAGE, TOO_LARGE_MESSAGE, UPLOAD_FAILED_MESSAGE } from './wizardMessages';
+
 import { localFileOf } from './pickedFile';
 
 export type WizardPage = 'product' | 'problemType' | 'questions' | 'description';
@@ -30,12 +32,6 @@ export const WIZARD_STEP_NUMBER: Readonly<Record<WizardPage, number>> = { produc
 export const MAX_DESCRIPTION_IMAGES = 5;
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 export const DESCRIPTION_MAX_LENGTH = 1000;
-
-export const REQUIRED_MESSAGE = 'هذا الحقل مطلوب';
-export const NUMBER_MESSAGE = 'الرجاء إدخال رقم صحيح';
-export const TOO_LARGE_MESSAGE = 'تعذّر رفع الصورة — الحجم يتجاوز 5 ميجابايت';
-export const UPLOAD_FAILED_MESSAGE = 'تعذّر رفع الصورة — حاول مرة أخرى';
-export const UPLOAD_WAIT_MESSAGE = 'يرجى الانتظار جاري رفع الصور';
 
 /** A text that reads as a whole or a decimal number once trimmed. */
 export function isNumberText(value: string): boolean {

@@ -11,7 +11,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { REPLACEMENT_ICONS } from '../../_replacement_shared/widgets/replacementIcons';
-import { TOO_LARGE_MESSAGE } from '../logic/ReplacementRequestNewLogic';
+import { TOO_LARGE_MESSAGE } from '../logic/wizardMessages';
 
 export const TILE_SIDE = 92;
 

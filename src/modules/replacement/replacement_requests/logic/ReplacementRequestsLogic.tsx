@@ -10,7 +10,7 @@ import { ReplacementRepository } from '@/data/remote/replacement_repository/Repl
 import type { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
 import type { ReplacementRequestStatus } from '@/entities/replacement/ReplacementRequestStatus';
 import { tr } from '@/localization';
-import { openSignIn } from '@/modules/_auth/logic/signInScreens';
+import { openSignIn } from '@/core/navigation/signInScreens';
 import { showCustomToast } from '@/modules/order_details/logic/customToast';
 import { platform } from '@/platform/services';
 import { AppEvents } from '@/services/app_events/AppEvents';

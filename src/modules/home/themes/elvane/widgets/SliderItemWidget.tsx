@@ -9,9 +9,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { h, screenHeight } from '@/core/scale';
 import type { Items } from '@/entities/home/Items';
-import { FillImage } from '@/modules/categories/widgets/categoryPieces';
-import { goToLink } from '@/modules/_main/logic/goToLink';
-import { NaturalImage } from '@/modules/home_new/widgets/shared/NaturalImage';
+import { goToLink } from '@/core/navigation/goToLink';
+import { FillImage } from '@/utils/custom_widget/layout/gridCells';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { AutoShrinkText } from '@/utils/custom_widget/AutoShrinkText';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

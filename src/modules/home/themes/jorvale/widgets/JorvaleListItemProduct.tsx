@@ -12,7 +12,7 @@ import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel
 import { isOnSale, priceText } from '@/modules/item_product/widgets/CardPrices';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { calculateDiscount } from '@/utils/functions/discount';
+import { calculateDiscount } from '@/entities/product/discount';
 
 export interface JorvaleListItemProductProps {
   product: ProductDetailsModel;

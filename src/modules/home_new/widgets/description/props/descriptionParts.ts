@@ -8,7 +8,7 @@ import { defaultDescriptionProps, type DescriptionSocialIconSet, type Descriptio
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { readField } from '@/modules/home_new/widgets/shared/partRecords';
 import type { CrossAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 
 export type { DescriptionSocialIconSet, DescriptionStyle };
 

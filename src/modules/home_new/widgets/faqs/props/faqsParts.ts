@@ -4,7 +4,7 @@
  * same flat override object.
  */
 import type { Field } from '@/core/design/props/properties';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { defaultFaqsProps, type FaqsItemIndexStyle, type FaqsTitleSource, type FaqsTrailingIconStyle } from '@/modules/home_new/utils/theme_config/props/textProps';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { memberParser, readField } from '@/modules/home_new/widgets/shared/partRecords';

@@ -3,7 +3,7 @@
  * tile pattern readers. Every group reads its own keys from the same flat map.
  */
 import type { Field } from '@/core/design/props/properties';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { defineSectionRecord, sectionField as f, type RecordValues } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { BLACK, sym, TRANSPARENT, WHITE, ZERO, type Alignment, type Insets } from '@/modules/home_new/utils/theme_config/styleValues';
 

@@ -5,7 +5,7 @@
  * the current value.
  */
 import type { Field } from '@/core/design/props/properties';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { defineSectionRecord, sectionField as f, type RecordValues } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { ltrb, seconds, sym, type CrossAxisAlignment, type MainAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
 

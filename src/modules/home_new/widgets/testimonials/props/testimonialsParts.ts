@@ -4,7 +4,7 @@
  * flat override object.
  */
 import type { Field } from '@/core/design/props/properties';
-import { JsonParsers } from '@/modules/home_new/utils/json_parsers/JsonParsers';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 import {
   defaultTestimonialsProps,
   type AvatarPosition,

@@ -1,0 +1,23 @@
+/**
+ * Installs the brands view for the link router: a brands link selects the
+ * categories tab and shows its brands, whose code loads on demand with the
+ * categories page.
+ */
+import { logger } from '@/core/log';
+import { linkPorts } from '@/core/navigation/linkPorts';
+import { loadOnDemand } from '@/core/navigation/onDemandCode';
+
+linkPorts.brandsView.install(async () => {
+  try {
+    const { showBrandsView } = await loadOnDemand('brandsView');
+    showBrandsView();
+  } catch (error) {
+    logger.info(`[brands] the brands view could not load: ${String(error)}`);
+  }
+});
+
+declare module '@/core/navigation/onDemandCode' {
+  interface OnDemandCode {
+    brandsView: { showBrandsView(): void };
+  }
+}

@@ -1,0 +1,58 @@
+/**
+ * The browser's classic home: a chunk of its own, asked for once a home tab
+ * wants it and tried again, a little later each time, after a failed load
+ * (the connection dropped).
+ */
+import { useSyncExternalStore } from 'react';
+
+import { logger } from '@/core/log';
+import { whenLaterTexts } from '@/localization/laterTexts';
+
+import type * as ClassicHomeViews from './classicHomeViews';
+
+export type ClassicHome = typeof ClassicHomeViews.ClassicHomeView;
+
+const FIRST_RETRY_MS = 1000;
+const LAST_RETRY_MS = 30_000;
+
+let classic: ClassicHome | undefined;
+let classicLoading = false;
+let classicRetryMs = FIRST_RETRY_MS;
+const classicWaiting = new Set<() => void>();
+
+function loadClassicHome(): void {
+  if (classic || classicLoading) return;
+  classicLoading = true;
+  // The classic home's own texts are among the later texts.
+  Promise.all([import('./classicHomeViews'), whenLaterTexts()]).then(
+    ([module]) => {
+      classic = module.ClassicHomeView;
+      classicLoading = false;
+      for (const listener of [...classicWaiting]) listener();
+    },
+    (error: unknown) => {
+      classicLoading = false;
+      logger.error('[classicHome] the classic home did not load; trying again:', error);
+      setTimeout(loadClassicHome, classicRetryMs);
+      classicRetryMs = Math.min(classicRetryMs * 2, LAST_RETRY_MS);
+    },
+  );
+}
+
+function subscribeClassic(onChange: () => void): () => void {
+  const listener = () => onChange();
+  classicWaiting.add(listener);
+  loadClassicHome();
+  return () => {
+    classicWaiting.delete(listener);
+  };
+}
+
+const classicSnapshot = () => classic;
+const nothing = () => () => undefined;
+const none = () => undefined;
+
+/** The classic home's view when `wanted` (its chunk is asked for then), or `undefined` while it is on its way. */
+export function useClassicHomeView(wanted: boolean): ClassicHome | undefined {
+  return useSyncExternalStore(wanted ? subscribeClassic : nothing, wanted ? classicSnapshot : none, wanted ? classicSnapshot : none);
+}

@@ -1,0 +1,22 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { nav } from '@/core/navigation/AppNavigator';
+import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+
+/** A plain app bar with the back glyph and the page title, for pages opened over another one. */
+export function PageBackBar({ title }: { title?: string }) {
+  return (
+    <View testID="page-back-bar" style={styles.bar}>
+      <Pressable testID="page-back" accessibilityRole="button" accessibilityLabel="back" hitSlop={8} style={styles.back} onPress={() => nav.back()}>
+        <BackGlyph size={24} />
+      </Pressable>
+      {title ? <CustomText text={title} fontSize={16} fontWeight="700" maxLines={1} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, gap: 8, backgroundColor: '#FFFFFF', borderBottomWidth: 1, borderBottomColor: '#F1F5F9' },
+  back: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+});
