@@ -4,7 +4,8 @@ import type { VideoPlayerHandle } from '@/platform/video/types';
 
 import type { SplashVideoPlayer, SplashVideoPlayerFactory } from './SplashVideoPlayer';
 
-function splashPlayerOf(player: VideoPlayerHandle): SplashVideoPlayer {
+/** The splash's face of a platform player (`testID` names its view). */
+export function splashPlayerOf(player: VideoPlayerHandle, testID?: string): SplashVideoPlayer {
   return {
     initialize: () => player.initialize(),
     get durationMs() {
@@ -25,7 +26,7 @@ function splashPlayerOf(player: VideoPlayerHandle): SplashVideoPlayer {
     pause: () => player.pause(),
     listen: (listener) => player.listen(listener),
     dispose: () => player.release(),
-    view: (fit) => player.view({ fit }),
+    view: (fit) => player.view({ fit, testID }),
   };
 }
 

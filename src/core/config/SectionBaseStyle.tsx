@@ -7,28 +7,13 @@
  * (home FAQs, customer programmes, blogs) draws its sections the same way.
  */
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-
+import { frameSection } from './SectionFrame';
 import type { SectionBaseValues } from './SectionRegistry';
 
 /** The child as the style draws it: none when hidden; the child itself when there is no padding and no fill. */
 export function wrapSection(style: SectionBaseValues, child: ReactNode, testID?: string): ReactNode {
-  if (!style.display) return null;
-  const padded = style.paddingTop !== 0 || style.paddingBottom !== 0 || style.paddingHorizontal !== 0;
-  if (!padded && style.backgroundColor === undefined) return child;
-  return (
-    <View
-      testID={testID}
-      style={{
-        ...(padded ? { paddingTop: style.paddingTop, paddingBottom: style.paddingBottom, paddingStart: style.paddingHorizontal, paddingEnd: style.paddingHorizontal } : null),
-        ...(style.backgroundColor === undefined ? null : { backgroundColor: colorCss(style.backgroundColor) }),
-      }}
-    >
-      {child}
-    </View>
-  );
+  return frameSection({ ...style, fill: style.backgroundColor }, child, { testID });
 }
 
 /** The preview entry's "base" object (no colour). */

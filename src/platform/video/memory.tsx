@@ -54,6 +54,16 @@ export class MemoryVideoPlayer implements VideoPlayerHandle {
     this.emit();
   }
 
+  /** Sets what the player reports (position, end, error) and tells its listeners. */
+  report(changes: Partial<Pick<MemoryVideoPlayer, 'positionMs' | 'isCompleted' | 'errorDescription'>>): void {
+    Object.assign(this, changes);
+    this.emit();
+  }
+
+  get listenerCount(): number {
+    return this.listeners.size;
+  }
+
   /** Moves playback to `positionMs`; at the end of a clip that does not loop it completes. */
   advanceTo(positionMs: number): void {
     this.positionMs = positionMs;
@@ -92,7 +102,7 @@ export class MemoryVideoPlayer implements VideoPlayerHandle {
   }
 
   private emit(): void {
-    this.listeners.forEach((listener) => listener());
+    [...this.listeners].forEach((listener) => listener());
   }
 }
 

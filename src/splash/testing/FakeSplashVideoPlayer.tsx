@@ -1,73 +1,95 @@
-import { View } from 'react-native';
+import { MemoryVideoPlayer } from '@/platform/video/memory';
 
+import { splashPlayerOf } from '../platformSplashPlayer';
 import type { SplashVideoPlayer, SplashVideoSource } from '../SplashVideoPlayer';
 
-/** A player that tests drive by hand: resolve or fail its start, move its position, report an error. */
+/**
+ * The platform's in-memory player under the splash's names, driven by hand:
+ * resolve or fail its start, move its position, report an error.
+ */
 export class FakeSplashVideoPlayer implements SplashVideoPlayer {
-  durationMs = 4000;
-  positionMs = 0;
-  isCompleted = false;
-  errorDescription: string | null = null;
+  readonly memory: MemoryVideoPlayer;
   looping: boolean | undefined;
   volume: number | undefined;
-  isPlaying = false;
-  isDisposed = false;
-  private readonly listeners = new Set<() => void>();
-  private settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
+  private readonly face: SplashVideoPlayer;
 
-  constructor(readonly source: SplashVideoSource) {}
+  constructor(readonly source: SplashVideoSource) {
+    this.memory = new MemoryVideoPlayer(source.uri, {}, 'pending');
+    this.memory.durationMs = 4000;
+    this.face = splashPlayerOf(this.memory, 'splash-video-view');
+  }
+
+  get durationMs(): number {
+    return this.memory.durationMs;
+  }
+
+  get positionMs(): number {
+    return this.memory.positionMs;
+  }
+
+  get isCompleted(): boolean {
+    return this.memory.isCompleted;
+  }
+
+  get errorDescription(): string | null {
+    return this.memory.errorDescription;
+  }
+
+  get isPlaying(): boolean {
+    return this.memory.isPlaying;
+  }
+
+  get isDisposed(): boolean {
+    return this.memory.released;
+  }
+
+  get listenerCount(): number {
+    return this.memory.listenerCount;
+  }
 
   initialize(): Promise<void> {
-    return new Promise((resolve, reject) => {
-      this.settle = { resolve, reject };
-    });
+    return this.face.initialize();
   }
 
   /** Lets the pending start succeed. */
   ready(): void {
-    this.settle?.resolve();
+    this.memory.succeed(undefined, this.memory.durationMs);
   }
 
   failStart(message = 'unsupported format'): void {
-    this.settle?.reject(new Error(message));
+    this.memory.fail(message);
   }
 
   /** Moves playback and notifies the listeners. */
-  tick(changes: Partial<Pick<FakeSplashVideoPlayer, 'positionMs' | 'isCompleted' | 'errorDescription'>>): void {
-    Object.assign(this, changes);
-    [...this.listeners].forEach((listener) => listener());
-  }
-
-  get listenerCount(): number {
-    return this.listeners.size;
+  tick(changes: Parameters<MemoryVideoPlayer['report']>[0]): void {
+    this.memory.report(changes);
   }
 
   setLooping(looping: boolean): void {
     this.looping = looping;
+    this.face.setLooping(looping);
   }
 
   setVolume(volume: number): void {
     this.volume = volume;
+    this.face.setVolume(volume);
   }
 
   play(): void {
-    this.isPlaying = true;
+    this.face.play();
   }
 
   pause(): void {
-    this.isPlaying = false;
+    this.face.pause();
   }
 
   listen(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.face.listen(listener);
   }
 
   dispose(): void {
-    this.isDisposed = true;
+    this.face.dispose();
   }
 
-  view() {
-    return <View testID="splash-video-view" />;
-  }
+  view: SplashVideoPlayer['view'] = (fit) => this.face.view(fit);
 }

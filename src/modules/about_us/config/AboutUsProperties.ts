@@ -9,18 +9,16 @@ import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { largeTitleBarSchema } from '@/modules/app_bar/config/largeTitleBarSchema';
 
 export const AboutUsOverridesManager = screenPropsKit(createKeepingOverridesManager({ remoteKey: 'ABOUT_US_OVERRIDES', screen: 'about_us' }), MockupInterop.aboutUsOverrideNotifier);
-const globalCls = AboutUsOverridesManager.bind(
+export const AboutUsGlobalProperties = AboutUsOverridesManager.section(
   'global',
   defineProperties('AboutUsGlobalProperties', { pageBackgroundColor: prop.color('page_background_color', 0xffffffff), logoBottomSpacing: prop.number('logo_bottom_spacing', 0) }),
 );
-export const AboutUsGlobalProperties = { ...globalCls, resolve: () => AboutUsOverridesManager.resolve(globalCls, 'global') };
 
 const appBarSchema = {
   ...largeTitleBarSchema({ barBgColor: () => undefined, foregroundColor: () => undefined }),
   showTitle: prop.bool('show_title', false),
 };
-const appBarCls = AboutUsOverridesManager.bind('app_bar', defineProperties('AboutUsAppBarProperties', appBarSchema));
-export const AboutUsAppBarProperties = { ...appBarCls, resolve: () => AboutUsOverridesManager.resolve(appBarCls, 'app_bar') };
+export const AboutUsAppBarProperties = AboutUsOverridesManager.section('app_bar', defineProperties('AboutUsAppBarProperties', appBarSchema));
 
 export const ABOUT_US_LOGO = 'assets/images/logo.png';
 const logoSchema = {
@@ -32,11 +30,10 @@ const logoSchema = {
   paddingTop: prop.number('padding_top', 0),
   paddingBottom: prop.number('padding_bottom', 0),
 };
-const logoCls = AboutUsOverridesManager.bind('logo', defineProperties('AboutUsLogoProperties', logoSchema));
+const logoCls = AboutUsOverridesManager.section('logo', defineProperties('AboutUsLogoProperties', logoSchema));
 export type AboutUsLogo = PropsValues<typeof logoSchema>;
 export const AboutUsLogoProperties = {
   ...logoCls,
-  resolve: (): AboutUsLogo => AboutUsOverridesManager.resolve(logoCls, 'logo'),
   imageUrl: (p: AboutUsLogo) => p.url ?? ABOUT_US_LOGO,
 };
 
@@ -55,9 +52,8 @@ const cardSchema = {
   bodyColor: prop.optColor('body_color'),
   bodyLineHeight: prop.optNumber('body_line_height'),
 };
-const cardCls = AboutUsOverridesManager.bind('content_card', defineProperties('AboutUsContentCardProperties', cardSchema));
+export const AboutUsContentCardProperties = AboutUsOverridesManager.section('content_card', defineProperties('AboutUsContentCardProperties', cardSchema));
 export type AboutUsContentCard = PropsValues<typeof cardSchema>;
-export const AboutUsContentCardProperties = { ...cardCls, resolve: (): AboutUsContentCard => AboutUsOverridesManager.resolve(cardCls, 'content_card') };
 
 /** The base style of the three sections; on this page it only feeds the preview entries. */
 export const AboutUsBaseStyle = defineSectionBaseStyle('AboutUsBaseStyle');

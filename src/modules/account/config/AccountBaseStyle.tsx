@@ -4,9 +4,8 @@
  * override object holds these keys beside its own.
  */
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
+import { frameSection } from '@/core/config/SectionFrame';
 import { defineProperties, type PropsValues } from '@/core/design/props/properties';
 
 import { acc, applyAccountPropsCascade } from './accountProps';
@@ -30,24 +29,8 @@ export const AccountBaseStyle = {
   of: (paddingBottom: number): AccountBaseStyleValues => ({ ...cls.create(), paddingBottom }),
   /** The style through the cascade under the section key. */
   resolve: (style: AccountBaseStyleValues, key: string): AccountBaseStyleValues => applyAccountPropsCascade(style, key, cls.applyJson),
-  /** Nothing when hidden; otherwise the view padded, on its background when set. */
-  wrap(style: AccountBaseStyleValues, view: ReactNode, testID?: string): ReactNode {
-    if (!style.display) return null;
-    return (
-      <View
-        testID={testID}
-        style={{
-          paddingTop: style.paddingTop,
-          paddingBottom: style.paddingBottom,
-          paddingStart: style.paddingHorizontal,
-          paddingEnd: style.paddingHorizontal,
-          backgroundColor: style.bgColor === undefined ? undefined : colorCss(style.bgColor),
-        }}
-      >
-        {view}
-      </View>
-    );
-  },
+  /** Nothing when hidden; otherwise the view in its frame, on its background when set. */
+  wrap: (style: AccountBaseStyleValues, view: ReactNode, testID?: string): ReactNode => frameSection({ ...style, fill: style.bgColor }, view, { testID, keep: true }),
 };
 
 /** A fixed section's style: display on, no spacing ("header": 10 below), through the cascade. */

@@ -8,10 +8,10 @@
  * key < the builder preview's object of the key. Nothing is cached.
  */
 import type { Color } from '@/colors/HexColor';
-import { asJsonMap, type JsonMap } from '@/core/design/json';
-import { defineProperties, prop, type PropertiesClass, type PropsSchema, type PropsValues } from '@/core/design/props/properties';
+import { prop, type PropsSchema } from '@/core/design/props/properties';
 import { fontWeightName, hexOf } from '@/core/design/props/propsParsers';
 import type { FontWeight } from '@/core/design/props/styleParsers';
+import { keyedProperties, screenCascade, type KeyedPropertiesClass } from '@/core/config/screenPropsKit';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { JsonParsers } from '@/core/design/props/JsonParsers';
 
@@ -47,33 +47,13 @@ export const acc = {
   optBool: (keys: Keys) => prop.custom<boolean | undefined>(keys, undefined, (raw) => (raw === true || raw === 'true' ? true : raw === false || raw === 'false' ? false : undefined)),
 };
 
-const previewLayer = (key: string): JsonMap | undefined => asJsonMap(MockupInterop.accountOverrideNotifier.value[key]);
-
 /** Applies the merged pack and remote object of `key` ("global" for the page switches), then the preview object of `key`. */
-export function applyAccountPropsCascade<T>(value: T, key: string, apply: (value: T, json: JsonMap) => T): T {
-  let out = value;
-  const merged = key === 'global' ? AccountOverridesManager.getGlobal() : AccountOverridesManager.getSectionOverrides(key);
-  if (merged) out = apply(out, merged);
-  const preview = previewLayer(key);
-  if (preview) out = apply(out, preview);
-  return out;
-}
+export const applyAccountPropsCascade = screenCascade(AccountOverridesManager.manager, MockupInterop.accountOverrideNotifier);
 
-export interface AccountPropertiesClass<S extends PropsSchema> extends PropertiesClass<S> {
-  readonly key: string;
-  /** Defaults, then the cascade under `key`; a new object on every call. */
-  resolve(): PropsValues<S>;
-}
+export type AccountPropertiesClass<S extends PropsSchema> = KeyedPropertiesClass<S>;
 
 /** An account properties class: its table, resolved under one section key. */
-export function defineAccountProperties<S extends PropsSchema>(name: string, key: string, schema: S): AccountPropertiesClass<S> {
-  const cls = defineProperties(name, schema);
-  return {
-    ...cls,
-    key,
-    resolve: () => applyAccountPropsCascade(cls.create(), key, (values, json) => cls.applyJson(values, json)),
-  };
-}
+export const defineAccountProperties = <S extends PropsSchema>(name: string, key: string, schema: S): AccountPropertiesClass<S> => keyedProperties(applyAccountPropsCascade, name, key, schema);
 
 /** The text of a language pair (Arabic or English by the app language); a blank text counts as absent. */
 export function pick(isArabic: boolean, ar: string | undefined, en: string | undefined): string | undefined {

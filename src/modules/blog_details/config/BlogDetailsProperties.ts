@@ -8,7 +8,7 @@ import { defineSectionBaseStyle, sectionBaseSchema } from '@/core/config/Section
 import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { _styled } from '@/modules/page_details/logic/pageHtml';
-import { blogAppBarSchema, contentScreenKit, optBool, type BlogAppBar } from '@/modules/blogs/config/BlogsProperties';
+import { blogAppBarSchema, contentScreenKit, optBool } from '@/modules/blogs/config/BlogsProperties';
 
 export const BlogDetailsOverridesManager = contentScreenKit('BLOG_DETAILS_OVERRIDES', 'blog_details', MockupInterop.blogDetailsOverrideNotifier);
 export const BlogDetailsBaseStyle = defineSectionBaseStyle('BlogDetailsBaseStyle');
@@ -18,12 +18,10 @@ const globalSchema = {
   pageBgColor: prop.color('page_bg_color', 0xffffffff),
   loadingStyle: prop.word('loading_style', ['spinner', 'skeleton'] as const, 'spinner'),
 };
-const globalCls = BlogDetailsOverridesManager.bind('global', defineProperties('BlogDetailsGlobalProperties', globalSchema));
-export const BlogDetailsGlobalProperties = { ...globalCls, resolve: () => BlogDetailsOverridesManager.resolve(globalCls, 'global') };
+export const BlogDetailsGlobalProperties = BlogDetailsOverridesManager.section('global', defineProperties('BlogDetailsGlobalProperties', globalSchema));
 
 const appBarSchema = { ...blogAppBarSchema({ elevation: 0 }), titleFontSize: prop.number('title_font_size', 14) };
-const appBarCls = BlogDetailsOverridesManager.bind('app_bar', defineProperties('BlogDetailsAppBarProperties', appBarSchema));
-export const BlogDetailsAppBarProperties = { ...appBarCls, resolve: (): BlogAppBar => BlogDetailsOverridesManager.resolve(appBarCls, 'app_bar') };
+export const BlogDetailsAppBarProperties = BlogDetailsOverridesManager.section('app_bar', defineProperties('BlogDetailsAppBarProperties', appBarSchema));
 
 const headerSchema = {
   ...base,
@@ -42,9 +40,8 @@ const headerSchema = {
   dateColor: prop.color('date_color', 0xff757575),
   bottomSpacing: prop.number('bottom_spacing', 5),
 };
-const headerCls = BlogDetailsOverridesManager.bind('header', defineProperties('BlogDetailsHeaderProperties', headerSchema));
+export const BlogDetailsHeaderProperties = BlogDetailsOverridesManager.section('header', defineProperties('BlogDetailsHeaderProperties', headerSchema));
 export type BlogDetailsHeader = PropsValues<typeof headerSchema>;
-export const BlogDetailsHeaderProperties = { ...headerCls, resolve: (): BlogDetailsHeader => BlogDetailsOverridesManager.resolve(headerCls, 'header') };
 
 const shareSchema = {
   ...base,
@@ -58,9 +55,8 @@ const shareSchema = {
   buttonRadius: prop.number('button_radius', 100),
   bottomSpacing: prop.number('bottom_spacing', 10),
 };
-const shareCls = BlogDetailsOverridesManager.bind('share_buttons', defineProperties('BlogDetailsShareButtonsProperties', shareSchema));
+export const BlogDetailsShareButtonsProperties = BlogDetailsOverridesManager.section('share_buttons', defineProperties('BlogDetailsShareButtonsProperties', shareSchema));
 export type BlogDetailsShareButtons = PropsValues<typeof shareSchema>;
-export const BlogDetailsShareButtonsProperties = { ...shareCls, resolve: (): BlogDetailsShareButtons => BlogDetailsOverridesManager.resolve(shareCls, 'share_buttons') };
 
 const contentSchema = {
   ...base,
@@ -70,11 +66,10 @@ const contentSchema = {
   lineHeight: prop.optNumber('line_height'),
   bottomSpacing: prop.number('bottom_spacing', 16),
 };
-const contentCls = BlogDetailsOverridesManager.bind('content', defineProperties('BlogDetailsContentProperties', contentSchema));
+const contentCls = BlogDetailsOverridesManager.section('content', defineProperties('BlogDetailsContentProperties', contentSchema));
 export type BlogDetailsContent = PropsValues<typeof contentSchema>;
 export const BlogDetailsContentProperties = {
   ...contentCls,
-  resolve: (): BlogDetailsContent => BlogDetailsOverridesManager.resolve(contentCls, 'content'),
   /** The body inside a div with the set font size, colour and line height; unchanged when none is set. */
   styled: (c: Pick<BlogDetailsContent, 'fontSize' | 'textColor' | 'lineHeight'>, html: string): string => _styled({ ...c, textAlign: undefined }, html),
 };
@@ -95,9 +90,8 @@ const tagsSchema = {
   chipSpacing: prop.number('chip_spacing', 5),
   bottomSpacing: prop.number('bottom_spacing', 30),
 };
-const tagsCls = BlogDetailsOverridesManager.bind('tags', defineProperties('BlogDetailsTagsProperties', tagsSchema));
+export const BlogDetailsTagsProperties = BlogDetailsOverridesManager.section('tags', defineProperties('BlogDetailsTagsProperties', tagsSchema));
 export type BlogDetailsTags = PropsValues<typeof tagsSchema>;
-export const BlogDetailsTagsProperties = { ...tagsCls, resolve: (): BlogDetailsTags => BlogDetailsOverridesManager.resolve(tagsCls, 'tags') };
 
 export type RelatedSection = 'related_products' | 'related_posts';
 const relatedSchema = (itemSpacing: number) => ({
@@ -133,9 +127,8 @@ const skeletonSchema = {
   paragraphLines: prop.int('paragraph_lines', 8),
   lineGap: prop.number('line_gap', 10),
 };
-const skeletonCls = BlogDetailsOverridesManager.bind('skeleton', defineProperties('BlogDetailsSkeletonProperties', skeletonSchema));
+export const BlogDetailsSkeletonProperties = BlogDetailsOverridesManager.section('skeleton', defineProperties('BlogDetailsSkeletonProperties', skeletonSchema));
 export type BlogDetailsSkeleton = PropsValues<typeof skeletonSchema>;
-export const BlogDetailsSkeletonProperties = { ...skeletonCls, resolve: (): BlogDetailsSkeleton => BlogDetailsOverridesManager.resolve(skeletonCls, 'skeleton') };
 
 const BASE_KEYS = new Set(['display', 'visible', 'padding_top', 'padding_bottom', 'padding_horizontal', 'background_color', 'bg_color']);
 /** A section's own defaults, without the base-style keys. */

@@ -47,9 +47,8 @@ const globalSchema = {
   loadingStyle: prop.word('loading_style', ['spinner', 'skeleton'] as const, 'spinner'),
   bottomSpacing: prop.number('bottom_spacing', 20),
 };
-const globalCls = BlogsOverridesManager.bind('global', defineProperties('BlogsGlobalProperties', globalSchema));
+export const BlogsGlobalProperties = BlogsOverridesManager.section('global', defineProperties('BlogsGlobalProperties', globalSchema));
 export type BlogsGlobal = PropsValues<typeof globalSchema>;
-export const BlogsGlobalProperties = { ...globalCls, resolve: (): BlogsGlobal => BlogsOverridesManager.resolve(globalCls, 'global') };
 
 /** The large-title bar key set with `title_ar`/`title_en` and the logo keys (blog list and blog post). */
 export const blogAppBarSchema = (d: { elevation: number }) => {
@@ -71,10 +70,9 @@ export const blogAppBarSchema = (d: { elevation: number }) => {
 };
 export type BlogAppBar = PropsValues<ReturnType<typeof blogAppBarSchema>>;
 
-const appBarCls = BlogsOverridesManager.bind('app_bar', defineProperties('BlogsAppBarProperties', blogAppBarSchema({ elevation: 0 })));
+const appBarCls = BlogsOverridesManager.section('app_bar', defineProperties('BlogsAppBarProperties', blogAppBarSchema({ elevation: 0 })));
 export const BlogsAppBarProperties = {
   ...appBarCls,
-  resolve: (): BlogAppBar => BlogsOverridesManager.resolve(appBarCls, 'app_bar'),
   isLargeTitle: (p: BlogAppBar) => p.layout === 'large_title',
 };
 
@@ -96,11 +94,10 @@ const tabsSchema = {
   selectedTextColor: prop.color('selected_text_color', 0xffffffff),
   selectedBorderColor: prop.optColor('selected_border_color', () => AppColors.primaryColor),
 };
-const tabsCls = BlogsOverridesManager.bind('categories_tabs', defineProperties('BlogsCategoriesTabsProperties', tabsSchema));
+const tabsCls = BlogsOverridesManager.section('categories_tabs', defineProperties('BlogsCategoriesTabsProperties', tabsSchema));
 export type BlogsCategoriesTabs = PropsValues<typeof tabsSchema>;
 export const BlogsCategoriesTabsProperties = {
   ...tabsCls,
-  resolve: (): BlogsCategoriesTabs => BlogsOverridesManager.resolve(tabsCls, 'categories_tabs'),
   resolvedSelectedBg: (p: BlogsCategoriesTabs): Color => p.selectedBgColor ?? AppColors.primaryColor,
   resolvedSelectedBorder: (p: BlogsCategoriesTabs): Color => p.selectedBorderColor ?? AppColors.primaryColor,
 };
@@ -109,9 +106,8 @@ const listSchema = {
   contentPaddingHorizontal: prop.number('content_padding_horizontal', 15),
   itemSpacing: prop.number('item_spacing', 16),
 };
-const listCls = BlogsOverridesManager.bind('blogs_list', defineProperties('BlogsListProperties', listSchema));
+export const BlogsListProperties = BlogsOverridesManager.section('blogs_list', defineProperties('BlogsListProperties', listSchema));
 export type BlogsList = PropsValues<typeof listSchema>;
-export const BlogsListProperties = { ...listCls, resolve: (): BlogsList => BlogsOverridesManager.resolve(listCls, 'blogs_list') };
 
 const cardSchema = {
   cardBgColor: prop.color('card_bg_color', 0xfff5f5f5),
@@ -152,9 +148,8 @@ const cardSchema = {
   readMoreIconSize: prop.number('read_more_icon_size', 10),
   readMoreIconColor: prop.color('read_more_icon_color', 0xff000000),
 };
-const cardCls = BlogsOverridesManager.bind('blog_card', defineProperties('BlogCardProperties', cardSchema));
+export const BlogCardProperties = BlogsOverridesManager.section('blog_card', defineProperties('BlogCardProperties', cardSchema));
 export type BlogCard = PropsValues<typeof cardSchema>;
-export const BlogCardProperties = { ...cardCls, resolve: (): BlogCard => BlogsOverridesManager.resolve(cardCls, 'blog_card') };
 
 const skeletonSchema = {
   blockColor: prop.optColor('block_color'),
@@ -173,9 +168,8 @@ const skeletonSchema = {
   chipWidth: prop.number('chip_width', 56),
   dateWidth: prop.number('date_width', 72),
 };
-const skeletonCls = BlogsOverridesManager.bind('skeleton', defineProperties('BlogsSkeletonProperties', skeletonSchema));
+export const BlogsSkeletonProperties = BlogsOverridesManager.section('skeleton', defineProperties('BlogsSkeletonProperties', skeletonSchema));
 export type BlogsSkeleton = PropsValues<typeof skeletonSchema>;
-export const BlogsSkeletonProperties = { ...skeletonCls, resolve: (): BlogsSkeleton => BlogsOverridesManager.resolve(skeletonCls, 'skeleton') };
 
 export const BlogsSectionRegistry = fixedSectionsRegistry(
   (key) => BlogsOverridesManager.resolve(BlogsBaseStyle, key),

@@ -3,9 +3,8 @@
  * read through the cart cascade under the section key.
  */
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
-import { sectionFrameStyle } from '@/core/config/SectionFrame';
+import { frameSection } from '@/core/config/SectionFrame';
 import { defineProperties, type PropsValues } from '@/core/design/props/properties';
 
 import { applyCartPropsCascade, cart } from './cartProps';
@@ -29,12 +28,6 @@ export const CartBaseStyle = {
   applyJson: cls.applyJson,
   resolve: (style: CartBaseStyleValues, key: string): CartBaseStyleValues => applyCartPropsCascade(style, key, cls.applyJson),
   /** Nothing when hidden; else the view inset by the paddings on the fill. */
-  wrap(style: CartBaseStyleValues, child: ReactNode, key?: string): ReactNode {
-    if (!style.display) return null;
-    return (
-      <View key={key} testID={key ? `cart-section-${key}` : undefined} style={sectionFrameStyle(style, style.bgColor)}>
-        {child}
-      </View>
-    );
-  },
+  wrap: (style: CartBaseStyleValues, child: ReactNode, key?: string): ReactNode =>
+    frameSection({ ...style, fill: style.bgColor }, child, { key, testID: key ? `cart-section-${key}` : undefined, keep: true }),
 };

@@ -8,8 +8,8 @@
  * is missing or not an object is skipped; nothing is cached, so a changed
  * override shows at the next rebuild.
  */
-import { asJsonMap, type JsonMap } from '@/core/design/json';
-import { defineProperties, type PropertiesClass, type PropsSchema, type PropsValues } from '@/core/design/props/properties';
+import { keyedProperties, screenCascade, type KeyedPropertiesClass } from '@/core/config/screenPropsKit';
+import type { PropsSchema } from '@/core/design/props/properties';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { pickOptionalText, screenFields } from '@/core/design/props/screenFields';
 
@@ -20,26 +20,11 @@ export const cart = screenFields;
 export { pickOptionalText };
 
 /** Applies the merged pack and remote object of `key`, then the preview object of `key`. */
-export function applyCartPropsCascade<T>(value: T, key: string, apply: (value: T, json: JsonMap) => T): T {
-  let out = value;
-  const merged = key === 'global' ? CartOverridesManager.getGlobal() : CartOverridesManager.getSectionOverrides(key);
-  if (merged) out = apply(out, merged);
-  const preview = asJsonMap(MockupInterop.cartOverrideNotifier.value[key]);
-  if (preview) out = apply(out, preview);
-  return out;
-}
+export const applyCartPropsCascade = screenCascade(CartOverridesManager.manager, MockupInterop.cartOverrideNotifier);
 
-export interface CartPropertiesClass<S extends PropsSchema> extends PropertiesClass<S> {
-  readonly key: string;
-  /** Defaults, then the cascade under `key`; a new object on every call. */
-  resolve(): PropsValues<S>;
-}
+export type CartPropertiesClass<S extends PropsSchema> = KeyedPropertiesClass<S>;
 
-export function defineCartProperties<S extends PropsSchema>(name: string, key: string, schema: S): CartPropertiesClass<S> {
-  const base = defineProperties(name, schema);
-  const applyJson = (values: PropsValues<S>, json: JsonMap | undefined): PropsValues<S> => base.applyJson(values, json);
-  return { ...base, key, resolve: () => applyCartPropsCascade(base.create(), key, applyJson) };
-}
+export const defineCartProperties = <S extends PropsSchema>(name: string, key: string, schema: S): CartPropertiesClass<S> => keyedProperties(applyCartPropsCascade, name, key, schema);
 
 /** A blank configured text counts as absent. */
 export function configuredText(ar: string | undefined, en: string | undefined): string | undefined {

@@ -10,7 +10,7 @@ import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesMana
 import { sectionDescriptor } from '@/core/config/SectionBaseStyle';
 import { defineSectionBaseStyle } from '@/core/config/SectionRegistry';
 import { screenPropsKit } from '@/core/config/screenPropsKit';
-import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
+import { defineProperties, prop, type PropsSchema } from '@/core/design/props/properties';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { barLayoutSchema } from '@/modules/app_bar/config/largeTitleBarSchema';
 
@@ -28,10 +28,7 @@ const whole = (key: string, initial: number) => prop.custom<number>(key, initial
   return Number.isFinite(value) ? Math.trunc(value) : undefined;
 });
 
-function bound<S extends Parameters<typeof defineProperties>[1]>(key: string, name: string, schema: S) {
-  const cls = kit.bind(key, defineProperties(name, schema));
-  return { ...cls, resolve: (): PropsValues<S> => kit.resolve(cls, key) };
-}
+const bound = <S extends PropsSchema>(key: string, name: string, schema: S) => kit.section(key, defineProperties(name, schema));
 
 export const WalletGlobalProperties = bound('global', 'WalletGlobalProperties', {
   backdropColor: prop.color('backdrop_color', 0xfff5f5f5),

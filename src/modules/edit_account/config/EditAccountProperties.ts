@@ -153,10 +153,7 @@ export type EditNewsletter = PropsValues<typeof newsletterSchema>;
 export type EditSave = PropsValues<typeof saveSchema>;
 export type EditDelete = PropsValues<typeof deleteSchema>;
 
-function bound<S extends PropsSchema>(name: string, key: string, schema: S) {
-  const cls = EditAccountOverridesManager.bind(key, defineProperties(name, schema));
-  return { cls, resolve: (): PropsValues<S> => EditAccountOverridesManager.resolve(cls, key) };
-}
+const bound = <S extends PropsSchema>(name: string, key: string, schema: S) => EditAccountOverridesManager.section(key, defineProperties(name, schema));
 
 const globalProps = bound('EditAccountGlobalProperties', 'global', globalSchema);
 const fieldsProps = bound('EditFieldsProperties', 'fields', fieldsSchema);

@@ -14,14 +14,12 @@ import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { largeTitleBarSchema } from '@/modules/app_bar/config/largeTitleBarSchema';
 
 export const FaqOverridesManager = screenPropsKit(createKeepingOverridesManager({ remoteKey: 'FAQ_OVERRIDES', screen: 'faq' }), MockupInterop.faqOverrideNotifier);
-const globalCls = FaqOverridesManager.bind(
+export const FaqGlobalProperties = FaqOverridesManager.section(
   'global',
   defineProperties('FaqGlobalProperties', { pageBackgroundColor: prop.color('page_background_color', 0xffffffff), loaderColor: prop.optColor('loader_color') }),
 );
-export const FaqGlobalProperties = { ...globalCls, resolve: () => FaqOverridesManager.resolve(globalCls, 'global') };
 
-const appBarCls = FaqOverridesManager.bind('app_bar', defineProperties('FaqAppBarProperties', largeTitleBarSchema({ elevation: 5, barBgColor: () => undefined, foregroundColor: () => undefined })));
-export const FaqAppBarProperties = { ...appBarCls, resolve: () => FaqOverridesManager.resolve(appBarCls, 'app_bar') };
+export const FaqAppBarProperties = FaqOverridesManager.section('app_bar', defineProperties('FaqAppBarProperties', largeTitleBarSchema({ elevation: 5, barBgColor: () => undefined, foregroundColor: () => undefined })));
 
 const listSchema = {
   paddingTop: prop.number('padding_top', 20),
@@ -29,11 +27,10 @@ const listSchema = {
   paddingHorizontal: prop.number('padding_horizontal', 0),
   pullToRefresh: prop.bool('pull_to_refresh', true),
 };
-const listCls = FaqOverridesManager.bind('list', defineProperties('FaqListProperties', listSchema));
+const listCls = FaqOverridesManager.section('list', defineProperties('FaqListProperties', listSchema));
 export type FaqList = PropsValues<typeof listSchema>;
 export const FaqListProperties = {
   ...listCls,
-  resolve: (): FaqList => FaqOverridesManager.resolve(listCls, 'list'),
   padding: (p: FaqList) => ({ paddingStart: p.paddingHorizontal, paddingEnd: p.paddingHorizontal, paddingTop: p.paddingTop, paddingBottom: p.paddingBottom }),
 };
 
@@ -61,9 +58,8 @@ const itemSchema = {
   dividerWidth: prop.number('divider_width', 0),
   cardEnclosesAnswer: prop.bool('card_encloses_answer', false),
 };
-const itemCls = FaqOverridesManager.bind('item', defineProperties('FaqItemProperties', itemSchema));
+export const FaqItemProperties = FaqOverridesManager.section('item', defineProperties('FaqItemProperties', itemSchema));
 export type FaqItem = PropsValues<typeof itemSchema>;
-export const FaqItemProperties = { ...itemCls, resolve: (): FaqItem => FaqOverridesManager.resolve(itemCls, 'item') };
 
 export const FaqBaseStyle = defineSectionBaseStyle('FaqBaseStyle');
 

@@ -7,7 +7,7 @@
 import { AppColors } from '@/colors/appColors';
 import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { screenPropsKit } from '@/core/config/screenPropsKit';
-import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
+import { defineProperties, prop, type PropsSchema } from '@/core/design/props/properties';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 
 export const LOYALTY_OVERRIDES = 'LOYALTY_OVERRIDES';
@@ -18,10 +18,7 @@ export const LoyaltyOverridesManager = kit;
 export const GREY_100 = 0xfff5f5f5;
 export const GREY_200 = 0xffeeeeee;
 
-export function bound<S extends Parameters<typeof defineProperties>[1]>(key: string, name: string, schema: S) {
-  const cls = kit.bind(key, defineProperties(name, schema));
-  return { ...cls, resolve: (): PropsValues<S> => kit.resolve(cls, key) };
-}
+export const bound = <S extends PropsSchema>(key: string, name: string, schema: S) => kit.section(key, defineProperties(name, schema));
 
 export const LoyaltyRedemptionDialogProperties = bound('redemption_dialog', 'LoyaltyRedemptionDialogProperties', {
   discSize: prop.number('disc_size', 0),

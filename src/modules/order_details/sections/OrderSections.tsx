@@ -15,6 +15,7 @@ import { OrdersLogic } from '@/modules/orders/logic/OrdersLogic';
 import { openUploadTransferPage } from '@/modules/orders/logic/uploadTransfer';
 import { ORDER_ICONS } from '@/utils/custom_widget/image/orderIcons';
 import { platform } from '@/platform/services';
+import { AwaitingTransferCard } from '@/utils/custom_widget/AwaitingTransferCard';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -135,32 +136,13 @@ function OrderInfoWidget({ order }: SectionProps) {
 
 function TransferPaymentWidget({ order, fromSuccessOrder }: SectionProps) {
   if (!order.isTransferPending) return <View />;
-  const p = OrderDetailsTransferProperties.resolve();
-  // Filled: the fill, then the label; outlined: the outline and label, then the fill.
-  const [main, second] = p.buttonOutlined ? [p.buttonBorderColor ?? p.buttonTextColor, p.buttonBgColor] : [p.buttonBgColor, p.buttonTextColor];
   return (
-    <View testID="order-transfer" style={{ backgroundColor: colorCss(p.cardBgColor), borderRadius: p.cardBorderRadius, padding: p.cardPadding, alignItems: 'center' }}>
-      <CustomText
-        text={p.messageText ?? tr('بإنتظار إتمام الدفع لتجهيز طلبك، لإتمام الدفع ومعرفة معلومات الحساب البنكي')}
-        textAlign="center"
-        fontWeight="700"
-        fontSize={p.messageFontSize}
-        color={p.messageTextColor}
-      />
-      <View style={{ height: p.buttonTopSpacing }} />
-      <CustomButtonWidget
-        testID="transfer_button"
-        buttonText={p.buttonText ?? tr('إضغط هنا')}
-        width={p.buttonWidth}
-        buttonHeight={p.buttonHeight}
-        radius={p.buttonRadius}
-        fontSize={p.buttonFontSize}
-        outlined={p.buttonOutlined}
-        color={main}
-        secondColor={second}
-        onPressed={() => void openUploadTransferPage(order.code ?? '', fromSuccessOrder, order.orderTotalString ?? '')}
-      />
-    </View>
+    <AwaitingTransferCard
+      style={OrderDetailsTransferProperties.resolve()}
+      testID="order-transfer"
+      buttonTestID="transfer_button"
+      onPay={() => void openUploadTransferPage(order.code ?? '', fromSuccessOrder, order.orderTotalString ?? '')}
+    />
   );
 }
 

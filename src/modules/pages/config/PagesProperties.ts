@@ -55,12 +55,10 @@ const globalSchema = {
   loadingImageWidth: prop.number('loading_image_width', 200),
   linkRules: prop.custom<PagesLinkRuleData[]>('link_rules', () => [], PagesLinkRule.parseList, (rules) => rules.map(PagesLinkRule.toJson)),
 };
-const globalCls = PagesOverridesManager.bind('global', defineProperties('PagesGlobalProperties', globalSchema));
+export const PagesGlobalProperties = PagesOverridesManager.section('global', defineProperties('PagesGlobalProperties', globalSchema));
 export type PagesGlobal = PropsValues<typeof globalSchema>;
-export const PagesGlobalProperties = { ...globalCls, resolve: (): PagesGlobal => PagesOverridesManager.resolve(globalCls, 'global') };
 
-const appBarCls = PagesOverridesManager.bind('app_bar', defineProperties('PagesAppBarProperties', largeTitleBarSchema({ elevation: 0 })));
-export const PagesAppBarProperties = { ...appBarCls, resolve: () => PagesOverridesManager.resolve(appBarCls, 'app_bar') };
+export const PagesAppBarProperties = PagesOverridesManager.section('app_bar', defineProperties('PagesAppBarProperties', largeTitleBarSchema({ elevation: 0 })));
 
 export interface PagesLinkItemData {
   url: string;

@@ -7,9 +7,10 @@
  * Resolution: built-in defaults < the merged pack and remote object of the
  * key < the builder preview's object of the key. Nothing is cached.
  */
-import { asJsonMap, type JsonMap } from '@/core/design/json';
-import { defineProperties, type PropertiesClass, type PropsSchema, type PropsValues } from '@/core/design/props/properties';
+import type { JsonMap } from '@/core/design/json';
+import type { PropsSchema, PropsValues } from '@/core/design/props/properties';
 import { pickOptionalText, pickText, screenFields } from '@/core/design/props/screenFields';
+import { keyedProperties, screenCascade, type KeyedPropertiesClass } from '@/core/config/screenPropsKit';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 
 import { ProductDetailsOverridesManager } from './ProductDetailsOverridesManager';
@@ -18,50 +19,17 @@ import { ProductDetailsOverridesManager } from './ProductDetailsOverridesManager
 export const pdp = screenFields;
 export { pickOptionalText, pickText };
 
-const previewLayer = (key: string): JsonMap | undefined => asJsonMap(MockupInterop.pdpOverrideNotifier.value[key]);
-
 /** Applies the merged pack and remote object of `key`, then the preview object of `key`, with `apply`. */
-export function applyPdpPropsCascade<T>(value: T, key: string, apply: (value: T, json: JsonMap) => T): T {
-  let out = value;
-  const merged = key === 'global' ? ProductDetailsOverridesManager.getGlobal() : ProductDetailsOverridesManager.getSectionOverrides(key);
-  if (merged) out = apply(out, merged);
-  const preview = previewLayer(key);
-  if (preview) out = apply(out, preview);
-  return out;
-}
+export const applyPdpPropsCascade = screenCascade(ProductDetailsOverridesManager.manager, MockupInterop.pdpOverrideNotifier);
 
-export interface PdpPropertiesClass<S extends PropsSchema> extends PropertiesClass<S> {
-  /** The cascade key ("global", a section key or a page-level key). */
-  readonly key: string;
-  /** Defaults, then the cascade under `key`; a new object on every call. */
-  resolve(): PropsValues<S>;
-  /** The tolerant reader of one override object (the cascade's apply step). */
-  applyJson(values: PropsValues<S>, json: JsonMap | undefined): PropsValues<S>;
-}
+export type PdpPropertiesClass<S extends PropsSchema> = KeyedPropertiesClass<S>;
 
 /**
  * A product-page properties class. `after` runs after each override object
  * has been read (rules that tie two keys of one object together).
  */
-export function definePdpProperties<S extends PropsSchema>(
-  name: string,
-  key: string,
-  schema: S,
-  after?: (values: PropsValues<S>, json: JsonMap) => void,
-): PdpPropertiesClass<S> {
-  const base = defineProperties(name, schema);
-  const applyJson = (values: PropsValues<S>, json: JsonMap | undefined): PropsValues<S> => {
-    base.applyJson(values, json);
-    if (json && after) after(values, json);
-    return values;
-  };
-  return {
-    ...base,
-    key,
-    applyJson,
-    resolve: () => applyPdpPropsCascade(base.create(), key, applyJson),
-  };
-}
+export const definePdpProperties = <S extends PropsSchema>(name: string, key: string, schema: S, after?: (values: PropsValues<S>, json: JsonMap) => void): PdpPropertiesClass<S> =>
+  keyedProperties(applyPdpPropsCascade, name, key, schema, after);
 
 /** The title family of the lower rails: texts, font and the bullet before the title. */
 export const pdpTitleFamily = (fontSize = 18) => ({

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
-import { colorCssOrUndefined } from '@/colors/HexColor';
+import { frameSection } from '@/core/config/SectionFrame';
 import type { PdpBaseStyleValues } from '@/modules/product_details/config/PdpBaseStyle';
 
 /**
@@ -10,21 +9,5 @@ import type { PdpBaseStyleValues } from '@/modules/product_details/config/PdpBas
  * square border. Nothing when the section is hidden.
  */
 export function wrapPdpSection(style: PdpBaseStyleValues, child: ReactNode, testID?: string): ReactNode {
-  if (!style.display) return null;
-  return (
-    <View
-      testID={testID}
-      style={{
-        paddingStart: style.paddingHorizontal,
-        paddingEnd: style.paddingHorizontal,
-        paddingTop: style.paddingTop,
-        paddingBottom: style.paddingBottom,
-        backgroundColor: colorCssOrUndefined(style.bgColor),
-        borderColor: colorCssOrUndefined(style.borderColor),
-        borderWidth: style.borderColor === undefined ? 0 : style.borderWidth,
-      }}
-    >
-      {child}
-    </View>
-  );
+  return frameSection({ ...style, fill: style.bgColor }, child, { testID, keep: true });
 }

@@ -131,10 +131,21 @@ export type SelectCitySave = PropsValues<typeof saveSchema>;
 /** The shared blocks; the city selection's starting values are the blocks' own defaults. */
 export type SelectCityIntro = IntroHeaderStyleValues;
 export type SelectCityCards = ChoiceCardStyleValues;
-const resolveWith = SelectCityOverridesManager.resolve;
+/** The city selection's sections: one table of keys, each with its properties (the country and city fields share one class). */
+export const SelectCitySections = SelectCityOverridesManager.sections({
+  global: SelectCityGlobalClass,
+  header: SelectCityHeaderClass,
+  intro: IntroHeaderStyle,
+  country: SelectCityFieldClass,
+  city: SelectCityFieldClass,
+  cards: ChoiceCardStyle,
+  picker_sheet: { cls: SearchListSheetStyleProps, start: () => SearchListSheetStyleProps.resolve(PICKER_SHEET_START), defaults: SearchListSheetStyles.defaults },
+  save: SelectCitySaveClass,
+});
+const resolveWith = SelectCitySections.resolve;
 
 export const SelectCityGlobalProperties = {
-  resolve: () => resolveWith(SelectCityGlobalClass, 'global'),
+  resolve: () => resolveWith('global'),
   isPage: (g: SelectCityGlobal) => g.presentation === 'page',
   hasPanel: (g: SelectCityGlobal) => g.panelStyle === 'sheet',
   hasCards: (g: SelectCityGlobal) => g.countryStyle === 'cards',
@@ -143,55 +154,29 @@ export const SelectCityGlobalProperties = {
 };
 
 export const SelectCityHeaderProperties = {
-  resolve: () => resolveWith(SelectCityHeaderClass, 'header'),
+  resolve: () => resolveWith('header'),
   titleText: (h: SelectCityHeader) => localizedOverride(h.titleAr, h.titleEn),
   subtitleText: (h: SelectCityHeader) => localizedOverride(h.subtitleAr, h.subtitleEn),
 };
 
 export const SelectCityFieldProperties = {
-  resolve: (key: 'country' | 'city') => resolveWith(SelectCityFieldClass, key),
+  resolve: (key: 'country' | 'city') => resolveWith(key),
   labelText: (f: SelectCityField) => localizedOverride(f.labelAr, f.labelEn),
   hintText: (f: SelectCityField) => localizedOverride(f.hintAr, f.hintEn),
   searchHintText: (f: SelectCityField) => localizedOverride(f.searchHintAr, f.searchHintEn),
 };
 
 export const SelectCitySaveProperties = {
-  resolve: () => resolveWith(SelectCitySaveClass, 'save'),
+  resolve: () => resolveWith('save'),
   text: (s: SelectCitySave) => localizedOverride(s.textAr, s.textEn),
 };
 
-export const resolveSelectCityIntro = (): SelectCityIntro => resolveWith(IntroHeaderStyle, 'intro');
-export const resolveSelectCityCards = (_countries?: readonly unknown[]): SelectCityCards => resolveWith(ChoiceCardStyle, 'cards');
-const pickerSheetStart = (): SearchListSheetStyle => SearchListSheetStyleProps.resolve(PICKER_SHEET_START);
-export const resolveSelectCityPickerSheet = (): SearchListSheetStyle => resolveWith(SearchListSheetStyleProps, 'picker_sheet', pickerSheetStart());
-
-const SECTION_KEYS = ['header', 'intro', 'country', 'city', 'cards', 'picker_sheet', 'save'] as const;
+export const resolveSelectCityIntro = (): SelectCityIntro => resolveWith('intro');
+export const resolveSelectCityCards = (_countries?: readonly unknown[]): SelectCityCards => resolveWith('cards');
+export const resolveSelectCityPickerSheet = (): SearchListSheetStyle => resolveWith('picker_sheet');
 
 export const SelectCitySectionRegistry = {
-  sectionDefaults(): Record<string, JsonMap> {
-    const field = SelectCityFieldClass.defaults();
-    return {
-      global: SelectCityGlobalClass.defaults(),
-      header: SelectCityHeaderClass.defaults(),
-      country: field,
-      city: field,
-      save: SelectCitySaveClass.defaults(),
-      intro: IntroHeaderStyle.defaults(),
-      cards: ChoiceCardStyle.defaults(),
-      picker_sheet: SearchListSheetStyles.defaults(pickerSheetStart()),
-    };
-  },
+  sectionDefaults: (): Record<string, JsonMap> => SelectCitySections.defaults(),
   /** The preview registry's entries; only a live-preview host would read them. */
-  broadcast: (): JsonMap[] => SelectCityOverridesManager.previewEntries(SECTION_KEYS, SelectCitySectionRegistry.sectionDefaults()),
+  broadcast: (): JsonMap[] => SelectCitySections.previewEntries(),
 };
-
-// Remote documents are checked against the keys when they load.
-const kit = SelectCityOverridesManager;
-kit.bind('global', SelectCityGlobalClass);
-kit.bind('header', SelectCityHeaderClass);
-kit.bind('country', SelectCityFieldClass);
-kit.bind('city', SelectCityFieldClass);
-kit.bind('save', SelectCitySaveClass);
-kit.bind('intro', IntroHeaderStyle);
-kit.bind('cards', ChoiceCardStyle);
-kit.bind('picker_sheet', SearchListSheetStyleProps);

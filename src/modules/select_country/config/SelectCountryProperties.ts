@@ -132,72 +132,58 @@ export type SelectCountryField = PropsValues<typeof fieldSchema>;
 export type SelectCountrySave = PropsValues<typeof saveSchema>;
 export type SelectCountryLocationCard = PropsValues<typeof locationCardSchema>;
 export type FieldKey = 'country' | 'city' | 'currency';
-const resolveWith = SelectCountryOverridesManager.resolve;
+/** The country selection's sections: one table of keys, each with its properties (the three fields share one class; the currency's menu starts taller). */
+export const SelectCountrySections = SelectCountryOverridesManager.sections({
+  global: SelectCountryGlobalClass,
+  app_bar: SelectCountryAppBarClass,
+  intro: IntroHeaderStyle,
+  location_card: SelectCountryLocationCardClass,
+  country: SelectCountryFieldClass,
+  city: SelectCountryFieldClass,
+  currency: { cls: SelectCountryFieldClass, start: () => ({ ...SelectCountryFieldClass.create(), menuMaxHeight: 300 }) },
+  cards: ChoiceCardStyle,
+  picker_sheet: { cls: SearchListSheetStyleProps, defaults: SearchListSheetStyles.defaults },
+  save: SelectCountrySaveClass,
+});
+const resolveWith = SelectCountrySections.resolve;
 
 export const SelectCountryGlobalProperties = {
-  resolve: () => resolveWith(SelectCountryGlobalClass, 'global'),
+  resolve: () => resolveWith('global'),
   hasCards: (g: SelectCountryGlobal) => g.countryStyle === 'cards',
   hasSheetPicker: (g: SelectCountryGlobal) => g.pickerStyle === 'sheet',
 };
 
 export const SelectCountryAppBarProperties = {
-  resolve: () => resolveWith(SelectCountryAppBarClass, 'app_bar'),
+  resolve: () => resolveWith('app_bar'),
   isLargeTitle: (a: SelectCountryAppBar) => a.layout === 'large_title',
   title: (a: SelectCountryAppBar) => localizedOverride(a.titleTextAr, a.titleTextEn),
 };
 
 export const SelectCountryFieldProperties = {
-  /** The currency field starts from a taller menu (300). */
-  resolve: (key: FieldKey, { menuMaxHeight = 250 }: { menuMaxHeight?: number } = {}) =>
-    resolveWith(SelectCountryFieldClass, key, { ...SelectCountryFieldClass.create(), menuMaxHeight }),
+  /** The currency field starts from a taller menu (300); `menuMaxHeight` sets another start. */
+  resolve: (key: FieldKey, { menuMaxHeight }: { menuMaxHeight?: number } = {}) =>
+    resolveWith(key, menuMaxHeight === undefined ? undefined : { ...SelectCountryFieldClass.create(), menuMaxHeight }),
   labelText: (f: SelectCountryField) => localizedOverride(f.labelAr, f.labelEn),
 };
 
 export const SelectCountrySaveProperties = {
-  resolve: () => resolveWith(SelectCountrySaveClass, 'save'),
+  resolve: () => resolveWith('save'),
   text: (s: SelectCountrySave) => localizedOverride(s.textAr, s.textEn),
 };
 
 export const SelectCountryLocationCardProperties = {
-  resolve: () => resolveWith(SelectCountryLocationCardClass, 'location_card'),
+  resolve: () => resolveWith('location_card'),
   /** The chip's background at its opacity; an opacity of 1 or more keeps the colour. */
   resolvedChangeBgColor: (c: SelectCountryLocationCard): Color | undefined =>
     c.changeBgColor === undefined || c.changeBgOpacity >= 1 ? c.changeBgColor : withOpacity(c.changeBgColor, Math.max(0, c.changeBgOpacity)),
 };
 
-export const resolveSelectCountryIntro = (): IntroHeaderStyleValues => resolveWith(IntroHeaderStyle, 'intro');
-export const resolveSelectCountryCards = (): ChoiceCardStyleValues => resolveWith(ChoiceCardStyle, 'cards');
-export const resolveSelectCountryPickerSheet = (): SearchListSheetStyle => resolveWith(SearchListSheetStyleProps, 'picker_sheet');
-
-const SECTION_KEYS = ['app_bar', 'intro', 'location_card', 'country', 'city', 'currency', 'cards', 'picker_sheet', 'save'] as const;
+export const resolveSelectCountryIntro = (): IntroHeaderStyleValues => resolveWith('intro');
+export const resolveSelectCountryCards = (): ChoiceCardStyleValues => resolveWith('cards');
+export const resolveSelectCountryPickerSheet = (): SearchListSheetStyle => resolveWith('picker_sheet');
 
 export const SelectCountrySectionRegistry = {
-  sectionDefaults(): Record<string, JsonMap> {
-    const field = SelectCountryFieldClass.defaults();
-    return {
-      global: SelectCountryGlobalClass.defaults(),
-      app_bar: SelectCountryAppBarClass.defaults(),
-      intro: IntroHeaderStyle.defaults(),
-      location_card: SelectCountryLocationCardClass.defaults(),
-      country: field,
-      city: field,
-      currency: SelectCountryFieldClass.defaults({ ...SelectCountryFieldClass.create(), menuMaxHeight: 300 }),
-      cards: ChoiceCardStyle.defaults(),
-      picker_sheet: SearchListSheetStyles.defaults(SearchListSheetStyleProps.create()),
-      save: SelectCountrySaveClass.defaults(),
-    };
-  },
+  sectionDefaults: (): Record<string, JsonMap> => SelectCountrySections.defaults(),
   /** The preview registry's entries; only a live-preview host would read them. */
-  broadcast: (): JsonMap[] => SelectCountryOverridesManager.previewEntries(SECTION_KEYS, SelectCountrySectionRegistry.sectionDefaults()),
+  broadcast: (): JsonMap[] => SelectCountrySections.previewEntries(),
 };
-
-// Remote documents are checked against the keys when they load.
-const kit = SelectCountryOverridesManager;
-kit.bind('global', SelectCountryGlobalClass);
-kit.bind('app_bar', SelectCountryAppBarClass);
-for (const key of ['country', 'city', 'currency'] as const) kit.bind(key, SelectCountryFieldClass);
-kit.bind('save', SelectCountrySaveClass);
-kit.bind('location_card', SelectCountryLocationCardClass);
-kit.bind('intro', IntroHeaderStyle);
-kit.bind('cards', ChoiceCardStyle);
-kit.bind('picker_sheet', SearchListSheetStyleProps);

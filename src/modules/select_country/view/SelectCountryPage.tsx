@@ -223,7 +223,7 @@ function CityField({ main, sheet }: { main: MainLogic; sheet: boolean }) {
 
 /** The currency field shows the pending currency: a choice shows at once and applies only when saved. */
 function CurrencyField({ main, sheet }: { main: MainLogic; sheet: boolean }) {
-  const field = SelectCountryFieldProperties.resolve('currency', { menuMaxHeight: 300 });
+  const field = SelectCountryFieldProperties.resolve('currency');
   return (
     <Picker
       sheet={sheet}

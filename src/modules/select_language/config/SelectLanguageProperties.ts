@@ -4,7 +4,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { selectionPanelSchema } from '@/core/design/blocks/SelectionPageStyle';
-import { defineProperties, prop, type PropertiesClass, type PropsSchema, type PropsValues } from '@/core/design/props/properties';
+import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
 
 import { SelectLanguageOverridesManager } from './SelectLanguageOverridesManager';
 
@@ -88,32 +88,33 @@ export type SelectLanguageGlobal = PropsValues<typeof globalSchema>;
 export type SelectLanguageHeader = PropsValues<typeof headerSchema>;
 export type SelectLanguageOptions = PropsValues<typeof optionsSchema>;
 export type SelectLanguageNext = PropsValues<typeof nextSchema>;
-const resolveWith = <S extends PropsSchema>(cls: PropertiesClass<S>, key: string): PropsValues<S> => SelectLanguageOverridesManager.resolve(cls, key);
+/** The language selection's sections: one table of keys, each with its properties. */
+export const SelectLanguageSections = SelectLanguageOverridesManager.sections({
+  global: SelectLanguageGlobalClass,
+  header: SelectLanguageHeaderClass,
+  options: SelectLanguageOptionsClass,
+  next: SelectLanguageNextClass,
+});
+const resolveWith = SelectLanguageSections.resolve;
 
 export const SelectLanguageGlobalProperties = {
-  resolve: () => resolveWith(SelectLanguageGlobalClass, 'global'),
+  resolve: () => resolveWith('global'),
   hasPanel: (g: SelectLanguageGlobal) => g.panelStyle === 'sheet',
 };
 
 export const SelectLanguageHeaderProperties = {
-  resolve: () => resolveWith(SelectLanguageHeaderClass, 'header'),
+  resolve: () => resolveWith('header'),
 };
 
 export const SelectLanguageOptionsProperties = {
-  resolve: () => resolveWith(SelectLanguageOptionsClass, 'options'),
+  resolve: () => resolveWith('options'),
   hasCheck: (o: SelectLanguageOptions) => o.checkPosition !== 'none',
   checkAtEnd: (o: SelectLanguageOptions) => o.checkPosition === 'end',
   labelAtStart: (o: SelectLanguageOptions) => o.checkPosition === 'none' && o.labelAlign === 'start',
 };
 
 export const SelectLanguageNextProperties = {
-  resolve: () => resolveWith(SelectLanguageNextClass, 'next'),
+  resolve: () => resolveWith('next'),
   /** The label in the app's language as given (an empty text is an empty label); none when its key is absent. */
   label: (n: SelectLanguageNext): string | undefined => (AppConfig.isArabic ? n.textAr : n.textEn),
 };
-
-// Remote documents are checked against the keys when they load.
-SelectLanguageOverridesManager.bind('global', SelectLanguageGlobalClass);
-SelectLanguageOverridesManager.bind('header', SelectLanguageHeaderClass);
-SelectLanguageOverridesManager.bind('options', SelectLanguageOptionsClass);
-SelectLanguageOverridesManager.bind('next', SelectLanguageNextClass);

@@ -18,6 +18,7 @@ import type { OrderDetailsLogic } from '@/modules/order_details/logic/OrderDetai
 import { PaymentInvoiceWidget } from '@/modules/order_details/sections/OrderSections';
 import { openOrderDetails } from '@/modules/orders/logic/openOrderDetails';
 import { openUploadTransferPage } from '@/modules/orders/logic/uploadTransfer';
+import { AwaitingTransferCard } from '@/utils/custom_widget/AwaitingTransferCard';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -173,23 +174,7 @@ export function TransferPaymentWidget({ orderId, logic }: SuccessSectionProps) {
     await openUploadTransferPage(orderId, true, order.orderTotalString ?? '');
     await OrderDetailsApi.getOrdersDetails(logic, orderId, true, { fromSuccessOrder: true });
   };
-  return (
-    <View testID="success-transfer" style={[styles.centred, { backgroundColor: colorCss(p.cardBgColor), borderRadius: p.cardBorderRadius, padding: p.cardPadding, marginVertical: p.cardMarginVertical }]}>
-      <CustomText text={p.messageText ?? tr('بإنتظار إتمام الدفع لتجهيز طلبك، لإتمام الدفع ومعرفة معلومات الحساب البنكي')} color={p.messageTextColor} fontWeight="700" textAlign="center" />
-      <View style={{ height: p.buttonTopSpacing }} />
-      <CustomButtonWidget
-        testID="success-transfer-button"
-        buttonText={p.buttonText ?? tr('إضغط هنا')}
-        color={p.buttonBgColor}
-        secondColor={p.buttonTextColor}
-        width={p.buttonWidth}
-        buttonHeight={p.buttonHeight}
-        radius={p.buttonRadius}
-        fontSize={p.buttonFontSize}
-        onPressed={() => void open()}
-      />
-    </View>
-  );
+  return <AwaitingTransferCard style={p} testID="success-transfer" buttonTestID="success-transfer-button" onPay={() => void open()} />;
 }
 
 export function VatInfoWidget() {

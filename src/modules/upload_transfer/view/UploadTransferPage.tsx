@@ -9,7 +9,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colorCss, type Color } from '@/colors/HexColor';
-import { sectionFrameStyle } from '@/core/config/SectionFrame';
+import { frameSection } from '@/core/config/SectionFrame';
 import { h, screenHeight } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
@@ -37,10 +37,7 @@ export interface UploadTransferPageProps {
 
 function Framed({ sectionKey, children }: { sectionKey: UploadTransferSectionKey; children: React.ReactNode }) {
   const base = uploadTransferStyle(sectionKey);
-  if (!base.display) return null;
-  return (
-<View style={sectionFrameStyle(base, base.backgroundColor)}>{children}</View>
-  );
+  return frameSection({ ...base, fill: base.backgroundColor }, children, { keep: true });
 }
 
 function ReceiptBody({ orderCode, fromSuccessOrder, orderTotalText, close }: UploadTransferPageProps) {

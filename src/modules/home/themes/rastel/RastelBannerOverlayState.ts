@@ -6,31 +6,36 @@
  */
 import { logger } from '@/core/log';
 import { HOME_CLIP_OPTIONS, VideoCardState } from '@/utils/custom_widget/video/VideoCardState';
-import { platform } from '@/platform/services';
 import type { VideoPlayerHandle } from '@/platform/video/types';
+import { startClip } from '@/utils/custom_widget/video/clipLifeCycle';
 
 export class _RastelBannerOverlayState extends VideoCardState {
   videoController: VideoPlayerHandle | undefined = undefined;
   videoReady = false;
   private disposed = false;
 
-  async _initVideo(url: string): Promise<void> {
-    let player: VideoPlayerHandle | undefined;
-    try {
-      player = platform().video.createPlayer(url, HOME_CLIP_OPTIONS);
-      this.videoController = player;
-      this.watchAttached(player);
-      await player.initialize();
-      if (this.disposed) return;
-      player.setLooping(true);
-      this.applyVolume(player, 0);
-      player.play();
-      this.videoReady = true;
-      this.changed();
-    } catch (error) {
-      if (this.disposed) return;
-      logger.warn(`[RastelBannerWithProductsWidget] Error starting the banner video: ${String(error)}`);
-    }
+  /** Ends once the clip's answer has been handled (at once when the address cannot be taken). */
+  _initVideo(url: string): Promise<void> {
+    const player = startClip(url, HOME_CLIP_OPTIONS, {
+      prepare: (made) => {
+        this.videoController = made;
+        this.watchAttached(made);
+      },
+      current: () => !this.disposed,
+      ready: (made) => {
+        made.setLooping(true);
+        this.applyVolume(made, 0);
+        made.play();
+        this.videoReady = true;
+        this.changed();
+      },
+      failed: (error) => {
+        if (this.disposed) return;
+        logger.warn(`[RastelBannerWithProductsWidget] Error starting the banner video: ${String(error)}`);
+      },
+    });
+    // The same loading the clip's own steps wait on; theirs run first.
+    return player === undefined ? Promise.resolve() : player.initialize().then(() => undefined, () => undefined);
   }
 
   dispose(): void {

@@ -9,8 +9,8 @@
  */
 import { logger } from '@/core/log';
 import { HOME_CLIP_OPTIONS, VideoCardState } from '@/utils/custom_widget/video/VideoCardState';
-import { platform } from '@/platform/services';
 import { aspectRatioOf, type VideoPlayerHandle } from '@/platform/video/types';
+import { startClip } from '@/utils/custom_widget/video/clipLifeCycle';
 import { createYoutubeControllerFromId, youtubeVideoId, type YoutubePlayerController } from '@/utils/functions/youtube';
 
 /** A link plays on the YouTube player when it names the site's full domain (a short link does not). */
@@ -85,19 +85,13 @@ export class ClassicClipState extends VideoCardState {
       this.changed();
       return;
     }
-    let video: VideoPlayerHandle;
-    try {
-      video = platform().video.createPlayer(this.link ?? '', { ...HOME_CLIP_OPTIONS, loop: s.loop, muted: true });
-      this.videoController = video;
-      this.watchAttached(video);
-    } catch (error) {
-      this.fail(s.messages?.creating, error);
-      this.changed();
-      return;
-    }
-    video.initialize().then(
-      () => {
-        if (this.isDisposed || this.videoController !== video) return;
+    startClip(this.link ?? '', { ...HOME_CLIP_OPTIONS, loop: s.loop, muted: true }, {
+      prepare: (video) => {
+        this.videoController = video;
+        this.watchAttached(video);
+      },
+      current: (video) => !this.isDisposed && this.videoController === video,
+      ready: (video) => {
         this.isLoading = false;
         video.setLooping(s.loop);
         this.playerController = { player: video, showControls: s.fileControls };
@@ -105,7 +99,12 @@ export class ClassicClipState extends VideoCardState {
         this.applyVolume(video, 0);
         this.changed();
       },
-      (error: unknown) => {
+      failed: (error, stage, video) => {
+        if (stage === 'setup') {
+          this.fail(s.messages?.creating, error);
+          this.changed();
+          return;
+        }
         if (this.isDisposed) {
           this.log(s.messages?.loading, error);
           return;
@@ -115,7 +114,7 @@ export class ClassicClipState extends VideoCardState {
         this.fail(s.messages?.loading, error);
         this.changed();
       },
-    );
+    });
   }
 
   /** The failure view's button: loading again, and a new attempt. */

@@ -16,11 +16,10 @@ import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { css, edgeOffset, horizontalInsets, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { ProductCard } from '@/modules/item_product/ProductCard';
-import { platform } from '@/platform/services';
-import type { VideoPlayerHandle } from '@/platform/video/types';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useClip } from '@/utils/custom_widget/video/clipLifeCycle';
 import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
 
 import { LIVE_BAND_ICONS } from './liveBandIcons';
@@ -30,36 +29,24 @@ import { isWithinLiveHours } from './liveBandSchedule';
 /** The clock the band reads its hours from; tests set the time here. */
 export const liveBandClock = { now: (): Date => new Date() };
 
+const LIVE_CLIP = { loop: true, muted: true, mixWithOthers: true };
+
 const nonEmpty = (text: string | undefined): text is string => text !== undefined && text !== '';
 
 /** The network clip, covering the frame; nothing until it can play. Released when it leaves the screen. */
 function LiveVideoPlayer({ url, muted }: { url: string; muted: boolean }) {
-  const [player] = useState<VideoPlayerHandle>(() => platform().video.createPlayer(url, { loop: true, muted: true, mixWithOthers: true }));
-  const [attached, setAttached] = useState(false);
-  const [ready, setReady] = useState(false);
+  const { player, attached, ready } = useClip(url, LIVE_CLIP, {
+    onReady: (clip) => {
+      clip.setLooping(true);
+      clip.setVolume(muted ? 0 : 1);
+      clip.play();
+    },
+    onFailed: (error) => logger.debug(`live_band video failed to load: ${error instanceof Error ? error.message : String(error)}`),
+  });
   useEffect(() => {
-    let alive = true;
-    player.attached.then(() => alive && setAttached(true), () => undefined);
-    player.initialize().then(
-      () => {
-        if (!alive) return;
-        player.setLooping(true);
-        player.setVolume(muted ? 0 : 1);
-        player.play();
-        setReady(true);
-      },
-      (error: unknown) => logger.debug(`live_band video failed to load: ${error instanceof Error ? error.message : String(error)}`),
-    );
-    return () => {
-      alive = false;
-      player.release();
-    };
-    // the player follows only its muted flag once it exists
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [player]);
-  useEffect(() => {
-    if (ready) player.setVolume(muted ? 0 : 1);
+    if (ready) player?.setVolume(muted ? 0 : 1);
   }, [muted, ready, player]);
+  if (player === undefined) return null;
   return (
     <View testID="live-band-video" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
       {attached ? <View style={{ flex: 1, opacity: ready ? 1 : 0 }}>{player.view({ fit: 'cover' })}</View> : null}

@@ -6,8 +6,8 @@
  */
 import { logger } from '@/core/log';
 import { HOME_CLIP_OPTIONS, VideoCardState } from '@/utils/custom_widget/video/VideoCardState';
-import { platform } from '@/platform/services';
 import type { VideoPlayerHandle } from '@/platform/video/types';
+import { startClip } from '@/utils/custom_widget/video/clipLifeCycle';
 
 export class MediaBannerState extends VideoCardState {
   _videoController: VideoPlayerHandle | undefined = undefined;
@@ -17,26 +17,21 @@ export class MediaBannerState extends VideoCardState {
 
   _initVideoIfNeeded(isVideo: boolean, videoUrl: string | undefined, autoplay: boolean): void {
     if (!isVideo || videoUrl === undefined || videoUrl === '') return;
-    let player: VideoPlayerHandle;
-    try {
-      player = platform().video.createPlayer(videoUrl, HOME_CLIP_OPTIONS);
-    } catch (error) {
-      logger.warn(`[MediaBannerWidget] the video ${videoUrl} could not be set up; the poster stays:`, error);
-      return;
-    }
-    this._videoController = player;
-    this.watchAttached(player);
-    this._ready = false;
-    this.applyVolume(player, this._muted ? 0 : 1);
-    player.initialize().then(
-      () => {
-        if (this._disposed || this._videoController !== player) return;
+    startClip(videoUrl, HOME_CLIP_OPTIONS, {
+      prepare: (player) => {
+        this._videoController = player;
+        this.watchAttached(player);
+        this._ready = false;
+        this.applyVolume(player, this._muted ? 0 : 1);
+      },
+      current: (player) => !this._disposed && this._videoController === player,
+      ready: (player) => {
         this._ready = true;
         this.changed();
         if (autoplay) player.play();
       },
-      (error: unknown) => logger.warn(`[MediaBannerWidget] the video ${videoUrl} did not start; the poster stays:`, error),
-    );
+      failed: (error, stage) => logger.warn(`[MediaBannerWidget] the video ${videoUrl} ${stage === 'setup' ? 'could not be set up' : 'did not start'}; the poster stays:`, error),
+    });
   }
 
   /**

@@ -9,7 +9,7 @@ import { View } from 'react-native';
 
 import type { BoxFit } from '@/modules/home_new/utils/theme_config/styleValues';
 import { platform } from '@/platform/services';
-import type { VideoPlayerHandle } from '@/platform/video/types';
+import { useClip } from '@/utils/custom_widget/video/clipLifeCycle';
 
 /** The share of a box of that top and height inside a window of that height (0 to 1). */
 export function visibleFraction(top: number, height: number, windowHeight: number): number {
@@ -30,53 +30,19 @@ export interface ProductsSectionVideoProps {
 }
 
 /** Silent, looping, mixing with other apps' sound and never playing in the background. */
-function safeCreate(url: string): VideoPlayerHandle | undefined {
-  try {
-    return platform().video.createPlayer(url, { loop: true, muted: true, mixWithOthers: true });
-  } catch {
-    return undefined;
-  }
-}
+const SECTION_CLIP = { loop: true, muted: true, mixWithOthers: true };
 
 export function ProductsSectionVideo({ url, onError, fit, width, height }: ProductsSectionVideoProps) {
-  const [player] = useState(() => safeCreate(url));
-  const [phase, setPhase] = useState<'loading' | 'attached' | 'ready'>('loading');
-  const ready = phase === 'ready';
+  const [visible, setVisible] = useState(false);
+  const { player, attached, ready } = useClip(url, SECTION_CLIP, { onFailed: () => onError(), playing: visible });
+  const phase = ready ? 'ready' : attached ? 'attached' : 'loading';
   const box = useRef<View>(null);
-  const visible = useRef(false);
   const key = useId();
-
-  useEffect(() => {
-    if (player === undefined) {
-      onError();
-      return undefined;
-    }
-    let alive = true;
-    player.attached.then(
-      () => alive && setPhase((now) => (now === 'loading' ? 'attached' : now)),
-      () => undefined,
-    );
-    player.initialize().then(
-      () => alive && setPhase('ready'),
-      () => alive && onError(),
-    );
-    return () => {
-      alive = false;
-      player.release();
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new address gets a new view (the section keys it)
-  }, [player]);
 
   // The app's visibility facility says how much of it is on screen (no polling of its place).
   useEffect(() => {
     if (!ready || player === undefined) return undefined;
-    return platform().visibility.watch(`products-video-${key}`, box.current, (fraction) => {
-      const next = playsAt(fraction);
-      if (next === visible.current) return;
-      visible.current = next;
-      if (next) player.play();
-      else player.pause();
-    });
+    return platform().visibility.watch(`products-video-${key}`, box.current, (fraction) => setVisible(playsAt(fraction)));
   }, [ready, player, key]);
 
   if (phase === 'loading' || player === undefined) return null;

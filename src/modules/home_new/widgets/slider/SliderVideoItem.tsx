@@ -4,18 +4,20 @@
  * looping, mixing with other sound). A new address sets the player up again.
  * A clip that fails to start is logged and its placeholder stays.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { logger } from '@/core/log';
 import type { BoxFit } from '@/modules/home_new/utils/theme_config/styleValues';
-import { platform } from '@/platform/services';
-import { aspectRatioOf, type VideoPlayerHandle } from '@/platform/video/types';
+import { aspectRatioOf } from '@/platform/video/types';
+import { useClip } from '@/utils/custom_widget/video/clipLifeCycle';
 import { YoutubeEmbedView } from '@/utils/custom_widget/video/YoutubeEmbedView';
 import { createYoutubeController, isYoutubeUrl } from '@/utils/functions/youtube';
 
 /** Black at 31 of 255. */
 const PLACEHOLDER = 'rgba(0, 0, 0, 0.122)';
+
+const SLIDE_CLIP = { loop: true, muted: true, mixWithOthers: true };
 
 const YOUTUBE_PARAMS = { showControls: true, mute: false, loop: false, showFullscreenButton: true };
 
@@ -32,25 +34,11 @@ function YoutubeSlide({ url, naturalHeight }: SliderVideoItemProps) {
 }
 
 function NetworkSlide({ url, fit, naturalHeight }: SliderVideoItemProps) {
-  const [player] = useState<VideoPlayerHandle>(() => platform().video.createPlayer(url, { loop: true, muted: true, mixWithOthers: true }));
-  const [ready, setReady] = useState(false);
-  const [attached, setAttached] = useState(false);
-  useEffect(() => {
-    let alive = true;
-    player.attached.then(() => alive && setAttached(true), () => undefined);
-    player.initialize().then(
-      () => {
-        if (!alive) return;
-        player.play();
-        setReady(true);
-      },
-      (error: unknown) => logger.warn(`[SliderVideoItem] the video ${url} did not start:`, error),
-    );
-    return () => {
-      alive = false;
-      player.release();
-    };
-  }, [player, url]);
+  const { player, attached, ready } = useClip(url, SLIDE_CLIP, {
+    onReady: (clip) => clip.play(),
+    onFailed: (error) => logger.warn(`[SliderVideoItem] the video ${url} did not start:`, error),
+  });
+  if (player === undefined) return null;
   if (naturalHeight) {
     return (
       <View testID="slider-video" style={{ width: '100%', aspectRatio: (ready ? aspectRatioOf(player.videoSize) : undefined) ?? 16 / 9, backgroundColor: ready ? undefined : PLACEHOLDER }}>

@@ -4,8 +4,8 @@
  * with sight, the mute toggle and the poster tap.
  */
 import { HOME_CLIP_OPTIONS, VideoCardState } from '@/utils/custom_widget/video/VideoCardState';
-import { platform } from '@/platform/services';
 import type { VideoPlayerHandle } from '@/platform/video/types';
+import { startClip } from '@/utils/custom_widget/video/clipLifeCycle';
 import { createYoutubeController, isYoutubeUrl, YoutubeCommands } from '@/utils/functions/youtube';
 
 import type { VideoProperties } from './VideoProperties';
@@ -61,20 +61,13 @@ export class VideoSectionState extends VideoCardState {
       this.changed();
       return;
     }
-    let video: VideoPlayerHandle;
-    try {
-      video = platform().video.createPlayer(url, { ...HOME_CLIP_OPTIONS, loop: player.loop, muted: player.muted });
-    } catch {
-      this._hasError = true;
-      this._isLoading = false;
-      this.changed();
-      return;
-    }
-    this._videoController = video;
-    this.watchAttached(video);
-    video.initialize().then(
-      () => {
-        if (this._disposed || this._videoController !== video) return;
+    startClip(url, { ...HOME_CLIP_OPTIONS, loop: player.loop, muted: player.muted }, {
+      prepare: (video) => {
+        this._videoController = video;
+        this.watchAttached(video);
+      },
+      current: (video) => !this._disposed && this._videoController === video,
+      ready: (video) => {
         video.setLooping(player.loop);
         const controls: VideoControls = { player: video, showControls: player.showControls, volume: 1 };
         if (player.muted) this.setVolume(controls, 0);
@@ -84,13 +77,13 @@ export class VideoSectionState extends VideoCardState {
         this._isLoading = false;
         this.changed();
       },
-      () => {
-        if (this._disposed || this._videoController !== video) return;
+      failed: (_error, _stage, video) => {
+        if (video !== undefined && (this._disposed || this._videoController !== video)) return;
         this._hasError = true;
         this._isLoading = false;
         this.changed();
       },
-    );
+    });
   }
 
   _disposePlayers(): void {

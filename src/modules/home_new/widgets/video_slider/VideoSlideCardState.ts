@@ -5,8 +5,7 @@
  */
 import { logger } from '@/core/log';
 import { ClipCardState, HOME_CLIP_OPTIONS } from '@/utils/custom_widget/video/VideoCardState';
-import { platform } from '@/platform/services';
-import type { VideoPlayerHandle } from '@/platform/video/types';
+import { startClip } from '@/utils/custom_widget/video/clipLifeCycle';
 
 /** Plays above this share of the video area; exactly 60 % stays paused. */
 export const SLIDE_VISIBLE_FRACTION = 0.6;
@@ -22,25 +21,20 @@ export class VideoSlideCardState extends ClipCardState {
   /** The card's first step: the player is made and starts loading. */
   start(): void {
     if (this._controller !== undefined || this._disposed) return;
-    let player: VideoPlayerHandle;
-    try {
-      player = platform().video.createPlayer(this.video, HOME_CLIP_OPTIONS);
-    } catch (error) {
-      logger.warn(`[VideoSliderWidget] the video ${this.video} could not be set up:`, error);
-      return;
-    }
-    this.applyVolume(player, this._muted ? 0 : 1);
-    this._controller = player;
-    this.watchAttached(player);
-    player.initialize().then(
-      () => {
-        if (this._disposed || this._controller !== player) return;
+    startClip(this.video, HOME_CLIP_OPTIONS, {
+      prepare: (player) => {
+        this.applyVolume(player, this._muted ? 0 : 1);
+        this._controller = player;
+        this.watchAttached(player);
+      },
+      current: (player) => !this._disposed && this._controller === player,
+      ready: () => {
         this._initialized = true;
         this.changed();
         this._syncPlayback();
       },
-      (error: unknown) => logger.warn(`[VideoSliderWidget] the video ${this.video} did not start:`, error),
-    );
+      failed: (error, stage) => logger.warn(`[VideoSliderWidget] the video ${this.video} ${stage === 'setup' ? 'could not be set up' : 'did not start'}:`, error),
+    });
   }
 
   onVisibility(visibleFraction: number): void {

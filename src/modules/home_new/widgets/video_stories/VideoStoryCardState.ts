@@ -6,8 +6,7 @@
  */
 import { logger } from '@/core/log';
 import { ClipCardState, HOME_CLIP_OPTIONS } from '@/utils/custom_widget/video/VideoCardState';
-import { platform } from '@/platform/services';
-import type { VideoPlayerHandle } from '@/platform/video/types';
+import { startClip } from '@/utils/custom_widget/video/clipLifeCycle';
 
 export interface StorySettings {
   autoplay: boolean;
@@ -56,39 +55,32 @@ export class VideoStoryCardState extends ClipCardState {
     if (this._initializing || this._controller !== undefined) return;
     this._initializing = true;
     this._failed = false;
-    let player: VideoPlayerHandle;
-    try {
-      player = platform().video.createPlayer(this.video, HOME_CLIP_OPTIONS);
-    } catch (error) {
-      // An address the player cannot take at all fails like a clip that does not load.
-      logger.warn(`[VideoStoriesWidget] the video ${this.video} could not be set up:`, error);
-      this._initializing = false;
-      this._started = false;
-      this._failed = true;
-      this.changed();
-      return;
-    }
-    this.applyVolume(player, 0);
-    this._controller = player;
-    this.watchAttached(player);
-    player.initialize().then(
-      () => {
+    startClip(this.video, HOME_CLIP_OPTIONS, {
+      prepare: (player) => {
+        this.applyVolume(player, 0);
+        this._controller = player;
+        this.watchAttached(player);
+      },
+      // Only a disposed card loses its player before the answer, and it starts nothing again.
+      current: (player) => !this._disposed && this._controller === player,
+      ready: (player) => {
         this._initializing = false;
-        if (this._disposed || this._controller !== player) return;
         this._ready = true;
         this.changed();
         if (!this._autoplay || this._visible) player.play();
       },
-      () => {
+      failed: (error, stage, player) => {
+        // An address the player cannot take at all fails like a clip that does not load.
+        if (stage === 'setup') logger.warn(`[VideoStoriesWidget] the video ${this.video} could not be set up:`, error);
         this._initializing = false;
-        player.release();
-        if (this._disposed || this._controller !== player) return;
+        player?.release();
+        if (this._disposed || (player !== undefined && this._controller !== player)) return;
         this._controller = undefined;
         this._started = false;
         this._failed = true;
         this.changed();
       },
-    );
+    });
   }
 
   _onTap(settings: StorySettings = this.settings): void {

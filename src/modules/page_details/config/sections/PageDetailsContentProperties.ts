@@ -45,8 +45,7 @@ const schema = {
   refundPolicyLiveContentSelector: prop.custom<string>('refund_policy_live_content_selector', '', trimmedOrEmpty),
 };
 
-const cls = defineProperties('PageDetailsContentProperties', schema);
-PageDetailsOverridesManager.bind('content', cls);
+const cls = PageDetailsOverridesManager.section('content', defineProperties('PageDetailsContentProperties', schema));
 
 export type PageDetailsContent = PropsValues<typeof schema>;
 
@@ -54,7 +53,7 @@ export const PageDetailsContentProperties = {
   keys: cls.keys,
   create: cls.create,
   applyJson: cls.applyJson,
-  resolve: (): PageDetailsContent => PageDetailsOverridesManager.resolve(cls, 'content'),
+  resolve: (): PageDetailsContent => cls.resolve(),
   defaults: (values?: PageDetailsContent) => cls.defaults(values),
   parsePageIds,
 

@@ -23,19 +23,11 @@ const globalSchema = {
   loadingImageWidth: prop.number('loading_image_width', 200),
   contentAlignment: prop.choice('content_alignment', ['start', 'center', 'end', 'stretch'] as const, 'center'),
 };
-const globalCls = PageDetailsOverridesManager.bind('global', defineProperties('PageDetailsGlobalProperties', globalSchema));
+export const PageDetailsGlobalProperties = PageDetailsOverridesManager.section('global', defineProperties('PageDetailsGlobalProperties', globalSchema));
 export type PageDetailsGlobal = PropsValues<typeof globalSchema>;
-export const PageDetailsGlobalProperties = {
-  ...globalCls,
-  resolve: (): PageDetailsGlobal => PageDetailsOverridesManager.resolve(globalCls, 'global'),
-};
 
 const appBarSchema = largeTitleBarSchema({ elevation: 3 });
-const appBarCls = PageDetailsOverridesManager.bind('app_bar', defineProperties('PageDetailsAppBarProperties', appBarSchema));
-export const PageDetailsAppBarProperties = {
-  ...appBarCls,
-  resolve: () => PageDetailsOverridesManager.resolve(appBarCls, 'app_bar'),
-};
+export const PageDetailsAppBarProperties = PageDetailsOverridesManager.section('app_bar', defineProperties('PageDetailsAppBarProperties', appBarSchema));
 
 const titleSchema = {
   text: prop.localized('text'),
@@ -45,11 +37,10 @@ const titleSchema = {
   maxLines: prop.optInt('max_lines'),
   textAlign: prop.custom<TextAlignName | undefined>('text_align', undefined, parseTextAlign),
 };
-const titleCls = PageDetailsOverridesManager.bind('page_title', defineProperties('PageDetailsTitleProperties', titleSchema));
+const titleCls = PageDetailsOverridesManager.section('page_title', defineProperties('PageDetailsTitleProperties', titleSchema));
 export type PageDetailsTitle = PropsValues<typeof titleSchema>;
 export const PageDetailsTitleProperties = {
   ...titleCls,
-  resolve: (): PageDetailsTitle => PageDetailsOverridesManager.resolve(titleCls, 'page_title'),
   /** The fixed title of the app language, else the given one. */
   textFor: (p: PageDetailsTitle, title: string | undefined): string | undefined => p.text ?? title,
 };
@@ -70,9 +61,5 @@ const metaSchema = {
   tableCellFontSize: prop.number('table_cell_font_size', 10),
   showDownloadIcon: prop.bool('show_download_icon', true),
 };
-const metaCls = PageDetailsOverridesManager.bind('meta_fields', defineProperties('PageDetailsMetaFieldsProperties', metaSchema));
+export const PageDetailsMetaFieldsProperties = PageDetailsOverridesManager.section('meta_fields', defineProperties('PageDetailsMetaFieldsProperties', metaSchema));
 export type PageDetailsMetaFields = PropsValues<typeof metaSchema>;
-export const PageDetailsMetaFieldsProperties = {
-  ...metaCls,
-  resolve: (): PageDetailsMetaFields => PageDetailsOverridesManager.resolve(metaCls, 'meta_fields'),
-};

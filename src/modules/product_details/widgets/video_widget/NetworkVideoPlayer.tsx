@@ -4,10 +4,10 @@
  * it starts muted by itself and follows `playing` (play at full volume or
  * pause) once ready.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
-import { platform } from '@/platform/services';
 import { aspectRatioOf, type VideoPlayerHandle } from '@/platform/video/types';
+import { useClip } from '@/utils/custom_widget/video/clipLifeCycle';
 
 export interface NetworkVideoPlayerProps {
   uri: string;
@@ -22,32 +22,22 @@ function playAloud(player: VideoPlayerHandle): void {
   player.setVolume(1);
 }
 
+const PDP_CLIP = { muted: true };
+
 export function NetworkVideoPlayer({ uri, playing, onReady, onError }: NetworkVideoPlayerProps) {
-  const [player] = useState(() => platform().video.createPlayer(uri, { muted: true }));
-  const [attached, setAttached] = useState(false);
   const ready = useRef(false);
+  const { player, attached } = useClip(uri, PDP_CLIP, {
+    onReady: (clip) => {
+      ready.current = true;
+      onReady(aspectRatioOf(clip.videoSize));
+      clip.play();
+    },
+    onFailed: () => onError(),
+  });
   useEffect(() => {
-    let alive = true;
-    player.attached.then(() => alive && setAttached(true), () => undefined);
-    player.initialize().then(
-      () => {
-        if (!alive) return;
-        ready.current = true;
-        onReady(aspectRatioOf(player.videoSize));
-        player.play();
-      },
-      () => alive && onError(),
-    );
-    return () => {
-      alive = false;
-      player.release();
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one player for the life of the view (a retry keys a new one)
-  }, [player]);
-  useEffect(() => {
-    if (!ready.current) return;
+    if (!ready.current || player === undefined) return;
     if (playing) playAloud(player);
     else player.pause();
   }, [player, playing]);
-  return attached ? player.view({ fit: 'contain', nativeControls: true, testID: 'pdp_video_player' }) : null;
+  return attached && player !== undefined ? player.view({ fit: 'contain', nativeControls: true, testID: 'pdp_video_player' }) : null;
 }
