@@ -81,7 +81,7 @@ export class ReplacementRequestNewLogic extends Logic {
 
   /** Asks where a photo comes from: the source sheet without the file choice. */
   pickSource: () => Promise<'gallery' | 'camera' | undefined> = async () => {
-    const { showUploadSourceBottomSheet } = await import('@/modules/product_details/widgets/showUploadSourceBottomSheet');
+    const { showUploadSourceBottomSheet } = await import('../widgets/showUploadSourceBottomSheet');
     const choice = await showUploadSourceBottomSheet({ withFile: false });
     return choice === 'gallery' || choice === 'camera' ? choice : undefined;
   };
