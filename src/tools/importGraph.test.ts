@@ -349,9 +349,6 @@ const FLOOR_CROSSINGS: Record<string, string> = {
   'localization/TextOverridesManager.ts -> core/remote_config/AppRemoteConfig.ts': 'the text overrides read TEXT_OVERRIDES from the remote configuration when handed none',
   'localization/TextOverridesManager.ts -> core/remote_config/json.ts': 'the text overrides are decoded by the remote configuration\'s JSON reader',
   'localization/TextOverridesManager.ts -> core/remote_config/log.ts': 'a text that does not decode is described as the remote configuration describes its errors',
-  'utils/functions/brands.ts -> core/navigation/AppNavigator.ts': 'the brand helper opens a brand\'s listing by route name',
-  'utils/functions/brands.ts -> core/navigation/routes.ts': 'the brand helper opens a brand\'s listing by route name',
-  'utils/functions/brands.ts -> entities/home/HomeScreenNewThemeModel.ts': 'the featured brands are read from the main controller\'s classic home layout (a type)',
 };
 
 describe('import graph', () => {

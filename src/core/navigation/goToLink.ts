@@ -15,7 +15,7 @@ import { StoreApiService } from '@/data/remote/services/StoreApiService';
 import type { PageModel } from '@/entities/pages/PageModel';
 import { tr } from '@/localization';
 import { platform } from '@/platform/services';
-import { openBrandBySlug } from '@/utils/functions/brands';
+import { openBrandBySlug } from '@/core/navigation/brands';
 import { OUTSIDE_SCHEMES, schemeOf } from '@/utils/functions/outsideLinks';
 
 import { linkPorts, type LinkShellPort, type PolicyPage } from './linkPorts';

@@ -7,7 +7,7 @@ import { HomeScreenNewThemeModel } from '@/entities/home/HomeScreenNewThemeModel
 import { MainLogic } from '@/session/logic/MainLogic';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
-import { excludeBrandsCategory, findBrandCategory, MEDIA_BASE_URL, resolveFeaturedBrandItems, resolveMediaUrl, splitBrandPrefix } from './brands';
+import { excludeBrandsCategory, findBrandCategory, MEDIA_BASE_URL, resolveFeaturedBrandItems, resolveMediaUrl, splitBrandPrefix } from '@/core/navigation/brands';
 import { MediaCacheService, stableHash } from './MediaCacheService';
 import { getRecentlyViewedProductIds, recordRecentlyViewedProduct } from '../../data/hive/recentlyViewed';
 import { launchWhatsapp, storeWhatsappNumber, TEMPLATE_PLACEHOLDER_NUMBER } from './whatsapp';

@@ -18,7 +18,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { ChevronGlyph } from '@/utils/custom_widget/DrawerGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { openBrand, resolveFeaturedBrandItems } from '@/utils/functions/brands';
+import { openBrand, resolveFeaturedBrandItems } from '@/core/navigation/brands';
 
 import { CategoriesLogic } from '../logic/CategoriesLogic';
 

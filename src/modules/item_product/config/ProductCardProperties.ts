@@ -15,7 +15,7 @@ import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
-import { splitBrandPrefix } from '@/utils/functions/brands';
+import { splitBrandPrefix } from '@/core/navigation/brands';
 
 import { LOCATION_BUCKETS, type ProductCardLocation } from '@/entities/product/productCardLocation';
 

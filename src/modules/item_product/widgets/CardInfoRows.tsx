@@ -9,7 +9,7 @@ import { paymentMethodIcons } from '@/session/logic/paymentMethodIcons';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
-import { resolveMediaUrl, splitBrandPrefix } from '@/utils/functions/brands';
+import { resolveMediaUrl, splitBrandPrefix } from '@/core/navigation/brands';
 
 import { brandCategoryOf, contentMainAxisAlignment, displayName, type ProductCardProps } from '../config/ProductCardProperties';
 

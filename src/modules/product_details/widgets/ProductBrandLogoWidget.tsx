@@ -9,7 +9,7 @@ import { PdpBrandLogoProperties } from '@/modules/product_details/config/section
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { resolveMediaUrl } from '@/utils/functions/brands';
+import { resolveMediaUrl } from '@/core/navigation/brands';
 
 /** The first category whose ancestors or parent is the brands category. */
 export function brandCategoryOf(product: ProductDetailsModel | undefined, brandsId: string | undefined): CategoryModel | undefined {
