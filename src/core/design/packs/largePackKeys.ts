@@ -434,6 +434,11 @@ const sharedKeys: PackKeyLists = {
   },
 };
 
+/** The bar zavevu gives the loyalty and wallet pages (one reader, the same keys). */
+const zavevuProgrammeBar = ['bar_height', 'back_icon_size', 'content_padding_horizontal', 'title_top_spacing', 'title_bold',
+  'divider_color', 'divider_height', 'bar_bg_color', 'foreground_color', 'title_font_size', 'title_color', 'center_title',
+  'elevation', 'logo_color', 'logo_end_spacing'];
+
 /** The keys only zavevu sets (its bars, dividers and places lavender leaves alone). */
 const zavevuOwnKeys: PackKeyLists = {
   blog_details: {
@@ -716,9 +721,7 @@ const zavevuOwnKeys: PackKeyLists = {
       'subtitle_color', 'horizontal_padding', 'continue_button_color', 'continue_button_text_color', 'continue_button_radius'],
   },
   loyalty: {
-    'sections.app_bar': ['bar_height', 'back_icon_size', 'content_padding_horizontal', 'title_top_spacing', 'title_bold',
-      'divider_color', 'divider_height', 'bar_bg_color', 'foreground_color', 'title_font_size', 'title_color', 'center_title',
-      'elevation', 'logo_color', 'logo_end_spacing'],
+    'sections.app_bar': zavevuProgrammeBar,
     'sections.points_header': ['card_bg_color', 'card_radius', 'margin_horizontal', 'margin_vertical', 'padding_horizontal',
       'border_color', 'border_width', 'icon_color', 'icon_spacing', 'icon_box_radius', 'icon_box_color', 'label_font_size',
       'label_color', 'points_font_size', 'points_font_weight', 'pending_font_size', 'pending_spacing', 'info_icon_color',
@@ -771,9 +774,7 @@ const zavevuOwnKeys: PackKeyLists = {
       'answer_padding', 'answer_font_size', 'answer_color', 'divider_color', 'divider_width'],
   },
   wallet: {
-    'sections.app_bar': ['bar_height', 'back_icon_size', 'content_padding_horizontal', 'title_top_spacing', 'title_bold',
-      'divider_color', 'divider_height', 'bar_bg_color', 'foreground_color', 'title_font_size', 'title_color', 'center_title',
-      'elevation', 'logo_color', 'logo_end_spacing'],
+    'sections.app_bar': zavevuProgrammeBar,
     'sections.balance_cards': ['margin_horizontal', 'margin_vertical', 'card_gap', 'card_bg_color', 'card_radius',
       'card_padding_horizontal', 'card_padding_vertical', 'border_color', 'border_width', 'label_font_size', 'label_color',
       'label_spacing', 'amount_font_size', 'amount_color', 'amount_font_weight', 'icon_size', 'icon_color', 'icon_spacing',
