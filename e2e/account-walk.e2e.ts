@@ -7,7 +7,7 @@
  */
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
@@ -17,7 +17,7 @@ import { shopCart } from '../demo/routes/cartEngine';
 import { setClassicHome } from '../demo/routes/classicHome';
 
 import { openClassicHome, themeId } from './classicHomePage';
-import { ARTIFACTS, byTestId, newPhonePage, shortHome, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shortHome, startSession } from './harness';
 import { scrollToOnHome } from './homeScroll';
 import { laterRun, webBoxEntry } from './storage';
 
@@ -71,10 +71,7 @@ async function signedInPage(session: Session, arabic: boolean): Promise<{ contex
     data: { code: DEMO_OTP_CODE, mobile_number: '500000001', country_code: '+966' },
   });
   assert.equal(answer.status(), 200);
-  const errors: string[] = [];
-  opened.page.on('console', (message) => {
-    if (message.type() === 'error' && !/favicon|Failed to load resource|Refused to set unsafe header/u.test(message.text())) errors.push(message.text());
-  });
+  const errors = consoleErrors(opened.page, /favicon|Failed to load resource|Refused to set unsafe header/u);
   return { ...opened, errors };
 }
 
@@ -118,8 +115,8 @@ describe('account walk: orders, replacement tickets and their wording', () => {
   });
   after(() => session.close());
 
-  for (const lang of LANGUAGES) {
-    it(`an order placed at the checkout shows its total, delivery method and address (${lang.language})`, async () => {
+  eachLanguage(LANGUAGES, (lang, test) => {
+    test('an order placed at the checkout shows its total, delivery method and address', async () => {
       session.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1]]));
       // This journey only passes through the home.
       shortHome(session);
@@ -164,7 +161,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
       }
     });
 
-    it(`the home's welcome tiles keep every word of their texts whole (${lang.language})`, async () => {
+    test(`the home's welcome tiles keep every word of their texts whole`, async () => {
       const { context, page, errors } = await signedInPage(session, lang.arabic);
       try {
         await page.goto(session.demo.origin);
@@ -201,7 +198,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
       }
     });
 
-    it(`an education article's date reads as the app writes dates (${lang.language})`, async () => {
+    test(`an education article's date reads as the app writes dates`, async () => {
       // This journey only passes through the home.
       shortHome(session);
       const { context, page, errors } = await signedInPage(session, lang.arabic);
@@ -223,7 +220,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
       }
     });
 
-    it(`a blog post opened from the home draws its cover and its products' pictures, again after a reload (${lang.language})`, async () => {
+    test(`a blog post opened from the home draws its cover and its products' pictures, again after a reload`, async () => {
       const { context, page, errors } = await signedInPage(session, lang.arabic);
       /** The post's cover (a store picture across the page) and every product card's picture have loaded (no fallback logo). */
       const pictures = async () =>
@@ -261,7 +258,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
       }
     });
 
-    it(`a replacement ticket is filed from its first step to its last, with a photo (${lang.language})`, async () => {
+    test('a replacement ticket is filed from its first step to its last, with a photo', async () => {
       // This journey only passes through the home.
       shortHome(session);
       const { context, page, errors } = await signedInPage(session, lang.arabic);
@@ -312,7 +309,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         await context.close();
       }
     });
-    it(`a delivered order's product is offered for a replacement ticket, which names that order (${lang.language})`, async () => {
+    test(`a delivered order's product is offered for a replacement ticket, which names that order`, async () => {
       // This journey only passes through the home.
       shortHome(session);
       const { context, page, errors } = await signedInPage(session, lang.arabic);
@@ -357,7 +354,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         await context.close();
       }
     });
-  }
+  });
 });
 
 describe('a new visit in the browser', () => {
@@ -367,8 +364,8 @@ describe('a new visit in the browser', () => {
   });
   after(() => session.close());
 
-  for (const lang of LANGUAGES) {
-    it(`is not covered by a notification prompt the browser build cannot use (${lang.language})`, async () => {
+  eachLanguage(LANGUAGES, (lang, test) => {
+    test('is not covered by a notification prompt the browser build cannot use', async () => {
       // Past the language choice, never asked about notifications.
       const { context, page } = await newPhonePage(session, webBoxEntry('general_box', { IS_NOT_FIRST_TIME: true, IS_ARABIC: lang.arabic }));
       await context.addCookies([{ name: 'locale', value: lang.language, url: session.demo.origin }]);
@@ -389,7 +386,7 @@ describe('a new visit in the browser', () => {
         await context.close();
       }
     });
-  }
+  });
 });
 
 describe('account walk: the features the demo store switches on', () => {
@@ -399,8 +396,8 @@ describe('account walk: the features the demo store switches on', () => {
   });
   after(() => session.close());
 
-  for (const lang of LANGUAGES) {
-    it(`a booked appointment shows once on its cart line (${lang.language})`, async () => {
+  eachLanguage(LANGUAGES, (lang, test) => {
+    test('a booked appointment shows once on its cart line', async () => {
       session.demo.state.set(CART_DOCUMENT, shopCart([]));
       const { context, page, errors } = await signedInPage(session, lang.arabic);
       const switched = await page.request.post(`${session.demo.origin}/__demo/features`, { data: { booking: true, wishlistGroups: false, popups: false } });
@@ -440,7 +437,7 @@ describe('account walk: the features the demo store switches on', () => {
       }
     });
 
-    it(`a product saved into a new wishlist group shows on the group's page at once (${lang.language})`, async () => {
+    test(`a product saved into a new wishlist group shows on the group's page at once`, async () => {
       const { context, page, errors } = await signedInPage(session, lang.arabic);
       const switched = await page.request.post(`${session.demo.origin}/__demo/features`, { data: { wishlistGroups: true, booking: false, popups: false } });
       assert.equal(switched.status(), 200);
@@ -503,7 +500,7 @@ describe('account walk: the features the demo store switches on', () => {
         session.demo.state.delete('builder.wishlistGroups');
       }
     });
-  }
+  });
 });
 
 describe('the classic home', () => {
@@ -516,8 +513,8 @@ describe('the classic home', () => {
     await session.close();
   });
 
-  for (const lang of LANGUAGES) {
-    it(`the slider's texts stay on its picture with no theme, in Morvath and in Wendral (${lang.language})`, async () => {
+  eachLanguage(LANGUAGES, (lang, test) => {
+    test(`the slider's texts stay on its picture with no theme, in Morvath and in Wendral`, async () => {
       for (const [name, parts] of [
         [undefined, ['classic-slider', 'classic-slider-slide', 'classic-slider-text-block']],
         ['morvath', ['classic-slider', 'classic-slider-slide', 'classic-slider-text-block']],
@@ -569,7 +566,7 @@ describe('the classic home', () => {
       }
     });
 
-    it(`an Elvane store's slides draw their second picture and text, no empty blocks (${lang.language})`, async () => {
+    test(`an Elvane store's slides draw their second picture and text, no empty blocks`, async () => {
       setClassicHome(session.demo.state, { theme: themeId('elvane') });
       const { context, page, errors } = await openClassicHome(session, lang.language, true);
       try {
@@ -599,7 +596,7 @@ describe('the classic home', () => {
       }
     });
 
-    it(`a Rastel store's announcement bar runs its announcements (${lang.language})`, async () => {
+    test(`a Rastel store's announcement bar runs its announcements`, async () => {
       setClassicHome(session.demo.state, { theme: themeId('rastel') });
       const { context, page, errors } = await openClassicHome(session, lang.language, true);
       try {
@@ -615,5 +612,5 @@ describe('the classic home', () => {
         await context.close();
       }
     });
-  }
+  });
 });

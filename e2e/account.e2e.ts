@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, shortHome, startSession, steadyShot, typeInto } from './harness';
+import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, settle, shortHome, startSession, steadyShot, typeInto } from './harness';
 import { laterRun } from './storage';
 
 const KNOWN_MOBILE = '500000001';
@@ -37,13 +37,12 @@ describe('account tab on the demo store', () => {
     { language: 'en', other: 'ar', storage: laterRun({ IS_ARABIC: false }), greeting: 'Welcome سارة أحمد', switched: 'أهلا بك سارة أحمد', policy: 'سياسة الخصوصية والاستخدام' },
   ];
 
-  for (const { language, other, storage, greeting, switched, policy } of cases) {
-    it(`a guest signs in from the header, switches the language, opens a policy page and signs out (${language})`, async () => {
+  eachLanguage(cases, ({ language, other, storage, greeting, switched, policy }, test) => {
+    test('a guest signs in from the header, switches the language, opens a policy page and signs out', async () => {
       session.demo.state.set(REMOTE_OVERRIDES, { ACCOUNT_OVERRIDES: JSON.stringify({ sections: { menu: { logout_confirm_sheet: true } } }) });
       const { context, page } = await newPhonePage(session, storage);
       await context.setExtraHTTPHeaders({ 'Accept-Language': language });
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       const profileRequests: string[] = [];
       page.on('request', (request) => {
         if (new URL(request.url()).pathname === '/api/v1/account') profileRequests.push(request.url());
@@ -92,5 +91,5 @@ describe('account tab on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { afterScroll, ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -31,8 +31,8 @@ describe('the store blog on the demo store', () => {
   });
   after(() => session.close());
 
-  for (const c of cases) {
-    it(`a review photo opens the full-screen viewer (${c.language})`, async () => {
+  eachLanguage(cases, (c, test) => {
+    test('a review photo opens the full-screen viewer', async () => {
       const { context, page } = await newPhonePage(session, c.storage);
       await context.setExtraHTTPHeaders({ 'Accept-Language': c.language });
       try {
@@ -52,15 +52,14 @@ describe('the store blog on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 
-  for (const c of cases) {
-    it(`blog list, a category, paging, a post with its retries and a copied link, the fallback page (${c.language})`, async () => {
+  eachLanguage(cases, (c, test) => {
+    test('blog list, a category, paging, a post with its retries and a copied link, the fallback page', async () => {
       const { context, page } = await newPhonePage(session, c.storage);
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: session.demo.origin });
       await context.setExtraHTTPHeaders({ 'Accept-Language': c.language });
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       const l = c.language;
       try {
         await page.goto(session.demo.origin);
@@ -126,5 +125,5 @@ describe('the store blog on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { builderPopupEntries } from '../demo/routes/builder';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { afterPendingTimers, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { afterPendingTimers, ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -26,13 +26,12 @@ describe('push notifications, pop-ups and tapes on the demo store', () => {
   });
   after(() => session.close());
 
-  for (const { language, storage, tape, popup, button } of cases) {
-    it(`a tape shows on the home and a tapped back-in-stock message opens its product (${language})`, async () => {
+  eachLanguage(cases, ({ language, storage, tape, popup, button }, test) => {
+    test('a tape shows on the home and a tapped back-in-stock message opens its product', async () => {
       session.demo.state.delete(REMOTE_OVERRIDES);
       const { context, page } = await newPhonePage(session, storage);
       await context.setExtraHTTPHeaders({ 'Accept-Language': language });
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
@@ -55,7 +54,7 @@ describe('push notifications, pop-ups and tapes on the demo store', () => {
       }
     });
 
-    it(`a featured pop-up shows once and its button opens its link (${language})`, async () => {
+    test('a featured pop-up shows once and its button opens its link', async () => {
       session.demo.state.set(REMOTE_OVERRIDES, builderPopupEntries(language));
       const { context, page } = await newPhonePage(session, storage);
       await context.setExtraHTTPHeaders({ 'Accept-Language': language });
@@ -81,5 +80,5 @@ describe('push notifications, pop-ups and tapes on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -8,7 +8,7 @@ import { shopCart } from '../demo/routes/cartEngine';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 
-import { ARTIFACTS, byTestId, newPhonePage, openCartTab as openCartTabIn, type Session, shortHome, startSession, steadyShot, typeInto, until } from './harness';
+import { ARTIFACTS, byTestId, eachLanguage, newPhonePage, openCartTab as openCartTabIn, type Session, shortHome, startSession, steadyShot, typeInto, until } from './harness';
 import { laterRun } from './storage';
 
 /** The store's cart style: deleting a line asks first, and offers the wish list. */
@@ -32,8 +32,8 @@ describe('the cart page on the demo store', () => {
   /** A phone page in the language asked, on the cart tab; the app's console errors are collected. */
   const openCartTab = (arabic: boolean) => openCartTabIn(session, laterRun({ IS_ARABIC: arabic }));
 
-  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
-    it(`in ${language}: changes two lines quickly, applies and removes a coupon, and starts the checkout`, async () => {
+  eachLanguage(({ language, arabic }, test) => {
+    test('changes two lines quickly, applies and removes a coupon, and starts the checkout', async () => {
       session.demo.state.clear();
       session.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1], ['prd-abaya', 1], ['prd-musk', 2]], { giftCard: true }));
       const { context, page, consoleErrors } = await openCartTab(arabic);
@@ -113,10 +113,10 @@ describe('the cart page on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 
-  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
-    it(`in ${language}: shows the discount, cashback and points meters, sends the order as a gift, and offers the wish list before deleting`, async () => {
+  eachLanguage(({ language, arabic }, test) => {
+    test('shows the discount, cashback and points meters, sends the order as a gift, and offers the wish list before deleting', async () => {
       session.demo.state.clear();
       session.demo.state.set(REMOTE_OVERRIDES, { LOYALTY_PROGRAM_ENABLE: true, CUSTOMER_WALLET_ENABLE: true, CART_OVERRIDES: DELETE_WITH_WISHLIST });
       session.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1], ['prd-abaya', 1]]));
@@ -167,10 +167,10 @@ describe('the cart page on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 
-  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
-    it(`in ${language}: a tap opens the line's product, a swipe takes a line away, a typed quantity is sent, and the prices card shows the totals`, async () => {
+  eachLanguage(({ language, arabic }, test) => {
+    test(`a tap opens the line's product, a swipe takes a line away, a typed quantity is sent, and the prices card shows the totals`, async () => {
       session.demo.state.clear();
       session.demo.state.set(REMOTE_OVERRIDES, {
         CART_OVERRIDES: { sections: { cart_items: { manual_quantity_input: true }, prices: { row_divider_color: '#E2E8F0', show_delivery_note: true } } },
@@ -228,7 +228,7 @@ describe('the cart page on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 
   it('deletes a line after the shopper confirms, and shows the empty cart when the last one goes', async () => {
     session.demo.state.clear();

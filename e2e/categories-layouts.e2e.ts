@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import { categoriesLayoutOverrides } from '../demo/routes/categories';
-import { ARTIFACTS, byTestId, type Session, shortHome, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, eachLanguage, type Session, shortHome, startSession, steadyShot } from './harness';
 import { openWithLook } from './storeLooks';
 
 /** Each layout and a category it opens from the tab (a top-level one, or a sub-category where the layout shows those). */
@@ -27,9 +27,9 @@ describe('the categories tab in each layout', () => {
   });
   after(() => session.close());
 
-  for (const language of ['ar', 'en'] as const) {
+  eachLanguage(({ language }, test) => {
     for (const { design, opens, before: first, target: targetId } of LAYOUTS) {
-      it(`shows the ${design} layout and opens a category from it, in ${language}`, async () => {
+      test(`shows the ${design} layout and opens a category from it`, async () => {
         const look = await openWithLook(session, language, categoriesLayoutOverrides(design));
         const { page, errors } = look;
         try {
@@ -49,5 +49,5 @@ describe('the categories tab in each layout', () => {
         }
       });
     }
-  }
+  });
 });

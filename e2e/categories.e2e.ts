@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { selectProducts } from '../demo/routes/catalog';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 
-import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, settle, shortHome, startSession, steadyShot, typeInto } from './harness';
+import { afterScroll, ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, REFUSED_OR_FAILED_LOADS, type Session, settle, shortHome, startSession, steadyShot, typeInto } from './harness';
 import { laterRun } from './storage';
 
 const CATEGORY = 'cat-fashion';
@@ -41,16 +41,11 @@ describe('a shopper browses a category', () => {
   });
   after(() => session.close());
 
-  for (const language of ['ar', 'en'] as const) {
-    it(`opens a category from the tab, filters, sorts, pages to the end and opens a product, in ${language}`, async () => {
+  eachLanguage(({ language }, test) => {
+    test('opens a category from the tab, filters, sorts, pages to the end and opens a product', async () => {
       const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
-      const errors: string[] = [];
       const missing: string[] = [];
-      page.on('console', (message) => {
-        // The web client's cookie header is refused by every browser (the shell's own line); 404s are listed by address below.
-        const text = message.text();
-        if (message.type() === 'error' && !text.startsWith('Refused to set unsafe header') && !text.startsWith('Failed to load resource')) errors.push(text);
-      });
+      const errors = consoleErrors(page, REFUSED_OR_FAILED_LOADS);
       page.on('response', (response) => {
         if (response.status() === 404) missing.push(new URL(response.url()).pathname);
       });
@@ -119,5 +114,5 @@ describe('a shopper browses a category', () => {
         await context.close();
       }
     });
-  }
+  });
 });

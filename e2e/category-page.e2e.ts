@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import { listingLookOverrides } from '../demo/routes/categories';
-import { ARTIFACTS, byTestId, type Session, settle, shortHome, startSession, steadyShot, wheelPage } from './harness';
+import { ARTIFACTS, byTestId, eachLanguage, type Session, settle, shortHome, startSession, steadyShot, wheelPage } from './harness';
 import { openWithLook } from './storeLooks';
 
 const CATEGORY = 'cat-electronics';
@@ -17,8 +17,8 @@ describe('the listing page of a category in its configured looks', () => {
   });
   after(() => session.close());
 
-  for (const language of ['ar', 'en'] as const) {
-    it(`a hero with floating buttons, the header text, meta fields and the toolbar once scrolled, in ${language}`, async () => {
+  eachLanguage(({ language }, test) => {
+    test('a hero with floating buttons, the header text, meta fields and the toolbar once scrolled', async () => {
       const look = await openWithLook(session, language, listingLookOverrides('hero'));
       const { page, errors } = look;
       try {
@@ -42,7 +42,7 @@ describe('the listing page of a category in its configured looks', () => {
       }
     });
 
-    it(`the sub-category tabs under the toolbar open a sub-category, and the way back, in ${language}`, async () => {
+    test('the sub-category tabs under the toolbar open a sub-category, and the way back', async () => {
       const look = await openWithLook(session, language, listingLookOverrides('tabs'), `/category-details/${CATEGORY}`);
       const { page, errors } = look;
       try {
@@ -59,7 +59,7 @@ describe('the listing page of a category in its configured looks', () => {
       }
     });
 
-    it(`the toolbar: the list view, the sort sheet and the filter sheet with its slider, in ${language}`, async () => {
+    test('the toolbar: the list view, the sort sheet and the filter sheet with its slider', async () => {
       // The look a shop can have, switched on in the demo store as a shopper would meet it.
       const switched = await fetch(`${session.demo.origin}/__demo/features`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ listingLook: 'toolbar' }) });
       assert.equal(switched.status, 200);
@@ -118,5 +118,5 @@ describe('the listing page of a category in its configured looks', () => {
         await look.close();
       }
     });
-  }
+  });
 });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -11,7 +11,7 @@ import { shopCart } from '../demo/routes/cartEngine';
 import { FIRST_PLACED_ORDER_ID } from '../demo/routes/checkout';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, shortHome, startSession, steadyShot, typeInto } from './harness';
+import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, settle, shortHome, startSession, steadyShot, typeInto } from './harness';
 import { laterRun } from './storage';
 
 /** A customer the demo store knows. */
@@ -37,15 +37,12 @@ describe('the checkout on the demo store', () => {
   });
   after(() => session.close());
 
-  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
-    it(`in ${language}: goes from the cart through the store's checkout to the thank-you page`, async () => {
+  eachLanguage(({ language, arabic }, test) => {
+    test(`goes from the cart through the store's checkout to the thank-you page`, async () => {
       session.demo.state.clear();
       session.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1], ['prd-musk', 2]]));
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
-      const consoleErrors: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
-      });
+      const errors = consoleErrors(page, FAILED_LOADS);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
@@ -87,28 +84,25 @@ describe('the checkout on the demo store', () => {
         await byTestId(page, 'success-back').click();
         await byTestId(page, 'success-order-page').waitFor({ state: 'detached', timeout: 10_000 });
         await byTestId(page, 'cart-page').waitFor({ timeout: 10_000 });
-        assert.deepEqual(consoleErrors, []);
+        assert.deepEqual(errors, []);
       } finally {
         await context.close();
       }
     });
-  }
+  });
 
   /** The receipt page's looks: the built-in one in Arabic, a configured one (carousel, row summary, selector sheet) in English. */
   const RECEIPT_LOOKS = [
-    ['ar', true, undefined],
-    ['en', false, { sections: { bank_list: { layout: 'carousel' }, order_summary: { layout: 'row', card_bg_color: '#1d9e50' }, bank_dropdown: { picker_style: 'sheet' } } }],
-  ] as const;
-  for (const [language, arabic, looks] of RECEIPT_LOOKS) {
-    it(`in ${language}: pays by bank transfer and uploads the transfer receipt from the thank-you page`, async () => {
+    { language: 'ar', looks: undefined },
+    { language: 'en', looks: { sections: { bank_list: { layout: 'carousel' }, order_summary: { layout: 'row', card_bg_color: '#1d9e50' }, bank_dropdown: { picker_style: 'sheet' } } } },
+  ];
+  eachLanguage(RECEIPT_LOOKS, ({ language, arabic, looks }, test) => {
+    test('pays by bank transfer and uploads the transfer receipt from the thank-you page', async () => {
       session.demo.state.clear();
       session.demo.state.set(CART_DOCUMENT, shopCart([['prd-abaya', 1]]));
       if (looks) session.demo.state.set(REMOTE_OVERRIDES, { UPLOAD_TRANSFER_OVERRIDES: JSON.stringify(looks) });
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
-      const consoleErrors: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
-      });
+      const errors = consoleErrors(page, FAILED_LOADS);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
@@ -155,10 +149,10 @@ describe('the checkout on the demo store', () => {
         assert.equal(uploads[0]?.orderId, String(FIRST_PLACED_ORDER_ID));
         assert.deepEqual(uploads[0]?.fields, { store_bank_id: '17', sender_name: arabic ? 'سارة أحمد' : 'Sara Ahmed' });
         assert.equal(uploads[0]?.file?.field, 'transaction_slip');
-        assert.deepEqual(consoleErrors, []);
+        assert.deepEqual(errors, []);
       } finally {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { setClassicHome } from '../demo/routes/classicHome';
 
 import { openClassicHome, themeId } from './classicHomePage';
-import { ARTIFACTS, byTestId, scrollTo, type Session, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, eachLanguage, scrollTo, type Session, startSession, steadyShot } from './harness';
 
 /** Scrolls to the first view of a test id, lets its pictures load and photographs it. */
 async function shoot(page: Page, testId: string, name: string): Promise<void> {
@@ -33,10 +33,10 @@ describe('classic banners and galleries', () => {
     return session.close();
   });
 
-  for (const language of ['ar', 'en'] as const) {
+  eachLanguage(({ language }, test) => {
     const t = TEXTS[language];
 
-    it(`the text strip, the classic banner and gallery draw their texts, and a banner opens its link, in ${language}`, async () => {
+    test('the text strip, the classic banner and gallery draw their texts, and a banner opens its link', async () => {
       setClassicHome(session.demo.state, {});
       const { context, page, errors } = await openClassicHome(session, language, false);
       try {
@@ -57,7 +57,7 @@ describe('classic banners and galleries', () => {
       }
     });
 
-    it(`the Belmora banners, in ${language}`, async () => {
+    test('the Belmora banners', async () => {
       setClassicHome(session.demo.state, { theme: themeId('belmora') });
       const { context, page, errors } = await openClassicHome(session, language, true);
       try {
@@ -71,7 +71,7 @@ describe('classic banners and galleries', () => {
       }
     });
 
-    it(`the Orlenn and Wendral galleries, in ${language}`, async () => {
+    test('the Orlenn and Wendral galleries', async () => {
       setClassicHome(session.demo.state, { theme: themeId('orlenn') });
       const orlenn = await openClassicHome(session, language, true);
       try {
@@ -92,7 +92,7 @@ describe('classic banners and galleries', () => {
       }
     });
 
-    it(`the Rastel banners, banner grid and banner with products, in ${language}`, async () => {
+    test('the Rastel banners, banner grid and banner with products', async () => {
       setClassicHome(session.demo.state, { theme: themeId('rastel') });
       const { context, page, errors } = await openClassicHome(session, language, true);
       try {
@@ -107,5 +107,5 @@ describe('classic banners and galleries', () => {
         await context.close();
       }
     });
-  }
+  });
 });

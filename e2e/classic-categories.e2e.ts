@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { setClassicHome } from '../demo/routes/classicHome';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot, wheelPage } from './harness';
+import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, startSession, steadyShot, wheelPage } from './harness';
 import { themeId } from './classicHomePage';
 import { laterRun } from './storage';
 /** Opens the classic home of a theme in a language; the list has drawn. */
@@ -15,8 +15,7 @@ async function openClassicHome(session: Session, language: 'ar' | 'en', theme: s
   setClassicHome(session.demo.state, { theme });
   const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
   await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-  const errors: string[] = [];
-  page.on('console', (message) => message.type() === 'error' && !message.text().startsWith('Failed to load resource') && errors.push(message.text()));
+  const errors = consoleErrors(page, FAILED_LOADS);
   await page.goto(session.demo.origin);
   await byTestId(page, 'classic-home-list').waitFor({ timeout: 30_000 });
   return { context, page, errors };
@@ -48,8 +47,6 @@ async function shoot(page: Page, testId: string, file: string) {
   await steadyShot(page, { path: join(ARTIFACTS, file) });
 }
 
-const LANGUAGES = ['ar', 'en'] as const;
-
 describe('classic home category grids', () => {
   let session: Session;
   before(async () => {
@@ -62,8 +59,8 @@ describe('classic home category grids', () => {
     return session.close();
   });
 
-  for (const language of LANGUAGES) {
-    it(`a Belmora category opens its page, in ${language}`, async () => {
+  eachLanguage(({ language }, test) => {
+    test('a Belmora category opens its page', async () => {
       const { context, page, errors } = await openClassicHome(session, language, themeId('belmora'));
       try {
         await shoot(page, 'belmora-categories', `classic-categories-belmora-${language}.png`);
@@ -80,7 +77,7 @@ describe('classic home category grids', () => {
       }
     });
 
-    it(`the Rastel quick links, brands, category sections and branches draw, in ${language}`, async () => {
+    test('the Rastel quick links, brands, category sections and branches draw', async () => {
       const { context, page, errors } = await openClassicHome(session, language, themeId('rastel'));
       try {
         await shoot(page, 'classic-categories-grid', `classic-categories-rastel-grid-${language}.png`);
@@ -98,7 +95,7 @@ describe('classic home category grids', () => {
       }
     });
 
-    it(`every other theme draws its own grid, in ${language}`, async () => {
+    test('every other theme draws its own grid', async () => {
       const themes: [string, string, string][] = [
         ['elvane', themeId('elvane'), 'elvane-categories'],
         ['jorvale', themeId('jorvale'), 'jorvale-categories'],
@@ -119,5 +116,5 @@ describe('classic home category grids', () => {
         }
       }
     });
-  }
+  });
 });

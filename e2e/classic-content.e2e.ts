@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { setClassicHome } from '../demo/routes/classicHome';
 
 import { openClassicHome, themeId } from './classicHomePage';
-import { ARTIFACTS, byTestId, scrollTo, type Session, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, eachLanguage, scrollTo, type Session, startSession, steadyShot } from './harness';
 
 /** Opens the storefront-mode classic home under a theme in a language. */
 function openThemedHome(session: Session, theme: string, language: string) {
@@ -37,10 +37,10 @@ describe('content sections of the classic home', () => {
     return session.close();
   });
 
-  for (const language of ['ar', 'en'] as const) {
+  eachLanguage(({ language }, test) => {
     const text = TEXTS[language];
 
-    it(`Wendral: a branch card focuses its marker; the description and blog strip draw (${language})`, async () => {
+    test('Wendral: a branch card focuses its marker; the description and blog strip draw', async () => {
       const { context, page, errors } = await openThemedHome(session, 'wendral', language);
       try {
         await shoot(page, 'wendral-description', `classic-content-wendral-description-${language}.png`);
@@ -70,7 +70,7 @@ describe('content sections of the classic home', () => {
       }
     });
 
-    it(`Elvane: the about-us, services and contact blocks draw (${language})`, async () => {
+    test('Elvane: the about-us, services and contact blocks draw', async () => {
       const { context, page, errors } = await openThemedHome(session, 'elvane', language);
       try {
         await shoot(page, 'elvane-contact-us', `classic-content-elvane-contact-${language}.png`);
@@ -85,7 +85,7 @@ describe('content sections of the classic home', () => {
       }
     });
 
-    it(`Rastel: questions open, and the blog, about-us, compare and informative sections draw (${language})`, async () => {
+    test('Rastel: questions open, and the blog, about-us, compare and informative sections draw', async () => {
       const { context, page, errors } = await openThemedHome(session, 'rastel', language);
       try {
         assert.ok(await scrollTo(page, 'rastel-faqs'));
@@ -104,7 +104,7 @@ describe('content sections of the classic home', () => {
       }
     });
 
-    it(`Orlenn: the blog cards with their header button (${language})`, async () => {
+    test('Orlenn: the blog cards with their header button', async () => {
       const { context, page, errors } = await openThemedHome(session, 'orlenn', language);
       try {
         await shoot(page, 'orlenn-blogs', `classic-content-orlenn-blogs-${language}.png`);
@@ -115,5 +115,5 @@ describe('content sections of the classic home', () => {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { setClassicHome } from '../demo/routes/classicHome';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, scrollTo, type Session, settle, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, scrollTo, type Session, settle, startSession, steadyShot } from './harness';
 import { themeId } from './classicHomePage';
 import { laterRun } from './storage';
 /** Opens the storefront-mode classic home under a theme in a language; the head has drawn. */
@@ -16,8 +16,7 @@ async function openThemeHome(session: Session, theme: string, language: string) 
   setClassicHome(session.demo.state, { theme: themeId(theme) });
   const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
   await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-  const errors: string[] = [];
-  page.on('console', (message) => message.type() === 'error' && !message.text().startsWith('Failed to load resource') && errors.push(message.text()));
+  const errors = consoleErrors(page, FAILED_LOADS);
   const overrides = (session.demo.state.get(REMOTE_OVERRIDES) as Record<string, unknown> | undefined) ?? {};
   session.demo.state.set(REMOTE_OVERRIDES, { ...overrides, OSTREL_ENABLED: true, HIDE_BELMORA_THEME: false, HIDE_WENDRAL_THEME: false });
   await page.goto(session.demo.origin);
@@ -56,8 +55,8 @@ describe('classic products sections under the storefront themes', () => {
     await session.close();
   });
 
-  for (const language of ['ar', 'en'] as const) {
-    it(`Orlenn: quick tab taps end on the last tab's products, in ${language}`, async () => {
+  eachLanguage(({ language }, test) => {
+    test(`Orlenn: quick tab taps end on the last tab's products`, async () => {
       const { context, page, errors } = await openThemeHome(session, 'orlenn', language);
       try {
         await shoot(page, 'orlenn-products', `classic-products-orlenn-${language}.png`);
@@ -83,7 +82,7 @@ describe('classic products sections under the storefront themes', () => {
     });
 
     for (const theme of ['jorvale', 'belmora'] as const) {
-      it(`${theme}: a products section's tile opens its product, in ${language}`, async () => {
+      test(`${theme}: a products section's tile opens its product`, async () => {
         const { context, page, errors } = await openThemeHome(session, theme, language);
         try {
           const section = await shoot(page, `${theme}-products`, `classic-products-${theme}-${language}.png`);
@@ -96,7 +95,7 @@ describe('classic products sections under the storefront themes', () => {
       });
     }
 
-    it(`Elvane and Wendral draw their products sections, in ${language}`, async () => {
+    test('Elvane and Wendral draw their products sections', async () => {
       for (const [theme, sections] of [
         ['elvane', ['elvane-products']],
         ['wendral', ['wendral-custom-products', 'wendral-sale-product']],
@@ -110,5 +109,5 @@ describe('classic products sections under the storefront themes', () => {
         }
       }
     });
-  }
+  });
 });

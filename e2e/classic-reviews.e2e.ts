@@ -6,14 +6,14 @@
  */
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { setClassicHome } from '../demo/routes/classicHome';
 
 import { openClassicHome, themeId } from './classicHomePage';
-import { ARTIFACTS, byTestId, scrollTo, type Session, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, eachLanguage, scrollTo, type Session, startSession, steadyShot } from './harness';
 
 interface ThemeCase {
   theme: 'none' | 'elvane' | 'jorvale' | 'orlenn' | 'wendral';
@@ -51,9 +51,9 @@ describe('testimonials, questions and partners of the classic home', () => {
     await session.close();
   });
 
-  for (const language of ['ar', 'en'] as const) {
+  eachLanguage(({ language }, test) => {
     for (const { theme, testimonials, faqs, partners } of CASES) {
-      it(`${theme} in ${language}: the theme's testimonials, a question that opens and the partners`, async () => {
+      test(`${theme}: the theme's testimonials, a question that opens and the partners`, async () => {
         setClassicHome(session.demo.state, theme === 'none' ? {} : { theme: themeId(theme) });
         const { context, page, errors } = await openClassicHome(session, language, true);
         const texts = TEXTS[language];
@@ -84,5 +84,5 @@ describe('testimonials, questions and partners of the classic home', () => {
         }
       });
     }
-  }
+  });
 });

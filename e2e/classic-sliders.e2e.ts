@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { setClassicHome } from '../demo/routes/classicHome';
 
 import { openClassicHome, themeId } from './classicHomePage';
-import { ARTIFACTS, byTestId, type Session, settle, startSession, steadyShot, until } from './harness';
+import { ARTIFACTS, byTestId, eachLanguage, type Session, settle, startSession, steadyShot, until } from './harness';
 
 /** Opens the storefront classic home under a theme in a language; the first slider of the layout is on screen. */
 async function openSlider(session: Session, theme: string | undefined, language: string, slider: string) {
@@ -39,12 +39,12 @@ describe('the classic home sliders', () => {
     await session.close();
   });
 
-  for (const language of ['ar', 'en']) {
+  eachLanguage(({ language }, test) => {
     for (const [name, theme, slider, title] of [
       ['belmora', themeId('belmora'), 'belmora-slider', language === 'ar' ? 'عطور الشتاء' : 'Winter perfumes'],
       ['rastel', themeId('rastel'), 'rastel-main-slider', language === 'ar' ? 'عطور الشتاء' : 'Winter perfumes'],
     ] as const) {
-      it(`a ${name} store's slider turns to its next slide by itself, in ${language}`, async () => {
+      test(`a ${name} store's slider turns to its next slide by itself`, async () => {
         const { context, page, errors, view } = await openSlider(session, theme, language, slider);
         try {
           assert.ok(((await view.textContent()) ?? '').includes(title));
@@ -64,7 +64,7 @@ describe('the classic home sliders', () => {
       });
     }
 
-    it(`the other themes draw their own sliders, in ${language}`, async () => {
+    test('the other themes draw their own sliders', async () => {
       for (const [name, theme, slider] of [
         ['classic', undefined, 'classic-slider'],
         ['elvane', themeId('elvane'), 'elvane-slider'],
@@ -82,5 +82,5 @@ describe('the classic home sliders', () => {
         }
       }
     });
-  }
+  });
 });

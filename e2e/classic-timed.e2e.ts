@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { setClassicHome } from '../demo/routes/classicHome';
 
 import { openClassicHome, themeId } from './classicHomePage';
-import { afterScroll, ARTIFACTS, byTestId, type Session, settle, startSession, steadyShot, until, wheelPage } from './harness';
+import { afterScroll, ARTIFACTS, byTestId, eachLanguage, type Session, settle, startSession, steadyShot, until, wheelPage } from './harness';
 
 type Language = 'ar' | 'en';
 
@@ -64,8 +64,8 @@ describe('classic countdowns, bars, tickers and features', () => {
   const news = { ar: 'وصلت تشكيلة العود الجديدة', en: 'The new oud collection has arrived' };
   const closedSentence = { ar: 'شحن مجاني', en: 'Free' };
 
-  for (const language of ['ar', 'en'] as const) {
-    it(`the classic bar runs as a marquee and closes; the advertisement bar runs (${language})`, async () => {
+  eachLanguage(({ language }, test) => {
+    test('the classic bar runs as a marquee and closes; the advertisement bar runs', async () => {
       const { context, page, errors } = await openUnder(session, '', language);
       try {
         const bar = byTestId(page, 'classic-announcement-bar');
@@ -88,7 +88,7 @@ describe('classic countdowns, bars, tickers and features', () => {
       }
     });
 
-    it(`a Jorvale countdown ticks and its features draw (${language})`, async () => {
+    test('a Jorvale countdown ticks and its features draw', async () => {
       const { context, page, errors } = await openUnder(session, themeId('jorvale'), language);
       try {
         await showSection(page, 'jorvale-countdown-timer');
@@ -107,7 +107,7 @@ describe('classic countdowns, bars, tickers and features', () => {
       }
     });
 
-    it(`Orlenn draws its bar, marquee module and features (${language})`, async () => {
+    test('Orlenn draws its bar, marquee module and features', async () => {
       const { context, page, errors } = await openUnder(session, themeId('orlenn'), language);
       try {
         await byTestId(page, 'orlenn-announcement-bar').waitFor({ timeout: 10_000 });
@@ -126,7 +126,7 @@ describe('classic countdowns, bars, tickers and features', () => {
       }
     });
 
-    it(`Rastel draws its announcement and advertisement bars (${language})`, async () => {
+    test('Rastel draws its announcement and advertisement bars', async () => {
       const { context, page, errors } = await openUnder(session, themeId('rastel'), language);
       try {
         const bar = byTestId(page, 'rastel-announcement-bar');
@@ -142,7 +142,7 @@ describe('classic countdowns, bars, tickers and features', () => {
       }
     });
 
-    it(`Wendral draws its news module, its ticker once the bar is closed, and its features (${language})`, async () => {
+    test('Wendral draws its news module, its ticker once the bar is closed, and its features', async () => {
       const { context, page, errors } = await openUnder(session, themeId('wendral'), language);
       try {
         await byTestId(page, 'classic-announcement-bar').waitFor({ timeout: 10_000 });
@@ -159,7 +159,7 @@ describe('classic countdowns, bars, tickers and features', () => {
         await context.close();
       }
     });
-  }
+  });
 
   it('Belmora and Lumir draw their countdowns', async () => {
     for (const [theme, id, language] of [['belmora', themeId('belmora'), 'ar'], ['lumir', themeId('lumir'), 'en']] as const) {

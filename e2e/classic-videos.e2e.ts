@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { setClassicHome } from '../demo/routes/classicHome';
 
-import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot, until, wheelPage } from './harness';
+import { afterScroll, ARTIFACTS, byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, startSession, steadyShot, until, wheelPage } from './harness';
 import { themeId } from './classicHomePage';
 import { laterRun } from './storage';
 /** Opens the classic home under a theme in a language; `ready` is the first view to wait for. */
@@ -14,10 +14,7 @@ async function openUnder(session: Session, theme: string, language: string, read
   setClassicHome(session.demo.state, { theme });
   const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
   await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
-  });
+  const errors = consoleErrors(page, FAILED_LOADS);
   await page.goto(session.demo.origin);
   await byTestId(page, ready).first().waitFor({ state: 'attached', timeout: 30_000 });
   return { context, page, errors };
@@ -51,8 +48,8 @@ describe('classic home videos', () => {
     return session.close();
   });
 
-  for (const language of ['ar', 'en']) {
-    it(`an Iskel store's home is a vertical pager of banners and videos, in ${language}`, async () => {
+  eachLanguage(({ language }, test) => {
+    test(`an Iskel store's home is a vertical pager of banners and videos`, async () => {
       // The page with the shop's own clip fails to load it at first.
       session.demo.setFaults([{ pathPrefix: '/demo-assets/videos/fashion.mp4', status: 404 }]);
       const { context, page, errors } = await openUnder(session, themeId('iskel'), language, 'iskel-home');
@@ -98,7 +95,7 @@ describe('classic home videos', () => {
       }
     });
 
-    it(`Jorvale and Orlenn video sections draw their clip and products, in ${language}`, async () => {
+    test('Jorvale and Orlenn video sections draw their clip and products', async () => {
       for (const [name, theme] of [['jorvale', themeId('jorvale')], ['orlenn', themeId('orlenn')]] as const) {
         const { context, page, errors } = await openUnder(session, theme, language, 'classic-home-list');
         try {
@@ -114,7 +111,7 @@ describe('classic home videos', () => {
       }
     });
 
-    it(`a Wendral store shows its TikTok pager and the classic video section, in ${language}`, async () => {
+    test('a Wendral store shows its TikTok pager and the classic video section', async () => {
       const { context, page, errors } = await openUnder(session, themeId('wendral'), language, 'classic-home-list');
       try {
         await showSection(page, '[data-testid="classic-module:VideoWidget"]:has(video)', `classic-videos-generic-${language}.png`);
@@ -126,5 +123,5 @@ describe('classic home videos', () => {
         await context.close();
       }
     });
-  }
+  });
 });

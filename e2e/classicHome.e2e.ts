@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { setClassicHome } from '../demo/routes/classicHome';
 
 import { openClassicHome, themeIds } from './classicHomePage';
-import { afterScroll, ARTIFACTS, byTestId, scrollTo, type Session, startSession, steadyShot } from './harness';
+import { afterScroll, ARTIFACTS, byTestId, eachLanguage, scrollTo, type Session, startSession, steadyShot } from './harness';
 
 const HEAD = ['AvailabilityBarWidget', 'CustomHomeWidget', 'AdvertisementBarWidget', 'AnnouncementBarWidget', 'CategoriesWidget'];
 
@@ -29,9 +29,9 @@ describe('classic home of the demo store', () => {
     { language: 'en', storefront: false, title: 'Best sellers', announcement: 'Free', badge: 'New', otherBadge: 'جديد' },
   ];
 
-  for (const { language, storefront, title, announcement, badge, otherBadge } of cases) {
+  eachLanguage(cases, ({ language, storefront, title, announcement, badge, otherBadge }, test) => {
     const mode = storefront ? 'storefront' : 'catalogue';
-    it(`shows the head bars, then the modules in layout order, and a product opens, in ${language}, ${mode} mode`, async () => {
+    test(`shows the head bars, then the modules in layout order, and a product opens, ${mode} mode`, async () => {
       const { context, page, errors } = await openClassicHome(session, language, storefront);
       try {
         await steadyShot(page, { path: join(ARTIFACTS, `classic-home-${mode}-${language}.png`) });
@@ -69,7 +69,7 @@ describe('classic home of the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 
   it('draws the page under every named theme', async () => {
     const themes = themeIds();

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -54,12 +54,11 @@ describe('store content pages on the demo store', () => {
   });
   after(() => session.close());
 
-  for (const c of cases) {
-    it(`policy pages, the pages list, a framed page, a gate, metafields, the FAQ and about us (${c.language})`, async () => {
+  eachLanguage(cases, (c, test) => {
+    test('policy pages, the pages list, a framed page, a gate, metafields, the FAQ and about us', async () => {
       const { context, page } = await newPhonePage(session, c.storage);
       await context.setExtraHTTPHeaders({ 'Accept-Language': c.language });
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       const l = c.language;
       try {
         await page.goto(session.demo.origin);
@@ -137,5 +136,5 @@ describe('store content pages on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 });

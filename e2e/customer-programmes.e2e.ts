@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { BUILDER_WISHLIST_STATUS } from '../demo/routes/builder';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, settle, shortHome, startSession, steadyShot } from './harness';
+import { afterScroll, ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, settle, shortHome, startSession, steadyShot } from './harness';
 import { scrollToOnHome } from './homeScroll';
 import { signedInPage } from './customer';
 import { laterRun } from './storage';
@@ -25,12 +25,10 @@ describe('customer programmes on the demo store', () => {
   });
   after(() => session.close());
 
-  for (const arabic of [true, false]) {
-    const language = arabic ? 'ar' : 'en';
-    it(`the wallet opens from the account tab and pages its transactions (${language})`, async () => {
+  eachLanguage(({ arabic, language }, test) => {
+    test('the wallet opens from the account tab and pages its transactions', async () => {
       const { context, page } = await signedInPage(session, arabic);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
@@ -73,15 +71,13 @@ describe('customer programmes on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 
-  for (const arabic of [true, false]) {
-    const language = arabic ? 'ar' : 'en';
-    it(`the loyalty page opens from the account tab and its history filters by status (${language})`, async () => {
+  eachLanguage(({ arabic, language }, test) => {
+    test('the loyalty page opens from the account tab and its history filters by status', async () => {
       session.demo.state.clear();
       const { context, page } = await signedInPage(session, arabic);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
@@ -124,11 +120,10 @@ describe('customer programmes on the demo store', () => {
       }
     });
 
-    it(`the wishlist lists the signed-in shopper's products and asks a guest to sign in (${language})`, async () => {
+    test(`the wishlist lists the signed-in shopper's products and asks a guest to sign in`, async () => {
       session.demo.state.clear();
       const { context, page } = await signedInPage(session, arabic);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
@@ -145,19 +140,17 @@ describe('customer programmes on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 
-  for (const arabic of [true, false]) {
-    const language = arabic ? 'ar' : 'en';
-    it(`a product saved from its card into a new group shows on the group's page, and the group is deleted (${language})`, async () => {
+  eachLanguage(({ arabic, language }, test) => {
+    test(`a product saved from its card into a new group shows on the group's page, and the group is deleted`, async () => {
       session.demo.state.clear();
       session.demo.state.set(REMOTE_OVERRIDES, { ENABLE_BUILDER: true });
       session.demo.state.set(BUILDER_WISHLIST_STATUS, true);
       const { context, page } = await signedInPage(session, arabic);
       // A shopper whose wishlist is empty, so the saved product is on its first page.
       (session.demo.state.get('auth.state') as { wishlists: Map<number, unknown[]> }).wishlists.set(501, []);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       const name = arabic ? 'هدايا العيد' : 'Eid gifts';
       try {
         await page.goto(session.demo.origin);
@@ -207,7 +200,7 @@ describe('customer programmes on the demo store', () => {
       }
     });
 
-    it(`a guest on the wishlist tab is asked to sign in, and the prompt opens the sign-in (${language})`, async () => {
+    test('a guest on the wishlist tab is asked to sign in, and the prompt opens the sign-in', async () => {
       session.demo.state.clear();
       session.demo.state.set(REMOTE_OVERRIDES, { BOTTOM_NAV_OVERRIDES: JSON.stringify({ items: { wishlist: { display: true } } }) });
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
@@ -224,5 +217,5 @@ describe('customer programmes on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { EDUCATION_ACCESS_STATE } from '../demo/routes/education';
 
 import { signedInPage } from './customer';
-import { ARTIFACTS, byTestId, type Session, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, type Session, startSession, steadyShot } from './harness';
 
 async function shot(page: Page, name: string): Promise<void> {
   await steadyShot(page, { path: join(ARTIFACTS, `${name}.png`) });
@@ -25,12 +25,11 @@ describe('the education tab on the demo store', () => {
   });
   after(() => session.close());
 
-  for (const c of cases) {
-    it(`the demo customer opens the tab, searches, opens a category and an article (${c.language})`, async () => {
+  eachLanguage(cases, (c, test) => {
+    test('the demo customer opens the tab, searches, opens a category and an article', async () => {
       session.demo.state.delete(EDUCATION_ACCESS_STATE);
       const { context, page } = await signedInPage(session, c.arabic);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
@@ -75,5 +74,5 @@ describe('the education tab on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -5,11 +5,11 @@
  */
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, FAILED_LOADS, type Session, startSession } from './harness';
 import { signedInPage } from './customer';
 
 /** A screenshot once the page's fonts are in and nothing is moving on it. */
@@ -38,10 +38,9 @@ describe('failed loads show the failure and recover on the retry', () => {
   });
   after(() => session.close());
 
-  for (const arabic of [true, false]) {
-    const language = arabic ? 'ar' : 'en';
+  eachLanguage(({ arabic, language }, test) => {
 
-    it(`the wishlist, the loyalty page and the FAQ (${language})`, async () => {
+    test('the wishlist, the loyalty page and the FAQ', async () => {
       session.demo.state.clear();
       // Every one of the three fails from the start, so nothing loaded earlier stands in.
       let failing = ['/api/v1/account/wishlists', '/api/v1/cart/loyalty/wallet', '/api/v1/pages/faqs'];
@@ -52,11 +51,7 @@ describe('failed loads show the failure and recover on the retry', () => {
       };
       fail();
       const { context, page } = await signedInPage(session, arabic);
-      const errors: string[] = [];
-      page.on('console', (message) => {
-        // The failed answers themselves are the browser's own lines, not the app's.
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
-      });
+      const errors = consoleErrors(page, FAILED_LOADS);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
@@ -110,5 +105,5 @@ describe('failed loads show the failure and recover on the retry', () => {
         await context.close();
       }
     });
-  }
+  });
 });

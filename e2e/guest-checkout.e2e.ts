@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, shortHome, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, shortHome, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 describe('a guest checks out from the cart', () => {
@@ -17,16 +17,12 @@ describe('a guest checks out from the cart', () => {
   });
   after(() => session.close());
 
-  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
-    it(`in ${language}: the sign-in checks the number, then buying as a guest opens the checkout`, async () => {
+  eachLanguage(({ language, arabic }, test) => {
+    test('the sign-in checks the number, then buying as a guest opens the checkout', async () => {
       session.demo.state.clear();
       session.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1]]));
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      page.on('console', (message) => {
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
-      });
+      const errors = consoleErrors(page, FAILED_LOADS);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
@@ -58,5 +54,5 @@ describe('a guest checks out from the cart', () => {
       }
       assert.deepEqual(errors, []);
     });
-  }
+  });
 });

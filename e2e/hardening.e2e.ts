@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { afterPendingTimers, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { afterPendingTimers, ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 describe('the browser transport and start-up against a hostile store', () => {
@@ -12,11 +12,11 @@ describe('the browser transport and start-up against a hostile store', () => {
   });
   after(() => session.close());
 
-  for (const { language, storage } of [
+  eachLanguage([
     { language: 'ar', storage: laterRun() },
     { language: 'en', storage: laterRun({ IS_ARABIC: false }) },
-  ]) {
-    it(`shows the start-up picture, not a white page, while the remote configuration hangs (${language})`, async () => {
+  ], ({ language, storage }, test) => {
+    test('shows the start-up picture, not a white page, while the remote configuration hangs', async () => {
       session.demo.setFaults([{ pathPrefix: '/firebase/', delayMs: 8_000 }]);
       const { context, page } = await newPhonePage(session, storage);
       try {
@@ -36,14 +36,11 @@ describe('the browser transport and start-up against a hostile store', () => {
         await context.close();
       }
     });
-  }
+  });
 
   it('sets no header the browser forbids, lets the browser keep the cookies, and follows no redirect', async () => {
     const { context, page } = await newPhonePage(session, laterRun());
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
-    });
+    const errors = consoleErrors(page);
     const storefrontRequests: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/api/v1/')) storefrontRequests.push(request.url());
@@ -52,7 +49,7 @@ describe('the browser transport and start-up against a hostile store', () => {
       await page.goto(session.demo.origin);
       await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
       await afterPendingTimers(page);
-      assert.deepEqual(consoleErrors.filter((text) => /unsafe header|Refused to set/i.test(text)), []);
+      assert.deepEqual(errors.filter((text) => /unsafe header|Refused to set/i.test(text)), []);
       assert.ok(storefrontRequests.length > 0);
       // The app seeded its locale as a page cookie; the browser sends it with each store call itself.
       const cookies = await context.cookies(session.demo.origin);

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, openHome, type Session, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, eachLanguage, newPhonePage, openHome, type Session, startSession, steadyShot } from './harness';
 import { scrollToOnHome } from './homeScroll';
 import { laterRun } from './storage';
 
@@ -32,8 +32,8 @@ describe('banners of the demo home', () => {
     { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'Perfume week', grid: 'Shop by taste', broken: 'Weekend offer', wedding: 'Evening abayas and incense sets for the bride' },
   ];
 
-  for (const { language, storage, title, grid, broken, wedding } of cases) {
-    it(`draws every banner form in place of its placeholder and opens a banner's link, in ${language}`, async () => {
+  eachLanguage(cases, ({ language, storage, title, grid, broken, wedding }, test) => {
+    test(`draws every banner form in place of its placeholder and opens a banner's link`, async () => {
       const { context, page, errors } = await openHome(session, storage, language);
       try {
         for (const id of SECTIONS) {
@@ -108,7 +108,7 @@ describe('banners of the demo home', () => {
       }
     });
 
-    it(`draws the remote banner document when the store switches it on, in ${language}`, async () => {
+    test('draws the remote banner document when the store switches it on', async () => {
       session.demo.state.set(REMOTE_OVERRIDES, { BANNER_WIDGET_RFW: REMOTE_BANNER });
       const { context, page } = await newPhonePage(session, storage);
       await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
@@ -127,5 +127,5 @@ describe('banners of the demo home', () => {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Frame, Locator, Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, openHome, scrollTo, type Session, startSession, steadyShot, until } from './harness';
+import { ARTIFACTS, byTestId, eachLanguage, openHome, scrollTo, type Session, startSession, steadyShot, until } from './harness';
 import { laterRun } from './storage';
 
 /** The frame drawn inside a section's web view. */
@@ -40,8 +40,8 @@ describe('branches sections of the demo home', () => {
     { language: 'en', storage: laterRun({ IS_ARABIC: false }), second: 'Tahlia branch', online: 'Online store', noMap: 'No coordinates available for this branch', makkah: 'Makkah branch', jeddah: 'Jeddah - Tahlia', riyadh: 'Riyadh - Olaya', western: 'Jeddah', trustLabel: 'Multiple and secure' },
   ];
 
-  for (const { language, storage, second, online, noMap, makkah, jeddah, riyadh, western, trustLabel } of cases) {
-    it(`draws the branch map, the strip and the pasted maps, and follows the chosen branch, in ${language}`, async () => {
+  eachLanguage(cases, ({ language, storage, second, online, noMap, makkah, jeddah, riyadh, western, trustLabel }, test) => {
+    test('draws the branch map, the strip and the pasted maps, and follows the chosen branch', async () => {
       const { context, page, errors } = await openHome(session, storage, language);
       try {
 
@@ -115,5 +115,5 @@ describe('branches sections of the demo home', () => {
         await context.close();
       }
     });
-  }
+  });
 });

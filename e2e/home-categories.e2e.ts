@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, openHome, scrollRest, type Session, startSession, steadyShot, until } from './harness';
+import { ARTIFACTS, byTestId, eachLanguage, openHome, scrollRest, type Session, startSession, steadyShot, until } from './harness';
 import { wheelHome } from './homeScroll';
 import { laterRun } from './storage';
 
@@ -40,8 +40,8 @@ describe('categories sections of the demo home', () => {
     { language: 'en', storage: laterRun({ IS_ARABIC: false }), kicker: 'Our categories', first: 'Perfumes', gallery: 'Category gallery', column: 'Picks of the season', staggered: 'Shop the collections', cta: 'Discover now', cards: 'Perfume stories', featured: 'Featured categories', broken: 'Categories with wrong values' },
   ];
 
-  for (const { language, storage, kicker, first, gallery, column, staggered, cta, cards, featured, broken } of cases) {
-    it(`in ${language} every layout replaces its placeholder, the chevrons move the strip and a tile opens its category`, async () => {
+  eachLanguage(cases, ({ language, storage, kicker, first, gallery, column, staggered, cta, cards, featured, broken }, test) => {
+    test('every layout replaces its placeholder, the chevrons move the strip and a tile opens its category', async () => {
       const { context, page, errors } = await openHome(session, storage, language);
       try {
         const strip = await sectionWith(page, 'categories', kicker);
@@ -108,5 +108,5 @@ describe('categories sections of the demo home', () => {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
 
-import { ARTIFACTS, byTestId, newPhonePage, openHome, type Session, settle, startSession, steadyShot, until } from './harness';
+import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, openHome, type Session, settle, startSession, steadyShot, until } from './harness';
 import { scrollToOnHome } from './homeScroll';
 import { laterRun } from './storage';
 
@@ -34,13 +34,12 @@ describe('water plan and baskets of the demo home', () => {
     { language: 'en', storage: laterRun({ IS_ARABIC: false }), intro: 'Home stock', result: 'Your plan is ready', success: 'Added!', baskets: 'Ready baskets', sheet: 'Hosting basket', missing: 'Not found: «Almond sweets»' },
   ];
 
-  for (const { language, storage, intro, result, success, baskets, sheet, missing } of cases) {
-    it(`in ${language} the wizard adds the default plan and a basket adds its found lines, and the cart badge grows`, async () => {
+  eachLanguage(cases, ({ language, storage, intro, result, success, baskets, sheet, missing }, test) => {
+    test('the wizard adds the default plan and a basket adds its found lines, and the cart badge grows', async () => {
       session.demo.state.set(CART_DOCUMENT, shopCart([]));
       const { context, page } = await newPhonePage(session, storage);
       await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       page.on('response', (response) => response.status() >= 400 && errors.push(`${response.status()} ${response.url()}`));
       try {
         await page.goto(session.demo.origin);
@@ -95,13 +94,13 @@ describe('water plan and baskets of the demo home', () => {
         await context.close();
       }
     });
-  }
+  });
 
-  for (const { language, storage, title } of [
+  eachLanguage([
     { language: 'ar', storage: laterRun(), title: 'شركاء النجاح' },
     { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'Our partners' },
-  ]) {
-    it(`in ${language} the partners page by themselves and a showcase stands alone`, async () => {
+  ], ({ language, storage, title }, test) => {
+    test('the partners page by themselves and a showcase stands alone', async () => {
       const { context, page, errors } = await openHome(session, storage, language);
       try {
         assert.ok(await scrollToOnHome(page, 'home-section:home-partners', { belowFirst: true }), 'the partners are not shown');
@@ -133,13 +132,13 @@ describe('water plan and baskets of the demo home', () => {
         await context.close();
       }
     });
-  }
+  });
 
-  for (const { language, storage, title, second } of [
+  eachLanguage([
     { language: 'ar', storage: laterRun(), title: 'اختر حجم عبوتك', second: 'العبوة اليومية' },
     { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'Pick your bottle size', second: 'The everyday bottle' },
-  ]) {
-    it(`in ${language} the size tabs switch the shown size`, async () => {
+  ], ({ language, storage, title, second }, test) => {
+    test('the size tabs switch the shown size', async () => {
       const { context, page, errors } = await openHome(session, storage, language);
       try {
         assert.ok(await scrollToOnHome(page, 'home-section:home-size-tabs', { belowFirst: true }), 'the size tabs are not shown');
@@ -159,5 +158,5 @@ describe('water plan and baskets of the demo home', () => {
         await context.close();
       }
     });
-  }
+  });
 });

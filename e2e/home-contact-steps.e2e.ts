@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, openHome, type Session, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, eachLanguage, openHome, type Session, startSession, steadyShot } from './harness';
 import { scrollToOnHome } from './homeScroll';
 import { laterRun } from './storage';
 
@@ -40,8 +40,8 @@ describe('contact, comparison and feature-steps sections of the demo home', () =
     { language: 'en', storage: laterRun({ IS_ARABIC: false }), chat: 'Live chat', chatText: 'Chat with a fragrance adviser', address: 'Address', branchMail: 'Branch e-mail', oud: 'Cambodian oud: warm and lasting', shop: 'Shop perfumes', soon: 'Coming soon', pyramid: 'How your scent unfolds', plain: 'Your order in four steps' },
   ];
 
-  for (const { language, storage, chat, chatText, address, branchMail, oud, shop, soon, pyramid, plain } of cases) {
-    it(`draws each section and opens its links, in ${language}`, async () => {
+  eachLanguage(cases, ({ language, storage, chat, chatText, address, branchMail, oud, shop, soon, pyramid, plain }, test) => {
+    test('draws each section and opens its links', async () => {
       const { context, page, errors } = await openHome(session, storage, language);
       // The chat opens WhatsApp's web page in a new tab; it is answered here instead of going out.
       await context.route('https://wa.me/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>chat</p>' }));
@@ -92,5 +92,5 @@ describe('contact, comparison and feature-steps sections of the demo home', () =
         await context.close();
       }
     });
-  }
+  });
 });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, openHome, type Session, settle, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, eachLanguage, openHome, type Session, settle, startSession, steadyShot } from './harness';
 import { scrollToOnHome } from './homeScroll';
 import { laterRun } from './storage';
 
@@ -24,8 +24,8 @@ describe('image sections of the demo home', () => {
     { language: 'en', storage: laterRun({ IS_ARABIC: false }), leaflet: 'Style magazine', follow: 'Follow us on Instagram' },
   ];
 
-  for (const { language, storage, leaflet, follow } of cases) {
-    it(`draws the slider, Instagram strip and leaflet in place of their placeholders, in ${language}`, async () => {
+  eachLanguage(cases, ({ language, storage, leaflet, follow }, test) => {
+    test('draws the slider, Instagram strip and leaflet in place of their placeholders', async () => {
       const { context, page, errors } = await openHome(session, storage, language);
       try {
 
@@ -86,5 +86,5 @@ describe('image sections of the demo home', () => {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { afterPendingTimers, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { afterPendingTimers, ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, startSession, steadyShot } from './harness';
 import { wheelHome } from './homeScroll';
 import { laterRun } from './storage';
 
@@ -26,15 +26,14 @@ describe('a paginated home grid', () => {
   });
   after(() => session.close());
 
-  for (const { language, storage } of [
+  eachLanguage([
     { language: 'ar', storage: laterRun() },
     { language: 'en', storage: laterRun({ IS_ARABIC: false }) },
-  ]) {
-    it(`loads its second page only once scrolled to, in ${language}`, async () => {
+  ], ({ language, storage }, test) => {
+    test('loads its second page only once scrolled to', async () => {
       const { context, page } = await newPhonePage(session, storage);
       await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       const pages: string[] = [];
       page.on('request', (request) => {
         const url = request.url();
@@ -59,5 +58,5 @@ describe('a paginated home grid', () => {
       }
       assert.deepEqual(errors.filter((e) => !e.startsWith('Failed to load resource')), []);
     });
-  }
+  });
 });

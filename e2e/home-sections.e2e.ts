@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 
-import { ARTIFACTS, byTestId, openHome, scrollTo, type Session, settle, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, eachLanguage, openHome, scrollTo, type Session, settle, startSession, steadyShot } from './harness';
 import { scrollToOnHome, throughHome } from './homeScroll';
 import { laterRun } from './storage';
 
@@ -20,8 +20,8 @@ describe('product sections of the demo home', () => {
     { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'Best sellers' },
   ];
 
-  for (const { language, storage } of cases) {
-    it(`shows each product section with real products, in ${language}`, async () => {
+  eachLanguage(cases, ({ language, storage }, test) => {
+    test('shows each product section with real products', async () => {
       const { context, page, errors } = await openHome(session, storage, language);
       try {
         for (const id of ['best-sellers', 'home-carousel', 'home-side-banner', 'home-vertical', 'home-auto-scroll', 'sec-4', 'home-row-cards', 'home-elvane-tiles']) {
@@ -87,5 +87,5 @@ describe('product sections of the demo home', () => {
       }
       assert.deepEqual(errors.filter((e) => !e.startsWith("Failed to load resource")), []);
     });
-  }
+  });
 });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, newPhonePage, nextFrames, scrollTo, type Session, settle, startSession, steadyShot, until } from './harness';
+import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, nextFrames, scrollTo, type Session, settle, startSession, steadyShot, until } from './harness';
 import { laterRun } from './storage';
 
 async function trackX(page: Page): Promise<number> {
@@ -25,12 +25,11 @@ describe('brand and shopping-aid sections of the demo home', () => {
     { language: 'en', storage: laterRun({ IS_ARABIC: false }), brands: 'Brands we trust', cards: 'Shop by department', nav: 'Incense' },
   ];
 
-  for (const { language, storage, brands, cards, nav } of cases) {
-    it(`draws the sections in ${language}, the marquee moves and stops under a finger, a card opens its category`, async () => {
+  eachLanguage(cases, ({ language, storage, brands, cards, nav }, test) => {
+    test('draws the sections, the marquee moves and stops under a finger, a card opens its category', async () => {
       const { context, page } = await newPhonePage(session, storage);
       await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       page.on('response', (response) => response.status() >= 400 && errors.push(`${response.status()} ${response.url()}`));
       try {
         await page.goto(session.demo.origin);
@@ -75,5 +74,5 @@ describe('brand and shopping-aid sections of the demo home', () => {
         await context.close();
       }
     });
-  }
+  });
 });

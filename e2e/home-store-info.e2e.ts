@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, nextFrames, openHome, type Session, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, eachLanguage, nextFrames, openHome, type Session, startSession, steadyShot } from './harness';
 import { scrollToOnHome } from './homeScroll';
 import { laterRun } from './storage';
 
@@ -32,8 +32,8 @@ describe('store-information and text sections of the demo home', () => {
     { language: 'en', storage: laterRun({ IS_ARABIC: false }), why: 'Why shop with us', gift: 'Gift wrapping', offAir: 'We are off the air', badge: 'LIVE', customers: 'happy customers', next: 'Dammam', ticker: 'Weekend offers', still: 'New arrivals', link: 'Perfumes', cta: 'Shop now' },
   ];
 
-  for (const { language, storage, why, gift, offAir, badge, customers, next, ticker, still, link, cta } of cases) {
-    it(`draws each section in place of its placeholder, in ${language}`, async () => {
+  eachLanguage(cases, ({ language, storage, why, gift, offAir, badge, customers, next, ticker, still, link, cta }, test) => {
+    test('draws each section in place of its placeholder', async () => {
       const { context, page, errors } = await openHome(session, storage, language);
       try {
 
@@ -113,5 +113,5 @@ describe('store-information and text sections of the demo home', () => {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import { readFileSync } from 'node:fs';
 
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
-import { ARTIFACTS, byTestId, openHome, type Session, startSession, steadyShot, until } from './harness';
+import { ARTIFACTS, byTestId, eachLanguage, openHome, type Session, startSession, steadyShot, until } from './harness';
 import { scrollToOnHome } from './homeScroll';
 import { laterRun } from './storage';
 
@@ -49,8 +49,8 @@ describe('text sections of the demo home', () => {
   });
   after(() => session.close());
 
-  for (const c of cases) {
-    it(`testimonials, information, about, FAQs, feedback and blogs, in ${c.language}`, async () => {
+  eachLanguage(cases, (c, test) => {
+    test('testimonials, information, about, FAQs, feedback and blogs', async () => {
       const { context, page, errors } = await openHome(session, c.storage, c.language);
       // A WhatsApp address opens in a new tab; keep it instead of leaving for an outside host.
       await page.evaluate(() => {
@@ -144,7 +144,7 @@ describe('text sections of the demo home', () => {
       }
       assert.deepEqual(errors.filter((e) => !e.startsWith('Failed to load resource')), []);
     });
-  }
+  });
 });
 
 /** The demo's announcement-bar looks: a `THEME_OVERRIDES` switching the bar to the fade slider, and a remote document. */
@@ -161,8 +161,8 @@ describe('the announcement bar switched by the store', () => {
     { language: 'ar', storage: laterRun(), items: ['عروض العيد', 'كوبون WELCOME10'], text: 'شحن مجاني للطلبات فوق ٢٠٠' },
     { language: 'en', storage: laterRun({ IS_ARABIC: false }), items: ['Eid offers', 'Coupon WELCOME10'], text: 'Free shipping on orders over 200' },
   ];
-  for (const b of bars) {
-    it(`the fade slider cycles its items and closes; a remote document draws the bar (${b.language})`, async () => {
+  eachLanguage(bars, (b, test) => {
+    test('the fade slider cycles its items and closes; a remote document draws the bar', async () => {
       session.demo.state.set(REMOTE_OVERRIDES, { THEME_OVERRIDES: JSON.stringify(BAR_LOOKS.fade_slider) });
       let opened = await openHome(session, b.storage, b.language);
       try {
@@ -196,5 +196,5 @@ describe('the announcement bar switched by the store', () => {
         session.demo.state.delete(REMOTE_OVERRIDES);
       }
     });
-  }
+  });
 });

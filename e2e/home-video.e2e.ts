@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, newPhonePage, nextFrames, type Session, settle, startSession, steadyShot, until } from './harness';
+import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, nextFrames, type Session, settle, startSession, steadyShot, until } from './harness';
 import { scrollToOnHome, wheelHome } from './homeScroll';
 import { laterRun } from './storage';
 
@@ -19,8 +19,7 @@ const playing = (page: Page, section: string): Promise<boolean> =>
 async function openHome(session: Session, language: string, storage: Record<string, string>) {
   const { context, page } = await newPhonePage(session, storage);
   await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-  const errors: string[] = [];
-  page.on('console', (message) => message.type() === 'error' && !/Failed to load resource|demo-broken|MEDIA_ERR|NotSupportedError|no supported source/i.test(message.text()) && errors.push(message.text()));
+  const errors = consoleErrors(page, /Failed to load resource|demo-broken|MEDIA_ERR|NotSupportedError|no supported source/i);
   try {
     await page.goto(session.demo.origin);
     await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
@@ -43,8 +42,8 @@ describe('video sections of the demo home', () => {
     { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'Scents that tell their story', failure: 'The video could not be loaded', stories: 'Shop stories', slider: 'From the perfume workshop', banner: 'The world of fashion', reels: 'Shop reels' },
   ];
 
-  for (const c of cases) {
-    it(`draws each video section in place of its placeholder, in ${c.language}`, async () => {
+  eachLanguage(cases, (c, test) => {
+    test('draws each video section in place of its placeholder', async () => {
       const { context, page, errors } = await openHome(session, c.language, c.storage);
       try {
 
@@ -117,13 +116,13 @@ describe('video sections of the demo home', () => {
         await context.close();
       }
     });
-  }
+  });
 
-  for (const c of [
+  eachLanguage([
     { language: 'ar', storage: laterRun(), title: 'جولة مصورة في المتجر' },
     { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'A filmed tour of the shop' },
-  ]) {
-    it(`the YouTube video section plays in sight, follows the mute toggle and pauses out of sight, in ${c.language}`, async () => {
+  ], (c, test) => {
+    test('the YouTube video section plays in sight, follows the mute toggle and pauses out of sight', async () => {
       const { context, page, errors } = await openHome(session, c.language, c.storage);
       try {
         assert.ok(await scrollToOnHome(page, 'home-section:i44-youtube-video', { belowFirst: true }));
@@ -164,5 +163,5 @@ describe('video sections of the demo home', () => {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, shortHome, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, settle, shortHome, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 const WORDS = { ar: 'قميص', en: 'shirt' } as const;
@@ -19,18 +19,14 @@ describe('the cart and the search with their store service failing', () => {
   });
   after(() => session.close());
 
-  for (const language of ['ar', 'en'] as const) {
-    it(`show the failure with a retry and recover on the retry, in ${language}`, async () => {
+  eachLanguage(({ language }, test) => {
+    test('show the failure with a retry and recover on the retry', async () => {
       session.demo.state.clear();
       session.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1], ['prd-abaya', 1]]));
       // The cart answers nothing the app can use from the start, so no earlier cart stands in.
       session.demo.setFaults([{ pathPrefix: '/api/v1/cart', method: 'GET', status: 500 }]);
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: language === 'ar' }));
-      const errors: string[] = [];
-      page.on('console', (message) => {
-        // The failed answers themselves are the browser's own lines, not the app's.
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
-      });
+      const errors = consoleErrors(page, FAILED_LOADS);
       const shot = (name: string) => steadyShot(page, { path: join(ARTIFACTS, `load-failure-${name}-${language}.png`) });
       try {
         await page.goto(session.demo.origin);
@@ -77,7 +73,7 @@ describe('the cart and the search with their store service failing', () => {
       }
     });
 
-    it(`the product page keeps its failure text with a retry that loads the product, in ${language}`, async () => {
+    test('the product page keeps its failure text with a retry that loads the product', async () => {
       session.demo.setFaults([{ pathPrefix: '/api/v1/products/prd-oud', method: 'GET', status: 500 }]);
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: language === 'ar' }));
       try {
@@ -94,7 +90,7 @@ describe('the cart and the search with their store service failing', () => {
       }
     });
 
-    it(`a link in the store's description opens in a new tab and the app page stays, in ${language}`, async () => {
+    test(`a link in the store's description opens in a new tab and the app page stays`, async () => {
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: language === 'ar' }));
       // No outside host is reached: the new tab gets a page of our own.
       await context.route(/^https:\/\/(wa\.me|api\.whatsapp\.com)\//, (route) => route.fulfill({ contentType: 'text/html', body: '<html><body>chat</body></html>' }));
@@ -116,5 +112,5 @@ describe('the cart and the search with their store service failing', () => {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -7,7 +7,7 @@ import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { SENT_REVIEWS } from '../demo/routes/orders';
 
 import { signedInPage } from './customer';
-import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, shortHome, startSession, steadyShot, typeInto } from './harness';
+import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, settle, shortHome, startSession, steadyShot, typeInto } from './harness';
 import { laterRun } from './storage';
 
 const LANGUAGES = [
@@ -24,15 +24,12 @@ describe('orders: list, details, review and reorder on the demo store', () => {
   });
   after(() => session.close());
 
-  for (const lang of LANGUAGES) {
-    it(`a shopper reviews a delivered line and reorders it into the cart (${lang.language})`, async () => {
+  eachLanguage(LANGUAGES, (lang, test) => {
+    test('a shopper reviews a delivered line and reorders it into the cart', async () => {
       session.demo.state.delete(CART_DOCUMENT);
       session.demo.state.delete(SENT_REVIEWS);
       const { context, page } = await signedInPage(session, lang.arabic);
-      const errors: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
-      });
+      const errors = consoleErrors(page);
       try {
         await page.goto(`${session.demo.origin}/orders`);
         await byTestId(page, 'orders-page').waitFor({ timeout: 30_000 });
@@ -95,13 +92,12 @@ describe('orders: list, details, review and reorder on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 
-  for (const lang of LANGUAGES) {
-    it(`a gift order shows its card and preview; a pending transfer shows its reminder (${lang.language})`, async () => {
+  eachLanguage(LANGUAGES, (lang, test) => {
+    test('a gift order shows its card and preview; a pending transfer shows its reminder', async () => {
       const { context, page } = await signedInPage(session, lang.arabic);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       try {
         await page.goto(`${session.demo.origin}/orders`);
         await byTestId(page, 'order_card').first().waitFor({ timeout: 30_000 });
@@ -126,10 +122,10 @@ describe('orders: list, details, review and reorder on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 
-  for (const lang of LANGUAGES) {
-    it(`a styled store: block skeleton and title pill while an order loads, then the large-title bar (${lang.language})`, async () => {
+  eachLanguage(LANGUAGES, (lang, test) => {
+    test('a styled store: block skeleton and title pill while an order loads, then the large-title bar', async () => {
       session.demo.state.set(REMOTE_OVERRIDES, {
         ORDER_DETAILS_OVERRIDES: JSON.stringify({
           global: { skeleton_style: 'blocks' },
@@ -156,7 +152,7 @@ describe('orders: list, details, review and reorder on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 
   it('shows the sign-in prompt and sends no request when signed out', async () => {
     const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: true }));

@@ -3,13 +3,13 @@
  * app bar, the drawer's payment logos as one sideways strip, and the cart page's background picture behind a
  * see-through page colour.
  */
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, shortHome, startSession, steadyShot, type Session } from './harness';
+import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, shortHome, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 const CART_LOOK = { global: { page_background_color: '#00FFFFFF', page_background_image: '/demo-assets/banners/bento-1.jpg', page_background_image_fit: 'cover' } };
@@ -23,17 +23,16 @@ describe('the store looks', () => {
     await session.close();
   });
 
-  for (const { language, storage } of [
+  eachLanguage([
     { language: 'ar', storage: laterRun() },
     { language: 'en', storage: laterRun({ IS_ARABIC: false }) },
-  ]) {
-    it(`in ${language}: the lavender icons, one strip of payment logos and the cart's background picture`, async () => {
+  ], ({ language, storage }, test) => {
+    test(`the lavender icons, one strip of payment logos and the cart's background picture`, async () => {
       session.demo.state.clear();
       session.demo.state.set(REMOTE_OVERRIDES, { APP_THEME_ID: 'lavender', CART_OVERRIDES: JSON.stringify(CART_LOOK) });
       const { context, page } = await newPhonePage(session, storage);
       await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && !message.text().startsWith('Failed to load resource') && errors.push(message.text()));
+      const errors = consoleErrors(page, FAILED_LOADS);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
@@ -64,7 +63,7 @@ describe('the store looks', () => {
         await context.close();
       }
     });
-  }
+  });
 });
 
 /** The screens the two large packs dress, as a shopper walks them: the drawer, the sign-in, the tabs, search, a product and a listing. */
@@ -78,18 +77,17 @@ describe('the zavevu and lavender packs', () => {
   });
 
   for (const pack of ['zavevu', 'lavender']) {
-    for (const { language, storage } of [
+    eachLanguage([
       { language: 'ar', storage: laterRun() },
       { language: 'en', storage: laterRun({ IS_ARABIC: false }) },
-    ]) {
-      it(`${pack} in ${language}: the drawer, the sign-in, the tabs, search, a product page and a listing`, async () => {
+    ], ({ language, storage }, test) => {
+      test(`${pack}: the drawer, the sign-in, the tabs, search, a product page and a listing`, async () => {
         session.demo.state.clear();
         shortHome(session);
         session.demo.state.set(REMOTE_OVERRIDES, { APP_THEME_ID: pack });
         const { context, page } = await newPhonePage(session, storage);
         await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-        const errors: string[] = [];
-        page.on('console', (message) => message.type() === 'error' && !message.text().startsWith('Failed to load resource') && errors.push(message.text()));
+        const errors = consoleErrors(page, FAILED_LOADS);
         const shot = (name: string) => steadyShot(page, { path: join(ARTIFACTS, `${pack}-${language}-${name}.png`) });
         try {
           await page.goto(session.demo.origin);
@@ -124,6 +122,6 @@ describe('the zavevu and lavender packs', () => {
           await context.close();
         }
       });
-    }
+    });
   }
 });

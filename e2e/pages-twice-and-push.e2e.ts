@@ -6,7 +6,7 @@
  */
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -14,7 +14,7 @@ import { fixture } from '../demo/fixtures';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
 import { signedInPage } from './customer';
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, startSession } from './harness';
 import { laterRun } from './storage';
 
 const LANGUAGES = [
@@ -35,16 +35,6 @@ async function push(page: Page, origin: string, language: string, body: Record<s
   assert.equal(posted.status(), 200);
 }
 
-/** Failures the page logged, apart from the browser's own notes on pictures it could not get. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
-  });
-  return errors;
-}
-
 const countOf = (page: Page, testId: string, atLeast: number) =>
   page.waitForFunction(([id, n]) => document.querySelectorAll(`[data-testid="${id}"]`).length >= n, [testId, atLeast] as const, { timeout: 20_000 });
 const exactlyOne = (page: Page, testId: string) =>
@@ -57,14 +47,14 @@ describe('pages opened twice, and pushed messages', () => {
   });
   after(() => session.close());
 
-  for (const { language, arabic, messages, aboutUs, morePages } of LANGUAGES) {
+  eachLanguage(LANGUAGES, ({ language, arabic, messages, aboutUs, morePages }, test) => {
     const samples = fixture<Messages>(messages);
 
-    it(`the same product opened twice: each copy works after the other closes (${language})`, async () => {
+    test('the same product opened twice: each copy works after the other closes', async () => {
       session.demo.state.delete(REMOTE_OVERRIDES);
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
       await context.setExtraHTTPHeaders({ 'Accept-Language': language });
-      const errors = watchErrors(page);
+      const errors = consoleErrors(page, FAILED_LOADS);
       try {
         await page.goto(`${session.demo.origin}/product-details/9001`);
         await byTestId(page, 'pdp_sticky_bar').waitFor({ timeout: 40_000 });
@@ -90,11 +80,11 @@ describe('pages opened twice, and pushed messages', () => {
       }
     });
 
-    it(`the same blog post opened twice: each copy keeps its post after the other closes (${language})`, async () => {
+    test('the same blog post opened twice: each copy keeps its post after the other closes', async () => {
       session.demo.state.delete(REMOTE_OVERRIDES);
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
       await context.setExtraHTTPHeaders({ 'Accept-Language': language });
-      const errors = watchErrors(page);
+      const errors = consoleErrors(page, FAILED_LOADS);
       try {
         await page.goto(`${session.demo.origin}/blog-details/oud-oil-guide`);
         await byTestId(page, 'blog-details-title').waitFor({ timeout: 40_000 });
@@ -123,11 +113,11 @@ describe('pages opened twice, and pushed messages', () => {
       }
     });
 
-    it(`the additional pages open a second time after the first closed (${language})`, async () => {
+    test('the additional pages open a second time after the first closed', async () => {
       session.demo.state.delete(REMOTE_OVERRIDES);
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
       await context.setExtraHTTPHeaders({ 'Accept-Language': language });
-      const errors = watchErrors(page);
+      const errors = consoleErrors(page, FAILED_LOADS);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
@@ -148,10 +138,10 @@ describe('pages opened twice, and pushed messages', () => {
       }
     });
 
-    it(`pushed messages show or open what they carry (${language})`, async () => {
+    test('pushed messages show or open what they carry', async () => {
       session.demo.state.delete(REMOTE_OVERRIDES);
       const { context, page } = await signedInPage(session, arabic);
-      const errors = watchErrors(page);
+      const errors = consoleErrors(page, FAILED_LOADS);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
@@ -202,14 +192,14 @@ describe('pages opened twice, and pushed messages', () => {
       }
     });
 
-    it(`a shopper who declined notifications taps the card of a message that arrives, and its product opens (${language})`, async () => {
+    test('a shopper who declined notifications taps the card of a message that arrives, and its product opens', async () => {
       session.demo.state.delete(REMOTE_OVERRIDES);
       // Declined yesterday in the app's own prompt, which then stays away.
       const yesterday = new Date(Date.now() - 86_400_000);
       const pad = (n: number) => String(n).padStart(2, '0');
       const declined = `${yesterday.getFullYear()}-${pad(yesterday.getMonth() + 1)}-${pad(yesterday.getDate())} 10:00:00.000000`;
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic, notification_permission: false, notification_permission_denied_date: declined }));
-      const errors = watchErrors(page);
+      const errors = consoleErrors(page, FAILED_LOADS);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
@@ -226,5 +216,5 @@ describe('pages opened twice, and pushed messages', () => {
         await context.close();
       }
     });
-  }
+  });
 });

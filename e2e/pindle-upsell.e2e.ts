@@ -7,7 +7,7 @@ import { shopCart } from '../demo/routes/cartEngine';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 
-import { ARTIFACTS, byTestId, openCartTab, type Session, settle, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, eachLanguage, openCartTab, type Session, settle, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 describe('the Pindle upsell sheet of the cart', () => {
@@ -19,8 +19,8 @@ describe('the Pindle upsell sheet of the cart', () => {
 
   const requests = (path: string) => ((session.demo.state.get(REQUEST_LOG) as LoggedRequest[] | undefined) ?? []).filter((request) => request.method === 'POST' && request.path === path);
 
-  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
-    it(`in ${language}: pops up over the cart, switches category and adds a product to the cart`, async () => {
+  eachLanguage(({ language, arabic }, test) => {
+    test('pops up over the cart, switches category and adds a product to the cart', async () => {
       session.demo.state.clear();
       session.demo.state.set(REMOTE_OVERRIDES, { PINDLE_ENABLE: true });
       session.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1]]));
@@ -74,7 +74,7 @@ describe('the Pindle upsell sheet of the cart', () => {
         await context.close();
       }
     });
-  }
+  });
 
   it('a card opens its product page, whose back returns to the cart', async () => {
     session.demo.state.clear();

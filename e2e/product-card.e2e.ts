@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import { fixture } from '../demo/fixtures';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 
-import { afterPendingTimers, afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot, until } from './harness';
+import { afterPendingTimers, afterScroll, ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, startSession, steadyShot, until } from './harness';
 import { laterRun } from './storage';
 
 const demoCart = () => fixture<Record<string, unknown>>('cart/cart.json');
@@ -22,16 +22,15 @@ describe('product tiles of the demo store', () => {
     { language: 'en', dir: 'ltr', storage: laterRun({ IS_ARABIC: false }), name: 'Royal Oud Perfume', add: 'Add to cart' },
   ];
 
-  for (const { language, dir, storage, name, add } of cases) {
-    it(`lists the products as tiles and adds from a tile once per tap, in ${language}`, async () => {
+  eachLanguage(cases, ({ language, dir, storage, name, add }, test) => {
+    test('lists the products as tiles and adds from a tile once per tap', async () => {
       session.demo.state.set(CART_DOCUMENT, demoCart());
       const base = demoCart().products_count as number;
       const { context, page } = await newPhonePage(session, storage);
       // The app seeds its storefront cookie jar with the language; a browser keeps the jar from
       // sending it, so the page gets the same cookie from the browser itself.
       await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       try {
         const adds: string[] = [];
         page.on('request', (request) => {
@@ -95,7 +94,7 @@ describe('product tiles of the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 
   it('draws the listing\'s next rows as it scrolls on a page that is never idle', async () => {
     const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: false }));

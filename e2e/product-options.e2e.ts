@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import { fixture } from '../demo/fixtures';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, settle, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 type Doc = Record<string, unknown>;
@@ -40,16 +40,13 @@ describe('choosing options and filling custom fields on the demo product', () =>
   });
   after(() => session.close());
 
-  for (const [language, arabic, navy, wrap] of [['ar', true, 'كحلي', 'تغليف هدية'], ['en', false, 'Navy', 'Gift wrap']] as const) {
-    it(`in ${language}: a pictured dropdown, swatches, chips, ticked extras, typed fields and a calendar date go to the cart`, async () => {
+  eachLanguage([{ language: 'ar', navy: 'كحلي', wrap: 'تغليف هدية' }, { language: 'en', navy: 'Navy', wrap: 'Gift wrap' }], ({ language, arabic, navy, wrap }, test) => {
+    test('a pictured dropdown, swatches, chips, ticked extras, typed fields and a calendar date go to the cart', async () => {
       session.demo.state.set(CART_DOCUMENT, { ...fixture<Doc>('cart/cart.json'), products: [], products_count: 0 });
       session.demo.state.set(REMOTE_OVERRIDES, { PRODUCT_DETAILS_OVERRIDES: JSON.stringify(LOOKS) });
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
-      const errors: string[] = [];
       const added: Doc[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
-      });
+      const errors = consoleErrors(page, FAILED_LOADS);
       page.on('request', (request) => {
         if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/cart/items') added.push(JSON.parse(request.postData() ?? '{}') as Doc);
       });
@@ -116,10 +113,10 @@ describe('choosing options and filling custom fields on the demo product', () =>
         await context.close();
       }
     });
-  }
+  });
 
-  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
-    it(`in ${language}: a row of choices wider than the page scrolls with its arrows, forward towards the reading end`, async () => {
+  eachLanguage(({ language, arabic }, test) => {
+    test('a row of choices wider than the page scrolls with its arrows, forward towards the reading end', async () => {
       session.demo.state.set(REMOTE_OVERRIDES, {
         PRODUCT_DETAILS_OVERRIDES: JSON.stringify({ sections: { options: { choices_scroll_horizontal: true, choices_scroll_arrows: true, swatch_size: 200 } } }),
       });
@@ -149,5 +146,5 @@ describe('choosing options and filling custom fields on the demo product', () =>
         await context.close();
       }
     });
-  }
+  });
 });

@@ -6,7 +6,7 @@ import { fixture } from '../demo/fixtures';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot, typeInto, until } from './harness';
+import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, settle, startSession, steadyShot, typeInto, until } from './harness';
 import { laterRun } from './storage';
 
 type Doc = Record<string, unknown>;
@@ -18,8 +18,8 @@ describe('the product page on the demo store', () => {
   });
   after(() => session.close());
 
-  for (const [language, arabic, navy] of [['ar', true, 'كحلي'], ['en', false, 'Navy']] as const) {
-    it(`in ${language}: picks options, fills a field, adds to the cart and shows the cart stepper`, async () => {
+  eachLanguage([{ language: 'ar', navy: 'كحلي' }, { language: 'en', navy: 'Navy' }], ({ language, arabic, navy }, test) => {
+    test('picks options, fills a field, adds to the cart and shows the cart stepper', async () => {
       session.demo.state.set(CART_DOCUMENT, { ...fixture<Doc>('cart/cart.json'), products: [], products_count: 0 });
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
       const added: Doc[] = [];
@@ -75,20 +75,17 @@ describe('the product page on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 
-  for (const [language, arabic, navy] of [['ar', true, 'كحلي'], ['en', false, 'Navy']] as const) {
-    it(`in ${language}: swipes the gallery, opens the viewer, adds a variant with its fields and finds it in the cart`, async () => {
+  eachLanguage([{ language: 'ar', navy: 'كحلي' }, { language: 'en', navy: 'Navy' }], ({ language, arabic, navy }, test) => {
+    test('swipes the gallery, opens the viewer, adds a variant with its fields and finds it in the cart', async () => {
       session.demo.state.set(CART_DOCUMENT, { ...fixture<Doc>('cart/cart.json'), products: [], products_count: 0 });
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
-      const errors: string[] = [];
       const added: Doc[] = [];
       page.on('request', (request) => {
         if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/cart/items') added.push(JSON.parse(request.postData() ?? '{}') as Doc);
       });
-      page.on('console', (message) => {
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
-      });
+      const errors = consoleErrors(page, FAILED_LOADS);
       try {
         await page.goto(`${session.demo.origin}/product-details/9001`);
         await byTestId(page, 'pdp_gallery').waitFor({ timeout: 40_000 });
@@ -145,7 +142,7 @@ describe('the product page on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 
   it('a sold-out product shows the back-in-stock form, and the back button leaves the page', async () => {
     const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: false }));
@@ -162,8 +159,8 @@ describe('the product page on the demo store', () => {
     }
   });
 
-  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
-    it(`in ${language}: the floating header, the share disc and the video behind its poster`, async () => {
+  eachLanguage(({ language, arabic }, test) => {
+    test('the floating header, the share disc and the video behind its poster', async () => {
       session.demo.state.set(REMOTE_OVERRIDES, {
         PRODUCT_DETAILS_OVERRIDES: JSON.stringify({
           sections: { app_bar: { header_style: 'floating', disc_shadow: true, disc_collapse_offset: 300 }, product_image: { video_tap_to_play: true } },
@@ -199,10 +196,10 @@ describe('the product page on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 
-  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
-    it(`in ${language}: the HTML description expands, plays YouTube only and runs no script`, async () => {
+  eachLanguage(({ language, arabic }, test) => {
+    test('the HTML description expands, plays YouTube only and runs no script', async () => {
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
       const dialogs: string[] = [];
       page.on('dialog', (dialog) => {
@@ -223,10 +220,10 @@ describe('the product page on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 
-  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
-    it(`in ${language}: a dynamic bundle fills its three slots and adds them as sub-items`, async () => {
+  eachLanguage(({ language, arabic }, test) => {
+    test('a dynamic bundle fills its three slots and adds them as sub-items', async () => {
       session.demo.state.set(CART_DOCUMENT, { ...fixture<Doc>('cart/cart.json'), products: [], products_count: 0 });
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
       const added: Doc[] = [];
@@ -263,7 +260,7 @@ describe('the product page on the demo store', () => {
       }
     });
 
-    it(`in ${language}: the answered questions show, and the sold-out product takes a back-in-stock e-mail`, async () => {
+    test('the answered questions show, and the sold-out product takes a back-in-stock e-mail', async () => {
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
       try {
         await page.goto(`${session.demo.origin}/product-details/9001`);
@@ -293,5 +290,5 @@ describe('the product page on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 });

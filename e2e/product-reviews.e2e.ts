@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import { DEMO_OTP_CODE } from '../demo/routes/auth';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot, wheelPage } from './harness';
+import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, settle, startSession, steadyShot, wheelPage } from './harness';
 import { laterRun } from './storage';
 
 describe('product content and reviews on the demo store', () => {
@@ -14,8 +14,8 @@ describe('product content and reviews on the demo store', () => {
   });
   after(() => session.close());
 
-  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
-    it(`in ${language}: the description, size table, rating row and preview, the reviews page, page 2 and the add-review screen`, async () => {
+  eachLanguage(({ language, arabic }, test) => {
+    test('the description, size table, rating row and preview, the reviews page, page 2 and the add-review screen', async () => {
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic, IS_LOGGED_IN: true }));
       await context.setExtraHTTPHeaders({ 'Accept-Language': arabic ? 'ar-SA,ar' : 'en-US,en' });
       // The demo customer signs in, so writing a review opens the add-review screen.
@@ -77,13 +77,10 @@ describe('product content and reviews on the demo store', () => {
       }
     });
 
-    it(`in ${language}: a pre-order product shows its labels, countdown, brand, the Tabby sheet and no Tamara view`, async () => {
+    test('a pre-order product shows its labels, countdown, brand, the Tabby sheet and no Tamara view', async () => {
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
       await context.setExtraHTTPHeaders({ 'Accept-Language': arabic ? 'ar-SA,ar' : 'en-US,en' });
-      const errors: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
-      });
+      const errors = consoleErrors(page);
       try {
         await page.goto(`${session.demo.origin}/product-details/9005`);
         await byTestId(page, 'pdp_labels').waitFor({ timeout: 40_000 });
@@ -110,5 +107,5 @@ describe('product content and reviews on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 
 import { DEMO_MOBILE as MOBILE, signedInPage } from './customer';
-import { ARTIFACTS, byTestId, type Session, shortHome, startSession, steadyShot, typeInto } from './harness';
+import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, type Session, shortHome, startSession, steadyShot, typeInto } from './harness';
 
 const LANGUAGES = [
   { language: 'ar', arabic: true, greeting: 'أهلا بك ', newName: 'سارة العتيبي', refused: 'البريد الإلكتروني غير صالح', deleted: 'تم حذف الحساب بنجاح' },
@@ -31,12 +31,11 @@ describe('profile editing on the demo store', () => {
   });
   after(() => session.close());
 
-  for (const lang of LANGUAGES) {
-    it(`a shopper renames the account, is refused a bad e-mail without losing it, then deletes the account (${lang.language})`, async () => {
+  eachLanguage(LANGUAGES, (lang, test) => {
+    test('a shopper renames the account, is refused a bad e-mail without losing it, then deletes the account', async () => {
       session.demo.state.clear();
       const { context, page } = await signedInPage(session, lang.arabic);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
@@ -96,5 +95,5 @@ describe('profile editing on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 });

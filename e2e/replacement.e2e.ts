@@ -8,7 +8,7 @@ import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, shortHome, startSession, steadyShot, typeInto } from './harness';
+import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shortHome, startSession, steadyShot, typeInto } from './harness';
 import { laterRun } from './storage';
 
 /** A small real PNG (a 2 by 2 orange square). */
@@ -47,14 +47,11 @@ describe('replacement tickets: file one with a photo, find it under review, use 
   });
   after(() => session.close());
 
-  for (const lang of LANGUAGES) {
-    it(`a shopper files a ticket and uses a coupon (${lang.language})`, async () => {
+  eachLanguage(LANGUAGES, (lang, test) => {
+    test('a shopper files a ticket and uses a coupon', async () => {
       session.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1]]));
       const { context, page } = await signedInPage(session, lang.arabic);
-      const errors: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
-      });
+      const errors = consoleErrors(page);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'bottom-nav-item-account').last().click({ timeout: 30_000 });
@@ -138,7 +135,7 @@ describe('replacement tickets: file one with a photo, find it under review, use 
         await context.close();
       }
     });
-  }
+  });
 
   it('a closed ticket shows the support team’s answer (ar)', async () => {
     const { context, page } = await signedInPage(session, true);

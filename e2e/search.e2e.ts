@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { LABLEB_FEEDBACK, LABLEB_REQUESTS, recordedFeedback, setLablebSwitches } from '../demo/routes/lableb';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 
-import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot, typeInto } from './harness';
+import { afterScroll, ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, REFUSED_OR_FAILED_LOADS, type Session, settle, startSession, steadyShot, typeInto } from './harness';
 import { laterRun } from './storage';
 
 /** Switches the search vendor on through the app's remote configuration. */
@@ -45,18 +45,14 @@ describe('a shopper searches', () => {
   });
   after(() => session.close());
 
-  for (const language of ['ar', 'en'] as const) {
-    it(`types, filters by a facet, sorts, pages, opens a result, falls back to the store and reruns history, in ${language}`, async () => {
+  eachLanguage(({ language }, test) => {
+    test('types, filters by a facet, sorts, pages, opens a result, falls back to the store and reruns history', async () => {
       session.demo.state.delete(LABLEB_REQUESTS);
       session.demo.state.delete(REQUEST_LOG);
       session.demo.state.delete(LABLEB_FEEDBACK);
       setLablebSwitches(session.demo.state, {});
       const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
-      const errors: string[] = [];
-      page.on('console', (message) => {
-        const text = message.text();
-        if (message.type() === 'error' && !text.startsWith('Refused to set unsafe header') && !text.startsWith('Failed to load resource')) errors.push(text);
-      });
+      const errors = consoleErrors(page, REFUSED_OR_FAILED_LOADS);
       const shot = (name: string) => steadyShot(page, { path: join(ARTIFACTS, `search-${name}-${language}.png`) });
       try {
         await withVendorOn(page);
@@ -148,5 +144,5 @@ describe('a shopper searches', () => {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -12,7 +12,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, openHome, startSession, type Session } from './harness';
+import { ARTIFACTS, byTestId, eachLanguage, newPhonePage, openHome, type Session, startSession } from './harness';
 import { scrollToOnHome, wheelHome } from './homeScroll';
 import { laterRun } from './storage';
 
@@ -103,8 +103,8 @@ describe("a shopper's second walk", () => {
   });
   after(() => session.close());
 
-  for (const lang of LANGUAGES) {
-    it(`opens the best seller on its picture, shows its sale and carries the engraving into the cart (${lang.language})`, async () => {
+  eachLanguage(LANGUAGES, (lang, test) => {
+    test('opens the best seller on its picture, shows its sale and carries the engraving into the cart', async () => {
       session.demo.state.clear();
       const { context, page, errors } = await openHome(session, laterRun({ IS_ARABIC: lang.arabic }), lang.language);
       const shot = (name: string) => page.screenshot({ path: join(ARTIFACTS, `second-${lang.language}-${name}.png`) });
@@ -163,10 +163,10 @@ describe("a shopper's second walk", () => {
         await context.close();
       }
     });
-  }
+  });
 
-  for (const lang of LANGUAGES) {
-    it(`the home's notes, video cards, announcements, branches and brands lead somewhere (${lang.language})`, async () => {
+  eachLanguage(LANGUAGES, (lang, test) => {
+    test(`the home's notes, video cards, announcements, branches and brands lead somewhere`, async () => {
       session.demo.state.clear();
       const { context, page, errors } = await openHome(session, laterRun({ IS_ARABIC: lang.arabic }), lang.language);
       const shot = (name: string, target: Page | Locator = page) => target.screenshot({ path: join(ARTIFACTS, `second-${lang.language}-${name}.png`) });
@@ -242,7 +242,7 @@ describe("a shopper's second walk", () => {
         await context.close();
       }
     });
-  }
+  });
 
   it('the drawer\'s language switch turns the tapes, the Hijri date and the size unit to English at once, and back', async () => {
     session.demo.state.clear();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { afterPendingTimers, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { afterPendingTimers, ARTIFACTS, byTestId, eachLanguage, newPhonePage, type Session, startSession, steadyShot } from './harness';
 import { laterRun, webBoxEntry } from './storage';
 
 describe('the main shell on the demo store', () => {
@@ -17,8 +17,8 @@ describe('the main shell on the demo store', () => {
     { language: 'en', dir: 'ltr', storage: laterRun({ IS_ARABIC: false }) },
   ];
 
-  for (const { language, dir, storage } of cases) {
-    it(`shows the bars, switches tabs, opens the drawer and a menu link, in ${language}`, async () => {
+  eachLanguage(cases, ({ language, dir, storage }, test) => {
+    test('shows the bars, switches tabs, opens the drawer and a menu link', async () => {
       const { context, page } = await newPhonePage(session, storage);
       try {
         await page.goto(session.demo.origin);
@@ -63,7 +63,7 @@ describe('the main shell on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 
   // The browser build shows no system notifications, so it never asks for them (the phone's prompt and its
   // remembered refusal are covered by the permission service's own tests).

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 import { setNearestBranch } from '../demo/routes/shipTo';
 
-import { afterPendingTimers, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { afterPendingTimers, ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 const LANGUAGES = [
@@ -29,12 +29,11 @@ describe('ship-to on the demo store', () => {
   });
   after(() => session.close());
 
-  for (const lang of CURRENCIES) {
-    it(`leaving the page unsaved changes nothing; saving a currency keeps it and the next run sends it (${lang.language})`, async () => {
+  eachLanguage(CURRENCIES, (lang, test) => {
+    test('leaving the page unsaved changes nothing; saving a currency keeps it and the next run sends it', async () => {
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: lang.arabic }));
       await context.setExtraHTTPHeaders({ 'Accept-Language': lang.arabic ? 'ar-SA,ar' : 'en-US,en' });
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       const currencies: string[] = [];
       page.on('request', (request) => {
         const currency = request.headers().currency;
@@ -101,7 +100,7 @@ describe('ship-to on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 });
 
 describe('branch choice on the demo store', () => {
@@ -111,15 +110,14 @@ describe('branch choice on the demo store', () => {
   });
   after(() => session.close());
 
-  for (const lang of LANGUAGES) {
-    it(`with nothing stored the picker opens without a way back and stores the branch picked on the store's page (${lang.language})`, async () => {
+  eachLanguage(LANGUAGES, (lang, test) => {
+    test(`with nothing stored the picker opens without a way back and stores the branch picked on the store's page`, async () => {
       setNearestBranch(session.demo.state, true);
       session.demo.state.set(REMOTE_OVERRIDES, { IS_NEAREST_INVENTORY_ENABLE: true });
       session.demo.state.delete(REQUEST_LOG);
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: lang.arabic }));
       await context.setExtraHTTPHeaders({ 'Accept-Language': lang.arabic ? 'ar-SA,ar' : 'en-US,en' });
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'select-location-page').waitFor({ timeout: 30_000 });
@@ -149,5 +147,5 @@ describe('branch choice on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 });

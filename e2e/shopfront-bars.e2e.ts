@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import { scrollDownTo } from './homeScroll';
-import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 const TEXTS = {
@@ -18,13 +18,10 @@ describe('the announcement bars and the payment marks on the demo home', () => {
   });
   after(() => session.close());
 
-  for (const language of ['ar', 'en'] as const) {
-    it(`draws the store's announcement bar, an advertisement strip and the payment marks (${language})`, async () => {
+  eachLanguage(({ language }, test) => {
+    test(`draws the store's announcement bar, an advertisement strip and the payment marks`, async () => {
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: language === 'ar' }));
-      const errors: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
-      });
+      const errors = consoleErrors(page);
       const missing: string[] = [];
       page.on('response', (response) => {
         if (response.url().includes('/demo-assets/') && response.status() >= 400) missing.push(response.url());
@@ -68,5 +65,5 @@ describe('the announcement bars and the payment marks on the demo home', () => {
         await context.close();
       }
     });
-  }
+  });
 });

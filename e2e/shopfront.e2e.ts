@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, consoleErrors, LANGUAGES, newPhonePage, type Session, startSession, steadyShot } from './harness';
 import { webBoxEntry } from './storage';
 
 /** The way back of a pushed page: its own app bar's back glyph, or the plain back bar of a placeholder page. */
@@ -21,7 +21,8 @@ const loadedFonts = (page: Page) =>
 
 describe('the shop front as a newcomer meets it', () => {
   let session: Session;
-  const consoleErrors: string[] = [];
+  // The first run's page, looked at once the other tests have run too.
+  let firstRunErrors: string[] = [];
   before(async () => {
     session = await startSession();
   });
@@ -29,9 +30,7 @@ describe('the shop front as a newcomer meets it', () => {
 
   it('offers Arabic and English on the first run; English shows the store in English, left to right, with drawings and the app font', async () => {
     const { context, page } = await newPhonePage(session, webBoxEntry('general_box', { notification_permission: true }));
-    page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
-    });
+    firstRunErrors = consoleErrors(page);
     try {
       await page.goto(session.demo.origin);
       await byTestId(page, 'select-language-page').waitFor({ timeout: 40_000 });
@@ -70,7 +69,7 @@ describe('the shop front as a newcomer meets it', () => {
   });
 
   it('draws every tab in both languages', async () => {
-    for (const language of ['ar', 'en'] as const) {
+    for (const language of LANGUAGES) {
       const { context, page } = await newPhonePage(
         session,
         webBoxEntry('general_box', { IS_NOT_FIRST_TIME: true, notification_permission: true, IS_ARABIC: language === 'ar' }),
@@ -129,6 +128,6 @@ describe('the shop front as a newcomer meets it', () => {
   });
 
   it('writes no console errors', () => {
-    assert.deepEqual(consoleErrors.filter((line) => !/cookie|Connection/i.test(line)), []);
+    assert.deepEqual(firstRunErrors.filter((line) => !/cookie|Connection/i.test(line)), []);
   });
 });

@@ -1,18 +1,15 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { signedInPage } from './customer';
-import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 const noConsoleErrors = (page: Page): string[] => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
-  });
+  const errors = consoleErrors(page, FAILED_LOADS);
   return errors;
 };
 
@@ -23,8 +20,8 @@ describe('the description and the hearts', () => {
   });
   after(() => session.close());
 
-  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
-    it(`in ${language}: a long description folds and unfolds`, async () => {
+  eachLanguage(({ language, arabic }, test) => {
+    test('a long description folds and unfolds', async () => {
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
       const errors = noConsoleErrors(page);
       try {
@@ -50,7 +47,7 @@ describe('the description and the hearts', () => {
       assert.deepEqual(errors, []);
     });
 
-    it(`in ${language}: a signed-in shopper's wishlist fills the hearts on the home`, async () => {
+    test(`a signed-in shopper's wishlist fills the hearts on the home`, async () => {
       session.demo.state.clear();
       const { context, page } = await signedInPage(session, arabic);
       const errors = noConsoleErrors(page);
@@ -67,5 +64,5 @@ describe('the description and the hearts', () => {
       }
       assert.deepEqual(errors, []);
     });
-  }
+  });
 });

@@ -7,14 +7,14 @@
  */
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, settle, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 const MOBILE = '500000001';
@@ -93,15 +93,12 @@ describe("a shopper's walk through the demo shop", () => {
   });
   after(() => session.close());
 
-  for (const lang of LANGUAGES) {
-    it(`taps and types through search, sign-in, the profile and a purchase (${lang.language})`, async () => {
+  eachLanguage(LANGUAGES, (lang, test) => {
+    test('taps and types through search, sign-in, the profile and a purchase', async () => {
       session.demo.state.clear();
       session.demo.state.set(REMOTE_OVERRIDES, { DRAWER_OVERRIDES: JSON.stringify({ show_login_entry: true }) });
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: lang.arabic }));
-      const errors: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error' && !/Failed to load resource/u.test(message.text())) errors.push(message.text());
-      });
+      const errors = consoleErrors(page, /Failed to load resource/u);
       let step = 0;
       const arabicSeen: string[] = [];
       /** A screenshot of the step; in English every text on the page is English. */
@@ -243,10 +240,10 @@ describe("a shopper's walk through the demo shop", () => {
         await context.close();
       }
     });
-  }
+  });
 
-  for (const lang of LANGUAGES) {
-    it(`an empty filter, a reload and the back arrow (${lang.language})`, async () => {
+  eachLanguage(LANGUAGES, (lang, test) => {
+    test('an empty filter, a reload and the back arrow', async () => {
       session.demo.state.clear();
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: lang.arabic }));
       const shot = (name: string) => steadyShot(page, { path: join(ARTIFACTS, `walk-${lang.language}-${name}.png`) });
@@ -304,5 +301,5 @@ describe("a shopper's walk through the demo shop", () => {
         await context.close();
       }
     });
-  }
+  });
 });

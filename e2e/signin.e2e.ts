@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, shortHome, startSession, steadyShot, typeInto } from './harness';
+import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shortHome, startSession, steadyShot, typeInto } from './harness';
 import { laterRun } from './storage';
 
 const KNOWN_MOBILE = '500000001';
@@ -47,14 +47,13 @@ describe('sign-in on the demo store', () => {
     { language: 'en', storage: laterRun({ IS_ARABIC: false }), newMobile: '555000302', wrong: 'The verification code is incorrect' },
   ];
 
-  for (const { language, storage, newMobile, wrong } of cases) {
-    it(`page form: a wrong code is refused with the store's message, the demo code signs in (${language})`, async () => {
+  eachLanguage(cases, ({ language, storage, newMobile, wrong }, test) => {
+    test(`page form: a wrong code is refused with the store's message, the demo code signs in`, async () => {
       session.demo.state.set(REMOTE_OVERRIDES, remote());
       const { context, page } = await newPhonePage(session, storage);
       // A browser shopper's language reaches the store as Accept-Language.
       await context.setExtraHTTPHeaders({ 'Accept-Language': language });
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       try {
         await openSignIn(page, session.demo.origin);
         await byTestId(page, 'login-page').waitFor();
@@ -77,7 +76,7 @@ describe('sign-in on the demo store', () => {
       }
     });
 
-    it(`a new number registers first (${language})`, async () => {
+    test('a new number registers first', async () => {
       session.demo.state.set(REMOTE_OVERRIDES, remote());
       const { context, page } = await newPhonePage(session, storage);
       try {
@@ -105,7 +104,7 @@ describe('sign-in on the demo store', () => {
       }
     });
 
-    it(`sheet form: the code sheet replaces the sign-in sheet and signs in (${language})`, async () => {
+    test('sheet form: the code sheet replaces the sign-in sheet and signs in', async () => {
       session.demo.state.set(REMOTE_OVERRIDES, remote({ AUTH_OVERRIDES: JSON.stringify({ sections: { shell: { form_container: 'sheet', sheet_handle: true } } }) }));
       const { context, page } = await newPhonePage(session, storage);
       try {
@@ -127,7 +126,7 @@ describe('sign-in on the demo store', () => {
       }
     });
 
-    it(`web-view sign-in on the store's own page (${language})`, async () => {
+    test(`web-view sign-in on the store's own page`, async () => {
       session.demo.state.set(REMOTE_OVERRIDES, remote({ ENABLE_WEBVIEW_LOGIN: true }));
       const { context, page } = await newPhonePage(session, storage);
       try {
@@ -145,5 +144,5 @@ describe('sign-in on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 });

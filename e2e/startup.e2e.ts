@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, eachLanguage, newPhonePage, type Session, startSession, steadyShot } from './harness';
 import { laterRun } from './storage';
 
 describe('start-up on the demo store', () => {
@@ -23,8 +23,8 @@ describe('start-up on the demo store', () => {
     },
   ];
 
-  for (const { language, dir, storage, greeting } of cases) {
-    it(`shows the splash, then the main page, in ${language} (${dir})`, async () => {
+  eachLanguage(cases, ({ language, dir, storage, greeting }, test) => {
+    test(`shows the splash, then the main page, ${dir}`, async () => {
       const { context, page } = await newPhonePage(session, storage);
       try {
         await page.goto(session.demo.origin);
@@ -38,5 +38,5 @@ describe('start-up on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
 import { signedInPage } from './customer';
-import { ARTIFACTS, byTestId, type Session, startSession, steadyShot } from './harness';
+import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, type Session, startSession, steadyShot } from './harness';
 
 /** The wishlist bar's looks of this journey, as remote values. */
 const STACKED = {
@@ -26,8 +26,7 @@ async function openWishlist(session: Session, arabic: boolean, remote: Record<st
   session.demo.state.clear();
   session.demo.state.set(REMOTE_OVERRIDES, remote);
   const { context, page } = await signedInPage(session, arabic);
-  const errors: string[] = [];
-  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  const errors = consoleErrors(page);
   await page.goto(session.demo.origin);
   await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
   await byTestId(page, 'bottom-nav-item-account').last().click();
@@ -44,10 +43,9 @@ describe('the wishlist bar on the demo store', () => {
   });
   after(() => session.close());
 
-  for (const arabic of [true, false]) {
-    const language = arabic ? 'ar' : 'en';
+  eachLanguage(({ arabic, language }, test) => {
 
-    it(`a stacked bar holds the grid/list switcher in its title row, and the switcher changes the view (${language})`, async () => {
+    test('a stacked bar holds the grid/list switcher in its title row, and the switcher changes the view', async () => {
       const { page, errors, close } = await openWishlist(session, arabic, STACKED);
       try {
         const switcher = byTestId(page, 'wishlist-app-bar-switcher');
@@ -67,7 +65,7 @@ describe('the wishlist bar on the demo store', () => {
       }
     });
 
-    it(`the favourites cards' grid_cross_axis_count of 3 lays the wishlist out in three columns (${language})`, async () => {
+    test(`the favourites cards' grid_cross_axis_count of 3 lays the wishlist out in three columns`, async () => {
       const { page, errors, close } = await openWishlist(session, arabic, THREE_COLUMNS);
       try {
         const grid = byTestId(page, 'wishlist-products-grid');
@@ -109,7 +107,7 @@ describe('the wishlist bar on the demo store', () => {
       }
     });
 
-    it(`the unified tab-bar row: the menu button and the share disc, no title (${language})`, async () => {
+    test('the unified tab-bar row: the menu button and the share disc, no title', async () => {
       const { page, errors, close } = await openWishlist(session, arabic, UNIFIED);
       try {
         await byTestId(page, 'wishlist-app-bar').locator('[data-testid="app-bar-menu"]').waitFor({ timeout: 10_000 });
@@ -124,5 +122,5 @@ describe('the wishlist bar on the demo store', () => {
         await close();
       }
     });
-  }
+  });
 });
