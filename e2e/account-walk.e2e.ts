@@ -6,7 +6,7 @@
  * the wording of the pages they pass reads right.
  */
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
+import {  } from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
@@ -17,7 +17,7 @@ import { shopCart } from '../demo/routes/cartEngine';
 import { setClassicHome } from '../demo/routes/classicHome';
 
 import { openClassicHome, themeId } from './classicHomePage';
-import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shortHome, startSession } from './harness';
+import { byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shortHome, shot, startSession } from './harness';
 import { scrollToOnHome } from './homeScroll';
 import { laterRun, webBoxEntry } from './storage';
 
@@ -81,15 +81,6 @@ async function tapAndType(page: Page, field: Locator, text: string): Promise<voi
   await page.keyboard.type(text, { delay: 15 });
 }
 
-/** A screenshot once the page's pictures and fonts have settled. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-  });
-  await page.screenshot({ path: join(ARTIFACTS, `account-walk-${name}.png`) });
-}
-
 /** The wizard's step labels that are cut, run past the screen or into the next step (four steps expected). */
 async function cutStepLabels(page: Page): Promise<string[]> {
   const steps = byTestId(page, 'wizard-step-header').locator('[data-testid^="wizard-step-"]:not([data-testid^="wizard-step-label-"]):not([data-testid="wizard-step-header"])');
@@ -142,7 +133,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         await info.waitFor({ timeout: 15_000 });
         assert.match(await byTestId(page, 'order-info-shipping').innerText(), new RegExp(lang.method, 'u'));
         assert.match(await byTestId(page, 'order-info-address').innerText(), new RegExp(lang.city, 'u'));
-        await shot(page, `order-info-${lang.language}`);
+        await shot(page, 'order-info', lang.language);
 
         // The orders list: the new order on top, with its total.
         await page.goto(`${session.demo.origin}/orders`);
@@ -153,7 +144,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         assert.match(shown, new RegExp(`\\b${number}\\b`, 'u'));
         // The amount box holds what was paid (the riyal sign is a drawing).
         assert.match(shown, /\d+\.\d\d/u);
-        await shot(page, `orders-list-${lang.language}`);
+        await shot(page, 'orders-list', lang.language);
         assert.deepEqual(errors, []);
       } finally {
         shortHome(session, false);
@@ -190,7 +181,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
           }
           return words;
         });
-        await shot(page, `home-welcome-tiles-${lang.language}`);
+        await shot(page, 'home-welcome-tiles', lang.language);
         assert.deepEqual(split, []);
         assert.deepEqual(errors, []);
       } finally {
@@ -212,7 +203,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         const published = byTestId(page, 'education-published').last();
         await published.waitFor({ timeout: 10_000 });
         assert.equal((await published.innerText()).trim(), lang.published);
-        await shot(page, `education-article-${lang.language}`);
+        await shot(page, 'education-article', lang.language);
         assert.deepEqual(errors, []);
       } finally {
         shortHome(session, false);
@@ -244,14 +235,14 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         await byTestId(page, 'blog-card').first().click();
         await page.locator('[data-testid="blog-share-facebook"]').waitFor({ timeout: 20_000 });
         await pictures().catch(async (error: unknown) => {
-          await shot(page, `blog-from-home-failure-${lang.language}`);
+          await shot(page, 'blog-from-home-failure', lang.language);
           throw error;
         });
-        await shot(page, `blog-from-home-${lang.language}`);
+        await shot(page, 'blog-from-home', lang.language);
         await page.reload();
         await page.locator('[data-testid="blog-share-facebook"]').waitFor({ timeout: 30_000 });
         await pictures();
-        await shot(page, `blog-reloaded-${lang.language}`);
+        await shot(page, 'blog-reloaded', lang.language);
         assert.deepEqual(errors.filter((line) => !/503/u.test(line)), []);
       } finally {
         await context.close();
@@ -270,7 +261,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         await byTestId(page, 'replacement-new-action').click();
         await byTestId(page, 'product-option').filter({ hasText: lang.product }).click();
         assert.deepEqual(await cutStepLabels(page), []);
-        await shot(page, `replacement-product-${lang.language}`);
+        await shot(page, 'replacement-product', lang.language);
         await byTestId(page, 'wizard-next').click();
         await byTestId(page, 'problem-type-option').filter({ hasText: lang.problem }).click();
         await byTestId(page, 'wizard-next').click();
@@ -286,7 +277,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         await byTestId(page, 'upload-source-gallery').click();
         await (await asked).setFiles({ name: 'arrived.png', mimeType: 'image/png', buffer: PHOTO });
         await byTestId(page, 'question-15').locator('[data-testid="upload-tile-uploaded"]').waitFor({ timeout: 10_000 });
-        await shot(page, `replacement-questions-${lang.language}`);
+        await shot(page, 'replacement-questions', lang.language);
         await byTestId(page, 'wizard-next').click();
 
         // The description with a photo; the page keeps answering taps and keys after the chooser closed.
@@ -299,10 +290,10 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         await page.keyboard.type(lang.description, { delay: 15 });
         assert.equal(await byTestId(page, 'description-input').inputValue(), lang.description);
         assert.deepEqual(await cutStepLabels(page), []);
-        await shot(page, `replacement-description-${lang.language}`);
+        await shot(page, 'replacement-description', lang.language);
         await byTestId(page, 'wizard-next').click({ timeout: 5_000 });
         await byTestId(page, 'replacement-success-page').waitFor({ timeout: 10_000 });
-        await shot(page, `replacement-success-${lang.language}`);
+        await shot(page, 'replacement-success', lang.language);
         assert.deepEqual(errors, []);
       } finally {
         shortHome(session, false);
@@ -330,7 +321,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         const line = byTestId(page, 'product-option').filter({ hasText: 'SKU-801' });
         assert.match(await line.innerText(), new RegExp(lang.deliveredProduct, 'u'));
         await line.click();
-        await shot(page, `replacement-delivered-product-${lang.language}`);
+        await shot(page, 'replacement-delivered-product', lang.language);
         await byTestId(page, 'wizard-next').click();
         await byTestId(page, 'problem-type-option').filter({ hasText: lang.problem }).click();
         await byTestId(page, 'wizard-next').click();
@@ -347,7 +338,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         const ticket = byTestId(page, 'replacement-request-card').first();
         await ticket.filter({ hasText: lang.deliveredProduct }).waitFor({ timeout: 20_000 });
         assert.match(await ticket.innerText(), new RegExp(`${lang.fromOrder}\\s*\\u200E?#ORD-8105`, 'u'));
-        await shot(page, `replacement-delivered-ticket-${lang.language}`);
+        await shot(page, 'replacement-delivered-ticket', lang.language);
         assert.deepEqual(errors, []);
       } finally {
         shortHome(session, false);
@@ -381,7 +372,7 @@ describe('a new visit in the browser', () => {
         await byTestId(page, 'bottom-nav-item-cart').last().click({ timeout: 5_000 });
         await byTestId(page, 'cart-page').waitFor({ timeout: 20_000 });
         assert.equal(await byTestId(page, 'notification-dialog-icon').count(), 0);
-        await shot(page, `new-visit-${lang.language}`);
+        await shot(page, 'new-visit', lang.language);
       } finally {
         await context.close();
       }
@@ -429,7 +420,7 @@ describe('account walk: the features the demo store switches on', () => {
         const times = (await line.innerText()).split(time).length - 1;
         assert.equal(times, 1, `the slot ${time} shows once on the line`);
         await box.scrollIntoViewIfNeeded();
-        await shot(page, `booking-cart-${lang.language}`);
+        await shot(page, 'booking-cart', lang.language);
         assert.deepEqual(errors, []);
       } finally {
         await page.request.post(`${session.demo.origin}/__demo/features`, { data: { booking: false } });
@@ -479,7 +470,7 @@ describe('account walk: the features the demo store switches on', () => {
         assert.ok(await page.evaluate(() => (window as unknown as { fieldTapped?: boolean }).fieldTapped), 'a tap reached the name field');
         await page.keyboard.type(name, { delay: 15 });
         assert.equal(await field.inputValue(), name);
-        await shot(page, `wishlist-add-group-${lang.language}`);
+        await shot(page, 'wishlist-add-group', lang.language);
         await byTestId(page, 'wishlist-add-group-submit').click();
         await byTestId(page, 'wishlist-add-group-sheet').waitFor({ state: 'detached' });
         // The group's tile is the one its name is written under.
@@ -493,7 +484,7 @@ describe('account walk: the features the demo store switches on', () => {
         await byTestId(page, 'wishlist-group-page').waitFor();
         await byTestId(page, 'wishlist-group-products').locator('[data-testid="card-image"]').first().waitFor({ timeout: 15_000 });
         assert.equal(await byTestId(page, 'wishlist-group-empty').count(), 0);
-        await shot(page, `wishlist-group-${lang.language}`);
+        await shot(page, 'wishlist-group', lang.language);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
@@ -525,7 +516,7 @@ describe('the classic home', () => {
         try {
           const slider = byTestId(page, parts[0]).first();
           await slider.waitFor({ state: 'attached', timeout: 20_000 }).catch(async (error: unknown) => {
-            await shot(page, `classic-slider-${name ?? 'none'}-missing-${lang.language}`);
+            await shot(page, `classic-slider-${name ?? 'none'}-missing`, lang.language);
             throw error;
           });
           await slider.scrollIntoViewIfNeeded();
@@ -555,10 +546,10 @@ describe('the classic home', () => {
             parts,
             { timeout: 15_000 },
           ).catch(async (error: unknown) => {
-            await shot(page, `classic-slider-${name ?? 'none'}-failure-${lang.language}`);
+            await shot(page, `classic-slider-${name ?? 'none'}-failure`, lang.language);
             throw error;
           });
-          await shot(page, `classic-slider-${name ?? 'none'}-${lang.language}`);
+          await shot(page, `classic-slider-${name ?? 'none'}`, lang.language);
           assert.deepEqual(errors.filter((line) => !/Failed to load resource/u.test(line)), []);
         } finally {
           await context.close();
@@ -588,7 +579,7 @@ describe('the classic home', () => {
               { timeout: 15_000 },
             );
           }
-          await shot(page, `classic-elvane-slider-${at}-${lang.language}`);
+          await shot(page, `classic-elvane-slider-${at}`, lang.language);
         }
         assert.deepEqual(errors.filter((line) => !/Failed to load resource/u.test(line)), []);
       } finally {
@@ -606,7 +597,7 @@ describe('the classic home', () => {
         assert.ok(lines.length >= 2, 'announcements in the bar');
         assert.deepEqual(lines.filter((line) => line === ''), [], 'every announcement has its line');
         assert.ok(lines.includes(lang.arabic ? 'عروض العيد' : 'Eid offers'), lines.join(' | '));
-        await shot(page, `rastel-announcements-${lang.language}`);
+        await shot(page, 'rastel-announcements', lang.language);
         assert.deepEqual(errors.filter((line) => !/Failed to load resource/u.test(line)), []);
       } finally {
         await context.close();

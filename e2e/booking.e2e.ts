@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import type {  } from 'playwright-core';
@@ -10,7 +9,7 @@ import { shopCart } from '../demo/routes/cartEngine';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
 import { signedInPage } from './customer';
-import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, FAILED_LOADS, type Session, settle, shortHome, startSession, steadyShot, until } from './harness';
+import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, type Session, settle, shortHome, shot, startSession, until } from './harness';
 
 const ARABIC_MONTHS = ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'];
 const two = (n: number) => String(n).padStart(2, '0');
@@ -42,7 +41,7 @@ describe('booking an appointment for a demo service', () => {
         await page.getByText(arabic ? 'جلسة تفصيل عباية على المقاس' : 'Made-to-measure abaya tailoring session').first().waitFor();
         // The booking date is the picker's to write: its field is not on the page.
         assert.equal(await page.getByText(arabic ? 'تاريخ الحجز' : 'Booking Date').count(), 0);
-        await steadyShot(page, { path: join(ARTIFACTS, `booking-product-${language}.png`) });
+        await shot(page, 'booking-product', language);
 
         await bookButton.click();
         await byTestId(page, 'booking-sheet').waitFor({ timeout: 15_000 });
@@ -59,7 +58,7 @@ describe('booking an appointment for a demo service', () => {
         await byTestId(page, `booking-slot-${slot}`).waitFor({ timeout: 15_000 });
         await byTestId(page, `booking-slot-${slot}`).click();
         await page.getByText(arabic ? 'تحديد التاريخ والوقت' : 'Select Date & Time').waitFor();
-        await steadyShot(page, { path: join(ARTIFACTS, `booking-sheet-${language}.png`) });
+        await shot(page, 'booking-sheet', language);
         await byTestId(page, 'booking-confirm').click();
         await byTestId(page, 'booking-sheet').waitFor({ state: 'detached', timeout: 15_000 });
         await byTestId(page, 'product-details-page').waitFor({ state: 'detached', timeout: 15_000 });
@@ -77,14 +76,14 @@ describe('booking an appointment for a demo service', () => {
         await line.waitFor({ timeout: 30_000 });
         const dateText = line.getByTestId('cart-line-appointment-date');
         await dateText.waitFor({ timeout: 20_000 }).catch(async (error: unknown) => {
-          await page.screenshot({ path: join(ARTIFACTS, `booking-cart-no-appointment-${language}.png`) });
+          await shot(page, 'booking-cart-no-appointment', language, { now: true });
           throw error;
         });
         const shown = (await dateText.innerText()).trim();
         assert.equal(shown, `${two(tomorrow.getDate())} ${ARABIC_MONTHS[tomorrow.getMonth()]} ${tomorrow.getFullYear()}`);
         assert.equal((await byTestId(page, 'cart-line-appointment-time').innerText()).trim(), slot);
         await byTestId(page, 'cart-line-appointment').scrollIntoViewIfNeeded();
-        await steadyShot(page, { path: join(ARTIFACTS, `booking-cart-${language}.png`) });
+        await shot(page, 'booking-cart', language);
 
         // The slot is taken meanwhile: the checkout stops at the dialog, which deletes the service with its line.
         session.demo.state.set(BOOKING_SWITCHES, { mode: 'products', unavailable: true });
@@ -92,7 +91,7 @@ describe('booking an appointment for a demo service', () => {
         await byTestId(page, 'checkout').click();
         await byTestId(page, 'availability-dialog').waitFor({ timeout: 20_000 });
         await page.getByText(arabic ? 'جلسة تفصيل عباية على المقاس' : 'Made-to-measure abaya tailoring session').last().waitFor();
-        await steadyShot(page, { path: join(ARTIFACTS, `booking-unavailable-${language}.png`) });
+        await shot(page, 'booking-unavailable', language);
         await byTestId(page, 'availability-delete').click();
         await byTestId(page, 'availability-dialog').waitFor({ state: 'detached', timeout: 15_000 });
         await byTestId(page, 'cart-line-appointment').waitFor({ state: 'detached', timeout: 15_000 });
@@ -131,7 +130,7 @@ describe('booking an appointment for a demo service', () => {
         await note.waitFor({ timeout: 10_000 });
         assert.equal((await note.innerText()).trim(), `موعد الطلب: ${dayText(picked)} - ${slot}`);
         await note.scrollIntoViewIfNeeded();
-        await steadyShot(page, { path: join(ARTIFACTS, `booking-order-${language}.png`) });
+        await shot(page, 'booking-order', language);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type {  } from 'playwright-core';
 
 import { builderPopupEntries } from '../demo/routes/builder';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { afterPendingTimers, ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { afterPendingTimers, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shot, startSession } from './harness';
 import { laterRun } from './storage';
-
-async function shot(page: Page, name: string): Promise<void> {
-  await steadyShot(page, { path: join(ARTIFACTS, `${name}.png`) });
-}
 
 const cases = [
   { language: 'ar' as const, storage: laterRun(), tape: 'خصم ٢٠٪ على العبايات المطرزة', popup: 'تخفيضات الشتاء', button: 'تسوقي الآن' },
@@ -38,7 +33,7 @@ describe('push notifications, pop-ups and tapes on the demo store', () => {
         const strip = byTestId(page, 'advertisement-tape');
         await strip.waitFor({ timeout: 15_000 });
         assert.match((await strip.innerText()).replace(/\s+/g, ' '), new RegExp(tape));
-        await shot(page, `builder-tape-home-${language}`);
+        await shot(page, 'builder-tape-home', language);
 
         const posted = await page.request.post(`${session.demo.origin}/__demo/push`, {
           data: { sample: 'product_availability', as: 'tap' },
@@ -47,7 +42,7 @@ describe('push notifications, pop-ups and tapes on the demo store', () => {
         assert.equal(posted.status(), 200);
         await byTestId(page, 'product-details-page').waitFor({ timeout: 15_000 });
         assert.match(new URL(page.url()).pathname, /product-details\/9001/);
-        await shot(page, `builder-push-product-${language}`);
+        await shot(page, 'builder-push-product', language);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
@@ -64,7 +59,7 @@ describe('push notifications, pop-ups and tapes on the demo store', () => {
         const dialog = byTestId(page, 'builder-popup');
         await dialog.waitFor({ timeout: 15_000 });
         assert.equal(await byTestId(page, 'builder-popup-title').innerText(), popup);
-        await shot(page, `builder-popup-${language}`);
+        await shot(page, 'builder-popup', language);
         assert.equal(await byTestId(page, 'builder-popup-button').innerText(), button);
         await byTestId(page, 'builder-popup-button').click();
         await byTestId(page, 'product-details-page').waitFor({ timeout: 15_000 });

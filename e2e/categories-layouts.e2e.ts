@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import { categoriesLayoutOverrides } from '../demo/routes/categories';
-import { ARTIFACTS, byTestId, eachLanguage, type Session, shortHome, startSession, steadyShot } from './harness';
+import { byTestId, eachLanguage, type Session, shortHome, shot, startSession } from './harness';
 import { openWithLook } from './storeLooks';
 
 /** Each layout and a category it opens from the tab (a top-level one, or a sub-category where the layout shows those). */
@@ -39,7 +38,7 @@ describe('the categories tab in each layout', () => {
           const target = byTestId(page, targetId ?? `category-row-${opens}`).first();
           await target.waitFor({ timeout: 15_000 });
           if (design === 'browse') await page.locator('[data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
-          await steadyShot(page, { path: join(ARTIFACTS, `categories-${design}-${language}.png`) });
+          await shot(page, `categories-${design}`, language);
           await target.click();
           await byTestId(page, 'category-details-page').waitFor({ timeout: 15_000 });
           assert.equal(new URL(page.url()).pathname, `/category-details/${opens}`);

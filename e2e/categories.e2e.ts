@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
+import {  } from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { selectProducts } from '../demo/routes/catalog';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 
-import { afterScroll, ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, REFUSED_OR_FAILED_LOADS, type Session, settle, shortHome, startSession, steadyShot, typeInto } from './harness';
+import { afterScroll, byTestId, consoleErrors, eachLanguage, newPhonePage, REFUSED_OR_FAILED_LOADS, type Session, settle, shortHome, shot, startSession, typeInto } from './harness';
 import { laterRun } from './storage';
 
 const CATEGORY = 'cat-fashion';
@@ -56,19 +56,19 @@ describe('a shopper browses a category', () => {
         await byTestId(page, 'bottom-nav-item-categories').click();
         await byTestId(page, 'categories-page').waitFor();
         await byTestId(page, `category-row-${CATEGORY}`).waitFor({ timeout: 15_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `categories-tab-${language}.png`) });
+        await shot(page, 'categories-tab', language);
 
         await byTestId(page, `category-row-${CATEGORY}`).click();
         await byTestId(page, 'category-details-page').waitFor();
         await tiles(page).first().waitFor({ timeout: 15_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `category-details-${language}.png`) });
+        await shot(page, 'category-details', language);
 
         // Filter: a price range that holds the whole category.
         await byTestId(page, 'filter-button').click();
         await byTestId(page, 'filter-sheet').waitFor();
         await typeInto(byTestId(page, 'price-from'), '1');
         await typeInto(byTestId(page, 'price-to'), '5000');
-        await steadyShot(page, { path: join(ARTIFACTS, `category-filter-${language}.png`) });
+        await shot(page, 'category-filter', language);
         await byTestId(page, 'filter-apply').click();
         await byTestId(page, 'filter-sheet').waitFor({ state: 'detached' });
         await tiles(page).first().waitFor();
@@ -77,7 +77,7 @@ describe('a shopper browses a category', () => {
         session.demo.state.delete(REQUEST_LOG);
         await byTestId(page, 'sort-button').click();
         await byTestId(page, 'sort-sheet').waitFor();
-        await steadyShot(page, { path: join(ARTIFACTS, `category-sort-${language}.png`) });
+        await shot(page, 'category-sort', language);
         await byTestId(page, 'sort-option-3').click();
         await byTestId(page, 'sort-sheet').waitFor({ state: 'detached' });
         await tiles(page).first().waitFor();
@@ -102,7 +102,7 @@ describe('a shopper browses a category', () => {
         assert.deepEqual(pages.map((q) => q.get('page')), Array.from({ length: lastPage }, (_v, i) => String(i + 1)));
         await settle(page);
         await page.mouse.wheel(0, 5000);
-        await steadyShot(page, { path: join(ARTIFACTS, `category-paged-${language}.png`) });
+        await shot(page, 'category-paged', language);
 
         await tiles(page).first().click();
         await byTestId(page, 'product-details-page').waitFor();

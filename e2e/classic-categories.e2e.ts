@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -7,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { setClassicHome } from '../demo/routes/classicHome';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, startSession, steadyShot, wheelPage } from './harness';
+import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, shot, startSession, wheelPage } from './harness';
 import { themeId } from './classicHomePage';
 import { laterRun } from './storage';
 /** Opens the classic home of a theme in a language; the list has drawn. */
@@ -42,9 +41,9 @@ async function bringIntoView(page: Page, testId: string): Promise<boolean> {
 }
 
 /** Brings a section into view and photographs it once its pictures have settled. */
-async function shoot(page: Page, testId: string, file: string) {
+async function shoot(page: Page, testId: string, name: string, language: string) {
   assert.ok(await bringIntoView(page, testId), `${testId} is on the page`);
-  await steadyShot(page, { path: join(ARTIFACTS, file) });
+  await shot(page, name, language);
 }
 
 describe('classic home category grids', () => {
@@ -63,14 +62,14 @@ describe('classic home category grids', () => {
     test('a Belmora category opens its page', async () => {
       const { context, page, errors } = await openClassicHome(session, language, themeId('belmora'));
       try {
-        await shoot(page, 'belmora-categories', `classic-categories-belmora-${language}.png`);
+        await shoot(page, 'belmora-categories', 'classic-categories-belmora', language);
         const grid = byTestId(page, 'belmora-categories').first();
         const name = language === 'ar' ? 'العطور' : 'Perfumes';
         assert.ok(((await grid.textContent()) ?? '').includes(name));
         assert.ok((await grid.locator('[data-testid="belmora-categories-dot"]').count()) >= 2);
         await grid.locator('[data-testid="belmora-categories-tile"]', { hasText: name }).first().click();
         await byTestId(page, 'category-details-page').waitFor({ timeout: 20_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `classic-categories-belmora-opened-${language}.png`) });
+        await shot(page, 'classic-categories-belmora-opened', language);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
@@ -80,15 +79,15 @@ describe('classic home category grids', () => {
     test('the Rastel quick links, brands, category sections and branches draw', async () => {
       const { context, page, errors } = await openClassicHome(session, language, themeId('rastel'));
       try {
-        await shoot(page, 'classic-categories-grid', `classic-categories-rastel-grid-${language}.png`);
-        await shoot(page, 'rastel-category-style2', `classic-categories-rastel-style2-${language}.png`);
-        await shoot(page, 'rastel-category-style3', `classic-categories-rastel-style3-${language}.png`);
-        await shoot(page, 'rastel-brands-style2', `classic-categories-rastel-brands-${language}.png`);
+        await shoot(page, 'classic-categories-grid', 'classic-categories-rastel-grid', language);
+        await shoot(page, 'rastel-category-style2', 'classic-categories-rastel-style2', language);
+        await shoot(page, 'rastel-category-style3', 'classic-categories-rastel-style3', language);
+        await shoot(page, 'rastel-brands-style2', 'classic-categories-rastel-brands', language);
         assert.ok((await byTestId(page, 'rastel-brand').count()) >= 3);
-        await shoot(page, 'rastel-quick-links', `classic-categories-rastel-links-${language}.png`);
+        await shoot(page, 'rastel-quick-links', 'classic-categories-rastel-links', language);
         assert.equal(await byTestId(page, 'rastel-quick-links-upper').first().locator('[data-testid="rastel-quick-link"]').count(), 3);
         assert.equal(await byTestId(page, 'rastel-quick-links-lower').first().locator('[data-testid="rastel-quick-link"]').count(), 2);
-        await shoot(page, 'rastel-branches', `classic-categories-rastel-branches-${language}.png`);
+        await shoot(page, 'rastel-branches', 'classic-categories-rastel-branches', language);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
@@ -108,8 +107,8 @@ describe('classic home category grids', () => {
       for (const [name, id, testId] of themes) {
         const { context, page, errors } = await openClassicHome(session, language, id);
         try {
-          await shoot(page, testId, `classic-categories-${name}-${language}.png`);
-          if (name === 'elvane') await shoot(page, 'elvane-category-top', `classic-categories-elvane-top-${language}.png`);
+          await shoot(page, testId, `classic-categories-${name}`, language);
+          if (name === 'elvane') await shoot(page, 'elvane-category-top', 'classic-categories-elvane-top', language);
           assert.deepEqual(errors, [], name);
         } finally {
           await context.close();

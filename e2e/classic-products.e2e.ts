@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { setClassicHome } from '../demo/routes/classicHome';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, scrollTo, type Session, settle, startSession, steadyShot } from './harness';
+import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, scrollTo, type Session, settle, shot, startSession } from './harness';
 import { themeId } from './classicHomePage';
 import { laterRun } from './storage';
 /** Opens the storefront-mode classic home under a theme in a language; the head has drawn. */
@@ -26,12 +26,12 @@ async function openThemeHome(session: Session, theme: string, language: string) 
 }
 
 /** Brings a section (the one holding `text`, when given) into view and photographs it. */
-async function shoot(page: Page, testId: string, file: string, text?: string) {
+async function shoot(page: Page, testId: string, name: string, language: string, text?: string) {
   assert.ok(await scrollTo(page, testId), testId);
   const section = (text === undefined ? byTestId(page, testId) : byTestId(page, testId).filter({ hasText: text })).first();
   await section.waitFor({ timeout: 10_000 });
   await section.scrollIntoViewIfNeeded();
-  await steadyShot(page, { path: join(ARTIFACTS, file) });
+  await shot(page, name, language);
   return section;
 }
 
@@ -59,8 +59,8 @@ describe('classic products sections under the storefront themes', () => {
     test(`Orlenn: quick tab taps end on the last tab's products`, async () => {
       const { context, page, errors } = await openThemeHome(session, 'orlenn', language);
       try {
-        await shoot(page, 'orlenn-products', `classic-products-orlenn-${language}.png`);
-        const section = await shoot(page, 'orlenn-custom-products', `classic-products-orlenn-tabs-${language}.png`, BY_DEPARTMENT[language]);
+        await shoot(page, 'orlenn-products', 'classic-products-orlenn', language);
+        const section = await shoot(page, 'orlenn-custom-products', 'classic-products-orlenn-tabs', language, BY_DEPARTMENT[language]);
         // Both listings are in flight at once; the later tab's answer is the one shown.
         session.demo.setFaults([{ pathPrefix: '/api/v1/products', delayMs: 900 }]);
         await section.locator('[data-testid="orlenn-tab-1"]').click();
@@ -73,7 +73,7 @@ describe('classic products sections under the storefront themes', () => {
         assert.ok(names.length > 0 && names.length <= 4, String(names.length));
         const watches = watchNames(language);
         for (const name of names) assert.ok(watches.some((watch) => name.split('\n').includes(watch)), name);
-        await steadyShot(page, { path: join(ARTIFACTS, `classic-products-orlenn-tabs-last-${language}.png`) });
+        await shot(page, 'classic-products-orlenn-tabs-last', language);
         assert.deepEqual(errors, []);
       } finally {
         session.demo.setFaults([]);
@@ -85,7 +85,7 @@ describe('classic products sections under the storefront themes', () => {
       test(`${theme}: a products section's tile opens its product`, async () => {
         const { context, page, errors } = await openThemeHome(session, theme, language);
         try {
-          const section = await shoot(page, `${theme}-products`, `classic-products-${theme}-${language}.png`);
+          const section = await shoot(page, `${theme}-products`, `classic-products-${theme}`, language);
           await section.locator('[data-testid^="product_card_"]').first().click();
           await byTestId(page, 'product-details-page').waitFor({ timeout: 20_000 });
           assert.deepEqual(errors, []);
@@ -102,7 +102,7 @@ describe('classic products sections under the storefront themes', () => {
       ] as const) {
         const { context, page, errors } = await openThemeHome(session, theme, language);
         try {
-          for (const section of sections) await shoot(page, section, `classic-products-${section}-${language}.png`);
+          for (const section of sections) await shoot(page, section, `classic-products-${section}`, language);
           assert.deepEqual(errors, [], theme);
         } finally {
           await context.close();

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -7,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { setClassicHome } from '../demo/routes/classicHome';
 
 import { openClassicHome, themeId } from './classicHomePage';
-import { afterScroll, ARTIFACTS, byTestId, eachLanguage, type Session, settle, startSession, steadyShot, until, wheelPage } from './harness';
+import { afterScroll, byTestId, eachLanguage, type Session, settle, shot, startSession, until, wheelPage } from './harness';
 
 type Language = 'ar' | 'en';
 
@@ -17,7 +16,6 @@ function openUnder(session: Session, theme: string, language: Language) {
   return openClassicHome(session, language, false);
 }
 
-const shot = (page: Page, name: string, language: Language) => steadyShot(page, { path: join(ARTIFACTS, `classic-timed-${name}-${language}.png`) });
 
 /** Where a running row stands now and a little later. */
 async function moves(page: Page, testId: string): Promise<boolean> {

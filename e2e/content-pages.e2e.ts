@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shot, startSession } from './harness';
 import { laterRun } from './storage';
-
-async function shot(page: Page, name: string): Promise<void> {
-  await steadyShot(page, { path: join(ARTIFACTS, `${name}.png`) });
-}
 
 async function back(page: Page, to: string): Promise<void> {
   await byTestId(page, 'screen-bar-back').last().click();
@@ -70,24 +65,24 @@ describe('store content pages on the demo store', () => {
         await page.getByText(c.privacy).first().click();
         await byTestId(page, 'page-details-page').waitFor();
         await page.getByText(c.texts.privacy).first().waitFor({ timeout: 10_000 });
-        await shot(page, `pages-privacy-${l}`);
+        await shot(page, 'pages-privacy', l);
         await back(page, 'account-page');
 
         // The refund policy, read from the store's live page.
         await page.getByText(c.refund).first().click();
         await page.getByText(c.texts.refund).first().waitFor({ timeout: 10_000 });
-        await shot(page, `pages-refund-live-${l}`);
+        await shot(page, 'pages-refund-live', l);
         await back(page, 'account-page');
 
         // The pages list and its links.
         await page.getByText(c.pages).first().click();
         await byTestId(page, 'pages-page').waitFor();
         await page.getByText(c.video).first().waitFor({ timeout: 10_000 });
-        await shot(page, `pages-list-${l}`);
+        await shot(page, 'pages-list', l);
 
         await byTestId(page, 'pages-page').getByText(c.aboutLink, { exact: true }).first().click();
         await page.getByText(c.texts.aboutPage).first().waitFor({ timeout: 10_000 });
-        await shot(page, `pages-page-by-link-${l}`);
+        await shot(page, 'pages-page-by-link', l);
         await back(page, 'pages-page');
 
         await byTestId(page, 'pages-page').getByText(c.video).first().click();
@@ -98,13 +93,13 @@ describe('store content pages on the demo store', () => {
         const inner = page.frameLocator('[data-testid="page-details-webview"] iframe');
         await inner.locator('iframe').waitFor();
         assert.equal(await inner.locator('.promo-banner').count(), 0, 'the strip selector removes the banner');
-        await shot(page, `pages-webview-${l}`);
+        await shot(page, 'pages-webview', l);
         await back(page, 'pages-page');
 
         await byTestId(page, 'pages-page').getByText(c.members).first().click();
         await byTestId(page, 'page-details-gate').waitFor();
         await page.getByText(c.texts.gate).first().waitFor();
-        await shot(page, `pages-gate-${l}`);
+        await shot(page, 'pages-gate', l);
         await byTestId(page, 'page-details-gate-button').click();
         await page.getByText(c.texts.member).first().waitFor();
         await back(page, 'pages-page');
@@ -112,7 +107,7 @@ describe('store content pages on the demo store', () => {
         await byTestId(page, 'pages-page').getByText(c.care).first().click();
         await byTestId(page, 'page-meta-fields').waitFor({ timeout: 10_000 });
         await page.getByText(c.texts.meta).first().waitFor();
-        await shot(page, `pages-metafields-${l}`);
+        await shot(page, 'pages-metafields', l);
         await back(page, 'pages-page');
         await back(page, 'account-page');
 
@@ -121,14 +116,14 @@ describe('store content pages on the demo store', () => {
         await byTestId(page, 'faq-page').waitFor();
         await byTestId(page, 'faq-item-0').click();
         await page.getByText(c.texts.answer).first().waitFor();
-        await shot(page, `pages-faq-${l}`);
+        await shot(page, 'pages-faq', l);
         await back(page, 'account-page');
 
         // About us.
         await byTestId(page, 'account-page').getByText(c.about, { exact: true }).first().click();
         await byTestId(page, 'about-us-page').waitFor();
         await page.getByText(c.texts.aboutText).first().waitFor({ timeout: 10_000 });
-        await shot(page, `pages-about-us-${l}`);
+        await shot(page, 'pages-about-us', l);
         await back(page, 'account-page');
 
         assert.deepEqual(errors, []);

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { afterPendingTimers, ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { afterPendingTimers, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shot, startSession } from './harness';
 import { laterRun } from './storage';
 
 describe('the browser transport and start-up against a hostile store', () => {
@@ -28,7 +27,7 @@ describe('the browser transport and start-up against a hostile store', () => {
           undefined,
           { timeout: 10_000 },
         );
-        await steadyShot(page, { path: join(ARTIFACTS, `start-up-splash-${language}.png`) });
+        await shot(page, 'start-up-splash', language);
         session.demo.setFaults([]);
         await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
       } finally {
@@ -67,7 +66,7 @@ describe('the browser transport and start-up against a hostile store', () => {
       await afterPendingTimers(page);
       session.demo.server.off('request', count);
       assert.deepEqual(landed, []);
-      await steadyShot(page, { path: join(ARTIFACTS, 'hardening-main-after-redirect.png') });
+      await shot(page, 'hardening-main-after-redirect');
     } finally {
       session.demo.setFaults([]);
       await context.close();

@@ -440,11 +440,16 @@ export async function steadyShot(target: Page | Locator, { path }: { path: strin
 
 /**
  * A screenshot of the page, or of one element scrolled into view, once steady (`steadyShot`): `<name>-<language>.png`
- * in the file's folder, `<name>.png` for one that is the same in both languages.
+ * in the file's folder, `<name>.png` for one that is the same in both languages. `now` takes it as the page is, for a
+ * moment that passes by itself (a banner that leaves on its own) or the last look at a failed step.
  */
-export async function shot(target: Page | Locator, name: string, language?: string): Promise<void> {
-  if (!('mainFrame' in target)) await target.first().scrollIntoViewIfNeeded();
-  await steadyShot(target, { path: join(ARTIFACTS, language === undefined ? `${name}.png` : `${name}-${language}.png`) });
+export async function shot(target: Page | Locator, name: string, language?: string, { now = false }: { now?: boolean } = {}): Promise<void> {
+  const path = join(ARTIFACTS, language === undefined ? `${name}.png` : `${name}-${language}.png`);
+  if (now) await target.screenshot({ path, timeout: SCREENSHOT_TIMEOUT });
+  else {
+    if (!('mainFrame' in target)) await target.first().scrollIntoViewIfNeeded();
+    await steadyShot(target, { path });
+  }
 }
 
 /**

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -7,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
 
-import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, openHome, type Session, settle, startSession, steadyShot, until } from './harness';
+import { byTestId, consoleErrors, eachLanguage, newPhonePage, openHome, type Session, settle, shot, startSession, until } from './harness';
 import { scrollToOnHome } from './homeScroll';
 import { laterRun } from './storage';
 
@@ -50,22 +49,22 @@ describe('water plan and baskets of the demo home', () => {
         await plan.scrollIntoViewIfNeeded();
         await settle(page);
         assert.ok((await plan.innerText()).includes(intro));
-        await steadyShot(plan, { path: join(ARTIFACTS, `home-water-plan-people-${language}.png`) });
+        await shot(plan, 'home-water-plan-people', language);
         await byTestId(page, 'water-people-plus').click();
         await byTestId(page, 'water-people-minus').click();
         for (let i = 0; i < 4; i++) await byTestId(page, 'water-next').click();
         assert.ok((await plan.innerText()).includes(result));
         assert.equal((await byTestId(page, 'water-result-600').innerText()).replace(/\s+/g, ' ').includes('5'), true);
-        await steadyShot(plan, { path: join(ARTIFACTS, `home-water-plan-result-${language}.png`) });
+        await shot(plan, 'home-water-plan-result', language);
         await byTestId(page, 'water-to-buy').click();
-        await steadyShot(plan, { path: join(ARTIFACTS, `home-water-plan-buy-${language}.png`) });
+        await shot(plan, 'home-water-plan-buy', language);
         const before = await badgeCount(page);
         await byTestId(page, 'water-add-to-cart').click();
         await byTestId(page, 'water-success').waitFor({ timeout: 20_000 });
         assert.ok((await plan.innerText()).includes(success));
         const afterPlan = await waitForBadgeAbove(page, before);
         assert.ok(afterPlan > before, `the cart badge did not grow after the plan: ${before} → ${afterPlan}`);
-        await steadyShot(plan, { path: join(ARTIFACTS, `home-water-plan-success-${language}.png`) });
+        await shot(plan, 'home-water-plan-success', language);
 
         assert.ok(await scrollToOnHome(page, 'baskets', { belowFirst: true }), 'the baskets are not shown');
         const section = byTestId(page, 'baskets').first();
@@ -74,20 +73,20 @@ describe('water plan and baskets of the demo home', () => {
         assert.ok((await section.innerText()).includes(baskets));
         // The Ramadan basket is out of season today: two cards.
         assert.equal(await section.locator('[data-testid="basket-card"]').count(), 2);
-        await steadyShot(section, { path: join(ARTIFACTS, `home-baskets-${language}.png`) });
+        await shot(section, 'home-baskets', language);
         await section.locator('[data-testid="basket-add"]').first().click();
         const sheetView = byTestId(page, 'basket-sheet');
         await sheetView.waitFor({ timeout: 10_000 });
         await byTestId(page, 'basket-sheet-total').waitFor({ timeout: 20_000 });
         assert.ok((await sheetView.innerText()).includes(sheet));
         assert.ok((await sheetView.innerText()).includes(missing));
-        await steadyShot(page, { path: join(ARTIFACTS, `home-basket-sheet-${language}.png`) });
+        await shot(page, 'home-basket-sheet', language);
         await byTestId(page, 'basket-line-qty-plus').first().click();
         await byTestId(page, 'basket-sheet-confirm').click();
         await sheetView.waitFor({ state: 'detached', timeout: 20_000 });
         const afterBasket = await waitForBadgeAbove(page, afterPlan);
         assert.ok(afterBasket > afterPlan, `the cart badge did not grow after the basket: ${afterPlan} → ${afterBasket}`);
-        await steadyShot(page, { path: join(ARTIFACTS, `home-basket-added-${language}.png`) });
+        await shot(page, 'home-basket-added', language);
         assert.deepEqual(errors, []);
       } finally {
         session.demo.state.delete(CART_DOCUMENT);
@@ -116,7 +115,7 @@ describe('water plan and baskets of the demo home', () => {
           return -1;
         };
         assert.equal(await section.locator('[data-testid="partners-dot"]').count(), 3);
-        await steadyShot(section, { path: join(ARTIFACTS, `home-partners-${language}.png`) });
+        await shot(section, 'home-partners', language);
         const first = await selected();
         // (While the dots redraw none is selected for a moment.)
         await until(async () => {
@@ -124,9 +123,9 @@ describe('water plan and baskets of the demo home', () => {
           return now >= 0 && now !== first;
         }, 'the partners to page by themselves');
         assert.notEqual(await selected(), first, 'the partners did not page by themselves');
-        await steadyShot(section, { path: join(ARTIFACTS, `home-partners-paged-${language}.png`) });
+        await shot(section, 'home-partners-paged', language);
         assert.ok(await scrollToOnHome(page, 'partners-showcase', { belowFirst: true }), 'the showcase is not shown');
-        await steadyShot(byTestId(page, 'home-section:home-partners-showcase'), { path: join(ARTIFACTS, `home-partners-showcase-${language}.png`) });
+        await shot(byTestId(page, 'home-section:home-partners-showcase'), 'home-partners-showcase', language);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
@@ -148,11 +147,11 @@ describe('water plan and baskets of the demo home', () => {
         assert.ok((await section.innerText()).includes(title));
         // The entry with a size number only is left out.
         assert.equal(await section.locator('[data-testid="size-tab"]').count(), 3);
-        await steadyShot(section, { path: join(ARTIFACTS, `home-size-tabs-${language}.png`) });
+        await shot(section, 'home-size-tabs', language);
         await section.locator('[data-testid="size-tab"]').nth(1).click();
         await settle(page);
         assert.ok((await section.innerText()).includes(second));
-        await steadyShot(section, { path: join(ARTIFACTS, `home-size-tabs-second-${language}.png`) });
+        await shot(section, 'home-size-tabs-second', language);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

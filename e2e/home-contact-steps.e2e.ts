@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, eachLanguage, openHome, type Session, startSession, steadyShot } from './harness';
+import { byTestId, eachLanguage, openHome, type Session, shot, startSession } from './harness';
 import { scrollToOnHome } from './homeScroll';
 import { laterRun } from './storage';
-
-async function shot(page: Page, section: Locator, name: string) {
-  await section.scrollIntoViewIfNeeded();
-  await steadyShot(section, { path: join(ARTIFACTS, name) });
-}
 
 async function section(page: Page, id: string): Promise<Locator> {
   assert.ok(await scrollToOnHome(page, `home-section:${id}`, { belowFirst: true, steps: 400 }), `the home shows ${id}`);
@@ -51,7 +45,7 @@ describe('contact, comparison and feature-steps sections of the demo home', () =
         await contact.getByText(chatText).waitFor();
         await contact.getByText(address, { exact: true }).waitFor();
         assert.equal(await contact.locator('[data-testid="contact-item-card"]').count(), 4);
-        await shot(page, contact, `home-contact-${language}.png`);
+        await shot(contact, 'home-contact', language);
         const chatTab = await opensTab(context, () => contact.locator('[data-testid="contact-row-chat"]').click());
         assert.equal(chatTab, 'https://wa.me/966551234567');
         const mapTab = await opensTab(context, () => contact.locator('[data-testid="contact-row-address"]').click());
@@ -61,31 +55,31 @@ describe('contact, comparison and feature-steps sections of the demo home', () =
         await grid.getByText(branchMail).waitFor({ timeout: 10_000 });
         const rows = grid.locator('[data-testid^="contact-row-"]');
         assert.deepEqual(await rows.evaluateAll((list) => list.map((row) => row.getAttribute('data-testid'))), ['contact-row-email', 'contact-row-phone'], 'the e-mail comes first');
-        await shot(page, grid, `home-contact-grid-${language}.png`);
+        await shot(grid, 'home-contact-grid', language);
 
         const compareOne = await section(page, 'i48a-compare-one');
         await compareOne.getByText(soon).waitFor({ timeout: 10_000 });
         assert.equal(await compareOne.locator('[data-testid="compare-card-2"]').count(), 1);
         assert.equal(await compareOne.locator('[data-testid="compare-button"]').getAttribute('aria-disabled'), 'true', 'a button without a link is disabled');
-        await shot(page, compareOne, `home-compare-one-${language}.png`);
+        await shot(compareOne, 'home-compare-one', language);
 
         const pyramidSection = await section(page, 'i48a-feature-steps');
         await pyramidSection.getByText(pyramid).waitFor({ timeout: 10_000 });
         assert.deepEqual(await pyramidSection.locator('[data-testid="feature-step-number"]').allInnerTexts(), ['1 -', '2 -', '3 -'], 'a line without a title is left out');
-        await shot(page, pyramidSection, `home-feature-steps-${language}.png`);
+        await shot(pyramidSection, 'home-feature-steps', language);
         const plainSection = await section(page, 'i48a-feature-steps-plain');
         await plainSection.getByText(plain).waitFor({ timeout: 10_000 });
         assert.deepEqual(await plainSection.locator('[data-testid="feature-step-number"]').allInnerTexts(), ['01', '02', '03', '04']);
-        await shot(page, plainSection, `home-feature-steps-plain-${language}.png`);
+        await shot(plainSection, 'home-feature-steps-plain', language);
 
         // Scrolling back up to the comparison, whose button leads to the product listing.
         const compare = await section(page, 'i48a-compare');
         await compare.getByText(oud).waitFor({ timeout: 10_000 });
         assert.equal(await compare.locator('[data-testid="compare-caption"]').count(), 2);
-        await shot(page, compare, `home-compare-${language}.png`);
+        await shot(compare, 'home-compare', language);
         await compare.getByText(shop).click();
         await byTestId(page, 'category-details-page').waitFor({ timeout: 15_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `home-compare-opened-${language}.png`) });
+        await shot(page, 'home-compare-opened', language);
 
         assert.deepEqual(errors, []);
       } finally {

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
+import {  } from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { afterPendingTimers, ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { afterPendingTimers, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shot, startSession } from './harness';
 import { wheelHome } from './homeScroll';
 import { laterRun } from './storage';
 
@@ -52,7 +52,7 @@ describe('a paginated home grid', () => {
         await section.locator('[data-testid^="product_card_"]').nth(3).scrollIntoViewIfNeeded();
         await page.waitForFunction((count) => document.querySelectorAll('[data-testid="products-section:sec-4"] [data-testid^="product_card_"]').length > count, before, { timeout: 15_000 });
         assert.equal(pages.length, 1, pages.join(' '));
-        await steadyShot(section, { path: join(ARTIFACTS, `home-grid-paged-${language}.png`) });
+        await shot(section, 'home-grid-paged', language);
       } finally {
         await context.close();
       }

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { CART_DOCUMENT } from '../demo/routes/cart';
@@ -7,7 +6,7 @@ import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { SENT_REVIEWS } from '../demo/routes/orders';
 
 import { signedInPage } from './customer';
-import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, settle, shortHome, startSession, steadyShot, typeInto } from './harness';
+import { byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, settle, shortHome, shot, startSession, typeInto } from './harness';
 import { laterRun } from './storage';
 
 const LANGUAGES = [
@@ -35,7 +34,7 @@ describe('orders: list, details, review and reorder on the demo store', () => {
         await byTestId(page, 'orders-page').waitFor({ timeout: 30_000 });
         await byTestId(page, 'order_card').first().waitFor({ timeout: 20_000 });
         assert.equal(await page.evaluate(() => document.documentElement.dir), lang.dir);
-        await steadyShot(page, { path: join(ARTIFACTS, `orders-list-${lang.language}.png`) });
+        await shot(page, 'orders-list', lang.language);
 
         // Previous orders: delivered and cancelled ones.
         await byTestId(page, 'orders-tab-past').click();
@@ -47,20 +46,20 @@ describe('orders: list, details, review and reorder on the demo store', () => {
         await byTestId(page, 'orders-filter-menu').getByText(lang.delivered, { exact: true }).click();
         await settle(page);
         assert.equal(await byTestId(page, 'order_card').count(), 2);
-        await steadyShot(page, { path: join(ARTIFACTS, `orders-past-delivered-${lang.language}.png`) });
+        await shot(page, 'orders-past-delivered', lang.language);
 
         // The newest delivered order.
         await byTestId(page, 'order_card').first().click();
         await byTestId(page, 'order-details-page').waitFor();
         await byTestId(page, 'order-section-products').waitFor({ timeout: 20_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `order-details-${lang.language}.png`) });
+        await shot(page, 'order-details', lang.language);
         await byTestId(page, 'order-details-scroll').evaluate((element) => {
           const scroller = element.scrollHeight > element.clientHeight ? element : (element.firstElementChild as HTMLElement | null) ?? element;
           scroller.scrollTop = scroller.scrollHeight;
         });
         await byTestId(page, 'order-tracking').waitFor();
         await byTestId(page, 'order-invoice').waitFor();
-        await steadyShot(page, { path: join(ARTIFACTS, `order-details-bottom-${lang.language}.png`) });
+        await shot(page, 'order-details-bottom', lang.language);
         await byTestId(page, 'order-details-scroll').evaluate((element) => {
           element.scrollTop = 0;
           if (element.firstElementChild) (element.firstElementChild as HTMLElement).scrollTop = 0;
@@ -72,12 +71,12 @@ describe('orders: list, details, review and reorder on the demo store', () => {
         await byTestId(page, 'add-review-page').waitFor();
         await byTestId(page, 'add-review-star-4').click();
         await typeInto(byTestId(page, 'add-review-comment'), lang.arabic ? 'عطر رائع وثابت' : 'Lovely, long-lasting scent');
-        await steadyShot(page, { path: join(ARTIFACTS, `add-review-${lang.language}.png`) });
+        await shot(page, 'add-review', lang.language);
         await page.getByText(lang.submit, { exact: true }).click();
         // Back on the order: the prompt has turned into stars.
         await byTestId(page, 'review-stars-801').waitFor({ timeout: 15_000 });
         assert.equal(await byTestId(page, 'review-prompt-801').count(), 0);
-        await steadyShot(page, { path: join(ARTIFACTS, `order-reviewed-${lang.language}.png`) });
+        await shot(page, 'order-reviewed', lang.language);
 
         // Reorder: the cart tab with the order's lines.
         await byTestId(page, 'reorder-button').click();
@@ -86,7 +85,7 @@ describe('orders: list, details, review and reorder on the demo store', () => {
         await badge.waitFor({ timeout: 10_000 });
         // The badge counts the pieces: the order's three lines hold one, two and one.
         assert.equal((await badge.innerText()).trim(), '4');
-        await steadyShot(page, { path: join(ARTIFACTS, `orders-reordered-cart-${lang.language}.png`) });
+        await shot(page, 'orders-reordered-cart', lang.language);
         assert.deepEqual(errors.filter((line) => !/favicon|Failed to load resource|Refused to set unsafe header/.test(line)), []);
       } finally {
         await context.close();
@@ -104,10 +103,10 @@ describe('orders: list, details, review and reorder on the demo store', () => {
         await page.locator('[data-testid="order_card"]', { hasText: '8103' }).click();
         await byTestId(page, 'order-gift').waitFor({ timeout: 20_000 });
         await byTestId(page, 'order-gift').scrollIntoViewIfNeeded();
-        await steadyShot(page, { path: join(ARTIFACTS, `order-gift-${lang.language}.png`) });
+        await shot(page, 'order-gift', lang.language);
         await byTestId(page, 'order-gift-preview').click();
         await byTestId(page, 'order-gift-preview-card').waitFor();
-        await steadyShot(page, { path: join(ARTIFACTS, `order-gift-preview-${lang.language}.png`) });
+        await shot(page, 'order-gift-preview', lang.language);
         await byTestId(page, 'order-gift-preview-close').click();
         await byTestId(page, 'order-gift-preview-card').waitFor({ state: 'detached' });
         await byTestId(page, 'screen-bar-back').last().click();
@@ -116,7 +115,7 @@ describe('orders: list, details, review and reorder on the demo store', () => {
         await page.locator('[data-testid="order_card_transfer"]', { hasText: '8102' }).click();
         await byTestId(page, 'order-transfer').waitFor({ timeout: 20_000 });
         await byTestId(page, 'transfer_button').waitFor();
-        await steadyShot(page, { path: join(ARTIFACTS, `order-transfer-${lang.language}.png`) });
+        await shot(page, 'order-transfer', lang.language);
         assert.deepEqual(errors.filter((line) => !/favicon|Failed to load resource|Refused to set unsafe header/.test(line)), []);
       } finally {
         await context.close();
@@ -141,11 +140,11 @@ describe('orders: list, details, review and reorder on the demo store', () => {
         await byTestId(page, 'order_card').first().click();
         await byTestId(page, 'order-details-skeleton').waitFor({ timeout: 10_000 });
         await byTestId(page, 'order-details-title-pill').waitFor();
-        await steadyShot(page, { path: join(ARTIFACTS, `order-details-skeleton-${lang.language}.png`) });
+        await shot(page, 'order-details-skeleton', lang.language);
         await byTestId(page, 'order-section-products').waitFor({ timeout: 20_000 });
         await byTestId(page, 'large-title-text').waitFor();
         await byTestId(page, 'reorder-button').waitFor();
-        await steadyShot(page, { path: join(ARTIFACTS, `order-details-large-title-${lang.language}.png`) });
+        await shot(page, 'order-details-large-title', lang.language);
       } finally {
         session.demo.setFaults([]);
         session.demo.state.delete(REMOTE_OVERRIDES);
@@ -164,7 +163,7 @@ describe('orders: list, details, review and reorder on the demo store', () => {
       await page.goto(`${session.demo.origin}/orders`);
       await byTestId(page, 'orders-login-prompt').waitFor({ timeout: 30_000 });
       assert.deepEqual(asked, []);
-      await steadyShot(page, { path: join(ARTIFACTS, 'orders-signed-out-ar.png') });
+      await shot(page, 'orders-signed-out-ar');
     } finally {
       await context.close();
     }

@@ -5,11 +5,10 @@
  */
 import { after, before, describe } from 'node:test';
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, shortHome, startSession, steadyShot } from './harness';
+import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, settle, type Session, shortHome, shot, startSession } from './harness';
 import { laterRun } from './storage';
 
 const CART_LOOK = { global: { page_background_color: '#00FFFFFF', page_background_image: '/demo-assets/banners/bento-1.jpg', page_background_image_fit: 'cover' } };
@@ -36,8 +35,7 @@ describe('the store looks', () => {
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
-        await page.waitForTimeout(1500);
-        await page.screenshot({ path: join(ARTIFACTS, `looks-${language}-home.png`) });
+        await shot(page, 'looks-home', language);
         // No swapped icon falls back to the logo: every pack drawing is in the build.
         assert.equal(await byTestId(page, 'image-error').count(), 0);
 
@@ -45,10 +43,10 @@ describe('the store looks', () => {
         await byTestId(page, 'drawer').waitFor({ timeout: 10_000 });
         const strip = byTestId(page, 'payment-strip');
         await strip.scrollIntoViewIfNeeded();
-        await page.waitForTimeout(600);
+        await settle(page);
         const box = await strip.boundingBox();
         assert.ok(box !== null && box.height < 60, `one row of logos, got ${JSON.stringify(box)}`);
-        await page.screenshot({ path: join(ARTIFACTS, `looks-${language}-drawer.png`) });
+        await shot(page, 'looks-drawer', language, { now: true });
         await page.keyboard.press('Escape');
         await page.goBack().catch(() => undefined);
         await page.goto(session.demo.origin);
@@ -56,8 +54,7 @@ describe('the store looks', () => {
 
         await byTestId(page, 'bottom-nav-item-cart').click();
         await byTestId(page, 'cart-page-background').waitFor({ timeout: 20_000 });
-        await page.waitForTimeout(1500);
-        await page.screenshot({ path: join(ARTIFACTS, `looks-${language}-cart.png`) });
+        await shot(page, 'looks-cart', language);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
@@ -88,34 +85,33 @@ describe('the zavevu and lavender packs', () => {
         const { context, page } = await newPhonePage(session, storage);
         await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
         const errors = consoleErrors(page, FAILED_LOADS);
-        const shot = (name: string) => steadyShot(page, { path: join(ARTIFACTS, `${pack}-${language}-${name}.png`) });
         try {
           await page.goto(session.demo.origin);
           await byTestId(page, 'home-list').waitFor({ timeout: 40_000 });
-          await shot('home');
+          await shot(page, `${pack}-home`, language);
           await byTestId(page, 'app-bar-menu').first().click();
           await byTestId(page, 'drawer').waitFor({ timeout: 10_000 });
-          await shot('drawer');
+          await shot(page, `${pack}-drawer`, language);
           await page.goto(session.demo.origin);
           await byTestId(page, 'home-list').waitFor({ timeout: 40_000 });
           for (const tab of ['categories', 'cart', 'account']) {
             await byTestId(page, `bottom-nav-item-${tab}`).click();
-            await shot(tab);
+            await shot(page, `${pack}-${tab}`, language);
           }
           await byTestId(page, 'account-login-button').click();
           await byTestId(page, 'login-page').waitFor({ timeout: 20_000 });
-          await shot('login');
+          await shot(page, `${pack}-login`, language);
           await page.goBack();
           await byTestId(page, 'bottom-nav-item-home').click();
           await byTestId(page, 'app-bar-search').first().click();
           await byTestId(page, 'search-page').waitFor({ timeout: 20_000 });
-          await shot('search');
+          await shot(page, `${pack}-search`, language);
           await page.goto(`${session.demo.origin}/product-details/9001`);
           await byTestId(page, 'pdp_rating').waitFor({ timeout: 40_000 });
-          await shot('product');
+          await shot(page, `${pack}-product`, language);
           await page.goto(`${session.demo.origin}/category-details/cat-electronics`);
           await page.locator('[data-testid="category-products"] [data-testid^="product_card_"]').first().waitFor({ timeout: 40_000 });
-          await shot('listing');
+          await shot(page, `${pack}-listing`, language);
           assert.equal(await byTestId(page, 'image-error').count(), 0);
           assert.deepEqual(errors, []);
         } finally {

@@ -5,7 +5,6 @@
  * showing or opening what they carry, in both languages.
  */
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -14,7 +13,7 @@ import { fixture } from '../demo/fixtures';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
 import { signedInPage } from './customer';
-import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, startSession } from './harness';
+import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, shot, startSession } from './harness';
 import { laterRun } from './storage';
 
 const LANGUAGES = [
@@ -23,12 +22,6 @@ const LANGUAGES = [
 ];
 
 type Messages = Record<string, { notification: { title: string; body: string }; data: Record<string, string> }>;
-
-async function shot(page: Page, name: string): Promise<void> {
-  // The picture shows what is drawn once the page has no request in flight.
-  await page.waitForLoadState('networkidle');
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
-}
 
 async function push(page: Page, origin: string, language: string, body: Record<string, unknown>): Promise<void> {
   const posted = await page.request.post(`${origin}/__demo/push`, { data: body, headers: { 'Accept-Language': language } });
@@ -61,7 +54,7 @@ describe('pages opened twice, and pushed messages', () => {
         // A back-in-stock message for the same product opens it a second time, over the first.
         await push(page, session.demo.origin, language, { sample: 'product_availability', as: 'tap' });
         await countOf(page, 'pdp_sticky_bar', 2);
-        await shot(page, `twice-product-upper-${language}`);
+        await shot(page, 'twice-product-upper', language);
 
         await page.goBack();
         await exactlyOne(page, 'product-details-page');
@@ -69,7 +62,7 @@ describe('pages opened twice, and pushed messages', () => {
         await byTestId(page, 'pdp_quantity_plus').click();
         await page.waitForFunction(() => document.querySelector('[data-testid="pdp_quantity_value"]')?.textContent?.trim() === '2', undefined, { timeout: 10_000 });
         assert.equal(await byTestId(page, 'page-failed').count(), 0);
-        await shot(page, `twice-product-lower-${language}`);
+        await shot(page, 'twice-product-lower', language);
 
         await page.goBack();
         await byTestId(page, 'product-details-page').waitFor({ state: 'detached', timeout: 20_000 });
@@ -95,14 +88,14 @@ describe('pages opened twice, and pushed messages', () => {
           message: { notification: { title, body: title }, data: { type: 'generic', payload: JSON.stringify({ page_link: '/blogs/oud-oil-guide' }) } },
         });
         await countOf(page, 'blog-details-title', 2);
-        await shot(page, `twice-blog-upper-${language}`);
+        await shot(page, 'twice-blog-upper', language);
 
         await page.goBack();
         await exactlyOne(page, 'blog-details-page');
         await byTestId(page, 'blog-details-title').waitFor();
         assert.equal(await byTestId(page, 'blog-details-title').innerText(), title);
         assert.equal(await byTestId(page, 'page-failed').count(), 0);
-        await shot(page, `twice-blog-lower-${language}`);
+        await shot(page, 'twice-blog-lower', language);
 
         await page.goBack();
         await byTestId(page, 'blog-details-page').waitFor({ state: 'detached', timeout: 20_000 });
@@ -127,7 +120,7 @@ describe('pages opened twice, and pushed messages', () => {
           await byTestId(page, 'account-page').getByText(morePages).first().click();
           await byTestId(page, 'pages-page').waitFor({ timeout: 15_000 });
           await byTestId(page, 'pages-page').getByText(aboutUs).first().waitFor({ timeout: 15_000 });
-          if (opening === 2) await shot(page, `twice-pages-${language}`);
+          if (opening === 2) await shot(page, 'twice-pages', language);
           await page.goBack();
           await byTestId(page, 'pages-page').waitFor({ state: 'detached', timeout: 15_000 });
         }
@@ -155,7 +148,7 @@ describe('pages opened twice, and pushed messages', () => {
         await byTestId(page, 'builder-popup-title').waitFor({ timeout: 20_000 });
         assert.equal(await byTestId(page, 'builder-popup-title').innerText(), popup.popup_title);
         assert.equal(await byTestId(page, 'builder-popup-button').innerText(), popup.button_text);
-        await shot(page, `push-popup-${language}`);
+        await shot(page, 'push-popup', language);
         await byTestId(page, 'builder-popup-close').click();
         await byTestId(page, 'builder-popup').waitFor({ state: 'detached' });
 
@@ -163,7 +156,7 @@ describe('pages opened twice, and pushed messages', () => {
         await push(page, session.demo.origin, language, { sample: 'order_status', as: 'tap' });
         await byTestId(page, 'order-details-page').waitFor({ timeout: 20_000 });
         await byTestId(page, 'order-section-products').waitFor({ timeout: 20_000 });
-        await shot(page, `push-order-${language}`);
+        await shot(page, 'push-order', language);
         await page.goBack();
         await byTestId(page, 'order-details-page').waitFor({ state: 'detached', timeout: 20_000 });
 
@@ -171,7 +164,7 @@ describe('pages opened twice, and pushed messages', () => {
         await push(page, session.demo.origin, language, { sample: 'url', as: 'tap' });
         await byTestId(page, 'page-details-page').waitFor({ timeout: 20_000 });
         await byTestId(page, 'page-details-page').getByText(aboutUs).first().waitFor({ timeout: 20_000 });
-        await shot(page, `push-page-link-${language}`);
+        await shot(page, 'push-page-link', language);
         await page.goBack();
         await byTestId(page, 'page-details-page').waitFor({ state: 'detached', timeout: 20_000 });
 
@@ -182,7 +175,7 @@ describe('pages opened twice, and pushed messages', () => {
         await banner.waitFor({ timeout: 20_000 });
         assert.equal(await byTestId(page, 'push-banner-title').innerText(), generic.notification.title);
         assert.equal(await byTestId(page, 'push-banner-body').innerText(), generic.notification.body);
-        await page.screenshot({ path: join(ARTIFACTS, `push-foreground-${language}.png`) });
+        await shot(page, 'push-foreground', language, { now: true });
         await banner.tap();
         await byTestId(page, 'product-details-page').waitFor({ timeout: 20_000 });
         assert.match(new URL(page.url()).pathname, /product-details\/9002/);
@@ -210,7 +203,7 @@ describe('pages opened twice, and pushed messages', () => {
         await byTestId(page, 'pdp_sticky_bar').waitFor({ timeout: 20_000 });
         assert.match(new URL(page.url()).pathname, /product-details\/9001/);
         await banner.waitFor({ state: 'detached' });
-        await shot(page, `push-foreground-declined-${language}`);
+        await shot(page, 'push-foreground-declined', language);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();

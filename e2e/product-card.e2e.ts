@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { fixture } from '../demo/fixtures';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 
-import { afterPendingTimers, afterScroll, ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, startSession, steadyShot, until } from './harness';
+import { afterPendingTimers, afterScroll, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shot, startSession, until } from './harness';
 import { laterRun } from './storage';
 
 const demoCart = () => fixture<Record<string, unknown>>('cart/cart.json');
@@ -49,7 +48,7 @@ describe('product tiles of the demo store', () => {
         await byTestId(page, 'category-details-page').waitFor();
         await byTestId(page, 'category-products').waitFor({ timeout: 20_000 });
         await byTestId(page, 'category-products').getByText(name, { exact: true }).first().waitFor({ timeout: 20_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `product-cards-${language}.png`) });
+        await shot(page, 'product-cards', language);
         const tiles = await byTestId(page, 'category-products').locator('[data-testid^="product_card_"]').count();
         assert.ok(tiles >= 4, `${tiles} tiles`);
         // The store sets a default order, so sold-out products close each loaded page: scroll to one.
@@ -78,7 +77,7 @@ describe('product tiles of the demo store', () => {
         await until(() => adds.length >= 2, 'the second add');
         await afterPendingTimers(page);
         assert.equal(adds.length, 2);
-        await steadyShot(page, { path: join(ARTIFACTS, `product-cards-added-${language}.png`) });
+        await shot(page, 'product-cards-added', language);
 
         // Back on the main page the badge counts both adds.
         await byTestId(page, 'app-bar-back').click();

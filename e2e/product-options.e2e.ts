@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import { fixture } from '../demo/fixtures';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, settle, startSession, steadyShot } from './harness';
+import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, settle, shot, startSession } from './harness';
 import { laterRun } from './storage';
 
 type Doc = Record<string, unknown>;
@@ -58,7 +57,7 @@ describe('choosing options and filling custom fields on the demo product', () =>
         await byTestId(page, 'pdp_option_dropdown_0').click();
         await byTestId(page, 'pdp_option_menu_0').waitFor({ timeout: 10_000 });
         assert.equal(await byTestId(page, 'pdp_option_menu_0').locator('[data-testid="pdp_choice_image"]').count(), 2);
-        await steadyShot(page, { path: join(ARTIFACTS, `product-options-${language}-menu.png`) });
+        await shot(page, 'product-options-menu', language);
         await byTestId(page, 'pdp_option_opt-size_M').click();
         await byTestId(page, 'pdp_option_menu_0').waitFor({ state: 'detached', timeout: 10_000 });
         await byTestId(page, `pdp_option_opt-color_${navy}`).click();
@@ -74,13 +73,13 @@ describe('choosing options and filling custom fields on the demo product', () =>
         await byTestId(page, 'pdp_field_input_fld-height').click();
         await page.keyboard.type('١٧٠');
         assert.equal(await byTestId(page, 'pdp_field_input_fld-height').inputValue(), '170');
-        await steadyShot(page, { path: join(ARTIFACTS, `product-options-${language}-fields.png`) });
+        await shot(page, 'product-options-fields', language);
 
         // The date comes from the calendar dialog, today's day; the time from the browser's own picker.
         await byTestId(page, 'pdp_field_input_fld-date').scrollIntoViewIfNeeded();
         await byTestId(page, 'pdp_field_input_fld-date').click();
         await byTestId(page, 'pdp_date_dialog').waitFor({ timeout: 10_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `product-options-${language}-calendar.png`) });
+        await shot(page, 'product-options-calendar', language);
         const today = new Date();
         await byTestId(page, `calendar_day_${today.getDate()}`).click();
         await byTestId(page, 'pdp_date_dialog').waitFor({ state: 'detached', timeout: 10_000 });
@@ -93,7 +92,7 @@ describe('choosing options and filling custom fields on the demo product', () =>
           input.dispatchEvent(new Event('change'));
         });
         await byTestId(page, 'pdp_field_input_fld-time').getByText('21:05').waitFor();
-        await steadyShot(page, { path: join(ARTIFACTS, `product-options-${language}-dated.png`) });
+        await shot(page, 'product-options-dated', language);
 
         await byTestId(page, 'add_to_cart').click();
         await byTestId(page, 'pdp_cart_stepper').waitFor({ timeout: 20_000 });
@@ -133,11 +132,11 @@ describe('choosing options and filling custom fields on the demo product', () =>
         };
         // The first choice starts in view at the reading start; the second is cut off at the reading end.
         assert.deepEqual([await inView(first), await inView(second)], [true, false]);
-        await steadyShot(page, { path: join(ARTIFACTS, `product-options-${language}-arrows.png`) });
+        await shot(page, 'product-options-arrows', language);
         for (let i = 0; i < 3; i += 1) await byTestId(page, 'pdp_choices_forward').click();
         await settle(page);
         assert.equal(await inView(second), true, 'forward brings the last choice into view');
-        await steadyShot(page, { path: join(ARTIFACTS, `product-options-${language}-arrows-end.png`) });
+        await shot(page, 'product-options-arrows-end', language);
         for (let i = 0; i < 3; i += 1) await byTestId(page, 'pdp_choices_back').click();
         await settle(page);
         assert.equal(await inView(first), true, 'back returns to the first choice');

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 import { setNearestBranch } from '../demo/routes/shipTo';
 
-import { afterPendingTimers, ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { afterPendingTimers, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shot, startSession } from './harness';
 import { laterRun } from './storage';
 
 const LANGUAGES = [
@@ -52,12 +51,12 @@ describe('ship-to on the demo store', () => {
         await openShipTo();
         assert.equal((await byTestId(page, 'ship-to-title').innerText()).trim(), lang.title);
         assert.equal(await shown(), lang.sa);
-        await steadyShot(page, { path: join(ARTIFACTS, `shipto-page-${lang.language}.png`) });
+        await shot(page, 'shipto-page', lang.language);
 
         // A currency picked and the page left: nothing is applied.
         await byTestId(page, 'ship-to-currency').click();
         await byTestId(page, 'ship-to-currency-menu').waitFor();
-        await steadyShot(page, { path: join(ARTIFACTS, `shipto-menu-${lang.language}.png`) });
+        await shot(page, 'shipto-menu', lang.language);
         // Each row reads from the start of the language: the code at the start edge, the country at the end.
         const row = (await byTestId(page, 'ship-to-currency-option-971').boundingBox())!;
         const code = (await byTestId(page, 'ship-to-currency-code-971').boundingBox())!;
@@ -82,7 +81,7 @@ describe('ship-to on the demo store', () => {
         await byTestId(page, 'ship-to-page').waitFor({ state: 'detached', timeout: 20_000 });
         await openShipTo();
         assert.equal(await shown(), lang.ae);
-        await steadyShot(page, { path: join(ARTIFACTS, `shipto-saved-${lang.language}.png`) });
+        await shot(page, 'shipto-saved', lang.language);
         currencies.length = 0;
         // A later run of the app: a fresh load of the store's address.
         await page.goto(session.demo.origin);
@@ -94,7 +93,7 @@ describe('ship-to on the demo store', () => {
         assert.equal(await shown(), lang.ae);
         assert.deepEqual(errors.filter((line) => !/Failed to load resource|Refused to set unsafe header/.test(line)), []);
       } catch (error) {
-        await steadyShot(page, { path: join(ARTIFACTS, `shipto-failure-${lang.language}.png`) });
+        await shot(page, 'shipto-failure', lang.language);
         throw error;
       } finally {
         await context.close();
@@ -127,14 +126,14 @@ describe('branch choice on the demo store', () => {
         await frame.locator('.select-branch-drawer-paper').waitFor({ timeout: 20_000 });
         // The page script reduced the store's page to the branch component.
         await frame.locator('header.header').waitFor({ state: 'hidden', timeout: 5000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `shipto-picker-${lang.language}.png`) });
+        await shot(page, 'shipto-picker', lang.language);
         await frame.getByText(lang.branch, { exact: true }).click();
         await byTestId(page, 'select-location-page').waitFor({ state: 'detached', timeout: 20_000 });
         await byTestId(page, 'main-page').waitFor({ timeout: 20_000 });
         const sent = fulfilments(session);
         assert.equal(sent.length, 1);
         assert.deepEqual(sent[0]?.body, { fulfillment_type: 'pickup', inventory_id: 'inv-olaya', shipping_method_id: 4 });
-        await steadyShot(page, { path: join(ARTIFACTS, `shipto-picker-done-${lang.language}.png`) });
+        await shot(page, 'shipto-picker-done', lang.language);
         // A later run finds the branch stored: no picker.
         await page.reload();
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });

@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, consoleErrors, LANGUAGES, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { byTestId, consoleErrors, LANGUAGES, newPhonePage, type Session, shot, startSession } from './harness';
 import { webBoxEntry } from './storage';
 
 /** The way back of a pushed page: its own app bar's back glyph, or the plain back bar of a placeholder page. */
 const backButton = (page: Page) => page.locator('[data-testid="page-back"], [data-testid="app-bar-back"], [data-testid="screen-bar-back"]').first();
-
-const shot = (page: Page, name: string) => steadyShot(page, { path: join(ARTIFACTS, `shopfront-${name}.png`) });
 
 /** The fonts the document has loaded, by family. */
 const loadedFonts = (page: Page) =>
@@ -82,7 +79,7 @@ describe('the shop front as a newcomer meets it', () => {
         const items = await bar.locator('[data-testid^="bottom-nav-item-"]').all();
         for (const [index, item] of items.entries()) {
           await item.click();
-          await shot(page, `tab-${index}-${language}`);
+          await shot(page, `tab-${index}`, language);
         }
       } finally {
         await context.close();

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { signedInPage } from './customer';
-import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, shot, startSession } from './harness';
 import { laterRun } from './storage';
 
 const noConsoleErrors = (page: Page): string[] => {
@@ -32,12 +31,12 @@ describe('the description and the hearts', () => {
         assert.equal((await toggle.innerText()).trim(), arabic ? 'عرض المزيد' : 'view more');
         const html = byTestId(page, 'pdp_description_html');
         const folded = (await html.innerText()).length;
-        await steadyShot(page, { path: join(ARTIFACTS, `description-folded-${language}.png`) });
+        await shot(page, 'description-folded', language);
         await toggle.click();
         await page.waitForFunction((text) => document.querySelector('[data-testid="pdp_description_more"]')?.textContent?.trim() === text, arabic ? 'عرض أقل' : 'view less');
         assert.ok((await html.innerText()).length > folded, 'the whole text shows');
         await toggle.scrollIntoViewIfNeeded();
-        await steadyShot(page, { path: join(ARTIFACTS, `description-unfolded-${language}.png`) });
+        await shot(page, 'description-unfolded', language);
         await toggle.click();
         await page.waitForFunction((text) => document.querySelector('[data-testid="pdp_description_more"]')?.textContent?.trim() === text, arabic ? 'عرض المزيد' : 'view more');
         assert.equal((await html.innerText()).length, folded);
@@ -58,7 +57,7 @@ describe('the description and the hearts', () => {
         await section.scrollIntoViewIfNeeded({ timeout: 20_000 });
         await section.locator('[data-testid="card-wishlist-in"]').first().waitFor({ timeout: 15_000 });
         assert.ok((await section.locator('[data-testid="card-wishlist-out"]').count()) >= 1, 'the other hearts stay empty');
-        await steadyShot(section, { path: join(ARTIFACTS, `home-hearts-${language}.png`) });
+        await shot(section, 'home-hearts', language);
       } finally {
         await context.close();
       }

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -7,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shortHome, startSession, steadyShot, typeInto } from './harness';
+import { byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shortHome, shot, startSession, typeInto } from './harness';
 import { laterRun } from './storage';
 
 const KNOWN_MOBILE = '500000001';
@@ -59,17 +58,17 @@ describe('sign-in on the demo store', () => {
         await byTestId(page, 'login-page').waitFor();
         await byTestId(page, 'login-method-phone').click();
         await typeInto(byTestId(page, 'login_phone'), KNOWN_MOBILE);
-        await steadyShot(page, { path: join(ARTIFACTS, `signin-login-${language}.png`) });
+        await shot(page, 'signin-login', language);
         await byTestId(page, 'login-submit').click();
         await byTestId(page, 'otp-page').waitFor();
         assert.match(await byTestId(page, 'otp-destination').innerText(), /\+966500000001/u);
         await typeCode(page, '0000');
         await byTestId(page, 'otp-error').waitFor();
         assert.match(await byTestId(page, 'otp-error').innerText(), new RegExp(wrong));
-        await steadyShot(page, { path: join(ARTIFACTS, `signin-otp-refused-${language}.png`) });
+        await shot(page, 'signin-otp-refused', language);
         await typeCode(page, DEMO_OTP_CODE);
         await signedIn(page);
-        await steadyShot(page, { path: join(ARTIFACTS, `signin-done-${language}.png`) });
+        await shot(page, 'signin-done', language);
         assert.deepEqual(errors.filter((line) => !/Failed to load resource|Refused to set unsafe header/.test(line)), []);
       } finally {
         await context.close();
@@ -93,7 +92,7 @@ describe('sign-in on the demo store', () => {
         }
         await typeInto(byTestId(page, 'register-name'), language === 'ar' ? 'نورة السالم' : 'Nora Salem');
         await typeInto(byTestId(page, 'register-email'), `nora.${language}@example.com`);
-        await steadyShot(page, { path: join(ARTIFACTS, `signin-register-${language}.png`) });
+        await shot(page, 'signin-register', language);
         await byTestId(page, 'register-submit').click();
         await byTestId(page, 'otp-page').waitFor();
         await typeCode(page, DEMO_OTP_CODE);
@@ -112,12 +111,12 @@ describe('sign-in on the demo store', () => {
         await byTestId(page, 'login-page').waitFor();
         await byTestId(page, 'login-method-phone').click();
         await typeInto(byTestId(page, 'login_phone'), KNOWN_MOBILE);
-        await steadyShot(page, { path: join(ARTIFACTS, `signin-sheet-${language}.png`) });
+        await shot(page, 'signin-sheet', language);
         await byTestId(page, 'login-submit').click();
         await byTestId(page, 'otp-page').waitFor();
         await byTestId(page, 'login-page').waitFor({ state: 'detached' });
         // Let the sheet finish sliding in.
-        await steadyShot(page, { path: join(ARTIFACTS, `signin-sheet-otp-${language}.png`) });
+        await shot(page, 'signin-sheet-otp', language);
         await typeCode(page, DEMO_OTP_CODE);
         await signedIn(page);
       } finally {
@@ -135,7 +134,7 @@ describe('sign-in on the demo store', () => {
         const frame = page.frameLocator('[data-testid="webview-login-frame"] iframe');
         await typeInto(frame.locator('#mobile'), KNOWN_MOBILE);
         await typeInto(frame.locator('#code'), DEMO_OTP_CODE);
-        await steadyShot(page, { path: join(ARTIFACTS, `signin-webview-${language}.png`) });
+        await shot(page, 'signin-webview', language);
         await frame.locator('#submit').click();
         await byTestId(page, 'webview-login-page').waitFor({ state: 'detached', timeout: 15_000 });
         await signedIn(page);

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe } from 'node:test';
 
-import { ARTIFACTS, byTestId, eachLanguage, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { byTestId, eachLanguage, newPhonePage, type Session, shot, startSession } from './harness';
 import { laterRun } from './storage';
 
 describe('start-up on the demo store', () => {
@@ -33,7 +32,7 @@ describe('start-up on the demo store', () => {
         await page.getByText(greeting).waitFor({ timeout: 10_000 });
         assert.equal(await page.evaluate(() => document.documentElement.dir), dir);
         assert.equal(await page.evaluate(() => document.documentElement.lang), language);
-        await steadyShot(page, { path: join(ARTIFACTS, `main-${language}.png`) });
+        await shot(page, 'main', language);
       } finally {
         await context.close();
       }

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -7,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
 import { signedInPage } from './customer';
-import { ARTIFACTS, byTestId, consoleErrors, eachLanguage, type Session, startSession, steadyShot } from './harness';
+import { byTestId, consoleErrors, eachLanguage, type Session, shot, startSession } from './harness';
 
 /** The wishlist bar's looks of this journey, as remote values. */
 const STACKED = {
@@ -53,10 +52,10 @@ describe('the wishlist bar on the demo store', () => {
         assert.equal(await byTestId(page, 'wishlist-toolbar').count(), 0, 'the switcher is drawn once');
         assert.ok(((await byTestId(page, 'wishlist-app-bar-title').textContent()) ?? '').includes(arabic ? 'المفضلة' : 'Wishlist'));
         await byTestId(page, 'wishlist-products-grid').waitFor();
-        await steadyShot(page, { path: join(ARTIFACTS, `wishlist-bar-stacked-${language}.png`) });
+        await shot(page, 'wishlist-bar-stacked', language);
         await switcher.locator('[data-testid="wishlist-view-list"]').click();
         await byTestId(page, 'wishlist-products-list').waitFor({ timeout: 5000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `wishlist-bar-list-${language}.png`) });
+        await shot(page, 'wishlist-bar-list', language);
         await page.locator('[data-testid="screen-bar-back"], [data-testid="app-bar-back"]').first().click();
         await byTestId(page, 'account-page').waitFor({ timeout: 10_000 });
         assert.deepEqual(errors, []);
@@ -75,7 +74,7 @@ describe('the wishlist bar on the demo store', () => {
           const outer = node.getBoundingClientRect();
           return { width: outer.width, cells: [...node.children].map((cell) => cell.getBoundingClientRect()).map(({ top, width }) => ({ top, width })) };
         });
-        await page.screenshot({ path: join(ARTIFACTS, `wishlist-three-columns-${language}.png`) });
+        await shot(page, 'wishlist-three-columns', language);
         assert.ok(boxes.cells.length >= 4, 'the demo customer keeps more favourites than one row holds');
         for (const cell of boxes.cells) {
           // A third of the row, less the padding and gaps: narrower than a third, wider than a quarter.
@@ -113,7 +112,7 @@ describe('the wishlist bar on the demo store', () => {
         await byTestId(page, 'wishlist-app-bar').locator('[data-testid="app-bar-menu"]').waitFor({ timeout: 10_000 });
         assert.equal(await byTestId(page, 'wishlist-app-bar-title').count(), 0);
         await byTestId(page, 'wishlist-share').waitFor();
-        await steadyShot(page, { path: join(ARTIFACTS, `wishlist-bar-unified-${language}.png`) });
+        await shot(page, 'wishlist-bar-unified', language);
         // The row has no back button of its own: the browser's back leads out of the pushed page.
         await page.goBack();
         await byTestId(page, 'account-page').waitFor({ timeout: 10_000 });
