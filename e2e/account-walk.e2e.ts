@@ -30,7 +30,6 @@ const PHOTO = Buffer.from(
 const LANGUAGES = [
   {
     language: 'ar',
-    arabic: true,
     method: 'توصيل سريع',
     city: 'الرياض',
     product: 'عطر ليالي العود 100 مل',
@@ -46,7 +45,6 @@ const LANGUAGES = [
   },
   {
     language: 'en',
-    arabic: false,
     method: 'Express delivery',
     city: 'Riyadh',
     product: 'Oud Nights perfume 100 ml',

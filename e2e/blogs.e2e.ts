@@ -4,11 +4,11 @@ import { after, before, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { afterScroll, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shot, startSession } from './harness';
-import { laterRun } from './storage';
+import {  } from './storage';
 
 const cases = [
-  { language: 'ar', storage: laterRun(), pages: 'الصفحات الإضافية', faq: 'الأسئلة الشائعة', blog: 'المدونة', fashion: 'موضة وأناقة', first: 'كيف تختار عطرك الشرقي', last: 'دهن العود: الأصل والأنواع', home: 'البخور والبيت', abaya: 'تنسيق العباية لكل مناسبة', longevity: 'سر ثبات العطر طوال اليوم', copied: 'تم نسخ الرابط بنجاح', ramadan: 'عطور رمضان', ramadanText: 'العود والعنبر لليالي رمضان' },
-  { language: 'en', storage: laterRun({ IS_ARABIC: false }), pages: 'Additional pages', faq: "FAQ's", blog: 'Blog', fashion: 'Fashion and style', first: 'How to choose your oriental perfume', last: 'Oud oil: origins and kinds', home: 'Bakhoor and home', abaya: 'Styling the abaya for every occasion', longevity: 'How to make a perfume last all day', copied: 'Link copied successfully', ramadan: 'Ramadan scents', ramadanText: 'Oud and amber for the nights of Ramadan' },
+  { language: 'ar', pages: 'الصفحات الإضافية', faq: 'الأسئلة الشائعة', blog: 'المدونة', fashion: 'موضة وأناقة', first: 'كيف تختار عطرك الشرقي', last: 'دهن العود: الأصل والأنواع', home: 'البخور والبيت', abaya: 'تنسيق العباية لكل مناسبة', longevity: 'سر ثبات العطر طوال اليوم', copied: 'تم نسخ الرابط بنجاح', ramadan: 'عطور رمضان', ramadanText: 'العود والعنبر لليالي رمضان' },
+  { language: 'en', pages: 'Additional pages', faq: "FAQ's", blog: 'Blog', fashion: 'Fashion and style', first: 'How to choose your oriental perfume', last: 'Oud oil: origins and kinds', home: 'Bakhoor and home', abaya: 'Styling the abaya for every occasion', longevity: 'How to make a perfume last all day', copied: 'Link copied successfully', ramadan: 'Ramadan scents', ramadanText: 'Oud and amber for the nights of Ramadan' },
 ];
 
 async function scrollListToEnd(page: Page): Promise<void> {

@@ -7,11 +7,11 @@ import { builderPopupEntries } from '../demo/routes/builder';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
 import { afterPendingTimers, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shot, startSession } from './harness';
-import { laterRun } from './storage';
+import {  } from './storage';
 
 const cases = [
-  { language: 'ar' as const, storage: laterRun(), tape: 'خصم ٢٠٪ على العبايات المطرزة', popup: 'تخفيضات الشتاء', button: 'تسوقي الآن' },
-  { language: 'en' as const, storage: laterRun({ IS_ARABIC: false }), tape: '20% off embroidered abayas', popup: 'Winter sale', button: 'Shop now' },
+  { language: 'ar' as const, tape: 'خصم ٢٠٪ على العبايات المطرزة', popup: 'تخفيضات الشتاء', button: 'تسوقي الآن' },
+  { language: 'en' as const, tape: '20% off embroidered abayas', popup: 'Winter sale', button: 'Shop now' },
 ];
 
 describe('push notifications, pop-ups and tapes on the demo store', () => {

@@ -8,7 +8,7 @@ import { selectProducts } from '../demo/routes/catalog';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 
 import { afterScroll, byTestId, consoleErrors, eachLanguage, newPhonePage, REFUSED_OR_FAILED_LOADS, type Session, settle, shortHome, shot, startSession, typeInto } from './harness';
-import { laterRun } from './storage';
+import {  } from './storage';
 
 const CATEGORY = 'cat-fashion';
 
@@ -41,9 +41,9 @@ describe('a shopper browses a category', () => {
   });
   after(() => session.close());
 
-  eachLanguage(({ language }, test) => {
+  eachLanguage(({ language, storage }, test) => {
     test('opens a category from the tab, filters, sorts, pages to the end and opens a product', async () => {
-      const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
+      const { context, page } = await newPhonePage(session, storage);
       const missing: string[] = [];
       const errors = consoleErrors(page, REFUSED_OR_FAILED_LOADS);
       page.on('response', (response) => {

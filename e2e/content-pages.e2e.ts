@@ -4,7 +4,7 @@ import { after, before, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shot, startSession } from './harness';
-import { laterRun } from './storage';
+import {  } from './storage';
 
 async function back(page: Page, to: string): Promise<void> {
   await byTestId(page, 'screen-bar-back').last().click();
@@ -14,7 +14,6 @@ async function back(page: Page, to: string): Promise<void> {
 const cases = [
   {
     language: 'ar',
-    storage: laterRun(),
     privacy: 'سياسة الخصوصية والاستخدام',
     refund: 'سياسة الإستبدال والاسترجاع',
     pages: 'الصفحات الإضافية',
@@ -28,7 +27,6 @@ const cases = [
   },
   {
     language: 'en',
-    storage: laterRun({ IS_ARABIC: false }),
     privacy: 'Privacy Policy and Use',
     refund: 'Return and Refund Policy',
     pages: 'Additional pages',

@@ -9,8 +9,8 @@ import { signedInPage } from './customer';
 import { byTestId, consoleErrors, eachLanguage, type Session, shot, startSession } from './harness';
 
 const cases = [
-  { language: 'ar', arabic: true, title: 'المدونة', term: 'العطر', category: 'العناية بالعطور', sub: 'طريقة الاستخدام', article: 'طريقة رش العطر الصحيحة', results: /نتائج لـ «العطر»/u },
-  { language: 'en', arabic: false, title: 'Blog', term: 'perfume', category: 'Perfume care', sub: 'How to use', article: 'The right way to spray perfume', results: /results for “perfume”/u },
+  { language: 'ar', title: 'المدونة', term: 'العطر', category: 'العناية بالعطور', sub: 'طريقة الاستخدام', article: 'طريقة رش العطر الصحيحة', results: /نتائج لـ «العطر»/u },
+  { language: 'en', title: 'Blog', term: 'perfume', category: 'Perfume care', sub: 'How to use', article: 'The right way to spray perfume', results: /results for “perfume”/u },
 ];
 
 describe('the education tab on the demo store', () => {

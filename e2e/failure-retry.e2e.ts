@@ -31,7 +31,6 @@ describe('failed loads show the failure and recover on the retry', () => {
   after(() => session.close());
 
   eachLanguage(({ arabic, language }, test) => {
-
     test('the wishlist, the loyalty page and the FAQ', async () => {
       session.demo.state.clear();
       // Every one of the three fails from the start, so nothing loaded earlier stands in.

@@ -6,7 +6,7 @@ import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
 import { byTestId, eachLanguage, newPhonePage, openHome, type Session, shot, startSession } from './harness';
 import { scrollToOnHome } from './homeScroll';
-import { laterRun } from './storage';
+import {  } from './storage';
 
 /** A small remote banner document: the section's title and picture, and a button that opens its link. */
 const REMOTE_BANNER = [
@@ -28,8 +28,8 @@ describe('banners of the demo home', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', storage: laterRun(), title: 'أسبوع العطور', grid: 'تسوّق حسب الذوق', broken: 'عرض نهاية الأسبوع', wedding: 'عبايات سهرة وأطقم بخور للعروس' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'Perfume week', grid: 'Shop by taste', broken: 'Weekend offer', wedding: 'Evening abayas and incense sets for the bride' },
+    { language: 'ar', title: 'أسبوع العطور', grid: 'تسوّق حسب الذوق', broken: 'عرض نهاية الأسبوع', wedding: 'عبايات سهرة وأطقم بخور للعروس' },
+    { language: 'en', title: 'Perfume week', grid: 'Shop by taste', broken: 'Weekend offer', wedding: 'Evening abayas and incense sets for the bride' },
   ];
 
   eachLanguage(cases, ({ language, storage, title, grid, broken, wedding }, test) => {

@@ -4,7 +4,7 @@ import { after, before, describe } from 'node:test';
 import type { Frame, Locator } from 'playwright-core';
 
 import { byTestId, eachLanguage, openHome, scrollTo, type Session, shot, startSession, until } from './harness';
-import { laterRun } from './storage';
+import {  } from './storage';
 
 /** The frame drawn inside a section's web view. */
 async function frameIn(section: Locator): Promise<Frame> {
@@ -30,8 +30,8 @@ describe('branches sections of the demo home', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', storage: laterRun(), second: 'فرع التحلية', online: 'متجر الإنترنت', noMap: 'لا توجد إحداثيات متاحة', makkah: 'فرع مكة المكرمة', jeddah: 'جدة - حي التحلية', riyadh: 'الرياض - حي العليا', western: 'جدة', trustLabel: 'طرق دفع متعددة' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), second: 'Tahlia branch', online: 'Online store', noMap: 'No coordinates available for this branch', makkah: 'Makkah branch', jeddah: 'Jeddah - Tahlia', riyadh: 'Riyadh - Olaya', western: 'Jeddah', trustLabel: 'Multiple and secure' },
+    { language: 'ar', second: 'فرع التحلية', online: 'متجر الإنترنت', noMap: 'لا توجد إحداثيات متاحة', makkah: 'فرع مكة المكرمة', jeddah: 'جدة - حي التحلية', riyadh: 'الرياض - حي العليا', western: 'جدة', trustLabel: 'طرق دفع متعددة' },
+    { language: 'en', second: 'Tahlia branch', online: 'Online store', noMap: 'No coordinates available for this branch', makkah: 'Makkah branch', jeddah: 'Jeddah - Tahlia', riyadh: 'Riyadh - Olaya', western: 'Jeddah', trustLabel: 'Multiple and secure' },
   ];
 
   eachLanguage(cases, ({ language, storage, second, online, noMap, makkah, jeddah, riyadh, western, trustLabel }, test) => {

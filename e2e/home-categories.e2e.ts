@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, eachLanguage, openHome, scrollRest, type Session, shot, startSession, until } from './harness';
 import { wheelHome } from './homeScroll';
-import { laterRun } from './storage';
+import {  } from './storage';
 
 /**
  * Scrolls the home (down, or up for a negative step) until a section holding the text is drawn; none when the end
@@ -35,8 +35,8 @@ describe('categories sections of the demo home', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', storage: laterRun(), kicker: 'أقسامنا', first: 'العطور', gallery: 'معرض الأقسام', column: 'مختارات الموسم', staggered: 'تسوق المجموعات', cta: 'اكتشف الآن', cards: 'حكايات العطر', featured: 'أقسام مميزة', broken: 'أقسام بقيم خاطئة' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), kicker: 'Our categories', first: 'Perfumes', gallery: 'Category gallery', column: 'Picks of the season', staggered: 'Shop the collections', cta: 'Discover now', cards: 'Perfume stories', featured: 'Featured categories', broken: 'Categories with wrong values' },
+    { language: 'ar', kicker: 'أقسامنا', first: 'العطور', gallery: 'معرض الأقسام', column: 'مختارات الموسم', staggered: 'تسوق المجموعات', cta: 'اكتشف الآن', cards: 'حكايات العطر', featured: 'أقسام مميزة', broken: 'أقسام بقيم خاطئة' },
+    { language: 'en', kicker: 'Our categories', first: 'Perfumes', gallery: 'Category gallery', column: 'Picks of the season', staggered: 'Shop the collections', cta: 'Discover now', cards: 'Perfume stories', featured: 'Featured categories', broken: 'Categories with wrong values' },
   ];
 
   eachLanguage(cases, ({ language, storage, kicker, first, gallery, column, staggered, cta, cards, featured, broken }, test) => {

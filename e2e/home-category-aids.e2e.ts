@@ -8,7 +8,7 @@ import { shopCart } from '../demo/routes/cartEngine';
 
 import { byTestId, consoleErrors, eachLanguage, newPhonePage, openHome, type Session, settle, shot, startSession, until } from './harness';
 import { scrollToOnHome } from './homeScroll';
-import { laterRun } from './storage';
+import {  } from './storage';
 
 async function badgeCount(page: Page): Promise<number> {
   const badge = byTestId(page, 'bottom-nav-item-cart').locator('[data-testid="bottom-nav-badge"]');
@@ -29,8 +29,8 @@ describe('water plan and baskets of the demo home', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', storage: laterRun(), intro: 'مخزون البيت', result: 'خطتك جاهزة', success: 'تمت الإضافة بنجاح!', baskets: 'سلال جاهزة', sheet: 'سلة الضيافة', missing: 'غير موجود: «حلوى اللوز»' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), intro: 'Home stock', result: 'Your plan is ready', success: 'Added!', baskets: 'Ready baskets', sheet: 'Hosting basket', missing: 'Not found: «Almond sweets»' },
+    { language: 'ar', intro: 'مخزون البيت', result: 'خطتك جاهزة', success: 'تمت الإضافة بنجاح!', baskets: 'سلال جاهزة', sheet: 'سلة الضيافة', missing: 'غير موجود: «حلوى اللوز»' },
+    { language: 'en', intro: 'Home stock', result: 'Your plan is ready', success: 'Added!', baskets: 'Ready baskets', sheet: 'Hosting basket', missing: 'Not found: «Almond sweets»' },
   ];
 
   eachLanguage(cases, ({ language, storage, intro, result, success, baskets, sheet, missing }, test) => {
@@ -96,8 +96,8 @@ describe('water plan and baskets of the demo home', () => {
   });
 
   eachLanguage([
-    { language: 'ar', storage: laterRun(), title: 'شركاء النجاح' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'Our partners' },
+    { language: 'ar', title: 'شركاء النجاح' },
+    { language: 'en', title: 'Our partners' },
   ], ({ language, storage, title }, test) => {
     test('the partners page by themselves and a showcase stands alone', async () => {
       const { context, page, errors } = await openHome(session, storage, language);
@@ -134,8 +134,8 @@ describe('water plan and baskets of the demo home', () => {
   });
 
   eachLanguage([
-    { language: 'ar', storage: laterRun(), title: 'اختر حجم عبوتك', second: 'العبوة اليومية' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'Pick your bottle size', second: 'The everyday bottle' },
+    { language: 'ar', title: 'اختر حجم عبوتك', second: 'العبوة اليومية' },
+    { language: 'en', title: 'Pick your bottle size', second: 'The everyday bottle' },
   ], ({ language, storage, title, second }, test) => {
     test('the size tabs switch the shown size', async () => {
       const { context, page, errors } = await openHome(session, storage, language);

@@ -5,7 +5,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { byTestId, eachLanguage, openHome, type Session, shot, startSession } from './harness';
 import { scrollToOnHome } from './homeScroll';
-import { laterRun } from './storage';
+import {  } from './storage';
 
 async function section(page: Page, id: string): Promise<Locator> {
   assert.ok(await scrollToOnHome(page, `home-section:${id}`, { belowFirst: true, steps: 400 }), `the home shows ${id}`);
@@ -30,8 +30,8 @@ describe('contact, comparison and feature-steps sections of the demo home', () =
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', storage: laterRun(), chat: 'دردشة حية', chatText: 'تحدث مع مستشار العطور', address: 'العنوان', branchMail: 'بريد الفرع', oud: 'عود كمبودي: دافئ وثابت', shop: 'تسوق العطور', soon: 'قريبا', pyramid: 'كيف يتكشف عطرك', plain: 'طلبك في أربع خطوات' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), chat: 'Live chat', chatText: 'Chat with a fragrance adviser', address: 'Address', branchMail: 'Branch e-mail', oud: 'Cambodian oud: warm and lasting', shop: 'Shop perfumes', soon: 'Coming soon', pyramid: 'How your scent unfolds', plain: 'Your order in four steps' },
+    { language: 'ar', chat: 'دردشة حية', chatText: 'تحدث مع مستشار العطور', address: 'العنوان', branchMail: 'بريد الفرع', oud: 'عود كمبودي: دافئ وثابت', shop: 'تسوق العطور', soon: 'قريبا', pyramid: 'كيف يتكشف عطرك', plain: 'طلبك في أربع خطوات' },
+    { language: 'en', chat: 'Live chat', chatText: 'Chat with a fragrance adviser', address: 'Address', branchMail: 'Branch e-mail', oud: 'Cambodian oud: warm and lasting', shop: 'Shop perfumes', soon: 'Coming soon', pyramid: 'How your scent unfolds', plain: 'Your order in four steps' },
   ];
 
   eachLanguage(cases, ({ language, storage, chat, chatText, address, branchMail, oud, shop, soon, pyramid, plain }, test) => {

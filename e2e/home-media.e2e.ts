@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, eachLanguage, openHome, type Session, settle, shot, startSession } from './harness';
 import { scrollToOnHome } from './homeScroll';
-import { laterRun } from './storage';
+import {  } from './storage';
 
 
 const nowOf = async (page: Page, section: string): Promise<string | null> =>
@@ -19,8 +19,8 @@ describe('image sections of the demo home', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', storage: laterRun(), leaflet: 'مجلة الأناقة', follow: 'تابعنا على إنستغرام' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), leaflet: 'Style magazine', follow: 'Follow us on Instagram' },
+    { language: 'ar', leaflet: 'مجلة الأناقة', follow: 'تابعنا على إنستغرام' },
+    { language: 'en', leaflet: 'Style magazine', follow: 'Follow us on Instagram' },
   ];
 
   eachLanguage(cases, ({ language, storage, leaflet, follow }, test) => {

@@ -5,7 +5,7 @@ import { after, before, describe } from 'node:test';
 
 import { byTestId, eachLanguage, openHome, scrollTo, type Session, settle, shot, startSession } from './harness';
 import { scrollToOnHome, throughHome } from './homeScroll';
-import { laterRun } from './storage';
+import {  } from './storage';
 
 
 describe('product sections of the demo home', () => {
@@ -16,8 +16,8 @@ describe('product sections of the demo home', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', storage: laterRun(), title: 'الأكثر مبيعاً' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'Best sellers' },
+    { language: 'ar', title: 'الأكثر مبيعاً' },
+    { language: 'en', title: 'Best sellers' },
   ];
 
   eachLanguage(cases, ({ language, storage }, test) => {

@@ -4,7 +4,7 @@ import { after, before, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { byTestId, consoleErrors, eachLanguage, newPhonePage, nextFrames, scrollTo, type Session, settle, shot, startSession, until } from './harness';
-import { laterRun } from './storage';
+import {  } from './storage';
 
 async function trackX(page: Page): Promise<number> {
   const box = await byTestId(page, 'brand-marquee-strip-track').first().boundingBox();
@@ -20,8 +20,8 @@ describe('brand and shopping-aid sections of the demo home', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', storage: laterRun(), brands: 'علامات نثق بها', cards: 'تسوق حسب القسم', nav: 'البخور' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), brands: 'Brands we trust', cards: 'Shop by department', nav: 'Incense' },
+    { language: 'ar', brands: 'علامات نثق بها', cards: 'تسوق حسب القسم', nav: 'البخور' },
+    { language: 'en', brands: 'Brands we trust', cards: 'Shop by department', nav: 'Incense' },
   ];
 
   eachLanguage(cases, ({ language, storage, brands, cards, nav }, test) => {

@@ -5,7 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { byTestId, eachLanguage, nextFrames, openHome, type Session, shot, startSession } from './harness';
 import { scrollToOnHome } from './homeScroll';
-import { laterRun } from './storage';
+import {  } from './storage';
 
 async function section(page: Page, id: string): Promise<Locator> {
   assert.ok(await scrollToOnHome(page, `home-section:${id}`, { belowFirst: true }), `the home shows ${id}`);
@@ -22,8 +22,8 @@ describe('store-information and text sections of the demo home', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', storage: laterRun(), why: 'لماذا تتسوق معنا', gift: 'تغليف هدايا', offAir: 'البث متوقف الآن', badge: 'مباشر', customers: 'عميل سعيد', next: 'الدمام', ticker: 'عروض نهاية الأسبوع', still: 'جديدنا هذا الأسبوع', link: 'العطور', cta: 'تسوق الآن' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), why: 'Why shop with us', gift: 'Gift wrapping', offAir: 'We are off the air', badge: 'LIVE', customers: 'happy customers', next: 'Dammam', ticker: 'Weekend offers', still: 'New arrivals', link: 'Perfumes', cta: 'Shop now' },
+    { language: 'ar', why: 'لماذا تتسوق معنا', gift: 'تغليف هدايا', offAir: 'البث متوقف الآن', badge: 'مباشر', customers: 'عميل سعيد', next: 'الدمام', ticker: 'عروض نهاية الأسبوع', still: 'جديدنا هذا الأسبوع', link: 'العطور', cta: 'تسوق الآن' },
+    { language: 'en', why: 'Why shop with us', gift: 'Gift wrapping', offAir: 'We are off the air', badge: 'LIVE', customers: 'happy customers', next: 'Dammam', ticker: 'Weekend offers', still: 'New arrivals', link: 'Perfumes', cta: 'Shop now' },
   ];
 
   eachLanguage(cases, ({ language, storage, why, gift, offAir, badge, customers, next, ticker, still, link, cta }, test) => {

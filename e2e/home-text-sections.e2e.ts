@@ -7,12 +7,11 @@ import { readFileSync } from 'node:fs';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { byTestId, eachLanguage, openHome, type Session, shot, startSession, until } from './harness';
 import { scrollToOnHome } from './homeScroll';
-import { laterRun } from './storage';
+import {  } from './storage';
 
 const cases = [
   {
     language: 'ar',
-    storage: laterRun(),
     quote: 'رائحة العود تدوم طوال اليوم، والتغليف أنيق جدا.',
     review: 'عطر رائع وثابت',
     card: 'العود',
@@ -27,7 +26,6 @@ const cases = [
   },
   {
     language: 'en',
-    storage: laterRun({ IS_ARABIC: false }),
     quote: 'The oud lasts all day and the packaging is lovely.',
     review: 'A wonderful, lasting perfume',
     card: 'Oud',
@@ -157,8 +155,8 @@ describe('the announcement bar switched by the store', () => {
   after(() => session.close());
 
   const bars = [
-    { language: 'ar', storage: laterRun(), items: ['عروض العيد', 'كوبون WELCOME10'], text: 'شحن مجاني للطلبات فوق ٢٠٠' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), items: ['Eid offers', 'Coupon WELCOME10'], text: 'Free shipping on orders over 200' },
+    { language: 'ar', items: ['عروض العيد', 'كوبون WELCOME10'], text: 'شحن مجاني للطلبات فوق ٢٠٠' },
+    { language: 'en', items: ['Eid offers', 'Coupon WELCOME10'], text: 'Free shipping on orders over 200' },
   ];
   eachLanguage(bars, (b, test) => {
     test('the fade slider cycles its items and closes; a remote document draws the bar', async () => {

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { byTestId, consoleErrors, eachLanguage, newPhonePage, nextFrames, type Session, settle, shot, startSession, until } from './harness';
 import { scrollToOnHome, wheelHome } from './homeScroll';
-import { laterRun } from './storage';
+import {  } from './storage';
 
 /** Whether the first video element under a section is playing. */
 const playing = (page: Page, section: string): Promise<boolean> =>
@@ -37,8 +37,8 @@ describe('video sections of the demo home', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', storage: laterRun(), title: 'عطور تحكي قصتها', failure: 'فشل في تحميل الفيديو', stories: 'قصص المتجر', slider: 'من ورشة العطور', banner: 'عالم الأزياء', reels: 'ريلز المتجر' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'Scents that tell their story', failure: 'The video could not be loaded', stories: 'Shop stories', slider: 'From the perfume workshop', banner: 'The world of fashion', reels: 'Shop reels' },
+    { language: 'ar', title: 'عطور تحكي قصتها', failure: 'فشل في تحميل الفيديو', stories: 'قصص المتجر', slider: 'من ورشة العطور', banner: 'عالم الأزياء', reels: 'ريلز المتجر' },
+    { language: 'en', title: 'Scents that tell their story', failure: 'The video could not be loaded', stories: 'Shop stories', slider: 'From the perfume workshop', banner: 'The world of fashion', reels: 'Shop reels' },
   ];
 
   eachLanguage(cases, (c, test) => {
@@ -118,8 +118,8 @@ describe('video sections of the demo home', () => {
   });
 
   eachLanguage([
-    { language: 'ar', storage: laterRun(), title: 'جولة مصورة في المتجر' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'A filmed tour of the shop' },
+    { language: 'ar', title: 'جولة مصورة في المتجر' },
+    { language: 'en', title: 'A filmed tour of the shop' },
   ], (c, test) => {
     test('the YouTube video section plays in sight, follows the mute toggle and pauses out of sight', async () => {
       const { context, page, errors } = await openHome(session, c.language, c.storage);

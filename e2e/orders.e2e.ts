@@ -10,8 +10,8 @@ import { byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, sett
 import { laterRun } from './storage';
 
 const LANGUAGES = [
-  { language: 'ar', dir: 'rtl', arabic: true, delivered: 'تم التوصيل', past: 'الطلبات السابقة', submit: 'إرسال التقييم' },
-  { language: 'en', dir: 'ltr', arabic: false, delivered: 'Delivered', past: 'Past Orders', submit: 'Submit a review' },
+  { language: 'ar', delivered: 'تم التوصيل', past: 'الطلبات السابقة', submit: 'إرسال التقييم' },
+  { language: 'en', delivered: 'Delivered', past: 'Past Orders', submit: 'Submit a review' },
 ] as const;
 
 describe('orders: list, details, review and reorder on the demo store', () => {

@@ -17,8 +17,8 @@ import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type
 import { laterRun } from './storage';
 
 const LANGUAGES = [
-  { language: 'ar' as const, arabic: true, messages: 'builder/messages.json', aboutUs: 'من نحن', morePages: 'الصفحات الإضافية' },
-  { language: 'en' as const, arabic: false, messages: 'builder/messages.en.json', aboutUs: 'About us', morePages: 'Additional pages' },
+  { language: 'ar' as const, messages: 'builder/messages.json', aboutUs: 'من نحن', morePages: 'الصفحات الإضافية' },
+  { language: 'en' as const, messages: 'builder/messages.en.json', aboutUs: 'About us', morePages: 'Additional pages' },
 ];
 
 type Messages = Record<string, { notification: { title: string; body: string }; data: Record<string, string> }>;

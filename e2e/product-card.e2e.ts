@@ -17,8 +17,8 @@ describe('product tiles of the demo store', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', dir: 'rtl', storage: laterRun(), name: 'عطر العود الملكي', add: 'أضف للسلة' },
-    { language: 'en', dir: 'ltr', storage: laterRun({ IS_ARABIC: false }), name: 'Royal Oud Perfume', add: 'Add to cart' },
+    { language: 'ar', storage: laterRun(), name: 'عطر العود الملكي', add: 'أضف للسلة' },
+    { language: 'en', storage: laterRun({ IS_ARABIC: false }), name: 'Royal Oud Perfume', add: 'Add to cart' },
   ];
 
   eachLanguage(cases, ({ language, dir, storage, name, add }, test) => {

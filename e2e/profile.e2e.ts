@@ -8,8 +8,8 @@ import { DEMO_MOBILE as MOBILE, signedInPage } from './customer';
 import { byTestId, consoleErrors, eachLanguage, type Session, shortHome, shot, startSession, typeInto } from './harness';
 
 const LANGUAGES = [
-  { language: 'ar', arabic: true, greeting: 'أهلا بك ', newName: 'سارة العتيبي', refused: 'البريد الإلكتروني غير صالح', deleted: 'تم حذف الحساب بنجاح' },
-  { language: 'en', arabic: false, greeting: 'Welcome ', newName: 'Sara Alotaibi', refused: 'The email must be a valid email address', deleted: 'Account deleted successfully' },
+  { language: 'ar', greeting: 'أهلا بك ', newName: 'سارة العتيبي', refused: 'البريد الإلكتروني غير صالح', deleted: 'تم حذف الحساب بنجاح' },
+  { language: 'en', greeting: 'Welcome ', newName: 'Sara Alotaibi', refused: 'The email must be a valid email address', deleted: 'Account deleted successfully' },
 ] as const;
 
 async function openProfile(page: Page): Promise<void> {

@@ -17,8 +17,8 @@ const PHOTO = Buffer.from(
 );
 
 const LANGUAGES = [
-  { language: 'ar', dir: 'rtl', arabic: true, product: 'عطر ليالي العود 100 مل', problem: 'منتج مختلف عن الطلب', answer: 'عطر المسك الأبيض', description: 'وصلني عطر مختلف عن الذي طلبته.', underReview: 'قيد المراجعة', timeline: ['استلام التذكرة', 'قيد مراجعة الفريق', 'جارٍ الآن', 'رد فريق الدعم', 'بانتظار القرار'] },
-  { language: 'en', dir: 'ltr', arabic: false, product: 'Oud Nights perfume 100 ml', problem: 'Different product from the order', answer: 'White musk perfume', description: 'I received a different perfume.', underReview: 'Under review', timeline: ['Ticket received', 'Under team review', 'In progress', 'Support Team Response', 'Awaiting decision'] },
+  { language: 'ar', product: 'عطر ليالي العود 100 مل', problem: 'منتج مختلف عن الطلب', answer: 'عطر المسك الأبيض', description: 'وصلني عطر مختلف عن الذي طلبته.', underReview: 'قيد المراجعة', timeline: ['استلام التذكرة', 'قيد مراجعة الفريق', 'جارٍ الآن', 'رد فريق الدعم', 'بانتظار القرار'] },
+  { language: 'en', product: 'Oud Nights perfume 100 ml', problem: 'Different product from the order', answer: 'White musk perfume', description: 'I received a different perfume.', underReview: 'Under review', timeline: ['Ticket received', 'Under team review', 'In progress', 'Support Team Response', 'Awaiting decision'] },
 ] as const;
 
 /** Signs the demo customer in: the session cookie in the browser, the signed-in flag in the app's box. */

@@ -7,7 +7,7 @@ import { LABLEB_FEEDBACK, LABLEB_REQUESTS, recordedFeedback, setLablebSwitches }
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 
 import { afterScroll, byTestId, consoleErrors, eachLanguage, newPhonePage, REFUSED_OR_FAILED_LOADS, type Session, settle, shot, startSession, typeInto } from './harness';
-import { laterRun } from './storage';
+import {  } from './storage';
 
 /** Switches the search vendor on through the app's remote configuration. */
 async function withVendorOn(page: Page): Promise<void> {
@@ -44,13 +44,13 @@ describe('a shopper searches', () => {
   });
   after(() => session.close());
 
-  eachLanguage(({ language }, test) => {
+  eachLanguage(({ language, storage }, test) => {
     test('types, filters by a facet, sorts, pages, opens a result, falls back to the store and reruns history', async () => {
       session.demo.state.delete(LABLEB_REQUESTS);
       session.demo.state.delete(REQUEST_LOG);
       session.demo.state.delete(LABLEB_FEEDBACK);
       setLablebSwitches(session.demo.state, {});
-      const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
+      const { context, page } = await newPhonePage(session, storage);
       const errors = consoleErrors(page, REFUSED_OR_FAILED_LOADS);
       try {
         await withVendorOn(page);

@@ -16,8 +16,8 @@ import { scrollToOnHome, wheelHome } from './homeScroll';
 import { laterRun } from './storage';
 
 const LANGUAGES = [
-  { language: 'ar', arabic: true, engraving: 'سارة', firstNote: 'القمة', brand: 'العربية للعود', allProducts: 'جميع المنتجات', eidOffers: 'عروض العيد' },
-  { language: 'en', arabic: false, engraving: 'Sara', firstNote: 'Top', brand: 'Arabian Oud', allProducts: 'All Products', eidOffers: 'Eid offers' },
+  { language: 'ar', engraving: 'سارة', firstNote: 'القمة', brand: 'العربية للعود', allProducts: 'جميع المنتجات', eidOffers: 'عروض العيد' },
+  { language: 'en', engraving: 'Sara', firstNote: 'Top', brand: 'Arabian Oud', allProducts: 'All Products', eidOffers: 'Eid offers' },
 ] as const;
 
 const ARABIC = /[\u0600-\u06FF]/u;

@@ -12,8 +12,8 @@ describe('the main shell on the demo store', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', dir: 'rtl', storage: laterRun() },
-    { language: 'en', dir: 'ltr', storage: laterRun({ IS_ARABIC: false }) },
+    { language: 'ar', storage: laterRun() },
+    { language: 'en', storage: laterRun({ IS_ARABIC: false }) },
   ];
 
   eachLanguage(cases, ({ language, dir, storage }, test) => {

@@ -9,16 +9,16 @@ import { afterPendingTimers, byTestId, consoleErrors, eachLanguage, newPhonePage
 import { laterRun } from './storage';
 
 const LANGUAGES = [
-  { language: 'ar', arabic: true, branch: 'فرع العليا', title: 'اختر موقعك' },
-  { language: 'en', arabic: false, branch: 'Olaya branch', title: 'Choose your location' },
+  { language: 'ar', branch: 'فرع العليا', title: 'اختر موقعك' },
+  { language: 'en', branch: 'Olaya branch', title: 'Choose your location' },
 ] as const;
 
 const fulfilments = (session: Session) =>
   ((session.demo.state.get(REQUEST_LOG) as LoggedRequest[] | undefined) ?? []).filter((entry) => entry.path === '/api/v1/cart/checkout/fulfillment');
 
 const CURRENCIES = [
-  { language: 'ar', arabic: true, title: 'الشحن إلى', sa: 'السعودية', ae: 'الإمارات' },
-  { language: 'en', arabic: false, title: 'Shipping to', sa: 'Saudi Arabia', ae: 'United Arab Emirates' },
+  { language: 'ar', title: 'الشحن إلى', sa: 'السعودية', ae: 'الإمارات' },
+  { language: 'en', title: 'Shipping to', sa: 'Saudi Arabia', ae: 'United Arab Emirates' },
 ] as const;
 
 describe('ship-to on the demo store', () => {

@@ -20,8 +20,8 @@ import { laterRun } from './storage';
 const MOBILE = '500000001';
 
 const LANGUAGES = [
-  { language: 'ar', arabic: true, search: 'قميص', name: 'سارة العتيبي' },
-  { language: 'en', arabic: false, search: 'Shirt', name: 'Sara Alotaibi' },
+  { language: 'ar', search: 'قميص', name: 'سارة العتيبي' },
+  { language: 'en', search: 'Shirt', name: 'Sara Alotaibi' },
 ] as const;
 
 /** Taps a field and types into it with the keyboard; the field must keep the focus and show what was typed. */

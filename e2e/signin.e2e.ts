@@ -7,7 +7,7 @@ import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
 import { byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shortHome, shot, startSession, typeInto } from './harness';
-import { laterRun } from './storage';
+import {  } from './storage';
 
 const KNOWN_MOBILE = '500000001';
 /** The drawer's sign-in row is shown; `extra` adds this test's remote values. */
@@ -42,8 +42,8 @@ describe('sign-in on the demo store', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', storage: laterRun(), newMobile: '555000301', wrong: 'رمز التحقق غير صحيح' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), newMobile: '555000302', wrong: 'The verification code is incorrect' },
+    { language: 'ar', newMobile: '555000301', wrong: 'رمز التحقق غير صحيح' },
+    { language: 'en', newMobile: '555000302', wrong: 'The verification code is incorrect' },
   ];
 
   eachLanguage(cases, ({ language, storage, newMobile, wrong }, test) => {

@@ -13,7 +13,7 @@ describe('start-up on the demo store', () => {
 
   const cases = [
     // The orders tab's label is a text override that reaches the app over the remote-configuration REST path.
-    { language: 'ar', dir: 'rtl', storage: laterRun(), greeting: 'مشترياتي' },
+    { language: 'ar', storage: laterRun(), greeting: 'مشترياتي' },
     {
       language: 'en',
       dir: 'ltr',

@@ -43,7 +43,6 @@ describe('the wishlist bar on the demo store', () => {
   after(() => session.close());
 
   eachLanguage(({ arabic, language }, test) => {
-
     test('a stacked bar holds the grid/list switcher in its title row, and the switcher changes the view', async () => {
       const { page, errors, close } = await openWishlist(session, arabic, STACKED);
       try {
