@@ -441,7 +441,8 @@ export async function steadyShot(target: Page | Locator, { path }: { path: strin
 /**
  * A screenshot of the page, or of one element scrolled into view, once steady (`steadyShot`): `<name>-<language>.png`
  * in the file's folder, `<name>.png` for one that is the same in both languages. `now` takes it as the page is, for a
- * moment that passes by itself (a banner that leaves on its own) or the last look at a failed step.
+ * moment that passes by itself (a banner that leaves on its own), the last look at a failed step, or a walk whose
+ * next steps must not wait on the picture.
  */
 export async function shot(target: Page | Locator, name: string, language?: string, { now = false }: { now?: boolean } = {}): Promise<void> {
   const path = join(ARTIFACTS, language === undefined ? `${name}.png` : `${name}-${language}.png`);
