@@ -6,8 +6,8 @@
  * the wording of the pages they pass reads right.
  */
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import {  } from 'node:path';
+import { after, before, describe } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
@@ -17,7 +17,7 @@ import { shopCart } from '../demo/routes/cartEngine';
 import { setClassicHome } from '../demo/routes/classicHome';
 
 import { openClassicHome, themeId } from './classicHomePage';
-import { ARTIFACTS, byTestId, newPhonePage, shortHome, startSession, type Session } from './harness';
+import { byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shortHome, shot, startSession } from './harness';
 import { scrollToOnHome } from './homeScroll';
 import { laterRun, webBoxEntry } from './storage';
 
@@ -30,7 +30,6 @@ const PHOTO = Buffer.from(
 const LANGUAGES = [
   {
     language: 'ar',
-    arabic: true,
     method: 'توصيل سريع',
     city: 'الرياض',
     product: 'عطر ليالي العود 100 مل',
@@ -46,7 +45,6 @@ const LANGUAGES = [
   },
   {
     language: 'en',
-    arabic: false,
     method: 'Express delivery',
     city: 'Riyadh',
     product: 'Oud Nights perfume 100 ml',
@@ -71,10 +69,7 @@ async function signedInPage(session: Session, arabic: boolean): Promise<{ contex
     data: { code: DEMO_OTP_CODE, mobile_number: '500000001', country_code: '+966' },
   });
   assert.equal(answer.status(), 200);
-  const errors: string[] = [];
-  opened.page.on('console', (message) => {
-    if (message.type() === 'error' && !/favicon|Failed to load resource|Refused to set unsafe header/u.test(message.text())) errors.push(message.text());
-  });
+  const errors = consoleErrors(opened.page, /favicon|Failed to load resource|Refused to set unsafe header/u);
   return { ...opened, errors };
 }
 
@@ -82,15 +77,6 @@ async function signedInPage(session: Session, arabic: boolean): Promise<{ contex
 async function tapAndType(page: Page, field: Locator, text: string): Promise<void> {
   await field.click();
   await page.keyboard.type(text, { delay: 15 });
-}
-
-/** A screenshot once the page's pictures and fonts have settled. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-    await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-  });
-  await page.screenshot({ path: join(ARTIFACTS, `account-walk-${name}.png`) });
 }
 
 /** The wizard's step labels that are cut, run past the screen or into the next step (four steps expected). */
@@ -118,8 +104,8 @@ describe('account walk: orders, replacement tickets and their wording', () => {
   });
   after(() => session.close());
 
-  for (const lang of LANGUAGES) {
-    it(`an order placed at the checkout shows its total, delivery method and address (${lang.language})`, async () => {
+  eachLanguage(LANGUAGES, (lang, test) => {
+    test('an order placed at the checkout shows its total, delivery method and address', async () => {
       session.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1]]));
       // This journey only passes through the home.
       shortHome(session);
@@ -145,7 +131,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         await info.waitFor({ timeout: 15_000 });
         assert.match(await byTestId(page, 'order-info-shipping').innerText(), new RegExp(lang.method, 'u'));
         assert.match(await byTestId(page, 'order-info-address').innerText(), new RegExp(lang.city, 'u'));
-        await shot(page, `order-info-${lang.language}`);
+        await shot(page, 'order-info', lang.language);
 
         // The orders list: the new order on top, with its total.
         await page.goto(`${session.demo.origin}/orders`);
@@ -156,7 +142,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         assert.match(shown, new RegExp(`\\b${number}\\b`, 'u'));
         // The amount box holds what was paid (the riyal sign is a drawing).
         assert.match(shown, /\d+\.\d\d/u);
-        await shot(page, `orders-list-${lang.language}`);
+        await shot(page, 'orders-list', lang.language);
         assert.deepEqual(errors, []);
       } finally {
         shortHome(session, false);
@@ -164,7 +150,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
       }
     });
 
-    it(`the home's welcome tiles keep every word of their texts whole (${lang.language})`, async () => {
+    test(`the home's welcome tiles keep every word of their texts whole`, async () => {
       const { context, page, errors } = await signedInPage(session, lang.arabic);
       try {
         await page.goto(session.demo.origin);
@@ -193,7 +179,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
           }
           return words;
         });
-        await shot(page, `home-welcome-tiles-${lang.language}`);
+        await shot(page, 'home-welcome-tiles', lang.language);
         assert.deepEqual(split, []);
         assert.deepEqual(errors, []);
       } finally {
@@ -201,7 +187,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
       }
     });
 
-    it(`an education article's date reads as the app writes dates (${lang.language})`, async () => {
+    test(`an education article's date reads as the app writes dates`, async () => {
       // This journey only passes through the home.
       shortHome(session);
       const { context, page, errors } = await signedInPage(session, lang.arabic);
@@ -215,7 +201,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         const published = byTestId(page, 'education-published').last();
         await published.waitFor({ timeout: 10_000 });
         assert.equal((await published.innerText()).trim(), lang.published);
-        await shot(page, `education-article-${lang.language}`);
+        await shot(page, 'education-article', lang.language);
         assert.deepEqual(errors, []);
       } finally {
         shortHome(session, false);
@@ -223,7 +209,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
       }
     });
 
-    it(`a blog post opened from the home draws its cover and its products' pictures, again after a reload (${lang.language})`, async () => {
+    test(`a blog post opened from the home draws its cover and its products' pictures, again after a reload`, async () => {
       const { context, page, errors } = await signedInPage(session, lang.arabic);
       /** The post's cover (a store picture across the page) and every product card's picture have loaded (no fallback logo). */
       const pictures = async () =>
@@ -247,21 +233,21 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         await byTestId(page, 'blog-card').first().click();
         await page.locator('[data-testid="blog-share-facebook"]').waitFor({ timeout: 20_000 });
         await pictures().catch(async (error: unknown) => {
-          await shot(page, `blog-from-home-failure-${lang.language}`);
+          await shot(page, 'blog-from-home-failure', lang.language);
           throw error;
         });
-        await shot(page, `blog-from-home-${lang.language}`);
+        await shot(page, 'blog-from-home', lang.language);
         await page.reload();
         await page.locator('[data-testid="blog-share-facebook"]').waitFor({ timeout: 30_000 });
         await pictures();
-        await shot(page, `blog-reloaded-${lang.language}`);
+        await shot(page, 'blog-reloaded', lang.language);
         assert.deepEqual(errors.filter((line) => !/503/u.test(line)), []);
       } finally {
         await context.close();
       }
     });
 
-    it(`a replacement ticket is filed from its first step to its last, with a photo (${lang.language})`, async () => {
+    test('a replacement ticket is filed from its first step to its last, with a photo', async () => {
       // This journey only passes through the home.
       shortHome(session);
       const { context, page, errors } = await signedInPage(session, lang.arabic);
@@ -273,7 +259,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         await byTestId(page, 'replacement-new-action').click();
         await byTestId(page, 'product-option').filter({ hasText: lang.product }).click();
         assert.deepEqual(await cutStepLabels(page), []);
-        await shot(page, `replacement-product-${lang.language}`);
+        await shot(page, 'replacement-product', lang.language);
         await byTestId(page, 'wizard-next').click();
         await byTestId(page, 'problem-type-option').filter({ hasText: lang.problem }).click();
         await byTestId(page, 'wizard-next').click();
@@ -289,7 +275,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         await byTestId(page, 'upload-source-gallery').click();
         await (await asked).setFiles({ name: 'arrived.png', mimeType: 'image/png', buffer: PHOTO });
         await byTestId(page, 'question-15').locator('[data-testid="upload-tile-uploaded"]').waitFor({ timeout: 10_000 });
-        await shot(page, `replacement-questions-${lang.language}`);
+        await shot(page, 'replacement-questions', lang.language);
         await byTestId(page, 'wizard-next').click();
 
         // The description with a photo; the page keeps answering taps and keys after the chooser closed.
@@ -302,17 +288,17 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         await page.keyboard.type(lang.description, { delay: 15 });
         assert.equal(await byTestId(page, 'description-input').inputValue(), lang.description);
         assert.deepEqual(await cutStepLabels(page), []);
-        await shot(page, `replacement-description-${lang.language}`);
+        await shot(page, 'replacement-description', lang.language);
         await byTestId(page, 'wizard-next').click({ timeout: 5_000 });
         await byTestId(page, 'replacement-success-page').waitFor({ timeout: 10_000 });
-        await shot(page, `replacement-success-${lang.language}`);
+        await shot(page, 'replacement-success', lang.language);
         assert.deepEqual(errors, []);
       } finally {
         shortHome(session, false);
         await context.close();
       }
     });
-    it(`a delivered order's product is offered for a replacement ticket, which names that order (${lang.language})`, async () => {
+    test(`a delivered order's product is offered for a replacement ticket, which names that order`, async () => {
       // This journey only passes through the home.
       shortHome(session);
       const { context, page, errors } = await signedInPage(session, lang.arabic);
@@ -333,7 +319,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         const line = byTestId(page, 'product-option').filter({ hasText: 'SKU-801' });
         assert.match(await line.innerText(), new RegExp(lang.deliveredProduct, 'u'));
         await line.click();
-        await shot(page, `replacement-delivered-product-${lang.language}`);
+        await shot(page, 'replacement-delivered-product', lang.language);
         await byTestId(page, 'wizard-next').click();
         await byTestId(page, 'problem-type-option').filter({ hasText: lang.problem }).click();
         await byTestId(page, 'wizard-next').click();
@@ -350,14 +336,14 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         const ticket = byTestId(page, 'replacement-request-card').first();
         await ticket.filter({ hasText: lang.deliveredProduct }).waitFor({ timeout: 20_000 });
         assert.match(await ticket.innerText(), new RegExp(`${lang.fromOrder}\\s*\\u200E?#ORD-8105`, 'u'));
-        await shot(page, `replacement-delivered-ticket-${lang.language}`);
+        await shot(page, 'replacement-delivered-ticket', lang.language);
         assert.deepEqual(errors, []);
       } finally {
         shortHome(session, false);
         await context.close();
       }
     });
-  }
+  });
 });
 
 describe('a new visit in the browser', () => {
@@ -367,8 +353,8 @@ describe('a new visit in the browser', () => {
   });
   after(() => session.close());
 
-  for (const lang of LANGUAGES) {
-    it(`is not covered by a notification prompt the browser build cannot use (${lang.language})`, async () => {
+  eachLanguage(LANGUAGES, (lang, test) => {
+    test('is not covered by a notification prompt the browser build cannot use', async () => {
       // Past the language choice, never asked about notifications.
       const { context, page } = await newPhonePage(session, webBoxEntry('general_box', { IS_NOT_FIRST_TIME: true, IS_ARABIC: lang.arabic }));
       await context.addCookies([{ name: 'locale', value: lang.language, url: session.demo.origin }]);
@@ -384,12 +370,12 @@ describe('a new visit in the browser', () => {
         await byTestId(page, 'bottom-nav-item-cart').last().click({ timeout: 5_000 });
         await byTestId(page, 'cart-page').waitFor({ timeout: 20_000 });
         assert.equal(await byTestId(page, 'notification-dialog-icon').count(), 0);
-        await shot(page, `new-visit-${lang.language}`);
+        await shot(page, 'new-visit', lang.language);
       } finally {
         await context.close();
       }
     });
-  }
+  });
 });
 
 describe('account walk: the features the demo store switches on', () => {
@@ -399,8 +385,8 @@ describe('account walk: the features the demo store switches on', () => {
   });
   after(() => session.close());
 
-  for (const lang of LANGUAGES) {
-    it(`a booked appointment shows once on its cart line (${lang.language})`, async () => {
+  eachLanguage(LANGUAGES, (lang, test) => {
+    test('a booked appointment shows once on its cart line', async () => {
       session.demo.state.set(CART_DOCUMENT, shopCart([]));
       const { context, page, errors } = await signedInPage(session, lang.arabic);
       const switched = await page.request.post(`${session.demo.origin}/__demo/features`, { data: { booking: true, wishlistGroups: false, popups: false } });
@@ -432,7 +418,7 @@ describe('account walk: the features the demo store switches on', () => {
         const times = (await line.innerText()).split(time).length - 1;
         assert.equal(times, 1, `the slot ${time} shows once on the line`);
         await box.scrollIntoViewIfNeeded();
-        await shot(page, `booking-cart-${lang.language}`);
+        await shot(page, 'booking-cart', lang.language);
         assert.deepEqual(errors, []);
       } finally {
         await page.request.post(`${session.demo.origin}/__demo/features`, { data: { booking: false } });
@@ -440,7 +426,7 @@ describe('account walk: the features the demo store switches on', () => {
       }
     });
 
-    it(`a product saved into a new wishlist group shows on the group's page at once (${lang.language})`, async () => {
+    test(`a product saved into a new wishlist group shows on the group's page at once`, async () => {
       const { context, page, errors } = await signedInPage(session, lang.arabic);
       const switched = await page.request.post(`${session.demo.origin}/__demo/features`, { data: { wishlistGroups: true, booking: false, popups: false } });
       assert.equal(switched.status(), 200);
@@ -482,7 +468,7 @@ describe('account walk: the features the demo store switches on', () => {
         assert.ok(await page.evaluate(() => (window as unknown as { fieldTapped?: boolean }).fieldTapped), 'a tap reached the name field');
         await page.keyboard.type(name, { delay: 15 });
         assert.equal(await field.inputValue(), name);
-        await shot(page, `wishlist-add-group-${lang.language}`);
+        await shot(page, 'wishlist-add-group', lang.language);
         await byTestId(page, 'wishlist-add-group-submit').click();
         await byTestId(page, 'wishlist-add-group-sheet').waitFor({ state: 'detached' });
         // The group's tile is the one its name is written under.
@@ -496,14 +482,14 @@ describe('account walk: the features the demo store switches on', () => {
         await byTestId(page, 'wishlist-group-page').waitFor();
         await byTestId(page, 'wishlist-group-products').locator('[data-testid="card-image"]').first().waitFor({ timeout: 15_000 });
         assert.equal(await byTestId(page, 'wishlist-group-empty').count(), 0);
-        await shot(page, `wishlist-group-${lang.language}`);
+        await shot(page, 'wishlist-group', lang.language);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
         session.demo.state.delete('builder.wishlistGroups');
       }
     });
-  }
+  });
 });
 
 describe('the classic home', () => {
@@ -516,8 +502,8 @@ describe('the classic home', () => {
     await session.close();
   });
 
-  for (const lang of LANGUAGES) {
-    it(`the slider's texts stay on its picture with no theme, in Morvath and in Wendral (${lang.language})`, async () => {
+  eachLanguage(LANGUAGES, (lang, test) => {
+    test(`the slider's texts stay on its picture with no theme, in Morvath and in Wendral`, async () => {
       for (const [name, parts] of [
         [undefined, ['classic-slider', 'classic-slider-slide', 'classic-slider-text-block']],
         ['morvath', ['classic-slider', 'classic-slider-slide', 'classic-slider-text-block']],
@@ -528,7 +514,7 @@ describe('the classic home', () => {
         try {
           const slider = byTestId(page, parts[0]).first();
           await slider.waitFor({ state: 'attached', timeout: 20_000 }).catch(async (error: unknown) => {
-            await shot(page, `classic-slider-${name ?? 'none'}-missing-${lang.language}`);
+            await shot(page, `classic-slider-${name ?? 'none'}-missing`, lang.language);
             throw error;
           });
           await slider.scrollIntoViewIfNeeded();
@@ -558,10 +544,10 @@ describe('the classic home', () => {
             parts,
             { timeout: 15_000 },
           ).catch(async (error: unknown) => {
-            await shot(page, `classic-slider-${name ?? 'none'}-failure-${lang.language}`);
+            await shot(page, `classic-slider-${name ?? 'none'}-failure`, lang.language);
             throw error;
           });
-          await shot(page, `classic-slider-${name ?? 'none'}-${lang.language}`);
+          await shot(page, `classic-slider-${name ?? 'none'}`, lang.language);
           assert.deepEqual(errors.filter((line) => !/Failed to load resource/u.test(line)), []);
         } finally {
           await context.close();
@@ -569,7 +555,7 @@ describe('the classic home', () => {
       }
     });
 
-    it(`an Elvane store's slides draw their second picture and text, no empty blocks (${lang.language})`, async () => {
+    test(`an Elvane store's slides draw their second picture and text, no empty blocks`, async () => {
       setClassicHome(session.demo.state, { theme: themeId('elvane') });
       const { context, page, errors } = await openClassicHome(session, lang.language, true);
       try {
@@ -591,7 +577,7 @@ describe('the classic home', () => {
               { timeout: 15_000 },
             );
           }
-          await shot(page, `classic-elvane-slider-${at}-${lang.language}`);
+          await shot(page, `classic-elvane-slider-${at}`, lang.language);
         }
         assert.deepEqual(errors.filter((line) => !/Failed to load resource/u.test(line)), []);
       } finally {
@@ -599,7 +585,7 @@ describe('the classic home', () => {
       }
     });
 
-    it(`a Rastel store's announcement bar runs its announcements (${lang.language})`, async () => {
+    test(`a Rastel store's announcement bar runs its announcements`, async () => {
       setClassicHome(session.demo.state, { theme: themeId('rastel') });
       const { context, page, errors } = await openClassicHome(session, lang.language, true);
       try {
@@ -609,11 +595,11 @@ describe('the classic home', () => {
         assert.ok(lines.length >= 2, 'announcements in the bar');
         assert.deepEqual(lines.filter((line) => line === ''), [], 'every announcement has its line');
         assert.ok(lines.includes(lang.arabic ? 'عروض العيد' : 'Eid offers'), lines.join(' | '));
-        await shot(page, `rastel-announcements-${lang.language}`);
+        await shot(page, 'rastel-announcements', lang.language);
         assert.deepEqual(errors.filter((line) => !/Failed to load resource/u.test(line)), []);
       } finally {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, shortHome, startSession, steadyShot, typeInto } from './harness';
+import { byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, settle, shortHome, shot, startSession, typeInto } from './harness';
 import { laterRun } from './storage';
 
 const KNOWN_MOBILE = '500000001';
-
-async function shot(page: Page, name: string): Promise<void> {
-  await steadyShot(page, { path: join(ARTIFACTS, `${name}.png`) });
-}
 
 async function openAccountTab(page: Page, origin: string): Promise<void> {
   await page.goto(origin);
@@ -37,13 +32,12 @@ describe('account tab on the demo store', () => {
     { language: 'en', other: 'ar', storage: laterRun({ IS_ARABIC: false }), greeting: 'Welcome سارة أحمد', switched: 'أهلا بك سارة أحمد', policy: 'سياسة الخصوصية والاستخدام' },
   ];
 
-  for (const { language, other, storage, greeting, switched, policy } of cases) {
-    it(`a guest signs in from the header, switches the language, opens a policy page and signs out (${language})`, async () => {
+  eachLanguage(cases, ({ language, other, storage, greeting, switched, policy }, test) => {
+    test('a guest signs in from the header, switches the language, opens a policy page and signs out', async () => {
       session.demo.state.set(REMOTE_OVERRIDES, { ACCOUNT_OVERRIDES: JSON.stringify({ sections: { menu: { logout_confirm_sheet: true } } }) });
       const { context, page } = await newPhonePage(session, storage);
       await context.setExtraHTTPHeaders({ 'Accept-Language': language });
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       const profileRequests: string[] = [];
       page.on('request', (request) => {
         if (new URL(request.url()).pathname === '/api/v1/account') profileRequests.push(request.url());
@@ -52,7 +46,7 @@ describe('account tab on the demo store', () => {
         await openAccountTab(page, session.demo.origin);
         await byTestId(page, 'account-login-button').waitFor();
         await byTestId(page, 'logout').waitFor({ state: 'detached' });
-        await shot(page, `account-guest-${language}`);
+        await shot(page, 'account-guest', language);
 
         await byTestId(page, 'account-login-button').click();
         await byTestId(page, 'login-page').waitFor();
@@ -64,7 +58,7 @@ describe('account tab on the demo store', () => {
         await byTestId(page, 'account-greeting').waitFor({ timeout: 15_000 });
         assert.equal(await byTestId(page, 'account-greeting').innerText(), greeting);
         await byTestId(page, 'account-summary').waitFor();
-        await shot(page, `account-signed-in-${language}`);
+        await shot(page, 'account-signed-in', language);
         await page.getByText(/150\.75/).first().waitFor();
         const afterSignIn = profileRequests.length;
         await settle(page);
@@ -72,25 +66,25 @@ describe('account tab on the demo store', () => {
 
         await byTestId(page, 'account-language').click();
         await page.getByText(switched).first().waitFor({ timeout: 20_000 });
-        await shot(page, `account-switched-to-${other}`);
+        await shot(page, 'account-switched-to', other);
 
         await page.getByText(policy).first().click();
         await byTestId(page, 'page-details-page').waitFor();
-        await shot(page, `account-policy-${other}`);
+        await shot(page, 'account-policy', other);
         await byTestId(page, 'screen-bar-back').click();
         await byTestId(page, 'account-page').waitFor();
 
         await byTestId(page, 'logout').last().click();
         await byTestId(page, 'account-confirm-sheet').waitFor();
-        await shot(page, `account-logout-sheet-${other}`);
+        await shot(page, 'account-logout-sheet', other);
         await byTestId(page, 'confirm_yes').click();
         await byTestId(page, 'account-login-button').waitFor({ timeout: 15_000 });
         await byTestId(page, 'account-greeting').waitFor({ state: 'detached' });
-        await shot(page, `account-signed-out-${other}`);
+        await shot(page, 'account-signed-out', other);
         assert.deepEqual(errors.filter((line) => !/Failed to load resource|Refused to set unsafe header/.test(line)), []);
       } finally {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type {  } from 'playwright-core';
 
 import { BOOKING_REQUESTS, BOOKING_SWITCHES, type BookingRequest } from '../demo/routes/booking';
 import { CART_DOCUMENT } from '../demo/routes/cart';
@@ -10,20 +9,11 @@ import { shopCart } from '../demo/routes/cartEngine';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
 import { signedInPage } from './customer';
-import { ARTIFACTS, byTestId, type Session, settle, shortHome, startSession, steadyShot, until } from './harness';
+import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, type Session, settle, shortHome, shot, startSession, until } from './harness';
 
 const ARABIC_MONTHS = ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'];
 const two = (n: number) => String(n).padStart(2, '0');
 const dayText = (date: Date) => `${two(date.getDate())}-${two(date.getMonth() + 1)}-${date.getFullYear()}`;
-
-/** The app's console errors (a refused request's own browser line aside). */
-function appErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
-  });
-  return errors;
-}
 
 describe('booking an appointment for a demo service', () => {
   let session: Session;
@@ -34,13 +24,13 @@ describe('booking an appointment for a demo service', () => {
   });
   after(() => session.close());
 
-  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
-    it(`in ${language}: picks a day and a slot on the product page, the cart line shows the appointment, and a taken slot is offered for deletion at checkout`, async () => {
+  eachLanguage(({ language, arabic }, test) => {
+    test('picks a day and a slot on the product page, the cart line shows the appointment, and a taken slot is offered for deletion at checkout', async () => {
       session.demo.state.clear();
       session.demo.state.set(REMOTE_OVERRIDES, { ENABLE_ZOHO_BOOKING: true });
       session.demo.state.set(BOOKING_SWITCHES, { mode: 'products' });
       const { context, page } = await signedInPage(session, arabic);
-      const consoleErrors = appErrors(page);
+      const errors = consoleErrors(page, FAILED_LOADS);
       try {
         await page.goto(`${session.demo.origin}/product-details/9006`);
         const bookButton = byTestId(page, 'add_to_cart');
@@ -51,7 +41,7 @@ describe('booking an appointment for a demo service', () => {
         await page.getByText(arabic ? 'جلسة تفصيل عباية على المقاس' : 'Made-to-measure abaya tailoring session').first().waitFor();
         // The booking date is the picker's to write: its field is not on the page.
         assert.equal(await page.getByText(arabic ? 'تاريخ الحجز' : 'Booking Date').count(), 0);
-        await steadyShot(page, { path: join(ARTIFACTS, `booking-product-${language}.png`) });
+        await shot(page, 'booking-product', language);
 
         await bookButton.click();
         await byTestId(page, 'booking-sheet').waitFor({ timeout: 15_000 });
@@ -68,7 +58,7 @@ describe('booking an appointment for a demo service', () => {
         await byTestId(page, `booking-slot-${slot}`).waitFor({ timeout: 15_000 });
         await byTestId(page, `booking-slot-${slot}`).click();
         await page.getByText(arabic ? 'تحديد التاريخ والوقت' : 'Select Date & Time').waitFor();
-        await steadyShot(page, { path: join(ARTIFACTS, `booking-sheet-${language}.png`) });
+        await shot(page, 'booking-sheet', language);
         await byTestId(page, 'booking-confirm').click();
         await byTestId(page, 'booking-sheet').waitFor({ state: 'detached', timeout: 15_000 });
         await byTestId(page, 'product-details-page').waitFor({ state: 'detached', timeout: 15_000 });
@@ -86,14 +76,14 @@ describe('booking an appointment for a demo service', () => {
         await line.waitFor({ timeout: 30_000 });
         const dateText = line.getByTestId('cart-line-appointment-date');
         await dateText.waitFor({ timeout: 20_000 }).catch(async (error: unknown) => {
-          await page.screenshot({ path: join(ARTIFACTS, `booking-cart-no-appointment-${language}.png`) });
+          await shot(page, 'booking-cart-no-appointment', language, { now: true });
           throw error;
         });
         const shown = (await dateText.innerText()).trim();
         assert.equal(shown, `${two(tomorrow.getDate())} ${ARABIC_MONTHS[tomorrow.getMonth()]} ${tomorrow.getFullYear()}`);
         assert.equal((await byTestId(page, 'cart-line-appointment-time').innerText()).trim(), slot);
         await byTestId(page, 'cart-line-appointment').scrollIntoViewIfNeeded();
-        await steadyShot(page, { path: join(ARTIFACTS, `booking-cart-${language}.png`) });
+        await shot(page, 'booking-cart', language);
 
         // The slot is taken meanwhile: the checkout stops at the dialog, which deletes the service with its line.
         session.demo.state.set(BOOKING_SWITCHES, { mode: 'products', unavailable: true });
@@ -101,24 +91,24 @@ describe('booking an appointment for a demo service', () => {
         await byTestId(page, 'checkout').click();
         await byTestId(page, 'availability-dialog').waitFor({ timeout: 20_000 });
         await page.getByText(arabic ? 'جلسة تفصيل عباية على المقاس' : 'Made-to-measure abaya tailoring session').last().waitFor();
-        await steadyShot(page, { path: join(ARTIFACTS, `booking-unavailable-${language}.png`) });
+        await shot(page, 'booking-unavailable', language);
         await byTestId(page, 'availability-delete').click();
         await byTestId(page, 'availability-dialog').waitFor({ state: 'detached', timeout: 15_000 });
         await byTestId(page, 'cart-line-appointment').waitFor({ state: 'detached', timeout: 15_000 });
         await page.getByText(arabic ? 'تم حذف الخدمات غير المتاحة بنجاح' : 'Unavailable services deleted successfully').waitFor({ timeout: 5_000 });
-        assert.deepEqual(consoleErrors, []);
+        assert.deepEqual(errors, []);
       } finally {
         await context.close();
       }
     });
 
-    it(`in ${language}: a store that books per order takes the order's appointment in the cart`, async () => {
+    test(`a store that books per order takes the order's appointment in the cart`, async () => {
       session.demo.state.clear();
       session.demo.state.set(REMOTE_OVERRIDES, { ENABLE_ZOHO_BOOKING: true });
       session.demo.state.set(BOOKING_SWITCHES, { mode: 'orders' });
       session.demo.state.set(CART_DOCUMENT, shopCart([['prd-musk', 1]]));
       const { context, page } = await signedInPage(session, arabic);
-      const consoleErrors = appErrors(page);
+      const errors = consoleErrors(page, FAILED_LOADS);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
@@ -140,11 +130,11 @@ describe('booking an appointment for a demo service', () => {
         await note.waitFor({ timeout: 10_000 });
         assert.equal((await note.innerText()).trim(), `موعد الطلب: ${dayText(picked)} - ${slot}`);
         await note.scrollIntoViewIfNeeded();
-        await steadyShot(page, { path: join(ARTIFACTS, `booking-order-${language}.png`) });
-        assert.deepEqual(consoleErrors, []);
+        await shot(page, 'booking-order', language);
+        assert.deepEqual(errors, []);
       } finally {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -1,22 +1,17 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type {  } from 'playwright-core';
 
 import { builderPopupEntries } from '../demo/routes/builder';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { afterPendingTimers, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
-import { laterRun } from './storage';
-
-async function shot(page: Page, name: string): Promise<void> {
-  await steadyShot(page, { path: join(ARTIFACTS, `${name}.png`) });
-}
+import { afterPendingTimers, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shot, startSession } from './harness';
+import {  } from './storage';
 
 const cases = [
-  { language: 'ar' as const, storage: laterRun(), tape: 'خصم ٢٠٪ على العبايات المطرزة', popup: 'تخفيضات الشتاء', button: 'تسوقي الآن' },
-  { language: 'en' as const, storage: laterRun({ IS_ARABIC: false }), tape: '20% off embroidered abayas', popup: 'Winter sale', button: 'Shop now' },
+  { language: 'ar' as const, tape: 'خصم ٢٠٪ على العبايات المطرزة', popup: 'تخفيضات الشتاء', button: 'تسوقي الآن' },
+  { language: 'en' as const, tape: '20% off embroidered abayas', popup: 'Winter sale', button: 'Shop now' },
 ];
 
 describe('push notifications, pop-ups and tapes on the demo store', () => {
@@ -26,20 +21,19 @@ describe('push notifications, pop-ups and tapes on the demo store', () => {
   });
   after(() => session.close());
 
-  for (const { language, storage, tape, popup, button } of cases) {
-    it(`a tape shows on the home and a tapped back-in-stock message opens its product (${language})`, async () => {
+  eachLanguage(cases, ({ language, storage, tape, popup, button }, test) => {
+    test('a tape shows on the home and a tapped back-in-stock message opens its product', async () => {
       session.demo.state.delete(REMOTE_OVERRIDES);
       const { context, page } = await newPhonePage(session, storage);
       await context.setExtraHTTPHeaders({ 'Accept-Language': language });
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
         const strip = byTestId(page, 'advertisement-tape');
         await strip.waitFor({ timeout: 15_000 });
         assert.match((await strip.innerText()).replace(/\s+/g, ' '), new RegExp(tape));
-        await shot(page, `builder-tape-home-${language}`);
+        await shot(page, 'builder-tape-home', language);
 
         const posted = await page.request.post(`${session.demo.origin}/__demo/push`, {
           data: { sample: 'product_availability', as: 'tap' },
@@ -48,14 +42,14 @@ describe('push notifications, pop-ups and tapes on the demo store', () => {
         assert.equal(posted.status(), 200);
         await byTestId(page, 'product-details-page').waitFor({ timeout: 15_000 });
         assert.match(new URL(page.url()).pathname, /product-details\/9001/);
-        await shot(page, `builder-push-product-${language}`);
+        await shot(page, 'builder-push-product', language);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
       }
     });
 
-    it(`a featured pop-up shows once and its button opens its link (${language})`, async () => {
+    test('a featured pop-up shows once and its button opens its link', async () => {
       session.demo.state.set(REMOTE_OVERRIDES, builderPopupEntries(language));
       const { context, page } = await newPhonePage(session, storage);
       await context.setExtraHTTPHeaders({ 'Accept-Language': language });
@@ -65,7 +59,7 @@ describe('push notifications, pop-ups and tapes on the demo store', () => {
         const dialog = byTestId(page, 'builder-popup');
         await dialog.waitFor({ timeout: 15_000 });
         assert.equal(await byTestId(page, 'builder-popup-title').innerText(), popup);
-        await shot(page, `builder-popup-${language}`);
+        await shot(page, 'builder-popup', language);
         assert.equal(await byTestId(page, 'builder-popup-button').innerText(), button);
         await byTestId(page, 'builder-popup-button').click();
         await byTestId(page, 'product-details-page').waitFor({ timeout: 15_000 });
@@ -81,5 +75,5 @@ describe('push notifications, pop-ups and tapes on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { fixture } from '../demo/fixtures';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 
-import { afterPendingTimers, ARTIFACTS, byTestId, newPhonePage, type Session, shortHome, startSession, steadyShot, until } from './harness';
+import { afterPendingTimers, byTestId, newPhonePage, type Session, shortHome, shot, startSession, until } from './harness';
 import { laterRun } from './storage';
 
 const demoCartCount = fixture<{ products_count: number }>('cart/cart.json').products_count;
@@ -40,7 +39,7 @@ describe('the cart badge of the bottom bar on the demo store', () => {
       assert.ok(cartRequests.some((url) => url.includes('presenter=cart_page')), 'the cart came from the store');
       // Only the cart item carries it.
       assert.equal(await page.locator('[data-testid="bottom-nav-badge"]').count(), 1);
-      await steadyShot(page, { path: join(ARTIFACTS, 'cart-badge.png') });
+      await shot(page, 'cart-badge');
     } finally {
       session.demo.state.delete(CART_DOCUMENT);
       await context.close();

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { DEMO_OTP_CODE } from '../demo/routes/auth';
@@ -8,7 +7,7 @@ import { shopCart } from '../demo/routes/cartEngine';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 
-import { ARTIFACTS, byTestId, newPhonePage, openCartTab as openCartTabIn, type Session, shortHome, startSession, steadyShot, typeInto, until } from './harness';
+import { byTestId, eachLanguage, newPhonePage, openCartTab as openCartTabIn, type Session, shortHome, shot, startSession, typeInto, until } from './harness';
 import { laterRun } from './storage';
 
 /** The store's cart style: deleting a line asks first, and offers the wish list. */
@@ -32,15 +31,15 @@ describe('the cart page on the demo store', () => {
   /** A phone page in the language asked, on the cart tab; the app's console errors are collected. */
   const openCartTab = (arabic: boolean) => openCartTabIn(session, laterRun({ IS_ARABIC: arabic }));
 
-  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
-    it(`in ${language}: changes two lines quickly, applies and removes a coupon, and starts the checkout`, async () => {
+  eachLanguage(({ language, arabic }, test) => {
+    test('changes two lines quickly, applies and removes a coupon, and starts the checkout', async () => {
       session.demo.state.clear();
       session.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1], ['prd-abaya', 1], ['prd-musk', 2]], { giftCard: true }));
       const { context, page, consoleErrors } = await openCartTab(arabic);
       try {
         await byTestId(page, 'cart-line-line-1').waitFor({ timeout: 20_000 });
         assert.equal(await page.evaluate(() => document.documentElement.dir), arabic ? 'rtl' : 'ltr');
-        await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}.png`) });
+        await shot(page, 'cart', language);
         const total = async () => (await byTestId(page, 'cart-total-value').innerText()).trim();
         const totalBefore = await total();
 
@@ -68,12 +67,12 @@ describe('the cart page on the demo store', () => {
         await byTestId(page, 'cart-coupon-apply').click();
         await byTestId(page, 'cart-coupon-message').waitFor({ timeout: 10_000 });
         assert.equal((await byTestId(page, 'cart-coupon-message').innerText()).trim(), arabic ? 'كود الخصم غير صالح' : 'This coupon code is not valid');
-        await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-coupon-refused.png`) });
+        await shot(page, 'cart-coupon-refused', language);
         await typeInto(byTestId(page, 'cart-coupon-input'), 'SPRING10');
         await byTestId(page, 'cart-coupon-apply').click();
         await byTestId(page, 'cart-coupon-applied').waitFor({ timeout: 10_000 });
         assert.notEqual(await total(), totalAfterSteps);
-        await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-coupon.png`) });
+        await shot(page, 'cart-coupon', language);
         await byTestId(page, 'cart-coupon-remove').click();
         await byTestId(page, 'cart-coupon-add').waitFor({ timeout: 10_000 });
         assert.equal(await byTestId(page, 'cart-coupon-applied').count(), 0);
@@ -87,13 +86,13 @@ describe('the cart page on the demo store', () => {
         if ((await byTestId(page, 'cart-tabby').count()) > 0) {
           await byTestId(page, 'cart-tabby').click();
           await byTestId(page, 'tabby-sheet').waitFor({ timeout: 5_000 });
-          await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-tabby.png`) });
+          await shot(page, 'cart-tabby', language);
           await byTestId(page, 'tabby-sheet-close').click();
         }
 
         await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
         await byTestId(page, 'checkout').scrollIntoViewIfNeeded();
-        await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-bottom.png`) });
+        await shot(page, 'cart-bottom', language);
         await byTestId(page, 'checkout').click();
         // Not signed in yet: the sign-in journey first, then straight on into the checkout.
         await byTestId(page, 'login-page').waitFor({ timeout: 15_000 });
@@ -103,7 +102,7 @@ describe('the cart page on the demo store', () => {
         await byTestId(page, 'otp-code').waitFor({ timeout: 15_000 });
         await typeInto(byTestId(page, 'otp-code'), DEMO_OTP_CODE);
         await byTestId(page, 'checkout-page').waitFor({ timeout: 20_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-checkout.png`) });
+        await shot(page, 'cart-checkout', language);
         // A way back to the cart.
         await byTestId(page, 'checkout-back').click();
         await byTestId(page, 'checkout-page').waitFor({ state: 'detached', timeout: 10_000 });
@@ -113,24 +112,24 @@ describe('the cart page on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 
-  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
-    it(`in ${language}: shows the discount, cashback and points meters, sends the order as a gift, and offers the wish list before deleting`, async () => {
+  eachLanguage(({ language, arabic }, test) => {
+    test('shows the discount, cashback and points meters, sends the order as a gift, and offers the wish list before deleting', async () => {
       session.demo.state.clear();
       session.demo.state.set(REMOTE_OVERRIDES, { LOYALTY_PROGRAM_ENABLE: true, CUSTOMER_WALLET_ENABLE: true, CART_OVERRIDES: DELETE_WITH_WISHLIST });
       session.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1], ['prd-abaya', 1]]));
       const { context, page, consoleErrors } = await openCartTab(arabic);
       try {
         await byTestId(page, 'cart-progressive-discount').waitFor({ timeout: 20_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-meters.png`) });
+        await shot(page, 'cart-meters', language);
         // 719.50 spent: the 10 % tier is reached, 480.50 more reach 15 %; the cashback is earned.
         const message = (await byTestId(page, 'cart-progressive-message').innerText()).trim();
         assert.match(message, /480\.50/);
         assert.match(message, /15%/);
         assert.equal((await byTestId(page, 'cart-cashback-title').innerText()).trim(), arabic ? 'مبروك، كسبت الكاش باك! 🎉' : 'Congrats, you earned cashback! 🎉');
         await byTestId(page, 'cart-loyalty').scrollIntoViewIfNeeded();
-        await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-loyalty.png`) });
+        await shot(page, 'cart-loyalty', language);
 
         // The gift page: both names are required; the preview shows the card; saving puts it on the cart.
         await byTestId(page, 'cart-gift-cta').scrollIntoViewIfNeeded();
@@ -138,27 +137,27 @@ describe('the cart page on the demo store', () => {
         await byTestId(page, 'gift-page').waitFor({ timeout: 10_000 });
         await byTestId(page, 'gift-save').click();
         await byTestId(page, 'gift-sender-error').waitFor({ timeout: 5_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `gift-${language}-errors.png`) });
+        await shot(page, 'gift-errors', language);
         await byTestId(page, 'gift-design-0').click();
         await typeInto(byTestId(page, 'gift-sender'), arabic ? 'نورة' : 'Noura');
         await typeInto(byTestId(page, 'gift-receiver'), arabic ? 'ريم' : 'Reem');
         await typeInto(byTestId(page, 'gift-message'), arabic ? 'كل عام وأنت بخير' : 'Happy birthday, with love');
         await byTestId(page, 'gift-preview-button').click();
         await byTestId(page, 'gift-preview').waitFor({ timeout: 5_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `gift-${language}-preview.png`) });
+        await shot(page, 'gift-preview', language);
         await byTestId(page, 'gift-preview-close').click();
         await byTestId(page, 'gift-save').click();
         await byTestId(page, 'gift-page').waitFor({ state: 'detached', timeout: 10_000 });
         await byTestId(page, 'cart-gift-details').waitFor({ timeout: 10_000 });
         assert.match(await byTestId(page, 'cart-gift-to').innerText(), arabic ? /ريم/ : /Reem/);
         await byTestId(page, 'cart-gift-details').scrollIntoViewIfNeeded();
-        await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-gift.png`) });
+        await shot(page, 'cart-gift', language);
 
         // Deleting asks first, with the wish list as a way to keep the product; closing keeps the line.
         await byTestId(page, 'cart-line-delete-line-2').scrollIntoViewIfNeeded();
         await byTestId(page, 'cart-line-delete-line-2').click();
         await byTestId(page, 'cart-delete-favorite').waitFor({ timeout: 5_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-delete-dialog.png`) });
+        await shot(page, 'cart-delete-dialog', language);
         await byTestId(page, 'cart-delete-close').click();
         await byTestId(page, 'cart-delete-dialog').waitFor({ state: 'detached', timeout: 5_000 });
         assert.equal(await byTestId(page, 'cart-line-line-2').count(), 1);
@@ -167,10 +166,10 @@ describe('the cart page on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 
-  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
-    it(`in ${language}: a tap opens the line's product, a swipe takes a line away, a typed quantity is sent, and the prices card shows the totals`, async () => {
+  eachLanguage(({ language, arabic }, test) => {
+    test(`a tap opens the line's product, a swipe takes a line away, a typed quantity is sent, and the prices card shows the totals`, async () => {
       session.demo.state.clear();
       session.demo.state.set(REMOTE_OVERRIDES, {
         CART_OVERRIDES: { sections: { cart_items: { manual_quantity_input: true }, prices: { row_divider_color: '#E2E8F0', show_delivery_note: true } } },
@@ -179,12 +178,12 @@ describe('the cart page on the demo store', () => {
       const { context, page, consoleErrors } = await openCartTab(arabic);
       try {
         await byTestId(page, 'cart-line-line-1').waitFor({ timeout: 20_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-lines.png`) });
+        await shot(page, 'cart-lines', language);
 
         // A tap on the line's name opens its product; the back button comes back to the cart.
         await byTestId(page, 'cart-line-name-line-1').click();
         await byTestId(page, 'product-details-page').waitFor({ timeout: 20_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-tapped-product.png`) });
+        await shot(page, 'cart-tapped-product', language);
         await byTestId(page, 'pdp_back').click();
         await byTestId(page, 'product-details-page').waitFor({ state: 'detached', timeout: 20_000 });
         await byTestId(page, 'cart-line-line-2').waitFor({ timeout: 10_000 });
@@ -205,7 +204,7 @@ describe('the cart page on the demo store', () => {
           'the swiped line is deleted at the store',
         );
 
-        await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-swiped.png`) });
+        await shot(page, 'cart-swiped', language);
 
         // The quantity typed into the field is sent when the shopper presses Enter.
         const field = byTestId(page, 'cart-line-quantity-input-line-3');
@@ -214,7 +213,7 @@ describe('the cart page on the demo store', () => {
         await page.keyboard.type('4');
         await page.keyboard.press('Enter');
         await until(() => quantityChanges().length >= 1, 'the typed quantity');
-        await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-typed.png`) });
+        await shot(page, 'cart-typed', language);
         assert.equal(await byTestId(page, 'product-details-page').count(), 0, 'a tap on the field is no tap on the card');
         assert.equal(quantityChanges().length, 1, 'one change for the typed quantity');
         await page.waitForFunction(() => (document.querySelector('[data-testid="cart-line-quantity-input-line-3"]') as HTMLInputElement | null)?.value === '4', undefined, { timeout: 10_000 });
@@ -222,13 +221,13 @@ describe('the cart page on the demo store', () => {
         await byTestId(page, 'cart-prices').scrollIntoViewIfNeeded();
         await byTestId(page, 'cart-price-total').waitFor({ timeout: 5_000 });
         assert.match(await byTestId(page, 'cart-prices-delivery-note').innerText(), arabic ? /التوصيل/ : /delivery/);
-        await steadyShot(page, { path: join(ARTIFACTS, `cart-${language}-totals-card.png`) });
+        await shot(page, 'cart-totals-card', language);
         assert.deepEqual(consoleErrors, []);
       } finally {
         await context.close();
       }
     });
-  }
+  });
 
   it('deletes a line after the shopper confirms, and shows the empty cart when the last one goes', async () => {
     session.demo.state.clear();
@@ -241,10 +240,10 @@ describe('the cart page on the demo store', () => {
       await byTestId(page, 'bottom-nav-item-cart').click();
       await byTestId(page, 'cart-line-delete-line-1').click();
       await byTestId(page, 'cart-delete-dialog').waitFor({ timeout: 5_000 });
-      await steadyShot(page, { path: join(ARTIFACTS, 'cart-delete-dialog.png') });
+      await shot(page, 'cart-delete-dialog');
       await byTestId(page, 'cart-delete-confirm').click();
       await byTestId(page, 'cart-empty').waitFor({ timeout: 10_000 });
-      await steadyShot(page, { path: join(ARTIFACTS, 'cart-empty.png') });
+      await shot(page, 'cart-empty');
     } finally {
       await context.close();
     }

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import { categoriesLayoutOverrides } from '../demo/routes/categories';
-import { ARTIFACTS, byTestId, type Session, shortHome, startSession, steadyShot } from './harness';
+import { byTestId, eachLanguage, type Session, shortHome, shot, startSession } from './harness';
 import { openWithLook } from './storeLooks';
 
 /** Each layout and a category it opens from the tab (a top-level one, or a sub-category where the layout shows those). */
@@ -27,9 +26,9 @@ describe('the categories tab in each layout', () => {
   });
   after(() => session.close());
 
-  for (const language of ['ar', 'en'] as const) {
+  eachLanguage(({ language }, test) => {
     for (const { design, opens, before: first, target: targetId } of LAYOUTS) {
-      it(`shows the ${design} layout and opens a category from it, in ${language}`, async () => {
+      test(`shows the ${design} layout and opens a category from it`, async () => {
         const look = await openWithLook(session, language, categoriesLayoutOverrides(design));
         const { page, errors } = look;
         try {
@@ -39,7 +38,7 @@ describe('the categories tab in each layout', () => {
           const target = byTestId(page, targetId ?? `category-row-${opens}`).first();
           await target.waitFor({ timeout: 15_000 });
           if (design === 'browse') await page.locator('[data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
-          await steadyShot(page, { path: join(ARTIFACTS, `categories-${design}-${language}.png`) });
+          await shot(page, `categories-${design}`, language);
           await target.click();
           await byTestId(page, 'category-details-page').waitFor({ timeout: 15_000 });
           assert.equal(new URL(page.url()).pathname, `/category-details/${opens}`);
@@ -49,5 +48,5 @@ describe('the categories tab in each layout', () => {
         }
       });
     }
-  }
+  });
 });

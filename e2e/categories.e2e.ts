@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import {  } from 'node:path';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { selectProducts } from '../demo/routes/catalog';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 
-import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, settle, shortHome, startSession, steadyShot, typeInto } from './harness';
-import { laterRun } from './storage';
+import { afterScroll, byTestId, consoleErrors, eachLanguage, newPhonePage, REFUSED_OR_FAILED_LOADS, type Session, settle, shortHome, shot, startSession, typeInto } from './harness';
+import {  } from './storage';
 
 const CATEGORY = 'cat-fashion';
 
@@ -41,16 +41,11 @@ describe('a shopper browses a category', () => {
   });
   after(() => session.close());
 
-  for (const language of ['ar', 'en'] as const) {
-    it(`opens a category from the tab, filters, sorts, pages to the end and opens a product, in ${language}`, async () => {
-      const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
-      const errors: string[] = [];
+  eachLanguage(({ language, storage }, test) => {
+    test('opens a category from the tab, filters, sorts, pages to the end and opens a product', async () => {
+      const { context, page } = await newPhonePage(session, storage);
       const missing: string[] = [];
-      page.on('console', (message) => {
-        // The web client's cookie header is refused by every browser (the shell's own line); 404s are listed by address below.
-        const text = message.text();
-        if (message.type() === 'error' && !text.startsWith('Refused to set unsafe header') && !text.startsWith('Failed to load resource')) errors.push(text);
-      });
+      const errors = consoleErrors(page, REFUSED_OR_FAILED_LOADS);
       page.on('response', (response) => {
         if (response.status() === 404) missing.push(new URL(response.url()).pathname);
       });
@@ -61,19 +56,19 @@ describe('a shopper browses a category', () => {
         await byTestId(page, 'bottom-nav-item-categories').click();
         await byTestId(page, 'categories-page').waitFor();
         await byTestId(page, `category-row-${CATEGORY}`).waitFor({ timeout: 15_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `categories-tab-${language}.png`) });
+        await shot(page, 'categories-tab', language);
 
         await byTestId(page, `category-row-${CATEGORY}`).click();
         await byTestId(page, 'category-details-page').waitFor();
         await tiles(page).first().waitFor({ timeout: 15_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `category-details-${language}.png`) });
+        await shot(page, 'category-details', language);
 
         // Filter: a price range that holds the whole category.
         await byTestId(page, 'filter-button').click();
         await byTestId(page, 'filter-sheet').waitFor();
         await typeInto(byTestId(page, 'price-from'), '1');
         await typeInto(byTestId(page, 'price-to'), '5000');
-        await steadyShot(page, { path: join(ARTIFACTS, `category-filter-${language}.png`) });
+        await shot(page, 'category-filter', language);
         await byTestId(page, 'filter-apply').click();
         await byTestId(page, 'filter-sheet').waitFor({ state: 'detached' });
         await tiles(page).first().waitFor();
@@ -82,7 +77,7 @@ describe('a shopper browses a category', () => {
         session.demo.state.delete(REQUEST_LOG);
         await byTestId(page, 'sort-button').click();
         await byTestId(page, 'sort-sheet').waitFor();
-        await steadyShot(page, { path: join(ARTIFACTS, `category-sort-${language}.png`) });
+        await shot(page, 'category-sort', language);
         await byTestId(page, 'sort-option-3').click();
         await byTestId(page, 'sort-sheet').waitFor({ state: 'detached' });
         await tiles(page).first().waitFor();
@@ -107,7 +102,7 @@ describe('a shopper browses a category', () => {
         assert.deepEqual(pages.map((q) => q.get('page')), Array.from({ length: lastPage }, (_v, i) => String(i + 1)));
         await settle(page);
         await page.mouse.wheel(0, 5000);
-        await steadyShot(page, { path: join(ARTIFACTS, `category-paged-${language}.png`) });
+        await shot(page, 'category-paged', language);
 
         await tiles(page).first().click();
         await byTestId(page, 'product-details-page').waitFor();
@@ -119,5 +114,5 @@ describe('a shopper browses a category', () => {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import { listingLookOverrides } from '../demo/routes/categories';
-import { ARTIFACTS, byTestId, type Session, settle, shortHome, startSession, steadyShot, wheelPage } from './harness';
+import { byTestId, eachLanguage, type Session, settle, shortHome, shot, startSession, wheelPage } from './harness';
 import { openWithLook } from './storeLooks';
 
 const CATEGORY = 'cat-electronics';
@@ -17,8 +16,8 @@ describe('the listing page of a category in its configured looks', () => {
   });
   after(() => session.close());
 
-  for (const language of ['ar', 'en'] as const) {
-    it(`a hero with floating buttons, the header text, meta fields and the toolbar once scrolled, in ${language}`, async () => {
+  eachLanguage(({ language }, test) => {
+    test('a hero with floating buttons, the header text, meta fields and the toolbar once scrolled', async () => {
       const look = await openWithLook(session, language, listingLookOverrides('hero'));
       const { page, errors } = look;
       try {
@@ -28,13 +27,13 @@ describe('the listing page of a category in its configured looks', () => {
         await byTestId(page, 'category-floating-header').waitFor();
         await byTestId(page, 'category-header').waitFor();
         await page.locator('[data-testid="category-products"] [data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `category-hero-${language}.png`) });
+        await shot(page, 'category-hero', language);
 
         // Past the collapse offset the toolbar comes back; the meta fields close the column.
         for (let i = 0; i < 40 && (await byTestId(page, 'category-meta-fields').count()) === 0; i += 1) await wheelPage(page, 800);
         await byTestId(page, 'category-meta-fields').scrollIntoViewIfNeeded();
         await byTestId(page, 'category-floating-header').waitFor({ state: 'detached' });
-        await steadyShot(page, { path: join(ARTIFACTS, `category-meta-${language}.png`) });
+        await shot(page, 'category-meta', language);
         assert.equal(await byTestId(page, 'category-details-title').first().isVisible(), true);
         assert.deepEqual(errors, []);
       } finally {
@@ -42,13 +41,13 @@ describe('the listing page of a category in its configured looks', () => {
       }
     });
 
-    it(`the sub-category tabs under the toolbar open a sub-category, and the way back, in ${language}`, async () => {
+    test('the sub-category tabs under the toolbar open a sub-category, and the way back', async () => {
       const look = await openWithLook(session, language, listingLookOverrides('tabs'), `/category-details/${CATEGORY}`);
       const { page, errors } = look;
       try {
         await byTestId(page, 'category-tabs').waitFor({ timeout: 30_000 });
         await page.locator('[data-testid="category-products"] [data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `category-tabs-${language}.png`) });
+        await shot(page, 'category-tabs', language);
         await byTestId(page, 'category-tab-cat-watches').click();
         await page.waitForURL(/\/category-details\/cat-watches$/);
         await byTestId(page, 'app-bar-back').last().click();
@@ -59,7 +58,7 @@ describe('the listing page of a category in its configured looks', () => {
       }
     });
 
-    it(`the toolbar: the list view, the sort sheet and the filter sheet with its slider, in ${language}`, async () => {
+    test('the toolbar: the list view, the sort sheet and the filter sheet with its slider', async () => {
       // The look a shop can have, switched on in the demo store as a shopper would meet it.
       const switched = await fetch(`${session.demo.origin}/__demo/features`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ listingLook: 'toolbar' }) });
       assert.equal(switched.status, 200);
@@ -69,10 +68,10 @@ describe('the listing page of a category in its configured looks', () => {
         await byTestId(page, 'filter-toolbar').waitFor({ timeout: 30_000 });
         await page.locator('[data-testid="category-products"] [data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
         await byTestId(page, 'view-list').click();
-        await steadyShot(page, { path: join(ARTIFACTS, `category-toolbar-list-${language}.png`) });
+        await shot(page, 'category-toolbar-list', language);
         await byTestId(page, 'sort-button').click();
         await byTestId(page, 'sort-sheet').waitFor();
-        await steadyShot(page, { path: join(ARTIFACTS, `category-sort-sheet-${language}.png`) });
+        await shot(page, 'category-sort-sheet', language);
         await byTestId(page, 'sort-option-3').click();
         await byTestId(page, 'sort-sheet').waitFor({ state: 'detached' });
         await byTestId(page, 'filter-button').click();
@@ -108,7 +107,7 @@ describe('the listing page of a category in its configured looks', () => {
         const [lowAfterLow, highAfterLow] = await labels();
         assert.equal(highAfterLow, highAfterHigh);
         assert.ok(Math.abs(lowAfterLow - low - (high - highAfterHigh) / 2) <= 100, `the bottom price ${low} came to ${lowAfterLow}`);
-        await steadyShot(page, { path: join(ARTIFACTS, `category-filter-sheet-${language}.png`) });
+        await shot(page, 'category-filter-sheet', language);
         await byTestId(page, 'filter-apply').click();
         await byTestId(page, 'filter-sheet').waitFor({ state: 'detached' });
         await page.locator('[data-testid="category-products"] [data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
@@ -118,5 +117,5 @@ describe('the listing page of a category in its configured looks', () => {
         await look.close();
       }
     });
-  }
+  });
 });

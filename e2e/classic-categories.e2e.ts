@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { setClassicHome } from '../demo/routes/classicHome';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot, wheelPage } from './harness';
+import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, shot, startSession, wheelPage } from './harness';
 import { themeId } from './classicHomePage';
 import { laterRun } from './storage';
 /** Opens the classic home of a theme in a language; the list has drawn. */
@@ -15,8 +14,7 @@ async function openClassicHome(session: Session, language: 'ar' | 'en', theme: s
   setClassicHome(session.demo.state, { theme });
   const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
   await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-  const errors: string[] = [];
-  page.on('console', (message) => message.type() === 'error' && !message.text().startsWith('Failed to load resource') && errors.push(message.text()));
+  const errors = consoleErrors(page, FAILED_LOADS);
   await page.goto(session.demo.origin);
   await byTestId(page, 'classic-home-list').waitFor({ timeout: 30_000 });
   return { context, page, errors };
@@ -43,12 +41,10 @@ async function bringIntoView(page: Page, testId: string): Promise<boolean> {
 }
 
 /** Brings a section into view and photographs it once its pictures have settled. */
-async function shoot(page: Page, testId: string, file: string) {
+async function shoot(page: Page, testId: string, name: string, language: string) {
   assert.ok(await bringIntoView(page, testId), `${testId} is on the page`);
-  await steadyShot(page, { path: join(ARTIFACTS, file) });
+  await shot(page, name, language);
 }
-
-const LANGUAGES = ['ar', 'en'] as const;
 
 describe('classic home category grids', () => {
   let session: Session;
@@ -62,43 +58,43 @@ describe('classic home category grids', () => {
     return session.close();
   });
 
-  for (const language of LANGUAGES) {
-    it(`a Belmora category opens its page, in ${language}`, async () => {
+  eachLanguage(({ language }, test) => {
+    test('a Belmora category opens its page', async () => {
       const { context, page, errors } = await openClassicHome(session, language, themeId('belmora'));
       try {
-        await shoot(page, 'belmora-categories', `classic-categories-belmora-${language}.png`);
+        await shoot(page, 'belmora-categories', 'classic-categories-belmora', language);
         const grid = byTestId(page, 'belmora-categories').first();
         const name = language === 'ar' ? 'العطور' : 'Perfumes';
         assert.ok(((await grid.textContent()) ?? '').includes(name));
         assert.ok((await grid.locator('[data-testid="belmora-categories-dot"]').count()) >= 2);
         await grid.locator('[data-testid="belmora-categories-tile"]', { hasText: name }).first().click();
         await byTestId(page, 'category-details-page').waitFor({ timeout: 20_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `classic-categories-belmora-opened-${language}.png`) });
+        await shot(page, 'classic-categories-belmora-opened', language);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
       }
     });
 
-    it(`the Rastel quick links, brands, category sections and branches draw, in ${language}`, async () => {
+    test('the Rastel quick links, brands, category sections and branches draw', async () => {
       const { context, page, errors } = await openClassicHome(session, language, themeId('rastel'));
       try {
-        await shoot(page, 'classic-categories-grid', `classic-categories-rastel-grid-${language}.png`);
-        await shoot(page, 'rastel-category-style2', `classic-categories-rastel-style2-${language}.png`);
-        await shoot(page, 'rastel-category-style3', `classic-categories-rastel-style3-${language}.png`);
-        await shoot(page, 'rastel-brands-style2', `classic-categories-rastel-brands-${language}.png`);
+        await shoot(page, 'classic-categories-grid', 'classic-categories-rastel-grid', language);
+        await shoot(page, 'rastel-category-style2', 'classic-categories-rastel-style2', language);
+        await shoot(page, 'rastel-category-style3', 'classic-categories-rastel-style3', language);
+        await shoot(page, 'rastel-brands-style2', 'classic-categories-rastel-brands', language);
         assert.ok((await byTestId(page, 'rastel-brand').count()) >= 3);
-        await shoot(page, 'rastel-quick-links', `classic-categories-rastel-links-${language}.png`);
+        await shoot(page, 'rastel-quick-links', 'classic-categories-rastel-links', language);
         assert.equal(await byTestId(page, 'rastel-quick-links-upper').first().locator('[data-testid="rastel-quick-link"]').count(), 3);
         assert.equal(await byTestId(page, 'rastel-quick-links-lower').first().locator('[data-testid="rastel-quick-link"]').count(), 2);
-        await shoot(page, 'rastel-branches', `classic-categories-rastel-branches-${language}.png`);
+        await shoot(page, 'rastel-branches', 'classic-categories-rastel-branches', language);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
       }
     });
 
-    it(`every other theme draws its own grid, in ${language}`, async () => {
+    test('every other theme draws its own grid', async () => {
       const themes: [string, string, string][] = [
         ['elvane', themeId('elvane'), 'elvane-categories'],
         ['jorvale', themeId('jorvale'), 'jorvale-categories'],
@@ -111,13 +107,13 @@ describe('classic home category grids', () => {
       for (const [name, id, testId] of themes) {
         const { context, page, errors } = await openClassicHome(session, language, id);
         try {
-          await shoot(page, testId, `classic-categories-${name}-${language}.png`);
-          if (name === 'elvane') await shoot(page, 'elvane-category-top', `classic-categories-elvane-top-${language}.png`);
+          await shoot(page, testId, `classic-categories-${name}`, language);
+          if (name === 'elvane') await shoot(page, 'elvane-category-top', 'classic-categories-elvane-top', language);
           assert.deepEqual(errors, [], name);
         } finally {
           await context.close();
         }
       }
     });
-  }
+  });
 });

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { setClassicHome } from '../demo/routes/classicHome';
 
 import { openClassicHome, themeId } from './classicHomePage';
-import { ARTIFACTS, byTestId, scrollTo, type Session, startSession, steadyShot } from './harness';
+import { byTestId, eachLanguage, scrollTo, type Session, shot, startSession } from './harness';
 
 /** Opens the storefront-mode classic home under a theme in a language. */
 function openThemedHome(session: Session, theme: string, language: string) {
@@ -16,10 +15,10 @@ function openThemedHome(session: Session, theme: string, language: string) {
 }
 
 /** Scrolls a section into view, lets its pictures settle and photographs the screen. */
-async function shoot(page: Page, testId: string, file: string) {
+async function shoot(page: Page, testId: string, name: string, language: string) {
   assert.ok(await scrollTo(page, testId), testId);
   await byTestId(page, testId).first().evaluate((node) => node.scrollIntoView({ block: 'start' }));
-  await steadyShot(page, { path: join(ARTIFACTS, file) });
+  await shot(page, name, language);
 }
 
 const TEXTS = {
@@ -37,14 +36,14 @@ describe('content sections of the classic home', () => {
     return session.close();
   });
 
-  for (const language of ['ar', 'en'] as const) {
+  eachLanguage(({ language }, test) => {
     const text = TEXTS[language];
 
-    it(`Wendral: a branch card focuses its marker; the description and blog strip draw (${language})`, async () => {
+    test('Wendral: a branch card focuses its marker; the description and blog strip draw', async () => {
       const { context, page, errors } = await openThemedHome(session, 'wendral', language);
       try {
-        await shoot(page, 'wendral-description', `classic-content-wendral-description-${language}.png`);
-        await shoot(page, 'wendral-blogs', `classic-content-wendral-blogs-${language}.png`);
+        await shoot(page, 'wendral-description', 'classic-content-wendral-description', language);
+        await shoot(page, 'wendral-blogs', 'classic-content-wendral-blogs', language);
         assert.ok(((await byTestId(page, 'wendral-blogs').first().textContent()) ?? '').includes(text.blog));
 
         assert.ok(await scrollTo(page, 'wendral-store-locations'));
@@ -63,21 +62,21 @@ describe('content sections of the classic home', () => {
         await dammam.getByTestId('wendral-location-show').click();
         await map.waitForFunction((name) => document.querySelector('.leaflet-popup-content .popup-name')?.textContent === name, text.dammam, { timeout: 10_000 });
         assert.equal(await section.getByTestId('wendral-location-card-selected').locator('text=' + text.dammam).count(), 1);
-        await steadyShot(page, { path: join(ARTIFACTS, `classic-content-wendral-locations-${language}.png`) });
+        await shot(page, 'classic-content-wendral-locations', language);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
       }
     });
 
-    it(`Elvane: the about-us, services and contact blocks draw (${language})`, async () => {
+    test('Elvane: the about-us, services and contact blocks draw', async () => {
       const { context, page, errors } = await openThemedHome(session, 'elvane', language);
       try {
-        await shoot(page, 'elvane-contact-us', `classic-content-elvane-contact-${language}.png`);
+        await shoot(page, 'elvane-contact-us', 'classic-content-elvane-contact', language);
         assert.ok(((await byTestId(page, 'elvane-contact-call').textContent()) ?? '').includes(text.call));
-        await shoot(page, 'elvane-about-us', `classic-content-elvane-about-${language}.png`);
+        await shoot(page, 'elvane-about-us', 'classic-content-elvane-about', language);
         assert.ok(((await byTestId(page, 'elvane-about-us').textContent()) ?? '').includes(text.about));
-        await shoot(page, 'elvane-our-service', `classic-content-elvane-services-${language}.png`);
+        await shoot(page, 'elvane-our-service', 'classic-content-elvane-services', language);
         assert.equal(await byTestId(page, 'elvane-service-overlay').count(), 1);
         assert.deepEqual(errors, []);
       } finally {
@@ -85,7 +84,7 @@ describe('content sections of the classic home', () => {
       }
     });
 
-    it(`Rastel: questions open, and the blog, about-us, compare and informative sections draw (${language})`, async () => {
+    test('Rastel: questions open, and the blog, about-us, compare and informative sections draw', async () => {
       const { context, page, errors } = await openThemedHome(session, 'rastel', language);
       try {
         assert.ok(await scrollTo(page, 'rastel-faqs'));
@@ -93,21 +92,21 @@ describe('content sections of the classic home', () => {
         await faqs.evaluate((node) => node.scrollIntoView({ block: 'start' }));
         await faqs.locator('[data-testid="rastel-faq"]', { hasText: text.question }).getByTestId('rastel-faq-question').click();
         await faqs.getByText(text.answer).waitFor({ timeout: 5000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `classic-content-rastel-faqs-${language}.png`) });
-        await shoot(page, 'rastel-blogs', `classic-content-rastel-blogs-${language}.png`);
-        await shoot(page, 'rastel-about-us', `classic-content-rastel-about-${language}.png`);
-        await shoot(page, 'rastel-compare-content', `classic-content-rastel-compare-${language}.png`);
-        await shoot(page, 'rastel-informative', `classic-content-rastel-informative-${language}.png`);
+        await shot(page, 'classic-content-rastel-faqs', language);
+        await shoot(page, 'rastel-blogs', 'classic-content-rastel-blogs', language);
+        await shoot(page, 'rastel-about-us', 'classic-content-rastel-about', language);
+        await shoot(page, 'rastel-compare-content', 'classic-content-rastel-compare', language);
+        await shoot(page, 'rastel-informative', 'classic-content-rastel-informative', language);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
       }
     });
 
-    it(`Orlenn: the blog cards with their header button (${language})`, async () => {
+    test('Orlenn: the blog cards with their header button', async () => {
       const { context, page, errors } = await openThemedHome(session, 'orlenn', language);
       try {
-        await shoot(page, 'orlenn-blogs', `classic-content-orlenn-blogs-${language}.png`);
+        await shoot(page, 'orlenn-blogs', 'classic-content-orlenn-blogs', language);
         assert.ok(((await byTestId(page, 'orlenn-blogs').first().textContent()) ?? '').includes(text.readMore));
         assert.ok((await byTestId(page, 'orlenn-blogs-all').count()) > 0);
         assert.deepEqual(errors, []);
@@ -115,5 +114,5 @@ describe('content sections of the classic home', () => {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { setClassicHome } from '../demo/routes/classicHome';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, scrollTo, type Session, settle, startSession, steadyShot } from './harness';
+import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, scrollTo, type Session, settle, shot, startSession } from './harness';
 import { themeId } from './classicHomePage';
 import { laterRun } from './storage';
 /** Opens the storefront-mode classic home under a theme in a language; the head has drawn. */
@@ -16,8 +16,7 @@ async function openThemeHome(session: Session, theme: string, language: string) 
   setClassicHome(session.demo.state, { theme: themeId(theme) });
   const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
   await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-  const errors: string[] = [];
-  page.on('console', (message) => message.type() === 'error' && !message.text().startsWith('Failed to load resource') && errors.push(message.text()));
+  const errors = consoleErrors(page, FAILED_LOADS);
   const overrides = (session.demo.state.get(REMOTE_OVERRIDES) as Record<string, unknown> | undefined) ?? {};
   session.demo.state.set(REMOTE_OVERRIDES, { ...overrides, OSTREL_ENABLED: true, HIDE_BELMORA_THEME: false, HIDE_WENDRAL_THEME: false });
   await page.goto(session.demo.origin);
@@ -27,12 +26,12 @@ async function openThemeHome(session: Session, theme: string, language: string) 
 }
 
 /** Brings a section (the one holding `text`, when given) into view and photographs it. */
-async function shoot(page: Page, testId: string, file: string, text?: string) {
+async function shoot(page: Page, testId: string, name: string, language: string, text?: string) {
   assert.ok(await scrollTo(page, testId), testId);
   const section = (text === undefined ? byTestId(page, testId) : byTestId(page, testId).filter({ hasText: text })).first();
   await section.waitFor({ timeout: 10_000 });
   await section.scrollIntoViewIfNeeded();
-  await steadyShot(page, { path: join(ARTIFACTS, file) });
+  await shot(page, name, language);
   return section;
 }
 
@@ -56,12 +55,12 @@ describe('classic products sections under the storefront themes', () => {
     await session.close();
   });
 
-  for (const language of ['ar', 'en'] as const) {
-    it(`Orlenn: quick tab taps end on the last tab's products, in ${language}`, async () => {
+  eachLanguage(({ language }, test) => {
+    test(`Orlenn: quick tab taps end on the last tab's products`, async () => {
       const { context, page, errors } = await openThemeHome(session, 'orlenn', language);
       try {
-        await shoot(page, 'orlenn-products', `classic-products-orlenn-${language}.png`);
-        const section = await shoot(page, 'orlenn-custom-products', `classic-products-orlenn-tabs-${language}.png`, BY_DEPARTMENT[language]);
+        await shoot(page, 'orlenn-products', 'classic-products-orlenn', language);
+        const section = await shoot(page, 'orlenn-custom-products', 'classic-products-orlenn-tabs', language, BY_DEPARTMENT[language]);
         // Both listings are in flight at once; the later tab's answer is the one shown.
         session.demo.setFaults([{ pathPrefix: '/api/v1/products', delayMs: 900 }]);
         await section.locator('[data-testid="orlenn-tab-1"]').click();
@@ -74,7 +73,7 @@ describe('classic products sections under the storefront themes', () => {
         assert.ok(names.length > 0 && names.length <= 4, String(names.length));
         const watches = watchNames(language);
         for (const name of names) assert.ok(watches.some((watch) => name.split('\n').includes(watch)), name);
-        await steadyShot(page, { path: join(ARTIFACTS, `classic-products-orlenn-tabs-last-${language}.png`) });
+        await shot(page, 'classic-products-orlenn-tabs-last', language);
         assert.deepEqual(errors, []);
       } finally {
         session.demo.setFaults([]);
@@ -83,10 +82,10 @@ describe('classic products sections under the storefront themes', () => {
     });
 
     for (const theme of ['jorvale', 'belmora'] as const) {
-      it(`${theme}: a products section's tile opens its product, in ${language}`, async () => {
+      test(`${theme}: a products section's tile opens its product`, async () => {
         const { context, page, errors } = await openThemeHome(session, theme, language);
         try {
-          const section = await shoot(page, `${theme}-products`, `classic-products-${theme}-${language}.png`);
+          const section = await shoot(page, `${theme}-products`, `classic-products-${theme}`, language);
           await section.locator('[data-testid^="product_card_"]').first().click();
           await byTestId(page, 'product-details-page').waitFor({ timeout: 20_000 });
           assert.deepEqual(errors, []);
@@ -96,19 +95,19 @@ describe('classic products sections under the storefront themes', () => {
       });
     }
 
-    it(`Elvane and Wendral draw their products sections, in ${language}`, async () => {
+    test('Elvane and Wendral draw their products sections', async () => {
       for (const [theme, sections] of [
         ['elvane', ['elvane-products']],
         ['wendral', ['wendral-custom-products', 'wendral-sale-product']],
       ] as const) {
         const { context, page, errors } = await openThemeHome(session, theme, language);
         try {
-          for (const section of sections) await shoot(page, section, `classic-products-${section}-${language}.png`);
+          for (const section of sections) await shoot(page, section, `classic-products-${section}`, language);
           assert.deepEqual(errors, [], theme);
         } finally {
           await context.close();
         }
       }
     });
-  }
+  });
 });

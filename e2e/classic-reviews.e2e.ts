@@ -5,15 +5,14 @@
  * Wendral theme shows a product's reviews.
  */
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { setClassicHome } from '../demo/routes/classicHome';
 
 import { openClassicHome, themeId } from './classicHomePage';
-import { ARTIFACTS, byTestId, scrollTo, type Session, startSession, steadyShot } from './harness';
+import { byTestId, eachLanguage, scrollTo, type Session, shot, startSession } from './harness';
 
 interface ThemeCase {
   theme: 'none' | 'elvane' | 'jorvale' | 'orlenn' | 'wendral';
@@ -36,9 +35,9 @@ const TEXTS = {
   en: { testimonial: 'Noura', answer: 'Two to five days', reviews: 'What buyers say about the perfume' },
 };
 
-async function shoot(page: Page, testId: string, name: string) {
+async function shoot(page: Page, testId: string, name: string, language: string) {
   await byTestId(page, testId).first().scrollIntoViewIfNeeded();
-  await steadyShot(page, { path: join(ARTIFACTS, `${name}.png`) });
+  await shot(page, name, language);
 }
 
 describe('testimonials, questions and partners of the classic home', () => {
@@ -51,13 +50,13 @@ describe('testimonials, questions and partners of the classic home', () => {
     await session.close();
   });
 
-  for (const language of ['ar', 'en'] as const) {
+  eachLanguage(({ language }, test) => {
     for (const { theme, testimonials, faqs, partners } of CASES) {
-      it(`${theme} in ${language}: the theme's testimonials, a question that opens and the partners`, async () => {
+      test(`${theme}: the theme's testimonials, a question that opens and the partners`, async () => {
         setClassicHome(session.demo.state, theme === 'none' ? {} : { theme: themeId(theme) });
         const { context, page, errors } = await openClassicHome(session, language, true);
         const texts = TEXTS[language];
-        const name = (section: string) => `classic-reviews-${theme}-${section}-${language}`;
+        const name = (section: string) => `classic-reviews-${theme}-${section}`;
         try {
           assert.ok(await scrollTo(page, testimonials), `${testimonials} under ${theme}`);
           const section = byTestId(page, testimonials).first();
@@ -67,22 +66,22 @@ describe('testimonials, questions and partners of the classic home', () => {
           } else {
             assert.ok(((await section.textContent()) ?? '').includes(texts.testimonial));
           }
-          await shoot(page, testimonials, name('testimonials'));
+          await shoot(page, testimonials, name('testimonials'), language);
 
           assert.ok(await scrollTo(page, faqs.section), `${faqs.section} under ${theme}`);
           await byTestId(page, faqs.question).first().scrollIntoViewIfNeeded();
           await byTestId(page, faqs.question).first().click();
           await byTestId(page, faqs.answer).first().waitFor({ timeout: 5000 });
           if (faqs.answer.endsWith('-0')) assert.ok(((await byTestId(page, faqs.answer).first().textContent()) ?? '').includes(texts.answer));
-          await shoot(page, faqs.section, name('faqs'));
+          await shoot(page, faqs.section, name('faqs'), language);
 
           assert.ok(await scrollTo(page, partners), `${partners} under ${theme}`);
-          await shoot(page, partners, name('partners'));
+          await shoot(page, partners, name('partners'), language);
           assert.deepEqual(errors, []);
         } finally {
           await context.close();
         }
       });
     }
-  }
+  });
 });

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { setClassicHome } from '../demo/routes/classicHome';
 
 import { openClassicHome, themeId } from './classicHomePage';
-import { ARTIFACTS, byTestId, type Session, settle, startSession, steadyShot, until } from './harness';
+import { byTestId, eachLanguage, type Session, settle, shot, startSession, until } from './harness';
 
 /** Opens the storefront classic home under a theme in a language; the first slider of the layout is on screen. */
 async function openSlider(session: Session, theme: string | undefined, language: string, slider: string) {
@@ -39,16 +38,16 @@ describe('the classic home sliders', () => {
     await session.close();
   });
 
-  for (const language of ['ar', 'en']) {
+  eachLanguage(({ language }, test) => {
     for (const [name, theme, slider, title] of [
       ['belmora', themeId('belmora'), 'belmora-slider', language === 'ar' ? 'عطور الشتاء' : 'Winter perfumes'],
       ['rastel', themeId('rastel'), 'rastel-main-slider', language === 'ar' ? 'عطور الشتاء' : 'Winter perfumes'],
     ] as const) {
-      it(`a ${name} store's slider turns to its next slide by itself, in ${language}`, async () => {
+      test(`a ${name} store's slider turns to its next slide by itself`, async () => {
         const { context, page, errors, view } = await openSlider(session, theme, language, slider);
         try {
           assert.ok(((await view.textContent()) ?? '').includes(title));
-          await steadyShot(page, { path: join(ARTIFACTS, `classic-slider-${name}-${language}.png`) });
+          await shot(page, `classic-slider-${name}`, language);
           assert.equal(await shownPage(page), '0');
           assert.ok((await secondPageOffset(page)) > 200);
           await until(async () => (await shownPage(page)) === '1', 'the slider to turn by itself');
@@ -56,7 +55,7 @@ describe('the classic home sliders', () => {
           await settle(page);
           assert.equal(await shownPage(page), '1');
           assert.ok((await secondPageOffset(page)) < 5, 'the second slide is in view');
-          await steadyShot(page, { path: join(ARTIFACTS, `classic-slider-${name}-next-${language}.png`) });
+          await shot(page, `classic-slider-${name}-next`, language);
           assert.deepEqual(errors, []);
         } finally {
           await context.close();
@@ -64,7 +63,7 @@ describe('the classic home sliders', () => {
       });
     }
 
-    it(`the other themes draw their own sliders, in ${language}`, async () => {
+    test('the other themes draw their own sliders', async () => {
       for (const [name, theme, slider] of [
         ['classic', undefined, 'classic-slider'],
         ['elvane', themeId('elvane'), 'elvane-slider'],
@@ -75,12 +74,12 @@ describe('the classic home sliders', () => {
       ] as const) {
         const { context, page, errors } = await openSlider(session, theme, language, slider);
         try {
-          await steadyShot(page, { path: join(ARTIFACTS, `classic-slider-${name}-${language}.png`) });
+          await shot(page, `classic-slider-${name}`, language);
           assert.deepEqual(errors, [], name);
         } finally {
           await context.close();
         }
       }
     });
-  }
+  });
 });

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -7,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { setClassicHome } from '../demo/routes/classicHome';
 
 import { openClassicHome, themeId } from './classicHomePage';
-import { afterScroll, ARTIFACTS, byTestId, type Session, settle, startSession, steadyShot, until, wheelPage } from './harness';
+import { afterScroll, byTestId, eachLanguage, type Session, settle, shot, startSession, until, wheelPage } from './harness';
 
 type Language = 'ar' | 'en';
 
@@ -17,7 +16,6 @@ function openUnder(session: Session, theme: string, language: Language) {
   return openClassicHome(session, language, false);
 }
 
-const shot = (page: Page, name: string, language: Language) => steadyShot(page, { path: join(ARTIFACTS, `classic-timed-${name}-${language}.png`) });
 
 /** Where a running row stands now and a little later. */
 async function moves(page: Page, testId: string): Promise<boolean> {
@@ -64,8 +62,8 @@ describe('classic countdowns, bars, tickers and features', () => {
   const news = { ar: 'وصلت تشكيلة العود الجديدة', en: 'The new oud collection has arrived' };
   const closedSentence = { ar: 'شحن مجاني', en: 'Free' };
 
-  for (const language of ['ar', 'en'] as const) {
-    it(`the classic bar runs as a marquee and closes; the advertisement bar runs (${language})`, async () => {
+  eachLanguage(({ language }, test) => {
+    test('the classic bar runs as a marquee and closes; the advertisement bar runs', async () => {
       const { context, page, errors } = await openUnder(session, '', language);
       try {
         const bar = byTestId(page, 'classic-announcement-bar');
@@ -88,7 +86,7 @@ describe('classic countdowns, bars, tickers and features', () => {
       }
     });
 
-    it(`a Jorvale countdown ticks and its features draw (${language})`, async () => {
+    test('a Jorvale countdown ticks and its features draw', async () => {
       const { context, page, errors } = await openUnder(session, themeId('jorvale'), language);
       try {
         await showSection(page, 'jorvale-countdown-timer');
@@ -107,7 +105,7 @@ describe('classic countdowns, bars, tickers and features', () => {
       }
     });
 
-    it(`Orlenn draws its bar, marquee module and features (${language})`, async () => {
+    test('Orlenn draws its bar, marquee module and features', async () => {
       const { context, page, errors } = await openUnder(session, themeId('orlenn'), language);
       try {
         await byTestId(page, 'orlenn-announcement-bar').waitFor({ timeout: 10_000 });
@@ -126,7 +124,7 @@ describe('classic countdowns, bars, tickers and features', () => {
       }
     });
 
-    it(`Rastel draws its announcement and advertisement bars (${language})`, async () => {
+    test('Rastel draws its announcement and advertisement bars', async () => {
       const { context, page, errors } = await openUnder(session, themeId('rastel'), language);
       try {
         const bar = byTestId(page, 'rastel-announcement-bar');
@@ -142,7 +140,7 @@ describe('classic countdowns, bars, tickers and features', () => {
       }
     });
 
-    it(`Wendral draws its news module, its ticker once the bar is closed, and its features (${language})`, async () => {
+    test('Wendral draws its news module, its ticker once the bar is closed, and its features', async () => {
       const { context, page, errors } = await openUnder(session, themeId('wendral'), language);
       try {
         await byTestId(page, 'classic-announcement-bar').waitFor({ timeout: 10_000 });
@@ -159,7 +157,7 @@ describe('classic countdowns, bars, tickers and features', () => {
         await context.close();
       }
     });
-  }
+  });
 
   it('Belmora and Lumir draw their countdowns', async () => {
     for (const [theme, id, language] of [['belmora', themeId('belmora'), 'ar'], ['lumir', themeId('lumir'), 'en']] as const) {

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import {  } from 'node:path';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { setClassicHome } from '../demo/routes/classicHome';
 
-import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot, until, wheelPage } from './harness';
+import { afterScroll, byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, shot, startSession, until, wheelPage } from './harness';
 import { themeId } from './classicHomePage';
 import { laterRun } from './storage';
 /** Opens the classic home under a theme in a language; `ready` is the first view to wait for. */
@@ -14,10 +14,7 @@ async function openUnder(session: Session, theme: string, language: string, read
   setClassicHome(session.demo.state, { theme });
   const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
   await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
-  });
+  const errors = consoleErrors(page, FAILED_LOADS);
   await page.goto(session.demo.origin);
   await byTestId(page, ready).first().waitFor({ state: 'attached', timeout: 30_000 });
   return { context, page, errors };
@@ -33,10 +30,10 @@ async function scrollToSelector(page: Page, selector: string): Promise<boolean> 
 }
 
 /** Scrolls the first section of the selector to the top, lets its players load and keeps a picture of it. */
-async function showSection(page: Page, selector: string, picture: string) {
+async function showSection(page: Page, selector: string, name: string, language: string) {
   assert.ok(await scrollToSelector(page, selector), `${selector} is on the page`);
   await page.locator(selector).first().evaluate((node) => node.scrollIntoView({ block: 'start' }));
-  await steadyShot(page, { path: join(ARTIFACTS, picture) });
+  await shot(page, name, language);
 }
 
 const dots = (page: Page) => page.$$eval('[data-testid="iskel-home-dot"], [data-testid="iskel-home-dot-active"]', (nodes) => nodes.map((node) => node.getAttribute('data-testid')));
@@ -51,8 +48,8 @@ describe('classic home videos', () => {
     return session.close();
   });
 
-  for (const language of ['ar', 'en']) {
-    it(`an Iskel store's home is a vertical pager of banners and videos, in ${language}`, async () => {
+  eachLanguage(({ language }, test) => {
+    test(`an Iskel store's home is a vertical pager of banners and videos`, async () => {
       // The page with the shop's own clip fails to load it at first.
       session.demo.setFaults([{ pathPrefix: '/demo-assets/videos/fashion.mp4', status: 404 }]);
       const { context, page, errors } = await openUnder(session, themeId('iskel'), language, 'iskel-home');
@@ -62,7 +59,7 @@ describe('classic home videos', () => {
         assert.ok(pages.includes('iskel-home-page:BannerWidget') && pages.includes('iskel-home-page:VideoWidget'), pages.join());
         assert.equal(await byTestId(page, 'classic-home-list').count(), 0);
         assert.deepEqual((await dots(page))[0], 'iskel-home-dot-active');
-        await steadyShot(page, { path: join(ARTIFACTS, `classic-videos-iskel-banner-${language}.png`) });
+        await shot(page, 'classic-videos-iskel-banner', language);
 
         // The shopper swipes up page by page to the first video.
         const videoPage = pages.indexOf('iskel-home-page:VideoWidget');
@@ -76,7 +73,7 @@ describe('classic home videos', () => {
         await until(async () => (await dots(page))[videoPage] === 'iskel-home-dot-active', 'the video page dot');
         assert.equal((await dots(page))[videoPage], 'iskel-home-dot-active');
         await byTestId(page, 'classic-module:IskelVideoWidget').first().waitFor();
-        await steadyShot(page, { path: join(ARTIFACTS, `classic-videos-iskel-video-${language}.png`) });
+        await shot(page, 'classic-videos-iskel-video', language);
 
         // The last page's clip cannot load: the failure and its retry show; once the clip is back, retry plays it.
         // (The wheel over the YouTube page goes to its frame, so the shopper's last swipe is made by script.)
@@ -84,7 +81,7 @@ describe('classic home videos', () => {
           pager.scrollTop = pager.scrollHeight;
         });
         await byTestId(page, 'iskel-video-error').waitFor({ timeout: 15_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `classic-videos-iskel-failure-${language}.png`) });
+        await shot(page, 'classic-videos-iskel-failure', language);
         const shown = await dots(page);
         assert.equal(shown.at(-1), 'iskel-home-dot-active', `${shown.join()} ${await byTestId(page, 'iskel-home-pager').evaluate((pager) => `${pager.scrollTop}/${pager.scrollHeight}`)}`);
         session.demo.setFaults([]);
@@ -98,14 +95,14 @@ describe('classic home videos', () => {
       }
     });
 
-    it(`Jorvale and Orlenn video sections draw their clip and products, in ${language}`, async () => {
+    test('Jorvale and Orlenn video sections draw their clip and products', async () => {
       for (const [name, theme] of [['jorvale', themeId('jorvale')], ['orlenn', themeId('orlenn')]] as const) {
         const { context, page, errors } = await openUnder(session, theme, language, 'classic-home-list');
         try {
           // The layout's last video module has products under its clip.
           const card = name === 'jorvale' ? '[data-testid="jorvale-list-product"]' : '[data-testid^="product_card_"]';
           const section = `[data-testid="classic-module:${name === 'jorvale' ? 'JorvaleVideoWidget' : 'OrlennVideoWidget'}"]:has(${card})`;
-          await showSection(page, section, `classic-videos-${name}-${language}.png`);
+          await showSection(page, section, `classic-videos-${name}`, language);
           assert.ok((await page.locator(`${section} video`).count()) > 0, `${name} plays its clip`);
           assert.deepEqual(errors, [], name);
         } finally {
@@ -114,11 +111,11 @@ describe('classic home videos', () => {
       }
     });
 
-    it(`a Wendral store shows its TikTok pager and the classic video section, in ${language}`, async () => {
+    test('a Wendral store shows its TikTok pager and the classic video section', async () => {
       const { context, page, errors } = await openUnder(session, themeId('wendral'), language, 'classic-home-list');
       try {
-        await showSection(page, '[data-testid="classic-module:VideoWidget"]:has(video)', `classic-videos-generic-${language}.png`);
-        await showSection(page, '[data-testid="classic-module:WendralTikTokWidget"]', `classic-videos-wendral-tiktok-${language}.png`);
+        await showSection(page, '[data-testid="classic-module:VideoWidget"]:has(video)', 'classic-videos-generic', language);
+        await showSection(page, '[data-testid="classic-module:WendralTikTokWidget"]', 'classic-videos-wendral-tiktok', language);
         assert.equal(await byTestId(page, 'wendral-tiktok-card').count(), 2);
         assert.equal(await byTestId(page, 'wendral-tiktok-dot-active').count(), 1);
         assert.deepEqual(errors, []);
@@ -126,5 +123,5 @@ describe('classic home videos', () => {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -7,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { setClassicHome } from '../demo/routes/classicHome';
 
 import { openClassicHome, themeIds } from './classicHomePage';
-import { afterScroll, ARTIFACTS, byTestId, scrollTo, type Session, startSession, steadyShot } from './harness';
+import { afterScroll, byTestId, eachLanguage, scrollTo, type Session, shot, startSession } from './harness';
 
 const HEAD = ['AvailabilityBarWidget', 'CustomHomeWidget', 'AdvertisementBarWidget', 'AnnouncementBarWidget', 'CategoriesWidget'];
 
@@ -29,12 +28,12 @@ describe('classic home of the demo store', () => {
     { language: 'en', storefront: false, title: 'Best sellers', announcement: 'Free', badge: 'New', otherBadge: 'جديد' },
   ];
 
-  for (const { language, storefront, title, announcement, badge, otherBadge } of cases) {
+  eachLanguage(cases, ({ language, storefront, title, announcement, badge, otherBadge }, test) => {
     const mode = storefront ? 'storefront' : 'catalogue';
-    it(`shows the head bars, then the modules in layout order, and a product opens, in ${language}, ${mode} mode`, async () => {
+    test(`shows the head bars, then the modules in layout order, and a product opens, ${mode} mode`, async () => {
       const { context, page, errors } = await openClassicHome(session, language, storefront);
       try {
-        await steadyShot(page, { path: join(ARTIFACTS, `classic-home-${mode}-${language}.png`) });
+        await shot(page, `classic-home-${mode}`, language);
         const names = await rowNames(page);
         assert.deepEqual(names.slice(0, storefront ? 5 : 6), storefront ? HEAD : ['BannerSliderWidget', ...HEAD]);
         // The layout starts with its sliders, gallery and features.
@@ -43,7 +42,7 @@ describe('classic home of the demo store', () => {
         // The features strip of the layout draws its icons and texts.
         assert.ok(await scrollTo(page, 'classic-features'));
         await byTestId(page, 'classic-features').first().scrollIntoViewIfNeeded();
-        await steadyShot(page, { path: join(ARTIFACTS, `classic-home-features-${mode}-${language}.png`) });
+        await shot(page, `classic-home-features-${mode}`, language);
         await page.mouse.wheel(0, -100000);
         await afterScroll(page);
 
@@ -58,7 +57,7 @@ describe('classic home of the demo store', () => {
         const section = page.locator('[data-testid="classic-row:ProductsWidget"]', { hasText: title }).first();
         await section.waitFor({ timeout: 15_000 });
         await section.scrollIntoViewIfNeeded();
-        await steadyShot(page, { path: join(ARTIFACTS, `classic-home-products-${mode}-${language}.png`) });
+        await shot(page, `classic-home-products-${mode}`, language);
         // No badge reads in the other language; the storefront's featured perfume carries one in the shopper's.
         const lines = (await section.innerText()).split('\n').map((line) => line.trim());
         assert.ok(!lines.includes(otherBadge) && (!storefront || lines.includes(badge)), JSON.stringify(lines));
@@ -69,7 +68,7 @@ describe('classic home of the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 
   it('draws the page under every named theme', async () => {
     const themes = themeIds();
@@ -82,7 +81,7 @@ describe('classic home of the demo store', () => {
         if (iskel) assert.ok((await page.locator('[data-testid^="iskel-home-page:"]').count()) > 0, name);
         else assert.ok((await rowNames(page)).includes('CategoriesWidget'), name);
         assert.deepEqual(errors, [], name);
-        if (name === 'rastel' || name === 'wendral') await steadyShot(page, { path: join(ARTIFACTS, `classic-home-theme-${name}-ar.png`) });
+        if (name === 'rastel' || name === 'wendral') await shot(page, `classic-home-theme-${name}`, 'ar');
       } finally {
         await context.close();
       }

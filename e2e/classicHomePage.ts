@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { byTestId, newPhonePage, type Session } from './harness';
+import { byTestId, consoleErrors, newPhonePage, type Session } from './harness';
 import { laterRun } from './storage';
 
 /** The storefront theme ids the app knows, by theme, read from the theme id table (the app's module needs the app's bundler). */
@@ -24,8 +24,7 @@ export function themeId(name: string): string {
 export async function openClassicHome(session: Session, language: string, storefront: boolean, { iskel = false }: { iskel?: boolean } = {}) {
   const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
   await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-  const errors: string[] = [];
-  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  const errors = consoleErrors(page);
   const overrides = (session.demo.state.get(REMOTE_OVERRIDES) as Record<string, unknown> | undefined) ?? {};
   session.demo.state.set(REMOTE_OVERRIDES, { ...overrides, OSTREL_ENABLED: storefront });
   await page.goto(session.demo.origin);

@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
-import { laterRun } from './storage';
-
-async function shot(page: Page, name: string): Promise<void> {
-  await steadyShot(page, { path: join(ARTIFACTS, `${name}.png`) });
-}
+import { byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shot, startSession } from './harness';
+import {  } from './storage';
 
 async function back(page: Page, to: string): Promise<void> {
   await byTestId(page, 'screen-bar-back').last().click();
@@ -19,7 +14,6 @@ async function back(page: Page, to: string): Promise<void> {
 const cases = [
   {
     language: 'ar',
-    storage: laterRun(),
     privacy: 'سياسة الخصوصية والاستخدام',
     refund: 'سياسة الإستبدال والاسترجاع',
     pages: 'الصفحات الإضافية',
@@ -33,7 +27,6 @@ const cases = [
   },
   {
     language: 'en',
-    storage: laterRun({ IS_ARABIC: false }),
     privacy: 'Privacy Policy and Use',
     refund: 'Return and Refund Policy',
     pages: 'Additional pages',
@@ -54,12 +47,11 @@ describe('store content pages on the demo store', () => {
   });
   after(() => session.close());
 
-  for (const c of cases) {
-    it(`policy pages, the pages list, a framed page, a gate, metafields, the FAQ and about us (${c.language})`, async () => {
+  eachLanguage(cases, (c, test) => {
+    test('policy pages, the pages list, a framed page, a gate, metafields, the FAQ and about us', async () => {
       const { context, page } = await newPhonePage(session, c.storage);
       await context.setExtraHTTPHeaders({ 'Accept-Language': c.language });
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       const l = c.language;
       try {
         await page.goto(session.demo.origin);
@@ -71,24 +63,24 @@ describe('store content pages on the demo store', () => {
         await page.getByText(c.privacy).first().click();
         await byTestId(page, 'page-details-page').waitFor();
         await page.getByText(c.texts.privacy).first().waitFor({ timeout: 10_000 });
-        await shot(page, `pages-privacy-${l}`);
+        await shot(page, 'pages-privacy', l);
         await back(page, 'account-page');
 
         // The refund policy, read from the store's live page.
         await page.getByText(c.refund).first().click();
         await page.getByText(c.texts.refund).first().waitFor({ timeout: 10_000 });
-        await shot(page, `pages-refund-live-${l}`);
+        await shot(page, 'pages-refund-live', l);
         await back(page, 'account-page');
 
         // The pages list and its links.
         await page.getByText(c.pages).first().click();
         await byTestId(page, 'pages-page').waitFor();
         await page.getByText(c.video).first().waitFor({ timeout: 10_000 });
-        await shot(page, `pages-list-${l}`);
+        await shot(page, 'pages-list', l);
 
         await byTestId(page, 'pages-page').getByText(c.aboutLink, { exact: true }).first().click();
         await page.getByText(c.texts.aboutPage).first().waitFor({ timeout: 10_000 });
-        await shot(page, `pages-page-by-link-${l}`);
+        await shot(page, 'pages-page-by-link', l);
         await back(page, 'pages-page');
 
         await byTestId(page, 'pages-page').getByText(c.video).first().click();
@@ -99,13 +91,13 @@ describe('store content pages on the demo store', () => {
         const inner = page.frameLocator('[data-testid="page-details-webview"] iframe');
         await inner.locator('iframe').waitFor();
         assert.equal(await inner.locator('.promo-banner').count(), 0, 'the strip selector removes the banner');
-        await shot(page, `pages-webview-${l}`);
+        await shot(page, 'pages-webview', l);
         await back(page, 'pages-page');
 
         await byTestId(page, 'pages-page').getByText(c.members).first().click();
         await byTestId(page, 'page-details-gate').waitFor();
         await page.getByText(c.texts.gate).first().waitFor();
-        await shot(page, `pages-gate-${l}`);
+        await shot(page, 'pages-gate', l);
         await byTestId(page, 'page-details-gate-button').click();
         await page.getByText(c.texts.member).first().waitFor();
         await back(page, 'pages-page');
@@ -113,7 +105,7 @@ describe('store content pages on the demo store', () => {
         await byTestId(page, 'pages-page').getByText(c.care).first().click();
         await byTestId(page, 'page-meta-fields').waitFor({ timeout: 10_000 });
         await page.getByText(c.texts.meta).first().waitFor();
-        await shot(page, `pages-metafields-${l}`);
+        await shot(page, 'pages-metafields', l);
         await back(page, 'pages-page');
         await back(page, 'account-page');
 
@@ -122,14 +114,14 @@ describe('store content pages on the demo store', () => {
         await byTestId(page, 'faq-page').waitFor();
         await byTestId(page, 'faq-item-0').click();
         await page.getByText(c.texts.answer).first().waitFor();
-        await shot(page, `pages-faq-${l}`);
+        await shot(page, 'pages-faq', l);
         await back(page, 'account-page');
 
         // About us.
         await byTestId(page, 'account-page').getByText(c.about, { exact: true }).first().click();
         await byTestId(page, 'about-us-page').waitFor();
         await page.getByText(c.texts.aboutText).first().waitFor({ timeout: 10_000 });
-        await shot(page, `pages-about-us-${l}`);
+        await shot(page, 'pages-about-us', l);
         await back(page, 'account-page');
 
         assert.deepEqual(errors, []);
@@ -137,5 +129,5 @@ describe('store content pages on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 });

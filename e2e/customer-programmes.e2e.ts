@@ -1,20 +1,15 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type {  } from 'playwright-core';
 
 import { BUILDER_WISHLIST_STATUS } from '../demo/routes/builder';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, settle, shortHome, startSession, steadyShot } from './harness';
+import { afterScroll, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, settle, shortHome, shot, startSession } from './harness';
 import { scrollToOnHome } from './homeScroll';
 import { signedInPage } from './customer';
 import { laterRun } from './storage';
-
-async function shot(page: Page, name: string): Promise<void> {
-  await steadyShot(page, { path: join(ARTIFACTS, `${name}.png`) });
-}
 
 describe('customer programmes on the demo store', () => {
   let session: Session;
@@ -25,12 +20,10 @@ describe('customer programmes on the demo store', () => {
   });
   after(() => session.close());
 
-  for (const arabic of [true, false]) {
-    const language = arabic ? 'ar' : 'en';
-    it(`the wallet opens from the account tab and pages its transactions (${language})`, async () => {
+  eachLanguage(({ arabic, language }, test) => {
+    test('the wallet opens from the account tab and pages its transactions', async () => {
       const { context, page } = await signedInPage(session, arabic);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
@@ -43,11 +36,11 @@ describe('customer programmes on the demo store', () => {
         await byTestId(page, 'wallet-available-card').getByText(/150\.75/).waitFor();
         await page.getByText(arabic ? 'استرداد نقدي على الطلب' : 'Cashback on order').first().waitFor();
         assert.equal(await byTestId(page, 'wallet-transaction').count(), 10);
-        await shot(page, `wallet-${language}`);
+        await shot(page, 'wallet', language);
 
         await byTestId(page, 'wallet-held-info').click();
         await byTestId(page, 'wallet-held-bubble').waitFor();
-        await shot(page, `wallet-held-note-${language}`);
+        await shot(page, 'wallet-held-note', language);
         await byTestId(page, 'wallet-held-bubble').click();
 
         const list = byTestId(page, 'wallet-transactions');
@@ -58,30 +51,28 @@ describe('customer programmes on the demo store', () => {
         }
         assert.equal(await byTestId(page, 'wallet-transaction').count(), 23);
         await byTestId(page, 'wallet-more').waitFor({ state: 'detached' });
-        await shot(page, `wallet-last-page-${language}`);
+        await shot(page, 'wallet-last-page', language);
 
         await byTestId(page, 'wallet-order-link').last().click();
         await byTestId(page, 'order-details-page').waitFor({ timeout: 15_000 });
-        await shot(page, `wallet-order-${language}`);
+        await shot(page, 'wallet-order', language);
         await page.goBack();
         await byTestId(page, 'customer-wallet-page').waitFor();
         assert.deepEqual(errors, []);
       } catch (error) {
-        await shot(page, `wallet-failure-${language}`);
+        await shot(page, 'wallet-failure', language);
         throw error;
       } finally {
         await context.close();
       }
     });
-  }
+  });
 
-  for (const arabic of [true, false]) {
-    const language = arabic ? 'ar' : 'en';
-    it(`the loyalty page opens from the account tab and its history filters by status (${language})`, async () => {
+  eachLanguage(({ arabic, language }, test) => {
+    test('the loyalty page opens from the account tab and its history filters by status', async () => {
       session.demo.state.clear();
       const { context, page } = await signedInPage(session, arabic);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
@@ -94,7 +85,7 @@ describe('customer programmes on the demo store', () => {
         // Every reward names its value, the 450-point one too.
         assert.match(await byTestId(page, 'loyalty-redemption-box-rm-3').innerText(), /50/u);
         assert.match(await byTestId(page, 'loyalty-redemption-rm-3').innerText(), /450/u);
-        await shot(page, `loyalty-${language}`);
+        await shot(page, 'loyalty', language);
 
         await byTestId(page, 'loyalty-header').click();
         await byTestId(page, 'loyalty-history-page').waitFor();
@@ -102,33 +93,32 @@ describe('customer programmes on the demo store', () => {
         await settle(page);
         const all = await byTestId(page, 'loyalty-history-row').count();
         assert.ok(all >= 3, `history rows: ${all}`);
-        await shot(page, `loyalty-history-${language}`);
+        await shot(page, 'loyalty-history', language);
 
         await byTestId(page, 'loyalty-filter-open').click();
         await byTestId(page, 'loyalty-filter-sheet').waitFor();
         await byTestId(page, 'loyalty-filter-chip-2').click();
         // Choosing is not applying: the list keeps every row until show-results.
         assert.equal(await byTestId(page, 'loyalty-history-row').count(), all);
-        await shot(page, `loyalty-filter-${language}`);
+        await shot(page, 'loyalty-filter', language);
         await byTestId(page, 'loyalty-filter-apply').click();
         await byTestId(page, 'loyalty-filter-sheet').waitFor({ state: 'detached' });
         const pending = await byTestId(page, 'loyalty-history-row').count();
         assert.ok(pending > 0 && pending < all, `pending rows: ${pending} of ${all}`);
-        await shot(page, `loyalty-history-pending-${language}`);
+        await shot(page, 'loyalty-history-pending', language);
         assert.deepEqual(errors, []);
       } catch (error) {
-        await shot(page, `loyalty-failure-${language}`);
+        await shot(page, 'loyalty-failure', language);
         throw error;
       } finally {
         await context.close();
       }
     });
 
-    it(`the wishlist lists the signed-in shopper's products and asks a guest to sign in (${language})`, async () => {
+    test(`the wishlist lists the signed-in shopper's products and asks a guest to sign in`, async () => {
       session.demo.state.clear();
       const { context, page } = await signedInPage(session, arabic);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
@@ -136,28 +126,26 @@ describe('customer programmes on the demo store', () => {
         await page.getByText(arabic ? 'المفضلة' : 'Wishlist', { exact: true }).first().click();
         await byTestId(page, 'wishlist-page').waitFor();
         await byTestId(page, 'wishlist-products').waitFor({ timeout: 20_000 });
-        await shot(page, `wishlist-${language}`);
+        await shot(page, 'wishlist', language);
         assert.deepEqual(errors, []);
       } catch (error) {
-        await shot(page, `wishlist-failure-${language}`);
+        await shot(page, 'wishlist-failure', language);
         throw error;
       } finally {
         await context.close();
       }
     });
-  }
+  });
 
-  for (const arabic of [true, false]) {
-    const language = arabic ? 'ar' : 'en';
-    it(`a product saved from its card into a new group shows on the group's page, and the group is deleted (${language})`, async () => {
+  eachLanguage(({ arabic, language }, test) => {
+    test(`a product saved from its card into a new group shows on the group's page, and the group is deleted`, async () => {
       session.demo.state.clear();
       session.demo.state.set(REMOTE_OVERRIDES, { ENABLE_BUILDER: true });
       session.demo.state.set(BUILDER_WISHLIST_STATUS, true);
       const { context, page } = await signedInPage(session, arabic);
       // A shopper whose wishlist is empty, so the saved product is on its first page.
       (session.demo.state.get('auth.state') as { wishlists: Map<number, unknown[]> }).wishlists.set(501, []);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       const name = arabic ? 'هدايا العيد' : 'Eid gifts';
       try {
         await page.goto(session.demo.origin);
@@ -167,14 +155,14 @@ describe('customer programmes on the demo store', () => {
         const section = byTestId(page, 'products-section:best-sellers');
         await section.locator('[data-testid="card-wishlist-out"]').first().click();
         await byTestId(page, 'wishlist-groups-sheet').waitFor({ timeout: 15_000 });
-        await shot(page, `wishlist-save-to-${language}`);
+        await shot(page, 'wishlist-save-to', language);
         await byTestId(page, 'wishlist-new-group').click();
         await byTestId(page, 'wishlist-add-group-sheet').waitFor();
         await settle(page);
         await byTestId(page, 'wishlist-group-name').click();
         await page.keyboard.type(name);
         assert.equal(await byTestId(page, 'wishlist-group-name').inputValue(), name);
-        await shot(page, `wishlist-new-group-${language}`);
+        await shot(page, 'wishlist-new-group', language);
         await byTestId(page, 'wishlist-add-group-submit').click();
         await byTestId(page, 'wishlist-add-group-sheet').waitFor({ state: 'detached' });
         const choice = byTestId(page, 'wishlist-groups-sheet').getByText(name);
@@ -186,28 +174,28 @@ describe('customer programmes on the demo store', () => {
         await byTestId(page, 'bottom-nav-item-account').last().click();
         await page.getByText(arabic ? 'المفضلة' : 'Wishlist', { exact: true }).first().click();
         await byTestId(page, 'wishlist-groups').waitFor({ timeout: 20_000 });
-        await shot(page, `wishlist-groups-${language}`);
+        await shot(page, 'wishlist-groups', language);
         await byTestId(page, 'wishlist-groups').getByText(name).click();
         await byTestId(page, 'wishlist-group-page').waitFor();
         await byTestId(page, 'wishlist-group-products').waitFor({ timeout: 15_000 });
-        await shot(page, `wishlist-group-${language}`);
+        await shot(page, 'wishlist-group', language);
         await byTestId(page, 'wishlist-group-delete').click();
         await byTestId(page, 'wishlist-delete-dialog').waitFor();
-        await shot(page, `wishlist-delete-${language}`);
+        await shot(page, 'wishlist-delete', language);
         await byTestId(page, 'wishlist-delete-yes').click();
         await byTestId(page, 'wishlist-group-page').waitFor({ state: 'detached', timeout: 15_000 });
         await byTestId(page, 'wishlist-page').waitFor();
         await byTestId(page, 'wishlist-groups').getByText(name).waitFor({ state: 'detached', timeout: 15_000 });
         assert.deepEqual(errors, []);
       } catch (error) {
-        await shot(page, `wishlist-groups-failure-${language}`);
+        await shot(page, 'wishlist-groups-failure', language);
         throw error;
       } finally {
         await context.close();
       }
     });
 
-    it(`a guest on the wishlist tab is asked to sign in, and the prompt opens the sign-in (${language})`, async () => {
+    test('a guest on the wishlist tab is asked to sign in, and the prompt opens the sign-in', async () => {
       session.demo.state.clear();
       session.demo.state.set(REMOTE_OVERRIDES, { BOTTOM_NAV_OVERRIDES: JSON.stringify({ items: { wishlist: { display: true } } }) });
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
@@ -217,12 +205,12 @@ describe('customer programmes on the demo store', () => {
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
         await byTestId(page, 'bottom-nav-item-wishlist').last().click();
         await byTestId(page, 'wishlist-sign-in').waitFor({ timeout: 15_000 });
-        await shot(page, `wishlist-sign-in-${language}`);
+        await shot(page, 'wishlist-sign-in', language);
         await byTestId(page, 'wishlist-sign-in-button').click();
-        await shot(page, `wishlist-sign-in-opened-${language}`);
+        await shot(page, 'wishlist-sign-in-opened', language);
       } finally {
         await context.close();
       }
     });
-  }
+  });
 });

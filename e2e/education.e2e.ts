@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type {  } from 'playwright-core';
 
 import { EDUCATION_ACCESS_STATE } from '../demo/routes/education';
 
 import { signedInPage } from './customer';
-import { ARTIFACTS, byTestId, type Session, startSession, steadyShot } from './harness';
-
-async function shot(page: Page, name: string): Promise<void> {
-  await steadyShot(page, { path: join(ARTIFACTS, `${name}.png`) });
-}
+import { byTestId, consoleErrors, eachLanguage, type Session, shot, startSession } from './harness';
 
 const cases = [
-  { language: 'ar', arabic: true, title: 'المدونة', term: 'العطر', category: 'العناية بالعطور', sub: 'طريقة الاستخدام', article: 'طريقة رش العطر الصحيحة', results: /نتائج لـ «العطر»/u },
-  { language: 'en', arabic: false, title: 'Blog', term: 'perfume', category: 'Perfume care', sub: 'How to use', article: 'The right way to spray perfume', results: /results for “perfume”/u },
+  { language: 'ar', title: 'المدونة', term: 'العطر', category: 'العناية بالعطور', sub: 'طريقة الاستخدام', article: 'طريقة رش العطر الصحيحة', results: /نتائج لـ «العطر»/u },
+  { language: 'en', title: 'Blog', term: 'perfume', category: 'Perfume care', sub: 'How to use', article: 'The right way to spray perfume', results: /results for “perfume”/u },
 ];
 
 describe('the education tab on the demo store', () => {
@@ -25,12 +20,11 @@ describe('the education tab on the demo store', () => {
   });
   after(() => session.close());
 
-  for (const c of cases) {
-    it(`the demo customer opens the tab, searches, opens a category and an article (${c.language})`, async () => {
+  eachLanguage(cases, (c, test) => {
+    test('the demo customer opens the tab, searches, opens a category and an article', async () => {
       session.demo.state.delete(EDUCATION_ACCESS_STATE);
       const { context, page } = await signedInPage(session, c.arabic);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
@@ -39,14 +33,14 @@ describe('the education tab on the demo store', () => {
         await byTestId(page, 'education-home').waitFor({ timeout: 15_000 });
         assert.equal(await byTestId(page, 'education-bar-title').last().innerText(), c.title);
         assert.deepEqual(session.demo.state.get(EDUCATION_ACCESS_STATE), ['501']);
-        await shot(page, `education-home-${c.language}`);
+        await shot(page, 'education-home', c.language);
 
         await byTestId(page, 'education-search-open').click();
         await byTestId(page, 'education-search-input').click();
         await page.keyboard.type(c.term);
         await page.getByText(c.results).waitFor({ timeout: 10_000 });
         await byTestId(page, 'education-recent-chip').first().waitFor();
-        await shot(page, `education-search-${c.language}`);
+        await shot(page, 'education-search', c.language);
         await byTestId(page, 'education-search-back').click();
         await byTestId(page, 'education-home').waitFor();
 
@@ -57,13 +51,13 @@ describe('the education tab on the demo store', () => {
         assert.equal(await category.locator('[data-testid="education-bar-title"]').innerText(), c.category);
         await category.getByText(c.sub, { exact: true }).click();
         await byTestId(page, 'education-video-badge').first().waitFor({ timeout: 10_000 });
-        await shot(page, `education-category-${c.language}`);
+        await shot(page, 'education-category', c.language);
 
         await category.getByText(c.article).first().click();
         await byTestId(page, 'education-article-content').waitFor({ timeout: 10_000 });
         await byTestId(page, 'education-video-card').waitFor();
         assert.equal(await byTestId(page, 'education-bar-title').last().innerText(), c.article);
-        await shot(page, `education-article-${c.language}`);
+        await shot(page, 'education-article', c.language);
 
         // Back walks the stack: the category page, then the tab.
         await byTestId(page, 'education-back').last().click();
@@ -75,5 +69,5 @@ describe('the education tab on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -4,20 +4,12 @@
  * asks again and shows what the store answers once it recovers.
  */
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, startSession, type Session } from './harness';
+import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, type Session, shot, startSession } from './harness';
 import { signedInPage } from './customer';
-
-/** A screenshot once the page's fonts are in and nothing is moving on it. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-  await page.screenshot({ path: join(ARTIFACTS, `failure-retry-${name}.png`) });
-}
 
 /** The failed-load message inside the part with this test id: it names the failure and holds the retry. */
 async function expectFailure(page: Page, part: string, arabic: boolean): Promise<void> {
@@ -38,10 +30,8 @@ describe('failed loads show the failure and recover on the retry', () => {
   });
   after(() => session.close());
 
-  for (const arabic of [true, false]) {
-    const language = arabic ? 'ar' : 'en';
-
-    it(`the wishlist, the loyalty page and the FAQ (${language})`, async () => {
+  eachLanguage(({ arabic, language }, test) => {
+    test('the wishlist, the loyalty page and the FAQ', async () => {
       session.demo.state.clear();
       // Every one of the three fails from the start, so nothing loaded earlier stands in.
       let failing = ['/api/v1/account/wishlists', '/api/v1/cart/loyalty/wallet', '/api/v1/pages/faqs'];
@@ -52,11 +42,7 @@ describe('failed loads show the failure and recover on the retry', () => {
       };
       fail();
       const { context, page } = await signedInPage(session, arabic);
-      const errors: string[] = [];
-      page.on('console', (message) => {
-        // The failed answers themselves are the browser's own lines, not the app's.
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
-      });
+      const errors = consoleErrors(page, FAILED_LOADS);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
@@ -68,12 +54,12 @@ describe('failed loads show the failure and recover on the retry', () => {
         await byTestId(page, 'wishlist-page').waitFor();
         await expectFailure(page, 'wishlist-load-failed', arabic);
         assert.equal(await byTestId(page, 'wishlist-empty').count(), 0);
-        await shot(page, `wishlist-${language}`);
+        await shot(page, 'wishlist', language);
         recover('/api/v1/account/wishlists');
         await retry(page, 'wishlist-load-failed');
         await byTestId(page, 'wishlist-products').waitFor({ timeout: 20_000 });
         assert.equal(await byTestId(page, 'wishlist-load-failed').count(), 0);
-        await shot(page, `wishlist-recovered-${language}`);
+        await shot(page, 'wishlist-recovered', language);
         await page.goBack();
 
         // The loyalty page: the failure, not its labels with blank figures.
@@ -82,33 +68,33 @@ describe('failed loads show the failure and recover on the retry', () => {
         await byTestId(page, 'loyalty-program-page').waitFor();
         await expectFailure(page, 'loyalty-load-failed', arabic);
         assert.equal(await byTestId(page, 'loyalty-header').count(), 0);
-        await shot(page, `loyalty-${language}`);
+        await shot(page, 'loyalty', language);
         recover('/api/v1/cart/loyalty/wallet');
         await retry(page, 'loyalty-load-failed');
         await byTestId(page, 'loyalty-header').waitFor({ timeout: 20_000 });
         await byTestId(page, 'loyalty-redemption').waitFor();
         assert.equal(await byTestId(page, 'loyalty-load-failed').count(), 0);
-        await shot(page, `loyalty-recovered-${language}`);
+        await shot(page, 'loyalty-recovered', language);
         await page.goBack();
 
         // The FAQ: the failure, not an empty page.
         await byTestId(page, 'account_faq').first().click();
         await byTestId(page, 'faq-page').waitFor();
         await expectFailure(page, 'faq-load-failed', arabic);
-        await shot(page, `faq-${language}`);
+        await shot(page, 'faq', language);
         recover('/api/v1/pages/faqs');
         await retry(page, 'faq-load-failed');
         await byTestId(page, 'faq-item-0').first().waitFor({ timeout: 20_000 });
         assert.equal(await byTestId(page, 'faq-load-failed').count(), 0);
-        await shot(page, `faq-recovered-${language}`);
+        await shot(page, 'faq-recovered', language);
         assert.deepEqual(errors, []);
       } catch (error) {
-        await page.screenshot({ path: join(ARTIFACTS, `failure-retry-broken-${language}.png`) });
+        await shot(page, 'failure-retry-broken', language, { now: true });
         throw error;
       } finally {
         session.demo.setFaults([]);
         await context.close();
       }
     });
-  }
+  });
 });

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, shortHome, startSession, steadyShot } from './harness';
+import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, shortHome, shot, startSession } from './harness';
 import { laterRun } from './storage';
 
 describe('a guest checks out from the cart', () => {
@@ -17,16 +16,12 @@ describe('a guest checks out from the cart', () => {
   });
   after(() => session.close());
 
-  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
-    it(`in ${language}: the sign-in checks the number, then buying as a guest opens the checkout`, async () => {
+  eachLanguage(({ language, arabic }, test) => {
+    test('the sign-in checks the number, then buying as a guest opens the checkout', async () => {
       session.demo.state.clear();
       session.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1]]));
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
-      const errors: string[] = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      page.on('console', (message) => {
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
-      });
+      const errors = consoleErrors(page, FAILED_LOADS);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
@@ -41,22 +36,22 @@ describe('a guest checks out from the cart', () => {
         assert.equal(await byTestId(page, 'login_phone').inputValue(), '5123');
         await byTestId(page, 'login-submit').click();
         await byTestId(page, 'login-page').getByText(arabic ? 'يجب ان يتكون الرقم من 9 أرقام' : 'The number must consist of 9 digits').first().waitFor({ timeout: 5_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `guest-login-refused-${language}.png`) });
+        await shot(page, 'guest-login-refused', language);
         assert.equal(await byTestId(page, 'otp-page').count(), 0);
         const guest = byTestId(page, 'login-guest');
         await guest.waitFor({ timeout: 5_000 });
         assert.equal((await guest.innerText()).trim(), arabic ? 'الشراء كزائر' : 'Buy As Guest');
-        await steadyShot(page, { path: join(ARTIFACTS, `guest-login-${language}.png`) });
+        await shot(page, 'guest-login', language);
         await guest.click();
         await byTestId(page, 'checkout-page').waitFor({ timeout: 20_000 });
         const frame = page.frameLocator('[data-testid="checkout-frame"] iframe');
         await frame.locator('#place-order').waitFor({ timeout: 15_000 });
         await byTestId(page, 'checkout-loading').waitFor({ state: 'detached', timeout: 10_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `guest-checkout-${language}.png`) });
+        await shot(page, 'guest-checkout', language);
       } finally {
         await context.close();
       }
       assert.deepEqual(errors, []);
     });
-  }
+  });
 });

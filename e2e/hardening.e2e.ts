@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { afterPendingTimers, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { afterPendingTimers, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shot, startSession } from './harness';
 import { laterRun } from './storage';
 
 describe('the browser transport and start-up against a hostile store', () => {
@@ -12,11 +11,11 @@ describe('the browser transport and start-up against a hostile store', () => {
   });
   after(() => session.close());
 
-  for (const { language, storage } of [
+  eachLanguage([
     { language: 'ar', storage: laterRun() },
     { language: 'en', storage: laterRun({ IS_ARABIC: false }) },
-  ]) {
-    it(`shows the start-up picture, not a white page, while the remote configuration hangs (${language})`, async () => {
+  ], ({ language, storage }, test) => {
+    test('shows the start-up picture, not a white page, while the remote configuration hangs', async () => {
       session.demo.setFaults([{ pathPrefix: '/firebase/', delayMs: 8_000 }]);
       const { context, page } = await newPhonePage(session, storage);
       try {
@@ -28,7 +27,7 @@ describe('the browser transport and start-up against a hostile store', () => {
           undefined,
           { timeout: 10_000 },
         );
-        await steadyShot(page, { path: join(ARTIFACTS, `start-up-splash-${language}.png`) });
+        await shot(page, 'start-up-splash', language);
         session.demo.setFaults([]);
         await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
       } finally {
@@ -36,14 +35,11 @@ describe('the browser transport and start-up against a hostile store', () => {
         await context.close();
       }
     });
-  }
+  });
 
   it('sets no header the browser forbids, lets the browser keep the cookies, and follows no redirect', async () => {
     const { context, page } = await newPhonePage(session, laterRun());
-    const consoleErrors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
-    });
+    const errors = consoleErrors(page);
     const storefrontRequests: string[] = [];
     page.on('request', (request) => {
       if (request.url().includes('/api/v1/')) storefrontRequests.push(request.url());
@@ -52,7 +48,7 @@ describe('the browser transport and start-up against a hostile store', () => {
       await page.goto(session.demo.origin);
       await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
       await afterPendingTimers(page);
-      assert.deepEqual(consoleErrors.filter((text) => /unsafe header|Refused to set/i.test(text)), []);
+      assert.deepEqual(errors.filter((text) => /unsafe header|Refused to set/i.test(text)), []);
       assert.ok(storefrontRequests.length > 0);
       // The app seeded its locale as a page cookie; the browser sends it with each store call itself.
       const cookies = await context.cookies(session.demo.origin);
@@ -70,7 +66,7 @@ describe('the browser transport and start-up against a hostile store', () => {
       await afterPendingTimers(page);
       session.demo.server.off('request', count);
       assert.deepEqual(landed, []);
-      await steadyShot(page, { path: join(ARTIFACTS, 'hardening-main-after-redirect.png') });
+      await shot(page, 'hardening-main-after-redirect');
     } finally {
       session.demo.setFaults([]);
       await context.close();

@@ -5,12 +5,14 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import { after, afterEach } from 'node:test';
+import { after, afterEach, it } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { HOME_SECTIONS_LIMIT } from '../demo/routes/home';
 import { startDemoServer, type DemoServer } from '../demo/server';
+
+import { laterRun } from './storage';
 
 /**
  * Screenshots of the file being run go to a folder of its own (e2e/artifacts/<file>/), so that files run at
@@ -56,6 +58,65 @@ export function failOnPageErrors(page: Page): void {
     if (EXPECTED_PAGE_ERRORS.some(({ pattern }) => pattern.test(error.message))) return;
     pageErrors.push(`${page.url()}: ${error.stack ?? error.message}`);
   });
+}
+
+/**
+ * The page's console errors from now on, for a journey to find none of: the lines that match `ignore` (the browser's
+ * own about a request it refused or could not load, say) are left out. The page's uncaught errors are not listed:
+ * `failOnPageErrors` hears them on every page `newPhonePage` opens, and any one fails the test by itself.
+ */
+export function consoleErrors(page: Page, ignore?: RegExp): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !ignore?.test(message.text())) errors.push(message.text());
+  });
+  return errors;
+}
+
+/** The browser's own line about an answer that failed or was refused (a 404, an aborted request): not the app's. */
+export const FAILED_LOADS = /^Failed to load resource/u;
+/** `FAILED_LOADS`, and the browser's line that refuses the web client's cookie header. */
+export const REFUSED_OR_FAILED_LOADS = /^(?:Refused to set unsafe header|Failed to load resource)/u;
+
+/** The shopper's two languages, the store's own (Arabic) first. */
+export const LANGUAGES = ['ar', 'en'] as const;
+export type Language = (typeof LANGUAGES)[number];
+
+/** What a journey in one language starts from. */
+export interface InLanguage {
+  language: Language;
+  arabic: boolean;
+  dir: 'rtl' | 'ltr';
+  /** A later run's local storage, in the language (Arabic is the app's own, so its storage names none). */
+  storage: Record<string, string>;
+}
+
+/** Declares a test of the journey in one language: its name ends with the language, as in "… (ar)". */
+export type LanguageTest = (name: string, journey: () => Promise<void>) => void;
+
+function inLanguage(language: string): InLanguage {
+  if (language === 'ar') return { language, arabic: true, dir: 'rtl', storage: laterRun() };
+  if (language === 'en') return { language, arabic: false, dir: 'ltr', storage: laterRun({ IS_ARABIC: false }) };
+  throw new Error(`no such language: ${language}`);
+}
+
+/**
+ * Declares a journey's tests once for each language: `declare` is given the language's start (`InLanguage`; a row's
+ * own fields come over it) and the `test` that names the test after the language. Without rows the journey walks
+ * each of `LANGUAGES`; with them, once a row (a row names its language and what the journey looks for in it).
+ */
+export function eachLanguage<Row extends { language: string }>(rows: readonly Row[], declare: (c: InLanguage & Row, test: LanguageTest) => void): void;
+export function eachLanguage(declare: (c: InLanguage, test: LanguageTest) => void): void;
+export function eachLanguage<Row extends { language: string }>(
+  rowsOrDeclare: readonly Row[] | ((c: InLanguage, test: LanguageTest) => void),
+  declareRows?: (c: InLanguage & Row, test: LanguageTest) => void,
+): void {
+  const rows: readonly { language: string }[] = typeof rowsOrDeclare === 'function' ? LANGUAGES.map((language) => ({ language })) : rowsOrDeclare;
+  const declare = (typeof rowsOrDeclare === 'function' ? rowsOrDeclare : declareRows) as (c: InLanguage, test: LanguageTest) => void;
+  for (const row of rows) {
+    const c = { ...inLanguage(row.language), ...row } as InLanguage;
+    declare(c, (name, journey) => it(`${name} (${c.language})`, journey));
+  }
 }
 
 export interface Session {
@@ -175,8 +236,7 @@ export async function newPhonePage(
 export async function openHome(session: Session, storage: Record<string, string>, language: string): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const { context, page } = await newPhonePage(session, storage);
   await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-  const errors: string[] = [];
-  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  const errors = consoleErrors(page);
   await page.goto(session.demo.origin);
   await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
   return { context, page, errors };
@@ -244,14 +304,11 @@ export async function scrollTo(page: Page, testId: string, steps = 150): Promise
  */
 export async function openCartTab(session: Session, storage: Record<string, string>): Promise<{ context: BrowserContext; page: Page; consoleErrors: string[] }> {
   const { context, page } = await newPhonePage(session, storage);
-  const consoleErrors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
-  });
+  const errors = consoleErrors(page, FAILED_LOADS);
   await page.goto(session.demo.origin);
   await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
   await byTestId(page, 'bottom-nav-item-cart').click();
-  return { context, page, consoleErrors };
+  return { context, page, consoleErrors: errors };
 }
 
 /**
@@ -379,6 +436,21 @@ export async function steadyShot(target: Page | Locator, { path }: { path: strin
   if ('mainFrame' in target) await settle(target);
   else await settle(target.page(), { within: target.first() });
   await target.screenshot({ path, timeout: SCREENSHOT_TIMEOUT });
+}
+
+/**
+ * A screenshot of the page, or of one element scrolled into view, once steady (`steadyShot`): `<name>-<language>.png`
+ * in the file's folder, `<name>.png` for one that is the same in both languages. `now` takes it as the page is, for a
+ * moment that passes by itself (a banner that leaves on its own), the last look at a failed step, or a walk whose
+ * next steps must not wait on the picture.
+ */
+export async function shot(target: Page | Locator, name: string, language?: string, { now = false }: { now?: boolean } = {}): Promise<void> {
+  const path = join(ARTIFACTS, language === undefined ? `${name}.png` : `${name}-${language}.png`);
+  if (now) await target.screenshot({ path, timeout: SCREENSHOT_TIMEOUT });
+  else {
+    if (!('mainFrame' in target)) await target.first().scrollIntoViewIfNeeded();
+    await steadyShot(target, { path });
+  }
 }
 
 /**

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import {  } from 'node:path';
+import { after, before, describe } from 'node:test';
 
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, openHome, type Session, startSession, steadyShot } from './harness';
+import { byTestId, eachLanguage, newPhonePage, openHome, type Session, shot, startSession } from './harness';
 import { scrollToOnHome } from './homeScroll';
-import { laterRun } from './storage';
+import {  } from './storage';
 
 /** A small remote banner document: the section's title and picture, and a button that opens its link. */
 const REMOTE_BANNER = [
@@ -28,12 +28,12 @@ describe('banners of the demo home', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', storage: laterRun(), title: 'أسبوع العطور', grid: 'تسوّق حسب الذوق', broken: 'عرض نهاية الأسبوع', wedding: 'عبايات سهرة وأطقم بخور للعروس' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'Perfume week', grid: 'Shop by taste', broken: 'Weekend offer', wedding: 'Evening abayas and incense sets for the bride' },
+    { language: 'ar', title: 'أسبوع العطور', grid: 'تسوّق حسب الذوق', broken: 'عرض نهاية الأسبوع', wedding: 'عبايات سهرة وأطقم بخور للعروس' },
+    { language: 'en', title: 'Perfume week', grid: 'Shop by taste', broken: 'Weekend offer', wedding: 'Evening abayas and incense sets for the bride' },
   ];
 
-  for (const { language, storage, title, grid, broken, wedding } of cases) {
-    it(`draws every banner form in place of its placeholder and opens a banner's link, in ${language}`, async () => {
+  eachLanguage(cases, ({ language, storage, title, grid, broken, wedding }, test) => {
+    test(`draws every banner form in place of its placeholder and opens a banner's link`, async () => {
       const { context, page, errors } = await openHome(session, storage, language);
       try {
         for (const id of SECTIONS) {
@@ -42,7 +42,7 @@ describe('banners of the demo home', () => {
           await section.locator(`[data-testid="banner-section:${id}"]`).waitFor({ timeout: 10_000 });
           assert.equal(await section.locator('[data-testid^="section-placeholder"]').count(), 0, id);
           await section.scrollIntoViewIfNeeded();
-          await steadyShot(section, { path: join(ARTIFACTS, `home-${id}-${language}.png`) });
+          await shot(section, `home-${id}`, language);
         }
         const text = async (id: string) => (await byTestId(page, `home-section:${id}`).textContent()) ?? '';
         assert.ok((await text('home-banner-single')).includes(title));
@@ -57,7 +57,7 @@ describe('banners of the demo home', () => {
         await tabs.locator('[data-testid="banner-tab-1"]').click();
         await page.waitForFunction((text) => document.querySelector('[data-testid="home-section:home-banner-tabs"]')?.textContent?.includes(text), wedding, { timeout: 5000 });
         await tabs.scrollIntoViewIfNeeded();
-        await steadyShot(tabs, { path: join(ARTIFACTS, `home-banner-tabs-${language}.png`) });
+        await shot(tabs, 'home-banner-tabs', language);
 
         // Galleries: a patterned grid and a sideways strip.
         for (const id of ['home-gallery-pattern', 'home-gallery-strip']) {
@@ -66,7 +66,7 @@ describe('banners of the demo home', () => {
           await section.locator('[data-testid="gallery-tile"]').first().waitFor({ timeout: 10_000 });
           assert.equal(await section.locator('[data-testid^="section-placeholder"]').count(), 0, id);
           await section.scrollIntoViewIfNeeded();
-          await steadyShot(section, { path: join(ARTIFACTS, `home-${id}-${language}.png`) });
+          await shot(section, `home-${id}`, language);
         }
         assert.equal(await byTestId(page, 'home-section:home-gallery-pattern').locator('[data-testid="gallery-tile"]').count(), 3);
 
@@ -76,7 +76,7 @@ describe('banners of the demo home', () => {
         await canopy.locator('[data-testid="hero-featured"]').waitFor({ timeout: 10_000 });
         assert.equal(await canopy.locator('[data-testid^="hero-tile-"]:not([data-testid^="hero-tile-text-"])').count(), 4);
         await canopy.scrollIntoViewIfNeeded();
-        await steadyShot(canopy, { path: join(ARTIFACTS, `home-hero-canopy-${language}.png`) });
+        await shot(canopy, 'home-hero-canopy', language);
 
         // The image hero: picture, title lines, chips, two buttons and benefits.
         assert.ok(await scrollToOnHome(page, 'home-section:home-image-hero', { belowFirst: true }));
@@ -84,9 +84,9 @@ describe('banners of the demo home', () => {
         await imageHero.locator('[data-testid="image-hero"]').waitFor({ timeout: 10_000 });
         assert.equal(await imageHero.locator('[data-testid="image-hero-benefit"]').count(), 4);
         await imageHero.scrollIntoViewIfNeeded();
-        await steadyShot(imageHero, { path: join(ARTIFACTS, `home-image-hero-${language}.png`) });
+        await shot(imageHero, 'home-image-hero', language);
         await imageHero.locator('[data-testid="image-hero-benefits"]').scrollIntoViewIfNeeded();
-        await steadyShot(page, { path: join(ARTIFACTS, `home-image-hero-lower-${language}.png`) });
+        await shot(page, 'home-image-hero-lower', language);
 
         // The older demo sections of these types draw too.
         for (const id of ['sec-1', 'sec-3', 'sec-7', 'sec-40', 'image-hero']) {
@@ -94,7 +94,7 @@ describe('banners of the demo home', () => {
           const section = byTestId(page, `home-section:${id}`);
           assert.equal(await section.locator('[data-testid^="section-placeholder"]').count(), 0, id);
           await section.scrollIntoViewIfNeeded();
-          if ((await section.boundingBox())?.height) await steadyShot(section, { path: join(ARTIFACTS, `home-older-${id}-${language}.png`) });
+          if ((await section.boundingBox())?.height) await shot(section, `home-older-${id}`, language);
         }
 
         // The single banner's picture opens its category.
@@ -108,7 +108,7 @@ describe('banners of the demo home', () => {
       }
     });
 
-    it(`draws the remote banner document when the store switches it on, in ${language}`, async () => {
+    test('draws the remote banner document when the store switches it on', async () => {
       session.demo.state.set(REMOTE_OVERRIDES, { BANNER_WIDGET_RFW: REMOTE_BANNER });
       const { context, page } = await newPhonePage(session, storage);
       await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
@@ -119,7 +119,7 @@ describe('banners of the demo home', () => {
         const remote = byTestId(page, 'banner-remote:home-banner-single');
         await remote.waitFor({ timeout: 10_000 });
         assert.ok(((await remote.textContent()) ?? '').includes(title));
-        await steadyShot(byTestId(page, 'home-section:home-banner-single'), { path: join(ARTIFACTS, `home-banner-remote-${language}.png`) });
+        await shot(byTestId(page, 'home-section:home-banner-single'), 'home-banner-remote', language);
         await remote.getByRole('button').first().click();
         await byTestId(page, 'category-details-page').waitFor({ timeout: 15_000 });
       } finally {
@@ -127,5 +127,5 @@ describe('banners of the demo home', () => {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import type { Frame, Locator, Page } from 'playwright-core';
+import type { Frame, Locator } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, openHome, scrollTo, type Session, startSession, steadyShot, until } from './harness';
-import { laterRun } from './storage';
+import { byTestId, eachLanguage, openHome, scrollTo, type Session, shot, startSession, until } from './harness';
+import {  } from './storage';
 
 /** The frame drawn inside a section's web view. */
 async function frameIn(section: Locator): Promise<Frame> {
@@ -23,11 +22,6 @@ async function embeddedPlace(section: Locator): Promise<string | undefined> {
   return inner?.locator('#place').innerText();
 }
 
-async function shot(page: Page, section: Locator, name: string) {
-  await section.scrollIntoViewIfNeeded();
-  await steadyShot(section, { path: join(ARTIFACTS, name) });
-}
-
 describe('branches sections of the demo home', () => {
   let session: Session;
   before(async () => {
@@ -36,12 +30,12 @@ describe('branches sections of the demo home', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', storage: laterRun(), second: 'فرع التحلية', online: 'متجر الإنترنت', noMap: 'لا توجد إحداثيات متاحة', makkah: 'فرع مكة المكرمة', jeddah: 'جدة - حي التحلية', riyadh: 'الرياض - حي العليا', western: 'جدة', trustLabel: 'طرق دفع متعددة' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), second: 'Tahlia branch', online: 'Online store', noMap: 'No coordinates available for this branch', makkah: 'Makkah branch', jeddah: 'Jeddah - Tahlia', riyadh: 'Riyadh - Olaya', western: 'Jeddah', trustLabel: 'Multiple and secure' },
+    { language: 'ar', second: 'فرع التحلية', online: 'متجر الإنترنت', noMap: 'لا توجد إحداثيات متاحة', makkah: 'فرع مكة المكرمة', jeddah: 'جدة - حي التحلية', riyadh: 'الرياض - حي العليا', western: 'جدة', trustLabel: 'طرق دفع متعددة' },
+    { language: 'en', second: 'Tahlia branch', online: 'Online store', noMap: 'No coordinates available for this branch', makkah: 'Makkah branch', jeddah: 'Jeddah - Tahlia', riyadh: 'Riyadh - Olaya', western: 'Jeddah', trustLabel: 'Multiple and secure' },
   ];
 
-  for (const { language, storage, second, online, noMap, makkah, jeddah, riyadh, western, trustLabel } of cases) {
-    it(`draws the branch map, the strip and the pasted maps, and follows the chosen branch, in ${language}`, async () => {
+  eachLanguage(cases, ({ language, storage, second, online, noMap, makkah, jeddah, riyadh, western, trustLabel }, test) => {
+    test('draws the branch map, the strip and the pasted maps, and follows the chosen branch', async () => {
       const { context, page, errors } = await openHome(session, storage, language);
       try {
 
@@ -54,16 +48,16 @@ describe('branches sections of the demo home', () => {
         await page1.locator('.leaflet-marker-icon').first().waitFor({ timeout: 15_000 });
         assert.equal(await page1.locator('.leaflet-marker-icon').count(), 3, 'the branch without coordinates has no marker');
         await page1.locator('.leaflet-popup-content').waitFor({ timeout: 10_000 });
-        await shot(page, map, `home-branches-map-${language}.png`);
+        await shot(map, 'home-branches-map', language);
         await map.getByText(second, { exact: true }).click();
         await page1.waitForFunction((name) => document.querySelector('.leaflet-popup-content .popup-name')?.textContent === name, second, { timeout: 10_000 });
         const khobar = await page1.evaluate(() => (window as unknown as { locations: { name: string }[] }).locations[2]?.name);
         assert.match(khobar ?? '', /<.+>/, 'a name with angle brackets reaches the page as text');
-        await shot(page, map, `home-branches-map-second-${language}.png`);
+        await shot(map, 'home-branches-map-second', language);
         // A branch without coordinates shows the notice; back to a branch with them draws the map again.
         await map.getByText(online, { exact: true }).click();
         await map.getByText(noMap).waitFor({ timeout: 5000 });
-        await shot(page, map, `home-branches-map-none-${language}.png`);
+        await shot(map, 'home-branches-map-none', language);
         await map.getByText(second, { exact: true }).click();
         page1 = await frameIn(map);
         await page1.waitForFunction((name) => document.querySelector('.leaflet-popup-content .popup-name')?.textContent === name, second, { timeout: 15_000 });
@@ -75,7 +69,7 @@ describe('branches sections of the demo home', () => {
         await stripPage.locator('.leaflet-popup-content').waitFor({ timeout: 15_000 });
         await strip.locator('[data-testid="branch-strip-card"]').nth(1).click();
         await stripPage.waitForFunction((name) => document.querySelector('.leaflet-popup-content .popup-name')?.textContent === name, makkah, { timeout: 10_000 });
-        await shot(page, strip, `home-branches-strip-${language}.png`);
+        await shot(strip, 'home-branches-strip', language);
 
         // Pasted maps: one tab per usable frame; a tab loads its own map.
         assert.ok(await scrollTo(page, 'home-section:home-branches-frames'));
@@ -85,28 +79,28 @@ describe('branches sections of the demo home', () => {
         await frames.locator('[data-testid="branch-embed-tab"]').nth(1).click();
         await until(async () => (await embeddedPlace(frames)) === jeddah, 'the second branch');
         assert.equal(await embeddedPlace(frames), jeddah);
-        await shot(page, frames, `home-branches-frames-${language}.png`);
+        await shot(frames, 'home-branches-frames', language);
 
         // Regions: a region tab selects its first branch and changes the embedded map.
         assert.ok(await scrollTo(page, 'home-section:home-branches-regions'));
         const regions = byTestId(page, 'home-section:home-branches-regions');
         assert.equal(await regions.locator('[data-testid="branches-map-region-tab"]').count(), 3, 'an entry that is no region is left out');
         assert.equal(await embeddedPlace(regions), '24.7136,46.6753');
-        await shot(page, regions, `home-branches-regions-${language}.png`);
+        await shot(regions, 'home-branches-regions', language);
         await regions.locator('[data-testid="branches-map-region-tab"]').nth(1).click();
         await until(async () => (await embeddedPlace(regions)) === western, 'the second region');
         assert.equal(await embeddedPlace(regions), western);
-        await shot(page, regions, `home-branches-regions-western-${language}.png`);
+        await shot(regions, 'home-branches-regions-western', language);
 
         // Trust and payment: the store's payment logos; the box opens the shipping and payment options.
         assert.ok(await scrollTo(page, 'home-section:home-trust-payment'));
         const trust = byTestId(page, 'home-section:home-trust-payment');
         await trust.locator('[data-testid="trust-payment-logo-6"]').waitFor({ timeout: 10_000 });
         assert.ok((await trust.innerText()).includes(trustLabel));
-        await shot(page, trust, `home-trust-payment-${language}.png`);
+        await shot(trust, 'home-trust-payment', language);
         await trust.locator('[data-testid="trust-payment-box"]').click();
         await byTestId(page, 'delivery-option-page').waitFor({ timeout: 15_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `home-trust-delivery-${language}.png`) });
+        await shot(page, 'home-trust-delivery', language);
         await byTestId(page, 'delivery-back').click();
         await byTestId(page, 'delivery-option-page').waitFor({ state: 'detached', timeout: 10_000 });
 
@@ -115,5 +109,5 @@ describe('branches sections of the demo home', () => {
         await context.close();
       }
     });
-  }
+  });
 });

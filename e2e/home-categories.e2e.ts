@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, openHome, scrollRest, type Session, startSession, steadyShot, until } from './harness';
+import { byTestId, eachLanguage, openHome, scrollRest, type Session, shot, startSession, until } from './harness';
 import { wheelHome } from './homeScroll';
-import { laterRun } from './storage';
+import {  } from './storage';
 
 /**
  * Scrolls the home (down, or up for a negative step) until a section holding the text is drawn; none when the end
@@ -36,18 +35,18 @@ describe('categories sections of the demo home', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', storage: laterRun(), kicker: 'أقسامنا', first: 'العطور', gallery: 'معرض الأقسام', column: 'مختارات الموسم', staggered: 'تسوق المجموعات', cta: 'اكتشف الآن', cards: 'حكايات العطر', featured: 'أقسام مميزة', broken: 'أقسام بقيم خاطئة' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), kicker: 'Our categories', first: 'Perfumes', gallery: 'Category gallery', column: 'Picks of the season', staggered: 'Shop the collections', cta: 'Discover now', cards: 'Perfume stories', featured: 'Featured categories', broken: 'Categories with wrong values' },
+    { language: 'ar', kicker: 'أقسامنا', first: 'العطور', gallery: 'معرض الأقسام', column: 'مختارات الموسم', staggered: 'تسوق المجموعات', cta: 'اكتشف الآن', cards: 'حكايات العطر', featured: 'أقسام مميزة', broken: 'أقسام بقيم خاطئة' },
+    { language: 'en', kicker: 'Our categories', first: 'Perfumes', gallery: 'Category gallery', column: 'Picks of the season', staggered: 'Shop the collections', cta: 'Discover now', cards: 'Perfume stories', featured: 'Featured categories', broken: 'Categories with wrong values' },
   ];
 
-  for (const { language, storage, kicker, first, gallery, column, staggered, cta, cards, featured, broken } of cases) {
-    it(`in ${language} every layout replaces its placeholder, the chevrons move the strip and a tile opens its category`, async () => {
+  eachLanguage(cases, ({ language, storage, kicker, first, gallery, column, staggered, cta, cards, featured, broken }, test) => {
+    test('every layout replaces its placeholder, the chevrons move the strip and a tile opens its category', async () => {
       const { context, page, errors } = await openHome(session, storage, language);
       try {
         const strip = await sectionWith(page, 'categories', kicker);
         assert.ok(strip, 'the categories strip is not shown');
         assert.equal(await strip.locator('[data-testid="category-tile"]').count(), 9);
-        await steadyShot(strip, { path: join(ARTIFACTS, `home-categories-strip-${language}.png`) });
+        await shot(strip, 'home-categories-strip', language);
         const list = strip.locator('[data-testid="categories-strip"]');
         // The strip steps by itself every 4 s; each check below runs inside one quiet spell after a step.
         const afterStep = async () => {
@@ -73,14 +72,14 @@ describe('categories sections of the demo home', () => {
         const moved = await scrollLeftOf(list);
         // The next chevron moves towards the end of the list: to the left in Arabic, to the right in English.
         assert.ok(language === 'ar' ? moved < start : moved > start, `the strip moved the wrong way: ${start} → ${moved}`);
-        await steadyShot(strip, { path: join(ARTIFACTS, `home-categories-strip-next-${language}.png`) });
+        await shot(strip, 'home-categories-strip-next', language);
         await afterStep();
         await next.click();
         await scrollRest(list);
         await next.click();
         await scrollRest(list);
         assert.equal(await scrollLeftOf(list), language === 'ar' ? 0 : end);
-        await steadyShot(strip, { path: join(ARTIFACTS, `home-categories-strip-end-${language}.png`) });
+        await shot(strip, 'home-categories-strip-end', language);
 
         for (const [title, name, check] of [
           [gallery, 'gallery', async (s: Locator) => assert.equal(await s.locator('[data-testid="category-tile"]').count(), 2, 'the store list did not fill the gallery')],
@@ -94,7 +93,7 @@ describe('categories sections of the demo home', () => {
           const section = await sectionWith(page, testId, title);
           assert.ok(section, `the ${name} section is not shown`);
           await check(section);
-          await steadyShot(section, { path: join(ARTIFACTS, `home-categories-${name}-${language}.png`) });
+          await shot(section, `home-categories-${name}`, language);
         }
 
         const again = await sectionWith(page, 'categories', kicker, -700);
@@ -102,11 +101,11 @@ describe('categories sections of the demo home', () => {
         await again.locator('[data-testid="category-tile"]').filter({ hasText: first }).first().click();
         await page.waitForURL(/category-details\/cat-perfume/, { timeout: 15_000 });
         await page.locator('[data-testid="category-products"] [data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `home-categories-opened-${language}.png`) });
+        await shot(page, 'home-categories-opened', language);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
       }
     });
-  }
+  });
 });

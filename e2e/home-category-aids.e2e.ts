@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
 
-import { ARTIFACTS, byTestId, newPhonePage, openHome, type Session, settle, startSession, steadyShot, until } from './harness';
+import { byTestId, consoleErrors, eachLanguage, newPhonePage, openHome, type Session, settle, shot, startSession, until } from './harness';
 import { scrollToOnHome } from './homeScroll';
-import { laterRun } from './storage';
+import {  } from './storage';
 
 async function badgeCount(page: Page): Promise<number> {
   const badge = byTestId(page, 'bottom-nav-item-cart').locator('[data-testid="bottom-nav-badge"]');
@@ -30,17 +29,16 @@ describe('water plan and baskets of the demo home', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', storage: laterRun(), intro: 'مخزون البيت', result: 'خطتك جاهزة', success: 'تمت الإضافة بنجاح!', baskets: 'سلال جاهزة', sheet: 'سلة الضيافة', missing: 'غير موجود: «حلوى اللوز»' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), intro: 'Home stock', result: 'Your plan is ready', success: 'Added!', baskets: 'Ready baskets', sheet: 'Hosting basket', missing: 'Not found: «Almond sweets»' },
+    { language: 'ar', intro: 'مخزون البيت', result: 'خطتك جاهزة', success: 'تمت الإضافة بنجاح!', baskets: 'سلال جاهزة', sheet: 'سلة الضيافة', missing: 'غير موجود: «حلوى اللوز»' },
+    { language: 'en', intro: 'Home stock', result: 'Your plan is ready', success: 'Added!', baskets: 'Ready baskets', sheet: 'Hosting basket', missing: 'Not found: «Almond sweets»' },
   ];
 
-  for (const { language, storage, intro, result, success, baskets, sheet, missing } of cases) {
-    it(`in ${language} the wizard adds the default plan and a basket adds its found lines, and the cart badge grows`, async () => {
+  eachLanguage(cases, ({ language, storage, intro, result, success, baskets, sheet, missing }, test) => {
+    test('the wizard adds the default plan and a basket adds its found lines, and the cart badge grows', async () => {
       session.demo.state.set(CART_DOCUMENT, shopCart([]));
       const { context, page } = await newPhonePage(session, storage);
       await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       page.on('response', (response) => response.status() >= 400 && errors.push(`${response.status()} ${response.url()}`));
       try {
         await page.goto(session.demo.origin);
@@ -51,22 +49,22 @@ describe('water plan and baskets of the demo home', () => {
         await plan.scrollIntoViewIfNeeded();
         await settle(page);
         assert.ok((await plan.innerText()).includes(intro));
-        await steadyShot(plan, { path: join(ARTIFACTS, `home-water-plan-people-${language}.png`) });
+        await shot(plan, 'home-water-plan-people', language);
         await byTestId(page, 'water-people-plus').click();
         await byTestId(page, 'water-people-minus').click();
         for (let i = 0; i < 4; i++) await byTestId(page, 'water-next').click();
         assert.ok((await plan.innerText()).includes(result));
         assert.equal((await byTestId(page, 'water-result-600').innerText()).replace(/\s+/g, ' ').includes('5'), true);
-        await steadyShot(plan, { path: join(ARTIFACTS, `home-water-plan-result-${language}.png`) });
+        await shot(plan, 'home-water-plan-result', language);
         await byTestId(page, 'water-to-buy').click();
-        await steadyShot(plan, { path: join(ARTIFACTS, `home-water-plan-buy-${language}.png`) });
+        await shot(plan, 'home-water-plan-buy', language);
         const before = await badgeCount(page);
         await byTestId(page, 'water-add-to-cart').click();
         await byTestId(page, 'water-success').waitFor({ timeout: 20_000 });
         assert.ok((await plan.innerText()).includes(success));
         const afterPlan = await waitForBadgeAbove(page, before);
         assert.ok(afterPlan > before, `the cart badge did not grow after the plan: ${before} → ${afterPlan}`);
-        await steadyShot(plan, { path: join(ARTIFACTS, `home-water-plan-success-${language}.png`) });
+        await shot(plan, 'home-water-plan-success', language);
 
         assert.ok(await scrollToOnHome(page, 'baskets', { belowFirst: true }), 'the baskets are not shown');
         const section = byTestId(page, 'baskets').first();
@@ -75,33 +73,33 @@ describe('water plan and baskets of the demo home', () => {
         assert.ok((await section.innerText()).includes(baskets));
         // The Ramadan basket is out of season today: two cards.
         assert.equal(await section.locator('[data-testid="basket-card"]').count(), 2);
-        await steadyShot(section, { path: join(ARTIFACTS, `home-baskets-${language}.png`) });
+        await shot(section, 'home-baskets', language);
         await section.locator('[data-testid="basket-add"]').first().click();
         const sheetView = byTestId(page, 'basket-sheet');
         await sheetView.waitFor({ timeout: 10_000 });
         await byTestId(page, 'basket-sheet-total').waitFor({ timeout: 20_000 });
         assert.ok((await sheetView.innerText()).includes(sheet));
         assert.ok((await sheetView.innerText()).includes(missing));
-        await steadyShot(page, { path: join(ARTIFACTS, `home-basket-sheet-${language}.png`) });
+        await shot(page, 'home-basket-sheet', language);
         await byTestId(page, 'basket-line-qty-plus').first().click();
         await byTestId(page, 'basket-sheet-confirm').click();
         await sheetView.waitFor({ state: 'detached', timeout: 20_000 });
         const afterBasket = await waitForBadgeAbove(page, afterPlan);
         assert.ok(afterBasket > afterPlan, `the cart badge did not grow after the basket: ${afterPlan} → ${afterBasket}`);
-        await steadyShot(page, { path: join(ARTIFACTS, `home-basket-added-${language}.png`) });
+        await shot(page, 'home-basket-added', language);
         assert.deepEqual(errors, []);
       } finally {
         session.demo.state.delete(CART_DOCUMENT);
         await context.close();
       }
     });
-  }
+  });
 
-  for (const { language, storage, title } of [
-    { language: 'ar', storage: laterRun(), title: 'شركاء النجاح' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'Our partners' },
-  ]) {
-    it(`in ${language} the partners page by themselves and a showcase stands alone`, async () => {
+  eachLanguage([
+    { language: 'ar', title: 'شركاء النجاح' },
+    { language: 'en', title: 'Our partners' },
+  ], ({ language, storage, title }, test) => {
+    test('the partners page by themselves and a showcase stands alone', async () => {
       const { context, page, errors } = await openHome(session, storage, language);
       try {
         assert.ok(await scrollToOnHome(page, 'home-section:home-partners', { belowFirst: true }), 'the partners are not shown');
@@ -117,7 +115,7 @@ describe('water plan and baskets of the demo home', () => {
           return -1;
         };
         assert.equal(await section.locator('[data-testid="partners-dot"]').count(), 3);
-        await steadyShot(section, { path: join(ARTIFACTS, `home-partners-${language}.png`) });
+        await shot(section, 'home-partners', language);
         const first = await selected();
         // (While the dots redraw none is selected for a moment.)
         await until(async () => {
@@ -125,21 +123,21 @@ describe('water plan and baskets of the demo home', () => {
           return now >= 0 && now !== first;
         }, 'the partners to page by themselves');
         assert.notEqual(await selected(), first, 'the partners did not page by themselves');
-        await steadyShot(section, { path: join(ARTIFACTS, `home-partners-paged-${language}.png`) });
+        await shot(section, 'home-partners-paged', language);
         assert.ok(await scrollToOnHome(page, 'partners-showcase', { belowFirst: true }), 'the showcase is not shown');
-        await steadyShot(byTestId(page, 'home-section:home-partners-showcase'), { path: join(ARTIFACTS, `home-partners-showcase-${language}.png`) });
+        await shot(byTestId(page, 'home-section:home-partners-showcase'), 'home-partners-showcase', language);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
       }
     });
-  }
+  });
 
-  for (const { language, storage, title, second } of [
-    { language: 'ar', storage: laterRun(), title: 'اختر حجم عبوتك', second: 'العبوة اليومية' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'Pick your bottle size', second: 'The everyday bottle' },
-  ]) {
-    it(`in ${language} the size tabs switch the shown size`, async () => {
+  eachLanguage([
+    { language: 'ar', title: 'اختر حجم عبوتك', second: 'العبوة اليومية' },
+    { language: 'en', title: 'Pick your bottle size', second: 'The everyday bottle' },
+  ], ({ language, storage, title, second }, test) => {
+    test('the size tabs switch the shown size', async () => {
       const { context, page, errors } = await openHome(session, storage, language);
       try {
         assert.ok(await scrollToOnHome(page, 'home-section:home-size-tabs', { belowFirst: true }), 'the size tabs are not shown');
@@ -149,15 +147,15 @@ describe('water plan and baskets of the demo home', () => {
         assert.ok((await section.innerText()).includes(title));
         // The entry with a size number only is left out.
         assert.equal(await section.locator('[data-testid="size-tab"]').count(), 3);
-        await steadyShot(section, { path: join(ARTIFACTS, `home-size-tabs-${language}.png`) });
+        await shot(section, 'home-size-tabs', language);
         await section.locator('[data-testid="size-tab"]').nth(1).click();
         await settle(page);
         assert.ok((await section.innerText()).includes(second));
-        await steadyShot(section, { path: join(ARTIFACTS, `home-size-tabs-second-${language}.png`) });
+        await shot(section, 'home-size-tabs-second', language);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
       }
     });
-  }
+  });
 });

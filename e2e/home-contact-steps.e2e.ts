@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, openHome, type Session, startSession, steadyShot } from './harness';
+import { byTestId, eachLanguage, openHome, type Session, shot, startSession } from './harness';
 import { scrollToOnHome } from './homeScroll';
-import { laterRun } from './storage';
-
-async function shot(page: Page, section: Locator, name: string) {
-  await section.scrollIntoViewIfNeeded();
-  await steadyShot(section, { path: join(ARTIFACTS, name) });
-}
+import {  } from './storage';
 
 async function section(page: Page, id: string): Promise<Locator> {
   assert.ok(await scrollToOnHome(page, `home-section:${id}`, { belowFirst: true, steps: 400 }), `the home shows ${id}`);
@@ -36,12 +30,12 @@ describe('contact, comparison and feature-steps sections of the demo home', () =
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', storage: laterRun(), chat: 'دردشة حية', chatText: 'تحدث مع مستشار العطور', address: 'العنوان', branchMail: 'بريد الفرع', oud: 'عود كمبودي: دافئ وثابت', shop: 'تسوق العطور', soon: 'قريبا', pyramid: 'كيف يتكشف عطرك', plain: 'طلبك في أربع خطوات' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), chat: 'Live chat', chatText: 'Chat with a fragrance adviser', address: 'Address', branchMail: 'Branch e-mail', oud: 'Cambodian oud: warm and lasting', shop: 'Shop perfumes', soon: 'Coming soon', pyramid: 'How your scent unfolds', plain: 'Your order in four steps' },
+    { language: 'ar', chat: 'دردشة حية', chatText: 'تحدث مع مستشار العطور', address: 'العنوان', branchMail: 'بريد الفرع', oud: 'عود كمبودي: دافئ وثابت', shop: 'تسوق العطور', soon: 'قريبا', pyramid: 'كيف يتكشف عطرك', plain: 'طلبك في أربع خطوات' },
+    { language: 'en', chat: 'Live chat', chatText: 'Chat with a fragrance adviser', address: 'Address', branchMail: 'Branch e-mail', oud: 'Cambodian oud: warm and lasting', shop: 'Shop perfumes', soon: 'Coming soon', pyramid: 'How your scent unfolds', plain: 'Your order in four steps' },
   ];
 
-  for (const { language, storage, chat, chatText, address, branchMail, oud, shop, soon, pyramid, plain } of cases) {
-    it(`draws each section and opens its links, in ${language}`, async () => {
+  eachLanguage(cases, ({ language, storage, chat, chatText, address, branchMail, oud, shop, soon, pyramid, plain }, test) => {
+    test('draws each section and opens its links', async () => {
       const { context, page, errors } = await openHome(session, storage, language);
       // The chat opens WhatsApp's web page in a new tab; it is answered here instead of going out.
       await context.route('https://wa.me/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>chat</p>' }));
@@ -51,7 +45,7 @@ describe('contact, comparison and feature-steps sections of the demo home', () =
         await contact.getByText(chatText).waitFor();
         await contact.getByText(address, { exact: true }).waitFor();
         assert.equal(await contact.locator('[data-testid="contact-item-card"]').count(), 4);
-        await shot(page, contact, `home-contact-${language}.png`);
+        await shot(contact, 'home-contact', language);
         const chatTab = await opensTab(context, () => contact.locator('[data-testid="contact-row-chat"]').click());
         assert.equal(chatTab, 'https://wa.me/966551234567');
         const mapTab = await opensTab(context, () => contact.locator('[data-testid="contact-row-address"]').click());
@@ -61,36 +55,36 @@ describe('contact, comparison and feature-steps sections of the demo home', () =
         await grid.getByText(branchMail).waitFor({ timeout: 10_000 });
         const rows = grid.locator('[data-testid^="contact-row-"]');
         assert.deepEqual(await rows.evaluateAll((list) => list.map((row) => row.getAttribute('data-testid'))), ['contact-row-email', 'contact-row-phone'], 'the e-mail comes first');
-        await shot(page, grid, `home-contact-grid-${language}.png`);
+        await shot(grid, 'home-contact-grid', language);
 
         const compareOne = await section(page, 'i48a-compare-one');
         await compareOne.getByText(soon).waitFor({ timeout: 10_000 });
         assert.equal(await compareOne.locator('[data-testid="compare-card-2"]').count(), 1);
         assert.equal(await compareOne.locator('[data-testid="compare-button"]').getAttribute('aria-disabled'), 'true', 'a button without a link is disabled');
-        await shot(page, compareOne, `home-compare-one-${language}.png`);
+        await shot(compareOne, 'home-compare-one', language);
 
         const pyramidSection = await section(page, 'i48a-feature-steps');
         await pyramidSection.getByText(pyramid).waitFor({ timeout: 10_000 });
         assert.deepEqual(await pyramidSection.locator('[data-testid="feature-step-number"]').allInnerTexts(), ['1 -', '2 -', '3 -'], 'a line without a title is left out');
-        await shot(page, pyramidSection, `home-feature-steps-${language}.png`);
+        await shot(pyramidSection, 'home-feature-steps', language);
         const plainSection = await section(page, 'i48a-feature-steps-plain');
         await plainSection.getByText(plain).waitFor({ timeout: 10_000 });
         assert.deepEqual(await plainSection.locator('[data-testid="feature-step-number"]').allInnerTexts(), ['01', '02', '03', '04']);
-        await shot(page, plainSection, `home-feature-steps-plain-${language}.png`);
+        await shot(plainSection, 'home-feature-steps-plain', language);
 
         // Scrolling back up to the comparison, whose button leads to the product listing.
         const compare = await section(page, 'i48a-compare');
         await compare.getByText(oud).waitFor({ timeout: 10_000 });
         assert.equal(await compare.locator('[data-testid="compare-caption"]').count(), 2);
-        await shot(page, compare, `home-compare-${language}.png`);
+        await shot(compare, 'home-compare', language);
         await compare.getByText(shop).click();
         await byTestId(page, 'category-details-page').waitFor({ timeout: 15_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `home-compare-opened-${language}.png`) });
+        await shot(page, 'home-compare-opened', language);
 
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
       }
     });
-  }
+  });
 });

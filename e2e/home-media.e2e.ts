@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, openHome, type Session, settle, startSession, steadyShot } from './harness';
+import { byTestId, eachLanguage, openHome, type Session, settle, shot, startSession } from './harness';
 import { scrollToOnHome } from './homeScroll';
-import { laterRun } from './storage';
+import {  } from './storage';
 
 
 const nowOf = async (page: Page, section: string): Promise<string | null> =>
@@ -20,12 +19,12 @@ describe('image sections of the demo home', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', storage: laterRun(), leaflet: 'مجلة الأناقة', follow: 'تابعنا على إنستغرام' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), leaflet: 'Style magazine', follow: 'Follow us on Instagram' },
+    { language: 'ar', leaflet: 'مجلة الأناقة', follow: 'تابعنا على إنستغرام' },
+    { language: 'en', leaflet: 'Style magazine', follow: 'Follow us on Instagram' },
   ];
 
-  for (const { language, storage, leaflet, follow } of cases) {
-    it(`draws the slider, Instagram strip and leaflet in place of their placeholders, in ${language}`, async () => {
+  eachLanguage(cases, ({ language, storage, leaflet, follow }, test) => {
+    test('draws the slider, Instagram strip and leaflet in place of their placeholders', async () => {
       const { context, page, errors } = await openHome(session, storage, language);
       try {
 
@@ -35,29 +34,29 @@ describe('image sections of the demo home', () => {
         await hero.locator('[data-testid="slider"]').waitFor({ timeout: 10_000 });
         assert.equal(await hero.locator('[data-testid^="section-placeholder"]').count(), 0);
         assert.equal(await nowOf(page, 'hero-slider'), '0');
-        await steadyShot(hero, { path: join(ARTIFACTS, `home-slider-${language}.png`) });
+        await shot(hero, 'home-slider', language);
         await page.waitForFunction(() => document.querySelector('[data-testid="home-section:hero-slider"] [data-testid="slider-dots"]')?.getAttribute('aria-valuenow') === '1', undefined, { timeout: 8000 });
-        await steadyShot(hero, { path: join(ARTIFACTS, `home-slider-turned-${language}.png`) });
+        await shot(hero, 'home-slider-turned', language);
 
         // Instagram: title, account and tiles.
         assert.ok(await scrollToOnHome(page, 'instagram'));
         const instagram = byTestId(page, 'instagram');
         assert.ok((await instagram.locator('[data-testid="instagram-tile"]').count()) >= 2);
         assert.ok(((await instagram.textContent()) ?? '').includes(follow));
-        await steadyShot(instagram, { path: join(ARTIFACTS, `home-instagram-${language}.png`) });
+        await shot(instagram, 'home-instagram', language);
 
         // The leaflet: header, pages with dots, the PDF button; a tapped page opens the zoom viewer on it.
         assert.ok(await scrollToOnHome(page, 'magazine'));
         const magazine = byTestId(page, 'magazine');
         assert.ok(((await magazine.textContent()) ?? '').includes(leaflet));
         await magazine.locator('[data-testid="magazine-dot-1"]').click();
-        await steadyShot(magazine, { path: join(ARTIFACTS, `home-magazine-${language}.png`) });
+        await shot(magazine, 'home-magazine', language);
         await magazine.locator('[data-testid="magazine-page-1"]').click();
         const zoom = byTestId(page, 'magazine-zoom');
         await zoom.waitFor({ timeout: 15_000 });
         await settle(page);
         assert.equal(await byTestId(page, 'magazine-zoom-counter').innerText(), '2 / 4');
-        await steadyShot(page, { path: join(ARTIFACTS, `home-magazine-zoom-${language}.png`) });
+        await shot(page, 'home-magazine-zoom', language);
         await byTestId(page, 'magazine-zoom-close').click();
         await zoom.waitFor({ state: 'detached', timeout: 10_000 });
 
@@ -67,24 +66,24 @@ describe('image sections of the demo home', () => {
         assert.equal(await shoppable.locator('[data-testid^="shoppable-hotspot-"]').count(), 3);
         await shoppable.locator('[data-testid="shoppable-hotspot-1"]').click();
         await byTestId(page, 'shoppable-price-tag').waitFor({ timeout: 5000 });
-        await steadyShot(shoppable, { path: join(ARTIFACTS, `home-shoppable-${language}.png`) });
+        await shot(shoppable, 'home-shoppable', language);
 
         // The bento strip: a wide tile with its tag opens its link.
         assert.ok(await scrollToOnHome(page, 'bento'));
         const bento = byTestId(page, 'bento');
         assert.equal(await bento.locator('[data-testid="bento-tile-big"]').count(), 1);
-        await steadyShot(bento, { path: join(ARTIFACTS, `home-bento-${language}.png`) });
+        await shot(bento, 'home-bento', language);
 
         // The media slider: a clip and a YouTube slide served by the store itself.
         assert.ok(await scrollToOnHome(page, 'home-section:home-media-slider'));
         const media = byTestId(page, 'home-section:home-media-slider');
         await media.locator('video').first().waitFor({ timeout: 15_000 });
-        await steadyShot(media, { path: join(ARTIFACTS, `home-media-slider-${language}.png`) });
+        await shot(media, 'home-media-slider', language);
 
         assert.deepEqual(errors.filter((e) => !/favicon|Failed to load resource/.test(e)), []);
       } finally {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import {  } from 'node:path';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { afterPendingTimers, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { afterPendingTimers, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shot, startSession } from './harness';
 import { wheelHome } from './homeScroll';
 import { laterRun } from './storage';
 
@@ -26,15 +26,14 @@ describe('a paginated home grid', () => {
   });
   after(() => session.close());
 
-  for (const { language, storage } of [
+  eachLanguage([
     { language: 'ar', storage: laterRun() },
     { language: 'en', storage: laterRun({ IS_ARABIC: false }) },
-  ]) {
-    it(`loads its second page only once scrolled to, in ${language}`, async () => {
+  ], ({ language, storage }, test) => {
+    test('loads its second page only once scrolled to', async () => {
       const { context, page } = await newPhonePage(session, storage);
       await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       const pages: string[] = [];
       page.on('request', (request) => {
         const url = request.url();
@@ -53,11 +52,11 @@ describe('a paginated home grid', () => {
         await section.locator('[data-testid^="product_card_"]').nth(3).scrollIntoViewIfNeeded();
         await page.waitForFunction((count) => document.querySelectorAll('[data-testid="products-section:sec-4"] [data-testid^="product_card_"]').length > count, before, { timeout: 15_000 });
         assert.equal(pages.length, 1, pages.join(' '));
-        await steadyShot(section, { path: join(ARTIFACTS, `home-grid-paged-${language}.png`) });
+        await shot(section, 'home-grid-paged', language);
       } finally {
         await context.close();
       }
       assert.deepEqual(errors.filter((e) => !e.startsWith('Failed to load resource')), []);
     });
-  }
+  });
 });

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import {  } from 'node:path';
+import { after, before, describe } from 'node:test';
 
 
-import { ARTIFACTS, byTestId, openHome, scrollTo, type Session, settle, startSession, steadyShot } from './harness';
+import { byTestId, eachLanguage, openHome, scrollTo, type Session, settle, shot, startSession } from './harness';
 import { scrollToOnHome, throughHome } from './homeScroll';
-import { laterRun } from './storage';
+import {  } from './storage';
 
 
 describe('product sections of the demo home', () => {
@@ -16,12 +16,12 @@ describe('product sections of the demo home', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', storage: laterRun(), title: 'الأكثر مبيعاً' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'Best sellers' },
+    { language: 'ar', title: 'الأكثر مبيعاً' },
+    { language: 'en', title: 'Best sellers' },
   ];
 
-  for (const { language, storage } of cases) {
-    it(`shows each product section with real products, in ${language}`, async () => {
+  eachLanguage(cases, ({ language, storage }, test) => {
+    test('shows each product section with real products', async () => {
       const { context, page, errors } = await openHome(session, storage, language);
       try {
         for (const id of ['best-sellers', 'home-carousel', 'home-side-banner', 'home-vertical', 'home-auto-scroll', 'sec-4', 'home-row-cards', 'home-elvane-tiles']) {
@@ -30,18 +30,18 @@ describe('product sections of the demo home', () => {
           const section = byTestId(page, `products-section:${id}`);
           const tiles = await section.locator('[data-testid^="product_card_"], [data-testid="products-row-card"], [data-testid="card-elvane"]').count();
           assert.ok(tiles >= 1, `${id}: ${tiles} tiles`);
-          await steadyShot(section, { path: join(ARTIFACTS, `home-products-${id}-${language}.png`) });
+          await shot(section, `home-products-${id}`, language);
         }
         for (const id of ['products-tab-section', 'countdown-section', 'offers-section', 'offers-clock-section', 'coupon-section', 'flash-sale-section', 'points-products-section', 'products-section:sec-35']) {
           assert.ok(await scrollToOnHome(page, id), `${id} not shown`);
-          await steadyShot(byTestId(page, id).first(), { path: join(ARTIFACTS, `home-${id.replace(':', '-')}-${language}.png`) });
+          await shot(byTestId(page, id).first(), `home-${id.replace(':', '-')}`, language);
         }
         // The video frame above its products plays once it is on screen.
         assert.ok(await scrollToOnHome(page, 'products-section:home-video-products'));
         const withVideo = byTestId(page, 'products-section:home-video-products');
         await withVideo.locator('video').first().waitFor({ timeout: 15_000 });
         await page.waitForFunction(() => Array.from(document.querySelectorAll('video')).some((v) => !v.paused && v.currentTime > 0), undefined, { timeout: 15_000 });
-        await steadyShot(withVideo, { path: join(ARTIFACTS, `home-products-video-${language}.png`) });
+        await shot(withVideo, 'home-products-video', language);
         // The flash sale shows its product, a running timer and its button.
         assert.ok(await scrollToOnHome(page, 'flash-sale-section'));
         const flash = byTestId(page, 'flash-sale-section');
@@ -54,7 +54,7 @@ describe('product sections of the demo home', () => {
         await looks.locator('[data-testid="points-hotspot"]').first().click();
         const sheet = byTestId(page, 'points-product-sheet');
         await sheet.waitFor({ timeout: 10_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `home-points-sheet-${language}.png`) });
+        await shot(page, 'home-points-sheet', language);
         await page.keyboard.press('Escape');
         await page.mouse.click(187, 80);
         await sheet.waitFor({ state: 'detached', timeout: 10_000 });
@@ -72,10 +72,10 @@ describe('product sections of the demo home', () => {
         const tabs = byTestId(page, 'home-section:sec-5');
         await tabs.scrollIntoViewIfNeeded();
         await tabs.locator('[data-testid="products-tab-row"]').waitFor();
-        await steadyShot(tabs, { path: join(ARTIFACTS, `home-products-tab-${language}.png`) });
+        await shot(tabs, 'home-products-tab', language);
         await tabs.locator('[data-testid="products-tab-1"]').click();
         await tabs.locator('[data-testid="products-tab-list"] [data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
-        await steadyShot(tabs, { path: join(ARTIFACTS, `home-products-tab-chosen-${language}.png`) });
+        await shot(tabs, 'home-products-tab-chosen', language);
         // No section of these types is drawn as a placeholder, wherever it is on the home.
         await throughHome(page, async () => {
           for (const type of ['products', 'products_tab', 'auto_products', 'countdown', 'offers_clock', 'points_products', 'flash_sale', 'offers', 'coupon']) {
@@ -87,5 +87,5 @@ describe('product sections of the demo home', () => {
       }
       assert.deepEqual(errors.filter((e) => !e.startsWith("Failed to load resource")), []);
     });
-  }
+  });
 });

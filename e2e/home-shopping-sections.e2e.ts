@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, newPhonePage, nextFrames, scrollTo, type Session, settle, startSession, steadyShot, until } from './harness';
-import { laterRun } from './storage';
+import { byTestId, consoleErrors, eachLanguage, newPhonePage, nextFrames, scrollTo, type Session, settle, shot, startSession, until } from './harness';
+import {  } from './storage';
 
 async function trackX(page: Page): Promise<number> {
   const box = await byTestId(page, 'brand-marquee-strip-track').first().boundingBox();
@@ -21,16 +20,15 @@ describe('brand and shopping-aid sections of the demo home', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', storage: laterRun(), brands: 'علامات نثق بها', cards: 'تسوق حسب القسم', nav: 'البخور' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), brands: 'Brands we trust', cards: 'Shop by department', nav: 'Incense' },
+    { language: 'ar', brands: 'علامات نثق بها', cards: 'تسوق حسب القسم', nav: 'البخور' },
+    { language: 'en', brands: 'Brands we trust', cards: 'Shop by department', nav: 'Incense' },
   ];
 
-  for (const { language, storage, brands, cards, nav } of cases) {
-    it(`draws the sections in ${language}, the marquee moves and stops under a finger, a card opens its category`, async () => {
+  eachLanguage(cases, ({ language, storage, brands, cards, nav }, test) => {
+    test('draws the sections, the marquee moves and stops under a finger, a card opens its category', async () => {
       const { context, page } = await newPhonePage(session, storage);
       await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       page.on('response', (response) => response.status() >= 400 && errors.push(`${response.status()} ${response.url()}`));
       try {
         await page.goto(session.demo.origin);
@@ -46,7 +44,7 @@ describe('brand and shopping-aid sections of the demo home', () => {
         const x1 = await trackX(page);
         // 40 points a second, leftward in English and rightward in Arabic.
         assert.ok(language === 'en' ? x1 < x0 - 10 : x1 > x0 + 10, `the marquee did not move its way: ${x0} → ${x1}`);
-        await steadyShot(marquee, { path: join(ARTIFACTS, `home-brands-marquee-${language}.png`) });
+        await shot(marquee, 'home-brands-marquee', language);
         const strip = await byTestId(page, 'brand-marquee-strip').first().boundingBox();
         assert.ok(strip);
         await page.mouse.move(strip.x + 30, strip.y + strip.height / 2);
@@ -60,8 +58,8 @@ describe('brand and shopping-aid sections of the demo home', () => {
         for (const id of ['home-brands-broken', 'quick-links', 'categories-nav', 'categories-nav-two-up', 'category-cards']) {
           const testId = id === 'home-brands-broken' ? 'brand-list' : id;
           assert.ok(await scrollTo(page, testId), `${id} not shown`);
-          const shot = id === 'home-brands-broken' ? byTestId(page, 'brand').filter({ has: byTestId(page, 'brand-list') }).last() : byTestId(page, testId).last();
-          await steadyShot(shot, { path: join(ARTIFACTS, `home-${id}-${language}.png`) });
+          const pictured = id === 'home-brands-broken' ? byTestId(page, 'brand').filter({ has: byTestId(page, 'brand-list') }).last() : byTestId(page, testId).last();
+          await shot(pictured, `home-${id}`, language);
         }
         assert.ok((await byTestId(page, 'categories-nav').last().innerText()).includes(nav));
         const section = byTestId(page, 'category-cards').last();
@@ -69,11 +67,11 @@ describe('brand and shopping-aid sections of the demo home', () => {
         await section.locator('[data-testid="category-card"]').first().click();
         await byTestId(page, 'category-details-page').waitFor({ timeout: 15_000 });
         await byTestId(page, 'category-products').first().waitFor({ timeout: 15_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `home-category-card-opened-${language}.png`) });
+        await shot(page, 'home-category-card-opened', language);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, nextFrames, openHome, type Session, startSession, steadyShot } from './harness';
+import { byTestId, eachLanguage, nextFrames, openHome, type Session, shot, startSession } from './harness';
 import { scrollToOnHome } from './homeScroll';
-import { laterRun } from './storage';
-
-async function shot(page: Page, section: Locator, name: string) {
-  await section.scrollIntoViewIfNeeded();
-  await steadyShot(section, { path: join(ARTIFACTS, name) });
-}
+import {  } from './storage';
 
 async function section(page: Page, id: string): Promise<Locator> {
   assert.ok(await scrollToOnHome(page, `home-section:${id}`, { belowFirst: true }), `the home shows ${id}`);
@@ -28,12 +22,12 @@ describe('store-information and text sections of the demo home', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', storage: laterRun(), why: 'لماذا تتسوق معنا', gift: 'تغليف هدايا', offAir: 'البث متوقف الآن', badge: 'مباشر', customers: 'عميل سعيد', next: 'الدمام', ticker: 'عروض نهاية الأسبوع', still: 'جديدنا هذا الأسبوع', link: 'العطور', cta: 'تسوق الآن' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), why: 'Why shop with us', gift: 'Gift wrapping', offAir: 'We are off the air', badge: 'LIVE', customers: 'happy customers', next: 'Dammam', ticker: 'Weekend offers', still: 'New arrivals', link: 'Perfumes', cta: 'Shop now' },
+    { language: 'ar', why: 'لماذا تتسوق معنا', gift: 'تغليف هدايا', offAir: 'البث متوقف الآن', badge: 'مباشر', customers: 'عميل سعيد', next: 'الدمام', ticker: 'عروض نهاية الأسبوع', still: 'جديدنا هذا الأسبوع', link: 'العطور', cta: 'تسوق الآن' },
+    { language: 'en', why: 'Why shop with us', gift: 'Gift wrapping', offAir: 'We are off the air', badge: 'LIVE', customers: 'happy customers', next: 'Dammam', ticker: 'Weekend offers', still: 'New arrivals', link: 'Perfumes', cta: 'Shop now' },
   ];
 
-  for (const { language, storage, why, gift, offAir, badge, customers, next, ticker, still, link, cta } of cases) {
-    it(`draws each section in place of its placeholder, in ${language}`, async () => {
+  eachLanguage(cases, ({ language, storage, why, gift, offAir, badge, customers, next, ticker, still, link, cta }, test) => {
+    test('draws each section in place of its placeholder', async () => {
       const { context, page, errors } = await openHome(session, storage, language);
       try {
 
@@ -41,30 +35,30 @@ describe('store-information and text sections of the demo home', () => {
         await grid.getByText(why).waitFor({ timeout: 10_000 });
         assert.equal(await grid.locator('[data-testid="feature-item"]').count(), 4);
         assert.equal(await grid.locator('[data-testid^="feature-icon-"]').count(), 4, 'each named icon is drawn');
-        await shot(page, grid, `home-features-grid-${language}.png`);
+        await shot(grid, 'home-features-grid', language);
 
         const centred = await section(page, 'home-features-centred');
         await centred.getByText(gift).waitFor({ timeout: 10_000 });
-        await shot(page, centred, `home-features-centred-${language}.png`);
+        await shot(centred, 'home-features-centred', language);
         const chips = await section(page, 'home-features-chips');
         assert.equal(await chips.locator('[data-testid="feature-chip"]').count(), 4);
-        await shot(page, chips, `home-features-chips-${language}.png`);
+        await shot(chips, 'home-features-chips', language);
 
         const strip = await section(page, 'home-counter-strip');
         await strip.getByText('+25,000').waitFor({ timeout: 10_000 });
         await strip.getByText('98%').waitFor({ timeout: 10_000 });
         assert.equal(await strip.locator('[data-testid="counter-divider"]').count(), 2);
-        await shot(page, strip, `home-counter-strip-${language}.png`);
+        await shot(strip, 'home-counter-strip', language);
         const cards = await section(page, 'home-counter-cards');
         assert.equal(await cards.locator('[data-testid="counter-card"]').count(), 3, 'a value that does not read is left out');
         await cards.getByText(customers).waitFor();
-        await shot(page, cards, `home-counter-cards-${language}.png`);
+        await shot(cards, 'home-counter-cards', language);
 
         const live = await section(page, 'home-live-band');
         await live.locator('[data-testid="live-band-badge"]').getByText(badge).waitFor({ timeout: 10_000 });
         await live.locator('video').waitFor({ state: 'attached', timeout: 15_000 });
         await live.locator('[data-testid="live-band-rail"] [data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
-        await shot(page, live, `home-live-band-${language}.png`);
+        await shot(live, 'home-live-band', language);
         await live.locator('[data-testid="live-band-sound"]').click();
         await live.locator('[data-testid="live-band-sound-on"]').waitFor({ timeout: 5000 });
         // the sound button turns the sound on once the clip plays
@@ -78,40 +72,40 @@ describe('store-information and text sections of the demo home', () => {
         const offAirBand = await section(page, 'home-live-band-off-air');
         await offAirBand.getByText(offAir).waitFor({ timeout: 10_000 });
         assert.equal(await offAirBand.locator('video').count(), 0, 'no clip off the air');
-        await shot(page, offAirBand, `home-live-band-off-air-${language}.png`);
+        await shot(offAirBand, 'home-live-band-off-air', language);
 
         const journey = await section(page, 'home-journey');
         await journey.locator('[data-testid="journey-next-card"]').getByText(next).waitFor({ timeout: 10_000 });
         assert.equal(await journey.locator('[data-testid="journey-row"]').count(), 3, 'an entry that is no stop is left out');
-        await shot(page, journey, `home-journey-${language}.png`);
+        await shot(journey, 'home-journey', language);
 
         const tickerStrip = await section(page, 'home-text-ticker');
         await tickerStrip.getByText(ticker).first().waitFor({ timeout: 10_000 });
         await tickerStrip.locator('[data-testid="text-section-gradient"]').waitFor();
-        await shot(page, tickerStrip, `home-text-ticker-${language}.png`);
+        await shot(tickerStrip, 'home-text-ticker', language);
         const stillStrip = await section(page, 'home-text-still');
         await stillStrip.getByText(still).waitFor({ timeout: 10_000 });
-        await shot(page, stillStrip, `home-text-still-${language}.png`);
+        await shot(stillStrip, 'home-text-still', language);
         const paragraph = await section(page, 'home-paragraph');
         await paragraph.getByText(link, { exact: true }).waitFor({ timeout: 10_000 });
-        await shot(page, paragraph, `home-paragraph-${language}.png`);
+        await shot(paragraph, 'home-paragraph', language);
         const band = await section(page, 'home-promo-band');
         await band.getByText(cta).waitFor({ timeout: 10_000 });
-        await shot(page, band, `home-promo-band-${language}.png`);
+        await shot(band, 'home-promo-band', language);
 
         const iconBox = await section(page, 'home-icon-box');
         await iconBox.locator('[data-testid="icon-box-icon"]').waitFor({ timeout: 10_000 });
-        await shot(page, iconBox, `home-icon-box-${language}.png`);
+        await shot(iconBox, 'home-icon-box', language);
 
         // A text with a link opens it: the still strip's first text leads to the product listing.
         await stillStrip.getByText(still).click();
         await byTestId(page, 'category-details-page').waitFor({ timeout: 15_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `home-text-link-opened-${language}.png`) });
+        await shot(page, 'home-text-link-opened', language);
 
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -1,18 +1,17 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import { readFileSync } from 'node:fs';
 
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
-import { ARTIFACTS, byTestId, openHome, type Session, startSession, steadyShot, until } from './harness';
+import { byTestId, eachLanguage, openHome, type Session, shot, startSession, until } from './harness';
 import { scrollToOnHome } from './homeScroll';
-import { laterRun } from './storage';
+import {  } from './storage';
 
 const cases = [
   {
     language: 'ar',
-    storage: laterRun(),
     quote: 'رائحة العود تدوم طوال اليوم، والتغليف أنيق جدا.',
     review: 'عطر رائع وثابت',
     card: 'العود',
@@ -27,7 +26,6 @@ const cases = [
   },
   {
     language: 'en',
-    storage: laterRun({ IS_ARABIC: false }),
     quote: 'The oud lasts all day and the packaging is lovely.',
     review: 'A wonderful, lasting perfume',
     card: 'Oud',
@@ -49,8 +47,8 @@ describe('text sections of the demo home', () => {
   });
   after(() => session.close());
 
-  for (const c of cases) {
-    it(`testimonials, information, about, FAQs, feedback and blogs, in ${c.language}`, async () => {
+  eachLanguage(cases, (c, test) => {
+    test('testimonials, information, about, FAQs, feedback and blogs', async () => {
       const { context, page, errors } = await openHome(session, c.storage, c.language);
       // A WhatsApp address opens in a new tab; keep it instead of leaving for an outside host.
       await page.evaluate(() => {
@@ -61,14 +59,13 @@ describe('text sections of the demo home', () => {
           return null;
         }) as typeof window.open;
       });
-      const shot = (name: string) => steadyShot(page, { path: join(ARTIFACTS, `${name}-${c.language}.png`) });
       const section = (id: string) => byTestId(page, `home-section:${id}`);
       try {
         // Testimonials: the quotes with their stars; autoplay moves to the next page.
         assert.ok(await scrollToOnHome(page, 'home-section:i48b-testimonials', { belowFirst: true }), 'testimonials not shown');
         const testimonials = section('i48b-testimonials');
         await testimonials.getByText(c.quote).waitFor({ timeout: 10_000 });
-        await steadyShot(testimonials, { path: join(ARTIFACTS, `home-testimonials-${c.language}.png`) });
+        await shot(testimonials, 'home-testimonials', c.language);
         const pager = testimonials.locator('[data-testid="testimonials-pager"]');
         const second = testimonials.locator('[data-testid="testimonials-pager-page-1"]');
         const shown = async () => {
@@ -82,18 +79,18 @@ describe('text sections of the demo home', () => {
         assert.ok(await scrollToOnHome(page, 'home-section:i48b-product-reviews', { belowFirst: true }));
         const reviews = section('i48b-product-reviews');
         await reviews.getByText(c.review).first().waitFor({ timeout: 15_000 });
-        await steadyShot(reviews, { path: join(ARTIFACTS, `home-product-reviews-${c.language}.png`) });
+        await shot(reviews, 'home-product-reviews', c.language);
         // Informative header and cards.
         assert.ok(await scrollToOnHome(page, 'home-section:i48b-informative', { belowFirst: true }));
         await section('i48b-informative').getByText(c.card, { exact: true }).waitFor();
-        await steadyShot(section('i48b-informative'), { path: join(ARTIFACTS, `home-informative-${c.language}.png`) });
+        await shot(section('i48b-informative'), 'home-informative', c.language);
         // The about block with the store's social icons, and the about-us layout.
         assert.ok(await scrollToOnHome(page, 'home-section:i48b-description', { belowFirst: true }));
         await section('i48b-description').getByText(c.about).waitFor();
         assert.ok((await section('i48b-description').locator('[data-testid^="description-social-"]').count()) >= 1);
-        await steadyShot(section('i48b-description'), { path: join(ARTIFACTS, `home-description-${c.language}.png`) });
+        await shot(section('i48b-description'), 'home-description', c.language);
         assert.ok(await scrollToOnHome(page, 'home-section:i48b-about-us', { belowFirst: true }));
-        await steadyShot(section('i48b-about-us'), { path: join(ARTIFACTS, `home-about-us-${c.language}.png`) });
+        await shot(section('i48b-about-us'), 'home-about-us', c.language);
         // FAQs: the first question starts open; a second opens beside it with its HTML answer.
         assert.ok(await scrollToOnHome(page, 'home-section:i48b-faqs', { belowFirst: true }));
         const faqs = section('i48b-faqs');
@@ -101,25 +98,25 @@ describe('text sections of the demo home', () => {
         await faqs.getByText(c.question).click();
         await faqs.locator('[data-testid="faqs-content-1"]').getByText(c.answer, { exact: false }).waitFor({ timeout: 15_000 });
         assert.equal(await faqs.locator('[data-testid="faqs-content-0"]').count(), 1);
-        await steadyShot(faqs, { path: join(ARTIFACTS, `home-faqs-${c.language}.png`) });
+        await shot(faqs, 'home-faqs', c.language);
         // The store's FAQs: one entry opens.
         assert.ok(await scrollToOnHome(page, 'home-section:i48b-store-faqs', { belowFirst: true }));
         const store = section('i48b-store-faqs');
         await store.getByText(c.storeQuestion).waitFor({ timeout: 15_000 });
         await store.getByText(c.storeQuestion).click();
         await store.getByText(c.storeAnswer).waitFor({ timeout: 15_000 });
-        await steadyShot(store, { path: join(ARTIFACTS, `home-store-faqs-${c.language}.png`) });
+        await shot(store, 'home-store-faqs', c.language);
         // Feedback: pick a kind, type a message, send: the store's WhatsApp chat opens with it.
         assert.ok(await scrollToOnHome(page, 'home-section:i48b-feedback', { belowFirst: true }));
         const feedback = section('i48b-feedback');
-        await steadyShot(feedback, { path: join(ARTIFACTS, `home-feedback-${c.language}.png`) });
+        await shot(feedback, 'home-feedback', c.language);
         await feedback.locator('[data-testid="feedback-button"]').click();
         const sheet = byTestId(page, 'feedback-sheet');
         await sheet.waitFor();
         await sheet.getByText(c.kind, { exact: true }).click();
         await sheet.locator('[data-testid="feedback-message"]').click();
         await page.keyboard.type(c.message);
-        await shot('home-feedback-sheet');
+        await shot(page, 'home-feedback-sheet', c.language);
         await sheet.locator('[data-testid="feedback-send"]').click();
         await sheet.waitFor({ state: 'detached' });
         const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
@@ -129,11 +126,11 @@ describe('text sections of the demo home', () => {
         // Blogs: a card opens its post, and the way back leads home.
         assert.ok(await scrollToOnHome(page, 'home-section:i48b-blogs', { belowFirst: true }));
         const blogs = section('i48b-blogs');
-        await steadyShot(blogs, { path: join(ARTIFACTS, `home-blogs-${c.language}.png`) });
+        await shot(blogs, 'home-blogs', c.language);
         await blogs.getByText(c.post).click();
         await byTestId(page, 'blog-details-page').waitFor({ timeout: 15_000 });
         await byTestId(page, 'blog-details-title').last().waitFor({ timeout: 15_000 });
-        await shot('home-blog-post');
+        await shot(page, 'home-blog-post', c.language);
         await page.goBack();
         await byTestId(page, 'home-list').waitFor({ timeout: 15_000 });
         for (const type of ['testimonials', 'informative', 'description', 'faqs', 'feedback', 'blogs']) {
@@ -144,7 +141,7 @@ describe('text sections of the demo home', () => {
       }
       assert.deepEqual(errors.filter((e) => !e.startsWith('Failed to load resource')), []);
     });
-  }
+  });
 });
 
 /** The demo's announcement-bar looks: a `THEME_OVERRIDES` switching the bar to the fade slider, and a remote document. */
@@ -158,22 +155,22 @@ describe('the announcement bar switched by the store', () => {
   after(() => session.close());
 
   const bars = [
-    { language: 'ar', storage: laterRun(), items: ['عروض العيد', 'كوبون WELCOME10'], text: 'شحن مجاني للطلبات فوق ٢٠٠' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), items: ['Eid offers', 'Coupon WELCOME10'], text: 'Free shipping on orders over 200' },
+    { language: 'ar', items: ['عروض العيد', 'كوبون WELCOME10'], text: 'شحن مجاني للطلبات فوق ٢٠٠' },
+    { language: 'en', items: ['Eid offers', 'Coupon WELCOME10'], text: 'Free shipping on orders over 200' },
   ];
-  for (const b of bars) {
-    it(`the fade slider cycles its items and closes; a remote document draws the bar (${b.language})`, async () => {
+  eachLanguage(bars, (b, test) => {
+    test('the fade slider cycles its items and closes; a remote document draws the bar', async () => {
       session.demo.state.set(REMOTE_OVERRIDES, { THEME_OVERRIDES: JSON.stringify(BAR_LOOKS.fade_slider) });
       let opened = await openHome(session, b.storage, b.language);
       try {
         const bar = byTestId(opened.page, 'home-announcement-bar').first();
         await bar.getByText(b.items[0]!).waitFor({ timeout: 15_000 });
-        await steadyShot(opened.page, { path: join(ARTIFACTS, `home-bar-slider-${b.language}.png`) });
+        await shot(opened.page, 'home-bar-slider', b.language);
         await bar.getByText(b.items[1]!).waitFor({ timeout: 10_000 });
         await bar.getByText(b.items[0]!).waitFor({ timeout: 10_000 });
         await bar.locator('[data-testid="announcement-bar-close"]').click();
         await opened.page.waitForFunction(() => (document.querySelector('[data-testid="home-announcement-bar"]') as HTMLElement | null)?.innerText.trim() === '', undefined, { timeout: 5_000 });
-        await steadyShot(opened.page, { path: join(ARTIFACTS, `home-bar-closed-${b.language}.png`) });
+        await shot(opened.page, 'home-bar-closed', b.language);
       } finally {
         await opened.context.close();
       }
@@ -185,7 +182,7 @@ describe('the announcement bar switched by the store', () => {
         await remote.waitFor({ timeout: 15_000 });
         // the currency is drawn as its symbol
         assert.ok((await remote.innerText()).trim().startsWith(b.text), await remote.innerText());
-        await steadyShot(opened.page, { path: join(ARTIFACTS, `home-bar-remote-${b.language}.png`) });
+        await shot(opened.page, 'home-bar-remote', b.language);
         // Rows drawn further down may hold a bar of their own (hidden until painted on screen): the tapped one goes.
         const bars = byTestId(opened.page, 'remote-bar');
         const before = await bars.count();
@@ -196,5 +193,5 @@ describe('the announcement bar switched by the store', () => {
         session.demo.state.delete(REMOTE_OVERRIDES);
       }
     });
-  }
+  });
 });

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, newPhonePage, nextFrames, type Session, settle, startSession, steadyShot, until } from './harness';
+import { byTestId, consoleErrors, eachLanguage, newPhonePage, nextFrames, type Session, settle, shot, startSession, until } from './harness';
 import { scrollToOnHome, wheelHome } from './homeScroll';
-import { laterRun } from './storage';
+import {  } from './storage';
 
 /** Whether the first video element under a section is playing. */
 const playing = (page: Page, section: string): Promise<boolean> =>
@@ -19,8 +18,7 @@ const playing = (page: Page, section: string): Promise<boolean> =>
 async function openHome(session: Session, language: string, storage: Record<string, string>) {
   const { context, page } = await newPhonePage(session, storage);
   await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-  const errors: string[] = [];
-  page.on('console', (message) => message.type() === 'error' && !/Failed to load resource|demo-broken|MEDIA_ERR|NotSupportedError|no supported source/i.test(message.text()) && errors.push(message.text()));
+  const errors = consoleErrors(page, /Failed to load resource|demo-broken|MEDIA_ERR|NotSupportedError|no supported source/i);
   try {
     await page.goto(session.demo.origin);
     await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
@@ -39,12 +37,12 @@ describe('video sections of the demo home', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', storage: laterRun(), title: 'عطور تحكي قصتها', failure: 'فشل في تحميل الفيديو', stories: 'قصص المتجر', slider: 'من ورشة العطور', banner: 'عالم الأزياء', reels: 'ريلز المتجر' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'Scents that tell their story', failure: 'The video could not be loaded', stories: 'Shop stories', slider: 'From the perfume workshop', banner: 'The world of fashion', reels: 'Shop reels' },
+    { language: 'ar', title: 'عطور تحكي قصتها', failure: 'فشل في تحميل الفيديو', stories: 'قصص المتجر', slider: 'من ورشة العطور', banner: 'عالم الأزياء', reels: 'ريلز المتجر' },
+    { language: 'en', title: 'Scents that tell their story', failure: 'The video could not be loaded', stories: 'Shop stories', slider: 'From the perfume workshop', banner: 'The world of fashion', reels: 'Shop reels' },
   ];
 
-  for (const c of cases) {
-    it(`draws each video section in place of its placeholder, in ${c.language}`, async () => {
+  eachLanguage(cases, (c, test) => {
+    test('draws each video section in place of its placeholder', async () => {
       const { context, page, errors } = await openHome(session, c.language, c.storage);
       try {
 
@@ -61,14 +59,14 @@ describe('video sections of the demo home', () => {
         assert.equal(await mute.getAttribute('aria-label'), 'unmute');
         await mute.click();
         assert.equal(await mute.getAttribute('aria-label'), 'mute');
-        await steadyShot(section, { path: join(ARTIFACTS, `home-video-playing-${c.language}.png`) });
+        await shot(section, 'home-video-playing', c.language);
 
         // The failing clip offers a retry.
         assert.ok(await scrollToOnHome(page, 'home-section:home-video-broken', { belowFirst: true }));
         const broken = byTestId(page, 'home-section:home-video-broken');
         await broken.locator('[data-testid="video-retry"]').waitFor({ timeout: 15_000 });
         assert.ok(((await broken.textContent()) ?? '').includes(c.failure));
-        await steadyShot(broken, { path: join(ARTIFACTS, `home-video-failed-${c.language}.png`) });
+        await shot(broken, 'home-video-failed', c.language);
 
         // Stories: started by sight; the broken story shows its retry badge.
         assert.ok(await scrollToOnHome(page, 'home-section:home-video-stories', { belowFirst: true }));
@@ -77,21 +75,21 @@ describe('video sections of the demo home', () => {
         await until(async () => !(await playing(page, 'home-video-section')), 'the clip out of sight to pause');
         // Out of sight, the video section's clip has paused.
         assert.equal(await playing(page, 'home-video-section'), false);
-        await steadyShot(stories, { path: join(ARTIFACTS, `home-video-stories-${c.language}.png`) });
+        await shot(stories, 'home-video-stories', c.language);
 
         // The slider: clips, captions, the product and the arrows.
         assert.ok(await scrollToOnHome(page, 'home-section:home-video-slider', { belowFirst: true }));
         const slider = byTestId(page, 'home-section:home-video-slider');
         assert.ok(((await slider.textContent()) ?? '').includes(c.slider));
         await slider.locator('[data-testid="video-slider-product"]').waitFor({ timeout: 10_000 });
-        await steadyShot(slider, { path: join(ARTIFACTS, `home-video-slider-${c.language}.png`) });
+        await shot(slider, 'home-video-slider', c.language);
         const stripOffset = () => slider.locator('[data-testid="video-slider-strip"]').evaluate((element) => element.scrollLeft);
         assert.equal(await stripOffset(), 0);
         await slider.locator('[data-testid="video-slider-left"]').click();
         await settle(page);
         // One card on, towards the strip's end, in both reading directions.
         assert.ok((await stripOffset()) > 100, `the strip moved to ${await stripOffset()}`);
-        await steadyShot(slider, { path: join(ARTIFACTS, `home-video-slider-moved-${c.language}.png`) });
+        await shot(slider, 'home-video-slider-moved', c.language);
 
         // The media banner: video with its mute button, texts and buttons.
         assert.ok(await scrollToOnHome(page, 'home-section:home-media-banner', { belowFirst: true }));
@@ -99,16 +97,16 @@ describe('video sections of the demo home', () => {
         assert.ok(((await banner.textContent()) ?? '').includes(c.banner));
         assert.equal(await banner.locator('[data-testid="media-banner-button"]').count(), 2);
         await banner.locator('[data-testid="media-banner-mute"]').waitFor({ timeout: 10_000 });
-        await steadyShot(banner, { path: join(ARTIFACTS, `home-media-banner-${c.language}.png`) });
+        await shot(banner, 'home-media-banner', c.language);
 
         // Reels: thumbnails from the stand-in, a placeholder for the failing one; a card opens the player dialog.
         assert.ok(await scrollToOnHome(page, 'home-section:home-reels', { belowFirst: true }));
         const reels = byTestId(page, 'home-section:home-reels');
         assert.ok(((await reels.textContent()) ?? '').includes(c.reels));
-        await steadyShot(reels, { path: join(ARTIFACTS, `home-reels-${c.language}.png`) });
+        await shot(reels, 'home-reels', c.language);
         await reels.locator('[data-testid="reel-card"]').first().click();
         await byTestId(page, 'reels-dialog').waitFor({ timeout: 10_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `home-reels-dialog-${c.language}.png`) });
+        await shot(page, 'home-reels-dialog', c.language);
         await byTestId(page, 'reels-dialog-close').click();
         await byTestId(page, 'reels-dialog').waitFor({ state: 'detached', timeout: 5000 });
 
@@ -117,13 +115,13 @@ describe('video sections of the demo home', () => {
         await context.close();
       }
     });
-  }
+  });
 
-  for (const c of [
-    { language: 'ar', storage: laterRun(), title: 'جولة مصورة في المتجر' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), title: 'A filmed tour of the shop' },
-  ]) {
-    it(`the YouTube video section plays in sight, follows the mute toggle and pauses out of sight, in ${c.language}`, async () => {
+  eachLanguage([
+    { language: 'ar', title: 'جولة مصورة في المتجر' },
+    { language: 'en', title: 'A filmed tour of the shop' },
+  ], (c, test) => {
+    test('the YouTube video section plays in sight, follows the mute toggle and pauses out of sight', async () => {
       const { context, page, errors } = await openHome(session, c.language, c.storage);
       try {
         assert.ok(await scrollToOnHome(page, 'home-section:i44-youtube-video', { belowFirst: true }));
@@ -153,7 +151,7 @@ describe('video sections of the demo home', () => {
         await mute.click();
         assert.equal(await mute.getAttribute('aria-label'), 'mute');
         await waitFor({ playing: true, muted: false });
-        await steadyShot(section, { path: join(ARTIFACTS, `home-video-youtube-${c.language}.png`) });
+        await shot(section, 'home-video-youtube', c.language);
         await mute.click();
         await waitFor({ playing: true, muted: true });
         // Out of sight it pauses.
@@ -164,5 +162,5 @@ describe('video sections of the demo home', () => {
         await context.close();
       }
     });
-  }
+  });
 });

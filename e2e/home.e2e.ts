@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { byTestId, newPhonePage, type Session, shot, startSession } from './harness';
 import { wheelHome } from './homeScroll';
 import { laterRun } from './storage';
 
@@ -44,7 +44,7 @@ describe('configurable home on the demo store', () => {
       await page.goto(session.demo.origin);
       await byTestId(page, 'home-loading').waitFor({ timeout: 20_000 });
       await byTestId(page, 'home-list').waitFor({ timeout: 20_000 });
-      await steadyShot(page, { path: join(ARTIFACTS, 'home-top.png') });
+      await shot(page, 'home-top');
 
       const seen: string[] = [];
       for (let step = 0; step < 80; step += 1) {
@@ -74,7 +74,7 @@ describe('configurable home on the demo store', () => {
       assert.deepEqual([...numeric].sort((a, b) => a - b), numeric, 'sections appear in layout order');
       // Every well-formed component shows; the fixture's malformed ones are skipped without losing the rest.
       assert.ok(seen.length >= 55, `only ${seen.length} sections shown`);
-      await steadyShot(page, { path: join(ARTIFACTS, 'home-bottom.png') });
+      await shot(page, 'home-bottom');
     } finally {
       session.demo.setFaults([]);
       await context.close();

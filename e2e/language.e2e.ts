@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, newPhonePage, scrollTo, type Session, startSession, steadyShot } from './harness';
+import { byTestId, newPhonePage, scrollTo, type Session, shot, startSession } from './harness';
 import { laterRun } from './storage';
 
 /** The demo store's remote configuration, with the drawer's language row switched on. */
@@ -64,7 +63,7 @@ describe('the drawer language row on the demo store', () => {
       await bar.waitFor();
       assert.match(await bar.innerText(), /Home/);
       assert.doesNotMatch(await bar.innerText(), /الرئيسية/);
-      await steadyShot(page, { path: join(ARTIFACTS, 'language-home-en.png') });
+      await shot(page, 'language-home-en');
       assert.equal(await endMarginSide(page), 'left 0px, right 4px');
 
       // The drawer now opens from the left and offers Arabic.
@@ -76,7 +75,7 @@ describe('the drawer language row on the demo store', () => {
       await row.waitFor({ timeout: 15_000 });
       assert.match(await row.innerText(), /Application language/);
       assert.match(await row.innerText(), /العربية/);
-      await steadyShot(page, { path: join(ARTIFACTS, 'language-drawer-en.png') });
+      await shot(page, 'language-drawer-en');
       await byTestId(page, 'drawer-scrim').click();
 
       // The choice is stored: a new start stays in English.
@@ -89,7 +88,7 @@ describe('the drawer language row on the demo store', () => {
       await switchLanguageFromDrawer(page, 'العربية');
       await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, { timeout: 10_000 });
       assert.match(await bar.innerText(), /الرئيسية/);
-      await steadyShot(page, { path: join(ARTIFACTS, 'language-back-ar.png') });
+      await shot(page, 'language-back-ar');
       assert.equal(await endMarginSide(page), 'left 4px, right 0px');
     } finally {
       await context.close();

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, shortHome, startSession, steadyShot } from './harness';
+import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, settle, shortHome, shot, startSession } from './harness';
 import { laterRun } from './storage';
 
 const WORDS = { ar: 'قميص', en: 'shirt' } as const;
@@ -19,19 +18,14 @@ describe('the cart and the search with their store service failing', () => {
   });
   after(() => session.close());
 
-  for (const language of ['ar', 'en'] as const) {
-    it(`show the failure with a retry and recover on the retry, in ${language}`, async () => {
+  eachLanguage(({ language }, test) => {
+    test('show the failure with a retry and recover on the retry', async () => {
       session.demo.state.clear();
       session.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1], ['prd-abaya', 1]]));
       // The cart answers nothing the app can use from the start, so no earlier cart stands in.
       session.demo.setFaults([{ pathPrefix: '/api/v1/cart', method: 'GET', status: 500 }]);
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: language === 'ar' }));
-      const errors: string[] = [];
-      page.on('console', (message) => {
-        // The failed answers themselves are the browser's own lines, not the app's.
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
-      });
-      const shot = (name: string) => steadyShot(page, { path: join(ARTIFACTS, `load-failure-${name}-${language}.png`) });
+      const errors = consoleErrors(page, FAILED_LOADS);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
@@ -41,11 +35,11 @@ describe('the cart and the search with their store service failing', () => {
         await byTestId(page, 'bottom-nav-item-cart').click();
         await byTestId(page, 'cart-load-failed').waitFor({ timeout: 20_000 });
         assert.equal(await byTestId(page, 'cart-empty').count(), 0);
-        await shot('cart');
+        await shot(page, 'load-failure-cart', language);
         session.demo.setFaults([]);
         await byTestId(page, 'cart-load-failed').locator('[data-testid="page-message-action"]').click();
         await byTestId(page, 'cart-line-line-1').waitFor({ timeout: 20_000 });
-        await shot('cart-recovered');
+        await shot(page, 'load-failure-cart-recovered', language);
 
         // The search: the store's product search fails, then the same query is sent again.
         await byTestId(page, 'bottom-nav-item-home').first().click();
@@ -61,15 +55,15 @@ describe('the cart and the search with their store service failing', () => {
         }
         await page.keyboard.type(WORDS[language]);
         await byTestId(page, 'search-load-failed').waitFor({ timeout: 20_000 }).catch(async (error: unknown) => {
-          await shot('search-debug');
+          await shot(page, 'load-failure-search-debug', language);
           throw error;
         });
-        await shot('search');
+        await shot(page, 'load-failure-search', language);
         session.demo.setFaults([]);
         await byTestId(page, 'search-load-failed').locator('[data-testid="page-message-action"]').click();
         await byTestId(page, 'search-results-grid').waitFor({ timeout: 20_000 });
         assert.equal(await byTestId(page, 'search-load-failed').count(), 0);
-        await shot('search-recovered');
+        await shot(page, 'load-failure-search-recovered', language);
         assert.deepEqual(errors, []);
       } finally {
         session.demo.setFaults([]);
@@ -77,13 +71,13 @@ describe('the cart and the search with their store service failing', () => {
       }
     });
 
-    it(`the product page keeps its failure text with a retry that loads the product, in ${language}`, async () => {
+    test('the product page keeps its failure text with a retry that loads the product', async () => {
       session.demo.setFaults([{ pathPrefix: '/api/v1/products/prd-oud', method: 'GET', status: 500 }]);
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: language === 'ar' }));
       try {
         await page.goto(`${session.demo.origin}/product-details/prd-oud`);
         await byTestId(page, 'pdp_retry').waitFor({ timeout: 40_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `load-failure-product-${language}.png`) });
+        await shot(page, 'load-failure-product', language);
         session.demo.setFaults([]);
         await byTestId(page, 'pdp_retry').click();
         await byTestId(page, 'pdp_scroll').waitFor({ timeout: 20_000 });
@@ -94,7 +88,7 @@ describe('the cart and the search with their store service failing', () => {
       }
     });
 
-    it(`a link in the store's description opens in a new tab and the app page stays, in ${language}`, async () => {
+    test(`a link in the store's description opens in a new tab and the app page stays`, async () => {
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: language === 'ar' }));
       // No outside host is reached: the new tab gets a page of our own.
       await context.route(/^https:\/\/(wa\.me|api\.whatsapp\.com)\//, (route) => route.fulfill({ contentType: 'text/html', body: '<html><body>chat</body></html>' }));
@@ -116,5 +110,5 @@ describe('the cart and the search with their store service failing', () => {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { CART_DOCUMENT } from '../demo/routes/cart';
@@ -7,12 +6,12 @@ import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { SENT_REVIEWS } from '../demo/routes/orders';
 
 import { signedInPage } from './customer';
-import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, shortHome, startSession, steadyShot, typeInto } from './harness';
+import { byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, settle, shortHome, shot, startSession, typeInto } from './harness';
 import { laterRun } from './storage';
 
 const LANGUAGES = [
-  { language: 'ar', dir: 'rtl', arabic: true, delivered: 'تم التوصيل', past: 'الطلبات السابقة', submit: 'إرسال التقييم' },
-  { language: 'en', dir: 'ltr', arabic: false, delivered: 'Delivered', past: 'Past Orders', submit: 'Submit a review' },
+  { language: 'ar', delivered: 'تم التوصيل', past: 'الطلبات السابقة', submit: 'إرسال التقييم' },
+  { language: 'en', delivered: 'Delivered', past: 'Past Orders', submit: 'Submit a review' },
 ] as const;
 
 describe('orders: list, details, review and reorder on the demo store', () => {
@@ -24,21 +23,18 @@ describe('orders: list, details, review and reorder on the demo store', () => {
   });
   after(() => session.close());
 
-  for (const lang of LANGUAGES) {
-    it(`a shopper reviews a delivered line and reorders it into the cart (${lang.language})`, async () => {
+  eachLanguage(LANGUAGES, (lang, test) => {
+    test('a shopper reviews a delivered line and reorders it into the cart', async () => {
       session.demo.state.delete(CART_DOCUMENT);
       session.demo.state.delete(SENT_REVIEWS);
       const { context, page } = await signedInPage(session, lang.arabic);
-      const errors: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
-      });
+      const errors = consoleErrors(page);
       try {
         await page.goto(`${session.demo.origin}/orders`);
         await byTestId(page, 'orders-page').waitFor({ timeout: 30_000 });
         await byTestId(page, 'order_card').first().waitFor({ timeout: 20_000 });
         assert.equal(await page.evaluate(() => document.documentElement.dir), lang.dir);
-        await steadyShot(page, { path: join(ARTIFACTS, `orders-list-${lang.language}.png`) });
+        await shot(page, 'orders-list', lang.language);
 
         // Previous orders: delivered and cancelled ones.
         await byTestId(page, 'orders-tab-past').click();
@@ -50,20 +46,20 @@ describe('orders: list, details, review and reorder on the demo store', () => {
         await byTestId(page, 'orders-filter-menu').getByText(lang.delivered, { exact: true }).click();
         await settle(page);
         assert.equal(await byTestId(page, 'order_card').count(), 2);
-        await steadyShot(page, { path: join(ARTIFACTS, `orders-past-delivered-${lang.language}.png`) });
+        await shot(page, 'orders-past-delivered', lang.language);
 
         // The newest delivered order.
         await byTestId(page, 'order_card').first().click();
         await byTestId(page, 'order-details-page').waitFor();
         await byTestId(page, 'order-section-products').waitFor({ timeout: 20_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `order-details-${lang.language}.png`) });
+        await shot(page, 'order-details', lang.language);
         await byTestId(page, 'order-details-scroll').evaluate((element) => {
           const scroller = element.scrollHeight > element.clientHeight ? element : (element.firstElementChild as HTMLElement | null) ?? element;
           scroller.scrollTop = scroller.scrollHeight;
         });
         await byTestId(page, 'order-tracking').waitFor();
         await byTestId(page, 'order-invoice').waitFor();
-        await steadyShot(page, { path: join(ARTIFACTS, `order-details-bottom-${lang.language}.png`) });
+        await shot(page, 'order-details-bottom', lang.language);
         await byTestId(page, 'order-details-scroll').evaluate((element) => {
           element.scrollTop = 0;
           if (element.firstElementChild) (element.firstElementChild as HTMLElement).scrollTop = 0;
@@ -75,12 +71,12 @@ describe('orders: list, details, review and reorder on the demo store', () => {
         await byTestId(page, 'add-review-page').waitFor();
         await byTestId(page, 'add-review-star-4').click();
         await typeInto(byTestId(page, 'add-review-comment'), lang.arabic ? 'عطر رائع وثابت' : 'Lovely, long-lasting scent');
-        await steadyShot(page, { path: join(ARTIFACTS, `add-review-${lang.language}.png`) });
+        await shot(page, 'add-review', lang.language);
         await page.getByText(lang.submit, { exact: true }).click();
         // Back on the order: the prompt has turned into stars.
         await byTestId(page, 'review-stars-801').waitFor({ timeout: 15_000 });
         assert.equal(await byTestId(page, 'review-prompt-801').count(), 0);
-        await steadyShot(page, { path: join(ARTIFACTS, `order-reviewed-${lang.language}.png`) });
+        await shot(page, 'order-reviewed', lang.language);
 
         // Reorder: the cart tab with the order's lines.
         await byTestId(page, 'reorder-button').click();
@@ -89,29 +85,28 @@ describe('orders: list, details, review and reorder on the demo store', () => {
         await badge.waitFor({ timeout: 10_000 });
         // The badge counts the pieces: the order's three lines hold one, two and one.
         assert.equal((await badge.innerText()).trim(), '4');
-        await steadyShot(page, { path: join(ARTIFACTS, `orders-reordered-cart-${lang.language}.png`) });
+        await shot(page, 'orders-reordered-cart', lang.language);
         assert.deepEqual(errors.filter((line) => !/favicon|Failed to load resource|Refused to set unsafe header/.test(line)), []);
       } finally {
         await context.close();
       }
     });
-  }
+  });
 
-  for (const lang of LANGUAGES) {
-    it(`a gift order shows its card and preview; a pending transfer shows its reminder (${lang.language})`, async () => {
+  eachLanguage(LANGUAGES, (lang, test) => {
+    test('a gift order shows its card and preview; a pending transfer shows its reminder', async () => {
       const { context, page } = await signedInPage(session, lang.arabic);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       try {
         await page.goto(`${session.demo.origin}/orders`);
         await byTestId(page, 'order_card').first().waitFor({ timeout: 30_000 });
         await page.locator('[data-testid="order_card"]', { hasText: '8103' }).click();
         await byTestId(page, 'order-gift').waitFor({ timeout: 20_000 });
         await byTestId(page, 'order-gift').scrollIntoViewIfNeeded();
-        await steadyShot(page, { path: join(ARTIFACTS, `order-gift-${lang.language}.png`) });
+        await shot(page, 'order-gift', lang.language);
         await byTestId(page, 'order-gift-preview').click();
         await byTestId(page, 'order-gift-preview-card').waitFor();
-        await steadyShot(page, { path: join(ARTIFACTS, `order-gift-preview-${lang.language}.png`) });
+        await shot(page, 'order-gift-preview', lang.language);
         await byTestId(page, 'order-gift-preview-close').click();
         await byTestId(page, 'order-gift-preview-card').waitFor({ state: 'detached' });
         await byTestId(page, 'screen-bar-back').last().click();
@@ -120,16 +115,16 @@ describe('orders: list, details, review and reorder on the demo store', () => {
         await page.locator('[data-testid="order_card_transfer"]', { hasText: '8102' }).click();
         await byTestId(page, 'order-transfer').waitFor({ timeout: 20_000 });
         await byTestId(page, 'transfer_button').waitFor();
-        await steadyShot(page, { path: join(ARTIFACTS, `order-transfer-${lang.language}.png`) });
+        await shot(page, 'order-transfer', lang.language);
         assert.deepEqual(errors.filter((line) => !/favicon|Failed to load resource|Refused to set unsafe header/.test(line)), []);
       } finally {
         await context.close();
       }
     });
-  }
+  });
 
-  for (const lang of LANGUAGES) {
-    it(`a styled store: block skeleton and title pill while an order loads, then the large-title bar (${lang.language})`, async () => {
+  eachLanguage(LANGUAGES, (lang, test) => {
+    test('a styled store: block skeleton and title pill while an order loads, then the large-title bar', async () => {
       session.demo.state.set(REMOTE_OVERRIDES, {
         ORDER_DETAILS_OVERRIDES: JSON.stringify({
           global: { skeleton_style: 'blocks' },
@@ -145,18 +140,18 @@ describe('orders: list, details, review and reorder on the demo store', () => {
         await byTestId(page, 'order_card').first().click();
         await byTestId(page, 'order-details-skeleton').waitFor({ timeout: 10_000 });
         await byTestId(page, 'order-details-title-pill').waitFor();
-        await steadyShot(page, { path: join(ARTIFACTS, `order-details-skeleton-${lang.language}.png`) });
+        await shot(page, 'order-details-skeleton', lang.language);
         await byTestId(page, 'order-section-products').waitFor({ timeout: 20_000 });
         await byTestId(page, 'large-title-text').waitFor();
         await byTestId(page, 'reorder-button').waitFor();
-        await steadyShot(page, { path: join(ARTIFACTS, `order-details-large-title-${lang.language}.png`) });
+        await shot(page, 'order-details-large-title', lang.language);
       } finally {
         session.demo.setFaults([]);
         session.demo.state.delete(REMOTE_OVERRIDES);
         await context.close();
       }
     });
-  }
+  });
 
   it('shows the sign-in prompt and sends no request when signed out', async () => {
     const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: true }));
@@ -168,7 +163,7 @@ describe('orders: list, details, review and reorder on the demo store', () => {
       await page.goto(`${session.demo.origin}/orders`);
       await byTestId(page, 'orders-login-prompt').waitFor({ timeout: 30_000 });
       assert.deepEqual(asked, []);
-      await steadyShot(page, { path: join(ARTIFACTS, 'orders-signed-out-ar.png') });
+      await shot(page, 'orders-signed-out-ar');
     } finally {
       await context.close();
     }

@@ -5,8 +5,7 @@
  * showing or opening what they carry, in both languages.
  */
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -14,35 +13,19 @@ import { fixture } from '../demo/fixtures';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
 import { signedInPage } from './customer';
-import { ARTIFACTS, byTestId, newPhonePage, startSession, type Session } from './harness';
+import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, shot, startSession } from './harness';
 import { laterRun } from './storage';
 
 const LANGUAGES = [
-  { language: 'ar' as const, arabic: true, messages: 'builder/messages.json', aboutUs: 'من نحن', morePages: 'الصفحات الإضافية' },
-  { language: 'en' as const, arabic: false, messages: 'builder/messages.en.json', aboutUs: 'About us', morePages: 'Additional pages' },
+  { language: 'ar' as const, messages: 'builder/messages.json', aboutUs: 'من نحن', morePages: 'الصفحات الإضافية' },
+  { language: 'en' as const, messages: 'builder/messages.en.json', aboutUs: 'About us', morePages: 'Additional pages' },
 ];
 
 type Messages = Record<string, { notification: { title: string; body: string }; data: Record<string, string> }>;
 
-async function shot(page: Page, name: string): Promise<void> {
-  // The picture shows what is drawn once the page has no request in flight.
-  await page.waitForLoadState('networkidle');
-  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
-}
-
 async function push(page: Page, origin: string, language: string, body: Record<string, unknown>): Promise<void> {
   const posted = await page.request.post(`${origin}/__demo/push`, { data: body, headers: { 'Accept-Language': language } });
   assert.equal(posted.status(), 200);
-}
-
-/** Failures the page logged, apart from the browser's own notes on pictures it could not get. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(String(error)));
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
-  });
-  return errors;
 }
 
 const countOf = (page: Page, testId: string, atLeast: number) =>
@@ -57,21 +40,21 @@ describe('pages opened twice, and pushed messages', () => {
   });
   after(() => session.close());
 
-  for (const { language, arabic, messages, aboutUs, morePages } of LANGUAGES) {
+  eachLanguage(LANGUAGES, ({ language, arabic, messages, aboutUs, morePages }, test) => {
     const samples = fixture<Messages>(messages);
 
-    it(`the same product opened twice: each copy works after the other closes (${language})`, async () => {
+    test('the same product opened twice: each copy works after the other closes', async () => {
       session.demo.state.delete(REMOTE_OVERRIDES);
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
       await context.setExtraHTTPHeaders({ 'Accept-Language': language });
-      const errors = watchErrors(page);
+      const errors = consoleErrors(page, FAILED_LOADS);
       try {
         await page.goto(`${session.demo.origin}/product-details/9001`);
         await byTestId(page, 'pdp_sticky_bar').waitFor({ timeout: 40_000 });
         // A back-in-stock message for the same product opens it a second time, over the first.
         await push(page, session.demo.origin, language, { sample: 'product_availability', as: 'tap' });
         await countOf(page, 'pdp_sticky_bar', 2);
-        await shot(page, `twice-product-upper-${language}`);
+        await shot(page, 'twice-product-upper', language);
 
         await page.goBack();
         await exactlyOne(page, 'product-details-page');
@@ -79,7 +62,7 @@ describe('pages opened twice, and pushed messages', () => {
         await byTestId(page, 'pdp_quantity_plus').click();
         await page.waitForFunction(() => document.querySelector('[data-testid="pdp_quantity_value"]')?.textContent?.trim() === '2', undefined, { timeout: 10_000 });
         assert.equal(await byTestId(page, 'page-failed').count(), 0);
-        await shot(page, `twice-product-lower-${language}`);
+        await shot(page, 'twice-product-lower', language);
 
         await page.goBack();
         await byTestId(page, 'product-details-page').waitFor({ state: 'detached', timeout: 20_000 });
@@ -90,11 +73,11 @@ describe('pages opened twice, and pushed messages', () => {
       }
     });
 
-    it(`the same blog post opened twice: each copy keeps its post after the other closes (${language})`, async () => {
+    test('the same blog post opened twice: each copy keeps its post after the other closes', async () => {
       session.demo.state.delete(REMOTE_OVERRIDES);
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
       await context.setExtraHTTPHeaders({ 'Accept-Language': language });
-      const errors = watchErrors(page);
+      const errors = consoleErrors(page, FAILED_LOADS);
       try {
         await page.goto(`${session.demo.origin}/blog-details/oud-oil-guide`);
         await byTestId(page, 'blog-details-title').waitFor({ timeout: 40_000 });
@@ -105,14 +88,14 @@ describe('pages opened twice, and pushed messages', () => {
           message: { notification: { title, body: title }, data: { type: 'generic', payload: JSON.stringify({ page_link: '/blogs/oud-oil-guide' }) } },
         });
         await countOf(page, 'blog-details-title', 2);
-        await shot(page, `twice-blog-upper-${language}`);
+        await shot(page, 'twice-blog-upper', language);
 
         await page.goBack();
         await exactlyOne(page, 'blog-details-page');
         await byTestId(page, 'blog-details-title').waitFor();
         assert.equal(await byTestId(page, 'blog-details-title').innerText(), title);
         assert.equal(await byTestId(page, 'page-failed').count(), 0);
-        await shot(page, `twice-blog-lower-${language}`);
+        await shot(page, 'twice-blog-lower', language);
 
         await page.goBack();
         await byTestId(page, 'blog-details-page').waitFor({ state: 'detached', timeout: 20_000 });
@@ -123,11 +106,11 @@ describe('pages opened twice, and pushed messages', () => {
       }
     });
 
-    it(`the additional pages open a second time after the first closed (${language})`, async () => {
+    test('the additional pages open a second time after the first closed', async () => {
       session.demo.state.delete(REMOTE_OVERRIDES);
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
       await context.setExtraHTTPHeaders({ 'Accept-Language': language });
-      const errors = watchErrors(page);
+      const errors = consoleErrors(page, FAILED_LOADS);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
@@ -137,7 +120,7 @@ describe('pages opened twice, and pushed messages', () => {
           await byTestId(page, 'account-page').getByText(morePages).first().click();
           await byTestId(page, 'pages-page').waitFor({ timeout: 15_000 });
           await byTestId(page, 'pages-page').getByText(aboutUs).first().waitFor({ timeout: 15_000 });
-          if (opening === 2) await shot(page, `twice-pages-${language}`);
+          if (opening === 2) await shot(page, 'twice-pages', language);
           await page.goBack();
           await byTestId(page, 'pages-page').waitFor({ state: 'detached', timeout: 15_000 });
         }
@@ -148,10 +131,10 @@ describe('pages opened twice, and pushed messages', () => {
       }
     });
 
-    it(`pushed messages show or open what they carry (${language})`, async () => {
+    test('pushed messages show or open what they carry', async () => {
       session.demo.state.delete(REMOTE_OVERRIDES);
       const { context, page } = await signedInPage(session, arabic);
-      const errors = watchErrors(page);
+      const errors = consoleErrors(page, FAILED_LOADS);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
@@ -165,7 +148,7 @@ describe('pages opened twice, and pushed messages', () => {
         await byTestId(page, 'builder-popup-title').waitFor({ timeout: 20_000 });
         assert.equal(await byTestId(page, 'builder-popup-title').innerText(), popup.popup_title);
         assert.equal(await byTestId(page, 'builder-popup-button').innerText(), popup.button_text);
-        await shot(page, `push-popup-${language}`);
+        await shot(page, 'push-popup', language);
         await byTestId(page, 'builder-popup-close').click();
         await byTestId(page, 'builder-popup').waitFor({ state: 'detached' });
 
@@ -173,7 +156,7 @@ describe('pages opened twice, and pushed messages', () => {
         await push(page, session.demo.origin, language, { sample: 'order_status', as: 'tap' });
         await byTestId(page, 'order-details-page').waitFor({ timeout: 20_000 });
         await byTestId(page, 'order-section-products').waitFor({ timeout: 20_000 });
-        await shot(page, `push-order-${language}`);
+        await shot(page, 'push-order', language);
         await page.goBack();
         await byTestId(page, 'order-details-page').waitFor({ state: 'detached', timeout: 20_000 });
 
@@ -181,7 +164,7 @@ describe('pages opened twice, and pushed messages', () => {
         await push(page, session.demo.origin, language, { sample: 'url', as: 'tap' });
         await byTestId(page, 'page-details-page').waitFor({ timeout: 20_000 });
         await byTestId(page, 'page-details-page').getByText(aboutUs).first().waitFor({ timeout: 20_000 });
-        await shot(page, `push-page-link-${language}`);
+        await shot(page, 'push-page-link', language);
         await page.goBack();
         await byTestId(page, 'page-details-page').waitFor({ state: 'detached', timeout: 20_000 });
 
@@ -192,7 +175,7 @@ describe('pages opened twice, and pushed messages', () => {
         await banner.waitFor({ timeout: 20_000 });
         assert.equal(await byTestId(page, 'push-banner-title').innerText(), generic.notification.title);
         assert.equal(await byTestId(page, 'push-banner-body').innerText(), generic.notification.body);
-        await page.screenshot({ path: join(ARTIFACTS, `push-foreground-${language}.png`) });
+        await shot(page, 'push-foreground', language, { now: true });
         await banner.tap();
         await byTestId(page, 'product-details-page').waitFor({ timeout: 20_000 });
         assert.match(new URL(page.url()).pathname, /product-details\/9002/);
@@ -202,14 +185,14 @@ describe('pages opened twice, and pushed messages', () => {
       }
     });
 
-    it(`a shopper who declined notifications taps the card of a message that arrives, and its product opens (${language})`, async () => {
+    test('a shopper who declined notifications taps the card of a message that arrives, and its product opens', async () => {
       session.demo.state.delete(REMOTE_OVERRIDES);
       // Declined yesterday in the app's own prompt, which then stays away.
       const yesterday = new Date(Date.now() - 86_400_000);
       const pad = (n: number) => String(n).padStart(2, '0');
       const declined = `${yesterday.getFullYear()}-${pad(yesterday.getMonth() + 1)}-${pad(yesterday.getDate())} 10:00:00.000000`;
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic, notification_permission: false, notification_permission_denied_date: declined }));
-      const errors = watchErrors(page);
+      const errors = consoleErrors(page, FAILED_LOADS);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
@@ -220,11 +203,11 @@ describe('pages opened twice, and pushed messages', () => {
         await byTestId(page, 'pdp_sticky_bar').waitFor({ timeout: 20_000 });
         assert.match(new URL(page.url()).pathname, /product-details\/9001/);
         await banner.waitFor({ state: 'detached' });
-        await shot(page, `push-foreground-declined-${language}`);
+        await shot(page, 'push-foreground-declined', language);
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
       }
     });
-  }
+  });
 });

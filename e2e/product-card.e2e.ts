@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { fixture } from '../demo/fixtures';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 
-import { afterPendingTimers, afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot, until } from './harness';
+import { afterPendingTimers, afterScroll, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shot, startSession, until } from './harness';
 import { laterRun } from './storage';
 
 const demoCart = () => fixture<Record<string, unknown>>('cart/cart.json');
@@ -18,20 +17,19 @@ describe('product tiles of the demo store', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', dir: 'rtl', storage: laterRun(), name: 'عطر العود الملكي', add: 'أضف للسلة' },
-    { language: 'en', dir: 'ltr', storage: laterRun({ IS_ARABIC: false }), name: 'Royal Oud Perfume', add: 'Add to cart' },
+    { language: 'ar', storage: laterRun(), name: 'عطر العود الملكي', add: 'أضف للسلة' },
+    { language: 'en', storage: laterRun({ IS_ARABIC: false }), name: 'Royal Oud Perfume', add: 'Add to cart' },
   ];
 
-  for (const { language, dir, storage, name, add } of cases) {
-    it(`lists the products as tiles and adds from a tile once per tap, in ${language}`, async () => {
+  eachLanguage(cases, ({ language, dir, storage, name, add }, test) => {
+    test('lists the products as tiles and adds from a tile once per tap', async () => {
       session.demo.state.set(CART_DOCUMENT, demoCart());
       const base = demoCart().products_count as number;
       const { context, page } = await newPhonePage(session, storage);
       // The app seeds its storefront cookie jar with the language; a browser keeps the jar from
       // sending it, so the page gets the same cookie from the browser itself.
       await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       try {
         const adds: string[] = [];
         page.on('request', (request) => {
@@ -50,7 +48,7 @@ describe('product tiles of the demo store', () => {
         await byTestId(page, 'category-details-page').waitFor();
         await byTestId(page, 'category-products').waitFor({ timeout: 20_000 });
         await byTestId(page, 'category-products').getByText(name, { exact: true }).first().waitFor({ timeout: 20_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `product-cards-${language}.png`) });
+        await shot(page, 'product-cards', language);
         const tiles = await byTestId(page, 'category-products').locator('[data-testid^="product_card_"]').count();
         assert.ok(tiles >= 4, `${tiles} tiles`);
         // The store sets a default order, so sold-out products close each loaded page: scroll to one.
@@ -79,7 +77,7 @@ describe('product tiles of the demo store', () => {
         await until(() => adds.length >= 2, 'the second add');
         await afterPendingTimers(page);
         assert.equal(adds.length, 2);
-        await steadyShot(page, { path: join(ARTIFACTS, `product-cards-added-${language}.png`) });
+        await shot(page, 'product-cards-added', language);
 
         // Back on the main page the badge counts both adds.
         await byTestId(page, 'app-bar-back').click();
@@ -95,7 +93,7 @@ describe('product tiles of the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 
   it('draws the listing\'s next rows as it scrolls on a page that is never idle', async () => {
     const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: false }));

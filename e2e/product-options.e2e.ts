@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import { fixture } from '../demo/fixtures';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot } from './harness';
+import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, settle, shot, startSession } from './harness';
 import { laterRun } from './storage';
 
 type Doc = Record<string, unknown>;
@@ -40,16 +39,13 @@ describe('choosing options and filling custom fields on the demo product', () =>
   });
   after(() => session.close());
 
-  for (const [language, arabic, navy, wrap] of [['ar', true, 'كحلي', 'تغليف هدية'], ['en', false, 'Navy', 'Gift wrap']] as const) {
-    it(`in ${language}: a pictured dropdown, swatches, chips, ticked extras, typed fields and a calendar date go to the cart`, async () => {
+  eachLanguage([{ language: 'ar', navy: 'كحلي', wrap: 'تغليف هدية' }, { language: 'en', navy: 'Navy', wrap: 'Gift wrap' }], ({ language, arabic, navy, wrap }, test) => {
+    test('a pictured dropdown, swatches, chips, ticked extras, typed fields and a calendar date go to the cart', async () => {
       session.demo.state.set(CART_DOCUMENT, { ...fixture<Doc>('cart/cart.json'), products: [], products_count: 0 });
       session.demo.state.set(REMOTE_OVERRIDES, { PRODUCT_DETAILS_OVERRIDES: JSON.stringify(LOOKS) });
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
-      const errors: string[] = [];
       const added: Doc[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
-      });
+      const errors = consoleErrors(page, FAILED_LOADS);
       page.on('request', (request) => {
         if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/cart/items') added.push(JSON.parse(request.postData() ?? '{}') as Doc);
       });
@@ -61,7 +57,7 @@ describe('choosing options and filling custom fields on the demo product', () =>
         await byTestId(page, 'pdp_option_dropdown_0').click();
         await byTestId(page, 'pdp_option_menu_0').waitFor({ timeout: 10_000 });
         assert.equal(await byTestId(page, 'pdp_option_menu_0').locator('[data-testid="pdp_choice_image"]').count(), 2);
-        await steadyShot(page, { path: join(ARTIFACTS, `product-options-${language}-menu.png`) });
+        await shot(page, 'product-options-menu', language);
         await byTestId(page, 'pdp_option_opt-size_M').click();
         await byTestId(page, 'pdp_option_menu_0').waitFor({ state: 'detached', timeout: 10_000 });
         await byTestId(page, `pdp_option_opt-color_${navy}`).click();
@@ -77,13 +73,13 @@ describe('choosing options and filling custom fields on the demo product', () =>
         await byTestId(page, 'pdp_field_input_fld-height').click();
         await page.keyboard.type('١٧٠');
         assert.equal(await byTestId(page, 'pdp_field_input_fld-height').inputValue(), '170');
-        await steadyShot(page, { path: join(ARTIFACTS, `product-options-${language}-fields.png`) });
+        await shot(page, 'product-options-fields', language);
 
         // The date comes from the calendar dialog, today's day; the time from the browser's own picker.
         await byTestId(page, 'pdp_field_input_fld-date').scrollIntoViewIfNeeded();
         await byTestId(page, 'pdp_field_input_fld-date').click();
         await byTestId(page, 'pdp_date_dialog').waitFor({ timeout: 10_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `product-options-${language}-calendar.png`) });
+        await shot(page, 'product-options-calendar', language);
         const today = new Date();
         await byTestId(page, `calendar_day_${today.getDate()}`).click();
         await byTestId(page, 'pdp_date_dialog').waitFor({ state: 'detached', timeout: 10_000 });
@@ -96,7 +92,7 @@ describe('choosing options and filling custom fields on the demo product', () =>
           input.dispatchEvent(new Event('change'));
         });
         await byTestId(page, 'pdp_field_input_fld-time').getByText('21:05').waitFor();
-        await steadyShot(page, { path: join(ARTIFACTS, `product-options-${language}-dated.png`) });
+        await shot(page, 'product-options-dated', language);
 
         await byTestId(page, 'add_to_cart').click();
         await byTestId(page, 'pdp_cart_stepper').waitFor({ timeout: 20_000 });
@@ -116,10 +112,10 @@ describe('choosing options and filling custom fields on the demo product', () =>
         await context.close();
       }
     });
-  }
+  });
 
-  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
-    it(`in ${language}: a row of choices wider than the page scrolls with its arrows, forward towards the reading end`, async () => {
+  eachLanguage(({ language, arabic }, test) => {
+    test('a row of choices wider than the page scrolls with its arrows, forward towards the reading end', async () => {
       session.demo.state.set(REMOTE_OVERRIDES, {
         PRODUCT_DETAILS_OVERRIDES: JSON.stringify({ sections: { options: { choices_scroll_horizontal: true, choices_scroll_arrows: true, swatch_size: 200 } } }),
       });
@@ -136,11 +132,11 @@ describe('choosing options and filling custom fields on the demo product', () =>
         };
         // The first choice starts in view at the reading start; the second is cut off at the reading end.
         assert.deepEqual([await inView(first), await inView(second)], [true, false]);
-        await steadyShot(page, { path: join(ARTIFACTS, `product-options-${language}-arrows.png`) });
+        await shot(page, 'product-options-arrows', language);
         for (let i = 0; i < 3; i += 1) await byTestId(page, 'pdp_choices_forward').click();
         await settle(page);
         assert.equal(await inView(second), true, 'forward brings the last choice into view');
-        await steadyShot(page, { path: join(ARTIFACTS, `product-options-${language}-arrows-end.png`) });
+        await shot(page, 'product-options-arrows-end', language);
         for (let i = 0; i < 3; i += 1) await byTestId(page, 'pdp_choices_back').click();
         await settle(page);
         assert.equal(await inView(first), true, 'back returns to the first choice');
@@ -149,5 +145,5 @@ describe('choosing options and filling custom fields on the demo product', () =>
         await context.close();
       }
     });
-  }
+  });
 });

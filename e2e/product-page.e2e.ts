@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { fixture } from '../demo/fixtures';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot, typeInto, until } from './harness';
+import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, settle, shot, startSession, typeInto, until } from './harness';
 import { laterRun } from './storage';
 
 type Doc = Record<string, unknown>;
@@ -18,8 +17,8 @@ describe('the product page on the demo store', () => {
   });
   after(() => session.close());
 
-  for (const [language, arabic, navy] of [['ar', true, 'كحلي'], ['en', false, 'Navy']] as const) {
-    it(`in ${language}: picks options, fills a field, adds to the cart and shows the cart stepper`, async () => {
+  eachLanguage([{ language: 'ar', navy: 'كحلي' }, { language: 'en', navy: 'Navy' }], ({ language, arabic, navy }, test) => {
+    test('picks options, fills a field, adds to the cart and shows the cart stepper', async () => {
       session.demo.state.set(CART_DOCUMENT, { ...fixture<Doc>('cart/cart.json'), products: [], products_count: 0 });
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
       const added: Doc[] = [];
@@ -32,7 +31,7 @@ describe('the product page on the demo store', () => {
         await page.goto(`${session.demo.origin}/product-details/9001`);
         await byTestId(page, 'pdp_sticky_bar').waitFor({ timeout: 40_000 });
         assert.equal(await page.evaluate(() => document.documentElement.dir), arabic ? 'rtl' : 'ltr');
-        await steadyShot(page, { path: join(ARTIFACTS, `product-page-${language}.png`) });
+        await shot(page, 'product-page', language);
         // The fixture's gift card left on the emptied cart goes quietly: no removal message for a shopper who removed nothing.
         const body = await page.locator('body').innerText();
         assert.ok(!body.includes('تم حذف الإهداء بنجاح') && !body.includes('The gift was removed successfully'), 'no gift removal message');
@@ -40,11 +39,11 @@ describe('the product page on the demo store', () => {
         await byTestId(page, 'pdp_offer_banner').scrollIntoViewIfNeeded({ timeout: 20_000 });
         await byTestId(page, 'pdp_offer_products').getByText(arabic ? 'مسك الطهارة' : 'Pure White Musk').first().waitFor({ timeout: 10_000 });
         assert.equal((await byTestId(page, 'pdp_offer_title').innerText()).trim(), arabic ? 'اشترِ ٢ واحصل على ١' : 'Buy 2, get 1 free');
-        await steadyShot(page, { path: join(ARTIFACTS, `product-page-${language}-offer.png`) });
+        await shot(page, 'product-page-offer', language);
         // Medium in navy: the black medium is sold out. The size is a dropdown, the colour swatches.
         await byTestId(page, 'pdp_option_dropdown_0').click();
         await byTestId(page, 'pdp_option_menu_0').waitFor({ timeout: 10_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `product-page-${language}-dropdown.png`) });
+        await shot(page, 'product-page-dropdown', language);
         await byTestId(page, 'pdp_option_opt-size_M').click();
         await byTestId(page, 'pdp_option_menu_0').waitFor({ state: 'detached', timeout: 10_000 });
         await byTestId(page, `pdp_option_opt-color_${navy}`).click();
@@ -61,7 +60,7 @@ describe('the product page on the demo store', () => {
         });
         await byTestId(page, 'pdp_field_input_fld-date').getByText('2027-01-15').waitFor();
         await byTestId(page, 'pdp_quantity_plus').click();
-        await steadyShot(page, { path: join(ARTIFACTS, `product-page-${language}-filled.png`) });
+        await shot(page, 'product-page-filled', language);
         await byTestId(page, 'add_to_cart').click();
         await byTestId(page, 'pdp_cart_stepper').waitFor({ timeout: 20_000 });
         assert.equal(added.length, 1);
@@ -70,25 +69,22 @@ describe('the product page on the demo store', () => {
         const fields = added[0]?.custom_fields as Doc[];
         assert.deepEqual(fields.map((f) => [f.group_id, f.value]), [['fld-name', 'Sara'], ['fld-date', '2027-01-15'], ['fld-length', '✔']]);
         assert.equal((await byTestId(page, 'pdp_cart_quantity').innerText()).trim(), '2');
-        await steadyShot(page, { path: join(ARTIFACTS, `product-page-${language}-in-cart.png`) });
+        await shot(page, 'product-page-in-cart', language);
       } finally {
         await context.close();
       }
     });
-  }
+  });
 
-  for (const [language, arabic, navy] of [['ar', true, 'كحلي'], ['en', false, 'Navy']] as const) {
-    it(`in ${language}: swipes the gallery, opens the viewer, adds a variant with its fields and finds it in the cart`, async () => {
+  eachLanguage([{ language: 'ar', navy: 'كحلي' }, { language: 'en', navy: 'Navy' }], ({ language, arabic, navy }, test) => {
+    test('swipes the gallery, opens the viewer, adds a variant with its fields and finds it in the cart', async () => {
       session.demo.state.set(CART_DOCUMENT, { ...fixture<Doc>('cart/cart.json'), products: [], products_count: 0 });
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
-      const errors: string[] = [];
       const added: Doc[] = [];
       page.on('request', (request) => {
         if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/cart/items') added.push(JSON.parse(request.postData() ?? '{}') as Doc);
       });
-      page.on('console', (message) => {
-        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
-      });
+      const errors = consoleErrors(page, FAILED_LOADS);
       try {
         await page.goto(`${session.demo.origin}/product-details/9001`);
         await byTestId(page, 'pdp_gallery').waitFor({ timeout: 40_000 });
@@ -111,11 +107,11 @@ describe('the product page on the demo store', () => {
           { timeout: 5_000 },
         );
         assert.equal(await byTestId(page, 'images-page').count(), 0, 'a swipe opens no viewer');
-        await steadyShot(page, { path: join(ARTIFACTS, `product-page-${language}-swiped.png`) });
+        await shot(page, 'product-page-swiped', language);
         // A tap opens the full-screen viewer; its close button comes back.
         await byTestId(page, 'pdp_gallery_current').click();
         await byTestId(page, 'images-page').waitFor({ timeout: 10_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `product-page-${language}-viewer.png`) });
+        await shot(page, 'product-page-viewer', language);
         await byTestId(page, 'images-page-close').click();
         await byTestId(page, 'images-page').waitFor({ state: 'detached', timeout: 10_000 });
 
@@ -128,14 +124,14 @@ describe('the product page on the demo store', () => {
         await byTestId(page, 'pdp_field_dropdown_fld-length').scrollIntoViewIfNeeded();
         await byTestId(page, 'pdp_field_dropdown_fld-length').click();
         await byTestId(page, 'pdp_field_fld-length_ch-150').click();
-        await steadyShot(page, { path: join(ARTIFACTS, `product-page-${language}-variant-filled.png`) });
+        await shot(page, 'product-page-variant-filled', language);
         await byTestId(page, 'add_to_cart').click();
         await byTestId(page, 'pdp_cart_stepper').waitFor({ timeout: 20_000 });
         await byTestId(page, 'pdp_back').click();
         await byTestId(page, 'product-details-page').waitFor({ state: 'detached', timeout: 20_000 });
         await byTestId(page, 'bottom-nav-item-cart').click();
         await byTestId(page, 'cart-items').waitFor({ timeout: 20_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `product-page-${language}-variant-in-cart.png`) });
+        await shot(page, 'product-page-variant-in-cart', language);
         // The store got the variant with its field; the cart holds its line.
         assert.equal(added[0]?.product_id, '9001-m-navy');
         assert.deepEqual((added[0]?.custom_fields as Doc[]).map((f) => f.group_id), ['fld-length']);
@@ -145,7 +141,7 @@ describe('the product page on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 
   it('a sold-out product shows the back-in-stock form, and the back button leaves the page', async () => {
     const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: false }));
@@ -153,7 +149,7 @@ describe('the product page on the demo store', () => {
       await page.goto(`${session.demo.origin}/product-details/9002`);
       await byTestId(page, 'pdp_stock_form').waitFor({ timeout: 40_000 });
       assert.equal(await byTestId(page, 'add_to_cart').count(), 0);
-      await steadyShot(page, { path: join(ARTIFACTS, 'product-page-sold-out.png') });
+      await shot(page, 'product-page-sold-out');
       await byTestId(page, 'pdp_back').click();
       await byTestId(page, 'product-details-page').waitFor({ state: 'detached', timeout: 20_000 });
       assert.ok((await byTestId(page, 'main-page').count()) >= 1, 'the main page is under it');
@@ -162,8 +158,8 @@ describe('the product page on the demo store', () => {
     }
   });
 
-  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
-    it(`in ${language}: the floating header, the share disc and the video behind its poster`, async () => {
+  eachLanguage(({ language, arabic }, test) => {
+    test('the floating header, the share disc and the video behind its poster', async () => {
       session.demo.state.set(REMOTE_OVERRIDES, {
         PRODUCT_DETAILS_OVERRIDES: JSON.stringify({
           sections: { app_bar: { header_style: 'floating', disc_shadow: true, disc_collapse_offset: 300 }, product_image: { video_tap_to_play: true } },
@@ -178,7 +174,7 @@ describe('the product page on the demo store', () => {
         // With tap-to-play the gallery has arrows; the looping gallery goes from the first picture back to the video at its end.
         await byTestId(page, 'pdp_gallery_previous').click();
         await byTestId(page, 'pdp_video_poster').waitFor();
-        await steadyShot(page, { path: join(ARTIFACTS, `product-page-${language}-video.png`) });
+        await shot(page, 'product-page-video', language);
         // A longer page collapses the discs into the bar once scrolled past the offset; the header is there while the
         // product still loads (late here), and the page scrolls only once it has come.
         session.demo.setFaults([{ pathPrefix: '/api/v1/products/9001', method: 'GET', delayMs: 3_000 }]);
@@ -192,17 +188,17 @@ describe('the product page on the demo store', () => {
         await byTestId(page, 'pdp_floating_header').waitFor({ state: 'detached', timeout: 5_000 });
         await settle(page);
         assert.equal(await byTestId(page, 'pdp_collapsing_bar').evaluate((el) => getComputedStyle(el).opacity), '1');
-        await steadyShot(page, { path: join(ARTIFACTS, `product-page-${language}-collapsed.png`) });
+        await shot(page, 'product-page-collapsed', language);
       } finally {
         session.demo.setFaults([]);
         session.demo.state.set(REMOTE_OVERRIDES, {});
         await context.close();
       }
     });
-  }
+  });
 
-  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
-    it(`in ${language}: the HTML description expands, plays YouTube only and runs no script`, async () => {
+  eachLanguage(({ language, arabic }, test) => {
+    test('the HTML description expands, plays YouTube only and runs no script', async () => {
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
       const dialogs: string[] = [];
       page.on('dialog', (dialog) => {
@@ -218,15 +214,15 @@ describe('the product page on the demo store', () => {
         await page.getByText(arabic ? 'رمز القياس في الملصق' : 'The size code on the label', { exact: false }).waitFor();
         assert.equal(await page.locator('iframe[src*="ads.example.net"]').count(), 0);
         assert.deepEqual(dialogs, []);
-        await steadyShot(page, { path: join(ARTIFACTS, `product-page-${language}-description.png`) });
+        await shot(page, 'product-page-description', language);
       } finally {
         await context.close();
       }
     });
-  }
+  });
 
-  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
-    it(`in ${language}: a dynamic bundle fills its three slots and adds them as sub-items`, async () => {
+  eachLanguage(({ language, arabic }, test) => {
+    test('a dynamic bundle fills its three slots and adds them as sub-items', async () => {
       session.demo.state.set(CART_DOCUMENT, { ...fixture<Doc>('cart/cart.json'), products: [], products_count: 0 });
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
       const added: Doc[] = [];
@@ -250,7 +246,7 @@ describe('the product page on the demo store', () => {
         await byTestId(page, 'pdp_slot_g0_s2_item_g-card').click();
         await page.getByText('3/3', { exact: false }).first().waitFor();
         await byTestId(page, 'pdp_slot_g0_s2_item_unavailable_g-soap').scrollIntoViewIfNeeded();
-        await steadyShot(page, { path: join(ARTIFACTS, `product-page-${language}-bundle.png`) });
+        await shot(page, 'product-page-bundle', language);
         await byTestId(page, 'add_to_cart').click();
         await byTestId(page, 'pdp_cart_stepper').waitFor({ timeout: 20_000 });
         assert.deepEqual(added[0]?.sub_items, [
@@ -263,7 +259,7 @@ describe('the product page on the demo store', () => {
       }
     });
 
-    it(`in ${language}: the answered questions show, and the sold-out product takes a back-in-stock e-mail`, async () => {
+    test('the answered questions show, and the sold-out product takes a back-in-stock e-mail', async () => {
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
       try {
         await page.goto(`${session.demo.origin}/product-details/9001`);
@@ -271,7 +267,7 @@ describe('the product page on the demo store', () => {
         await byTestId(page, 'pdp_question_q-9001-2').scrollIntoViewIfNeeded();
         await page.getByText(arabic ? 'ننصح بالمقاس M' : 'We suggest size M', { exact: false }).waitFor();
         assert.equal(await byTestId(page, 'pdp_question_q-9001-3').count(), 0, 'a new question is not shown');
-        await steadyShot(page, { path: join(ARTIFACTS, `product-page-${language}-questions.png`) });
+        await shot(page, 'product-page-questions', language);
         await page.goto(`${session.demo.origin}/product-details/9002`);
         await byTestId(page, 'pdp_stock_form').waitFor({ timeout: 40_000 });
         // The shopper taps the field and types the address key by key: the field keeps every one.
@@ -288,10 +284,10 @@ describe('the product page on the demo store', () => {
         assert.equal(await email.inputValue(), 'sara@shop.sa');
         await byTestId(page, 'pdp_stock_send').click();
         await page.getByText(arabic ? 'تم تفعيل التنبيه بنجاح' : 'The alert was activated', { exact: false }).first().waitFor({ timeout: 10_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `product-page-${language}-stock-alert.png`) });
+        await shot(page, 'product-page-stock-alert', language);
       } finally {
         await context.close();
       }
     });
-  }
+  });
 });

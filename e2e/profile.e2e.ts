@@ -1,21 +1,16 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 
 import { DEMO_MOBILE as MOBILE, signedInPage } from './customer';
-import { ARTIFACTS, byTestId, type Session, shortHome, startSession, steadyShot, typeInto } from './harness';
+import { byTestId, consoleErrors, eachLanguage, type Session, shortHome, shot, startSession, typeInto } from './harness';
 
 const LANGUAGES = [
-  { language: 'ar', arabic: true, greeting: 'أهلا بك ', newName: 'سارة العتيبي', refused: 'البريد الإلكتروني غير صالح', deleted: 'تم حذف الحساب بنجاح' },
-  { language: 'en', arabic: false, greeting: 'Welcome ', newName: 'Sara Alotaibi', refused: 'The email must be a valid email address', deleted: 'Account deleted successfully' },
+  { language: 'ar', greeting: 'أهلا بك ', newName: 'سارة العتيبي', refused: 'البريد الإلكتروني غير صالح', deleted: 'تم حذف الحساب بنجاح' },
+  { language: 'en', greeting: 'Welcome ', newName: 'Sara Alotaibi', refused: 'The email must be a valid email address', deleted: 'Account deleted successfully' },
 ] as const;
-
-async function shot(page: Page, name: string): Promise<void> {
-  await steadyShot(page, { path: join(ARTIFACTS, `${name}.png`) });
-}
 
 async function openProfile(page: Page): Promise<void> {
   await byTestId(page, 'account_profile').last().click();
@@ -31,12 +26,11 @@ describe('profile editing on the demo store', () => {
   });
   after(() => session.close());
 
-  for (const lang of LANGUAGES) {
-    it(`a shopper renames the account, is refused a bad e-mail without losing it, then deletes the account (${lang.language})`, async () => {
+  eachLanguage(LANGUAGES, (lang, test) => {
+    test('a shopper renames the account, is refused a bad e-mail without losing it, then deletes the account', async () => {
       session.demo.state.clear();
       const { context, page } = await signedInPage(session, lang.arabic);
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
@@ -45,12 +39,12 @@ describe('profile editing on the demo store', () => {
 
         // A new name: saved, the page closes and the header greets the new name.
         await openProfile(page);
-        await shot(page, `profile-edit-${lang.language}`);
+        await shot(page, 'profile-edit', lang.language);
         await typeInto(byTestId(page, 'edit-account-name'), lang.newName);
         await byTestId(page, 'edit-account-save').click();
         await byTestId(page, 'edit-account-page').waitFor({ state: 'detached', timeout: 15_000 });
         await page.getByText(`${lang.greeting}${lang.newName}`).first().waitFor({ timeout: 10_000 });
-        await shot(page, `profile-renamed-${lang.language}`);
+        await shot(page, 'profile-renamed', lang.language);
 
         // A malformed e-mail is stopped on the page; one the store refuses comes back with its message.
         // Either way the page and what was typed stay.
@@ -60,7 +54,7 @@ describe('profile editing on the demo store', () => {
         await byTestId(page, 'edit-account-save').click();
         await byTestId(page, 'edit-account-error').waitFor();
         assert.equal(await byTestId(page, 'edit-account-email').inputValue(), 'sara@demo');
-        await shot(page, `profile-invalid-email-${lang.language}`);
+        await shot(page, 'profile-invalid-email', lang.language);
         const refusedEmail = 'sara@[10.0.0.1]';
         await typeInto(byTestId(page, 'edit-account-email'), refusedEmail);
         await byTestId(page, 'edit-account-save').click();
@@ -68,18 +62,18 @@ describe('profile editing on the demo store', () => {
         assert.equal(await byTestId(page, 'edit-account-page').count(), 1);
         assert.equal(await byTestId(page, 'edit-account-email').inputValue(), refusedEmail);
         assert.equal(await byTestId(page, 'edit-account-name').inputValue(), lang.newName);
-        await shot(page, `profile-refused-email-${lang.language}`);
+        await shot(page, 'profile-refused-email', lang.language);
 
         // Deleting: confirmed, signed out, and the same number has to register again.
         await byTestId(page, 'edit-account-delete').last().click();
         await byTestId(page, 'edit-account-confirm').waitFor();
-        await shot(page, `profile-delete-confirm-${lang.language}`);
+        await shot(page, 'profile-delete-confirm', lang.language);
         await byTestId(page, 'edit-account-confirm-yes').last().click();
         await byTestId(page, 'edit-account-page').waitFor({ state: 'detached', timeout: 15_000 });
         await page.getByText(lang.deleted).first().waitFor({ timeout: 10_000 });
         await byTestId(page, 'account-login-button').last().waitFor({ timeout: 15_000 });
         assert.equal(await byTestId(page, 'account-greeting').count(), 0);
-        await shot(page, `profile-deleted-${lang.language}`);
+        await shot(page, 'profile-deleted', lang.language);
 
         await byTestId(page, 'account-login-button').last().click();
         await byTestId(page, 'login-page').waitFor();
@@ -87,14 +81,14 @@ describe('profile editing on the demo store', () => {
         await typeInto(byTestId(page, 'login_phone'), MOBILE);
         await byTestId(page, 'login-submit').click();
         await byTestId(page, 'register-page').waitFor({ timeout: 15_000 });
-        await shot(page, `profile-register-again-${lang.language}`);
+        await shot(page, 'profile-register-again', lang.language);
         assert.deepEqual(errors.filter((line) => !/Failed to load resource|Refused to set unsafe header/.test(line)), []);
       } catch (error) {
-        await steadyShot(page, { path: join(ARTIFACTS, `profile-failure-${lang.language}.png`) });
+        await shot(page, 'profile-failure', lang.language);
         throw error;
       } finally {
         await context.close();
       }
     });
-  }
+  });
 });

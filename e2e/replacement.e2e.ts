@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
@@ -8,7 +7,7 @@ import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, shortHome, startSession, steadyShot, typeInto } from './harness';
+import { byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shortHome, shot, startSession, typeInto } from './harness';
 import { laterRun } from './storage';
 
 /** A small real PNG (a 2 by 2 orange square). */
@@ -18,8 +17,8 @@ const PHOTO = Buffer.from(
 );
 
 const LANGUAGES = [
-  { language: 'ar', dir: 'rtl', arabic: true, product: 'عطر ليالي العود 100 مل', problem: 'منتج مختلف عن الطلب', answer: 'عطر المسك الأبيض', description: 'وصلني عطر مختلف عن الذي طلبته.', underReview: 'قيد المراجعة', timeline: ['استلام التذكرة', 'قيد مراجعة الفريق', 'جارٍ الآن', 'رد فريق الدعم', 'بانتظار القرار'] },
-  { language: 'en', dir: 'ltr', arabic: false, product: 'Oud Nights perfume 100 ml', problem: 'Different product from the order', answer: 'White musk perfume', description: 'I received a different perfume.', underReview: 'Under review', timeline: ['Ticket received', 'Under team review', 'In progress', 'Support Team Response', 'Awaiting decision'] },
+  { language: 'ar', product: 'عطر ليالي العود 100 مل', problem: 'منتج مختلف عن الطلب', answer: 'عطر المسك الأبيض', description: 'وصلني عطر مختلف عن الذي طلبته.', underReview: 'قيد المراجعة', timeline: ['استلام التذكرة', 'قيد مراجعة الفريق', 'جارٍ الآن', 'رد فريق الدعم', 'بانتظار القرار'] },
+  { language: 'en', product: 'Oud Nights perfume 100 ml', problem: 'Different product from the order', answer: 'White musk perfume', description: 'I received a different perfume.', underReview: 'Under review', timeline: ['Ticket received', 'Under team review', 'In progress', 'Support Team Response', 'Awaiting decision'] },
 ] as const;
 
 /** Signs the demo customer in: the session cookie in the browser, the signed-in flag in the app's box. */
@@ -34,10 +33,6 @@ async function signedInPage(session: Session, arabic: boolean): Promise<{ contex
   return opened;
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await steadyShot(page, { path: join(ARTIFACTS, `${name}.png`) });
-}
-
 describe('replacement tickets: file one with a photo, find it under review, use an issued coupon', () => {
   let session: Session;
   before(async () => {
@@ -47,14 +42,11 @@ describe('replacement tickets: file one with a photo, find it under review, use 
   });
   after(() => session.close());
 
-  for (const lang of LANGUAGES) {
-    it(`a shopper files a ticket and uses a coupon (${lang.language})`, async () => {
+  eachLanguage(LANGUAGES, (lang, test) => {
+    test('a shopper files a ticket and uses a coupon', async () => {
       session.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1]]));
       const { context, page } = await signedInPage(session, lang.arabic);
-      const errors: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
-      });
+      const errors = consoleErrors(page);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'bottom-nav-item-account').last().click({ timeout: 30_000 });
@@ -62,13 +54,13 @@ describe('replacement tickets: file one with a photo, find it under review, use 
         await byTestId(page, 'replacement-requests-page').waitFor();
         await byTestId(page, 'replacement-request-card').first().waitFor({ timeout: 20_000 });
         assert.equal(await page.evaluate(() => document.documentElement.dir), lang.dir);
-        await shot(page, `replacement-list-${lang.language}`);
+        await shot(page, 'replacement-list', lang.language);
 
         // The wizard: product, problem type, questions, description with a photo.
         await byTestId(page, 'replacement-new-action').click();
         await byTestId(page, 'replacement-new-page').waitFor();
         await byTestId(page, 'product-option').filter({ hasText: lang.product }).click();
-        await shot(page, `replacement-new-product-${lang.language}`);
+        await shot(page, 'replacement-new-product', lang.language);
         await byTestId(page, 'wizard-next').click();
         await byTestId(page, 'problem-type-option').filter({ hasText: lang.problem }).click();
         await byTestId(page, 'wizard-next').click();
@@ -76,11 +68,11 @@ describe('replacement tickets: file one with a photo, find it under review, use 
         // Required questions left empty are refused first.
         await byTestId(page, 'wizard-next').click();
         await byTestId(page, 'question-error').first().waitFor();
-        await shot(page, `replacement-new-questions-errors-${lang.language}`);
+        await shot(page, 'replacement-new-questions-errors', lang.language);
         await typeInto(byTestId(page, 'answer-text-12'), lang.answer);
         await typeInto(byTestId(page, 'answer-text-13'), '1');
         await byTestId(page, 'answer-no').click();
-        await shot(page, `replacement-new-questions-${lang.language}`);
+        await shot(page, 'replacement-new-questions', lang.language);
         await byTestId(page, 'wizard-next').click();
         await typeInto(byTestId(page, 'description-input'), lang.description);
         await byTestId(page, 'description-add-photo').click();
@@ -88,14 +80,14 @@ describe('replacement tickets: file one with a photo, find it under review, use 
         await byTestId(page, 'upload-source-gallery').click();
         await (await chooser).setFiles({ name: 'bottle.png', mimeType: 'image/png', buffer: PHOTO });
         await byTestId(page, 'upload-tile-uploaded').waitFor({ timeout: 15_000 });
-        await shot(page, `replacement-new-description-${lang.language}`);
+        await shot(page, 'replacement-new-description', lang.language);
         await byTestId(page, 'wizard-next').click();
 
         // The success page, then the ticket's details, then back to the list.
         await byTestId(page, 'replacement-success-page').waitFor({ timeout: 15_000 });
         const number = (await byTestId(page, 'replacement-success-number').innerText()).replace(/[\u200E#]/g, '').trim();
         assert.match(number, /^RPL-\d+$/);
-        await shot(page, `replacement-success-${lang.language}`);
+        await shot(page, 'replacement-success', lang.language);
         await byTestId(page, 'replacement-success-follow').click();
         await byTestId(page, 'replacement-details-header').waitFor({ timeout: 15_000 });
         await byTestId(page, 'replacement-description-card').getByText(lang.description, { exact: true }).waitFor();
@@ -107,7 +99,7 @@ describe('replacement tickets: file one with a photo, find it under review, use 
         await photo.waitFor({ timeout: 15_000 });
         await page.waitForFunction((element) => (element as HTMLImageElement).complete && (element as HTMLImageElement).naturalWidth > 0, await photo.elementHandle(), { timeout: 15_000 });
         assert.equal(await byTestId(page, 'replacement-description-card').locator('[data-testid="attached-image"]').count(), 0);
-        await shot(page, `replacement-new-details-${lang.language}`);
+        await shot(page, 'replacement-new-details', lang.language);
         await byTestId(page, 'screen-bar-back').last().click();
 
         // Under review (the chip in the shopper's language).
@@ -115,30 +107,30 @@ describe('replacement tickets: file one with a photo, find it under review, use 
         await byTestId(page, 'replacement-chip-pendingReview').click();
         await page.getByText(`\u200E#${number}`, { exact: true }).waitFor({ timeout: 15_000 });
         assert.equal(await page.getByText(lang.underReview, { exact: true }).first().isVisible(), true);
-        await shot(page, `replacement-under-review-${lang.language}`);
+        await shot(page, 'replacement-under-review', lang.language);
 
         // An issued coupon: its details, then the cart tab with the code filled in.
         await byTestId(page, 'replacement-chip-couponIssued').click();
         await page.getByText('\u200E#RPL-000701', { exact: true }).click();
         await byTestId(page, 'replacement-coupon-card').waitFor({ timeout: 15_000 });
-        await shot(page, `replacement-coupon-details-${lang.language}`);
+        await shot(page, 'replacement-coupon-details', lang.language);
         await byTestId(page, 'replacement-details-scroll').evaluate((element) => {
           const scroller = element.scrollHeight > element.clientHeight ? element : ((element.firstElementChild as HTMLElement | null) ?? element);
           scroller.scrollTop = scroller.scrollHeight;
         });
-        await shot(page, `replacement-coupon-details-bottom-${lang.language}`);
+        await shot(page, 'replacement-coupon-details-bottom', lang.language);
         await byTestId(page, 'replacement-use-coupon').click();
         await byTestId(page, 'cart-page').waitFor({ timeout: 15_000 });
         await byTestId(page, 'cart-page').getByText('SORRY15').waitFor({ timeout: 15_000 });
         assert.equal(await byTestId(page, 'replacement-details-page').count(), 0);
-        await shot(page, `replacement-coupon-cart-${lang.language}`);
+        await shot(page, 'replacement-coupon-cart', lang.language);
 
         assert.deepEqual(errors.filter((line) => !/favicon|Failed to load resource|Refused to set unsafe header/.test(line)), []);
       } finally {
         await context.close();
       }
     });
-  }
+  });
 
   it('a closed ticket shows the support team’s answer (ar)', async () => {
     const { context, page } = await signedInPage(session, true);

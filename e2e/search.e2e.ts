@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { LABLEB_FEEDBACK, LABLEB_REQUESTS, recordedFeedback, setLablebSwitches } from '../demo/routes/lableb';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 
-import { afterScroll, ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot, typeInto } from './harness';
-import { laterRun } from './storage';
+import { afterScroll, byTestId, consoleErrors, eachLanguage, newPhonePage, REFUSED_OR_FAILED_LOADS, type Session, settle, shot, startSession, typeInto } from './harness';
+import {  } from './storage';
 
 /** Switches the search vendor on through the app's remote configuration. */
 async function withVendorOn(page: Page): Promise<void> {
@@ -45,19 +44,14 @@ describe('a shopper searches', () => {
   });
   after(() => session.close());
 
-  for (const language of ['ar', 'en'] as const) {
-    it(`types, filters by a facet, sorts, pages, opens a result, falls back to the store and reruns history, in ${language}`, async () => {
+  eachLanguage(({ language, storage }, test) => {
+    test('types, filters by a facet, sorts, pages, opens a result, falls back to the store and reruns history', async () => {
       session.demo.state.delete(LABLEB_REQUESTS);
       session.demo.state.delete(REQUEST_LOG);
       session.demo.state.delete(LABLEB_FEEDBACK);
       setLablebSwitches(session.demo.state, {});
-      const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
-      const errors: string[] = [];
-      page.on('console', (message) => {
-        const text = message.text();
-        if (message.type() === 'error' && !text.startsWith('Refused to set unsafe header') && !text.startsWith('Failed to load resource')) errors.push(text);
-      });
-      const shot = (name: string) => steadyShot(page, { path: join(ARTIFACTS, `search-${name}-${language}.png`) });
+      const { context, page } = await newPhonePage(session, storage);
+      const errors = consoleErrors(page, REFUSED_OR_FAILED_LOADS);
       try {
         await withVendorOn(page);
         await page.goto(session.demo.origin);
@@ -65,24 +59,24 @@ describe('a shopper searches', () => {
         await byTestId(page, 'app-bar-search').first().click();
         await byTestId(page, 'search-page').waitFor();
         await byTestId(page, 'search-suggestions').waitFor();
-        await shot('empty');
+        await shot(page, 'search-empty', language);
 
         // Typing: the vendor answers after the tick; its suggestions cover the results until the search row is tapped.
         const { word, store } = WORDS[language];
         await typeInto(byTestId(page, 'search-input'), word);
         await byTestId(page, 'lableb-autocomplete').waitFor();
         await until(() => vendorSearches(session).some((q) => q.get('q') === word), 'the vendor search');
-        await shot('autocomplete');
+        await shot(page, 'search-autocomplete', language);
         await byTestId(page, 'lableb-suggestion-search').click();
         await byTestId(page, 'search-results-grid').waitFor();
         assert.equal(vendorSearches(session).filter((q) => q.get('q') === word).length, 1, 'the tick and the search row send one search');
         assert.equal(vendorSearches(session).at(-1)?.get('lang'), language);
-        await shot('results');
+        await shot(page, 'search-results', language);
 
         // A facet.
         await byTestId(page, 'lableb-filter-box').click();
         await byTestId(page, 'lableb-facet-header-categories').click();
-        await shot('filters');
+        await shot(page, 'search-filters', language);
         await byTestId(page, 'lableb-facet-categories-0').click();
         await byTestId(page, 'lableb-filters-apply').click();
         await until(() => vendorSearches(session).some((q) => q.getAll('categories').length === 1), 'the filtered search');
@@ -93,7 +87,7 @@ describe('a shopper searches', () => {
         await byTestId(page, 'lableb-sort-3').click();
         await until(() => vendorSearches(session).some((q) => q.get('sort') === 'price desc'), 'the sorted search');
         await byTestId(page, 'search-results-grid').waitFor();
-        await shot('sorted');
+        await shot(page, 'search-sorted', language);
 
         // Page 2.
         await byTestId(page, 'search-result-0').hover();
@@ -102,7 +96,7 @@ describe('a shopper searches', () => {
           await afterScroll(page);
         }
         await until(() => vendorSearches(session).some((q) => q.get('skip') === '14'), 'page 2');
-        await shot('page2');
+        await shot(page, 'search-page2', language);
 
         // Opening a result records the click. The list draws only the rows near the view: back up to the first.
         for (let i = 0; i < 20 && (await byTestId(page, 'search-result-0').count()) === 0; i += 1) {
@@ -126,12 +120,12 @@ describe('a shopper searches', () => {
         await until(() => storeSearches(session).some((entry) => new URLSearchParams(entry.rawQuery).get('q') === store), 'the store search');
         await byTestId(page, 'search-results-grid').waitFor();
         assert.equal(await byTestId(page, 'lableb-filters-bar').count(), 0, 'no vendor filters for store results');
-        await shot('store');
+        await shot(page, 'search-store', language);
 
         // History: an entry reruns, and can be deleted.
         await byTestId(page, 'search-clear').click();
         await byTestId(page, 'search-history').waitFor();
-        await shot('history');
+        await shot(page, 'search-history', language);
         const before = storeSearches(session).length;
         await byTestId(page, 'search-history-item-0').click();
         await until(() => storeSearches(session).length > before || vendorSearches(session).length > 0, 'the rerun');
@@ -142,11 +136,11 @@ describe('a shopper searches', () => {
         assert.equal(await page.locator('[data-testid^="search-history-item-"]').count(), count - 1);
         assert.deepEqual(errors, []);
       } catch (error) {
-        await shot('failure');
+        await shot(page, 'search-failure', language);
         throw error;
       } finally {
         await context.close();
       }
     });
-  }
+  });
 });

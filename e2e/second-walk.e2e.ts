@@ -5,20 +5,19 @@
  * branches and video stories, and a language switch from the drawer.
  */
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, openHome, startSession, type Session } from './harness';
+import { byTestId, eachLanguage, newPhonePage, openHome, type Session, shot, startSession } from './harness';
 import { scrollToOnHome, wheelHome } from './homeScroll';
 import { laterRun } from './storage';
 
 const LANGUAGES = [
-  { language: 'ar', arabic: true, engraving: 'سارة', firstNote: 'القمة', brand: 'العربية للعود', allProducts: 'جميع المنتجات', eidOffers: 'عروض العيد' },
-  { language: 'en', arabic: false, engraving: 'Sara', firstNote: 'Top', brand: 'Arabian Oud', allProducts: 'All Products', eidOffers: 'Eid offers' },
+  { language: 'ar', engraving: 'سارة', firstNote: 'القمة', brand: 'العربية للعود', allProducts: 'جميع المنتجات', eidOffers: 'عروض العيد' },
+  { language: 'en', engraving: 'Sara', firstNote: 'Top', brand: 'Arabian Oud', allProducts: 'All Products', eidOffers: 'Eid offers' },
 ] as const;
 
 const ARABIC = /[\u0600-\u06FF]/u;
@@ -103,11 +102,10 @@ describe("a shopper's second walk", () => {
   });
   after(() => session.close());
 
-  for (const lang of LANGUAGES) {
-    it(`opens the best seller on its picture, shows its sale and carries the engraving into the cart (${lang.language})`, async () => {
+  eachLanguage(LANGUAGES, (lang, test) => {
+    test('opens the best seller on its picture, shows its sale and carries the engraving into the cart', async () => {
       session.demo.state.clear();
       const { context, page, errors } = await openHome(session, laterRun({ IS_ARABIC: lang.arabic }), lang.language);
-      const shot = (name: string) => page.screenshot({ path: join(ARTIFACTS, `second-${lang.language}-${name}.png`) });
       try {
         const bestSellers = byTestId(page, 'products-section:best-sellers');
         await bestSellers.scrollIntoViewIfNeeded();
@@ -126,7 +124,7 @@ describe("a shopper's second walk", () => {
         // The bar shows the sale with the price before it, as the card on the home did.
         await waitForAmount(page, byTestId(page, 'pdp_bar_price'), 299.5, 'the bar price');
         await waitForAmount(page, byTestId(page, 'pdp_bar_old_price'), 350, 'the bar old price');
-        await shot('product');
+        await shot(page, 'second-product', lang.language, { now: true });
 
         // The related musk shows its own picture, not the shop's logo.
         const related = byTestId(page, 'pdp_related');
@@ -139,7 +137,7 @@ describe("a shopper's second walk", () => {
           muskId,
           { timeout: 15_000 },
         );
-        await related.screenshot({ path: join(ARTIFACTS, `second-${lang.language}-related.png`) });
+        await shot(related, 'second-related', lang.language, { now: true });
         await gallery.scrollIntoViewIfNeeded();
 
         // The paid engraving, typed, is in the page's price and in the cart line's.
@@ -150,26 +148,25 @@ describe("a shopper's second walk", () => {
         assert.equal(await engraving.inputValue(), lang.engraving);
         await waitForAmount(page, byTestId(page, 'pdp_bar_price'), 314.5, 'the bar price with the engraving');
         await waitForAmount(page, byTestId(page, 'pdp_bar_old_price'), 365, 'the bar old price with the engraving');
-        await shot('product-engraved');
+        await shot(page, 'second-product-engraved', lang.language, { now: true });
         await byTestId(page, 'add_to_cart').click();
         await byTestId(page, 'pdp_cart_stepper').waitFor({ timeout: 20_000 });
         await page.goBack();
         await byTestId(page, 'bottom-nav-item-cart').last().click();
         await waitForAmount(page, page.locator('[data-testid^="cart-line-total-"]'), 314.5, 'the cart line');
         await waitForAmount(page, byTestId(page, 'cart-price-sub_total'), 314.5, 'the products');
-        await shot('cart-engraved');
+        await shot(page, 'second-cart-engraved', lang.language, { now: true });
         assert.deepEqual(errors.filter((text) => !/Failed to load resource/u.test(text)), []);
       } finally {
         await context.close();
       }
     });
-  }
+  });
 
-  for (const lang of LANGUAGES) {
-    it(`the home's notes, video cards, announcements, branches and brands lead somewhere (${lang.language})`, async () => {
+  eachLanguage(LANGUAGES, (lang, test) => {
+    test(`the home's notes, video cards, announcements, branches and brands lead somewhere`, async () => {
       session.demo.state.clear();
       const { context, page, errors } = await openHome(session, laterRun({ IS_ARABIC: lang.arabic }), lang.language);
-      const shot = (name: string, target: Page | Locator = page) => target.screenshot({ path: join(ARTIFACTS, `second-${lang.language}-${name}.png`) });
       try {
         // The announcement at the top opens its link: the Eid offers' listing, titled by the line tapped.
         const eid = byTestId(page, 'home-announcement-bar').getByText(lang.eidOffers, { exact: true }).first();
@@ -178,7 +175,7 @@ describe("a shopper's second walk", () => {
         await byTestId(page, 'category-app-bar').waitFor({ timeout: 15_000 });
         await page.locator('[data-testid="category-products"] [data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
         assert.equal((await byTestId(page, 'category-details-title').last().innerText()).trim(), lang.eidOffers);
-        await shot('top-announcement-opens');
+        await shot(page, 'second-top-announcement-opens', lang.language, { now: true });
         await page.goBack();
         await byTestId(page, 'home-list').waitFor();
 
@@ -187,12 +184,12 @@ describe("a shopper's second walk", () => {
         await notes.locator('[data-testid="feature-step"]').nth(2).waitFor({ timeout: 10_000 });
         assert.equal(await notes.locator('[data-testid="feature-step"]').count(), 3);
         assert.match(await notes.innerText(), new RegExp(lang.firstNote));
-        await shot('perfume-notes', notes);
+        await shot(notes, 'second-perfume-notes', lang.language, { now: true });
 
         // The video category cards draw their pictures and open their category.
         const cards = await showSection(page, 'home-section:sec-32');
         await picturesDrawn(cards.locator('[data-testid="category-card-image"]').first());
-        await shot('category-cards', cards);
+        await shot(cards, 'second-category-cards', lang.language, { now: true });
         await cards.locator('[data-testid="category-card"]').first().click();
         await byTestId(page, 'category-app-bar').waitFor({ timeout: 15_000 });
         await shownCards(page).first().waitFor({ timeout: 20_000 });
@@ -203,7 +200,7 @@ describe("a shopper's second walk", () => {
         const bar = await showSection(page, 'home-section:sec-18');
         await tapMoving(page, bar.locator('[data-testid="announcement-bar-item"]').filter({ hasText: lang.arabic ? 'شحن مجاني' : 'Free shipping' }));
         await byTestId(page, 'delivery-option-page').waitFor({ timeout: 15_000 });
-        await shot('announcement-opens');
+        await shot(page, 'second-announcement-opens', lang.language, { now: true });
         await byTestId(page, 'delivery-back').click();
         await byTestId(page, 'delivery-option-page').waitFor({ state: 'detached', timeout: 15_000 });
 
@@ -213,7 +210,7 @@ describe("a shopper's second walk", () => {
         await map.waitForLoadState();
         assert.match(map.url(), /\/maps\/search\/\?api=1&query=24\.7136,46\.6753$/u);
         assert.equal(await map.locator('#place').innerText(), '24.7136,46.6753');
-        await shot('branch-map', map);
+        await shot(map, 'second-branch-map', lang.language, { now: true });
         await map.close();
 
         // A brand logo opens the brand's page: its name in the shopper's language, its products and the filter bar.
@@ -223,7 +220,7 @@ describe("a shopper's second walk", () => {
         await page.waitForFunction((name) => document.querySelector('[data-testid="category-details-title"]')?.textContent === name, lang.brand, { timeout: 15_000 });
         assert.equal(await shownCards(page).count(), 4);
         await byTestId(page, 'category-section-filter_bar').waitFor();
-        await shot('brand-page');
+        await shot(page, 'second-brand-page', lang.language, { now: true });
         await page.goBack();
         await byTestId(page, 'home-list').waitFor();
 
@@ -232,23 +229,22 @@ describe("a shopper's second walk", () => {
         await byTestId(page, 'categories-tab-0').click();
         await byTestId(page, 'brand-b2').first().click();
         await byTestId(page, 'category-details-empty').waitFor({ timeout: 20_000 });
-        await shot('brand-empty');
+        await shot(page, 'second-brand-empty', lang.language, { now: true });
         await byTestId(page, 'category-empty-show-all').click();
         await page.waitForFunction((name) => [...document.querySelectorAll('[data-testid="category-details-title"]')].some((title) => title.textContent === name), lang.allProducts, { timeout: 15_000 });
         await shownCards(page).first().waitFor({ timeout: 20_000 });
-        await shot('all-products');
+        await shot(page, 'second-all-products', lang.language, { now: true });
         assert.deepEqual(errors.filter((text) => !/Failed to load resource/u.test(text)), []);
       } finally {
         await context.close();
       }
     });
-  }
+  });
 
   it('the drawer\'s language switch turns the tapes, the Hijri date and the size unit to English at once, and back', async () => {
     session.demo.state.clear();
     session.demo.state.set(REMOTE_OVERRIDES, { DRAWER_OVERRIDES: JSON.stringify({ show_language_switch: true }) });
     const { context, page } = await newPhonePage(session, laterRun());
-    const shot = (name: string, target: Page | Locator = page) => target.screenshot({ path: join(ARTIFACTS, `second-switch-${name}.png`) });
     const tapeText = () => byTestId(page, 'advertisement-tape-text').first();
     try {
       await page.goto(session.demo.origin);
@@ -260,16 +256,16 @@ describe("a shopper's second walk", () => {
       await byTestId(page, 'drawer').waitFor({ state: 'detached' });
       await page.waitForFunction(() => document.documentElement.dir === 'ltr', undefined, { timeout: 10_000 });
       await page.waitForFunction(() => /20% off embroidered abayas/u.test(document.querySelector('[data-testid="advertisement-tape-text"]')?.textContent ?? ''), undefined, { timeout: 15_000 });
-      await shot('home');
+      await shot(page, 'second-switch-home', undefined, { now: true });
 
       const hijri = await showSection(page, 'hero-hijri');
       await page.waitForFunction(() => / AH$/u.test(document.querySelector('[data-testid="hero-hijri"]')?.textContent ?? ''), undefined, { timeout: 10_000 });
       assert.doesNotMatch(await hijri.innerText(), ARABIC);
-      await shot('hijri', byTestId(page, 'home-section:sec-40'));
+      await shot(byTestId(page, 'home-section:sec-40'), 'second-switch-hijri', undefined, { now: true });
       const sizes = await showSection(page, 'size-tabs');
       assert.match(await sizes.innerText(), /\bml\b/u);
       assert.doesNotMatch(await sizes.innerText(), ARABIC);
-      await shot('size-tabs', sizes);
+      await shot(sizes, 'second-switch-size-tabs', undefined, { now: true });
 
       // The product page's strip is the free-shipping tape, in English too.
       const bestSellers = await scrollUpTo(page, 'products-section:best-sellers');
@@ -277,7 +273,7 @@ describe("a shopper's second walk", () => {
       await byTestId(page, 'pdp_sticky_bar').waitFor({ timeout: 20_000 });
       await page.waitForFunction(() => /Free shipping on orders over/u.test(document.querySelector('[data-testid="product-details-page"] [data-testid="advertisement-tape-text"]')?.textContent ?? ''), undefined, { timeout: 15_000 });
       assert.doesNotMatch(await byTestId(page, 'product-details-page').locator('[data-testid="advertisement-tape-text"]').first().innerText(), ARABIC);
-      await shot('product');
+      await shot(page, 'second-switch-product', undefined, { now: true });
 
       // And back to Arabic: the tape and the date follow again.
       await page.goBack();
@@ -289,7 +285,7 @@ describe("a shopper's second walk", () => {
       await page.waitForFunction(() => /خصم ٢٠٪ على العبايات/u.test(document.querySelector('[data-testid="advertisement-tape-text"]')?.textContent ?? ''), undefined, { timeout: 15_000 });
       await showSection(page, 'hero-hijri');
       await page.waitForFunction(() => / هـ$/u.test(document.querySelector('[data-testid="hero-hijri"]')?.textContent ?? ''), undefined, { timeout: 10_000 });
-      await shot('back-to-arabic', byTestId(page, 'home-section:sec-40'));
+      await shot(byTestId(page, 'home-section:sec-40'), 'second-switch-back-to-arabic', undefined, { now: true });
     } finally {
       await context.close();
     }

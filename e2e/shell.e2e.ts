@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { afterPendingTimers, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { afterPendingTimers, byTestId, eachLanguage, newPhonePage, type Session, shot, startSession } from './harness';
 import { laterRun, webBoxEntry } from './storage';
 
 describe('the main shell on the demo store', () => {
@@ -13,12 +12,12 @@ describe('the main shell on the demo store', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', dir: 'rtl', storage: laterRun() },
-    { language: 'en', dir: 'ltr', storage: laterRun({ IS_ARABIC: false }) },
+    { language: 'ar', storage: laterRun() },
+    { language: 'en', storage: laterRun({ IS_ARABIC: false }) },
   ];
 
-  for (const { language, dir, storage } of cases) {
-    it(`shows the bars, switches tabs, opens the drawer and a menu link, in ${language}`, async () => {
+  eachLanguage(cases, ({ language, dir, storage }, test) => {
+    test('shows the bars, switches tabs, opens the drawer and a menu link', async () => {
       const { context, page } = await newPhonePage(session, storage);
       try {
         await page.goto(session.demo.origin);
@@ -29,7 +28,7 @@ describe('the main shell on the demo store', () => {
         // The home shows the store's menu chips from its settings.
         await byTestId(page, 'main-menu').waitFor({ timeout: 20_000 });
         assert.ok((await page.locator('[data-testid^="main-menu-chip-"]').count()) > 0);
-        await steadyShot(page, { path: join(ARTIFACTS, `shell-home-${language}.png`) });
+        await shot(page, 'shell-home', language);
 
         // Tabs: the cart tab has no main app bar; home brings it back.
         await byTestId(page, 'bottom-nav-item-cart').click();
@@ -52,18 +51,18 @@ describe('the main shell on the demo store', () => {
         else assert.equal(Math.round(panel.x), 0);
         const allProducts = byTestId(page, 'drawer-row-6');
         await allProducts.waitFor({ timeout: 15_000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `shell-drawer-${language}.png`) });
+        await shot(page, 'shell-drawer', language);
 
         // "All products" is a store link: it opens the product listing above the shell.
         await allProducts.click();
         await byTestId(page, 'category-details-page').waitFor();
         await byTestId(page, 'drawer').waitFor({ state: 'detached' });
-        await steadyShot(page, { path: join(ARTIFACTS, `shell-menu-link-${language}.png`) });
+        await shot(page, 'shell-menu-link', language);
       } finally {
         await context.close();
       }
     });
-  }
+  });
 
   // The browser build shows no system notifications, so it never asks for them (the phone's prompt and its
   // remembered refusal are covered by the permission service's own tests).
@@ -78,7 +77,7 @@ describe('the main shell on the demo store', () => {
         await afterPendingTimers(page);
         assert.equal(await byTestId(page, 'prompt-sheet').count(), 0, `a prompt on the ${start} start`);
       }
-      await steadyShot(page, { path: join(ARTIFACTS, 'shell-no-notification-prompt.png') });
+      await shot(page, 'shell-no-notification-prompt');
     } finally {
       await context.close();
     }

@@ -1,25 +1,24 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 import { setNearestBranch } from '../demo/routes/shipTo';
 
-import { afterPendingTimers, ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { afterPendingTimers, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shot, startSession } from './harness';
 import { laterRun } from './storage';
 
 const LANGUAGES = [
-  { language: 'ar', arabic: true, branch: 'فرع العليا', title: 'اختر موقعك' },
-  { language: 'en', arabic: false, branch: 'Olaya branch', title: 'Choose your location' },
+  { language: 'ar', branch: 'فرع العليا', title: 'اختر موقعك' },
+  { language: 'en', branch: 'Olaya branch', title: 'Choose your location' },
 ] as const;
 
 const fulfilments = (session: Session) =>
   ((session.demo.state.get(REQUEST_LOG) as LoggedRequest[] | undefined) ?? []).filter((entry) => entry.path === '/api/v1/cart/checkout/fulfillment');
 
 const CURRENCIES = [
-  { language: 'ar', arabic: true, title: 'الشحن إلى', sa: 'السعودية', ae: 'الإمارات' },
-  { language: 'en', arabic: false, title: 'Shipping to', sa: 'Saudi Arabia', ae: 'United Arab Emirates' },
+  { language: 'ar', title: 'الشحن إلى', sa: 'السعودية', ae: 'الإمارات' },
+  { language: 'en', title: 'Shipping to', sa: 'Saudi Arabia', ae: 'United Arab Emirates' },
 ] as const;
 
 describe('ship-to on the demo store', () => {
@@ -29,12 +28,11 @@ describe('ship-to on the demo store', () => {
   });
   after(() => session.close());
 
-  for (const lang of CURRENCIES) {
-    it(`leaving the page unsaved changes nothing; saving a currency keeps it and the next run sends it (${lang.language})`, async () => {
+  eachLanguage(CURRENCIES, (lang, test) => {
+    test('leaving the page unsaved changes nothing; saving a currency keeps it and the next run sends it', async () => {
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: lang.arabic }));
       await context.setExtraHTTPHeaders({ 'Accept-Language': lang.arabic ? 'ar-SA,ar' : 'en-US,en' });
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       const currencies: string[] = [];
       page.on('request', (request) => {
         const currency = request.headers().currency;
@@ -53,12 +51,12 @@ describe('ship-to on the demo store', () => {
         await openShipTo();
         assert.equal((await byTestId(page, 'ship-to-title').innerText()).trim(), lang.title);
         assert.equal(await shown(), lang.sa);
-        await steadyShot(page, { path: join(ARTIFACTS, `shipto-page-${lang.language}.png`) });
+        await shot(page, 'shipto-page', lang.language);
 
         // A currency picked and the page left: nothing is applied.
         await byTestId(page, 'ship-to-currency').click();
         await byTestId(page, 'ship-to-currency-menu').waitFor();
-        await steadyShot(page, { path: join(ARTIFACTS, `shipto-menu-${lang.language}.png`) });
+        await shot(page, 'shipto-menu', lang.language);
         // Each row reads from the start of the language: the code at the start edge, the country at the end.
         const row = (await byTestId(page, 'ship-to-currency-option-971').boundingBox())!;
         const code = (await byTestId(page, 'ship-to-currency-code-971').boundingBox())!;
@@ -83,7 +81,7 @@ describe('ship-to on the demo store', () => {
         await byTestId(page, 'ship-to-page').waitFor({ state: 'detached', timeout: 20_000 });
         await openShipTo();
         assert.equal(await shown(), lang.ae);
-        await steadyShot(page, { path: join(ARTIFACTS, `shipto-saved-${lang.language}.png`) });
+        await shot(page, 'shipto-saved', lang.language);
         currencies.length = 0;
         // A later run of the app: a fresh load of the store's address.
         await page.goto(session.demo.origin);
@@ -95,13 +93,13 @@ describe('ship-to on the demo store', () => {
         assert.equal(await shown(), lang.ae);
         assert.deepEqual(errors.filter((line) => !/Failed to load resource|Refused to set unsafe header/.test(line)), []);
       } catch (error) {
-        await steadyShot(page, { path: join(ARTIFACTS, `shipto-failure-${lang.language}.png`) });
+        await shot(page, 'shipto-failure', lang.language);
         throw error;
       } finally {
         await context.close();
       }
     });
-  }
+  });
 });
 
 describe('branch choice on the demo store', () => {
@@ -111,15 +109,14 @@ describe('branch choice on the demo store', () => {
   });
   after(() => session.close());
 
-  for (const lang of LANGUAGES) {
-    it(`with nothing stored the picker opens without a way back and stores the branch picked on the store's page (${lang.language})`, async () => {
+  eachLanguage(LANGUAGES, (lang, test) => {
+    test(`with nothing stored the picker opens without a way back and stores the branch picked on the store's page`, async () => {
       setNearestBranch(session.demo.state, true);
       session.demo.state.set(REMOTE_OVERRIDES, { IS_NEAREST_INVENTORY_ENABLE: true });
       session.demo.state.delete(REQUEST_LOG);
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: lang.arabic }));
       await context.setExtraHTTPHeaders({ 'Accept-Language': lang.arabic ? 'ar-SA,ar' : 'en-US,en' });
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       try {
         await page.goto(session.demo.origin);
         await byTestId(page, 'select-location-page').waitFor({ timeout: 30_000 });
@@ -129,14 +126,14 @@ describe('branch choice on the demo store', () => {
         await frame.locator('.select-branch-drawer-paper').waitFor({ timeout: 20_000 });
         // The page script reduced the store's page to the branch component.
         await frame.locator('header.header').waitFor({ state: 'hidden', timeout: 5000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `shipto-picker-${lang.language}.png`) });
+        await shot(page, 'shipto-picker', lang.language);
         await frame.getByText(lang.branch, { exact: true }).click();
         await byTestId(page, 'select-location-page').waitFor({ state: 'detached', timeout: 20_000 });
         await byTestId(page, 'main-page').waitFor({ timeout: 20_000 });
         const sent = fulfilments(session);
         assert.equal(sent.length, 1);
         assert.deepEqual(sent[0]?.body, { fulfillment_type: 'pickup', inventory_id: 'inv-olaya', shipping_method_id: 4 });
-        await steadyShot(page, { path: join(ARTIFACTS, `shipto-picker-done-${lang.language}.png`) });
+        await shot(page, 'shipto-picker-done', lang.language);
         // A later run finds the branch stored: no picker.
         await page.reload();
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
@@ -149,5 +146,5 @@ describe('branch choice on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import { scrollDownTo } from './homeScroll';
-import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shot, startSession } from './harness';
 import { laterRun } from './storage';
 
 const TEXTS = {
@@ -18,13 +17,10 @@ describe('the announcement bars and the payment marks on the demo home', () => {
   });
   after(() => session.close());
 
-  for (const language of ['ar', 'en'] as const) {
-    it(`draws the store's announcement bar, an advertisement strip and the payment marks (${language})`, async () => {
+  eachLanguage(({ language }, test) => {
+    test(`draws the store's announcement bar, an advertisement strip and the payment marks`, async () => {
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: language === 'ar' }));
-      const errors: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(message.text());
-      });
+      const errors = consoleErrors(page);
       const missing: string[] = [];
       page.on('response', (response) => {
         if (response.url().includes('/demo-assets/') && response.status() >= 400) missing.push(response.url());
@@ -40,7 +36,7 @@ describe('the announcement bars and the payment marks on the demo home', () => {
         assert.match(await bar.innerText(), TEXTS[language].bar);
         const box = await bar.boundingBox();
         assert.ok(box && box.height >= 30 && box.width >= 370, `bar box ${JSON.stringify(box)}`);
-        await steadyShot(page, { path: join(ARTIFACTS, `bars-home-${language}.png`) });
+        await shot(page, 'bars-home', language);
 
         // The advertisement-bar section further down shows its own items with their icons.
         const strip = byTestId(page, 'advertisement-bar').first();
@@ -50,7 +46,7 @@ describe('the announcement bars and the payment marks on the demo home', () => {
         assert.match(await strip.innerText(), TEXTS[language].strip);
         assert.equal(await strip.locator('[data-testid="image-error"]').count(), 0);
         await page.mouse.wheel(0, -120);
-        await steadyShot(page, { path: join(ARTIFACTS, `bars-advertisement-${language}.png`) });
+        await shot(page, 'bars-advertisement', language);
 
         // The drawer's payment strip draws the store's methods, Tabby and Tamara with the build's own marks.
         await page.mouse.wheel(0, -100_000);
@@ -60,7 +56,7 @@ describe('the announcement bars and the payment marks on the demo home', () => {
         await payments.scrollIntoViewIfNeeded();
         assert.equal(await payments.locator('[data-testid="image-error"]').count(), 0);
         assert.ok((await payments.locator('svg').count()) >= 3, 'the payment methods are drawings');
-        await steadyShot(page, { path: join(ARTIFACTS, `bars-drawer-payments-${language}.png`) });
+        await shot(page, 'bars-drawer-payments', language);
 
         assert.deepEqual(missing, []);
         assert.deepEqual(errors, []);
@@ -68,5 +64,5 @@ describe('the announcement bars and the payment marks on the demo home', () => {
         await context.close();
       }
     });
-  }
+  });
 });

@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { byTestId, consoleErrors, LANGUAGES, newPhonePage, type Session, shot, startSession } from './harness';
 import { webBoxEntry } from './storage';
 
 /** The way back of a pushed page: its own app bar's back glyph, or the plain back bar of a placeholder page. */
 const backButton = (page: Page) => page.locator('[data-testid="page-back"], [data-testid="app-bar-back"], [data-testid="screen-bar-back"]').first();
-
-const shot = (page: Page, name: string) => steadyShot(page, { path: join(ARTIFACTS, `shopfront-${name}.png`) });
 
 /** The fonts the document has loaded, by family. */
 const loadedFonts = (page: Page) =>
@@ -21,7 +18,8 @@ const loadedFonts = (page: Page) =>
 
 describe('the shop front as a newcomer meets it', () => {
   let session: Session;
-  const consoleErrors: string[] = [];
+  // The first run's page, looked at once the other tests have run too.
+  let firstRunErrors: string[] = [];
   before(async () => {
     session = await startSession();
   });
@@ -29,9 +27,7 @@ describe('the shop front as a newcomer meets it', () => {
 
   it('offers Arabic and English on the first run; English shows the store in English, left to right, with drawings and the app font', async () => {
     const { context, page } = await newPhonePage(session, webBoxEntry('general_box', { notification_permission: true }));
-    page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
-    });
+    firstRunErrors = consoleErrors(page);
     try {
       await page.goto(session.demo.origin);
       await byTestId(page, 'select-language-page').waitFor({ timeout: 40_000 });
@@ -70,7 +66,7 @@ describe('the shop front as a newcomer meets it', () => {
   });
 
   it('draws every tab in both languages', async () => {
-    for (const language of ['ar', 'en'] as const) {
+    for (const language of LANGUAGES) {
       const { context, page } = await newPhonePage(
         session,
         webBoxEntry('general_box', { IS_NOT_FIRST_TIME: true, notification_permission: true, IS_ARABIC: language === 'ar' }),
@@ -83,7 +79,7 @@ describe('the shop front as a newcomer meets it', () => {
         const items = await bar.locator('[data-testid^="bottom-nav-item-"]').all();
         for (const [index, item] of items.entries()) {
           await item.click();
-          await shot(page, `tab-${index}-${language}`);
+          await shot(page, `tab-${index}`, language);
         }
       } finally {
         await context.close();
@@ -129,6 +125,6 @@ describe('the shop front as a newcomer meets it', () => {
   });
 
   it('writes no console errors', () => {
-    assert.deepEqual(consoleErrors.filter((line) => !/cookie|Connection/i.test(line)), []);
+    assert.deepEqual(firstRunErrors.filter((line) => !/cookie|Connection/i.test(line)), []);
   });
 });

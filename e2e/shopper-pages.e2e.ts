@@ -1,18 +1,14 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { signedInPage } from './customer';
-import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, shot, startSession } from './harness';
 import { laterRun } from './storage';
 
 const noConsoleErrors = (page: Page): string[] => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
-  });
+  const errors = consoleErrors(page, FAILED_LOADS);
   return errors;
 };
 
@@ -23,8 +19,8 @@ describe('the description and the hearts', () => {
   });
   after(() => session.close());
 
-  for (const [language, arabic] of [['ar', true], ['en', false]] as const) {
-    it(`in ${language}: a long description folds and unfolds`, async () => {
+  eachLanguage(({ language, arabic }, test) => {
+    test('a long description folds and unfolds', async () => {
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
       const errors = noConsoleErrors(page);
       try {
@@ -35,12 +31,12 @@ describe('the description and the hearts', () => {
         assert.equal((await toggle.innerText()).trim(), arabic ? 'عرض المزيد' : 'view more');
         const html = byTestId(page, 'pdp_description_html');
         const folded = (await html.innerText()).length;
-        await steadyShot(page, { path: join(ARTIFACTS, `description-folded-${language}.png`) });
+        await shot(page, 'description-folded', language);
         await toggle.click();
         await page.waitForFunction((text) => document.querySelector('[data-testid="pdp_description_more"]')?.textContent?.trim() === text, arabic ? 'عرض أقل' : 'view less');
         assert.ok((await html.innerText()).length > folded, 'the whole text shows');
         await toggle.scrollIntoViewIfNeeded();
-        await steadyShot(page, { path: join(ARTIFACTS, `description-unfolded-${language}.png`) });
+        await shot(page, 'description-unfolded', language);
         await toggle.click();
         await page.waitForFunction((text) => document.querySelector('[data-testid="pdp_description_more"]')?.textContent?.trim() === text, arabic ? 'عرض المزيد' : 'view more');
         assert.equal((await html.innerText()).length, folded);
@@ -50,7 +46,7 @@ describe('the description and the hearts', () => {
       assert.deepEqual(errors, []);
     });
 
-    it(`in ${language}: a signed-in shopper's wishlist fills the hearts on the home`, async () => {
+    test(`a signed-in shopper's wishlist fills the hearts on the home`, async () => {
       session.demo.state.clear();
       const { context, page } = await signedInPage(session, arabic);
       const errors = noConsoleErrors(page);
@@ -61,11 +57,11 @@ describe('the description and the hearts', () => {
         await section.scrollIntoViewIfNeeded({ timeout: 20_000 });
         await section.locator('[data-testid="card-wishlist-in"]').first().waitFor({ timeout: 15_000 });
         assert.ok((await section.locator('[data-testid="card-wishlist-out"]').count()) >= 1, 'the other hearts stay empty');
-        await steadyShot(section, { path: join(ARTIFACTS, `home-hearts-${language}.png`) });
+        await shot(section, 'home-hearts', language);
       } finally {
         await context.close();
       }
       assert.deepEqual(errors, []);
     });
-  }
+  });
 });

@@ -6,22 +6,22 @@
  * with the amounts checked at every step. In English no Arabic text shows.
  */
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import {  } from 'node:path';
+import { after, before, describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, settle, startSession, steadyShot } from './harness';
+import { byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, settle, shot, startSession } from './harness';
 import { laterRun } from './storage';
 
 const MOBILE = '500000001';
 
 const LANGUAGES = [
-  { language: 'ar', arabic: true, search: 'قميص', name: 'سارة العتيبي' },
-  { language: 'en', arabic: false, search: 'Shirt', name: 'Sara Alotaibi' },
+  { language: 'ar', search: 'قميص', name: 'سارة العتيبي' },
+  { language: 'en', search: 'Shirt', name: 'Sara Alotaibi' },
 ] as const;
 
 /** Taps a field and types into it with the keyboard; the field must keep the focus and show what was typed. */
@@ -93,21 +93,18 @@ describe("a shopper's walk through the demo shop", () => {
   });
   after(() => session.close());
 
-  for (const lang of LANGUAGES) {
-    it(`taps and types through search, sign-in, the profile and a purchase (${lang.language})`, async () => {
+  eachLanguage(LANGUAGES, (lang, test) => {
+    test('taps and types through search, sign-in, the profile and a purchase', async () => {
       session.demo.state.clear();
       session.demo.state.set(REMOTE_OVERRIDES, { DRAWER_OVERRIDES: JSON.stringify({ show_login_entry: true }) });
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: lang.arabic }));
-      const errors: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error' && !/Failed to load resource/u.test(message.text())) errors.push(message.text());
-      });
+      const errors = consoleErrors(page, /Failed to load resource/u);
       let step = 0;
       const arabicSeen: string[] = [];
       /** A screenshot of the step; in English every text on the page is English. */
-      const shot = async (name: string) => {
+      const stepShot = async (name: string) => {
         step += 1;
-        await steadyShot(page, { path: join(ARTIFACTS, `walk-${lang.language}-${String(step).padStart(2, '0')}-${name}.png`) });
+        await shot(page, `walk-${String(step).padStart(2, '0')}-${name}`, lang.language);
         if (!lang.arabic) {
           for (const text of await arabicTexts(page)) if (!arabicSeen.some((seen) => seen.endsWith(text))) arabicSeen.push(`${name}: ${text}`);
         }
@@ -116,12 +113,12 @@ describe("a shopper's walk through the demo shop", () => {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
         await byTestId(page, 'home-list').waitFor({ timeout: 20_000 });
-        await shot('home');
+        await stepShot('home');
 
         // A new shopper's cart is empty.
         await byTestId(page, 'bottom-nav-item-cart').click();
         await byTestId(page, 'cart-empty').waitFor({ timeout: 20_000 });
-        await shot('cart-empty');
+        await stepShot('cart-empty');
         await byTestId(page, 'bottom-nav-item-home').click();
 
         // Search: the field keeps the focus its tap gives it.
@@ -131,7 +128,7 @@ describe("a shopper's walk through the demo shop", () => {
         assert.equal(await byTestId(page, 'search-input').inputValue(), lang.search);
         await page.keyboard.press('Enter');
         await byTestId(page, 'search-results-grid').waitFor({ timeout: 15_000 });
-        await shot('search');
+        await stepShot('search');
         await byTestId(page, 'search-back').click();
         await byTestId(page, 'search-page').waitFor({ state: 'detached' });
 
@@ -142,10 +139,10 @@ describe("a shopper's walk through the demo shop", () => {
         await byTestId(page, 'login-method-phone').click();
         await tapAndType(page, byTestId(page, 'login_phone'), MOBILE);
         assert.equal(await byTestId(page, 'login_phone').inputValue(), MOBILE);
-        await shot('sign-in');
+        await stepShot('sign-in');
         await byTestId(page, 'login-submit').click();
         await byTestId(page, 'otp-page').waitFor({ timeout: 15_000 });
-        await shot('code');
+        await stepShot('code');
         await tapAndType(page, byTestId(page, 'otp_input'), DEMO_OTP_CODE);
         await byTestId(page, 'otp-page').waitFor({ state: 'detached', timeout: 15_000 });
         await byTestId(page, 'login-page').waitFor({ state: 'detached', timeout: 15_000 });
@@ -161,10 +158,10 @@ describe("a shopper's walk through the demo shop", () => {
         const outline = await byTestId(page, 'edit-account-name').evaluate((field) => (field === document.activeElement ? `${getComputedStyle(field).outlineStyle} ${getComputedStyle(field).outlineWidth}` : 'blurred'));
         assert.ok(outline === 'none 0px' || outline === 'solid 0px', `focus outline: ${outline}`);
         assert.match(await byTestId(page, 'edit-account-mobile').inputValue(), /^\+966500000001$/);
-        await shot('profile');
+        await stepShot('profile');
         await byTestId(page, 'edit-account-save').click();
         await byTestId(page, 'edit-account-page').waitFor({ state: 'detached', timeout: 15_000 });
-        await shot('account');
+        await stepShot('account');
 
         // The wallet: one bar, titled in the shopper's language, with a way back.
         await byTestId(page, 'account-summary-wallet').click();
@@ -173,7 +170,7 @@ describe("a shopper's walk through the demo shop", () => {
         const bars = await byTestId(page, 'customer-wallet-page').locator('[data-testid="back-glyph"]').evaluateAll((nodes) => nodes.filter((node) => node.getClientRects().length > 0).length);
         assert.equal(bars, 1, 'one back arrow on the wallet page');
         await page.getByText(lang.arabic ? 'المحفظة' : 'Wallet', { exact: true }).first().waitFor();
-        await shot('wallet');
+        await stepShot('wallet');
         await byTestId(page, 'customer-wallet-page').locator('[data-testid="back-glyph"]').first().click();
         await byTestId(page, 'customer-wallet-page').waitFor({ state: 'detached', timeout: 15_000 });
 
@@ -184,14 +181,14 @@ describe("a shopper's walk through the demo shop", () => {
         await bestSeller.scrollIntoViewIfNeeded();
         await bestSeller.locator('[data-testid="card-image"]').first().click();
         await byTestId(page, 'pdp_sticky_bar').waitFor({ timeout: 20_000 });
-        await shot('product');
+        await stepShot('product');
         await byTestId(page, 'pdp_option_701_100ml').click();
-        await shot('product-sold-out-size');
+        await stepShot('product-sold-out-size');
         await byTestId(page, 'pdp_option_701_50ml').click();
-        await shot('product-small-size');
+        await stepShot('product-small-size');
         await byTestId(page, 'add_to_cart').click();
         await byTestId(page, 'pdp_cart_stepper').waitFor({ timeout: 20_000 });
-        await shot('product-in-cart');
+        await stepShot('product-in-cart');
 
         // The cart: lines times quantities, then the coupon.
         await page.goBack();
@@ -199,11 +196,11 @@ describe("a shopper's walk through the demo shop", () => {
         const line = page.locator('[data-testid^="cart-line-total-"]').first();
         await line.waitFor({ timeout: 20_000 });
         near(amountOf(await line.innerText()), 299.5, 'one small bottle');
-        await shot('cart');
+        await stepShot('cart');
         await page.locator('[data-testid^="cart-line-plus-"]').first().click();
         await page.waitForFunction(() => /599/u.test(document.querySelector('[data-testid^="cart-line-total-"]')?.textContent?.replace(/[٠-٩]/gu, (d) => String(d.charCodeAt(0) - 0x0660)) ?? ''), undefined, { timeout: 15_000 });
         await checkCartAddsUp(page, 599, 0);
-        await shot('cart-two');
+        await stepShot('cart-two');
         if ((await byTestId(page, 'cart-coupon-input').count()) === 0) await byTestId(page, 'cart-coupon-add').click();
         await byTestId(page, 'cart-coupon-input').scrollIntoViewIfNeeded();
         await tapAndType(page, byTestId(page, 'cart-coupon-input'), 'SPRING10');
@@ -211,7 +208,7 @@ describe("a shopper's walk through the demo shop", () => {
         await byTestId(page, 'cart-coupon-apply').click();
         await byTestId(page, 'cart-price-discount').waitFor({ timeout: 15_000 });
         const cartTotal = await checkCartAddsUp(page, 599, 59.9);
-        await shot('cart-coupon');
+        await stepShot('cart-coupon');
 
         // The checkout, the thank-you page and the order show the same amounts.
         await byTestId(page, 'checkout').scrollIntoViewIfNeeded();
@@ -221,48 +218,47 @@ describe("a shopper's walk through the demo shop", () => {
         await frame.locator('#place-order').waitFor({ timeout: 15_000 });
         near(amountOf(await frame.locator('.row.total').innerText()), cartTotal, 'the checkout total');
         await byTestId(page, 'checkout-loading').waitFor({ state: 'detached', timeout: 10_000 });
-        await shot('checkout');
+        await stepShot('checkout');
         await frame.locator('#place-order').click();
         await byTestId(page, 'success-payment-summary').waitFor({ timeout: 20_000 });
         if ((await byTestId(page, 'rating-sheet').count()) > 0) await byTestId(page, 'rating-close').click();
         const paid = await invoiceTotal(byTestId(page, 'success-payment-summary'));
         near(paid, cartTotal, 'the thank-you page total');
-        await shot('thank-you');
+        await stepShot('thank-you');
         await byTestId(page, 'success-order-details').click();
         await byTestId(page, 'order-details-page').waitFor({ timeout: 15_000 });
         const invoice = byTestId(page, 'order-section-payment_invoice');
         await invoice.waitFor({ timeout: 15_000 });
         await invoice.scrollIntoViewIfNeeded();
         near(await invoiceTotal(invoice), cartTotal, 'the order total');
-        await shot('order');
+        await stepShot('order');
 
         assert.deepEqual(arabicSeen, []);
         assert.deepEqual(errors, []);
       } finally {
-        await shot('last');
+        await stepShot('last');
         await context.close();
       }
     });
-  }
+  });
 
-  for (const lang of LANGUAGES) {
-    it(`an empty filter, a reload and the back arrow (${lang.language})`, async () => {
+  eachLanguage(LANGUAGES, (lang, test) => {
+    test('an empty filter, a reload and the back arrow', async () => {
       session.demo.state.clear();
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: lang.arabic }));
-      const shot = (name: string) => steadyShot(page, { path: join(ARTIFACTS, `walk-${lang.language}-${name}.png`) });
       try {
         // A filter that finds nothing keeps the listing's bar and says so.
         await page.goto(`${session.demo.origin}/category-details/cat-fashion`);
         await byTestId(page, 'filter-button').waitFor({ timeout: 40_000 });
         await byTestId(page, 'filter-button').click();
         await page.locator('[data-testid^="attribute-"]').first().waitFor();
-        await shot('filter-sheet');
+        await shot(page, 'walk-filter-sheet', lang.language);
         if (!lang.arabic) assert.deepEqual(await arabicTexts(page), [], 'the filter sheet in English');
         await page.locator('[data-testid^="attribute-"]').first().click();
         await byTestId(page, 'filter-apply').click();
         await byTestId(page, 'category-details-empty').waitFor({ timeout: 15_000 });
         await byTestId(page, 'filter-button').waitFor();
-        await shot('filter-empty');
+        await shot(page, 'walk-filter-empty', lang.language);
         // The back arrow points to the start of the reading direction; sideways swipes stay in the page.
         const flipped = await page.locator('[data-testid="back-glyph"]').first().evaluate((node) => getComputedStyle(node).transform);
         assert.equal(flipped !== 'none', lang.arabic, `the back arrow's transform: ${flipped}`);
@@ -272,7 +268,7 @@ describe("a shopper's walk through the demo shop", () => {
         await page.goto(`${session.demo.origin}/product-details/prd-shirt-2`);
         await byTestId(page, 'add_to_cart').waitFor({ timeout: 40_000 });
         await page.locator('[data-testid^="pdp_option_"]').first().waitFor();
-        await shot('shirt');
+        await shot(page, 'walk-shirt', lang.language);
         if (!lang.arabic) assert.deepEqual(await arabicTexts(page), [], 'the shirt page in English');
 
         // The abaya's name embroidery takes the focus a tap gives it.
@@ -284,7 +280,7 @@ describe("a shopper's walk through the demo shop", () => {
         await embroidery.tap();
         await page.keyboard.type(lang.arabic ? 'سارة' : 'Sara', { delay: 20 });
         assert.equal(await embroidery.inputValue(), lang.arabic ? 'سارة' : 'Sara');
-        await shot('embroidery');
+        await shot(page, 'walk-embroidery', lang.language);
         if (!lang.arabic) assert.deepEqual(await arabicTexts(page), [], 'the abaya page in English');
 
         // Browser back after reloading a product page opens the main page.
@@ -299,10 +295,10 @@ describe("a shopper's walk through the demo shop", () => {
         await page.goBack();
         await byTestId(page, 'main-page').waitFor({ timeout: 15_000 });
         await byTestId(page, 'home-list').waitFor({ timeout: 15_000 });
-        await shot('back-after-reload');
+        await shot(page, 'walk-back-after-reload', lang.language);
       } finally {
         await context.close();
       }
     });
-  }
+  });
 });

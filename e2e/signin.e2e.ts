@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, shortHome, startSession, steadyShot, typeInto } from './harness';
-import { laterRun } from './storage';
+import { byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shortHome, shot, startSession, typeInto } from './harness';
+import {  } from './storage';
 
 const KNOWN_MOBILE = '500000001';
 /** The drawer's sign-in row is shown; `extra` adds this test's remote values. */
@@ -43,41 +42,40 @@ describe('sign-in on the demo store', () => {
   after(() => session.close());
 
   const cases = [
-    { language: 'ar', storage: laterRun(), newMobile: '555000301', wrong: 'رمز التحقق غير صحيح' },
-    { language: 'en', storage: laterRun({ IS_ARABIC: false }), newMobile: '555000302', wrong: 'The verification code is incorrect' },
+    { language: 'ar', newMobile: '555000301', wrong: 'رمز التحقق غير صحيح' },
+    { language: 'en', newMobile: '555000302', wrong: 'The verification code is incorrect' },
   ];
 
-  for (const { language, storage, newMobile, wrong } of cases) {
-    it(`page form: a wrong code is refused with the store's message, the demo code signs in (${language})`, async () => {
+  eachLanguage(cases, ({ language, storage, newMobile, wrong }, test) => {
+    test(`page form: a wrong code is refused with the store's message, the demo code signs in`, async () => {
       session.demo.state.set(REMOTE_OVERRIDES, remote());
       const { context, page } = await newPhonePage(session, storage);
       // A browser shopper's language reaches the store as Accept-Language.
       await context.setExtraHTTPHeaders({ 'Accept-Language': language });
-      const errors: string[] = [];
-      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const errors = consoleErrors(page);
       try {
         await openSignIn(page, session.demo.origin);
         await byTestId(page, 'login-page').waitFor();
         await byTestId(page, 'login-method-phone').click();
         await typeInto(byTestId(page, 'login_phone'), KNOWN_MOBILE);
-        await steadyShot(page, { path: join(ARTIFACTS, `signin-login-${language}.png`) });
+        await shot(page, 'signin-login', language);
         await byTestId(page, 'login-submit').click();
         await byTestId(page, 'otp-page').waitFor();
         assert.match(await byTestId(page, 'otp-destination').innerText(), /\+966500000001/u);
         await typeCode(page, '0000');
         await byTestId(page, 'otp-error').waitFor();
         assert.match(await byTestId(page, 'otp-error').innerText(), new RegExp(wrong));
-        await steadyShot(page, { path: join(ARTIFACTS, `signin-otp-refused-${language}.png`) });
+        await shot(page, 'signin-otp-refused', language);
         await typeCode(page, DEMO_OTP_CODE);
         await signedIn(page);
-        await steadyShot(page, { path: join(ARTIFACTS, `signin-done-${language}.png`) });
+        await shot(page, 'signin-done', language);
         assert.deepEqual(errors.filter((line) => !/Failed to load resource|Refused to set unsafe header/.test(line)), []);
       } finally {
         await context.close();
       }
     });
 
-    it(`a new number registers first (${language})`, async () => {
+    test('a new number registers first', async () => {
       session.demo.state.set(REMOTE_OVERRIDES, remote());
       const { context, page } = await newPhonePage(session, storage);
       try {
@@ -94,7 +92,7 @@ describe('sign-in on the demo store', () => {
         }
         await typeInto(byTestId(page, 'register-name'), language === 'ar' ? 'نورة السالم' : 'Nora Salem');
         await typeInto(byTestId(page, 'register-email'), `nora.${language}@example.com`);
-        await steadyShot(page, { path: join(ARTIFACTS, `signin-register-${language}.png`) });
+        await shot(page, 'signin-register', language);
         await byTestId(page, 'register-submit').click();
         await byTestId(page, 'otp-page').waitFor();
         await typeCode(page, DEMO_OTP_CODE);
@@ -105,7 +103,7 @@ describe('sign-in on the demo store', () => {
       }
     });
 
-    it(`sheet form: the code sheet replaces the sign-in sheet and signs in (${language})`, async () => {
+    test('sheet form: the code sheet replaces the sign-in sheet and signs in', async () => {
       session.demo.state.set(REMOTE_OVERRIDES, remote({ AUTH_OVERRIDES: JSON.stringify({ sections: { shell: { form_container: 'sheet', sheet_handle: true } } }) }));
       const { context, page } = await newPhonePage(session, storage);
       try {
@@ -113,12 +111,12 @@ describe('sign-in on the demo store', () => {
         await byTestId(page, 'login-page').waitFor();
         await byTestId(page, 'login-method-phone').click();
         await typeInto(byTestId(page, 'login_phone'), KNOWN_MOBILE);
-        await steadyShot(page, { path: join(ARTIFACTS, `signin-sheet-${language}.png`) });
+        await shot(page, 'signin-sheet', language);
         await byTestId(page, 'login-submit').click();
         await byTestId(page, 'otp-page').waitFor();
         await byTestId(page, 'login-page').waitFor({ state: 'detached' });
         // Let the sheet finish sliding in.
-        await steadyShot(page, { path: join(ARTIFACTS, `signin-sheet-otp-${language}.png`) });
+        await shot(page, 'signin-sheet-otp', language);
         await typeCode(page, DEMO_OTP_CODE);
         await signedIn(page);
       } finally {
@@ -127,7 +125,7 @@ describe('sign-in on the demo store', () => {
       }
     });
 
-    it(`web-view sign-in on the store's own page (${language})`, async () => {
+    test(`web-view sign-in on the store's own page`, async () => {
       session.demo.state.set(REMOTE_OVERRIDES, remote({ ENABLE_WEBVIEW_LOGIN: true }));
       const { context, page } = await newPhonePage(session, storage);
       try {
@@ -136,7 +134,7 @@ describe('sign-in on the demo store', () => {
         const frame = page.frameLocator('[data-testid="webview-login-frame"] iframe');
         await typeInto(frame.locator('#mobile'), KNOWN_MOBILE);
         await typeInto(frame.locator('#code'), DEMO_OTP_CODE);
-        await steadyShot(page, { path: join(ARTIFACTS, `signin-webview-${language}.png`) });
+        await shot(page, 'signin-webview', language);
         await frame.locator('#submit').click();
         await byTestId(page, 'webview-login-page').waitFor({ state: 'detached', timeout: 15_000 });
         await signedIn(page);
@@ -145,5 +143,5 @@ describe('sign-in on the demo store', () => {
         await context.close();
       }
     });
-  }
+  });
 });

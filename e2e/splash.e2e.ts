@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot, until } from './harness';
+import { byTestId, newPhonePage, type Session, shot, startSession, until } from './harness';
 import { laterRun } from './storage';
 
 /** A later run: the language was chosen already. */
@@ -35,7 +34,7 @@ describe('the splash on the demo store', () => {
       await byTestId(page, 'unauthenticated-page').waitFor({ timeout: 40_000 });
       await byTestId(page, 'unauthenticated-title').waitFor();
       assert.equal(await byTestId(page, 'main-page').count(), 0);
-      await steadyShot(page, { path: join(ARTIFACTS, 'splash-unauthenticated.png') });
+      await shot(page, 'splash-unauthenticated');
     } finally {
       await context.close();
     }
@@ -49,7 +48,7 @@ describe('the splash on the demo store', () => {
       await page.goto(session.demo.origin);
       await byTestId(page, 'store-close-page').waitFor({ timeout: 40_000 });
       await byTestId(page, 'store-close-countdown').waitFor();
-      await steadyShot(page, { path: join(ARTIFACTS, 'splash-store-closed.png') });
+      await shot(page, 'splash-store-closed');
       assert.equal(await byTestId(page, 'store-close-title').innerText(), 'المتجر مغلق');
       const seconds = byTestId(page, 'countdown-ثانية');
       const before = await seconds.innerText();
@@ -57,7 +56,7 @@ describe('the splash on the demo store', () => {
       assert.notEqual(await seconds.innerText(), before, 'the countdown ticks');
       assert.match(await byTestId(page, 'countdown-يوم').innerText(), /3/);
       assert.equal(await byTestId(page, 'main-page').count(), 0);
-      await steadyShot(page, { path: join(ARTIFACTS, 'splash-store-closed.png') });
+      await shot(page, 'splash-store-closed');
     } finally {
       await context.close();
     }

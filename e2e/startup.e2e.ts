@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
-import { ARTIFACTS, byTestId, newPhonePage, type Session, startSession, steadyShot } from './harness';
+import { byTestId, eachLanguage, newPhonePage, type Session, shot, startSession } from './harness';
 import { laterRun } from './storage';
 
 describe('start-up on the demo store', () => {
@@ -14,7 +13,7 @@ describe('start-up on the demo store', () => {
 
   const cases = [
     // The orders tab's label is a text override that reaches the app over the remote-configuration REST path.
-    { language: 'ar', dir: 'rtl', storage: laterRun(), greeting: 'مشترياتي' },
+    { language: 'ar', storage: laterRun(), greeting: 'مشترياتي' },
     {
       language: 'en',
       dir: 'ltr',
@@ -23,8 +22,8 @@ describe('start-up on the demo store', () => {
     },
   ];
 
-  for (const { language, dir, storage, greeting } of cases) {
-    it(`shows the splash, then the main page, in ${language} (${dir})`, async () => {
+  eachLanguage(cases, ({ language, dir, storage, greeting }, test) => {
+    test(`shows the splash, then the main page, ${dir}`, async () => {
       const { context, page } = await newPhonePage(session, storage);
       try {
         await page.goto(session.demo.origin);
@@ -33,10 +32,10 @@ describe('start-up on the demo store', () => {
         await page.getByText(greeting).waitFor({ timeout: 10_000 });
         assert.equal(await page.evaluate(() => document.documentElement.dir), dir);
         assert.equal(await page.evaluate(() => document.documentElement.lang), language);
-        await steadyShot(page, { path: join(ARTIFACTS, `main-${language}.png`) });
+        await shot(page, 'main', language);
       } finally {
         await context.close();
       }
     });
-  }
+  });
 });

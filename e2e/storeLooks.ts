@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { byTestId, newPhonePage, type Session } from './harness';
+import { byTestId, consoleErrors, newPhonePage, REFUSED_OR_FAILED_LOADS, type Session } from './harness';
 import { laterRun } from './storage';
 
 export interface LookPage {
@@ -17,12 +17,7 @@ export interface LookPage {
 export async function openWithLook(session: Session, language: 'ar' | 'en', remote: Record<string, string> | undefined, path = '/'): Promise<LookPage> {
   if (remote !== undefined) session.demo.state.set(REMOTE_OVERRIDES, remote);
   const { context, page } = await newPhonePage(session, laterRun(language === 'en' ? { IS_ARABIC: false } : {}));
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    // The web client's cookie header is refused by every browser (the shell's own line).
-    const text = message.text();
-    if (message.type() === 'error' && !text.startsWith('Refused to set unsafe header') && !text.startsWith('Failed to load resource')) errors.push(text);
-  });
+  const errors = consoleErrors(page, REFUSED_OR_FAILED_LOADS);
   await page.goto(`${session.demo.origin}${path}`);
   if (path === '/') await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
   return {

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
 import { signedInPage } from './customer';
-import { ARTIFACTS, byTestId, type Session, startSession, steadyShot } from './harness';
+import { byTestId, consoleErrors, eachLanguage, type Session, shot, startSession } from './harness';
 
 /** The wishlist bar's looks of this journey, as remote values. */
 const STACKED = {
@@ -26,8 +25,7 @@ async function openWishlist(session: Session, arabic: boolean, remote: Record<st
   session.demo.state.clear();
   session.demo.state.set(REMOTE_OVERRIDES, remote);
   const { context, page } = await signedInPage(session, arabic);
-  const errors: string[] = [];
-  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  const errors = consoleErrors(page);
   await page.goto(session.demo.origin);
   await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
   await byTestId(page, 'bottom-nav-item-account').last().click();
@@ -44,10 +42,8 @@ describe('the wishlist bar on the demo store', () => {
   });
   after(() => session.close());
 
-  for (const arabic of [true, false]) {
-    const language = arabic ? 'ar' : 'en';
-
-    it(`a stacked bar holds the grid/list switcher in its title row, and the switcher changes the view (${language})`, async () => {
+  eachLanguage(({ arabic, language }, test) => {
+    test('a stacked bar holds the grid/list switcher in its title row, and the switcher changes the view', async () => {
       const { page, errors, close } = await openWishlist(session, arabic, STACKED);
       try {
         const switcher = byTestId(page, 'wishlist-app-bar-switcher');
@@ -55,10 +51,10 @@ describe('the wishlist bar on the demo store', () => {
         assert.equal(await byTestId(page, 'wishlist-toolbar').count(), 0, 'the switcher is drawn once');
         assert.ok(((await byTestId(page, 'wishlist-app-bar-title').textContent()) ?? '').includes(arabic ? 'المفضلة' : 'Wishlist'));
         await byTestId(page, 'wishlist-products-grid').waitFor();
-        await steadyShot(page, { path: join(ARTIFACTS, `wishlist-bar-stacked-${language}.png`) });
+        await shot(page, 'wishlist-bar-stacked', language);
         await switcher.locator('[data-testid="wishlist-view-list"]').click();
         await byTestId(page, 'wishlist-products-list').waitFor({ timeout: 5000 });
-        await steadyShot(page, { path: join(ARTIFACTS, `wishlist-bar-list-${language}.png`) });
+        await shot(page, 'wishlist-bar-list', language);
         await page.locator('[data-testid="screen-bar-back"], [data-testid="app-bar-back"]').first().click();
         await byTestId(page, 'account-page').waitFor({ timeout: 10_000 });
         assert.deepEqual(errors, []);
@@ -67,7 +63,7 @@ describe('the wishlist bar on the demo store', () => {
       }
     });
 
-    it(`the favourites cards' grid_cross_axis_count of 3 lays the wishlist out in three columns (${language})`, async () => {
+    test(`the favourites cards' grid_cross_axis_count of 3 lays the wishlist out in three columns`, async () => {
       const { page, errors, close } = await openWishlist(session, arabic, THREE_COLUMNS);
       try {
         const grid = byTestId(page, 'wishlist-products-grid');
@@ -77,7 +73,7 @@ describe('the wishlist bar on the demo store', () => {
           const outer = node.getBoundingClientRect();
           return { width: outer.width, cells: [...node.children].map((cell) => cell.getBoundingClientRect()).map(({ top, width }) => ({ top, width })) };
         });
-        await page.screenshot({ path: join(ARTIFACTS, `wishlist-three-columns-${language}.png`) });
+        await shot(page, 'wishlist-three-columns', language);
         assert.ok(boxes.cells.length >= 4, 'the demo customer keeps more favourites than one row holds');
         for (const cell of boxes.cells) {
           // A third of the row, less the padding and gaps: narrower than a third, wider than a quarter.
@@ -109,13 +105,13 @@ describe('the wishlist bar on the demo store', () => {
       }
     });
 
-    it(`the unified tab-bar row: the menu button and the share disc, no title (${language})`, async () => {
+    test('the unified tab-bar row: the menu button and the share disc, no title', async () => {
       const { page, errors, close } = await openWishlist(session, arabic, UNIFIED);
       try {
         await byTestId(page, 'wishlist-app-bar').locator('[data-testid="app-bar-menu"]').waitFor({ timeout: 10_000 });
         assert.equal(await byTestId(page, 'wishlist-app-bar-title').count(), 0);
         await byTestId(page, 'wishlist-share').waitFor();
-        await steadyShot(page, { path: join(ARTIFACTS, `wishlist-bar-unified-${language}.png`) });
+        await shot(page, 'wishlist-bar-unified', language);
         // The row has no back button of its own: the browser's back leads out of the pushed page.
         await page.goBack();
         await byTestId(page, 'account-page').waitFor({ timeout: 10_000 });
@@ -124,5 +120,5 @@ describe('the wishlist bar on the demo store', () => {
         await close();
       }
     });
-  }
+  });
 });
