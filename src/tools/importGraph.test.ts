@@ -191,9 +191,7 @@ const LOWER = /^(core|data|entities|utils|services|platform|localization|app_con
  * session, each with its reason. This list may only shrink: hand the lower
  * file what it needs (a sink, a port installed from above) instead.
  */
-const LOWER_CIRCLES: Record<string, string> = {
-  'entities/category/CategoryModel.ts + entities/product/GroupProductModel.ts + entities/product/ProductDetailsModel.ts': 'a category carries its products and a product its categories and group members, parsed by each other\'s readers',
-};
+const LOWER_CIRCLES: Record<string, string> = {};
 
 /** The files below the store session. */
 const BELOW_SESSION = /^(core|data|entities|utils|services|platform|localization|app_config|colors|tools)\//;
@@ -271,7 +269,6 @@ const FEATURE_PAIRS: Record<string, string> = {};
  * its own, or hand one of them the other.
  */
 const FILE_CIRCLES: Record<string, string> = {
-  'entities/category/CategoryModel.ts + entities/product/GroupProductModel.ts + entities/product/ProductDetailsModel.ts': 'a category carries its products and a product its categories and group members, parsed by each other\'s readers',
   'modules/lableb/logic/LablebFeedbackController.ts + modules/lableb/logic/LablebLogic.ts + modules/lableb/logic/lablebLogicKey.ts + modules/lableb/logic/lablebLogicPiece.ts': 'the search controller names its light key, which loads it on demand, and its feedback concern finds the controller',
   'modules/zoho_sales_iq/logic/ZohoSalesIqLogic.ts + modules/zoho_sales_iq/logic/zohoSalesIqLogicKey.ts': 'the chat controller names its light key, which loads it on demand',
 };
