@@ -434,10 +434,13 @@ const sharedKeys: PackKeyLists = {
   },
 };
 
-/** The bar zavevu gives the loyalty and wallet pages (one reader, the same keys). */
-const zavevuProgrammeBar = ['bar_height', 'back_icon_size', 'content_padding_horizontal', 'title_top_spacing', 'title_bold',
-  'divider_color', 'divider_height', 'bar_bg_color', 'foreground_color', 'title_font_size', 'title_color', 'center_title',
-  'elevation', 'logo_color', 'logo_end_spacing'];
+/** The bar zavevu gives the content pages (about us, questions): one reader, the same keys. */
+const zavevuContentBar = ['bar_height', 'back_icon_size', 'content_padding_horizontal', 'title_top_spacing', 'title_bold',
+  'divider_color', 'divider_height', 'title_font_size', 'title_color', 'center_title', 'elevation', 'bar_bg_color',
+  'foreground_color'];
+
+/** The bar of the loyalty and wallet pages: the content bar with the logo beside the title. */
+const zavevuProgrammeBar = [...zavevuContentBar, 'logo_color', 'logo_end_spacing'];
 
 /** The keys only zavevu sets (its bars, dividers and places lavender leaves alone). */
 const zavevuOwnKeys: PackKeyLists = {
@@ -756,18 +759,14 @@ const zavevuOwnKeys: PackKeyLists = {
   },
   about_us: {
     global: ['page_background_color', 'logo_bottom_spacing'],
-    'sections.app_bar': ['bar_height', 'back_icon_size', 'content_padding_horizontal', 'title_top_spacing', 'title_bold',
-      'divider_color', 'divider_height', 'title_font_size', 'title_color', 'center_title', 'elevation', 'bar_bg_color',
-      'foreground_color'],
+    'sections.app_bar': zavevuContentBar,
     'sections.logo': ['padding_top', 'padding_bottom', 'show'],
     'sections.content_card': ['bg_color', 'border_radius', 'border_color', 'border_width', 'padding', 'margin_horizontal',
       'margin_vertical', 'title_font_size', 'title_color', 'title_bottom_spacing', 'body_font_size', 'body_color'],
   },
   faq: {
     global: ['page_background_color', 'loader_color'],
-    'sections.app_bar': ['bar_height', 'back_icon_size', 'content_padding_horizontal', 'title_top_spacing', 'title_bold',
-      'divider_color', 'divider_height', 'title_font_size', 'title_color', 'center_title', 'elevation', 'bar_bg_color',
-      'foreground_color'],
+    'sections.app_bar': zavevuContentBar,
     'sections.list': ['padding_top', 'padding_bottom', 'padding_horizontal'],
     'sections.item': ['elevation', 'card_bg_color', 'card_radius', 'card_border_color', 'card_border_width', 'padding_horizontal',
       'question_font_size', 'question_color', 'question_font_weight', 'row_spacing', 'icon_size', 'icon_color', 'icon_open_color',

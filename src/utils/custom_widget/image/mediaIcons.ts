@@ -2,8 +2,7 @@
  * The icons the home media sections draw by shape (close, download, open
  * book, chevrons, play, the hero card's arrow and tile icons), as SVG text for `CustomImage`, which tints them.
  */
-const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`;
-const stroke = (d: string) => svg(`<path d="${d}" fill="none" stroke="#1E293B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`);
+import { strokeIcon as stroke, svgIcon as svg } from './iconText';
 
 export const MEDIA_ICONS = {
   close: stroke('M6 6l12 12M18 6L6 18'),

@@ -2,8 +2,7 @@
  * The drawings of the order screens, as SVG text for `CustomImage` (which
  * tints them), keyed by the asset names the style documents use.
  */
-const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`;
-const stroke = (d: string) => svg(`<path d="${d}" fill="none" stroke="#1E293B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`);
+import { strokeIcon as stroke, svgIcon as svg } from './iconText';
 
 export const ORDER_ICONS = {
   orders: stroke('M6 3h12v18l-3-2-3 2-3-2-3 2zM9 8h6M9 12h6M9 16h3'),

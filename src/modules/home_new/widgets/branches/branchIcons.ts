@@ -1,6 +1,5 @@
 /** The icons of the branch sections, as SVG text for `CustomImage`, which tints them. */
-const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`;
-const stroke = (d: string) => svg(`<path d="${d}" fill="none" stroke="#1E293B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`);
+import { strokeIcon as stroke } from '@/utils/custom_widget/image/iconText';
 
 export const BRANCH_ICONS = {
   locationPin: stroke('M12 21s-6.5-5.6-6.5-11a6.5 6.5 0 0 1 13 0C18.5 15.4 12 21 12 21zM12 12.5a2.5 2.5 0 1 0 0-5 2.5 2.5 0 0 0 0 5z'),

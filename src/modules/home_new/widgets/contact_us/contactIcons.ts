@@ -1,8 +1,7 @@
 /** The icons of the contact rows, as SVG text for `CustomImage`, which tints them. */
 import { BRANCH_ICONS } from '@/modules/home_new/widgets/branches/branchIcons';
 
-const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`;
-const stroke = (d: string) => svg(`<path d="${d}" fill="none" stroke="#1E293B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`);
+import { strokeIcon as stroke } from '@/utils/custom_widget/image/iconText';
 
 export const CONTACT_ICONS = {
   chat: stroke('M4 5h16a1 1 0 0 1 1 1v10a1 1 0 0 1-1 1H9l-5 4V6a1 1 0 0 1 1-1zM8 10h8M8 13h5'),

@@ -2,8 +2,9 @@
  * The icons a feature item may name instead of a picture ("shipping",
  * "returns", ...), drawn as SVG text for `CustomImage`, which tints them.
  */
-const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`;
-const stroke = (d: string) => svg(`<path d="${d}" fill="none" stroke="#000000" stroke-width="1.7" stroke-linecap="round" stroke-linejoin="round"/>`);
+import { strokeIcon, svgIcon as svg } from '@/utils/custom_widget/image/iconText';
+
+const stroke = (d: string) => strokeIcon(d, '#000000', 1.7);
 
 export const FEATURE_ICONS = {
   /** A delivery truck. */

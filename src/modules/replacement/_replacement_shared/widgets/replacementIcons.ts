@@ -2,8 +2,7 @@
  * The drawings of the ticket screens, as SVG text for `CustomImage` (which
  * tints them), keyed by the asset names the screens were drawn with.
  */
-const svg = (body: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24">${body}</svg>`;
-const stroke = (d: string) => svg(`<path d="${d}" fill="none" stroke="#1E293B" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`);
+import { strokeIcon as stroke } from '@/utils/custom_widget/image/iconText';
 
 export const REPLACEMENT_ICONS = {
   /** assets/icons/icon_problemtype.png */
