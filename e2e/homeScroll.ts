@@ -4,7 +4,7 @@
  * of the home that scrolls the home itself: over a map's frame or a scroller of its own, the wheel would move that
  * instead and the home would stay where it is.
  */
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { afterScroll, byTestId, pageNow } from './harness';
 
@@ -67,15 +67,28 @@ async function atEnd(page: Page, deltaY: number): Promise<boolean> {
     .evaluate((element, down) => (down ? element.scrollTop + element.clientHeight >= element.scrollHeight - 2 : element.scrollTop <= 0), deltaY > 0);
 }
 
+/**
+ * Brings the drawn element on screen. A row the home draws again while it scrolls (a placeholder giving way to its
+ * section) leaves the element found a moment before detached: it is looked up anew. False once none is drawn.
+ */
+async function bringOnScreen(target: Locator): Promise<boolean> {
+  for (let attempt = 1; ; attempt += 1) {
+    if ((await target.count()) === 0) return false;
+    try {
+      await target.first().scrollIntoViewIfNeeded();
+      return true;
+    } catch (error) {
+      if (attempt === 10 || !/not attached to the DOM/.test(String(error))) throw error;
+    }
+  }
+}
+
 /** Scrolls the home by `deltaY` a step until the element is drawn, then brings it on screen; false when an end came first. */
 async function scrollHomeTo(page: Page, testId: string, deltaY: number, steps: number): Promise<boolean> {
   const target = byTestId(page, testId);
   let endSeen = false;
   for (let step = 0; step < steps; step += 1) {
-    if ((await target.count()) > 0) {
-      await target.first().scrollIntoViewIfNeeded();
-      return true;
-    }
+    if (await bringOnScreen(target)) return true;
     // At the end twice in a row: the rows there have had a step to be drawn.
     if (await atEnd(page, deltaY)) {
       if (endSeen) return false;
@@ -83,9 +96,7 @@ async function scrollHomeTo(page: Page, testId: string, deltaY: number, steps: n
     } else endSeen = false;
     await wheelHome(page, deltaY);
   }
-  if ((await target.count()) === 0) return false;
-  await target.first().scrollIntoViewIfNeeded();
-  return true;
+  return bringOnScreen(target);
 }
 
 /** Scrolls the home up until the element is drawn, then brings it on screen; false when the top came first. */
