@@ -5,7 +5,7 @@
  * XMLHttpRequest, or Node's client in tests) or a function a test hands in
  * to play the server.
  */
-import { requestUri } from './address';
+import { isPlainObject, requestUri } from './address';
 import { CanceledError, HttpError } from './HttpError';
 import { HttpHeaders, type RawHeaders } from './HttpHeaders';
 import type {
@@ -66,12 +66,6 @@ export interface HttpClient {
   patch<T = unknown>(url: string, data?: unknown, config?: HttpRequestConfig): Promise<HttpResponse<T>>;
   /** The full address a request of this client goes to, query included. */
   getUri(config?: HttpRequestConfig): string;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
-  const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
 }
 
 function mergeDeep(base: Record<string, unknown>, over: Record<string, unknown>): Record<string, unknown> {
