@@ -401,6 +401,16 @@ describe("Node's redirects", () => {
   });
 });
 
+describe("fetch's redirects", () => {
+  test('followed by default; with maxRedirects 0 asked not to be followed (a browser then answers opaquely)', async () => {
+    const hop = () => `${origin}/redirect?to=${encodeURIComponent('/echo')}`;
+    expect(echoOf(await create({ adapter: fetchTransport }).get(hop())).method).toBe('GET');
+    const error = await failure(create({ adapter: fetchTransport, maxRedirects: 0 }).get(hop()));
+    // Node's fetch hands the redirect itself over where a browser hands an opaque answer (status 0).
+    expect(error.response).toMatchObject({ status: 302, headers: { location: '/echo' } });
+  });
+});
+
 describe('XMLHttpRequest', () => {
   /** A stand-in that answers what `answer` says once sent. */
   class FakeRequest {
