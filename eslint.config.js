@@ -21,7 +21,7 @@ module.exports = [
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       '@typescript-eslint/no-explicit-any': 'error',
-      // `axios.create` and `fc.assert` are how those libraries are meant to be used.
+      // `fc.assert` is how that library is meant to be used.
       'import/no-named-as-default-member': 'off',
       'no-restricted-syntax': ['error', RAW_TEXT, RAW_TEXT_INPUT],
     },

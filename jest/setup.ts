@@ -1,5 +1,7 @@
 import type * as Log from '@/core/log';
 import type * as Services from '@/platform/services';
+import type * as Http from '@/data/remote/http';
+import type * as NodeTransport from '@/data/remote/http/nodeTransport';
 
 // The testing library's clean-up after each test is jest/afterEnv.ts's own.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -192,6 +194,9 @@ jest.mock('react-native-webview', () => {
     };
   });
 }
+
+// Tests talk real HTTP to the demo store through Node's own client (the memory platform's transport).
+(require('@/data/remote/http') as typeof Http).installTransport('http', (require('@/data/remote/http/nodeTransport') as typeof NodeTransport).nodeTransport, { asDefault: true });
 
 // Every test file starts with the in-memory platform; tests that need to inspect
 // it call `installMemoryPlatform()` themselves for a fresh one.

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { create } from 'axios';
+import { create } from '@/data/remote/http';
 
 import { startDemoServer, type DemoServer } from '../server';
 

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { create } from 'axios';
+import { create } from '@/data/remote/http';
 
 import { NotificationPayload } from '../../src/core/notifications/NotificationPayload';
 import { fixture } from '../fixtures';
@@ -14,11 +14,11 @@ describe('the demo builder backend and push feed', () => {
   afterAll(() => demo.close());
 
   test('tapes answer in the asked language with the same ids', async () => {
-    const ask = (language: string) => http.get(`${demo.origin}/builder/api/v2/app-advertisement-tapes?nuvo_store_id=1001`, { headers: { 'Accept-Language': language } });
+    const ask = (language: string) => http.get<{ data: { id: number; title: string }[] }>(`${demo.origin}/builder/api/v2/app-advertisement-tapes?nuvo_store_id=1001`, { headers: { 'Accept-Language': language } });
     const [ar, en] = await Promise.all([ask('ar'), ask('en')]);
     const ids = (answer: { data: { data: { id: number }[] } }) => answer.data.data.map((tape) => tape.id);
     expect(ids(ar)).toEqual(ids(en));
-    expect(en.data.data[0].title).toMatch(/abayas/);
+    expect(en.data.data[0]?.title).toMatch(/abayas/);
   });
 
   test('a posted sample arrives once in the feed, with an id of its own', async () => {

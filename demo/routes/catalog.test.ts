@@ -3,7 +3,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { create } from 'axios';
+import { create } from '@/data/remote/http';
 
 import { startDemoServer, type DemoServer } from '../server';
 import type { DemoRequest } from '../types';

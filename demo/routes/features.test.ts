@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { create } from 'axios';
+import { create } from '@/data/remote/http';
 
 import { startDemoServer, type DemoServer } from '../server';
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
+import { http } from '@/data/remote/http';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -32,7 +32,7 @@ test('every picture and clip named by the fixtures and routes is served', async 
   SCANNED.forEach((dir) => namedPictures(dir, names));
   expect(names.size).toBeGreaterThan(100);
   for (const name of names) {
-    const response = await axios.get(`${demo.origin}${name}`, { adapter: 'http', validateStatus: () => true });
+    const response = await http.get(`${demo.origin}${name}`, { adapter: 'http', validateStatus: () => true });
     expect([name, response.status]).toEqual([name, 200]);
   }
 });

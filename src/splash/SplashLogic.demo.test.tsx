@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
+import { http } from '@/data/remote/http';
 import { View } from 'react-native';
 
 import type { DemoServer } from '../../demo/server';
@@ -32,7 +32,7 @@ withDemoServer(
 );
 
 async function storeState(body: Record<string, unknown>): Promise<void> {
-  await axios.post(`${demo.origin}/__demo/store-state`, body, { adapter: 'http' });
+  await http.post(`${demo.origin}/__demo/store-state`, body, { adapter: 'http' });
 }
 
 /** The real app's splash on the demo store, from a fresh start with the splash as the only route. */

@@ -293,7 +293,9 @@ const FILE_CIRCLES: Record<string, string> = {
  * - the translations;
  * - the app's configuration, the colours and the diagnostic tools;
  * - the platform's facilities at the ground, with the logger (which imports
- *   none: the platform's sink is installed from above).
+ *   none: the platform's sink is installed from above) and the HTTP client
+ *   (`data/remote/http`, which imports none of ours: the platforms name its
+ *   transport).
  */
 const FLOORS: readonly (readonly string[])[] = [
   ['session'],
@@ -305,7 +307,7 @@ const FLOORS: readonly (readonly string[])[] = [
   ['utils'],
   ['localization'],
   ['app_config', 'colors', 'tools'],
-  ['platform', 'core/log.ts'],
+  ['platform', 'core/log.ts', 'data/remote/http'],
 ];
 
 /** The floor of a file (0 on top), or none for a file above the table (the app, the features). */

@@ -3,7 +3,7 @@
  * priority, its picture, and its JSON for the tap. Downloaded pictures stay
  * in the temporary directory.
  */
-import axios from 'axios';
+import { http } from '@/data/remote/http';
 
 import { platform } from '@/platform/services';
 import type { LocalNotificationPriority } from '@/platform/localNotifications/types';
@@ -86,7 +86,7 @@ export class LocalNotificationPresenter {
   async downloadPicture(address: string | undefined): Promise<string | undefined> {
     if (!address) return undefined;
     try {
-      const response = await axios.get<ArrayBuffer>(address, {
+      const response = await http.get<ArrayBuffer>(address, {
         adapter: platform().http.adapter,
         responseType: 'arraybuffer',
         timeout: 10_000,

@@ -3,7 +3,7 @@
  * a new installation for this device, then the namespace's values. Used when
  * the SDK fails or returns configuration without the store's API token.
  */
-import { create, type AxiosInstance } from 'axios';
+import { create, type HttpClient } from '@/data/remote/http';
 
 import { buildSettings } from '@/app_config/buildSettings';
 import { platform } from '@/platform/services';
@@ -46,7 +46,7 @@ function defaultEndpoints(): Endpoints {
   };
 }
 
-function client(): AxiosInstance {
+function client(): HttpClient {
   return create({
     adapter: platform().http.adapter,
     timeout: REQUEST_TIMEOUT_MS,

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { ResolvedRequestConfig } from '@/data/remote/http';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -120,7 +120,7 @@ describe('catalogue clients', () => {
     await withContext({ token: 'cust-1', session: 'sess-1' });
     // Node's transport refuses such an address; a browser resolves it against the page, so look at what reaches the transport.
     const sent: Record<string, unknown>[] = [];
-    const transport = (config: InternalAxiosRequestConfig) => {
+    const transport = (config: ResolvedRequestConfig) => {
       sent.push(config.headers.toJSON());
       return Promise.resolve({ data: {}, status: 200, statusText: 'OK', headers: {}, config });
     };

@@ -5,7 +5,7 @@
  * context is frozen into the clients when `onInit` builds them: whoever
  * changes it awaits `onInit` (or `reinitialize`) before the next request.
  */
-import { type AxiosInstance, type AxiosResponse, type CreateAxiosDefaults } from 'axios';
+import { type HttpClient, type HttpResponse, type HttpClientDefaults } from '@/data/remote/http';
 
 import { buildSettings } from '@/app_config/buildSettings';
 import { StoreUrlResolver } from '@/data/remote/store_url_resolver/StoreUrlResolver';
@@ -24,27 +24,20 @@ import { curlCommand } from './requestLog';
 import { readStoreContext, StoreContextKeys, type StoreContext } from './storeContext';
 import { logger } from '@/core/log';
 
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Per-request extras read by the interceptors (`store_url_retried`). */
-    extra?: Record<string, unknown>;
-  }
-}
-
 export interface ApiRequestsOptions {
   /** "ar" or "en" for the per-language clients; none for the default one. */
   tag?: string;
 }
 
 /** What every service operation answers: status, headers and the decoded body. */
-export type ApiResponse = AxiosResponse<unknown>;
+export type ApiResponse = HttpResponse<unknown>;
 
 export const STOREFRONT_PLATFORM_HEADER = 'nuvo-client-platform';
 const TIMEOUT_MS = 120_000;
 
 export { fullRequestUrl } from './backendClient';
 
-function setCookieValues(response: AxiosResponse | undefined): string[] {
+function setCookieValues(response: HttpResponse | undefined): string[] {
   const value = (response?.headers as Record<string, unknown> | undefined)?.['set-cookie'];
   if (Array.isArray(value)) return value.filter((item): item is string => typeof item === 'string');
   return typeof value === 'string' ? [value] : [];
@@ -75,11 +68,11 @@ export class ApiRequests extends Logic {
   readonly tag: string | undefined;
   readonly prefs: HivePreferencesManager;
 
-  private _catalogV2Client: AxiosInstance | undefined;
-  private _catalogV1Client: AxiosInstance | undefined;
-  private _builderClient: AxiosInstance | undefined;
-  private _pindleClient: AxiosInstance | undefined;
-  private _storefrontClient: AxiosInstance | undefined;
+  private _catalogV2Client: HttpClient | undefined;
+  private _catalogV1Client: HttpClient | undefined;
+  private _builderClient: HttpClient | undefined;
+  private _pindleClient: HttpClient | undefined;
+  private _storefrontClient: HttpClient | undefined;
   /** The jar in use by `storefrontClient`. */
   cookieJar: PersistentCookieJar | undefined;
   private persistentJar: PersistentCookieJar | undefined;
@@ -95,15 +88,15 @@ export class ApiRequests extends Logic {
     return client;
   }
 
-  get catalogV2Client(): AxiosInstance {
+  get catalogV2Client(): HttpClient {
     return this.built(this._catalogV2Client, 'catalogV2Client');
   }
 
-  get catalogV1Client(): AxiosInstance {
+  get catalogV1Client(): HttpClient {
     return this.built(this._catalogV1Client, 'catalogV1Client');
   }
 
-  get builderClient(): AxiosInstance {
+  get builderClient(): HttpClient {
     return this.built(this._builderClient, 'builderClient');
   }
 
@@ -112,11 +105,11 @@ export class ApiRequests extends Logic {
     return this._builderClient !== undefined;
   }
 
-  get pindleClient(): AxiosInstance {
+  get pindleClient(): HttpClient {
     return this.built(this._pindleClient, 'pindleClient');
   }
 
-  get storefrontClient(): AxiosInstance {
+  get storefrontClient(): HttpClient {
     return this.built(this._storefrontClient, 'storefrontClient');
   }
 
@@ -159,7 +152,7 @@ export class ApiRequests extends Logic {
       params: cityParams,
     });
     this._catalogV1Client = v1;
-    let builder: AxiosInstance | undefined;
+    let builder: HttpClient | undefined;
     try {
       builder = this.createClient({
         adapter,
@@ -242,11 +235,11 @@ export class ApiRequests extends Logic {
   }
 
   /** Every client keeps its credentials on its own host (`createBackendClient`). */
-  private createClient(defaults: CreateAxiosDefaults): AxiosInstance {
+  private createClient(defaults: HttpClientDefaults): HttpClient {
     return createBackendClient(defaults);
   }
 
-  private async buildStorefrontClient(context: StoreContext): Promise<AxiosInstance> {
+  private async buildStorefrontClient(context: StoreContext): Promise<HttpClient> {
     const client = this.createClient({
       adapter: platform().http.adapter,
       baseURL: `${context.storeUrl}/api/v1/`,
@@ -302,7 +295,7 @@ export class ApiRequests extends Logic {
     }
   }
 
-  private addCookieInterceptor(client: AxiosInstance, jar: PersistentCookieJar): void {
+  private addCookieInterceptor(client: HttpClient, jar: PersistentCookieJar): void {
     client.interceptors.request.use(async (config) => {
       const header = mergedCookieHeader(config.headers.get('cookie'), await jar.cookieHeader(fullRequestUrl(client, config)));
       if (header !== '') config.headers.set('cookie', header);
@@ -322,12 +315,12 @@ export class ApiRequests extends Logic {
     );
   }
 
-  private addInterceptors(clients: readonly (AxiosInstance | undefined)[], storefront: AxiosInstance): void {
+  private addInterceptors(clients: readonly (HttpClient | undefined)[], storefront: HttpClient): void {
     for (const client of clients) if (client) this.addFailureLogger(client);
     storefront.interceptors.response.use(undefined, (error: unknown) => StoreUrlResolver.interceptFailure(error));
   }
 
-  private addFailureLogger(client: AxiosInstance): void {
+  private addFailureLogger(client: HttpClient): void {
     client.interceptors.response.use(undefined, (error: unknown) => {
       if (isHttpFailure(error) && error.config) {
         logger.info(`[ApiRequests] ${curlCommand(error.config, fullRequestUrl(client, error.config))}`);

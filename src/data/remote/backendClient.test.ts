@@ -8,7 +8,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { AxiosHeaders } from 'axios';
+import { HttpHeaders } from '@/data/remote/http';
 
 import { buildSettings } from '@/app_config/buildSettings';
 import { bookingAccessToken, ZohoBookingApi } from '@/modules/zoho_booking/api/ZohoBookingApi';
@@ -104,7 +104,7 @@ describe('a backend client on https', () => {
       baseURL: base,
       headers: { ...credentials, Accept: 'application/json' },
       adapter: async (config) => {
-        sent.push(AxiosHeaders.from(config.headers).toJSON());
+        sent.push(HttpHeaders.from(config.headers).toJSON());
         return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
       },
     });
@@ -152,7 +152,7 @@ describe('every backend client', () => {
     const makers = sources(join(root, 'src'))
       .filter((file) => {
         const code = readFileSync(file, 'utf8');
-        return /from 'axios'/.test(code) && (/\baxios\.create\(/.test(code) || /import\s*(?:axios\s*,\s*)?\{[^}]*\bcreate\b[^}]*\}\s*from 'axios'/.test(code));
+        return /from '@\/data\/remote\/http'/.test(code) && /import\s*\{[^}]*\bcreate\b[^}]*\}\s*from '@\/data\/remote\/http'/.test(code);
       })
       .map((file) => relative(root, file))
       .filter((file) => file !== 'src/data/remote/backendClient.ts');

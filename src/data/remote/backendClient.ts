@@ -11,13 +11,12 @@
  *   on a hop from https down to http on the same host.
  * - Where the transport would follow a redirect out of our sight (the
  *   browser's fetch), no redirect is followed; the opaque answer comes back as
- *   a failure with the code `ERR_OPAQUE_REDIRECT`, never as an empty success.
+ *   a failure with the code `ERR_OPAQUE_REDIRECT` (the client's own rule),
+ *   never as an empty success.
  */
-import axios, { AxiosError, AxiosHeaders, create, type AxiosInstance, type AxiosResponse, type CreateAxiosDefaults, type InternalAxiosRequestConfig } from 'axios';
+import { create, getUri, HttpHeaders, type HttpClient, type HttpClientDefaults, type ResolvedRequestConfig } from '@/data/remote/http';
 
 import { platform } from '@/platform/services';
-
-import { OPAQUE_REDIRECT } from './httpFailure';
 
 /** Headers that carry credentials of one of our backends or of the shopper. */
 export const CREDENTIAL_HEADERS: readonly string[] = [
@@ -33,7 +32,7 @@ export const CREDENTIAL_HEADERS: readonly string[] = [
 
 const CREDENTIAL_NAMES = new Set(CREDENTIAL_HEADERS.map((name) => name.toLowerCase()));
 
-/** The host of an address, resolved against the base the way axios resolves it ("//host/x" names a host too). */
+/** The host of an address, resolved against the base the way the client resolves it ("//host/x" names a host too). */
 export function hostOf(address: string | undefined, base?: string): string | undefined {
   if (!address) return undefined;
   try {
@@ -59,52 +58,39 @@ function keepsCredentials(address: string | undefined, base: string | undefined)
 }
 
 /** The full address a request goes to, query included. */
-export function fullRequestUrl(client: AxiosInstance | undefined, config: InternalAxiosRequestConfig): string {
+export function fullRequestUrl(client: HttpClient | undefined, config: ResolvedRequestConfig): string {
   try {
-    return (client ?? axios).getUri(config);
+    return client ? client.getUri(config) : getUri(config);
   } catch {
     return `${config.baseURL ?? ''}${config.url ?? ''}`;
   }
 }
 
 /**
- * A transport that does not follow redirects and may not read them (the
- * browser's fetch) answers a redirect with status 0 and no body; axios would
- * take that as success.
- */
-function rejectOpaqueRedirect(response: AxiosResponse): AxiosResponse {
-  if (response.status !== 0) return response;
-  throw new AxiosError('redirect not followed', OPAQUE_REDIRECT, response.config, response.request, response);
-}
-
-/**
  * A backend client whose credentials stay on the host of `baseURL`. Its
  * credential check is its first request interceptor, so it runs after every
- * interceptor added later (axios runs the last added first): headers that
+ * interceptor added later (request interceptors run last-added first): headers that
  * those add are checked too.
  */
-export function createBackendClient(defaults: CreateAxiosDefaults): AxiosInstance {
+export function createBackendClient(defaults: HttpClientDefaults): HttpClient {
   const base = defaults.baseURL;
   const client = create({
     ...defaults,
     ...(platform().http.followsRedirects ? {} : { maxRedirects: 0 }),
-    beforeRedirect: (options: Record<string, unknown>) => {
-      const next = typeof options.href === 'string' ? options.href : undefined;
-      if (keepsCredentials(next, base)) return;
-      const headers = options.headers as Record<string, unknown> | undefined;
-      for (const name of Object.keys(headers ?? {})) {
-        if (CREDENTIAL_NAMES.has(name.toLowerCase())) delete headers?.[name];
+    beforeRedirect: (options) => {
+      if (keepsCredentials(options.href, base)) return;
+      for (const name of Object.keys(options.headers)) {
+        if (CREDENTIAL_NAMES.has(name.toLowerCase())) delete options.headers[name];
       }
     },
   });
   client.interceptors.request.use((config) => {
     if (!keepsCredentials(fullRequestUrl(client, config), base)) {
-      const headers = AxiosHeaders.from(config.headers);
+      const headers = HttpHeaders.from(config.headers);
       for (const name of CREDENTIAL_HEADERS) headers.delete(name);
       config.headers = headers;
     }
     return config;
   });
-  client.interceptors.response.use(rejectOpaqueRedirect);
   return client;
 }

@@ -1,8 +1,8 @@
 /**
- * The HTTP client's failure object (an axios error) and how the app reads it:
+ * The HTTP client's failure object (an `HttpError`) and how the app reads it:
  * the kind of failure, the response when there is one, the underlying error.
  */
-import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
+import { isHttpError, type HttpError, type HttpResponse } from '@/data/remote/http';
 
 export type FailureKind =
   | 'connectTimeout'
@@ -14,7 +14,7 @@ export type FailureKind =
   | 'connectionError'
   | 'unknown';
 
-export type HttpFailure = AxiosError<unknown>;
+export type HttpFailure = HttpError<unknown>;
 
 /** Code of the failure that stands for a redirect the transport did not follow (the browser's opaque redirect). */
 export const OPAQUE_REDIRECT = 'ERR_OPAQUE_REDIRECT';
@@ -25,7 +25,7 @@ export function isOpaqueRedirect(failure: HttpFailure): boolean {
 }
 
 export function isHttpFailure(error: unknown): error is HttpFailure {
-  return isAxiosError(error);
+  return isHttpError(error);
 }
 
 const CERTIFICATE_CODES = new Set([
@@ -58,7 +58,7 @@ function underlyingCode(failure: HttpFailure): string | undefined {
 }
 
 /**
- * The failure kind. Axios has one time-out for the whole exchange, so every
+ * The failure kind. The client has one time-out for the whole exchange, so every
  * time-out reads as a connect time-out.
  */
 export function failureKind(failure: HttpFailure): FailureKind {
@@ -74,12 +74,12 @@ export function failureKind(failure: HttpFailure): FailureKind {
   return 'unknown';
 }
 
-export function failureResponse(error: unknown): AxiosResponse<unknown> | undefined {
+export function failureResponse(error: unknown): HttpResponse<unknown> | undefined {
   return isHttpFailure(error) ? error.response : undefined;
 }
 
 /** A response header as one text ('' when absent). */
-export function headerText(response: AxiosResponse<unknown> | undefined, name: string): string {
+export function headerText(response: HttpResponse<unknown> | undefined, name: string): string {
   if (!response) return '';
   const headers = response.headers as Record<string, unknown> & { get?: (key: string) => unknown };
   const value = typeof headers.get === 'function' ? headers.get(name) : headers[name.toLowerCase()];

@@ -5,7 +5,7 @@
  * access token as headers, and every request written to the debug log with
  * those two values masked.
  */
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/data/remote/http';
 
 import { logger } from '@/core/log';
 import { platform } from '@/platform/services';
@@ -28,7 +28,7 @@ export interface IntegrationClientOptions {
   logName: string;
 }
 
-export function createIntegrationClient(options: IntegrationClientOptions): AxiosInstance {
+export function createIntegrationClient(options: IntegrationClientOptions): HttpClient {
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
     Accept: 'application/json',

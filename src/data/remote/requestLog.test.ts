@@ -1,9 +1,9 @@
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { HttpHeaders, type ResolvedRequestConfig } from '@/data/remote/http';
 
 import { curlCommand, REDACTED, redactedBody, redactedUrl } from './requestLog';
 
-function config(partial: Partial<InternalAxiosRequestConfig>): InternalAxiosRequestConfig {
-  return { headers: new AxiosHeaders(), ...partial } as InternalAxiosRequestConfig;
+function config(partial: Partial<ResolvedRequestConfig>): ResolvedRequestConfig {
+  return { headers: new HttpHeaders(), ...partial } as ResolvedRequestConfig;
 }
 
 describe('failure log redaction', () => {
@@ -24,13 +24,13 @@ describe('failure log redaction', () => {
   });
 
   it('never writes credential headers, whatever their case', () => {
-    const headers = new AxiosHeaders({ AUTHORIZATION: 'Bearer b', 'x-customer-token': 'c', Cookie: 'k=v', 'ACCESS-TOKEN': 'a', Accept: 'application/json' });
+    const headers = new HttpHeaders({ AUTHORIZATION: 'Bearer b', 'x-customer-token': 'c', Cookie: 'k=v', 'ACCESS-TOKEN': 'a', Accept: 'application/json' });
     const line = curlCommand(config({ method: 'get', headers }), 'https://x.example/v2/a');
     expect(line).toBe(`curl -H 'Accept: application/json' 'https://x.example/v2/a'`);
   });
 
   it('masks credential headers when asked, naming them but never their values', () => {
-    const headers = new AxiosHeaders({ 'Server-Key': 'base64:k3y', 'Access-Token': 'tok-9', Accept: 'application/json' });
+    const headers = new HttpHeaders({ 'Server-Key': 'base64:k3y', 'Access-Token': 'tok-9', Accept: 'application/json' });
     const line = curlCommand(config({ method: 'get', headers }), 'https://x.example/api/keys', { maskSecretHeaders: true });
     expect(line).toBe(`curl -H 'Server-Key: ${REDACTED}' -H 'Access-Token: ${REDACTED}' -H 'Accept: application/json' 'https://x.example/api/keys'`);
     expect(curlCommand(config({ method: 'get', headers }), 'https://x.example/api/keys')).not.toMatch(/k3y|tok-9|Server-Key/);

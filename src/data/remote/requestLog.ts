@@ -3,7 +3,7 @@
  * request, with every secret taken out first. Credential headers are left
  * out; secret body fields and query values are written as "<redacted>".
  */
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { ResolvedRequestConfig } from '@/data/remote/http';
 
 import { isRecord } from './httpFailure';
 
@@ -115,7 +115,7 @@ function quote(text: string): string {
   return `'${text.replace(/'/g, `'\\''`)}'`;
 }
 
-function plainHeaders(config: InternalAxiosRequestConfig): Record<string, unknown> {
+function plainHeaders(config: ResolvedRequestConfig): Record<string, unknown> {
   const headers = config.headers as unknown;
   if (headers && typeof (headers as { toJSON?: unknown }).toJSON === 'function') {
     return (headers as { toJSON(): Record<string, unknown> }).toJSON();
@@ -124,7 +124,7 @@ function plainHeaders(config: InternalAxiosRequestConfig): Record<string, unknow
 }
 
 /** The full address of a request as the client built it. */
-export function requestAddress(config: InternalAxiosRequestConfig, fullUrl: string): string {
+export function requestAddress(config: ResolvedRequestConfig, fullUrl: string): string {
   return redactedUrl(fullUrl || config.url || '');
 }
 
@@ -133,7 +133,7 @@ export function requestAddress(config: InternalAxiosRequestConfig, fullUrl: stri
  * headers are left out, or written with "<redacted>" for their value when
  * `maskSecretHeaders` is set (a request log that shows what was sent).
  */
-export function curlCommand(config: InternalAxiosRequestConfig, fullUrl: string, options: { maskSecretHeaders?: boolean } = {}): string {
+export function curlCommand(config: ResolvedRequestConfig, fullUrl: string, options: { maskSecretHeaders?: boolean } = {}): string {
   const parts = ['curl'];
   const method = (config.method ?? 'get').toUpperCase();
   if (method !== 'GET') parts.push(`-X ${method}`);

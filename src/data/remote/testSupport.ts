@@ -3,7 +3,8 @@
  * boxes, a registry holding the default client, and the build's hosts and
  * the store address pointed at a running demo store.
  */
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { getUri, type HttpTransport, type ResolvedRequestConfig } from '@/data/remote/http';
+import { nodeTransport } from '@/data/remote/http/nodeTransport';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { buildSettings } from '@/app_config/buildSettings';
@@ -118,17 +119,16 @@ export function echoOf(data: unknown): Echo {
 export function recordRequests(
   env: ApiTestEnv,
   origin: string,
-  onRequest: (line: string, config: InternalAxiosRequestConfig) => void,
+  onRequest: (line: string, config: ResolvedRequestConfig) => void,
   onAnswered?: (line: string) => void,
 ): void {
-  const http = axios.getAdapter('http') as AxiosAdapter;
-  (env.platform.http as { adapter: unknown }).adapter = ((config: InternalAxiosRequestConfig) => {
-    const line = `${(config.method ?? 'get').toUpperCase()} ${decodeURIComponent(axios.getUri(config).replace(origin, ''))}`;
+  (env.platform.http as { adapter: unknown }).adapter = ((config: ResolvedRequestConfig, signal?: AbortSignal) => {
+    const line = `${(config.method ?? 'get').toUpperCase()} ${decodeURIComponent(getUri(config).replace(origin, ''))}`;
     onRequest(line, config);
-    const answer = http(config);
+    const answer = nodeTransport(config, signal);
     if (onAnswered) void answer.then(() => onAnswered(line), () => onAnswered(line));
     return answer;
-  }) as AxiosAdapter;
+  }) as HttpTransport;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError, HttpHeaders, type ResolvedRequestConfig } from '@/data/remote/http';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
@@ -21,24 +21,24 @@ beforeEach(() => {
   AppConfig.isArabic = true;
 });
 
-function failure(code: string | undefined, status?: number, data?: unknown, message = 'boom'): AxiosError {
-  const config = { headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
+function failure(code: string | undefined, status?: number, data?: unknown, message = 'boom'): HttpError {
+  const config = { headers: new HttpHeaders() } as ResolvedRequestConfig;
   const response = status === undefined ? undefined : { status, data, statusText: '', headers: {}, config };
-  return new AxiosError(message, code, config, undefined, response as never);
+  return new HttpError(message, code, config, undefined, response as never);
 }
 
 describe('failure mapping', () => {
   test.each([
-    [failure(AxiosError.ERR_BAD_REQUEST, 401, { message: 'bad key' }), 'UnauthorizedException: bad key', 401],
-    [failure(AxiosError.ERR_BAD_REQUEST, 422, { error: 'nope' }), 'GeneralException: nope', 422],
-    [failure(AxiosError.ERR_BAD_RESPONSE, 503, 'down'), 'ServerException: down', 503],
-    [failure(AxiosError.ERR_BAD_REQUEST, 400, {}), 'ValidationException: boom', 400],
-    [failure(AxiosError.ERR_BAD_REQUEST, 403, { error_message: 'no' }), 'ForbiddenException: no', 403],
-    [failure(AxiosError.ERR_BAD_REQUEST, 404, {}), 'NotFoundException: boom', 404],
+    [failure(HttpError.ERR_BAD_REQUEST, 401, { message: 'bad key' }), 'UnauthorizedException: bad key', 401],
+    [failure(HttpError.ERR_BAD_REQUEST, 422, { error: 'nope' }), 'GeneralException: nope', 422],
+    [failure(HttpError.ERR_BAD_RESPONSE, 503, 'down'), 'ServerException: down', 503],
+    [failure(HttpError.ERR_BAD_REQUEST, 400, {}), 'ValidationException: boom', 400],
+    [failure(HttpError.ERR_BAD_REQUEST, 403, { error_message: 'no' }), 'ForbiddenException: no', 403],
+    [failure(HttpError.ERR_BAD_REQUEST, 404, {}), 'NotFoundException: boom', 404],
     [failure('ECONNABORTED', undefined, undefined, 'timeout of 30000ms exceeded'), 'TimeoutException: Request timed out: timeout of 30000ms exceeded', undefined],
-    [failure(AxiosError.ERR_CANCELED), 'GeneralException: Request was cancelled', undefined],
-    [failure(AxiosError.ERR_NETWORK, undefined, undefined, 'certificate has expired'), 'NetworkException: Network error: certificate has expired', undefined],
-    [failure(AxiosError.ERR_NETWORK, undefined, undefined, ''), 'NetworkException: Network error: An unknown error occurred', undefined],
+    [failure(HttpError.ERR_CANCELED), 'GeneralException: Request was cancelled', undefined],
+    [failure(HttpError.ERR_NETWORK, undefined, undefined, 'certificate has expired'), 'NetworkException: Network error: certificate has expired', undefined],
+    [failure(HttpError.ERR_NETWORK, undefined, undefined, ''), 'NetworkException: Network error: An unknown error occurred', undefined],
   ])('%#: %s', (error, text, status) => {
     const mapped = mapTransportFailure(error);
     expect(mapped.toString()).toBe(text);

@@ -1,4 +1,4 @@
-/** How the HTTP client (axios) reaches the servers on this platform. */
+/** How the HTTP client (`src/data/remote/http`) reaches the servers on this platform. */
 export interface HttpFacility {
   adapter: 'xhr' | 'fetch' | 'http';
   /**

@@ -1,7 +1,8 @@
 /**
  * @jest-environment node
  */
-import axios, { AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { getUri, HttpHeaders, type HttpTransport, type ResolvedRequestConfig } from '@/data/remote/http';
+import { nodeTransport } from '@/data/remote/http/nodeTransport';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
@@ -48,7 +49,7 @@ async function remote(values: Record<string, string | number | boolean>): Promis
 
 const category = (json: Record<string, unknown>) => CategoryModel.fromJson(json);
 
-const languageOf = (config: InternalAxiosRequestConfig) => String(AxiosHeaders.from(config.headers).get('Accept-Language'));
+const languageOf = (config: ResolvedRequestConfig) => String(HttpHeaders.from(config.headers).get('Accept-Language'));
 
 /**
  * Answers the requests whose path contains a key of `bodies` with that body
@@ -56,15 +57,14 @@ const languageOf = (config: InternalAxiosRequestConfig) => String(AxiosHeaders.f
  */
 async function answer(bodies: Record<string, unknown>): Promise<string[]> {
   const seen: string[] = [];
-  const http = axios.getAdapter('http') as AxiosAdapter;
-  (env.platform.http as { adapter: unknown }).adapter = (async (config: InternalAxiosRequestConfig) => {
-    const url = axios.getUri(config);
+  (env.platform.http as { adapter: unknown }).adapter = (async (config: ResolvedRequestConfig, signal?: AbortSignal) => {
+    const url = getUri(config);
     const key = Object.keys(bodies).find((part) => url.includes(part));
-    if (key === undefined) return http(config);
+    if (key === undefined) return nodeTransport(config, signal);
     seen.push(`${url} ${languageOf(config)}`);
     const body = bodies[key];
-    return { data: typeof body === 'function' ? (body as (c: InternalAxiosRequestConfig) => unknown)(config) : body, status: 200, statusText: 'OK', headers: {}, config };
-  }) as AxiosAdapter;
+    return { data: typeof body === 'function' ? (body as (c: ResolvedRequestConfig) => unknown)(config) : body, status: 200, statusText: 'OK', headers: {}, config };
+  }) as HttpTransport;
   // The clients take the adapter when they are built.
   await env.api.reinitialize();
   return seen;
@@ -154,7 +154,7 @@ describe('categories of a bilingual store', () => {
 
   test('empty names are filled from the other language, three levels deep', async () => {
     const seen = await answer({
-      '/categories': (config: InternalAxiosRequestConfig) => (languageOf(config) === 'en' ? tree(['Perfume', 'Oud', 'Dehn']) : tree(['', '', ''])),
+      '/categories': (config: ResolvedRequestConfig) => (languageOf(config) === 'en' ? tree(['Perfume', 'Oud', 'Dehn']) : tree(['', '', ''])),
     });
     await ApiController.getCategories(main);
     expect(seen.map((line) => line.split(' ')[1])).toEqual(['ar', 'en']);

@@ -1,5 +1,5 @@
 /** The splash's store calls: the credential check and the catalogue cart session. */
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/data/remote/http';
 
 import type { SplashLogic } from '../SplashLogic';
 
@@ -11,7 +11,7 @@ const REFUSALS = ['Unauthenticated', 'ERROR_SESSION_INVALID'] as const;
 
 /** Whether a failed request is the store's explicit refusal of the app's credentials. */
 export function isCredentialRefusal(error: unknown): boolean {
-  if (!isAxiosError(error)) return false;
+  if (!isHttpError(error)) return false;
   const body: unknown = error.response?.data;
   if (!isMap(body)) return false;
   const message = body.message;

@@ -1,5 +1,5 @@
 /** Fakes of everything the splash flow reaches, recording what it did. */
-import { AxiosError, AxiosHeaders } from 'axios';
+import { HttpError, HttpHeaders } from '@/data/remote/http';
 import { View } from 'react-native';
 
 import { SettingModel } from '@/entities/settings/catalog/SettingModel';
@@ -12,12 +12,12 @@ import { SplashMediaCache } from '../SplashMediaCache';
 export const STORE_URL = 'https://shop.example';
 
 /** A failed request answered with the body (status 401 unless given). */
-export function httpFailure(body: unknown, status = 401): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  return new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, {}, { status, statusText: '', headers: {}, config, data: body });
+export function httpFailure(body: unknown, status = 401): HttpError {
+  const config = { headers: new HttpHeaders() };
+  return new HttpError('Request failed', 'ERR_BAD_REQUEST', config, {}, { status, statusText: '', headers: {}, config, data: body });
 }
 
-export const noNetwork = (): AxiosError => new AxiosError('connect ECONNREFUSED', 'ECONNREFUSED');
+export const noNetwork = (): HttpError => new HttpError('connect ECONNREFUSED', 'ECONNREFUSED');
 
 export const CLOSED = { is_store_closed: true, closing_type: 'store_closed', closed_now: true, is_time_counter_displayed: true, title: 'Closed', message: 'Back soon', time_until_reopening: { date: '2030-01-01T00:00:00Z' } };
 

@@ -1,5 +1,5 @@
 /** Readers shared by both error handlers. */
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@/data/remote/http';
 
 import { failureKind, failureResponse, isHttpFailure, isRecord } from '@/data/remote/httpFailure';
 import { tr } from '@/localization';
@@ -55,7 +55,7 @@ export async function startHandling(
   error: unknown,
   options: HandleOptions,
   log: (...parts: unknown[]) => void,
-  logResponse: (response: AxiosResponse<unknown>) => void,
+  logResponse: (response: HttpResponse<unknown>) => void,
 ): Promise<FailureStart> {
   const showToast = options.showToast ?? true;
   if (options.stacktrace) log(options.stacktrace);

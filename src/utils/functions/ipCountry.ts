@@ -3,7 +3,7 @@
  * address a build setting). One GET, bounded by a 3-second time-out; the
  * reported `countryCode` is kept for the process.
  */
-import axios from 'axios';
+import { http } from '@/data/remote/http';
 
 import { buildSettings } from '@/app_config/buildSettings';
 import { platform } from '@/platform/services';
@@ -38,7 +38,7 @@ export function lookUpIpCountry(): Promise<string> {
 
 /** Asks the service; fails on network errors, time-outs and answers without a text `countryCode`. */
 export async function requestIpCountry(url: string = buildSettings.ipGeolocationUrl): Promise<string> {
-  const response = await axios.get<unknown>(url, {
+  const response = await http.get<unknown>(url, {
     adapter: platform().http.adapter,
     timeout: IP_LOOKUP_TIMEOUT_MS,
     responseType: 'json',

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { AxiosError } from 'axios';
+import { HttpError } from '@/data/remote/http';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { ReplacementAnswerModel } from '@/entities/replacement/ReplacementAnswerModel';
@@ -189,7 +189,7 @@ describe('answers of a backend that differs from the demo', () => {
   test('a body with status false fails with its message, even with HTTP 200', async () => {
     answers[`GET ${BASE}/eligible-products`] = () => ({ status: false, message: 'البرنامج غير مفعل' });
     const failure = repository.getEligibleProducts();
-    await expect(failure).rejects.toBeInstanceOf(AxiosError);
+    await expect(failure).rejects.toBeInstanceOf(HttpError);
     await expect(failure).rejects.toMatchObject({ message: 'البرنامج غير مفعل', response: { status: 200 } });
   });
 

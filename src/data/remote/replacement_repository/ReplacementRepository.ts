@@ -3,7 +3,7 @@
  * builder backend, unwraps and parses the bodies, completes product images
  * from the store, uploads photos and submits new requests.
  */
-import axios, { AxiosError, type AxiosResponse } from 'axios';
+import { create, HttpError, type HttpResponse } from '@/data/remote/http';
 
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
@@ -53,12 +53,12 @@ export function uploadMimeType(fileName: string): string {
 }
 
 /** A body whose `status` is false is a failure, whatever the HTTP status. */
-function _throwIfFailed(response: AxiosResponse<unknown>): void {
+function _throwIfFailed(response: HttpResponse<unknown>): void {
   const body = response.data;
   if (isJsonObject(body) && body.status === false) {
-    throw new AxiosError(
+    throw new HttpError(
       jsonTextForm(body.message),
-      AxiosError.ERR_BAD_RESPONSE,
+      HttpError.ERR_BAD_RESPONSE,
       response.config,
       response.request,
       response,
@@ -140,9 +140,9 @@ export class ReplacementRepository {
 
     // A bare client: the upload address is a signed one and gets none of the store's headers.
     const { http } = platform();
-    const uploader = axios.create({ adapter: http.uploadAdapter ?? http.adapter });
-    // axios gives every new client an Accept header; the signed address gets the content type alone.
-    delete uploader.defaults.headers.common.Accept;
+    const uploader = create({ adapter: http.uploadAdapter ?? http.adapter });
+    // Every client sends an Accept header; the signed address gets the content type alone.
+    uploader.defaults.headers.Accept = false;
     // An ArrayBuffer of exactly the file's bytes: every transport accepts it.
     const body = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
     await uploader.put(uploadUrl, body, {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { AxiosHeaders } from 'axios';
+import { HttpHeaders } from '@/data/remote/http';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import type { DemoServer } from '../../../../demo/server';
@@ -58,7 +58,7 @@ describe('CartApiService requests per mode', () => {
   const sent = async () => {
     const requests: { line: string; headers: Record<string, unknown>; body: unknown }[] = [];
     recordRequests(env, demo.origin, (line, config) => {
-      requests.push({ line, headers: AxiosHeaders.from(config.headers).toJSON(), body: config.data });
+      requests.push({ line, headers: HttpHeaders.from(config.headers).toJSON(), body: config.data });
     });
     await env.api.onInit();
     return requests;

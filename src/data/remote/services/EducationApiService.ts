@@ -2,14 +2,14 @@
  * The care programme's education articles on the builder backend. Every read
  * carries the signed-in customer's id (empty without a profile) in `Customer-ID`.
  */
-import type { AxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig } from '@/data/remote/http';
 
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 
 import { pathSegment } from '@/data/remote/apiPath';
 import { defineService } from './serviceSupport';
 
-function _customerHeader(customerId: string): AxiosRequestConfig {
+function _customerHeader(customerId: string): HttpRequestConfig {
   return { headers: { 'Customer-ID': customerId } };
 }
 

@@ -83,8 +83,8 @@ function catalogueListingQuery(page: number, args: ProductsListArgs): Record<str
 }
 
 function logAddress(response: ApiResponse): ApiResponse {
-  const request = response.request as { res?: { responseUrl?: string }; responseURL?: string } | undefined;
-  logger.info(request?.res?.responseUrl ?? request?.responseURL ?? response.config.url ?? '');
+  const request = response.request as { responseURL?: string } | undefined;
+  logger.info(request?.responseURL ?? response.config.url ?? '');
   return response;
 }
 

@@ -2,7 +2,7 @@
  * Replacement requests of the care programme on the builder backend. Every
  * request carries the signed-in customer's id in `Customer-ID`.
  */
-import type { AxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig } from '@/data/remote/http';
 
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 
@@ -27,7 +27,7 @@ function customerId(): string {
   }
 }
 
-function _redemptionOptions(): AxiosRequestConfig {
+function _redemptionOptions(): HttpRequestConfig {
   return { headers: { 'Customer-ID': customerId() } };
 }
 

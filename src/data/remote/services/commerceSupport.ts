@@ -2,7 +2,7 @@
  * Request helpers of the commerce services: repeated query parameters
  * (`key=a&key=b`), device files in multipart forms, and the store id segment.
  */
-import type { AxiosRequestConfig } from 'axios';
+import type { HttpRequestConfig } from '@/data/remote/http';
 
 import { AppConfig } from '@/app_config/AppConfig';
 
@@ -12,7 +12,7 @@ import { pathSegment } from '../apiPath';
 export type DeviceFile = { uri: string; name: string; type?: string } | Blob;
 
 /** Query parameters whose lists are sent as one repeated parameter per value. */
-export function repeatedQuery(params: Record<string, unknown>): Pick<AxiosRequestConfig, 'params' | 'paramsSerializer'> {
+export function repeatedQuery(params: Record<string, unknown>): Pick<HttpRequestConfig, 'params' | 'paramsSerializer'> {
   return { params, paramsSerializer: { indexes: null } };
 }
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { AxiosError, AxiosHeaders, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { HttpError, HttpHeaders, create, type HttpResponse, type ResolvedRequestConfig } from '@/data/remote/http';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
@@ -89,8 +89,8 @@ function failure(options: {
   data?: unknown;
   location?: string;
   message?: string;
-}): AxiosError {
-  const config = { headers: new AxiosHeaders(), baseURL: `${oldOrigin}/api/v1/` } as InternalAxiosRequestConfig;
+}): HttpError {
+  const config = { headers: new HttpHeaders(), baseURL: `${oldOrigin}/api/v1/` } as ResolvedRequestConfig;
   const response =
     options.status === undefined
       ? undefined
@@ -100,8 +100,8 @@ function failure(options: {
           data: options.data,
           config,
           headers: { 'content-type': options.contentType ?? 'application/json', location: options.location },
-        } as unknown as AxiosResponse);
-  return new AxiosError(options.message ?? 'failed', options.code, config, undefined, response);
+        } as unknown as HttpResponse);
+  return new HttpError(options.message ?? 'failed', options.code, config, undefined, response);
 }
 
 describe('moved-store detection', () => {
@@ -183,7 +183,7 @@ describe('recovery of a moved store', () => {
     await expect(env.api.storefrontClient.get('echo/x')).rejects.toMatchObject({ response: { status: 503 } });
     expect(lookups()).toBe(0);
     demo.setFaults([{ pathPrefix: '/api/v1/echo', drop: true, times: 2 }]);
-    await expect(env.api.storefrontClient.get('echo/x')).rejects.toBeInstanceOf(AxiosError);
+    await expect(env.api.storefrontClient.get('echo/x')).rejects.toBeInstanceOf(HttpError);
     expect(lookups()).toBe(1);
   });
 
@@ -208,10 +208,10 @@ describe('recovery of a moved store', () => {
 
   it('throttles lookups for 5 minutes after one found no move; a redirect hint still looks', async () => {
     demo.setFaults([{ pathPrefix: '/api/v1/echo', drop: true }]);
-    await expect(env.api.storefrontClient.get('echo/x')).rejects.toBeInstanceOf(AxiosError);
+    await expect(env.api.storefrontClient.get('echo/x')).rejects.toBeInstanceOf(HttpError);
     expect(lookups()).toBe(1);
     clock += 299_000;
-    await expect(env.api.storefrontClient.get('echo/x')).rejects.toBeInstanceOf(AxiosError);
+    await expect(env.api.storefrontClient.get('echo/x')).rejects.toBeInstanceOf(HttpError);
     expect(lookups()).toBe(1);
     demo.setFaults([]);
     await moveStore({ fromHost: '127.0.0.1', to: newOrigin });
@@ -223,7 +223,7 @@ describe('recovery of a moved store', () => {
   });
 
   describe('a redirect the browser did not follow (an opaque answer with status 0)', () => {
-    const opaqueRedirect = (config: InternalAxiosRequestConfig): Promise<AxiosResponse> =>
+    const opaqueRedirect = (config: ResolvedRequestConfig): Promise<HttpResponse> =>
       Promise.resolve({ data: '', status: 0, statusText: '', headers: {}, config });
 
     it('is a failure, not an empty success', async () => {
@@ -235,7 +235,7 @@ describe('recovery of a moved store', () => {
 
     it('starts the permalink check even while lookups are throttled, and follows a confirmed move', async () => {
       demo.setFaults([{ pathPrefix: '/api/v1/echo', drop: true, times: 1 }]);
-      await expect(env.api.storefrontClient.get('echo/x')).rejects.toBeInstanceOf(AxiosError);
+      await expect(env.api.storefrontClient.get('echo/x')).rejects.toBeInstanceOf(HttpError);
       expect(lookups()).toBe(1);
       await moveStore({ fromHost: '127.0.0.1', to: newOrigin });
       const answer = await env.api.storefrontClient.get('echo/x', { adapter: opaqueRedirect });

@@ -8,7 +8,7 @@
  * hint, and the move happens when the catalogue's permalink confirms a new
  * host. A redirect hint skips the 5-minute lookup throttle.
  */
-import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { HttpHeaders, type HttpResponse, type ResolvedRequestConfig } from '@/data/remote/http';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import type { ApiRequests } from '@/data/remote/ApiRequests';
@@ -113,7 +113,7 @@ export const StoreUrlResolver = {
   },
 
   /** The request was built against another store address than the current one. */
-  isStale(config: InternalAxiosRequestConfig): boolean {
+  isStale(config: ResolvedRequestConfig): boolean {
     const host = parse(config.baseURL)?.hostname.toLowerCase();
     if (!host) return false;
     return host !== parse(AppConfig.storeUrl)?.hostname.toLowerCase();
@@ -151,7 +151,7 @@ export const StoreUrlResolver = {
   },
 
   /** True when the answer did not come from the store's API (an edge or hosting page). */
-  _isNotStoreApi(response: AxiosResponse<unknown> | undefined): boolean {
+  _isNotStoreApi(response: HttpResponse<unknown> | undefined): boolean {
     if (!response) return false;
     if (response.status >= 520 && response.status <= 530) return true;
     if (!headerText(response, 'content-type').toLowerCase().includes('json')) return true;
@@ -231,10 +231,10 @@ export const StoreUrlResolver = {
   },
 
   /** Sends the request once more on the default instance's new storefront client. */
-  retryRequest(config: InternalAxiosRequestConfig): Promise<AxiosResponse<unknown>> {
+  retryRequest(config: ResolvedRequestConfig): Promise<HttpResponse<unknown>> {
     const api = directory.find(undefined);
     if (!api) return Promise.reject(new Error('no store client registered'));
-    const headers = AxiosHeaders.from(config.headers);
+    const headers = HttpHeaders.from(config.headers);
     headers.delete('cookie');
     headers.delete('content-length');
     return api.storefrontClient.request({
@@ -251,7 +251,7 @@ export const StoreUrlResolver = {
   },
 
   /** The recovery interceptor of `storefrontClient`: rethrows what it cannot rescue. */
-  async interceptFailure(error: unknown): Promise<AxiosResponse<unknown>> {
+  async interceptFailure(error: unknown): Promise<HttpResponse<unknown>> {
     if (!isHttpFailure(error) || !error.config) throw error;
     const config = error.config;
     if (config.extra?.store_url_retried === true) throw error;

@@ -3,7 +3,7 @@
  * before it (catalogue mode), the resend and the registration. Answers are
  * logged on the "login" channel with their secrets redacted.
  */
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/data/remote/http';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
@@ -145,7 +145,7 @@ export const ApiController = {
         void NavigationController.openOtp(isEmail, false, isWhatsapp);
       }
     } catch (error) {
-      if (isAxiosError(error) && error.response && bodyText(error.response.data).includes('Too Many Attempts')) {
+      if (isHttpError(error) && error.response && bodyText(error.response.data).includes('Too Many Attempts')) {
         showMessage(tr(TOO_MANY_ATTEMPTS_TEXT), WARNING, { seconds: 7 });
         login.lockSubmit();
       }
@@ -214,7 +214,7 @@ export const ApiController = {
         await NavigationController.handleLoginSuccess(otp, data);
       }
     } catch (error) {
-      if (isAxiosError(error) && error.response) {
+      if (isHttpError(error) && error.response) {
         otp.shake();
         otp.errorText = refusalText(error.response.data);
       }

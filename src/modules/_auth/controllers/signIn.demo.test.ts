@@ -364,7 +364,7 @@ describe('sign-out', () => {
       await confirm(DEMO_OTP_CODE);
       const session = (await env.api.cookieJar?.cookieHeader(`${AppConfig.storeUrl}/api/v1/`)) ?? '';
       expect(session).toContain('nuvo_session=');
-      const stillSignedIn = async () => (await env.api.storefrontClient.get('auth/login-status', { headers: { cookie: session } })).data.is_authenticated;
+      const stillSignedIn = async () => (await env.api.storefrontClient.get<{ is_authenticated: unknown }>('auth/login-status', { headers: { cookie: session } })).data.is_authenticated;
       demo.setFaults([{ pathPrefix: '/api/v1/auth/logout', drop: true }]);
       const account = registry.find(AccountLogic);
       await account.logout();

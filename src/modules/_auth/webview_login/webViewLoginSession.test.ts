@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import axios from 'axios';
+import { http } from '@/data/remote/http';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
@@ -55,7 +55,7 @@ afterEach(() => {
 
 /** Signs in on the store's web page and returns its session cookie, as the web view would hold it. */
 async function webSession(): Promise<string> {
-  const answer = await axios.post(`${demo.origin}/auth/login?redirect_to=/account`, new URLSearchParams({ mobile_number: '500000001', code: DEMO_OTP_CODE }).toString(), {
+  const answer = await http.post(`${demo.origin}/auth/login?redirect_to=/account`, new URLSearchParams({ mobile_number: '500000001', code: DEMO_OTP_CODE }).toString(), {
     adapter: 'http',
     maxRedirects: 0,
     validateStatus: () => true,
@@ -63,7 +63,7 @@ async function webSession(): Promise<string> {
   });
   expect(answer.status).toBe(302);
   expect(answer.headers.location).toBe('/account');
-  const cookies = (answer.headers['set-cookie'] ?? []).join(';');
+  const cookies = ((answer.headers['set-cookie'] as string[] | undefined) ?? []).join(';');
   return /nuvo_session=([^;]+)/.exec(cookies)?.[1] ?? '';
 }
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import type { InternalAxiosRequestConfig } from 'axios';
+import type { ResolvedRequestConfig } from '@/data/remote/http';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { buildSettings } from '@/app_config/buildSettings';
@@ -42,7 +42,7 @@ let main: MainLogic;
 let account: AccountLogic;
 let sent: Sent[];
 
-function headerOf(config: InternalAxiosRequestConfig, name: string): string | undefined {
+function headerOf(config: ResolvedRequestConfig, name: string): string | undefined {
   const value: unknown = config.headers.get?.(name) ?? (config.headers as Record<string, unknown>)[name];
   return typeof value === 'string' ? value : undefined;
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import axios, { AxiosError, AxiosHeaders } from 'axios';
+import { CanceledError, HttpError, HttpHeaders } from '@/data/remote/http';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
@@ -117,14 +117,14 @@ describe('the retry schedule', () => {
 });
 
 describe('which errors are tried again', () => {
-  const response = (status: number) => ({ status, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data: {} });
+  const response = (status: number) => ({ status, statusText: '', headers: {}, config: { headers: new HttpHeaders() }, data: {} });
   test.each([
-    ['a 503', new AxiosError('x', 'ERR_BAD_RESPONSE', undefined, undefined, response(503)), true],
-    ['a 500', new AxiosError('x', 'ERR_BAD_RESPONSE', undefined, undefined, response(500)), true],
-    ['a 404', new AxiosError('x', 'ERR_BAD_REQUEST', undefined, undefined, response(404)), false],
-    ['no answer', new AxiosError('x', 'ECONNREFUSED'), true],
-    ['a time-out', new AxiosError('x', 'ECONNABORTED'), true],
-    ['a cancellation', new axios.CanceledError('x'), false],
+    ['a 503', new HttpError('x', 'ERR_BAD_RESPONSE', undefined, undefined, response(503)), true],
+    ['a 500', new HttpError('x', 'ERR_BAD_RESPONSE', undefined, undefined, response(500)), true],
+    ['a 404', new HttpError('x', 'ERR_BAD_REQUEST', undefined, undefined, response(404)), false],
+    ['no answer', new HttpError('x', 'ECONNREFUSED'), true],
+    ['a time-out', new HttpError('x', 'ECONNABORTED'), true],
+    ['a cancellation', new CanceledError('x'), false],
     ['a reading error', new TypeError('post: not an object'), false],
   ])('%s: %p', (_name, error, retried) => {
     expect(isRetryableBlogError(error)).toBe(retried);

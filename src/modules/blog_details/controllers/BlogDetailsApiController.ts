@@ -5,7 +5,7 @@
  * closed meanwhile stops the retries, and the fallback replaces the blog page
  * only while it is the page on top.
  */
-import axios from 'axios';
+import { isCancel, isHttpError } from '@/data/remote/http';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
@@ -23,8 +23,8 @@ const log = (...parts: unknown[]) => logger.info('[BlogDetailsApiController]', .
 
 /** A transport error worth another try: a server error, or no answer at all (not a cancellation). */
 export function isRetryableBlogError(error: unknown): boolean {
-  if (!axios.isAxiosError(error)) return false;
-  if (axios.isCancel(error)) return false;
+  if (!isHttpError(error)) return false;
+  if (isCancel(error)) return false;
   const status = error.response?.status;
   return status === undefined ? error.code !== 'ERR_CANCELED' : status >= 500;
 }

@@ -1,5 +1,5 @@
 /** The coupon code field of the cart page: open it, apply a code, remove the applied coupon. */
-import axios from 'axios';
+import { isHttpError } from '@/data/remote/http';
 
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { tr } from '@/localization';
@@ -62,7 +62,7 @@ export const CouponController = {
       if (!applied) cart.couponMessage = tr(COUPON_NOT_APPLIED);
       else void cart.appEvents?.logSelectPromotion(applied.code).catch(() => undefined);
     } catch (error) {
-      if (axios.isAxiosError(error)) {
+      if (isHttpError(error)) {
         // The refused code stays in the open field, the store's words under it.
         cart.showCouponField = true;
         try {

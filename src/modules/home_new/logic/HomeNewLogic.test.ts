@@ -3,7 +3,7 @@
  */
 import type { IncomingMessage } from 'node:http';
 
-import type { AxiosResponse } from 'axios';
+import type { HttpResponse } from '@/data/remote/http';
 
 import { AppColors, resetAppColorsForTests } from '@/colors/appColors';
 import { registry } from '@/core/state/registry';
@@ -152,7 +152,7 @@ describe('the body of the load', () => {
   /** Answers the next home layout request with this body. */
   function answerOnce(body: unknown): void {
     const client = registry.find(ApiRequests).storefrontClient;
-    jest.spyOn(client, 'get').mockResolvedValueOnce({ data: body, status: 200 } as AxiosResponse);
+    jest.spyOn(client, 'get').mockResolvedValueOnce({ data: body, status: 200 } as HttpResponse);
   }
 
   test('components of the wrong type keep the page on screen and schedule a retry', async () => {

@@ -1,5 +1,5 @@
 /** Classifies, logs and reports one failure of the search vendor; it changes no state. */
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/data/remote/http';
 
 import { logger } from '@/core/log';
 import { platform } from '@/platform/services';
@@ -16,7 +16,7 @@ const MIDDLE: Record<LablebFailureKind, string> = {
 
 function kindOf(error: unknown): LablebFailureKind {
   let status: number | undefined;
-  if (isAxiosError(error)) status = error.response?.status;
+  if (isHttpError(error)) status = error.response?.status;
   else if (error instanceof LablebException) status = error.statusCode;
   else return 'unexpected';
   return status === 401 || status === 403 ? 'misconfigured' : 'unavailable';

@@ -3,7 +3,7 @@
  * one. Each sends through its interceptors (authentication, logging, errors)
  * and turns a transport failure into a typed `LablebException`.
  */
-import { isAxiosError, type AxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { isHttpError, type HttpError, type HttpClient, type HttpResponse, type ResolvedRequestConfig } from '@/data/remote/http';
 
 import { logger } from '@/core/log';
 import { createBackendClient } from '@/data/remote/backendClient';
@@ -34,7 +34,7 @@ export function maskQuery(address: string, names: readonly string[]): string {
 }
 
 /** The full address of a request with its query. */
-export function fullAddress(config: InternalAxiosRequestConfig): string {
+export function fullAddress(config: ResolvedRequestConfig): string {
   const base = (config.baseURL ?? '').replace(/\/+$/, '');
   const path = config.url ?? '';
   const address = /^https?:/.test(path) ? path : `${base}${path.startsWith('/') ? '' : '/'}${path}`;
@@ -45,9 +45,9 @@ export function fullAddress(config: InternalAxiosRequestConfig): string {
 
 /** A hook set in the order request, response, error; a hook left out passes its item on. */
 export interface LablebInterceptor {
-  onRequest?(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig;
-  onResponse?(response: AxiosResponse): AxiosResponse;
-  onError?(error: AxiosError): void;
+  onRequest?(config: ResolvedRequestConfig): ResolvedRequestConfig;
+  onResponse?(response: HttpResponse): HttpResponse;
+  onError?(error: HttpError): void;
 }
 
 export class AuthInterceptor implements LablebInterceptor {
@@ -56,7 +56,7 @@ export class AuthInterceptor implements LablebInterceptor {
     private readonly authType: AuthType,
   ) {}
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(config: ResolvedRequestConfig): ResolvedRequestConfig {
     if (this.authType === 'bearer') config.headers.set('Authorization', `Bearer ${this.apiKey}`);
     else if (this.authType === 'apiKey') config.headers.set('X-API-Key', this.apiKey);
     return config;
@@ -72,7 +72,7 @@ export class LoggingInterceptor implements LablebInterceptor {
   private static readonly LINE = '─────────────────────────────────────────────────────────';
   private static readonly SECRET_QUERY = ['apikey', 'session_id'];
 
-  static address(config: InternalAxiosRequestConfig): string {
+  static address(config: ResolvedRequestConfig): string {
     return maskQuery(fullAddress(config), LoggingInterceptor.SECRET_QUERY);
   }
 
@@ -87,7 +87,7 @@ export class LoggingInterceptor implements LablebInterceptor {
     return typeof body === 'string' ? body : JSON.stringify(mask(body));
   }
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(config: ResolvedRequestConfig): ResolvedRequestConfig {
     const lines = [`┌${LoggingInterceptor.LINE}`, `│ REQUEST: ${(config.method ?? 'get').toUpperCase()} ${LoggingInterceptor.address(config)}`];
     if (config.data !== undefined) lines.push(`│ Body: ${LoggingInterceptor.maskedBody(config.data)}`);
     lines.push(`└${LoggingInterceptor.LINE}`);
@@ -95,7 +95,7 @@ export class LoggingInterceptor implements LablebInterceptor {
     return config;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
+  onResponse(response: HttpResponse): HttpResponse {
     const lines = [`┌${LoggingInterceptor.LINE}`, `│ RESPONSE: ${response.status} ${LoggingInterceptor.address(response.config)}`];
     if (response.data !== undefined && response.data !== '') lines.push(`│ Body: ${LoggingInterceptor.maskedBody(response.data)}`);
     lines.push(`└${LoggingInterceptor.LINE}`);
@@ -103,7 +103,7 @@ export class LoggingInterceptor implements LablebInterceptor {
     return response;
   }
 
-  onError(error: AxiosError): void {
+  onError(error: HttpError): void {
     const config = error.config;
     const lines = [
       `┌${LoggingInterceptor.LINE}`,
@@ -133,7 +133,7 @@ function messageOf(body: unknown, fallback: string): string {
 }
 
 /** The typed failure of one transport failure of the HTTP client. */
-export function mapTransportFailure(error: AxiosError): LablebException {
+export function mapTransportFailure(error: HttpError): LablebException {
   const status = error.response?.status;
   const fallback = error.message || 'An unknown error occurred';
   const message = messageOf(error.response?.data, fallback);
@@ -155,7 +155,7 @@ export function mapTransportFailure(error: AxiosError): LablebException {
 
 /** The library's main client (registered as `ApiClientBase`). */
 export class ApiClient {
-  readonly http: AxiosInstance;
+  readonly http: HttpClient;
 
   constructor(
     readonly baseUrl: string,
@@ -176,26 +176,26 @@ export class ApiClient {
 
   /** Appends an interceptor at the end of the chain. */
   add(interceptor: LablebInterceptor): void {
-    // axios runs request hooks last-added first; response hooks in order.
+    // The client runs request hooks last-added first; response hooks in order.
     const requestHook = interceptor.onRequest?.bind(interceptor);
     if (requestHook) this.requestHooks.push(requestHook);
     const responseHook = interceptor.onResponse?.bind(interceptor);
     const errorHook = interceptor.onError?.bind(interceptor);
     if (responseHook || errorHook) {
       this.http.interceptors.response.use(responseHook ?? ((r) => r), (failure: unknown) => {
-        if (errorHook && isAxiosError(failure)) errorHook(failure);
+        if (errorHook && isHttpError(failure)) errorHook(failure);
         return Promise.reject(failure);
       });
     }
   }
 
-  private readonly requestHooks: ((config: InternalAxiosRequestConfig) => InternalAxiosRequestConfig)[] = [];
+  private readonly requestHooks: ((config: ResolvedRequestConfig) => ResolvedRequestConfig)[] = [];
 
-  private async send<T>(config: Parameters<AxiosInstance['request']>[0]): Promise<AxiosResponse<T>> {
+  private async send<T>(config: Parameters<HttpClient['request']>[0]): Promise<HttpResponse<T>> {
     try {
       return await this.http.request<T>(config);
     } catch (error) {
-      if (isAxiosError(error)) throw mapTransportFailure(error);
+      if (isHttpError(error)) throw mapTransportFailure(error);
       throw error;
     }
   }
@@ -209,12 +209,12 @@ export class ApiClient {
     this.http.interceptors.request.use((config) => this.requestHooks.reduce((current, hook) => hook(current), config));
   }
 
-  get<T = unknown>(path: string, query: QueryPairs = []): Promise<AxiosResponse<T>> {
+  get<T = unknown>(path: string, query: QueryPairs = []): Promise<HttpResponse<T>> {
     this.installChain();
     return this.send<T>({ method: 'GET', url: path, params: new URLSearchParams(query.map(([k, v]) => [k, v])) });
   }
 
-  post<T = unknown>(path: string, body: unknown, query: QueryPairs = []): Promise<AxiosResponse<T>> {
+  post<T = unknown>(path: string, body: unknown, query: QueryPairs = []): Promise<HttpResponse<T>> {
     this.installChain();
     return this.send<T>({ method: 'POST', url: path, data: body, params: new URLSearchParams(query.map(([k, v]) => [k, v])) });
   }

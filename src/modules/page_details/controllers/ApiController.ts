@@ -4,7 +4,7 @@
  * page (an element found by its id). A failed or absent page leaves the page
  * held so far; loading always ends.
  */
-import axios from 'axios';
+import { http } from '@/data/remote/http';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
@@ -103,7 +103,7 @@ export const ApiController = {
     const localized = _localizedUrl(address);
     // An address without a host is a page of the store's own site.
     const target = /^https?:\/\//i.test(localized) ? localized : new URL(localized, `${AppConfig.storeUrl}/`).toString();
-    const response = await axios.get<string>(target, {
+    const response = await http.get<string>(target, {
       adapter: platform().http.adapter,
       headers: { 'User-Agent': LIVE_SITE_USER_AGENT },
       responseType: 'text',

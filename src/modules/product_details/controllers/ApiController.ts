@@ -3,7 +3,7 @@
  * choices, the description and the side requests. A load starts when the
  * page opens and on pull to refresh; the answers of an older load are dropped.
  */
-import { isAxiosError } from 'axios';
+import { isHttpError } from '@/data/remote/http';
 
 import { logger } from '@/core/log';
 import { registry } from '@/core/state/registry';
@@ -33,7 +33,7 @@ import { QuestionController, questionsEnabled } from './QuestionController';
 import { isChoiceSelectable } from './TimeSlotController';
 
 function notFound(error: unknown): boolean {
-  if (!isAxiosError(error)) return false;
+  if (!isHttpError(error)) return false;
   const detail = (error.response?.data as { detail?: unknown } | undefined)?.detail;
   const text = typeof detail === 'string' ? detail : detail === undefined ? '' : JSON.stringify(detail);
   return text.includes('Not found') || text.includes('غير موجود');

@@ -4,7 +4,7 @@
  * booking controller. Each call with two forms picks the per-order form when
  * the client's integration mode is "orders".
  */
-import type { AxiosInstance, AxiosRequestConfig } from 'axios';
+import type { HttpClient, HttpRequestConfig } from '@/data/remote/http';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { buildSettings } from '@/app_config/buildSettings';
@@ -45,7 +45,7 @@ function storedMode(): string | undefined {
 type Params = Record<string, string | null>;
 
 export class ZohoBookingApi extends Logic {
-  private client: AxiosInstance | undefined;
+  private client: HttpClient | undefined;
   accessToken: string | undefined = undefined;
   integrationMode: string | undefined = undefined;
   /** Completes when the client of the last build is ready. */
@@ -90,12 +90,12 @@ export class ZohoBookingApi extends Logic {
     return { ...(this.http.defaults.headers as unknown as Record<string, unknown>) };
   }
 
-  private get http(): AxiosInstance {
+  private get http(): HttpClient {
     if (!this.client) throw new Error('The booking client is not built yet');
     return this.client;
   }
 
-  private async request(config: AxiosRequestConfig): Promise<ApiResponse> {
+  private async request(config: HttpRequestConfig): Promise<ApiResponse> {
     await this.building;
     return this.http.request(config);
   }

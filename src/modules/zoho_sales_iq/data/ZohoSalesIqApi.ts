@@ -3,7 +3,7 @@
  * store's live chat mobile keys. The client is built (and rebuilt) by
  * `onInit`, with the stored token when there is one.
  */
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '@/data/remote/http';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { buildSettings } from '@/app_config/buildSettings';
@@ -15,7 +15,7 @@ import { loadSalesIqToken, salesIqToken } from './salesIqToken';
 
 export class ZohoSalesIqApi extends Logic {
   accessToken: string | undefined = undefined;
-  private client: AxiosInstance | undefined;
+  private client: HttpClient | undefined;
 
   override async onInit(): Promise<void> {
     await loadSalesIqToken();
@@ -29,7 +29,7 @@ export class ZohoSalesIqApi extends Logic {
     });
   }
 
-  private get http(): AxiosInstance {
+  private get http(): HttpClient {
     if (!this.client) throw new Error('ZohoSalesIqApi was never built: await onInit first');
     return this.client;
   }

@@ -1,5 +1,5 @@
 /** The text of a remote SVG document, through the app's HTTP client (phones: Hermes builds differ in their text codecs). */
-import axios from 'axios';
+import { http } from '@/data/remote/http';
 
 import { platform } from '@/platform/services';
 import { utf8Decode } from '@/platform/keyValue/utf8';
@@ -7,7 +7,7 @@ import { utf8Decode } from '@/platform/keyValue/utf8';
 export const FETCH_TIMEOUT_MS = 15000;
 
 export async function fetchSvgText(address: string): Promise<string> {
-  const response = await axios.get<ArrayBuffer>(address, {
+  const response = await http.get<ArrayBuffer>(address, {
     adapter: platform().http.adapter,
     headers: { Accept: 'image/svg+xml' },
     responseType: 'arraybuffer',

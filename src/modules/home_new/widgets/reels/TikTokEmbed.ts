@@ -4,7 +4,7 @@
  * too), and the player page that embeds TikTok's player and starts the clip
  * again when it ends. Both TikTok origins are build settings.
  */
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { create, type HttpClient, type HttpResponse } from '@/data/remote/http';
 
 import { buildSettings } from '@/app_config/buildSettings';
 import { logger } from '@/core/log';
@@ -13,22 +13,22 @@ import { tikTokPlayerPage } from '@/utils/functions/tikTokPlayerPage';
 
 const _videoIdPattern = /\/video\/(\d+)/;
 const _thumbnailCache = new Map<string, string | undefined>();
-let _oembedClient: AxiosInstance | undefined;
+let _oembedClient: HttpClient | undefined;
 
 /** How long the look-up waits to be connected and answered, and then at most between two parts of the answer. */
 const timeouts = { connectMs: 6000, receiveMs: 6000 };
 
-function client(): AxiosInstance {
-  _oembedClient ??= axios.create({ adapter: platform().http.adapter, baseURL: buildSettings.tiktokOembedUrl });
+function client(): HttpClient {
+  _oembedClient ??= create({ adapter: platform().http.adapter, baseURL: buildSettings.tiktokOembedUrl });
   return _oembedClient;
 }
 
 /**
- * One look-up with two time-outs instead of axios's single one for the whole
+ * One look-up with two time-outs instead of the client's single one for the whole
  * exchange: the first runs until the answer starts to arrive, the second
  * starts again with every part of it, so a slow but flowing answer is read.
  */
-async function getWithTimeouts(url: string): Promise<AxiosResponse<unknown>> {
+async function getWithTimeouts(url: string): Promise<HttpResponse<unknown>> {
   const abort = new AbortController();
   let reason = '';
   let timer: ReturnType<typeof setTimeout> | undefined;

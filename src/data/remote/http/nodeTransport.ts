@@ -1,0 +1,106 @@
+/**
+ * Node's own client as a transport, for tests that talk real HTTP to the demo
+ * store: it sends a body on GET too, and follows redirects itself (up to
+ * `maxRedirects`, 21 by default), calling `beforeRedirect` before each hop so
+ * the client may take credentials out. As browsers do, a hop to another host
+ * or from https to http drops Authorization and Cookie, and a 303 (or a 301
+ * or 302 after a POST) goes on as a GET without the body.
+ */
+import { request as httpRequest, type ClientRequest, type IncomingMessage } from 'node:http';
+import { request as httpsRequest } from 'node:https';
+
+import { HttpError } from './HttpError';
+import { HttpHeaders } from './HttpHeaders';
+import { requestUri } from './address';
+import type { HttpResponse, HttpTransport, ResolvedRequestConfig } from './types';
+
+const DEFAULT_MAX_REDIRECTS = 21;
+
+async function bodyBytes(config: ResolvedRequestConfig, headers: Record<string, string>): Promise<Buffer | undefined> {
+  const data = config.data;
+  if (data === undefined || data === null) return undefined;
+  if (typeof FormData !== 'undefined' && data instanceof FormData) {
+    const encoded = new Response(data);
+    for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
+    headers['Content-Type'] = encoded.headers.get('content-type') ?? 'multipart/form-data';
+    return Buffer.from(await encoded.arrayBuffer());
+  }
+  if (typeof data === 'string') return Buffer.from(data, 'utf8');
+  if (data instanceof ArrayBuffer) return Buffer.from(data);
+  if (ArrayBuffer.isView(data)) return Buffer.from(data.buffer, data.byteOffset, data.byteLength);
+  if (typeof Blob !== 'undefined' && data instanceof Blob) return Buffer.from(await data.arrayBuffer());
+  return Buffer.from(String(data), 'utf8');
+}
+
+function exchange(
+  address: URL,
+  method: string,
+  headers: Record<string, string>,
+  payload: Buffer | undefined,
+  config: ResolvedRequestConfig,
+  signal: AbortSignal | undefined,
+): Promise<{ message: IncomingMessage; bytes: Buffer; request: ClientRequest }> {
+  return new Promise((resolve, reject) => {
+    const send = address.protocol === 'https:' ? httpsRequest : httpRequest;
+    const outgoing = { ...headers, ...(payload ? { 'Content-Length': String(payload.byteLength) } : {}) };
+    const request = send(address, { method, headers: outgoing }, (message) => {
+      const chunks: Buffer[] = [];
+      let loaded = 0;
+      const total = Number(message.headers['content-length']) || undefined;
+      message.on('data', (chunk: Buffer) => {
+        chunks.push(chunk);
+        loaded += chunk.byteLength;
+        config.onDownloadProgress?.({ loaded, total });
+      });
+      message.on('end', () => resolve({ message, bytes: Buffer.concat(chunks), request }));
+      message.on('error', (error: NodeJS.ErrnoException) => reject(httpErrorFrom(error, config, request)));
+    });
+    request.on('error', (error: NodeJS.ErrnoException) => reject(httpErrorFrom(error, config, request)));
+    signal?.addEventListener('abort', () => request.destroy());
+    if (payload) config.onUploadProgress?.({ loaded: payload.byteLength, total: payload.byteLength });
+    request.end(payload);
+  });
+}
+
+function httpErrorFrom(error: NodeJS.ErrnoException, config: ResolvedRequestConfig, request: unknown): HttpError {
+  return new HttpError(error.message, error.code, config, request, undefined, error);
+}
+
+export const nodeTransport: HttpTransport = async (config, signal) => {
+  let address = new URL(requestUri(config));
+  let method = (config.method ?? 'get').toUpperCase();
+  const headers = config.headers.toJSON();
+  let payload = await bodyBytes(config, headers);
+  let hopsLeft = config.maxRedirects ?? DEFAULT_MAX_REDIRECTS;
+  for (;;) {
+    const { message, bytes, request } = await exchange(address, method, headers, payload, config, signal);
+    const status = message.statusCode ?? 0;
+    const location = message.headers.location;
+    if (status >= 300 && status < 400 && location && hopsLeft > 0) {
+      hopsLeft -= 1;
+      const next = new URL(location, address);
+      if (next.host !== address.host || (address.protocol === 'https:' && next.protocol !== 'https:')) {
+        for (const name of Object.keys(headers)) if (/^(authorization|cookie)$/i.test(name)) delete headers[name];
+      }
+      if (status === 303 ? method !== 'HEAD' : (status === 301 || status === 302) && method === 'POST') {
+        method = 'GET';
+        payload = undefined;
+        for (const name of Object.keys(headers)) if (/^content-/i.test(name)) delete headers[name];
+      }
+      config.beforeRedirect?.({ href: next.href, protocol: next.protocol, headers });
+      address = next;
+      continue;
+    }
+    const text = config.responseType === 'arraybuffer' ? undefined : bytes.toString('utf8');
+    const response: HttpResponse = {
+      data: text ?? bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
+      status,
+      statusText: message.statusMessage ?? '',
+      headers: new HttpHeaders(message.headers as Record<string, string | string[]>),
+      config,
+      // Node's request of the last hop, with the address that answered as XMLHttpRequest names it.
+      request: Object.assign(request, { responseURL: address.href }),
+    };
+    return response;
+  }
+};
