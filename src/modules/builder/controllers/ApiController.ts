@@ -13,48 +13,22 @@ import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { storePorts } from '@/core/signals/storeSignals';
 import { afterFirstScreen, isFirstScreenDrawn } from '@/core/startup/firstScreen';
 import { registry } from '@/core/state/registry';
-import { HiveKeys } from '@/data/hive/HivePreferencesManager';
-import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { BuilderUserApi } from '@/data/remote/BuilderApis';
 import { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdvertisementTapeModel';
 import { loadOnce } from '@/platform/loadOnce';
 import { platform } from '@/platform/services';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
 import type { BuilderLogic } from '../logic/BuilderLogic';
 
+import { builderApi, isLoggedIn, isMap, quiet } from './builderCalls';
 import type { BuilderReports } from './BuilderReports';
 
 const CHANNEL = '[BuilderApiController]';
-export const BUILDER_NOTIFICATION_SUBSCRIBED = 'builder_notification_subscribed';
-export const ABANDONED_CART_TIMESTAMP = 'abandoned_cart_timestamp';
+export { ABANDONED_CART_TIMESTAMP, BUILDER_NOTIFICATION_SUBSCRIBED, localIsoText } from './builderCalls';
 export const ADVERTISEMENT_UPDATE = 'advertisement';
 const LAUNCH_SYNC_RETRIES = 10;
 
-export const isMap = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
-export const quiet = (error: unknown) => ErrorHandler.handleError(error, { showToast: false, stacktrace: error instanceof Error ? error.stack : undefined });
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** Local time in ISO-8601 without a zone, with microseconds ("2025-03-01T14:05:09.123000"). */
-export function localIsoText(date: Date): string {
-  const pad = (n: number, size = 2) => String(n).padStart(size, '0');
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds() * 1000, 6)}`
-  );
-}
-
-export function isLoggedIn(): boolean {
-  try {
-    return HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN);
-  } catch {
-    return false;
-  }
-}
-
-export function builderApi(): BuilderUserApi {
-  return registry.find(BuilderUserApi);
-}
 
 /** The reports' code: loaded by the first report, which the start makes after the home's first section. */
 const reportsPiece = loadOnce(() => import('./BuilderReports').then((module) => module.BuilderReports));

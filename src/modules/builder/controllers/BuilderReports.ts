@@ -20,7 +20,7 @@ import { platform } from '@/platform/services';
 import { AbandonedCartPayloadHelper } from '../logic/AbandonedCartPayloadHelper';
 import type { BuilderLogic } from '../logic/BuilderLogic';
 
-import { ABANDONED_CART_TIMESTAMP, BUILDER_NOTIFICATION_SUBSCRIBED, builderApi, isLoggedIn, isMap, localIsoText, quiet } from './ApiController';
+import { ABANDONED_CART_TIMESTAMP, BUILDER_NOTIFICATION_SUBSCRIBED, builderApi, isLoggedIn, isMap, localIsoText, quiet } from './builderCalls';
 
 const CHANNEL = '[BuilderApiController]';
 
