@@ -5,7 +5,6 @@
  * for the splash; at run time they open at once.
  */
 import { launchState } from '@/core/initialization/launchState';
-import { PopupModel } from '@/entities/builder/PopupModel';
 
 import type { NotificationRoutePhase } from './NotificationCatalogs';
 import { sharedDeduplicator } from './NotificationDeduplicator';
@@ -26,7 +25,8 @@ export interface BuilderNotificationHandlers {
   handleGenericNotification(payload: PayloadMap | undefined, options: { whenLaunchApp: boolean }): unknown;
   handleAbandonedCartNotification(payload: PayloadMap | undefined, options: { whenLaunchApp: boolean }): unknown;
   handleOrdersNotification(payload: PayloadMap | undefined, options: { whenLaunchApp: boolean }): unknown;
-  handlePopUp(popup: PopupModel | undefined): unknown;
+  /** The pop-up as the notification carries it; the builder reads it. */
+  handlePopUp(popup: PayloadMap | undefined): unknown;
 }
 
 export interface NotificationRouting {
@@ -54,13 +54,12 @@ function typeStep(payload: NotificationPayload, phase: NotificationRoutePhase): 
   switch (payload.type) {
     case 'popup': {
       if (!map) return undefined;
-      const popup = PopupModel.fromJson(map);
       // While the app runs the pop-up is shown now, so nothing is left for a main page built later.
       if (phase === 'runtime') {
         pendingPopup.popup = undefined;
-        return hooks().builder().handlePopUp(popup);
+        return hooks().builder().handlePopUp(map);
       }
-      pendingPopup.popup = popup;
+      pendingPopup.popup = map;
       return undefined;
     }
     case 'product_availability':

@@ -1,4 +1,7 @@
-import type { PopupModel } from '@/entities/builder/PopupModel';
+import type { PayloadMap } from './NotificationPayload';
 
-/** The pop-up of the notification that started the app or was tapped last; the main view opens it. */
-export const pendingPopup: { popup: PopupModel | undefined } = { popup: undefined };
+/**
+ * The pop-up of the notification that started the app or was tapped last, as the notification carries it; the
+ * main view hands it to the builder, which reads it.
+ */
+export const pendingPopup: { popup: PayloadMap | undefined } = { popup: undefined };

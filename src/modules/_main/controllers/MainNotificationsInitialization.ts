@@ -52,8 +52,8 @@ export const MainNotificationsInitialization = {
       // Taken once: a main page built again later (a link that opens a new one) does not show it again.
       const pending = pendingPopup.popup;
       pendingPopup.popup = undefined;
-      builder?.handlePopUp(pending);
-      void builder?.handlePopUpWithPriority();
+      builder?.handlePopUp(pending).catch((error: unknown) => logger.info(error));
+      builder?.handlePopUpWithPriority().catch((error: unknown) => logger.info(error));
       builder?.syncNotificationSubscriptionAfterStart();
     }
   },

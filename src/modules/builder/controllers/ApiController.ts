@@ -3,76 +3,43 @@
  * its access flags, the notification subscription, back-in-stock requests,
  * the abandoned-cart report and the advertisement tapes. Every operation is
  * off with `ENABLE_BUILDER` off and never shows a failure to the shopper.
+ * The reports run after the home's first section: their code
+ * (`BuilderReports`) loads with the first one, and each call waits for it.
  */
 import { AppConfig } from '@/app_config/AppConfig';
-import { buildSettings } from '@/app_config/buildSettings';
 import { logger } from '@/core/log';
 import { NotificationManager } from '@/core/notifications/NotificationManager';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { storePorts } from '@/core/signals/storeSignals';
 import { afterFirstScreen, isFirstScreenDrawn } from '@/core/startup/firstScreen';
 import { registry } from '@/core/state/registry';
-import { HiveKeys, HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
-import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { ApiRequests } from '@/data/remote/ApiRequests';
 import { BuilderUserApi } from '@/data/remote/BuilderApis';
 import { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdvertisementTapeModel';
-import { MainLogic } from '@/session/logic/MainLogic';
-import type { DeviceDetails } from '@/platform/device/types';
+import { loadOnce } from '@/platform/loadOnce';
 import { platform } from '@/platform/services';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
-import { AbandonedCartPayloadHelper } from '../logic/AbandonedCartPayloadHelper';
 import type { BuilderLogic } from '../logic/BuilderLogic';
 
+import { builderApi, isLoggedIn, isMap, quiet } from './builderCalls';
+import type { BuilderReports } from './BuilderReports';
+
 const CHANNEL = '[BuilderApiController]';
-export const BUILDER_NOTIFICATION_SUBSCRIBED = 'builder_notification_subscribed';
-export const ABANDONED_CART_TIMESTAMP = 'abandoned_cart_timestamp';
+export { ABANDONED_CART_TIMESTAMP, BUILDER_NOTIFICATION_SUBSCRIBED, localIsoText } from './builderCalls';
 export const ADVERTISEMENT_UPDATE = 'advertisement';
 const LAUNCH_SYNC_RETRIES = 10;
 
-const isMap = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
-const quiet = (error: unknown) => ErrorHandler.handleError(error, { showToast: false, stacktrace: error instanceof Error ? error.stack : undefined });
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** Local time in ISO-8601 without a zone, with microseconds ("2025-03-01T14:05:09.123000"). */
-export function localIsoText(date: Date): string {
-  const pad = (n: number, size = 2) => String(n).padStart(size, '0');
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}T` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.${pad(date.getMilliseconds() * 1000, 6)}`
-  );
-}
+/** The reports' code: loaded by the first report, which the start makes after the home's first section. */
+const reportsPiece = loadOnce(() => import('./BuilderReports').then((module) => module.BuilderReports));
 
-function signedInCustomer(): { id?: string; raw: Record<string, unknown> | null; name?: string; mobile?: string } {
-  const user = storePorts.customer.current?.signedInProfile();
-  if (!user) return { raw: null };
-  return { id: user.id === undefined ? undefined : String(user.id), raw: user.raw, name: user.name, mobile: user.mobile };
+/** Runs a report once its code is there; a failed load is logged and gives `fallback` (the next report asks again). */
+function laterReport<T>(run: (reports: typeof BuilderReports) => Promise<T>, fallback: T): Promise<T> {
+  return reportsPiece().then(run, (error: unknown) => {
+    logger.info(`${CHANNEL} the reports could not load: ${error instanceof Error ? error.message : String(error)}`);
+    return fallback;
+  });
 }
-
-function storedText(key: string): string | null {
-  try {
-    const value = HiveStorageHelper.getData(key);
-    return typeof value === 'string' && value !== '' ? value : null;
-  } catch {
-    return null;
-  }
-}
-
-function isLoggedIn(): boolean {
-  try {
-    return HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN);
-  } catch {
-    return false;
-  }
-}
-
-function builderApi(): BuilderUserApi {
-  return registry.find(BuilderUserApi);
-}
-
-/** Process-wide count of profile sends that carry a customer id. */
-let profileSendCounter = 0;
 
 /**
  * What the start reports to the backend (the signed-in profile at launch, the permission's first report, the
@@ -121,182 +88,34 @@ export const ApiController = {
     platform().push.addPermissionObserver(() => afterStart(logic, () => void ApiController.syncNotificationSubscription(logic)));
   },
 
-  async _currentNotificationSubscribed(): Promise<boolean> {
-    try {
-      return await NotificationManager.instance.permissionService.isGranted();
-    } catch {
-      return false;
-    }
-  },
-
-  async syncNotificationSubscription(logic: BuilderLogic): Promise<void> {
-    if (!AppConfig.enableBuilder) return;
-    const current = await ApiController._currentNotificationSubscribed();
-    let stored: unknown = null;
-    try {
-      stored = HiveStorageHelper.getData(BUILDER_NOTIFICATION_SUBSCRIBED);
-    } catch {
-      stored = null;
-    }
-    if (typeof stored === 'boolean' && stored === current) {
-      logger.info(`${CHANNEL} Notification subscription unchanged (${current}) — skipping update-customer-profile.`);
-      return;
-    }
-    logger.info(`${CHANNEL} Notification subscription ${String(stored)} -> ${current} — sending update-customer-profile.`);
-    await ApiController.sendUserDataToBuilder(logic);
+  syncNotificationSubscription(logic: BuilderLogic): Promise<void> {
+    if (!AppConfig.enableBuilder) return Promise.resolve();
+    return laterReport((reports) => reports.syncNotificationSubscription(logic), undefined);
   },
 
   /** Sends the profile; a failure goes to the error handler without a toast and stores nothing. */
-  async sendUserDataToBuilder(_logic: BuilderLogic, customerId?: string): Promise<void> {
-    try {
-      const device = platform().device;
-      const playerId = await platform().push.getOnesignalId();
-      const details = await device.details();
-      const notificationSubscribed = await ApiController._currentNotificationSubscribed();
-      const customer = signedInCustomer();
-      const id = customerId ?? customer.id;
-      let sequence: number | undefined;
-      if (id !== undefined) {
-        profileSendCounter += 1;
-        sequence = profileSendCounter;
-      }
-      const fcmToken = NotificationManager.instance.repository.currentToken;
-      const packageInfo: Record<string, unknown> = {
-        appName: details.appName,
-        buildNumber: device.buildNumber(),
-        packageName: device.packageName(),
-        version: device.appVersion(),
-        ...(details.buildSignature ? { buildSignature: details.buildSignature } : {}),
-        ...(details.installerStore ? { installerStore: details.installerStore } : {}),
-        ...(details.installTime ? { installTime: details.installTime.toISOString() } : {}),
-        ...(details.updateTime ? { updateTime: details.updateTime.toISOString() } : {}),
-      };
-      const body: Record<string, unknown> = {
-        customer_id: id ?? null,
-        customer: customer.raw,
-        store_id: AppConfig.storeId,
-        session_id: storedText('SESSION'),
-        player_id: playerId,
-        ...(fcmToken ? { fcm_token: fcmToken } : {}),
-        device_token: details.id,
-        app_lang: AppConfig.isArabic ? 'ar' : 'en',
-        meta_data: {
-          notification_subscribed: notificationSubscribed,
-          app_version: `${device.appVersion()} / ${device.buildNumber()}`,
-          code_version: buildSettings.codeVersion,
-          platform_version: details.osVersion,
-          platform: 'android',
-          device_name: details.model,
-          device_info: details.map,
-          package_info: packageInfo,
-        },
-      };
-      const response = await builderApi().updateCustomerProfile(body);
-      await HiveStorageHelper.saveData(BUILDER_NOTIFICATION_SUBSCRIBED, notificationSubscribed);
-      const answer = isMap(response.data) ? response.data : {};
-      const data = isMap(answer.data) ? answer.data : answer;
-      const hasAccess = data.has_kelvadro_access === true;
-      const revoked = data.kelvadro_access_revoked === true;
-      logger.info(`${CHANNEL} update-customer-profile response => ${JSON.stringify(response.data)}`);
-      logger.info(`${CHANNEL} has_kelvadro_access => ${hasAccess}, kelvadro_access_revoked => ${revoked}`);
-      if (sequence !== undefined && sequence === profileSendCounter && isLoggedIn()) {
-        const prefs = registry.maybeFind(HivePreferencesManager) ?? new HivePreferencesManager();
-        await prefs.setKelvadroAccess(hasAccess);
-        await prefs.setKelvadroAccessRevoked(revoked);
-        registry.maybeFind(MainLogic)?.update();
-      } else {
-        logger.info(`${CHANNEL} ignoring access flags (customer_id: ${id ?? 'null'}, seq: ${sequence ?? 'null'}/${profileSendCounter})`);
-      }
-    } catch (error) {
-      await quiet(error);
-    }
+  sendUserDataToBuilder(logic: BuilderLogic, customerId?: string): Promise<void> {
+    return laterReport((reports) => reports.sendUserDataToBuilder(logic, customerId), undefined);
   },
 
-  async addAvailabilityProductOrder(_logic: BuilderLogic, customerEmail: string, productId: string, productImage: string | undefined, productName: string): Promise<void> {
-    if (!AppConfig.enableBuilder) return;
-    try {
-      const playerId = await platform().push.getOnesignalId();
-      const customer = signedInCustomer();
-      await builderApi().addAvailabilityProductOrder({
-        customer_id: customer.id ?? null,
-        player_id: playerId,
-        customer_name: customer.name ?? null,
-        customer_email: customerEmail,
-        customer_phone: customer.mobile ?? null,
-        product_id: productId,
-        product_name: productName,
-        product_image: productImage ?? null,
-      });
-    } catch (error) {
-      await quiet(error);
-    }
+  addAvailabilityProductOrder(logic: BuilderLogic, customerEmail: string, productId: string, productImage: string | undefined, productName: string): Promise<void> {
+    if (!AppConfig.enableBuilder) return Promise.resolve();
+    return laterReport((reports) => reports.addAvailabilityProductOrder(logic, customerEmail, productId, productImage, productName), undefined);
   },
 
-  async updateAvailabilityProductOrderStatus(
-    _logic: BuilderLogic,
+  updateAvailabilityProductOrderStatus(
+    logic: BuilderLogic,
     availabilityOrderId: string,
     status: string,
     options: { orderId?: string; totalPrice?: number } = {},
   ): Promise<void> {
-    if (!AppConfig.enableBuilder) return;
-    try {
-      await builderApi().updateAvailabilityProductOrderStatus({
-        customer_id: signedInCustomer().id ?? null,
-        availability_order_id: availabilityOrderId,
-        status,
-        ...(options.totalPrice !== undefined ? { total_price: options.totalPrice } : {}),
-        ...(options.orderId !== undefined ? { order_id: options.orderId } : {}),
-      });
-    } catch (error) {
-      await quiet(error);
-    }
+    if (!AppConfig.enableBuilder) return Promise.resolve();
+    return laterReport((reports) => reports.updateAvailabilityProductOrderStatus(logic, availabilityOrderId, status, options), undefined);
   },
 
-  async updateOnAbandonedCart(
-    _logic: BuilderLogic,
-    phase: string,
-    options: { isCompletedByNotification?: boolean; orderId?: string } = {},
-  ): Promise<void> {
-    if (!AppConfig.enableBuilder) return;
-    // The push id and the device record are read inside a guard: a failure there is reported without a toast, never left uncaught.
-    let playerId: string | null;
-    let details: DeviceDetails;
-    try {
-      playerId = await platform().push.getOnesignalId();
-      details = await platform().device.details();
-    } catch (error) {
-      await quiet(error);
-      return;
-    }
-    let cookies: string | undefined;
-    if (AppConfig.ostrelEnabled) {
-      try {
-        const jar = registry.maybeFind(ApiRequests)?.cookieJar;
-        const found = jar ? await jar.cookiesFor(`${AppConfig.storeUrl}/`) : [];
-        const joined = found.filter((cookie) => cookie.name !== '').map((cookie) => `${cookie.name}=${cookie.value}`).join('; ');
-        cookies = joined === '' ? undefined : joined;
-      } catch (error) {
-        logger.info(`${CHANNEL} Failed to load ostrel cookies: ${error instanceof Error ? error.message : String(error)}`);
-      }
-    }
-    const cart = AbandonedCartPayloadHelper.buildPayload(storePorts.cart.current?.live()?.cartModel ?? null);
-    try {
-      await builderApi().updateOnCart({
-        cart: cart as unknown as Record<string, unknown>,
-        cookies,
-        customer: signedInCustomer().raw,
-        deviceId: details.id,
-        isCompletedByNotification: options.isCompletedByNotification,
-        orderId: options.orderId,
-        phase,
-        playerId,
-      });
-      const stamp = localIsoText(new Date());
-      await HiveStorageHelper.saveData(ABANDONED_CART_TIMESTAMP, stamp);
-      logger.info(`${CHANNEL} ✅ Saved abandoned cart timestamp: ${stamp}`);
-    } catch (error) {
-      await quiet(error);
-    }
+  updateOnAbandonedCart(logic: BuilderLogic, phase: string, options: { isCompletedByNotification?: boolean; orderId?: string } = {}): Promise<void> {
+    if (!AppConfig.enableBuilder) return Promise.resolve();
+    return laterReport((reports) => reports.updateOnAbandonedCart(logic, phase, options), undefined);
   },
 
   /**

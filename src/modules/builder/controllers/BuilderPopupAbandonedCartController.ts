@@ -16,7 +16,7 @@ import { decimalText } from '../logic/AbandonedCartPayloadHelper';
 import type { BuilderLogic } from '../logic/BuilderLogic';
 import { showBuilderPopup } from '../logic/popupDialogs';
 
-import { ABANDONED_CART_TIMESTAMP, localIsoText } from './ApiController';
+import { ABANDONED_CART_TIMESTAMP, localIsoText } from './builderCalls';
 import { lastActivePopup } from './lastActivePopup';
 
 const log = (text: string) => logger.info(`[AbandonedCartPopup] ${text}`);

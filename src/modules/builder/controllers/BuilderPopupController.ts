@@ -7,6 +7,7 @@
 import { logger } from '@/core/log';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import type { PayloadMap } from '@/core/notifications/NotificationPayload';
 import type { BoxValue } from '@/platform/keyValue/types';
 import { PopupModel, readPopupList, type PopupCondition } from '@/entities/builder/PopupModel';
 
@@ -36,8 +37,8 @@ const sameId = (a: PopupModel, b: PopupModel) => (a.id ?? null) === (b.id ?? nul
 const hasContent = (popup: PopupModel) => [popup.popup_title, popup.description, popup.popup_file, popup.button_text].some((text) => typeof text === 'string' && text.trim() !== '');
 
 export const BuilderPopupController = {
+  /** The featured path, once the controller's wait after the main view is over (`BuilderLogic` waits). */
   async handlePopUpWithPriority(logic: BuilderLogic): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, logic.popupCheckDelayMs));
     if (logic.isClosed) return;
     logger.info(`${CHANNEL} 🎯 Checking popup with priority...`);
     const shown = await BuilderPopupAbandonedCartController.handleAbandonedCartPopUp(logic);
@@ -95,6 +96,11 @@ export const BuilderPopupController = {
   },
 
   getLastActivePopup: lastActivePopup,
+
+  /** A pop-up notification's pop-up (fields of the wrong kind read as the defaults). */
+  readPopup(payload: PayloadMap): PopupModel {
+    return PopupModel.fromJson(payload);
+  },
 
 
   /** After 1 s shows the dialog, then lowers the remaining count and stores the pop-up. */

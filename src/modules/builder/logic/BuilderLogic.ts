@@ -16,13 +16,15 @@ import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import type { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdvertisementTapeModel';
-import type { PopupModel } from '@/entities/builder/PopupModel';
 import { goToLink } from '@/core/navigation/goToLink';
 import type { BoxValue } from '@/platform/keyValue/types';
+import { loadOnce } from '@/platform/loadOnce';
 
 import { ADVERTISEMENT_UPDATE, afterStart, ApiController } from '../controllers/ApiController';
 import { BuilderNotificationController } from '../controllers/BuilderNotificationController';
-import { BuilderPopupController } from '../controllers/BuilderPopupController';
+
+/** The pop-ups' code: they open after the main view is up, so it loads when the first is asked for. */
+const popups = loadOnce(() => import('../controllers/BuilderPopupController').then((module) => module.BuilderPopupController));
 
 export const PRODUCT_AVAILABILITY_PRODUCT_ID = 'product_availability_product_id';
 export const PRODUCT_AVAILABILITY_ID = 'product_availability_id';
@@ -132,12 +134,19 @@ export class BuilderLogic extends Logic {
     return ApiController.getAdvertisementTapes(this, 0);
   }
 
-  handlePopUp(pending?: PopupModel | null): void {
-    BuilderPopupController.handlePopUp(this, pending);
+  /** A tapped pop-up notification's pop-up, as the notification carries it. */
+  async handlePopUp(pending?: PayloadMap | null): Promise<void> {
+    if (!pending) return;
+    const controller = await popups();
+    controller.handlePopUp(this, controller.readPopup(pending));
   }
 
-  handlePopUpWithPriority(): Promise<void> {
-    return BuilderPopupController.handlePopUpWithPriority(this);
+  /** The featured path, 2 s after the main view is up; the pop-ups' code loads once that wait is over. */
+  async handlePopUpWithPriority(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, this.popupCheckDelayMs));
+    if (this.isClosed) return;
+    const controller = await popups();
+    return controller.handlePopUpWithPriority(this);
   }
 
   /** A tapped back-in-stock notification: remembered for the order details, marked read, and its product opened. */

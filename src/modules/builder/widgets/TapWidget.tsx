@@ -11,7 +11,7 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss, HexColor, type Color } from '@/colors/HexColor';
 import { logger } from '@/core/log';
 import type { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdvertisementTapeModel';
-import { getTextAlign } from '@/entities/builder/PopupModel';
+import { getTextAlign } from '@/entities/builder/alignment';
 import { goToLink } from '@/core/navigation/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CssAnimatedView } from '@/utils/custom_widget/animated/CssAnimatedView';

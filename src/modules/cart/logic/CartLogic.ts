@@ -5,6 +5,7 @@
  * `../controllers` (`ApiController`, `LoyaltyController`, ...).
  */
 import { ADD_TO_CART, CartUpdateIds, storePorts, storeSignals, type CartHandle } from '@/core/signals/storeSignals';
+import { logger } from '@/core/log';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
@@ -19,18 +20,21 @@ import { AppEvents } from '@/services/app_events/AppEvents';
 
 import { AddToCartController, type AddToCartOptions } from '../controllers/AddToCartController';
 import { CartItemController, type DeleteItemOptions } from '../controllers/CartItemController';
-import { CheckoutController } from '../controllers/CheckoutController';
 import { CouponController } from '../controllers/CouponController';
 import { ApiController, type GetCartItemsOptions } from '../controllers/ApiController';
 import { CartValidationController } from '../controllers/CartValidationController';
 import { cartSections, type CartSectionReport } from './cartSections';
 import { RetrySchedule } from '@/core/state/RetrySchedule';
+import { loadOnce } from '@/platform/loadOnce';
 import { subscribeConnectivity } from '@/session/logic/connectivitySource';
 import type { Products } from '@/entities/cart/Products';
 import { lineStandingFor, ONLY, shopperMarks } from '@/session/logic/shopperMarks';
 import { shopperActions } from '@/session/logic/shopperActions';
 
 export { CartUpdateIds };
+
+/** The checkout's code: a checkout is started by a press on the cart page or the sign-in page, never at start. */
+const checkoutCode = loadOnce(() => import('../controllers/CheckoutController').then((module) => module.CheckoutController));
 
 export class CartLogic extends Logic implements CartHandle {
   /** The last loaded cart; the cart page and every cart operation read it. */
@@ -294,9 +298,15 @@ export class CartLogic extends Logic implements CartHandle {
     return !above && !below;
   }
 
-  /** The checkout entry (the total bar's button; the sign-in page's guest button with `isGuest`). */
+  /**
+   * The checkout entry (the total bar's button; the sign-in page's guest button with `isGuest`). The checkout's
+   * code loads with the first one; a failed load is logged and the next press asks again.
+   */
   generateCheckoutToken(options: { isGuest?: boolean } = {}): Promise<void> {
-    return CheckoutController.generateCheckoutToken(this, options);
+    return checkoutCode().then(
+      (checkout) => checkout.generateCheckoutToken(this, options),
+      (error: unknown) => logger.info(`[CartLogic] the checkout could not load: ${error instanceof Error ? error.message : String(error)}`),
+    );
   }
 
   /**

@@ -16,7 +16,7 @@ import { addMessageListener, type ShownMessage } from '@/utils/functions/showMes
 import type { DemoServer } from '../../../../demo/server';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
 
-import { checkoutScreens } from '../controllers/CheckoutController';
+import { checkoutScreens } from '../controllers/checkoutScreens';
 
 export interface CartDemoEnv {
   readonly demo: DemoServer;

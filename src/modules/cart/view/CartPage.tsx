@@ -22,7 +22,7 @@ import { CartSectionContext, CartSectionRegistry, type CartSectionSpec } from '.
 import { CartBaseStyle } from '../config/CartBaseStyle';
 import { CartItemsProperties } from '../config/sections/CartItemsProperties';
 import { CartGlobalProperties, CartPricesProperties, CartTotalProperties } from '../config/sections/CartSummaryProperties';
-import { checkoutScreens } from '../controllers/CheckoutController';
+import { checkoutScreens } from '../controllers/checkoutScreens';
 import { CartLogic, CartUpdateIds } from '../logic/CartLogic';
 import { CartItemsWidget } from '../widgets/CartItemsWidget';
 import { CartAnnouncementWidget, CartAppBarWidget, CartAppointmentSelectionWidget, CartBannerWidget, CartItemsEmpty } from '../widgets/CartFrameWidgets';

@@ -26,7 +26,7 @@ import { CustomText, type CustomTextRun } from '@/utils/custom_widget/CustomText
 import { configuredText } from '../config/cartProps';
 import {CartCashbackProperties, CartLoyaltyProperties, CartProgressiveDiscountProperties, progressiveTexts, type CartProgressiveDiscountStyle } from '../config/sections/CartRewardProperties';
 import { CartCalculationsController, formatCartAmount } from '../controllers/CartCalculationsController';
-import { checkoutScreens } from '../controllers/CheckoutController';
+import { checkoutScreens } from '../controllers/checkoutScreens';
 import { LoyaltyController } from '../controllers/LoyaltyController';
 import { CartLogic, CartUpdateIds } from '../logic/CartLogic';
 import { cartCurrencyCode, shopperSignedIn } from '@/session/logic/cartStoreSettings';

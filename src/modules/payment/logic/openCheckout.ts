@@ -3,7 +3,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { MainLogic } from '@/session/logic/MainLogic';
-import type { CheckoutOutcome } from '@/modules/cart/controllers/CheckoutController';
+import type { CheckoutOutcome } from '@/modules/cart/controllers/checkoutScreens';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 
 import type { CheckoutExits } from './CheckoutSession';

@@ -7,7 +7,7 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
-import { LoyaltyDialog } from '@/modules/_main/widgets/loyalty/LoyaltyDialog';
+import { LoyaltyDialogView } from '@/modules/_main/widgets/loyalty/loyaltyDialogView';
 import { PdpLoyaltyProgramProperties } from '@/modules/product_details/config/sections/PdpLoyaltyProgramProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
@@ -33,7 +33,7 @@ export function ProductLoyaltyProgramWidget({ productId }: { productId: string }
         <Modal transparent visible animationType="fade" onRequestClose={() => setDialog(false)}>
           <View style={styles.scrim}>
             <Pressable style={StyleSheet.absoluteFill} onPress={() => setDialog(false)} />
-            <LoyaltyDialog onClose={() => setDialog(false)} />
+            <LoyaltyDialogView onClose={() => setDialog(false)} />
           </View>
         </Modal>
       ) : null}

@@ -3,26 +3,27 @@
  * and offers, and the builder backend's groups.
  */
 import { AppConfig } from '@/app_config/AppConfig';
-import { storePorts } from '@/core/signals/storeSignals';
-import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import type { BuilderWishlistCustomer, BuilderWishlistProduct } from '@/data/remote/BuilderApis';
-import { isHttpFailure, isRecord } from '@/data/remote/httpFailure';
+import type { BuilderWishlistProduct } from '@/data/remote/BuilderApis';
+import { isRecord } from '@/data/remote/httpFailure';
 import { ProductOfferEnricher } from '@/data/remote/services/ProductOfferEnricher';
 import { WishlistApiService } from '@/data/remote/services/WishlistApiService';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { tr } from '@/localization';
-import { AppEvents } from '@/services/app_events/AppEvents';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { checkInternet } from '@/utils/functions/connectivity';
-import { showMessage } from '@/utils/functions/showMessage';
+import { loadOnce } from '@/platform/loadOnce';
 
-import { BuilderWishlistModel, DEFAULT_WISHLIST_NAME } from '@/entities/builder/BuilderWishlistModel';
+import { DEFAULT_WISHLIST_NAME, type BuilderWishlistModel } from '@/entities/builder/BuilderWishlistModel';
 import type { WishlistLogic } from '../logic/WishlistLogic';
-import { WishlistUpdateIds, wishlistNextPage, wishlistPageEntries } from '../logic/wishlistPages';
+import { WishlistUpdateIds, wishlistNextPage } from '../logic/wishlistPages';
 
-const { products: PRODUCTS, details: DETAILS, getWishlist: GET_WISHLIST, addWishlist: ADD_WISHLIST } = WishlistUpdateIds;
+import { builderProductEntry, customer, customerProfile, dataOf, groupsOf, resultsOf } from './wishlistAnswers';
+import type { WishlistChanges } from './wishlistChanges';
+
+export { builderProductEntry } from './wishlistAnswers';
+
+const { products: PRODUCTS, getWishlist: GET_WISHLIST } = WishlistUpdateIds;
 
 function signedIn(): boolean {
   try {
@@ -30,40 +31,6 @@ function signedIn(): boolean {
   } catch {
     return false;
   }
-}
-
-/** The catalogue answer's `results` (under `payload` too), read as products; a missing list is a failure. */
-function resultsOf(data: unknown): ProductDetailsModel[] {
-  const entries = wishlistPageEntries(data);
-  if (entries === undefined) throw new Error('the wishlist answer holds no results list');
-  return ProductDetailsModel.listFromJson(entries);
-}
-
-function customerProfile(): { id?: number; name?: string } | undefined {
-  return storePorts.customer.current?.profile();
-}
-
-function customer(): BuilderWishlistCustomer {
-  const profile = customerProfile();
-  return { customer_id: profile?.id === undefined ? '' : String(profile.id), customer_name: profile?.name ?? '' };
-}
-
-/** A store-wishlist product as the builder backend keeps it. */
-export function builderProductEntry(product: ProductDetailsModel): BuilderWishlistProduct {
-  return { product_id: product.id ?? '', product_name: product.name ?? null, product_image: product.images?.[0]?.image?.fullSize ?? null };
-}
-
-/** The groups of an answer's `data`; none when it is not a list. */
-function groupsOf(data: unknown): BuilderWishlistModel[] | undefined {
-  return Array.isArray(data) ? data.map((entry) => BuilderWishlistModel.fromJson(entry)) : undefined;
-}
-
-const dataOf = (body: unknown): unknown => (isRecord(body) ? body.data : undefined);
-
-/** A refusal the backend answered (a 4xx), as opposed to a network or server failure. */
-function isRefusal(error: unknown): boolean {
-  const status = isHttpFailure(error) ? error.response?.status : undefined;
-  return status !== undefined && status >= 400 && status < 500;
 }
 
 /** Products per store page, and the most pages read through for a store that sends no paging links. */
@@ -77,6 +44,17 @@ function hasPagingLinks(body: unknown): boolean {
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The changes' code (`wishlistChanges`): the first tap that changes the list loads it. */
+const changesCode = loadOnce(() => import('./wishlistChanges').then((module) => module.WishlistChanges));
+
+/** Runs a change once its code is there; a failed load is reported and gives `failed` (the next change asks again). */
+function later<T>(run: (changes: typeof WishlistChanges) => Promise<T>, failed: T): Promise<T> {
+  return changesCode().then(run, async (error: unknown) => {
+    await ErrorHandler.handleError(error, { showToast: false });
+    return failed;
+  });
+}
 
 export const ApiController = {
   /**
@@ -139,67 +117,12 @@ export const ApiController = {
     }
   },
 
+
   /** Labels each listed product with the bundle offer that covers it (the last matching offer wins). */
   async checkOffers(wishlist: WishlistLogic): Promise<void> {
     await new ProductOfferEnricher(wishlist.apiRequests).applyTo(wishlist.products);
   },
 
-  /**
-   * A group's page: its products may sit on wishlist pages not loaded yet (a
-   * product just saved goes to the end of the store list), so further pages
-   * load until every entry of the group is found or the list has ended.
-   */
-  async loadGroupProducts(wishlist: WishlistLogic, group: BuilderWishlistModel): Promise<void> {
-    const missing = () => (group.products ?? []).some((entry) => entry.productId !== undefined && wishlist.checkIfExist(entry.productId));
-    while (missing() && wishlist.nextPage !== undefined) {
-      const page = wishlist.page;
-      await ApiController.getProductsList(wishlist, { forPagination: true });
-      // A page that did not move (a failed load, one already on its way) ends the walk.
-      if (wishlist.page === page) return;
-    }
-  },
-
-  /** Completes true when the store took the product. */
-  async addItemToWishlist(wishlist: WishlistLogic, productId: string, options: { product?: ProductDetailsModel } = {}): Promise<boolean> {
-    wishlist.busyProductIds.add(productId);
-    wishlist.update([PRODUCTS, productId]);
-    try {
-      const response = await WishlistApiService.addProductToWishlist(wishlist.apiRequests, productId);
-      if (!AppConfig.ostrelEnabled) wishlist.products = resultsOf(response.data);
-      else if (options.product) {
-        if (wishlist.checkIfExist(productId)) wishlist.products = [...wishlist.products, options.product];
-      } else await ApiController.getProductsList(wishlist);
-      wishlist.busyProductIds.delete(productId);
-      wishlist.update([PRODUCTS, productId]);
-      wishlist.update();
-      return true;
-    } catch (error) {
-      await ErrorHandler.handleError(error);
-      wishlist.busyProductIds.delete(productId);
-      // A failed add announces the product area only; the products are as they were before the request.
-      wishlist.update([PRODUCTS]);
-      return false;
-    }
-  },
-
-  /** Completes true when the store dropped the product. */
-  async removeItem(wishlist: WishlistLogic, productId: string): Promise<boolean> {
-    wishlist.busyProductIds.add(productId);
-    wishlist.update([productId]);
-    let removed = false;
-    try {
-      const response = await WishlistApiService.deleteProductFromWishlist(wishlist.apiRequests, productId);
-      if (AppConfig.ostrelEnabled) wishlist.products = wishlist.products.filter((product) => String(product.id) !== productId);
-      else wishlist.products = resultsOf(response.data);
-      removed = true;
-    } catch (error) {
-      await ErrorHandler.handleError(error);
-    }
-    wishlist.busyProductIds.delete(productId);
-    wishlist.update([PRODUCTS, productId]);
-    wishlist.update();
-    return removed;
-  },
 
   async getWishlistShareLink(wishlist: WishlistLogic): Promise<void> {
     try {
@@ -217,6 +140,7 @@ export const ApiController = {
       await ErrorHandler.handleError(error, { showToast: false });
     }
   },
+
 
   // ---- the builder backend's groups ----
 
@@ -236,6 +160,7 @@ export const ApiController = {
       wishlist.update([GET_WISHLIST, PRODUCTS]);
     }
   },
+
 
   async getBuilderWishlist(wishlist: WishlistLogic): Promise<void> {
     if (!AppConfig.enableBuilder) return;
@@ -267,6 +192,7 @@ export const ApiController = {
     }
   },
 
+
   /** Takes an answer's groups; pushes the store-wishlist products that sit in no named group. */
   async handelBuilderWishlistResponse(wishlist: WishlistLogic, data: unknown): Promise<void> {
     const groups = groupsOf(data);
@@ -275,6 +201,7 @@ export const ApiController = {
     const ungrouped = wishlist.products.filter((product) => !groups.some((group) => group.name !== DEFAULT_WISHLIST_NAME && group.products !== undefined && group.holds(product.id)));
     if (ungrouped.length > 0 && !wishlist.isSyncingStoreWishlist) await ApiController.updateCustomerNuvoWishlist(wishlist, ungrouped.map(builderProductEntry));
   },
+
 
   async updateCustomerNuvoWishlist(wishlist: WishlistLogic, entries: BuilderWishlistProduct[]): Promise<void> {
     wishlist.isSyncingStoreWishlist = true;
@@ -287,104 +214,42 @@ export const ApiController = {
     }
   },
 
+  /**
+   * A group's page: its products may sit on wishlist pages not loaded yet (a
+   * product just saved goes to the end of the store list), so further pages
+   * load until every entry of the group is found or the list has ended.
+   */
+  loadGroupProducts(wishlist: WishlistLogic, group: BuilderWishlistModel): Promise<void> {
+    return later((changes) => changes.loadGroupProducts(wishlist, group), undefined);
+  },
+
+  /** Completes true when the store took the product. */
+  addItemToWishlist(wishlist: WishlistLogic, productId: string, options: { product?: ProductDetailsModel } = {}): Promise<boolean> {
+    return later((changes) => changes.addItemToWishlist(wishlist, productId, options), false);
+  },
+
+  /** Completes true when the store dropped the product. */
+  removeItem(wishlist: WishlistLogic, productId: string): Promise<boolean> {
+    return later((changes) => changes.removeItem(wishlist, productId), false);
+  },
+
   /** Completes true once the group was created. A name the backend refuses adds the "already used" warning. */
-  async createBuilderGrid(wishlist: WishlistLogic, name: string): Promise<boolean> {
-    wishlist.isSavingGroup = true;
-    wishlist.update([ADD_WISHLIST, GET_WISHLIST]);
-    try {
-      const answer = (await wishlist._builderApi.createBuilderWishlistGrid(customer(), name)).data;
-      void ApiController.handelBuilderWishlistResponse(wishlist, dataOf(answer));
-      return true;
-    } catch (error) {
-      await ErrorHandler.handleError(error);
-      if (isRefusal(error)) showMessage(tr('الأسم مستخدم من قبل'), 2);
-      return false;
-    } finally {
-      wishlist.isSavingGroup = false;
-      wishlist.update([ADD_WISHLIST, GET_WISHLIST]);
-    }
+  createBuilderGrid(wishlist: WishlistLogic, name: string): Promise<boolean> {
+    return later((changes) => changes.createBuilderGrid(wishlist, name), false);
   },
 
   /** Saves the product into the group, then into the store wishlist. Completes true once the group took it. */
-  async addProductToBuilder(wishlist: WishlistLogic, product: ProductDetailsModel, groupId: number | undefined): Promise<boolean> {
-    const id = product.id;
-    if (id === undefined || groupId === undefined) return false;
-    wishlist.isSavingGroup = true;
-    wishlist.update([GET_WISHLIST]);
-    try {
-      const answer = (await wishlist._builderApi.addBuilderWishlistProduct(customer(), builderProductEntry(product), groupId)).data;
-      // Counted once the product is in a group: a heart whose group sheet is closed without saving adds nothing.
-      void registry.maybeFind(AppEvents)?.logAddToWishlist(product)?.catch(() => undefined);
-      // With the product given the store list gains it in place; a reload would drop the pages loaded after the first.
-      void ApiController.addItemToWishlist(wishlist, id, { product });
-      void ApiController.handelBuilderWishlistResponse(wishlist, dataOf(answer));
-      return true;
-    } catch (error) {
-      await ErrorHandler.handleError(error);
-      return false;
-    } finally {
-      wishlist.isSavingGroup = false;
-      wishlist.update([GET_WISHLIST]);
-    }
+  addProductToBuilder(wishlist: WishlistLogic, product: ProductDetailsModel, groupId: number | undefined): Promise<boolean> {
+    return later((changes) => changes.addProductToBuilder(wishlist, product, groupId), false);
   },
 
-  /**
-   * Removes the product from its groups and from the store wishlist. A product
-   * only groups with id 0 hold leaves the store list and those groups' entries.
-   */
-  async deleteProductFromGrid(wishlist: WishlistLogic, productId: string, options: { forRemoveDeletedNullProduct?: boolean } = {}): Promise<void> {
-    const cleanUp = options.forRemoveDeletedNullProduct === true;
-    const grouped = wishlist.groups.some((group) => group.id !== 0 && group.holds(productId));
-    if (!grouped) {
-      await ApiController.removeItem(wishlist, productId);
-      for (const group of wishlist.groups) {
-        if (group.products && group.holds(productId)) group.products = group.products.filter((entry) => entry.productId !== productId);
-      }
-      wishlist.update([GET_WISHLIST, PRODUCTS]);
-      return;
-    }
-    wishlist.busyProductIds.add(productId);
-    if (!cleanUp) wishlist.update([productId]);
-    try {
-      const answer = (await wishlist._builderApi.deleteBuilderWishlistProduct(customer().customer_id, productId)).data;
-      if (!cleanUp) await ApiController.removeItem(wishlist, productId);
-      await ApiController.handelBuilderWishlistResponse(wishlist, dataOf(answer));
-    } catch (error) {
-      await ErrorHandler.handleError(error);
-    } finally {
-      wishlist.busyProductIds.delete(productId);
-      wishlist.update([productId]);
-      wishlist.update([GET_WISHLIST, PRODUCTS]);
-    }
+  /** Removes the product from its groups and from the store wishlist. */
+  deleteProductFromGrid(wishlist: WishlistLogic, productId: string, options: { forRemoveDeletedNullProduct?: boolean } = {}): Promise<void> {
+    return later((changes) => changes.deleteProductFromGrid(wishlist, productId, options), undefined);
   },
 
-  /**
-   * Deletes the group and takes its products out of the store wishlist, one
-   * after the other (also those other groups hold). A group with id 0 lives
-   * only here: its own entry is dropped. Completes true when the group is gone.
-   */
-  async deleteGrid(wishlist: WishlistLogic, group: BuilderWishlistModel): Promise<boolean> {
-    if (wishlist.isDeletingGroup) return false;
-    wishlist.isDeletingGroup = true;
-    wishlist.update([DETAILS]);
-    try {
-      if (group.id !== 0) {
-        const answer = (await wishlist._builderApi.deleteBuilderWishlistGrid(customer().customer_id, group.id)).data;
-        for (const product of wishlist.getGroupProducts(group)) if (product.id !== undefined) await ApiController.removeItem(wishlist, String(product.id));
-        void ApiController.handelBuilderWishlistResponse(wishlist, dataOf(answer));
-      } else {
-        const index = wishlist.groups.indexOf(group);
-        if (index < 0) throw new Error('the group is no longer listed');
-        for (const product of wishlist.getGroupProducts(group)) if (product.id !== undefined) await ApiController.removeItem(wishlist, String(product.id));
-        wishlist.groups = wishlist.groups.filter((entry) => entry !== group);
-      }
-      return true;
-    } catch (error) {
-      await ErrorHandler.handleError(error);
-      return false;
-    } finally {
-      wishlist.isDeletingGroup = false;
-      wishlist.update([DETAILS, GET_WISHLIST, PRODUCTS]);
-    }
+  /** Deletes the group and takes its products out of the store wishlist. Completes true when the group is gone. */
+  deleteGrid(wishlist: WishlistLogic, group: BuilderWishlistModel): Promise<boolean> {
+    return later((changes) => changes.deleteGrid(wishlist, group), false);
   },
 };

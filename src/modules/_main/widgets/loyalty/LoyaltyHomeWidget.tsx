@@ -5,7 +5,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { colorCss } from '@/colors/HexColor';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 
-import { LoyaltyDialog } from './LoyaltyDialog';
+import { LoyaltyDialogView } from './loyaltyDialogView';
 import { LoyaltyRedemptionDialogProperties } from './LoyaltyRedemptionDialogProperties';
 
 export const LOYALTY_PILL_ICON = 'assets/icons/icon_loyalty2.svg';
@@ -33,7 +33,7 @@ export function LoyaltyHomeWidget() {
         <Modal transparent visible animationType="fade" onRequestClose={() => setDialogOpen(false)}>
           <View style={styles.scrim}>
             <Pressable testID="loyalty-dialog-scrim" style={StyleSheet.absoluteFill} onPress={() => setDialogOpen(false)} />
-            <LoyaltyDialog onClose={() => setDialogOpen(false)} />
+            <LoyaltyDialogView onClose={() => setDialogOpen(false)} />
           </View>
         </Modal>
       ) : null}

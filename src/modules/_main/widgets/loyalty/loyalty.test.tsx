@@ -15,6 +15,7 @@ import storefrontSettings from '../../../../../demo/fixtures/settings/storefront
 import layoutSetting from '../../../../../demo/fixtures/settings/layout_setting.json';
 
 import { LoyaltyHomeWidget } from './LoyaltyHomeWidget';
+import { LoyaltyDialogView } from './loyaltyDialogView';
 import { LoyaltyDialogOverrides } from './LoyaltyRedemptionDialogProperties';
 import { redemptionCurrency } from './loyaltyCurrency';
 
@@ -24,8 +25,23 @@ function putLoyalty(fields: { redemptionMethods?: PointRedemptionMethod[]; progr
 
 const page = (content: string) => PageModel.fromJson({ id: 1, title: 'Loyalty', content });
 
+describe('the loyalty dialog loaded on demand', () => {
+  test('the first press of the pill loads the dialog, which then shows the balance', async () => {
+    const env = startShellTest();
+    env.main.ostrelSettingModel = OstrelStoreSettingModel.fromJson(storefrontSettings);
+    LoyaltyDialogOverrides.load('{}');
+    putLoyalty({ redemptionMethods: PointRedemptionMethod.activeListFromJson(methodsFixture) });
+    env.main.loyaltyPoints = 320;
+    render(<LoyaltyHomeWidget />);
+    fireEvent.press(screen.getByTestId('loyalty-pill'));
+    expect(within(await screen.findByTestId('loyalty-dialog')).getByTestId('loyalty-balance')).toHaveTextContent('رصيدك 320 نقطة');
+  });
+});
+
 describe('the loyalty pill and its dialog', () => {
   let env: ShellTestEnv;
+  // The dialog's code is there before these tests open it, so it draws with the press.
+  beforeAll(() => LoyaltyDialogView.preload());
   beforeEach(() => {
     env = startShellTest();
     AppConfig.ostrelEnabled = true;
