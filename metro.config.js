@@ -2,7 +2,8 @@
 // the list and HTML packages take their part of React Native Web without its index, React's scheduler in the
 // browser lets a frame that is due go before its next slice (`src/platform/scheduling/reactScheduler.web.ts`),
 // React Native Web's `Animated` leaves out its two animated lists (`bundler/animatedForBrowser.js`), React
-// Navigation's indexes name only what is read of them (`bundler/reactNavigation/native.js`), a production build
+// Navigation's indexes name only what is read of them (`bundler/reactNavigation/native.js`) and what it names but the
+// browser never calls is a stand-in (`bundler/reactNavigation/unusedInBrowser.js`), a production build
 // leaves out React Native Web's development-only style check (`bundler/styleValidateForBrowser.js`), the minifier keeps texts as they are, and what only chunks loaded on demand share leaves the chunk loaded with the app
 // (all below).
 //
@@ -45,6 +46,11 @@ const REACT_NAVIGATION_INDEXES = {
   '@react-navigation/routers': path.join(__dirname, 'bundler', 'reactNavigation', 'routers.js'),
 };
 
+// The static API's component builder, as the navigator factory asks for it; in the browser it is a stand-in (see the file).
+const STATIC_NAVIGATION = './StaticNavigation.js';
+const NAVIGATOR_FACTORY = /[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/]createNavigatorFactory\.js$/;
+const UNUSED_IN_BROWSER = path.join(__dirname, 'bundler', 'reactNavigation', 'unusedInBrowser.js');
+
 const FRAME_FIRST_SCHEDULER = path.join(__dirname, 'src', 'platform', 'scheduling', 'reactScheduler.web.ts');
 
 // The minifier writes texts as they are, not as `\u` escapes: the built-in Arabic texts took six bytes a letter
@@ -62,6 +68,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'scheduler' && platform === 'web') return { type: 'sourceFile', filePath: FRAME_FIRST_SCHEDULER };
   if (platform === 'web' && Object.hasOwn(REACT_NAVIGATION_INDEXES, moduleName)) {
     return { type: 'sourceFile', filePath: REACT_NAVIGATION_INDEXES[moduleName] };
+  }
+  if (moduleName === STATIC_NAVIGATION && platform === 'web' && NAVIGATOR_FACTORY.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: UNUSED_IN_BROWSER };
   }
   if (moduleName === STYLE_VALIDATE && platform === 'web' && STYLE_SHEET.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: STYLE_VALIDATE_FOR_BROWSER };

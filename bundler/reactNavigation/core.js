@@ -4,11 +4,10 @@ export { createNavigationContainerRef } from '../../node_modules/@react-navigati
 export { createNavigatorFactory } from '../../node_modules/@react-navigation/core/lib/module/createNavigatorFactory.js';
 export { findFocusedRoute } from '../../node_modules/@react-navigation/core/lib/module/findFocusedRoute.js';
 export { getActionFromState } from '../../node_modules/@react-navigation/core/lib/module/getActionFromState.js';
-export { getPathFromState } from '../../node_modules/@react-navigation/core/lib/module/getPathFromState.js';
-export { getStateFromPath } from '../../node_modules/@react-navigation/core/lib/module/getStateFromPath.js';
 export { ThemeProvider } from '../../node_modules/@react-navigation/core/lib/module/theming/ThemeProvider.js';
 export { useTheme } from '../../node_modules/@react-navigation/core/lib/module/theming/useTheme.js';
 export { useNavigationBuilder } from '../../node_modules/@react-navigation/core/lib/module/useNavigationBuilder.js';
 export { useNavigationIndependentTree } from '../../node_modules/@react-navigation/core/lib/module/useNavigationIndependentTree.js';
-export { validatePathConfig } from '../../node_modules/@react-navigation/core/lib/module/validatePathConfig.js';
 export { CommonActions } from './routers';
+// Named by the container, never called in the browser (see the file).
+export { getPathFromState, getStateFromPath, validatePathConfig } from './unusedInBrowser';

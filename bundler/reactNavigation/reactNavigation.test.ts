@@ -10,6 +10,12 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
+import { AppNavigator } from '@/core/navigation/AppNavigator';
+import { createStackAddress } from '@/core/navigation/stackAddress';
+
+// The browser build resolves the navigator factory's static API to its stand-in (`metro.config.js`).
+jest.mock('../../node_modules/@react-navigation/core/lib/module/StaticNavigation.js', () => jest.requireActual('./unusedInBrowser'));
+
 const ROOT = join(__dirname, '..', '..');
 const SHIMS = {
   '@react-navigation/native': join(__dirname, 'native.js'),
@@ -17,6 +23,8 @@ const SHIMS = {
   '@react-navigation/routers': join(__dirname, 'routers.js'),
 } as const;
 type Index = keyof typeof SHIMS;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const STAND_INS = require('./unusedInBrowser') as Record<string, (...args: unknown[]) => unknown>;
 const INDEXES = Object.keys(SHIMS) as Index[];
 
 /** The value names a file imports from each index (type-only imports left out); `*` when it takes the whole module. */
@@ -82,7 +90,9 @@ describe('the parts of React Navigation the browser build names', () => {
     for (const index of INDEXES) {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const own = require(index) as Record<string, unknown>;
-      for (const [name, value] of Object.entries(exported(index))) expect([index, name, value]).toEqual([index, name, own[name]]);
+      for (const [name, value] of Object.entries(exported(index))) {
+        if (value !== STAND_INS[name]) expect([index, name, value]).toEqual([index, name, own[name]]);
+      }
     }
   });
 
@@ -95,3 +105,44 @@ describe('the parts of React Navigation the browser build names', () => {
     expect(Object.fromEntries(namesImported(code))).toEqual(names);
   });
 });
+
+describe('the stand-ins of what the browser never calls', () => {
+  it.each(Object.keys(STAND_INS))('%s throws, naming what it stands for', (name) => {
+    expect(() => STAND_INS[name]!()).toThrow(`React Navigation's ${name} is not part of the browser build`);
+  });
+
+  it('stand in only for functions the package has, where it has them', () => {
+    const own = {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      ...(require('@react-navigation/core') as Record<string, unknown>),
+      ...jest.requireActual<Record<string, unknown>>('../../node_modules/@react-navigation/core/lib/module/StaticNavigation.js'),
+    };
+    expect(Object.keys(STAND_INS).filter((name) => typeof own[name] !== 'function')).toEqual([]);
+  });
+
+  it('take the static API\'s place in the browser build only', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const config = require('../../metro.config.js') as { resolver: { resolveRequest: (context: object, name: string, platform: string) => unknown } };
+    const fallThrough = { type: 'sourceFile', filePath: 'as resolved' };
+    const context = { originModulePath: join(ROOT, 'node_modules/@react-navigation/core/lib/module/createNavigatorFactory.js'), resolveRequest: () => fallThrough };
+    expect(config.resolver.resolveRequest(context, './StaticNavigation.js', 'web')).toEqual({ type: 'sourceFile', filePath: join(__dirname, 'unusedInBrowser.js') });
+    expect(config.resolver.resolveRequest(context, './StaticNavigation.js', 'android')).toBe(fallThrough);
+    expect(config.resolver.resolveRequest({ ...context, originModulePath: join(ROOT, 'node_modules/@react-navigation/core/lib/module/index.js') }, './StaticNavigation.js', 'web')).toBe(fallThrough);
+  });
+
+  it('leave the navigator factory whole for a navigator made without a static configuration', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { createNavigatorFactory } = require('./core') as { createNavigatorFactory: (navigator: () => null) => (config?: object) => Record<string, unknown> };
+    const create = createNavigatorFactory(() => null);
+    expect(Object.keys(create()).sort()).toEqual(['Group', 'Navigator', 'Screen']);
+    expect(() => create({ screens: {} })).toThrow('createComponentForStaticNavigation is not part of the browser build');
+  });
+
+  it('leave the browser\'s linking its own path parse and path builder, and no path table', () => {
+    const linking = createStackAddress(new AppNavigator(), { followsStack: true, initialPath: () => '/' })?.linking;
+    expect(typeof linking?.getStateFromPath).toBe('function');
+    expect(typeof linking?.getPathFromState).toBe('function');
+    expect(linking?.config).toBeUndefined();
+  });
+});
+

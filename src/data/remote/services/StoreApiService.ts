@@ -4,14 +4,23 @@ import { AppConfig } from '@/app_config/AppConfig';
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { apiPath, pathSegment } from '../apiPath';
 
-import { BankTransferApiService } from './BankTransferApiService';
+import type { BankTransferApiService } from './BankTransferApiService';
 import { FORM_ENCODED, formData, formEncoded, isStorefrontMode, defineService } from './serviceSupport';
+
+type BankTransfer = typeof BankTransferApiService;
+
+/** The bank-transfer operations load at their first call: only the receipt page makes one, never the start. */
+const bankTransfer = (): Promise<BankTransfer> => import('./BankTransferApiService').then((module) => module.BankTransferApiService);
 
 export const StoreApiService = defineService({
   /** The store's bank accounts (see `BankTransferApiService`). */
-  getStoreBanks: BankTransferApiService.getStoreBanks,
+  async getStoreBanks(...args: Parameters<BankTransfer['getStoreBanks']>): Promise<ApiResponse> {
+    return (await bankTransfer()).getStoreBanks(...args);
+  },
   /** The transfer receipt of an order paid by bank transfer (see `BankTransferApiService`). */
-  uploadTransfer: BankTransferApiService.uploadTransfer,
+  async uploadTransfer(...args: Parameters<BankTransfer['uploadTransfer']>): Promise<ApiResponse> {
+    return (await bankTransfer()).uploadTransfer(...args);
+  },
 
   getStoreSetting(api: ApiRequests): Promise<ApiResponse> {
     if (isStorefrontMode()) return api.storefrontClient.get('settings');
