@@ -45,5 +45,7 @@ describe('MyApp', () => {
       AppConfig.isArabic = true;
     });
     expect(device.direction.isRtl).toBe(true);
+    // Let the start reach the main page, so none of its loads is still on its way when the file ends.
+    expect(await screen.findByTestId('main-page', {}, { timeout: SPLASH_DURATION_MS + 9000 })).toBeTruthy();
   });
 });
