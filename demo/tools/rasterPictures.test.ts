@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { PHOTO_SIZE, photoAddresses } from './rasterPictures';
+import { fixtureFiles, PHOTO_SIZE, photoAddresses, SCANNED } from './rasterPictures';
 
-const DEMO = join(__dirname, '..');
-const PRODUCTS = join(DEMO, 'public', 'products');
+const PRODUCTS = join(__dirname, '..', 'public', 'products');
 
 describe('pointing the fixtures at the photos', () => {
   const photos = new Set(['prd-oud-1', 'prd-musk-2']);
@@ -38,21 +37,10 @@ function jpegSize(bytes: Buffer): { width: number; height: number } | undefined 
   return undefined;
 }
 
-function namedProductPictures(dir: string, names: Set<string>): Set<string> {
-  for (const entry of readdirSync(dir)) {
-    const full = join(dir, entry);
-    if (statSync(full).isDirectory()) namedProductPictures(full, names);
-    else if (/\.(json|ts)$/.test(entry) && !entry.includes('.test.')) {
-      for (const match of readFileSync(full, 'utf8').matchAll(/\/demo-assets\/products\/([A-Za-z0-9_.-]+)/g)) names.add(match[1]!);
-    }
-  }
-  return names;
-}
-
 describe('the product pictures the demo store serves', () => {
-  const named = [join(DEMO, 'fixtures'), join(DEMO, 'routes')].reduce((names, dir) => namedProductPictures(dir, names), new Set<string>());
+  const named = new Set(SCANNED.flatMap(fixtureFiles).flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/\/demo-assets\/products\/([A-Za-z0-9_.-]+)/g)].map((match) => match[1]!)));
 
-  test('are photos: every fixture and route in both languages names a JPEG, and no drawing is left unphotographed', () => {
+  test('are photos: every fixture, of either language, and every route names a JPEG, and no drawing is left unphotographed', () => {
     expect(named.size).toBeGreaterThan(200);
     expect([...named].filter((name) => !name.endsWith('.jpg'))).toEqual([]);
     expect(readdirSync(PRODUCTS).filter((entry) => !entry.endsWith('.jpg'))).toEqual([]);

@@ -13,7 +13,8 @@ import { chromium } from 'playwright-core';
 
 const ROOT = join(__dirname, '..');
 const PRODUCTS = join(ROOT, 'public', 'products');
-const SCANNED = [join(ROOT, 'fixtures'), join(ROOT, 'routes')];
+/** Where the store's documents name its pictures. */
+export const SCANNED = [join(ROOT, 'fixtures'), join(ROOT, 'routes')];
 
 /** The pixel size of a product photo; the app draws one picture for every size key. */
 export const PHOTO_SIZE = 800;
@@ -34,7 +35,8 @@ export function photoPage(svg: string): string {
   return `<!doctype html><html><head><style>html,body{margin:0;background:#fff}svg{display:block;width:${PHOTO_SIZE}px;height:${PHOTO_SIZE}px}</style></head><body>${svg}</body></html>`;
 }
 
-function fixtureFiles(dir: string): string[] {
+/** The documents below `dir` that may name a picture: fixtures and route sources, not their tests. */
+export function fixtureFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((entry) => {
     const full = join(dir, entry);
     if (statSync(full).isDirectory()) return fixtureFiles(full);
