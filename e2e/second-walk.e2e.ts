@@ -129,12 +129,9 @@ describe("a shopper's second walk", () => {
         // The related musk shows its own picture, not the shop's logo.
         const related = byTestId(page, 'pdp_related');
         await related.scrollIntoViewIfNeeded();
-        // The browser draws a remote drawing from its text: the musk's own drawing is known by its first id.
-        const musk = await (await page.request.get(`${session.demo.origin}/demo-assets/products/prd-musk-1.svg`)).text();
-        const muskId = /\bid="([^"]+)"/u.exec(musk)?.[1] ?? 'no id in the musk drawing';
         await page.waitForFunction(
-          (id) => [...document.querySelectorAll('[data-testid="pdp_related"] img')].some((image) => decodeURIComponent((image as HTMLImageElement).src).includes(id) && (image as HTMLImageElement).naturalWidth > 0),
-          muskId,
+          (photo) => [...document.querySelectorAll('[data-testid="pdp_related"] img')].some((image) => (image as HTMLImageElement).src.endsWith(photo) && (image as HTMLImageElement).naturalWidth > 0),
+          '/demo-assets/products/prd-musk-1.jpg',
           { timeout: 15_000 },
         );
         await shot(related, 'second-related', lang.language, { now: true });

@@ -1,7 +1,9 @@
 /**
  * Writes the demo store's product catalogue (demo/fixtures/products/catalog.json,
- * both languages side by side) and its product pictures (demo/public/products/*.svg).
- * Run: node --import tsx demo/tools/buildCatalog.ts
+ * both languages side by side) and the drawings of its product pictures
+ * (demo/public/products/*.svg). The catalogue names each picture's JPEG photo,
+ * which rasterPictures.ts makes from the drawing.
+ * Run: node --import tsx demo/tools/buildCatalog.ts && node --import tsx demo/tools/rasterPictures.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -361,9 +363,9 @@ function optionsOf(line: Line): { options?: unknown[]; variants?: unknown[] } {
 
 function productOf(line: Line, order: number) {
   const views = [0, 1, 2].map((view) => {
-    const file = `${line.id}-${view + 1}.svg`;
-    writeFileSync(join(PICTURES, file), picture(line.kind, line.colour, line.accent, view));
-    const address = `/demo-assets/products/${file}`;
+    const name = `${line.id}-${view + 1}`;
+    writeFileSync(join(PICTURES, `${name}.svg`), picture(line.kind, line.colour, line.accent, view));
+    const address = `/demo-assets/products/${name}.jpg`;
     return {
       id: `img-${line.id}-${view + 1}`,
       image: { full_size: address, large: address, medium: address, small: address, thumbnail: address },

@@ -205,7 +205,8 @@ function namedAddresses(): string[] {
 }
 
 async function main(): Promise<void> {
-  const missing = namedAddresses().filter((path) => !existsSync(join(PUBLIC, path)));
+  // A photo whose drawing lies beside it is rasterPictures.ts's to make, from that drawing.
+  const missing = namedAddresses().filter((path) => !existsSync(join(PUBLIC, path)) && !existsSync(join(PUBLIC, path.replace(/\.jpe?g$/, '.svg'))));
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--no-sandbox'] });
   const page = await browser.newPage();
   for (const path of missing) {

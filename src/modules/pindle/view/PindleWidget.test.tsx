@@ -22,7 +22,7 @@ import { PindleLogic } from '../logic/PindleLogic';
 
 import { PindleWidget } from './PindleWidget';
 
-const simple = { id: 'p-musk', name: { ar: 'مسك أبيض', en: 'White musk' }, price: { amount: 80, currency: 'SAR' }, quantity: 9, main_image: '/demo-assets/products/prd-musk-1.svg' };
+const simple = { id: 'p-musk', name: { ar: 'مسك أبيض', en: 'White musk' }, price: { amount: 80, currency: 'SAR' }, quantity: 9, main_image: '/demo-assets/products/prd-musk-1.jpg' };
 const onSale = { id: 'p-shawl', name: { ar: 'شال حرير', en: 'Silk shawl' }, price: { amount: 160, currency: 'SAR' }, sale_price: { amount: 120, currency: 'SAR' } };
 const soldOut = { id: 'p-mug', name: { ar: 'دلة قهوة', en: 'Coffee pot' }, price: { amount: 50, currency: 'SAR' }, quantity: 0 };
 const withOptions = { id: 'p-shirt', name: { ar: 'قميص', en: 'Shirt' }, price: { amount: 100, currency: 'SAR' }, has_options: true };
