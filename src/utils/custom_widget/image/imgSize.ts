@@ -6,3 +6,11 @@ export const cssSide = (value: number | string | undefined): string | undefined 
 /** The side in whole pixels for the element's own size attributes: only a known size has them. */
 export const sizeAttribute = (value: number | string | undefined): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 ? Math.round(value) : undefined;
+
+/**
+ * What every `img` of the image view carries: its address, no text of its own, no dragging, decoding apart from
+ * the task that puts it in the page, and the size as its own attributes when the size is known.
+ */
+export function imgAttributes(src: string, width: number | string | undefined, height: number | string | undefined, testID: string | undefined) {
+  return { src, alt: '', draggable: false, decoding: 'async' as const, width: sizeAttribute(width), height: sizeAttribute(height), 'data-testid': testID };
+}

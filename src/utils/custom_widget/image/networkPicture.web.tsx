@@ -6,20 +6,14 @@
  */
 import { createElement, type SyntheticEvent } from 'react';
 
-import { cssSide, sizeAttribute } from './imgSize';
+import { cssSide, imgAttributes } from './imgSize';
 import type { NetworkPictureProps } from './networkPicture';
 
 const side = (value: NetworkPictureProps['width']) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
 
 export function NetworkPicture({ address, fit, position, width, height, testID, onLoad, onError }: NetworkPictureProps) {
   return createElement('img', {
-    src: address,
-    alt: '',
-    draggable: false,
-    decoding: 'async',
-    width: sizeAttribute(side(width)),
-    height: sizeAttribute(side(height)),
-    'data-testid': testID,
+    ...imgAttributes(address, side(width), side(height), testID),
     style: { display: 'block', width: cssSide(side(width)), height: cssSide(side(height)), objectFit: fit, objectPosition: position ?? 'center' },
     onLoad: (event: SyntheticEvent<HTMLImageElement>) => onLoad?.(event.currentTarget.naturalWidth, event.currentTarget.naturalHeight),
     onError: () => onError?.('the picture could not be loaded'),

@@ -8,7 +8,7 @@
 import { createElement, useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { View } from 'react-native';
 
-import { cssSide, sizeAttribute } from './imgSize';
+import { cssSide, imgAttributes } from './imgSize';
 import type { PlaceholderPaint, RasterPictureProps } from './rasterPicture';
 import { sizedSvgDocument, svgDataAddress } from './svgText';
 
@@ -84,13 +84,7 @@ export function RasterPicture({ address, width, height, fill, fit, position, pla
   const picture = createElement('img', {
     // A new address is a new element: the one before may have dropped its placeholder already.
     key: address,
-    src: address,
-    alt: '',
-    draggable: false,
-    decoding: 'async',
-    width: sizeAttribute(width),
-    height: sizeAttribute(height),
-    'data-testid': testID,
+    ...imgAttributes(address, width, height, testID),
     style: {
       display: 'block',
       boxSizing: 'border-box',

@@ -5,7 +5,7 @@
  */
 import { createElement, memo } from 'react';
 
-import { cssSide, sizeAttribute } from './imgSize';
+import { cssSide, imgAttributes } from './imgSize';
 import type { StillSvgProps } from './stillSvg';
 import { sizedSvgDocument, svgDataAddress } from './svgText';
 
@@ -32,15 +32,8 @@ export function stillAddress(xml: string, aspect: string): string {
 
 export const StillSvg = memo(function StillSvg({ xml, width, height, preserveAspectRatio, onError, testID }: StillSvgProps) {
   return createElement('img', {
-    src: stillAddress(xml, preserveAspectRatio),
-    alt: '',
-    draggable: false,
-    // Decoded apart from the task that puts it in the page; the size is known before the picture is.
-    decoding: 'async',
-    width: sizeAttribute(width),
-    height: sizeAttribute(height),
+    ...imgAttributes(stillAddress(xml, preserveAspectRatio), width, height, testID),
     // With an identifier the image stands for the phones' box of its size: it keeps its size in a row as a view does.
-    'data-testid': testID,
     style: testID === undefined ? { display: 'block', width: cssSide(width), height: cssSide(height) } : { display: 'block', width: cssSide(width), height: cssSide(height), flexShrink: 0 },
     onError: () => onError(new Error('the drawing could not be read')),
   });
