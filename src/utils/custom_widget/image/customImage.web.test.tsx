@@ -1,5 +1,5 @@
 /**
- * The image view's network raster as the browser draws it: the Part's sizes and error view through the one
+ * The image view's network raster as the browser draws it: its sizes and its error view through the one
  * `img` of `rasterPicture.web.tsx`.
  */
 import { act, render, screen } from '@testing-library/react-native';
