@@ -6,7 +6,7 @@
  * placeholder and error view.
  */
 import { memo, startTransition, useEffect, useState, type ReactElement } from 'react';
-import { Image, StyleSheet, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
+import { Image, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
@@ -20,6 +20,7 @@ import { sp } from '@/core/scale';
 import { AssetBundle } from './image/assetBundle';
 import { FALLBACK_LOGO_SVG } from './image/builtInSvgs';
 import { NetworkPicture, type NetworkPictureProps } from './image/networkPicture';
+import { RasterPicture, type PlaceholderPaint } from './image/rasterPicture';
 import { NetworkSvgCache } from './image/NetworkSvgCache';
 import { StillSvg } from './image/stillSvg';
 import { SvgColorReplacer } from './image/SvgColorReplacer';
@@ -129,6 +130,13 @@ interface LogoProps {
   color?: Color;
 }
 
+/** The drawing of the app's logo, tinted with the colour, else the remote `errorLogoColor`. */
+function fallbackLogoXml(color?: Color): string {
+  const tint = color ?? AppColors.errorLogoColor;
+  const logo = AssetBundle.peekSvgText(LOGO_ASSET) ?? FALLBACK_LOGO_SVG;
+  return tint === undefined ? logo : tintSvg(logo, colorCss(tint));
+}
+
 /** The app's logo, tinted with the colour, else the remote `errorLogoColor`. */
 function FallbackLogo({ height, width, fit, color }: LogoProps) {
   const tint = color ?? AppColors.errorLogoColor;
@@ -143,8 +151,7 @@ function FallbackLogo({ height, width, fit, color }: LogoProps) {
       />
     );
   }
-  const logo = AssetBundle.peekSvgText(LOGO_ASSET) ?? FALLBACK_LOGO_SVG;
-  const xml = tint === undefined ? logo : tintSvg(logo, colorCss(tint));
+  const xml = fallbackLogoXml(color);
   return (
     <View testID="image-fallback-logo" style={sizeStyle(width, height)}>
       <SvgXml xml={xml} width="100%" height="100%" />
@@ -303,39 +310,39 @@ function PlainAssetSvg({ path, props, height }: { path: string; props: CustomIma
   return <View testID="image-svg-pending" style={{ width: props.width ?? props.height ?? 24, height: props.height ?? 24 }} />;
 }
 
+/**
+ * What a network raster shows while it loads, as paint the picture carries itself (the placeholder view's
+ * choices): a load then changes nothing React draws.
+ */
+export function placeholderPaint(props: CustomImageProps): PlaceholderPaint {
+  const { showLoading = true, logoSize = 24 } = props;
+  const tokens = AppThemeManager.tokens;
+  if (showLoading && tokens.loadingStyle === 'skeleton') {
+    return { kind: 'block', base: colorCss(tokens.skeletonBase), highlight: tokens.skeletonShimmer ? colorCss(tokens.skeletonHighlight) : undefined };
+  }
+  if (!showLoading || AppConfig.hideLoadingImageLogo) return { kind: 'none' };
+  const side = sp(logoSize);
+  if (AppConfig.loadingLogoUrl === '') return { kind: 'logo', side, xml: fallbackLogoXml() };
+  return { kind: 'logo', side, address: AppConfig.loadingLogoUrl, fallbackXml: fallbackLogoXml() };
+}
+
 function NetworkRaster({ address, props }: { address: string; props: CustomImageProps }) {
-  // The state of this address: a view given another picture (a recycled list row) loads it afresh.
-  const [loaded, setLoaded] = useState<{ address: string; state: 'loading' | 'done' | 'failed' }>({ address, state: 'loading' });
-  const state = loaded.address === address ? loaded.state : 'loading';
-  // Drawn between frames (a transition): the picture is on screen already, the loading mark only goes.
-  const setState = (next: 'done' | 'failed') => startTransition(() => setLoaded({ address, state: next }));
-  if (state === 'failed') return <ErrorView props={props} />;
-  // Without a height of its own the picture fills the box it is laid in (a gallery page): a holder of no
-  // height would leave the picture's "100%" nothing to measure, so a loaded picture drew 0 high.
   return (
-    <View testID="image-network-holder" style={sizeStyle(props.width, props.height ?? '100%')}>
-      <NetworkPicture
-        testID="image-network"
-        address={address}
-        fit={fitOf(props.fit)}
-        position={POSITIONS[props.alignment ?? 'topCenter']}
-        width={props.width ?? '100%'}
-        height={props.height ?? '100%'}
-        onLoad={(width, height) => {
-          setState('done');
-          if (width !== undefined && height !== undefined && width > 0 && height > 0) props.onAspectRatio?.(width / height);
-        }}
-        onError={(reason) => {
-          logger.info(`CustomImage Error: ${reason}`);
-          setState('failed');
-        }}
-      />
-      {state === 'loading' ? (
-        <View style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]} pointerEvents="none">
-          <Placeholder props={props} />
-        </View>
-      ) : null}
-    </View>
+    <RasterPicture
+      testID="image-network"
+      address={address}
+      width={props.width}
+      height={props.height}
+      fill={props.fill}
+      fit={fitOf(props.fit)}
+      position={POSITIONS[props.alignment ?? 'topCenter']}
+      placeholder={placeholderPaint(props)}
+      errorView={<ErrorView props={props} />}
+      onLoad={(width, height) => {
+        if (width !== undefined && height !== undefined && width > 0 && height > 0) props.onAspectRatio?.(width / height);
+      }}
+      onError={(reason) => logger.info(`CustomImage Error: ${reason}`)}
+    />
   );
 }
 

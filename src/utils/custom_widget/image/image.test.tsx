@@ -1,4 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { Image as ExpoImage } from 'expo-image';
 import { SvgXml } from 'react-native-svg';
@@ -8,8 +9,11 @@ import { AppColors } from '@/colors/appColors';
 import { ThemeIcons } from '@/core/design/ThemeIcons';
 import { resetTheme, useTokens } from '@/utils/testing/theme';
 
-import { CustomImage, imageKindOf } from '../CustomImage';
+import { sp } from '@/core/scale';
+
+import { CustomImage, imageKindOf, placeholderPaint } from '../CustomImage';
 import { AssetBundle } from './assetBundle';
+import { NetworkSvgCache } from './NetworkSvgCache';
 import { SvgColorReplacer } from './SvgColorReplacer';
 import { SvgNormalizer } from './SvgNormalizer';
 import { isInlineSvg, stripSvgProlog } from './svgText';
@@ -154,11 +158,37 @@ describe('CustomImage', () => {
     [{ loading_style: 'skeleton' }, false, 'image-placeholder-skeleton'],
     [{ loading_style: 'spinner' }, true, 'image-placeholder-empty'],
     [{ loading_style: 'spinner' }, false, 'image-fallback-logo'],
-  ])('the placeholder under %p with the logo hidden %p', (tokens, hidden, testID) => {
+  ])('the placeholder of a drawing on its way under %p with the logo hidden %p', (tokens, hidden, testID) => {
     useTokens(tokens);
     AppConfig.hideLoadingImageLogo = hidden;
-    render(<CustomImage image="https://cdn.test/slow.png" />);
+    jest.spyOn(NetworkSvgCache, 'load').mockReturnValue(new Promise<string>(() => undefined));
+    render(<CustomImage image="https://cdn.test/slow.svg" />);
     expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  describe('a network picture', () => {
+    afterEach(() => {
+      AppConfig.loadingLogoUrl = '';
+    });
+
+    test.each([
+      ['a skeleton block that shimmers', { loading_style: 'skeleton', skeleton_base: '#E2E8F0', skeleton_highlight: '#F8FAFC', skeleton_shimmer: true }, {}, false, { kind: 'block', base: '#e2e8f0', highlight: '#f8fafc' }],
+      ['a still skeleton block', { loading_style: 'skeleton', skeleton_base: '#E2E8F0', skeleton_shimmer: false }, {}, false, { kind: 'block', base: '#e2e8f0', highlight: undefined }],
+      ['nothing when it shows no loading, even under a skeleton', { loading_style: 'skeleton' }, { showLoading: false }, false, { kind: 'none' }],
+      ['nothing when the loading logo is hidden', { loading_style: 'spinner' }, {}, true, { kind: 'none' }],
+      ["the app's logo at its font-scaled size", { loading_style: 'spinner' }, { logoSize: 30 }, false, { kind: 'logo', side: sp(30), xml: expect.stringContaining('<svg') }],
+    ])('shows %s while it loads', (_case, tokens, given, hidden, paint) => {
+      useTokens(tokens);
+      AppConfig.hideLoadingImageLogo = hidden;
+      render(<CustomImage image="https://cdn.test/slow.png" {...given} />);
+      expect(screen.getByTestId('image-network')).toBeTruthy();
+      expect(placeholderPaint({ image: 'https://cdn.test/slow.png', ...given })).toEqual(paint);
+    });
+
+    it('shows the loading logo of its address, with the app’s logo for when that fails', () => {
+      AppConfig.loadingLogoUrl = 'https://cdn.test/loading.png';
+      expect(placeholderPaint({})).toEqual({ kind: 'logo', side: sp(24), address: 'https://cdn.test/loading.png', fallbackXml: expect.stringContaining('<svg') });
+    });
   });
 
   test.each([
@@ -167,17 +197,30 @@ describe('CustomImage', () => {
   ])('a network picture given %p is held in a box of %p (without a height it fills the box it is laid in)', (size, expected) => {
     render(<CustomImage image="https://cdn.test/oud-50ml.jpg" {...size} />);
     expect(screen.getByTestId('image-network-holder').props.style).toMatchObject(expected);
-    expect(screen.getByTestId('image-network').props.style).toMatchObject({ width: '100%', height: '100%', ...size });
+    expect(screen.getByTestId('image-network').props.style).toMatchObject({ width: '100%', height: '100%' });
   });
 
-  it('a view given another picture (a recycled list row) forgets the failure and the load of the one before', () => {
+  it('loads with no state of its own: the library paints the placeholder, and the load draws nothing anew', () => {
+    const commits = jest.fn();
+    render(
+      <Profiler id="picture" onRender={commits}>
+        <CustomImage image="https://cdn.test/oud-50ml.jpg" width={40} height={30} />
+      </Profiler>,
+    );
+    const picture = screen.UNSAFE_getByType(ExpoImage).props as { placeholder?: { uri: string }; placeholderContentFit?: string; onLoad: (event: unknown) => void };
+    expect(decodeURIComponent(picture.placeholder?.uri ?? '')).toMatch(new RegExp(`^data:image/svg\\+xml;charset=utf-8,<svg[^>]* width="${sp(24)}" height="${sp(24)}"`));
+    expect(picture.placeholderContentFit).toBe('scale-down');
+    const before = commits.mock.calls.length;
+    act(() => picture.onLoad({ source: { width: 400, height: 300 } }));
+    expect(commits).toHaveBeenCalledTimes(before);
+  });
+
+  it('a view given another picture (a recycled list row) forgets the failure of the one before', () => {
     const { rerender } = render(<CustomImage image="https://cdn.test/broken.png" />);
     act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onError: (event: { error: string }) => void }).onError({ error: 'gone' }));
     expect(screen.getByTestId('image-error')).toBeTruthy();
     rerender(<CustomImage image="https://cdn.test/next.png" />);
-    act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onLoad: () => void }).onLoad());
-    expect(screen.queryByTestId('image-fallback-logo')).toBeNull();
-    rerender(<CustomImage image="https://cdn.test/last.png" />);
-    expect(screen.getByTestId('image-fallback-logo')).toBeTruthy();
+    expect(screen.queryByTestId('image-error')).toBeNull();
+    expect(screen.getByTestId('image-network')).toBeTruthy();
   });
 });

@@ -5,20 +5,16 @@
  * middle of a scroll. The browser's own cache keeps the pictures.
  */
 import { createElement, type SyntheticEvent } from 'react';
-import type { DimensionValue } from 'react-native';
 
+import { cssSide, imgAttributes } from './imgSize';
 import type { NetworkPictureProps } from './networkPicture';
 
-const cssSize = (value: DimensionValue | undefined): string | number | undefined => (typeof value === 'number' ? `${value}px` : (value as string | undefined));
+const side = (value: NetworkPictureProps['width']) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
 
 export function NetworkPicture({ address, fit, position, width, height, testID, onLoad, onError }: NetworkPictureProps) {
   return createElement('img', {
-    src: address,
-    alt: '',
-    draggable: false,
-    decoding: 'async',
-    'data-testid': testID,
-    style: { display: 'block', width: cssSize(width), height: cssSize(height), objectFit: fit, objectPosition: position ?? 'center' },
+    ...imgAttributes(address, side(width), side(height), testID),
+    style: { display: 'block', width: cssSide(side(width)), height: cssSide(side(height)), objectFit: fit, objectPosition: position ?? 'center' },
     onLoad: (event: SyntheticEvent<HTMLImageElement>) => onLoad?.(event.currentTarget.naturalWidth, event.currentTarget.naturalHeight),
     onError: () => onError?.('the picture could not be loaded'),
   });

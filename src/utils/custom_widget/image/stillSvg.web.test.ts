@@ -2,7 +2,10 @@
  * The browser's still drawing: the image of a document must fill the view's box by the view's aspect rule, as
  * the SVG library's root does, whatever size and rule the document's own root states.
  */
-import { stillAddress, stillDocument } from './stillSvg.web';
+import { createElement } from 'react';
+import { render } from '@testing-library/react-native';
+
+import { StillSvg, stillAddress, stillDocument } from './stillSvg.web';
 
 describe('stillDocument', () => {
   it.each([
@@ -28,5 +31,16 @@ describe('stillDocument', () => {
     const address = stillAddress(xml, 'none');
     expect(address.startsWith('data:image/svg+xml;charset=utf-8,')).toBe(true);
     expect(decodeURIComponent(address.slice(address.indexOf(',') + 1))).toBe(stillDocument(xml, 'none'));
+  });
+});
+
+describe('StillSvg', () => {
+  it.each([
+    ['a known size', 24.4, 18, { width: 24, height: 18 }],
+    ['a share of its box', '100%', '100%', { width: undefined, height: undefined }],
+  ])('is an image decoded apart, with size attributes only for %s', (_case, width, height, attributes) => {
+    const drawn = render(createElement(StillSvg, { xml: '<svg viewBox="0 0 1 1"/>', width, height, preserveAspectRatio: 'none', onError: () => undefined }));
+    const image = drawn.UNSAFE_root.findByType('img' as never).props as { decoding: string; width?: number; height?: number };
+    expect(image).toMatchObject({ decoding: 'async', ...attributes });
   });
 });

@@ -5,20 +5,13 @@
  */
 import { createElement, memo } from 'react';
 
+import { cssSide, imgAttributes } from './imgSize';
 import type { StillSvgProps } from './stillSvg';
-
-const ROOT = /<svg\b[^>]*>/i;
-const SIZED = /\s(width|height|preserveAspectRatio)\s*=\s*("[^"]*"|'[^']*')/gi;
+import { sizedSvgDocument, svgDataAddress } from './svgText';
 
 /** The document with its root sized to fill the image and laid by `aspect`. */
 export function stillDocument(xml: string, aspect: string): string {
-  return xml.replace(ROOT, (root) => {
-    const bare = root.replace(SIZED, '');
-    const end = bare.endsWith('/>') ? '/>' : '>';
-    const head = bare.slice(0, bare.length - end.length);
-    const ns = /\sxmlns\s*=/.test(head) ? '' : ' xmlns="http://www.w3.org/2000/svg"';
-    return `${head}${ns} width="100%" height="100%" preserveAspectRatio="${aspect}"${end}`;
-  });
+  return sizedSvgDocument(xml, '100%', '100%', aspect);
 }
 
 // The few documents a screen draws come again and again (the heart, the cart glyph, the pictures of a page).
@@ -30,22 +23,18 @@ export function stillAddress(xml: string, aspect: string): string {
   const key = `${aspect}\u0000${xml}`;
   const kept = addresses.get(key);
   if (kept !== undefined) return kept;
-  const address = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(stillDocument(xml, aspect))}`;
+  const address = svgDataAddress(stillDocument(xml, aspect));
   if (addresses.size >= KEPT) addresses.delete(addresses.keys().next().value as string);
   addresses.set(key, address);
   return address;
 }
 
-const size = (value: number | string) => (typeof value === 'number' ? `${value}px` : value);
 
 export const StillSvg = memo(function StillSvg({ xml, width, height, preserveAspectRatio, onError, testID }: StillSvgProps) {
   return createElement('img', {
-    src: stillAddress(xml, preserveAspectRatio),
-    alt: '',
-    draggable: false,
+    ...imgAttributes(stillAddress(xml, preserveAspectRatio), width, height, testID),
     // With an identifier the image stands for the phones' box of its size: it keeps its size in a row as a view does.
-    'data-testid': testID,
-    style: testID === undefined ? { display: 'block', width: size(width), height: size(height) } : { display: 'block', width: size(width), height: size(height), flexShrink: 0 },
+    style: testID === undefined ? { display: 'block', width: cssSide(width), height: cssSide(height) } : { display: 'block', width: cssSide(width), height: cssSide(height), flexShrink: 0 },
     onError: () => onError(new Error('the drawing could not be read')),
   });
 });

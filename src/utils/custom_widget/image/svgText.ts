@@ -40,3 +40,23 @@ export function tintSvg(xml: string, color: string): string {
     .replace(/\b(fill|stroke|stop-color)\s*:\s*([^;"']+)/g, (_all, name: string, value: string) => `${name}:${painted(value)}`)
     .replace(/<svg\b/, `<svg fill="${color}"`);
 }
+
+const ROOT = /<svg\b[^>]*>/i;
+const SIZED = /\s(width|height|preserveAspectRatio)\s*=\s*("[^"]*"|'[^']*')/gi;
+
+/**
+ * The document with its root at the given size and laid by `aspect`, whatever size and rule the root states
+ * (the shapes keep theirs), and in the SVG name space, so that it reads as a picture of its own.
+ */
+export function sizedSvgDocument(xml: string, width: string | number, height: string | number = width, aspect = 'xMidYMid meet'): string {
+  return xml.replace(ROOT, (root) => {
+    const bare = root.replace(SIZED, '');
+    const end = bare.endsWith('/>') ? '/>' : '>';
+    const head = bare.slice(0, bare.length - end.length);
+    const ns = /\sxmlns\s*=/.test(head) ? '' : ' xmlns="http://www.w3.org/2000/svg"';
+    return `${head}${ns} width="${width}" height="${height}" preserveAspectRatio="${aspect}"${end}`;
+  });
+}
+
+/** The `data:` address of a document. */
+export const svgDataAddress = (xml: string): string => `data:image/svg+xml;charset=utf-8,${encodeURIComponent(xml)}`;
