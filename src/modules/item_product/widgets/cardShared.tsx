@@ -1,5 +1,5 @@
 /** Small pieces every tile style shares: placement in the image stack, the product route, the label alternation. */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import type { ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -9,6 +9,8 @@ import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel
 import { readRemoteString } from '@/core/config/screenOverrides';
 import { asJsonMap } from '@/core/design/json';
 import { parseBool } from '@/core/design/props/propsParsers';
+
+import { pageClock, type PageClock } from './pageClock';
 
 /** How often the offer label and the product badge take turns. */
 export const LABEL_PERIOD_MS = 3000;
@@ -92,20 +94,23 @@ export function useProductState<T>(product: ProductDetailsModel | undefined, ini
   return [current.value, set];
 }
 
+/** The clock the offer labels and badges of every tile on the page take their turns by. */
+export const labelClock = (): PageClock => pageClock(LABEL_PERIOD_MS);
+
+const noBeats = () => () => {};
+
 /**
  * The offer label and the badge take turns every 3 s when the product has an
  * offer label (even an empty one) and a badge; decided once, when the tile
- * first shows the product. Answers [show offer label, show badge].
+ * first shows the product. Every tile turns on the page's one label clock, so
+ * all turn together; a tile shows the offer label first and turns at each beat
+ * after it first showed the product. Answers [show offer label, show badge].
  */
 export function useLabelAlternation(product: ProductDetailsModel | undefined, enabled = true): [boolean, boolean] {
-  const [alternates] = useProductState(product, () => enabled && product?.offerLabel !== undefined && hasBadge(product));
-  const [phase, setPhase] = useState({ product, turn: 0 });
-  useEffect(() => {
-    if (!alternates) return undefined;
-    const timer = setInterval(() => setPhase((p) => ({ product, turn: p.product === product ? p.turn + 1 : 1 })), LABEL_PERIOD_MS);
-    return () => clearInterval(timer);
-  }, [alternates, product]);
-  if (!alternates) return [true, true];
-  const turn = phase.product === product ? phase.turn : 0;
-  return turn % 2 === 0 ? [true, false] : [false, true];
+  const clock = labelClock();
+  const [start] = useProductState(product, () => ({ alternates: enabled && product?.offerLabel !== undefined && hasBadge(product), beat: clock.beats() }));
+  const subscribe = useCallback((listener: () => void) => clock.subscribe(listener), [clock]);
+  const beats = useSyncExternalStore(start.alternates ? subscribe : noBeats, clock.beats);
+  if (!start.alternates) return [true, true];
+  return (beats - start.beat) % 2 === 0 ? [true, false] : [false, true];
 }
