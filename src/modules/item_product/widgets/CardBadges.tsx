@@ -100,14 +100,17 @@ export function CardSavingsBadgeWidget({ product, properties: p }: { product: Pr
   );
 }
 
+/** The offer label: one text that is its own box (its background, corners and padding). */
 export function OfferLabelWidget({ text, properties: p }: { text: string; properties: ProductCardProps }) {
   return (
-    <View
+    <CustomText
       testID="card-offer-label"
+      text={text}
+      fontSize={p.offer_label_font_size ?? 7}
+      color={p.offer_label_text_color}
+      fontWeight="500"
       style={sharedStyle({ backgroundColor: colorCss(p.offer_label_bg_color ?? 0x8affffff), borderRadius: p.offer_label_border_radius ?? 5, paddingHorizontal: 4, paddingVertical: 2, margin: 6 })}
-    >
-      <CustomText text={text} fontSize={p.offer_label_font_size ?? 7} color={p.offer_label_text_color} fontWeight="500" />
-    </View>
+    />
   );
 }
 
@@ -174,6 +177,8 @@ export function ProductBadgeWidget({ product, wide }: { product: ProductDetailsM
   const width = screenWidth();
   const icon = BadgeIcons.badgeIcons(code);
   const ink = BadgeColors.textColor(code);
+  const withIcon = Boolean(code && icon);
+  // The icon keeps 4 after it: a gap before the text, or room at the end when it stands alone.
   return (
     <View
       testID="card-product-badge"
@@ -189,13 +194,10 @@ export function ProductBadgeWidget({ product, wide }: { product: ProductDetailsM
         alignItems: 'center',
         justifyContent: 'center',
         alignSelf: 'flex-start',
+        ...(withIcon ? (body ? { columnGap: ICON_GAP } : { paddingEnd: 6 + ICON_GAP }) : {}),
       })}
     >
-      {code && icon ? (
-        <View style={styles.iconGap}>
-          <CustomImage image={icon} width={12} height={12} color={ink} still />
-        </View>
-      ) : null}
+      {withIcon ? <CustomImage image={icon} width={12} height={12} color={ink} still /> : null}
       {body ? (
         <View style={styles.label}>
           <AnimatedBadgeText text={body} color={ink} fontSize={10} fontWeight="700" skipIconAllowance={!(code !== undefined && code !== 'discount_percent')} />
@@ -205,7 +207,8 @@ export function ProductBadgeWidget({ product, wide }: { product: ProductDetailsM
   );
 }
 
+const ICON_GAP = 4;
+
 const styles = StyleSheet.create({
-  iconGap: { marginEnd: 4 },
   label: { flexShrink: 1 },
 });
