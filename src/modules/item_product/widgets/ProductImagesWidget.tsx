@@ -64,90 +64,21 @@ function cornerRadius(props: ProductImagesWidgetProps): ViewStyle {
   return props.roundAllCorners ? { borderRadius: r } : { borderTopLeftRadius: r, borderTopRightRadius: r };
 }
 
+/**
+ * The image area: a strip when the properties ask for one and there are two pictures or more, else the still
+ * picture, which keeps no state and runs no effect of its own (a tile's picture draws once).
+ */
 export function ProductImagesWidget(props: ProductImagesWidgetProps) {
+  const count = props.images?.length ?? 0;
+  if (props.properties.image_carousel && count >= 2) return <ImagesCarousel {...props} />;
+  return <StillImage {...props} />;
+}
+
+function StillImage(props: ProductImagesWidgetProps) {
   const { images, videos, properties: p, fit, selectedImage, aspectRatio = 1 } = props;
-  const [page, setPage] = useState(0);
-  // A new picture list or a chosen swatch starts the strip again at its first page.
-  const [shown, setShown] = useState({ images, selectedImage, autoScroll: props.autoScroll });
-  // Automatic paging starts with the view or a new picture list when `image_carousel_autoplay` is on; switching the
-  // tile's auto scroll later starts it by itself (not under the Belmora theme).
-  const [looping, setLooping] = useState(p.image_carousel_autoplay);
-  if (shown.images !== images || shown.selectedImage !== selectedImage || shown.autoScroll !== props.autoScroll) {
-    setShown({ images, selectedImage, autoScroll: props.autoScroll });
-    if (shown.images !== images || shown.selectedImage !== selectedImage) setPage(0);
-    if (shown.images !== images) setLooping(p.image_carousel_autoplay);
-    else if (shown.autoScroll !== props.autoScroll) setLooping(!isBelmoraTheme());
-  }
-  const [width, setWidth] = useState(0);
-  const scroll = useRef<ScrollView | null>(null);
   const count = images?.length ?? 0;
-  const carousel = p.image_carousel && count >= 2;
   const alignment = (props.alignment && ALIGNMENTS[props.alignment]) ?? 'topCenter';
   const radius = cornerRadius(props);
-  const period = autoScrollPeriodMs(props.autoScrollSeconds);
-  const autoplay = looping && props.autoScroll === true && count >= 2;
-
-  useEffect(() => {
-    scroll.current?.scrollTo({ x: 0, animated: false });
-  }, [images, selectedImage]);
-
-  useEffect(() => {
-    if (!autoplay || !carousel) return undefined;
-    // The page's clock of this period: every strip that pages on it turns in the same task, on one timer.
-    return pageClock(period).subscribe(() => {
-      setPage((current) => {
-        const next = (current + 1) % count;
-        try {
-          scroll.current?.scrollTo({ x: next * width, animated: true });
-        } catch {
-          // No strip attached: nothing to move.
-        }
-        return next;
-      });
-    });
-  }, [autoplay, carousel, count, period, width]);
-
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-
-  if (carousel && images) {
-    return (
-      <View style={fillStyle} onLayout={onLayout} testID="card-images-carousel">
-        <ScrollView
-          ref={scroll}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={(event) => width > 0 && setPage(Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width))}
-        >
-          {images.map((entry, index) => (
-            <View key={entry.id ?? String(index)} style={[{ width, aspectRatio, overflow: 'hidden' }, radius]}>
-              <CustomImage image={index === 0 ? selectedImage ?? entry.image?.small : entry.image?.small} fit={fit ?? 'fitWidth'} alignment={alignment} width={width} height={width / aspectRatio} still />
-            </View>
-          ))}
-        </ScrollView>
-        {p.image_dots ? (
-          <View style={{ position: 'absolute', left: 0, right: 0, bottom: p.image_dots_bottom, padding: 5 }}>
-            <ImageDotsRow
-              count={count}
-              current={page}
-              alignment={p.image_dots_alignment}
-              style={{
-                styleName: p.image_dots_style,
-                size: p.image_dot_size,
-                activeSize: p.image_dot_active_size,
-                spacing: p.image_dot_gap,
-                radius: p.image_dot_radius,
-                inactiveColor: p.image_dot_color ?? 0,
-                activeColor: p.image_dot_active_color ?? p.price_color ?? 0,
-              }}
-            />
-          </View>
-        ) : null}
-      </View>
-    );
-  }
-
   const still = selectedImage ?? images?.[0]?.image?.small ?? (p.image_carousel && count === 0 ? LOGO_ASSET : videos?.[0]?.image?.small);
   const shownAlignment = p.image_carousel ? 'topCenter' : alignment;
   if (!p.image_carousel && (props.fillHeight || props.areaRadius !== undefined)) {
@@ -163,6 +94,89 @@ export function ProductImagesWidget(props: ProductImagesWidgetProps) {
       <View style={[{ width: '100%', aspectRatio, overflow: 'hidden' }, radius]}>
         <FillImage image={still} fit={fit ?? 'fitWidth'} alignment={shownAlignment} />
       </View>
+    </View>
+  );
+}
+
+/** The swipeable strip of a product's pictures (two or more), with its page dots and automatic paging. */
+function ImagesCarousel(props: ProductImagesWidgetProps) {
+  const { images, properties: p, fit, selectedImage, aspectRatio = 1 } = props;
+  const [page, setPage] = useState(0);
+  // A new picture list or a chosen swatch starts the strip again at its first page.
+  const [shown, setShown] = useState({ images, selectedImage, autoScroll: props.autoScroll });
+  // Automatic paging starts with the view or a new picture list when `image_carousel_autoplay` is on; switching the
+  // tile's auto scroll later starts it by itself (not under the Belmora theme).
+  const [looping, setLooping] = useState(p.image_carousel_autoplay);
+  if (shown.images !== images || shown.selectedImage !== selectedImage || shown.autoScroll !== props.autoScroll) {
+    setShown({ images, selectedImage, autoScroll: props.autoScroll });
+    if (shown.images !== images || shown.selectedImage !== selectedImage) setPage(0);
+    if (shown.images !== images) setLooping(p.image_carousel_autoplay);
+    else if (shown.autoScroll !== props.autoScroll) setLooping(!isBelmoraTheme());
+  }
+  const [width, setWidth] = useState(0);
+  const scroll = useRef<ScrollView | null>(null);
+  const count = images?.length ?? 0;
+  const alignment = (props.alignment && ALIGNMENTS[props.alignment]) ?? 'topCenter';
+  const radius = cornerRadius(props);
+  const period = autoScrollPeriodMs(props.autoScrollSeconds);
+  const autoplay = looping && props.autoScroll === true && count >= 2;
+
+  useEffect(() => {
+    scroll.current?.scrollTo({ x: 0, animated: false });
+  }, [images, selectedImage]);
+
+  useEffect(() => {
+    if (!autoplay) return undefined;
+    // The page's clock of this period: every strip that pages on it turns in the same task, on one timer.
+    return pageClock(period).subscribe(() => {
+      setPage((current) => {
+        const next = (current + 1) % count;
+        try {
+          scroll.current?.scrollTo({ x: next * width, animated: true });
+        } catch {
+          // No strip attached: nothing to move.
+        }
+        return next;
+      });
+    });
+  }, [autoplay, count, period, width]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View style={fillStyle} onLayout={onLayout} testID="card-images-carousel">
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={(event) => width > 0 && setPage(Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width))}
+      >
+        {(images ?? []).map((entry, index) => (
+          <View key={entry.id ?? String(index)} style={[{ width, aspectRatio, overflow: 'hidden' }, radius]}>
+            <CustomImage image={index === 0 ? selectedImage ?? entry.image?.small : entry.image?.small} fit={fit ?? 'fitWidth'} alignment={alignment} width={width} height={width / aspectRatio} still />
+          </View>
+        ))}
+      </ScrollView>
+      {p.image_dots ? (
+        <View style={{ position: 'absolute', left: 0, right: 0, bottom: p.image_dots_bottom, padding: 5 }}>
+          <ImageDotsRow
+            count={count}
+            current={page}
+            alignment={p.image_dots_alignment}
+            style={{
+              styleName: p.image_dots_style,
+              size: p.image_dot_size,
+              activeSize: p.image_dot_active_size,
+              spacing: p.image_dot_gap,
+              radius: p.image_dot_radius,
+              inactiveColor: p.image_dot_color ?? 0,
+              activeColor: p.image_dot_active_color ?? p.price_color ?? 0,
+            }}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
