@@ -198,11 +198,7 @@ export function ProductBadgeWidget({ product, wide }: { product: ProductDetailsM
       })}
     >
       {withIcon ? <CustomImage image={icon} width={12} height={12} color={ink} still /> : null}
-      {body ? (
-        <View style={styles.label}>
-          <AnimatedBadgeText text={body} color={ink} fontSize={10} fontWeight="700" skipIconAllowance={!(code !== undefined && code !== 'discount_percent')} />
-        </View>
-      ) : null}
+      {body ? <AnimatedBadgeText text={body} color={ink} fontSize={10} fontWeight="700" skipIconAllowance={!(code !== undefined && code !== 'discount_percent')} place={styles.label} /> : null}
     </View>
   );
 }
@@ -210,5 +206,6 @@ export function ProductBadgeWidget({ product, wide }: { product: ProductDetailsM
 const ICON_GAP = 4;
 
 const styles = StyleSheet.create({
-  label: { flexShrink: 1 },
+  // The label gives way in the badge's row (a view's own least width is 0; a text's is its own width).
+  label: { flexShrink: 1, minWidth: 0 },
 });
