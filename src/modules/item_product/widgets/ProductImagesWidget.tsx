@@ -64,43 +64,8 @@ function cornerRadius(props: ProductImagesWidgetProps): ViewStyle {
   return props.roundAllCorners ? { borderRadius: r } : { borderTopLeftRadius: r, borderTopRightRadius: r };
 }
 
-/**
- * The image area: a strip when the properties ask for one and there are two pictures or more, else the still
- * picture, which keeps no state and runs no effect of its own (a tile's picture draws once).
- */
 export function ProductImagesWidget(props: ProductImagesWidgetProps) {
-  const count = props.images?.length ?? 0;
-  if (props.properties.image_carousel && count >= 2) return <ImagesCarousel {...props} />;
-  return <StillImage {...props} />;
-}
-
-function StillImage(props: ProductImagesWidgetProps) {
   const { images, videos, properties: p, fit, selectedImage, aspectRatio = 1 } = props;
-  const count = images?.length ?? 0;
-  const alignment = (props.alignment && ALIGNMENTS[props.alignment]) ?? 'topCenter';
-  const radius = cornerRadius(props);
-  const still = selectedImage ?? images?.[0]?.image?.small ?? (p.image_carousel && count === 0 ? LOGO_ASSET : videos?.[0]?.image?.small);
-  const shownAlignment = p.image_carousel ? 'topCenter' : alignment;
-  if (!p.image_carousel && (props.fillHeight || props.areaRadius !== undefined)) {
-    const clipped = props.areaRadius === undefined || Object.values(radius).some((corner) => typeof corner === 'number' && corner > props.areaRadius!);
-    return (
-      <View style={sharedStyle(clipped ? { ...fillStyle, ...radius, overflow: 'hidden' } : fillStyle)} testID="card-image">
-        <FillImage image={still} fit={fit ?? 'fitWidth'} alignment={shownAlignment} />
-      </View>
-    );
-  }
-  return (
-    <View style={[fillStyle, { justifyContent: 'flex-end', alignItems: AppConfig.isArabic ? 'flex-start' : 'flex-end' }]} testID="card-image">
-      <View style={[{ width: '100%', aspectRatio, overflow: 'hidden' }, radius]}>
-        <FillImage image={still} fit={fit ?? 'fitWidth'} alignment={shownAlignment} />
-      </View>
-    </View>
-  );
-}
-
-/** The swipeable strip of a product's pictures (two or more), with its page dots and automatic paging. */
-function ImagesCarousel(props: ProductImagesWidgetProps) {
-  const { images, properties: p, fit, selectedImage, aspectRatio = 1 } = props;
   const [page, setPage] = useState(0);
   // A new picture list or a chosen swatch starts the strip again at its first page.
   const [shown, setShown] = useState({ images, selectedImage, autoScroll: props.autoScroll });
@@ -116,6 +81,7 @@ function ImagesCarousel(props: ProductImagesWidgetProps) {
   const [width, setWidth] = useState(0);
   const scroll = useRef<ScrollView | null>(null);
   const count = images?.length ?? 0;
+  const carousel = p.image_carousel && count >= 2;
   const alignment = (props.alignment && ALIGNMENTS[props.alignment]) ?? 'topCenter';
   const radius = cornerRadius(props);
   const period = autoScrollPeriodMs(props.autoScrollSeconds);
@@ -126,7 +92,7 @@ function ImagesCarousel(props: ProductImagesWidgetProps) {
   }, [images, selectedImage]);
 
   useEffect(() => {
-    if (!autoplay) return undefined;
+    if (!autoplay || !carousel) return undefined;
     // The page's clock of this period: every strip that pages on it turns in the same task, on one timer.
     return pageClock(period).subscribe(() => {
       setPage((current) => {
@@ -139,44 +105,64 @@ function ImagesCarousel(props: ProductImagesWidgetProps) {
         return next;
       });
     });
-  }, [autoplay, count, period, width]);
+  }, [autoplay, carousel, count, period, width]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
-  return (
-    <View style={fillStyle} onLayout={onLayout} testID="card-images-carousel">
-      <ScrollView
-        ref={scroll}
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={(event) => width > 0 && setPage(Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width))}
-      >
-        {(images ?? []).map((entry, index) => (
-          <View key={entry.id ?? String(index)} style={[{ width, aspectRatio, overflow: 'hidden' }, radius]}>
-            <CustomImage image={index === 0 ? selectedImage ?? entry.image?.small : entry.image?.small} fit={fit ?? 'fitWidth'} alignment={alignment} width={width} height={width / aspectRatio} still />
+  if (carousel && images) {
+    return (
+      <View style={fillStyle} onLayout={onLayout} testID="card-images-carousel">
+        <ScrollView
+          ref={scroll}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={(event) => width > 0 && setPage(Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width))}
+        >
+          {images.map((entry, index) => (
+            <View key={entry.id ?? String(index)} style={[{ width, aspectRatio, overflow: 'hidden' }, radius]}>
+              <CustomImage image={index === 0 ? selectedImage ?? entry.image?.small : entry.image?.small} fit={fit ?? 'fitWidth'} alignment={alignment} width={width} height={width / aspectRatio} still />
+            </View>
+          ))}
+        </ScrollView>
+        {p.image_dots ? (
+          <View style={{ position: 'absolute', left: 0, right: 0, bottom: p.image_dots_bottom, padding: 5 }}>
+            <ImageDotsRow
+              count={count}
+              current={page}
+              alignment={p.image_dots_alignment}
+              style={{
+                styleName: p.image_dots_style,
+                size: p.image_dot_size,
+                activeSize: p.image_dot_active_size,
+                spacing: p.image_dot_gap,
+                radius: p.image_dot_radius,
+                inactiveColor: p.image_dot_color ?? 0,
+                activeColor: p.image_dot_active_color ?? p.price_color ?? 0,
+              }}
+            />
           </View>
-        ))}
-      </ScrollView>
-      {p.image_dots ? (
-        <View style={{ position: 'absolute', left: 0, right: 0, bottom: p.image_dots_bottom, padding: 5 }}>
-          <ImageDotsRow
-            count={count}
-            current={page}
-            alignment={p.image_dots_alignment}
-            style={{
-              styleName: p.image_dots_style,
-              size: p.image_dot_size,
-              activeSize: p.image_dot_active_size,
-              spacing: p.image_dot_gap,
-              radius: p.image_dot_radius,
-              inactiveColor: p.image_dot_color ?? 0,
-              activeColor: p.image_dot_active_color ?? p.price_color ?? 0,
-            }}
-          />
-        </View>
-      ) : null}
+        ) : null}
+      </View>
+    );
+  }
+
+  const still = selectedImage ?? images?.[0]?.image?.small ?? (p.image_carousel && count === 0 ? LOGO_ASSET : videos?.[0]?.image?.small);
+  const shownAlignment = p.image_carousel ? 'topCenter' : alignment;
+  if (!p.image_carousel && (props.fillHeight || props.areaRadius !== undefined)) {
+    const clipped = props.areaRadius === undefined || Object.values(radius).some((corner) => typeof corner === 'number' && corner > props.areaRadius!);
+    return (
+      <View style={sharedStyle(clipped ? { ...fillStyle, ...radius, overflow: 'hidden' } : fillStyle)} testID="card-image">
+        <FillImage image={still} fit={fit ?? 'fitWidth'} alignment={shownAlignment} />
+      </View>
+    );
+  }
+  return (
+    <View style={[fillStyle, { justifyContent: 'flex-end', alignItems: AppConfig.isArabic ? 'flex-start' : 'flex-end' }]} testID="card-image">
+      <View style={[{ width: '100%', aspectRatio, overflow: 'hidden' }, radius]}>
+        <FillImage image={still} fit={fit ?? 'fitWidth'} alignment={shownAlignment} />
+      </View>
     </View>
   );
 }
