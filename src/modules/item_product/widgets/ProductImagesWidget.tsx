@@ -19,8 +19,8 @@ import { FillImage } from './FillImage';
 
 import type { ImageAlignmentName, ProductCardProps } from '../config/ProductCardProperties';
 
-import { fillStyle } from './cardShared';
-import { pageClock } from './pageClock';
+import { fillStyle, pageClock } from './cardShared';
+
 
 export interface ProductImagesWidgetProps {
   images?: readonly Images[];

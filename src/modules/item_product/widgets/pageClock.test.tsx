@@ -8,8 +8,8 @@ import type { AppStateStatus } from 'react-native';
 
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 
-import { LABEL_PERIOD_MS, labelClock, useLabelAlternation } from './cardShared';
-import { createPageClock, type ForegroundSource } from './pageClock';
+import { createPageClock, LABEL_PERIOD_MS, pageClock, useLabelAlternation, type ForegroundSource } from './cardShared';
+
 
 class FakeForeground implements ForegroundSource {
   currentState: AppStateStatus = 'active';
@@ -147,9 +147,9 @@ describe('the tiles\' label turns', () => {
   ])('a tile with %s never turns and keeps no timer', (_, product) => {
     render(<Label product={product} />);
     expect(jest.getTimerCount()).toBe(0);
-    const before = labelClock().beats();
+    const before = pageClock(LABEL_PERIOD_MS).beats();
     act(() => jest.advanceTimersByTime(LABEL_PERIOD_MS * 2));
     expect(shown(product.id!)).toBe('both');
-    expect(labelClock().beats()).toBe(before);
+    expect(pageClock(LABEL_PERIOD_MS).beats()).toBe(before);
   });
 });
