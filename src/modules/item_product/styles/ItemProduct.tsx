@@ -281,9 +281,13 @@ function SoldOutOverlay({ p }: { p: ProductCardProps }) {
   const pill = p.out_of_stock_bg_color ?? 0xb3ffffff;
   return (
     <View style={[fillStyle, { backgroundColor: colorCss(p.out_of_stock_overlay_color ?? 0x42000000), alignItems: 'center', justifyContent: 'center' }]} testID="card-out-of-stock">
-      <View style={{ backgroundColor: colorCss(pill), borderRadius: p.out_of_stock_radius ?? 10, paddingHorizontal: 12, paddingVertical: 4 }}>
-        <CustomText text={text} fontSize={p.out_of_stock_font_size ?? 11} fontWeight="600" color={p.out_of_stock_color ?? (p.out_of_stock_bg_color === undefined ? 0xdd000000 : 0xffffffff)} />
-      </View>
+      <CustomText
+        text={text}
+        fontSize={p.out_of_stock_font_size ?? 11}
+        fontWeight="600"
+        color={p.out_of_stock_color ?? (p.out_of_stock_bg_color === undefined ? 0xdd000000 : 0xffffffff)}
+        style={{ backgroundColor: colorCss(pill), borderRadius: p.out_of_stock_radius ?? 10, paddingHorizontal: 12, paddingVertical: 4 }}
+      />
     </View>
   );
 }
