@@ -120,10 +120,15 @@ describe('classic card content', () => {
   });
 
   test.each<[string, Record<string, unknown>, string, Record<string, unknown>]>([
-    ['the name, first', {}, 'card-name', { marginHorizontal: 7, marginTop: 0, flexShrink: 1, overflow: 'hidden' }],
+    // The blocks stand in the tile's column: the content's padding is the first one's top margin, the last one's bottom margin.
+    ['the name, first', {}, 'card-name', { marginHorizontal: 7, marginTop: 7, flexShrink: 1, overflow: 'hidden' }],
+    ['the name, first, under its own top padding', { content_padding_top: 3 }, 'card-name', { marginTop: 3 }],
     ['the row of prices', {}, 'card-price-lines', { marginHorizontal: 7, marginTop: 5 }],
-    ['the full-bleed button', { add_to_cart_full_bleed: true }, 'add-to-cart-button', { marginHorizontal: 0, marginTop: 5 }],
+    ['the full-bleed button, last', { add_to_cart_full_bleed: true }, 'add-to-cart-button', { marginHorizontal: 0, marginTop: 5, marginBottom: 7 }],
     ['the stacked prices, in their box', { price_block_style: 'stacked' }, 'card-block-price', { paddingHorizontal: 7, marginTop: 5 }],
+    ['a centred content: the name centred', { content_alignment: 'center' }, 'card-name', { alignSelf: 'center' }],
+    ['a content at the end: the button at the end', { content_alignment: 'end' }, 'add-to-cart-button', { alignSelf: 'flex-end', marginBottom: 7 }],
+    ['a centred content: the stacked prices\' box centred', { content_alignment: 'center', price_block_style: 'stacked' }, 'card-block-price', { alignSelf: 'center' }],
   ])('%s keeps the inset and the gap above it', (_case, card, testId, spacing) => {
     ProductCardOverridesManager.load(JSON.stringify({ card: { content_order: ['name', 'price', 'add_to_cart'], content_padding: 7, content_spacing: 5, ...card } }));
     render(<ProductCard product={product({ has_options: false, has_fields: false })} location="home" />);

@@ -6,7 +6,7 @@
  * strip the shopper swipes, with one dot per picture.
  */
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
@@ -23,6 +23,7 @@ import { isOnSale, priceText } from '@/modules/item_product/widgets/CardPrices';
 import { atSide, hasBadge, openProduct, useLabelAlternation } from '@/modules/item_product/widgets/cardShared';
 import { FillImage } from '@/modules/item_product/widgets/FillImage';
 import { LabelSlot } from '@/modules/item_product/widgets/LabelSlot';
+import { TilePressable } from '@/modules/item_product/widgets/TilePressable';
 import { WishlistButtonOverlay } from '@/modules/item_product/widgets/WishlistButtonOverlay';
 import { discountRatio } from '@/modules/item_product/utils/savingsText';
 import { isBelmoraTheme } from '@/modules/item_product/widgets/ProductImagesWidget';
@@ -147,7 +148,7 @@ export function ElvaneItemProduct({ product, backCount = 1, fixedWidth = false, 
     ) : null;
 
   return (
-    <Pressable onPress={() => openProduct(product, backCount, 'push', false)} style={{ width: fixedWidth ? width : undefined, alignSelf: 'center' }} testID="card-elvane">
+    <TilePressable onPress={() => openProduct(product, backCount, 'push', false)} style={{ width: fixedWidth ? width : undefined, alignSelf: 'center' }} testID="card-elvane">
       <View style={{ aspectRatio: 1, borderWidth: 0.3, borderColor: '#000000', overflow: 'hidden' }}>
         <ElvaneImages product={product} />
         {soldOut ? (
@@ -183,7 +184,7 @@ export function ElvaneItemProduct({ product, backCount = 1, fixedWidth = false, 
               <WishlistButtonOverlay product={product} inline bgColor={0x4dffffff} color={0xff000000} />
             </View>
           </View>
-          <Pressable
+          <TilePressable
             testID="add-to-cart-button"
             accessibilityRole="button"
             onPress={() => void onBar()}
@@ -201,7 +202,7 @@ export function ElvaneItemProduct({ product, backCount = 1, fixedWidth = false, 
                 <CustomText text={elvaneCtaText(product)} fontSize={10} fontWeight="700" textAlign="center" color={bar.ink} />
               </View>
             )}
-          </Pressable>
+          </TilePressable>
         </View>
         {ratio !== undefined ? (
           <View style={{ position: 'absolute', top: 10, ...atSide(false, 10), backgroundColor: colorCss(AppColors.primaryColor), padding: 4 }} testID="card-elvane-discount">
@@ -209,6 +210,6 @@ export function ElvaneItemProduct({ product, backCount = 1, fixedWidth = false, 
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </TilePressable>
   );
 }

@@ -151,22 +151,32 @@ export function ItemProduct({ product, backCount = 1, horizontal = false, width 
     </View>
   );
 
+  // The blocks stand in the tile's own column under the image area, with no box of their own around them: the
+  // content's padding is the first block's top margin and the last one's bottom margin, and a content aligned to
+  // the centre or the end aligns each block.
   const padding = p.content_padding ?? 4;
+  const cross = align[contentCrossAxisAlignment(p)];
+  const aligned: ViewStyle = cross === 'flex-start' ? {} : { alignSelf: cross };
+  const plan = contentPlan(product, p);
   const blocks: ReactElement[] = [];
-  for (const [index, { block, gap }] of contentPlan(product, p).entries()) {
+  for (const [index, { block, gap }] of plan.entries()) {
     const inset = block === 'add_to_cart' && p.add_to_cart_full_bleed ? 0 : padding;
     // The name's block gives way (and clips) when a cell leaves it less room; in a bounded cell it takes the room left.
     const flexible = block === 'name' && !fill;
     const give: ViewStyle = flexible ? { flexShrink: 1, overflow: 'hidden' } : {};
+    const edges: ViewStyle = {
+      marginTop: gap + (index === 0 ? p.content_padding_top ?? padding : 0),
+      ...(index === plan.length - 1 ? { marginBottom: padding } : {}),
+    };
     // A block whose view has a box of its own is placed by it (margins where the block's box had padding); the others keep a box.
     const framed = placesItself(block, p);
-    const view = buildBlock(block, product, p, fill, bounded, backCount, replaceRoute, location, setSelectedSwatchImage, index === 0, framed ? sharedStyle({ marginHorizontal: inset, marginTop: gap, ...give }) : undefined);
+    const view = buildBlock(block, product, p, fill, bounded, backCount, replaceRoute, location, setSelectedSwatchImage, index === 0, framed ? sharedStyle({ marginHorizontal: inset, ...edges, ...give, ...aligned }) : undefined);
     if (!view) continue;
     blocks.push(
       framed ? (
         <Fragment key={`${block}-${index}`}>{view}</Fragment>
       ) : (
-        <View key={`${block}-${index}`} style={sharedStyle({ paddingHorizontal: inset, marginTop: gap, ...give })} testID={`card-block-${block}`}>
+        <View key={`${block}-${index}`} style={sharedStyle({ paddingHorizontal: inset, ...edges, ...give, ...aligned })} testID={`card-block-${block}`}>
           {view}
         </View>
       ),
@@ -176,17 +186,7 @@ export function ItemProduct({ product, backCount = 1, horizontal = false, width 
   const tile = (
     <TilePressable onPress={onPress} style={box} testID="card-tap">
       {imageArea}
-      <View
-        style={sharedStyle({
-          paddingTop: p.content_padding_top ?? p.content_padding ?? 4,
-          paddingBottom: p.content_padding ?? 4,
-          alignItems: align[contentCrossAxisAlignment(p)] === 'flex-start' ? 'stretch' : align[contentCrossAxisAlignment(p)],
-          ...(!fill && bounded ? { flex: 1 } : {}),
-        })}
-        testID="card-content"
-      >
-        {blocks}
-      </View>
+      {blocks}
     </TilePressable>
   );
   // The outer box only sets the row's start gap; a tile that has none is drawn without it.
@@ -281,9 +281,13 @@ function SoldOutOverlay({ p }: { p: ProductCardProps }) {
   const pill = p.out_of_stock_bg_color ?? 0xb3ffffff;
   return (
     <View style={[fillStyle, { backgroundColor: colorCss(p.out_of_stock_overlay_color ?? 0x42000000), alignItems: 'center', justifyContent: 'center' }]} testID="card-out-of-stock">
-      <View style={{ backgroundColor: colorCss(pill), borderRadius: p.out_of_stock_radius ?? 10, paddingHorizontal: 12, paddingVertical: 4 }}>
-        <CustomText text={text} fontSize={p.out_of_stock_font_size ?? 11} fontWeight="600" color={p.out_of_stock_color ?? (p.out_of_stock_bg_color === undefined ? 0xdd000000 : 0xffffffff)} />
-      </View>
+      <CustomText
+        text={text}
+        fontSize={p.out_of_stock_font_size ?? 11}
+        fontWeight="600"
+        color={p.out_of_stock_color ?? (p.out_of_stock_bg_color === undefined ? 0xdd000000 : 0xffffffff)}
+        style={{ backgroundColor: colorCss(pill), borderRadius: p.out_of_stock_radius ?? 10, paddingHorizontal: 12, paddingVertical: 4 }}
+      />
     </View>
   );
 }

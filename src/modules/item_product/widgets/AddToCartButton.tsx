@@ -222,12 +222,16 @@ export function AddToCartButton({ product, backCount = 1, horizontal = false, ic
   let icon: ReactNode = null;
   if (showIcon) {
     if (c.booking) icon = horizontal ? <LineIcon d={CALENDAR} size={glyphSize} color={labelColor} testID="icon-calendar" /> : null;
-    else if (c.soldOut) icon = <View style={{ marginEnd: horizontal ? 0 : gap }}>{glyph(true, glyphSize)}</View>;
-    else if (c.simple) icon = <View style={{ marginEnd: horizontal ? 0 : gap }}>{glyph(false, glyphSize)}</View>;
+    else if (c.soldOut) icon = glyph(true, glyphSize);
+    else if (c.simple) icon = glyph(false, glyphSize);
     else if (horizontal) icon = <DotsIcon size={glyphSize} color={labelColor} />;
-    else if (p.quick_add_sheet || p.add_to_cart_hide_text) icon = <View style={{ marginEnd: gap }}>{glyph(false, glyphSize)}</View>;
+    else if (p.quick_add_sheet || p.add_to_cart_hide_text) icon = glyph(false, glyphSize);
   }
   const showLabel = !p.add_to_cart_hide_text && (!horizontal || !showIcon);
+  // The glyph and the label sit side by side in the button itself, with the gap between them (a horizontal
+  // tile's button shows one or the other).
+  const inRow = !busy && icon !== null;
+  const row: ViewStyle = inRow ? { flexDirection: 'row', columnGap: horizontal ? 0 : gap } : {};
   const label = (placed?: TextStyle) => (
     <CustomText
       style={placed}
@@ -256,27 +260,28 @@ export function AddToCartButton({ product, backCount = 1, horizontal = false, ic
         ...shape,
         alignItems: 'center',
         justifyContent: 'center',
+        ...row,
         ...frame,
       })}
     >
       {busy ? (
         <AppSpinner size={20} color={labelColor} strokeWidth={1} />
-      ) : icon === null && showLabel ? (
+      ) : icon === null ? (
         // A label alone is centred by the button itself, never wider than it (a long label ends in an ellipsis).
-        label(styles.loneLabel)
+        showLabel ? label(styles.loneLabel) : null
       ) : (
-        // Never wider than the button: a label longer than a narrow tile's button ends in an ellipsis instead of running past its edge.
-        <View style={styles.row}>
+        // Never wider than the button: a label longer than a narrow tile's button gives way and ends in an
+        // ellipsis instead of running past its edge; the glyph keeps its size.
+        <>
           {icon}
-          {showLabel ? <View style={styles.shrink}>{label()}</View> : null}
-        </View>
+          {showLabel ? label(styles.sideLabel) : null}
+        </>
       )}
     </TilePressable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
-  shrink: { flexShrink: 1 },
+  sideLabel: { flexShrink: 1, minWidth: 0 },
   loneLabel: { flexShrink: 1, maxWidth: '100%' },
 });

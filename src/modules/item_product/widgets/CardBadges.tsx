@@ -56,24 +56,23 @@ export function CardDiscountBadgeWidget({ product, properties: p }: { product: P
   const ratio = discountRatio(product, p);
   if (ratio === undefined) return null;
   const prefix = localText(p.discount_prefix_text_ar, p.discount_prefix_text_en) ?? '';
+  // One text that is its own pill, placed in its corner.
   return (
-    <View style={[cornerStyle(p.discount_position), { margin: p.discount_badge_margin }]} testID="card-discount-badge">
-      <View
-        style={{
-          paddingHorizontal: p.discount_badge_padding_horizontal,
-          paddingVertical: p.discount_badge_padding_vertical,
-          backgroundColor: colorCss(p.discount_badge_bg_color ?? 0xffffffff),
-          borderRadius: p.discount_badge_border_radius,
-        }}
-      >
-        <CustomText
-          text={`${prefix}${ratio}`}
-          color={p.discount_color ?? AppColors.moveColor}
-          fontSize={p.discount_font_size ?? p.discount_badge_font_size}
-          fontWeight={fontWeightStyle(p.discount_font_weight ?? 800)}
-        />
-      </View>
-    </View>
+    <CustomText
+      testID="card-discount-badge"
+      text={`${prefix}${ratio}`}
+      color={p.discount_color ?? AppColors.moveColor}
+      fontSize={p.discount_font_size ?? p.discount_badge_font_size}
+      fontWeight={fontWeightStyle(p.discount_font_weight ?? 800)}
+      style={{
+        ...cornerStyle(p.discount_position),
+        margin: p.discount_badge_margin,
+        paddingHorizontal: p.discount_badge_padding_horizontal,
+        paddingVertical: p.discount_badge_padding_vertical,
+        backgroundColor: colorCss(p.discount_badge_bg_color ?? 0xffffffff),
+        borderRadius: p.discount_badge_border_radius,
+      }}
+    />
   );
 }
 
@@ -92,22 +91,28 @@ export function CardSavingsBadgeWidget({ product, properties: p }: { product: Pr
   const text = p.show_savings_badge && product ? savingsBadgeText(product, p) : undefined;
   if (text === undefined) return null;
   return (
-    <View style={[cornerStyle('top_end', 6)]} testID="card-savings-badge">
-      <View style={{ backgroundColor: colorCss(p.savings_badge_bg_color ?? 0xffe53935), borderRadius: p.savings_badge_border_radius, paddingHorizontal: 6, paddingVertical: 2 }}>
-        <CustomText text={text} fontSize={p.savings_badge_font_size} color={p.savings_badge_text_color ?? 0xffffffff} fontWeight="700" />
-      </View>
-    </View>
+    <CustomText
+      testID="card-savings-badge"
+      text={text}
+      fontSize={p.savings_badge_font_size}
+      color={p.savings_badge_text_color ?? 0xffffffff}
+      fontWeight="700"
+      style={{ ...cornerStyle('top_end', 6), backgroundColor: colorCss(p.savings_badge_bg_color ?? 0xffe53935), borderRadius: p.savings_badge_border_radius, paddingHorizontal: 6, paddingVertical: 2 }}
+    />
   );
 }
 
+/** The offer label: one text that is its own box (its background, corners and padding). */
 export function OfferLabelWidget({ text, properties: p }: { text: string; properties: ProductCardProps }) {
   return (
-    <View
+    <CustomText
       testID="card-offer-label"
+      text={text}
+      fontSize={p.offer_label_font_size ?? 7}
+      color={p.offer_label_text_color}
+      fontWeight="500"
       style={sharedStyle({ backgroundColor: colorCss(p.offer_label_bg_color ?? 0x8affffff), borderRadius: p.offer_label_border_radius ?? 5, paddingHorizontal: 4, paddingVertical: 2, margin: 6 })}
-    >
-      <CustomText text={text} fontSize={p.offer_label_font_size ?? 7} color={p.offer_label_text_color} fontWeight="500" />
-    </View>
+    />
   );
 }
 
@@ -120,11 +125,22 @@ export function preorderBadgeText(product: ProductDetailsModel): string {
 
 export function CardPreorderBadgeWidget({ product, properties: p }: { product: ProductDetailsModel; properties: ProductCardProps }) {
   return (
-    <View style={[cornerStyle(p.preorder_badge_position, 6)]} testID="card-preorder-badge">
-      <View style={{ maxWidth: screenWidth() / 3, backgroundColor: colorCss(p.preorder_badge_bg_color ?? 0xffdfa761), borderRadius: 8, paddingHorizontal: 6, paddingVertical: 2 }}>
-        <CustomText text={preorderBadgeText(product)} fontSize={10} color={p.preorder_badge_text_color ?? 0xffffffff} fontWeight="500" maxLines={1} />
-      </View>
-    </View>
+    <CustomText
+      testID="card-preorder-badge"
+      text={preorderBadgeText(product)}
+      fontSize={10}
+      color={p.preorder_badge_text_color ?? 0xffffffff}
+      fontWeight="500"
+      maxLines={1}
+      style={{
+        ...cornerStyle(p.preorder_badge_position, 6),
+        maxWidth: screenWidth() / 3,
+        backgroundColor: colorCss(p.preorder_badge_bg_color ?? 0xffdfa761),
+        borderRadius: 8,
+        paddingHorizontal: 6,
+        paddingVertical: 2,
+      }}
+    />
   );
 }
 
@@ -140,17 +156,16 @@ export function CardOutOfStockStripWidget({ properties: p }: { properties: Produ
       testID="card-out-of-stock-strip"
       style={[fillStyle, { justifyContent: 'center', backgroundColor: p.out_of_stock_overlay_color === undefined ? undefined : colorCss(p.out_of_stock_overlay_color) }]}
     >
-      <View style={{ alignSelf: 'stretch', backgroundColor: colorCss(p.out_of_stock_bg_color ?? 0xabffffff), paddingVertical: p.out_of_stock_strip_padding }}>
-        <CustomText
-          text={p.out_of_stock_uppercase ? text.toUpperCase() : text}
-          textAlign="center"
-          maxLines={1}
-          overflow="ellipsis"
-          color={p.out_of_stock_color}
-          fontSize={p.out_of_stock_font_size ?? 12}
-          fontWeight={fontWeightStyle(p.out_of_stock_strip_font_weight)}
-        />
-      </View>
+      <CustomText
+        text={p.out_of_stock_uppercase ? text.toUpperCase() : text}
+        textAlign="center"
+        maxLines={1}
+        overflow="ellipsis"
+        color={p.out_of_stock_color}
+        fontSize={p.out_of_stock_font_size ?? 12}
+        fontWeight={fontWeightStyle(p.out_of_stock_strip_font_weight)}
+        style={{ alignSelf: 'stretch', backgroundColor: colorCss(p.out_of_stock_bg_color ?? 0xabffffff), paddingVertical: p.out_of_stock_strip_padding }}
+      />
     </View>
   );
 }
@@ -159,9 +174,13 @@ export function CardOutOfStockStripWidget({ properties: p }: { properties: Produ
 export function SoldOutPill({ properties: p, dim, pill }: { properties: ProductCardProps; dim: Color; pill: Color }) {
   return (
     <View style={[fillStyle, { backgroundColor: colorCss(dim), alignItems: 'center', justifyContent: 'center' }]} testID="card-out-of-stock">
-      <View style={{ backgroundColor: colorCss(pill), borderRadius: 10, paddingHorizontal: 12, paddingVertical: 4 }}>
-        <CustomText text={outOfStockText(p, 'الكمية منتهية')} fontSize={10} fontWeight="500" color={p.out_of_stock_color} />
-      </View>
+      <CustomText
+        text={outOfStockText(p, 'الكمية منتهية')}
+        fontSize={10}
+        fontWeight="500"
+        color={p.out_of_stock_color}
+        style={{ backgroundColor: colorCss(pill), borderRadius: 10, paddingHorizontal: 12, paddingVertical: 4 }}
+      />
     </View>
   );
 }
@@ -174,6 +193,8 @@ export function ProductBadgeWidget({ product, wide }: { product: ProductDetailsM
   const width = screenWidth();
   const icon = BadgeIcons.badgeIcons(code);
   const ink = BadgeColors.textColor(code);
+  const withIcon = Boolean(code && icon);
+  // The icon keeps 4 after it: a gap before the text, or room at the end when it stands alone.
   return (
     <View
       testID="card-product-badge"
@@ -189,23 +210,18 @@ export function ProductBadgeWidget({ product, wide }: { product: ProductDetailsM
         alignItems: 'center',
         justifyContent: 'center',
         alignSelf: 'flex-start',
+        ...(withIcon ? (body ? { columnGap: ICON_GAP } : { paddingEnd: 6 + ICON_GAP }) : {}),
       })}
     >
-      {code && icon ? (
-        <View style={styles.iconGap}>
-          <CustomImage image={icon} width={12} height={12} color={ink} still />
-        </View>
-      ) : null}
-      {body ? (
-        <View style={styles.label}>
-          <AnimatedBadgeText text={body} color={ink} fontSize={10} fontWeight="700" skipIconAllowance={!(code !== undefined && code !== 'discount_percent')} />
-        </View>
-      ) : null}
+      {withIcon ? <CustomImage image={icon} width={12} height={12} color={ink} still /> : null}
+      {body ? <AnimatedBadgeText text={body} color={ink} fontSize={10} fontWeight="700" skipIconAllowance={!(code !== undefined && code !== 'discount_percent')} place={styles.label} /> : null}
     </View>
   );
 }
 
+const ICON_GAP = 4;
+
 const styles = StyleSheet.create({
-  iconGap: { marginEnd: 4 },
-  label: { flexShrink: 1 },
+  // The label gives way in the badge's row (a view's own least width is 0; a text's is its own width).
+  label: { flexShrink: 1, minWidth: 0 },
 });

@@ -37,12 +37,15 @@ export function CardImageOverlays({ product, p, showLabels, turn, alternate = tr
   const labelChoice = showOfferLabel && product.offerLabel ? 'label' : showBadge && hasBadge(product) ? 'badge' : 'none';
   const label =
     labelChoice === 'label' ? <OfferLabelWidget text={product.offerLabel!} properties={p} /> : labelChoice === 'badge' ? <ProductBadgeWidget product={product} wide={false} /> : null;
+  // The label corner is drawn only when it shows something, or may once the label and the badge take turns (it
+  // fades what comes in); a tile with neither has no empty box there.
+  const takesTurns = product.offerLabel !== undefined && hasBadge(product);
   return (
     <>
       {soldOut && p.out_of_stock_style === 'strip' ? <CardOutOfStockStripWidget properties={p} /> : null}
       {soldOut && p.out_of_stock_style !== 'strip' ? soldOutView : null}
       {p.show_preorder_badge && ProductAvailability.isPreorder(product) ? <CardPreorderBadgeWidget product={product} properties={p} /> : null}
-      {showLabels ? (
+      {showLabels && (label !== null || takesTurns) ? (
         <LabelSlot choice={labelChoice} subject={product} style={sharedStyle(cornerStyle(labelCorner(p.label_position)))}>
           {label}
         </LabelSlot>

@@ -1,6 +1,8 @@
 /** A product's colours as small circles; choosing one tells the tile which picture to show. */
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+
+import { TilePressable } from './TilePressable';
 
 import { colorCss, type Color } from '@/colors/HexColor';
 import { parseColor } from '@/core/design/props/styleParsers';
@@ -99,7 +101,7 @@ export function ColorMetafieldsWidget({ metafields, slug, initialIndex, size, sp
       {colorRows.map((row, index) => {
         const isSelected = index === selectedIndex;
         return (
-          <Pressable
+          <TilePressable
             key={index}
             testID={`swatch-${index}`}
             onPress={() => {
@@ -119,7 +121,7 @@ export function ColorMetafieldsWidget({ metafields, slug, initialIndex, size, sp
             }}
           >
             <View style={{ width: size * 0.7, height: size * 0.7, borderRadius: size * 0.35, backgroundColor: colorCss(colorFromName(nameOf(row))) }} />
-          </Pressable>
+          </TilePressable>
         );
       })}
     </ScrollView>

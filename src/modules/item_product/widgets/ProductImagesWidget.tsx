@@ -19,7 +19,8 @@ import { FillImage } from './FillImage';
 
 import type { ImageAlignmentName, ProductCardProps } from '../config/ProductCardProperties';
 
-import { fillStyle } from './cardShared';
+import { fillStyle, pageClock } from './cardShared';
+
 
 export interface ProductImagesWidgetProps {
   images?: readonly Images[];
@@ -92,7 +93,8 @@ export function ProductImagesWidget(props: ProductImagesWidgetProps) {
 
   useEffect(() => {
     if (!autoplay || !carousel) return undefined;
-    const timer = setInterval(() => {
+    // The page's clock of this period: every strip that pages on it turns in the same task, on one timer.
+    return pageClock(period).subscribe(() => {
       setPage((current) => {
         const next = (current + 1) % count;
         try {
@@ -102,8 +104,7 @@ export function ProductImagesWidget(props: ProductImagesWidgetProps) {
         }
         return next;
       });
-    }, period);
-    return () => clearInterval(timer);
+    });
   }, [autoplay, carousel, count, period, width]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);

@@ -180,6 +180,68 @@ describe("the classic tile's name in a cell of bounded height", () => {
   });
 });
 
+describe('the classic tile draws no boxes of its own around its parts', () => {
+  type Node = ReturnType<typeof screen.getByTestId>;
+  /** The nearest host elements (what the browser gets as elements) inside a node, through the components between. */
+  const hostChildren = (node: Node): Node[] =>
+    node.children.flatMap((child) => (typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child)));
+  const hostsIn = (node: Node): Node[] => hostChildren(node).flatMap((child) => [child, ...hostsIn(child)]);
+  // The phone's picture measures its empty box before it draws in it: that one is not counted.
+  const emptyBoxes = (node: Node) =>
+    hostsIn(node).filter((host) => (host.type as unknown) === 'View' && hostChildren(host).length === 0 && host.props.testID === undefined && host.props.onLayout === undefined);
+  const labelled = (offerLabel: string | undefined, badge: Record<string, unknown> | undefined) => {
+    const made = product({ has_options: false, has_fields: false, ...(badge ? { badge } : {}) });
+    made.offerLabel = offerLabel;
+    return made;
+  };
+
+  test('the button holds its glyph and its label side by side, each drawn once, the label giving way', () => {
+    render(<ProductCard product={labelled(undefined, undefined)} location="home" />);
+    const parts = hostChildren(screen.getByTestId('add-to-cart-button'));
+    expect(parts).toHaveLength(2);
+    expect(parts[1]!.type).toBe('Text');
+    expect(StyleSheet.flatten(parts[1]!.props.style as StyleProp<ViewStyle>)).toMatchObject({ flexShrink: 1, minWidth: 0 });
+    expect(StyleSheet.flatten(screen.getByTestId('add-to-cart-button').props.style as StyleProp<ViewStyle>)).toMatchObject({ flexDirection: 'row', columnGap: 10 });
+  });
+
+  test.each<[string, Record<string, unknown>, number, ViewStyle]>([
+    ['an icon and a text: the icon and the text\'s box, 4 between them', { icon: { code: 'free_shipping' }, body: { en: 'Free' } }, 2, { columnGap: 4 }],
+    ['an icon alone keeps its 4 at the end', { icon: { code: 'free_shipping' } }, 1, { paddingEnd: 10 }],
+    ['a text alone', { body: { en: 'Free' } }, 1, { paddingHorizontal: 6 }],
+  ])('a badge with %s', (_, badge, parts, look) => {
+    render(<ProductCard product={labelled(undefined, badge)} location="home" />);
+    const drawn = screen.getByTestId('card-product-badge');
+    expect(hostChildren(drawn)).toHaveLength(parts);
+    expect(StyleSheet.flatten(drawn.props.style as StyleProp<ViewStyle>)).toMatchObject(look);
+  });
+
+  test.each<[string, string | undefined, Record<string, unknown> | undefined]>([
+    ['neither an offer label nor a badge: no label corner at all', undefined, undefined],
+    ['an offer label: the label is one text, its own box', 'Two for one', undefined],
+    // It turns between nothing and the badge: the corner stays to fade the badge in.
+    ['an empty offer label and a badge: the corner stays while it shows nothing', '', { body: { en: 'Free' } }],
+  ])('%s', (_, offerLabel, badge) => {
+    jest.useFakeTimers();
+    try {
+      render(<ProductCard product={labelled(offerLabel, badge)} location="home" />);
+      const area = screen.getByTestId('card-image-area');
+      expect(emptyBoxes(area)).toHaveLength(offerLabel === '' ? 1 : 0);
+      if (offerLabel) {
+        const label = screen.getByTestId('card-offer-label');
+        expect(label.type).toBe('Text');
+        expect(StyleSheet.flatten(label.props.style as StyleProp<ViewStyle>)).toMatchObject({ paddingHorizontal: 4, paddingVertical: 2, margin: 6, borderRadius: 5 });
+      }
+      if (offerLabel === '') {
+        act(() => jest.advanceTimersByTime(3000));
+        expect(screen.getByTestId('card-product-badge')).toBeTruthy();
+        expect(emptyBoxes(area)).toHaveLength(0);
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('card variants from their templates', () => {
   test.each<[string, string, string[]]>([
     ['framed', 'card-framed', ['card-name', 'add-to-cart-button']],

@@ -1,6 +1,6 @@
-/** Small pieces every tile style shares: placement in the image stack, the product route, the label alternation. */
-import { useCallback, useEffect, useState } from 'react';
-import type { ViewStyle } from 'react-native';
+/** Small pieces every tile style shares: placement in the image stack, the product route, the page's clocks and the label alternation. */
+import { useCallback, useState, useSyncExternalStore } from 'react';
+import { AppState, type AppStateStatus, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
@@ -9,6 +9,7 @@ import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel
 import { readRemoteString } from '@/core/config/screenOverrides';
 import { asJsonMap } from '@/core/design/json';
 import { parseBool } from '@/core/design/props/propsParsers';
+
 
 /** How often the offer label and the product badge take turns. */
 export const LABEL_PERIOD_MS = 3000;
@@ -93,19 +94,90 @@ export function useProductState<T>(product: ProductDetailsModel | undefined, ini
 }
 
 /**
+ * One clock per period for everything on the page that turns on a beat (the tiles' offer labels and badges, the
+ * tiles' picture strips): a single timer whatever the number of tiles, so they all turn in the same task and React
+ * draws their turns in one commit. The timer runs only while something listens and the app is in the foreground
+ * (in the browser: while the page is not hidden); a clock that comes back to the foreground starts a full period.
+ */
+export interface PageClock {
+  /**
+   * Listens to the beats (each listener once: React gives each subscription a function of its own); answers the
+   * way to stop listening. The first listener starts the timer, the last one to go stops it.
+   */
+  subscribe(listener: () => void): () => void;
+  /** How many beats the clock has given since it was made (it does not count while stopped or in the background). */
+  beats(): number;
+}
+
+/** What the clock learns the app's foreground from: React Native's `AppState` (the page's visibility in the browser). */
+export interface ForegroundSource {
+  readonly currentState: AppStateStatus | null | undefined;
+  addEventListener(type: 'change', listener: (state: AppStateStatus) => void): { remove(): void };
+}
+
+export function createPageClock(periodMs: number, foreground: ForegroundSource = AppState): PageClock {
+  const listeners = new Set<() => void>();
+  let count = 0;
+  let timer: ReturnType<typeof setInterval> | undefined;
+  let watch: { remove(): void } | undefined;
+  // Runs the timer while anything listens in the foreground, and only then.
+  const settle = () => {
+    const shouldRun = listeners.size > 0 && foreground.currentState !== 'background';
+    if (shouldRun && timer === undefined) {
+      timer = setInterval(() => {
+        count += 1;
+        listeners.forEach((listener) => listener());
+      }, periodMs);
+    } else if (!shouldRun && timer !== undefined) {
+      clearInterval(timer);
+      timer = undefined;
+    }
+  };
+  return {
+    subscribe(listener) {
+      listeners.add(listener);
+      watch ??= foreground.addEventListener('change', settle);
+      settle();
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size === 0) {
+          watch?.remove();
+          watch = undefined;
+        }
+        settle();
+      };
+    },
+    beats: () => count,
+  };
+}
+
+const clocks = new Map<number, PageClock>();
+
+/** The page's clock of a period, made on first use. */
+export function pageClock(periodMs: number): PageClock {
+  let clock = clocks.get(periodMs);
+  if (clock === undefined) {
+    clock = createPageClock(periodMs);
+    clocks.set(periodMs, clock);
+  }
+  return clock;
+}
+
+const noBeats = () => () => {};
+
+/**
  * The offer label and the badge take turns every 3 s when the product has an
  * offer label (even an empty one) and a badge; decided once, when the tile
- * first shows the product. Answers [show offer label, show badge].
+ * first shows the product. Every tile turns on the page's one label clock, so
+ * all turn together; a tile shows the offer label first and turns at each beat
+ * after it first showed the product. Answers [show offer label, show badge].
  */
 export function useLabelAlternation(product: ProductDetailsModel | undefined, enabled = true): [boolean, boolean] {
-  const [alternates] = useProductState(product, () => enabled && product?.offerLabel !== undefined && hasBadge(product));
-  const [phase, setPhase] = useState({ product, turn: 0 });
-  useEffect(() => {
-    if (!alternates) return undefined;
-    const timer = setInterval(() => setPhase((p) => ({ product, turn: p.product === product ? p.turn + 1 : 1 })), LABEL_PERIOD_MS);
-    return () => clearInterval(timer);
-  }, [alternates, product]);
-  if (!alternates) return [true, true];
-  const turn = phase.product === product ? phase.turn : 0;
-  return turn % 2 === 0 ? [true, false] : [false, true];
+  // The clock the offer labels and badges of every tile on the page take their turns by.
+  const clock = pageClock(LABEL_PERIOD_MS);
+  const [start] = useProductState(product, () => ({ alternates: enabled && product?.offerLabel !== undefined && hasBadge(product), beat: clock.beats() }));
+  const subscribe = useCallback((listener: () => void) => clock.subscribe(listener), [clock]);
+  const beats = useSyncExternalStore(start.alternates ? subscribe : noBeats, clock.beats);
+  if (!start.alternates) return [true, true];
+  return (beats - start.beat) % 2 === 0 ? [true, false] : [false, true];
 }

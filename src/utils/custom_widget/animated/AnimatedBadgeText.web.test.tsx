@@ -4,6 +4,7 @@
  * measured where it is drawn rather than guessed.
  */
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { screenWidth } from '@/core/scale';
 
@@ -46,6 +47,22 @@ describe('AnimatedBadgeText in the browser', () => {
     // The drifting label's scroll view names itself still until its measure says it drifts.
     const scroller = screen.queryByTestId('badge-text-still') ?? screen.queryByTestId('badge-text-drift');
     expect(scroller === null).toBe(alone);
+  });
+
+  test.each([
+    ['a label that fits is itself', 'New', 'badge-text'],
+    ['a drifting label\'s box holds it', 'x'.repeat(60), 'badge-text-still'],
+  ])('the label\'s place in its badge row: %s', (_name, text, holderId) => {
+    const place = { flexShrink: 1, minWidth: 0 };
+    render(<AnimatedBadgeText text={text} fontSize={10} fontWeight="700" color={0xffd92c20} skipIconAllowance={false} place={place} />);
+    const held = screen.getByTestId(holderId);
+    // The drifting label's scroll view sits in a box: the nearest view element around it.
+    let box = held;
+    if (holderId !== 'badge-text') {
+      box = held.parent!;
+      while ((box.type as unknown) !== 'View') box = box.parent!;
+    }
+    expect(StyleSheet.flatten(box.props.style as StyleProp<ViewStyle>)).toMatchObject(place);
   });
 
   test('waits for the font before it trusts a measure, then keeps the measure', () => {

@@ -2,7 +2,7 @@
  * The browser's badge label. Whether a label drifts is decided from the width of its text as the font sets it
  * (a canvas measures it, which lays nothing out), before anything is drawn: a label that fits is one text, with no
  * scroll view, no measuring and no second drawing; only a label too wide takes the drifting one (and a label with
- * a riyal sign, or one met before the app's font has arrived).
+ * a riyal sign, or one met before the app's font has arrived). A label that fits is its own box in the badge's row.
  */
 import { AppFont } from '@/core/design/appFont';
 import { colorCss } from '@/colors/HexColor';
@@ -46,5 +46,5 @@ export function AnimatedBadgeText(props: AnimatedBadgeTextProps) {
   // A riyal sign draws as a picture inside the text; that, or a label nothing can measure yet, is measured where it is drawn, as on phones.
   const width = containsRiyalCurrency(shown) ? undefined : labelWidth(shown, `${String(fontWeight ?? 'normal')} ${fontSize}px ${AppFont.family}`);
   if (width === undefined || badgeLabelDrifts(width, screenWidth(), skipIconAllowance)) return <DriftingBadgeText {...props} />;
-  return <CustomText testID={testID} text={text} maxLines={1} color={colorCss(color)} fontWeight={fontWeight} style={{ fontSize, fontFamily: AppFont.family }} />;
+  return <CustomText testID={testID} text={text} maxLines={1} color={colorCss(color)} fontWeight={fontWeight} style={{ fontSize, fontFamily: AppFont.family, ...props.place }} />;
 }

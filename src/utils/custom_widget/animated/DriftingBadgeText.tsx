@@ -6,7 +6,7 @@
  * fits as one text (`AnimatedBadgeText.web.tsx`).
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent, type TextStyle } from 'react-native';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colorCss, type Color } from '@/colors/HexColor';
 import { AppFont } from '@/core/design/appFont';
@@ -25,6 +25,8 @@ export interface AnimatedBadgeTextProps {
   /** Set when the badge has no room-taking icon (or only the "discount_percent" one). */
   skipIconAllowance: boolean;
   testID?: string;
+  /** The label's place in its badge's row (it gives way there): the box the label is drawn in takes it. */
+  place?: ViewStyle;
 }
 
 const TICK_MS = 100;
@@ -50,7 +52,7 @@ export function nextDrift({ offset, forward }: DriftState, maxOffset: number): D
   return { offset: Math.min(Math.max(moved, 0), Math.max(maxOffset, 0)), forward: ahead };
 }
 
-export function DriftingBadgeText({ text, fontSize, fontWeight, color, skipIconAllowance, testID = 'badge-text' }: AnimatedBadgeTextProps) {
+export function DriftingBadgeText({ text, fontSize, fontWeight, color, skipIconAllowance, testID = 'badge-text', place }: AnimatedBadgeTextProps) {
   const [textWidth, setTextWidth] = useState<number | undefined>(undefined);
   const scroll = useRef<ScrollView | null>(null);
   const drift = useRef<DriftState>({ offset: 0, forward: true });
@@ -95,7 +97,7 @@ export function DriftingBadgeText({ text, fontSize, fontWeight, color, skipIconA
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     drift.current = { ...drift.current, offset: event.nativeEvent.contentOffset.x };
   };
-  return (
+  const label = (
     <ScrollView
       {...measured}
       ref={ref}
@@ -115,4 +117,6 @@ export function DriftingBadgeText({ text, fontSize, fontWeight, color, skipIconA
       />
     </ScrollView>
   );
+  // A scroll view grows along its row: the box around it takes the label's place instead.
+  return place === undefined ? label : <View style={place}>{label}</View>;
 }
