@@ -450,6 +450,8 @@ function ScrollerBody({ props, look, component, items, screenWidth, pager, canLo
     itemExtent: carousel ? screenWidth : itemWidth + layout.crossAxisSpacing,
     leading: carousel ? 0 : layout.horizontalListPadding,
     visibilityKey: component.id === undefined ? undefined : `products-${component.id}`,
+    // The row's tiles come with the row; the rest only as a swipe brings them.
+    restAtIdle: false,
   });
   const dotTarget = useRef<number | undefined>(undefined);
   useEffect(() => {
@@ -570,6 +572,8 @@ function SideBanner({ props, look, component, items, screenWidth }: BodyProps) {
     viewWidth: screenWidth - bannerWidth - 2 * layout.horizontalListPadding - 8,
     itemExtent: layout.itemWidth + layout.crossAxisSpacing,
     visibilityKey: component.id === undefined ? undefined : `products-side-${component.id}`,
+    // The row's tiles come with the row; the rest only as a swipe brings them.
+    restAtIdle: false,
   });
   return (
     <View ref={watchNode} testID="products-side-banner" style={{ flexDirection: 'row', height, paddingHorizontal: layout.horizontalListPadding }}>
