@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Dimensions } from 'react-native';
 
 import { nav } from '@/core/navigation/AppNavigator';
@@ -201,6 +202,19 @@ describe('offer labels of the shown products', () => {
     rerender(<ProductsWidget component={component} context={context} />);
     await act(async () => undefined);
     expect(lookup).toHaveBeenCalledTimes(1);
+  });
+
+  test('a lookup that labels none of the shown products draws the section no more', async () => {
+    const lookup = jest.spyOn(ProductApiService, 'getSimpleBundleOffer').mockResolvedValue({ data: { payload: [{ name: 'اشتر 2 واحصل على 1', product_ids: ['z'] }] } } as never);
+    let commits = 0;
+    render(
+      <Profiler id="section" onRender={() => (commits += 1)}>
+        <ProductsWidget component={section({ products: [product('a'), product('b')] })} context={context} />
+      </Profiler>,
+    );
+    const drawn = commits;
+    await settleFrames();
+    expect([lookup.mock.calls.length, commits]).toEqual([1, drawn]);
   });
 
   test('a hidden section asks for no offers', async () => {
