@@ -15,8 +15,6 @@ import { AnnouncementBarWidget } from '@/modules/home_new/widgets/announcement_b
 import { AdStrip } from '@/modules/home_new/widgets/shared/FixedRowPlaceholders';
 import { MainMenuWidget } from '@/modules/menu/widgets/main_menu/MainMenuWidget';
 
-import { homeSectionBox } from './homeSectionBox';
-
 export interface HomeRowViewProps {
   row: HomeRow;
   context: HomeSectionContext;
@@ -76,7 +74,7 @@ function HomeSectionRow({ row, context }: { row: SectionRow; context: HomeSectio
     <SectionErrorBoundary sectionKey={row.key} type={row.type} component={row.component}>
       <View
         testID={`home-section:${row.key}`}
-        style={[homeSectionBox, row.spacing ? { paddingTop: row.spacing.top, paddingBottom: row.spacing.bottom } : undefined]}
+        style={row.spacing ? { paddingTop: row.spacing.top, paddingBottom: row.spacing.bottom } : undefined}
       >
         <SectionBody key={bodyKeyOf(row)} entry={entry} props={{ component: row.component, type: row.type, context }} />
       </View>

@@ -281,8 +281,8 @@ describe('a horizontal strip', () => {
     const first = fits(width) + 1;
     expect(drawnIds()).toEqual(ids.slice(0, first));
     // The tiles came in the strip's own commit: nothing watches the strip to draw more later, on screen or not.
-    expect(visibility.watched).not.toContain(`strip:products-${strip().id}`);
-    act(() => visibility.show(`strip:products-${strip().id}`, 1));
+    expect(visibility.watched.filter((key) => key.startsWith('strip:'))).toEqual([]);
+    for (const key of visibility.watched) act(() => visibility.show(key, 1));
     await idleMoments(5);
     expect(drawnIds()).toHaveLength(first);
     // A swipe two items along (leftwards in Arabic) draws what comes into view, and a view's width beyond.

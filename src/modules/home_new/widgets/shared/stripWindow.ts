@@ -4,9 +4,6 @@
  * the strip draws what comes into its view (and a view's width beyond), and
  * while the strip is on screen each idle moment draws a view's width more (as
  * a transition), until every item is drawn. Off screen nothing more is drawn.
- * A strip of product tiles draws the rest only as a swipe brings them
- * (`restAtIdle` off): its tiles then arrive in the commit of its row, not in
- * later commits in the middle of the home's scroll.
  */
 import { startTransition, useCallback, useEffect, useState } from 'react';
 
@@ -47,25 +44,22 @@ export interface StripWindowOptions {
   leading?: number;
   /** Names the strip's watch (a section's id); one of its own when none. */
   visibilityKey?: string;
-  /** Whether idle moments draw the rest while the strip is on screen (else only a swipe does); on unless given. */
-  restAtIdle?: boolean;
 }
 
-export function useStripWindow({ total, viewWidth, itemExtent, leading = 0, visibilityKey, restAtIdle = true }: StripWindowOptions): StripWindow {
+export function useStripWindow({ total, viewWidth, itemExtent, leading = 0, visibilityKey }: StripWindowOptions): StripWindow {
   const first = firstStripCount(viewWidth, itemExtent, leading);
   const [drawn, setDrawn] = useState(first);
   const step = Math.max(1, first - 1);
   const count = Math.min(total, Math.max(drawn, first));
   const all = count >= total;
-  // Watched only while idle moments have something to draw.
-  const { watchNode, onScreen } = useOnScreen(visibilityKey === undefined ? undefined : `strip:${visibilityKey}`, restAtIdle && !all);
+  const { watchNode, onScreen } = useOnScreen(visibilityKey === undefined ? undefined : `strip:${visibilityKey}`, !all);
 
   useEffect(() => {
-    if (!restAtIdle || !onScreen || all) return undefined;
+    if (!onScreen || all) return undefined;
     // Drawn between frames: an idle moment's items drawn at once were a task of a whole strip's tiles, in the
     // middle of the frames of a scroll that had begun since.
     return whenIdle(() => startTransition(() => setDrawn((now) => Math.max(now, first) + step)));
-  }, [restAtIdle, onScreen, all, count, first, step]);
+  }, [onScreen, all, count, first, step]);
 
   const onOffset = useCallback(
     (offset: number) => {
