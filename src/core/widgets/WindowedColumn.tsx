@@ -12,10 +12,11 @@
  *
  * Rows come and go as transitions: React draws a row in slices between
  * frames, and the blank space stands in for it until it is whole. Each drawn
- * row is laid out and painted on its own (`contain`), so a row drawn,
- * released or changing inside lays out and paints that row, not the column
- * (rows draw nothing outside their box); letting the browser skip rows away
- * from the view (`content-visibility`) measured slower. When a row above
+ * row is laid out on its own (`contain: layout style`), so a row drawn,
+ * released or changing inside lays out that row, not the column. Paint
+ * containment as well measured no faster and moved some rows' content by a
+ * pixel; letting the browser skip rows away from the view
+ * (`content-visibility`) measured slower. When a row above
  * the view changes height, what the shopper sees stays where it was: the
  * browser's scroll anchoring keeps it, and where the browser has none the
  * column moves the view by the row's change (`anchorShift`).
@@ -81,7 +82,7 @@ const Row = memo(function Row({ rowKey, children, observe }: RowProps) {
 });
 
 // React Native Web hands it to the element's style as it is.
-const ROW_BOX = { contain: 'layout paint style' } as unknown as ViewStyle;
+const ROW_BOX = { contain: 'layout style' } as unknown as ViewStyle;
 
 export function WindowedColumn<T>({
   items,
