@@ -11,10 +11,12 @@
  * scrolling rests, so that they are ready when the shopper goes on.
  *
  * Rows come and go as transitions: React draws a row in slices between
- * frames, and the blank space stands in for it until it is whole. The drawn
- * rows are laid out and painted as they are: letting the browser skip those
- * away from the view (`content-visibility`) only moved their layout and paint
- * into the frames of the scroll that brings them back. When a row above
+ * frames, and the blank space stands in for it until it is whole. Each drawn
+ * row is laid out on its own (`contain: layout style`), so a row drawn,
+ * released or changing inside lays out that row, not the column. Paint
+ * containment as well measured no faster and moved some rows' content by a
+ * pixel; letting the browser skip rows away from the view
+ * (`content-visibility`) measured slower. When a row above
  * the view changes height, what the shopper sees stays where it was: the
  * browser's scroll anchoring keeps it, and where the browser has none the
  * column moves the view by the row's change (`anchorShift`).
@@ -72,8 +74,15 @@ interface RowProps {
 /** One drawn row, measured while it is drawn. */
 const Row = memo(function Row({ rowKey, children, observe }: RowProps) {
   const ref = useCallback((node: View | null) => observe(rowKey, elementOf(node) ?? null), [observe, rowKey]);
-  return <View ref={ref}>{children}</View>;
+  return (
+    <View ref={ref} style={ROW_BOX}>
+      {children}
+    </View>
+  );
 });
+
+// React Native Web hands it to the element's style as it is.
+const ROW_BOX = { contain: 'layout style' } as unknown as ViewStyle;
 
 export function WindowedColumn<T>({
   items,

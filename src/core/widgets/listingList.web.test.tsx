@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React, { useLayoutEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
 // The browser's list, named by its file: Jest resolves the phones' files.
-import { ListingList } from './listingList.web';
+import { BATCH_WAIT_MS, ListingList } from './listingList.web';
 
 const rows = [['a', 'b'], ['c', 'd'], ['e']];
 const row = ({ item }: { item: string[] }) => <View testID={`row-${item.join('')}`} />;
@@ -24,5 +25,69 @@ describe("the browser's listing list", () => {
   test('rows without one height are measured by the list, and the header is drawn as it is', () => {
     render(<ListingList data={rows} renderItem={row} ListHeaderComponent={<View testID="head" />} />);
     expect([placements(), screen.getByTestId('head') !== null]).toEqual([undefined, true]);
+  });
+});
+
+describe('a page of rows arriving', () => {
+  test('commits the page first and the new rows, each with its tiles, in a later pass of their own', () => {
+    const commits: string[] = [];
+    function Tile({ name }: { name: string }) {
+      useLayoutEffect(() => void commits.push(`tile ${name}`), [name]);
+      return <View />;
+    }
+    function Row({ item }: { item: string[] }) {
+      useLayoutEffect(() => void commits.push(`row ${item.join('')}`), [item]);
+      return <View>{item.map((name) => <Tile key={name} name={name} />)}</View>;
+    }
+    function Page({ data }: { data: string[][] }) {
+      useLayoutEffect(() => void commits.push(`page of ${data.length}`), [data]);
+      return <ListingList data={data} renderItem={({ item }) => <Row item={item} />} />;
+    }
+    const view = render(<Page data={rows.slice(0, 2)} />);
+    commits.splice(0);
+    // Tests draw every pass inside act, one commit after the other.
+    act(() => view.rerender(<Page data={rows} />));
+    expect(commits).toEqual(['page of 3', 'tile e', 'row e']);
+  });
+});
+
+describe('the rows coming near', () => {
+  const data = Array.from({ length: 30 }, (_, i) => [`r${i}`]);
+  const drawnRows = () => screen.queryAllByTestId(/^row-/).length;
+  function scrollNear() {
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 375, 400);
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 0 }, contentSize: { width: 375, height: 400 }, layoutMeasurement: { width: 375, height: 800 } } });
+  }
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  test('are drawn by a pass React may pause, and at once when that pass has not ended within their wait', () => {
+    // A pass that never ends (one a scrolling shopper starts again and again): transitions are dropped.
+    const passes = jest.spyOn(React, 'startTransition').mockImplementation(() => undefined);
+    render(<ListingList testID="list" data={data} rowLength={100} renderItem={({ item }: { item: string[] }) => <View testID={`row-${item[0]}`} />} />);
+    expect(drawnRows()).toBe(4);
+    scrollNear();
+    // The list asks for the next rows after its batching period, as a pass.
+    act(() => jest.advanceTimersByTime(60));
+    expect([passes.mock.calls.length > 0, drawnRows()]).toEqual([true, 4]);
+    act(() => jest.advanceTimersByTime(BATCH_WAIT_MS));
+    expect(drawnRows()).toBeGreaterThan(4);
+  });
+
+  test('a pass that ends draws them once, with nothing left to draw after the wait', () => {
+    const drawings: string[] = [];
+    render(<ListingList testID="list" data={data} rowLength={100} renderItem={({ item }: { item: string[] }) => { drawings.push(item[0]!); return <View testID={`row-${item[0]}`} />; }} />);
+    scrollNear();
+    act(() => jest.advanceTimersByTime(60));
+    const drawn = drawnRows();
+    expect(drawn).toBeGreaterThan(4);
+    const counted = drawings.length;
+    act(() => jest.advanceTimersByTime(BATCH_WAIT_MS));
+    expect(drawings.slice(counted).filter((row) => Number(row.slice(1)) < drawn)).toEqual([]);
   });
 });

@@ -4,18 +4,50 @@
  * (the list's own pace; drawing them one, two or four at a time gave more long frames, not shorter ones: a frame
  * that draws rows is long however few it draws). Rows of a fixed height (`rowLength`) are placed below the
  * measured header by that height, not measured one by one: each row the list measured was a layout read of its
- * own after it was drawn, a task of about 10 ms at CPU x4 that often made a frame late.
+ * own after it was drawn, a task of about 10 ms at CPU x4 that often made a frame late. The rows coming near and
+ * a page's new rows are drawn in passes React slices between frames, each row with its tiles in one commit (a row
+ * drawn as its empty box first, its tiles in a later pass, left the view part empty while the shopper scrolled).
  * The recycling list drew the next products into the rows it reused as they scrolled into view (a tile is about
  * a hundred components) and measured its parent after every render (a forced layout each time).
  */
-import { createElement, isValidElement, useMemo, useState, type ComponentType, type ReactElement } from 'react';
+import { Component, createElement, isValidElement, startTransition, useDeferredValue, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import { FlatList, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ListingListProps } from './listingList';
 import { fixedRowLayout } from './listingRows';
 
+/** How long the rows coming near may wait for a pass React keeps starting again before they are drawn at once. */
+export const BATCH_WAIT_MS = 100;
+
+/**
+ * The list's own drawing of the rows coming near (its one state, the cells around the view) as a transition: React
+ * draws the batch's rows, each with its tiles, in slices between frames and commits them together, where the list's
+ * timer drew them in one task. A pass starts again after each update that comes first, so while the shopper scrolls
+ * it may not end: a batch not drawn `BATCH_WAIT_MS` after it was asked for is drawn then, in one task.
+ */
+function drawBatchesBetweenFrames(flatList: unknown): void {
+  const list = (flatList as { _listRef?: Component | null } | null)?._listRef;
+  if (!list || Object.prototype.hasOwnProperty.call(list, 'setState')) return;
+  const setState = Component.prototype.setState;
+  list.setState = (update, done) => {
+    let drawn = false;
+    startTransition(() =>
+      setState.call(list, update, () => {
+        drawn = true;
+        done?.();
+      }),
+    );
+    setTimeout(() => {
+      if (!drawn) setState.call(list, update);
+    }, BATCH_WAIT_MS);
+  };
+}
+
 // A file of its own kind (`.ts`): the bundler looks for `listingList.web.ts` before the phones' `listingList.ts`.
-export function ListingList<T>({ rowLength, ListHeaderComponent, ...props }: ListingListProps<T>) {
+export function ListingList<T>({ rowLength, ListHeaderComponent, data, ...props }: ListingListProps<T>) {
+  // A page arriving draws the page at once and the list's new rows in a pass React slices between frames, each
+  // row with its tiles in that pass's one commit.
+  const rows = useDeferredValue(data);
   const [headerLength, setHeaderLength] = useState(0);
   const getItemLayout = useMemo(() => (rowLength === undefined ? undefined : fixedRowLayout(rowLength, headerLength)), [rowLength, headerLength]);
   const headerContent: ReactElement | null = isValidElement(ListHeaderComponent)
@@ -31,7 +63,9 @@ export function ListingList<T>({ rowLength, ListHeaderComponent, ...props }: Lis
     maxToRenderPerBatch: 8,
     updateCellsBatchingPeriod: 50,
     ...props,
+    data: rows,
     ListHeaderComponent: header,
     getItemLayout,
+    ref: drawBatchesBetweenFrames,
   });
 }

@@ -20,7 +20,6 @@ import { useLogic } from '@/core/state/useLogic';
 import { useTranslationVersion } from '@/localization';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { recycledRows, rowKey, useListingRows, useRowLook } from '@/core/widgets/recycledRows';
-import { useArrivingRow } from '@/core/widgets/arrivingRow';
 import { ListingList } from '@/core/widgets/listingList';
 import { listingRowBox } from '@/core/widgets/listingRowBox';
 import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
@@ -93,14 +92,15 @@ const ListingTile = memo(function ListingTile({ product, tileWidth, cardStyle, l
   return <ProductCard product={product} location="category" style={cardStyle} horizontal={listView} backCount={backCount} bounded={cellHeight !== undefined} frame={frame} />;
 });
 
-/** One row of tiles, drawn again only when its products or its looks change. */
+/**
+ * One row of tiles, drawn with its tiles in one commit (in the browser the list draws the rows coming near in a pass
+ * React slices between frames, `listingList.web.ts`), and again only when its products or its looks change.
+ */
 function ListingRow({ row, tileWidth, gap, runSpacing, cardStyle, listView, backCount, looks, cellHeight }: ListingRowProps & { index: number }) {
-  // A row of cells keeps their height while its tiles are still to come.
-  const shown = useArrivingRow(row, cellHeight !== undefined);
   return (
     // Rows of tiles follow the layout direction (the first product at the start edge).
     <View style={[styles.gridRow, listingRowBox, { gap, marginBottom: runSpacing, minHeight: cellHeight }]}>
-      {shown.map((product, index) => (
+      {row.map((product, index) => (
         // Tiles keep their place: a recycled row draws its new products into the tiles it has.
         <ListingTile key={index} product={product} tileWidth={tileWidth} cardStyle={cardStyle} listView={listView} backCount={backCount} looks={looks} cellHeight={cellHeight} />
       ))}

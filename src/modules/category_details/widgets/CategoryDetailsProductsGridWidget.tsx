@@ -6,6 +6,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useLogic } from '@/core/state/useLogic';
+import { listingRowBox } from '@/core/widgets/listingRowBox';
 import { useTr } from '@/localization';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
@@ -45,7 +46,8 @@ export function CategoryDetailsProductsGridWidget({ categoryId, tabMode, horizon
   return (
     <View testID={`category-products-grid-${categoryId}`} style={{ paddingHorizontal: grid.grid_spacing / 2, paddingBottom: grid.padding_bottom_inner }}>
       {rows.map((row, r) => (
-        <View key={r} style={styles.row}>
+        // Each row laid out and painted on its own in the browser, as the listing's.
+        <View key={r} style={[styles.row, listingRowBox]}>
           {row.map((product, index) => (
             <View key={`${product.id ?? 'p'}-${index}`} style={{ paddingHorizontal: grid.grid_spacing / 2, paddingBottom: listView ? grid.horizontal_item_gap : grid.grid_run_spacing, width: tileWidth + grid.grid_spacing }}>
               <View testID="category-product-cell" style={cellHeight === undefined ? undefined : { height: cellHeight, overflow: 'hidden' }}>

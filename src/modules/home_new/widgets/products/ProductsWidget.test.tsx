@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Dimensions } from 'react-native';
 
 import { nav } from '@/core/navigation/AppNavigator';
@@ -54,8 +55,9 @@ describe('products section arrangements', () => {
   ])('mode %s draws one tile per product', async (mode, testId) => {
     render(<ProductsWidget component={section({ products: [product('a'), product('b'), product('c')] }, { halvo_props: { layout: { mode } } })} context={context} />);
     expect(screen.getByTestId(testId)).toBeTruthy();
-    // A strip draws what its width shows at first, the rest at idle moments once on screen.
-    act(() => (platform() as MemoryPlatform).visibility.show('strip:products-sec-x'));
+    // A strip draws what its width shows at first, the rest as a swipe brings them.
+    const far = { contentOffset: { x: -10_000, y: 0 }, contentSize: { width: 10_000, height: 300 }, layoutMeasurement: { width: 375, height: 300 } };
+    if (testId === 'products-horizontal' || testId === 'products-carousel') fireEvent.scroll(screen.getByTestId(testId), { nativeEvent: far });
     await waitInAct(() => expect(screen.getAllByTestId(/^product_card_/)).toHaveLength(3));
   });
 
@@ -202,6 +204,19 @@ describe('offer labels of the shown products', () => {
     expect(lookup).toHaveBeenCalledTimes(1);
   });
 
+  test('a lookup that labels none of the shown products draws the section no more', async () => {
+    const lookup = jest.spyOn(ProductApiService, 'getSimpleBundleOffer').mockResolvedValue({ data: { payload: [{ name: 'اشتر 2 واحصل على 1', product_ids: ['z'] }] } } as never);
+    let commits = 0;
+    render(
+      <Profiler id="section" onRender={() => (commits += 1)}>
+        <ProductsWidget component={section({ products: [product('a'), product('b')] })} context={context} />
+      </Profiler>,
+    );
+    const drawn = commits;
+    await settleFrames();
+    expect([lookup.mock.calls.length, commits]).toEqual([1, drawn]);
+  });
+
   test('a hidden section asks for no offers', async () => {
     const lookup = jest.spyOn(ProductApiService, 'getSimpleBundleOffer');
     render(<ProductsWidget component={section({ products: [product('a')] }, { display: false })} context={context} />);
@@ -260,12 +275,14 @@ describe('a horizontal strip', () => {
     jest.useRealTimers();
   });
 
-  test('draws what its width shows and one more, what a swipe brings into view, and the rest only at idle moments on screen', async () => {
+  test('draws what its width shows and one more with its row, never more at idle moments, and what a swipe brings into view', async () => {
     const visibility = (platform() as MemoryPlatform).visibility;
     render(<ProductsWidget component={strip()} context={context} />);
     const first = fits(width) + 1;
     expect(drawnIds()).toEqual(ids.slice(0, first));
-    // Off screen, idle moments draw nothing more.
+    // The tiles came in the strip's own commit: nothing watches the strip to draw more later, on screen or not.
+    expect(visibility.watched.filter((key) => key.startsWith('strip:'))).toEqual([]);
+    for (const key of visibility.watched) act(() => visibility.show(key, 1));
     await idleMoments(5);
     expect(drawnIds()).toHaveLength(first);
     // A swipe two items along (leftwards in Arabic) draws what comes into view, and a view's width beyond.
@@ -274,19 +291,11 @@ describe('a horizontal strip', () => {
     expect(swiped).toEqual(ids.slice(0, swiped.length));
     expect(swiped.length).toBeGreaterThanOrEqual(Math.min(ids.length, fits(216 + 2 * width)));
     expect(swiped.length).toBeLessThan(ids.length);
-    // On screen, idle moments draw the rest; scrolled away again, they stop.
-    act(() => visibility.show(`strip:products-${strip().id}`, 0.3));
-    await idleMoments(1);
-    const growing = drawnIds().length;
-    expect(growing).toBeGreaterThan(swiped.length);
-    act(() => visibility.show(`strip:products-${strip().id}`, 0));
     await idleMoments(5);
-    expect(drawnIds()).toHaveLength(growing);
-    act(() => visibility.show(`strip:products-${strip().id}`, 1));
-    await idleMoments(5);
+    expect(drawnIds()).toEqual(swiped);
+    // A swipe to the far end draws the rest.
+    fireEvent.scroll(screen.getByTestId('products-horizontal'), { nativeEvent: { contentOffset: { x: -(ids.length * 108), y: 0 }, contentSize: { width: swiped.length * 108, height: 300 }, layoutMeasurement: { width, height: 300 } } });
     expect(drawnIds()).toEqual(ids);
-    // Every item drawn, nothing is watched for it any more.
-    expect(visibility.watched).not.toContain(`strip:products-${strip().id}`);
   });
 
   test('asks for its next page near the end of its items, not of the few drawn first', async () => {
@@ -298,9 +307,10 @@ describe('a horizontal strip', () => {
     fireEvent(list, 'contentSizeChange', first * 108, 300);
     await act(async () => jest.advanceTimersByTime(100));
     expect(fetch).not.toHaveBeenCalled();
-    act(() => (platform() as MemoryPlatform).visibility.show(`strip:products-${strip().id}`));
-    await idleMoments(5);
+    // A swipe to the end draws every item; the next page waits for the end of them.
+    await act(async () => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: -(ids.length * 108), y: 0 }, contentSize: { width: first * 108, height: 300 }, layoutMeasurement: { width, height: 300 } } }));
     expect(drawnIds()).toHaveLength(ids.length);
+    expect(fetch).not.toHaveBeenCalled();
     await act(async () => fireEvent(list, 'contentSizeChange', ids.length * 108, 300));
     expect(fetch).not.toHaveBeenCalled();
     await act(async () => fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: -(ids.length * 108 - width), y: 0 }, contentSize: { width: ids.length * 108, height: 300 }, layoutMeasurement: { width, height: 300 } } }));

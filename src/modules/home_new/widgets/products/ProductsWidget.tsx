@@ -444,12 +444,13 @@ function ScrollerBody({ props, look, component, items, screenWidth, pager, canLo
   const itemWidth = carousel ? screenWidth : m.itemWidth;
   const height = carousel ? (layout.listHeight ?? screenWidth / ratio) : m.height;
   const maxExtent = () => box.maxExtent;
-  const { watchNode, ...strip } = useStripWindow({
+  // The strip is not watched for being on screen, so idle moments draw nothing more: its tiles come in its row's
+  // commit, the rest only as a swipe brings them.
+  const strip = useStripWindow({
     total: items.length,
     viewWidth: screenWidth,
     itemExtent: carousel ? screenWidth : itemWidth + layout.crossAxisSpacing,
     leading: carousel ? 0 : layout.horizontalListPadding,
-    visibilityKey: component.id === undefined ? undefined : `products-${component.id}`,
   });
   const dotTarget = useRef<number | undefined>(undefined);
   useEffect(() => {
@@ -510,7 +511,7 @@ function ScrollerBody({ props, look, component, items, screenWidth, pager, canLo
   const touch = layout.enableAutoScroll ? scroller.touchHandlers : {};
   const drag = layout.enableAutoScroll ? scroller.scrollHandlers : {};
   return (
-    <View ref={watchNode} style={{ alignItems: 'center' }}>
+    <View style={{ alignItems: 'center' }}>
       <View testID="products-touch" style={{ height, width: screenWidth, transform: [{ translateX: slide * screenWidth }] }} {...touch}>
         <ScrollView
           {...measured}
@@ -565,14 +566,15 @@ function SideBanner({ props, look, component, items, screenWidth }: BodyProps) {
   const bannerWidth = screenWidth * layout.bannerWidthFraction;
   const height = Math.max(0, (screenWidth - bannerWidth - 2 * layout.horizontalListPadding - 8) / ratio) * 0.7;
   const link = component.bannerLink;
-  const { watchNode, ...strip } = useStripWindow({
+  // The strip is not watched for being on screen, so idle moments draw nothing more: its tiles come in its row's
+  // commit, the rest only as a swipe brings them.
+  const strip = useStripWindow({
     total: items.length,
     viewWidth: screenWidth - bannerWidth - 2 * layout.horizontalListPadding - 8,
     itemExtent: layout.itemWidth + layout.crossAxisSpacing,
-    visibilityKey: component.id === undefined ? undefined : `products-side-${component.id}`,
   });
   return (
-    <View ref={watchNode} testID="products-side-banner" style={{ flexDirection: 'row', height, paddingHorizontal: layout.horizontalListPadding }}>
+    <View testID="products-side-banner" style={{ flexDirection: 'row', height, paddingHorizontal: layout.horizontalListPadding }}>
       <Pressable disabled={link === undefined} onPress={() => void goToLink(link)} style={{ width: bannerWidth, borderRadius: layout.bannerBorderRadius, overflow: 'hidden' }}>
         <CustomImage image={component.bannerImage} fit="cover" height={height} width={bannerWidth} />
         {layout.bannerGradientShow ? (

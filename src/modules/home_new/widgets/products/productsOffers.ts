@@ -22,7 +22,10 @@ function firstScreenReady(): Promise<void> | undefined {
 export class ProductsOfferLabels {
   private readonly enriched = new Set<string>();
 
-  /** Labels the products not looked up yet; true when a lookup ran (the section draws again). */
+  /**
+   * Labels the products not looked up yet; true when a lookup changed a label (the section draws again; a row
+   * whose products have no offer is drawn in one commit).
+   */
   async applyTo(shown: readonly HomeProduct[], display: boolean): Promise<boolean> {
     if (!display || !registry.isRegistered(ApiRequests)) return false;
     const fresh = shown.filter((product) => product.id !== undefined && !this.enriched.has(String(product.id)));
@@ -30,7 +33,8 @@ export class ProductsOfferLabels {
     for (const product of fresh) this.enriched.add(String(product.id));
     await firstScreenReady();
     if (!registry.isRegistered(ApiRequests)) return false;
+    const before = fresh.map((product) => product.offerLabel);
     await new ProductOfferEnricher(registry.find(ApiRequests)).applyTo(fresh);
-    return true;
+    return fresh.some((product, index) => product.offerLabel !== before[index]);
   }
 }
