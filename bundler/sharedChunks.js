@@ -115,13 +115,15 @@ function loaderPrelude(needs) {
 /**
  * The serializer's artifacts with the groups of `__common` of at least `minBytes` in chunks of their own.
  * `moduleIdOf(path)` gives a module's id, `importsOf(path)` the paths it imports (not those it loads with
- * `import()`), `loadsOf(path)` those it loads with `import()` (or prefetches).
+ * `import()`), `loadsOf(path)` those it loads with `import()` (or prefetches). A smaller group that at most
+ * `copyReachedBy` chunks reach leaves too: each of those chunks loads a copy of it (with the other copies it needs,
+ * one file per chunk), which costs less than every first start fetching it.
  *
  * A module of `__common` that some module loads with `import()` stays, with all it imports there: the bundler
  * gives such an import no chunk to fetch (the module is in a chunk loaded with the app), so it must be defined
  * already when asked for.
  */
-function splitSharedModules(artifacts, { moduleIdOf, importsOf, loadsOf, minBytes }) {
+function splitSharedModules(artifacts, { moduleIdOf, importsOf, loadsOf, minBytes, copyReachedBy = 0 }) {
   const common = artifacts.find((artifact) => artifact.type === 'js' && COMMON.test(artifact.filename));
   const runtime = artifacts.find((artifact) => artifact.type === 'js' && RUNTIME.test(artifact.filename));
   if (!common || !runtime) return artifacts;
@@ -171,8 +173,11 @@ function splitSharedModules(artifacts, { moduleIdOf, importsOf, loadsOf, minByte
     group.paths.push(at);
     groups.set(key, group);
   }
-  const split = [...groups.values()].filter((group) => group.modules.reduce((sum, module) => sum + module.bytes, 0) >= minBytes);
-  if (split.length === 0) return artifacts;
+  const sizeOf = (group) => group.modules.reduce((sum, module) => sum + module.bytes, 0);
+  const split = [...groups.values()].filter((group) => sizeOf(group) >= minBytes);
+  // A small group that few chunks reach is copied to each of them rather than fetched with the app.
+  const copied = [...groups.values()].filter((group) => sizeOf(group) < minBytes && group.readers.length <= copyReachedBy);
+  if (split.length === 0 && copied.length === 0) return artifacts;
 
   const mapOf = (artifact) => artifacts.find((other) => other.type === 'map' && other.filename === `${artifact.filename}.map`);
   const commonMap = mapOf(common);
@@ -201,6 +206,23 @@ function splitSharedModules(artifacts, { moduleIdOf, importsOf, loadsOf, minByte
       const name = path.posix.basename(reader);
       needs[name] = [...(needs[name] ?? []), path.posix.basename(js.filename)];
     }
+  }
+
+  // Each chunk's copies in one file, named by its content, so chunks that reach the same copies share it. The
+  // runtime ignores a second definition of a module id, so a module that two such files hold is defined once.
+  const copiesOf = new Map();
+  for (const group of copied) {
+    group.modules.forEach((module) => moved.add(module));
+    for (const reader of group.readers) copiesOf.set(reader, [...(copiesOf.get(reader) ?? []), group]);
+  }
+  const copyFiles = new Set();
+  for (const [reader, readerGroups] of copiesOf) {
+    const { js, map } = emit(readerGroups.flatMap((group) => group.modules), '__shared', common);
+    js.metadata = { ...js.metadata, isAsync: true, requires: [runtime.filename], modulePaths: readerGroups.flatMap((group) => group.paths), paths: {} };
+    if (!copyFiles.has(js.filename)) added.push(js, ...(map ? [map] : []));
+    copyFiles.add(js.filename);
+    const name = path.posix.basename(reader);
+    needs[name] = [...(needs[name] ?? []), path.posix.basename(js.filename)];
   }
 
   const stays = read.modules.filter((module) => !moved.has(module));
@@ -234,7 +256,7 @@ function splitSharedModules(artifacts, { moduleIdOf, importsOf, loadsOf, minByte
 /**
  * Wraps Expo's serializer (`config.serializer.customSerializer`) with the split, for browser exports with chunks.
  */
-function withSharedChunks(serializer, { minBytes }) {
+function withSharedChunks(serializer, { minBytes, copyReachedBy }) {
   const wrapped = async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
     const splitting = graph.transformOptions?.platform === 'web' && options.serializerOptions?.splitChunks && !graph.transformOptions?.dev;
@@ -252,6 +274,7 @@ function withSharedChunks(serializer, { minBytes }) {
       importsOf: (at) => dependencies(at, false),
       loadsOf: (at) => dependencies(at, true),
       minBytes,
+      copyReachedBy,
     });
     const next = { ...result, artifacts };
     return asText ? JSON.stringify(next) : next;
