@@ -101,15 +101,22 @@ function withComments(code, comments, filename) {
  * The code the runtime chunk ends with: it wraps the bundler's loader of a chunk as the app installs it, so a chunk
  * that reaches shared groups loads them first (its own file preloaded beside them).
  */
-function loaderPrelude(needs) {
-  // The groups' file names once, each chunk with the indices of its groups.
+function loaderPrelude(needs, chunkNames = Object.keys(needs)) {
+  // Each group's hash once (its file is `__shared-<hash>.js`), each chunk by the start of its hash with the indices
+  // of its groups: the list is part of every first start, so it names no file in full. The start is long enough
+  // that no two chunks of the build (`chunkNames`) share it.
+  const hashOf = (name) => /-([0-9a-f]+)\.js$/.exec(name)?.[1] ?? name;
+  const hashes = [...new Set(chunkNames.map(hashOf))];
+  let keyLength = 8;
+  while (keyLength < 32 && new Set(hashes.map((hash) => hash.slice(0, keyLength))).size < hashes.length) keyLength += 1;
   const names = [...new Set(Object.values(needs).flat())].sort();
   const at = new Map(names.map((name, index) => [name, index]));
-  const indices = Object.fromEntries(Object.entries(needs).sort().map(([chunk, groups]) => [chunk, groups.map((name) => at.get(name))]));
-  return `(function(g){var n=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",s=${JSON.stringify(names)},m=${JSON.stringify(indices)},l;` +
+  const indices = Object.fromEntries(Object.entries(needs).sort().map(([chunk, groups]) => [hashOf(chunk).slice(0, keyLength), groups.map((name) => at.get(name))]));
+  return `(function(g){var n=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",s=${JSON.stringify(names.map(hashOf))},m=${JSON.stringify(indices)},l;` +
     'function p(u){if(typeof document==="undefined")return;var k=document.createElement("link");k.rel="preload";k.as="script";k.href=u;document.head.appendChild(k)}' +
-    'Object.defineProperty(g,n,{configurable:true,enumerable:true,get:function(){return l},set:function(f){l=typeof f!=="function"?f:function(u){var t=String(u),c=t.lastIndexOf("/")+1,w=m[t.slice(c)];' +
-    'if(!w)return f(u);p(t);return Promise.all(w.map(function(x){return f(t.slice(0,c)+s[x])})).then(function(){return f(u)})}}})})(globalThis);';
+    'Object.defineProperty(g,n,{configurable:true,enumerable:true,get:function(){return l},set:function(f){l=typeof f!=="function"?f:function(u){var t=String(u),c=t.lastIndexOf("/")+1,' +
+    `h=/-([0-9a-f]{${keyLength}})[0-9a-f]*\\.js$/.exec(t.slice(c)),w=h&&m[h[1]];` +
+    'if(!w)return f(u);p(t);return Promise.all(w.map(function(x){return f(t.slice(0,c)+"__shared-"+s[x]+".js")})).then(function(){return f(u)})}}})})(globalThis);';
 }
 
 /**
@@ -234,7 +241,8 @@ function splitSharedModules(artifacts, { moduleIdOf, importsOf, loadsOf, minByte
   const runtimeRead = runtime.source.split('\n');
   const runtimeCode = runtimeRead.filter((line) => !line.startsWith('//# ')).join('\n');
   const runtimeComments = runtimeRead.filter((line) => line.startsWith('//# '));
-  const runtimeText = `${runtimeCode}\n${loaderPrelude(needs)}`;
+  const chunkNames = artifacts.filter((artifact) => artifact.type === 'js').map((artifact) => path.posix.basename(artifact.filename));
+  const runtimeText = `${runtimeCode}\n${loaderPrelude(needs, chunkNames)}`;
   const runtimeName = `${WEB_DIR}__expo-metro-runtime-${contentHash(runtimeText)}.js`;
   const runtimeMap = mapOf(runtime);
   renamed.set(runtime.filename, runtimeName);

@@ -15,7 +15,9 @@ const hex = (digit: string) => digit.repeat(32);
 const RUNTIME = `${WEB}__expo-metro-runtime-${hex('0')}.js`;
 const COMMON = `${WEB}__common-${hex('c')}.js`;
 const ENTRY = `${WEB}index-${hex('e')}.js`;
-const chunkFile = (name: string) => `${WEB}${name}-${hex('a')}.js`;
+// Each page's file is named by its own content hash, as the bundler names chunks; Section's begins as Orders' does.
+const PAGE_HASH: Record<string, string> = { Orders: hex('a'), Account: hex('d'), Section: `${'a'.repeat(12)}${'9'.repeat(20)}` };
+const chunkFile = (name: string) => `${WEB}${name}-${PAGE_HASH[name]}.js`;
 
 interface Artifact {
   filename: string;
@@ -110,7 +112,7 @@ describe('splitSharedModules', () => {
     expect(runtime!.filename).not.toBe(RUNTIME);
     expect(entry.metadata.requires).toEqual([runtime!.filename, common!.filename]);
     for (const chunk of js(out, '')) {
-      expect(out.some((artifact) => artifact.type === 'map' && artifact.filename === `${chunk.filename}.map`)).toBe(chunk.filename !== ENTRY && !chunk.filename.includes('-aaaa'));
+      expect(out.some((artifact) => artifact.type === 'map' && artifact.filename === `${chunk.filename}.map`)).toBe(chunk.filename !== ENTRY && !Object.keys(PAGE_HASH).map(chunkFile).includes(chunk.filename));
       const address = /\/\/# sourceMappingURL=(.*)$/m.exec(chunk.source)?.[1];
       if (chunk.filename.includes('__')) expect(address).toBe(`/${chunk.filename}.map`);
     }
