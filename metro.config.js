@@ -88,7 +88,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // What only chunks loaded on demand share leaves `__common` (which loads with the app) for chunks of its own, loaded
-// with the chunks that reach them (`bundler/sharedChunks.js`). A group smaller than this stays in `__common`.
-config.serializer.customSerializer = withSharedChunks(config.serializer.customSerializer, { minBytes: 4 * 1024 });
+// with the chunks that reach them (`bundler/sharedChunks.js`). A group smaller than this is copied to the chunks that
+// reach it when they are few, and otherwise stays in `__common`.
+config.serializer.customSerializer = withSharedChunks(config.serializer.customSerializer, { minBytes: 4 * 1024, copyReachedBy: 5 });
 
 module.exports = config;

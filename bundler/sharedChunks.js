@@ -101,27 +101,36 @@ function withComments(code, comments, filename) {
  * The code the runtime chunk ends with: it wraps the bundler's loader of a chunk as the app installs it, so a chunk
  * that reaches shared groups loads them first (its own file preloaded beside them).
  */
-function loaderPrelude(needs) {
-  // The groups' file names once, each chunk with the indices of its groups.
+function loaderPrelude(needs, chunkNames = Object.keys(needs)) {
+  // Each group's hash once (its file is `__shared-<hash>.js`), each chunk by the start of its hash with the indices
+  // of its groups: the list is part of every first start, so it names no file in full. The start is long enough
+  // that no two chunks of the build (`chunkNames`) share it.
+  const hashOf = (name) => /-([0-9a-f]+)\.js$/.exec(name)?.[1] ?? name;
+  const hashes = [...new Set(chunkNames.map(hashOf))];
+  let keyLength = 8;
+  while (keyLength < 32 && new Set(hashes.map((hash) => hash.slice(0, keyLength))).size < hashes.length) keyLength += 1;
   const names = [...new Set(Object.values(needs).flat())].sort();
   const at = new Map(names.map((name, index) => [name, index]));
-  const indices = Object.fromEntries(Object.entries(needs).sort().map(([chunk, groups]) => [chunk, groups.map((name) => at.get(name))]));
-  return `(function(g){var n=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",s=${JSON.stringify(names)},m=${JSON.stringify(indices)},l;` +
+  const indices = Object.fromEntries(Object.entries(needs).sort().map(([chunk, groups]) => [hashOf(chunk).slice(0, keyLength), groups.map((name) => at.get(name))]));
+  return `(function(g){var n=(g.__METRO_GLOBAL_PREFIX__||"")+"__loadBundleAsync",s=${JSON.stringify(names.map(hashOf))},m=${JSON.stringify(indices)},l;` +
     'function p(u){if(typeof document==="undefined")return;var k=document.createElement("link");k.rel="preload";k.as="script";k.href=u;document.head.appendChild(k)}' +
-    'Object.defineProperty(g,n,{configurable:true,enumerable:true,get:function(){return l},set:function(f){l=typeof f!=="function"?f:function(u){var t=String(u),c=t.lastIndexOf("/")+1,w=m[t.slice(c)];' +
-    'if(!w)return f(u);p(t);return Promise.all(w.map(function(x){return f(t.slice(0,c)+s[x])})).then(function(){return f(u)})}}})})(globalThis);';
+    'Object.defineProperty(g,n,{configurable:true,enumerable:true,get:function(){return l},set:function(f){l=typeof f!=="function"?f:function(u){var t=String(u),c=t.lastIndexOf("/")+1,' +
+    `h=/-([0-9a-f]{${keyLength}})[0-9a-f]*\\.js$/.exec(t.slice(c)),w=h&&m[h[1]];` +
+    'if(!w)return f(u);p(t);return Promise.all(w.map(function(x){return f(t.slice(0,c)+"__shared-"+s[x]+".js")})).then(function(){return f(u)})}}})})(globalThis);';
 }
 
 /**
  * The serializer's artifacts with the groups of `__common` of at least `minBytes` in chunks of their own.
  * `moduleIdOf(path)` gives a module's id, `importsOf(path)` the paths it imports (not those it loads with
- * `import()`), `loadsOf(path)` those it loads with `import()` (or prefetches).
+ * `import()`), `loadsOf(path)` those it loads with `import()` (or prefetches). A smaller group that at most
+ * `copyReachedBy` chunks reach leaves too: each of those chunks loads a copy of it (with the other copies it needs,
+ * one file per chunk), which costs less than every first start fetching it.
  *
  * A module of `__common` that some module loads with `import()` stays, with all it imports there: the bundler
  * gives such an import no chunk to fetch (the module is in a chunk loaded with the app), so it must be defined
  * already when asked for.
  */
-function splitSharedModules(artifacts, { moduleIdOf, importsOf, loadsOf, minBytes }) {
+function splitSharedModules(artifacts, { moduleIdOf, importsOf, loadsOf, minBytes, copyReachedBy = 0 }) {
   const common = artifacts.find((artifact) => artifact.type === 'js' && COMMON.test(artifact.filename));
   const runtime = artifacts.find((artifact) => artifact.type === 'js' && RUNTIME.test(artifact.filename));
   if (!common || !runtime) return artifacts;
@@ -171,8 +180,11 @@ function splitSharedModules(artifacts, { moduleIdOf, importsOf, loadsOf, minByte
     group.paths.push(at);
     groups.set(key, group);
   }
-  const split = [...groups.values()].filter((group) => group.modules.reduce((sum, module) => sum + module.bytes, 0) >= minBytes);
-  if (split.length === 0) return artifacts;
+  const sizeOf = (group) => group.modules.reduce((sum, module) => sum + module.bytes, 0);
+  const split = [...groups.values()].filter((group) => sizeOf(group) >= minBytes);
+  // A small group that few chunks reach is copied to each of them rather than fetched with the app.
+  const copied = [...groups.values()].filter((group) => sizeOf(group) < minBytes && group.readers.length <= copyReachedBy);
+  if (split.length === 0 && copied.length === 0) return artifacts;
 
   const mapOf = (artifact) => artifacts.find((other) => other.type === 'map' && other.filename === `${artifact.filename}.map`);
   const commonMap = mapOf(common);
@@ -203,6 +215,23 @@ function splitSharedModules(artifacts, { moduleIdOf, importsOf, loadsOf, minByte
     }
   }
 
+  // Each chunk's copies in one file, named by its content, so chunks that reach the same copies share it. The
+  // runtime ignores a second definition of a module id, so a module that two such files hold is defined once.
+  const copiesOf = new Map();
+  for (const group of copied) {
+    group.modules.forEach((module) => moved.add(module));
+    for (const reader of group.readers) copiesOf.set(reader, [...(copiesOf.get(reader) ?? []), group]);
+  }
+  const copyFiles = new Set();
+  for (const [reader, readerGroups] of copiesOf) {
+    const { js, map } = emit(readerGroups.flatMap((group) => group.modules), '__shared', common);
+    js.metadata = { ...js.metadata, isAsync: true, requires: [runtime.filename], modulePaths: readerGroups.flatMap((group) => group.paths), paths: {} };
+    if (!copyFiles.has(js.filename)) added.push(js, ...(map ? [map] : []));
+    copyFiles.add(js.filename);
+    const name = path.posix.basename(reader);
+    needs[name] = [...(needs[name] ?? []), path.posix.basename(js.filename)];
+  }
+
   const stays = read.modules.filter((module) => !moved.has(module));
   const movedPaths = new Set([...commonPaths].filter((at) => moved.has(byId.get(moduleIdOf(at)))));
   const rest = emit(stays, '__common', common);
@@ -212,7 +241,8 @@ function splitSharedModules(artifacts, { moduleIdOf, importsOf, loadsOf, minByte
   const runtimeRead = runtime.source.split('\n');
   const runtimeCode = runtimeRead.filter((line) => !line.startsWith('//# ')).join('\n');
   const runtimeComments = runtimeRead.filter((line) => line.startsWith('//# '));
-  const runtimeText = `${runtimeCode}\n${loaderPrelude(needs)}`;
+  const chunkNames = artifacts.filter((artifact) => artifact.type === 'js').map((artifact) => path.posix.basename(artifact.filename));
+  const runtimeText = `${runtimeCode}\n${loaderPrelude(needs, chunkNames)}`;
   const runtimeName = `${WEB_DIR}__expo-metro-runtime-${contentHash(runtimeText)}.js`;
   const runtimeMap = mapOf(runtime);
   renamed.set(runtime.filename, runtimeName);
@@ -234,7 +264,7 @@ function splitSharedModules(artifacts, { moduleIdOf, importsOf, loadsOf, minByte
 /**
  * Wraps Expo's serializer (`config.serializer.customSerializer`) with the split, for browser exports with chunks.
  */
-function withSharedChunks(serializer, { minBytes }) {
+function withSharedChunks(serializer, { minBytes, copyReachedBy }) {
   const wrapped = async (entryPoint, preModules, graph, options) => {
     const output = await serializer(entryPoint, preModules, graph, options);
     const splitting = graph.transformOptions?.platform === 'web' && options.serializerOptions?.splitChunks && !graph.transformOptions?.dev;
@@ -252,6 +282,7 @@ function withSharedChunks(serializer, { minBytes }) {
       importsOf: (at) => dependencies(at, false),
       loadsOf: (at) => dependencies(at, true),
       minBytes,
+      copyReachedBy,
     });
     const next = { ...result, artifacts };
     return asText ? JSON.stringify(next) : next;

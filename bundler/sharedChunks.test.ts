@@ -15,7 +15,9 @@ const hex = (digit: string) => digit.repeat(32);
 const RUNTIME = `${WEB}__expo-metro-runtime-${hex('0')}.js`;
 const COMMON = `${WEB}__common-${hex('c')}.js`;
 const ENTRY = `${WEB}index-${hex('e')}.js`;
-const chunkFile = (name: string) => `${WEB}${name}-${hex('a')}.js`;
+// Each page's file is named by its own content hash, as the bundler names chunks; Section's begins as Orders' does.
+const PAGE_HASH: Record<string, string> = { Orders: hex('a'), Account: hex('d'), Section: `${'a'.repeat(12)}${'9'.repeat(20)}` };
+const chunkFile = (name: string) => `${WEB}${name}-${PAGE_HASH[name]}.js`;
 
 interface Artifact {
   filename: string;
@@ -34,21 +36,24 @@ const line = (id: number, bytes: number) => {
 /**
  * `__common` of five modules: `big` and `bigToo` (reached by the pages Orders and Account, `bigToo` only through
  * `big`), `small` (the same two pages, too small alone, but they already share `big`'s group), `home`
- * (reached by a home section and a page) and `tiny` (Orders and a section). Module i is source i, line i + 10.
+ * (reached by a home section and a page) and `tiny` (Orders and a section). With `everywhere`, a sixth: `every`,
+ * small and reached by all three (through `tiny` from Orders). Module i is source i, line i + 10.
  */
-function build(loads: Record<string, string[]> = {}) {
+function build(loads: Record<string, string[]> = {}, { copyReachedBy, everywhere = false }: { copyReachedBy?: number; everywhere?: boolean } = {}) {
   const modules = [
     { path: '/app/big.ts', id: 1, bytes: 3000 },
     { path: '/app/bigToo.ts', id: 2, bytes: 2000 },
     { path: '/app/small.ts', id: 3, bytes: 100 },
     { path: '/app/home.ts', id: 4, bytes: 6000 },
     { path: '/app/tiny.ts', id: 5, bytes: 100 },
+    ...(everywhere ? [{ path: '/app/every.ts', id: 6, bytes: 100 }] : []),
   ];
   const imports: Record<string, string[]> = {
     '/app/orders.tsx': ['/app/big.ts', '/app/small.ts', '/app/tiny.ts'],
-    '/app/account.tsx': ['/app/big.ts', '/app/small.ts', '/app/home.ts'],
+    '/app/account.tsx': ['/app/big.ts', '/app/small.ts', '/app/home.ts', ...(everywhere ? ['/app/every.ts'] : [])],
     '/app/section.tsx': ['/app/home.ts', '/app/tiny.ts'],
     '/app/big.ts': ['/app/bigToo.ts'],
+    '/app/tiny.ts': everywhere ? ['/app/every.ts'] : [],
   };
   const lines = modules.map((module) => line(module.id, module.bytes));
   const map = {
@@ -77,7 +82,7 @@ function build(loads: Record<string, string[]> = {}) {
     page('Section', '/app/section.tsx'),
   ];
   const ids = new Map(modules.map((module) => [module.path, module.id]));
-  const out = splitSharedModules(artifacts, { moduleIdOf: (path: string) => ids.get(path), importsOf: (path: string) => imports[path] ?? [], loadsOf: (path: string) => loads[path] ?? [], minBytes: 4000 }) as Artifact[];
+  const out = splitSharedModules(artifacts, { moduleIdOf: (path: string) => ids.get(path), importsOf: (path: string) => imports[path] ?? [], loadsOf: (path: string) => loads[path] ?? [], minBytes: 4000, copyReachedBy }) as Artifact[];
   return { out, map };
 }
 
@@ -107,15 +112,15 @@ describe('splitSharedModules', () => {
     expect(runtime!.filename).not.toBe(RUNTIME);
     expect(entry.metadata.requires).toEqual([runtime!.filename, common!.filename]);
     for (const chunk of js(out, '')) {
-      expect(out.some((artifact) => artifact.type === 'map' && artifact.filename === `${chunk.filename}.map`)).toBe(chunk.filename !== ENTRY && !chunk.filename.includes('-aaaa'));
+      expect(out.some((artifact) => artifact.type === 'map' && artifact.filename === `${chunk.filename}.map`)).toBe(chunk.filename !== ENTRY && !Object.keys(PAGE_HASH).map(chunkFile).includes(chunk.filename));
       const address = /\/\/# sourceMappingURL=(.*)$/m.exec(chunk.source)?.[1];
       if (chunk.filename.includes('__')) expect(address).toBe(`/${chunk.filename}.map`);
     }
     expect(out.filter((artifact) => [COMMON, RUNTIME, `${COMMON}.map`].includes(artifact.filename))).toEqual([]);
   });
 
-  test('cuts the source map with its chunk: each line maps to its own source, line, column and name', () => {
-    const { out, map } = build();
+  test.each([{ copyReachedBy: undefined }, { copyReachedBy: 3 }])('cuts the source map with its chunk (copies to $copyReachedBy chunks): each line maps to its own source, line, column and name', ({ copyReachedBy }) => {
+    const { out, map } = build({}, { copyReachedBy, everywhere: true });
     for (const chunk of [...js(out, '__shared'), ...js(out, '__common')]) {
       const cut = JSON.parse(out.find((artifact) => artifact.filename === `${chunk.filename}.map`)!.source) as typeof map;
       const lines = decodeMappings(cut.mappings);
@@ -156,8 +161,7 @@ describe('the runtime chunk loading a chunk with its groups', () => {
   }
 
   /** Runs the runtime chunk with a loader the app installs later, as the bundler's setup does. */
-  function runtimeWith(fail: (path: string) => boolean = () => false): Loaded {
-    const { out } = build();
+  function runtimeWith(fail: (path: string) => boolean = () => false, out = build().out): Loaded {
     const [runtime] = js(out, '__expo-metro-runtime');
     const loads: string[] = [];
     const preloads: string[] = [];
@@ -207,5 +211,67 @@ describe('the runtime chunk loading a chunk with its groups', () => {
     failing = false;
     await loaded.load(`/${chunkFile('Section')}`);
     expect(loaded.loads).toEqual([groupOf([4]), groupOf([4]), `/${chunkFile('Section')}`]);
+  });
+});
+
+describe('small groups that few chunks reach', () => {
+  const reaches = { Orders: [1, 2, 3, 5, 6], Account: [1, 2, 3, 4, 6], Section: [4, 5, 6] };
+
+  /** The ids each page has defined once the runtime loaded it: `__common`'s and those of the files it loads. */
+  async function definedFor(copyReachedBy: number | undefined) {
+    const { out } = build({}, { copyReachedBy, everywhere: true });
+    const [common] = js(out, '__common');
+    const [runtime] = js(out, '__expo-metro-runtime');
+    const byPath = new Map(out.map((artifact) => [`/${artifact.filename}`, artifact]));
+    const pages: Record<string, { ids: number[]; files: string[] }> = {};
+    for (const page of Object.keys(reaches)) {
+      const loads: string[] = [];
+      const context: Record<string, unknown> = { Promise, document: { createElement: () => ({}), head: { appendChild: () => undefined } } };
+      context.globalThis = context;
+      runInNewContext(runtime!.source, context);
+      context.__loadBundleAsync = (at: string) => {
+        loads.push(at);
+        return Promise.resolve();
+      };
+      await (context.__loadBundleAsync as (at: string) => Promise<void>)(`/${chunkFile(page)}`);
+      const files = loads.slice(0, -1);
+      pages[page] = { ids: [...new Set([...definedIds(common!.source), ...files.flatMap((at) => definedIds(byPath.get(at)!.source))])].sort(), files };
+    }
+    return { common: definedIds(common!.source), pages, shared: js(out, '__shared') };
+  }
+
+  test.each<{ copyReachedBy: number | undefined; common: number[]; copies: Record<keyof typeof reaches, number[]> }>([
+    { copyReachedBy: undefined, common: [5, 6], copies: { Orders: [], Account: [], Section: [] } },
+    { copyReachedBy: 1, common: [5, 6], copies: { Orders: [], Account: [], Section: [] } },
+    { copyReachedBy: 2, common: [6], copies: { Orders: [5], Account: [], Section: [5] } },
+    { copyReachedBy: 3, common: [], copies: { Orders: [5, 6], Account: [6], Section: [5, 6] } },
+  ])('copying to at most $copyReachedBy chunks leaves $common with the app, and every page still has all it reaches', async ({ copyReachedBy, common, copies }) => {
+    const loaded = await definedFor(copyReachedBy);
+
+    expect(loaded.common).toEqual(common);
+    for (const [page, ids] of Object.entries(reaches)) {
+      expect(loaded.pages[page]!.ids).toEqual(expect.arrayContaining(ids));
+      // The copies a page loads: what its files hold besides the large groups (1-3 and 4).
+      const copied = loaded.pages[page]!.files.flatMap((at) => definedIds(loaded.shared.find((chunk) => `/${chunk.filename}` === at)!.source)).filter((id) => id > 4);
+      expect(copied.sort()).toEqual(copies[page as keyof typeof copies]);
+    }
+    // No module is both fetched with the app and copied, and no file holds a module twice.
+    for (const chunk of loaded.shared) {
+      const ids = definedIds(chunk.source);
+      expect(ids.filter((id) => common.includes(id))).toEqual([]);
+      expect(new Set(ids).size).toBe(ids.length);
+    }
+  });
+
+  test('gives pages that reach the same copies one file, and each page at most one file of copies', async () => {
+    const loaded = await definedFor(3);
+    const copyFiles = (page: string) => loaded.pages[page]!.files.filter((at) => definedIds(loaded.shared.find((chunk) => `/${chunk.filename}` === at)!.source).some((id) => id > 4));
+
+    expect(copyFiles('Orders')).toHaveLength(1);
+    expect(copyFiles('Orders')).toEqual(copyFiles('Section'));
+    expect(copyFiles('Account')).toHaveLength(1);
+    expect(copyFiles('Account')).not.toEqual(copyFiles('Orders'));
+    // The large groups and the two files of copies.
+    expect(loaded.shared).toHaveLength(4);
   });
 });
