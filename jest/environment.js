@@ -21,6 +21,7 @@ class ViewsEndWithTestEnvironment extends BaseEnvironment {
     this.global.__testFileTornDown = true;
     // Its real timers still pending would keep the worker alive after the run's end (jest/setup.ts keeps them).
     this.global.__endFileTimers?.();
+    this.global.__endFileRequests?.();
     // Node's shared agents keep a socket open after its answer (keep-alive); one still open when the last file
     // ends keeps the worker's event loop alive as a timer would.
     for (const agent of [require('node:http').globalAgent, require('node:https').globalAgent]) {

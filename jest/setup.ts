@@ -197,6 +197,8 @@ jest.mock('react-native-webview', () => {
 
 // Tests talk real HTTP to the demo store through Node's own client (the memory platform's transport).
 (require('@/data/remote/http') as typeof Http).installTransport('http', (require('@/data/remote/http/nodeTransport') as typeof NodeTransport).nodeTransport, { asDefault: true });
+// jest/environment.js ends the requests a file left on their way, as it clears its timers.
+(globalThis as { __endFileRequests?: () => void }).__endFileRequests = (require('@/data/remote/http/nodeTransport') as typeof NodeTransport).endLiveRequests;
 
 // Every test file starts with the in-memory platform; tests that need to inspect
 // it call `installMemoryPlatform()` themselves for a fresh one.

@@ -16,6 +16,16 @@ import type { HttpResponse, HttpTransport, ResolvedRequestConfig } from './types
 
 const DEFAULT_MAX_REDIRECTS = 21;
 
+// Requests still on their way. A test file's end abandons them (`endLiveRequests`): a socket still connecting or
+// waiting for an answer would keep the worker's event loop alive after the run.
+const live = new Set<ClientRequest>();
+
+/** Ends every request still on its way; each one fails as a cancelled request would. */
+export function endLiveRequests(): void {
+  for (const request of live) request.destroy();
+  live.clear();
+}
+
 async function bodyBytes(config: ResolvedRequestConfig, headers: Record<string, string>): Promise<Buffer | undefined> {
   const data = config.data;
   if (data === undefined || data === null) return undefined;
@@ -55,6 +65,8 @@ function exchange(
       message.on('end', () => resolve({ message, bytes: Buffer.concat(chunks), request }));
       message.on('error', (error: NodeJS.ErrnoException) => reject(httpErrorFrom(error, config, request)));
     });
+    live.add(request);
+    request.on('close', () => live.delete(request));
     request.on('error', (error: NodeJS.ErrnoException) => reject(httpErrorFrom(error, config, request)));
     signal?.addEventListener('abort', () => request.destroy());
     if (payload) config.onUploadProgress?.({ loaded: payload.byteLength, total: payload.byteLength });
