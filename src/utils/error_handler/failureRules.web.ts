@@ -13,7 +13,7 @@ import { logger } from '@/core/log';
 import { loadOnce } from '@/platform/loadOnce';
 
 import type * as ErrorRules from './errorRules';
-import { connectionWarning, type HandleOptions } from './failureSteps';
+import { connectionWarning, loggedAsPlainError, type HandleOptions } from './failureSteps';
 
 type Rules = typeof ErrorRules;
 
@@ -27,7 +27,7 @@ afterFirstScreen(() => {
  * `handle` with the rules: in the same turn when they are there, else once
  * they arrive; `missing` when they could not load (the next call asks again).
  */
-export function withFailureRules<T>(handle: (loaded: Rules) => Promise<T>, missing: () => Promise<T>): Promise<T> {
+function withFailureRules<T>(handle: (loaded: Rules) => Promise<T>, missing: () => Promise<T>): Promise<T> {
   const loaded = rules.current();
   if (loaded) return handle(loaded);
   return rules().then(handle, (error: unknown) => {
@@ -36,11 +36,30 @@ export function withFailureRules<T>(handle: (loaded: Rules) => Promise<T>, missi
   });
 }
 
-/** A failure met while the rules could not load: logged, with the connection warning; false when offline. */
-export function handledWithoutRules(error: unknown, options: HandleOptions): Promise<boolean> {
-  logger.info('[ErrorHandler] handled without its rules:', error);
-  return connectionWarning(options.showToast ?? true);
+/**
+ * A failed call handled by `handle` with the rules: an error that is no HTTP
+ * failure is only logged (`log`: the handler's own line), and while the rules
+ * cannot load the failure gets the connection warning (false when offline).
+ */
+export function handledByRules(
+  error: unknown,
+  options: HandleOptions,
+  log: (...parts: unknown[]) => void,
+  handle: (loaded: Rules) => Promise<boolean>,
+): Promise<boolean> {
+  if (loggedAsPlainError(error, options, log)) return Promise.resolve(true);
+  return withFailureRules(handle, () => {
+    logger.info('[ErrorHandler] handled without its rules:', error);
+    return connectionWarning(options.showToast ?? true);
+  });
 }
 
-/** A repair that needs the rules: nothing to do while they cannot load. */
-export const skipped = (): Promise<void> => Promise.resolve();
+/** A repair or dialog that needs the rules: nothing is done while they cannot load. */
+export function doneByRules(work: (loaded: Rules) => unknown): Promise<void> {
+  return withFailureRules(
+    async (loaded) => {
+      await work(loaded);
+    },
+    () => Promise.resolve(),
+  );
+}
