@@ -4,24 +4,16 @@ import type { HttpResponse } from '@/data/remote/http';
 import { failureKind, failureResponse, isHttpFailure, isRecord } from '@/data/remote/httpFailure';
 import { tr } from '@/localization';
 import { showMessage } from '@/utils/functions/showMessage';
-import { checkInternet } from '@/utils/functions/connectivity';
 
 import { requestCartReservedDialog } from './cartReservedDialog';
-import { logger } from '@/core/log';
+import { connectionWarning, loggedAsPlainError, WARNING, type HandleOptions } from './failureSteps';
 
-export const NO_CONNECTION = 'يرجى التأكد من اتصالك بالإنترنت';
+export { connectionWarning, logLine, NO_CONNECTION, WARNING, type HandleOptions } from './failureSteps';
+
 export const SERVER_APOLOGY = 'نعتذر لك .. يرجى المحاولة مرة أخرى بعد لحظات ';
 export const TRY_AGAIN = 'حاول مجدداً';
 export const VALIDATION_FALLBACK = 'خطأ في التحقق من البيانات';
 export const CART_LINE_NOT_FOUND = 'لم يتم إيجاد منتج السلة المطلوب';
-
-export const WARNING = 2;
-
-export interface HandleOptions {
-  stacktrace?: string;
-  /** Allows or forbids every toast (default true). */
-  showToast?: boolean;
-}
 
 /** A field of a map as text ('' when absent or not a text). */
 export function textOf(map: unknown, key: string): string {
@@ -32,13 +24,6 @@ export function textOf(map: unknown, key: string): string {
 
 export function isServerNoise(name: string, description: string): boolean {
   return [name, description].some((value) => value.includes('cURL error') || value.includes('500 Internal'));
-}
-
-/** A connect time-out, or no answer: a toast only when the device is offline. Answers false when offline. */
-export async function connectionWarning(showToast: boolean): Promise<boolean> {
-  const online = await checkInternet();
-  if (!online && showToast) showMessage(tr(NO_CONNECTION), WARNING);
-  return online;
 }
 
 /** How the steps both handlers take first end: with the handler's answer, or with an error body to read. */
@@ -58,11 +43,7 @@ export async function startHandling(
   logResponse: (response: HttpResponse<unknown>) => void,
 ): Promise<FailureStart> {
   const showToast = options.showToast ?? true;
-  if (options.stacktrace) log(options.stacktrace);
-  if (!isHttpFailure(error)) {
-    log(error);
-    return { answer: true };
-  }
+  if (loggedAsPlainError(error, options, log) || !isHttpFailure(error)) return { answer: true };
   if (failureKind(error) === 'connectTimeout') {
     await connectionWarning(showToast);
     return { answer: false };
@@ -93,8 +74,4 @@ export function showErrorCartIsReserved(failure: unknown): void {
   const description = textOf(message, 'description');
   if (code === 'MSG_HIDDEN' || isServerNoise(name, description)) return;
   requestCartReservedDialog(name, description);
-}
-
-export function logLine(channel: string, ...parts: unknown[]): void {
-  logger.info(`[${channel}]`, ...parts);
 }

@@ -11,6 +11,20 @@ import type { DemoServer } from '../../../../demo/server';
 import { LOOKUPS_STATE } from '../../../../demo/routes/store';
 
 import { StoreUrlResolver } from './StoreUrlResolver';
+import type * as StoreMoveCode from './storeMoveCode';
+
+// The recovery as the browser gets it, asked for when a failure calls for it; `failing` stands for a chunk the
+// browser could not fetch.
+const mockRecoveryLoads = { count: 0, failing: false };
+jest.mock('./storeMoveCode', () => {
+  const actual = jest.requireActual<typeof StoreMoveCode>('./storeMoveCode');
+  return {
+    storeMoveRecovery: () => {
+      mockRecoveryLoads.count += 1;
+      return mockRecoveryLoads.failing ? Promise.reject(new Error('Loading chunk failed')) : actual.storeMoveRecovery();
+    },
+  };
+});
 
 let demo: DemoServer;
 let oldOrigin: string;
@@ -33,6 +47,8 @@ beforeEach(async () => {
   clock = 1_000_000;
   StoreUrlResolver.reset(() => clock);
   demo.state.clear();
+  mockRecoveryLoads.count = 0;
+  mockRecoveryLoads.failing = false;
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -274,5 +290,27 @@ describe('recovery of a moved store', () => {
     await moveStore({ fromHost: '127.0.0.1', to: newOrigin });
     await env.api.storefrontClient.get('echo/x');
     expect(arabic.storefrontClient.defaults.baseURL).toBe(`${newOrigin}/api/v1/`);
+  });
+});
+
+describe('the recovery, asked for by the first failure that calls for it', () => {
+  it('is not asked for by a failure that looks like no move', async () => {
+    demo.setFaults([{ pathPrefix: '/api/v1/echo', status: 503, times: 1 }]);
+    await expect(env.api.storefrontClient.get('echo/x')).rejects.toMatchObject({ response: { status: 503 } });
+    expect(mockRecoveryLoads.count).toBe(0);
+  });
+
+  it('lets a move met while it cannot load reach the caller as it came; the next failure loads it and moves', async () => {
+    await moveStore({ fromHost: '127.0.0.1', to: newOrigin });
+    mockRecoveryLoads.failing = true;
+    await expect(env.api.storefrontClient.get('echo/x')).rejects.toMatchObject({ response: { status: 301 } });
+    expect(lookups()).toBe(0);
+    expect(AppConfig.storeUrl).toBe(oldOrigin);
+
+    mockRecoveryLoads.failing = false;
+    const response = await env.api.storefrontClient.get('echo/y');
+    expect(echoOf(response.data).headers.host).toBe(new URL(newOrigin).host);
+    expect(AppConfig.storeUrl).toBe(newOrigin);
+    expect(mockRecoveryLoads.count).toBe(2);
   });
 });

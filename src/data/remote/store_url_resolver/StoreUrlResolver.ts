@@ -1,30 +1,24 @@
 /**
  * Keeps storefront mode working when the store's web address moves: decides
- * from a failed storefront request whether the store looks moved, asks the
- * catalogue API for the store's permalink, switches the process-wide store
- * address, rebuilds the clients and lets the failed request run once more.
+ * from a failed storefront request whether the store looks moved; then its
+ * recovery (`storeMove.ts`) asks the catalogue API for the store's permalink,
+ * switches the process-wide store address, rebuilds the clients and lets the
+ * failed request run once more.
  *
  * A redirect alone never moves the store: any 3xx to another host is only a
  * hint, and the move happens when the catalogue's permalink confirms a new
  * host. A redirect hint skips the 5-minute lookup throttle.
  */
-import { HttpHeaders, type HttpResponse, type ResolvedRequestConfig } from '@/data/remote/http';
+import type { HttpResponse, ResolvedRequestConfig } from '@/data/remote/http';
 
 import { AppConfig } from '@/app_config/AppConfig';
-import type { ApiRequests } from '@/data/remote/ApiRequests';
-import { apiPath } from '@/data/remote/apiPath';
-import {bodyText, failureKind, headerText, isHttpFailure, isOpaqueRedirect, isRecord, type HttpFailure } from '@/data/remote/httpFailure';
+import {bodyText, failureKind, headerText, isHttpFailure, isOpaqueRedirect, type HttpFailure } from '@/data/remote/httpFailure';
 import { logger } from '@/core/log';
 
-const LOOKUP_THROTTLE_MS = 300_000;
-const TAGS: readonly (string | undefined)[] = [undefined, 'ar', 'en'];
+import type { MoveState, StoreClientDirectory } from './storeMove';
+import { storeMoveRecovery } from './storeMoveCode';
 
-export interface StoreClientDirectory {
-  /** The instance registered under the tag (created on demand), if any. */
-  find(tag?: string): ApiRequests | undefined;
-  /** The instance under the tag only when it already exists. */
-  created(tag?: string): ApiRequests | undefined;
-}
+export type { StoreClientDirectory } from './storeMove';
 
 const log = (message: string) => logger.info(`[StoreUrlResolver] ${message}`);
 
@@ -66,16 +60,20 @@ function isHostName(hostname: string, written: string): boolean {
 
 const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
 
-let directory: StoreClientDirectory = { find: () => undefined, created: () => undefined };
-let inFlight: Promise<boolean> | undefined;
-let lastNoMoveAt: number | undefined;
-let movedTo: string | undefined;
-let now: () => number = () => Date.now();
+const state: MoveState = {
+  directory: { find: () => undefined, created: () => undefined },
+  inFlight: undefined,
+  lastNoMoveAt: undefined,
+  movedTo: undefined,
+  now: () => Date.now(),
+  normalize: (value) => StoreUrlResolver.normalize(value),
+  isSameHost: (a, b) => StoreUrlResolver._isSameHost(a, b),
+};
 
 export const StoreUrlResolver = {
   /** @internal set by the store client's module. */
   attachClients(next: StoreClientDirectory): void {
-    directory = next;
+    state.directory = next;
   },
 
   /** scheme://host[:port] in lower case, without path, query or user; none when unusable. */
@@ -101,8 +99,8 @@ export const StoreUrlResolver = {
 
   /** The remote `STORE_URL`; a moved-to address wins over it for the rest of the run. */
   applyRemoteConfigValue(value: string): void {
-    if (movedTo !== undefined) {
-      AppConfig.storeUrl = movedTo;
+    if (state.movedTo !== undefined) {
+      AppConfig.storeUrl = state.movedTo;
       return;
     }
     const next = StoreUrlResolver.normalize(value);
@@ -161,109 +159,28 @@ export const StoreUrlResolver = {
     );
   },
 
-  /** One recovery at a time: callers arriving while one runs share its result. */
-  recover(target?: string, hinted = target !== undefined): Promise<boolean> {
-    if (inFlight) return inFlight;
-    const run = StoreUrlResolver._run(target, hinted).finally(() => {
-      inFlight = undefined;
-    });
-    inFlight = run;
-    return run;
-  },
-
-  async _run(target: string | undefined, hinted: boolean): Promise<boolean> {
-    try {
-      const found = await StoreUrlResolver._lookupCurrentUrl(hinted);
-      if (target !== undefined && !StoreUrlResolver._isSameHost(found, target)) {
-        log(`redirect to ${target} not confirmed by the store's permalink (${found ?? 'none'})`);
-      }
-      if (found === undefined) return false;
-      if (StoreUrlResolver._isSameHost(found, AppConfig.storeUrl)) {
-        lastNoMoveAt = now();
-        return false;
-      }
-      log(`store moved: ${AppConfig.storeUrl} → ${found}`);
-      AppConfig.storeUrl = found;
-      movedTo = found;
-      await StoreUrlResolver._rebuildClients();
-      return true;
-    } catch (error) {
-      log(`recovery failed: ${describe(error)}`);
-      return false;
-    }
-  },
-
-  /** The store's permalink from the catalogue API (which does not depend on the store's address). */
-  async _lookupCurrentUrl(skipThrottle = false): Promise<string | undefined> {
-    if (!skipThrottle && lastNoMoveAt !== undefined && now() - lastNoMoveAt < LOOKUP_THROTTLE_MS) return undefined;
-    try {
-      const api = directory.find(undefined);
-      if (!api) throw new Error('no store client registered');
-      // A default client created just now (by this lookup) is still building its clients.
-      await api.whenBuilt();
-      const response = await api.catalogV2Client.get(apiPath`catalog/stores/${AppConfig.storeId}/layout-setting`, {
-        headers: { 'CART-SESSION-ID': '' },
-      });
-      const body = response.data;
-      const payload = isRecord(body) ? body.payload : undefined;
-      const settings = isRecord(payload) ? payload.settings : undefined;
-      const permalink = isRecord(settings) ? settings.permalink : undefined;
-      const found = StoreUrlResolver.normalize(typeof permalink === 'string' ? permalink : undefined);
-      if (found === undefined) lastNoMoveAt = now();
-      return found;
-    } catch (error) {
-      lastNoMoveAt = now();
-      log(`store url lookup failed: ${describe(error)}`);
-      return undefined;
-    }
-  },
-
-  async _rebuildClients(): Promise<void> {
-    for (const tag of TAGS) {
-      const api = directory.created(tag);
-      if (!api) continue;
-      try {
-        await api.reinitialize();
-      } catch (error) {
-        log(`client rebuild failed for tag=${tag ?? 'null'}: ${describe(error)}`);
-      }
-    }
-  },
-
-  /** Sends the request once more on the default instance's new storefront client. */
-  retryRequest(config: ResolvedRequestConfig): Promise<HttpResponse<unknown>> {
-    const api = directory.find(undefined);
-    if (!api) return Promise.reject(new Error('no store client registered'));
-    const headers = HttpHeaders.from(config.headers);
-    headers.delete('cookie');
-    headers.delete('content-length');
-    return api.storefrontClient.request({
-      method: config.method,
-      url: config.url,
-      params: config.params as unknown,
-      data: config.data as unknown,
-      headers,
-      responseType: config.responseType,
-      validateStatus: config.validateStatus,
-      onUploadProgress: config.onUploadProgress,
-      extra: { ...(config.extra ?? {}), store_url_retried: true },
-    });
-  },
-
-  /** The recovery interceptor of `storefrontClient`: rethrows what it cannot rescue. */
+  /**
+   * The recovery interceptor of `storefrontClient`: rethrows what it cannot rescue. Only a failure that
+   * looks like a move (or a stale request) asks for the recovery (`storeMove.ts`), which the browser loads
+   * then; a failure met while it cannot load is passed on as it came.
+   */
   async interceptFailure(error: unknown): Promise<HttpResponse<unknown>> {
     if (!isHttpFailure(error) || !error.config) throw error;
     const config = error.config;
     if (config.extra?.store_url_retried === true) throw error;
-    if (!StoreUrlResolver.isStale(config)) {
-      const target = StoreUrlResolver.redirectTarget(error);
-      // The browser does not show where an unfollowed redirect points: it only hints at a move.
-      const hinted = target !== undefined || isOpaqueRedirect(error);
-      if (!hinted && !StoreUrlResolver.looksLikeMovedStore(error)) throw error;
-      if (!(await StoreUrlResolver.recover(target, hinted))) throw error;
-    }
+    const stale = StoreUrlResolver.isStale(config);
+    const target = stale ? undefined : StoreUrlResolver.redirectTarget(error);
+    // The browser does not show where an unfollowed redirect points: it only hints at a move.
+    const hinted = target !== undefined || isOpaqueRedirect(error);
+    if (!stale && !hinted && !StoreUrlResolver.looksLikeMovedStore(error)) throw error;
+    const recovery = await storeMoveRecovery().catch((loadError: unknown) => {
+      log(`recovery not loaded: ${describe(loadError)}`);
+      return undefined;
+    });
+    if (!recovery) throw error;
+    if (!stale && !(await recovery.recover(state, target, hinted))) throw error;
     try {
-      return await StoreUrlResolver.retryRequest(config);
+      return await recovery.retryRequest(state, config);
     } catch (retryError) {
       throw isHttpFailure(retryError) ? retryError : error;
     }
@@ -271,14 +188,14 @@ export const StoreUrlResolver = {
 
   /** The address the last recovery moved to, if any. */
   get movedToAddress(): string | undefined {
-    return movedTo;
+    return state.movedTo;
   },
 
   /** Back to a fresh process (tests); `clock` replaces the time source. */
   reset(clock?: () => number): void {
-    inFlight = undefined;
-    lastNoMoveAt = undefined;
-    movedTo = undefined;
-    now = clock ?? (() => Date.now());
+    state.inFlight = undefined;
+    state.lastNoMoveAt = undefined;
+    state.movedTo = undefined;
+    state.now = clock ?? (() => Date.now());
   },
 };
