@@ -11,7 +11,6 @@ import { BlogsLogic } from '@/modules/blogs/logic/BlogsLogic';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { OstrelThemeSelectorLogic } from '@/modules/home_new/theme_selector/OstrelThemeSelectorLogic';
 import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
-import { NotificationManager } from '@/core/notifications/NotificationManager';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
@@ -67,7 +66,6 @@ describe('Binding', () => {
     });
 
     it.each([
-      ['NotificationManager', NotificationManager],
       ['DeliveryOptionLogic', DeliveryOptionLogic],
       ['AccountLogic', AccountLogic],
       ['WishlistLogic', WishlistLogic],

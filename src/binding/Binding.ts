@@ -11,10 +11,10 @@
  * list build theirs when their page looks it up, and the permanent
  * controllers of the live chat, the search vendor and appointment booking
  * once their code has loaded after the home's first section (or at an
- * earlier lookup).
+ * earlier lookup). The notification manager registers itself, as permanent,
+ * when its code loads (`core/notifications/notificationManagerLoad.ts`).
  */
 import { AppConfig } from '@/app_config/AppConfig';
-import { NotificationManager } from '@/core/notifications/NotificationManager';
 import { afterFirstScreen } from '@/core/startup/firstScreen';
 import { registry } from '@/core/state/registry';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
@@ -46,7 +46,6 @@ import { AppEvents } from '@/services/app_events/AppEvents';
 export class Binding {
   dependencies(): void {
     registry.lazyPut(HivePreferencesManager, () => new HivePreferencesManager());
-    registry.put(NotificationManager, NotificationManager.instance, { permanent: true });
     registry.lazyPut(ApiRequests, () => new ApiRequests());
     if (AppConfig.isMultiLanguage) {
       registry.lazyPut(ApiRequests, () => new ApiRequests({ tag: 'ar' }), { tag: 'ar' });

@@ -1,12 +1,12 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { buildSettings } from '@/app_config/buildSettings';
-import { NotificationManager } from '@/core/notifications/NotificationManager';
 import { NotificationPayload } from '@/core/notifications/NotificationPayload';
 import { NotificationRouter } from '@/core/notifications/NotificationRouter';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import type { PushClickEvent } from '@/platform/push/types';
 import { platform } from '@/platform/services';
 import { notificationHelper } from '@/core/notifications/notificationHelper';
+import { startNotificationManager } from '@/core/notifications/notificationManagerLoad';
 
 import { launchState } from './launchState';
 import { logger } from '@/core/log';
@@ -59,6 +59,6 @@ export const NotificationInitialization = {
     // A message that arrives while the app runs is shown without the stored permission too (the browser's card, a
     // phone whose system allows notifications though the app's own prompt was declined): its tap is always handled.
     else await notificationHelper().initializeNotification();
-    await NotificationManager.instance.initialize();
+    await startNotificationManager();
   },
 };
