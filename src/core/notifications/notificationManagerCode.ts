@@ -20,6 +20,6 @@ export function notificationManagerCode(whenToLoad: () => Promise<void>): Notifi
     code().then(({ NotificationManager: Manager }) => use(Manager.instance));
   // A tapped local notification carrying a push's payload waits for the manager's routing (its module installs
   // the same routing directly as it loads).
-  routeNotificationPayloads((payload) => withNotificationManager((manager) => manager.handleLocalNotificationTap(payload)));
+  routeNotificationPayloads((encoded) => withNotificationManager((manager) => manager.handleLocalNotificationText(encoded)));
   return { withNotificationManager };
 }

@@ -25,7 +25,10 @@ beforeEach(() => {
 
 test('the browser\'s first script reaches none of the notification manager\'s code', () => {
   const first = new Set(firstScriptFiles());
-  const managerFiles = ['NotificationManager', 'FcmService', 'LocalNotificationPresenter', 'NotificationRepository', 'OneSignalService', 'NotificationPermissionService'];
+  const managerFiles = [
+    'NotificationManager', 'FcmService', 'LocalNotificationPresenter', 'NotificationRepository', 'OneSignalService',
+    'NotificationPermissionService', 'NotificationPayload', 'NotificationCatalogs', 'NotificationRouter',
+  ];
   expect(managerFiles.filter((name) => first.has(join(__dirname, `${name}.ts`)))).toEqual([]);
 });
 

@@ -1,8 +1,6 @@
 /** What runs once when the shell first opens. */
 import { AppConfig } from '@/app_config/AppConfig';
 import { withNotificationManager } from '@/core/notifications/notificationManagerLoad';
-import { NotificationPayload } from '@/core/notifications/NotificationPayload';
-import { NotificationRouter } from '@/core/notifications/NotificationRouter';
 import { pendingPopup } from '@/core/notifications/pendingPopup';
 import { registry } from '@/core/state/registry';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
@@ -112,7 +110,6 @@ export const MainNotificationsInitialization = {
 
   _handleNotificationOpened(event: PushClickEvent): void {
     logger.info(`NOTIFICATION CLICK LISTENER CALLED WITH EVENT: ${JSON.stringify(event)}`);
-    const payload = NotificationPayload.fromOneSignal(event.additionalData, event.body, event.bigPicture, event.notificationId, event.title);
-    void NotificationRouter.route(payload, 'runtime');
+    void withNotificationManager((manager) => manager.routePushTap(event, 'runtime')).catch((error: unknown) => logger.info(error));
   },
 };

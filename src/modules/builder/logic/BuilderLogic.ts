@@ -9,7 +9,7 @@
 import { AppState, type NativeEventSubscription } from 'react-native';
 
 import { launchState } from '@/core/initialization/launchState';
-import { installNotificationRouting } from '@/core/notifications/NotificationRouter';
+import { installNotificationRouting } from '@/core/notifications/notificationRouting';
 import type { PayloadMap } from '@/core/notifications/NotificationPayload';
 import { storePorts } from '@/core/signals/storeSignals';
 import { Logic } from '@/core/state/Logic';
