@@ -29,7 +29,7 @@ import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
-import { HomeLogic } from '@/modules/home/logic/HomeLogic';
+import { registerClassicHome } from '@/modules/home/logic/homeLogicKey';
 import { ThemeSelectorLogic } from '@/modules/home/theme_selector/ThemeSelectorLogic';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { OstrelThemeSelectorLogic } from '@/modules/home_new/theme_selector/OstrelThemeSelectorLogic';
@@ -62,7 +62,7 @@ export class Binding {
     registry.lazyPut(CartLogic, () => new CartLogic(), { fenix: true });
     registry.lazyPut(PagesLogicKey, (PagesLogic) => new PagesLogic(), { fenix: true });
     registry.lazyPut(BlogsLogicKey, (BlogsLogic) => new BlogsLogic(), { fenix: true });
-    this.permanent(HomeLogic, () => new HomeLogic());
+    registerClassicHome();
     this.permanent(ThemeSelectorLogic, () => new ThemeSelectorLogic());
     this.permanent(PindleLogic, () => new PindleLogic());
     this.permanent(AccountLogic, () => new AccountLogic());
