@@ -161,6 +161,8 @@ describe('start-up sequence', () => {
     await start();
     device.push.click({ notificationId: 'n-1', title: 'Sale', additionalData: { url: 'https://shop.example/offers' } });
     expect(logged()).toContainEqual(['additionalData', JSON.stringify({ url: 'https://shop.example/offers' })]);
+    // The router comes with the notification manager's code, a moment after the tap.
+    await jest.advanceTimersByTimeAsync(0);
     expect(launchState.pendingLaunchLink).toBe('https://shop.example/offers');
   });
 

@@ -16,7 +16,7 @@ import { useTranslationVersion } from '@/localization';
 import { ReactNavigationBackend, navigationRef, type StackParams } from '@/core/navigation/ReactNavigationBackend';
 import { setScreenSize } from '@/core/scale';
 import { RouteIdContext } from '@/core/navigation/RouteIdContext';
-import { CartReservedAlertHost } from '@/modules/cart/widgets/AlertCartDialog';
+import { CartReservedAlertHost } from '@/modules/cart/widgets/CartReservedAlertHost';
 import { PageErrorBoundary } from '@/utils/custom_widget/sheets/PageErrorBoundary';
 import { isSeeThroughPage } from '@/core/navigation/routes';
 import { createStackAddress } from '@/core/navigation/stackAddress';

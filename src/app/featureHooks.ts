@@ -11,7 +11,6 @@ import '@/modules/bottom_nav/config/bottomNavShellRules';
 import '@/modules/categories/logic/brandsViewPort';
 import '@/modules/chat/logic/floatingWhatsApp';
 import '@/modules/delivery_option/logic/DeliveryOptionLogic';
-import '@/modules/home/logic/HomeLogic';
 import '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import '@/modules/item_product/ProductCard';
 import '@/modules/loyalty_program/logic/LoyaltyProgramLogic';

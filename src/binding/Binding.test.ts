@@ -1,6 +1,9 @@
+import { join } from 'node:path';
+
 import { AppConfig } from '@/app_config/AppConfig';
 import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
 import { registry } from '@/core/state/registry';
+import { firstScriptFiles } from '@/core/testing/firstScript';
 import { until } from '@/core/testing/until';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
@@ -11,7 +14,6 @@ import { BlogsLogic } from '@/modules/blogs/logic/BlogsLogic';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { OstrelThemeSelectorLogic } from '@/modules/home_new/theme_selector/OstrelThemeSelectorLogic';
 import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
-import { NotificationManager } from '@/core/notifications/NotificationManager';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
@@ -67,7 +69,6 @@ describe('Binding', () => {
     });
 
     it.each([
-      ['NotificationManager', NotificationManager],
       ['DeliveryOptionLogic', DeliveryOptionLogic],
       ['AccountLogic', AccountLogic],
       ['WishlistLogic', WishlistLogic],
@@ -117,6 +118,19 @@ describe('Binding', () => {
       expect(registry.isRegistered(type)).toBe(false);
       runBinding();
       expect(registry.isRegistered(type)).toBe(true);
+    });
+
+    it('the permanent classic home controller, whose code the first script leaves out, is built at the first lookup by its class and outlives a disposal', async () => {
+      expect(firstScriptFiles()).not.toContain(join(__dirname, '..', 'modules', 'home', 'logic', 'HomeLogic.ts'));
+      // Nothing loads it on its own, not even after the home's first section.
+      firstScreenDrawn();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      const { HomeLogic } = await import('@/modules/home/logic/HomeLogic');
+      expect(registry.isCreated(HomeLogic)).toBe(false);
+      const first = registry.find(HomeLogic);
+      expect(registry.disposeInstance(HomeLogic)).toBe(false);
+      runBinding();
+      expect(registry.find(HomeLogic)).toBe(first);
     });
   });
 });

@@ -11,10 +11,10 @@
  * list build theirs when their page looks it up, and the permanent
  * controllers of the live chat, the search vendor and appointment booking
  * once their code has loaded after the home's first section (or at an
- * earlier lookup).
+ * earlier lookup). The notification manager registers itself, as permanent,
+ * when its code loads (`core/notifications/notificationManagerLoad.ts`).
  */
 import { AppConfig } from '@/app_config/AppConfig';
-import { NotificationManager } from '@/core/notifications/NotificationManager';
 import { afterFirstScreen } from '@/core/startup/firstScreen';
 import { registry } from '@/core/state/registry';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
@@ -29,7 +29,7 @@ import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
-import { HomeLogic } from '@/modules/home/logic/HomeLogic';
+import { registerClassicHome } from '@/modules/home/logic/homeLogicKey';
 import { ThemeSelectorLogic } from '@/modules/home/theme_selector/ThemeSelectorLogic';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { OstrelThemeSelectorLogic } from '@/modules/home_new/theme_selector/OstrelThemeSelectorLogic';
@@ -46,7 +46,6 @@ import { AppEvents } from '@/services/app_events/AppEvents';
 export class Binding {
   dependencies(): void {
     registry.lazyPut(HivePreferencesManager, () => new HivePreferencesManager());
-    registry.put(NotificationManager, NotificationManager.instance, { permanent: true });
     registry.lazyPut(ApiRequests, () => new ApiRequests());
     if (AppConfig.isMultiLanguage) {
       registry.lazyPut(ApiRequests, () => new ApiRequests({ tag: 'ar' }), { tag: 'ar' });
@@ -63,7 +62,7 @@ export class Binding {
     registry.lazyPut(CartLogic, () => new CartLogic(), { fenix: true });
     registry.lazyPut(PagesLogicKey, (PagesLogic) => new PagesLogic(), { fenix: true });
     registry.lazyPut(BlogsLogicKey, (BlogsLogic) => new BlogsLogic(), { fenix: true });
-    this.permanent(HomeLogic, () => new HomeLogic());
+    registerClassicHome();
     this.permanent(ThemeSelectorLogic, () => new ThemeSelectorLogic());
     this.permanent(PindleLogic, () => new PindleLogic());
     this.permanent(AccountLogic, () => new AccountLogic());

@@ -271,6 +271,7 @@ const FEATURE_PAIRS: Record<string, string> = {};
 const FILE_CIRCLES: Record<string, string> = {
   'modules/lableb/logic/LablebFeedbackController.ts + modules/lableb/logic/LablebLogic.ts + modules/lableb/logic/lablebLogicKey.ts + modules/lableb/logic/lablebLogicPiece.ts': 'the search controller names its light key, which loads it on demand, and its feedback concern finds the controller',
   'modules/zoho_sales_iq/logic/ZohoSalesIqLogic.ts + modules/zoho_sales_iq/logic/zohoSalesIqLogicKey.ts': 'the chat controller names its light key, which loads it on demand',
+  'modules/home/logic/HomeLogic.ts + modules/home/logic/homeLogicKey.ts + modules/home/logic/homeLogicPiece.ts': 'the classic home\'s controller names its light key, which loads it on demand',
 };
 
 /**

@@ -1,12 +1,10 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { buildSettings } from '@/app_config/buildSettings';
-import { NotificationManager } from '@/core/notifications/NotificationManager';
-import { NotificationPayload } from '@/core/notifications/NotificationPayload';
-import { NotificationRouter } from '@/core/notifications/NotificationRouter';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import type { PushClickEvent } from '@/platform/push/types';
 import { platform } from '@/platform/services';
 import { notificationHelper } from '@/core/notifications/notificationHelper';
+import { startNotificationManager, withNotificationManager } from '@/core/notifications/notificationManagerLoad';
 
 import { launchState } from './launchState';
 import { logger } from '@/core/log';
@@ -14,14 +12,7 @@ import { logger } from '@/core/log';
 function handleNotificationOpened(event: PushClickEvent): void {
   logger.info('NOTIFICATION CLICK LISTENER CALLED WITH EVENT: ', JSON.stringify(event));
   if (event.additionalData) logger.info('additionalData', JSON.stringify(event.additionalData));
-  const payload = NotificationPayload.fromOneSignal(
-    event.additionalData,
-    event.body,
-    event.bigPicture,
-    event.notificationId,
-    event.title,
-  );
-  void NotificationRouter.route(payload, 'coldStart');
+  void withNotificationManager((manager) => manager.routePushTap(event, 'coldStart')).catch((error: unknown) => logger.info(error));
 }
 
 /** True only when the general box holds exactly true: a missing box or an odd value is "not allowed". */
@@ -59,6 +50,6 @@ export const NotificationInitialization = {
     // A message that arrives while the app runs is shown without the stored permission too (the browser's card, a
     // phone whose system allows notifications though the app's own prompt was declined): its tap is always handled.
     else await notificationHelper().initializeNotification();
-    await NotificationManager.instance.initialize();
+    await startNotificationManager();
   },
 };

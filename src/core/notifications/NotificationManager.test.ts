@@ -13,7 +13,7 @@ import { sharedDeduplicator } from './NotificationDeduplicator';
 import { NotificationManager } from './NotificationManager';
 import { NotificationPayload } from './NotificationPayload';
 import { deniedDateText, NotificationPermissionService, NOTIFICATION_PERMISSION, NOTIFICATION_PERMISSION_DENIED_DATE } from './NotificationPermissionService';
-import { installNotificationRouting } from './NotificationRouter';
+import { installNotificationRouting } from './notificationRouting';
 
 let device: MemoryPlatform;
 let origin = '';
@@ -161,6 +161,15 @@ describe('start-up and intake', () => {
     await flush(10);
     expect(testLog().texts(`tap [${phase}]`)).toHaveLength(1);
     expect(phase === 'coldStart' ? launchState.pendingLaunchLink : opened[0]).toBe('/pages/1');
+  });
+
+  test.each([
+    ['a push\'s payload routes its link', NotificationPayload.fromFcm({ url: '/pages/3' }, undefined, undefined, 'T').encode(), '/pages/3', 1],
+    ['text that is no payload routes nothing', '{not json', undefined, 0],
+  ])('a local tap\'s text: %s', async (_name, encoded, pending, routed) => {
+    await NotificationManager.instance.handleLocalNotificationText(encoded);
+    expect(launchState.pendingLaunchLink).toBe(pending);
+    expect(testLog().texts('Routing fcm tap [coldStart]')).toHaveLength(routed);
   });
 
   test('a local tap routes at cold start before the UI is ready, at run time after', async () => {

@@ -6,6 +6,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { Logic } from '@/core/state/Logic';
+import type { PushClickEvent } from '@/platform/push/types';
 import { registry } from '@/core/state/registry';
 import { initializeNotification, routeNotificationPayloads } from '@/core/notifications/notificationHelper';
 
@@ -13,7 +14,8 @@ import { FcmService } from './FcmService';
 import { LocalNotificationPresenter } from './LocalNotificationPresenter';
 import { logFailure, logLine } from './logLines';
 import { NotificationDeduplicator, sharedDeduplicator } from './NotificationDeduplicator';
-import type { NotificationPayload } from './NotificationPayload';
+import { NotificationPayload } from './NotificationPayload';
+import type { NotificationRoutePhase } from './NotificationCatalogs';
 import { NotificationPermissionService } from './NotificationPermissionService';
 import { NotificationRepository } from './NotificationRepository';
 import { NotificationRouter } from './NotificationRouter';
@@ -108,6 +110,18 @@ export class NotificationManager extends Logic {
     return NotificationRouter.route(payload, this.appUiReady ? 'runtime' : 'coldStart');
   }
 
+  /** A tapped local notification's payload text: routed when it is a push's payload, else nothing. */
+  handleLocalNotificationText(encoded: string): Promise<void> {
+    const decoded = NotificationPayload.tryDecode(encoded);
+    return decoded ? this.handleLocalNotificationTap(decoded) : Promise.resolve();
+  }
+
+  /** A push tapped as the push service reports it, routed in `phase`. */
+  routePushTap(event: PushClickEvent, phase: NotificationRoutePhase): Promise<void> {
+    const payload = NotificationPayload.fromOneSignal(event.additionalData, event.body, event.bigPicture, event.notificationId, event.title);
+    return NotificationRouter.route(payload, phase);
+  }
+
   async onOsPermissionGranted(): Promise<void> {
     logLine(CHANNEL, 'OS notification permission granted — syncing providers.');
     try {
@@ -196,4 +210,4 @@ export class NotificationManager extends Logic {
 }
 
 // A tapped local notification carrying a push's payload is routed as the manager routes its own taps.
-routeNotificationPayloads((payload) => NotificationManager.instance.handleLocalNotificationTap(payload));
+routeNotificationPayloads((encoded) => NotificationManager.instance.handleLocalNotificationText(encoded));

@@ -8,10 +8,11 @@ import { platform } from '@/platform/services';
 import { parseLocalDateTime } from '@/utils/functions/localDateTime';
 
 import { logFailure, logLine } from './logLines';
+import { NOTIFICATION_PERMISSION, NOTIFICATION_PERMISSION_DENIED_DATE } from './notificationPermissionKeys';
+
+export { NOTIFICATION_PERMISSION, NOTIFICATION_PERMISSION_DENIED_DATE };
 
 const CHANNEL = 'NotificationPermission';
-export const NOTIFICATION_PERMISSION = 'notification_permission';
-export const NOTIFICATION_PERMISSION_DENIED_DATE = 'notification_permission_denied_date';
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** Local time as "YYYY-MM-DD HH:mm:ss.ffffff". */

@@ -8,8 +8,9 @@ import { launchState } from '@/core/initialization/launchState';
 
 import type { NotificationRoutePhase } from './NotificationCatalogs';
 import { sharedDeduplicator } from './NotificationDeduplicator';
-import type { NotificationPayload, PayloadMap } from './NotificationPayload';
+import type { NotificationPayload } from './NotificationPayload';
 import { logFailure, logLine } from './logLines';
+import { notificationRouting } from './notificationRouting';
 import { pendingPopup } from './pendingPopup';
 
 export type { NotificationRoutePhase } from './NotificationCatalogs';
@@ -18,34 +19,7 @@ export type RoutePhase = NotificationRoutePhase;
 
 const CHANNEL = 'NotificationRouter';
 
-/** The builder controller's notification steps. */
-export interface BuilderNotificationHandlers {
-  handleProductAvailability(payload: PayloadMap | undefined, options: { whenLaunchApp: boolean }): unknown;
-  handleActiveWishlistNotification(payload: PayloadMap | undefined): unknown;
-  handleGenericNotification(payload: PayloadMap | undefined, options: { whenLaunchApp: boolean }): unknown;
-  handleAbandonedCartNotification(payload: PayloadMap | undefined, options: { whenLaunchApp: boolean }): unknown;
-  handleOrdersNotification(payload: PayloadMap | undefined, options: { whenLaunchApp: boolean }): unknown;
-  /** The pop-up as the notification carries it; the builder reads it. */
-  handlePopUp(popup: PayloadMap | undefined): unknown;
-}
-
-export interface NotificationRouting {
-  /** The builder controller from the registry; throws when it is not registered. */
-  builder(): BuilderNotificationHandlers;
-  goToLink(link: string, options: { whenLaunchApp: boolean }): Promise<void>;
-}
-
-let routing: NotificationRouting | undefined;
-
-function hooks(): NotificationRouting {
-  if (!routing) throw new Error('notification routing is not installed');
-  return routing;
-}
-
-/** The builder module installs the registry lookup and the link router. */
-export function installNotificationRouting(installed: NotificationRouting): void {
-  routing = installed;
-}
+const hooks = notificationRouting;
 
 /** The type step; gives what the builder step gives (a promise when it waits). */
 function typeStep(payload: NotificationPayload, phase: NotificationRoutePhase): unknown {

@@ -68,16 +68,16 @@ describe('NotificationHelper', () => {
     expect(launchState.pendingLaunchLink).toBe(pending);
   });
 
-  it('hands a tapped push payload to the installed routing, and drops it with a log line while none is installed', async () => {
+  it('hands a tapped payload text to the installed routing, and drops it with a log line while none is installed', async () => {
     await new NotificationHelper().initializeNotification();
     memory.logger.clear();
     memory.localNotifications.tap('{"type":"product","url":"https://shop.example/p/1"}');
     expect(memory.logger.partsAt('info')).toContainEqual(['no notification routing installed; the tap is dropped']);
     const routed: unknown[] = [];
-    routeNotificationPayloads(async (payload) => {
-      routed.push([payload.type, payload.url]);
+    routeNotificationPayloads(async (encoded) => {
+      routed.push(encoded);
     });
     memory.localNotifications.tap('{"type":"product","url":"https://shop.example/p/1"}');
-    expect(routed).toEqual([['product', 'https://shop.example/p/1']]);
+    expect(routed).toEqual(['{"type":"product","url":"https://shop.example/p/1"}']);
   });
 });

@@ -13,7 +13,6 @@ import { launchState } from '@/core/initialization/launchState';
 import { RemoteConfigInitialization } from '@/core/initialization/RemoteConfigInitialization';
 import { openMainOnTab } from '@/core/initialization/mainTabOpener';
 import { nav } from '@/core/navigation/AppNavigator';
-import { NotificationPayload } from '@/core/notifications/NotificationPayload';
 import { platform } from '@/platform/services';
 import { logger } from '@/core/log';
 
@@ -32,10 +31,13 @@ function openCart(): void {
   if (!openMainOnTab(2, 0)) logger.info('no shell installed; the cart tab is not opened');
 }
 
-/** Where a tapped notification that carries a push's payload goes: the notification manager installs its routing as it loads. */
-let payloadRoute: ((payload: NotificationPayload) => Promise<void>) | undefined;
+/**
+ * Where a tapped notification's payload text goes unless it is the cart reminder's: the notification manager's
+ * loader installs its routing, which reads a push's payload from the text (`NotificationPayload.tryDecode`).
+ */
+let payloadRoute: ((encoded: string) => Promise<void>) | undefined;
 
-export function routeNotificationPayloads(route: (payload: NotificationPayload) => Promise<void>): void {
+export function routeNotificationPayloads(route: (encoded: string) => Promise<void>): void {
   payloadRoute = route;
 }
 
@@ -45,9 +47,7 @@ export function handleLocalNotificationTap(payload: string | undefined): void {
     return;
   }
   if (!payload) return;
-  const decoded = NotificationPayload.tryDecode(payload);
-  if (!decoded) return;
-  if (payloadRoute) void payloadRoute(decoded);
+  if (payloadRoute) void payloadRoute(payload);
   else logger.info('no notification routing installed; the tap is dropped');
 }
 

@@ -21,7 +21,6 @@ import { ShellSwitches } from '../logic/shellSwitches';
 
 import { ApiLoyaltyController } from './ApiLoyaltyController';
 import { InventoryController } from './InventoryController';
-import { StateController } from './StateController';
 import { StoreSettingsController } from './StoreSettingsController';
 import { logger } from '@/core/log';
 
@@ -87,7 +86,6 @@ export const ApiController = {
   _configureNearestInventory: (main: MainLogic) => InventoryController._configureNearestInventory(main),
   openLocationPicker: () => InventoryController.openLocationPicker(),
   _reapplySavedBranch: () => InventoryController._reapplySavedBranch(),
-  refreshAfterBranchChange: (main: MainLogic) => StateController.refreshAfterBranchChange(main),
 
   async getCategories(main: MainLogic): Promise<void> {
     if (!(await checkInternet())) return;

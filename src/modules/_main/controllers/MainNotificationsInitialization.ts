@@ -1,8 +1,6 @@
 /** What runs once when the shell first opens. */
 import { AppConfig } from '@/app_config/AppConfig';
-import { NotificationManager } from '@/core/notifications/NotificationManager';
-import { NotificationPayload } from '@/core/notifications/NotificationPayload';
-import { NotificationRouter } from '@/core/notifications/NotificationRouter';
+import { withNotificationManager } from '@/core/notifications/notificationManagerLoad';
 import { pendingPopup } from '@/core/notifications/pendingPopup';
 import { registry } from '@/core/state/registry';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
@@ -26,7 +24,7 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 /** The start-up prompts: the notification permission sheet and the update sheet. */
 export const MainStartHooks = {
   /** The notification manager's rule: not once granted; never asked, or refused 7 whole days ago. */
-  shouldPromptForNotifications: (): Promise<boolean> => NotificationManager.instance.permissionService.shouldPrompt(),
+  shouldPromptForNotifications: (): Promise<boolean> => withNotificationManager((manager) => manager.permissionService.shouldPrompt()),
   showNotificationDialog: (): void => shellViews.showNotificationDialog(),
   showUpdateDialog: (packageName: string): void => shellViews.showUpdateDialog(packageName),
 };
@@ -43,7 +41,7 @@ export const MainNotificationsInitialization = {
       listenedTo.add(push);
       push.addClickListener((event) => MainNotificationsInitialization._handleNotificationOpened(event));
     }
-    NotificationManager.instance.markAppUiReady();
+    void withNotificationManager((manager) => manager.markAppUiReady()).catch((error: unknown) => logger.info(error));
     void MainNotificationsInitialization.checkNewAppVersion().catch((error: unknown) => logger.info(error));
     void MainNotificationsInitialization.initUniLinks();
     MainNotificationsInitialization.initTamara(main);
@@ -112,7 +110,6 @@ export const MainNotificationsInitialization = {
 
   _handleNotificationOpened(event: PushClickEvent): void {
     logger.info(`NOTIFICATION CLICK LISTENER CALLED WITH EVENT: ${JSON.stringify(event)}`);
-    const payload = NotificationPayload.fromOneSignal(event.additionalData, event.body, event.bigPicture, event.notificationId, event.title);
-    void NotificationRouter.route(payload, 'runtime');
+    void withNotificationManager((manager) => manager.routePushTap(event, 'runtime')).catch((error: unknown) => logger.info(error));
   },
 };

@@ -8,7 +8,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
-import { NotificationManager } from '@/core/notifications/NotificationManager';
+import { withNotificationManager } from '@/core/notifications/notificationManagerLoad';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { storePorts } from '@/core/signals/storeSignals';
 import { afterFirstScreen, isFirstScreenDrawn } from '@/core/startup/firstScreen';
@@ -76,10 +76,11 @@ export const ApiController = {
 
   _listenForFcmToken(logic: BuilderLogic): void {
     if (!AppConfig.enableBuilder) return;
-    const { repository } = NotificationManager.instance;
     const send = async () => ApiController.sendUserDataToBuilder(logic);
-    repository.onTokenRegistered = send;
-    repository.onTokenRefreshed = send;
+    void withNotificationManager(({ repository }) => {
+      repository.onTokenRegistered = send;
+      repository.onTokenRefreshed = send;
+    }).catch((error: unknown) => logger.info(error));
   },
 
   _listenForNotificationPermission(logic: BuilderLogic): void {

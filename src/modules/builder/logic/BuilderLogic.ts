@@ -9,7 +9,7 @@
 import { AppState, type NativeEventSubscription } from 'react-native';
 
 import { launchState } from '@/core/initialization/launchState';
-import { installNotificationRouting } from '@/core/notifications/NotificationRouter';
+import { installNotificationRouting } from '@/core/notifications/notificationRouting';
 import type { PayloadMap } from '@/core/notifications/NotificationPayload';
 import { storePorts } from '@/core/signals/storeSignals';
 import { Logic } from '@/core/state/Logic';
@@ -21,9 +21,10 @@ import type { BoxValue } from '@/platform/keyValue/types';
 import { loadOnce } from '@/platform/loadOnce';
 
 import { ADVERTISEMENT_UPDATE, afterStart, ApiController } from '../controllers/ApiController';
-import { BuilderNotificationController } from '../controllers/BuilderNotificationController';
 
 /** The pop-ups' code: they open after the main view is up, so it loads when the first is asked for. */
+/** The steps of the builder's notifications by type: only a tapped notification runs them, so they load then. */
+const notificationSteps = loadOnce(() => import('../controllers/BuilderNotificationController').then((module) => module.BuilderNotificationController));
 const popups = loadOnce(() => import('../controllers/BuilderPopupController').then((module) => module.BuilderPopupController));
 
 export const PRODUCT_AVAILABILITY_PRODUCT_ID = 'product_availability_product_id';
@@ -167,10 +168,10 @@ installNotificationRouting({
     const builder = registry.find(BuilderLogic);
     return {
       handleProductAvailability: (payload, options) => builder.handleProductAvailability(payload, options),
-      handleActiveWishlistNotification: (payload) => BuilderNotificationController.handleActiveWishlistNotification(payload),
-      handleGenericNotification: (payload, options) => BuilderNotificationController.handleGenericNotification(payload, options),
-      handleAbandonedCartNotification: (payload, options) => BuilderNotificationController.handleAbandonedCartNotification(payload, options),
-      handleOrdersNotification: (payload, options) => BuilderNotificationController.handleOrdersNotification(payload, options),
+      handleActiveWishlistNotification: (payload) => notificationSteps().then((steps) => steps.handleActiveWishlistNotification(payload)),
+      handleGenericNotification: (payload, options) => notificationSteps().then((steps) => steps.handleGenericNotification(payload, options)),
+      handleAbandonedCartNotification: (payload, options) => notificationSteps().then((steps) => steps.handleAbandonedCartNotification(payload, options)),
+      handleOrdersNotification: (payload, options) => notificationSteps().then((steps) => steps.handleOrdersNotification(payload, options)),
       handlePopUp: (popup) => builder.handlePopUp(popup),
     };
   },

@@ -10,7 +10,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
-import { NOTIFICATION_PERMISSION } from '@/core/notifications/NotificationPermissionService';
+import { NOTIFICATION_PERMISSION } from '@/core/notifications/notificationPermissionKeys';
 import { HiveController } from '@/data/hive/HiveController';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { PindleApiService } from '@/data/remote/services/PindleApiService';

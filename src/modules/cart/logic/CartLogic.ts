@@ -20,8 +20,8 @@ import { AppEvents } from '@/services/app_events/AppEvents';
 
 import { AddToCartController, type AddToCartOptions } from '../controllers/AddToCartController';
 import { CartItemController, type DeleteItemOptions } from '../controllers/CartItemController';
-import { CouponController } from '../controllers/CouponController';
 import { ApiController, type GetCartItemsOptions } from '../controllers/ApiController';
+import type { CouponController } from '../controllers/CouponController';
 import { CartValidationController } from '../controllers/CartValidationController';
 import { cartSections, type CartSectionReport } from './cartSections';
 import { RetrySchedule } from '@/core/state/RetrySchedule';
@@ -35,6 +35,16 @@ export { CartUpdateIds };
 
 /** The checkout's code: a checkout is started by a press on the cart page or the sign-in page, never at start. */
 const checkoutCode = loadOnce(() => import('../controllers/CheckoutController').then((module) => module.CheckoutController));
+
+/** The coupon operations' code: a coupon is applied from the cart page or a link, never by the first screen. */
+const couponCode = loadOnce(() => import('../controllers/couponControllerPiece').then((module) => module.CouponController));
+
+/** Runs a coupon operation once its code is there; a failed load is logged (the next operation asks again). */
+function withCoupons(run: (coupons: typeof CouponController) => Promise<void>): Promise<void> {
+  return couponCode().then(run, (error: unknown) =>
+    logger.info(`[CartLogic] the coupon operations could not load: ${error instanceof Error ? error.message : String(error)}`),
+  );
+}
 
 export class CartLogic extends Logic implements CartHandle {
   /** The last loaded cart; the cart page and every cart operation read it. */
@@ -276,15 +286,15 @@ export class CartLogic extends Logic implements CartHandle {
 
   /** Puts a code into the coupon field, opens it and applies the code when the cart has lines. Never throws. */
   applyCoupon(code: string): Promise<void> {
-    return CouponController.applyCoupon(this, code);
+    return withCoupons((coupons) => coupons.applyCoupon(this, code));
   }
 
   redeemCoupon(): Promise<void> {
-    return CouponController.redeemCoupon(this);
+    return withCoupons((coupons) => coupons.redeemCoupon(this));
   }
 
   removeCoupon(): Promise<void> {
-    return CouponController.removeCoupon(this);
+    return withCoupons((coupons) => coupons.removeCoupon(this));
   }
 
   /** The store's printed grand total: the first totals row coded "total". */

@@ -2,9 +2,8 @@
  * The reserved-cart alert: the store's title and text about a cart it holds
  * reserved, and one way out, a retry that starts a new cart session. Only
  * its button closes it. `CartReservedAlertHost` (mounted once with the app's
- * overlays) shows it when an error handler asks.
+ * overlays) loads and shows it when an error handler asks.
  */
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -14,7 +13,6 @@ import { tr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
-import { onCartReservedDialog } from '@/utils/error_handler/cartReservedDialog';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 
@@ -49,11 +47,6 @@ export function showAlertCartDialog(name: string, description: string): Promise<
     ),
     { dismissible: false },
   ).then(() => undefined);
-}
-
-export function CartReservedAlertHost() {
-  useEffect(() => onCartReservedDialog((request) => void showAlertCartDialog(request.title, request.text)), []);
-  return null;
 }
 
 const styles = StyleSheet.create({

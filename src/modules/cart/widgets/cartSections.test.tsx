@@ -31,7 +31,8 @@ import { CartItemsProperties } from '../config/sections/CartItemsProperties';
 import { CartLogic } from '../logic/CartLogic';
 import { LoyaltyController } from '../controllers/LoyaltyController';
 
-import { alertTitle, CartReservedAlertHost } from './AlertCartDialog';
+import { alertTitle } from './AlertCartDialog';
+import { CartReservedAlertHost } from './CartReservedAlertHost';
 import { dialogDirection } from './CartDeleteConfirmDialog';
 import { CartAppBarWidget, CartAppointmentSelectionWidget, CartBannerWidget, CartItemsEmpty } from './CartFrameWidgets';
 import { CartGiftSectionWidget, GiftWidget } from './CartGiftWidgets';

@@ -15,6 +15,8 @@ import type { Settings } from '@/entities/home/Settings';
 import type { JsonObject } from '@/entities/jsonReaders';
 import { MainLogic } from '@/session/logic/MainLogic';
 
+import { HomeLogicKey } from './homeLogicKey';
+
 
 /** The announcement bar as it is drawn now. */
 export interface AnnouncementBarState {
@@ -45,6 +47,7 @@ export function collectModules(main: MainLogic | undefined): { modules: ModuleMo
 }
 
 export class HomeLogic extends Logic {
+  static readonly registryKey = HomeLogicKey;
   _mainLogic: MainLogic | undefined;
   /** The gallery images of the layout's gallery files, refilled by `getGallery`. */
   galleryItems: Items[] = [];
@@ -131,7 +134,7 @@ export class HomeLogic extends Logic {
   }
 }
 
-// A link that resets the stack starts the classic home afresh.
+// A link that resets the stack starts the classic home afresh (before its code has loaded there is none to reset).
 linkPorts.freshClassicHome.install(() => {
   registry.delete(HomeLogic, undefined, true);
   registry.put(HomeLogic, new HomeLogic(), { permanent: true });

@@ -5,8 +5,11 @@
  * splash leaves and closes it through `releaseHold`.
  */
 import { nav } from '@/core/navigation/AppNavigator';
-import { StateController } from '@/session/controllers/StateController';
+import { loadOnce } from '@/platform/loadOnce';
 import type { MainLogic } from '@/session/logic/MainLogic';
+
+/** The choice's save (`StateController`): only the city selection's save button runs it, so it loads then. */
+const choiceCode = loadOnce(() => import('@/session/controllers/stateControllerPiece').then((module) => module.StateController));
 
 interface Hold {
   promise: Promise<void>;
@@ -87,7 +90,7 @@ export const SelectCityFlow = {
   save(main: MainLogic): Promise<SaveOutcome> {
     if (savingNow) return savingNow;
     const run = (async (): Promise<SaveOutcome> => {
-      await StateController.saveCitySelection(main);
+      await (await choiceCode()).saveCitySelection(main);
       const hold = SelectCityFlow.pendingHold;
       if (hold) {
         SelectCityFlow.pendingHold = undefined;

@@ -258,7 +258,7 @@ function SelectedLocationCardWidget({ main }: { main: MainLogic }) {
   const branchName = branch?.servingInventory?.name;
   const change = async () => {
     if (!(await ApiController.openLocationPicker())) return;
-    await ApiController.refreshAfterBranchChange(main);
+    await StateController.refreshAfterBranchChange(main);
     main.update([SELECT_CITY_UPDATE_ID]);
   };
   return (
