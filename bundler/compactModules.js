@@ -11,6 +11,10 @@
 // anything else (a binding assigned again, a name read from another module, which may not have run yet in a cycle)
 // stays as it is.
 //
+// `Object.defineProperty(exports, '__esModule', { value: true })`, at the top of every module written with `import`
+// or `export` (45 bytes minified), becomes `__esm(exports)`, a helper the bundle defines before any module runs
+// (`esModuleMark.js`, a polyfill).
+//
 // The runtime calls a module's function plainly, so one that reads no `this`, `arguments` or `new.target` of its
 // own runs the same as an arrow function, 8 bytes shorter.
 'use strict';
@@ -43,18 +47,22 @@ function getterTarget(t, descriptor) {
   return enumerable ? returned : undefined;
 }
 
+/** The helper's global name (`esModuleMark.js` defines it). */
+const ES_MODULE_MARK = '__esm';
+
 module.exports = function compactModules({ types: t }) {
+  /** Whether the expression is `Object.defineProperty(a, b, c)`. */
+  const isDefineProperty = (expression) =>
+    t.isCallExpression(expression) &&
+    expression.arguments.length === 3 &&
+    t.isMemberExpression(expression.callee, { computed: false }) &&
+    t.isIdentifier(expression.callee.object, { name: 'Object' }) &&
+    t.isIdentifier(expression.callee.property, { name: 'defineProperty' });
+
   /** The statement's export `[name, identifier]` if it is `Object.defineProperty(exportsName, "name", getter)`. */
   function exportGetter(statement, exportsName) {
-    if (!t.isExpressionStatement(statement)) return undefined;
-    const call = statement.expression;
-    if (!t.isCallExpression(call) || call.arguments.length !== 3) return undefined;
-    const callee = call.callee;
-    if (!t.isMemberExpression(callee, { computed: false })) return undefined;
-    if (!t.isIdentifier(callee.object, { name: 'Object' }) || !t.isIdentifier(callee.property, { name: 'defineProperty' })) {
-      return undefined;
-    }
-    const [target, name, descriptor] = call.arguments;
+    if (!t.isExpressionStatement(statement) || !isDefineProperty(statement.expression)) return undefined;
+    const [target, name, descriptor] = statement.expression.arguments;
     if (!t.isIdentifier(target, { name: exportsName }) || !t.isStringLiteral(name)) return undefined;
     // Assigning `__proto__` would set the object's prototype, not define a property.
     if (name.value === '__proto__') return undefined;
@@ -68,6 +76,16 @@ module.exports = function compactModules({ types: t }) {
       : t.memberExpression(t.identifier(exportsName), t.stringLiteral(name), true);
   const assign = (exportsName, name, value) => t.expressionStatement(t.assignmentExpression('=', member(exportsName, name), value));
 
+  /** Whether the statement is `Object.defineProperty(exportsName, '__esModule', { value: true })`. */
+  function isEsModuleFlag(statement, exportsName) {
+    if (!t.isExpressionStatement(statement) || !isDefineProperty(statement.expression)) return false;
+    const [target, name, descriptor] = statement.expression.arguments;
+    if (!t.isIdentifier(target, { name: exportsName }) || !t.isStringLiteral(name, { value: '__esModule' })) return false;
+    if (!t.isObjectExpression(descriptor) || descriptor.properties.length !== 1) return false;
+    const [only] = descriptor.properties;
+    return t.isObjectProperty(only) && !only.computed && keyName(t, only.key) === 'value' && t.isBooleanLiteral(only.value, { value: true });
+  }
+
   /** Rewrites the factory's export getters (the factory: a module function whose sixth parameter is `exports`). */
   function rewriteFactory(factory) {
     const exportsParam = factory.node.params[5];
@@ -76,8 +94,16 @@ module.exports = function compactModules({ types: t }) {
     const scope = factory.scope;
     const exportsBinding = scope.getBinding(exportsName);
     if (exportsBinding === undefined || exportsBinding.kind !== 'param' || exportsBinding.constantViolations.length > 0) return;
-    // A module that names its own `Object`, or calls `eval` (which could assign any binding), keeps its getters.
+    // A module that names its own `Object`, or calls `eval` (which could assign any binding), is left as it is.
     if (scope.getBinding('Object') !== undefined || scope.getBinding('eval') !== undefined || scope.hasGlobal('eval')) return;
+
+    if (scope.getBinding(ES_MODULE_MARK) === undefined) {
+      for (const statement of factory.get('body.body')) {
+        if (isEsModuleFlag(statement.node, exportsName)) {
+          statement.replaceWith(t.expressionStatement(t.callExpression(t.identifier(ES_MODULE_MARK), [t.identifier(exportsName)])));
+        }
+      }
+    }
 
     const statements = factory.get('body.body');
     const indexOf = new Map(statements.map((statement, index) => [statement.node, index]));
@@ -181,3 +207,5 @@ module.exports = function compactModules({ types: t }) {
     },
   };
 };
+
+module.exports.ES_MODULE_MARK = ES_MODULE_MARK;

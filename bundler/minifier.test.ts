@@ -1,15 +1,16 @@
 /**
  * @jest-environment node
  *
- * The production minifier: a module's exports declared once become plain properties and its function an arrow
- * where that changes nothing a module or its importers can see, in cycles too; the source map still leads to the
- * module's source.
+ * The production minifier: a module's exports declared once become plain properties, its mark as an ES module a
+ * call of the prelude's helper and its function an arrow, where that changes nothing a module or its importers can
+ * see, in cycles too; the source map still leads to the module's source.
  */
-import { runInNewContext } from 'node:vm';
+import { createContext, runInContext } from 'node:vm';
 
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { transformSync } from '@babel/core';
 
+import { HELPER, withEsModuleMark } from './esModuleMark';
 import minify from './minifier';
 
 // Expo's minifier settings, as the app's bundler passes them.
@@ -43,9 +44,12 @@ function run(modules: Record<string, string>, readers: Record<string, (all: Reco
   const loaded = new Map<string, { exports: Exports }>();
   const define = (factory: (...args: unknown[]) => void) => factories.set(current, factory);
   let current = '';
+  // The page: the bundle's prelude has run (it defines the helper that marks an ES module's exports).
+  const page = createContext({ __d: define, Object });
+  runInContext(HELPER, page);
   for (const [id, code] of Object.entries(modules)) {
     current = id;
-    runInNewContext(code, { __d: define, Object });
+    runInContext(code, page);
   }
   const require = (id: string): Exports => {
     const known = loaded.get(id);
@@ -157,6 +161,51 @@ describe('the module function', () => {
     const out = (await minified(code)).code;
     expect(out.startsWith('__d((')).toBe(arrow);
     expect(run({ m: out }).first.value).toEqual(run({ m: code }).first.value);
+  });
+});
+
+describe('the mark of an ES module', () => {
+  const marked = wrap(`${ES_MODULE}\nexports.answer = 42;`);
+  const markOf = (exports: Exports) => ({
+    descriptor: Object.getOwnPropertyDescriptor(exports, '__esModule'),
+    names: Object.keys(exports),
+  });
+
+  test('is the same property, made by the helper', async () => {
+    const out = (await minified(marked)).code;
+    expect(out).toMatch(/__esm\(\w+\)/);
+    expect(out).not.toContain('__esModule');
+    expect(markOf(run({ m: out }).first)).toEqual(markOf(run({ m: marked }).first));
+    expect(markOf(run({ m: out }).first)).toEqual({
+      descriptor: { value: true, writable: false, enumerable: false, configurable: false },
+      names: ['answer'],
+    });
+  });
+
+  test('stays as it is in a module that names the helper itself', async () => {
+    const out = (await minified(wrap(`${ES_MODULE}\nfunction __esm() {}\nexports.answer = __esm;`))).code;
+    expect(out).toContain('__esModule');
+    expect(run({ m: out }).first.__esModule).toBe(true);
+  });
+
+  test("is defined by the bundle's prelude, on a copy of it, once", async () => {
+    const prelude = { path: '__prelude__', output: [{ type: 'js/script/virtual', data: { code: 'var __DEV__=false;', lineCount: 1, map: [] } }] };
+    const polyfill = { path: '/polyfill.js', output: [{ type: 'js/script', data: { code: 'x()', lineCount: 1, map: [] } }] };
+    const seen: { path: string; output: { data: { code: string } }[] }[][] = [];
+    const serializer = withEsModuleMark(async (_entry: string, preModules: typeof seen[number]) => {
+      seen.push(preModules);
+      return '';
+    });
+    await serializer('/index.js', [prelude, polyfill], {}, {});
+    await serializer('/index.js', [prelude, polyfill], {}, {});
+    expect(seen.map((preModules) => preModules.map((module) => module.output[0]?.data.code))).toEqual([
+      [`var __DEV__=false;${HELPER}`, 'x()'],
+      [`var __DEV__=false;${HELPER}`, 'x()'],
+    ]);
+    expect(prelude.output[0]?.data.code).toBe('var __DEV__=false;');
+    expect(seen[0]?.[1]).toBe(polyfill);
+    // One line, as the bundler counts it.
+    expect(HELPER).not.toContain('\n');
   });
 });
 
