@@ -151,12 +151,12 @@ test('a module reached again in a cycle finds every name, and the values once th
 
 describe('the module function', () => {
   test.each([
-    ['reads no `this` of its own', 'exports.value = [1, 2].map(function () { return this; }, 7)[0];', true],
-    ['reads `this` in a method or a class field', 'class A { f = this; m() { return this; } }\nexports.value = new A().m() instanceof A;', true],
-    ['reads its own `this`', 'exports.value = this;', false],
-    ['reads its own `this` in an arrow', 'const self = () => this;\nexports.value = self();', false],
-    ['reads its own `arguments`', 'exports.value = arguments.length;', false],
-  ])('is an arrow when it %s: %#', async (_, body, arrow) => {
+    ['reads no `this` of its own', true, 'exports.value = [1, 2].map(function () { return this; }, 7)[0];'],
+    ['reads `this` only in a method or a class field', true, 'class A { f = this; m() { return this; } }\nexports.value = new A().m() instanceof A;'],
+    ['reads its own `this`', false, 'exports.value = this;'],
+    ['reads its own `this` in an arrow', false, 'const self = () => this;\nexports.value = self();'],
+    ['reads its own `arguments`', false, 'exports.value = arguments.length;'],
+  ])('when it %s, is an arrow: %s', async (_, arrow, body) => {
     const code = wrap(body);
     const out = (await minified(code)).code;
     expect(out.startsWith('__d((')).toBe(arrow);
