@@ -4,8 +4,9 @@
 // React Native Web's `Animated` leaves out its two animated lists (`bundler/animatedForBrowser.js`), React
 // Navigation's indexes name only what is read of them (`bundler/reactNavigation/native.js`) and what it names but the
 // browser never calls is a stand-in (`bundler/reactNavigation/unusedInBrowser.js`), a production build
-// leaves out React Native Web's development-only style check (`bundler/styleValidateForBrowser.js`), the minifier keeps texts as they are, and what only chunks loaded on demand share leaves the chunk loaded with the app
-// (all below).
+// leaves out React Native Web's development-only style check (`bundler/styleValidateForBrowser.js`), the minifier keeps texts as they are
+// and writes each module's exports declared once as plain properties (its mark as an ES module and its function shorter too),
+// and what only chunks loaded on demand share leaves the chunk loaded with the app (all below).
 //
 // These packages publish an ES module build and a CommonJS build. The app's own files keep their `import`s, so
 // they reached the ES builds, while the HTML renderer's files arrive as `require`s and reached the CommonJS ones:
@@ -14,11 +15,22 @@
 // and the serializer takes the parser's `entities`, whose main entry has the three escapes it uses.
 const path = require('node:path');
 
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { withEsModuleMark } = require('./bundler/esModuleMark');
 const { withSharedChunks } = require('./bundler/sharedChunks');
 
 const config = getDefaultConfig(__dirname);
+
+/** A short hash of the files' texts (paths from this folder). */
+function contentHash(files) {
+  const hash = createHash('sha1');
+  for (const file of files) hash.update(readFileSync(path.join(__dirname, file)));
+  return hash.digest('hex').slice(0, 12);
+}
 
 const ONE_BUILD = /^(htmlparser2|domutils|domhandler|dom-serializer|domelementtype|entities)(\/|$)/;
 const PARSER_ENTRY = require.resolve('htmlparser2');
@@ -61,6 +73,15 @@ config.transformer.minifierConfig = {
   output: { ...config.transformer.minifierConfig?.output, ascii_only: false },
 };
 
+// Before Expo's minifier runs, each module's exports declared once become plain properties instead of getters, its
+// mark as an ES module a call of one helper that the bundle's prelude defines (`bundler/esModuleMark.js`, added to
+// the serializer below), and its function an arrow where it reads no `this` of its own (`bundler/minifier.js`,
+// `bundler/compactModules.js`).
+config.transformer.minifierPath = path.join(__dirname, 'bundler', 'minifier.js');
+// Metro's transform cache knows the minifier by its path only: the cache version carries what its files say, so an
+// edit of them minifies every module again.
+config.cacheVersion = [config.cacheVersion, contentHash(['bundler/minifier.js', 'bundler/compactModules.js'])].join(':');
+
 const resolveBeforeUs = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
@@ -89,7 +110,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // What only chunks loaded on demand share leaves `__common` (which loads with the app) for chunks of its own, loaded
 // with the chunks that reach them (`bundler/sharedChunks.js`). A group smaller than this is copied to the chunks that
-// reach it when they are few, and otherwise stays in `__common`.
-config.serializer.customSerializer = withSharedChunks(config.serializer.customSerializer, { minBytes: 4 * 1024, copyReachedBy: 5 });
+// reach it when they are few, and otherwise stays in `__common`. Before that, the bundle's prelude gets the helper that
+// the minified modules call to mark themselves as ES modules (`bundler/esModuleMark.js`).
+config.serializer.customSerializer = withSharedChunks(withEsModuleMark(config.serializer.customSerializer), { minBytes: 4 * 1024, copyReachedBy: 5 });
 
 module.exports = config;
