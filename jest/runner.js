@@ -55,8 +55,13 @@ async function leftAlive(before) {
 
 module.exports = async function runFile(globalConfig, config, environment, runtime, testPath, sendMessageToJest) {
   const before = keepingAlive();
-  const result = await circus(globalConfig, config, environment, runtime, testPath, sendMessageToJest);
-  await endFile(environment.global);
+  let result;
+  try {
+    result = await circus(globalConfig, config, environment, runtime, testPath, sendMessageToJest);
+  } finally {
+    // Also when the file could not run (it failed to load): what it started before that ends as well.
+    await endFile(environment.global);
+  }
   const left = await leftAlive(before);
   if (left.length > 0) {
     const message =
