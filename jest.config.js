@@ -12,6 +12,8 @@ module.exports = {
   preset: 'jest-expo',
   // The preset's environment, which also ends a test's views as soon as its body ends.
   testEnvironment: '<rootDir>/jest/environment.js',
+  // Jest's runner, which also ends what each file left on its way and fails a file that leaves its worker kept alive.
+  testRunner: '<rootDir>/jest/runner.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   // A green run prints its summary only; failures (and the console output that failed them) are listed at the end.

@@ -77,11 +77,14 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
         callback(...args);
       });
     };
-  // The real timers the file has pending. Those still pending when the file is torn down (a retry a controller
-  // scheduled, a request's time limit) would do nothing once they ran, but they keep the worker's event loop alive:
-  // a worker whose last file left a timer some seconds away does not exit when the run ends, and Jest force-exits it
-  // after half a second with a warning of leaked handles. jest/environment.js clears them (`__endFileTimers`).
+  // The real timers the file has pending. Those still pending when the file's tests are over (a retry a controller
+  // scheduled, a request's time limit, a test server's slow answer) would do nothing once they ran, but they keep the
+  // worker's event loop alive: a worker whose last file left a timer some seconds away does not exit when the run
+  // ends, and Jest force-exits it after half a second with a warning of leaked handles. jest/runner.js clears them
+  // (`__endFileTimers`); one set after that (the failure of a request the file's end abandoned schedules a retry)
+  // does not hold the worker.
   const pending = new Set<unknown>();
+  const fileOver = () => (globalThis as { __testFileTornDown?: boolean }).__testFileTornDown === true;
   const clearReal = globalThis.clearTimeout;
   for (const name of ['setTimeout', 'setInterval'] as const) {
     const original = globalThis[name];
@@ -96,7 +99,8 @@ process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
             }
           : run;
       handle = (original as (...a: unknown[]) => unknown)(fire, ...rest);
-      pending.add(handle);
+      if (fileOver()) (handle as { unref?: () => void }).unref?.();
+      else pending.add(handle);
       return handle;
     };
     (globalThis as Record<string, unknown>)[name] = Object.assign(wrapped, original);
@@ -197,7 +201,7 @@ jest.mock('react-native-webview', () => {
 
 // Tests talk real HTTP to the demo store through Node's own client (the memory platform's transport).
 (require('@/data/remote/http') as typeof Http).installTransport('http', (require('@/data/remote/http/nodeTransport') as typeof NodeTransport).nodeTransport, { asDefault: true });
-// jest/environment.js ends the requests a file left on their way, as it clears its timers.
+// jest/runner.js ends the requests a file left on their way, as it clears its timers.
 (globalThis as { __endFileRequests?: () => void }).__endFileRequests = (require('@/data/remote/http/nodeTransport') as typeof NodeTransport).endLiveRequests;
 
 // Every test file starts with the in-memory platform; tests that need to inspect

@@ -9,8 +9,10 @@ import type { AddressInfo } from 'node:net';
 
 import { create, getUri, type HttpError, HttpHeaders, isCancel, isHttpError, type HttpResponse, type HttpTransport, type ResolvedRequestConfig } from '@/data/remote/http';
 import { parseHeaderLines } from '@/data/remote/http/HttpHeaders';
+import type * as NodeTransport from '@/data/remote/http/nodeTransport';
 import { nodeTransport } from '@/data/remote/http/nodeTransport';
 import { fetchTransport, xhrTransport } from '@/data/remote/http/transports';
+import { until } from '@/core/testing/until';
 
 interface Seen {
   method: string;
@@ -19,7 +21,7 @@ interface Seen {
   body: string;
 }
 
-/** What the server answers per path; every request it gets is in `seen`. */
+/** What the server answers per path. */
 function route(request: IncomingMessage, body: string, response: ServerResponse, origin: string): void {
   const url = new URL(request.url ?? '/', origin);
   const send = (status: number, text: string | Buffer, headers: Record<string, string | string[]> = {}) => {
@@ -41,9 +43,12 @@ function route(request: IncomingMessage, body: string, response: ServerResponse,
       return send(200, Buffer.from([0, 1, 2, 255]));
     case '/cookies':
       return send(200, '{}', { 'set-cookie': ['a=1; Path=/', 'b=2; Path=/'], 'X-Mixed-Case': 'v' });
-    case '/slow':
-      setTimeout(() => send(200, '{"late":true}'), Number(url.searchParams.get('ms')));
+    case '/slow': {
+      // A client that goes away first (a time-out, a cancel) leaves no answer pending.
+      const answer = setTimeout(() => send(200, '{"late":true}'), Number(url.searchParams.get('ms')));
+      response.on('close', () => clearTimeout(answer));
       return;
+    }
     case '/redirect':
       return send(Number(url.searchParams.get('status') ?? 302), '', { location: url.searchParams.get('to') ?? '/echo' });
     default:
@@ -54,6 +59,7 @@ function route(request: IncomingMessage, body: string, response: ServerResponse,
 function startServer(): Promise<{ server: Server; origin: string }> {
   return new Promise((resolve) => {
     const server = createServer((request, response) => {
+      arrivals += 1;
       const chunks: Buffer[] = [];
       request.on('data', (chunk: Buffer) => chunks.push(chunk));
       request.on('end', () => route(request, Buffer.concat(chunks).toString('utf8'), response, 'http://local'));
@@ -62,6 +68,8 @@ function startServer(): Promise<{ server: Server; origin: string }> {
   });
 }
 
+/** Requests the servers have been sent. */
+let arrivals = 0;
 let server: Server;
 let origin: string;
 /** The same server under another host name: another host to the credential rules. */
@@ -343,6 +351,23 @@ describe('time-outs, cancellation, lost connections', () => {
       const error = await failure(request);
       expect(error).toMatchObject({ code: 'ERR_CANCELED', message: 'canceled' });
     }
+  });
+
+  test("a test file's end abandons Node's requests on their way, and later ones fail before they go out", async () => {
+    let transport: HttpTransport = nodeTransport;
+    let endLiveRequests = (): void => undefined;
+    // A fresh copy of the transport: its end holds for the rest of the copy's life.
+    jest.isolateModules(() => {
+      ({ nodeTransport: transport, endLiveRequests } = jest.requireActual<typeof NodeTransport>('./nodeTransport'));
+    });
+    const sent = arrivals;
+    const onItsWay = failure(create({ adapter: transport }).get(`${origin}/slow?ms=5000`));
+    await until(() => arrivals > sent);
+    endLiveRequests();
+    expect((await onItsWay).response).toBeUndefined();
+    const later = await failure(create({ adapter: transport }).get(`${origin}/echo`));
+    expect(isCancel(later)).toBe(true);
+    expect(arrivals).toBe(sent + 1);
   });
 
   test.each([

@@ -9,7 +9,7 @@
 import { request as httpRequest, type ClientRequest, type IncomingMessage } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 
-import { HttpError } from './HttpError';
+import { CanceledError, HttpError } from './HttpError';
 import { HttpHeaders } from './HttpHeaders';
 import { requestUri } from './address';
 import type { HttpResponse, HttpTransport, ResolvedRequestConfig } from './types';
@@ -17,11 +17,14 @@ import type { HttpResponse, HttpTransport, ResolvedRequestConfig } from './types
 const DEFAULT_MAX_REDIRECTS = 21;
 
 // Requests still on their way. A test file's end abandons them (`endLiveRequests`): a socket still connecting or
-// waiting for an answer would keep the worker's event loop alive after the run.
+// waiting for an answer would keep the worker's event loop alive after the run. One that the file's code asks for
+// after that (the abandoned request's failure asks again at once) fails before it goes out.
 const live = new Set<ClientRequest>();
+let ended = false;
 
-/** Ends every request still on its way; each one fails as a cancelled request would. */
+/** Ends every request still on its way, and every later one before it is sent; each fails as a cancelled request. */
 export function endLiveRequests(): void {
+  ended = true;
   for (const request of live) request.destroy();
   live.clear();
 }
@@ -79,6 +82,7 @@ function httpErrorFrom(error: NodeJS.ErrnoException, config: ResolvedRequestConf
 }
 
 export const nodeTransport: HttpTransport = async (config, signal) => {
+  if (ended) throw new CanceledError(undefined, config);
   let address = new URL(requestUri(config));
   let method = (config.method ?? 'get').toUpperCase();
   const headers = config.headers.toJSON();
