@@ -1,6 +1,7 @@
 /**
- * A long column for the browser that draws only the rows within about a
- * screen of the view and releases the others (`nextWindow`): a released row
+ * A long column for the browser that draws the rows within about a screen
+ * of the view as the view nears them (`nextWindow`), keeps those it drew
+ * while they stay within ten screens, and releases the others: a released row
  * unmounts, with its timers, animations and pictures, and leaves blank space
  * of its measured height, so nothing above the view moves when it goes or
  * comes back. A row never drawn holds the estimate of its kind (the mean of
@@ -34,7 +35,7 @@ import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, ty
 import { elementOf, followScroll, scrollEventOf, veilWhileScrolling } from './webScroller';
 
 import { whenScrollRests } from './drawnRows';
-import { anchorShift, columnStep, nextWindow, offsetsOf, RowHeights, rowsAcross, type RowWindow } from './rowWindow';
+import { anchorShift, COLUMN_SCREENS, columnStep, nextWindow, offsetsOf, RowHeights, rowsAcross, type RowWindow } from './rowWindow';
 
 export interface WindowedColumnProps<T> {
   items: readonly T[];
@@ -50,15 +51,6 @@ export interface WindowedColumnProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
-
-/** Screens drawn above and below the view when the window moves. */
-const SCREENS_DRAWN = 1.5;
-/** Screens above and below the view within which a drawn row stays drawn. */
-const SCREENS_KEPT = 3;
-/** How near, in screens, the view comes to the window's edge before it moves. */
-const SCREENS_LEFT = 0.75;
-/** Screens drawn ahead of the view, the way it last moved, while the scrolling rests (within those kept): half a screen past the window. */
-const SCREENS_AHEAD = 2;
 
 const noKind = () => '';
 
@@ -134,8 +126,8 @@ export function WindowedColumn<T>({
     (resting: boolean) => {
       const at = offsetsAt();
       const { scrollTop, viewHeight, down } = metrics.current;
-      wantedRef.current = nextWindow({ offsets: at, current: wantedRef.current, scrollTop, viewHeight, screens: SCREENS_DRAWN, margin: SCREENS_LEFT });
-      const next = columnStep({ offsets: at, drawn: drawnRef.current, wanted: wantedRef.current, scrollTop, viewHeight, down, resting, ahead: SCREENS_AHEAD, behind: SCREENS_DRAWN, kept: SCREENS_KEPT });
+      wantedRef.current = nextWindow({ offsets: at, current: wantedRef.current, scrollTop, viewHeight, screens: COLUMN_SCREENS.drawn, margin: COLUMN_SCREENS.left });
+      const next = columnStep({ offsets: at, drawn: drawnRef.current, wanted: wantedRef.current, scrollTop, viewHeight, down, resting, ahead: COLUMN_SCREENS.ahead, behind: COLUMN_SCREENS.drawn, kept: COLUMN_SCREENS.kept });
       show(next);
     },
     [offsetsAt, show],

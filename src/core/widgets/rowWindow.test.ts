@@ -1,4 +1,4 @@
-import { anchorShift, columnStep, MOST_ROWS_DRAWN, nextWindow, offsetsOf, RowHeights, rowsAcross, rowsAhead, spanOf, stepToward, type ColumnStepInput, type RowWindow, type WindowInput } from './rowWindow';
+import { anchorShift, COLUMN_SCREENS, columnStep, MOST_ROWS_DRAWN, nextWindow, offsetsOf, RowHeights, rowsAcross, rowsAhead, spanOf, stepToward, type ColumnStepInput, type RowWindow, type WindowInput } from './rowWindow';
 
 // Forty rows of 200 px in a view of 800: five screens of rows a screen.
 const offsets = offsetsOf(Array.from({ length: 40 }, () => 200));
@@ -278,5 +278,43 @@ describe('columnStep', () => {
     const resting = run({ ...base, drawn, wanted, resting: true });
     expect(moving[moving.length - 1]).toEqual(wanted);
     expect(resting[resting.length - 1]!.end).toBe(rowsAhead(home, 0, 812, true, 2, 1.5).end);
+  });
+});
+
+describe("the column's reach", () => {
+  // 80 rows of 400 px, a view of 800: a trip down `screens` screens and back, the column keeping up at each step.
+  const rows = offsetsOf(Array.from({ length: 80 }, () => 400));
+  const viewHeight = 800;
+  const trip = (screens: number) => {
+    const draws = new Map<number, number>();
+    let drawn: RowWindow = rowsAcross(rows, 0, viewHeight * 2);
+    let wanted = drawn;
+    let widest = 0;
+    const goTo = (scrollTop: number, down: boolean) => {
+      wanted = nextWindow({ offsets: rows, current: wanted, scrollTop, viewHeight, screens: COLUMN_SCREENS.drawn, margin: COLUMN_SCREENS.left });
+      for (let step = 0; step < 100; step += 1) {
+        const next = columnStep({ offsets: rows, drawn, wanted, scrollTop, viewHeight, down, resting: false, ahead: COLUMN_SCREENS.ahead, behind: COLUMN_SCREENS.drawn, kept: COLUMN_SCREENS.kept });
+        if (next === drawn) break;
+        for (let row = next.first; row < next.end; row += 1) if (row < drawn.first || row >= drawn.end) draws.set(row, (draws.get(row) ?? 0) + 1);
+        drawn = next;
+      }
+      widest = Math.max(widest, drawn.end - drawn.first);
+    };
+    const bottom = screens * viewHeight;
+    for (let scrollTop = 0; scrollTop <= bottom; scrollTop += 120) goTo(scrollTop, true);
+    for (let scrollTop = bottom; scrollTop >= 0; scrollTop -= 120) goTo(scrollTop, false);
+    return { drawnAgain: [...draws].filter(([, count]) => count > 1).map(([row]) => row), widest };
+  };
+
+  it('keeps the rows a shopper passed for the way back over the last screens', () => {
+    expect(trip(9).drawnAgain).toEqual([]);
+  });
+
+  it('releases rows left far behind, so a long trip holds a bounded part of the column', () => {
+    const long = trip(40);
+    // Ten screens either side of the view and the view: 21 screens of 2 rows, and the row across each edge.
+    expect(long.widest).toBeLessThanOrEqual(2 * (2 * COLUMN_SCREENS.kept + 1) + 2);
+    expect(long.drawnAgain.length).toBeGreaterThan(0);
+    expect(long.drawnAgain).not.toContain(79);
   });
 });
