@@ -34,7 +34,7 @@ import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, ty
 
 import { elementOf, followScroll, scrollEventOf, veilWhileScrolling } from './webScroller';
 
-import { whenScrollRests } from './drawnRows';
+import { noteColumnScroll, whenScrollRests } from './drawnRows';
 import { anchorShift, COLUMN_SCREENS, columnStep, nextWindow, offsetsOf, RowHeights, rowsAcross, type RowWindow } from './rowWindow';
 
 export interface WindowedColumnProps<T> {
@@ -239,6 +239,7 @@ export function WindowedColumn<T>({
       if (scrollTop !== at.scrollTop) at.down = scrollTop > at.scrollTop;
       at.scrollTop = scrollTop;
       at.lastScroll = Date.now();
+      noteColumnScroll(at.lastScroll);
       recheckRef.current();
       onScrollRef.current?.(scrollEventOf(scroller));
     });
