@@ -38,7 +38,7 @@ import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, ty
 import { elementOf, followScroll, scrollEventOf, veilWhileScrolling } from './webScroller';
 
 import { noteColumnScroll, whenScrollRests } from './drawnRows';
-import { anchorShift, COLUMN_SCREENS, columnStep, drawnAfter, isDrawn, nextWindow, offsetsOf, RowHeights, rowsAcross, rowsKept, type DrawnRows, type RowWindow } from './rowWindow';
+import { anchorShift, COLUMN_SCREENS, columnStep, drawnAfter, isDrawn, nextWindow, offsetsOf, RowHeights, rowsAcross, rowsKept, sameDrawn, type DrawnRows } from './rowWindow';
 
 export interface WindowedColumnProps<T> {
   items: readonly T[];
@@ -297,9 +297,6 @@ export function WindowedColumn<T>({
 const VEIL_HOLDER = { position: 'sticky', top: 0, height: 0, zIndex: 1 } as unknown as ViewStyle;
 const VEIL: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, display: 'none' };
 
-const sameRows = (a: RowWindow, b: RowWindow): boolean => a.first === b.first && a.end === b.end;
-const sameDrawn = (a: DrawnRows, b: DrawnRows): boolean =>
-  sameRows(a.window, b.window) && a.held.length === b.held.length && a.held.every((run, index) => sameRows(run, b.held[index]!));
 
 /** The view's height before it is measured: the window's. */
 function firstViewHeight(): number {

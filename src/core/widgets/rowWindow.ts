@@ -285,10 +285,15 @@ export function drawnAfter(before: DrawnRows, next: RowWindow, keep: RowWindow):
       break;
     }
   }
-  if (sameRows(window, before.window) && held.length === before.held.length && held.every((run, index) => sameRows(run, before.held[index]!))) return before;
+  if (sameDrawn({ window, held }, before)) return before;
   return { window: sameRows(window, next) ? next : window, held: held.length === 0 ? NO_HELD : held };
 }
 
 const NO_HELD: readonly RowWindow[] = [];
 
 const sameRows = (a: RowWindow, b: RowWindow): boolean => a.first === b.first && a.end === b.end;
+
+/** Whether two drawings of the column draw the same rows the same way (the window and each held run). */
+export function sameDrawn(a: DrawnRows, b: DrawnRows): boolean {
+  return sameRows(a.window, b.window) && a.held.length === b.held.length && a.held.every((run, index) => sameRows(run, b.held[index]!));
+}
