@@ -119,6 +119,15 @@ describe('a strip put in the page', () => {
     expect(services.visibility.watched).toContain('strip:once');
   });
 
+  test('draws none of its items again when it comes on or off screen', () => {
+    const drawItem = jest.fn((item: number) => <View key={item} testID="strip-item" />);
+    render(<LazyStrip items={Array.from({ length: COUNT }, (_, i) => i)} itemExtent={100} visibilityKey="seen" renderItem={drawItem} />);
+    const first = drawItem.mock.calls.length;
+    act(() => services.visibility.show('strip:seen', 1));
+    act(() => services.visibility.show('strip:seen', 0));
+    expect(drawItem).toHaveBeenCalledTimes(first);
+  });
+
   // Drawn at once, an idle moment's tiles were one task of a few tens of ms, in the frames of a scroll begun since.
   test("draws an idle moment's items as a transition", async () => {
     const transitions = jest.spyOn(React, 'startTransition');
