@@ -1,9 +1,13 @@
 /**
- * A long column for the browser that draws only the rows within about a
- * screen of the view and releases the others (`nextWindow`): a released row
+ * A long column for the browser that draws the rows within about a screen
+ * of the view as the view nears them (`nextWindow`), keeps those it drew
+ * while they stay within ten screens, and releases the others: a released row
  * unmounts, with its timers, animations and pictures, and leaves blank space
  * of its measured height, so nothing above the view moves when it goes or
- * comes back. A row never drawn holds the estimate of its kind (the mean of
+ * comes back. When the view goes past the rows drawn (a quick scroll), the
+ * column starts again from the rows in the view and the rows it had drawn
+ * stay drawn apart from them while they are within those ten screens
+ * (`drawnAfter`). A row never drawn holds the estimate of its kind (the mean of
  * the rows of that kind measured so far, `RowHeights`). The column draws
  * again only when the window's first or last row changes, not on each scroll
  * step, and draws nothing while the shopper looks at one place but the few
@@ -33,8 +37,8 @@ import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, ty
 
 import { elementOf, followScroll, scrollEventOf, veilWhileScrolling } from './webScroller';
 
-import { whenScrollRests } from './drawnRows';
-import { anchorShift, columnStep, nextWindow, offsetsOf, RowHeights, rowsAcross, type RowWindow } from './rowWindow';
+import { noteColumnScroll, whenScrollRests } from './drawnRows';
+import { anchorShift, COLUMN_SCREENS, columnStep, drawnAfter, isDrawn, nextWindow, offsetsOf, RowHeights, rowsAcross, rowsKept, sameDrawn, type DrawnRows } from './rowWindow';
 
 export interface WindowedColumnProps<T> {
   items: readonly T[];
@@ -50,15 +54,6 @@ export interface WindowedColumnProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
-
-/** Screens drawn above and below the view when the window moves. */
-const SCREENS_DRAWN = 1.5;
-/** Screens above and below the view within which a drawn row stays drawn. */
-const SCREENS_KEPT = 3;
-/** How near, in screens, the view comes to the window's edge before it moves. */
-const SCREENS_LEFT = 0.75;
-/** Screens drawn ahead of the view, the way it last moved, while the scrolling rests (within those kept): half a screen past the window. */
-const SCREENS_AHEAD = 2;
 
 const noKind = () => '';
 
@@ -101,12 +96,12 @@ export function WindowedColumn<T>({
   const metrics = useRef({ scrollTop: 0, viewHeight: firstViewHeight(), down: true, lastScroll: Number.NEGATIVE_INFINITY });
 
   const heightsNow = useCallback(() => keys.map((key, index) => heights.heightOf(key, kinds[index]!)), [heights, keys, kinds]);
-  const [rowWindow, setRowWindow] = useState<RowWindow>(() => rowsAcross(offsetsOf(heightsNow()), 0, firstViewHeight() * 2));
+  const [drawn, setDrawn] = useState<DrawnRows>(() => ({ window: rowsAcross(offsetsOf(heightsNow()), 0, firstViewHeight() * 2), held: [] }));
   // The window last drawn, and the one last asked for (drawn at the next commit, or replaced before it).
-  const drawnRef = useRef(rowWindow);
-  const askedRef = useRef(rowWindow);
+  const drawnRef = useRef(drawn);
+  const askedRef = useRef(drawn);
   // The window the drawn one steps toward, a row a commit.
-  const wantedRef = useRef(rowWindow);
+  const wantedRef = useRef(drawn.window);
   // Where the rows start, worked out again after a row's height changed or for a new list of rows.
   const offsets = useRef<{ of: unknown; at: number[] } | undefined>(undefined);
   const offsetsAt = useCallback((): number[] => {
@@ -116,11 +111,11 @@ export function WindowedColumn<T>({
 
   // Each step is taken from the window drawn, so that asking again before it is drawn asks for the same one row,
   // not for one more each time (rows piling up into one transition of many rows).
-  const show = useCallback((next: RowWindow) => {
-    if (sameWindow(next, askedRef.current)) return;
+  const show = useCallback((next: DrawnRows) => {
+    if (sameDrawn(next, askedRef.current)) return;
     askedRef.current = next;
     // A row drawn in slices between frames, not in one long task.
-    startTransition(() => setRowWindow(next));
+    startTransition(() => setDrawn(next));
   }, []);
 
   // One size watch for the drawn rows; a row's element is known by its key.
@@ -134,9 +129,9 @@ export function WindowedColumn<T>({
     (resting: boolean) => {
       const at = offsetsAt();
       const { scrollTop, viewHeight, down } = metrics.current;
-      wantedRef.current = nextWindow({ offsets: at, current: wantedRef.current, scrollTop, viewHeight, screens: SCREENS_DRAWN, margin: SCREENS_LEFT });
-      const next = columnStep({ offsets: at, drawn: drawnRef.current, wanted: wantedRef.current, scrollTop, viewHeight, down, resting, ahead: SCREENS_AHEAD, behind: SCREENS_DRAWN, kept: SCREENS_KEPT });
-      show(next);
+      wantedRef.current = nextWindow({ offsets: at, current: wantedRef.current, scrollTop, viewHeight, screens: COLUMN_SCREENS.drawn, margin: COLUMN_SCREENS.left });
+      const input = { offsets: at, drawn: drawnRef.current.window, wanted: wantedRef.current, scrollTop, viewHeight, down, resting, ahead: COLUMN_SCREENS.ahead, behind: COLUMN_SCREENS.drawn, kept: COLUMN_SCREENS.kept };
+      show(drawnAfter(drawnRef.current, columnStep(input), rowsKept(input)));
     },
     [offsetsAt, show],
   );
@@ -150,14 +145,14 @@ export function WindowedColumn<T>({
   // Once the window holds what the view needs: the next row ahead, when the scrolling rests.
   const drawAhead = useCallback(() => step(true), [step]);
   useLayoutEffect(() => {
-    drawnRef.current = rowWindow;
-  }, [rowWindow]);
+    drawnRef.current = drawn;
+  }, [drawn]);
   useEffect(() => {
     // The next row toward the wanted window once this one is drawn.
     recheckRef.current();
-    if (!sameWindow(askedRef.current, rowWindow)) return undefined;
+    if (!sameDrawn(askedRef.current, drawn)) return undefined;
     return whenScrollRests(() => metrics.current.lastScroll, drawAhead);
-  }, [rowWindow, drawAhead]);
+  }, [drawn, drawAhead]);
 
   const scrollRef = useRef<ScrollView>(null);
   const veilRef = useRef<View>(null);
@@ -247,6 +242,7 @@ export function WindowedColumn<T>({
       if (scrollTop !== at.scrollTop) at.down = scrollTop > at.scrollTop;
       at.scrollTop = scrollTop;
       at.lastScroll = Date.now();
+      noteColumnScroll(at.lastScroll);
       recheckRef.current();
       onScrollRef.current?.(scrollEventOf(scroller));
     });
@@ -265,11 +261,10 @@ export function WindowedColumn<T>({
   const gapHeights = new Map<string, number>();
   let gap = 0;
   let gapFrom = 0;
-  const { first, end } = rowWindow;
   for (let index = 0; index < items.length; index += 1) {
     const item = items[index]!;
     const key = keys[index]!;
-    if ((index >= first && index < end) || keepsDrawn?.(item)) {
+    if (isDrawn(drawn, index) || keepsDrawn?.(item)) {
       if (gap > 0) parts.push(<View key={`gap:${gapFrom}`} style={{ height: gap }} />);
       gap = 0;
       parts.push(
@@ -302,7 +297,6 @@ export function WindowedColumn<T>({
 const VEIL_HOLDER = { position: 'sticky', top: 0, height: 0, zIndex: 1 } as unknown as ViewStyle;
 const VEIL: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, display: 'none' };
 
-const sameWindow = (a: RowWindow, b: RowWindow): boolean => a.first === b.first && a.end === b.end;
 
 /** The view's height before it is measured: the window's. */
 function firstViewHeight(): number {

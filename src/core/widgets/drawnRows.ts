@@ -4,6 +4,19 @@
  */
 import { whenIdle } from '@/utils/functions/whenIdle';
 
+let lastColumnScroll = Number.NEGATIVE_INFINITY;
+
+/** A long browser column scrolled (at `at`, on `Date.now()`'s clock). */
+export function noteColumnScroll(at = Date.now()): void {
+  lastColumnScroll = at;
+}
+
+/**
+ * When a long column last scrolled, for the views inside it that draw more of
+ * themselves at idle moments (never, where no column reports its scrolls).
+ */
+export const lastColumnScrollAt = (): number => lastColumnScroll;
+
 /** How long the shopper's scrolling has to rest before rows are drawn in the background again. */
 export const SCROLL_REST_MS = 300;
 

@@ -1,4 +1,4 @@
-import { anchorShift, columnStep, MOST_ROWS_DRAWN, nextWindow, offsetsOf, RowHeights, rowsAcross, rowsAhead, spanOf, stepToward, type ColumnStepInput, type RowWindow, type WindowInput } from './rowWindow';
+import { anchorShift, COLUMN_SCREENS, columnStep, drawnAfter, isDrawn, rowsKept, type DrawnRows, MOST_ROWS_DRAWN, nextWindow, offsetsOf, RowHeights, rowsAcross, rowsAhead, spanOf, stepToward, type ColumnStepInput, type RowWindow, type WindowInput } from './rowWindow';
 
 // Forty rows of 200 px in a view of 800: five screens of rows a screen.
 const offsets = offsetsOf(Array.from({ length: 40 }, () => 200));
@@ -278,5 +278,74 @@ describe('columnStep', () => {
     const resting = run({ ...base, drawn, wanted, resting: true });
     expect(moving[moving.length - 1]).toEqual(wanted);
     expect(resting[resting.length - 1]!.end).toBe(rowsAhead(home, 0, 812, true, 2, 1.5).end);
+  });
+});
+
+describe("the column's reach", () => {
+  // 80 rows of 400 px, a view of 800: a trip down `screens` screens and back, the column taking at most
+  // `stepsPerMove` steps between two moves of the view (one: a quick scroll outruns the rows drawn).
+  const rows = offsetsOf(Array.from({ length: 80 }, () => 400));
+  const viewHeight = 800;
+  const trip = (screens: number, stepsPerMove = 100, move = 120) => {
+    const draws = new Map<number, number>();
+    let drawn: DrawnRows = { window: rowsAcross(rows, 0, viewHeight * 2), held: [] };
+    let wanted = drawn.window;
+    let widest = 0;
+    let jumps = 0;
+    const goTo = (scrollTop: number, down: boolean) => {
+      wanted = nextWindow({ offsets: rows, current: wanted, scrollTop, viewHeight, screens: COLUMN_SCREENS.drawn, margin: COLUMN_SCREENS.left });
+      for (let step = 0; step < stepsPerMove; step += 1) {
+        const input: ColumnStepInput = { offsets: rows, drawn: drawn.window, wanted, scrollTop, viewHeight, down, resting: false, ahead: COLUMN_SCREENS.ahead, behind: COLUMN_SCREENS.drawn, kept: COLUMN_SCREENS.kept };
+        const next = drawnAfter(drawn, columnStep(input), rowsKept(input));
+        if (next === drawn) break;
+        if (next.held.length > drawn.held.length) jumps += 1;
+        for (let row = 0; row < 80; row += 1) if (isDrawn(next, row) && !isDrawn(drawn, row)) draws.set(row, (draws.get(row) ?? 0) + 1);
+        drawn = next;
+      }
+      widest = Math.max(widest, Array.from({ length: 80 }, (_, row) => row).filter((row) => isDrawn(drawn, row)).length);
+    };
+    const bottom = screens * viewHeight;
+    for (let scrollTop = 0; scrollTop <= bottom; scrollTop += move) goTo(scrollTop, true);
+    for (let scrollTop = bottom; scrollTop >= 0; scrollTop -= move) goTo(scrollTop, false);
+    return { drawnAgain: [...draws].filter(([, count]) => count > 1).map(([row]) => row), widest, jumps };
+  };
+
+  test.each([
+    ['keeping up with the view', 100],
+    ['outrun by the view, a row drawn between two moves', 1],
+  ])('keeps the rows a shopper passed for the way back over the last screens: %s', (_name, stepsPerMove) => {
+    const { drawnAgain, jumps } = trip(9, stepsPerMove, stepsPerMove === 1 ? 1000 : 120);
+    expect(drawnAgain).toEqual([]);
+    if (stepsPerMove === 1) expect(jumps).toBeGreaterThan(0);
+  });
+
+  it('releases rows left far behind, so a long trip holds a bounded part of the column', () => {
+    const long = trip(40);
+    // Ten screens either side of the view and the view: 21 screens of 2 rows, and the row across each edge.
+    expect(long.widest).toBeLessThanOrEqual(2 * (2 * COLUMN_SCREENS.kept + 1) + 2);
+    expect(long.drawnAgain.length).toBeGreaterThan(0);
+    expect(long.drawnAgain).not.toContain(79);
+  });
+});
+
+describe('drawnAfter', () => {
+  const keep = { first: 0, end: 40 };
+  const at = (window: RowWindow, ...held: RowWindow[]): DrawnRows => ({ window, held });
+
+  test.each<[string, DrawnRows, RowWindow, RowWindow, DrawnRows]>([
+    ['a window that moves on keeps nothing apart', at({ first: 2, end: 8 }), { first: 2, end: 9 }, keep, at({ first: 2, end: 9 })],
+    ['a jump past the window holds the rows it left', at({ first: 2, end: 8 }), { first: 12, end: 14 }, keep, at({ first: 12, end: 14 }, { first: 2, end: 8 })],
+    ['only as far as they are kept', at({ first: 2, end: 8 }), { first: 12, end: 14 }, { first: 5, end: 40 }, at({ first: 12, end: 14 }, { first: 5, end: 8 })],
+    ['and none once they all leave the rows kept', at({ first: 12, end: 14 }, { first: 2, end: 8 }), { first: 12, end: 15 }, { first: 9, end: 40 }, at({ first: 12, end: 15 })],
+    ['the window grown to meet the held rows takes them in', at({ first: 9, end: 14 }, { first: 2, end: 8 }), { first: 8, end: 14 }, keep, at({ first: 2, end: 14 })],
+    ['a second jump holds both runs it left', at({ first: 12, end: 14 }, { first: 2, end: 8 }), { first: 20, end: 22 }, keep, at({ first: 20, end: 22 }, { first: 2, end: 8 }, { first: 12, end: 14 })],
+    ['a jump back into held rows joins them and holds the window left', at({ first: 20, end: 24 }, { first: 2, end: 8 }), { first: 6, end: 8 }, keep, at({ first: 2, end: 8 }, { first: 20, end: 24 })],
+  ])('%s', (_name, before, next, kept, expected) => {
+    expect(drawnAfter(before, next, kept)).toEqual(expected);
+  });
+
+  it('gives back the same rows when nothing changed, so the column draws nothing again', () => {
+    const before = at({ first: 12, end: 14 }, { first: 2, end: 8 });
+    expect(drawnAfter(before, { first: 12, end: 14 }, keep)).toBe(before);
   });
 });

@@ -9,6 +9,18 @@
  * steps between two changes.
  */
 
+/**
+ * How far, in screens of the view, the browser's long column reaches. Rows
+ * come when the view nears the window's edge (`left`) and then span `drawn`
+ * screens on either side; while the scrolling rests, `ahead` screens the way
+ * it last moved; a drawn row stays drawn while it is within `kept` screens,
+ * so a shopper scrolling back over what they just passed finds it there (each
+ * row drawn again was a frame of 50-150 ms at CPU x4), as a phone's list keeps
+ * ten screens either side. Rows further away go, with their timers and
+ * pictures.
+ */
+export const COLUMN_SCREENS = { drawn: 1.5, left: 0.75, ahead: 2, kept: 10 } as const;
+
 /** The rows drawn: from `first` up to, not including, `end`. */
 export interface RowWindow {
   first: number;
@@ -215,10 +227,73 @@ export interface ColumnStepInput {
  * what either step wants, so that a row one step draws the next never
  * releases (drawing and releasing the same rows in turn, for ever).
  */
-export function columnStep({ offsets, drawn, wanted, scrollTop, viewHeight, down, resting, ahead, behind, kept }: ColumnStepInput): RowWindow {
+export function columnStep(input: ColumnStepInput): RowWindow {
+  const { offsets, drawn, wanted, scrollTop, viewHeight, down, resting, ahead, behind } = input;
   const rowsNext = rowsAhead(offsets, scrollTop, viewHeight, down, ahead, behind);
   const target = resting ? spanOf(wanted, rowsNext) : wanted;
+  return stepToward(offsets, drawn, target, scrollTop, viewHeight, rowsKept(input));
+}
+
+/** The rows a drawn row may stay drawn within: `kept` screens either side of the view, and what either step wants. */
+export function rowsKept({ offsets, wanted, scrollTop, viewHeight, down, ahead, behind, kept }: ColumnStepInput): RowWindow {
   const near = rowsAcross(offsets, scrollTop - viewHeight * kept, scrollTop + viewHeight * (1 + kept));
-  const keep = spanOf(spanOf(near, wanted), rowsNext);
-  return stepToward(offsets, drawn, target, scrollTop, viewHeight, keep);
+  return spanOf(spanOf(near, wanted), rowsAhead(offsets, scrollTop, viewHeight, down, ahead, behind));
+}
+
+/** Whether two windows share a row or meet end to start (an empty one meets none). */
+export function touches(a: RowWindow, b: RowWindow): boolean {
+  return a.end > a.first && b.end > b.first && a.first <= b.end && b.first <= a.end;
+}
+
+/** What the column draws: its window, and the runs of rows it left drawn apart from it when the view went past the window. */
+export interface DrawnRows {
+  window: RowWindow;
+  held: readonly RowWindow[];
+}
+
+/** Whether `row` is drawn. */
+export function isDrawn({ window, held }: DrawnRows, row: number): boolean {
+  return (row >= window.first && row < window.end) || held.some((run) => row >= run.first && row < run.end);
+}
+
+/**
+ * The rows drawn after the window moved from `before` to `next` (`columnStep`):
+ * when the view went further than the rows drawn, the window starts again
+ * from the rows in the view, and the rows it had drawn stay drawn apart from
+ * it (held), as far as they are within `keep`; once the window grows to meet
+ * a held run they are one window again. So a quick scroll past rows, and
+ * back, draws none of them twice while they stay within the rows kept.
+ */
+export function drawnAfter(before: DrawnRows, next: RowWindow, keep: RowWindow): DrawnRows {
+  const jumped = next.end > next.first && before.window.end > before.window.first && !touches(next, before.window);
+  const runs = jumped ? [...before.held, before.window] : before.held;
+  let window = next;
+  const held: RowWindow[] = [];
+  for (const run of runs) {
+    const kept = { first: Math.max(run.first, keep.first), end: Math.min(run.end, keep.end) };
+    if (kept.end <= kept.first) continue;
+    held.push(kept);
+  }
+  // Runs the window meets join it (a join may reach another run).
+  for (let joined = true; joined; ) {
+    joined = false;
+    for (let index = 0; index < held.length; index += 1) {
+      if (!touches(window, held[index]!)) continue;
+      window = spanOf(window, held[index]!);
+      held.splice(index, 1);
+      joined = true;
+      break;
+    }
+  }
+  if (sameDrawn({ window, held }, before)) return before;
+  return { window: sameRows(window, next) ? next : window, held: held.length === 0 ? NO_HELD : held };
+}
+
+const NO_HELD: readonly RowWindow[] = [];
+
+const sameRows = (a: RowWindow, b: RowWindow): boolean => a.first === b.first && a.end === b.end;
+
+/** Whether two drawings of the column draw the same rows the same way (the window and each held run). */
+export function sameDrawn(a: DrawnRows, b: DrawnRows): boolean {
+  return sameRows(a.window, b.window) && a.held.length === b.held.length && a.held.every((run, index) => sameRows(run, b.held[index]!));
 }

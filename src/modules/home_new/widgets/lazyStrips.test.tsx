@@ -5,6 +5,7 @@ import { Dimensions, View } from 'react-native';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { Settings } from '@/core/home_layout/Settings';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { noteColumnScroll } from '@/core/widgets/drawnRows';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
 import { BrandWidget } from './brand/BrandWidget';
@@ -118,6 +119,15 @@ describe('a strip put in the page', () => {
     expect(services.visibility.watched).toContain('strip:once');
   });
 
+  test('draws none of its items again when it comes on or off screen', () => {
+    const drawItem = jest.fn((item: number) => <View key={item} testID="strip-item" />);
+    render(<LazyStrip items={Array.from({ length: COUNT }, (_, i) => i)} itemExtent={100} visibilityKey="seen" renderItem={drawItem} />);
+    const first = drawItem.mock.calls.length;
+    act(() => services.visibility.show('strip:seen', 1));
+    act(() => services.visibility.show('strip:seen', 0));
+    expect(drawItem).toHaveBeenCalledTimes(first);
+  });
+
   // Drawn at once, an idle moment's tiles were one task of a few tens of ms, in the frames of a scroll begun since.
   test("draws an idle moment's items as a transition", async () => {
     const transitions = jest.spyOn(React, 'startTransition');
@@ -129,5 +139,19 @@ describe('a strip put in the page', () => {
     expect(transitions).toHaveBeenCalledTimes(1);
     expect(screen.getAllByTestId('strip-item').length).toBeGreaterThan(first);
     transitions.mockRestore();
+  });
+
+  // Each step draws every item of the strip again: in the frames of the home's scroll it held them up.
+  test('draws nothing more while the column around it scrolls, and goes on once it rests', async () => {
+    render(<LazyStrip items={Array.from({ length: COUNT }, (_, i) => i)} itemExtent={100} visibilityKey="scrolled" renderItem={(item) => <View key={item} testID="strip-item" />} />);
+    const first = screen.getAllByTestId('strip-item').length;
+    act(() => services.visibility.show('strip:scrolled', 1));
+    for (let step = 0; step < 6; step += 1) {
+      noteColumnScroll();
+      await act(async () => jest.advanceTimersByTime(100));
+    }
+    expect(screen.getAllByTestId('strip-item').length).toBe(first);
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(screen.getAllByTestId('strip-item').length).toBeGreaterThan(first);
   });
 });

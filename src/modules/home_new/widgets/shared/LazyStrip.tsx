@@ -4,7 +4,7 @@
  * more at first, what a swipe brings into view, the rest at idle moments
  * while it is on screen.
  */
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { ScrollView, useWindowDimensions, type ScrollViewProps } from 'react-native';
 
 import { useStripWindow } from './stripWindow';
@@ -25,6 +25,8 @@ export interface LazyStripProps<T> extends Omit<ScrollViewProps, 'horizontal' | 
 export function LazyStrip<T>({ items, itemExtent, leading = 0, viewWidth, visibilityKey, renderItem, onScroll, ...scroll }: LazyStripProps<T>) {
   const window = useWindowDimensions();
   const { watchNode, drawn, onOffset } = useStripWindow({ total: items.length, viewWidth: viewWidth ?? window.width, itemExtent, leading, visibilityKey });
+  // The strip coming on or off screen draws none of its items again (a strip of tiles was 200-260 components).
+  const shown = useMemo(() => items.slice(0, drawn).map(renderItem), [items, drawn, renderItem]);
   return (
     <ScrollView
       ref={watchNode}
@@ -37,7 +39,7 @@ export function LazyStrip<T>({ items, itemExtent, leading = 0, viewWidth, visibi
         onScroll?.(event);
       }}
     >
-      {items.slice(0, drawn).map(renderItem)}
+      {shown}
     </ScrollView>
   );
 }

@@ -3,11 +3,12 @@
  * to: the rest costs nothing while the shopper does not look at it. Swiping
  * the strip draws what comes into its view (and a view's width beyond), and
  * while the strip is on screen each idle moment draws a view's width more (as
- * a transition), until every item is drawn. Off screen nothing more is drawn.
+ * a transition), until every item is drawn, once the column around it has
+ * rested from scrolling (`whenScrollRests`). Off screen nothing more is drawn.
  */
 import { startTransition, useCallback, useEffect, useState } from 'react';
 
-import { whenIdle } from '@/utils/functions/whenIdle';
+import { lastColumnScrollAt, whenScrollRests } from '@/core/widgets/drawnRows';
 
 import { useOnScreen } from './onScreen';
 
@@ -57,8 +58,9 @@ export function useStripWindow({ total, viewWidth, itemExtent, leading = 0, visi
   useEffect(() => {
     if (!onScreen || all) return undefined;
     // Drawn between frames: an idle moment's items drawn at once were a task of a whole strip's tiles, in the
-    // middle of the frames of a scroll that had begun since.
-    return whenIdle(() => startTransition(() => setDrawn((now) => Math.max(now, first) + step)));
+    // middle of the frames of a scroll that had begun since. Not while the column scrolls: each step draws every
+    // item of the strip again (a strip of tiles, 200-260 components at a time, in the frames of the scroll).
+    return whenScrollRests(lastColumnScrollAt, () => startTransition(() => setDrawn((now) => Math.max(now, first) + step)));
   }, [onScreen, all, count, first, step]);
 
   const onOffset = useCallback(
