@@ -9,3 +9,8 @@ import type { Color } from '@/colors/HexColor';
 export function useStillPaint(_image: string, _color: Color | undefined): string | undefined {
   return undefined;
 }
+
+/** The side a row starts on in the page (where a glyph before a label is painted); the phones paint none. */
+export function rowStartSide(): 'left' | 'right' {
+  return 'left';
+}

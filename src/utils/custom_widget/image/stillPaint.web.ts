@@ -52,3 +52,8 @@ export function useStillPaint(image: string, color: Color | undefined): string |
   }, [waiting, path]);
   return held?.xml === undefined ? undefined : stillPaintOf(held.xml, color);
 }
+
+/** The side a row starts on in the page: the right in a right-to-left page. */
+export function rowStartSide(): 'left' | 'right' {
+  return typeof document !== 'undefined' && document.documentElement.dir === 'rtl' ? 'right' : 'left';
+}
