@@ -13,9 +13,7 @@ import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel
 import './cardAssets';
 import type { ProductCardLocation } from '@/entities/product/productCardLocation';
 import { productCardStyleFromString, remoteStyleOf, type ProductCardStyle } from './product_card_style';
-import { ItemFramedProduct } from './styles/ItemFramedProduct';
-import { ItemHorizontalProduct } from './styles/ItemHorizontalProduct';
-import { ItemLightProduct } from './styles/ItemLightProduct';
+import { ItemFramedProduct, ItemHorizontalProduct, ItemLightProduct } from './styles/laterStyles';
 import { ItemProduct } from './styles/ItemProduct';
 import { installProductCard } from '@/core/rfw/appLocalWidgets';
 

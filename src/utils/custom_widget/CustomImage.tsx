@@ -53,6 +53,11 @@ export interface CustomImageProps {
   still?: boolean;
   /** Without a width or height of its own, the picture takes the whole box the layout gives it (nothing measured). */
   fill?: boolean;
+  /**
+   * The box a browser's network picture stands for (its test identifier and style): the picture's element is
+   * that box itself, with no element around it. Other pictures, and the phones, leave the box to the caller.
+   */
+  pictureBox?: { testID: string; style: Record<string, string | number | undefined> };
 }
 
 /** A drawing's own width over height, from its view box (else its width and height attributes). */
@@ -329,7 +334,8 @@ export function placeholderPaint(props: CustomImageProps): PlaceholderPaint {
 function NetworkRaster({ address, props }: { address: string; props: CustomImageProps }) {
   return (
     <RasterPicture
-      testID="image-network"
+      testID={props.pictureBox?.testID ?? 'image-network'}
+      boxStyle={props.pictureBox?.style}
       address={address}
       width={props.width}
       height={props.height}

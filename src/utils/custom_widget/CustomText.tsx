@@ -13,7 +13,7 @@ import { AppFont } from '@/core/design/appFont';
 import { useThemeVersion } from '@/core/design/useDesignTokens';
 import { sp } from '@/core/scale';
 
-import { buildRiyalSpans, containsRiyalCurrency } from './text/riyalText';
+import { buildRiyalSpans, containsRiyalCurrency, riyalEdgePaint } from './text/riyalText';
 import { sharedStyle } from './text/sharedStyle';
 
 export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
@@ -44,6 +44,11 @@ export interface CustomTextProps {
   testID?: string;
   /** Runs drawn in place of `text`, each over the base style (a message with highlighted values). */
   runs?: readonly CustomTextRun[];
+  /**
+   * A riyal glyph at the text's start or end is painted by the text's own element where the platform can (the
+   * browser), not drawn as an element of its own: a text of many copies, such as a tile's price.
+   */
+  glyphPaint?: boolean;
 }
 
 export interface CustomTextRun {
@@ -94,7 +99,10 @@ export function CustomText(props: CustomTextProps) {
   const ellipsizeMode = overflow === 'ellipsis' || overflow === 'fade' ? 'tail' : overflow === 'clip' ? 'clip' : undefined;
   const spansOf = (text: string, runColor: string | undefined, runSize: number) =>
     containsRiyalCurrency(text) ? buildRiyalSpans(text, runColor ?? '#000000', 0.9 * runSize, { lineThrough: props.lineThrough !== undefined }) : text;
-  const children = props.runs
+  const paint = props.glyphPaint === true && props.runs === undefined && containsRiyalCurrency(shown) ? riyalEdgePaint(shown, color ?? '#000000', 0.9 * size, { lineThrough: props.lineThrough !== undefined }) : undefined;
+  const children = paint !== undefined
+    ? paint.text
+    : props.runs
     ? props.runs.map((run, index) => {
       const runSize = run.fontSize === undefined ? size : customTextSize(run.fontSize);
       const runColor = cssOf(run.color) ?? color;
@@ -116,6 +124,7 @@ export function CustomText(props: CustomTextProps) {
       ellipsizeMode={lines === undefined ? undefined : ellipsizeMode}
       testID={testID}
       style={[textStyle, style]}
+      {...(paint === undefined ? null : ({ dataSet: paint.dataSet } as object))}
     >
       {children}
     </Text>

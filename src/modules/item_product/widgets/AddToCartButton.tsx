@@ -24,6 +24,7 @@ import { tr } from '@/localization';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { rowStartSide, useStillPaint } from '@/utils/custom_widget/image/stillPaint';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
 
@@ -94,6 +95,19 @@ export function addToCartLabel(product: ProductDetailsModel, p: ProductCardProps
   return addText();
 }
 
+/**
+ * The drawing of the build beside a full button's label (tinted with the label), where it is the cart or the
+ * notify glyph of a product (not a custom picture, the calendar or the dots).
+ */
+function sideGlyphOf(c: ReturnType<typeof productClassOf>, p: ProductCardProps): string | undefined {
+  if (p.add_to_cart_hide_text || c.booking) return undefined;
+  const notify = c.soldOut;
+  if (!notify && !c.simple) return undefined;
+  const custom = notify ? p.add_to_cart_notify_icon : p.add_to_cart_icon;
+  if (custom !== undefined && custom.trim() !== '') return undefined;
+  return notify ? NOTIFY_GLYPH : ADD_GLYPH;
+}
+
 /** The fill of the full button. */
 export function fillColorOf(product: ProductDetailsModel, p: ProductCardProps, style?: AddToCartButtonStyle): Color {
   const soldOut = ProductAvailability.isSoldOut(product);
@@ -130,6 +144,11 @@ export function AddToCartButton({ product, backCount = 1, horizontal = false, ic
   const wantsStepper = p.quantity_stepper_in_cart && c !== undefined && !c.soldOut && !c.withChoices && !c.bundle && !c.booking;
   // One mark per tile: which cart line stands for the product.
   const lineKey = useShopperMark(shopperMarks.cartLine, wantsStepper ? productId : undefined, undefined);
+  // The glyph the full button shows beside its label when it is the cart or notify drawing (the browser paints it).
+  const labelColor = style?.textColor ?? p.add_to_cart_text_color ?? AppColors.textAddToCartColor;
+  const showIcon = style?.showIcon ?? p.show_add_to_cart_icon;
+  const paintedGlyph = product && c && !iconOnly && showIcon ? sideGlyphOf(c, p) : undefined;
+  const glyphPaint = useStillPaint(paintedGlyph ?? '', labelColor);
   if (!product || !c) return null;
   if (wantsStepper && lineKey !== undefined) {
     const stepper = <CardQuantityStepperWidget lineId={lineKey} properties={p} />;
@@ -160,8 +179,6 @@ export function AddToCartButton({ product, backCount = 1, horizontal = false, ic
     openProduct(product, backCount, 'pushUnlessCurrent', false);
   };
 
-  const labelColor = style?.textColor ?? p.add_to_cart_text_color ?? AppColors.textAddToCartColor;
-  const showIcon = style?.showIcon ?? p.show_add_to_cart_icon;
   const customIcon = (notify: boolean) => {
     const value = notify ? p.add_to_cart_notify_icon : p.add_to_cart_icon;
     return value !== undefined && value.trim() !== '' ? value : undefined;
@@ -228,6 +245,20 @@ export function AddToCartButton({ product, backCount = 1, horizontal = false, ic
     else if (p.quick_add_sheet || p.add_to_cart_hide_text) icon = glyph(false, glyphSize);
   }
   const showLabel = !p.add_to_cart_hide_text && (!horizontal || !showIcon);
+  // In the browser the cart or notify glyph beside the label is the label's own paint, on its start side in the
+  // space its padding leaves (the gap included), as tall as the glyph: the button holds one text.
+  const painted =
+    !busy && showLabel && !horizontal && paintedGlyph !== undefined && glyphPaint !== undefined && icon !== null
+      ? ({
+          [rowStartSide() === 'right' ? 'paddingRight' : 'paddingLeft']: glyphSize + gap,
+          lineHeight: glyphSize,
+          backgroundImage: glyphPaint,
+          backgroundSize: `${glyphSize}px ${glyphSize}px`,
+          backgroundPosition: `${rowStartSide()} center`,
+          backgroundRepeat: 'no-repeat',
+        } as TextStyle)
+      : undefined;
+  if (painted !== undefined) icon = null;
   // The glyph and the label sit side by side in the button itself, with the gap between them (a horizontal
   // tile's button shows one or the other).
   const inRow = !busy && icon !== null;
@@ -268,7 +299,7 @@ export function AddToCartButton({ product, backCount = 1, horizontal = false, ic
         <AppSpinner size={20} color={labelColor} strokeWidth={1} />
       ) : icon === null ? (
         // A label alone is centred by the button itself, never wider than it (a long label ends in an ellipsis).
-        showLabel ? label(styles.loneLabel) : null
+        showLabel ? label(painted === undefined ? styles.loneLabel : sharedStyle({ ...styles.loneLabel, ...painted })) : null
       ) : (
         // Never wider than the button: a label longer than a narrow tile's button gives way and ends in an
         // ellipsis instead of running past its edge; the glyph keeps its size.

@@ -63,6 +63,7 @@ export function CardPriceLinesWidget({ product, properties: p, discountFallbackS
       fontSize={p.price_font_size ?? 9}
       fontWeight={weight(p.price_font_weight, 800)}
       height={1.0}
+      glyphPaint
     />
   );
   const oldPrice = (
@@ -75,6 +76,7 @@ export function CardPriceLinesWidget({ product, properties: p, discountFallbackS
       fontWeight={oldWeight === undefined ? undefined : fontWeightStyle(oldWeight)}
       lineThrough
       height={1.0}
+      glyphPaint
       maxLines={1}
     />
   );
@@ -165,6 +167,7 @@ export function CardPriceBoxWidget({ product, properties: p, compact }: { produc
             fontSize={p.price_font_size ?? (compact ? 8 : 9)}
             fontWeight={weight(p.price_font_weight, 700)}
             height={1.0}
+            glyphPaint
           />
         </View>
         {ratio !== undefined ? (
@@ -187,6 +190,7 @@ export function CardPriceBoxWidget({ product, properties: p, compact }: { produc
             fontWeight={p.old_price_font_weight === undefined ? undefined : fontWeightStyle(p.old_price_font_weight)}
             lineThrough
             height={1.0}
+            glyphPaint
           />
         </View>
       ) : null}

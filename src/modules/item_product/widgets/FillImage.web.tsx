@@ -1,19 +1,24 @@
 /**
  * The browser's picture that fills its box: the layout gives the box (a width and an aspect ratio, or a
- * filled cell), and the picture takes all of it, so nothing is measured and nothing drawn twice. Phones
- * measure the box first (`FillImage.tsx`).
+ * filled cell), and the picture takes all of it, so nothing is measured and nothing drawn twice. A network
+ * picture is the box itself (its element takes the box's place, clip and test identifier); any other picture
+ * is drawn in a box of that style. Phones measure the box first (`FillImage.tsx`).
  */
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
-import type { BoxFit } from '@/core/design/props/styleParsers';
-import { CustomImage, type ImageAlignment } from '@/utils/custom_widget/CustomImage';
+import { CustomImage, imageKindOf } from '@/utils/custom_widget/CustomImage';
 
-export function FillImage({ image, fit, alignment, testID }: { image: string | undefined; fit?: BoxFit; alignment?: ImageAlignment; testID?: string }) {
-  const picture = <CustomImage image={image} fit={fit} alignment={alignment} fill still />;
-  // The picture takes its whole box by itself: a box of its own only carries a test identifier.
-  if (testID === undefined) return picture;
+import type { FillImageProps } from './FillImage';
+
+export function FillImage({ image, fit, alignment, testID, box }: FillImageProps) {
+  const own = testID !== undefined && box !== undefined && imageKindOf(image).kind === 'networkRaster';
+  // One object for the box while it stays the same: the image view is drawn again only when its values change.
+  const pictureBox = useMemo(() => (own ? { testID, style: box } : undefined), [own, testID, box]);
+  const picture = <CustomImage image={image} fit={fit} alignment={alignment} fill still pictureBox={pictureBox} />;
+  if (own || testID === undefined) return picture;
   return (
-    <View style={{ flex: 1, alignSelf: 'stretch' }} testID={testID}>
+    <View style={box ?? { flex: 1, alignSelf: 'stretch' }} testID={testID}>
       {picture}
     </View>
   );

@@ -13,7 +13,6 @@ import type { Images } from '@/entities/product/Images';
 import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { CustomImage, LOGO_ASSET, type ImageAlignment } from '@/utils/custom_widget/CustomImage';
 
-import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
 
 import { FillImage } from './FillImage';
 
@@ -152,11 +151,7 @@ export function ProductImagesWidget(props: ProductImagesWidgetProps) {
   const shownAlignment = p.image_carousel ? 'topCenter' : alignment;
   if (!p.image_carousel && (props.fillHeight || props.areaRadius !== undefined)) {
     const clipped = props.areaRadius === undefined || Object.values(radius).some((corner) => typeof corner === 'number' && corner > props.areaRadius!);
-    return (
-      <View style={sharedStyle(clipped ? { ...fillStyle, ...radius, overflow: 'hidden' } : fillStyle)} testID="card-image">
-        <FillImage image={still} fit={fit ?? 'fitWidth'} alignment={shownAlignment} />
-      </View>
-    );
+    return <FillImage image={still} fit={fit ?? 'fitWidth'} alignment={shownAlignment} testID="card-image" box={pictureBox(clipped, radius)} />;
   }
   return (
     <View style={[fillStyle, { justifyContent: 'flex-end', alignItems: AppConfig.isArabic ? 'flex-start' : 'flex-end' }]} testID="card-image">
@@ -165,6 +160,20 @@ export function ProductImagesWidget(props: ProductImagesWidgetProps) {
       </View>
     </View>
   );
+}
+
+const boxes = new Map<string, Record<string, string | number | undefined>>();
+
+/** The picture's box over the whole area, clipped to the corners when they are rounder than the area's: one object for each look. */
+function pictureBox(clipped: boolean, radius: ViewStyle): Record<string, string | number | undefined> {
+  const box = clipped ? { ...fillStyle, ...radius, overflow: 'hidden' } : fillStyle;
+  const key = JSON.stringify(box);
+  let kept = boxes.get(key);
+  if (kept === undefined) {
+    kept = box as Record<string, string | number | undefined>;
+    boxes.set(key, kept);
+  }
+  return kept;
 }
 
 export const isBelmoraTheme = (): boolean => AppConfig.currentStorefrontThemeId === ThemeIdSettings.belmora;

@@ -10,6 +10,7 @@ import { shopperActions } from '@/session/logic/shopperActions';
 import { shopperMarks, type WishMark } from '@/session/logic/shopperMarks';
 import { useShopperMark } from '@/session/logic/useShopperMark';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { useStillPaint } from '@/utils/custom_widget/image/stillPaint';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
 
@@ -70,6 +71,20 @@ export function WishlistButtonOverlay(props: WishlistButtonOverlayProps) {
     justifyContent: 'center',
     ...(look === 'corner' ? { shadowColor: '#000', shadowOpacity: 0.08, shadowOffset: { width: 0, height: 2 }, shadowRadius: 4, elevation: 2, width: 30, height: 30 } : {}),
   };
+  const heart = state === 'in' ? 'assets/icons/icon_wishlist_selected_new.svg' : 'assets/images/icon_wishlist_new.svg';
+  // In the browser the heart is the button's own paint, in the middle of its padding: the button has no child.
+  const paint = useStillPaint(heart, tint);
+  const painted: ViewStyle | undefined =
+    paint === undefined || state === 'loading'
+      ? undefined
+      : {
+          width: placement.width ?? circle.width ?? iconHeight + 2 * padding,
+          height: placement.height ?? circle.height ?? iconHeight + 2 * padding,
+          backgroundImage: paint,
+          backgroundSize: `${iconHeight}px ${iconHeight}px`,
+          backgroundPosition: 'center',
+          backgroundRepeat: 'no-repeat',
+        } as ViewStyle;
   // The heart is placed by its own box: a box around it would only carry a test identifier.
   return (
     <TilePressable
@@ -77,20 +92,14 @@ export function WishlistButtonOverlay(props: WishlistButtonOverlayProps) {
       accessibilityRole="button"
       accessibilityLabel="wishlist"
       testID={`card-wishlist-${state}`}
-      style={sharedStyle({ ...placement, ...circle })}
+      style={sharedStyle({ ...placement, ...circle, ...painted })}
       hitSlop={8}
     >
       {state === 'loading' ? (
         <AppSpinner size={iconHeight} color={tint} strokeWidth={1} />
-      ) : (
-        <CustomImage
-          image={state === 'in' ? 'assets/icons/icon_wishlist_selected_new.svg' : 'assets/images/icon_wishlist_new.svg'}
-          height={iconHeight}
-          width={iconHeight}
-          color={tint}
-          still
-        />
-      )}
+      ) : painted === undefined ? (
+        <CustomImage image={heart} height={iconHeight} width={iconHeight} color={tint} still />
+      ) : null}
     </TilePressable>
   );
 }

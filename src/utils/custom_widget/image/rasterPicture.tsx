@@ -33,6 +33,11 @@ export interface RasterPictureProps {
   /** Drawn instead of the picture once it has failed. */
   errorView: ReactElement;
   testID?: string;
+  /**
+   * The browser's picture stands for the box it would be drawn in: its element takes this style (the box's
+   * place and clip) over its own. The phones draw the box around the picture, so they do not read it.
+   */
+  boxStyle?: Record<string, string | number | undefined>;
   /** The picture's own size, once it is in. */
   onLoad?: (width: number | undefined, height: number | undefined) => void;
   onError?: (reason: string) => void;

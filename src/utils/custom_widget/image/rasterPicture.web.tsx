@@ -74,7 +74,7 @@ function dropPlaceholder(element: HTMLImageElement): void {
   element.style.animation = 'none';
 }
 
-export function RasterPicture({ address, width, height, fill, fit, position, placeholder, errorView, testID, onLoad, onError }: RasterPictureProps) {
+export function RasterPicture({ address, width, height, fill, fit, position, placeholder, errorView, testID, boxStyle, onLoad, onError }: RasterPictureProps) {
   // The address that failed: a view given another picture (a recycled list row) loads it afresh.
   const [failed, setFailed] = useState<string | undefined>(undefined);
   if (failed === address) return errorView;
@@ -95,6 +95,7 @@ export function RasterPicture({ address, width, height, fill, fit, position, pla
       objectFit: fit,
       objectPosition: position,
       ...placeholderBackground(placeholder),
+      ...boxStyle,
     },
     onLoad: (event: SyntheticEvent<HTMLImageElement>) => {
       dropPlaceholder(event.currentTarget);

@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { RiyalSymbol, type RiyalSymbolProps } from './RiyalSymbol';
+import { RiyalSymbol, type RiyalCurrency, type RiyalSymbolProps } from './RiyalSymbol';
 
 export function RiyalSpan({ size, color, lineThrough = false, currency = 'saudi' }: RiyalSymbolProps) {
   return (
@@ -13,6 +13,11 @@ export function RiyalSpan({ size, color, lineThrough = false, currency = 'saudi'
       <RiyalSymbol size={size} color={color} lineThrough={lineThrough} currency={currency} />
     </View>
   );
+}
+
+/** The phones draw every glyph as a view of its own: no text's element paints one. */
+export function edgeGlyphRule(_at: 'before' | 'after', _currency: RiyalCurrency, _color: string, _size: number, _lineThrough: boolean): string | undefined {
+  return undefined;
 }
 
 /** A plain piece of the text beside the glyphs: a span of its own, in the text's style. */

@@ -6,13 +6,17 @@
 import { createElement, memo, type ReactNode } from 'react';
 
 import { riyalGlyphAddress } from './riyalGlyph.web';
-import type { RiyalSymbolProps } from './RiyalSymbol';
+import type { RiyalCurrency, RiyalSymbolProps } from './RiyalSymbol';
 import { RIYAL_GLYPHS } from './riyalShapes';
 
-export const RiyalSpan = memo(function RiyalSpan({ size, color, lineThrough = false, currency = 'saudi' }: RiyalSymbolProps) {
+/** The glyph's box in the line: its height, its width and the space on each side. */
+function glyphBox(size: number, currency: NonNullable<RiyalSymbolProps['currency']>) {
   const height = currency === 'saudi' ? size : 0.55 * size;
-  const width = height * RIYAL_GLYPHS[currency].widthOverHeight;
-  const side = 0.15 * size;
+  return { height, width: height * RIYAL_GLYPHS[currency].widthOverHeight, side: 0.15 * size };
+}
+
+export const RiyalSpan = memo(function RiyalSpan({ size, color, lineThrough = false, currency = 'saudi' }: RiyalSymbolProps) {
+  const { height, width, side } = glyphBox(size, currency);
   return createElement('img', {
     'data-testid': `riyal-${currency}`,
     src: riyalGlyphAddress(currency, color, lineThrough ? height : undefined),
@@ -25,4 +29,41 @@ export const RiyalSpan = memo(function RiyalSpan({ size, color, lineThrough = fa
 /** A plain piece of the text beside the glyphs: the text itself, which takes the text's style without a span. */
 export function riyalTextPiece(text: string): ReactNode {
   return text;
+}
+
+const SHEET = 'riyal-edge-glyphs';
+/** The rule of each glyph look written so far, by its name. */
+const written = new Map<string, string>();
+const px = (value: number) => `${Math.round(value * 1000) / 1000}px`;
+
+/** The page's rules of the glyph looks, one style element. */
+function sheet(): CSSStyleSheet | undefined {
+  if (typeof document === 'undefined') return undefined;
+  let style = document.getElementById(SHEET) as HTMLStyleElement | null;
+  if (style === null) {
+    style = document.createElement('style');
+    style.id = SHEET;
+    document.head.appendChild(style);
+  }
+  return style.sheet ?? undefined;
+}
+
+/**
+ * The name of the rule that draws a glyph as a pseudo-element of its text's element (`before` its text or
+ * `after` it), in the place of the line, with the image, size and side space of the glyph's own image
+ * (`RiyalSpan`); one rule for each look, written into the page the first time.
+ */
+export function edgeGlyphRule(at: 'before' | 'after', currency: RiyalCurrency, color: string, size: number, lineThrough: boolean): string | undefined {
+  const { height, width, side } = glyphBox(size, currency);
+  const image = riyalGlyphAddress(currency, color, lineThrough ? height : undefined);
+  const rule = `content:"";display:inline-block;width:${px(width)};height:${px(height)};margin:0 ${px(side)};background:url("${image}") 0 0/100% 100% no-repeat`;
+  const key = `${at}|${rule}`;
+  const known = written.get(key);
+  if (known !== undefined) return known;
+  const target = sheet();
+  if (target === undefined) return undefined;
+  const name = `g${written.size}`;
+  target.insertRule(`[data-riyal-${at}="${name}"]::${at}{${rule}}`, target.cssRules.length);
+  written.set(key, name);
+  return name;
 }

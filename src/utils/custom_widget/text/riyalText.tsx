@@ -5,7 +5,7 @@
 import type { ReactNode } from 'react';
 
 import type { RiyalCurrency } from './RiyalSymbol';
-import { RiyalSpan, riyalTextPiece } from './riyalSpan';
+import { edgeGlyphRule, RiyalSpan, riyalTextPiece } from './riyalSpan';
 
 let sharedRegex: RegExp | undefined;
 
@@ -60,4 +60,27 @@ export function buildRiyalSpans(text: string, color: string, size: number, optio
       <RiyalSpan key={`g${index}`} size={size} color={color} lineThrough={options.lineThrough ?? false} currency={piece.currency} />
     ),
   );
+}
+
+/** A text whose one riyal glyph, at its start or end, its own element paints: the text left, and the element's data attributes. */
+export interface RiyalEdgePaint {
+  text: string;
+  dataSet: Record<string, string>;
+}
+
+/**
+ * A text whose only glyph stands at its start or end, as its own element draws it where the platform can (the
+ * browser: a pseudo-element in the glyph's place, no image element); undefined for any other text, and on the
+ * phones, which keep the glyph views of `buildRiyalSpans`.
+ */
+export function riyalEdgePaint(text: string, color: string, size: number, options: { lineThrough?: boolean } = {}): RiyalEdgePaint | undefined {
+  const pieces = splitRiyalText(text);
+  if (pieces.length === 0 || pieces.length > 2) return undefined;
+  const glyph = pieces.find((piece) => piece.kind === 'glyph');
+  const rest = pieces.find((piece) => piece.kind === 'text');
+  if (glyph?.kind !== 'glyph' || pieces.filter((piece) => piece.kind === 'glyph').length !== 1) return undefined;
+  const at = pieces[0] === glyph ? 'before' : 'after';
+  const name = edgeGlyphRule(at, glyph.currency, color, size, options.lineThrough ?? false);
+  if (name === undefined) return undefined;
+  return { text: rest?.kind === 'text' ? rest.text : '', dataSet: { [`riyal-${at}`]: name } };
 }

@@ -1,0 +1,123 @@
+/**
+ * @jest-environment jsdom
+ */
+/**
+ * The browser's tile draws its heart and its picture with no element of their own: the heart is its button's
+ * paint (the tinted drawing in the middle of the button's padding) once the recoloured drawing is at hand, and
+ * a network picture is the picture area's box itself, and the cart or notify glyph is its label's paint. Until then, and for what is not so drawn, the element
+ * inside stays.
+ */
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { stillPaintOf } from '@/utils/custom_widget/image/stillPaint.web';
+import { SvgColorReplacer } from '@/utils/custom_widget/image/SvgColorReplacer';
+
+import { ProductCardOverridesManager } from '../config/ProductCardOverridesManager';
+
+import { ADD_GLYPH, AddToCartButton, NOTIFY_GLYPH } from './AddToCartButton';
+
+import { FillImage } from './FillImage.web';
+import { WishlistButtonOverlay } from './WishlistButtonOverlay';
+
+jest.mock('@/utils/custom_widget/image/stillPaint', () => jest.requireActual('@/utils/custom_widget/image/stillPaint.web'));
+jest.mock('@/utils/custom_widget/image/rasterPicture', () => jest.requireActual('@/utils/custom_widget/image/rasterPicture.web'));
+jest.mock('./TilePressable', () => jest.requireActual('./TilePressable.web'));
+jest.mock('@/utils/custom_widget/image/stillSvg', () => jest.requireActual('@/utils/custom_widget/image/stillSvg.web'));
+
+const HEART = 'assets/images/icon_wishlist_new.svg';
+const product = ProductDetailsModel.fromJson({ id: 'p1', name: 'Oud', hasOptions: false, hasFields: false });
+const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>) as Record<string, unknown>;
+const paintedDrawing = (background: unknown) => decodeURIComponent(String(background).replace(/^url\("data:image\/svg\+xml[^,]*,/, '').replace(/"\)$/, ''));
+
+describe('the heart in the browser', () => {
+  beforeAll(async () => {
+    await SvgColorReplacer.replaceColorCached(HEART, AppColors.primaryColor);
+  });
+
+  it.each([
+    ['the bubble', {}, 28, 28],
+    ['the corner', { corner: true }, 30, 30],
+    ['the plain heart', { plain: true, size: 22 }, 22, 22],
+  ])('%s is one button painted with the tinted heart in the middle', (_case, props, width, height) => {
+    render(<WishlistButtonOverlay product={product} color={0xff123456} {...props} />);
+    const button = screen.getByTestId('card-wishlist-out');
+    expect(button.children).toHaveLength(0);
+    const style = look('card-wishlist-out');
+    expect(style).toMatchObject({ width, height, backgroundPosition: 'center', backgroundRepeat: 'no-repeat' });
+    expect(style.backgroundSize).toBe(`${'plain' in props ? 22 : 16}px ${'plain' in props ? 22 : 16}px`);
+    expect(paintedDrawing(style.backgroundImage)).toContain(colorCss(0xff123456));
+    expect(screen.queryByTestId('image-svg')).toBeNull();
+  });
+
+  it('draws the heart as a picture while its recoloured drawing is not at hand', async () => {
+    const peek = jest.spyOn(SvgColorReplacer, 'peek').mockReturnValue(undefined);
+    render(<WishlistButtonOverlay product={product} />);
+    expect(look('card-wishlist-out').backgroundImage).toBeUndefined();
+    expect(screen.getByTestId('card-wishlist-out').children).toHaveLength(1);
+    peek.mockRestore();
+    await act(async () => {
+      await SvgColorReplacer.replaceColorCached(HEART, AppColors.primaryColor);
+    });
+    expect(look('card-wishlist-out').backgroundImage).toMatch(/^url\("data:image\/svg\+xml/);
+    expect(screen.getByTestId('card-wishlist-out').children).toHaveLength(0);
+  });
+});
+
+describe('the picture of the tile in the browser', () => {
+  const box = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, borderTopLeftRadius: 16, overflow: 'hidden' };
+
+  it('is the box itself for a network picture: one image with the test identifier and the box style', () => {
+    render(<FillImage image="https://cdn.test/oud.jpg" fit="cover" testID="card-image" box={box} />);
+    const pictures = screen.UNSAFE_root.findAllByType('img' as never);
+    expect(pictures).toHaveLength(1);
+    expect(pictures[0]!.props).toMatchObject({ 'data-testid': 'card-image', style: { ...box, width: '100%', height: '100%', objectFit: 'cover' } });
+    expect(screen.queryByTestId('image-network')).toBeNull();
+  });
+
+  it('keeps the box around any other picture (no address: the logo)', () => {
+    render(<FillImage image={undefined} testID="card-image" box={box} />);
+    expect(screen.getByTestId('card-image').type).not.toBe('img');
+    expect(look('card-image')).toMatchObject(box);
+    expect(screen.getByTestId('image-fallback-logo')).toBeTruthy();
+  });
+});
+
+describe('the full add-to-cart button in the browser', () => {
+  beforeAll(async () => {
+    await SvgColorReplacer.replaceColorCached(ADD_GLYPH, AppColors.primaryColor);
+    await SvgColorReplacer.replaceColorCached(NOTIFY_GLYPH, AppColors.primaryColor);
+  });
+  afterEach(() => {
+    document.documentElement.dir = '';
+    ProductCardOverridesManager.manager.clear();
+  });
+
+  const texts = () => screen.getByTestId('add-to-cart-button').children.filter((child): child is ReactTestInstance => typeof child !== 'string');
+  const labelLook = () => StyleSheet.flatten(texts()[texts().length - 1]!.props.style as StyleProp<TextStyle>) as Record<string, unknown>;
+
+  it.each([
+    ['a simple product, left to right', { quantity: 4 }, 'ltr', 'paddingLeft', 'left', ADD_GLYPH],
+    ['a simple product, right to left', { quantity: 4 }, 'rtl', 'paddingRight', 'right', ADD_GLYPH],
+    ['a sold-out product', { quantity: 0, unlimitedQuantity: false }, 'rtl', 'paddingRight', 'right', NOTIFY_GLYPH],
+  ])('%s: one label painted with its glyph at its start, in the space of the glyph and the gap', (_case, stock, dir, padding, side, glyph) => {
+    document.documentElement.dir = dir;
+    render(<AddToCartButton product={ProductDetailsModel.fromJson({ id: 'p2', name: 'Oud', hasOptions: false, hasFields: false, ...stock })} location="home" />);
+    expect(texts()).toHaveLength(1);
+    expect(screen.queryAllByTestId(/^image-svg/)).toHaveLength(0);
+    const look = labelLook();
+    expect(look).toMatchObject({ [padding]: 24 + 10, lineHeight: 24, backgroundSize: '24px 24px', backgroundPosition: `${side} center`, backgroundRepeat: 'no-repeat' });
+    expect(look.backgroundImage).toBe(stillPaintOf(SvgColorReplacer.peek(glyph, AppColors.primaryColor)!, AppColors.textAddToCartColor));
+  });
+
+  it('keeps a custom glyph as a picture beside the label', () => {
+    ProductCardOverridesManager.load(JSON.stringify({ locations: { home: { add_to_cart_icon: 'https://cdn.test/cart.png' } } }));
+    render(<AddToCartButton product={ProductDetailsModel.fromJson({ id: 'p3', name: 'Oud', hasOptions: false, hasFields: false, quantity: 4 })} location="home" />);
+    expect(texts()).toHaveLength(2);
+    expect(labelLook().backgroundImage).toBeUndefined();
+  });
+});

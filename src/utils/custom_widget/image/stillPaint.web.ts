@@ -1,0 +1,59 @@
+/**
+ * The browser's still drawing as paint of the element it sits on: the build's drawing of `image`, recoloured
+ * to the primary colour and tinted with `color` as the image view tints it, as the `data:` address of the
+ * document the image view's still picture shows (`stillSvg.web.tsx`), at the size of the element's background.
+ * Until the recoloured drawing is at hand (and for a drawing the build does not hold) there is no paint, and
+ * the control draws the image view instead.
+ */
+import { startTransition, useEffect, useState } from 'react';
+
+import { AppColors } from '@/colors/appColors';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { useThemeVersion } from '@/core/design/useDesignTokens';
+
+import { imageKindOf } from '../CustomImage';
+
+import { AssetBundle } from './assetBundle';
+import { stillAddress } from './stillSvg.web';
+import { SvgColorReplacer } from './SvgColorReplacer';
+import { tintSvg } from './svgText';
+
+/** The drawing's text once recoloured, or where it must still be recoloured (or is none of the build's). */
+function heldDrawing(image: string): { path: string; xml: string | undefined } | undefined {
+  const kind = imageKindOf(image);
+  if (kind.kind !== 'assetSvg' || !AssetBundle.hasSvg(kind.path)) return undefined;
+  return { path: kind.path, xml: SvgColorReplacer.peek(kind.path, AppColors.primaryColor) };
+}
+
+/** The CSS `background-image` of the drawing, as the image view's still picture of it with the fit `contain`. */
+export function stillPaintOf(xml: string, color: Color | undefined): string {
+  const tinted = color === undefined ? xml : tintSvg(xml, colorCss(color));
+  return `url("${stillAddress(tinted, 'xMidYMid meet')}")`;
+}
+
+export function useStillPaint(image: string, color: Color | undefined): string | undefined {
+  // The primary colour is the theme's: a new theme paints the drawing again.
+  useThemeVersion();
+  const held = heldDrawing(image);
+  const [, setArrived] = useState(0);
+  const path = held?.path;
+  const waiting = held !== undefined && held.xml === undefined;
+  useEffect(() => {
+    if (!waiting || path === undefined) return undefined;
+    let alive = true;
+    // The recoloured drawing arriving is drawn between frames, as a picture's load is.
+    SvgColorReplacer.replaceColorCached(path, AppColors.primaryColor).then(
+      () => alive && startTransition(() => setArrived((count) => count + 1)),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [waiting, path]);
+  return held?.xml === undefined ? undefined : stillPaintOf(held.xml, color);
+}
+
+/** The side a row starts on in the page: the right in a right-to-left page. */
+export function rowStartSide(): 'left' | 'right' {
+  return typeof document !== 'undefined' && document.documentElement.dir === 'rtl' ? 'right' : 'left';
+}
