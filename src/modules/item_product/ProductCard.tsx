@@ -13,7 +13,9 @@ import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel
 import './cardAssets';
 import type { ProductCardLocation } from '@/entities/product/productCardLocation';
 import { productCardStyleFromString, remoteStyleOf, type ProductCardStyle } from './product_card_style';
-import { ItemFramedProduct, ItemHorizontalProduct, ItemLightProduct } from './styles/laterStyles';
+import { ItemFramedProduct } from './styles/ItemFramedProduct';
+import { ItemHorizontalProduct } from './styles/ItemHorizontalProduct';
+import { ItemLightProduct } from './styles/ItemLightProduct';
 import { ItemProduct } from './styles/ItemProduct';
 import { installProductCard } from '@/core/rfw/appLocalWidgets';
 
