@@ -5,7 +5,7 @@
 // Navigation's indexes name only what is read of them (`bundler/reactNavigation/native.js`) and what it names but the
 // browser never calls is a stand-in (`bundler/reactNavigation/unusedInBrowser.js`), a production build
 // leaves out React Native Web's development-only style check (`bundler/styleValidateForBrowser.js`), the minifier keeps texts as they are
-// and writes each module's exports declared once as plain properties (its mark as an ES module and its function shorter too),
+// and writes each module's exports declared once as plain properties (its mark as an ES module, its import helpers and its function shorter too),
 // and what only chunks loaded on demand share leaves the chunk loaded with the app (all below).
 //
 // These packages publish an ES module build and a CommonJS build. The app's own files keep their `import`s, so
@@ -75,7 +75,8 @@ config.transformer.minifierConfig = {
 
 // Before Expo's minifier runs, each module's exports declared once become plain properties instead of getters, its
 // mark as an ES module a call of one helper that the bundle's prelude defines (`bundler/esModuleMark.js`, added to
-// the serializer below), and its function an arrow where it reads no `this` of its own (`bundler/minifier.js`,
+// the serializer below), its copies of the helpers that wrap a default or a namespace import references to the
+// prelude's (defined there too), and its function an arrow where it reads no `this` of its own (`bundler/minifier.js`,
 // `bundler/compactModules.js`).
 config.transformer.minifierPath = path.join(__dirname, 'bundler', 'minifier.js');
 // Metro's transform cache knows the minifier by its path only: the cache version carries what its files say, so an
@@ -110,8 +111,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // What only chunks loaded on demand share leaves `__common` (which loads with the app) for chunks of its own, loaded
 // with the chunks that reach them (`bundler/sharedChunks.js`). A group smaller than this is copied to the chunks that
-// reach it when they are few, and otherwise stays in `__common`. Before that, the bundle's prelude gets the helper that
-// the minified modules call to mark themselves as ES modules (`bundler/esModuleMark.js`).
+// reach it when they are few, and otherwise stays in `__common`. Before that, the bundle's prelude gets the helpers that
+// the minified modules call to mark themselves as ES modules and to wrap what they import (`bundler/esModuleMark.js`).
 config.serializer.customSerializer = withSharedChunks(withEsModuleMark(config.serializer.customSerializer), { minBytes: 4 * 1024, copyReachedBy: 5 });
 
 module.exports = config;

@@ -1,4 +1,4 @@
-// Run on each wrapped module before the minifier (`minifier.js`), two rewrites that change nothing a module or its
+// Run on each wrapped module before the minifier (`minifier.js`), rewrites that change nothing a module or its
 // importers can see.
 //
 // The module transform defines every export of a module as a getter at the module's top,
@@ -12,12 +12,22 @@
 // stays as it is.
 //
 // `Object.defineProperty(exports, '__esModule', { value: true })`, at the top of every module written with `import`
-// or `export` (45 bytes minified), becomes `__esm(exports)`, a helper the bundle defines before any module runs
-// (`esModuleMark.js`, a polyfill).
+// or `export` (45 bytes minified), becomes `__esm(exports)`, a helper the bundle's prelude defines before any module
+// runs (`esModuleMark.js`).
+//
+// A module that imports a default or a namespace carries its own copy of the helper that wraps what it imports
+// (`function _interopDefault(e) { return e && e.__esModule ? e : { default: e }; }`, 50 bytes minified, and
+// `_interopNamespace`, about 250), written by the module transform (or by Babel, for a package built with it). A
+// top-level function declaration that is, but for its names, exactly one of those helpers, and that the module only
+// calls (so no module can tell that the copy is shared), becomes
+// `var _interopDefault = __imd;` at the top of the module (a function declared once is there from the module's
+// start; nothing of the module runs before its first statement), `__imd` and `__imns` the prelude's one copy of each.
 //
 // The runtime calls a module's function plainly, so one that reads no `this`, `arguments` or `new.target` of its
 // own runs the same as an arrow function, 8 bytes shorter.
 'use strict';
+
+const { parseSync } = require('@babel/core');
 
 /** The name of a property key, an identifier or a string. */
 function keyName(t, key) {
@@ -49,6 +59,91 @@ function getterTarget(t, descriptor) {
 
 /** The helper's global name (`esModuleMark.js` defines it). */
 const ES_MODULE_MARK = '__esm';
+
+/** What a node holds beyond its meaning: where it is, its comments, how it was written. */
+const IGNORED_KEYS = new Set(['loc', 'start', 'end', 'range', 'extra', 'comments', 'leadingComments', 'trailingComments', 'innerComments']);
+
+/** The global names of the prelude's import helpers (`esModuleMark.js` defines them). */
+const IMPORT_DEFAULT = '__imd';
+const IMPORT_NAMESPACE = '__imns';
+
+/** The import helpers, each as the module transform writes it, and the global name of the prelude's copy. */
+const IMPORT_HELPERS = [
+  [IMPORT_DEFAULT, 'function _interopDefault(e) { return e && e.__esModule ? e : { default: e }; }'],
+  [
+    IMPORT_NAMESPACE,
+    `function _interopNamespace(e) {
+      if (e && e.__esModule) return e;
+      var n = {};
+      if (e) Object.keys(e).forEach(function (k) {
+        var d = Object.getOwnPropertyDescriptor(e, k);
+        Object.defineProperty(n, k, d.get ? d : {
+          enumerable: true,
+          get: function () { return e[k]; }
+        });
+      });
+      n.default = e;
+      return n;
+    }`,
+  ],
+].map(([global, code]) => {
+  const declaration = parseSync(code, { babelrc: false, configFile: false, sourceType: 'script' }).program.body[0];
+  return { global, declaration, renamable: declaredNames(declaration) };
+});
+
+/** The names a function declares: its own, its parameters' and its `var`s' (the helpers declare nothing else). */
+function declaredNames(declaration) {
+  const names = new Set([declaration.id.name, ...declaration.params.map((param) => param.name)]);
+  const visit = (node) => {
+    if (node === null || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(visit);
+    if (node.type === 'VariableDeclarator') names.add(node.id.name);
+    if (node.type === 'FunctionExpression') node.params.forEach((param) => names.add(param.name));
+    for (const key of Object.keys(node)) if (!IGNORED_KEYS.has(key)) visit(node[key]);
+  };
+  visit(declaration.body);
+  return names;
+}
+
+/**
+ * Whether `node` is `template` but for the names the template declares (`renamable`), each of which stands for one
+ * name of the node, none of the template's other names (so `Object` is `Object`, and no parameter is named so).
+ */
+function sameShape(node, template, renamable) {
+  const toNode = new Map();
+  const fromNode = new Map();
+  const fixed = new Set();
+  const collectFixed = (item) => {
+    if (item === null || typeof item !== 'object') return;
+    if (Array.isArray(item)) return item.forEach(collectFixed);
+    if (item.type === 'Identifier' && !renamable.has(item.name)) fixed.add(item.name);
+    for (const key of Object.keys(item)) if (!IGNORED_KEYS.has(key)) collectFixed(item[key]);
+  };
+  collectFixed(template);
+  const same = (a, b) => {
+    if (a === null || typeof a !== 'object' || b === null || typeof b !== 'object') return a === b;
+    if (Array.isArray(a) || Array.isArray(b)) {
+      return Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((item, index) => same(item, b[index]));
+    }
+    if (a.type !== b.type) return false;
+    if (a.type === 'Identifier' && renamable.has(b.name)) {
+      if (fixed.has(a.name)) return false;
+      if (!toNode.has(b.name) && !fromNode.has(a.name)) {
+        toNode.set(b.name, a.name);
+        fromNode.set(a.name, b.name);
+      }
+      return toNode.get(b.name) === a.name && fromNode.get(a.name) === b.name;
+    }
+    const keys = (item) => Object.keys(item).filter((key) => !IGNORED_KEYS.has(key) && item[key] !== undefined);
+    const aKeys = keys(a);
+    const bKeys = keys(b);
+    return aKeys.length === bKeys.length && bKeys.every((key) => same(a[key], b[key]));
+  };
+  return same(node, template);
+}
+
+/** The global name of the prelude's copy of the helper the declaration is, if it is one. */
+const importHelperOf = (declaration) => IMPORT_HELPERS.find((helper) => sameShape(declaration, helper.declaration, helper.renamable))?.global;
 
 module.exports = function compactModules({ types: t }) {
   /** Whether the expression is `Object.defineProperty(a, b, c)`. */
@@ -104,6 +199,8 @@ module.exports = function compactModules({ types: t }) {
         }
       }
     }
+
+    rewriteImportHelpers(factory);
 
     const statements = factory.get('body.body');
     const indexOf = new Map(statements.map((statement, index) => [statement.node, index]));
@@ -163,6 +260,28 @@ module.exports = function compactModules({ types: t }) {
     factory.node.body.body = body;
   }
 
+  /** Makes the factory's copies of the import helpers references to the prelude's (see the top). */
+  function rewriteImportHelpers(factory) {
+    const scope = factory.scope;
+    const aliases = [];
+    for (const statement of factory.get('body.body')) {
+      if (!statement.isFunctionDeclaration()) continue;
+      const global = importHelperOf(statement.node);
+      if (global === undefined) continue;
+      const name = statement.node.id.name;
+      const binding = scope.getBinding(name);
+      if (binding === undefined || binding.path !== statement || binding.constantViolations.length > 0) continue;
+      // Only called: one copy shared by every module is then the same as each module's own.
+      const called = (reference) => reference.parentPath.isCallExpression() && reference.parentPath.node.callee === reference.node;
+      if (!binding.referencePaths.every(called)) continue;
+      // The prelude's name must reach the module's top as the global, not a name of the module's own.
+      if (scope.getBinding(global) !== undefined) continue;
+      aliases.push(t.variableDeclaration('var', [t.variableDeclarator(t.identifier(name), t.identifier(global))]));
+      statement.remove();
+    }
+    if (aliases.length > 0) factory.get('body').unshiftContainer('body', aliases);
+  }
+
   /** Whether the factory reads its own `this`, `arguments` or `new.target` (which an arrow function would not have). */
   function readsOwnContext(factory) {
     let reads = false;
@@ -209,3 +328,5 @@ module.exports = function compactModules({ types: t }) {
 };
 
 module.exports.ES_MODULE_MARK = ES_MODULE_MARK;
+module.exports.IMPORT_DEFAULT = IMPORT_DEFAULT;
+module.exports.IMPORT_NAMESPACE = IMPORT_NAMESPACE;

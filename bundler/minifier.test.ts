@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  *
- * The production minifier: a module's exports declared once become plain properties, its mark as an ES module a
- * call of the prelude's helper and its function an arrow, where that changes nothing a module or its importers can
+ * The production minifier: a module's exports declared once become plain properties, its mark as an ES module and its
+ * copies of the import helpers the prelude's helpers and its function an arrow, where that changes nothing a module or its importers can
  * see, in cycles too; the source map still leads to the module's source.
  */
 import { createContext, runInContext } from 'node:vm';
@@ -11,6 +11,7 @@ import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 import { transformSync } from '@babel/core';
 
 import { HELPER, withEsModuleMark } from './esModuleMark';
+import compactModules from './compactModules';
 import minify from './minifier';
 
 // Expo's minifier settings, as the app's bundler passes them.
@@ -206,6 +207,143 @@ describe('the mark of an ES module', () => {
     expect(seen[0]?.[1]).toBe(polyfill);
     // One line, as the bundler counts it.
     expect(HELPER).not.toContain('\n');
+  });
+});
+
+describe('the import helpers', () => {
+  // The module transform's copies (Babel's default one names its parameter `obj`).
+  const DEFAULT_HELPER = 'function _interopRequireDefault(obj) {\n  return obj && obj.__esModule ? obj : { default: obj };\n}';
+  const NAMESPACE_HELPER = [
+    'function _interopNamespace(e) {',
+    '  if (e && e.__esModule) return e;',
+    '  var n = {};',
+    '  if (e) Object.keys(e).forEach(function (k) {',
+    '    var d = Object.getOwnPropertyDescriptor(e, k);',
+    '    Object.defineProperty(n, k, d.get ? d : {',
+    '      enumerable: true,',
+    '      get: function () { return e[k]; }',
+    '    });',
+    '  });',
+    '  n.default = e;',
+    '  return n;',
+    '}',
+  ].join('\n');
+  const cjs = wrap(
+    [
+      'var state = 1;',
+      "exports.plain = 'plain';",
+      "Object.defineProperty(exports, 'live', { enumerable: true, get: function () { return state; } });",
+      'exports.set = function (value) { state = value; };',
+    ].join('\n'),
+    { strict: false },
+  );
+  const esm = wrap(`${ES_MODULE}\nexports.default = 'esm default';\nexports.named = 'named';`);
+  const importer = wrap(
+    [
+      DEFAULT_HELPER.replace(/_interopRequireDefault/g, '_interopDefault').replace(/obj/g, 'e'),
+      NAMESPACE_HELPER,
+      ES_MODULE,
+      "var _cjs = _interopDefault(_$$_REQUIRE('cjs'));",
+      "var _esm = _interopDefault(_$$_REQUIRE('esm'));",
+      "var cjsAll = _interopNamespace(_$$_REQUIRE('cjs'));",
+      "var esmAll = _interopNamespace(_$$_REQUIRE('esm'));",
+      'exports.read = function () {',
+      '  return { cjsDefault: _cjs.default, esmDefault: _esm.default, cjsAll: cjsAll, esmAll: esmAll, live: cjsAll.live };',
+      '};',
+    ].join('\n'),
+  );
+  /** What the importer sees: values, which are getters, and whether each wrapper is the module's own exports. */
+  const seen = ({ first, all }: ReturnType<typeof run>) => {
+    const before = (first.read as () => Record<string, Exports>)();
+    (all.cjs?.set as (value: number) => void)(2);
+    const after = (first.read as () => Record<string, Exports>)();
+    const namespace = (name: 'cjsAll' | 'esmAll') => ({
+      ...Object.fromEntries(Object.entries(after[name] ?? {}).filter(([key]) => key !== 'default').map(([key, value]) => [key, typeof value === 'function' ? 'function' : value])),
+      kinds: descriptorKinds(after[name] ?? {}), own: after[name] === all[name.slice(0, 3)] });
+    return {
+      cjsDefault: after.cjsDefault === all.cjs,
+      esmDefault: after.esmDefault,
+      cjsAll: namespace('cjsAll'),
+      esmAll: namespace('esmAll'),
+      live: [before.live, after.live],
+      defaultOfCjsAll: after.cjsAll?.default === all.cjs,
+      // A getter of the module is the namespace's own.
+      sameGetter: Object.getOwnPropertyDescriptor(after.cjsAll, 'live')?.get === Object.getOwnPropertyDescriptor(all.cjs, 'live')?.get,
+    };
+  };
+  const modules = { importer, cjs, esm };
+  const minifiedAll = async (sources: Record<string, string>) =>
+    Object.fromEntries(await Promise.all(Object.entries(sources).map(async ([id, code]) => [id, (await minified(code)).code] as const)));
+
+  test("default and namespace imports of CommonJS and ES modules read the same through the prelude's helpers", async () => {
+    const after = await minifiedAll(modules);
+    // The module's own copies are gone.
+    expect(after.importer).not.toContain('__esModule');
+    expect(seen(run(after))).toEqual(seen(run(modules)));
+    expect(seen(run(after))).toMatchObject({
+      cjsDefault: true,
+      esmDefault: 'esm default',
+      cjsAll: { plain: 'plain', live: 2, kinds: { plain: 'getter', live: 'getter', set: 'getter', default: 'value' }, own: false },
+      esmAll: { own: true },
+      live: [1, 2],
+      defaultOfCjsAll: true,
+      sameGetter: true,
+    });
+  });
+
+  test('a cycle reads the same: a namespace copies the names there are when it is made, a default of an ES module stays its exports', async () => {
+    // `a` takes b's namespace; `b` (CommonJS, built by Babel) takes a's default before `a` has run past its require.
+    const a = wrap(
+      [
+        NAMESPACE_HELPER,
+        ES_MODULE,
+        "var _b = _interopNamespace(_$$_REQUIRE('b'));",
+        "exports.name = 'a';",
+        'exports.read = function () { return [_b.early, _b.late, _b.default.late, Object.keys(_b)]; };',
+      ].join('\n'),
+    );
+    const b = wrap(
+      [
+        DEFAULT_HELPER,
+        "var _a = _interopRequireDefault(_$$_REQUIRE('a'));",
+        "exports.early = 'early';",
+        'exports.atStart = _a.name;',
+        'exports.readA = function () { return _a.name; };',
+        "exports.addLate = function () { exports.late = 'late'; };",
+      ].join('\n'),
+      { strict: false },
+    );
+    const reader = {
+      cycle: (all: Record<string, Exports>) => {
+        (all.b?.addLate as () => void)();
+        return { a: (all.a?.read as () => unknown)(), atStart: all.b?.atStart, readA: (all.b?.readA as () => unknown)() };
+      },
+    };
+    const after = await minifiedAll({ a, b });
+    expect([after.a, after.b].filter((code) => code?.includes('__esModule'))).toEqual([]);
+    const expected = { a: ['early', undefined, 'late', ['early', 'atStart', 'readA', 'addLate', 'default']], atStart: undefined, readA: 'a' };
+    expect(run({ a, b }, reader).read.cycle).toEqual(expected);
+    expect(run(after, reader).read.cycle).toEqual(expected);
+  });
+
+  test.each([
+    ['a default helper that gives more', DEFAULT_HELPER.replace('{ default: obj }', '{ default: obj, copy: true }'), ''],
+    ['a default helper that wraps another name', DEFAULT_HELPER.replace('{ default: obj }', '{ default: other }'), "var other = 'other';"],
+    ['a namespace helper that keeps the module under another name', NAMESPACE_HELPER.replace('n.default = e', 'n.original = e'), ''],
+    ['a helper assigned again', DEFAULT_HELPER, "_interopRequireDefault = function (obj) { return { default: 'patched' }; };"],
+    ['a helper read other than by a call', DEFAULT_HELPER, 'exports.helper = _interopRequireDefault;'],
+    ["a module with a name of the prelude's own", DEFAULT_HELPER, "var __imd = 'mine';\nexports.mine = __imd;"],
+  ])('%s stays the module\'s own', async (_, helper, extra) => {
+    const name = /function (\w+)/.exec(helper)?.[1] ?? '';
+    const module = wrap(
+      [helper, extra, `var _cjs = ${name}(_$$_REQUIRE('cjs'));`, "exports.value = JSON.stringify(_cjs);", 'exports.mine = typeof __imd === "string" ? __imd : undefined;'].join('\n'),
+    );
+    // The module keeps its declaration through the rewrite (the minifier may still drop it where it is unused).
+    const rewritten = transformSync(module, { babelrc: false, configFile: false, plugins: [compactModules] })?.code;
+    expect(rewritten).toContain(`function ${name}(`);
+    const out = (await minified(module)).code;
+    const values = (exports: Exports) => ({ value: exports.value, mine: exports.mine });
+    expect(values(run({ m: out, cjs }).first)).toEqual(values(run({ m: module, cjs }).first));
   });
 });
 
