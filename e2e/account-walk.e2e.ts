@@ -220,8 +220,9 @@ describe('account walk: orders, replacement tickets and their wording', () => {
             const images = [...post.querySelectorAll('img')];
             const cards = [...post.querySelectorAll('[data-testid="card-image"]')];
             const cover = images.some((img) => /\/banners\//u.test(img.src) && img.complete && img.naturalWidth > 0 && img.getBoundingClientRect().width > 300);
-            // Each card draws its product's picture (a photo or a drawing), not the fallback logo.
-            return cover && cards.length >= 2 && cards.every((card) => card.querySelector('[data-testid="image-fallback-logo"], [data-testid="image-error"]') === null && card.querySelector('img, svg') !== null);
+            // Each card draws its product's picture (a photo or a drawing), not the fallback logo; in the browser a
+            // photo may be the picture area's own element.
+            return cover && cards.length >= 2 && cards.every((card) => card.querySelector('[data-testid="image-fallback-logo"], [data-testid="image-error"]') === null && (card.matches('img, svg') || card.querySelector('img, svg') !== null));
           },
           undefined,
           { timeout: 20_000 },
