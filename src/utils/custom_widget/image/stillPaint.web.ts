@@ -25,10 +25,28 @@ function heldDrawing(image: string): { path: string; xml: string | undefined } |
   return { path: kind.path, xml: SvgColorReplacer.peek(kind.path, AppColors.primaryColor) };
 }
 
+// Every tile of a list paints the same few drawings (its heart, its cart glyph) in the same few colours, and
+// paints them again at each render: the paint of a drawing and colour is kept, for the drawings painted lately.
+// The drawing's text is the replacer's own string, so looking it up does not read it again.
+const paints = new Map<string, Map<Color | undefined, string>>();
+const KEPT_DRAWINGS = 32;
+const KEPT_COLORS = 16;
+
 /** The CSS `background-image` of the drawing, as the image view's still picture of it with the fit `contain`. */
 export function stillPaintOf(xml: string, color: Color | undefined): string {
+  let byColor = paints.get(xml);
+  const kept = byColor?.get(color);
+  if (kept !== undefined) return kept;
   const tinted = color === undefined ? xml : tintSvg(xml, colorCss(color));
-  return `url("${stillAddress(tinted, 'xMidYMid meet')}")`;
+  const paint = `url("${stillAddress(tinted, 'xMidYMid meet')}")`;
+  if (byColor === undefined) {
+    if (paints.size >= KEPT_DRAWINGS) paints.delete(paints.keys().next().value as string);
+    byColor = new Map();
+    paints.set(xml, byColor);
+  }
+  if (byColor.size >= KEPT_COLORS) byColor.delete(byColor.keys().next().value as Color | undefined);
+  byColor.set(color, paint);
+  return paint;
 }
 
 export function useStillPaint(image: string, color: Color | undefined): string | undefined {
