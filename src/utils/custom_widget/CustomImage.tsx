@@ -187,7 +187,8 @@ function LoadingLogo({ address, side }: { address: string; side: number }) {
   );
 }
 
-function ErrorView({ props }: { props: CustomImageProps }) {
+/** What a picture that failed shows: the app's logo, or an empty box without `showErrorLogo`. */
+export function ErrorView({ props }: { props: CustomImageProps }) {
   const { showErrorLogo = true, logoSize = 24, color } = props;
   if (!showErrorLogo) return <View testID="image-error-empty" />;
   const side = sp(logoSize);

@@ -13,6 +13,7 @@ import { sp } from '@/core/scale';
 
 import { CustomImage, imageKindOf, placeholderPaint } from '../CustomImage';
 import { AssetBundle } from './assetBundle';
+import { NaturalImage } from './NaturalImage';
 import { NetworkSvgCache } from './NetworkSvgCache';
 import { SvgColorReplacer } from './SvgColorReplacer';
 import { SvgNormalizer } from './SvgNormalizer';
@@ -188,6 +189,16 @@ describe('CustomImage', () => {
     it('shows the loading logo of its address, with the app’s logo for when that fails', () => {
       AppConfig.loadingLogoUrl = 'https://cdn.test/loading.png';
       expect(placeholderPaint({})).toEqual({ kind: 'logo', side: sp(24), address: 'https://cdn.test/loading.png', fallbackXml: expect.stringContaining('<svg') });
+    });
+
+    it('at its own proportions, shows the empty error view when it fails, and loads the next one given afresh', () => {
+      const { rerender } = render(<NaturalImage image="https://cdn.test/banner-gone.jpg" />);
+      act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onError: (event: { error: string }) => void }).onError({ error: 'gone' }));
+      expect(screen.UNSAFE_queryAllByType(ExpoImage)).toHaveLength(0);
+      expect(screen.getByTestId('image-error-empty')).toBeTruthy();
+      rerender(<NaturalImage image="https://cdn.test/banner.jpg" />);
+      expect(screen.queryByTestId('image-error-empty')).toBeNull();
+      expect((screen.UNSAFE_getByType(ExpoImage).props as { source: { uri: string } }).source.uri).toBe('https://cdn.test/banner.jpg');
     });
   });
 
