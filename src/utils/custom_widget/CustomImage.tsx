@@ -179,12 +179,9 @@ function Placeholder({ props }: { props: CustomImageProps }) {
   return <LoadingLogo address={AppConfig.loadingLogoUrl} side={side} />;
 }
 
+/** The loading logo of its address, and the app's logo when that fails. */
 function LoadingLogo({ address, side }: { address: string; side: number }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) return <FallbackLogo height={side} width={side} fit="contain" />;
-  return (
-<NetworkPicture testID="image-loading-logo" address={address} fit="contain" width={side} height={side} onError={() => setFailed(true)} />
-  );
+  return <NetworkPicture testID="image-loading-logo" address={address} fit="contain" width={side} height={side} errorView={<FallbackLogo height={side} width={side} fit="contain" />} />;
 }
 
 /** What a picture that failed shows: the app's logo, or an empty box without `showErrorLogo`. */

@@ -167,6 +167,24 @@ describe('CustomImage', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
+  it('the placeholder of a drawing on its way is the loading logo of its address, and the app’s logo once that fails', () => {
+    useTokens({ loading_style: 'spinner' });
+    AppConfig.hideLoadingImageLogo = false;
+    AppConfig.loadingLogoUrl = 'https://cdn.test/loading.png';
+    jest.spyOn(NetworkSvgCache, 'load').mockReturnValue(new Promise<string>(() => undefined));
+    try {
+      render(<CustomImage image="https://cdn.test/slow.svg" />);
+      const logo = screen.UNSAFE_getByType(ExpoImage).props as { source: { uri: string }; onError: (event: { error: string }) => void };
+      expect(logo.source.uri).toBe('https://cdn.test/loading.png');
+      expect(screen.queryByTestId('image-fallback-logo')).toBeNull();
+      act(() => logo.onError({ error: 'gone' }));
+      expect(screen.UNSAFE_queryAllByType(ExpoImage)).toHaveLength(0);
+      expect(screen.getByTestId('image-fallback-logo')).toBeTruthy();
+    } finally {
+      AppConfig.loadingLogoUrl = '';
+    }
+  });
+
   describe('a network picture', () => {
     afterEach(() => {
       AppConfig.loadingLogoUrl = '';

@@ -26,26 +26,25 @@ function heldDrawing(image: string): { path: string; xml: string | undefined } |
 }
 
 // Every tile of a list paints the same few drawings (its heart, its cart glyph) in the same few colours, and
-// paints them again at each render: the paint of a drawing and colour is kept, for the drawings painted lately.
-// The drawing's text is the replacer's own string, so looking it up does not read it again.
+// paints them again at each render: the paint of a drawing and colour is kept, the few there are (a map grown past
+// its bound starts afresh). The drawing's text is the replacer's own string, so looking it up does not read it again.
 const paints = new Map<string, Map<Color | undefined, string>>();
-const KEPT_DRAWINGS = 32;
-const KEPT_COLORS = 16;
+const KEPT = 32;
 
 /** The CSS `background-image` of the drawing, as the image view's still picture of it with the fit `contain`. */
 export function stillPaintOf(xml: string, color: Color | undefined): string {
   let byColor = paints.get(xml);
-  const kept = byColor?.get(color);
-  if (kept !== undefined) return kept;
-  const tinted = color === undefined ? xml : tintSvg(xml, colorCss(color));
-  const paint = `url("${stillAddress(tinted, 'xMidYMid meet')}")`;
   if (byColor === undefined) {
-    if (paints.size >= KEPT_DRAWINGS) paints.delete(paints.keys().next().value as string);
+    if (paints.size >= KEPT) paints.clear();
     byColor = new Map();
     paints.set(xml, byColor);
   }
-  if (byColor.size >= KEPT_COLORS) byColor.delete(byColor.keys().next().value as Color | undefined);
-  byColor.set(color, paint);
+  let paint = byColor.get(color);
+  if (paint === undefined) {
+    if (byColor.size >= KEPT) byColor.clear();
+    paint = `url("${stillAddress(color === undefined ? xml : tintSvg(xml, colorCss(color)), 'xMidYMid meet')}")`;
+    byColor.set(color, paint);
+  }
   return paint;
 }
 
