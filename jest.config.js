@@ -5,10 +5,12 @@ module.exports = {
   // A worker keeps a core busy and takes 0.6-0.9 GB: as many as the idle cores and the free memory allow
   // when the run starts (JEST_MAX_WORKERS caps it; `-w` on the command line overrides it).
   maxWorkers: concurrency({ coresEach: 1, gbEach: 0.9, reserveGb: 2, envName: 'JEST_MAX_WORKERS' }),
-  // A worker that has grown past this after a file is replaced by a fresh one. At the run's end every worker
-  // exits at once, and the system took more than Jest's half second to free a dozen heaps of about 1 GB, so Jest
-  // force-exited one and printed a warning of leaked handles, though none was left open.
-  workerIdleMemoryLimit: '700MB',
+  // A worker grows by some tens of MB a file; one past 700 MB is replaced by a fresh one before its next file
+  // (jest/runner.js). Jest's own limit replaces a worker right after a file, also after its last one, and that new
+  // process, still starting when the run ends, is force-exited with a warning of leaked handles: it is only a ceiling
+  // no file reaches. It is set because without one Jest runs a few files, or every file when it has one worker, in
+  // its own process, where nothing replaces a grown heap.
+  workerIdleMemoryLimit: '3GB',
   preset: 'jest-expo',
   // The preset's environment, which also ends a test's views as soon as its body ends.
   testEnvironment: '<rootDir>/jest/environment.js',

@@ -6,9 +6,28 @@
  * A worker exits when the run ends only once nothing keeps its event loop alive; one that does not exit within half
  * a second is force-exited, and Jest prints a warning of leaked handles. What a worker's last file left running (a
  * controller's retry, a request's time limit, a test server's slow answer, a request still on its way) would do so.
+ *
+ * A worker whose heap has grown past `JEST_WORKER_HEAP_LIMIT_MB` (700 MB) is replaced when it is handed its next
+ * file, not after the file that grew it: it exits before running the file, and jest-worker starts a fresh process
+ * and hands it the same file. Jest's own `workerIdleMemoryLimit` replaces the worker right after the file instead;
+ * after a worker's last file that starts a process at the very end of the run, which must boot and load Jest's test
+ * worker before it can answer the end of the run, and on a busy machine it cannot do so within the half second.
  */
 const circus = require('jest-circus/runner');
 const { relative } = require('node:path');
+
+const HEAP_LIMIT_BYTES = Number(process.env.JEST_WORKER_HEAP_LIMIT_MB || 700) * 1000 * 1000;
+// Any exit but a signal's makes jest-worker start the process afresh and send it the file it was running.
+const REPLACE_EXIT_CODE = 75;
+// Only a process jest-worker started is replaced; a run in Jest's own process (`--runInBand`) keeps it.
+const IN_WORKER = /jest-worker[\\/]build[\\/]workers[\\/]processChild\.js$/.test(require.main?.filename ?? '');
+let filesRun = 0;
+
+/** A worker grown past the limit by the files it has run gives the next one to a fresh worker. */
+function replaceIfGrown() {
+  if (IN_WORKER && filesRun > 0 && process.memoryUsage().heapUsed > HEAP_LIMIT_BYTES) process.exit(REPLACE_EXIT_CODE);
+  filesRun += 1;
+}
 
 // A handle being released takes a few turns of the event loop (a destroyed socket closes on a later turn).
 const SETTLE_MS = 250;
@@ -54,6 +73,7 @@ async function leftAlive(before) {
 }
 
 module.exports = async function runFile(globalConfig, config, environment, runtime, testPath, sendMessageToJest) {
+  replaceIfGrown();
   const before = keepingAlive();
   let result;
   try {

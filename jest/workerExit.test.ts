@@ -2,21 +2,21 @@
  * @jest-environment node
  */
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..');
 
 /** Jest over the fixture files `pattern` names, in workers (two at most), as a CI run would. */
-function runFixtures(pattern: string): { status: number | null; output: string } {
+function runFixtures(pattern: string, { env = {}, args = [], workers = 2 }: { env?: Record<string, string>; args?: string[]; workers?: number } = {}): { status: number | null; output: string } {
   // A fresh cache: with the timings of a past run Jest would run two fast files in its own process, with no workers.
   const cache = mkdtempSync(join(tmpdir(), 'jest-exit-'));
   try {
     const run = spawnSync(
       process.execPath,
-      [require.resolve('jest/bin/jest'), '--ci', '--maxWorkers=2', `--cacheDirectory=${cache}`, '--testMatch', `<rootDir>/jest/fixtures/${pattern}`],
-      { cwd: root, encoding: 'utf8', env: { ...process.env, JEST_MAX_WORKERS: '2' }, timeout: 120_000 },
+      [require.resolve('jest/bin/jest'), '--ci', `--maxWorkers=${workers}`, `--cacheDirectory=${cache}`, ...args, '--testMatch', `<rootDir>/jest/fixtures/${pattern}`],
+      { cwd: root, encoding: 'utf8', env: { ...process.env, JEST_MAX_WORKERS: String(workers), ...env }, timeout: 120_000 },
     );
     return { status: run.status, output: `${run.stdout}${run.stderr}` };
   } finally {
@@ -44,4 +44,35 @@ test('a file that leaves a server listening fails, named with what it left', () 
   expect(run.output).toMatch(/leftServer\.fixture\.ts left 1 TCPServerWrap keeping the worker alive/);
   expect(run.output).not.toMatch(/closesServer\.fixture\.ts left/);
   expect(run.output).toMatch(/Test Suites: 1 failed, 1 passed, 2 total/);
+});
+
+// A worker grown past a heap limit of 1 MB (as it is after any file), whose replacements are slow to start (as on a
+// busy machine). Jest's own limit replaces it right after each file, its last one too: the run ends while that new
+// worker is still starting, and Jest force-exits it with its warning. The set-up's limit (jest/runner.js) replaces it
+// only when it is handed its next file, so none is left starting when the run ends. Either way every file after the
+// first runs in a fresh process, also with the one worker with which Jest would run every file in its own process.
+test.each([
+  ["Jest's own limit warns at the end", { args: ['--workerIdleMemoryLimit=1MB'] }, true],
+  ["the set-up's limit ends at once", { env: { JEST_WORKER_HEAP_LIMIT_MB: '1' } }, false],
+] as const)('workers grown past the heap limit are replaced: %s', (_case, given, warns) => {
+  const notes = mkdtempSync(join(tmpdir(), 'jest-grown-'));
+  try {
+    const run = runFixtures('grown/*.fixture.ts', {
+      workers: 1,
+      args: 'args' in given ? [...given.args] : [],
+      env: {
+        ...('env' in given ? given.env : {}),
+        FIXTURE_NOTES_DIR: notes,
+        NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --require ${join(__dirname, 'fixtures', 'slowStart.js')}`,
+      },
+    });
+    expect(/failed to exit gracefully/.test(run.output)).toBe(warns);
+    expect(run.output).toMatch(/Test Suites: 4 passed, 4 total/);
+    expect(run.status).toBe(0);
+    const processes = readdirSync(notes).map((file) => readFileSync(join(notes, file), 'utf8'));
+    expect(processes).toHaveLength(4);
+    expect(new Set(processes).size).toBe(4);
+  } finally {
+    rmSync(notes, { recursive: true, force: true });
+  }
 });

@@ -179,15 +179,13 @@ function Placeholder({ props }: { props: CustomImageProps }) {
   return <LoadingLogo address={AppConfig.loadingLogoUrl} side={side} />;
 }
 
+/** The loading logo of its address, and the app's logo when that fails. */
 function LoadingLogo({ address, side }: { address: string; side: number }) {
-  const [failed, setFailed] = useState(false);
-  if (failed) return <FallbackLogo height={side} width={side} fit="contain" />;
-  return (
-<NetworkPicture testID="image-loading-logo" address={address} fit="contain" width={side} height={side} onError={() => setFailed(true)} />
-  );
+  return <NetworkPicture testID="image-loading-logo" address={address} fit="contain" width={side} height={side} errorView={<FallbackLogo height={side} width={side} fit="contain" />} />;
 }
 
-function ErrorView({ props }: { props: CustomImageProps }) {
+/** What a picture that failed shows: the app's logo, or an empty box without `showErrorLogo`. */
+export function ErrorView({ props }: { props: CustomImageProps }) {
   const { showErrorLogo = true, logoSize = 24, color } = props;
   if (!showErrorLogo) return <View testID="image-error-empty" />;
   const side = sp(logoSize);

@@ -13,6 +13,7 @@ import { sp } from '@/core/scale';
 
 import { CustomImage, imageKindOf, placeholderPaint } from '../CustomImage';
 import { AssetBundle } from './assetBundle';
+import { NaturalImage } from './NaturalImage';
 import { NetworkSvgCache } from './NetworkSvgCache';
 import { SvgColorReplacer } from './SvgColorReplacer';
 import { SvgNormalizer } from './SvgNormalizer';
@@ -166,6 +167,24 @@ describe('CustomImage', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
+  it('the placeholder of a drawing on its way is the loading logo of its address, and the app’s logo once that fails', () => {
+    useTokens({ loading_style: 'spinner' });
+    AppConfig.hideLoadingImageLogo = false;
+    AppConfig.loadingLogoUrl = 'https://cdn.test/loading.png';
+    jest.spyOn(NetworkSvgCache, 'load').mockReturnValue(new Promise<string>(() => undefined));
+    try {
+      render(<CustomImage image="https://cdn.test/slow.svg" />);
+      const logo = screen.UNSAFE_getByType(ExpoImage).props as { source: { uri: string }; onError: (event: { error: string }) => void };
+      expect(logo.source.uri).toBe('https://cdn.test/loading.png');
+      expect(screen.queryByTestId('image-fallback-logo')).toBeNull();
+      act(() => logo.onError({ error: 'gone' }));
+      expect(screen.UNSAFE_queryAllByType(ExpoImage)).toHaveLength(0);
+      expect(screen.getByTestId('image-fallback-logo')).toBeTruthy();
+    } finally {
+      AppConfig.loadingLogoUrl = '';
+    }
+  });
+
   describe('a network picture', () => {
     afterEach(() => {
       AppConfig.loadingLogoUrl = '';
@@ -188,6 +207,16 @@ describe('CustomImage', () => {
     it('shows the loading logo of its address, with the app’s logo for when that fails', () => {
       AppConfig.loadingLogoUrl = 'https://cdn.test/loading.png';
       expect(placeholderPaint({})).toEqual({ kind: 'logo', side: sp(24), address: 'https://cdn.test/loading.png', fallbackXml: expect.stringContaining('<svg') });
+    });
+
+    it('at its own proportions, shows the empty error view when it fails, and loads the next one given afresh', () => {
+      const { rerender } = render(<NaturalImage image="https://cdn.test/banner-gone.jpg" />);
+      act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onError: (event: { error: string }) => void }).onError({ error: 'gone' }));
+      expect(screen.UNSAFE_queryAllByType(ExpoImage)).toHaveLength(0);
+      expect(screen.getByTestId('image-error-empty')).toBeTruthy();
+      rerender(<NaturalImage image="https://cdn.test/banner.jpg" />);
+      expect(screen.queryByTestId('image-error-empty')).toBeNull();
+      expect((screen.UNSAFE_getByType(ExpoImage).props as { source: { uri: string } }).source.uri).toBe('https://cdn.test/banner.jpg');
     });
   });
 

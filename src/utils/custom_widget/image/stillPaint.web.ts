@@ -25,10 +25,27 @@ function heldDrawing(image: string): { path: string; xml: string | undefined } |
   return { path: kind.path, xml: SvgColorReplacer.peek(kind.path, AppColors.primaryColor) };
 }
 
+// Every tile of a list paints the same few drawings (its heart, its cart glyph) in the same few colours, and
+// paints them again at each render: the paint of a drawing and colour is kept, the few there are (a map grown past
+// its bound starts afresh). The drawing's text is the replacer's own string, so looking it up does not read it again.
+const paints = new Map<string, Map<Color | undefined, string>>();
+const KEPT = 32;
+
 /** The CSS `background-image` of the drawing, as the image view's still picture of it with the fit `contain`. */
 export function stillPaintOf(xml: string, color: Color | undefined): string {
-  const tinted = color === undefined ? xml : tintSvg(xml, colorCss(color));
-  return `url("${stillAddress(tinted, 'xMidYMid meet')}")`;
+  let byColor = paints.get(xml);
+  if (byColor === undefined) {
+    if (paints.size >= KEPT) paints.clear();
+    byColor = new Map();
+    paints.set(xml, byColor);
+  }
+  let paint = byColor.get(color);
+  if (paint === undefined) {
+    if (byColor.size >= KEPT) byColor.clear();
+    paint = `url("${stillAddress(color === undefined ? xml : tintSvg(xml, colorCss(color)), 'xMidYMid meet')}")`;
+    byColor.set(color, paint);
+  }
+  return paint;
 }
 
 export function useStillPaint(image: string, color: Color | undefined): string | undefined {
