@@ -7,6 +7,10 @@
  * names (a literal path, so each chunk has its own call); a chunk is fetched
  * once, however many of its pages ask.
  */
+// The chunk loader that each `__prefetchImport` calls, named here too: Expo's tree shaking collects a module's
+// imports before that call is written, and finds the loader only through an `import` of it.
+import 'expo/internal/async-require-module';
+
 import { moduleOrder, runInSlices, type DefinedModule, type IdleDeadline } from '@/core/navigation/chunkAhead';
 import type { CodeAhead } from '@/core/navigation/lazyPage';
 import { whenIdle } from '@/utils/functions/whenIdle';
