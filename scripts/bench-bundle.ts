@@ -33,6 +33,8 @@ import { laterRun } from '../e2e/storage';
 
 const APP_ROOT = join(__dirname, '..');
 const ENV = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1', CI: '1' };
+/** What `npm run build:web` adds for the app's browser build (Expo's tree shaking); the blank app keeps Expo's defaults. */
+const APP_ENV = { ...ENV, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 const BLANK_FILES: Record<string, string> = {
   'package.json': JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js', private: true }),
@@ -57,10 +59,10 @@ const BLANK_FILES: Record<string, string> = {
   ].join('\n'),
 };
 
-function exportWeb(projectRoot: string, outDir: string): void {
+function exportWeb(projectRoot: string, outDir: string, env: NodeJS.ProcessEnv): void {
   execFileSync(join(APP_ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--source-maps', '--output-dir', outDir], {
     cwd: projectRoot,
-    env: ENV,
+    env,
     stdio: 'ignore',
   });
 }
@@ -143,8 +145,8 @@ async function main(): Promise<void> {
   for (const [name, text] of Object.entries(BLANK_FILES)) writeFileSync(join(blankRoot, name), text);
   symlinkSync(join(APP_ROOT, 'node_modules'), join(blankRoot, 'node_modules'));
 
-  exportWeb(blankRoot, join(work, 'blank-dist'));
-  exportWeb(APP_ROOT, join(work, 'app-dist'));
+  exportWeb(blankRoot, join(work, 'blank-dist'), ENV);
+  exportWeb(APP_ROOT, join(work, 'app-dist'), APP_ENV);
 
   const blankScripts = scriptsOf(join(work, 'blank-dist'));
   const appScripts = scriptsOf(join(work, 'app-dist'));
