@@ -5,12 +5,13 @@
  * Nothing here reaches the shopper: every failure is logged and swallowed.
  */
 import type { CartModel } from '@/entities/cart/CartModel';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { deferPastFirstScreen } from '@/platform/firstScreen';
 import { laterOperations } from '@/platform/laterOperations';
 import { loadOnce } from '@/platform/loadOnce';
 
 import type { AppEventOperations } from './appEventsLater';
-import { cartView, compact, numberOf, send, textOf } from './eventParts';
+import { cartView, compact, item, numberOf, productView, searchFeedbackAfterAddToCart, send, textOf } from './eventParts';
 
 /** The product fields the events read. */
 export interface EventProduct {
@@ -71,7 +72,6 @@ const events = laterOperations<typeof AppEventOperations>(eventsCode, {
   logOpenProduct: true,
   logOpenCategory: true,
   logSearchEvent: true,
-  logAddToCart: true,
   logRemoveFromCart: true,
   logAddToWishlist: true,
   logRemoveFromWishlist: true,
@@ -95,10 +95,19 @@ export class AppEvents {
     await send('view_cart', compact({ currency: textOf(cart.currency?.cart_currency?.code), value: numberOf(cart.products_subtotal) }));
   }
 
+  /**
+   * Sent the moment a product is in the cart, with the search vendor's feedback (an add reports it as it
+   * settles, and the event is out by then), so its code is in the first script too.
+   */
+  async logAddToCart(model: EventProduct | ProductDetailsModel, quantity: string): Promise<void> {
+    const product = productView(model);
+    await send('add_to_cart', { items: [item(product.id, product.name, product.price)] });
+    await searchFeedbackAfterAddToCart(product, quantity);
+  }
+
   readonly logOpenProduct = events.logOpenProduct;
   readonly logOpenCategory = events.logOpenCategory;
   readonly logSearchEvent = events.logSearchEvent;
-  readonly logAddToCart = events.logAddToCart;
   readonly logRemoveFromCart = events.logRemoveFromCart;
   readonly logAddToWishlist = events.logAddToWishlist;
   readonly logRemoveFromWishlist = events.logRemoveFromWishlist;

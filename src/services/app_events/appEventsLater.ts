@@ -7,24 +7,18 @@
 import { storePorts } from '@/core/signals/storeSignals';
 import type { CartModel } from '@/entities/cart/CartModel';
 import type { Products } from '@/entities/cart/Products';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { type ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import type { AnalyticsParams } from '@/platform/analytics/types';
 import { platform } from '@/platform/services';
 
 import type { EventCart, EventCartLine, EventCustomer, EventOrder, EventProduct, PurchaseView } from './AppEvents';
-import { cartLineView, cartView, compact, log, numberOf, send, textOf } from './eventParts';
-
-type Item = Record<string, string | number>;
+import { cartLineView, cartView, compact, item, log, numberOf, productView, send, textOf } from './eventParts';
 
 /*
  * The operations take the app's models or plain views with the JSON key names (a purchase its view only).
  * The models name their fields in camelCase, so they are read into the view
  * first; reading a model as a view would silently drop prices and totals.
  */
-function productView(product: EventProduct | ProductDetailsModel): EventProduct {
-  if (!(product instanceof ProductDetailsModel)) return product;
-  return { id: product.id, name: product.name, price: product.price, sale_price: product.salePrice, currency: product.currency };
-}
 
 /** A decimal number from a number or a numeric text; none otherwise. */
 export function parseDecimal(value: unknown): number | undefined {
@@ -34,24 +28,10 @@ export function parseDecimal(value: unknown): number | undefined {
   return Number.isFinite(parsed) ? parsed : undefined;
 }
 
-function item(id: unknown, name: unknown, price: unknown, currency?: unknown): Item {
-  return compact({ item_id: textOf(id), item_name: textOf(name), price: numberOf(price), currency: textOf(currency) }) as Item;
-}
-
 /** The product's price as shown: the sale price when it is not 0, else the price. */
 function productPrice(product: EventProduct): number | undefined {
   const sale = numberOf(product.sale_price);
   return sale !== undefined && sale !== 0 ? sale : numberOf(product.price);
-}
-
-async function searchFeedbackAfterAddToCart(product: EventProduct, quantity: string): Promise<void> {
-  try {
-    const productId = textOf(product.id);
-    if (productId === undefined) return;
-    storePorts.searchFeedback.current?.afterAddToCart(productId, numberOf(product.price), quantity);
-  } catch (error) {
-    log('search feedback failed:', error instanceof Error ? error.message : error);
-  }
 }
 
 async function searchFeedbackAfterPurchase(order: EventOrder): Promise<void> {
@@ -87,12 +67,6 @@ export const AppEventOperations = {
 
   async logSearchEvent(term: string): Promise<void> {
     await send('search', compact({ search_term: textOf(term) }));
-  },
-
-  async logAddToCart(model: EventProduct | ProductDetailsModel, quantity: string): Promise<void> {
-    const product = productView(model);
-    await send('add_to_cart', { items: [item(product.id, product.name, product.price)] });
-    await searchFeedbackAfterAddToCart(product, quantity);
   },
 
   async logRemoveFromCart(model: EventCartLine | Products): Promise<void> {

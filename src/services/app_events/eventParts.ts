@@ -1,11 +1,15 @@
-/** What the analytics events share: the cart's view and the parts of one event (`AppEvents.ts`). */
+/** What the analytics events share: the cart's and product's views, the parts of one event and the add-to-cart feedback (`AppEvents.ts`). */
+import { storePorts } from '@/core/signals/storeSignals';
 import { CartModel } from '@/entities/cart/CartModel';
 import { Products } from '@/entities/cart/Products';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import type { AnalyticsParams } from '@/platform/analytics/types';
 import { platform } from '@/platform/services';
 import { logger } from '@/core/log';
 
-import type { EventCart, EventCartLine } from './AppEvents';
+import type { EventCart, EventCartLine, EventProduct } from './AppEvents';
+
+type Item = Record<string, string | number>;
 
 export function cartLineView(line: EventCartLine | Products): EventCartLine {
   if (!(line instanceof Products)) return line;
@@ -46,5 +50,24 @@ export async function send(name: string, params?: AnalyticsParams): Promise<void
     await platform().analytics.logEvent(name, params);
   } catch (error) {
     log(`${name} not sent:`, error instanceof Error ? error.message : error);
+  }
+}
+
+export function productView(product: EventProduct | ProductDetailsModel): EventProduct {
+  if (!(product instanceof ProductDetailsModel)) return product;
+  return { id: product.id, name: product.name, price: product.price, sale_price: product.salePrice, currency: product.currency };
+}
+
+export function item(id: unknown, name: unknown, price: unknown, currency?: unknown): Item {
+  return compact({ item_id: textOf(id), item_name: textOf(name), price: numberOf(price), currency: textOf(currency) }) as Item;
+}
+
+export async function searchFeedbackAfterAddToCart(product: EventProduct, quantity: string): Promise<void> {
+  try {
+    const productId = textOf(product.id);
+    if (productId === undefined) return;
+    storePorts.searchFeedback.current?.afterAddToCart(productId, numberOf(product.price), quantity);
+  } catch (error) {
+    log('search feedback failed:', error instanceof Error ? error.message : error);
   }
 }
