@@ -4,12 +4,13 @@ import { AppConfig } from '@/app_config/AppConfig';
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { apiPath } from '../apiPath';
 
-import { appendFile, storeSegment, type DeviceFile } from './commerceSupport';
-import { FORM_ENCODED, formData, formEncoded, isStorefrontMode, defineService } from './serviceSupport';
+import type { CartApiLater } from './cartApiLater';
+import { CART_SOURCE, cartsPath, storeSegment } from './commerceSupport';
+import { laterOperations, laterServiceCode } from './laterServices';
+import { isStorefrontMode, defineService } from './serviceSupport';
 import { logger } from '@/core/log';
-import { redactedUrl, redactValue } from '../requestLog';
+import { redactedUrl } from '../requestLog';
 
-const SOURCE = { source: 'mobile-app' } as const;
 
 /** Cleared before a cart is dropped, so the saved branch and fulfilment choice is sent again for the next cart. */
 export const cartSessionFlags = { savedFulfilmentApplied: false };
@@ -28,99 +29,26 @@ export interface CartGiftArgs {
   senderName: string;
 }
 
-/** A quantity the store is sent: a whole number of 1 or more in ASCII digits, no sign; anything else fails before sending. */
-function integerText(value: string): number {
-  const trimmed = value.trim();
-  const quantity = /^[0-9]+$/.test(trimmed) ? Number.parseInt(trimmed, 10) : Number.NaN;
-  if (!Number.isSafeInteger(quantity) || quantity < 1) throw new Error(`not an integer quantity of 1 or more: ${value}`);
-  return quantity;
-}
-
-const carts = () => `catalog/stores/${storeSegment()}/carts`;
-
 export const CartApiService = defineService({
+  ...laterOperations<typeof CartApiLater>(() => laterServiceCode().then((code) => code.CartApiLater), {
+    addCartItem: true,
+    updateCartItem: true,
+    deleteCartItem: true,
+    redeemCoupon: true,
+    removeCoupon: true,
+    addCartGift: true,
+    removeCartGift: true,
+    verifyCart: true,
+    generateCheckoutToken: true,
+    uploadFileImage: true,
+  }),
+
   /** Storefront: the cart object; catalogue: the cart under `payload`. */
   async getCart(api: ApiRequests): Promise<ApiResponse> {
-    if (isStorefrontMode()) return api.storefrontClient.get('/cart?presenter=cart_page', { headers: SOURCE });
-    const response = await api.catalogV2Client.get(carts(), { headers: SOURCE });
+    if (isStorefrontMode()) return api.storefrontClient.get('/cart?presenter=cart_page', { headers: CART_SOURCE });
+    const response = await api.catalogV2Client.get(cartsPath(), { headers: CART_SOURCE });
     logger.info(redactedUrl(`${response.config.baseURL ?? ''}${response.config.url ?? ''}`));
     return response;
-  },
-
-  addCartItem(
-    api: ApiRequests,
-    sendsCustomFields: boolean,
-    productId: string,
-    quantity: string,
-    options: AddCartItemOptions = {},
-  ): Promise<ApiResponse> {
-    const storefront = isStorefrontMode();
-    const body: Record<string, unknown> = storefront ? { product_id: productId } : { id: productId };
-    body.quantity = String(integerText(quantity));
-    if (storefront && options.shareToken !== undefined) body.share_token = options.shareToken;
-    if (sendsCustomFields) body.custom_fields = options.customFieldsList ?? null;
-    if (options.subItems && options.subItems.length > 0) body.sub_items = options.subItems;
-    logger.info(JSON.stringify(redactValue(body)));
-    if (storefront) return api.storefrontClient.post('/cart/items', body, { headers: SOURCE });
-    return api.catalogV2Client.post(`${carts()}/products`, body, { headers: SOURCE });
-  },
-
-  /** Fails before sending when the quantity text is not a whole number of 1 or more. */
-  async updateCartItem(api: ApiRequests, itemId: string, quantity: string): Promise<ApiResponse> {
-    const checked = integerText(quantity);
-    if (isStorefrontMode()) {
-      const fields = { quantity: checked };
-      logger.info(JSON.stringify(redactValue(fields)));
-      return api.storefrontClient.patch(apiPath`/cart/items/${itemId}`, formEncoded(fields), { headers: { ...SOURCE, ...FORM_ENCODED } });
-    }
-    const body = { id: itemId, quantity: String(checked) };
-    logger.info(JSON.stringify(redactValue(body)));
-    return api.catalogV2Client.put(`${carts()}/products`, body);
-  },
-
-  deleteCartItem(api: ApiRequests, itemId: string): Promise<ApiResponse> {
-    if (isStorefrontMode()) return api.storefrontClient.delete(apiPath`/cart/items/${itemId}`, { headers: { ...SOURCE, ...FORM_ENCODED } });
-    return api.catalogV2Client.post(`${carts()}/products`, formData({ id: itemId, _method: 'delete' }));
-  },
-
-  /** The code is one query value (storefront) or one form field (catalogue), whatever it holds. */
-  redeemCoupon(api: ApiRequests, code: string): Promise<ApiResponse> {
-    if (isStorefrontMode()) return api.storefrontClient.post('/cart/coupons', undefined, { params: { coupon_code: code } });
-    return api.catalogV2Client.post(`${carts()}/coupons`, formData({ coupon: code }));
-  },
-
-  removeCoupon(api: ApiRequests): Promise<ApiResponse> {
-    if (isStorefrontMode()) return api.storefrontClient.delete('/cart/coupons');
-    return api.catalogV2Client.delete(`${carts()}/coupons`);
-  },
-
-  /** The caller shows the body's `message`. */
-  addCartGift(api: ApiRequests, gift: CartGiftArgs): Promise<ApiResponse> {
-    if (isStorefrontMode()) {
-      return api.storefrontClient.post(
-        '/cart/gift-cards',
-        formData({
-          sender_name: gift.senderName,
-          receiver_name: gift.receiverName,
-          media_link: gift.mediaLink,
-          gift_message: gift.giftMessage,
-          card_design: gift.cardDesign,
-        }),
-      );
-    }
-    return api.catalogV2Client.post(`${carts()}/gift-card`, {
-      sender_name: gift.senderName,
-      receiver_name: gift.receiverName,
-      media_link: gift.mediaLink,
-      gift_message: gift.giftMessage,
-      // The design travels as JSON text: a quote or brace in its address cannot break it.
-      card_design: JSON.stringify({ file: gift.cardDesign }),
-    });
-  },
-
-  removeCartGift(api: ApiRequests): Promise<ApiResponse> {
-    if (isStorefrontMode()) return api.storefrontClient.delete('/cart/gift-cards');
-    return api.catalogV2Client.delete(`${carts()}/gift-card`);
   },
 
   /** Catalogue only: `payload` is a list of rules. */
@@ -128,48 +56,22 @@ export const CartApiService = defineService({
     return api.catalogV2Client.get(`catalog/stores/${storeSegment()}/discount-rules`, { params: { include_automatic_coupons: 1 } });
   },
 
-  verifyCart(api: ApiRequests, customerToken: string): Promise<ApiResponse> {
-    if (isStorefrontMode()) return api.storefrontClient.post('/cart/checkout/verify', undefined, { headers: SOURCE });
-    return api.catalogV2Client.post(`${carts()}/verify`, undefined, { headers: { ...SOURCE, 'X-CUSTOMER-TOKEN': customerToken } });
-  },
-
-  /** Storefront: `data.token.checkout_token`; catalogue: `payload.checkout_token`. */
-  generateCheckoutToken(api: ApiRequests, customerToken: string): Promise<ApiResponse> {
-    if (isStorefrontMode()) return api.storefrontClient.post('checkout/generate-token');
-    return api.catalogV2Client.post(
-      `catalog/checkout/${storeSegment()}/generate-token`,
-      formData({ cart_session: api.prefs.getSession(), x_customer_token: customerToken, store_id: AppConfig.storeId }),
-    );
-  },
-
-  /** A file for a custom input field; `anyFile` false uploads an image. */
-  uploadFileImage(api: ApiRequests, file: DeviceFile, anyFile: boolean): Promise<ApiResponse> {
-    const form = new FormData();
-    if (isStorefrontMode()) {
-      appendFile(form, 'upload', file);
-      // The form sets its own multipart content type.
-      return api.storefrontClient.post('/cart/uploads', form, { headers: { ...SOURCE } });
-    }
-    appendFile(form, 'file', file);
-    return api.catalogV2Client.post(`${carts()}/products/input-fields/${anyFile ? 'file' : 'image'}`, form);
-  },
-
   /** Catalogue only: the caller reads `payload.cart_session_id`. */
   createSession(api: ApiRequests): Promise<ApiResponse> {
-    return api.catalogV2Client.post(apiPath`catalog/stores/${AppConfig.storeId}/carts`, undefined, { headers: SOURCE });
+    return api.catalogV2Client.post(apiPath`catalog/stores/${AppConfig.storeId}/carts`, undefined, { headers: CART_SOURCE });
   },
 
   /** The caller reads `payload.session_id` (catalogue). */
   cloneCart(api: ApiRequests): Promise<ApiResponse> {
-    if (isStorefrontMode()) return api.storefrontClient.post('/cart/clone', undefined, { headers: SOURCE });
+    if (isStorefrontMode()) return api.storefrontClient.post('/cart/clone', undefined, { headers: CART_SOURCE });
     return api.catalogV2Client.post(apiPath`catalog/stores/${AppConfig.storeId}/carts/clone`, undefined, {
-      headers: { ...SOURCE, currency: null },
+      headers: { ...CART_SOURCE, currency: null },
     });
   },
 
   deleteSession(api: ApiRequests): Promise<ApiResponse> {
     cartSessionFlags.savedFulfilmentApplied = false;
     if (isStorefrontMode()) return api.storefrontClient.delete('/cart');
-    return api.catalogV2Client.delete(apiPath`catalog/stores/${AppConfig.storeId}/carts`, { headers: SOURCE });
+    return api.catalogV2Client.delete(apiPath`catalog/stores/${AppConfig.storeId}/carts`, { headers: CART_SOURCE });
   },
 });

@@ -2,73 +2,17 @@
  * Replacement requests of the care programme on the builder backend. Every
  * request carries the signed-in customer's id in `Customer-ID`.
  */
-import type { HttpRequestConfig } from '@/data/remote/http';
+import { laterOperations, laterServiceCode } from './laterServices';
+import type { ReplacementApiLater } from './replacementApiLater';
 
-import type { ApiRequests, ApiResponse } from '../ApiRequests';
+export { setReplacementCustomerIdSource } from './replacementCustomer';
 
-import { pathSegment } from '@/data/remote/apiPath';
-import { defineService } from './serviceSupport';
-
-type CustomerIdSource = () => string | number | undefined;
-
-let customerIdSource: CustomerIdSource = () => undefined;
-
-/** The account controller tells where the signed-in customer's id is read (none without a profile). */
-export function setReplacementCustomerIdSource(source: CustomerIdSource): void {
-  customerIdSource = source;
-}
-
-function customerId(): string {
-  try {
-    const id = customerIdSource();
-    return id === undefined || id === null ? '' : String(id);
-  } catch {
-    return '';
-  }
-}
-
-function _redemptionOptions(): HttpRequestConfig {
-  return { headers: { 'Customer-ID': customerId() } };
-}
-
-export const REDEMPTION_PHOTO_COLLECTION = 'redemption_request_photos';
-
-export const ReplacementApiService = defineService({
-  async getEligibleProducts(api: ApiRequests): Promise<ApiResponse> {
-    return api.builderClient.get('kelvadro/redemption/eligible-products', _redemptionOptions());
-  },
-
-  async getProblemTypesForProduct(api: ApiRequests, eligibleProductId: number): Promise<ApiResponse> {
-    return api.builderClient.get(
-      `kelvadro/redemption/eligible-products/${pathSegment(eligibleProductId)}/problem-types`,
-      _redemptionOptions(),
-    );
-  },
-
-  async getQuestions(api: ApiRequests, problemTypeId: string): Promise<ApiResponse> {
-    return api.builderClient.get(`kelvadro/redemption/problem-types/${pathSegment(problemTypeId)}/questions`, _redemptionOptions());
-  },
-
-  async requestUploadUrl(api: ApiRequests, fileName: string, sizeBytes: number, mimeType: string): Promise<ApiResponse> {
-    return api.builderClient.post(
-      'kelvadro/redemption/uploads/request-url',
-      { file_name: fileName, mime_type: mimeType, file_size_bytes: sizeBytes, collection: REDEMPTION_PHOTO_COLLECTION },
-      _redemptionOptions(),
-    );
-  },
-
-  async createReplacementRequest(api: ApiRequests, body: Record<string, unknown>): Promise<ApiResponse> {
-    return api.builderClient.post('kelvadro/redemption/requests', body, _redemptionOptions());
-  },
-
-  /** `status` only when one is given. */
-  async getReplacementRequests(api: ApiRequests, status?: string): Promise<ApiResponse> {
-    const options = _redemptionOptions();
-    if (status) options.params = { status };
-    return api.builderClient.get('kelvadro/redemption/requests', options);
-  },
-
-  async getReplacementRequestDetails(api: ApiRequests, requestId: number): Promise<ApiResponse> {
-    return api.builderClient.get(`kelvadro/redemption/requests/${pathSegment(requestId)}`, _redemptionOptions());
-  },
+export const ReplacementApiService = laterOperations<typeof ReplacementApiLater>(() => laterServiceCode().then((code) => code.ReplacementApiLater), {
+  getEligibleProducts: true,
+  getProblemTypesForProduct: true,
+  getQuestions: true,
+  requestUploadUrl: true,
+  createReplacementRequest: true,
+  getReplacementRequests: true,
+  getReplacementRequestDetails: true,
 });

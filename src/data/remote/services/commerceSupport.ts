@@ -1,6 +1,8 @@
 /**
  * Request helpers of the commerce services: repeated query parameters
- * (`key=a&key=b`), device files in multipart forms, and the store id segment.
+ * (`key=a&key=b`), device files in multipart forms, the store id segment, and
+ * the addresses and headers a service's first-screen and later operations
+ * share (`laterServices.ts`).
  */
 import type { HttpRequestConfig } from '@/data/remote/http';
 
@@ -36,3 +38,15 @@ export function storeSegment(): string {
 export function decimalText(amount: number): string {
   return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
 }
+
+/** The header every cart request names the app with. */
+export const CART_SOURCE = { source: 'mobile-app' } as const;
+
+/** The catalogue's address of the store's carts. */
+export const cartsPath = (): string => `catalog/stores/${storeSegment()}/carts`;
+
+/** The catalogue's address of the store's loyalty programme. */
+export const loyaltyProgramPath = (): string => `catalog/customers/loyalty-program/${storeSegment()}`;
+
+/** The catalogue wishlist is read without the manager token. */
+export const NO_MANAGER_TOKEN = { 'x-manager-token': '' };
