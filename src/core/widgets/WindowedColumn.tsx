@@ -61,10 +61,13 @@ const noKind = () => '';
 const anchorsScroll = (): boolean => typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('overflow-anchor', 'auto');
 
 interface RowProps<T> {
-  rowKey: string;
+  /** The row's key. */
+  id: string;
   item: T;
-  index: number;
-  renderItem: (item: T, index: number) => ReactElement | null;
+  /** The item's place in the list. */
+  at: number;
+  /** The column's `renderItem`. */
+  draw: (item: T, index: number) => ReactElement | null;
   observe: (key: string, element: HTMLElement | null) => void;
 }
 
@@ -72,11 +75,11 @@ interface RowProps<T> {
  * One drawn row, measured while it is drawn. It draws its item itself, so that when the window moves, the rows
  * that stay drawn (the same item at the same place, drawn by the same function) are not drawn again.
  */
-const Row = memo(function Row<T>({ rowKey, item, index, renderItem, observe }: RowProps<T>) {
-  const ref = useCallback((node: View | null) => observe(rowKey, elementOf(node) ?? null), [observe, rowKey]);
+const Row = memo(function Row<T>({ id, item, at, draw, observe }: RowProps<T>) {
+  const ref = useCallback((node: View | null) => observe(id, elementOf(node) ?? null), [observe, id]);
   return (
     <View ref={ref} style={ROW_BOX}>
-      {renderItem(item, index)}
+      {draw(item, at)}
     </View>
   );
 }) as <T>(props: RowProps<T> & { key?: string }) => ReactElement;
@@ -272,7 +275,7 @@ export function WindowedColumn<T>({
     if (isDrawn(drawn, index) || keepsDrawn?.(item)) {
       if (gap > 0) parts.push(<View key={`gap:${gapFrom}`} style={{ height: gap }} />);
       gap = 0;
-      parts.push(<Row key={key} rowKey={key} item={item} index={index} renderItem={renderItem} observe={observe} />);
+      parts.push(<Row key={key} id={key} item={item} at={index} draw={renderItem} observe={observe} />);
     } else {
       if (gap === 0) gapFrom = index;
       const height = heights.heightOf(key, kinds[index]!);
@@ -301,6 +304,5 @@ const VEIL: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, displ
 
 /** The view's height before it is measured: the window's. */
 function firstViewHeight(): number {
-  const height = typeof window === 'undefined' ? 0 : window.innerHeight;
-  return height > 0 ? height : 800;
+  return (typeof window === 'undefined' ? 0 : window.innerHeight) || 800;
 }
