@@ -83,4 +83,18 @@ describe('WindowedColumn', () => {
     expect(drawnRows()).toEqual(['row0', 'row1', 'row2']);
     expect(blank()).toBe(0);
   });
+
+  it('draws a row once while it stays drawn, as the window moves around it', () => {
+    const draws = new Map<string, number>();
+    // One drawing function for every render, as a screen hands it down.
+    const drawRow = (item: Item) => {
+      draws.set(item.id, (draws.get(item.id) ?? 0) + 1);
+      return <View testID={`drawn:${item.id}`} />;
+    };
+    render(<WindowedColumn items={items} keyOf={(item) => item.id} renderItem={drawRow} estimatedHeight={400} />);
+    runUntilRest();
+    // The window grew row by row (several draws of the column), and each row was drawn once.
+    expect(drawnRows().length).toBeGreaterThan(4);
+    expect(drawnRows().map((id) => draws.get(id))).toEqual(drawnRows().map(() => 1));
+  });
 });

@@ -32,7 +32,7 @@
  * keeps what slides under the pointer from taking the hover
  * (`veilWhileScrolling`).
  */
-import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { elementOf, followScroll, scrollEventOf, veilWhileScrolling } from './webScroller';
@@ -60,21 +60,29 @@ const noKind = () => '';
 /** Whether the browser keeps what is on screen in place when content above it changes height. */
 const anchorsScroll = (): boolean => typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('overflow-anchor', 'auto');
 
-interface RowProps {
-  rowKey: string;
-  children: ReactNode;
+interface RowProps<T> {
+  /** The row's key. */
+  id: string;
+  item: T;
+  /** The item's place in the list. */
+  at: number;
+  /** The column's `renderItem`. */
+  draw: (item: T, index: number) => ReactElement | null;
   observe: (key: string, element: HTMLElement | null) => void;
 }
 
-/** One drawn row, measured while it is drawn. */
-const Row = memo(function Row({ rowKey, children, observe }: RowProps) {
-  const ref = useCallback((node: View | null) => observe(rowKey, elementOf(node) ?? null), [observe, rowKey]);
+/**
+ * One drawn row, measured while it is drawn. It draws its item itself, so that when the window moves, the rows
+ * that stay drawn (the same item at the same place, drawn by the same function) are not drawn again.
+ */
+const Row = memo(function Row<T>({ id, item, at, draw, observe }: RowProps<T>) {
+  const ref = useCallback((node: View | null) => observe(id, elementOf(node) ?? null), [observe, id]);
   return (
     <View ref={ref} style={ROW_BOX}>
-      {children}
+      {draw(item, at)}
     </View>
   );
-});
+}) as <T>(props: RowProps<T> & { key?: string }) => ReactElement;
 
 // React Native Web hands it to the element's style as it is.
 const ROW_BOX = { contain: 'layout style' } as unknown as ViewStyle;
@@ -267,11 +275,7 @@ export function WindowedColumn<T>({
     if (isDrawn(drawn, index) || keepsDrawn?.(item)) {
       if (gap > 0) parts.push(<View key={`gap:${gapFrom}`} style={{ height: gap }} />);
       gap = 0;
-      parts.push(
-        <Row key={key} rowKey={key} observe={observe}>
-          {renderItem(item, index)}
-        </Row>,
-      );
+      parts.push(<Row key={key} id={key} item={item} at={index} draw={renderItem} observe={observe} />);
     } else {
       if (gap === 0) gapFrom = index;
       const height = heights.heightOf(key, kinds[index]!);
@@ -300,6 +304,5 @@ const VEIL: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, displ
 
 /** The view's height before it is measured: the window's. */
 function firstViewHeight(): number {
-  const height = typeof window === 'undefined' ? 0 : window.innerHeight;
-  return height > 0 ? height : 800;
+  return (typeof window === 'undefined' ? 0 : window.innerHeight) || 800;
 }
