@@ -3,9 +3,9 @@
  * jsdom's): once the file's tests and hooks are over, what it left on its way is ended, and a file that still leaves
  * something keeping the worker alive fails, naming what.
  *
- * A worker exits when the run ends only once nothing keeps its event loop alive; one that does not exit within half
- * a second is force-exited, and Jest prints a warning of leaked handles. What a worker's last file left running (a
- * controller's retry, a request's time limit, a test server's slow answer, a request still on its way) would do so.
+ * A worker that does not exit within half a second of the run's end is force-exited, and Jest prints a warning of
+ * leaked handles. What a file left running (a controller's retry, a request's time limit, a test server's slow
+ * answer, a request still on its way) is ended with the file, and the worker ends as soon as the run does.
  *
  * A worker whose heap has grown past `JEST_WORKER_HEAP_LIMIT_MB` (700 MB) is replaced when it is handed its next
  * file, not after the file that grew it: it exits before running the file, and jest-worker starts a fresh process
@@ -22,6 +22,17 @@ const REPLACE_EXIT_CODE = 75;
 // Only a process jest-worker started is replaced; a run in Jest's own process (`--runInBand`) keeps it.
 const IN_WORKER = /jest-worker[\\/]build[\\/]workers[\\/]processChild\.js$/.test(require.main?.filename ?? '');
 let filesRun = 0;
+
+// jest-worker's end of the run (its CHILD_MESSAGE_END) only stops listening and lets the process end once its event
+// loop is empty; ending that way frees the whole heap first, which for a dozen workers of up to 1 GB each ending
+// together took past the half second. The file results have all been received by then, and each file has already
+// been checked for what it left running (below), so the worker ends at once.
+const CHILD_MESSAGE_END = 2;
+if (IN_WORKER) {
+  process.on('message', (message) => {
+    if (Array.isArray(message) && message[0] === CHILD_MESSAGE_END) process.exit(0);
+  });
+}
 
 /** A worker grown past the limit by the files it has run gives the next one to a fresh worker. */
 function replaceIfGrown() {

@@ -37,6 +37,17 @@ test.each([
   expect(run.status).toBe(0);
 });
 
+// A worker that would not end by itself once the run is over (here a timer held from before its first file, which no
+// file's check counts) ends when Jest tells it the run is over, without being force-exited.
+test('a worker that would not end by itself ends when the run ends', () => {
+  const run = runFixtures('leavesTimer-*.fixture.ts', {
+    env: { NODE_OPTIONS: `${process.env.NODE_OPTIONS ?? ''} --require ${join(__dirname, 'fixtures', 'heldOpen.js')}` },
+  });
+  expect(run.output).not.toMatch(/failed to exit gracefully/);
+  expect(run.output).toMatch(/Test Suites: 2 passed, 2 total/);
+  expect(run.status).toBe(0);
+});
+
 // What the file's end does not end (a server the file started and left listening) fails that file by name, and only it.
 test('a file that leaves a server listening fails, named with what it left', () => {
   const run = runFixtures('leftServer/*.fixture.ts');
