@@ -46,6 +46,12 @@ const ANIMATED_WITH_LISTS = '../../vendor/react-native/Animated/Animated';
 const ANIMATED_EXPORT = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
 const ANIMATED_FOR_BROWSER = path.join(__dirname, 'bundler', 'animatedForBrowser.js');
 
+// React Native Web's helper for the native animation driver, as its animated nodes ask for it; in the browser, the
+// part the browser calls (see the file).
+const NATIVE_ANIMATED_HELPER = /^(\.\.?\/)NativeAnimatedHelper$/;
+const ANIMATED_PART = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]/;
+const NATIVE_ANIMATED_FOR_BROWSER = path.join(__dirname, 'bundler', 'nativeAnimatedForBrowser.js');
+
 // React Native Web's style check, as its style sheet asks for it; in the browser it is taken from our file.
 const STYLE_VALIDATE = './validate';
 const STYLE_SHEET = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
@@ -96,6 +102,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === STYLE_VALIDATE && platform === 'web' && STYLE_SHEET.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: STYLE_VALIDATE_FOR_BROWSER };
+  }
+  if (platform === 'web' && NATIVE_ANIMATED_HELPER.test(moduleName) && ANIMATED_PART.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: NATIVE_ANIMATED_FOR_BROWSER };
   }
   if (moduleName === ANIMATED_WITH_LISTS && platform === 'web' && ANIMATED_EXPORT.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ANIMATED_FOR_BROWSER };
