@@ -52,6 +52,11 @@ const NATIVE_ANIMATED_HELPER = /^(\.\.?\/)NativeAnimatedHelper$/;
 const ANIMATED_PART = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]/;
 const NATIVE_ANIMATED_FOR_BROWSER = path.join(__dirname, 'bundler', 'nativeAnimatedForBrowser.js');
 
+// React Native Web's animated colour and decay animation, as its animations ask for them; in the browser, a stand-in
+// (see the file).
+const ANIMATED_UNUSED = /^\.\.?\/(nodes\/AnimatedColor|animations\/DecayAnimation)$/;
+const ANIMATED_UNUSED_IN_BROWSER = path.join(__dirname, 'bundler', 'animatedUnusedInBrowser.js');
+
 // React Native Web's style check, as its style sheet asks for it; in the browser it is taken from our file.
 const STYLE_VALIDATE = './validate';
 const STYLE_SHEET = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
@@ -105,6 +110,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && NATIVE_ANIMATED_HELPER.test(moduleName) && ANIMATED_PART.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: NATIVE_ANIMATED_FOR_BROWSER };
+  }
+  if (platform === 'web' && ANIMATED_UNUSED.test(moduleName) && ANIMATED_PART.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ANIMATED_UNUSED_IN_BROWSER };
   }
   if (moduleName === ANIMATED_WITH_LISTS && platform === 'web' && ANIMATED_EXPORT.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ANIMATED_FOR_BROWSER };
