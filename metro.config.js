@@ -4,7 +4,8 @@
 // React Native Web's `Animated` leaves out its two animated lists (`bundler/animatedForBrowser.js`), React
 // Navigation's indexes name only what is read of them (`bundler/reactNavigation/native.js`) and what it names but the
 // browser never calls is a stand-in (`bundler/reactNavigation/unusedInBrowser.js`), a production build
-// leaves out React Native Web's development-only style check (`bundler/styleValidateForBrowser.js`), the minifier keeps texts as they are
+// leaves out React Native Web's development-only style check (`bundler/styleValidateForBrowser.js`), its style
+// prefixer is one module of ours (`bundler/prefixStylesForBrowser.js`), the minifier keeps texts as they are
 // and writes each module's exports declared once as plain properties (its mark as an ES module, its import helpers and its function shorter too),
 // and what only chunks loaded on demand share leaves the chunk loaded with the app (all below).
 //
@@ -61,6 +62,11 @@ const ANIMATED_UNUSED_IN_BROWSER = path.join(__dirname, 'bundler', 'animatedUnus
 const STYLE_VALIDATE = './validate';
 const STYLE_SHEET = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
 const STYLE_VALIDATE_FOR_BROWSER = path.join(__dirname, 'bundler', 'styleValidateForBrowser.js');
+
+// React Native Web's style prefixer, wherever a file reaches it; in the browser it is taken from our file, which
+// applies the same rules without inline-style-prefixer and css-in-js-utils (see the file).
+const PREFIX_STYLES = /[\\/]react-native-web[\\/]dist[\\/]modules[\\/]prefixStyles[\\/]index\.js$/;
+const PREFIX_STYLES_FOR_BROWSER = path.join(__dirname, 'bundler', 'prefixStylesForBrowser.js');
 
 // React Navigation's three indexes, in the browser: each names only what the app and their files read.
 const REACT_NAVIGATION_INDEXES = {
@@ -120,7 +126,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (WHOLE_PACKAGE.has(moduleName) && platform === 'web' && WHOLE_PACKAGE_READERS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: REACT_NATIVE_FOR_PACKAGES };
   }
-  if (!ONE_BUILD.test(moduleName)) return resolve(context, moduleName, platform);
+  if (!ONE_BUILD.test(moduleName)) {
+    const resolved = resolve(context, moduleName, platform);
+    const prefixer = platform === 'web' && resolved.type === 'sourceFile' && PREFIX_STYLES.test(resolved.filePath);
+    return prefixer ? { type: 'sourceFile', filePath: PREFIX_STYLES_FOR_BROWSER } : resolved;
+  }
   const fromSerializer = moduleName === 'entities' && context.originModulePath.split(path.sep).includes('dom-serializer');
   const origin = fromSerializer ? { originModulePath: PARSER_ENTRY } : null;
   return resolve({ ...context, ...origin, isESMImport: false }, moduleName, platform);
