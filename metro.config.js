@@ -5,7 +5,8 @@
 // Navigation's indexes name only what is read of them (`bundler/reactNavigation/native.js`) and what it names but the
 // browser never calls is a stand-in (`bundler/reactNavigation/unusedInBrowser.js`), a production build
 // leaves out React Native Web's development-only style check (`bundler/styleValidateForBrowser.js`), its style
-// prefixer is one module of ours (`bundler/prefixStylesForBrowser.js`), the minifier keeps texts as they are
+// prefixer is one module of ours (`bundler/prefixStylesForBrowser.js`), expo-modules-core's name-based ids, which
+// nothing asks for, are a stand-in (`bundler/uuidV5UnusedInBrowser.js`), the minifier keeps texts as they are
 // and writes each module's exports declared once as plain properties (its mark as an ES module, its import helpers and its function shorter too),
 // and what only chunks loaded on demand share leaves the chunk loaded with the app (all below).
 //
@@ -63,6 +64,12 @@ const STYLE_VALIDATE = './validate';
 const STYLE_SHEET = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
 const STYLE_VALIDATE_FOR_BROWSER = path.join(__dirname, 'bundler', 'styleValidateForBrowser.js');
 
+// expo-modules-core's SHA-1 and name-based id builder, as its browser ids ask for them; in the browser, a stand-in
+// (see the file).
+const UUID_V5_PARTS = new Set(['./lib/sha1', './lib/v35']);
+const BROWSER_UUID = /[\\/]expo-modules-core[\\/]src[\\/]uuid[\\/]index\.web\.ts$/;
+const UUID_V5_UNUSED_IN_BROWSER = path.join(__dirname, 'bundler', 'uuidV5UnusedInBrowser.js');
+
 // React Native Web's style prefixer, wherever a file reaches it; in the browser it is taken from our file, which
 // applies the same rules without inline-style-prefixer and css-in-js-utils (see the file).
 const PREFIX_STYLES = /[\\/]react-native-web[\\/]dist[\\/]modules[\\/]prefixStyles[\\/]index\.js$/;
@@ -119,6 +126,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && ANIMATED_UNUSED.test(moduleName) && ANIMATED_PART.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ANIMATED_UNUSED_IN_BROWSER };
+  }
+  if (platform === 'web' && UUID_V5_PARTS.has(moduleName) && BROWSER_UUID.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: UUID_V5_UNUSED_IN_BROWSER };
   }
   if (moduleName === ANIMATED_WITH_LISTS && platform === 'web' && ANIMATED_EXPORT.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ANIMATED_FOR_BROWSER };
