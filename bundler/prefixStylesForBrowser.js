@@ -70,11 +70,15 @@ const PREFIX_MAP = {
 };
 
 const has = (object, key) => Object.prototype.hasOwnProperty.call(object, key);
+const PREFIX_OF = { Webkit: '-webkit-', Moz: '-moz-', ms: '-ms-' };
 const capitalized = (text) => text.charAt(0).toUpperCase() + text.slice(1);
-const isPrefixedValue = (value) => typeof value === 'string' && /-webkit-|-moz-|-ms-/.test(value);
+const PREFIXED = /-webkit-|-moz-|-ms-/;
+const isPrefixedValue = (value) => typeof value === 'string' && PREFIXED.test(value);
+const UPPER = /[A-Z]/g;
+const MS = /^ms-/;
 const hyphenated = (name) => {
-  const text = name.replace(/[A-Z]/g, (letter) => '-' + letter.toLowerCase());
-  return /^ms-/.test(text) ? '-' + text : text;
+  const text = name.replace(UPPER, (letter) => '-' + letter.toLowerCase());
+  return MS.test(text) ? '-' + text : text;
 };
 
 // The logical properties' older names: `marginInlineStart` is also `WebkitMarginStart` and `MozMarginStart`,
@@ -93,17 +97,18 @@ for (const box of ['Margin', 'Padding', 'Border']) {
   }
 }
 
-const SIZED = ['maxHeight', 'maxWidth', 'width', 'height', 'columnWidth', 'minWidth', 'minHeight'];
-const SIZES = ['min-content', 'max-content', 'fill-available', 'fit-content', 'contain-floats'];
-const TRANSITIONS = ['transition', 'transitionProperty', 'WebkitTransition', 'WebkitTransitionProperty', 'MozTransition', 'MozTransitionProperty'];
-const PREFIX_OF = { Webkit: '-webkit-', Moz: '-moz-', ms: '-ms-' };
+const setOf = (names) => Object.fromEntries(names.map((name) => [name, true]));
+const SIZED = setOf(['maxHeight', 'maxWidth', 'width', 'height', 'columnWidth', 'minWidth', 'minHeight']);
+const SIZES = setOf(['min-content', 'max-content', 'fill-available', 'fit-content', 'contain-floats']);
+// The table's properties as a transition names them, in the table's order, with their prefixes.
+const NAMED = Object.keys(PREFIX_MAP).map((property) => [hyphenated(property), PREFIX_MAP[property].map((prefix) => PREFIX_OF[prefix])]);
+const TRANSITIONS = setOf(['transition', 'transitionProperty', 'WebkitTransition', 'WebkitTransitionProperty', 'MozTransition', 'MozTransitionProperty']);
 // A comma between values, not one inside a function's brackets.
 const VALUES = /,(?![^()]*(?:\([^()]*\))?\))/g;
-
-const prefixedFunction = (value, name) =>
-  typeof value === 'string' && !isPrefixedValue(value) && value.indexOf(name + '(') > -1
-    ? ['-webkit-', ''].map((prefix) => value.replace(new RegExp(name + '\\(', 'g'), prefix + name + '('))
-    : undefined;
+const CROSS_FADE = /cross-fade\(/g;
+const IMAGE_SET = /image-set\(/g;
+const NOT_WEBKIT = /-moz-|-ms-/;
+const NOT_MOZ = /-webkit-|-ms-/;
 
 /** A transition's value with the prefixed names of the table's properties before each one that names them. */
 function prefixedTransition(value) {
@@ -112,10 +117,9 @@ function prefixedTransition(value) {
   for (let i = 0; i < values.length; ++i) {
     const single = values[i];
     const variants = [single];
-    for (const property in PREFIX_MAP) {
-      const name = hyphenated(property);
+    for (const [name, prefixes] of NAMED) {
       if (single.indexOf(name) > -1 && name !== 'order') {
-        for (const prefix of PREFIX_MAP[property]) variants.unshift(single.replace(name, PREFIX_OF[prefix] + name));
+        for (const prefix of prefixes) variants.unshift(single.replace(name, prefix + name));
       }
     }
     values[i] = variants.join(',');
@@ -123,37 +127,35 @@ function prefixedTransition(value) {
   return values.join(',');
 }
 
-// The value plugins, in React Native Web's order; the first that answers gives the value.
-const plugins = [
-  (property, value) => prefixedFunction(value, 'cross-fade'),
-  (property, value) => prefixedFunction(value, 'image-set'),
-  (property, value, style) => {
-    if (has(LOGICAL, property)) for (const name of LOGICAL[property]) style[name] = value;
-  },
-  (property, value) => (property === 'position' && value === 'sticky' ? ['-webkit-sticky', 'sticky'] : undefined),
-  (property, value) => (SIZED.includes(property) && SIZES.includes(value) ? ['-webkit-', '-moz-', ''].map((prefix) => prefix + value) : undefined),
-  (property, value, style) => {
-    if (typeof value !== 'string' || !TRANSITIONS.includes(property)) return undefined;
+const valuesWithout = (output, others) =>
+  output
+    .split(VALUES)
+    .filter((each) => !others.test(each))
+    .join(',');
+
+/**
+ * The value the prefixer's plugins give, in React Native Web's order (faded pictures, picture sets, logical
+ * properties, sticky positions, sizes by content, transitions); the first that answers gives it.
+ */
+function prefixedValue(property, value, style) {
+  if (typeof value === 'string' && value.indexOf('cross-fade(') !== -1 && !isPrefixedValue(value)) {
+    return ['-webkit-', ''].map((prefix) => value.replace(CROSS_FADE, prefix + 'cross-fade('));
+  }
+  if (typeof value === 'string' && value.indexOf('image-set(') > -1 && !isPrefixedValue(value)) {
+    return ['-webkit-', ''].map((prefix) => value.replace(IMAGE_SET, prefix + 'image-set('));
+  }
+  if (has(LOGICAL, property)) for (const name of LOGICAL[property]) style[name] = value;
+  if (property === 'position' && value === 'sticky') return ['-webkit-sticky', 'sticky'];
+  if (has(SIZED, property) && has(SIZES, value)) return ['-webkit-', '-moz-', ''].map((prefix) => prefix + value);
+  if (typeof value === 'string' && has(TRANSITIONS, property)) {
     const output = prefixedTransition(value);
-    const only = (others) =>
-      output
-        .split(VALUES)
-        .filter((each) => !others.test(each))
-        .join(',');
-    const webkit = only(/-moz-|-ms-/);
+    const webkit = valuesWithout(output, NOT_WEBKIT);
     if (property.indexOf('Webkit') > -1) return webkit;
-    const moz = only(/-webkit-|-ms-/);
+    const moz = valuesWithout(output, NOT_MOZ);
     if (property.indexOf('Moz') > -1) return moz;
     style['Webkit' + capitalized(property)] = webkit;
     style['Moz' + capitalized(property)] = moz;
     return output;
-  },
-];
-
-function prefixedValue(property, value, style) {
-  for (const plugin of plugins) {
-    const answer = plugin(property, value, style);
-    if (answer) return answer;
   }
   return undefined;
 }
