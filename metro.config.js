@@ -4,9 +4,8 @@
 // React Native Web's `Animated` leaves out its two animated lists (`bundler/animatedForBrowser.js`), React
 // Navigation's indexes name only what is read of them (`bundler/reactNavigation/native.js`) and what it names but the
 // browser never calls is a stand-in (`bundler/reactNavigation/unusedInBrowser.js`), a production build
-// leaves out React Native Web's development-only style check (`bundler/styleValidateForBrowser.js`), its style
-// prefixer is one module of ours (`bundler/prefixStylesForBrowser.js`), expo-modules-core's name-based ids, which
-// nothing asks for, are a stand-in (`bundler/uuidV5UnusedInBrowser.js`), the minifier keeps texts as they are
+// leaves out React Native Web's development-only style check (`bundler/styleValidateForBrowser.js`),
+// expo-modules-core's name-based ids, which nothing asks for, are a stand-in (`bundler/uuidV5UnusedInBrowser.js`), the minifier keeps texts as they are
 // and writes each module's exports declared once as plain properties (its mark as an ES module, its import helpers and its function shorter too),
 // and what only chunks loaded on demand share leaves the chunk loaded with the app (all below).
 //
@@ -70,11 +69,6 @@ const UUID_V5_PARTS = new Set(['./lib/sha1', './lib/v35']);
 const BROWSER_UUID = /[\\/]expo-modules-core[\\/]src[\\/]uuid[\\/]index\.web\.ts$/;
 const UUID_V5_UNUSED_IN_BROWSER = path.join(__dirname, 'bundler', 'uuidV5UnusedInBrowser.js');
 
-// React Native Web's style prefixer, wherever a file reaches it; in the browser it is taken from our file, which
-// applies the same rules without inline-style-prefixer and css-in-js-utils (see the file).
-const PREFIX_STYLES = /[\\/]react-native-web[\\/]dist[\\/]modules[\\/]prefixStyles[\\/]index\.js$/;
-const PREFIX_STYLES_FOR_BROWSER = path.join(__dirname, 'bundler', 'prefixStylesForBrowser.js');
-
 // React Navigation's three indexes, in the browser: each names only what the app and their files read.
 const REACT_NAVIGATION_INDEXES = {
   '@react-navigation/native': path.join(__dirname, 'bundler', 'reactNavigation', 'native.js'),
@@ -136,11 +130,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (WHOLE_PACKAGE.has(moduleName) && platform === 'web' && WHOLE_PACKAGE_READERS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: REACT_NATIVE_FOR_PACKAGES };
   }
-  if (!ONE_BUILD.test(moduleName)) {
-    const resolved = resolve(context, moduleName, platform);
-    const prefixer = platform === 'web' && resolved.type === 'sourceFile' && PREFIX_STYLES.test(resolved.filePath);
-    return prefixer ? { type: 'sourceFile', filePath: PREFIX_STYLES_FOR_BROWSER } : resolved;
-  }
+  if (!ONE_BUILD.test(moduleName)) return resolve(context, moduleName, platform);
   const fromSerializer = moduleName === 'entities' && context.originModulePath.split(path.sep).includes('dom-serializer');
   const origin = fromSerializer ? { originModulePath: PARSER_ENTRY } : null;
   return resolve({ ...context, ...origin, isESMImport: false }, moduleName, platform);
