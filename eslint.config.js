@@ -41,8 +41,8 @@ module.exports = [
     rules: { 'no-restricted-syntax': ['error', RAW_TEXT_INPUT] },
   },
   {
-    // The field itself, and the keyboard dismisser, which asks React Native which field has the focus.
-    files: ['src/utils/custom_widget/CustomTextInput.tsx', 'src/utils/custom_widget/DismissKeyboard.tsx'],
+    // The field itself, and the keyboard dismisser's question to React Native of which field has the focus.
+    files: ['src/utils/custom_widget/CustomTextInput.tsx', 'src/utils/custom_widget/focusedField.ts'],
     rules: { 'no-restricted-syntax': ['error', RAW_TEXT] },
   },
 ];

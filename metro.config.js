@@ -4,7 +4,8 @@
 // React Native Web's `Animated` leaves out its two animated lists (`bundler/animatedForBrowser.js`), React
 // Navigation's indexes name only what is read of them (`bundler/reactNavigation/native.js`) and what it names but the
 // browser never calls is a stand-in (`bundler/reactNavigation/unusedInBrowser.js`), a production build
-// leaves out React Native Web's development-only style check (`bundler/styleValidateForBrowser.js`), the minifier keeps texts as they are
+// leaves out React Native Web's development-only style check (`bundler/styleValidateForBrowser.js`),
+// expo-modules-core's name-based ids, which nothing asks for, are a stand-in (`bundler/uuidV5UnusedInBrowser.js`), the minifier keeps texts as they are
 // and writes each module's exports declared once as plain properties (its mark as an ES module, its import helpers and its function shorter too),
 // and what only chunks loaded on demand share leaves the chunk loaded with the app (all below).
 //
@@ -46,10 +47,27 @@ const ANIMATED_WITH_LISTS = '../../vendor/react-native/Animated/Animated';
 const ANIMATED_EXPORT = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]Animated[\\/]index\.js$/;
 const ANIMATED_FOR_BROWSER = path.join(__dirname, 'bundler', 'animatedForBrowser.js');
 
+// React Native Web's helper for the native animation driver, as its animated nodes ask for it; in the browser, the
+// part the browser calls (see the file).
+const NATIVE_ANIMATED_HELPER = /^(\.\.?\/)NativeAnimatedHelper$/;
+const ANIMATED_PART = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]/;
+const NATIVE_ANIMATED_FOR_BROWSER = path.join(__dirname, 'bundler', 'nativeAnimatedForBrowser.js');
+
+// React Native Web's animated colour and decay animation, as its animations ask for them; in the browser, a stand-in
+// (see the file).
+const ANIMATED_UNUSED = /^\.\.?\/(nodes\/AnimatedColor|animations\/DecayAnimation)$/;
+const ANIMATED_UNUSED_IN_BROWSER = path.join(__dirname, 'bundler', 'animatedUnusedInBrowser.js');
+
 // React Native Web's style check, as its style sheet asks for it; in the browser it is taken from our file.
 const STYLE_VALIDATE = './validate';
 const STYLE_SHEET = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/;
 const STYLE_VALIDATE_FOR_BROWSER = path.join(__dirname, 'bundler', 'styleValidateForBrowser.js');
+
+// expo-modules-core's SHA-1 and name-based id builder, as its browser ids ask for them; in the browser, a stand-in
+// (see the file).
+const UUID_V5_PARTS = new Set(['./lib/sha1', './lib/v35']);
+const BROWSER_UUID = /[\\/]expo-modules-core[\\/]src[\\/]uuid[\\/]index\.web\.ts$/;
+const UUID_V5_UNUSED_IN_BROWSER = path.join(__dirname, 'bundler', 'uuidV5UnusedInBrowser.js');
 
 // React Navigation's three indexes, in the browser: each names only what the app and their files read.
 const REACT_NAVIGATION_INDEXES = {
@@ -96,6 +114,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === STYLE_VALIDATE && platform === 'web' && STYLE_SHEET.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: STYLE_VALIDATE_FOR_BROWSER };
+  }
+  if (platform === 'web' && NATIVE_ANIMATED_HELPER.test(moduleName) && ANIMATED_PART.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: NATIVE_ANIMATED_FOR_BROWSER };
+  }
+  if (platform === 'web' && ANIMATED_UNUSED.test(moduleName) && ANIMATED_PART.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ANIMATED_UNUSED_IN_BROWSER };
+  }
+  if (platform === 'web' && UUID_V5_PARTS.has(moduleName) && BROWSER_UUID.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: UUID_V5_UNUSED_IN_BROWSER };
   }
   if (moduleName === ANIMATED_WITH_LISTS && platform === 'web' && ANIMATED_EXPORT.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: ANIMATED_FOR_BROWSER };

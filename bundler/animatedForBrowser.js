@@ -6,15 +6,16 @@
 // `metro.config.js` resolves React Native Web's `Animated` here in the browser; the rest is the same object.
 // Reading either list throws, naming the way to get it; `animatedForBrowser.test.ts` fails when a file of the app
 // reads one.
-import Platform from 'react-native-web/dist/exports/Platform';
 import AnimatedImplementation from 'react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation';
-import AnimatedMock from 'react-native-web/dist/vendor/react-native/Animated/AnimatedMock';
 import Image from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage';
 import ScrollView from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView';
 import Text from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedText';
 import View from 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedView';
 
-const implementation = Platform.isTesting ? AnimatedMock : AnimatedImplementation;
+// React Native Web takes its stand-in animations under test (`Platform.isTesting`), which a browser build never is:
+// the bundler drops the branch, and the stand-ins with it, where the build says production.
+const implementation =
+  process.env.NODE_ENV === 'test' ? require('react-native-web/dist/vendor/react-native/Animated/AnimatedMock').default : AnimatedImplementation;
 
 const Animated = { Image, ScrollView, Text, View, ...implementation };
 

@@ -4,12 +4,13 @@
  * The browser build takes React Native Web's `Animated` from
  * `animatedForBrowser.js`: the same object without its two animated lists. An
  * upgrade that adds a part would leave it undefined in the browser alone, and a
- * file of the app that reads one of the lists would fail there alone.
+ * file of the app or of a package that reads one of the lists would fail there
+ * alone.
  */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-const ROOT = join(__dirname, '..');
+import { appSources, filesThatAsk, packageSources, ROOT, withoutComments } from './browserBuildSources';
+
 const LISTS = ['FlatList', 'SectionList'];
 
 type AnimatedModule = { default: Record<string, unknown> };
@@ -17,14 +18,6 @@ type AnimatedModule = { default: Record<string, unknown> };
 const original = (require('react-native-web/dist/vendor/react-native/Animated/Animated') as AnimatedModule).default;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const forBrowser = (require('./animatedForBrowser') as AnimatedModule).default;
-
-function sources(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sources(path);
-    return /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name) ? [path] : [];
-  });
-}
 
 /** Whether a source reads one of the lists from `Animated`, by name or by destructuring. */
 const readsAnimatedList = (code: string): boolean =>
@@ -42,9 +35,11 @@ describe("the browser's Animated", () => {
     expect({ ...forBrowser }).not.toHaveProperty(name);
   });
 
-  it('is not read for its lists by any file of the app', () => {
-    const readers = sources(join(ROOT, 'src')).filter((file) => readsAnimatedList(readFileSync(file, 'utf8')));
-    expect(readers.map((file) => file.slice(ROOT.length + 1))).toEqual([]);
+  it.each([
+    ['the app', appSources],
+    ['a package', packageSources],
+  ])('is not read for its lists by any file of %s', (_name, sources) => {
+    expect(filesThatAsk(sources(), readsAnimatedList)).toEqual([]);
   });
 
   it.each([
@@ -53,7 +48,24 @@ describe("the browser's Animated", () => {
     ['a list destructured', 'const { View, FlatList } = Animated;', true],
     ['the plain list', "import { Animated, FlatList } from 'react-native'; <FlatList />; <Animated.View />", false],
     ['an animated list made by the app', 'const List = Animated.createAnimatedComponent(FlatList);', false],
+    ['a list only named in a comment', '/** @deprecated Please use `Animated.FlatList` instead */ const List = createAnimatedComponent(FlatList);', false],
   ])('tells %s', (_name, code, reads) => {
-    expect(readsAnimatedList(code)).toBe(reads);
+    expect(readsAnimatedList(withoutComments(code))).toBe(reads);
+  });
+
+  it.each([
+    ['AnimatedImplementation.js', './nodes/AnimatedColor', 'animatedUnusedInBrowser.js'],
+    ['AnimatedImplementation.js', './animations/DecayAnimation', 'animatedUnusedInBrowser.js'],
+    ['animations/SpringAnimation.js', '../nodes/AnimatedColor', 'animatedUnusedInBrowser.js'],
+    ['nodes/AnimatedValue.js', '../NativeAnimatedHelper', 'nativeAnimatedForBrowser.js'],
+    ['useAnimatedProps.js', './NativeAnimatedHelper', 'nativeAnimatedForBrowser.js'],
+  ])('takes what %s asks for as %s from %s in the browser build only', (from, name, file) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const config = require('../metro.config.js') as { resolver: { resolveRequest: (context: object, name: string, platform: string) => unknown } };
+    const fallThrough = { type: 'sourceFile', filePath: 'as resolved' };
+    const context = { originModulePath: join(ROOT, 'node_modules/react-native-web/dist/vendor/react-native/Animated', from), resolveRequest: () => fallThrough };
+    expect(config.resolver.resolveRequest(context, name, 'web')).toEqual({ type: 'sourceFile', filePath: join(__dirname, file) });
+    expect(config.resolver.resolveRequest(context, name, 'android')).toBe(fallThrough);
+    expect(config.resolver.resolveRequest({ ...context, originModulePath: join(ROOT, 'src/app/Root.tsx') }, name, 'web')).toBe(fallThrough);
   });
 });

@@ -1,16 +1,7 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, type GestureResponderEvent } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
-interface FocusState {
-  currentlyFocusedInput?: () => unknown;
-  currentlyFocusedField?: () => unknown;
-}
-
-/** The text field that holds the focus now, if any. */
-function focusedField(): unknown {
-  const state = TextInput.State as FocusState;
-  return state.currentlyFocusedInput ? state.currentlyFocusedInput() : state.currentlyFocusedField?.();
-}
+import { focusedField } from './focusedField';
 
 /**
  * Whether a tap landed on the field that holds the focus (or inside it). In
