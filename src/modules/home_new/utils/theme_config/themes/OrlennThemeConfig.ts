@@ -1,5 +1,5 @@
 import { defineTheme } from '../themeDefinition';
-import { orlennBindFeaturesComponent } from '../bindings/featuresBindings';
+import { orlennBindFeaturesComponent } from '../bindings/themeFeaturesBindings';
 import { GALLERY_COLUMN_TEMPLATES } from '@/modules/home_new/widgets/gallery/props/galleryTemplates';
 import { all, BLACK, ltrb, sym, WHITE } from '../styleValues';
 
