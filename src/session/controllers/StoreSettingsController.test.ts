@@ -14,6 +14,7 @@ import { setIpCountryCache } from '@/utils/functions/ipCountry';
 
 import { StoreApiService } from '@/data/remote/services/StoreApiService';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import * as catalogSettingModel from '@/entities/settings/catalog/catalogSettingModel';
 import { setClassicHome } from '../../../demo/routes/classicHome';
 import type { DemoServer } from '../../../demo/server';
 import { Settings, linkGroupsOf } from '@/entities/home/Settings';
@@ -258,6 +259,20 @@ describe('catalogue bootstrap', () => {
     expect(AppConfig.currentStorefrontThemeId).toBe('demo-theme');
     // The stored currency matches one catalogue currency: that entry.
     expect(main.selectedCurrency?.code).toBe('AED');
+  });
+
+  test('a settings model that did not load fails the bootstrap as a failed answer does; the next bootstrap loads it', async () => {
+    const handled = jest.spyOn(ErrorHandler, 'handleError');
+    jest.spyOn(catalogSettingModel, 'loadCatalogSettingModel').mockRejectedValueOnce(new Error('offline'));
+    await main.getStoreSetting();
+    await until(() => !main.isHomeLoading);
+    expect(main.settingModel).toBeUndefined();
+    expect(main.isStoreSettingsLoading).toBe(false);
+    expect(handled.mock.calls.map(([error]) => (error instanceof Error ? error.message : error))).toContain('offline');
+    expect(paths()).toContain('GET /platform/v2/catalog/stores/1001/layout-setting');
+    await main.getStoreSetting();
+    await until(() => !main.isHomeLoading);
+    expect(main.settingModel?.settings).toBeDefined();
   });
 
   test('footer, two header modules, link-group pages and offer labels of the classic layout', async () => {

@@ -15,7 +15,7 @@ import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { StoreApiService } from '@/data/remote/services/StoreApiService';
 import { isStorefrontMode } from '@/data/remote/services/serviceSupport';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { SettingModel } from '@/entities/settings/catalog/SettingModel';
+import { loadCatalogSettingModel } from '@/entities/settings/catalog/catalogSettingModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { BELMORA_STAGING_THEME_ID, BELMORA_STAGING_V2_THEME_ID, ThemeIds, ThemeIdSettings } from '@/entities/home/shellThemeIds';
 import { OstrelThemeDiagnostics, ThemeDiagnostics } from '@/tools/ThemeDiagnostics';
@@ -95,6 +95,10 @@ export const StoreSettingsController = {
     main.isStoreSettingsLoading = true;
     main.update();
     try {
+      // A catalogue store's settings model loads while its settings are asked for (a failure fails the bootstrap
+      // as a failed answer does).
+      const catalogModel = AppConfig.ostrelEnabled ? undefined : loadCatalogSettingModel();
+      catalogModel?.catch(() => undefined);
       // The first start builds the clients while the splash runs; the settings wait for them.
       await api().whenBuilt();
       const response = await StoreSettingsController._storeSettingsAnswer(main);
@@ -111,6 +115,7 @@ export const StoreSettingsController = {
         const [built] = await Promise.allSettled([clients, destinations]);
         if (built.status === 'rejected') throw built.reason;
       } else {
+        const SettingModel = await (catalogModel ?? loadCatalogSettingModel());
         main.settingModel = SettingModel.fromJson(obj(response.data)?.payload);
         await StoreSettingsController._setUpStoreContext(main, context.settle);
       }

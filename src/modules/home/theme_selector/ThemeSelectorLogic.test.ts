@@ -7,6 +7,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { DefaultThemeConfig } from '@/modules/home_new/utils/theme_config/BaseThemeConfig';
 import {currentStorefrontThemeId, resetThemeIdSettings, setCurrentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import * as themesById from '@/modules/home_new/utils/theme_config/themesById';
 
 import { buildThemeList, ThemeSelectorLogic } from './ThemeSelectorLogic';
 import { testLog } from '@/platform/memory';
@@ -95,6 +96,26 @@ describe('the theme list and the switch', () => {
     expect(seenByHandler).toEqual(['ra5d6u88-04d5-4385-82az-31514232029u', '/ThemeSelectorPage']);
     expect(nav.currentRoute).toBe('/MainPage');
     expect(ThemeConfigManager.current.name).toBe('Jorvale');
+  });
+
+  test.each([
+    ['loads', () => Promise.resolve(), []],
+    ['does not load', () => Promise.reject(new Error('offline')), ['[ThemeSelectorLogic] the theme did not load:  offline']],
+  ])("the home reloads only once the theme's definition has settled: when it %s too", async (_case, settle, logged) => {
+    const log = testLog();
+    log.clear();
+    let arrive: () => void = () => undefined;
+    jest.spyOn(themesById, 'whenCurrentTheme').mockReturnValue(new Promise<void>((resolve) => (arrive = resolve)).then(settle));
+    const logic = new ThemeSelectorLogic();
+    logic.onInit();
+    const selected = logic.selectTheme('8f1390a5-89d7-4ee8-ad6a-21ee9dd5103b');
+    await Promise.resolve();
+    expect(main.handleThemeConfiguration).not.toHaveBeenCalled();
+    arrive();
+    await selected;
+    expect(main.handleThemeConfiguration).toHaveBeenCalledWith('8f1390a5-89d7-4ee8-ad6a-21ee9dd5103b');
+    expect(nav.currentRoute).toBe('/MainPage');
+    expect(log.textsAt('info').filter((line) => line.startsWith('[ThemeSelectorLogic]'))).toEqual(logged);
   });
 
   test('a theme without a configuration of its own gives the default section values, and its home still loads', async () => {

@@ -6,6 +6,7 @@ import {isCurrentStorefrontThemeId, setCurrentStorefrontThemeId, ThemeIds, Theme
 
 import type { ThemeModel } from './ThemeModel';
 import { logger } from '@/core/log';
+import { whenCurrentTheme } from '@/modules/home_new/utils/theme_config/themesById';
 
 /** What the theme switch needs of the main controller (it reloads the home layout for the theme). */
 interface ThemeConfigurationHandler {
@@ -62,6 +63,11 @@ export class ThemeSelectorLogic extends Logic {
   async selectTheme(themeId: string): Promise<void> {
     setCurrentStorefrontThemeId(themeId);
     this.update();
+    // The browser loads a theme's definition on demand: the home reloads once it can read it (the default theme
+    // stands in if it did not load).
+    await whenCurrentTheme().catch((error: unknown) => {
+      logger.info('[ThemeSelectorLogic] the theme did not load: ', error instanceof Error ? error.message : error);
+    });
     try {
       await this.main?.handleThemeConfiguration?.(themeId);
     } catch (error) {

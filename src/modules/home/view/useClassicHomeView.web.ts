@@ -7,6 +7,7 @@ import { useSyncExternalStore } from 'react';
 
 import { logger } from '@/core/log';
 import { whenLaterTexts } from '@/localization/laterTexts';
+import { whenCurrentTheme } from '@/modules/home_new/utils/theme_config/themesById';
 
 import type * as ClassicHomeViews from './classicHomeViews';
 
@@ -23,8 +24,8 @@ const classicWaiting = new Set<() => void>();
 function loadClassicHome(): void {
   if (classic || classicLoading) return;
   classicLoading = true;
-  // The classic home's own texts are among the later texts.
-  Promise.all([import('./classicHomeViews'), whenLaterTexts()]).then(
+  // The classic home's own texts are among the later texts; its home sections read the store's theme.
+  Promise.all([import('./classicHomeViews'), whenLaterTexts(), whenCurrentTheme()]).then(
     ([module]) => {
       classic = module.ClassicHomeView;
       classicLoading = false;

@@ -28,6 +28,10 @@ jest.mock('./sectionViewLoaders', () => ({
   ),
 }));
 
+// The store's theme definitions: loaded at once unless a test holds them back.
+let mockThemeLoad: () => Promise<void> = () => Promise.resolve();
+jest.mock('@/modules/home_new/utils/theme_config/themesById', () => ({ whenCurrentTheme: () => mockThemeLoad() }));
+
 function loaderFor(type: HomeSectionType, failures = 0): jest.Mock {
   let left = failures;
   const loader = jest.fn(() => (left-- > 0 ? Promise.reject(new Error('offline')) : Promise.resolve(viewOf(type))));
@@ -43,6 +47,7 @@ function Row({ type, id }: { type: HomeSectionType; id: string }) {
 describe('the browser section views by type', () => {
   afterEach(() => {
     jest.useRealTimers();
+    mockThemeLoad = () => Promise.resolve();
   });
 
   test('only the types asked for load, each once however often it is asked', async () => {
@@ -104,5 +109,25 @@ describe('the browser section views by type', () => {
     await act(async () => undefined);
     expect(video).toHaveBeenCalledTimes(2);
     expect(screen.getByText('video view of v1')).toBeTruthy();
+  });
+
+  test("a view waits for the store's theme; a failed theme load is tried again like a failed view", async () => {
+    jest.useFakeTimers();
+    let arrive: () => void = () => undefined;
+    let themeAsks = 0;
+    const themeLoads = jest.fn((): Promise<void> => (++themeAsks === 1 ? Promise.reject(new Error('offline')) : new Promise<void>((resolve) => (arrive = resolve))));
+    mockThemeLoad = themeLoads;
+    loaderFor('blogs');
+    render(createElement(Row, { type: 'blogs', id: 'b1' }));
+    await act(async () => undefined);
+    expect(testLog().texts('the blogs section view did not load; trying again')).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(themeLoads).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('blogs view of b1')).toBeNull();
+    expect(sectionEntryOf('blogs')).toBeUndefined();
+    await act(async () => arrive());
+    expect(screen.getByText('blogs view of b1')).toBeTruthy();
   });
 });

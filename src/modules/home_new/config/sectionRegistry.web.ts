@@ -11,6 +11,7 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { logger } from '@/core/log';
 import type { HomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
+import { whenCurrentTheme } from '@/modules/home_new/utils/theme_config/themesById';
 import { loadOnce, type LoadOnce } from '@/platform/loadOnce';
 
 import type { HomeSectionEntry } from './HomeSectionEntry';
@@ -33,7 +34,9 @@ function loadOf(type: HomeSectionType): TypeLoad {
   let load = loads.get(type);
   if (!load) {
     const loader: () => Promise<SectionView> = SECTION_VIEW_LOADERS[type];
-    load = { code: loadOnce(() => loader().then((render) => ({ render }))), waiting: 0, retryMs: FIRST_RETRY_MS, retry: undefined };
+    // A view draws with the store's theme: it waits for the theme's definitions too (none for the default theme).
+    const code = loadOnce(() => Promise.all([loader(), whenCurrentTheme()]).then(([render]) => ({ render })));
+    load = { code, waiting: 0, retryMs: FIRST_RETRY_MS, retry: undefined };
     loads.set(type, load);
   }
   return load;

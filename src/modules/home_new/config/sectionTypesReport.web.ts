@@ -7,11 +7,15 @@
  */
 import { logger } from '@/core/log';
 import type { resolvedSectionTypes } from '@/modules/home_new/logic/resolvedSectionTypes';
+import { whenCurrentTheme } from '@/modules/home_new/utils/theme_config/themesById';
 import { loadOnce } from '@/platform/loadOnce';
 
 export type ReportSectionTypes = typeof resolvedSectionTypes;
 
-const report = loadOnce(() => import('@/modules/home_new/logic/resolvedSectionTypes').then((module) => module.resolvedSectionTypes));
+// The report reads the store's theme, so it waits for the theme's definitions too (none for the default theme).
+const report = loadOnce(() =>
+  Promise.all([import('@/modules/home_new/logic/resolvedSectionTypes'), whenCurrentTheme()]).then(([module]) => module.resolvedSectionTypes),
+);
 
 /** Runs `run` with the report's builder once it is loaded (at once when it is). */
 export function withSectionTypesReport(run: (report: ReportSectionTypes) => void): void {

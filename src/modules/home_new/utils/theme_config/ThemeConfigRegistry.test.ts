@@ -2,8 +2,12 @@ import { AppConfig } from '@/app_config/AppConfig';
 
 import { DefaultThemeConfig } from './BaseThemeConfig';
 import { resetThemeIdSettings, setCurrentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { defaultAnnouncementBarProps } from './props/announcementBarProps';
+import { patchedValue } from './themeDefinition';
 import { THEME_GETTERS, themeValueOf } from './themeDefaults';
 import { ThemeConfigManager } from './ThemeConfigManager';
+import { currentThemeKey } from './themeKeys';
+import { announcementBarPatchOf } from './themes/announcementBarPatches';
 
 beforeEach(() => {
   resetThemeIdSettings();
@@ -78,6 +82,33 @@ describe('HIDE switches', () => {
       setCurrentStorefrontThemeId(id);
       expect(ThemeConfigManager.current.name).toBe(name);
     }
+  });
+});
+
+describe("the announcement bar's own theme lookup", () => {
+  // The bar draws with the first script from its own table of patches; it must give every theme's record.
+  const barOfTheme = () => patchedValue(announcementBarPatchOf(currentThemeKey()), defaultAnnouncementBarProps());
+  const barOfConfiguration = () => themeValueOf(ThemeConfigManager.current, 'announcementBarProps');
+
+  test.each([...registryRows, ['9d949f7a-271a-48d8-9b17-05317049bea4', 'none'], ['', 'none']])('%s (%s) gives the record of its configuration', (id, name) => {
+    setCurrentStorefrontThemeId(id === '' ? undefined : id);
+    expect(barOfTheme()).toEqual(barOfConfiguration());
+    const changesBar = (replaced[name] ?? []).includes('announcementBarProps');
+    if (changesBar) expect(barOfTheme()).not.toEqual(defaultAnnouncementBarProps());
+    else expect(barOfTheme()).toEqual(defaultAnnouncementBarProps());
+  });
+
+  test('a theme switched off or moved by its id setting gives the default bar, as its configuration does', () => {
+    setCurrentStorefrontThemeId('d0e4165z-73e2-41v8-817o-60vi0804za4d');
+    AppConfig.enableWendralTheme = false;
+    expect(barOfTheme()).toEqual(defaultAnnouncementBarProps());
+    AppConfig.enableWendralTheme = true;
+    expect(barOfTheme()).toEqual(barOfConfiguration());
+    ThemeIdSettings.arvik = '';
+    ThemeConfigManager.resetRegistry();
+    setCurrentStorefrontThemeId('3071d086-e7e1-4043-9ecb-5fe1d1c3405b');
+    expect(barOfTheme()).toEqual(defaultAnnouncementBarProps());
+    expect(ThemeConfigManager.current).toBe(DefaultThemeConfig);
   });
 });
 

@@ -11,7 +11,7 @@ import type { BindFeatures } from './bindings/featuresBindings';
 import { applyPatches, type PropsPatch } from './propsPatch';
 import type { ThemeGetter, ThemeValues } from './themeDefaults';
 
-type PatchSource<T> = PropsPatch<T> | readonly PropsPatch<T>[] | ((base: T) => PropsPatch<T> | readonly PropsPatch<T>[]);
+export type PatchSource<T> = PropsPatch<T> | readonly PropsPatch<T>[] | ((base: T) => PropsPatch<T> | readonly PropsPatch<T>[]);
 
 export type ThemeTable = { readonly [G in ThemeGetter]?: PatchSource<ThemeValues[G]> };
 
@@ -33,8 +33,12 @@ function patchesOf<T>(source: PatchSource<T>, base: T): readonly PropsPatch<T>[]
   return Array.isArray(resolved) ? (resolved as readonly PropsPatch<T>[]) : [resolved as PropsPatch<T>];
 }
 
+/** A base value with a theme's patches for it laid over it; the base itself when there are none. */
+export function patchedValue<T>(source: PatchSource<T> | undefined, base: T): T {
+  return source === undefined ? base : applyPatches(base, patchesOf(source, base));
+}
+
 /** One getter's value of a theme: the given base value with the theme's patches laid over it. */
 export function themeValue<G extends ThemeGetter>(theme: ThemeDefinition, getter: G, base: ThemeValues[G]): ThemeValues[G] {
-  const source = theme.values?.[getter] as PatchSource<ThemeValues[G]> | undefined;
-  return source === undefined ? base : applyPatches(base, patchesOf(source, base));
+  return patchedValue(theme.values?.[getter] as PatchSource<ThemeValues[G]> | undefined, base);
 }

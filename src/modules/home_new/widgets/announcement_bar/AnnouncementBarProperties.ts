@@ -13,8 +13,9 @@ import { isJsonObject } from '@/core/home_layout/jsonValues';
 import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import {defaultAnnouncementBarProps, type AnnouncementBarLayout, type AnnouncementBarProperties as ThemeAnnouncementBar, type AnnouncementCloseButtonPosition } from '@/modules/home_new/utils/theme_config/props/announcementBarProps';
-import { themeValue } from '@/modules/home_new/utils/theme_config/themeDefinition';
-import { currentThemeDefinition } from '@/modules/home_new/utils/theme_config/themesById';
+import { patchedValue } from '@/modules/home_new/utils/theme_config/themeDefinition';
+import { currentThemeKey } from '@/modules/home_new/utils/theme_config/themeKeys';
+import { announcementBarPatchOf } from '@/modules/home_new/utils/theme_config/themes/announcementBarPatches';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 
 export type { AnnouncementBarLayout, AnnouncementCloseButtonPosition };
@@ -243,11 +244,11 @@ export const AnnouncementBarProperties = {
 
   /**
    * The record for the bar of the theme settings. The bar draws with the
-   * app's first script, so it lays the theme's patches over its own base
-   * record rather than loading every section's base values.
+   * app's first script, so it lays its theme's patches over its own base
+   * record rather than loading every section's base values or every theme.
    */
   resolve(settings: AnnouncementBarSettings): AnnouncementBarProps {
-    const start = themeValue(currentThemeDefinition(), 'announcementBarProps', defaultAnnouncementBarProps()) as AnnouncementBarProps;
+    const start = patchedValue(announcementBarPatchOf(currentThemeKey()), defaultAnnouncementBarProps()) as AnnouncementBarProps;
     const display = settings.display === true && ((settings.text ?? '') !== '' || settings.newsHeader.length > 0);
     let props = applySettingsOverrides({ ...start, display }, settings);
     const overrides = ThemeOverridesManager.getSectionOverrides('announcement_bar');

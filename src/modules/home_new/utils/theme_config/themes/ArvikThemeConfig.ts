@@ -1,11 +1,11 @@
 import { defineTheme } from '../themeDefinition';
 
-import { plainAnnouncementBarWithSettings } from './sharedPatches';
+import { announcementBarPatches } from './announcementBarPatches';
 
 export const ArvikThemeConfig = defineTheme({
   name: 'Arvik',
   values: {
-    announcementBarProps: [...plainAnnouncementBarWithSettings, { behavior: { layout: 'marqueerHorizontal' } }],
+    announcementBarProps: announcementBarPatches.arvik,
     brandProps: { item: { itemWidth: 96, itemHeight: 108 }, list: { centerItems: true } },
     categoriesProps: { cta: { ctaPosition: 'none' } },
     productsProps: {

@@ -1,6 +1,6 @@
 import { defineTheme } from '../themeDefinition';
-import { belmoraBindBannerComponent } from '../bindings/bannerBindings';
-import { belmoraBindFeaturesComponent } from '../bindings/featuresBindings';
+import { belmoraBindBannerComponent } from '../bindings/themeBannerBindings';
+import { belmoraBindFeaturesComponent } from '../bindings/themeFeaturesBindings';
 import { all, BLACK, corners, ltrb, radiusAll, sym, TRANSPARENT, WHITE, ZERO } from '../styleValues';
 
 import { compactPartners } from './sharedPatches';

@@ -1,5 +1,5 @@
 import { defineTheme } from '../themeDefinition';
-import { jorvaleBindFeaturesComponent } from '../bindings/featuresBindings';
+import { jorvaleBindFeaturesComponent } from '../bindings/themeFeaturesBindings';
 import { all, BLACK, radiusAll, sym, TRANSPARENT, WHITE } from '../styleValues';
 
 import { compactPartners, fullBleedCategories } from './sharedPatches';

@@ -1,16 +1,17 @@
 import { AppColors } from '@/colors/appColors';
 
 import { defineTheme } from '../themeDefinition';
-import { lumirBindFeaturesComponent } from '../bindings/featuresBindings';
+import { lumirBindFeaturesComponent } from '../bindings/themeFeaturesBindings';
 import { BLACK, seconds, sym, TRANSPARENT, WHITE, ZERO } from '../styleValues';
 
-import { compactPartners, plainAnnouncementBar } from './sharedPatches';
+import { announcementBarPatches } from './announcementBarPatches';
+import { compactPartners } from './sharedPatches';
 
 export const LumirThemeConfig = defineTheme({
   name: 'Lumir',
   bindFeaturesComponent: lumirBindFeaturesComponent,
   values: {
-    announcementBarProps: plainAnnouncementBar,
+    announcementBarProps: announcementBarPatches.lumir,
     bannerProps: {
       image: { fit: 'cover', useMinHeightFromComponent: true, borderRadius: undefined, decorationColorFromComponent: false },
       overlay: { useOpacityFromComponent: true, autoFromContent: false },

@@ -1,15 +1,16 @@
 import { defineTheme } from '../themeDefinition';
-import { orlennBindFeaturesComponent } from '../bindings/featuresBindings';
+import { orlennBindFeaturesComponent } from '../bindings/themeFeaturesBindings';
 import { GALLERY_COLUMN_TEMPLATES } from '@/modules/home_new/widgets/gallery/props/galleryTemplates';
 import { all, BLACK, ltrb, sym, WHITE } from '../styleValues';
 
+import { announcementBarPatches } from './announcementBarPatches';
 import { compactPartners, fullBleedCategories } from './sharedPatches';
 
 export const OrlennThemeConfig = defineTheme({
   name: 'Orlenn',
   bindFeaturesComponent: orlennBindFeaturesComponent,
   values: {
-    announcementBarProps: { text: { fontSize: 14 }, closeButton: { position: 'start' }, behavior: { layout: 'marqueeOrlenn' } },
+    announcementBarProps: announcementBarPatches.orlenn,
     categoriesProps: [
       fullBleedCategories,
       {

@@ -1,7 +1,7 @@
 import { AppColors } from '@/colors/appColors';
 
 import { defineTheme } from '../themeDefinition';
-import { quillonBindBannerComponent } from '../bindings/bannerBindings';
+import { quillonBindBannerComponent } from '../bindings/themeBannerBindings';
 import { all, radiusAll, sym } from '../styleValues';
 
 export const QuillonThemeConfig = defineTheme({

@@ -1,12 +1,12 @@
 import { defineTheme } from '../themeDefinition';
 import { all, BLACK54, BLACK87, sym, WHITE, WHITE70 } from '../styleValues';
 
-import { plainAnnouncementBarWithSettings } from './sharedPatches';
+import { announcementBarPatches } from './announcementBarPatches';
 
 export const RastelThemeConfig = defineTheme({
   name: 'Rastel',
   values: {
-    announcementBarProps: plainAnnouncementBarWithSettings,
+    announcementBarProps: announcementBarPatches.rastel,
     branchesProps: { cardStyle: 'elevated', headerTextAlign: 'center', cardPadding: all(16), iconGap: 12 },
     brandProps: { item: { itemHeight: 60 } },
     categoriesProps: {

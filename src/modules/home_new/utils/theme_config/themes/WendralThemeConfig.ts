@@ -4,15 +4,12 @@ import { withOpacity } from '@/colors/HexColor';
 import { defineTheme } from '../themeDefinition';
 import { all, BLACK, directional, ltrb, radiusAll, sym, WHITE } from '../styleValues';
 
+import { announcementBarPatches } from './announcementBarPatches';
+
 export const WendralThemeConfig = defineTheme({
   name: 'Wendral',
   values: {
-    announcementBarProps: () => ({
-      container: { padding: all(8), height: 40, backgroundColor: AppColors.primaryColor, singleItemHeight: 60 },
-      text: { fontSize: 12, color: WHITE },
-      closeButton: { show: false },
-      behavior: { layout: 'verticalNews' },
-    }),
+    announcementBarProps: announcementBarPatches.wendral,
     branchesProps: () => ({
       displayMode: 'cardsMap',
       sectionPadding: sym(12, 5),

@@ -1,21 +1,7 @@
 /** Differences that several themes share, written once. */
 import type { CategoriesProperties, PartnersProperties } from '../props/categoryProps';
-import type { AnnouncementBarProperties } from '../props/announcementBarProps';
 import type { PropsPatch } from '../propsPatch';
-import { all, BLACK, sym, WHITE } from '../styleValues';
-
-/** The announcement bar's plain value (black bar, white text, no close button), as a patch over the default. */
-export const plainAnnouncementBar: PropsPatch<AnnouncementBarProperties> = {
-  container: { padding: sym(5, 10), height: 40, backgroundColor: BLACK, useSettingsBackgroundColor: false },
-  text: { fontWeight: 400, color: WHITE, useSettingsTextColor: false },
-  closeButton: { show: false },
-};
-
-/** The plain value with the store's own bar colours. */
-export const plainAnnouncementBarWithSettings: readonly PropsPatch<AnnouncementBarProperties>[] = [
-  plainAnnouncementBar,
-  { container: { useSettingsBackgroundColor: true }, text: { useSettingsTextColor: true } },
-];
+import { all, sym, WHITE } from '../styleValues';
 
 /** The compact partners header of the Belmora, Jorvale, Lumir and Orlenn themes. */
 export const compactPartners: PropsPatch<PartnersProperties> = {
