@@ -122,8 +122,11 @@ export function WindowedColumn<T>({
   const show = useCallback((next: DrawnRows) => {
     if (sameDrawn(next, askedRef.current)) return;
     askedRef.current = next;
-    // A row drawn in slices between frames, not in one long task.
-    startTransition(() => setDrawn(next));
+    // A row drawn in slices between frames, not in one long task. A step back to the rows drawn (a row asked for
+    // and then taken back) draws them again as they are, so that the column goes on from them (the next row, or the
+    // rows ahead once the scrolling rests) rather than React keeping the same drawing and the column waiting.
+    const drawing = next === drawnRef.current ? { ...next } : next;
+    startTransition(() => setDrawn(drawing));
   }, []);
 
   // One size watch for the drawn rows; a row's element is known by its key.
@@ -143,7 +146,18 @@ export function WindowedColumn<T>({
     },
     [offsetsAt, show],
   );
-  const recheck = useCallback(() => step(false), [step]);
+  // The row ahead asked for while the scrolling rested, and when the column had last scrolled then: until it is
+  // drawn, a row measured or the view resized asks for it again, not for the view's rows alone (which would take it
+  // back, and a picture loading in a row just drawn would put the rows ahead off again and again). A scroll since
+  // takes it back.
+  const aheadAsked = useRef<{ asked: DrawnRows; lastScroll: number } | undefined>(undefined);
+  const recheck = useCallback(() => {
+    const ahead = aheadAsked.current;
+    const keepsAhead =
+      ahead !== undefined && ahead.asked === askedRef.current && ahead.lastScroll === metrics.current.lastScroll && !sameDrawn(askedRef.current, drawnRef.current);
+    step(keepsAhead);
+    aheadAsked.current = keepsAhead ? { asked: askedRef.current, lastScroll: ahead.lastScroll } : undefined;
+  }, [step]);
   const recheckRef = useRef(recheck);
   useLayoutEffect(() => {
     recheckRef.current = recheck;
@@ -151,7 +165,10 @@ export function WindowedColumn<T>({
   }, [recheck]);
 
   // Once the window holds what the view needs: the next row ahead, when the scrolling rests.
-  const drawAhead = useCallback(() => step(true), [step]);
+  const drawAhead = useCallback(() => {
+    step(true);
+    aheadAsked.current = sameDrawn(askedRef.current, drawnRef.current) ? undefined : { asked: askedRef.current, lastScroll: metrics.current.lastScroll };
+  }, [step]);
   useLayoutEffect(() => {
     drawnRef.current = drawn;
   }, [drawn]);

@@ -1,0 +1,155 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { ScrollView, View } from 'react-native';
+
+import { WindowedColumn } from './WindowedColumn';
+
+// The column as the browser draws it: the scrolling element, and rows measured by `ResizeObserver`s.
+class FakeScroller {
+  scrollTop = 0;
+  private readonly listeners = new Map<string, Set<() => void>>();
+  addEventListener(type: string, listener: () => void) {
+    this.listeners.set(type, (this.listeners.get(type) ?? new Set()).add(listener));
+  }
+  removeEventListener(type: string, listener: () => void) {
+    this.listeners.get(type)?.delete(listener);
+  }
+  dispatch(type: string) {
+    for (const listener of this.listeners.get(type) ?? []) listener();
+  }
+}
+
+/** What the column takes for the page's elements: the scroller, and the boxes of its rows (laid out on their own). */
+class FakeHTMLElement {
+  static [Symbol.hasInstance](node: unknown): boolean {
+    return node instanceof FakeScroller || (node instanceof View && (node.props.style as { contain?: string } | undefined)?.contain !== undefined);
+  }
+}
+
+class FakeResizeObserver {
+  static all: FakeResizeObserver[] = [];
+  readonly watched = new Set<object>();
+  constructor(private readonly report: (entries: unknown[]) => void) {
+    FakeResizeObserver.all.push(this);
+  }
+  observe(element: object) {
+    this.watched.add(element);
+  }
+  unobserve(element: object) {
+    this.watched.delete(element);
+  }
+  disconnect() {
+    this.watched.clear();
+  }
+  /** Reports `element` at `height`, as the browser does after a layout. */
+  static size(element: object, height: number) {
+    const observer = FakeResizeObserver.all.find((each) => each.watched.has(element));
+    if (!observer) throw new Error('not watched');
+    observer.report([{ target: element, borderBoxSize: [{ blockSize: height }], contentRect: { height } }]);
+  }
+  /** Reports the box of row `id` at `height`. */
+  static sizeRow(id: string, height: number) {
+    const box = FakeResizeObserver.all
+      .flatMap((each) => [...each.watched])
+      .find((element) => (element as { props?: { children?: { props?: { testID?: string } } } }).props?.children?.props?.testID === `drawn:${id}`);
+    if (!box) throw new Error(`row ${id} is not watched`);
+    FakeResizeObserver.size(box, height);
+  }
+}
+
+interface Item {
+  id: string;
+}
+
+const items: Item[] = Array.from({ length: 40 }, (_, index) => ({ id: `row${index}` }));
+const ROW = 400;
+const VIEW = 800;
+
+const globals = globalThis as unknown as { HTMLElement?: unknown; ResizeObserver?: unknown };
+let scroller: FakeScroller;
+
+const drawnRows = () => screen.queryAllByTestId(/^drawn:/).map((node) => String(node.props.testID).slice('drawn:'.length));
+
+function renderColumn() {
+  render(<WindowedColumn items={items} keyOf={(item) => item.id} renderItem={(item) => <View testID={`drawn:${item.id}`} />} estimatedHeight={ROW} />);
+  // The rows first drawn are measured as estimated, and the view at its height.
+  act(() => {
+    for (const id of drawnRows()) FakeResizeObserver.sizeRow(id, ROW);
+    FakeResizeObserver.size(scroller, VIEW);
+  });
+}
+
+/** Runs the idle moments and timers until none is left, at most `rounds` times, with `meanwhile` in each. */
+function runUntilRest(meanwhile: () => void = () => {}, rounds = 50): number {
+  let ran = 0;
+  while (jest.getTimerCount() > 0 && ran < rounds) {
+    act(() => {
+      jest.runOnlyPendingTimers();
+      meanwhile();
+    });
+    ran += 1;
+  }
+  return ran;
+}
+
+/** The rows drawn while the view rests at `scrollTop`, near the top: those across the view and two screens below it. */
+const restingAt = (scrollTop: number) => items.slice(0, Math.ceil((scrollTop + VIEW * 3) / ROW)).map((item) => item.id);
+const restedRows = restingAt(0);
+
+describe('WindowedColumn, the rows ahead while the scrolling rests', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    Object.defineProperty(window, 'innerHeight', { value: VIEW, configurable: true });
+    globals.HTMLElement = FakeHTMLElement;
+    globals.ResizeObserver = FakeResizeObserver;
+    FakeResizeObserver.all = [];
+    scroller = new FakeScroller();
+    jest.spyOn(ScrollView.prototype as unknown as { getScrollableNode: () => unknown }, 'getScrollableNode').mockReturnValue(scroller);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    delete globals.HTMLElement;
+    delete globals.ResizeObserver;
+    jest.useRealTimers();
+  });
+
+  // Each asks for a recheck before the row ahead asked for at the idle moment is committed.
+  let grown = 0;
+  it.each([
+    ['a row drawn is measured again (a picture in it loaded)', () => FakeResizeObserver.sizeRow('row0', ROW + (grown += 1))],
+    ['the view is resized', () => FakeResizeObserver.size(scroller, VIEW)],
+  ])('keeps the row ahead it asked for when %s, a row an idle moment, and then rests', (_name, recheck) => {
+    renderColumn();
+    const before = drawnRows();
+    expect(before.length).toBeLessThan(restedRows.length);
+    act(() => {
+      jest.runOnlyPendingTimers();
+      recheck();
+    });
+    expect(drawnRows()).toEqual(restedRows.slice(0, before.length + 1));
+    // The others follow, one an idle moment, with a recheck before each is drawn; then nothing is left asked for.
+    const rounds = runUntilRest(recheck);
+    expect(drawnRows()).toEqual(restedRows);
+    // One idle moment for each row left, and the one that finds nothing more to draw.
+    expect(rounds).toBe(restedRows.length - before.length);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('takes back the row ahead asked for when the column scrolls before it is drawn, and asks again once the scrolling rests', () => {
+    renderColumn();
+    const before = drawnRows();
+    act(() => {
+      jest.runOnlyPendingTimers();
+      // A step of a few pixels, read at the next frame.
+      scroller.scrollTop = 4;
+      scroller.dispatch('scroll');
+      jest.advanceTimersByTime(20);
+    });
+    expect(drawnRows()).toEqual(before);
+    // A row measured after the scroll does not bring the row ahead back either.
+    act(() => FakeResizeObserver.sizeRow('row0', ROW + 1));
+    expect(drawnRows()).toEqual(before);
+    runUntilRest();
+    expect(drawnRows()).toEqual(restingAt(4));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
