@@ -1,23 +1,5 @@
-import type * as DeviceLibrary from 'expo-device';
-
+import { deviceFields, loadDevice } from './deviceLibrary';
 import type { DeviceDetails, DeviceInfo } from './types';
-
-type DeviceModule = typeof DeviceLibrary;
-
-/**
- * The device's record in the browser. expo-application has nothing to read
- * here (its browser module answers null for the name, versions and id, refuses
- * the phone ids and the last update, and times the installation at 0), so this
- * gives what the phone's record (`index.ts`) comes to over it, without the
- * library in the first script; nor does it take expo-localization, whose
- * browser module works out every field of every language the browser lists
- * where the record wants the first one's language code. `device.web.test.ts`
- * holds both libraries' browser modules to these answers. The device library
- * loads the first time the details are asked for, as on phones.
- */
-function loadDevice(): Promise<DeviceModule> {
-  return import('expo-device');
-}
 
 /** The browser's first language tag, as expo-localization reads it: the page's list, then the date format's. */
 function firstLanguageTag(): string {
@@ -41,6 +23,17 @@ function languageCodeOf(tag: string): string {
   return language || tag.split('-')[0] || 'en';
 }
 
+/**
+ * The device's record in the browser. expo-application has nothing to read
+ * here (its browser module answers null for the name, versions and id, refuses
+ * the phone ids and the last update, and times the installation at 0), so this
+ * gives what the phone's record (`index.ts`) comes to over it, without the
+ * library in the first script; nor does it take expo-localization, whose
+ * browser module works out every field of every language the browser lists
+ * where the record wants the first one's language code. `device.web.test.ts`
+ * holds both libraries' browser modules to these answers. The device library
+ * loads the first time the details are asked for, as on phones.
+ */
 export function createDeviceInfo(): DeviceInfo {
   return {
     languageCode: () => languageCodeOf(firstLanguageTag()),
@@ -50,16 +43,7 @@ export function createDeviceInfo(): DeviceInfo {
     async details(): Promise<DeviceDetails> {
       const Device = await loadDevice();
       const id = '';
-      const map = {
-        id,
-        brand: Device.brand,
-        manufacturer: Device.manufacturer,
-        model: Device.modelName,
-        device: Device.deviceName,
-        osName: Device.osName,
-        osVersion: Device.osVersion,
-        isPhysicalDevice: Device.isDevice,
-      };
+      const map = deviceFields(Device, id);
       return { id, model: Device.modelName ?? '', osVersion: Device.osVersion ?? '', map, appName: '', installTime: new Date(0), updateTime: undefined };
     },
   };
