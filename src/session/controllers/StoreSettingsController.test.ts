@@ -15,6 +15,7 @@ import { setIpCountryCache } from '@/utils/functions/ipCountry';
 import { StoreApiService } from '@/data/remote/services/StoreApiService';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import * as catalogSettingModel from '@/entities/settings/catalog/catalogSettingModel';
+import * as classicLayoutModels from '@/entities/home/classicLayoutModels';
 import { setClassicHome } from '../../../demo/routes/classicHome';
 import type { DemoServer } from '../../../demo/server';
 import { linkGroupsOf } from '@/entities/home/linkGroups';
@@ -508,6 +509,27 @@ describe('home layout load', () => {
     expect(read).toHaveBeenCalled();
     // The footer's pages, read from the full record, resolve after it.
     expect(sent.filter((line) => line === 'GET /api/v1/pages/about-us')).toHaveLength(1);
+  });
+
+  test('models that failed to load leave the layout unread without a crash, and its next use reads it', async () => {
+    jest.spyOn(StoreApiService, 'getHomeScreen').mockResolvedValue({ data: { components: [], settings: { links_1_links: [{ title: 'من نحن', url: '/pages/about-us' }] } } } as never);
+    const load = jest.spyOn(classicLayoutModels, 'loadClassicLayoutModels').mockRejectedValueOnce(new Error('offline'));
+    await main.getHomeScreen();
+    await main.ensureFooterPages();
+    expect([main.classicSettings, main.homeScreenModel]).toEqual([undefined, undefined]);
+    await main.ensureFooterPages();
+    expect(linkGroupsOf(main.classicSettings)[0]?.links.map((page) => page.url)).toEqual(['/pages/about-us']);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('the Orlenn theme reads the full record with the layout: its side menu takes the featured products', async () => {
+    AppConfig.currentStorefrontThemeId = ORLENN_THEME_ID;
+    const settings = { sidebar_side_bar_products: [{ product: { id: 'p1' } }] };
+    jest.spyOn(StoreApiService, 'getHomeScreen').mockResolvedValue({ data: { components: [], settings } } as never);
+    const featured = jest.spyOn(MenuController, 'getFeaturedProductsDetails').mockResolvedValue();
+    await main.getHomeScreen();
+    expect(main.featuredProduct?.items?.map((product) => product.id)).toEqual(['p1']);
+    expect(featured).toHaveBeenCalledTimes(1);
   });
 
   test.each([
