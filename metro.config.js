@@ -5,7 +5,8 @@
 // Navigation's indexes name only what is read of them (`bundler/reactNavigation/native.js`) and what it names but the
 // browser never calls is a stand-in (`bundler/reactNavigation/unusedInBrowser.js`), a production build
 // leaves out React Native Web's development-only style check (`bundler/styleValidateForBrowser.js`),
-// expo-modules-core's name-based ids, which nothing asks for, are a stand-in (`bundler/uuidV5UnusedInBrowser.js`), the minifier keeps texts as they are
+// expo-modules-core's name-based ids, which nothing asks for, are a stand-in (`bundler/uuidV5UnusedInBrowser.js`), React
+// Native's colour reader leaves the reading of named colours to the browser (`bundler/normalizeColorsForBrowser.js`), the minifier keeps texts as they are
 // and writes each module's exports declared once as plain properties (its mark as an ES module, its import helpers and its function shorter too),
 // and what only chunks loaded on demand share leaves the chunk loaded with the app (all below).
 //
@@ -69,6 +70,10 @@ const UUID_V5_PARTS = new Set(['./lib/sha1', './lib/v35']);
 const BROWSER_UUID = /[\\/]expo-modules-core[\\/]src[\\/]uuid[\\/]index\.web\.ts$/;
 const UUID_V5_UNUSED_IN_BROWSER = path.join(__dirname, 'bundler', 'uuidV5UnusedInBrowser.js');
 
+// React Native's colour reader, in the browser: the hex forms read directly, any other colour by the browser (see the file).
+const NORMALIZE_COLORS = '@react-native/normalize-colors';
+const NORMALIZE_COLORS_FOR_BROWSER = path.join(__dirname, 'bundler', 'normalizeColorsForBrowser.js');
+
 // React Navigation's three indexes, in the browser: each names only what the app and their files read.
 const REACT_NAVIGATION_INDEXES = {
   '@react-navigation/native': path.join(__dirname, 'bundler', 'reactNavigation', 'native.js'),
@@ -109,6 +114,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && Object.hasOwn(REACT_NAVIGATION_INDEXES, moduleName)) {
     return { type: 'sourceFile', filePath: REACT_NAVIGATION_INDEXES[moduleName] };
   }
+  if (moduleName === NORMALIZE_COLORS && platform === 'web') return { type: 'sourceFile', filePath: NORMALIZE_COLORS_FOR_BROWSER };
   if (moduleName === STATIC_NAVIGATION && platform === 'web' && NAVIGATOR_FACTORY.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: UNUSED_IN_BROWSER };
   }

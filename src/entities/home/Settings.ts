@@ -18,7 +18,7 @@ import { isTheme } from './classicThemes';
 import { ColorsDesignModel } from './ColorsDesignModel';
 import { ContentReviewsModel } from './ContentReviewsModel';
 import { type Brands, FeaturedProducts, Items } from './Items';
-import { LINK_GROUP_FIELDS, LinksNavigationModel } from './LinksNavigationModel';
+import { LinksNavigationModel } from './LinksNavigationModel';
 import { type BannerImage, MediaImagesModel } from './MediaImagesModel';
 import { type ProductsCategories, ProductsCategoriesManagementModel } from './ProductsCategoriesManagementModel';
 import { objectEntries, readFlag, readNumber, readText } from './settingsJson';
@@ -398,12 +398,3 @@ export class Settings {
   }
 }
 
-
-/** The four footer link groups in order: pages (empty when a group has none), title and hide flag. */
-export function linkGroupsOf(settings: Settings | undefined): { links: PageModel[]; title?: string; hidden: boolean }[] {
-  return LINK_GROUP_FIELDS.map((fields) => ({
-    links: settings?.[fields.links] ?? [],
-    title: settings?.[fields.title],
-    hidden: settings?.[fields.hide] ?? false,
-  }));
-}

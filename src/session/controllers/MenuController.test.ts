@@ -16,7 +16,7 @@ import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { FeaturedProducts } from '@/entities/home/Items';
-import { Settings as ClassicSettings } from '@/entities/home/Settings';
+import { storeMenuSettings } from '@/entities/home/menuSettings';
 import { MainLogic } from '../logic/MainLogic';
 import { manualConnectivity, setConnectivitySubscriber } from '../logic/connectivitySource';
 
@@ -82,7 +82,7 @@ describe('main menu', () => {
     AppConfig.currentStorefrontThemeId = ThemeIdSettings.belmora;
     main.headerMenuLinks = links('h1');
     main.mainMenuList = links('old');
-    main.classicSettings = ClassicSettings.fromJson({ menu_settings_main_menu_options: option });
+    main.storeMenuSettings = storeMenuSettings({ menu_settings_main_menu_options: option });
     MenuController.handleMainMenuList(main);
     expect(names(main.mainMenuList)).toEqual(expected);
   });
@@ -168,7 +168,7 @@ describe('side menu', () => {
 
   test('Belmora in Arabic: all products leaves the side menu and heads the Belmora list', async () => {
     AppConfig.currentStorefrontThemeId = ThemeIdSettings.belmora;
-    main.classicSettings = ClassicSettings.fromJson({ menu_settings_show_main_category: true, menu_settings_show_all_porducts: true });
+    main.storeMenuSettings = storeMenuSettings({ menu_settings_show_main_category: true, menu_settings_show_all_porducts: true });
     await MenuController.handleSideMenuList(main);
     expect(names(main.sideMenuList)).toEqual(['A', 'B', AC]);
     expect(names(main.belmoraMenuList)).toEqual([AP, 'A', 'B', AC]);
@@ -276,7 +276,7 @@ describe('Belmora list in storefront mode', () => {
   ])('%s', async (_name, settings, expected) => {
     AppConfig.currentStorefrontThemeId = ThemeIdSettings.belmora;
     main.belmoraMenuList = links('loaded');
-    main.classicSettings = ClassicSettings.fromJson({ ...settings, menu_settings_links: [{ name: 'h1', url: '/x/h1' }] });
+    main.storeMenuSettings = storeMenuSettings({ ...settings, menu_settings_links: [{ name: 'h1', url: '/x/h1' }] });
     await MenuController.handleSideMenuList(main);
     expect(names(main.belmoraMenuList)).toEqual(expected);
   });
@@ -286,7 +286,7 @@ describe('Belmora list in storefront mode', () => {
     AppConfig.currentStorefrontThemeId = ThemeIdSettings.belmora;
     main.settingModel = undefined;
     main.belmoraMenuList = links('loaded');
-    main.classicSettings = ClassicSettings.fromJson({ menu_settings_show_main_category: true });
+    main.storeMenuSettings = storeMenuSettings({ menu_settings_show_main_category: true });
     await MenuController.handleSideMenuList(main);
     expect(names(main.belmoraMenuList)).toEqual(['loaded']);
   });

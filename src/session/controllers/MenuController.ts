@@ -1,7 +1,8 @@
 /**
  * The main controller's menus: the main menu, the side menu (by theme), the
  * Belmora list and the Orlenn featured products. Each run builds its lists
- * from the store settings, the classic settings and the drawer options.
+ * from the store settings, the menu part of the store-level settings and the
+ * drawer options.
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
@@ -40,7 +41,7 @@ export const MenuController = {
       links: main.headerMenuLinks,
       peskarHidesLinks: main.hideHeaderLinks,
       navigationOptions: main.navigationOptions,
-      belmoraOption: AppConfig.ostrelEnabled ? main.classicSettings?.menu_settings_main_menu_options : undefined,
+      belmoraOption: AppConfig.ostrelEnabled ? main.storeMenuSettings?.menu_settings_main_menu_options : undefined,
       addOffers: true,
       current: main.mainMenuList,
     });
@@ -91,7 +92,7 @@ export const MenuController = {
 
   _handleBelmoraAllProductsItem(main: MainLogic, allProducts: CategoryModel): void {
     if (!AppConfig.ostrelEnabled) return;
-    const settings = main.classicSettings;
+    const settings = main.storeMenuSettings;
     const rest = storeMenuItems(main).filter((item) => item.name !== allProducts.name);
     const showMainCategory = settings?.menu_settings_show_main_category;
     if (showMainCategory === true) main.belmoraMenuList = [...(settings?.menu_settings_show_all_porducts === true ? [allProducts] : []), ...rest];

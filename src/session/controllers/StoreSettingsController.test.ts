@@ -15,9 +15,11 @@ import { setIpCountryCache } from '@/utils/functions/ipCountry';
 import { StoreApiService } from '@/data/remote/services/StoreApiService';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import * as catalogSettingModel from '@/entities/settings/catalog/catalogSettingModel';
+import * as classicLayoutModels from '@/entities/home/classicLayoutModels';
 import { setClassicHome } from '../../../demo/routes/classicHome';
 import type { DemoServer } from '../../../demo/server';
-import { Settings, linkGroupsOf } from '@/entities/home/Settings';
+import { linkGroupsOf } from '@/entities/home/linkGroups';
+import { Settings } from '@/entities/home/Settings';
 import { MainLogic } from '../logic/MainLogic';
 import { setConnectivitySubscriber, manualConnectivity } from '../logic/connectivitySource';
 
@@ -88,8 +90,9 @@ describe('storefront bootstrap', () => {
     expect(main.productSettings?.defaultProductsOrdering).toBe('newest');
     // Step 4: the default currency written to the box (the IP look-up fails, the store currency wins).
     expect(HiveStorageHelper.getData('currency')).toBe('SAR');
-    // Step 8: theme; the home layout read in its classic form.
+    // Step 8: theme; the home layout read in its classic form (at its first use: here, before the first section).
     expect(AppConfig.currentStorefrontThemeId).toBe('demo-theme');
+    await StoreSettingsController.classicLayoutRead(main);
     expect(main.homeScreenModel?.files).toHaveLength(1);
     expect(main.homeScreenModel?.files[0]?.name).toBeUndefined();
     expect(main.headerMenuLinks.map((link) => link.url)).toEqual(['/categories/11', '/categories/13']);
@@ -454,6 +457,7 @@ describe('header module settings', () => {
 describe('home layout load', () => {
   test('components the reader rejects keep the layout and are reported; the store-level settings beside them still apply', async () => {
     setClassicHome(demo.state, {});
+    firstScreenDrawn();
     await main.getHomeScreen();
     const model = main.homeScreenModel;
     expect(model?.files[0]?.modules?.length).toBeGreaterThan(0);
@@ -469,6 +473,7 @@ describe('home layout load', () => {
 
   test('a failed layout keeps the model, still rebuilds the menus and announces start and end', async () => {
     setClassicHome(demo.state, {});
+    firstScreenDrawn();
     await main.getHomeScreen();
     const model = main.homeScreenModel;
     const settings = main.classicSettings;
@@ -484,6 +489,61 @@ describe('home layout load', () => {
     expect([mainMenu.mock.calls.length, sideMenu.mock.calls.length]).toEqual([1, 1]);
     expect(flags[0]).toBe(true);
     expect(flags[flags.length - 1]).toBe(false);
+  });
+
+  test('before the first section the start reads the menu part of the settings; the rest follows the first section', async () => {
+    setClassicHome(demo.state, {});
+    const links = [{ title: 'من نحن', url: '/pages/about-us' }];
+    const settings = { links_1_links: links, menu_settings_links: [{ name: 'h1', url: '/x/h1' }], menu_settings_main_menu_options: 'show_all_menus', navigation_options: ['hide_menu_categories'] };
+    jest.spyOn(StoreApiService, 'getHomeScreen').mockResolvedValue({ data: { components: [], settings } } as never);
+    await main.getHomeScreen();
+    expect([main.classicSettings, main.homeScreenModel]).toEqual([undefined, undefined]);
+    expect(main.headerMenuLinks.map((link) => link.url)).toEqual(['/x/h1']);
+    expect([main.navigationOptions, main.storeMenuSettings?.menu_settings_main_menu_options]).toEqual([['hide_menu_categories'], 'show_all_menus']);
+    const read = jest.fn();
+    main.subscribe(read);
+    firstScreenDrawn();
+    await until(() => !main.isFooterPagesLoading && main.classicSettings !== undefined && sent.includes('GET /api/v1/pages/about-us'));
+    expect(main.classicSettings?.menu_settings_links?.map((link) => link.url)).toEqual(['/x/h1']);
+    expect(main.homeScreenModel?.files).toHaveLength(1);
+    expect(read).toHaveBeenCalled();
+    // The footer's pages, read from the full record, resolve after it.
+    expect(sent.filter((line) => line === 'GET /api/v1/pages/about-us')).toHaveLength(1);
+  });
+
+  test('models that failed to load leave the layout unread without a crash, and its next use reads it', async () => {
+    jest.spyOn(StoreApiService, 'getHomeScreen').mockResolvedValue({ data: { components: [], settings: { links_1_links: [{ title: 'من نحن', url: '/pages/about-us' }] } } } as never);
+    const load = jest.spyOn(classicLayoutModels, 'loadClassicLayoutModels').mockRejectedValueOnce(new Error('offline'));
+    await main.getHomeScreen();
+    await main.ensureFooterPages();
+    expect([main.classicSettings, main.homeScreenModel]).toEqual([undefined, undefined]);
+    await main.ensureFooterPages();
+    expect(linkGroupsOf(main.classicSettings)[0]?.links.map((page) => page.url)).toEqual(['/pages/about-us']);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('the Orlenn theme reads the full record with the layout: its side menu takes the featured products', async () => {
+    AppConfig.currentStorefrontThemeId = ORLENN_THEME_ID;
+    const settings = { sidebar_side_bar_products: [{ product: { id: 'p1' } }] };
+    jest.spyOn(StoreApiService, 'getHomeScreen').mockResolvedValue({ data: { components: [], settings } } as never);
+    const featured = jest.spyOn(MenuController, 'getFeaturedProductsDetails').mockResolvedValue();
+    await main.getHomeScreen();
+    expect(main.featuredProduct?.items?.map((product) => product.id)).toEqual(['p1']);
+    expect(featured).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['settings that are not an object', 'a text'],
+    ['a menu list that is not a list', { menu_settings_links: 'x', links_1_hide: true }],
+    ['a menu entry that is not an object', { menu_settings_links: [3], navigation_options: ['a'] }],
+    ['a navigation option that is not a text', { navigation_options: [1], menu_settings_links: [{ name: 'h1', url: '/x/h1' }] }],
+  ])('%s: the start keeps the menu defaults and the full record reads the same', async (_name, settings) => {
+    jest.spyOn(StoreApiService, 'getHomeScreen').mockResolvedValue({ data: { components: [], settings } } as never);
+    await main.getHomeScreen();
+    expect([main.headerMenuLinks, main.navigationOptions, main.hideHeaderLinks, main.menuBrandsList]).toEqual([[], [], false, []]);
+    await StoreSettingsController.classicLayoutRead(main);
+    const full = main.classicSettings;
+    expect([full?.menu_settings_links, full?.navigation_options, full?.links_1_hide]).toEqual([undefined, undefined, undefined]);
   });
 
   test('newest products: page 1 of 6 by "-created_at", announced as "latestProducts"; a lost connection clears hasInternet', async () => {

@@ -24,9 +24,12 @@ import { homeLayoutHandover } from '../logic/homeLayoutHandover';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { getDefaultCurrencyCode, getDefaultPreNumber } from '@/core/startup/currencyDefaults';
 
-import { HomeScreenNewThemeModel, type Files } from '@/entities/home/HomeScreenNewThemeModel';
-import { LINK_GROUP_FIELDS } from '@/entities/home/LinksNavigationModel';
-import { Settings } from '@/entities/home/Settings';
+import { loadClassicLayoutModels } from '@/entities/home/classicLayoutModels';
+import type { Files } from '@/entities/home/HomeScreenNewThemeModel';
+import type { FeaturedProducts } from '@/entities/home/Items';
+import { LINK_GROUP_FIELDS } from '@/entities/home/linkGroups';
+import { storeMenuSettings, type MenuSettings } from '@/entities/home/menuSettings';
+import type { Settings } from '@/entities/home/Settings';
 import type { MainLogic } from '../logic/MainLogic';
 import { remoteBool } from '../logic/remoteSwitch';
 
@@ -66,6 +69,18 @@ const layoutAhead = new WeakMap<MainLogic, Promise<ApiResponse>>();
 
 /** The footer pages' resolution of each layout's settings. */
 const footerLoads = new WeakMap<Settings, Promise<void>>();
+
+/**
+ * Storefront mode: the classic reading of the current layout (the full store-level settings record and the
+ * components as classic modules), run once, after the home's first section or at its first use.
+ */
+const classicReads = new WeakMap<MainLogic, ClassicRead>();
+
+interface ClassicRead {
+  body: Json;
+  /** The read on its way (unset again when its models failed to load). */
+  running?: Promise<void>;
+}
 
 /** Header links collected from the header modules of the current layout load. */
 const collectedHeaderLinks = new WeakMap<MainLogic, MainLogic['belmoraMenuList']>();
@@ -285,35 +300,88 @@ export const StoreSettingsController = {
     const request = ahead ?? StoreApiService.getHomeScreen(api(), themeId ?? '');
     // The same storefront layout is the home page's: handed over, it is fetched once.
     if (isStorefrontMode()) homeLayoutHandover.give(request.then((answer) => answer.data as unknown));
+    // The classic layout's models load beside the layout when this load reads the layout with them.
+    const models = StoreSettingsController._readsClassicLayoutNow() ? loadClassicLayoutModels() : undefined;
+    models?.catch(() => undefined);
     const response = await request;
     const links: MainLogic['belmoraMenuList'] = [];
     collectedHeaderLinks.set(main, links);
+    let classicRead: Promise<void> | undefined;
     if (AppConfig.ostrelEnabled) {
       const body = obj(response.data);
       if (!body) throw new TypeError('The home layout is not a JSON object');
-      // The store-level settings (footer links, menus, about texts) stand apart from the components.
-      const settings = Settings.fromJson(body.settings ?? {});
-      main.classicSettings = settings;
-      StoreSettingsController._processHeaderModuleSettings(main, main.classicSettings);
-      // The one nameless file of the storefront layout holds the home template's components. They are the
-      // configurable home's too, which reads them its own way: a component the classic reader refuses keeps
-      // the previous classic layout, and the rest of the load goes on.
-      try {
-        main.homeScreenModel = HomeScreenNewThemeModel.fromJson({ payload: { files: [{ modules: body.components }] } });
-      } catch (error) {
-        main.hasInternet = await ErrorHandler.handleError(error, { stacktrace: stack(error) });
-      }
+      // The store-level settings (footer links, menus, about texts) stand apart from the components; the start
+      // reads their menu part, and the full record with the classic reading of the components follows.
+      main.storeMenuSettings = storeMenuSettings(body.settings ?? {});
+      StoreSettingsController._processHeaderModuleSettings(main, main.storeMenuSettings);
+      classicReads.set(main, { body });
+      if (models) classicRead = StoreSettingsController.classicLayoutRead(main);
     } else {
+      const { HomeScreenNewThemeModel } = await (models ?? loadClassicLayoutModels());
       main.homeScreenModel = HomeScreenNewThemeModel.fromJson(response.data);
+      await StoreSettingsController._processThemeFiles(main);
     }
-    await StoreSettingsController._processThemeFiles(main);
     // Rebuilt from its inputs on every load: the store categories, then the header links of this load.
     main.belmoraMenuList = [...main.categoriesListWithoutAllProduct, ...links];
     // The footer's pages are on no first screen: at start they wait for its first idle moment; a later layout
     // load (a pull on the pages page, a theme switch) resolves them before it ends, as before.
-    if (isFirstScreenDrawn()) await StoreSettingsController.ensureFooterPages(main);
-    else afterFirstScreen(() => void StoreSettingsController.ensureFooterPages(main));
+    if (isFirstScreenDrawn()) {
+      await classicRead;
+      await StoreSettingsController.ensureFooterPages(main);
+    } else {
+      afterFirstScreen(() => void StoreSettingsController.ensureFooterPages(main));
+      await classicRead;
+    }
+    if (!AppConfig.ostrelEnabled) await OfferController.getOffers(main);
+  },
+
+  /**
+   * Whether the layout load reads the classic layout at once: a catalogue store (its header and footer modules
+   * hold the menus), the classic home, the Orlenn theme (its side menu shows the settings' featured products) and
+   * any load after the home's first section. Otherwise it waits for the first section.
+   */
+  _readsClassicLayoutNow(): boolean {
+    return !AppConfig.ostrelEnabled || !AppConfig.enableNewHome || ThemeIds.isOrlenn() || isFirstScreenDrawn();
+  },
+
+  /**
+   * The storefront layout's classic reading: the full store-level settings record and the components as the
+   * classic layout. The one nameless file of the storefront layout holds the home template's components. They
+   * are the configurable home's too, which reads them its own way: a component the classic reader refuses
+   * keeps the previous classic layout. A read of a layout another load has replaced changes nothing.
+   */
+  async _readStorefrontClassicLayout(main: MainLogic, read: ClassicRead): Promise<void> {
+    let models: Awaited<ReturnType<typeof loadClassicLayoutModels>>;
+    try {
+      models = await loadClassicLayoutModels();
+    } catch (error) {
+      // Asked for again at the next use.
+      read.running = undefined;
+      logger.info('[StoreSettingsController] the classic layout models did not load:', error);
+      return;
+    }
+    if (classicReads.get(main) !== read) return;
+    classicReads.delete(main);
+    const { body } = read;
+    main.classicSettings = models.Settings.fromJson(body.settings ?? {});
+    main.featuredProduct = StoreSettingsController._featuredProductOf(main.classicSettings);
+    try {
+      main.homeScreenModel = models.HomeScreenNewThemeModel.fromJson({ payload: { files: [{ modules: body.components }] } });
+    } catch (error) {
+      main.hasInternet = await ErrorHandler.handleError(error, { stacktrace: stack(error) });
+    }
     await OfferController.getOffers(main);
+    main.update();
+  },
+
+  /**
+   * Reads the classic layout of the current storefront layout now unless it was read; resolves when it is read
+   * (or its models failed to load). Undefined when nothing is left to read.
+   */
+  classicLayoutRead(main: MainLogic): Promise<void> | undefined {
+    const read = classicReads.get(main);
+    if (!read) return undefined;
+    return (read.running ??= StoreSettingsController._readStorefrontClassicLayout(main, read));
   },
 
   async _processThemeFiles(main: MainLogic): Promise<void> {
@@ -327,14 +395,19 @@ export const StoreSettingsController = {
     for (const module of file.modules ?? []) StoreSettingsController._processHeaderModuleSettings(main, module.settings);
   },
 
-  _processHeaderModuleSettings(main: MainLogic, settings: Settings | undefined): void {
+  _processHeaderModuleSettings(main: MainLogic, settings: (MenuSettings & { sidebar_side_bar_products?: FeaturedProducts }) | undefined): void {
     const links = settings?.menu_settings_links;
     if (settings?.menu_settings_show_main_menu_mobile === true) collectedHeaderLinks.get(main)?.push(...(links ?? []));
     main.headerMenuLinks = links ?? [];
     main.menuBrandsList = settings?.menu_settings_hide_markat === true && ThemeIds.isBelmora() ? [] : (settings?.menu_settings_markat ?? []);
     main.navigationOptions = settings?.navigation_options ?? [];
     main.hideHeaderLinks = settings?.links_1_hide ?? false;
-    main.featuredProduct = ThemeIds.isOrlenn() ? settings?.sidebar_side_bar_products : undefined;
+    main.featuredProduct = StoreSettingsController._featuredProductOf(settings);
+  },
+
+  /** The Orlenn theme's side-menu products of a settings record. */
+  _featuredProductOf(settings: { sidebar_side_bar_products?: FeaturedProducts } | undefined): FeaturedProducts | undefined {
+    return ThemeIds.isOrlenn() ? settings?.sidebar_side_bar_products : undefined;
   },
 
   /**
@@ -343,7 +416,13 @@ export const StoreSettingsController = {
    * pages page opening share one resolution; `force` (a retry) resolves again
    * unless one is on its way. A page that failed leaves `footerPagesFailed` set.
    */
-  ensureFooterPages(main: MainLogic, { force = false }: { force?: boolean } = {}): Promise<void> {
+  ensureFooterPages(main: MainLogic, options: { force?: boolean } = {}): Promise<void> {
+    // The footer's link groups are in the full settings record: a layout not read yet is read first.
+    const reading = StoreSettingsController.classicLayoutRead(main);
+    return reading ? reading.then(() => StoreSettingsController._ensureFooterPages(main, options)) : StoreSettingsController._ensureFooterPages(main, options);
+  },
+
+  _ensureFooterPages(main: MainLogic, { force = false }: { force?: boolean }): Promise<void> {
     const settings = main.classicSettings;
     if (!settings) return Promise.resolve();
     const held = footerLoads.get(settings);

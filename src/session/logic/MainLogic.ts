@@ -27,6 +27,7 @@ import { checkInternet } from '@/utils/functions/connectivity';
 
 import type { HomeScreenNewThemeModel } from '@/entities/home/HomeScreenNewThemeModel';
 import type { FeaturedProducts } from '@/entities/home/Items';
+import type { MenuSettings } from '@/entities/home/menuSettings';
 import type { Settings } from '@/entities/home/Settings';
 import { subscribeConnectivity, type ConnectivityResults } from './connectivitySource';
 import { categoryNameIn } from './categoryNames';
@@ -94,7 +95,10 @@ export class MainLogic extends Logic {
   /** `default_products_ordering` is the one setting the app reads. */
   productSettings: { defaultProductsOrdering?: string } | undefined;
   homeScreenModel: HomeScreenNewThemeModel | undefined;
+  /** The full store-level settings record (storefront) or the footer module's (catalogue); storefront reads it after the home's first section. */
   classicSettings: Settings | undefined;
+  /** Storefront: the menu part of the store-level settings, read with the layout. */
+  storeMenuSettings: MenuSettings | undefined;
   featuredProduct: FeaturedProducts | undefined;
   storePages: PageModel[] = [];
   privacyPolicyPage: PageModel | undefined;

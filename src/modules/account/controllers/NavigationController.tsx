@@ -4,7 +4,7 @@
  * and the footer's two links. Pages whose features are not built yet open
  * their stand-ins.
  */
-import { linkGroupsOf } from '@/entities/home/Settings';
+import { linkGroupsOf } from '@/entities/home/linkGroups';
 import { AppConfig } from '@/app_config/AppConfig';
 import { buildSettings } from '@/app_config/buildSettings';
 import { logger } from '@/core/log';

@@ -5,7 +5,7 @@
  * social links and the contact buttons; drawn flat, divided, as grouped or
  * separate cards, or as tiles.
  */
-import { linkGroupsOf } from '@/entities/home/Settings';
+import { linkGroupsOf } from '@/entities/home/linkGroups';
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 

@@ -1,5 +1,5 @@
 /** The store pages list's link sections: their groups from the store's footer, base styles, order and preview descriptors. */
-import { linkGroupsOf } from '@/entities/home/Settings';
+import { linkGroupsOf } from '@/entities/home/linkGroups';
 import { orderByKeys } from '@/core/config/orderByKeys';
 import { sectionDescriptor } from '@/core/config/SectionBaseStyle';
 import { defineSectionBaseStyle, type SectionBase } from '@/core/config/SectionRegistry';

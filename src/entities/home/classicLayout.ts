@@ -1,0 +1,3 @@
+/** The classic layout's models, which load together on demand (`loadClassicLayoutModels`). */
+export { HomeScreenNewThemeModel } from './HomeScreenNewThemeModel';
+export { Settings } from './Settings';
