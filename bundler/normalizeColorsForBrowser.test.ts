@@ -11,6 +11,8 @@ import { join } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { findChromium } from '../scripts/testPrerequisites.js';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const packageReader = require('@react-native/normalize-colors') as (color: unknown) => number | null;
 
@@ -28,7 +30,9 @@ const COLOURS: unknown[] = [
 describe("the browser build's colour reader", () => {
   let browser: Browser;
   beforeAll(async () => {
-    browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu', '--no-first-run'] });
+    browser = await chromium.launch({ executablePath: findChromium(),
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-quic'],
+    });
   });
   afterAll(() => browser?.close());
 

@@ -2,7 +2,6 @@
  * End-to-end harness: the demo store serving the web build, and Debian's
  * chromium driven by playwright-core at the phone's design size.
  */
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { after, afterEach, it } from 'node:test';
@@ -11,6 +10,7 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 
 import { HOME_SECTIONS_LIMIT } from '../demo/routes/home';
 import { startDemoServer, type DemoServer } from '../demo/server';
+import { findChromium } from '../scripts/testPrerequisites.js';
 
 import { laterRun } from './storage';
 
@@ -22,20 +22,6 @@ const runningFile = process.argv.find((arg) => arg.endsWith('.e2e.ts'));
 export const ARTIFACTS = join(__dirname, 'artifacts', runningFile ? basename(runningFile, '.e2e.ts') : 'other');
 // E2E_WEB_DIR lets a second build live beside the default one.
 const WEB_DIR = process.env.E2E_WEB_DIR ?? join(__dirname, '..', 'dist');
-
-function findChromium(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (path) return path;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
-}
 
 /**
  * Uncaught errors of the app's pages: any one fails the test it happened in (checked after each test, and once more

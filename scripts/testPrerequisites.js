@@ -37,6 +37,20 @@ function hasCommand(name) {
   }
 }
 
+/** The chromium to drive: CHROMIUM_PATH, or the first of BROWSERS on PATH. */
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of BROWSERS) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+      if (path) return path;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium found on PATH; set CHROMIUM_PATH');
+}
+
 /** What this machine lacks. */
 function missingHere() {
   let fontList;
@@ -48,4 +62,4 @@ function missingHere() {
   return missingPrerequisites({ hasCommand, fontList, chromiumPath: process.env.CHROMIUM_PATH });
 }
 
-module.exports = { missingPrerequisites, missingHere };
+module.exports = { missingPrerequisites, missingHere, findChromium };
