@@ -4,10 +4,10 @@
  * moves only what the phone's engine can move off the script thread (opacity and transforms), when asked.
  */
 import { act, render, screen } from '@testing-library/react-native';
-import { useLayoutEffect } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { MotionShape, MotionView, useMotionDrag, type MotionDrag, type MotionTween } from './motion';
+import { MotionShape, MotionView, useMotionDrag, type MotionTween } from './motion';
+import { renderDragged } from './testing/renderDragged';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -116,21 +116,12 @@ describe('the native driver, as Android runs it', () => {
 });
 
 describe('a drag on the phone', () => {
-  let drag: MotionDrag | undefined;
-  function Dragged({ found }: { found: (handle: MotionDrag) => void }) {
-    const handle = useMotionDrag();
-    useLayoutEffect(() => {
-      found(handle);
-    });
-    return <MotionView testID="dragged" drag={handle} />;
-  }
-
   test('follows the finger and springs back on the native driver', () => {
     const spring = jest.spyOn(Animated, 'spring');
-    render(<Dragged found={(handle) => (drag = handle)} />);
-    act(() => drag!.set(10, 120));
+    const drag = renderDragged(MotionView, useMotionDrag);
+    act(() => drag.set(10, 120));
     expect(transformOf('dragged')).toMatchObject({ translateX: 10, translateY: 120 });
-    act(() => drag!.settle());
+    act(() => drag.settle());
     expect(spring).toHaveBeenCalledWith(expect.anything(), { toValue: { x: 0, y: 0 }, useNativeDriver: true });
   });
 });

@@ -6,8 +6,8 @@
  * transforms. The browser has its own sibling on CSS transitions and the Web
  * Animations API, so the animation engine stays out of the first script.
  */
-import { useEffect, useEffectEvent, useRef, useState, type ComponentType, type ReactNode, type Ref } from 'react';
-import { Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { useEffect, useEffectEvent, useRef, useState, type ComponentType } from 'react';
+import { Animated } from 'react-native';
 
 import {
   asList,
@@ -23,15 +23,10 @@ import {
   type MotionTween,
 } from './motionTiming';
 
-export type { MotionEntry, MotionLoop, MotionTween, MotionValues } from './motionTiming';
+import type { MotionDrag, MotionShapeProps, MotionViewProps } from './motionProps';
 
-/** A drag's offset, moved by the finger and handed to the view it moves (`MotionView`'s `drag`). */
-export interface MotionDrag {
-  /** Puts the view (x, y) from where it rests. */
-  set(x: number, y: number): void;
-  /** Moves it back to where it rests on the toolkit's default spring. */
-  settle(): void;
-}
+export type { MotionDrag, MotionShapeLoop, MotionViewProps } from './motionProps';
+export type { MotionEntry, MotionLoop, MotionTween, MotionValues } from './motionTiming';
 
 interface PhoneDrag extends MotionDrag {
   offset: Animated.ValueXY;
@@ -48,17 +43,6 @@ export function useMotionDrag(): MotionDrag {
     };
   });
   return drag;
-}
-
-export interface MotionViewProps extends Omit<ViewProps, 'style'> {
-  style?: StyleProp<ViewStyle>;
-  tween?: MotionTween | readonly MotionTween[];
-  enter?: MotionEntry | readonly MotionEntry[];
-  loop?: MotionLoop;
-  drag?: MotionDrag;
-  /** A tween has reached its new values (not called when a newer one took over). */
-  onTweenEnd?: () => void;
-  children?: ReactNode;
 }
 
 const timingOf = (timing: MotionTiming, toValue: number, keys: readonly MotionKey[], extra: Partial<Animated.TimingAnimationConfig> = {}) =>
@@ -163,17 +147,10 @@ export function MotionView({ style, tween, enter, loop, drag, onTweenEnd, childr
   );
 }
 
-export interface MotionShapeLoop<P> extends MotionTiming {
-  /** The shape's numeric property that runs from `from` to `to` and again. */
-  prop: keyof P & string;
-  from: number;
-  to: number;
-}
-
 const animatedShapes = new WeakMap<ComponentType<never>, ComponentType<never>>();
 
 /** A vector shape with one numeric property running round (a dash running along an outline). */
-export function MotionShape<P extends object>({ shape, loop, ...props }: { shape: ComponentType<P>; loop: MotionShapeLoop<P>; ref?: Ref<unknown> } & P) {
+export function MotionShape<P extends object>({ shape, loop, ...props }: MotionShapeProps<P>) {
   const [progress] = useState(() => new Animated.Value(0));
   const { duration, easing = DEFAULT_EASING } = loop;
   useEffect(() => {

@@ -8,8 +8,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { forwardRef, useLayoutEffect, useRef } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 
-import { MotionShape, MotionView, useMotionDrag, type MotionDrag } from './motion.web';
+import { MotionShape, MotionView, useMotionDrag } from './motion.web';
 import { cssEasing, springTiming } from './motionTiming';
+import { renderDragged } from './testing/renderDragged';
 
 interface FakeAnimation {
   frames: Keyframe[];
@@ -172,27 +173,18 @@ describe('an entry and a loop in the browser', () => {
 });
 
 describe('a drag in the browser', () => {
-  let drag: MotionDrag | undefined;
-  function Dragged({ found }: { found: (handle: MotionDrag) => void }) {
-    const handle = useMotionDrag();
-    useLayoutEffect(() => {
-      found(handle);
-    });
-    return <MotionView testID="dragged" drag={handle} />;
-  }
-
   test('moves the element\'s translate, apart from its transform, and springs back over the phone\'s spring time', () => {
-    render(<Dragged found={(handle) => (drag = handle)} />);
+    const drag = renderDragged(MotionView, useMotionDrag);
     const element = drawn[0]!;
-    act(() => drag!.set(0, 120));
+    act(() => drag.set(0, 120));
     expect(element.style.translate).toBe('0px 120px');
-    act(() => drag!.settle());
+    act(() => drag.settle());
     expect(element.style.translate).toBe('');
     const [spring] = element.animations;
     const { duration, easing } = springTiming(120);
     expect(spring).toMatchObject({ frames: [{ translate: '0px 120px' }, { translate: '0px 0px' }], timing: { duration, easing: cssEasing(easing) } });
     // A new grab takes the sheet where the finger is.
-    act(() => drag!.set(0, 30));
+    act(() => drag.set(0, 30));
     expect(spring!.cancel).toHaveBeenCalled();
     expect(element.style.translate).toBe('0px 30px');
   });

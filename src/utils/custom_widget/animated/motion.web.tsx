@@ -6,8 +6,8 @@
  * animation engine, which the phone's view runs on, is not part of the page.
  * Values, timings and curves read as the phone's view reads them.
  */
-import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode, type Ref, type RefObject } from 'react';
-import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
 import {
   asList,
@@ -24,6 +24,9 @@ import {
   type MotionValues,
 } from './motionTiming';
 
+import type { MotionDrag, MotionShapeProps, MotionViewProps } from './motionProps';
+
+export type { MotionDrag, MotionShapeLoop, MotionViewProps } from './motionProps';
 export type { MotionEntry, MotionLoop, MotionTween, MotionValues } from './motionTiming';
 
 type Animating = Element & { animate: (frames: Keyframe[], timing: KeyframeAnimationOptions) => Animation };
@@ -31,11 +34,6 @@ type Styled = Element & { style: CSSStyleDeclaration };
 
 const canAnimate = (node: unknown): node is Animating => typeof (node as { animate?: unknown } | null)?.animate === 'function';
 const hasStyle = (node: unknown): node is Styled => typeof (node as { style?: unknown } | null)?.style === 'object';
-
-export interface MotionDrag {
-  set(x: number, y: number): void;
-  settle(): void;
-}
 
 interface BrowserDrag extends MotionDrag {
   attach(node: unknown): void;
@@ -75,16 +73,6 @@ export function useMotionDrag(): MotionDrag {
     };
   });
   return drag;
-}
-
-export interface MotionViewProps extends Omit<ViewProps, 'style'> {
-  style?: StyleProp<ViewStyle>;
-  tween?: MotionTween | readonly MotionTween[];
-  enter?: MotionEntry | readonly MotionEntry[];
-  loop?: MotionLoop;
-  drag?: MotionDrag;
-  onTweenEnd?: () => void;
-  children?: ReactNode;
 }
 
 const CSS_PROPERTY: Record<MotionKey, string> = {
@@ -224,14 +212,8 @@ export function MotionView({ style, tween, enter, loop, drag, onTweenEnd, childr
   );
 }
 
-export interface MotionShapeLoop<P> extends MotionTiming {
-  prop: keyof P & string;
-  from: number;
-  to: number;
-}
-
 /** A vector shape with one numeric property running round, on the Web Animations API. */
-export function MotionShape<P extends object>({ shape: Shape, loop, ...props }: { shape: ComponentType<P>; loop: MotionShapeLoop<P>; ref?: Ref<unknown> } & P) {
+export function MotionShape<P extends object>({ shape: Shape, loop, ...props }: MotionShapeProps<P>) {
   const node = useRef<unknown>(null);
   const { prop, from, to, duration, easing } = loop;
   const curve = cssEasing(easing);
