@@ -80,11 +80,20 @@ export function runsOnNativeDriver(keys: readonly MotionKey[], asked = false): b
 const SAMPLES = 40;
 const round = (value: number) => Number(value.toFixed(4));
 
-/** The curve as CSS: `linear` itself, else a `linear()` curve through evenly spaced samples of the function. */
+const cssCurves = new WeakMap<EasingFunction, string>();
+
+/**
+ * The curve as CSS: `linear` itself, else a `linear()` curve through evenly spaced samples of the function (kept
+ * per function: a view draws its curves again with every change).
+ */
 export function cssEasing(easing: EasingFunction = DEFAULT_EASING): string {
   if (easing === Easing.linear) return 'linear';
-  const points = Array.from({ length: SAMPLES + 1 }, (_, index) => round(easing(index / SAMPLES)));
-  return `linear(${points.join(', ')})`;
+  let css = cssCurves.get(easing);
+  if (css === undefined) {
+    css = `linear(${Array.from({ length: SAMPLES + 1 }, (_, index) => round(easing(index / SAMPLES))).join(', ')})`;
+    cssCurves.set(easing, css);
+  }
+  return css;
 }
 
 /** The toolkit's default spring (tension 40, friction 7), as its stiffness and damping. */
