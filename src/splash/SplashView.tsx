@@ -3,7 +3,7 @@
  * with its entry animation. The splash flow drives it through props.
  */
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/colors/appColors';
@@ -11,6 +11,7 @@ import { HexColor, colorCss } from '@/colors/HexColor';
 import { contentFitOf } from '@/core/design/props/styleParsers';
 import { screenHeight } from '@/core/scale';
 import { useTr } from '@/localization';
+import { MotionView, type MotionEntry } from '@/utils/custom_widget/animated/motion';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { NetworkPicture } from '@/utils/custom_widget/image/networkPicture';
@@ -21,6 +22,11 @@ import type { SplashVideoController } from './SplashVideoController';
 
 export const LOGO_ANIMATION_MS = 1200;
 const SKIP_FADE_MS = 250;
+
+/** The logo fades in over the first 60 % of its entry, easing in, and moves (slides or grows) with a slight overshoot. */
+const easeIn = Easing.in(Easing.ease);
+const LOGO_FADE: MotionEntry = { from: { opacity: 0 }, duration: LOGO_ANIMATION_MS, native: true, easing: (t) => (t < 0.6 ? easeIn(t / 0.6) : 1) };
+const LOGO_MOVE_EASING = Easing.out(Easing.back(1.70158));
 
 export interface SplashViewProps {
   config: SplashConfig;
@@ -51,14 +57,7 @@ function Spinner() {
 
 /** The logo asset, tinted unless the app icon's own colours are asked for, with its entry animation. */
 export function BuiltInLogo({ animation }: { animation: SplashAnimationConfig }) {
-  const [clock] = useState(() => new Animated.Value(0));
   const animated = animation.style !== 'none';
-  useEffect(() => {
-    if (!animated) return;
-    const run = Animated.timing(clock, { toValue: 1, duration: LOGO_ANIMATION_MS, useNativeDriver: true, easing: Easing.linear });
-    run.start();
-    return () => run.stop();
-  }, [animated, clock]);
 
   const size = animation.logoSize ?? undefined;
   const logo = (
@@ -68,18 +67,16 @@ export function BuiltInLogo({ animation }: { animation: SplashAnimationConfig })
   );
   if (!animated) return logo;
 
-  const opacity = clock.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0, 1, 1], easing: Easing.in(Easing.ease) });
-  const v = clock.interpolate({ inputRange: [0, 1], outputRange: [0, 1], easing: Easing.out(Easing.back(1.70158)) });
-  const transform =
+  const movement: MotionEntry[] =
     animation.style === 'slide_fade'
-      ? [{ translateY: v.interpolate({ inputRange: [0, 1], outputRange: [-0.4 * screenHeight(), 0], extrapolate: 'extend' }) }]
+      ? [{ from: { translateY: -0.4 * screenHeight() }, duration: LOGO_ANIMATION_MS, easing: LOGO_MOVE_EASING, native: true }]
       : animation.style === 'zoom'
-        ? [{ scale: v.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1], extrapolate: 'extend' }) }]
+        ? [{ from: { scale: 0.6 }, duration: LOGO_ANIMATION_MS, easing: LOGO_MOVE_EASING, native: true }]
         : [];
   return (
-    <Animated.View style={{ opacity, transform }} testID={`splash-logo-${animation.style}`}>
+    <MotionView enter={[LOGO_FADE, ...movement]} testID={`splash-logo-${animation.style}`}>
       {logo}
-    </Animated.View>
+    </MotionView>
   );
 }
 
@@ -111,21 +108,16 @@ function SplashImage({ config }: { config: SplashConfig }) {
 function SkipButton({ visible, onPress }: { visible: boolean; onPress: () => void }) {
   const tr = useTr();
   const insets = useSafeAreaInsets();
-  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
-  useEffect(() => {
-    const run = Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: SKIP_FADE_MS, useNativeDriver: true });
-    run.start();
-    return () => run.stop();
-  }, [opacity, visible]);
   return (
-    <Animated.View
+    <MotionView
       pointerEvents={visible ? 'auto' : 'none'}
-      style={[styles.skip, { top: insets.top + 12, opacity }]}
+      style={[styles.skip, { top: insets.top + 12 }]}
+      tween={{ to: { opacity: visible ? 1 : 0 }, duration: SKIP_FADE_MS, native: true }}
     >
       <Pressable onPress={onPress} style={styles.skipPill} disabled={!visible} testID="splash-skip" accessibilityRole="button">
         <CustomText text={tr('تخطي')} color="#FFFFFF" fontWeight="600" />
       </Pressable>
-    </Animated.View>
+    </MotionView>
   );
 }
 

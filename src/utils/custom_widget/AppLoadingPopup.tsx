@@ -5,12 +5,13 @@
  * never takes touches.
  */
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss, withOpacity } from '@/colors/HexColor';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { useDesignTokens } from '@/core/design/useDesignTokens';
+import { MotionView } from '@/utils/custom_widget/animated/motion';
 
 import { activeLoaders } from './loading/loadingCounter';
 import { RingSpinner } from './loading/RingSpinner';
@@ -18,6 +19,9 @@ import { SquareSpinner } from './loading/SquareSpinner';
 
 const SHOW_DELAY_MS = 150;
 const FADE_MS = 180;
+const FADE_EASING = Easing.out(Easing.back(1.7));
+/** The card grows from nine tenths as the layer fades in. */
+const CARD_ENTRY = { from: { scale: 0.9 }, duration: FADE_MS, easing: FADE_EASING, native: true };
 
 export function LoadingPopupCard() {
   const tokens = useDesignTokens();
@@ -54,7 +58,6 @@ export function AppLoadingPopupHost({ children }: { children: ReactElement }) {
   const [shown, setShown] = useState(false);
   const shownRef = useRef(false);
   const generation = useRef(0);
-  const fade = useState(() => new Animated.Value(0))[0];
 
   useEffect(() => {
     let mounted = true;
@@ -84,25 +87,21 @@ export function AppLoadingPopupHost({ children }: { children: ReactElement }) {
     };
   }, []);
 
-  useEffect(() => {
-    Animated.timing(fade, { toValue: shown ? 1 : 0, duration: FADE_MS, easing: Easing.out(Easing.back(1.7)), useNativeDriver: true }).start();
-  }, [shown, fade]);
-
-  const scale = fade.interpolate({ inputRange: [0, 1], outputRange: [0.9, 1] });
   return (
     <View style={styles.fill}>
       {children}
-      <Animated.View
+      <MotionView
         testID={shown ? 'loading-popup' : 'loading-popup-hidden'}
         pointerEvents="none"
-        style={[StyleSheet.absoluteFill, styles.center, { opacity: fade, backgroundColor: `rgba(0,0,0,${tokens.loaderScrimOpacity})` }]}
+        style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: `rgba(0,0,0,${tokens.loaderScrimOpacity})` }]}
+        tween={{ to: { opacity: shown ? 1 : 0 }, duration: FADE_MS, easing: FADE_EASING, native: true }}
       >
         {shown ? (
-          <Animated.View style={{ transform: [{ scale }] }}>
+          <MotionView enter={CARD_ENTRY}>
             <LoadingPopupCard />
-          </Animated.View>
+          </MotionView>
         ) : null}
-      </Animated.View>
+      </MotionView>
     </View>
   );
 }

@@ -5,12 +5,13 @@
  * reports keep `scrolledTowardsEnd` (the direction of the last move, whatever
  * the token), which the liquid bottom bar shrinks on.
  */
-import { useEffect, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
-import { Animated, Easing, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { Easing, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { useDesignTokens } from '@/core/design/useDesignTokens';
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
+import { MotionView } from '@/utils/custom_widget/animated/motion';
 
 /** A list's own name, or the scroll view that sent the event. */
 export type ScrollSource = string | object;
@@ -85,25 +86,22 @@ export function ChatFabScrollAway({ children }: { children: ReactNode }) {
   return <ScrollAway>{children}</ScrollAway>;
 }
 
+const SLIDE_EASING = Easing.out(Easing.ease);
+
 function ScrollAway({ children }: { children: ReactNode }) {
   const hidden = useSyncExternalStore(ChatFabScroll.hidden.subscribe, ChatFabScroll.hidden.getSnapshot, ChatFabScroll.hidden.getSnapshot);
-  const [slide] = useState(() => new Animated.Value(hidden ? 1 : 0));
-  const [fade] = useState(() => new Animated.Value(hidden ? 0 : 1));
   const [height, setHeight] = useState(56);
-  useEffect(() => {
-    Animated.parallel([
-      Animated.timing(slide, { toValue: hidden ? 1 : 0, duration: 220, easing: Easing.out(Easing.ease), useNativeDriver: false }),
-      Animated.timing(fade, { toValue: hidden ? 0 : 1, duration: 180, useNativeDriver: false }),
-    ]).start();
-  }, [hidden, slide, fade]);
   return (
-    <Animated.View
+    <MotionView
       testID="chat-fab-scroll-away"
       pointerEvents={hidden ? 'none' : 'auto'}
       onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
-      style={{ opacity: fade, transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, 1.5 * height] }) }] }}
+      tween={[
+        { to: { translateY: hidden ? 1.5 * height : 0 }, duration: 220, easing: SLIDE_EASING },
+        { to: { opacity: hidden ? 0 : 1 }, duration: 180 },
+      ]}
     >
       {children}
-    </Animated.View>
+    </MotionView>
   );
 }

@@ -326,6 +326,14 @@ describe('motion', () => {
     expect(a).toHaveLength(4);
     a.forEach((value, i) => expect(value).toBeCloseTo(b[i] ?? NaN, 1));
   };
+  /** A dot fades as a whole: what is seen is its colour at its opacity. */
+  const seenColor = (testID: string) => {
+    const { backgroundColor = '', opacity = 1 } = styleOf(testID);
+    const [r, g, b, alpha] = backgroundColor.startsWith('#')
+      ? [1, 3, 5].map((i) => parseInt(backgroundColor.slice(i, i + 2), 16)).concat(backgroundColor.length === 9 ? parseInt(backgroundColor.slice(7, 9), 16) / 255 : 1)
+      : (backgroundColor.match(/[\d.]+/g)?.map(Number) ?? []);
+    return `rgba(${r}, ${g}, ${b}, ${(alpha ?? 1) * opacity})`;
+  };
 
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -367,18 +375,18 @@ describe('motion', () => {
     renderBar();
     selectCart();
     expect(styleOf('bottom-nav-dot-home')).toMatchObject({ marginTop: 100, width: 5, height: 5 });
-    sameColor(styleOf('bottom-nav-dot-home').backgroundColor, full);
+    sameColor(seenColor('bottom-nav-dot-home'), full);
     expect(styleOf('bottom-nav-dot-cart')).toMatchObject({ marginTop: 0 });
-    sameColor(styleOf('bottom-nav-dot-cart').backgroundColor, clear);
+    sameColor(seenColor('bottom-nav-dot-cart'), clear);
     advance(150);
     expect(styleOf('bottom-nav-dot-home')).toMatchObject({ marginTop: 50 });
     expect(styleOf('bottom-nav-dot-cart')).toMatchObject({ marginTop: 50 });
-    sameColor(styleOf('bottom-nav-dot-cart').backgroundColor, half);
+    sameColor(seenColor('bottom-nav-dot-cart'), half);
     advance(150);
     expect(styleOf('bottom-nav-dot-home')).toMatchObject({ marginTop: 0 });
-    sameColor(styleOf('bottom-nav-dot-home').backgroundColor, clear);
+    sameColor(seenColor('bottom-nav-dot-home'), clear);
     expect(styleOf('bottom-nav-dot-cart')).toMatchObject({ marginTop: 100, width: 5, height: 5 });
-    sameColor(styleOf('bottom-nav-dot-cart').backgroundColor, full);
+    sameColor(seenColor('bottom-nav-dot-cart'), full);
   });
 
   test.each([
@@ -397,15 +405,15 @@ describe('motion', () => {
   test.each(['plain', 'raised', 'pill'])('standard bar (%s) with show_indicator: the dot colour moves over 300 ms', (design) => {
     overrides({ global: { design, show_indicator: true } });
     renderBar();
-    sameColor(styleOf('bottom-nav-dot-home').backgroundColor, full);
+    sameColor(seenColor('bottom-nav-dot-home'), full);
     selectCart();
-    sameColor(styleOf('bottom-nav-dot-home').backgroundColor, full);
-    sameColor(styleOf('bottom-nav-dot-cart').backgroundColor, clear);
+    sameColor(seenColor('bottom-nav-dot-home'), full);
+    sameColor(seenColor('bottom-nav-dot-cart'), clear);
     advance(150);
-    sameColor(styleOf('bottom-nav-dot-cart').backgroundColor, half);
+    sameColor(seenColor('bottom-nav-dot-cart'), half);
     advance(150);
-    sameColor(styleOf('bottom-nav-dot-home').backgroundColor, clear);
-    sameColor(styleOf('bottom-nav-dot-cart').backgroundColor, full);
+    sameColor(seenColor('bottom-nav-dot-home'), clear);
+    sameColor(seenColor('bottom-nav-dot-cart'), full);
     expect(styleOf('bottom-nav-dot-cart')).toMatchObject({ width: 5, height: 5, marginTop: 0 });
   });
 

@@ -8,12 +8,13 @@
  * grows back when the shopper scrolls back; the lists report their scrolls
  * through `ChatFabScroll.onScroll`.
  */
-import { useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
 import { QaIds } from '@/core/qa_ids/QaIds';
 import { sp } from '@/core/scale';
+import { MotionView } from '@/utils/custom_widget/animated/motion';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { useTr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -23,7 +24,7 @@ import type { BottomNavGlobalValues } from '../config/BottomNavGlobalProperties'
 import { BottomNavItemProps } from '../config/BottomNavItemProperties';
 import type { ResolvedBottomNavItem } from '../config/BottomNavRegistry';
 
-import { LIQUID_ANIMATION_MS, tweenNumber, useSwitchTween, useTweenTo } from './barMotion';
+import { barTween, LIQUID_ANIMATION_MS } from './barMotion';
 import { BottomNavBadge, iconPath, iconTint } from './BottomNavItemButton';
 
 export interface LiquidBarProps {
@@ -57,8 +58,7 @@ function LiquidIcon({ item, global: g, active }: { item: ResolvedBottomNavItem; 
 
 /** The tinted pill behind the selected tab; it fades in and out over the bar's animation time. */
 function SelectionGlow({ itemKey, selected }: { itemKey: string; selected: boolean }) {
-  const opacity = useSwitchTween(selected, LIQUID_ANIMATION_MS);
-  return <Animated.View testID={`bottom-nav-glow-${itemKey}`} pointerEvents="none" style={[styles.glow, { opacity }]} />;
+  return <MotionView testID={`bottom-nav-glow-${itemKey}`} pointerEvents="none" style={styles.glow} tween={barTween({ opacity: selected ? 1 : 0 }, LIQUID_ANIMATION_MS)} />;
 }
 
 /** The share of its height the bar keeps while minimised. */
@@ -66,32 +66,34 @@ export const LIQUID_MINIMIZED_SCALE = 0.8;
 
 const towardsEnd = ChatFabScroll.scrolledTowardsEnd;
 
-const isMinimized = (enabled: boolean) => enabled && towardsEnd.getSnapshot();
-
 /**
- * Moves the bar's minimising `value` with the page's scroll: the bar itself does not draw again (with every
- * tab) when the scroll turns, in the middle of its frames.
+ * The bar's glass, lower and a little smaller while minimised, following the page's scroll: the bar itself does not
+ * draw again (with every tab) when the scroll turns, in the middle of its frames.
  */
-function MinimizeWithScroll({ value, enabled }: { value: Animated.Value; enabled: boolean }) {
+function MinimizingGlass({ enabled, height, color, children }: { enabled: boolean; height: number; color: string; children: ReactNode }) {
   const scrolledDown = useSyncExternalStore(towardsEnd.subscribe, towardsEnd.getSnapshot, towardsEnd.getSnapshot);
-  useTweenTo(value, enabled && scrolledDown ? 1 : 0, LIQUID_ANIMATION_MS);
-  return null;
+  const minimized = enabled && scrolledDown;
+  return (
+    <MotionView
+      testID="bottom-nav-sheet"
+      style={[styles.glass, { backgroundColor: color }]}
+      tween={barTween({ height: minimized ? height * LIQUID_MINIMIZED_SCALE : height, scale: minimized ? 0.92 : 1 }, LIQUID_ANIMATION_MS)}
+    >
+      {children}
+    </MotionView>
+  );
 }
 
 export function BottomNavLiquidBar({ tabs, actionItem, global: g, activeIndex, onTap, systemInset }: LiquidBarProps) {
   const tr = useTr();
-  const [minimized] = useState(() => new Animated.Value(isMinimized(g.enableMinimize) ? 1 : 0));
   const height = g.barHeight ?? 68;
-  const barHeight = tweenNumber(minimized, height, height * LIQUID_MINIMIZED_SCALE);
-  const barScale = tweenNumber(minimized, 1, 0.92);
   const selected = Math.max(activeIndex, 0);
   const onTab = liquidTabHandler(tabs, onTap);
   const activeColor = g.selectedLabelColor ?? g.selectedColor;
   const inactiveColor = g.unselectedLabelColor ?? g.unselectedColor;
   return (
     <View testID="bottom-nav-liquid" style={[styles.outer, { paddingBottom: systemInset }]}>
-      <MinimizeWithScroll value={minimized} enabled={g.enableMinimize} />
-      <Animated.View testID="bottom-nav-sheet" style={[styles.glass, { height: barHeight, transform: [{ scale: barScale }], backgroundColor: colorCss(g.barBgColor) }]}>
+      <MinimizingGlass enabled={g.enableMinimize} height={height} color={colorCss(g.barBgColor)}>
         {tabs.map((item, index) => (
           <Pressable
             key={item.key}
@@ -113,7 +115,7 @@ export function BottomNavLiquidBar({ tabs, actionItem, global: g, activeIndex, o
             </View>
           </Pressable>
         ))}
-      </Animated.View>
+      </MinimizingGlass>
       {actionItem ? (
         <Pressable testID={`bottom-nav-action-${actionItem.key}`} accessibilityRole="button" onPress={() => onTap(actionItem)} style={[styles.action, { height }]}>
           <View testID={QaIds.navButton(actionItem.key)} style={styles.tabInner}>

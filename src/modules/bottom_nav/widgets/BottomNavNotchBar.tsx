@@ -1,14 +1,15 @@
 /** The notch bar: icons in fixed slots, a dip behind the active one and a dot at the bar's top edge. */
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
+import { MotionView } from '@/utils/custom_widget/animated/motion';
 import { Path, Svg } from '@/utils/custom_widget/image/svgShapes';
 
 import type { BottomNavGlobalValues } from '../config/BottomNavGlobalProperties';
 import { BottomNavNotchPainter } from '../config/BottomNavNotchPainter';
 import { expandItems, notchBarHeights } from '../config/bottomNavRules';
 
-import { IndicatorDot, NOTCH_ANIMATION_MS, useTween } from './barMotion';
+import { barTween, IndicatorDot, NOTCH_ANIMATION_MS } from './barMotion';
 import { barBackground, JUSTIFY, type BarProps } from './barTypes';
 import { BottomNavItemButton } from './BottomNavItemButton';
 
@@ -19,16 +20,19 @@ import { BottomNavItemButton } from './BottomNavItemButton';
  * visibly shrinks away while the new one grows.
  */
 function NotchArea({ itemKey, active, global: g, painter }: { itemKey: string; active: boolean; global: BottomNavGlobalValues; painter: BottomNavNotchPainter }) {
-  const width = useTween(active ? g.notchWidth : 0, NOTCH_ANIMATION_MS);
-  const height = useTween(active ? g.notchHeight : 0, NOTCH_ANIMATION_MS);
   const w = Math.max(g.notchWidth, 1);
   const h = Math.max(g.notchHeight, 1);
   return (
-    <Animated.View testID={`bottom-nav-notch-${itemKey}`} pointerEvents="none" style={[styles.notch, { width, height }]}>
+    <MotionView
+      testID={`bottom-nav-notch-${itemKey}`}
+      pointerEvents="none"
+      style={styles.notch}
+      tween={barTween({ width: active ? g.notchWidth : 0, height: active ? g.notchHeight : 0 }, NOTCH_ANIMATION_MS)}
+    >
       <Svg testID={active ? 'bottom-nav-notch' : undefined} width="100%" height="100%" viewBox={`0 0 ${w} ${h}`} preserveAspectRatio="none">
         <Path d={painter.path(w, h)} fill={colorCss(painter.color)} />
       </Svg>
-    </Animated.View>
+    </MotionView>
   );
 }
 

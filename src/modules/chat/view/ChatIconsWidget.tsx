@@ -3,13 +3,14 @@
  * for one service, a speed dial for several. A drop in the bottom zone hides
  * the WhatsApp button; elsewhere the buttons snap to the nearer side edge.
  */
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useState, useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { useLogic } from '@/core/state/useLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { MotionView } from '@/utils/custom_widget/animated/motion';
 import { ChatFabScrollAway } from '@/utils/custom_widget/ChatFabScroll';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
@@ -39,37 +40,42 @@ function ServiceButton({ service, main }: { service: ChatService; main: MainLogi
   );
 }
 
-/** The unfolded children fade in and out over the dial's animation time. */
+const DIAL_ENTRY = { from: { opacity: 0 }, duration: DIAL_MS };
+
+/**
+ * The unfolded children stay drawn while they fade out, until the dial's animation time is over, and fade in as they
+ * unfold (not when the dial was open from the start).
+ */
 function useDialAnimation(open: boolean) {
-  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
   const [closing, setClosing] = useState(false);
   const [wasOpen, setWasOpen] = useState(open);
+  const [openFromStart, setOpenFromStart] = useState(open);
   if (wasOpen !== open) {
     setWasOpen(open);
     setClosing(!open);
+    if (!open) setOpenFromStart(false);
   }
-  useEffect(() => {
-    const animation = Animated.timing(progress, { toValue: open ? 1 : 0, duration: DIAL_MS, useNativeDriver: false });
-    animation.start(({ finished }) => {
-      if (finished && !open) setClosing(false);
-    });
-    return () => animation.stop();
-  }, [open, progress]);
-  return { progress, shown: open || closing };
+  return { shown: open || closing, enter: openFromStart ? undefined : DIAL_ENTRY, closed: () => setClosing(false) };
 }
 
 function SpeedDial({ services, main, dialOpen }: { services: ChatService[]; main: MainLogic; dialOpen: boolean }) {
-  const { progress, shown } = useDialAnimation(dialOpen);
+  const { shown, enter, closed } = useDialAnimation(dialOpen);
   return (
     <View style={{ alignItems: 'center' }}>
       {shown ? (
-        <Animated.View testID="chat-speed-dial-children" style={{ opacity: progress }} pointerEvents={dialOpen ? 'box-none' : 'none'}>
+        <MotionView
+          testID="chat-speed-dial-children"
+          enter={enter}
+          tween={{ to: { opacity: dialOpen ? 1 : 0 }, duration: DIAL_MS }}
+          onTweenEnd={dialOpen ? undefined : closed}
+          pointerEvents={dialOpen ? 'box-none' : 'none'}
+        >
           {services.map((service) => (
             <View key={service} style={styles.child}>
               <ServiceButton service={service} main={main} />
             </View>
           ))}
-        </Animated.View>
+        </MotionView>
       ) : null}
       <Pressable
         testID="chat-speed-dial"

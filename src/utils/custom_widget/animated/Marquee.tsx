@@ -10,11 +10,12 @@
  * it starts again from where it was seen.
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated as RNAnimated, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { CssAnimatedView } from './CssAnimatedView';
+import { MotionView, useMotionDrag } from './motion';
 import { headingAfterDrag, lapMs, marqueeCopies, positionAfter, startProgress, wrap, type MarqueeHeading } from './marqueeMotion';
 
 export type MarqueeDirection = 'reading' | MarqueeHeading;
@@ -65,7 +66,7 @@ export function Marquee({ speed, gap = 0, separator, direction = 'reading', paus
 
   const startedAt = useRef(0);
   const resumeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [drag] = useState(() => new RNAnimated.Value(0));
+  const drag = useMotionDrag();
   const dragStart = useRef<{ x: number; y: number } | undefined>(undefined);
   const dragDx = useRef(0);
   const latest = useRef({ motion, lap, speed, resumeDelayMs });
@@ -121,13 +122,13 @@ export function Marquee({ speed, gap = 0, separator, direction = 'reading', paus
           return Math.abs(x - from.x) > DRAG_SLOP && Math.abs(x - from.x) > Math.abs(y - from.y);
         },
         onResponderGrant: () => pause(),
-        onResponderMove: (event: GestureResponderEvent) => drag.setValue(pageXY(event).x - (dragStart.current?.x ?? 0)),
+        onResponderMove: (event: GestureResponderEvent) => drag.set(pageXY(event).x - (dragStart.current?.x ?? 0), 0),
         onResponderTerminationRequest: () => false,
         onResponderRelease: (event: GestureResponderEvent) => {
           // Fold the drag into where the strip stands; the next start goes the way the finger went.
           const dx = pageXY(event).x - (dragStart.current?.x ?? 0);
           setMotion((now) => ({ ...now, position: wrap(now.position - dx, latest.current.lap) }));
-          drag.setValue(0);
+          drag.set(0, 0);
           if (dx !== 0) dragDx.current = dx;
           release();
         },
@@ -176,7 +177,7 @@ export function Marquee({ speed, gap = 0, separator, direction = 'reading', paus
 
   return (
     <View testID={testID} style={styles.clip} onLayout={(e) => setViewport(e.nativeEvent.layout.width)} {...touchHandlers}>
-      <RNAnimated.View style={{ transform: [{ translateX: drag }] }} {...dragHandlers}>
+      <MotionView drag={drag} {...dragHandlers}>
         <CssAnimatedView
           key={moving ? `lap_${motion.epoch}_${heading}_${lap}_${speed}` : 'still'}
           testID={testID === undefined ? undefined : `${testID}-track`}
@@ -184,7 +185,7 @@ export function Marquee({ speed, gap = 0, separator, direction = 'reading', paus
         >
           {Array.from({ length: copies }, (_, index) => [row(index), spacer(index)])}
         </CssAnimatedView>
-      </RNAnimated.View>
+      </MotionView>
     </View>
   );
 }

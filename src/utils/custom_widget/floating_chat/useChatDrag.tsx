@@ -4,10 +4,11 @@
  * top-left corner in screen coordinates.
  */
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, useWindowDimensions, type GestureResponderHandlers, type LayoutChangeEvent } from 'react-native';
+import { PanResponder, StyleSheet, useWindowDimensions, type GestureResponderHandlers, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
+import { MotionView, useMotionDrag } from '@/utils/custom_widget/animated/motion';
 
 /** Moves under this many units are taps, not drags. */
 const DRAG_SLOP = 8;
@@ -51,7 +52,7 @@ export function useChatDrag(createTracker: () => DragTracker): ChatDrag {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [tracker] = useState(createTracker);
-  const [offset] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  const offset = useMotionDrag();
   const [isDragging, setDragging] = useState(false);
 
   useEffect(() => {
@@ -66,12 +67,12 @@ export function useChatDrag(createTracker: () => DragTracker): ChatDrag {
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) + Math.abs(g.dy) > DRAG_SLOP,
       onPanResponderGrant: (e) => {
-        offset.setValue({ x: 0, y: 0 });
+        offset.set(0, 0);
         setDragging(true);
         const touch = e.nativeEvent;
         tracker.start((touch.pageX ?? 0) - (touch.locationX ?? 0), (touch.pageY ?? 0) - (touch.locationY ?? 0));
       },
-      onPanResponderMove: (_e, g) => offset.setValue({ x: g.dx, y: g.dy }),
+      onPanResponderMove: (_e, g) => offset.set(g.dx, g.dy),
       onPanResponderRelease: (_e, g) => {
         setDragging(false);
         tracker.drop(g.dx, g.dy);
@@ -85,13 +86,9 @@ export function useChatDrag(createTracker: () => DragTracker): ChatDrag {
 
   const dragImage = (content: ReactNode) =>
     isDragging ? (
-      <Animated.View
-        testID="chat-drag-image"
-        pointerEvents="none"
-        style={[StyleSheet.absoluteFill, { backgroundColor: 'transparent', transform: offset.getTranslateTransform() }]}
-      >
+      <MotionView testID="chat-drag-image" pointerEvents="none" style={[StyleSheet.absoluteFill, { backgroundColor: 'transparent' }]} drag={offset}>
         {content}
-      </Animated.View>
+      </MotionView>
     ) : null;
 
   return { panHandlers: responder.panHandlers, isDragging, onLayout, dragImage };

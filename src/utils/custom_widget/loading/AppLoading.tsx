@@ -4,13 +4,14 @@
  * nothing in place and one pop-up card over the page ("popup").
  */
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Animated, View, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { useDesignTokens } from '@/core/design/useDesignTokens';
 import { nav } from '@/core/navigation/AppNavigator';
+import { MotionView } from '@/utils/custom_widget/animated/motion';
 
 import { activeLoaders } from './loadingCounter';
 import { RingSpinner } from './RingSpinner';
@@ -116,17 +117,13 @@ export function AppSpinner({ size, color, valueColor, strokeWidth = 4 }: AppSpin
 
 /** An indeterminate bar across the top of its box. */
 function LinearProgress({ color }: { color: Color }) {
-  const progress = useState(() => new Animated.Value(0))[0];
   const [width, setWidth] = useState(0);
-  useEffect(() => {
-    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: 1200, useNativeDriver: true, isInteraction: false }));
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width / 3, width] });
   return (
     <View testID="linear-progress" onLayout={(e) => setWidth(e.nativeEvent.layout.width)} style={{ height: 4, overflow: 'hidden', backgroundColor: colorCss(withOpacity(color, 0.2)) }}>
-      <Animated.View style={{ width: width / 3, height: 4, backgroundColor: colorCss(color), transform: [{ translateX }] }} />
+      <MotionView
+        style={{ width: width / 3, height: 4, backgroundColor: colorCss(color) }}
+        loop={{ from: { translateX: -width / 3 }, to: { translateX: width }, duration: 1200, native: true }}
+      />
     </View>
   );
 }

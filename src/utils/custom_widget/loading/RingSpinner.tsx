@@ -3,10 +3,10 @@
  * round or butt ends running round once every 1.2 s over an optional track.
  * Unlike the platform's activity indicator it honours the stroke width.
  */
-import { useEffect, useState } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Easing } from 'react-native';
 
 import { colorCss, type Color } from '@/colors/HexColor';
+import { MotionView } from '@/utils/custom_widget/animated/motion';
 import { Circle, Svg } from '@/utils/custom_widget/image/svgShapes';
 
 export interface RingSpinnerProps {
@@ -20,6 +20,7 @@ export interface RingSpinnerProps {
 }
 
 const TURN_MS = 1200;
+const TURN = { from: { rotate: 0 }, to: { rotate: 360 }, duration: TURN_MS, easing: Easing.linear, native: true };
 
 /** Radius and circumference of the ring drawn in a square of `size` with the stroke inside it. */
 export function ringGeometry(size: number, strokeWidth: number): { radius: number; circumference: number } {
@@ -28,17 +29,10 @@ export function ringGeometry(size: number, strokeWidth: number): { radius: numbe
 }
 
 export function RingSpinner({ size, strokeWidth, color, trackColor, roundEnds = false, testID = 'ring-spinner' }: RingSpinnerProps) {
-  const turn = useState(() => new Animated.Value(0))[0];
-  useEffect(() => {
-    const loop = Animated.loop(Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: true, isInteraction: false }));
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
   const { radius, circumference } = ringGeometry(size, strokeWidth);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const centre = size / 2;
   return (
-    <Animated.View testID={testID} style={{ width: size, height: size, transform: [{ rotate }] }}>
+    <MotionView testID={testID} style={{ width: size, height: size }} loop={TURN}>
       <Svg width={size} height={size}>
         {trackColor === undefined ? null : (
           <Circle testID={`${testID}-track`} cx={centre} cy={centre} r={radius} stroke={colorCss(trackColor)} strokeWidth={strokeWidth} fill="none" />
@@ -55,6 +49,6 @@ export function RingSpinner({ size, strokeWidth, color, trackColor, roundEnds = 
           fill="none"
         />
       </Svg>
-    </Animated.View>
+    </MotionView>
   );
 }

@@ -2,13 +2,12 @@
  * A square outline in the track colour with a lit quarter of it running round
  * clockwise once per second, starting at the top-left corner.
  */
-import { useEffect, useState } from 'react';
-import { Animated, Easing, View } from 'react-native';
+import { useState } from 'react';
+import { Easing, View } from 'react-native';
 
 import { colorCss, type Color } from '@/colors/HexColor';
+import { MotionShape } from '@/utils/custom_widget/animated/motion';
 import { Rect, Svg } from '@/utils/custom_widget/image/svgShapes';
-
-const AnimatedRect = Animated.createAnimatedComponent(Rect);
 
 export interface SquareSpinnerProps {
   strokeWidth: number;
@@ -23,25 +22,19 @@ export function squareOutlineLength(width: number, height: number, stroke: numbe
 
 export function SquareSpinner({ strokeWidth, color, trackColor }: SquareSpinnerProps) {
   const [box, setBox] = useState({ width: 0, height: 0 });
-  const progress = useState(() => new Animated.Value(0))[0];
-
-  useEffect(() => {
-    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: 1000, easing: Easing.linear, useNativeDriver: false, isInteraction: false }));
-    loop.start();
-    return () => loop.stop();
-  }, [progress]);
 
   const w = strokeWidth;
   const length = squareOutlineLength(box.width, box.height, w);
-  // A dash of L/4 and a gap of 3L/4: moving the offset back by t × L lights the segment from t × L on.
-  const dashOffset = progress.interpolate({ inputRange: [0, 1], outputRange: [0, -length] });
   const rect = { x: w / 2, y: w / 2, width: Math.max(0, box.width - w), height: Math.max(0, box.height - w) };
   return (
     <View testID="square-spinner" style={{ flex: 1, alignSelf: 'stretch' }} onLayout={(e) => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
       {box.width > 0 ? (
         <Svg width={box.width} height={box.height}>
           <Rect {...rect} stroke={colorCss(trackColor)} strokeWidth={w} strokeLinejoin="miter" fill="none" />
-          <AnimatedRect
+          {/* A dash of L/4 and a gap of 3L/4: moving the offset back by t × L lights the segment from t × L on. */}
+          <MotionShape
+            shape={Rect}
+            loop={{ prop: 'strokeDashoffset', from: 0, to: -length, duration: 1000, easing: Easing.linear }}
             {...rect}
             stroke={colorCss(color)}
             strokeWidth={w}
@@ -49,7 +42,6 @@ export function SquareSpinner({ strokeWidth, color, trackColor }: SquareSpinnerP
             strokeLinejoin="miter"
             fill="none"
             strokeDasharray={[length / 4, (3 * length) / 4]}
-            strokeDashoffset={dashOffset}
           />
         </Svg>
       ) : null}

@@ -3,11 +3,12 @@
  * shimmer sweep (token `skeleton_shimmer`). Colours and radius come from the
  * active pack's tokens.
  */
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 
 import { colorCss, type Color } from '@/colors/HexColor';
 import { useDesignTokens } from '@/core/design/useDesignTokens';
+import { MotionView } from '@/utils/custom_widget/animated/motion';
 
 export interface SkeletonBlockProps {
   /** Absent: as the parent decides. */
@@ -19,6 +20,9 @@ export interface SkeletonBlockProps {
   aspectRatio?: number;
   testID?: string;
 }
+
+/** One sweep of the shimmer. */
+const SHIMMER_MS = 1500;
 
 /** The base colour of the shimmer around a block (the sweep paints its blocks from it). */
 const ShimmerBase = createContext<Color | undefined>(undefined);
@@ -44,28 +48,17 @@ export interface SkeletonShimmerProps {
 export function SkeletonShimmer({ children, baseColor, highlightColor }: SkeletonShimmerProps) {
   const tokens = useDesignTokens();
   const [width, setWidth] = useState(0);
-  const progress = useState(() => new Animated.Value(0))[0];
   const enabled = tokens.skeletonShimmer;
-
-  useEffect(() => {
-    if (!enabled) return undefined;
-    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: 1500, useNativeDriver: true, isInteraction: false }));
-    loop.start();
-    return () => loop.stop();
-  }, [enabled, progress]);
 
   if (!enabled) return <>{children}</>;
   const band = Math.max(40, width / 3);
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-band, width] });
   return (
     <View testID="skeleton-shimmer" style={styles.clip} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
       <ShimmerBase.Provider value={baseColor}>{children}</ShimmerBase.Provider>
-      <Animated.View
+      <MotionView
         pointerEvents="none"
-        style={[
-          styles.band,
-          { width: band, backgroundColor: colorCss(highlightColor ?? tokens.skeletonHighlight), transform: [{ translateX }] },
-        ]}
+        style={[styles.band, { width: band, backgroundColor: colorCss(highlightColor ?? tokens.skeletonHighlight) }]}
+        loop={{ from: { translateX: -band }, to: { translateX: width }, duration: SHIMMER_MS, native: true }}
       />
     </View>
   );

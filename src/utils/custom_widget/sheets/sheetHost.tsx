@@ -3,10 +3,11 @@
  * gives a future of the value it closes with; `SheetHost` (mounted once at the
  * root, inside `AppOverlayHost`) draws each one in a React Native Modal.
  */
-import { useEffect, useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { Animated, Dimensions, Easing, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { Dimensions, Easing, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
+import { MotionView, useMotionDrag, type MotionEntry } from '@/utils/custom_widget/animated/motion';
 
 export interface SheetOptions {
   /** A tap outside closes the sheet. */
@@ -83,26 +84,22 @@ function SheetFrame({ sheet }: { sheet: OpenSheet }) {
   const { enableDrag } = sheet.options;
   const { close, over } = sheet;
   // A sheet over another starts below the screen and slides up by itself.
-  const offset = useState(() => new Animated.Value(over ? Dimensions.get('window').height : 0))[0];
-  useEffect(() => {
-    if (!over) return undefined;
-    const slide = Animated.timing(offset, { toValue: 0, duration: SHEET_SLIDE_MS, easing: SHEET_SLIDE_EASING, useNativeDriver: true });
-    slide.start();
-    return () => slide.stop();
-  }, [offset, over]);
-  const responder = useMemo(() => {
-    const settle = () => Animated.spring(offset, { toValue: 0, useNativeDriver: true }).start();
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => startsSheetDrag(enableDrag, gesture.dx, gesture.dy),
-      onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
-      onPanResponderRelease: (_event, gesture) => (dragClosesSheet(gesture.dy, gesture.vy) ? close() : settle()),
-      onPanResponderTerminate: settle,
-    });
-  }, [offset, enableDrag, close]);
+  const [slideIn] = useState<MotionEntry | undefined>(() => (over ? { from: { translateY: Dimensions.get('window').height }, duration: SHEET_SLIDE_MS, easing: SHEET_SLIDE_EASING, native: true } : undefined));
+  const drag = useMotionDrag();
+  const responder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) => startsSheetDrag(enableDrag, gesture.dx, gesture.dy),
+        onPanResponderMove: (_event, gesture) => drag.set(0, Math.max(0, gesture.dy)),
+        onPanResponderRelease: (_event, gesture) => (dragClosesSheet(gesture.dy, gesture.vy) ? close() : drag.settle()),
+        onPanResponderTerminate: () => drag.settle(),
+      }),
+    [drag, enableDrag, close],
+  );
   return (
-    <Animated.View testID="sheet" {...responder.panHandlers} style={{ transform: [{ translateY: offset }] }}>
+    <MotionView testID="sheet" {...responder.panHandlers} enter={slideIn} drag={drag}>
       {sheet.view(close)}
-    </Animated.View>
+    </MotionView>
   );
 }
 

@@ -5,7 +5,7 @@
  * needs one; the close button hides the bar for the life of the view.
  */
 import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
 import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
@@ -16,6 +16,7 @@ import type { SettingsLinkItem } from '@/core/home_layout/SettingsLinkItem';
 import { parseHexInt } from '@/modules/home_new/utils/color_utils/colorUtils';
 import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { Marquee as SharedMarquee, type MarqueeProps } from '@/utils/custom_widget/animated/Marquee';
+import { MotionView } from '@/utils/custom_widget/animated/motion';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -319,20 +320,16 @@ function AnnouncementBar({ settings, properties, onClose, testID = 'home-announc
 
 /** One child fading from `from` to `to` over `duration` ms. */
 function Fader({ from, to, duration, leaving, children }: { from: number; to: number; duration: number; leaving: boolean; children: ReactNode }) {
-  const [opacity] = useState(() => new Animated.Value(from));
-  useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: to, duration, useNativeDriver: false });
-    fade.start();
-    return () => fade.stop();
-  }, [opacity, to, duration]);
   return (
-    <Animated.View
+    <MotionView
       testID={leaving ? 'fade-slider-leaving' : 'fade-slider-current'}
       pointerEvents={leaving ? 'none' : 'auto'}
-      style={[leaving ? StyleSheet.absoluteFill : styles.grow, styles.centred, { opacity }]}
+      style={[leaving ? StyleSheet.absoluteFill : styles.grow, styles.centred]}
+      enter={from === to ? undefined : { from: { opacity: from }, duration }}
+      tween={{ to: { opacity: to }, duration }}
     >
       {children}
-    </Animated.View>
+    </MotionView>
   );
 }
 
