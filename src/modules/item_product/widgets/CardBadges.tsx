@@ -10,6 +10,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { tr } from '@/localization';
 import { AnimatedBadgeText } from '@/utils/custom_widget/animated/AnimatedBadgeText';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { useLeadingPaint } from '@/utils/custom_widget/image/stillPaint';
 import { CustomText, type CustomTextProps } from '@/utils/custom_widget/CustomText';
 import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
 
@@ -192,11 +193,13 @@ export function ProductBadgeWidget({ product, wide, place }: { product: ProductD
   const badge = product?.badge;
   const code = badge?.icon?.code;
   const body = badge?.body?.text;
-  if (!badge || (!code && !body)) return null;
-  const width = screenWidth();
   const icon = BadgeIcons.badgeIcons(code);
   const ink = BadgeColors.textColor(code);
   const withIcon = Boolean(code && icon);
+  // Where the platform can, the icon is the badge's own leading paint, the first item of its row.
+  const lead = useLeadingPaint(withIcon ? icon : '', ink, 12);
+  if (!badge || (!code && !body)) return null;
+  const width = screenWidth();
   // The icon keeps 4 after it: a gap before the text, or room at the end when it stands alone.
   return (
     <View
@@ -217,8 +220,9 @@ export function ProductBadgeWidget({ product, wide, place }: { product: ProductD
         ...place?.style,
       })}
       ref={place?.attach}
+      {...(lead === undefined ? null : ({ dataSet: lead } as object))}
     >
-      {withIcon ? <CustomImage image={icon} width={12} height={12} color={ink} still /> : null}
+      {withIcon && lead === undefined ? <CustomImage image={icon} width={12} height={12} color={ink} still /> : null}
       {body ? <AnimatedBadgeText text={body} color={ink} fontSize={10} fontWeight="700" skipIconAllowance={!(code !== undefined && code !== 'discount_percent')} place={styles.label} /> : null}
     </View>
   );
