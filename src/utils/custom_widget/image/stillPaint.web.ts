@@ -12,6 +12,7 @@ import { colorCss, type Color } from '@/colors/HexColor';
 import { useThemeVersion } from '@/core/design/useDesignTokens';
 
 import { imageKindOf } from '../CustomImage';
+import { pageSheet } from '../pageSheet';
 
 import { AssetBundle } from './assetBundle';
 import { stillAddress } from './stillSvg.web';
@@ -87,15 +88,8 @@ export function leadingPaintRule(paint: string, size: number): string | undefine
   const rule = `content:"";flex-shrink:0;width:${size}px;height:${size}px;background:${paint} 0 0/100% 100% no-repeat`;
   const known = leading.get(rule);
   if (known !== undefined) return known;
-  if (typeof document === 'undefined') return undefined;
-  let style = document.getElementById(SHEET) as HTMLStyleElement | null;
-  if (style === null) {
-    style = document.createElement('style');
-    style.id = SHEET;
-    document.head.appendChild(style);
-  }
-  const target = style.sheet;
-  if (target === null) return undefined;
+  const target = pageSheet(SHEET);
+  if (target === undefined) return undefined;
   const name = `l${leading.size}`;
   target.insertRule(`[data-lead="${name}"]::before{${rule}}`, target.cssRules.length);
   leading.set(rule, name);
