@@ -108,11 +108,12 @@ describe('classic card content', () => {
     expect(screen.getAllByTestId('card-old-price')).toHaveLength(1);
   });
 
-  const BLOCK_VIEWS = /^(card-name|card-price-lines|add-to-cart-button|card-block-.*)$/;
+  // A price with no old price or ratio beside it is its block by itself.
+  const BLOCK_VIEWS = /^(card-name|card-price-lines|card-price|add-to-cart-button|card-block-.*)$/;
 
   test.each<[string[], string[]]>([
-    [['price', 'add_to_cart'], ['card-price-lines', 'add-to-cart-button']],
-    [['add_to_cart', 'name', 'price'], ['add-to-cart-button', 'card-name', 'card-price-lines']],
+    [['price', 'add_to_cart'], ['card-price', 'add-to-cart-button']],
+    [['add_to_cart', 'name', 'price'], ['add-to-cart-button', 'card-name', 'card-price']],
   ])('the content order %p decides the blocks and their order; a block left out is not drawn', (order, drawn) => {
     ProductCardOverridesManager.load(JSON.stringify({ card: { content_order: order } }));
     render(<ProductCard product={product({ has_options: false, has_fields: false })} location="home" />);
@@ -123,7 +124,11 @@ describe('classic card content', () => {
     // The blocks stand in the tile's column: the content's padding is the first one's top margin, the last one's bottom margin.
     ['the name, first', {}, 'card-name', { marginHorizontal: 7, marginTop: 7, flexShrink: 1, overflow: 'hidden' }],
     ['the name, first, under its own top padding', { content_padding_top: 3 }, 'card-name', { marginTop: 3 }],
-    ['the row of prices', {}, 'card-price-lines', { marginHorizontal: 7, marginTop: 5 }],
+    ['a price alone, at the start of its row', {}, 'card-price', { marginHorizontal: 7, marginTop: 5, marginEnd: 4, alignSelf: 'flex-start' }],
+    ['a price alone in a row justified to the centre', { price_alignment: 'center' }, 'card-price', { marginTop: 5, alignSelf: 'center' }],
+    ['a price alone in a row justified to the end', { price_alignment: 'end' }, 'card-price', { alignSelf: 'flex-end' }],
+    ['a price alone in a row spread apart', { price_alignment: 'space_between' }, 'card-price', { alignSelf: 'flex-start' }],
+    ['a price alone in a centred content', { content_alignment: 'center', price_alignment: 'end' }, 'card-price', { alignSelf: 'center' }],
     ['the full-bleed button, last', { add_to_cart_full_bleed: true }, 'add-to-cart-button', { marginHorizontal: 0, marginTop: 5, marginBottom: 7 }],
     ['the stacked prices, in their box', { price_block_style: 'stacked' }, 'card-block-price', { paddingHorizontal: 7, marginTop: 5 }],
     ['a centred content: the name centred', { content_alignment: 'center' }, 'card-name', { alignSelf: 'center' }],

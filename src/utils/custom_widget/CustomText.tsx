@@ -4,7 +4,8 @@
  * remote text colour by default, no fathatan mark, and the riyal glyphs in
  * place of "SAR" / "OMR" / "ر.س" / "ر.ع". The system font size never scales it.
  */
-import { Pressable, Text, type TextStyle } from 'react-native';
+import type { Ref } from 'react';
+import { Pressable, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
@@ -40,7 +41,7 @@ export interface CustomTextProps {
   selectable?: boolean;
   /** The text shrinks (to half its size at most) to fit its lines. */
   autoShrink?: boolean;
-  style?: TextStyle;
+  style?: StyleProp<TextStyle>;
   testID?: string;
   /** Runs drawn in place of `text`, each over the base style (a message with highlighted values). */
   runs?: readonly CustomTextRun[];
@@ -49,6 +50,10 @@ export interface CustomTextProps {
    * browser), not drawn as an element of its own: a text of many copies, such as a tile's price.
    */
   glyphPaint?: boolean;
+  /** The text's own element (a text that fades or is measured as the box it is). */
+  ref?: Ref<Text>;
+  /** Told the text's box whenever the layout places it. */
+  onLayout?: TextProps['onLayout'];
 }
 
 export interface CustomTextRun {
@@ -78,7 +83,7 @@ function cssOf(color: string | Color | undefined): string | undefined {
 
 export function CustomText(props: CustomTextProps) {
   useThemeVersion();
-  const { fontWeight, textAlign, style, testID, onTap, overflow } = props;
+  const { fontWeight, textAlign, style, testID, onTap, overflow, ref, onLayout } = props;
   const shown = prepareText(props.text);
   const size = customTextSize(props.fontSize);
   const color = cssOf(props.color) ?? cssOf(AppColors.textColor);
@@ -116,6 +121,8 @@ export function CustomText(props: CustomTextProps) {
     : spansOf(shown, color, size);
   const view = (
     <Text
+      ref={ref}
+      onLayout={onLayout}
       allowFontScaling={false}
       selectable={props.selectable}
       numberOfLines={lines}

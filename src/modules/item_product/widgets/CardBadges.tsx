@@ -10,13 +10,15 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { tr } from '@/localization';
 import { AnimatedBadgeText } from '@/utils/custom_widget/animated/AnimatedBadgeText';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useLeadingPaint } from '@/utils/custom_widget/image/stillPaint';
+import { CustomText, type CustomTextProps } from '@/utils/custom_widget/CustomText';
 import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
 
 import { localText, ProductCardProperties, type ProductCardProps } from '../config/ProductCardProperties';
 import { buildSavingsText, currencyOf, discountRatio } from '../utils/savingsText';
 
 import { cornerStyle, fillStyle } from './cardShared';
+import type { LabelPlace } from './labelPlace';
 import { isOnSale } from './CardPrices';
 
 interface BadgeLook {
@@ -103,7 +105,8 @@ export function CardSavingsBadgeWidget({ product, properties: p }: { product: Pr
 }
 
 /** The offer label: one text that is its own box (its background, corners and padding). */
-export function OfferLabelWidget({ text, properties: p }: { text: string; properties: ProductCardProps }) {
+export function OfferLabelWidget({ text, properties: p, place }: { text: string; properties: ProductCardProps; place?: LabelPlace }) {
+  const own = sharedStyle({ backgroundColor: colorCss(p.offer_label_bg_color ?? 0x8affffff), borderRadius: p.offer_label_border_radius ?? 5, paddingHorizontal: 4, paddingVertical: 2, margin: 6 });
   return (
     <CustomText
       testID="card-offer-label"
@@ -111,7 +114,8 @@ export function OfferLabelWidget({ text, properties: p }: { text: string; proper
       fontSize={p.offer_label_font_size ?? 7}
       color={p.offer_label_text_color}
       fontWeight="500"
-      style={sharedStyle({ backgroundColor: colorCss(p.offer_label_bg_color ?? 0x8affffff), borderRadius: p.offer_label_border_radius ?? 5, paddingHorizontal: 4, paddingVertical: 2, margin: 6 })}
+      style={place?.style === undefined ? own : sharedStyle({ ...own, ...place.style })}
+      ref={place?.attach as CustomTextProps['ref']}
     />
   );
 }
@@ -185,15 +189,17 @@ export function SoldOutPill({ properties: p, dim, pill }: { properties: ProductC
   );
 }
 
-export function ProductBadgeWidget({ product, wide }: { product: ProductDetailsModel | undefined; wide: boolean }) {
+export function ProductBadgeWidget({ product, wide, place }: { product: ProductDetailsModel | undefined; wide: boolean; place?: LabelPlace }) {
   const badge = product?.badge;
   const code = badge?.icon?.code;
   const body = badge?.body?.text;
-  if (!badge || (!code && !body)) return null;
-  const width = screenWidth();
   const icon = BadgeIcons.badgeIcons(code);
   const ink = BadgeColors.textColor(code);
   const withIcon = Boolean(code && icon);
+  // Where the platform can, the icon is the badge's own leading paint, the first item of its row.
+  const lead = useLeadingPaint(withIcon ? icon : '', ink, 12);
+  if (!badge || (!code && !body)) return null;
+  const width = screenWidth();
   // The icon keeps 4 after it: a gap before the text, or room at the end when it stands alone.
   return (
     <View
@@ -211,9 +217,12 @@ export function ProductBadgeWidget({ product, wide }: { product: ProductDetailsM
         justifyContent: 'center',
         alignSelf: 'flex-start',
         ...(withIcon ? (body ? { columnGap: ICON_GAP } : { paddingEnd: 6 + ICON_GAP }) : {}),
+        ...place?.style,
       })}
+      ref={place?.attach}
+      {...(lead === undefined ? null : ({ dataSet: lead } as object))}
     >
-      {withIcon ? <CustomImage image={icon} width={12} height={12} color={ink} still /> : null}
+      {withIcon && lead === undefined ? <CustomImage image={icon} width={12} height={12} color={ink} still /> : null}
       {body ? <AnimatedBadgeText text={body} color={ink} fontSize={10} fontWeight="700" skipIconAllowance={!(code !== undefined && code !== 'discount_percent')} place={styles.label} /> : null}
     </View>
   );

@@ -15,6 +15,7 @@ import type { ProductCardProps } from '../config/ProductCardProperties';
 import {CardDiscountBadgeWidget, CardOutOfStockStripWidget, CardPreorderBadgeWidget, CardSavingsBadgeWidget, OfferLabelWidget, ProductBadgeWidget } from './CardBadges';
 import { cornerStyle, hasBadge, labelCorner, useLabelAlternation } from './cardShared';
 import { LabelSlot } from './LabelSlot';
+import type { LabelPlace } from './labelPlace';
 import { WishlistButtonOverlay } from './WishlistButtonOverlay';
 
 export interface CardImageOverlaysProps {
@@ -35,8 +36,13 @@ export function CardImageOverlays({ product, p, showLabels, turn, alternate = tr
   const [showOfferLabel, showBadge] = turn ?? own;
   const soldOut = ProductAvailability.isSoldOut(product);
   const labelChoice = showOfferLabel && product.offerLabel ? 'label' : showBadge && hasBadge(product) ? 'badge' : 'none';
-  const label =
-    labelChoice === 'label' ? <OfferLabelWidget text={product.offerLabel!} properties={p} /> : labelChoice === 'badge' ? <ProductBadgeWidget product={product} wide={false} /> : null;
+  // The label is built for the corner's place: where the platform can, its own box stands in the corner.
+  const label = (place: LabelPlace | undefined) =>
+    labelChoice === 'label' ? (
+      <OfferLabelWidget text={product.offerLabel!} properties={p} place={place} />
+    ) : labelChoice === 'badge' ? (
+      <ProductBadgeWidget product={product} wide={false} place={place} />
+    ) : null;
   // The label corner is drawn only when it shows something, or may once the label and the badge take turns (it
   // fades what comes in); a tile with neither has no empty box there.
   const takesTurns = product.offerLabel !== undefined && hasBadge(product);
@@ -45,7 +51,7 @@ export function CardImageOverlays({ product, p, showLabels, turn, alternate = tr
       {soldOut && p.out_of_stock_style === 'strip' ? <CardOutOfStockStripWidget properties={p} /> : null}
       {soldOut && p.out_of_stock_style !== 'strip' ? soldOutView : null}
       {p.show_preorder_badge && ProductAvailability.isPreorder(product) ? <CardPreorderBadgeWidget product={product} properties={p} /> : null}
-      {showLabels && (label !== null || takesTurns) ? (
+      {showLabels && (labelChoice !== 'none' || takesTurns) ? (
         <LabelSlot choice={labelChoice} subject={product} style={sharedStyle(cornerStyle(labelCorner(p.label_position)))}>
           {label}
         </LabelSlot>

@@ -1,5 +1,5 @@
 /** The price block of a tile: plain price lines (row, stacked, stacked reverse) or the tinted price box. */
-import { View, type ViewStyle } from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
@@ -21,6 +21,8 @@ export const isOnSale = (product: ProductDetailsModel | undefined): boolean => p
 
 const justify = { start: 'flex-start', center: 'center', end: 'flex-end', space_between: 'space-between' } as const;
 const alignItems = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
+/** Where a row's justification puts its one child, as that child's own alignment. */
+const selfAlign = { 'flex-start': 'flex-start', center: 'center', 'flex-end': 'flex-end', 'space-between': 'flex-start' } as const;
 const weight = (w: FontWeight | undefined, fallback: FontWeight) => fontWeightStyle(w ?? fallback);
 
 interface LinesProps {
@@ -54,9 +56,9 @@ export function CardPriceLinesWidget({ product, properties: p, discountFallbackS
   const spacing = p.discount_spacing ?? 0;
   const row = p.price_block_style !== 'stacked' && p.price_block_style !== 'stacked_reverse';
   // In the row the gaps are the texts' own margins: 4 after the price, the discount's spacing after the old price.
-  const price = (
+  const priceAt = (style: TextStyle | undefined) => (
     <CustomText
-      style={row ? sharedStyle(gapAfter(4)) : undefined}
+      style={style}
       testID="card-price"
       text={product ? priceText(onSale ? product.formattedSalePrice : product.formattedPrice) : ''}
       color={p.price_color ?? (oldShown ? AppColors.formattedPriceTextColorWithSale : AppColors.formattedPriceTextColorWithoutSale)}
@@ -66,6 +68,7 @@ export function CardPriceLinesWidget({ product, properties: p, discountFallbackS
       glyphPaint
     />
   );
+  const price = priceAt(row ? sharedStyle(gapAfter(4)) : undefined);
   const oldPrice = (
     <CustomText
       style={row ? sharedStyle({ ...flexOld, ...gapAfter(spacing) }) : undefined}
@@ -141,6 +144,8 @@ export function CardPriceLinesWidget({ product, properties: p, discountFallbackS
       </View>
     );
   }
+  // A price alone is placed by its own text, where the row around it would have justified it.
+  if (!oldShown && discount === null) return priceAt(sharedStyle({ ...gapAfter(4), alignSelf: selfAlign[main], ...frame }));
   return (
     <View style={sharedStyle({ flexDirection: 'row', alignItems: 'flex-end', justifyContent: main, ...(frame ?? { alignSelf: 'stretch' }) })} testID="card-price-lines">
       {price}

@@ -1,11 +1,13 @@
 /** The label corner of a tile: whatever it shows fades in over 300 ms each time the choice changes for the same product. */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, type ViewStyle } from 'react-native';
+
+import type { LabelContent } from './labelPlace';
 
 export const LABEL_FADE_MS = 300;
 
 /** `subject` is what the label belongs to: a tile drawing another product shows its label at once; `style` places the slot. */
-export function LabelSlot({ choice, subject, style, children }: { choice: string; subject?: unknown; style?: ViewStyle; children: ReactNode }) {
+export function LabelSlot({ choice, subject, style, children }: { choice: string; subject?: unknown; style?: ViewStyle; children: LabelContent }) {
   const [opacity] = useState(() => new Animated.Value(1));
   const last = useRef({ choice, subject });
   useEffect(() => {
@@ -20,5 +22,6 @@ export function LabelSlot({ choice, subject, style, children }: { choice: string
     opacity.setValue(0);
     Animated.timing(opacity, { toValue: 1, duration: LABEL_FADE_MS, useNativeDriver: false }).start();
   }, [choice, subject, opacity]);
-  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+  // The corner's own view fades what it shows: the label keeps its box inside it.
+  return <Animated.View style={[style, { opacity }]}>{typeof children === 'function' ? children(undefined) : children}</Animated.View>;
 }

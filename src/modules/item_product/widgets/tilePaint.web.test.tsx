@@ -14,12 +14,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { stillPaintOf } from '@/utils/custom_widget/image/stillPaint.web';
 import { SvgColorReplacer } from '@/utils/custom_widget/image/SvgColorReplacer';
 
 import { ProductCardOverridesManager } from '../config/ProductCardOverridesManager';
 
 import { ADD_GLYPH, AddToCartButton, NOTIFY_GLYPH } from './AddToCartButton';
+import { BadgeColors, ProductBadgeWidget } from './CardBadges';
 
 import { FillImage } from './FillImage.web';
 import { WishlistButtonOverlay } from './WishlistButtonOverlay';
@@ -84,6 +86,46 @@ describe('the picture of the tile in the browser', () => {
     expect(screen.getByTestId('card-image').type).not.toBe('img');
     expect(look('card-image')).toMatchObject(box);
     expect(screen.getByTestId('image-fallback-logo')).toBeTruthy();
+  });
+});
+
+describe("the product badge's icon in the browser", () => {
+  const ICON = 'assets/icons/free_shipping.svg';
+  const badged = (badge: Record<string, unknown>) => ProductDetailsModel.fromJson({ id: 'p4', name: 'Oud', badge });
+  /** The page's rules that paint an element's leading pseudo-element. */
+  const leadRules = () =>
+    [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)).filter((rule) => rule.includes('data-lead'));
+
+  beforeAll(async () => {
+    await SvgColorReplacer.replaceColorCached(ICON, AppColors.primaryColor);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['beside its text', { icon: { code: 'free_shipping' }, body: { text: 'Free shipping' } }],
+    ['alone', { icon: { code: 'free_shipping' } }],
+  ])('%s is the badge\'s leading paint, tinted with the badge\'s ink, with no picture of its own', (_case, badge) => {
+    render(<ProductBadgeWidget product={badged(badge)} wide={false} />);
+    expect(screen.queryAllByTestId(/^image-/)).toHaveLength(0);
+    const name = (screen.getByTestId('card-product-badge').props as { dataSet?: { lead?: string } }).dataSet?.lead;
+    expect(name).toBeDefined();
+    const rule = leadRules().find((text) => text.includes(`"${String(name)}"`));
+    expect(rule).toContain('::before');
+    expect(rule).toMatch(/width: 12px; height: 12px/);
+    expect(paintedDrawing(/url\("[^"]*"\)/.exec(rule ?? '')?.[0])).toContain(colorCss(BadgeColors.textColor('free_shipping')));
+    // Another badge of the same look paints with the same rule.
+    const count = leadRules().length;
+    screen.unmount();
+    render(<ProductBadgeWidget product={badged(badge)} wide={false} />);
+    expect(leadRules()).toHaveLength(count);
+  });
+
+  it('keeps the icon as a picture while its recoloured drawing is not at hand', () => {
+    const peek = jest.spyOn(SvgColorReplacer, 'peek').mockReturnValue(undefined);
+    render(<ProductBadgeWidget product={badged({ icon: { code: 'free_shipping' }, body: { text: 'Free shipping' } })} wide={false} />);
+    expect((screen.getByTestId('card-product-badge').props as { dataSet?: unknown }).dataSet).toBeUndefined();
+    expect(screen.UNSAFE_getAllByType(CustomImage)).toHaveLength(1);
+    peek.mockRestore();
   });
 });
 

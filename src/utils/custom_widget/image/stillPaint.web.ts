@@ -12,6 +12,7 @@ import { colorCss, type Color } from '@/colors/HexColor';
 import { useThemeVersion } from '@/core/design/useDesignTokens';
 
 import { imageKindOf } from '../CustomImage';
+import { pageSheet } from '../pageSheet';
 
 import { AssetBundle } from './assetBundle';
 import { stillAddress } from './stillSvg.web';
@@ -73,4 +74,34 @@ export function useStillPaint(image: string, color: Color | undefined): string |
 /** The side a row starts on in the page: the right in a right-to-left page. */
 export function rowStartSide(): 'left' | 'right' {
   return typeof document !== 'undefined' && document.documentElement.dir === 'rtl' ? 'right' : 'left';
+}
+
+const SHEET = 'leading-paints';
+/** The name of each leading paint written into the page so far, by its rule. */
+const leading = new Map<string, string>();
+
+/**
+ * The name of the rule that paints `paint` as the element's `::before`, a square of `size` that stands first among
+ * its children (in a row, the item before them, with the row's gap after it), written into the page the first time.
+ */
+export function leadingPaintRule(paint: string, size: number): string | undefined {
+  const rule = `content:"";flex-shrink:0;width:${size}px;height:${size}px;background:${paint} 0 0/100% 100% no-repeat`;
+  const known = leading.get(rule);
+  if (known !== undefined) return known;
+  const target = pageSheet(SHEET);
+  if (target === undefined) return undefined;
+  const name = `l${leading.size}`;
+  target.insertRule(`[data-lead="${name}"]::before{${rule}}`, target.cssRules.length);
+  leading.set(rule, name);
+  return name;
+}
+
+/**
+ * The data attributes that paint a held drawing, tinted with `color`, as the element's leading pseudo-element (a
+ * square of `size`), once the drawing is at hand: a row's icon with no element of its own.
+ */
+export function useLeadingPaint(image: string, color: Color | undefined, size: number): Record<string, string> | undefined {
+  const paint = useStillPaint(image, color);
+  const name = paint === undefined ? undefined : leadingPaintRule(paint, size);
+  return name === undefined ? undefined : { lead: name };
 }

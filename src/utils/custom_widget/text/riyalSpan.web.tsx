@@ -5,6 +5,8 @@
  */
 import { createElement, memo, type ReactNode } from 'react';
 
+import { pageSheet } from '../pageSheet';
+
 import { riyalGlyphAddress } from './riyalGlyph.web';
 import type { RiyalCurrency, RiyalSymbolProps } from './RiyalSymbol';
 import { RIYAL_GLYPHS } from './riyalShapes';
@@ -37,16 +39,6 @@ const written = new Map<string, string>();
 const px = (value: number) => `${Math.round(value * 1000) / 1000}px`;
 
 /** The page's rules of the glyph looks, one style element. */
-function sheet(): CSSStyleSheet | undefined {
-  if (typeof document === 'undefined') return undefined;
-  let style = document.getElementById(SHEET) as HTMLStyleElement | null;
-  if (style === null) {
-    style = document.createElement('style');
-    style.id = SHEET;
-    document.head.appendChild(style);
-  }
-  return style.sheet ?? undefined;
-}
 
 /**
  * The name of the rule that draws a glyph as a pseudo-element of its text's element (`before` its text or
@@ -60,7 +52,7 @@ export function edgeGlyphRule(at: 'before' | 'after', currency: RiyalCurrency, c
   const key = `${at}|${rule}`;
   const known = written.get(key);
   if (known !== undefined) return known;
-  const target = sheet();
+  const target = pageSheet(SHEET);
   if (target === undefined) return undefined;
   const name = `g${written.size}`;
   target.insertRule(`[data-riyal-${at}="${name}"]::${at}{${rule}}`, target.cssRules.length);
