@@ -300,9 +300,9 @@ export const StoreSettingsController = {
     const request = ahead ?? StoreApiService.getHomeScreen(api(), themeId ?? '');
     // The same storefront layout is the home page's: handed over, it is fetched once.
     if (isStorefrontMode()) homeLayoutHandover.give(request.then((answer) => answer.data as unknown));
-    // The classic layout's models load beside the layout when this load reads the layout with them.
-    const models = StoreSettingsController._readsClassicLayoutNow() ? loadClassicLayoutModels() : undefined;
-    models?.catch(() => undefined);
+    // The classic layout's models load beside the layout, so they add no step after it.
+    const models = loadClassicLayoutModels();
+    models.catch(() => undefined);
     const response = await request;
     const links: MainLogic['belmoraMenuList'] = [];
     collectedHeaderLinks.set(main, links);
@@ -310,14 +310,16 @@ export const StoreSettingsController = {
     if (AppConfig.ostrelEnabled) {
       const body = obj(response.data);
       if (!body) throw new TypeError('The home layout is not a JSON object');
-      // The store-level settings (footer links, menus, about texts) stand apart from the components; the start
-      // reads their menu part, and the full record with the classic reading of the components follows.
+      // The store-level settings (footer links, menus, about texts) stand apart from the components; their menu
+      // part is read on its own (a bad value elsewhere leaves the menu as it is), then the full record with the
+      // classic reading of the components. Read later, after the first section, that reading and the redraw it
+      // brings were long tasks in the home's first seconds.
       main.storeMenuSettings = storeMenuSettings(body.settings ?? {});
       StoreSettingsController._processHeaderModuleSettings(main, main.storeMenuSettings);
       classicReads.set(main, { body });
-      if (models) classicRead = StoreSettingsController.classicLayoutRead(main);
+      classicRead = StoreSettingsController.classicLayoutRead(main);
     } else {
-      const { HomeScreenNewThemeModel } = await (models ?? loadClassicLayoutModels());
+      const { HomeScreenNewThemeModel } = await models;
       main.homeScreenModel = HomeScreenNewThemeModel.fromJson(response.data);
       await StoreSettingsController._processThemeFiles(main);
     }
@@ -333,15 +335,6 @@ export const StoreSettingsController = {
       await classicRead;
     }
     if (!AppConfig.ostrelEnabled) await OfferController.getOffers(main);
-  },
-
-  /**
-   * Whether the layout load reads the classic layout at once: a catalogue store (its header and footer modules
-   * hold the menus), the classic home, the Orlenn theme (its side menu shows the settings' featured products) and
-   * any load after the home's first section. Otherwise it waits for the first section.
-   */
-  _readsClassicLayoutNow(): boolean {
-    return !AppConfig.ostrelEnabled || !AppConfig.enableNewHome || ThemeIds.isOrlenn() || isFirstScreenDrawn();
   },
 
   /**
