@@ -103,8 +103,14 @@ config.transformer.minifierConfig = {
 // `bundler/compactModules.js`).
 config.transformer.minifierPath = path.join(__dirname, 'bundler', 'minifier.js');
 // Metro's transform cache knows the minifier by its path only: the cache version carries what its files say, so an
-// edit of them minifies every module again.
-config.cacheVersion = [config.cacheVersion, contentHash(['bundler/minifier.js', 'bundler/compactModules.js'])].join(':');
+// edit of them minifies every module again, and the path itself, since the tree shaking's second pass loads the
+// minifier from the path a cached module was built with (a copy of the project elsewhere, since removed, would
+// otherwise fail the build).
+config.cacheVersion = [
+  config.cacheVersion,
+  contentHash(['bundler/minifier.js', 'bundler/compactModules.js']),
+  config.transformer.minifierPath,
+].join(':');
 
 const resolveBeforeUs = config.resolver.resolveRequest;
 
