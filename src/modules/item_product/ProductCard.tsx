@@ -58,23 +58,11 @@ export function ProductCard({ product, backCount = 1, horizontal, width, locatio
     card = <ItemFramedProduct product={product} width={width ?? AppConfig.productItemHomeWidth} backCount={backCount} horizontal={horizontal} location={location} />;
   } else if (chosen === 'light') {
     card = <ItemLightProduct product={product} width={width ?? screenWidth() / 2.1} backCount={backCount} horizontal={horizontal} location={location} />;
-  } else if (product) {
-    // The classic tile stands in the list's box itself.
-    return (
-      <ItemProduct
-        product={product}
-        width={width ?? 155}
-        backCount={backCount}
-        horizontal={chosen === 'classic' ? horizontal : false}
-        location={location}
-        onTap={onTap}
-        bounded={bounded}
-        qaId={productCardQaId(product)}
-        cell={cellOf(frame, bounded)}
-      />
-    );
   } else {
-    card = <ItemProduct product={product} width={width ?? 155} backCount={backCount} horizontal={chosen === 'classic' ? horizontal : false} location={location} onTap={onTap} bounded={bounded} />;
+    const classic = { product, width: width ?? 155, backCount, horizontal: chosen === 'classic' ? horizontal : false, location, onTap, bounded };
+    // The classic tile of a product stands in the list's box itself.
+    if (product) return <ItemProduct {...classic} qaId={productCardQaId(product)} cell={cellOf(frame, bounded)} />;
+    card = <ItemProduct {...classic} />;
   }
   return (
     <View testID={productCardQaId(product)} accessible={false} style={cellOf(frame, bounded)}>
