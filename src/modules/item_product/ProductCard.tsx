@@ -59,18 +59,24 @@ export function ProductCard({ product, backCount = 1, horizontal, width, locatio
   } else if (chosen === 'light') {
     card = <ItemLightProduct product={product} width={width ?? screenWidth() / 2.1} backCount={backCount} horizontal={horizontal} location={location} />;
   } else {
-    card = (
-      <ItemProduct product={product} width={width ?? 155} backCount={backCount} horizontal={chosen === 'classic' ? horizontal : false} location={location} onTap={onTap} bounded={bounded} />
-    );
+    const classic = { product, width: width ?? 155, backCount, horizontal: chosen === 'classic' ? horizontal : false, location, onTap, bounded };
+    // The classic tile of a product stands in the list's box itself.
+    if (product) return <ItemProduct {...classic} qaId={productCardQaId(product)} cell={cellOf(frame, bounded)} />;
+    card = <ItemProduct {...classic} />;
   }
   return (
-    <View testID={productCardQaId(product)} accessible={false} style={frame ?? (bounded ? styles.filled : undefined)}>
+    <View testID={productCardQaId(product)} accessible={false} style={cellOf(frame, bounded)}>
       {card}
     </View>
   );
 }
 
 const styles = StyleSheet.create({ filled: { flex: 1 } });
+
+/** The box of the tile in its list: the cell's, else the whole of a bounded cell. */
+function cellOf(frame: ViewStyle | undefined, bounded: boolean | undefined): ViewStyle | undefined {
+  return frame ?? (bounded === true ? styles.filled : undefined);
+}
 
 // The remote widgets' "ProductCard" draws this tile.
 installProductCard(({ product, location, width, backCount, horizontal }) => (

@@ -54,6 +54,10 @@ export interface CustomTextProps {
   ref?: Ref<Text>;
   /** Told the text's box whenever the layout places it. */
   onLayout?: TextProps['onLayout'];
+  /** The text is itself a button, its text the button's label (a control of one element). */
+  button?: { onPress: () => void; busy?: boolean };
+  /** Data attributes of the text's own element (a paint the page's rules give it by name). */
+  dataSet?: Record<string, string>;
 }
 
 export interface CustomTextRun {
@@ -83,7 +87,7 @@ function cssOf(color: string | Color | undefined): string | undefined {
 
 export function CustomText(props: CustomTextProps) {
   useThemeVersion();
-  const { fontWeight, textAlign, style, testID, onTap, overflow, ref, onLayout } = props;
+  const { fontWeight, textAlign, style, testID, onTap, overflow, ref, onLayout, button } = props;
   const shown = prepareText(props.text);
   const size = customTextSize(props.fontSize);
   const color = cssOf(props.color) ?? cssOf(AppColors.textColor);
@@ -131,7 +135,8 @@ export function CustomText(props: CustomTextProps) {
       ellipsizeMode={lines === undefined ? undefined : ellipsizeMode}
       testID={testID}
       style={[textStyle, style]}
-      {...(paint === undefined ? null : ({ dataSet: paint.dataSet } as object))}
+      {...(button === undefined ? null : { onPress: button.onPress, accessibilityRole: 'button' as const, accessibilityState: { busy: button.busy === true } })}
+      {...(paint === undefined && props.dataSet === undefined ? null : ({ dataSet: { ...props.dataSet, ...paint?.dataSet } } as object))}
     >
       {children}
     </Text>

@@ -3,8 +3,7 @@
  * blocks in the order and with the gaps the card properties give.
  */
 import { Fragment, type ReactElement } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { TilePressable } from '../widgets/TilePressable';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
 import { sp } from '@/core/scale';
@@ -26,6 +25,7 @@ import { atSide, fillStyle, openProduct, useProductState } from '../widgets/card
 import { ColorMetafieldsWidget } from '../widgets/ColorMetafieldsWidget';
 import { ProductImagesWidget } from '../widgets/ProductImagesWidget';
 import { QuickViewButtonWidget } from '../widgets/QuickViewButtonWidget';
+import { TileBox } from '../widgets/TileBox';
 
 export interface ItemProductProps {
   product: ProductDetailsModel | undefined;
@@ -37,6 +37,9 @@ export interface ItemProductProps {
   onTap?: () => void;
   /** Set by a grid cell (a finite height): fill-height mode may apply. */
   bounded?: boolean;
+  /** The tile's test identifier in its list and the list cell's box, which the tile stands in. */
+  qaId?: string;
+  cell?: StyleProp<ViewStyle>;
 }
 
 const align = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
@@ -97,7 +100,7 @@ export function contentPlan(product: ProductDetailsModel, p: ProductCardProps): 
   return plan;
 }
 
-export function ItemProduct({ product, backCount = 1, horizontal = false, width = 155, location = 'home', replaceRoute = false, onTap, bounded = false }: ItemProductProps) {
+export function ItemProduct({ product, backCount = 1, horizontal = false, width = 155, location = 'home', replaceRoute = false, onTap, bounded = false, qaId, cell }: ItemProductProps) {
   const [selectedSwatchImage, setSelectedSwatchImage] = useProductState<string | undefined>(product, () => undefined);
   const p = ProductCardProperties.resolve(location);
   const fill = bounded && p.image_fill_height;
@@ -109,8 +112,7 @@ export function ItemProduct({ product, backCount = 1, horizontal = false, width 
   };
 
   const box: ViewStyle = sharedStyle({
-    width: horizontal ? width : undefined,
-    flex: bounded ? 1 : undefined,
+    ...(horizontal ? { width } : {}),
     backgroundColor: colorCss(p.bg_color ?? 0xffffffff),
     borderRadius: p.border_radius ?? 10,
     overflow: 'hidden',
@@ -120,15 +122,15 @@ export function ItemProduct({ product, backCount = 1, horizontal = false, width 
   if (!product) {
     return (
       <View style={horizontal ? { paddingStart: 10 } : undefined}>
-        <View style={[box, { flex: 1 }]} testID="card-empty" />
+        <View style={[box, styles.flex]} testID="card-empty" />
       </View>
     );
   }
 
   const soldOut = ProductAvailability.isSoldOut(product);
 
-  const imageArea = (
-    <View style={sharedStyle(fill ? { flex: 1, overflow: 'hidden', borderRadius: sp(10) } : { aspectRatio: p.image_aspect_ratio ?? 1.0, overflow: 'hidden', borderRadius: sp(10) })} testID="card-image-area">
+  const imageArea = (testID: string) => (
+    <View style={sharedStyle(fill ? { flex: 1, overflow: 'hidden', borderRadius: sp(10) } : { aspectRatio: p.image_aspect_ratio ?? 1.0, overflow: 'hidden', borderRadius: sp(10) })} testID={testID}>
       <ProductImagesWidget
         images={product.images}
         videos={product.videos}
@@ -183,14 +185,12 @@ export function ItemProduct({ product, backCount = 1, horizontal = false, width 
     );
   }
 
-  const tile = (
-    <TilePressable onPress={onPress} style={box} testID="card-tap">
-      {imageArea}
+  // The box around the card only sets the row's start gap; a tile that has none is drawn without it.
+  return (
+    <TileBox onPress={onPress} box={box} fills={bounded} qaId={qaId} cell={cell} around={horizontal ? [styles.rowGap, bounded ? styles.flex : null] : undefined} area={imageArea}>
       {blocks}
-    </TilePressable>
+    </TileBox>
   );
-  // The outer box only sets the row's start gap; a tile that has none is drawn without it.
-  return horizontal ? <View style={[styles.rowGap, bounded ? styles.flex : null]}>{tile}</View> : tile;
 }
 
 /** Whether a block's view is placed in the tile by its own box (the name, the row of prices, the button). */

@@ -7,7 +7,7 @@
  * product always the page, where the appointment is chosen).
  */
 import { useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { TilePressable } from './TilePressable';
 
 import { AppColors } from '@/colors/appColors';
@@ -24,7 +24,7 @@ import { tr } from '@/localization';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { rowStartSide, useStillPaint } from '@/utils/custom_widget/image/stillPaint';
+import { useStillPaint } from '@/utils/custom_widget/image/stillPaint';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
 
@@ -33,6 +33,7 @@ import type { ProductCardLocation } from '@/entities/product/productCardLocation
 
 import { openProduct } from './cardShared';
 import { CardQuantityStepperWidget } from './CardQuantityStepperWidget';
+import { LabelButton } from './LabelButton';
 import { quickView } from './quickViewEntry';
 import { CALENDAR, DotsIcon, LineIcon } from '@/utils/custom_widget/image/tileIcons';
 
@@ -245,67 +246,63 @@ export function AddToCartButton({ product, backCount = 1, horizontal = false, ic
     else if (p.quick_add_sheet || p.add_to_cart_hide_text) icon = glyph(false, glyphSize);
   }
   const showLabel = !p.add_to_cart_hide_text && (!horizontal || !showIcon);
-  // In the browser the cart or notify glyph beside the label is the label's own paint, on its start side in the
-  // space its padding leaves (the gap included), as tall as the glyph: the button holds one text.
-  const painted =
-    !busy && showLabel && !horizontal && paintedGlyph !== undefined && glyphPaint !== undefined && icon !== null
-      ? ({
-          [rowStartSide() === 'right' ? 'paddingRight' : 'paddingLeft']: glyphSize + gap,
-          lineHeight: glyphSize,
-          backgroundImage: glyphPaint,
-          backgroundSize: `${glyphSize}px ${glyphSize}px`,
-          backgroundPosition: `${rowStartSide()} center`,
-          backgroundRepeat: 'no-repeat',
-        } as TextStyle)
-      : undefined;
-  if (painted !== undefined) icon = null;
+  // In the browser the cart or notify glyph beside the label is the label's own paint, before its words: the
+  // button is one text.
+  const painted = !busy && showLabel && !horizontal && paintedGlyph !== undefined && glyphPaint !== undefined && icon !== null;
+  if (painted) icon = null;
+  const labelProps = {
+    text: addToCartLabel(product, p),
+    textAlign: 'center' as const,
+    maxLines: 1,
+    overflow: 'ellipsis' as const,
+    fontSize: style?.fontSize ?? p.add_to_cart_font_size ?? 10,
+    fontWeight: style?.fontWeight === undefined ? ('700' as const) : fontWeightStyle(style.fontWeight),
+    color: labelColor,
+  };
+  const paddingVertical = height < 36 ? 3 : 6;
+  const box: ViewStyle = {
+    height,
+    width,
+    paddingVertical,
+    paddingHorizontal: inset,
+    backgroundColor: colorCss(fill),
+    ...(borderColor !== undefined ? { borderWidth, borderColor: colorCss(borderColor) } : {}),
+    ...shape,
+  };
+  if (!busy && icon === null && showLabel) {
+    // A label alone is centred by the button itself, never wider than it (a long label ends in an ellipsis).
+    return (
+      <LabelButton
+        onPress={() => void onPress()}
+        testID="add-to-cart-button"
+        busy={false}
+        box={sharedStyle({ ...box, ...frame })}
+        line={height - 2 * paddingVertical - (borderColor !== undefined ? 2 * borderWidth : 0)}
+        label={labelProps}
+        glyph={painted && glyphPaint !== undefined ? { paint: glyphPaint, size: glyphSize, gap } : undefined}
+      />
+    );
+  }
   // The glyph and the label sit side by side in the button itself, with the gap between them (a horizontal
   // tile's button shows one or the other).
   const inRow = !busy && icon !== null;
   const row: ViewStyle = inRow ? { flexDirection: 'row', columnGap: horizontal ? 0 : gap } : {};
-  const label = (placed?: TextStyle) => (
-    <CustomText
-      style={placed}
-      text={addToCartLabel(product, p)}
-      textAlign="center"
-      maxLines={1}
-      overflow="ellipsis"
-      fontSize={style?.fontSize ?? p.add_to_cart_font_size ?? 10}
-      fontWeight={style?.fontWeight === undefined ? '700' : fontWeightStyle(style.fontWeight)}
-      color={labelColor}
-    />
-  );
   return (
     <TilePressable
       onPress={() => void onPress()}
       testID="add-to-cart-button"
       accessibilityRole="button"
       accessibilityState={{ busy }}
-      style={sharedStyle({
-        height,
-        width,
-        paddingVertical: height < 36 ? 3 : 6,
-        paddingHorizontal: inset,
-        backgroundColor: colorCss(fill),
-        ...(borderColor !== undefined ? { borderWidth, borderColor: colorCss(borderColor) } : {}),
-        ...shape,
-        alignItems: 'center',
-        justifyContent: 'center',
-        ...row,
-        ...frame,
-      })}
+      style={sharedStyle({ ...box, alignItems: 'center', justifyContent: 'center', ...row, ...frame })}
     >
       {busy ? (
         <AppSpinner size={20} color={labelColor} strokeWidth={1} />
-      ) : icon === null ? (
-        // A label alone is centred by the button itself, never wider than it (a long label ends in an ellipsis).
-        showLabel ? label(painted === undefined ? styles.loneLabel : sharedStyle({ ...styles.loneLabel, ...painted })) : null
       ) : (
         // Never wider than the button: a label longer than a narrow tile's button gives way and ends in an
         // ellipsis instead of running past its edge; the glyph keeps its size.
         <>
           {icon}
-          {showLabel ? label(styles.sideLabel) : null}
+          {showLabel ? <CustomText {...labelProps} style={styles.sideLabel} /> : null}
         </>
       )}
     </TilePressable>
@@ -314,5 +311,4 @@ export function AddToCartButton({ product, backCount = 1, horizontal = false, ic
 
 const styles = StyleSheet.create({
   sideLabel: { flexShrink: 1, minWidth: 0 },
-  loneLabel: { flexShrink: 1, maxWidth: '100%' },
 });

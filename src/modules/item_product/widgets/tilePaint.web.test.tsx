@@ -4,7 +4,8 @@
 /**
  * The browser's tile draws its heart and its picture with no element of their own: the heart is its button's
  * paint (the tinted drawing in the middle of the button's padding) once the recoloured drawing is at hand, and
- * a network picture is the picture area's box itself, and the cart or notify glyph is its label's paint. Until then, and for what is not so drawn, the element
+ * a network picture is the picture area's box itself, and a button showing its label alone is one text, the cart
+ * or notify glyph its leading paint. Until then, and for what is not so drawn, the element
  * inside stays.
  */
 import { act, render, screen } from '@testing-library/react-native';
@@ -19,8 +20,9 @@ import { stillPaintOf } from '@/utils/custom_widget/image/stillPaint.web';
 import { SvgColorReplacer } from '@/utils/custom_widget/image/SvgColorReplacer';
 
 import { ProductCardOverridesManager } from '../config/ProductCardOverridesManager';
+import { ProductCardProperties } from '../config/ProductCardProperties';
 
-import { ADD_GLYPH, AddToCartButton, NOTIFY_GLYPH } from './AddToCartButton';
+import { ADD_GLYPH, AddToCartButton, addToCartLabel, NOTIFY_GLYPH } from './AddToCartButton';
 import { BadgeColors, ProductBadgeWidget } from './CardBadges';
 
 import { FillImage } from './FillImage.web';
@@ -29,6 +31,7 @@ import { WishlistButtonOverlay } from './WishlistButtonOverlay';
 jest.mock('@/utils/custom_widget/image/stillPaint', () => jest.requireActual('@/utils/custom_widget/image/stillPaint.web'));
 jest.mock('@/utils/custom_widget/image/rasterPicture', () => jest.requireActual('@/utils/custom_widget/image/rasterPicture.web'));
 jest.mock('./TilePressable', () => jest.requireActual('./TilePressable.web'));
+jest.mock('./LabelButton', () => jest.requireActual('./LabelButton.web'));
 jest.mock('@/utils/custom_widget/image/stillSvg', () => jest.requireActual('@/utils/custom_widget/image/stillSvg.web'));
 
 const HEART = 'assets/images/icon_wishlist_new.svg';
@@ -135,31 +138,47 @@ describe('the full add-to-cart button in the browser', () => {
     await SvgColorReplacer.replaceColorCached(NOTIFY_GLYPH, AppColors.primaryColor);
   });
   afterEach(() => {
-    document.documentElement.dir = '';
     ProductCardOverridesManager.manager.clear();
   });
 
-  const texts = () => screen.getByTestId('add-to-cart-button').children.filter((child): child is ReactTestInstance => typeof child !== 'string');
-  const labelLook = () => StyleSheet.flatten(texts()[texts().length - 1]!.props.style as StyleProp<TextStyle>) as Record<string, unknown>;
+  const button = () => screen.getByTestId('add-to-cart-button');
+  const elementsInside = () => button().children.filter((child): child is ReactTestInstance => typeof child !== 'string');
+  const leadOf = () => (button().props as { dataSet?: { lead?: string } }).dataSet?.lead;
+  const ruleOf = (name: string | undefined) =>
+    [...document.styleSheets].flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText)).find((rule) => rule.includes(`[data-lead="${String(name)}"]`));
 
   it.each([
-    ['a simple product, left to right', { quantity: 4 }, 'ltr', 'paddingLeft', 'left', ADD_GLYPH],
-    ['a simple product, right to left', { quantity: 4 }, 'rtl', 'paddingRight', 'right', ADD_GLYPH],
-    ['a sold-out product', { quantity: 0, unlimitedQuantity: false }, 'rtl', 'paddingRight', 'right', NOTIFY_GLYPH],
-  ])('%s: one label painted with its glyph at its start, in the space of the glyph and the gap', (_case, stock, dir, padding, side, glyph) => {
-    document.documentElement.dir = dir;
-    render(<AddToCartButton product={ProductDetailsModel.fromJson({ id: 'p2', name: 'Oud', hasOptions: false, hasFields: false, ...stock })} location="home" />);
-    expect(texts()).toHaveLength(1);
-    expect(screen.queryAllByTestId(/^image-svg/)).toHaveLength(0);
-    const look = labelLook();
-    expect(look).toMatchObject({ [padding]: 24 + 10, lineHeight: 24, backgroundSize: '24px 24px', backgroundPosition: `${side} center`, backgroundRepeat: 'no-repeat' });
-    expect(look.backgroundImage).toBe(stillPaintOf(SvgColorReplacer.peek(glyph, AppColors.primaryColor)!, AppColors.textAddToCartColor));
+    ['a simple product', { hasOptions: false, hasFields: false, quantity: 4 }, ADD_GLYPH],
+    ['a sold-out product', { hasOptions: false, hasFields: false, quantity: 0, unlimitedQuantity: false }, NOTIFY_GLYPH],
+    ['a product with options', { has_options: true, hasFields: false, quantity: 4 }, undefined],
+  ])('%s: the button is its label\'s own text, its glyph the text\'s leading paint in the middle of the line', (_case, fields, glyph) => {
+    const shown = ProductDetailsModel.fromJson({ id: 'p2', name: 'Oud', ...fields });
+    render(<AddToCartButton product={shown} location="home" />);
+    expect(elementsInside()).toHaveLength(0);
+    expect(button().props).toMatchObject({ accessibilityRole: 'button', children: addToCartLabel(shown, ProductCardProperties.resolve('home')) });
+    // 40 high with 6 of padding above and below: the line is the 28 between, the words and the glyph in its middle.
+    expect(StyleSheet.flatten(button().props.style as StyleProp<TextStyle>)).toMatchObject({ height: 40, paddingVertical: 6, lineHeight: 28, textAlign: 'center' });
+    if (glyph === undefined) {
+      expect(leadOf()).toBeUndefined();
+      return;
+    }
+    const rule = ruleOf(leadOf());
+    expect(rule).toContain('::before');
+    expect(rule).toMatch(/display: inline-block; vertical-align: top; width: 24px; height: 28px; margin-inline-end: 10px/);
+    expect(paintedDrawing(/url\("[^"]*"\)/.exec(rule ?? '')?.[0])).toBe(paintedDrawing(stillPaintOf(SvgColorReplacer.peek(glyph, AppColors.primaryColor)!, AppColors.textAddToCartColor)));
+  });
+
+  it('takes the border out of the line of a bordered button', () => {
+    ProductCardOverridesManager.load(JSON.stringify({ locations: { home: { add_to_cart_border: true, add_to_cart_height: 34 } } }));
+    render(<AddToCartButton product={ProductDetailsModel.fromJson({ id: 'p5', name: 'Oud', has_options: true, quantity: 4 })} location="home" />);
+    // 34 high, under 36: 3 of padding and the border's 1 above and below.
+    expect(StyleSheet.flatten(button().props.style as StyleProp<TextStyle>)).toMatchObject({ height: 34, lineHeight: 26, borderWidth: 1 });
   });
 
   it('keeps a custom glyph as a picture beside the label', () => {
     ProductCardOverridesManager.load(JSON.stringify({ locations: { home: { add_to_cart_icon: 'https://cdn.test/cart.png' } } }));
     render(<AddToCartButton product={ProductDetailsModel.fromJson({ id: 'p3', name: 'Oud', hasOptions: false, hasFields: false, quantity: 4 })} location="home" />);
-    expect(texts()).toHaveLength(2);
-    expect(labelLook().backgroundImage).toBeUndefined();
+    expect(elementsInside()).toHaveLength(2);
+    expect(leadOf()).toBeUndefined();
   });
 });

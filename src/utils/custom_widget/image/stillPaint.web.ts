@@ -80,12 +80,23 @@ const SHEET = 'leading-paints';
 /** The name of each leading paint written into the page so far, by its rule. */
 const leading = new Map<string, string>();
 
+/** Where a leading paint stands in a text's one line: the line's height (it is centred in it) and the gap after it. */
+export interface LeadingLine {
+  height: number;
+  gap: number;
+}
+
 /**
  * The name of the rule that paints `paint` as the element's `::before`, a square of `size` that stands first among
  * its children (in a row, the item before them, with the row's gap after it), written into the page the first time.
+ * In a `line`, it is the first thing of a text's line instead: a box as tall as the line with the square in its
+ * middle and the gap after it, so that a centred line centres the paint and the words together.
  */
-export function leadingPaintRule(paint: string, size: number): string | undefined {
-  const rule = `content:"";flex-shrink:0;width:${size}px;height:${size}px;background:${paint} 0 0/100% 100% no-repeat`;
+export function leadingPaintRule(paint: string, size: number, line?: LeadingLine): string | undefined {
+  const rule =
+    line === undefined
+      ? `content:"";flex-shrink:0;width:${size}px;height:${size}px;background:${paint} 0 0/100% 100% no-repeat`
+      : `content:"";display:inline-block;vertical-align:top;width:${size}px;height:${line.height}px;margin-inline-end:${line.gap}px;background:${paint} center/${size}px ${size}px no-repeat`;
   const known = leading.get(rule);
   if (known !== undefined) return known;
   const target = pageSheet(SHEET);

@@ -1,0 +1,37 @@
+/**
+ * A tile's button that shows its label alone (no glyph drawn beside it, no spinner): the pressable box with the
+ * label centred in it, never wider than the button (a long label ends in an ellipsis). The browser draws it as one
+ * element (`LabelButton.web.tsx`); here the label is a text inside the button's view.
+ */
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { CustomText, type CustomTextProps } from '@/utils/custom_widget/CustomText';
+
+import { TilePressable } from './TilePressable';
+
+export interface LabelButtonProps {
+  onPress: () => void;
+  testID: string;
+  busy: boolean;
+  /** The button's box: its size, padding, fill, border, corners and margins. */
+  box: ViewStyle;
+  /** The height of the button's line, inside its padding and border. */
+  line: number;
+  /** The label: its text and look, one line. */
+  label: CustomTextProps;
+  /** The paint of a glyph before the label, where the platform paints one (the browser), with its size and the gap after it. */
+  glyph?: { paint: string; size: number; gap: number };
+}
+
+export function LabelButton({ onPress, testID, busy, box, label }: LabelButtonProps) {
+  return (
+    <TilePressable onPress={onPress} testID={testID} accessibilityRole="button" accessibilityState={{ busy }} style={[box, styles.centred]}>
+      <CustomText {...label} style={styles.label} />
+    </TilePressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  label: { flexShrink: 1, maxWidth: '100%' },
+});
