@@ -503,8 +503,9 @@ describe('home layout load', () => {
     expect([main.classicSettings, main.homeScreenModel]).toEqual([undefined, undefined]);
     expect(main.headerMenuLinks.map((link) => link.url)).toEqual(['/x/h1']);
     expect([main.navigationOptions, main.storeMenuSettings?.menu_settings_main_menu_options]).toEqual([['hide_menu_categories'], 'show_all_menus']);
-    const read = jest.fn();
-    main.subscribe(read);
+    const [everyUpdate, classicUpdates] = [jest.fn(), jest.fn()];
+    main.subscribe(everyUpdate);
+    main.subscribe(classicUpdates, ['classicLayout']);
     firstScreenDrawn();
     await until(() => !main.isFooterPagesLoading && main.classicSettings !== undefined && sent.includes('GET /api/v1/pages/about-us'));
     expect(main.classicSettings?.menu_settings_links?.map((link) => link.url)).toEqual(['/x/h1']);
@@ -512,7 +513,8 @@ describe('home layout load', () => {
       ['s1', 'slider.twig'],
       ['s2', 'video.twig'],
     ]);
-    expect(read).toHaveBeenCalled();
+    // Read at idle moments, it redraws only the views that draw from it, not the home.
+    expect([everyUpdate.mock.calls.length, classicUpdates.mock.calls.length]).toEqual([0, 1]);
     // The footer's pages, read from the full record, resolve after it, once.
     expect(sent.filter((line) => line === 'GET /api/v1/pages/about-us')).toHaveLength(1);
   });

@@ -102,13 +102,19 @@ interface ClassicReading {
  * a long task in the home's first seconds).
  */
 function* classicReading(models: ClassicModels, body: Json): Generator<void, ClassicReading, void> {
-  const settings = models.Settings.fromJson(body.settings ?? {});
+  const settings = yield* models.Settings.readInSteps(body.settings ?? {});
   try {
     return { settings, layout: yield* models.HomeScreenNewThemeModel.readInSteps({ payload: { files: [{ modules: body.components }] } }) };
   } catch (error) {
     return { settings, refused: error };
   }
 }
+
+/**
+ * The update a classic read at idle moments announces: the views that draw from the full settings record or the
+ * classic layout (the about page, the account menu) listen to it.
+ */
+const CLASSIC_LAYOUT_UPDATE = 'classicLayout';
 
 /** Header links collected from the header modules of the current layout load. */
 const collectedHeaderLinks = new WeakMap<MainLogic, MainLogic['belmoraMenuList']>();
@@ -401,7 +407,8 @@ export const StoreSettingsController = {
     if (layout) main.homeScreenModel = layout;
     else main.hasInternet = await ErrorHandler.handleError(refused, { stacktrace: stack(refused) });
     await OfferController.getOffers(main);
-    main.update();
+    // Read at idle moments, it changes nothing the home draws: only the views that draw from it hear of it.
+    main.update(read.now ? undefined : [CLASSIC_LAYOUT_UPDATE]);
   },
 
   /**
