@@ -209,6 +209,18 @@ export class HomeScreenNewThemeModel {
 
   /** Throws on a malformed document (the loader keeps the layout it had). */
   static fromJson(value: unknown): HomeScreenNewThemeModel {
+    const steps = HomeScreenNewThemeModel.readInSteps(value);
+    let step = steps.next();
+    while (step.done !== true) step = steps.next();
+    return step.value;
+  }
+
+  /**
+   * The same reading in steps, for a caller that spreads it over idle moments: the envelope at the first step,
+   * then one module a step; the last step returns the model. A malformed document throws at the step that meets
+   * it, as `fromJson` throws.
+   */
+  static *readInSteps(value: unknown): Generator<void, HomeScreenNewThemeModel, void> {
     const json = asObject(value, 'HomeScreenNewThemeModel');
     const model = new HomeScreenNewThemeModel();
     // The catalogue envelope writes its status as the HTTP code: a number is its text.
@@ -217,15 +229,16 @@ export class HomeScreenNewThemeModel {
     if (payload) model.payload = Payload.fromJson(payload);
     const message = objectAt(json, 'message');
     if (message) Message.fromJson(message);
-    model._processModulesInFiles();
-    return model;
-  }
-
-  _processModulesInFiles(): void {
-    for (const file of this.payload?.files ?? []) {
+    for (const file of model.payload?.files ?? []) {
       if (!file._rawModules) continue;
-      file.modules = file._rawModules.map((module) => ModuleModel.fromJson(asObject(module, 'modules[]'), file.name));
+      const modules: ModuleModel[] = [];
+      for (const module of file._rawModules) {
+        yield;
+        modules.push(ModuleModel.fromJson(asObject(module, 'modules[]'), file.name));
+      }
+      file.modules = modules;
     }
+    return model;
   }
 
   /** The layout's files (none before a payload). */

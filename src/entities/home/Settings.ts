@@ -253,9 +253,20 @@ export class Settings {
   readonly categoryStyle2Items?: Items[];
 
   static fromJson(json: unknown): Settings {
+    const steps = Settings.readInSteps(json);
+    let step = steps.next();
+    while (step.done !== true) step = steps.next();
+    return step.value;
+  }
+
+  /**
+   * The same reading in steps, for a caller that spreads it over idle moments: one value family a step; the
+   * last step returns the record. It never throws, as `fromJson`.
+   */
+  static *readInSteps(json: unknown): Generator<void, Settings, void> {
     const settings = new Settings();
     try {
-      settings.parse(asObject(json, 'settings'));
+      yield* settings.parse(asObject(json, 'settings'));
     } catch (error) {
       logger.info(`Error parsing settings: ${String(error)}`);
       logger.info('Using traditional parsing method');
@@ -268,14 +279,21 @@ export class Settings {
     (this as unknown as Record<string, unknown>)[field] = value;
   }
 
-  private parse(json: JsonObject): void {
+  private *parse(json: JsonObject): Generator<void, void, void> {
     const base = (this._baseSettingsModel = BaseSettingsModel.fromJson(json));
+    yield;
     this._colorsDesignModel = ColorsDesignModel.fromJson(json);
+    yield;
     this._mediaImagesModel = MediaImagesModel.fromJson(json);
+    yield;
     this._linksNavigationModel = LinksNavigationModel.fromJson(json);
+    yield;
     this._productsCategoriesManagementModel = ProductsCategoriesManagementModel.fromJson(json);
+    yield;
     this._specialThemesModel = SpecialThemesModel.fromJson(json);
+    yield;
     this._contentReviewsModel = ContentReviewsModel.fromJson(json, base.title);
+    yield;
 
     this.set('more_url', readText(json, 'more_url', 'more_button_url', 'more_link'));
     this.set('marketing_title', readText(json, 'marketing_title'));

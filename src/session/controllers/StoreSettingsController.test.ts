@@ -491,32 +491,59 @@ describe('home layout load', () => {
     expect(flags[flags.length - 1]).toBe(false);
   });
 
-  test('the start reads the menu part of the settings on its own and the full record with the layout; the footer pages follow the first section', async () => {
+  test('before the first section the start reads the menu part of the settings; the rest follows the first section', async () => {
     setClassicHome(demo.state, {});
     const links = [{ title: 'من نحن', url: '/pages/about-us' }];
     const settings = { links_1_links: links, menu_settings_links: [{ name: 'h1', url: '/x/h1' }], menu_settings_main_menu_options: 'show_all_menus', navigation_options: ['hide_menu_categories'] };
-    jest.spyOn(StoreApiService, 'getHomeScreen').mockResolvedValue({ data: { components: [], settings } } as never);
+    jest.spyOn(StoreApiService, 'getHomeScreen').mockResolvedValue({ data: { components: [{ id: 's1', template: 'slider.jinja' }, { id: 's2', template: 'video.jinja' }], settings } } as never);
+    const load = jest.spyOn(classicLayoutModels, 'loadClassicLayoutModels');
     await main.getHomeScreen();
+    // Nothing of the classic models is asked for before the first section.
+    expect(load).not.toHaveBeenCalled();
+    expect([main.classicSettings, main.homeScreenModel]).toEqual([undefined, undefined]);
     expect(main.headerMenuLinks.map((link) => link.url)).toEqual(['/x/h1']);
     expect([main.navigationOptions, main.storeMenuSettings?.menu_settings_main_menu_options]).toEqual([['hide_menu_categories'], 'show_all_menus']);
-    expect(main.classicSettings?.menu_settings_links?.map((link) => link.url)).toEqual(['/x/h1']);
-    expect(main.homeScreenModel?.files).toHaveLength(1);
-    expect(sent).not.toContain('GET /api/v1/pages/about-us');
+    const [everyUpdate, classicUpdates] = [jest.fn(), jest.fn()];
+    main.subscribe(everyUpdate);
+    main.subscribe(classicUpdates, ['classicLayout']);
     firstScreenDrawn();
-    await until(() => !main.isFooterPagesLoading && sent.includes('GET /api/v1/pages/about-us'));
-    // The footer's pages, read from the full record, resolve once.
+    await until(() => !main.isFooterPagesLoading && main.classicSettings !== undefined && sent.includes('GET /api/v1/pages/about-us'));
+    expect(main.classicSettings?.menu_settings_links?.map((link) => link.url)).toEqual(['/x/h1']);
+    expect(main.homeScreenModel?.files[0]?.modules?.map((module) => [module.id, module.fileName])).toEqual([
+      ['s1', 'slider.twig'],
+      ['s2', 'video.twig'],
+    ]);
+    // Read at idle moments, it redraws only the views that draw from it, not the home.
+    expect([everyUpdate.mock.calls.length, classicUpdates.mock.calls.length]).toEqual([0, 1]);
+    // The footer's pages, read from the full record, resolve after it, once.
     expect(sent.filter((line) => line === 'GET /api/v1/pages/about-us')).toHaveLength(1);
+  });
+
+  test('a use before the idle read ends reads the rest at once; a read of a layout another load replaced changes nothing', async () => {
+    const answer = (url: string) => ({ data: { components: [{ id: 'c1', template: 'slider.jinja' }], settings: { links_1_links: [{ title: 'p', url }] } } }) as never;
+    const layouts = jest.spyOn(StoreApiService, 'getHomeScreen').mockResolvedValue(answer('/pages/old'));
+    await main.getHomeScreen();
+    const older = StoreSettingsController.classicLayoutRead(main);
+    layouts.mockResolvedValue(answer('/pages/about-us'));
+    const replaced = main.getHomeScreen();
+    await older;
+    expect(main.classicSettings).toBeUndefined();
+    await replaced;
+    // The pages page opens: the current layout is read then, its pages asked for.
+    await main.ensureFooterPages();
+    expect(linkGroupsOf(main.classicSettings)[0]?.links.map((page) => page.url)).toEqual(['/pages/about-us']);
+    expect(main.homeScreenModel?.files[0]?.modules?.map((module) => module.id)).toEqual(['c1']);
   });
 
   test('models that failed to load leave the layout unread without a crash, and its next use reads it', async () => {
     jest.spyOn(StoreApiService, 'getHomeScreen').mockResolvedValue({ data: { components: [], settings: { links_1_links: [{ title: 'من نحن', url: '/pages/about-us' }] } } } as never);
-    // Offline for the load beside the layout and for its read.
-    const load = jest.spyOn(classicLayoutModels, 'loadClassicLayoutModels').mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline'));
+    const load = jest.spyOn(classicLayoutModels, 'loadClassicLayoutModels').mockRejectedValueOnce(new Error('offline'));
     await main.getHomeScreen();
+    await main.ensureFooterPages();
     expect([main.classicSettings, main.homeScreenModel]).toEqual([undefined, undefined]);
     await main.ensureFooterPages();
     expect(linkGroupsOf(main.classicSettings)[0]?.links.map((page) => page.url)).toEqual(['/pages/about-us']);
-    expect(load).toHaveBeenCalledTimes(3);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   test('the Orlenn theme reads the full record with the layout: its side menu takes the featured products', async () => {

@@ -22,10 +22,11 @@ import { OstrelThemeDiagnostics, ThemeDiagnostics } from '@/tools/ThemeDiagnosti
 import { ChatPluginsSetup } from '../logic/chat_plugins/ChatPluginsSetup';
 import { homeLayoutHandover } from '../logic/homeLayoutHandover';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { stepsAtIdle, type IdleSteps } from '@/utils/functions/whenIdle';
 import { getDefaultCurrencyCode, getDefaultPreNumber } from '@/core/startup/currencyDefaults';
 
 import { loadClassicLayoutModels } from '@/entities/home/classicLayoutModels';
-import type { Files } from '@/entities/home/HomeScreenNewThemeModel';
+import type { Files, HomeScreenNewThemeModel } from '@/entities/home/HomeScreenNewThemeModel';
 import type { FeaturedProducts } from '@/entities/home/Items';
 import { LINK_GROUP_FIELDS } from '@/entities/home/linkGroups';
 import { storeMenuSettings, type MenuSettings } from '@/entities/home/menuSettings';
@@ -72,7 +73,8 @@ const footerLoads = new WeakMap<Settings, Promise<void>>();
 
 /**
  * Storefront mode: the classic reading of the current layout (the full store-level settings record and the
- * components as classic modules), run once, after the home's first section or at its first use.
+ * components as classic modules), run once, at idle moments after the home's first section, or at once at its
+ * first use.
  */
 const classicReads = new WeakMap<MainLogic, ClassicRead>();
 
@@ -80,7 +82,39 @@ interface ClassicRead {
   body: Json;
   /** The read on its way (unset again when its models failed to load). */
   running?: Promise<void>;
+  /** Its steps, once its models are in. */
+  steps?: IdleSteps<ClassicReading>;
+  /** A use asked for it now: the steps left run at once. */
+  now?: boolean;
 }
+
+type ClassicModels = Awaited<ReturnType<typeof loadClassicLayoutModels>>;
+
+/** What the classic reading makes of a layout: the settings record and the layout, or why the layout was refused. */
+interface ClassicReading {
+  settings: Settings;
+  layout?: HomeScreenNewThemeModel;
+  refused?: unknown;
+}
+
+/**
+ * The classic reading in steps: the settings record, then one component a step (the whole reading at once was
+ * a long task in the home's first seconds).
+ */
+function* classicReading(models: ClassicModels, body: Json): Generator<void, ClassicReading, void> {
+  const settings = yield* models.Settings.readInSteps(body.settings ?? {});
+  try {
+    return { settings, layout: yield* models.HomeScreenNewThemeModel.readInSteps({ payload: { files: [{ modules: body.components }] } }) };
+  } catch (error) {
+    return { settings, refused: error };
+  }
+}
+
+/**
+ * The update a classic read at idle moments announces: the views that draw from the full settings record or the
+ * classic layout (the about page, the account menu) listen to it.
+ */
+const CLASSIC_LAYOUT_UPDATE = 'classicLayout';
 
 /** Header links collected from the header modules of the current layout load. */
 const collectedHeaderLinks = new WeakMap<MainLogic, MainLogic['belmoraMenuList']>();
@@ -300,9 +334,9 @@ export const StoreSettingsController = {
     const request = ahead ?? StoreApiService.getHomeScreen(api(), themeId ?? '');
     // The same storefront layout is the home page's: handed over, it is fetched once.
     if (isStorefrontMode()) homeLayoutHandover.give(request.then((answer) => answer.data as unknown));
-    // The classic layout's models load beside the layout, so they add no step after it.
-    const models = loadClassicLayoutModels();
-    models.catch(() => undefined);
+    // The classic layout's models load beside the layout when this load reads the layout with them.
+    const models = StoreSettingsController._readsClassicLayoutNow() ? loadClassicLayoutModels() : undefined;
+    models?.catch(() => undefined);
     const response = await request;
     const links: MainLogic['belmoraMenuList'] = [];
     collectedHeaderLinks.set(main, links);
@@ -312,14 +346,14 @@ export const StoreSettingsController = {
       if (!body) throw new TypeError('The home layout is not a JSON object');
       // The store-level settings (footer links, menus, about texts) stand apart from the components; their menu
       // part is read on its own (a bad value elsewhere leaves the menu as it is), then the full record with the
-      // classic reading of the components. Read later, after the first section, that reading and the redraw it
-      // brings were long tasks in the home's first seconds.
+      // classic reading of the components: in this load when it reads them now, else at idle moments after the
+      // home's first section (or at once at their first use).
       main.storeMenuSettings = storeMenuSettings(body.settings ?? {});
       StoreSettingsController._processHeaderModuleSettings(main, main.storeMenuSettings);
       classicReads.set(main, { body });
-      classicRead = StoreSettingsController.classicLayoutRead(main);
+      if (models) classicRead = StoreSettingsController.classicLayoutRead(main, { now: true });
     } else {
-      const { HomeScreenNewThemeModel } = await models;
+      const { HomeScreenNewThemeModel } = await (models ?? loadClassicLayoutModels());
       main.homeScreenModel = HomeScreenNewThemeModel.fromJson(response.data);
       await StoreSettingsController._processThemeFiles(main);
     }
@@ -331,10 +365,19 @@ export const StoreSettingsController = {
       await classicRead;
       await StoreSettingsController.ensureFooterPages(main);
     } else {
-      afterFirstScreen(() => void StoreSettingsController.ensureFooterPages(main));
+      afterFirstScreen(() => void StoreSettingsController._footerPagesAtIdle(main));
       await classicRead;
     }
     if (!AppConfig.ostrelEnabled) await OfferController.getOffers(main);
+  },
+
+  /**
+   * Whether the layout load reads the classic layout at once: a catalogue store (its header and footer modules
+   * hold the menus), the classic home, the Orlenn theme (its side menu shows the settings' featured products) and
+   * any load after the home's first section. Otherwise it waits for the first section.
+   */
+  _readsClassicLayoutNow(): boolean {
+    return !AppConfig.ostrelEnabled || !AppConfig.enableNewHome || ThemeIds.isOrlenn() || isFirstScreenDrawn();
   },
 
   /**
@@ -344,7 +387,7 @@ export const StoreSettingsController = {
    * keeps the previous classic layout. A read of a layout another load has replaced changes nothing.
    */
   async _readStorefrontClassicLayout(main: MainLogic, read: ClassicRead): Promise<void> {
-    let models: Awaited<ReturnType<typeof loadClassicLayoutModels>>;
+    let models: ClassicModels;
     try {
       models = await loadClassicLayoutModels();
     } catch (error) {
@@ -354,27 +397,34 @@ export const StoreSettingsController = {
       return;
     }
     if (classicReads.get(main) !== read) return;
+    read.steps = stepsAtIdle(classicReading(models, read.body));
+    if (read.now) read.steps.now();
+    const { settings, layout, refused } = await read.steps.result;
+    if (classicReads.get(main) !== read) return;
     classicReads.delete(main);
-    const { body } = read;
-    main.classicSettings = models.Settings.fromJson(body.settings ?? {});
-    main.featuredProduct = StoreSettingsController._featuredProductOf(main.classicSettings);
-    try {
-      main.homeScreenModel = models.HomeScreenNewThemeModel.fromJson({ payload: { files: [{ modules: body.components }] } });
-    } catch (error) {
-      main.hasInternet = await ErrorHandler.handleError(error, { stacktrace: stack(error) });
-    }
+    main.classicSettings = settings;
+    main.featuredProduct = StoreSettingsController._featuredProductOf(settings);
+    if (layout) main.homeScreenModel = layout;
+    else main.hasInternet = await ErrorHandler.handleError(refused, { stacktrace: stack(refused) });
     await OfferController.getOffers(main);
-    main.update();
+    // Read at idle moments, it changes nothing the home draws: only the views that draw from it hear of it.
+    main.update(read.now ? undefined : [CLASSIC_LAYOUT_UPDATE]);
   },
 
   /**
-   * Reads the classic layout of the current storefront layout now unless it was read; resolves when it is read
-   * (or its models failed to load). Undefined when nothing is left to read.
+   * Reads the classic layout of the current storefront layout unless it was read: at idle moments, or at once
+   * with `now` (what is left of a read on its way too); resolves when it is read (or its models failed to load).
+   * Undefined when nothing is left to read.
    */
-  classicLayoutRead(main: MainLogic): Promise<void> | undefined {
+  classicLayoutRead(main: MainLogic, { now = false }: { now?: boolean } = {}): Promise<void> | undefined {
     const read = classicReads.get(main);
     if (!read) return undefined;
-    return (read.running ??= StoreSettingsController._readStorefrontClassicLayout(main, read));
+    const running = (read.running ??= StoreSettingsController._readStorefrontClassicLayout(main, read));
+    if (now) {
+      read.now = true;
+      read.steps?.now();
+    }
+    return running;
   },
 
   async _processThemeFiles(main: MainLogic): Promise<void> {
@@ -410,9 +460,15 @@ export const StoreSettingsController = {
    * unless one is on its way. A page that failed leaves `footerPagesFailed` set.
    */
   ensureFooterPages(main: MainLogic, options: { force?: boolean } = {}): Promise<void> {
-    // The footer's link groups are in the full settings record: a layout not read yet is read first.
-    const reading = StoreSettingsController.classicLayoutRead(main);
+    // The footer's link groups are in the full settings record: a layout not read yet is read first, now.
+    const reading = StoreSettingsController.classicLayoutRead(main, { now: true });
     return reading ? reading.then(() => StoreSettingsController._ensureFooterPages(main, options)) : StoreSettingsController._ensureFooterPages(main, options);
+  },
+
+  /** The footer's pages after the home's first section: the layout read at idle moments, then its pages. */
+  async _footerPagesAtIdle(main: MainLogic): Promise<void> {
+    await StoreSettingsController.classicLayoutRead(main);
+    await StoreSettingsController._ensureFooterPages(main, {});
   },
 
   _ensureFooterPages(main: MainLogic, { force = false }: { force?: boolean }): Promise<void> {

@@ -1,4 +1,4 @@
-import { inIdleTurns } from './whenIdle';
+import { inIdleTurns, stepsAtIdle } from './whenIdle';
 
 describe('work over items in turns, one turn per idle moment', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -30,5 +30,64 @@ describe('work over items in turns, one turn per idle moment', () => {
     cancel();
     jest.runAllTimers();
     expect(turns).toEqual([['a']]);
+  });
+});
+
+describe('steps at idle moments', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Steps of `ms` each (the clock moves as they run), logging the moment each runs in; they return 'done'. */
+  function* timedSteps(count: number, ms: number, log: number[], moment: () => number): Generator<void, string, void> {
+    for (let step = 0; step < count; step += 1) {
+      log.push(moment());
+      jest.advanceTimersByTime(ms);
+      yield;
+    }
+    return 'done';
+  }
+
+  test.each([
+    ['short steps share a turn until it has run its time', 7, 3, [1, 1, 1, 2, 2, 2, 3]],
+    ['a step longer than a turn still runs, one a turn', 3, 20, [1, 2, 3]],
+  ])('%s', async (_, count, ms, expected) => {
+    const log: number[] = [];
+    let moment = 0;
+    const steps = stepsAtIdle(timedSteps(count, ms, log, () => moment), { turnMs: 8 });
+    expect(log).toEqual([]);
+    while (log.length < count) {
+      moment += 1;
+      jest.advanceTimersToNextTimer();
+    }
+    jest.runAllTimers();
+    expect(log).toEqual(expected);
+    await expect(steps.result).resolves.toBe('done');
+  });
+
+  test('now() runs the steps left at once, and no turn follows', async () => {
+    const log: number[] = [];
+    let moment = 1;
+    const steps = stepsAtIdle(timedSteps(6, 5, log, () => moment), { turnMs: 8 });
+    jest.advanceTimersToNextTimer();
+    expect(log).toEqual([1, 1]);
+    moment = 0;
+    steps.now();
+    expect(log).toEqual([1, 1, 0, 0, 0, 0]);
+    await expect(steps.result).resolves.toBe('done');
+    steps.now();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a step that throws rejects the result and ends the steps', async () => {
+    const ran: string[] = [];
+    function* failing(): Generator<void, void, void> {
+      ran.push('a');
+      yield;
+      throw new Error('bad value');
+    }
+    const steps = stepsAtIdle(failing());
+    jest.runAllTimers();
+    await expect(steps.result).rejects.toThrow('bad value');
+    expect([ran, jest.getTimerCount()]).toEqual([['a'], 0]);
   });
 });

@@ -44,3 +44,57 @@ export function inIdleTurns<T>(items: readonly T[], perTurn: number, run: (turn:
   turn(0);
   return () => cancel();
 }
+
+/** How long a turn of `stepsAtIdle` goes on taking steps (its first step always runs). */
+export const IDLE_TURN_MS = 8;
+
+/** Steps run at idle moments: `result` settles as the steps end; `now()` runs the steps left at once. */
+export interface IdleSteps<T> {
+  readonly result: Promise<T>;
+  now(): void;
+}
+
+/**
+ * Runs the steps at idle moments, a turn a moment: the turn's first step, then more while the turn has run
+ * under `turnMs` and the moment has time left. `result` resolves with what the last step returns, or rejects
+ * with what a step throws (no step runs after it).
+ */
+export function stepsAtIdle<T>(steps: Iterator<unknown, T, undefined>, { turnMs = IDLE_TURN_MS }: { turnMs?: number } = {}): IdleSteps<T> {
+  let settle: { resolve: (value: T) => void; reject: (error: unknown) => void } | undefined;
+  const result = new Promise<T>((resolve, reject) => {
+    settle = { resolve, reject };
+  });
+  let ended = false;
+  let cancel = () => {};
+  /** Takes steps while `more()` says so; true once the steps have ended. */
+  const take = (more: () => boolean): boolean => {
+    try {
+      for (;;) {
+        const step = steps.next();
+        if (step.done === true) {
+          ended = true;
+          settle?.resolve(step.value);
+          return true;
+        }
+        if (!more()) return false;
+      }
+    } catch (error) {
+      ended = true;
+      settle?.reject(error);
+      return true;
+    }
+  };
+  const turn = (deadline: IdleDeadline) => {
+    const started = performance.now();
+    if (!take(() => performance.now() - started < turnMs && deadline.timeRemaining() > 1)) cancel = whenIdle(turn);
+  };
+  cancel = whenIdle(turn);
+  return {
+    result,
+    now() {
+      if (ended) return;
+      cancel();
+      take(() => true);
+    },
+  };
+}

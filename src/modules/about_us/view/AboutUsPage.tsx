@@ -80,7 +80,8 @@ export function AboutUsContentContainer() {
 }
 
 export function AboutUsHtmlContent() {
-  const main = useLogic(MainLogic);
+  // The about texts are in the full store settings, read after the home's first section.
+  const main = useLogic(MainLogic, { ids: ['classicLayout'] });
   const p = AboutUsContentCardProperties.resolve();
   if (main.isStoreSettingsLoading) {
     return (

@@ -502,7 +502,8 @@ export function partLayout(p: AccountMenuValues, parts: readonly MenuPart[]): { 
 }
 
 export function AccountMenuSection({ account }: { account: AccountLogic }) {
-  const main = useLogic(MainLogic, { ids: ['pages'] });
+  // The footer's pages and the full store settings (the about text, the link groups) arrive after the first screen.
+  const main = useLogic(MainLogic, { ids: ['pages', 'classicLayout'] });
   const p = AccountMenuProperties.resolve();
   const parts = menuParts(p, menuState(account, main), account);
   const layout = partLayout(p, parts);
