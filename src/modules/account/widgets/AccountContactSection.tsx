@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
+import { useOptionalLogicUpdates } from '@/core/state/useLogic';
 import { tr } from '@/localization';
 import type { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -20,6 +21,8 @@ const WAYS: Record<ContactWay, { label: string; icon: string }> = {
 };
 
 export function AccountContactSection({ main }: { main: MainLogic | undefined }) {
+  // The contact switches are in the full store settings, which may be read after the tab first shows.
+  useOptionalLogicUpdates(main, ['classicLayout']);
   const p = AccountContactProperties.resolve();
   const ways = contactWays(p, contactSwitches(main));
   if (ways.length === 0) return null;
