@@ -1,9 +1,10 @@
 /**
  * The announcement bar: the store's news line or lines in one of seven
  * layouts (a static line, two marquees, a vertical ticker, a pager, a strip of
- * advertisement items, a fade slider). The static line is drawn here; the
- * others, each with the one timer that moves it, load with the first bar that
- * draws one (`movingBarLayouts.tsx`). The close button hides the bar for the
+ * advertisement items, a fade slider). The static line and the pager (the
+ * layout a bar has unless told otherwise, `PagerNewsBar`) come with the app;
+ * the others, each with the one timer that moves it, load with the first bar
+ * that draws one (`movingBarLayouts.tsx`). The close button hides the bar for the
  * life of the view.
  */
 import { useEffect, useMemo, useState } from 'react';
@@ -24,6 +25,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { AnnouncementBarProperties, type AnnouncementBarProps } from './AnnouncementBarProperties';
 import { openBarLink as open, renderText, type BarParts } from './barParts';
+import { PagerNewsBar } from './PagerNewsBar';
 
 export interface AnnouncementBarWidgetProps {
   settings: AnnouncementBarSettings;
@@ -124,6 +126,9 @@ function AnnouncementBar({ settings, properties, onClose, testID = 'home-announc
     </Pressable>
   ) : null;
 
+  if (props.behavior.layout === 'pagerNews') {
+    return <PagerNewsBar settings={settings} props={props} testID={testID} onScreen={onScreen} close={close} box={box} textStyle={textStyle} />;
+  }
   if (props.behavior.layout !== 'staticText') {
     return <MovingLayout settings={settings} props={props} testID={testID} onScreen={onScreen} close={close} box={box} textStyle={textStyle} />;
   }

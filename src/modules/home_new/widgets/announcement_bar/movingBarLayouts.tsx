@@ -1,7 +1,7 @@
 /**
- * The announcement bar's layouts that move or page (the two marquees, the vertical ticker, the pager, the strip of
- * advertisement items, the fade slider), each with the one timer it needs. They load with the first bar that draws
- * one (`AnnouncementBarWidget`): a store whose bar is a static line never fetches them.
+ * The announcement bar's layouts besides the static line and the pager: the two marquees, the vertical ticker, the
+ * strip of advertisement items and the fade slider, each with the one timer it needs. They load with the first bar
+ * that draws one (`AnnouncementBarWidget`): a store whose bar is a static line or the pager never fetches them.
  */
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -16,7 +16,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { AnnouncementBarParsers, type AnnouncementBarProps } from './AnnouncementBarProperties';
-import { bannerText, openBarLink as open, renderText, type BarParts } from './barParts';
+import { bannerText, barItemImage, openBarLink as open, renderText, type BarParts } from './barParts';
 
 export type MovingBarProps = BarParts;
 
@@ -25,7 +25,7 @@ function Marquee(props: Omit<MarqueeProps, 'direction'>) {
   return <SharedMarquee {...props} direction="leftward" />;
 }
 
-/** A moving or paging layout of the bar, with its timer resting while the bar is scrolled away. */
+/** A moving layout of the bar, with its timer resting while the bar is scrolled away. */
 export function MovingBar({ settings, props, testID, onScreen, close, box, textStyle }: MovingBarProps) {
   const { width: screenWidth } = useWindowDimensions();
   const layout = props.behavior.layout;
@@ -33,24 +33,20 @@ export function MovingBar({ settings, props, testID, onScreen, close, box, textS
   // The one timer of the layout, with the values it started with; a new layout starts another.
   const [slider, setSlider] = useState({ layout, index: 0 });
   const sliderIndex = slider.layout === layout ? slider.index : 0;
-  const pager = useRef<ScrollView>(null);
-  // A page is as wide as the pager's viewport (the screen less the bar's own padding).
-  const [pageWidth, setPageWidth] = useState(screenWidth);
   const ticker = useRef<ScrollView>(null);
   const tickerState = useRef({ offset: 0, extent: 0, viewport: 0 });
-  const latest = useRef({ settings, props, pageWidth });
+  const latest = useRef({ settings });
   useEffect(() => {
-    latest.current = { settings, props, pageWidth };
+    latest.current = { settings };
   });
-  // Where the pager and the ticker stand; a new layout starts them again from the beginning.
-  const position = useRef<{ layout: typeof layout | undefined; page: number }>({ layout: undefined, page: 0 });
+  // Where the ticker stands; a new layout starts it again from the beginning.
+  const position = useRef<{ layout: typeof layout | undefined }>({ layout: undefined });
   useEffect(() => {
     if (position.current.layout !== layout) {
-      position.current = { layout, page: 0 };
+      position.current = { layout };
       tickerState.current.offset = 0;
     }
-    const start = { settings, props, pageWidth };
-    const behavior = start.props.behavior;
+    const behavior = props.behavior;
     let timer: ReturnType<typeof setInterval> | undefined;
     if (!onScreen) {
       // scrolled away: the timers rest, and go on from where they were when it comes back
@@ -59,18 +55,6 @@ export function MovingBar({ settings, props, testID, onScreen, close, box, textS
         const count = latest.current.settings.sliderItems.length;
         if (count > 1) setSlider((now) => ({ layout, index: ((now.layout === layout ? now.index : 0) + 1) % count }));
       }, behavior.sliderInterval);
-    } else if (layout === 'pagerNews') {
-      const items = start.settings.sliderItems;
-      timer = setInterval(() => {
-        if (items.length === 0) return;
-        const page = position.current.page + 1 < items.length ? position.current.page + 1 : 0;
-        position.current.page = page;
-        try {
-          pager.current?.scrollTo({ x: page * latest.current.pageWidth, animated: true });
-        } catch {
-          // the next tick tries again
-        }
-      }, behavior.pagerInterval);
     } else if (layout === 'verticalNews') {
       timer = setInterval(() => {
         const state = tickerState.current;
@@ -93,12 +77,7 @@ export function MovingBar({ settings, props, testID, onScreen, close, box, textS
   }, [layout, onScreen]);
 
   const container = props.container;
-  const itemImage = (item: SettingsLinkItem, size = props.behavior.advImageSize ?? props.behavior.advDefaultImageSize) =>
-    item.image !== undefined && item.image !== '' ? (
-      <View style={{ width: size, height: size, borderRadius: props.behavior.advImageBorderRadius, overflow: 'hidden', marginEnd: props.behavior.advImageTextGap }}>
-        <CustomImage image={item.image} width={size} height={size} fit={props.behavior.advImageFit} />
-      </View>
-    ) : null;
+  const itemImage = (item: SettingsLinkItem, size?: number) => barItemImage(props, item, size);
 
   /** In the marquees the button lies over the start or end edge ("none" counts as the end). */
   const overlayClose = (padded: boolean) =>
@@ -129,6 +108,7 @@ export function MovingBar({ settings, props, testID, onScreen, close, box, textS
 
   switch (layout) {
     case 'staticText':
+    case 'pagerNews':
       return <View testID={testID} />;
     case 'marqueerHorizontal':
     case 'marqueeOrlenn': {
@@ -163,31 +143,6 @@ export function MovingBar({ settings, props, testID, onScreen, close, box, textS
               <View key={`${index}_${line}`} style={insetsStyle(container.itemPadding)}>
                 <CustomText text={renderText(props, line) ?? ''} {...textStyle} textAlign="auto" />
               </View>
-            ))}
-          </ScrollView>
-        </View>
-      );
-    }
-    case 'pagerNews': {
-      const items = settings.sliderItems;
-      if (items.length === 0) return <View testID={testID} />;
-      const innerHeight = Math.max(0, container.height - container.padding.top - container.padding.bottom);
-      return (
-        <View testID={testID} style={[box, styles.flat, { height: container.height }]}>
-          <ScrollView
-            ref={pager}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onLayout={(event) => setPageWidth(event.nativeEvent.layout.width || screenWidth)}
-          >
-            {items.map((item, index) => (
-              <Pressable key={`${index}_${item.title ?? ''}`} style={[styles.page, { width: pageWidth, height: innerHeight }]} onPress={() => open(item.url ?? settings.url, item.title)}>
-                <View style={styles.row}>
-                  {itemImage(item)}
-                  <CustomText text={item.title ?? ''} {...textStyle} numberOfLines={1} />
-                </View>
-              </Pressable>
             ))}
           </ScrollView>
         </View>

@@ -25,15 +25,16 @@ const fadeBar = () => {
   return { settings, properties: AnnouncementBarProperties.applyJsonOverrides(AnnouncementBarProperties.resolve(settings), { layout: 'fade' }) };
 };
 
-test('a static line draws at once without the moving layouts, and a failed load of them is fetched again when the bar is back on screen', async () => {
+test('a static line and the pager draw at once without the moving layouts, and a failed load of them is fetched again when the bar is back on screen', async () => {
   const errors = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   const memory = installMemoryPlatform();
   const { settings } = fadeBar();
-  const staticLine = AnnouncementBarProperties.applyJsonOverrides(AnnouncementBarProperties.resolve(settings), { layout: 'static' });
-  const { unmount } = render(<AnnouncementBarWidget settings={settings} properties={staticLine} />);
-  expect(screen.getByText('Free shipping')).toBeTruthy();
+  for (const [layout, line] of [['static', 'Free shipping'], ['pager', 'One']] as const) {
+    const { unmount } = render(<AnnouncementBarWidget settings={settings} properties={AnnouncementBarProperties.applyJsonOverrides(AnnouncementBarProperties.resolve(settings), { layout })} />);
+    expect(screen.getByText(line)).toBeTruthy();
+    unmount();
+  }
   expect(mockOffline).toBe(true);
-  unmount();
 
   render(<AnnouncementBarWidget {...fadeBar()} />);
   await act(async () => undefined);

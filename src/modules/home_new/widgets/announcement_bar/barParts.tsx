@@ -1,9 +1,11 @@
-/** What the announcement bar's static line and its moving layouts (`movingBarLayouts.tsx`) share. */
+/** What the announcement bar's layouts share: the static line and the pager (`AnnouncementBarWidget`), the others (`movingBarLayouts.tsx`). */
 import type { ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { goToLink } from '@/core/navigation/goToLink';
 import type { AnnouncementBarSettings } from '@/core/home_layout/AnnouncementBarSettings';
+import type { SettingsLinkItem } from '@/core/home_layout/SettingsLinkItem';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 
 import type { AnnouncementBarProps } from './AnnouncementBarProperties';
 
@@ -45,4 +47,13 @@ export function renderText(props: AnnouncementBarProps, text: string | undefined
   const prefix = props.text.textPrefix;
   const withPrefix = prefix !== undefined && prefix !== '' ? `${prefix}${text}` : text;
   return props.text.replaceNewlinesWithSpace ? withPrefix.replace(/\r\n|\r|\n/g, ' ') : withPrefix;
+}
+
+/** An item's picture before its line, in the bar's item size unless given; nothing for an item without one. */
+export function barItemImage(props: AnnouncementBarProps, item: SettingsLinkItem, size = props.behavior.advImageSize ?? props.behavior.advDefaultImageSize): ReactElement | null {
+  return item.image !== undefined && item.image !== '' ? (
+    <View style={{ width: size, height: size, borderRadius: props.behavior.advImageBorderRadius, overflow: 'hidden', marginEnd: props.behavior.advImageTextGap }}>
+      <CustomImage image={item.image} width={size} height={size} fit={props.behavior.advImageFit} />
+    </View>
+  ) : null;
 }
