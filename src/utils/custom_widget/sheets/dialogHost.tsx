@@ -5,9 +5,11 @@
  * one in a React Native Modal over a dark barrier.
  */
 import { useSyncExternalStore, type ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
+
+import { Modal } from './onDemandModal';
 
 export interface DialogOptions {
   /** A tap on the barrier (or the back button) closes the dialog. */

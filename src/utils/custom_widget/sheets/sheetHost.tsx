@@ -4,10 +4,12 @@
  * root, inside `AppOverlayHost`) draws each one in a React Native Modal.
  */
 import { useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { Dimensions, Easing, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import { MotionView, useMotionDrag, type MotionEntry } from '@/utils/custom_widget/animated/motion';
+
+import { Modal } from './onDemandModal';
 
 export interface SheetOptions {
   /** A tap outside closes the sheet. */

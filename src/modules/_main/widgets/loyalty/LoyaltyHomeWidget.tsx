@@ -1,9 +1,10 @@
 /** The loyalty pill of the main app bar; a tap shows the redemption dialog. */
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { Modal } from '@/utils/custom_widget/sheets/onDemandModal';
 
 import { LoyaltyDialogView } from './loyaltyDialogView';
 import { LoyaltyRedemptionDialogProperties } from './LoyaltyRedemptionDialogProperties';

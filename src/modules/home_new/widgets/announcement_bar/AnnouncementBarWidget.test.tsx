@@ -8,11 +8,15 @@ import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { AnnouncementBarProperties, type AnnouncementBarProps } from './AnnouncementBarProperties';
-import { AnnouncementBarWidget, bannerText, remoteBarData, renderText } from './AnnouncementBarWidget';
+import { AnnouncementBarWidget, preloadMovingLayouts, remoteBarData } from './AnnouncementBarWidget';
+import { bannerText, renderText } from './barParts';
 
 jest.mock('@/core/navigation/goToLink', () => ({ goToLink: jest.fn(async () => undefined) }));
 
 withDefaultHomeTheme();
+
+// The moving layouts load with the first bar that draws one; here they are in before each test draws.
+beforeAll(() => preloadMovingLayouts());
 
 const settingsOf = (json: Record<string, unknown>) => AnnouncementBarSettings.fromJson({ announcement_bar_display: true, ...json });
 const recordFor = (settings: AnnouncementBarSettings, overrides: Record<string, unknown>): AnnouncementBarProps =>

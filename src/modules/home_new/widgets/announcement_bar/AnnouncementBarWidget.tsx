@@ -1,27 +1,31 @@
 /**
  * The announcement bar: the store's news line or lines in one of seven
  * layouts (a static line, two marquees, a vertical ticker, a pager, a strip of
- * advertisement items, a fade slider). One timer per bar moves the layout that
- * needs one; the close button hides the bar for the life of the view.
+ * advertisement items, a fade slider). The static line and the pager (the
+ * layout a bar has unless told otherwise, `PagerNewsBar`) come with the app;
+ * the others, each with the one timer that moves it, load with the first bar
+ * that draws one (`movingBarLayouts.tsx`). The close button hides the bar for the
+ * life of the view.
  */
-import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
+import { logger } from '@/core/log';
 import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
 import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
-import { goToLink } from '@/core/navigation/goToLink';
 import type { AnnouncementBarSettings } from '@/core/home_layout/AnnouncementBarSettings';
-import type { SettingsLinkItem } from '@/core/home_layout/SettingsLinkItem';
+import { useLoaded } from '@/core/widgets/useLoaded';
 import { parseHexInt } from '@/modules/home_new/utils/color_utils/colorUtils';
 import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { Marquee as SharedMarquee, type MarqueeProps } from '@/utils/custom_widget/animated/Marquee';
-import { MotionView } from '@/utils/custom_widget/animated/motion';
+import { loadOnce } from '@/platform/loadOnce';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import { AnnouncementBarParsers, AnnouncementBarProperties, type AnnouncementBarProps } from './AnnouncementBarProperties';
+import { AnnouncementBarProperties, type AnnouncementBarProps } from './AnnouncementBarProperties';
+import { openBarLink as open, renderText, type BarParts } from './barParts';
+import { PagerNewsBar } from './PagerNewsBar';
 
 export interface AnnouncementBarWidgetProps {
   settings: AnnouncementBarSettings;
@@ -33,34 +37,12 @@ export interface AnnouncementBarWidgetProps {
 }
 
 const CLOSE_ICON = 'assets/images/icon_close_new.svg';
-const NEWS_JOINER = '        ';
 
 /** Start follows the reading direction. */
 function textAlignOf(align: AnnouncementBarProps['text']['textAlign']): 'auto' | 'left' | 'right' | 'center' | 'justify' {
   if (align === 'start') return 'auto';
   if (align === 'end') return 'right';
   return align;
-}
-
-/** Opens a link; a tapped announcement's own line names the page it opens (a listing's title). */
-function open(url: string | undefined, title?: string): void {
-  if (url === undefined || url === '') return;
-  void (title !== undefined && title.trim() !== '' ? goToLink(url, title.trim()) : goToLink(url));
-}
-
-/** The bar text when it is not blank, else the news lines joined, else the text as it is. */
-export function bannerText(settings: AnnouncementBarSettings): string | undefined {
-  if (settings.text !== undefined && settings.text.trim() !== '') return settings.text;
-  if (settings.newsHeader.length > 0) return settings.newsHeader.join(NEWS_JOINER);
-  return settings.text;
-}
-
-/** The text prefix first, then every line break as one space when asked. */
-export function renderText(props: AnnouncementBarProps, text: string | undefined): string | undefined {
-  if (text === undefined) return undefined;
-  const prefix = props.text.textPrefix;
-  const withPrefix = prefix !== undefined && prefix !== '' ? `${prefix}${text}` : text;
-  return props.text.replaceNewlinesWithSpace ? withPrefix.replace(/\r\n|\r|\n/g, ' ') : withPrefix;
 }
 
 /** What the bar's remote document reads under `data.announcement_bar`: the settings as they are, unset values left out. */
@@ -76,14 +58,40 @@ export function remoteBarData(settings: AnnouncementBarSettings): Record<string,
   return Object.fromEntries(Object.entries(entries).filter(([, value]) => value !== undefined));
 }
 
-/** The bar's marquees always run right to left, in either language. */
-function Marquee(props: Omit<MarqueeProps, 'direction'>) {
-  return <SharedMarquee {...props} direction="leftward" />;
-}
-
 /** The bar, with its page and news timers resting while it is scrolled away. */
 export function AnnouncementBarWidget(props: AnnouncementBarWidgetProps) {
   return <WhileOnScreen visibilityKey={`announcement-bar-${props.testID ?? 'home'}`}>{(onScreen) => <AnnouncementBar {...props} onScreen={onScreen} />}</WhileOnScreen>;
+}
+
+/**
+ * The moving layouts, asked for when a bar first draws one (again at the next drawing or return on screen after a
+ * failed load); until they are there the bar is its empty box.
+ */
+const movingLayouts = loadOnce(() =>
+  import('./movingBarLayouts').then(
+    ({ MovingBar }) =>
+      function drawMovingBar(parts: BarParts) {
+        return <MovingBar {...parts} />;
+      },
+    (error: unknown) => {
+      logger.error('[AnnouncementBar] its moving layouts did not load:', error);
+      throw error;
+    },
+  ),
+);
+
+/** Loads the moving layouts ahead of a bar that draws one (tests, a page that knows it will show one). */
+export function preloadMovingLayouts(): Promise<void> {
+  return movingLayouts().then(() => undefined);
+}
+
+function MovingLayout(parts: BarParts) {
+  const draw = useLoaded(movingLayouts);
+  const { onScreen } = parts;
+  useEffect(() => {
+    if (!draw && onScreen) void movingLayouts().catch(() => undefined);
+  }, [draw, onScreen]);
+  return draw ? draw(parts) : <View testID={parts.testID} />;
 }
 
 function AnnouncementBar({ settings, properties, onClose, testID = 'home-announcement-bar', onScreen }: AnnouncementBarWidgetProps & { onScreen: boolean }) {
@@ -91,72 +99,6 @@ function AnnouncementBar({ settings, properties, onClose, testID = 'home-announc
   const [closed, setClosed] = useState(false);
   // Native or remote for the life of the view: decided once, when it starts.
   const remote = useRemoteWidget('ANNOUNCEMENT_BAR_WIDGET_RFW');
-  const { width: screenWidth } = useWindowDimensions();
-  const layout = props.behavior.layout;
-
-  // The one timer of the layout, with the values it started with; a new layout starts another.
-  const [slider, setSlider] = useState({ layout, index: 0 });
-  const sliderIndex = slider.layout === layout ? slider.index : 0;
-  const pager = useRef<ScrollView>(null);
-  // A page is as wide as the pager's viewport (the screen less the bar's own padding).
-  const [pageWidth, setPageWidth] = useState(screenWidth);
-  const ticker = useRef<ScrollView>(null);
-  const tickerState = useRef({ offset: 0, extent: 0, viewport: 0 });
-  const latest = useRef({ settings, props, pageWidth });
-  useEffect(() => {
-    latest.current = { settings, props, pageWidth };
-  });
-  // Where the pager and the ticker stand; a new layout starts them again from the beginning.
-  const position = useRef<{ layout: typeof layout | undefined; page: number }>({ layout: undefined, page: 0 });
-  useEffect(() => {
-    if (position.current.layout !== layout) {
-      position.current = { layout, page: 0 };
-      tickerState.current.offset = 0;
-    }
-    const start = { settings, props, pageWidth };
-    const behavior = start.props.behavior;
-    let timer: ReturnType<typeof setInterval> | undefined;
-    if (!onScreen) {
-      // scrolled away: the timers rest, and go on from where they were when it comes back
-    } else if (remote.isRemote || !remote.ready) {
-      // the remote document moves itself
-    } else if (layout === 'fadeSlider') {
-      timer = setInterval(() => {
-        const count = latest.current.settings.sliderItems.length;
-        if (count > 1) setSlider((now) => ({ layout, index: ((now.layout === layout ? now.index : 0) + 1) % count }));
-      }, behavior.sliderInterval);
-    } else if (layout === 'pagerNews') {
-      const items = start.settings.sliderItems;
-      timer = setInterval(() => {
-        if (items.length === 0) return;
-        const page = position.current.page + 1 < items.length ? position.current.page + 1 : 0;
-        position.current.page = page;
-        try {
-          pager.current?.scrollTo({ x: page * latest.current.pageWidth, animated: true });
-        } catch {
-          // the next tick tries again
-        }
-      }, behavior.pagerInterval);
-    } else if (layout === 'verticalNews') {
-      timer = setInterval(() => {
-        const state = tickerState.current;
-        const max = Math.max(0, state.extent - state.viewport);
-        if (ticker.current === null) return;
-        if (state.offset >= max) {
-          state.offset = 0;
-          ticker.current.scrollTo({ y: 0, animated: false });
-        } else {
-          state.offset = Math.min(max, state.offset + behavior.verticalScrollStep);
-          ticker.current.scrollTo({ y: state.offset, animated: true });
-        }
-      }, behavior.verticalScrollInterval);
-    }
-    return () => {
-      if (timer !== undefined) clearInterval(timer);
-    };
-    // Only a new layout (or coming back on screen) restarts the loop; the values it started with go on until then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [layout, onScreen, remote.ready]);
 
   if (closed || !props.display || !remote.ready) return <View testID={testID} />;
 
@@ -183,254 +125,28 @@ function AnnouncementBar({ settings, properties, onClose, testID = 'home-announc
       <CustomImage image={CLOSE_ICON} width={props.closeButton.iconSize} height={props.closeButton.iconSize} color={props.closeButton.color} />
     </Pressable>
   ) : null;
-  const itemImage = (item: SettingsLinkItem, size = props.behavior.advImageSize ?? props.behavior.advDefaultImageSize) =>
-    item.image !== undefined && item.image !== '' ? (
-      <View style={{ width: size, height: size, borderRadius: props.behavior.advImageBorderRadius, overflow: 'hidden', marginEnd: props.behavior.advImageTextGap }}>
-        <CustomImage image={item.image} width={size} height={size} fit={props.behavior.advImageFit} />
-      </View>
-    ) : null;
 
-  /** In the marquees the button lies over the start or end edge ("none" counts as the end). */
-  const overlayClose = (padded: boolean) =>
-    close === null ? null : (
-      <View
-        style={[
-          styles.overlay,
-          props.closeButton.position === 'start' ? styles.atStart : styles.atEnd,
-          padded ? insetsStyle(props.closeButton.padding) : null,
-          { backgroundColor: container.backgroundColor === undefined ? undefined : colorCss(container.backgroundColor) },
-        ]}
-      >
-        {close}
-      </View>
-    );
-
-  const marqueeContent = (text: string | undefined): ReactNode => {
-    const withIcons = props.text.showIcon ? settings.announcements.filter((item) => item.icon !== undefined && item.icon !== '') : [];
-    if (withIcons.length === 0) return <CustomText text={text ?? ''} {...textStyle} numberOfLines={1} />;
-    return withIcons.map((item, index) => (
-      <View key={`${index}_${item.title ?? ''}`} style={[styles.row, index > 0 ? { marginStart: screenWidth / 6 } : null]}>
-        <CustomImage image={item.icon} width={props.text.iconSize} height={props.text.iconSize} showErrorLogo={false} />
-        <View style={{ width: props.text.iconGap }} />
-        <CustomText text={renderText(props, item.title) ?? ''} {...textStyle} numberOfLines={1} />
-      </View>
-    ));
-  };
-
-  switch (layout) {
-    case 'staticText': {
-      const startClose = props.closeButton.position === 'start' ? close : null;
-      const endClose = props.closeButton.position === 'end' ? close : null;
-      return (
-        <View testID={testID} style={[box, styles.row]}>
-          {startClose}
-          <Pressable style={styles.grow} onPress={() => open(settings.url)}>
-            <CustomText text={renderText(props, settings.text) ?? ''} {...textStyle} />
-          </Pressable>
-          {endClose ? <View style={{ marginStart: props.closeButton.gap }}>{endClose}</View> : null}
-        </View>
-      );
-    }
-    case 'marqueerHorizontal':
-    case 'marqueeOrlenn': {
-      const horizontal = layout === 'marqueerHorizontal';
-      const text = renderText(props, bannerText(settings));
-      return (
-        <Pressable testID={testID} style={[box, styles.centred, { height: container.height }]} onPress={() => open(settings.url)}>
-          {horizontal ? (
-            <Marquee speed={props.behavior.marqueerPixelsPerSecond} gap={screenWidth / 3} testID="announcement-bar-marquee">
-              {marqueeContent(text)}
-            </Marquee>
-          ) : (
-            <Marquee speed={props.behavior.marqueeVelocity} gap={props.behavior.marqueeBlankSpace} testID="announcement-bar-marquee">
-              <CustomText text={text ?? ''} {...textStyle} numberOfLines={1} />
-            </Marquee>
-          )}
-          {overlayClose(horizontal)}
-        </Pressable>
-      );
-    }
-    case 'verticalNews': {
-      if (settings.newsHeader.length === 0) return <View testID={testID} />;
-      return (
-        <View testID={testID} style={[box, { height: container.height }]} onLayout={(event) => (tickerState.current.viewport = event.nativeEvent.layout.height)}>
-          <ScrollView
-            ref={ticker}
-            scrollEnabled={false}
-            showsVerticalScrollIndicator={false}
-            onContentSizeChange={(_w, h) => (tickerState.current.extent = h)}
-          >
-            {settings.newsHeader.map((line, index) => (
-              <View key={`${index}_${line}`} style={insetsStyle(container.itemPadding)}>
-                <CustomText text={renderText(props, line) ?? ''} {...textStyle} textAlign="auto" />
-              </View>
-            ))}
-          </ScrollView>
-        </View>
-      );
-    }
-    case 'pagerNews': {
-      const items = settings.sliderItems;
-      if (items.length === 0) return <View testID={testID} />;
-      const innerHeight = Math.max(0, container.height - container.padding.top - container.padding.bottom);
-      return (
-        <View testID={testID} style={[box, styles.flat, { height: container.height }]}>
-          <ScrollView
-            ref={pager}
-            horizontal
-            pagingEnabled
-            showsHorizontalScrollIndicator={false}
-            onLayout={(event) => setPageWidth(event.nativeEvent.layout.width || screenWidth)}
-          >
-            {items.map((item, index) => (
-              <Pressable key={`${index}_${item.title ?? ''}`} style={[styles.page, { width: pageWidth, height: innerHeight }]} onPress={() => open(item.url ?? settings.url, item.title)}>
-                <View style={styles.row}>
-                  {itemImage(item)}
-                  <CustomText text={item.title ?? ''} {...textStyle} numberOfLines={1} />
-                </View>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
-      );
-    }
-    case 'advertisementImages':
-      return <AdvertisementStrip testID={testID} settings={settings} props={props} itemImage={itemImage} />;
-    case 'fadeSlider': {
-      const items = settings.sliderItems;
-      if (items.length === 0) return <View testID={testID} />;
-      const item = items[sliderIndex % items.length] as SettingsLinkItem;
-      return (
-        <View testID={testID} style={[box, styles.row, { minHeight: container.height }]}>
-          {props.closeButton.position === 'start' && close ? <View style={{ marginEnd: props.closeButton.gap }}>{close}</View> : null}
-          <CrossFade childKey={`${sliderIndex}_${item.title ?? ''}`} duration={props.behavior.sliderTransitionDuration}>
-            <Pressable style={styles.row} onPress={() => open(item.url ?? settings.url, item.title)}>
-              {itemImage(item)}
-              <View style={styles.shrink}>
-                <CustomText text={renderText(props, item.title) ?? ''} {...textStyle} numberOfLines={1} />
-              </View>
-            </Pressable>
-          </CrossFade>
-          {props.closeButton.position === 'end' && close ? <View style={{ marginStart: props.closeButton.gap }}>{close}</View> : null}
-        </View>
-      );
-    }
+  if (props.behavior.layout === 'pagerNews') {
+    return <PagerNewsBar settings={settings} props={props} testID={testID} onScreen={onScreen} close={close} box={box} textStyle={textStyle} />;
   }
-}
-
-/** One child fading from `from` to `to` over `duration` ms. */
-function Fader({ from, to, duration, leaving, children }: { from: number; to: number; duration: number; leaving: boolean; children: ReactNode }) {
+  if (props.behavior.layout !== 'staticText') {
+    return <MovingLayout settings={settings} props={props} testID={testID} onScreen={onScreen} close={close} box={box} textStyle={textStyle} />;
+  }
+  const startClose = props.closeButton.position === 'start' ? close : null;
+  const endClose = props.closeButton.position === 'end' ? close : null;
   return (
-    <MotionView
-      testID={leaving ? 'fade-slider-leaving' : 'fade-slider-current'}
-      pointerEvents={leaving ? 'none' : 'auto'}
-      style={[leaving ? StyleSheet.absoluteFill : styles.grow, styles.centred]}
-      enter={from === to ? undefined : { from: { opacity: from }, duration }}
-      tween={{ to: { opacity: to }, duration }}
-    >
-      {children}
-    </MotionView>
-  );
-}
-
-/**
- * A cross-fading switcher: when the child's key changes, the child before fades out over the new one as the new one
- * fades in, and is dropped once the fade is over.
- */
-function CrossFade({ childKey, duration, children }: { childKey: string; duration: number; children: ReactNode }) {
-  const last = useRef<{ key: string; node: ReactNode }>({ key: childKey, node: children });
-  const [leaving, setLeaving] = useState<{ key: string; node: ReactNode } | undefined>(undefined);
-  useEffect(() => {
-    if (last.current.key === childKey) return undefined;
-    const gone = last.current;
-    setLeaving(gone);
-    const timer = setTimeout(() => setLeaving((now) => (now === gone ? undefined : now)), Math.max(0, duration));
-    return () => clearTimeout(timer);
-  }, [childKey, duration]);
-  // The child drawn now is the one that fades out at the next change.
-  useEffect(() => {
-    last.current = { key: childKey, node: children };
-  });
-  return (
-    <View style={[styles.grow, styles.centred]}>
-      <Fader key={childKey} from={0} to={1} duration={duration} leaving={false}>
-        {children}
-      </Fader>
-      {leaving !== undefined && leaving.key !== childKey ? (
-        <Fader key={`leaving-${leaving.key}`} from={1} to={0} duration={duration} leaving>
-          {leaving.node}
-        </Fader>
-      ) : null}
-    </View>
-  );
-}
-
-/** The strip of an "advertisement_bar" section: its items, standing still or moving, on the section's colour. */
-function AdvertisementStrip({
-  settings,
-  props,
-  itemImage,
-  testID,
-}: {
-  settings: AnnouncementBarSettings;
-  props: AnnouncementBarProps;
-  itemImage: (item: SettingsLinkItem, size?: number) => ReactElement | null;
-  testID: string;
-}) {
-  const b = props.behavior;
-  const items = settings.advertisementBarItems.filter((item) => (item.title ?? '') !== '' || (item.image ?? '') !== '');
-  if (items.length === 0) return <View testID={testID} />;
-  const raw = settings.raw;
-  const background = b.advBgColor ?? (settings.backgroundColor ? AnnouncementBarParsers.hex(settings.backgroundColor) : undefined) ?? b.advBgFallback;
-  const numberOf = (value: unknown): number | undefined => {
-    const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
-    return Number.isFinite(n) ? n : undefined;
-  };
-  const speed = b.advMarqueeSpeed ?? numberOf(Object.prototype.hasOwnProperty.call(raw, 'marquee_speed') ? raw.marquee_speed : raw.speed) ?? b.advDefaultMarqueeSpeed;
-  const stopped = b.advStopMove ?? (raw.stop_move === true || String(raw.stop_move).toLowerCase() === 'true');
-  const imageSize = b.advImageSize ?? numberOf(raw.image_height_mobile) ?? b.advDefaultImageSize;
-  const row = items.map((item, index) => {
-    const itemColor = typeof item.raw.text_color === 'string' && item.raw.text_color !== '' ? AnnouncementBarParsers.hex(item.raw.text_color) : undefined;
-    const content = (
-      <View style={[styles.row, { paddingHorizontal: b.advItemHPadding }]}>
-        {itemImage(item, imageSize)}
-        <CustomText text={item.title ?? ''} fontSize={b.advFontSize} fontWeight={b.advFontWeight} textAlign="auto" color={b.advTextColor ?? itemColor ?? b.advTextColorFallback} numberOfLines={1} />
-      </View>
-    );
-    const url = item.url;
-    return url !== undefined && url !== '' ? (
-      <Pressable key={`${index}_${item.title ?? ''}`} testID="announcement-bar-item" onPress={() => open(url, item.title)}>
-        {content}
+    <View testID={testID} style={[box, styles.row]}>
+      {startClose}
+      <Pressable style={styles.grow} onPress={() => open(settings.url)}>
+        <CustomText text={renderText(props, settings.text) ?? ''} {...textStyle} />
       </Pressable>
-    ) : (
-      <View key={`${index}_${item.title ?? ''}`} testID="announcement-bar-item">
-        {content}
-      </View>
-    );
-  });
-  const separator = <View style={{ width: b.advSeparatorWidth, height: b.advSeparatorHeight, backgroundColor: colorCss(b.advSeparatorColor) }} />;
-  return (
-    <View testID={testID} style={[styles.flat, styles.centred, { height: b.advBarHeight, backgroundColor: colorCss(background) }]}>
-      {stopped ? (
-        <View style={[styles.row, styles.centred]}>{row}</View>
-      ) : (
-        <Marquee speed={speed} gap={b.advSeparatorHPadding * 2 + b.advSeparatorWidth} separator={separator} testID="announcement-bar-marquee">
-          {row}
-        </Marquee>
-      )}
+      {endClose ? <View style={{ marginStart: props.closeButton.gap }}>{endClose}</View> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', overflow: 'hidden' },
-  flat: { alignSelf: 'stretch', overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  centred: { justifyContent: 'center' },
-  page: { justifyContent: 'center', alignItems: 'center' },
   grow: { flex: 1 },
-  shrink: { flexShrink: 1 },
-  overlay: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  atStart: { start: 0 },
-  atEnd: { end: 0 },
 });
