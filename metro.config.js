@@ -8,7 +8,8 @@
 // expo-modules-core's name-based ids, which nothing asks for, are a stand-in (`bundler/uuidV5UnusedInBrowser.js`), React
 // Native's colour reader leaves the reading of named colours to the browser (`bundler/normalizeColorsForBrowser.js`), the minifier keeps texts as they are
 // and writes each module's exports declared once as plain properties (its mark as an ES module, its import helpers and its function shorter too),
-// and what only chunks loaded on demand share leaves the chunk loaded with the app (all below).
+// and what only chunks loaded on demand share leaves the chunk loaded with the app, and on phones the Tabby SDK draws its
+// pages in a web view whose message handler cannot throw (`src/platform/tabby/sdkWebView.tsx`) (all below).
 //
 // These packages publish an ES module build and a CommonJS build. The app's own files keep their `import`s, so
 // they reached the ES builds, while the HTML renderer's files arrive as `require`s and reached the CommonJS ones:
@@ -86,6 +87,12 @@ const STATIC_NAVIGATION = './StaticNavigation.js';
 const NAVIGATOR_FACTORY = /[\\/]@react-navigation[\\/]core[\\/]lib[\\/]module[\\/]createNavigatorFactory\.js$/;
 const UNUSED_IN_BROWSER = path.join(__dirname, 'bundler', 'reactNavigation', 'unusedInBrowser.js');
 
+// The Tabby SDK's files, on phones, take their web view from our file, which keeps a message of Tabby's page that the
+// SDK cannot read from throwing out of its handler (`src/platform/tabby/sdkWebView.tsx`).
+const WEBVIEW = 'react-native-webview';
+const TABBY_SDK = /[\\/]node_modules[\\/]tabby-react-native-sdk[\\/]/;
+const TABBY_WEBVIEW = path.join(__dirname, 'src', 'platform', 'tabby', 'sdkWebView.tsx');
+
 const FRAME_FIRST_SCHEDULER = path.join(__dirname, 'src', 'platform', 'scheduling', 'reactScheduler.web.ts');
 
 // The minifier writes texts as they are, not as `\u` escapes: the built-in Arabic texts took six bytes a letter
@@ -117,6 +124,7 @@ const resolveBeforeUs = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveBeforeUs ?? context.resolveRequest;
   if (moduleName === 'scheduler' && platform === 'web') return { type: 'sourceFile', filePath: FRAME_FIRST_SCHEDULER };
+  if (moduleName === WEBVIEW && platform !== 'web' && TABBY_SDK.test(context.originModulePath)) return { type: 'sourceFile', filePath: TABBY_WEBVIEW };
   if (platform === 'web' && Object.hasOwn(REACT_NAVIGATION_INDEXES, moduleName)) {
     return { type: 'sourceFile', filePath: REACT_NAVIGATION_INDEXES[moduleName] };
   }

@@ -31,12 +31,17 @@ describe('account tab on the demo store', () => {
     { language: 'ar', other: 'en', storage: laterRun(), greeting: 'أهلا بك سارة أحمد', switched: 'Welcome سارة أحمد', policy: 'Privacy Policy and Use' },
     { language: 'en', other: 'ar', storage: laterRun({ IS_ARABIC: false }), greeting: 'Welcome سارة أحمد', switched: 'أهلا بك سارة أحمد', policy: 'سياسة الخصوصية والاستخدام' },
   ];
+  /** Waits for the demo store's all-pages advertisement tape in the language. */
+  const tapeIn = (page: Page, language: string) =>
+    byTestId(page, 'advertisement-tape-text')
+      .filter({ hasText: language === 'ar' ? /شحن مجاني للطلبات/ : /Free shipping on orders/ })
+      .first()
+      .waitFor({ timeout: 15_000 });
 
   eachLanguage(cases, ({ language, other, storage, greeting, switched, policy }, test) => {
     test('a guest signs in from the header, switches the language, opens a policy page and signs out', async () => {
       session.demo.state.set(REMOTE_OVERRIDES, { ACCOUNT_OVERRIDES: JSON.stringify({ sections: { menu: { logout_confirm_sheet: true } } }) });
-      const { context, page } = await newPhonePage(session, storage);
-      await context.setExtraHTTPHeaders({ 'Accept-Language': language });
+      const { context, page } = await newPhonePage(session, storage, { locale: language });
       const errors = consoleErrors(page);
       const profileRequests: string[] = [];
       page.on('request', (request) => {
@@ -58,6 +63,7 @@ describe('account tab on the demo store', () => {
         await byTestId(page, 'account-greeting').waitFor({ timeout: 15_000 });
         assert.equal(await byTestId(page, 'account-greeting').innerText(), greeting);
         await byTestId(page, 'account-summary').waitFor();
+        await tapeIn(page, language);
         await shot(page, 'account-signed-in', language);
         await page.getByText(/150\.75/).first().waitFor();
         const afterSignIn = profileRequests.length;
@@ -66,6 +72,8 @@ describe('account tab on the demo store', () => {
 
         await byTestId(page, 'account-language').click();
         await page.getByText(switched).first().waitFor({ timeout: 20_000 });
+        // The tapes of the new language replace those of the one before.
+        await tapeIn(page, other);
         await shot(page, 'account-switched-to', other);
 
         await page.getByText(policy).first().click();

@@ -187,16 +187,27 @@ function watchTimers(): void {
   } as typeof window.clearTimeout;
 }
 
+export interface PhonePageOptions {
+  /**
+   * The browser's language ("ar", "en-US"): what it asks of the store by default. A request that names its own
+   * language (the app's, after a language switch) keeps it, where a context's extra `Accept-Language` header would
+   * replace it on every request.
+   */
+  locale?: string;
+}
+
 /** A fresh phone-sized page; `storage` seeds the app's local storage before it first starts (a reload keeps what the app wrote). */
 export async function newPhonePage(
   session: Session,
   storage: Record<string, string> = {},
+  options: PhonePageOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await session.browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
+    locale: options.locale,
   });
   await context.addInitScript((entries: Record<string, string>) => {
     // Only the app's own page is seeded (a sandboxed frame inside it, or the blank page a new tab starts on, has no

@@ -11,6 +11,9 @@ import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shell
 import { goToLink, isOutsideLink, LINK_RULES, linkRouterSources, MAX_LINK_LENGTH } from './goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { testLog } from '@/platform/memory';
+import { APP_SCHEME } from '@/utils/functions/outsideLinks';
+
+import appJson from '../../../app.json';
 
 let env: ShellTestEnv;
 const logs = (): string[] => testLog().textsAt('info');
@@ -332,10 +335,11 @@ describe('account pages', () => {
 });
 
 describe('store closed and outside links', () => {
-  test('a store_closed link replaces the whole stack', async () => {
+  test.each(['/store_closed', 'nuvostore://store_closed', 'https://demo.nuvo.test/store_closed'])('%s replaces the whole stack', async (link) => {
     nav.to('Other', () => <></>);
-    await goToLink('/store_closed');
+    await goToLink(link);
     expect(nav.routeNames).toEqual(['/StoreClosePage']);
+    expect(env.device.linking.opened).toEqual([]);
   });
 
   test('an outside address that mentions store_closed leaves the stack alone', async () => {
@@ -396,9 +400,15 @@ describe('store closed and outside links', () => {
     ['https://other.example/x', true],
     ['https://demo.nuvo.test/x', false],
     ['/store_closed', false],
+    ['nuvostore://store_closed', false],
+    ['NuvoStore://cart', false],
     ['tel:1', true],
   ])('isOutsideLink(%s) is %s', (link, outside) => {
     expect(isOutsideLink(link)).toBe(outside);
+  });
+
+  test("the app's own scheme is the one its build registers", () => {
+    expect(APP_SCHEME).toBe(appJson.expo.scheme);
   });
 });
 

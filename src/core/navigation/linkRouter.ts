@@ -17,7 +17,7 @@ import type { PageModel } from '@/entities/pages/PageModel';
 import { tr } from '@/localization';
 import { platform } from '@/platform/services';
 import { openBrandBySlug } from '@/core/navigation/brands';
-import { OUTSIDE_SCHEMES, schemeOf } from '@/utils/functions/outsideLinks';
+import { APP_SCHEME, OUTSIDE_SCHEMES, schemeOf } from '@/utils/functions/outsideLinks';
 
 import { linkPorts, type LinkShellPort, type PolicyPage } from './linkPorts';
 import { linkRouterSources, openDeliveryOptions } from './linkSources';
@@ -54,10 +54,10 @@ function hostOf(address: string): string | undefined {
   }
 }
 
-/** An address that leaves the app: another scheme than http(s), or another host than the store's. */
+/** An address that leaves the app: another scheme than http(s) and the app's own, or another host than the store's. */
 export function isOutsideLink(link: string): boolean {
   const scheme = schemeOf(link);
-  if (scheme === undefined) return false;
+  if (scheme === undefined || scheme === APP_SCHEME) return false;
   if (scheme !== 'http' && scheme !== 'https') return true;
   const host = hostOf(link.trim());
   return host !== undefined && host !== hostOf(AppConfig.storeUrl);

@@ -7,6 +7,9 @@
 import { logger } from '@/core/log';
 import { platform } from '@/platform/services';
 
+/** The app's own link scheme ("nuvostore://cart"): its links never leave the app. Kept equal to app.json's `scheme`. */
+export const APP_SCHEME = 'nuvostore';
+
 /** Schemes handed to the system; any other is dropped. */
 export const OUTSIDE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'tel', 'mailto', 'whatsapp', 'whatsapp-consumer', 'whatsapp-smb']);
 
