@@ -13,7 +13,8 @@
 import { join } from 'node:path';
 
 import { startDemoServer } from '../demo/server';
-import { launchBrowser, phonePage, wheel } from './scrollBench';
+import { launchBrowser } from './scrollBench';
+import { openScrolledHome } from './scrolledHome';
 
 /** Counts in the page (a text script, as in the benches: the bundler of this file wraps inner functions in a helper the page lacks). */
 const COUNT = `(() => {
@@ -81,14 +82,7 @@ void (async () => {
   const demo = await startDemoServer({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist') });
   const browser = await launchBrowser();
   try {
-    const { context, page } = await phonePage(browser);
-    await page.goto(demo.origin);
-    await page.locator('[data-testid^="home-section:"]').first().waitFor({ timeout: 120_000 });
-    await page.waitForTimeout(1500);
-    for (let step = 0; step < 12; step += 1) {
-      await wheel(page, 10, 120);
-      await page.waitForTimeout(500);
-    }
+    const { context, page } = await openScrolledHome(browser, demo.origin);
     const { rows, tiles, tree } = (await page.evaluate(COUNT)) as { rows: (Measured & { id: string; tiles: number })[]; tiles: Measured[]; tree: string };
     console.log(`tiles: ${tiles.length}, fibers a tile ${spread(tiles.map((t) => t.fibers))}, hooks ${spread(tiles.map((t) => t.hooks))}, effects ${spread(tiles.map((t) => t.effects))}, elements ${spread(tiles.map((t) => t.hosts))}`);
     const largest = [...tiles].sort((a, b) => b.fibers - a.fibers)[0];
