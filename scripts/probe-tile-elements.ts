@@ -11,7 +11,8 @@
 import { join } from 'node:path';
 
 import { startDemoServer } from '../demo/server';
-import { launchBrowser, phonePage, wheel } from './scrollBench';
+import { launchBrowser, phonePage } from './scrollBench';
+import { openScrolledHome } from './scrolledHome';
 
 /** Counts in the page (a text script, as in the benches: the bundler of this file wraps inner functions in a helper the page lacks). */
 const COUNT = (scope: string) => `(() => {
@@ -62,14 +63,7 @@ void (async () => {
   const browser = await launchBrowser();
   try {
     {
-      const { context, page } = await phonePage(browser);
-      await page.goto(demo.origin);
-      await page.locator('[data-testid^="home-section:"]').first().waitFor({ timeout: 120_000 });
-      await page.waitForTimeout(1500);
-      for (let step = 0; step < 12; step += 1) {
-        await wheel(page, 10, 120);
-        await page.waitForTimeout(500);
-      }
+      const { context, page } = await openScrolledHome(browser, demo.origin);
       report('home', (await page.evaluate(COUNT('[data-testid="home-list"]'))) as Counts);
       if (process.env.DUMP === '1') console.log(await page.evaluate(DUMP('[data-testid="home-list"]')));
       await context.close();
