@@ -4,7 +4,7 @@
  * remote text colour by default, no fathatan mark, and the riyal glyphs in
  * place of "SAR" / "OMR" / "ر.س" / "ر.ع". The system font size never scales it.
  */
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
@@ -58,6 +58,8 @@ export interface CustomTextProps {
   button?: { onPress: () => void; busy?: boolean };
   /** Data attributes of the text's own element (a paint the page's rules give it by name). */
   dataSet?: Record<string, string>;
+  /** Drawn inside the text's element in place of its text (a busy control's spinner where its label stood). */
+  content?: ReactNode;
 }
 
 export interface CustomTextRun {
@@ -108,8 +110,10 @@ export function CustomText(props: CustomTextProps) {
   const ellipsizeMode = overflow === 'ellipsis' || overflow === 'fade' ? 'tail' : overflow === 'clip' ? 'clip' : undefined;
   const spansOf = (text: string, runColor: string | undefined, runSize: number) =>
     containsRiyalCurrency(text) ? buildRiyalSpans(text, runColor ?? '#000000', 0.9 * runSize, { lineThrough: props.lineThrough !== undefined }) : text;
-  const paint = props.glyphPaint === true && props.runs === undefined && containsRiyalCurrency(shown) ? riyalEdgePaint(shown, color ?? '#000000', 0.9 * size, { lineThrough: props.lineThrough !== undefined }) : undefined;
-  const children = paint !== undefined
+  const paint = props.content === undefined && props.glyphPaint === true && props.runs === undefined && containsRiyalCurrency(shown) ? riyalEdgePaint(shown, color ?? '#000000', 0.9 * size, { lineThrough: props.lineThrough !== undefined }) : undefined;
+  const children = props.content !== undefined
+    ? props.content
+    : paint !== undefined
     ? paint.text
     : props.runs
     ? props.runs.map((run, index) => {

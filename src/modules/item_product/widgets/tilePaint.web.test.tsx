@@ -8,14 +8,16 @@
  * or notify glyph its leading paint. Until then, and for what is not so drawn, the element
  * inside stays.
  */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { shopperActions } from '@/session/logic/shopperActions';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { stillPaintOf } from '@/utils/custom_widget/image/stillPaint.web';
 import { SvgColorReplacer } from '@/utils/custom_widget/image/SvgColorReplacer';
 
@@ -166,6 +168,35 @@ describe('the full add-to-cart button in the browser', () => {
     expect(rule).toContain('::before');
     expect(rule).toMatch(/display: inline-block; vertical-align: top; width: 24px; height: 28px; margin-inline-end: 10px/);
     expect(paintedDrawing(/url\("[^"]*"\)/.exec(rule ?? '')?.[0])).toBe(paintedDrawing(stillPaintOf(SvgColorReplacer.peek(glyph, AppColors.primaryColor)!, AppColors.textAddToCartColor)));
+  });
+
+  it('stays the same element while an add runs, the spinner in its line, and shows its label and glyph again after', async () => {
+    let answer: (line: string | undefined) => void = () => undefined;
+    const remove = shopperActions.cart.install({ add: () => new Promise((resolve) => (answer = resolve)), step: () => undefined });
+    try {
+      const shown = ProductDetailsModel.fromJson({ id: 'p6', name: 'Oud', hasOptions: false, hasFields: false, quantity: 4 });
+      render(<AddToCartButton product={shown} location="home" />);
+      const before = button();
+      const label = addToCartLabel(shown, ProductCardProperties.resolve('home'));
+      expect(before.props.children).toBe(label);
+      const lead = leadOf();
+      expect(lead).toBeDefined();
+      fireEvent.press(before);
+      // The element the focus is on is kept: a button swapped for another would take the focus away with it.
+      expect(button()).toBe(before);
+      expect(button().props).toMatchObject({ accessibilityRole: 'button', accessibilityState: { busy: true } });
+      expect(screen.queryByText(label)).toBeNull();
+      expect(leadOf()).toBeUndefined();
+      const [line] = elementsInside();
+      expect(StyleSheet.flatten(line!.props.style as StyleProp<ViewStyle>)).toMatchObject({ height: 28, verticalAlign: 'top', alignItems: 'center', justifyContent: 'center' });
+      expect(within(line!).UNSAFE_getByType(AppSpinner).props).toMatchObject({ size: 20, strokeWidth: 1, color: AppColors.textAddToCartColor });
+      await act(async () => answer('line-1'));
+      expect(button()).toBe(before);
+      expect(button().props).toMatchObject({ accessibilityState: { busy: false }, children: label });
+      expect(leadOf()).toBe(lead);
+    } finally {
+      remove();
+    }
   });
 
   it('takes the border out of the line of a bordered button', () => {
