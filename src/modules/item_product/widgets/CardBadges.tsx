@@ -1,5 +1,5 @@
 /** The labels a tile lays over its image: discount and savings badges, offer label, pre-order badge, sold-out strip, badge chip. */
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
@@ -8,7 +8,8 @@ import { screenWidth } from '@/core/scale';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { AppConfig } from '@/app_config/AppConfig';
 import { tr } from '@/localization';
-import { AnimatedBadgeText } from '@/utils/custom_widget/animated/AnimatedBadgeText';
+import { AppFont } from '@/core/design/appFont';
+import { AnimatedBadgeText, badgeLabelFits } from '@/utils/custom_widget/animated/AnimatedBadgeText';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { useLeadingPaint } from '@/utils/custom_widget/image/stillPaint';
 import { CustomText, type CustomTextProps } from '@/utils/custom_widget/CustomText';
@@ -200,32 +201,59 @@ export function ProductBadgeWidget({ product, wide, place }: { product: ProductD
   const lead = useLeadingPaint(withIcon ? icon : '', ink, 12);
   if (!badge || (!code && !body)) return null;
   const width = screenWidth();
+  const skipIconAllowance = !(code !== undefined && code !== 'discount_percent');
   // The icon keeps 4 after it: a gap before the text, or room at the end when it stands alone.
+  const box: ViewStyle = {
+    minWidth: width / (wide ? 4 : 5),
+    maxWidth: width / 3,
+    backgroundColor: colorCss(BadgeColors.badgeColor(code)),
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    margin: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+    ...(withIcon ? (body ? { columnGap: ICON_GAP } : { paddingEnd: 6 + ICON_GAP }) : {}),
+    ...place?.style,
+  };
+  // A label known to fit (where the platform measures it ahead) is the badge itself: one text that is the row, its
+  // icon the leading paint and its words the row's other item, as the label's own box stood in the badge's row.
+  const wordsRtl = body ? runsRightToLeft(body) : undefined;
+  if (body && wordsRtl !== undefined && (!withIcon || lead !== undefined) && badgeLabelFits(body, BADGE_TEXT.fontSize, BADGE_TEXT.fontWeight, skipIconAllowance)) {
+    // The text's own element runs the way its words do (by their first strong letter), and so does its row: words
+    // that run against the page reverse it, so that the icon still stands at the page's start side.
+    const flexDirection = wordsRtl === AppConfig.isArabic ? 'row' : 'row-reverse';
+    return (
+      <CustomText
+        testID="card-product-badge"
+        text={body}
+        maxLines={1}
+        color={colorCss(ink)}
+        fontWeight={BADGE_TEXT.fontWeight}
+        style={sharedStyle({ ...(box as TextStyle), display: 'flex', flexDirection, fontSize: BADGE_TEXT.fontSize, fontFamily: AppFont.family })}
+        ref={place?.attach as CustomTextProps['ref']}
+        dataSet={lead}
+      />
+    );
+  }
   return (
-    <View
-      testID="card-product-badge"
-      style={sharedStyle({
-        minWidth: width / (wide ? 4 : 5),
-        maxWidth: width / 3,
-        backgroundColor: colorCss(BadgeColors.badgeColor(code)),
-        borderRadius: 8,
-        paddingHorizontal: 6,
-        paddingVertical: 3,
-        margin: 6,
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'center',
-        alignSelf: 'flex-start',
-        ...(withIcon ? (body ? { columnGap: ICON_GAP } : { paddingEnd: 6 + ICON_GAP }) : {}),
-        ...place?.style,
-      })}
-      ref={place?.attach}
-      {...(lead === undefined ? null : ({ dataSet: lead } as object))}
-    >
+    <View testID="card-product-badge" style={sharedStyle(box)} ref={place?.attach} {...(lead === undefined ? null : ({ dataSet: lead } as object))}>
       {withIcon && lead === undefined ? <CustomImage image={icon} width={12} height={12} color={ink} still /> : null}
-      {body ? <AnimatedBadgeText text={body} color={ink} fontSize={10} fontWeight="700" skipIconAllowance={!(code !== undefined && code !== 'discount_percent')} place={styles.label} /> : null}
+      {body ? <AnimatedBadgeText text={body} color={ink} {...BADGE_TEXT} skipIconAllowance={skipIconAllowance} place={styles.label} /> : null}
     </View>
   );
+}
+
+const BADGE_TEXT = { fontSize: 10, fontWeight: '700' } as const;
+
+const FIRST_STRONG = /[A-Za-z\u00C0-\u024F\u0370-\u052F]|[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+
+/** Whether a text's first strong letter runs right to left (the direction a text element finds for it); undefined with none. */
+export function runsRightToLeft(text: string): boolean | undefined {
+  const letter = FIRST_STRONG.exec(text)?.[0];
+  return letter === undefined ? undefined : letter >= '\u0590';
 }
 
 const ICON_GAP = 4;

@@ -14,8 +14,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
+import { AppFont } from '@/core/design/appFont';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { shopperActions } from '@/session/logic/shopperActions';
+import { labelWidth } from '@/utils/custom_widget/animated/AnimatedBadgeText.web';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { stillPaintOf } from '@/utils/custom_widget/image/stillPaint.web';
@@ -34,6 +36,7 @@ jest.mock('@/utils/custom_widget/image/stillPaint', () => jest.requireActual('@/
 jest.mock('@/utils/custom_widget/image/rasterPicture', () => jest.requireActual('@/utils/custom_widget/image/rasterPicture.web'));
 jest.mock('./TilePressable', () => jest.requireActual('./TilePressable.web'));
 jest.mock('./LabelButton', () => jest.requireActual('./LabelButton.web'));
+jest.mock('@/utils/custom_widget/animated/AnimatedBadgeText', () => jest.requireActual('@/utils/custom_widget/animated/AnimatedBadgeText.web'));
 jest.mock('@/utils/custom_widget/image/stillSvg', () => jest.requireActual('@/utils/custom_widget/image/stillSvg.web'));
 
 const HEART = 'assets/images/icon_wishlist_new.svg';
@@ -123,6 +126,51 @@ describe("the product badge's icon in the browser", () => {
     screen.unmount();
     render(<ProductBadgeWidget product={badged(badge)} wide={false} />);
     expect(leadRules()).toHaveLength(count);
+  });
+
+  describe('with a label measured to fit', () => {
+    const FONT = `700 10px ${AppFont.family}`;
+    const WIDE = 'خصم كبير جدا على كل شيء';
+    beforeAll(() => {
+      // The canvas would measure these in the browser; here they are written in its table ahead.
+      for (const [text, width] of [['شحن مجاني', 40], ['Free shipping', 40], ['100%', 20], [WIDE, 400]] as const) labelWidth(text, FONT, () => width);
+    });
+
+    it.each([
+      ['an icon and Arabic words', { icon: { code: 'free_shipping' }, body: { en: 'شحن مجاني' } }, true, { flexDirection: 'row', columnGap: 4 }],
+      ['Arabic words alone', { icon: undefined, body: { en: 'شحن مجاني' } }, false, { flexDirection: 'row' }],
+      // The element runs left to right as its words do: the row reversed keeps the icon at the page's start.
+      ['an icon and English words', { icon: { code: 'free_shipping' }, body: { en: 'Free shipping' } }, true, { flexDirection: 'row-reverse', columnGap: 4 }],
+    ])('%s on an Arabic page: the badge is that one text, a row of its leading paint and its words', (_case, badge, lead, row) => {
+      render(<ProductBadgeWidget product={badged(badge)} wide={false} />);
+      const own = screen.getByTestId('card-product-badge');
+      expect(own.props.children).toBe(badge.body.en);
+      expect(screen.queryByTestId('badge-text')).toBeNull();
+      expect(((own.props as { dataSet?: { lead?: string } }).dataSet?.lead !== undefined)).toBe(lead);
+      expect(look('card-product-badge')).toMatchObject({
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingHorizontal: 6,
+        paddingVertical: 3,
+        margin: 6,
+        borderRadius: 8,
+        fontSize: 10,
+        fontWeight: '700',
+        color: colorCss(BadgeColors.textColor(badge.icon?.code)),
+        backgroundColor: colorCss(BadgeColors.badgeColor(badge.icon?.code)),
+        ...row,
+      });
+    });
+
+    it.each([
+      ['words too wide, which drift', WIDE],
+      ['a label with no letter to set its direction', '100%'],
+    ])('keeps the label its own text inside the badge for %s', (_case, text) => {
+      render(<ProductBadgeWidget product={badged({ icon: { code: 'free_shipping' }, body: { en: text } })} wide={false} />);
+      expect(within(screen.getByTestId('card-product-badge')).getByText(text)).toBeTruthy();
+      expect(screen.getByTestId('card-product-badge').props.children).not.toBe(text);
+    });
   });
 
   it('keeps the icon as a picture while its recoloured drawing is not at hand', () => {
