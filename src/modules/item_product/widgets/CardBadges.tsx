@@ -248,12 +248,13 @@ export function ProductBadgeWidget({ product, wide, place }: { product: ProductD
 
 const BADGE_TEXT = { fontSize: 10, fontWeight: '700' } as const;
 
-const FIRST_STRONG = /[A-Za-z\u00C0-\u024F\u0370-\u052F]|[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
+const LETTER = /\p{L}/u;
+const RIGHT_TO_LEFT = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
 
-/** Whether a text's first strong letter runs right to left (the direction a text element finds for it); undefined with none. */
-export function runsRightToLeft(text: string): boolean | undefined {
-  const letter = FIRST_STRONG.exec(text)?.[0];
-  return letter === undefined ? undefined : letter >= '\u0590';
+/** Whether a text's first letter runs right to left (the direction a text element finds for it); undefined with none. */
+function runsRightToLeft(text: string): boolean | undefined {
+  const letter = LETTER.exec(text)?.[0];
+  return letter === undefined ? undefined : RIGHT_TO_LEFT.test(letter);
 }
 
 const ICON_GAP = 4;
