@@ -54,7 +54,10 @@ export interface CustomTextProps {
   ref?: Ref<Text>;
   /** Told the text's box whenever the layout places it. */
   onLayout?: TextProps['onLayout'];
-  /** The text is itself a button, its text the button's label (a control of one element). */
+  /**
+   * The text is itself a button, its text the button's label (a control of one element). Its presses stay with it,
+   * the keys that press it too: a button inside a pressable box (a tile's cart button) does not press the box.
+   */
   button?: { onPress: () => void; busy?: boolean };
   /** Data attributes of the text's own element (a paint the page's rules give it by name). */
   dataSet?: Record<string, string>;
@@ -71,6 +74,13 @@ export interface CustomTextRun {
 }
 
 const FATHATAN = /\u064B/g;
+
+/** A key that presses a button (Enter, Space) is the button's alone: it goes no further to a box that answers keys. */
+const PRESS_KEYS_STAY = {
+  onKeyDown: (event: { key?: string; stopPropagation?: () => void }) => {
+    if (event.key === 'Enter' || event.key === ' ') event.stopPropagation?.();
+  },
+} as object;
 
 /** The shown text: fathatan removed, an absent text as "". */
 export function prepareText(text: string | undefined): string {
@@ -139,7 +149,7 @@ export function CustomText(props: CustomTextProps) {
       ellipsizeMode={lines === undefined ? undefined : ellipsizeMode}
       testID={testID}
       style={[textStyle, style]}
-      {...(button === undefined ? null : { onPress: button.onPress, accessibilityRole: 'button' as const, accessibilityState: { busy: button.busy === true } })}
+      {...(button === undefined ? null : { onPress: button.onPress, accessibilityRole: 'button' as const, accessibilityState: { busy: button.busy === true }, ...PRESS_KEYS_STAY })}
       {...(paint === undefined && props.dataSet === undefined ? null : ({ dataSet: { ...props.dataSet, ...paint?.dataSet } } as object))}
     >
       {children}

@@ -30,6 +30,7 @@ import { ADD_GLYPH, AddToCartButton, addToCartLabel, NOTIFY_GLYPH } from './AddT
 import { BadgeColors, ProductBadgeWidget } from './CardBadges';
 
 import { FillImage } from './FillImage.web';
+import { TilePressable } from './TilePressable';
 import { WishlistButtonOverlay } from './WishlistButtonOverlay';
 
 jest.mock('@/utils/custom_widget/image/stillPaint', () => jest.requireActual('@/utils/custom_widget/image/stillPaint.web'));
@@ -245,6 +246,19 @@ describe('the full add-to-cart button in the browser', () => {
     } finally {
       remove();
     }
+  });
+
+  it.each(['Enter', ' '])('keeps the key %p that presses it from pressing the tile around it', (key) => {
+    const openTile = jest.fn();
+    render(
+      <TilePressable onPress={openTile} testID="tile">
+        <AddToCartButton product={ProductDetailsModel.fromJson({ id: 'p7', name: 'Oud', has_options: true, quantity: 4 })} location="home" />
+      </TilePressable>,
+    );
+    const stopPropagation = jest.fn();
+    fireEvent(button(), 'keyDown', { key, stopPropagation });
+    expect(stopPropagation).toHaveBeenCalled();
+    expect(openTile).not.toHaveBeenCalled();
   });
 
   it('takes the border out of the line of a bordered button', () => {
