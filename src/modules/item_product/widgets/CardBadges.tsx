@@ -218,13 +218,9 @@ export function ProductBadgeWidget({ product, wide, place }: { product: ProductD
     ...(withIcon ? (body ? { columnGap: ICON_GAP } : { paddingEnd: 6 + ICON_GAP }) : {}),
     ...place?.style,
   };
-  // A label known to fit (where the platform measures it ahead) is the badge itself: one text that is the row, its
-  // icon the leading paint and its words the row's other item, as the label's own box stood in the badge's row.
-  const wordsRtl = body ? runsRightToLeft(body) : undefined;
-  if (body && wordsRtl !== undefined && (!withIcon || lead !== undefined) && badgeLabelFits(body, BADGE_TEXT.fontSize, BADGE_TEXT.fontWeight, skipIconAllowance)) {
-    // The text's own element runs the way its words do (by their first strong letter), and so does its row: words
-    // that run against the page reverse it, so that the icon still stands at the page's start side.
-    const flexDirection = wordsRtl === AppConfig.isArabic ? 'row' : 'row-reverse';
+  // A label with no icon, known to fit (where the platform measures it ahead), is the badge itself: one text in the
+  // badge's box. Beside an icon taller than its line the label keeps its own box, which clips its words as before.
+  if (body && !withIcon && badgeLabelFits(body, BADGE_TEXT.fontSize, BADGE_TEXT.fontWeight, skipIconAllowance)) {
     return (
       <CustomText
         testID="card-product-badge"
@@ -232,9 +228,8 @@ export function ProductBadgeWidget({ product, wide, place }: { product: ProductD
         maxLines={1}
         color={colorCss(ink)}
         fontWeight={BADGE_TEXT.fontWeight}
-        style={sharedStyle({ ...(box as TextStyle), display: 'flex', flexDirection, fontSize: BADGE_TEXT.fontSize, fontFamily: AppFont.family })}
+        style={sharedStyle({ ...(box as TextStyle), ...OWN_TEXT_CLIP, display: 'flex', fontSize: BADGE_TEXT.fontSize, fontFamily: AppFont.family })}
         ref={place?.attach as CustomTextProps['ref']}
-        dataSet={lead}
       />
     );
   }
@@ -247,15 +242,11 @@ export function ProductBadgeWidget({ product, wide, place }: { product: ProductD
 }
 
 const BADGE_TEXT = { fontSize: 10, fontWeight: '700' } as const;
-
-const LETTER = /\p{L}/u;
-const RIGHT_TO_LEFT = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]/;
-
-/** Whether a text's first letter runs right to left (the direction a text element finds for it); undefined with none. */
-function runsRightToLeft(text: string): boolean | undefined {
-  const letter = LETTER.exec(text)?.[0];
-  return letter === undefined ? undefined : RIGHT_TO_LEFT.test(letter);
-}
+/**
+ * The one text clips its words at its content's edge, inside its padding, as the label's own box clipped them (the
+ * dots under a final letter that reach below the line stay cut as before).
+ */
+const OWN_TEXT_CLIP = { overflow: 'clip', overflowClipMargin: 'content-box' } as unknown as TextStyle;
 
 const ICON_GAP = 4;
 

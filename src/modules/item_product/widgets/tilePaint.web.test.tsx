@@ -134,43 +134,43 @@ describe("the product badge's icon in the browser", () => {
     const WIDE = 'خصم كبير جدا على كل شيء';
     beforeAll(() => {
       // The canvas would measure these in the browser; here they are written in its table ahead.
-      for (const [text, width] of [['شحن مجاني', 40], ['Free shipping', 40], ['100%', 20], [WIDE, 400]] as const) labelWidth(text, FONT, () => width);
+      for (const [text, width] of [['شحن مجاني', 40], ['Free shipping', 40], [WIDE, 400]] as const) labelWidth(text, FONT, () => width);
     });
 
     it.each([
-      ['an icon and Arabic words', { icon: { code: 'free_shipping' }, body: { en: 'شحن مجاني' } }, true, { flexDirection: 'row', columnGap: 4 }],
-      ['Arabic words alone', { icon: undefined, body: { en: 'شحن مجاني' } }, false, { flexDirection: 'row' }],
-      // The element runs left to right as its words do: the row reversed keeps the icon at the page's start.
-      ['an icon and English words', { icon: { code: 'free_shipping' }, body: { en: 'Free shipping' } }, true, { flexDirection: 'row-reverse', columnGap: 4 }],
-    ])('%s on an Arabic page: the badge is that one text, a row of its leading paint and its words', (_case, badge, lead, row) => {
-      render(<ProductBadgeWidget product={badged(badge)} wide={false} />);
+      ['Arabic words', 'شحن مجاني'],
+      ['English words', 'Free shipping'],
+    ])('%s with no icon: the badge is that one text, clipped inside its padding as the label\'s own box was', (_case, text) => {
+      render(<ProductBadgeWidget product={badged({ icon: { code: 'star' }, body: { en: text } })} wide={false} />);
       const own = screen.getByTestId('card-product-badge');
-      expect(own.props.children).toBe(badge.body.en);
+      expect(own.props.children).toBe(text);
       expect(screen.queryByTestId('badge-text')).toBeNull();
-      expect(((own.props as { dataSet?: { lead?: string } }).dataSet?.lead !== undefined)).toBe(lead);
       expect(look('card-product-badge')).toMatchObject({
         display: 'flex',
+        flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'center',
         paddingHorizontal: 6,
         paddingVertical: 3,
         margin: 6,
         borderRadius: 8,
+        overflow: 'clip',
+        overflowClipMargin: 'content-box',
         fontSize: 10,
         fontWeight: '700',
-        color: colorCss(BadgeColors.textColor(badge.icon?.code)),
-        backgroundColor: colorCss(BadgeColors.badgeColor(badge.icon?.code)),
-        ...row,
+        color: colorCss(BadgeColors.textColor('star')),
+        backgroundColor: colorCss(BadgeColors.badgeColor('star')),
       });
     });
 
     it.each([
-      ['words too wide, which drift', WIDE],
-      ['a label with no letter to set its direction', '100%'],
-    ])('keeps the label its own text inside the badge for %s', (_case, text) => {
-      render(<ProductBadgeWidget product={badged({ icon: { code: 'free_shipping' }, body: { en: text } })} wide={false} />);
-      expect(within(screen.getByTestId('card-product-badge')).getByText(text)).toBeTruthy();
-      expect(screen.getByTestId('card-product-badge').props.children).not.toBe(text);
+      // The icon is taller than the words' line: the words keep their own box, which clips them at their line.
+      ['words beside an icon', { icon: { code: 'free_shipping' }, body: { en: 'شحن مجاني' } }],
+      ['words too wide, which drift', { body: { en: WIDE } }],
+    ])('keeps the label its own text inside the badge for %s', (_case, badge) => {
+      render(<ProductBadgeWidget product={badged(badge)} wide={false} />);
+      expect(within(screen.getByTestId('card-product-badge')).getByText(badge.body.en)).toBeTruthy();
+      expect(screen.getByTestId('card-product-badge').props.children).not.toBe(badge.body.en);
     });
   });
 
