@@ -4,7 +4,7 @@
  * remote text colour by default, no fathatan mark, and the riyal glyphs in
  * place of "SAR" / "OMR" / "ر.س" / "ر.ع". The system font size never scales it.
  */
-import type { Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
@@ -54,10 +54,15 @@ export interface CustomTextProps {
   ref?: Ref<Text>;
   /** Told the text's box whenever the layout places it. */
   onLayout?: TextProps['onLayout'];
-  /** The text is itself a button, its text the button's label (a control of one element). */
+  /**
+   * The text is itself a button, its text the button's label (a control of one element). Its presses stay with it,
+   * the keys that press it too: a button inside a pressable box (a tile's cart button) does not press the box.
+   */
   button?: { onPress: () => void; busy?: boolean };
   /** Data attributes of the text's own element (a paint the page's rules give it by name). */
   dataSet?: Record<string, string>;
+  /** Drawn inside the text's element in place of its text (a busy control's spinner where its label stood). */
+  content?: ReactNode;
 }
 
 export interface CustomTextRun {
@@ -69,6 +74,13 @@ export interface CustomTextRun {
 }
 
 const FATHATAN = /\u064B/g;
+
+/** A key that presses a button (Enter, Space) is the button's alone: it goes no further to a box that answers keys. */
+const PRESS_KEYS_STAY = {
+  onKeyDown: (event: { key?: string; stopPropagation?: () => void }) => {
+    if (event.key === 'Enter' || event.key === ' ') event.stopPropagation?.();
+  },
+} as object;
 
 /** The shown text: fathatan removed, an absent text as "". */
 export function prepareText(text: string | undefined): string {
@@ -108,8 +120,10 @@ export function CustomText(props: CustomTextProps) {
   const ellipsizeMode = overflow === 'ellipsis' || overflow === 'fade' ? 'tail' : overflow === 'clip' ? 'clip' : undefined;
   const spansOf = (text: string, runColor: string | undefined, runSize: number) =>
     containsRiyalCurrency(text) ? buildRiyalSpans(text, runColor ?? '#000000', 0.9 * runSize, { lineThrough: props.lineThrough !== undefined }) : text;
-  const paint = props.glyphPaint === true && props.runs === undefined && containsRiyalCurrency(shown) ? riyalEdgePaint(shown, color ?? '#000000', 0.9 * size, { lineThrough: props.lineThrough !== undefined }) : undefined;
-  const children = paint !== undefined
+  const paint = props.content === undefined && props.glyphPaint === true && props.runs === undefined && containsRiyalCurrency(shown) ? riyalEdgePaint(shown, color ?? '#000000', 0.9 * size, { lineThrough: props.lineThrough !== undefined }) : undefined;
+  const children = props.content !== undefined
+    ? props.content
+    : paint !== undefined
     ? paint.text
     : props.runs
     ? props.runs.map((run, index) => {
@@ -135,7 +149,7 @@ export function CustomText(props: CustomTextProps) {
       ellipsizeMode={lines === undefined ? undefined : ellipsizeMode}
       testID={testID}
       style={[textStyle, style]}
-      {...(button === undefined ? null : { onPress: button.onPress, accessibilityRole: 'button' as const, accessibilityState: { busy: button.busy === true } })}
+      {...(button === undefined ? null : { onPress: button.onPress, accessibilityRole: 'button' as const, accessibilityState: { busy: button.busy === true }, ...PRESS_KEYS_STAY })}
       {...(paint === undefined && props.dataSet === undefined ? null : ({ dataSet: { ...props.dataSet, ...paint?.dataSet } } as object))}
     >
       {children}

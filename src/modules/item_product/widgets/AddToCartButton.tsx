@@ -247,8 +247,8 @@ export function AddToCartButton({ product, backCount = 1, horizontal = false, ic
   }
   const showLabel = !p.add_to_cart_hide_text && (!horizontal || !showIcon);
   // In the browser the cart or notify glyph beside the label is the label's own paint, before its words: the
-  // button is one text.
-  const painted = !busy && showLabel && !horizontal && paintedGlyph !== undefined && glyphPaint !== undefined && icon !== null;
+  // button is one text (and stays that one element while an add runs, its spinner in the label's place).
+  const painted = showLabel && !horizontal && paintedGlyph !== undefined && glyphPaint !== undefined && icon !== null;
   if (painted) icon = null;
   const labelProps = {
     text: addToCartLabel(product, p),
@@ -269,17 +269,19 @@ export function AddToCartButton({ product, backCount = 1, horizontal = false, ic
     ...(borderColor !== undefined ? { borderWidth, borderColor: colorCss(borderColor) } : {}),
     ...shape,
   };
-  if (!busy && icon === null && showLabel) {
-    // A label alone is centred by the button itself, never wider than it (a long label ends in an ellipsis).
+  const spinner = <AppSpinner size={20} color={labelColor} strokeWidth={1} />;
+  if (icon === null && showLabel) {
+    // A label alone is centred by the button itself, never wider than it (a long label ends in an ellipsis). While
+    // an add runs the same button shows the spinner instead, so a keyboard's focus stays on it.
     return (
       <LabelButton
         onPress={() => void onPress()}
         testID="add-to-cart-button"
-        busy={false}
+        spinner={busy ? spinner : undefined}
         box={sharedStyle({ ...box, ...frame })}
         line={height - 2 * paddingVertical - (borderColor !== undefined ? 2 * borderWidth : 0)}
         label={labelProps}
-        glyph={painted && glyphPaint !== undefined ? { paint: glyphPaint, size: glyphSize, gap } : undefined}
+        glyph={painted && !busy && glyphPaint !== undefined ? { paint: glyphPaint, size: glyphSize, gap } : undefined}
       />
     );
   }
@@ -296,7 +298,7 @@ export function AddToCartButton({ product, backCount = 1, horizontal = false, ic
       style={sharedStyle({ ...box, alignItems: 'center', justifyContent: 'center', ...row, ...frame })}
     >
       {busy ? (
-        <AppSpinner size={20} color={labelColor} strokeWidth={1} />
+        spinner
       ) : (
         // Never wider than the button: a label longer than a narrow tile's button gives way and ends in an
         // ellipsis instead of running past its edge; the glyph keeps its size.

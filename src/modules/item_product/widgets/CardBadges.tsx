@@ -1,5 +1,5 @@
 /** The labels a tile lays over its image: discount and savings badges, offer label, pre-order badge, sold-out strip, badge chip. */
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
@@ -8,7 +8,8 @@ import { screenWidth } from '@/core/scale';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { AppConfig } from '@/app_config/AppConfig';
 import { tr } from '@/localization';
-import { AnimatedBadgeText } from '@/utils/custom_widget/animated/AnimatedBadgeText';
+import { AppFont } from '@/core/design/appFont';
+import { AnimatedBadgeText, badgeLabelFits } from '@/utils/custom_widget/animated/AnimatedBadgeText';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { useLeadingPaint } from '@/utils/custom_widget/image/stillPaint';
 import { CustomText, type CustomTextProps } from '@/utils/custom_widget/CustomText';
@@ -200,33 +201,52 @@ export function ProductBadgeWidget({ product, wide, place }: { product: ProductD
   const lead = useLeadingPaint(withIcon ? icon : '', ink, 12);
   if (!badge || (!code && !body)) return null;
   const width = screenWidth();
+  const skipIconAllowance = !(code !== undefined && code !== 'discount_percent');
   // The icon keeps 4 after it: a gap before the text, or room at the end when it stands alone.
+  const box: ViewStyle = {
+    minWidth: width / (wide ? 4 : 5),
+    maxWidth: width / 3,
+    backgroundColor: colorCss(BadgeColors.badgeColor(code)),
+    borderRadius: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 3,
+    margin: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'flex-start',
+    ...(withIcon ? (body ? { columnGap: ICON_GAP } : { paddingEnd: 6 + ICON_GAP }) : {}),
+    ...place?.style,
+  };
+  // A label with no icon, known to fit (where the platform measures it ahead), is the badge itself: one text in the
+  // badge's box. Beside an icon taller than its line the label keeps its own box, which clips its words as before.
+  if (body && !withIcon && badgeLabelFits(body, BADGE_TEXT.fontSize, BADGE_TEXT.fontWeight, skipIconAllowance)) {
+    return (
+      <CustomText
+        testID="card-product-badge"
+        text={body}
+        maxLines={1}
+        color={colorCss(ink)}
+        fontWeight={BADGE_TEXT.fontWeight}
+        style={sharedStyle({ ...(box as TextStyle), ...OWN_TEXT_CLIP, display: 'flex', fontSize: BADGE_TEXT.fontSize, fontFamily: AppFont.family })}
+        ref={place?.attach as CustomTextProps['ref']}
+      />
+    );
+  }
   return (
-    <View
-      testID="card-product-badge"
-      style={sharedStyle({
-        minWidth: width / (wide ? 4 : 5),
-        maxWidth: width / 3,
-        backgroundColor: colorCss(BadgeColors.badgeColor(code)),
-        borderRadius: 8,
-        paddingHorizontal: 6,
-        paddingVertical: 3,
-        margin: 6,
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'center',
-        alignSelf: 'flex-start',
-        ...(withIcon ? (body ? { columnGap: ICON_GAP } : { paddingEnd: 6 + ICON_GAP }) : {}),
-        ...place?.style,
-      })}
-      ref={place?.attach}
-      {...(lead === undefined ? null : ({ dataSet: lead } as object))}
-    >
+    <View testID="card-product-badge" style={sharedStyle(box)} ref={place?.attach} {...(lead === undefined ? null : ({ dataSet: lead } as object))}>
       {withIcon && lead === undefined ? <CustomImage image={icon} width={12} height={12} color={ink} still /> : null}
-      {body ? <AnimatedBadgeText text={body} color={ink} fontSize={10} fontWeight="700" skipIconAllowance={!(code !== undefined && code !== 'discount_percent')} place={styles.label} /> : null}
+      {body ? <AnimatedBadgeText text={body} color={ink} {...BADGE_TEXT} skipIconAllowance={skipIconAllowance} place={styles.label} /> : null}
     </View>
   );
 }
+
+const BADGE_TEXT = { fontSize: 10, fontWeight: '700' } as const;
+/**
+ * The one text clips its words at its content's edge, inside its padding, as the label's own box clipped them (the
+ * dots under a final letter that reach below the line stay cut as before).
+ */
+const OWN_TEXT_CLIP = { overflow: 'clip', overflowClipMargin: 'content-box' } as unknown as TextStyle;
 
 const ICON_GAP = 4;
 

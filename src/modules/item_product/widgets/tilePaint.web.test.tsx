@@ -8,14 +8,18 @@
  * or notify glyph its leading paint. Until then, and for what is not so drawn, the element
  * inside stays.
  */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
+import { AppFont } from '@/core/design/appFont';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { shopperActions } from '@/session/logic/shopperActions';
+import { labelWidth } from '@/utils/custom_widget/animated/AnimatedBadgeText.web';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { stillPaintOf } from '@/utils/custom_widget/image/stillPaint.web';
 import { SvgColorReplacer } from '@/utils/custom_widget/image/SvgColorReplacer';
 
@@ -26,12 +30,14 @@ import { ADD_GLYPH, AddToCartButton, addToCartLabel, NOTIFY_GLYPH } from './AddT
 import { BadgeColors, ProductBadgeWidget } from './CardBadges';
 
 import { FillImage } from './FillImage.web';
+import { TilePressable } from './TilePressable';
 import { WishlistButtonOverlay } from './WishlistButtonOverlay';
 
 jest.mock('@/utils/custom_widget/image/stillPaint', () => jest.requireActual('@/utils/custom_widget/image/stillPaint.web'));
 jest.mock('@/utils/custom_widget/image/rasterPicture', () => jest.requireActual('@/utils/custom_widget/image/rasterPicture.web'));
 jest.mock('./TilePressable', () => jest.requireActual('./TilePressable.web'));
 jest.mock('./LabelButton', () => jest.requireActual('./LabelButton.web'));
+jest.mock('@/utils/custom_widget/animated/AnimatedBadgeText', () => jest.requireActual('@/utils/custom_widget/animated/AnimatedBadgeText.web'));
 jest.mock('@/utils/custom_widget/image/stillSvg', () => jest.requireActual('@/utils/custom_widget/image/stillSvg.web'));
 
 const HEART = 'assets/images/icon_wishlist_new.svg';
@@ -123,6 +129,51 @@ describe("the product badge's icon in the browser", () => {
     expect(leadRules()).toHaveLength(count);
   });
 
+  describe('with a label measured to fit', () => {
+    const FONT = `700 10px ${AppFont.family}`;
+    const WIDE = 'خصم كبير جدا على كل شيء';
+    beforeAll(() => {
+      // The canvas would measure these in the browser; here they are written in its table ahead.
+      for (const [text, width] of [['شحن مجاني', 40], ['Free shipping', 40], [WIDE, 400]] as const) labelWidth(text, FONT, () => width);
+    });
+
+    it.each([
+      ['Arabic words', 'شحن مجاني'],
+      ['English words', 'Free shipping'],
+    ])('%s with no icon: the badge is that one text, clipped inside its padding as the label\'s own box was', (_case, text) => {
+      render(<ProductBadgeWidget product={badged({ icon: { code: 'star' }, body: { en: text } })} wide={false} />);
+      const own = screen.getByTestId('card-product-badge');
+      expect(own.props.children).toBe(text);
+      expect(screen.queryByTestId('badge-text')).toBeNull();
+      expect(look('card-product-badge')).toMatchObject({
+        display: 'flex',
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingHorizontal: 6,
+        paddingVertical: 3,
+        margin: 6,
+        borderRadius: 8,
+        overflow: 'clip',
+        overflowClipMargin: 'content-box',
+        fontSize: 10,
+        fontWeight: '700',
+        color: colorCss(BadgeColors.textColor('star')),
+        backgroundColor: colorCss(BadgeColors.badgeColor('star')),
+      });
+    });
+
+    it.each([
+      // The icon is taller than the words' line: the words keep their own box, which clips them at their line.
+      ['words beside an icon', { icon: { code: 'free_shipping' }, body: { en: 'شحن مجاني' } }],
+      ['words too wide, which drift', { body: { en: WIDE } }],
+    ])('keeps the label its own text inside the badge for %s', (_case, badge) => {
+      render(<ProductBadgeWidget product={badged(badge)} wide={false} />);
+      expect(within(screen.getByTestId('card-product-badge')).getByText(badge.body.en)).toBeTruthy();
+      expect(screen.getByTestId('card-product-badge').props.children).not.toBe(badge.body.en);
+    });
+  });
+
   it('keeps the icon as a picture while its recoloured drawing is not at hand', () => {
     const peek = jest.spyOn(SvgColorReplacer, 'peek').mockReturnValue(undefined);
     render(<ProductBadgeWidget product={badged({ icon: { code: 'free_shipping' }, body: { text: 'Free shipping' } })} wide={false} />);
@@ -166,6 +217,48 @@ describe('the full add-to-cart button in the browser', () => {
     expect(rule).toContain('::before');
     expect(rule).toMatch(/display: inline-block; vertical-align: top; width: 24px; height: 28px; margin-inline-end: 10px/);
     expect(paintedDrawing(/url\("[^"]*"\)/.exec(rule ?? '')?.[0])).toBe(paintedDrawing(stillPaintOf(SvgColorReplacer.peek(glyph, AppColors.primaryColor)!, AppColors.textAddToCartColor)));
+  });
+
+  it('stays the same element while an add runs, the spinner in its line, and shows its label and glyph again after', async () => {
+    let answer: (line: string | undefined) => void = () => undefined;
+    const remove = shopperActions.cart.install({ add: () => new Promise((resolve) => (answer = resolve)), step: () => undefined });
+    try {
+      const shown = ProductDetailsModel.fromJson({ id: 'p6', name: 'Oud', hasOptions: false, hasFields: false, quantity: 4 });
+      render(<AddToCartButton product={shown} location="home" />);
+      const before = button();
+      const label = addToCartLabel(shown, ProductCardProperties.resolve('home'));
+      expect(before.props.children).toBe(label);
+      const lead = leadOf();
+      expect(lead).toBeDefined();
+      fireEvent.press(before);
+      // The element the focus is on is kept: a button swapped for another would take the focus away with it.
+      expect(button()).toBe(before);
+      expect(button().props).toMatchObject({ accessibilityRole: 'button', accessibilityState: { busy: true } });
+      expect(screen.queryByText(label)).toBeNull();
+      expect(leadOf()).toBeUndefined();
+      const [line] = elementsInside();
+      expect(StyleSheet.flatten(line!.props.style as StyleProp<ViewStyle>)).toMatchObject({ height: 28, verticalAlign: 'top', alignItems: 'center', justifyContent: 'center' });
+      expect(within(line!).UNSAFE_getByType(AppSpinner).props).toMatchObject({ size: 20, strokeWidth: 1, color: AppColors.textAddToCartColor });
+      await act(async () => answer('line-1'));
+      expect(button()).toBe(before);
+      expect(button().props).toMatchObject({ accessibilityState: { busy: false }, children: label });
+      expect(leadOf()).toBe(lead);
+    } finally {
+      remove();
+    }
+  });
+
+  it.each(['Enter', ' '])('keeps the key %p that presses it from pressing the tile around it', (key) => {
+    const openTile = jest.fn();
+    render(
+      <TilePressable onPress={openTile} testID="tile">
+        <AddToCartButton product={ProductDetailsModel.fromJson({ id: 'p7', name: 'Oud', has_options: true, quantity: 4 })} location="home" />
+      </TilePressable>,
+    );
+    const stopPropagation = jest.fn();
+    fireEvent(button(), 'keyDown', { key, stopPropagation });
+    expect(stopPropagation).toHaveBeenCalled();
+    expect(openTile).not.toHaveBeenCalled();
   });
 
   it('takes the border out of the line of a bordered button', () => {

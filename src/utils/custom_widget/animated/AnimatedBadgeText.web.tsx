@@ -4,6 +4,8 @@
  * scroll view, no measuring and no second drawing; only a label too wide takes the drifting one (and a label with
  * a riyal sign, or one met before the app's font has arrived). A label that fits is its own box in the badge's row.
  */
+import type { TextStyle } from 'react-native';
+
 import { AppFont } from '@/core/design/appFont';
 import { colorCss } from '@/colors/HexColor';
 import { screenWidth } from '@/core/scale';
@@ -40,11 +42,16 @@ export function labelWidth(text: string, font: string, measure: Measure = canvas
   return width;
 }
 
-export function AnimatedBadgeText(props: AnimatedBadgeTextProps) {
-  const { text = '', fontSize, fontWeight, color, skipIconAllowance, testID = 'badge-text' } = props;
+/** Whether the label is known to fit without drifting, measured before anything is drawn. */
+export function badgeLabelFits(text: string, fontSize: number, fontWeight: TextStyle['fontWeight'], skipIconAllowance: boolean): boolean {
   const shown = prepareText(text);
   // A riyal sign draws as a picture inside the text; that, or a label nothing can measure yet, is measured where it is drawn, as on phones.
   const width = containsRiyalCurrency(shown) ? undefined : labelWidth(shown, `${String(fontWeight ?? 'normal')} ${fontSize}px ${AppFont.family}`);
-  if (width === undefined || badgeLabelDrifts(width, screenWidth(), skipIconAllowance)) return <DriftingBadgeText {...props} />;
+  return width !== undefined && !badgeLabelDrifts(width, screenWidth(), skipIconAllowance);
+}
+
+export function AnimatedBadgeText(props: AnimatedBadgeTextProps) {
+  const { text = '', fontSize, fontWeight, color, skipIconAllowance, testID = 'badge-text' } = props;
+  if (!badgeLabelFits(text, fontSize, fontWeight, skipIconAllowance)) return <DriftingBadgeText {...props} />;
   return <CustomText testID={testID} text={text} maxLines={1} color={colorCss(color)} fontWeight={fontWeight} style={{ fontSize, fontFamily: AppFont.family, ...props.place }} />;
 }
