@@ -6,12 +6,11 @@
  * height against the font's own, about 1.2, took every name down to one line, drawing the tile again each time).
  */
 import { useState } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { AppFont } from '@/core/design/appFont';
 import { sp } from '@/core/scale';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { useViewSize, type ViewSize } from '@/platform/viewSize/useViewSize';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { displayNameWithoutBrand, type ProductCardProps } from '../config/ProductCardProperties';
@@ -62,16 +61,15 @@ export function NameText({ product, p, frame, offersHeight = false }: NameTextPr
     />
   );
   const minHeight = nameLineHeight(p) * (p.name_min_lines ?? 0);
-  // The slot's size through the platform's size watch: in the browser one observer for every slot, where a
-  // layout handler per tile measured each on its own in a timer and laid the page out again.
-  const slotSize = useViewSize(({ height }: ViewSize) => {
-    const short = nameLinesThatFit(p, height) < maxLines || (boxed && height < minHeight);
-    setOffered((current) => (short ? height : current === undefined ? current : undefined));
-  });
   const named = boxed ? <View style={[offersHeight ? undefined : frame, { minHeight: offered === undefined ? minHeight : Math.min(minHeight, offered) }]}>{text}</View> : text;
   if (!offersHeight) return named;
+  const onLayout = (event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    const short = nameLinesThatFit(p, height) < maxLines || (boxed && height < minHeight);
+    setOffered((current) => (short ? height : current === undefined ? current : undefined));
+  };
   return (
-    <View style={[frame, SLOT]} {...slotSize} testID="card-name-slot">
+    <View style={[frame, SLOT]} onLayout={onLayout} testID="card-name-slot">
       {named}
     </View>
   );
