@@ -185,6 +185,30 @@ describe('pages opened twice, and pushed messages', () => {
       }
     });
 
+    test('a OneSignal message that arrives while the app is open shows as a card; its tap opens what it links to', async () => {
+      session.demo.state.delete(REMOTE_OVERRIDES);
+      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
+      await context.setExtraHTTPHeaders({ 'Accept-Language': language });
+      const errors = consoleErrors(page, FAILED_LOADS);
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+        const generic = samples.generic!;
+        await push(page, session.demo.origin, language, { sample: 'generic', as: 'foreground', provider: 'onesignal' });
+        const banner = byTestId(page, 'push-banner');
+        await banner.waitFor({ timeout: 20_000 });
+        assert.equal(await byTestId(page, 'push-banner-title').innerText(), generic.notification.title);
+        assert.equal(await byTestId(page, 'push-banner-body').innerText(), generic.notification.body);
+        await shot(page, 'push-onesignal-foreground', language, { now: true });
+        await banner.tap();
+        await byTestId(page, 'product-details-page').waitFor({ timeout: 20_000 });
+        assert.match(new URL(page.url()).pathname, /product-details\/9002/);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
     test('a shopper who declined notifications taps the card of a message that arrives, and its product opens', async () => {
       session.demo.state.delete(REMOTE_OVERRIDES);
       // Declined yesterday in the app's own prompt, which then stays away.
