@@ -40,6 +40,36 @@ describe('pages opened twice, and pushed messages', () => {
   });
   after(() => session.close());
 
+  /** A later run's phone page in `language` on the main page, handed to `steps`; it ends without console errors. */
+  async function onMainPage(language: string, arabic: boolean, steps: (page: Page) => Promise<void>): Promise<void> {
+    session.demo.state.delete(REMOTE_OVERRIDES);
+    const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
+    await context.setExtraHTTPHeaders({ 'Accept-Language': language });
+    const errors = consoleErrors(page, FAILED_LOADS);
+    try {
+      await page.goto(session.demo.origin);
+      await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+      await steps(page);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  }
+
+  /** The generic sample, pushed through `provider` while the app is open, shows as a card with its texts; its tap opens its product. */
+  async function genericCardOpensItsProduct(page: Page, language: string, samples: Messages, provider: 'fcm' | 'onesignal', shotName: string): Promise<void> {
+    const generic = samples.generic!;
+    await push(page, session.demo.origin, language, { sample: 'generic', as: 'foreground', provider });
+    const banner = byTestId(page, 'push-banner');
+    await banner.waitFor({ timeout: 20_000 });
+    assert.equal(await byTestId(page, 'push-banner-title').innerText(), generic.notification.title);
+    assert.equal(await byTestId(page, 'push-banner-body').innerText(), generic.notification.body);
+    await shot(page, shotName, language, { now: true });
+    await banner.tap();
+    await byTestId(page, 'product-details-page').waitFor({ timeout: 20_000 });
+    assert.match(new URL(page.url()).pathname, /product-details\/9002/);
+  }
+
   eachLanguage(LANGUAGES, ({ language, arabic, messages, aboutUs, morePages }, test) => {
     const samples = fixture<Messages>(messages);
 
@@ -107,13 +137,7 @@ describe('pages opened twice, and pushed messages', () => {
     });
 
     test('the additional pages open a second time after the first closed', async () => {
-      session.demo.state.delete(REMOTE_OVERRIDES);
-      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
-      await context.setExtraHTTPHeaders({ 'Accept-Language': language });
-      const errors = consoleErrors(page, FAILED_LOADS);
-      try {
-        await page.goto(session.demo.origin);
-        await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+      await onMainPage(language, arabic, async (page) => {
         await byTestId(page, 'bottom-nav-item-account').last().click();
         await byTestId(page, 'account-page').waitFor({ timeout: 15_000 });
         for (let opening = 1; opening <= 2; opening += 1) {
@@ -125,10 +149,7 @@ describe('pages opened twice, and pushed messages', () => {
           await byTestId(page, 'pages-page').waitFor({ state: 'detached', timeout: 15_000 });
         }
         assert.equal(await byTestId(page, 'page-failed').count(), 0);
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
+      });
     });
 
     test('pushed messages show or open what they carry', async () => {
@@ -169,20 +190,15 @@ describe('pages opened twice, and pushed messages', () => {
         await byTestId(page, 'page-details-page').waitFor({ state: 'detached', timeout: 20_000 });
 
         // A message that arrives while the app is open shows as a card; its tap opens what it links to.
-        const generic = samples.generic!;
-        await push(page, session.demo.origin, language, { sample: 'generic', as: 'foreground' });
-        const banner = byTestId(page, 'push-banner');
-        await banner.waitFor({ timeout: 20_000 });
-        assert.equal(await byTestId(page, 'push-banner-title').innerText(), generic.notification.title);
-        assert.equal(await byTestId(page, 'push-banner-body').innerText(), generic.notification.body);
-        await shot(page, 'push-foreground', language, { now: true });
-        await banner.tap();
-        await byTestId(page, 'product-details-page').waitFor({ timeout: 20_000 });
-        assert.match(new URL(page.url()).pathname, /product-details\/9002/);
+        await genericCardOpensItsProduct(page, language, samples, 'fcm', 'push-foreground');
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
       }
+    });
+
+    test('a OneSignal message that arrives while the app is open shows as a card; its tap opens what it links to', async () => {
+      await onMainPage(language, arabic, (page) => genericCardOpensItsProduct(page, language, samples, 'onesignal', 'push-onesignal-foreground'));
     });
 
     test('a shopper who declined notifications taps the card of a message that arrives, and its product opens', async () => {

@@ -31,6 +31,19 @@ describe('the demo builder backend and push feed', () => {
     expect((await http.post(`${demo.origin}/__demo/push`, { sample: 'nothing' })).status).toBe(400);
   });
 
+  test.each([
+    ['generic', undefined],
+    ['product_availability', '/demo-assets/banners/eid.jpg'],
+  ])('the %s sample posted for OneSignal arrives as OneSignal delivers it, with the texts and data of the FCM sample', async (name, picture) => {
+    const sample = fixture<Record<string, { notification: { title: string; body: string }; data: Record<string, unknown> }>>('builder/messages.en.json')[name]!;
+    const posted = await http.post(`${demo.origin}/__demo/push`, { sample: name, as: 'foreground', provider: 'onesignal' }, { headers: { 'Accept-Language': 'en' } });
+    const item = posted.data as { provider: string; message: { notificationId: string; title?: string; body?: string; bigPicture?: string; additionalData?: Record<string, unknown> } };
+    expect(item.provider).toBe('onesignal');
+    expect(item.message).toEqual({ notificationId: expect.stringMatching(/^demo-\d+$/), title: sample.notification.title, body: sample.notification.body, bigPicture: picture && `${demo.origin}${picture}`, additionalData: sample.data });
+    const { additionalData, body, bigPicture, notificationId, title } = item.message;
+    expect(NotificationPayload.fromOneSignal(additionalData, body, bigPicture, notificationId, title)).toMatchObject({ provider: 'oneSignal', type: name, title: sample.notification.title });
+  });
+
   test.each(['ar', 'en'])('every sample message (%s) reads as a routable payload of its type', (language) => {
     const messages = fixture<Record<string, { data: Record<string, unknown> }>>(language === 'en' ? 'builder/messages.en.json' : 'builder/messages.json');
     const types = Object.fromEntries(Object.entries(messages).map(([name, message]) => [name, NotificationPayload.fromFcm(message.data, undefined, undefined, name).type ?? 'url']));

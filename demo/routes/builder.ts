@@ -10,7 +10,9 @@
  * `{ "message": {...} }`, plus `"as": "tap" | "foreground"` and
  * `"provider": "fcm" | "onesignal"`; the browser build reads
  * "/__demo/push/feed?after=N" and hands each message to the app as a push
- * service would.
+ * service would. The samples are written as FCM messages; one posted for
+ * OneSignal goes out in OneSignal's form (title, body, big picture and the
+ * data as its additional data), as OneSignal would deliver it.
  */
 import { fixture } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
@@ -61,6 +63,20 @@ export function builderPopupEntries(language: DemoLanguage): Record<string, stri
   return Object.fromEntries(Object.entries(lists).map(([key, value]) => [key, JSON.stringify(value)]));
 }
 
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** An FCM-form message as OneSignal delivers the same notification. */
+function asOneSignal(message: Record<string, unknown>, notificationId: string): Record<string, unknown> {
+  const notification = (message.notification ?? {}) as { title?: unknown; body?: unknown; android?: { imageUrl?: unknown } };
+  return {
+    notificationId,
+    title: textOf(notification.title),
+    body: textOf(notification.body),
+    bigPicture: textOf(notification.android?.imageUrl),
+    additionalData: message.data,
+  };
+}
+
 function postPush(request: DemoRequest): DemoResponse {
   const body = request.json() as Record<string, unknown> | undefined;
   const samples = localFixture<Record<string, Record<string, unknown>>>(request, 'builder/messages.json');
@@ -75,7 +91,12 @@ function postPush(request: DemoRequest): DemoResponse {
     seq,
     provider,
     as: body?.as === 'foreground' ? 'foreground' : 'tap',
-    message: provider === 'fcm' ? { messageId: `demo-${seq}`, ...message } : { notificationId: `demo-${seq}`, ...message },
+    message:
+      provider === 'fcm'
+        ? { messageId: `demo-${seq}`, ...message }
+        : sample
+          ? asOneSignal(sample, `demo-${seq}`)
+          : { notificationId: `demo-${seq}`, ...message },
   };
   items.push(item);
   return { json: item };

@@ -135,10 +135,12 @@ describe('start-up and intake', () => {
     expect(HiveController.generalBox.get('fcm_token')).toBeUndefined();
   });
 
-  test('the same message through FCM then OneSignal is shown once', async () => {
+  test('the same message through FCM then OneSignal is shown once; OneSignal shows one FCM did not bring while the app is open', async () => {
     await NotificationManager.instance.initialize();
     device.messaging.messages.emit({ messageId: 'm1', data: { dedupe_id: 'same' }, notification: { title: 'Sale' } });
     expect(device.push.arrive({ notificationId: 'os-1', title: 'Sale', additionalData: { dedupe_id: 'same' } })).toBe(false);
+    expect(device.push.arrive({ notificationId: 'os-2', title: 'New arrivals', additionalData: { dedupe_id: 'other' } })).toBe(true);
+    expect(device.push.displayed.map((shown) => shown.notificationId)).toEqual(['os-2']);
     await flush(30);
     expect(device.localNotifications.shown.map((shown) => shown.title)).toEqual(['Sale']);
   });

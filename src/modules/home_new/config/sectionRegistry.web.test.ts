@@ -9,10 +9,29 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import type { SectionProps } from './HomeSectionEntry';
 import { loadSectionViews, sectionEntryOf, useSectionEntry } from './sectionRegistry.web';
 
-/** A section view that says which type it drew. */
+// The store's theme: unnamed (the default theme) unless a test names it; once named, its definitions load when asked for.
+const mockTheme = { named: false, loaded: false, load: (): Promise<void> => Promise.resolve(), listeners: new Set<() => void>() };
+const mockReadable = () => !mockTheme.named || mockTheme.loaded;
+jest.mock('@/modules/home_new/utils/theme_config/themesById', () => ({
+  whenCurrentTheme: () =>
+    mockReadable()
+      ? Promise.resolve()
+      : mockTheme.load().then(() => {
+          mockTheme.loaded = true;
+          for (const listener of [...mockTheme.listeners]) listener();
+        }),
+  isCurrentThemeReadable: () => mockReadable(),
+  onThemesArrived: (listener: () => void) => {
+    mockTheme.listeners.add(listener);
+    return () => mockTheme.listeners.delete(listener);
+  },
+}));
+
+/** A section view that says which type it drew, and the theme it read. */
 function viewOf(type: string) {
   return function SectionView(props: SectionProps) {
-    return createElement(CustomText, { text: `${type} view of ${props.component.id ?? '?'}` });
+    const theme = mockTheme.named && mockTheme.loaded ? "the store's theme" : 'the default theme';
+    return createElement(CustomText, { text: `${type} view of ${props.component.id ?? '?'}${mockTheme.named ? ` in ${theme}` : ''}` });
   };
 }
 
@@ -28,9 +47,6 @@ jest.mock('./sectionViewLoaders', () => ({
   ),
 }));
 
-// The store's theme definitions: loaded at once unless a test holds them back.
-let mockThemeLoad: () => Promise<void> = () => Promise.resolve();
-jest.mock('@/modules/home_new/utils/theme_config/themesById', () => ({ whenCurrentTheme: () => mockThemeLoad() }));
 
 function loaderFor(type: HomeSectionType, failures = 0): jest.Mock {
   let left = failures;
@@ -47,7 +63,7 @@ function Row({ type, id }: { type: HomeSectionType; id: string }) {
 describe('the browser section views by type', () => {
   afterEach(() => {
     jest.useRealTimers();
-    mockThemeLoad = () => Promise.resolve();
+    Object.assign(mockTheme, { named: false, loaded: false, load: () => Promise.resolve() });
   });
 
   test('only the types asked for load, each once however often it is asked', async () => {
@@ -116,7 +132,7 @@ describe('the browser section views by type', () => {
     let arrive: () => void = () => undefined;
     let themeAsks = 0;
     const themeLoads = jest.fn((): Promise<void> => (++themeAsks === 1 ? Promise.reject(new Error('offline')) : new Promise<void>((resolve) => (arrive = resolve))));
-    mockThemeLoad = themeLoads;
+    Object.assign(mockTheme, { named: true, load: themeLoads });
     loaderFor('blogs');
     render(createElement(Row, { type: 'blogs', id: 'b1' }));
     await act(async () => undefined);
@@ -128,6 +144,22 @@ describe('the browser section views by type', () => {
     expect(screen.queryByText('blogs view of b1')).toBeNull();
     expect(sectionEntryOf('blogs')).toBeUndefined();
     await act(async () => arrive());
-    expect(screen.getByText('blogs view of b1')).toBeTruthy();
+    expect(screen.getByText("blogs view of b1 in the store's theme")).toBeTruthy();
+  });
+
+  test("a row drawn before the store's theme was named waits for the theme when it draws again, then draws with it", async () => {
+    loaderFor('brand');
+    let arrive: () => void = () => undefined;
+    const row = render(createElement(Row, { type: 'brand', id: 'r1' }));
+    await settleFrames(1);
+    expect(screen.getByText('brand view of r1')).toBeTruthy();
+    // Store settings that came after the splash left name the store's theme, and the home reloads its rows.
+    Object.assign(mockTheme, { named: true, load: () => new Promise<void>((resolve) => (arrive = resolve)) });
+    row.rerender(createElement(Row, { type: 'brand', id: 'r2' }));
+    await act(async () => undefined);
+    expect(screen.queryByText(/brand view of/)).toBeNull();
+    expect(sectionEntryOf('brand')).toBeUndefined();
+    await act(async () => arrive());
+    expect(screen.getByText("brand view of r2 in the store's theme")).toBeTruthy();
   });
 });

@@ -5,13 +5,15 @@
  * that type is drawn, so the first screen fetches only what it draws. A row
  * drawn before its view is there draws again when it arrives; a failed load
  * (the connection dropped) is tried again, a little later each time, while a
- * row waits for it.
+ * row waits for it. A view draws with the store's theme: a row waits for the
+ * theme's definitions too, also when the theme was named after its view came
+ * (store settings that arrived after the splash left).
  */
 import { useEffect, useSyncExternalStore } from 'react';
 
 import { logger } from '@/core/log';
 import type { HomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
-import { whenCurrentTheme } from '@/modules/home_new/utils/theme_config/themesById';
+import { isCurrentThemeReadable, onThemesArrived, whenCurrentTheme } from '@/modules/home_new/utils/theme_config/themesById';
 import { loadOnce, type LoadOnce } from '@/platform/loadOnce';
 
 import type { HomeSectionEntry } from './HomeSectionEntry';
@@ -22,6 +24,10 @@ const LAST_RETRY_MS = 30_000;
 
 interface TypeLoad {
   code: LoadOnce<HomeSectionEntry>;
+  /** The entry once the view and the store's theme can both be drawn. */
+  drawable: () => HomeSectionEntry | undefined;
+  /** Hears the view's arrival and the themes'. */
+  subscribe: (listener: () => void) => () => void;
   /** Rows drawn that wait for the view. */
   waiting: number;
   retryMs: number;
@@ -34,9 +40,22 @@ function loadOf(type: HomeSectionType): TypeLoad {
   let load = loads.get(type);
   if (!load) {
     const loader: () => Promise<SectionView> = SECTION_VIEW_LOADERS[type];
-    // A view draws with the store's theme: it waits for the theme's definitions too (none for the default theme).
-    const code = loadOnce(() => Promise.all([loader(), whenCurrentTheme()]).then(([render]) => ({ render })));
-    load = { code, waiting: 0, retryMs: FIRST_RETRY_MS, retry: undefined };
+    const code = loadOnce(() => loader().then((render) => ({ render })));
+    load = {
+      code,
+      drawable: () => (isCurrentThemeReadable() ? code.current() : undefined),
+      subscribe: (listener) => {
+        const stopView = code.subscribe(listener);
+        const stopThemes = onThemesArrived(listener);
+        return () => {
+          stopView();
+          stopThemes();
+        };
+      },
+      waiting: 0,
+      retryMs: FIRST_RETRY_MS,
+      retry: undefined,
+    };
     loads.set(type, load);
   }
   return load;
@@ -44,8 +63,9 @@ function loadOf(type: HomeSectionType): TypeLoad {
 
 function request(type: HomeSectionType): void {
   const load = loadOf(type);
-  if (load.code.current() || load.retry) return;
-  load.code().then(
+  if (load.drawable() || load.retry) return;
+  // The theme's definitions come with the view (none for the default theme).
+  Promise.all([load.code(), whenCurrentTheme()]).then(
     () => {
       load.retryMs = FIRST_RETRY_MS;
     },
@@ -68,13 +88,13 @@ export function loadSectionViews(types: Iterable<HomeSectionType>): void {
 
 /** The entry of a type once its view is loaded (`undefined` before). */
 export function sectionEntryOf(type: HomeSectionType): HomeSectionEntry | undefined {
-  return loads.get(type)?.code.current();
+  return loads.get(type)?.drawable();
 }
 
 /** A row waits for the type's view: it is asked for (again after a failure, while any row waits); gives the end of the wait. */
 function waitFor(type: HomeSectionType): () => void {
   const load = loadOf(type);
-  if (load.code.current()) return () => undefined;
+  if (load.drawable()) return () => undefined;
   load.waiting += 1;
   request(type);
   return () => {
@@ -84,8 +104,9 @@ function waitFor(type: HomeSectionType): () => void {
 
 /** The entry of the row's type, or `undefined` while its view is on its way (it is asked for then). */
 export function useSectionEntry(type: HomeSectionType): HomeSectionEntry | undefined {
-  const { code } = loadOf(type);
-  const entry = useSyncExternalStore(code.subscribe, code.current, code.current);
-  useEffect(() => waitFor(type), [type]);
+  const { drawable, subscribe } = loadOf(type);
+  const entry = useSyncExternalStore(subscribe, drawable, drawable);
+  // A row drawn again after the theme was named waits for the themes as a new row waits for its view.
+  useEffect(() => waitFor(type), [type, entry]);
   return entry;
 }

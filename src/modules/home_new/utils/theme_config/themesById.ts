@@ -18,6 +18,16 @@ export function whenCurrentTheme(): Promise<void> {
   return Promise.resolve();
 }
 
+/** Whether the current theme's definition can be read now: always, since the bundle holds every theme. */
+export function isCurrentThemeReadable(): boolean {
+  return true;
+}
+
+/** Calls the listener when the themes arrive: they never arrive later here. */
+export function onThemesArrived(_listener: () => void): () => void {
+  return () => undefined;
+}
+
 /** Forgets the table so the next lookup rebuilds it from the id settings (tests). */
 export function resetThemesById(): void {
   resetThemeKeys();

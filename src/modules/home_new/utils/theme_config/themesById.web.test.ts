@@ -4,7 +4,7 @@ import { testLog } from '@/platform/memory';
 
 import { DEFAULT_THEME } from './themeDefinition';
 import type * as ThemeTable from './themeTable';
-import { themeDefinitionFor, whenCurrentTheme } from './themesById.web';
+import { isCurrentThemeReadable, onThemesArrived, themeDefinitionFor, whenCurrentTheme } from './themesById.web';
 
 const BELMORA = '8f1390a5-89d7-4ee8-ad6a-21ee9dd5103b';
 
@@ -33,6 +33,7 @@ describe("the browser's theme definitions", () => {
     ['an id no theme has', 'demo-theme'],
   ])('a store with %s waits for nothing and never fetches the themes', async (_case, id) => {
     setCurrentStorefrontThemeId(id);
+    expect(isCurrentThemeReadable()).toBe(true);
     await expect(whenCurrentTheme()).resolves.toBeUndefined();
     expect(themeDefinitionFor(id)).toBe(DEFAULT_THEME);
     expect(mockTableLoads).toBe(0);
@@ -47,12 +48,20 @@ describe("the browser's theme definitions", () => {
   });
 
   test("a themed store's read before the themes load gets the default and says so; a failed load rejects the wait, the next loads again", async () => {
+    const arrived = jest.fn();
+    const stopHearing = onThemesArrived(arrived);
     setCurrentStorefrontThemeId(BELMORA);
     mockTableFails = 1;
+    expect(isCurrentThemeReadable()).toBe(false);
     expect(themeDefinitionFor(BELMORA)).toBe(DEFAULT_THEME);
     expect(testLog().texts('the belmora theme was read before the themes loaded')).toHaveLength(1);
     await expect(whenCurrentTheme()).rejects.toThrow('offline');
+    expect(isCurrentThemeReadable()).toBe(false);
+    expect(arrived).not.toHaveBeenCalled();
     await whenCurrentTheme();
+    expect(isCurrentThemeReadable()).toBe(true);
+    expect(arrived).toHaveBeenCalledTimes(1);
+    stopHearing();
     expect(themeDefinitionFor(BELMORA).name).toBe('Belmora');
     expect(themeDefinitionFor(BELMORA)).toBe(jest.requireActual<typeof ThemeTable>('./themeTable').THEMES.belmora);
     expect(mockTableLoads).toBe(2);

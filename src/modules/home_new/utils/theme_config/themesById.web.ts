@@ -5,7 +5,9 @@
  * section views, the classic home, the section types report) waits for
  * `whenCurrentTheme` with its own chunk, so it never draws with the default
  * theme in place of the store's; a failed load rejects, and the next wait asks
- * again.
+ * again. The store's theme may be named after a view has loaded (store
+ * settings that arrive after the splash left): `isCurrentThemeReadable` and
+ * `onThemesArrived` let that view wait and draw again.
  */
 import { logger } from '@/core/log';
 import { loadOnce } from '@/platform/loadOnce';
@@ -30,6 +32,16 @@ export function themeDefinitionFor(id: string | undefined): ThemeDefinition {
 export function whenCurrentTheme(): Promise<void> {
   if (currentThemeKey() === undefined) return Promise.resolve();
   return themeTable().then(() => undefined);
+}
+
+/** Whether the current theme's definition can be read now: always for the default theme, else once the themes are in. */
+export function isCurrentThemeReadable(): boolean {
+  return currentThemeKey() === undefined || themeTable.current() !== undefined;
+}
+
+/** Calls the listener when the themes arrive (a view drawn before the store's theme was named draws again); gives the call that stops it. */
+export function onThemesArrived(listener: () => void): () => void {
+  return themeTable.subscribe(listener);
 }
 
 /** Forgets the table so the next lookup rebuilds it from the id settings (tests). */
