@@ -70,16 +70,18 @@ export function withStretchedProducts(routes: readonly DemoRoute[], count: numbe
 export function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+    // BENCH_BROWSER_ARGS: more switches of the browser, space-separated (a compositing setting to try).
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', ...(process.env.BENCH_BROWSER_ARGS ?? '').split(' ').filter((arg: string) => arg.length > 0)],
   });
 }
 
 /**
  * A phone-sized page of a returning shopper (the language chosen, the intro seen). BENCH_INIT is a script run
- * before the page's own (a style sheet or a setting to try without a build).
+ * before the page's own (a style sheet or a setting to try without a build); BENCH_DPR the device pixel ratio
+ * (1 unless given; a phone's is 2 or 3).
  */
 export async function phonePage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: Number(process.env.BENCH_DPR ?? 1) });
   if (process.env.BENCH_INIT) await context.addInitScript(process.env.BENCH_INIT);
   await context.addInitScript((entries: Record<string, string>) => {
     for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
@@ -148,7 +150,7 @@ export function runFigures(run: number, frames: number[], extra = ''): { median:
   const median = percentile(frames, 0.5);
   // Finer than the p95 (a step of 16.7 ms): how many frames were late at all, and how many by several frames.
   const over = (ms: number) => frames.filter((frame) => frame > ms).length;
-  console.log(`run ${run}: ${frames.length} frames, median ${median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${Math.max(...frames).toFixed(0)} ms, over 20 ms ${over(20)}, over 50 ms ${over(50)}${extra}`);
+  console.log(`run ${run}: ${frames.length} frames, median ${median.toFixed(1)} ms, p95 ${p95.toFixed(1)} ms, max ${Math.max(...frames).toFixed(0)} ms, over 20 ms ${over(20)}, over 33 ms ${over(2 * BUDGET_MS)}, over 50 ms ${over(50)}${extra}`);
   return { median, p95 };
 }
 

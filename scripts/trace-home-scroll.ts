@@ -18,7 +18,10 @@
  * the rules inserted, and the page's rules by what their selectors are keyed
  * on. ROWS=1 names, for each frame of 50 ms or more, the home sections that
  * came into the page and the elements added (by the nearest test id), and
- * counts the sections that came in long frames and in all.
+ * counts the sections that came in long frames and in all. INVALIDATIONS=1 prints the style and layout
+ * invalidations of the scroll (and the paint ones where the browser reports them) by element and reason, the
+ * elements that invalidated most first. LONG_MS sets what counts as long (50 ms unless
+ * given; 33 for the frames over two budgets).
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -30,6 +33,8 @@ import { launchBrowser, longerHome, phonePage, recordFrames, recordedFrames, whe
 
 const sections = Number(process.argv[2] ?? 139);
 const out = process.argv[3];
+/** What counts as a long task or frame, in ms (`LONG_MS`). */
+const longMs = Number(process.env.LONG_MS ?? 50);
 
 /** Records each change to the page's style sheets (a text script, as in bench-home-scroll.ts). */
 const SHEET_WATCH = `(() => {
@@ -108,17 +113,17 @@ async function main(): Promise<void> {
         for (const key of came) {
           const seen = byRow.get(key) ?? { long: 0, all: 0 };
           seen.all += 1;
-          if (to - from >= 50) seen.long += 1;
+          if (to - from >= longMs) seen.long += 1;
           byRow.set(key, seen);
         }
-        if (to - from < 50) continue;
+        if (to - from < longMs) continue;
         longFrames += 1;
         const parts = new Map<string, number>();
         for (const [at, where, count] of added) if (at >= from && at < to) parts.set(where, (parts.get(where) ?? 0) + count);
         const what = [...parts].sort((a, b) => b[1] - a[1]).slice(0, 4).map(([where, count]) => `${where} ${count}`).join(', ');
         console.log(`frame ${(to - from).toFixed(0)} ms: ${came.join(', ') || '(no section came)'}; elements added: ${what || 'none'}`);
       }
-      console.log(`${longFrames} frames of 50 ms or more of ${starts.length - 1}; sections that came (in a long frame / in all):`);
+      console.log(`${longFrames} frames of ${longMs} ms or more of ${starts.length - 1}; sections that came (in a long frame / in all):`);
       for (const [key, seen] of [...byRow].sort((a, b) => b[1].long - a[1].long)) console.log(`  ${key} ${seen.long}/${seen.all}`);
       await context.close();
       return;
@@ -149,6 +154,27 @@ async function main(): Promise<void> {
         return counts;
       })()`)) as Record<string, number>;
       console.log(`rules in the page by their key: ${Object.entries(keyed).sort((a, b) => b[1] - a[1]).map(([kind, n]) => `${kind} ${n}`).join(', ')}`);
+      await context.close();
+      return;
+    }
+    if (process.env.INVALIDATIONS === '1') {
+      await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.invalidationTracking'] });
+      await page.mouse.move(187, 500);
+      await wheel(page, 60, 120);
+      await wheel(page, 60, -120);
+      const found = (JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+      for (const kind of ['PaintInvalidationTracking', 'LayoutInvalidationTracking', 'StyleRecalcInvalidationTracking']) {
+        const counts = new Map<string, number>();
+        for (const e of found) {
+          if (e.name !== kind) continue;
+          const data = e.args?.data ?? {};
+          const key = `${String(data.nodeName ?? '?').slice(0, 90)} | ${String(data.reason ?? '')}`;
+          counts.set(key, (counts.get(key) ?? 0) + 1);
+        }
+        if (counts.size === 0) continue;
+        console.log(`${kind}: ${[...counts.values()].reduce((a, b) => a + b, 0)}`);
+        for (const [key, n] of [...counts].sort((a, b) => b[1] - a[1]).slice(0, 15)) console.log(`  ${n} ${key}`);
+      }
       await context.close();
       return;
     }
@@ -213,7 +239,7 @@ async function main(): Promise<void> {
     const sorted = [...frames].sort((a, b) => a - b);
     console.log(`${frames.length} frames, median ${sorted[Math.floor(sorted.length / 2)]!.toFixed(1)}, p95 ${sorted[Math.floor(sorted.length * 0.95)]!.toFixed(1)}, ${elements} elements at the end`);
     const total: Record<string, number> = {};
-    const long = tasks.filter((t) => t.dur! >= 50_000);
+    const long = tasks.filter((t) => t.dur! >= longMs * 1000);
     for (const task of long) {
       const inside = onMain.filter((e) => e !== task && e.ts >= task.ts && e.ts + e.dur! <= task.ts + task.dur!);
       const sums: Record<string, number> = {};
