@@ -11,7 +11,8 @@
  * BENCH_WEB_DIR serves another build than `dist`; `out.json` keeps the trace; TRACE_CATS adds trace categories
  * (`disabled-by-default-blink.invalidation` says what made the browser paint again). PLAIN=1 traces the plain
  * `FlatList` of the listing benchmark instead; LOAF=1 takes no trace and lists the browser's own reports of the
- * frames over 50 ms by what ran in them.
+ * frames over 50 ms by what ran in them. BENCH_INIT (a script run in the page before its own) tries a style or a
+ * setting without a build, as in `bench-listing-scroll.ts`.
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -108,6 +109,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const { context, page } = await phonePage(browser);
+    if (process.env.BENCH_INIT) await page.addInitScript(process.env.BENCH_INIT);
     await page.goto(plain ? `${demo.origin}${PLAIN}` : `${demo.origin}/category-details/${CATEGORY}`);
     await page.locator(READY).first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(1500);

@@ -8,13 +8,20 @@
  * a page's new rows are drawn in passes React slices between frames, each row with its tiles in one commit (a row
  * drawn as its empty box first, its tiles in a later pass, left the view part empty while the shopper scrolled).
  * The recycling list drew the next products into the rows it reused as they scrolled into view (a tile is about
- * a hundred components) and measured its parent after every render (a forced layout each time).
+ * a hundred components) and measured its parent after every render (a forced layout each time). While a wheel
+ * scrolls the list, a veil over its view keeps the tiles sliding under a still pointer from taking the hover.
  */
 import { Component, createElement, isValidElement, startTransition, useDeferredValue, useMemo, useState, type ComponentType, type ReactElement } from 'react';
 import { FlatList, View, type LayoutChangeEvent } from 'react-native';
 
 import type { ListingListProps } from './listingList';
 import { fixedRowLayout } from './listingRows';
+import { elementOf, veilWhileScrolling } from './webScroller';
+
+interface FlatListParts {
+  _listRef?: Component | null;
+  getScrollableNode?: () => unknown;
+}
 
 /** How long the rows coming near may wait for a pass React keeps starting again before they are drawn at once. */
 export const BATCH_WAIT_MS = 100;
@@ -26,7 +33,7 @@ export const BATCH_WAIT_MS = 100;
  * it may not end: a batch not drawn `BATCH_WAIT_MS` after it was asked for is drawn then, in one task.
  */
 function drawBatchesBetweenFrames(flatList: unknown): void {
-  const list = (flatList as { _listRef?: Component | null } | null)?._listRef;
+  const list = (flatList as FlatListParts | null)?._listRef;
   if (!list || Object.prototype.hasOwnProperty.call(list, 'setState')) return;
   const setState = Component.prototype.setState;
   list.setState = (update, done) => {
@@ -41,6 +48,40 @@ function drawBatchesBetweenFrames(flatList: unknown): void {
       if (!drawn) setState.call(list, update);
     }, BATCH_WAIT_MS);
   };
+}
+
+/**
+ * Lays a veil over the list's view while a wheel scrolls it (`veilWhileScrolling`): each step slides tiles under
+ * a pointer that did not move, and each pressable the browser then sends over and out events draws itself again
+ * (hover). The veil's holder is the scrolling element's first child, sticky at its top with no height, so the
+ * rows keep their places and a wheel over the veil still scrolls the list. The view's height comes from a size
+ * watch (read at a wheel's turn, it would lay the page out). Returns the call that takes it all away.
+ */
+function veilWhileWheeling(flatList: unknown): (() => void) | undefined {
+  const scroller = elementOf((flatList as FlatListParts | null)?.getScrollableNode?.());
+  if (scroller === undefined || typeof ResizeObserver === 'undefined') return undefined;
+  let viewHeight = 0;
+  const sizes = new ResizeObserver((entries) => {
+    viewHeight = entries[0]?.contentRect.height ?? viewHeight;
+  });
+  sizes.observe(scroller);
+  const holder = document.createElement('div');
+  holder.style.cssText = 'position:sticky;top:0;height:0;z-index:1';
+  const veil = holder.appendChild(document.createElement('div'));
+  veil.style.cssText = 'position:absolute;top:0;left:0;right:0;display:none';
+  scroller.insertBefore(holder, scroller.firstChild);
+  const stop = veilWhileScrolling(scroller, veil, () => viewHeight);
+  return () => {
+    sizes.disconnect();
+    stop();
+    holder.remove();
+  };
+}
+
+/** The list's ref: its batches drawn between frames, and the veil while a wheel scrolls it. */
+function drawAndVeil(flatList: unknown): (() => void) | undefined {
+  drawBatchesBetweenFrames(flatList);
+  return veilWhileWheeling(flatList);
 }
 
 // A file of its own kind (`.ts`): the bundler looks for `listingList.web.ts` before the phones' `listingList.ts`.
@@ -66,6 +107,6 @@ export function ListingList<T>({ rowLength, ListHeaderComponent, data, ...props 
     data: rows,
     ListHeaderComponent: header,
     getItemLayout,
-    ref: drawBatchesBetweenFrames,
+    ref: drawAndVeil,
   });
 }

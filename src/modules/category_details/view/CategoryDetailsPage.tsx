@@ -242,7 +242,9 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
                 sizes.current.content = height;
                 fillCheck();
               }}
-              onEndReachedThreshold={0.3}
+              // The next page is asked for two screens before the end, so it has come and its rows are drawn
+              // before the shopper gets there (at a third of a screen a quick scroll met the end and waited).
+              onEndReachedThreshold={2}
               onEndReached={() => void logic.onEndReached()}
             />
           </RowLookProvider>
