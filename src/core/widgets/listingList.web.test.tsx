@@ -3,7 +3,7 @@ import React, { useLayoutEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
 // The browser's list, named by its file: Jest resolves the phones' files.
-import { BATCH_WAIT_MS, ListingList } from './listingList.web';
+import { BATCH_PERIOD_MS, BATCH_WAIT_MS, ListingList } from './listingList.web';
 
 const rows = [['a', 'b'], ['c', 'd'], ['e']];
 const row = ({ item }: { item: string[] }) => <View testID={`row-${item.join('')}`} />;
@@ -72,8 +72,8 @@ describe('the rows coming near', () => {
     render(<ListingList testID="list" data={data} rowLength={100} renderItem={({ item }: { item: string[] }) => <View testID={`row-${item[0]}`} />} />);
     expect(drawnRows()).toBe(4);
     scrollNear();
-    // The list asks for the next rows after its batching period, as a pass.
-    act(() => jest.advanceTimersByTime(60));
+    // The drawn rows end within the view: the list asks for the next ones at once, as a pass.
+    act(() => jest.advanceTimersByTime(10));
     expect([passes.mock.calls.length > 0, drawnRows()]).toEqual([true, 4]);
     act(() => jest.advanceTimersByTime(BATCH_WAIT_MS));
     expect(drawnRows()).toBeGreaterThan(4);
@@ -83,11 +83,34 @@ describe('the rows coming near', () => {
     const drawings: string[] = [];
     render(<ListingList testID="list" data={data} rowLength={100} renderItem={({ item }: { item: string[] }) => { drawings.push(item[0]!); return <View testID={`row-${item[0]}`} />; }} />);
     scrollNear();
-    act(() => jest.advanceTimersByTime(60));
+    act(() => jest.advanceTimersByTime(BATCH_PERIOD_MS + 10));
     const drawn = drawnRows();
     expect(drawn).toBeGreaterThan(4);
     const counted = drawings.length;
     act(() => jest.advanceTimersByTime(BATCH_WAIT_MS));
     expect(drawings.slice(counted).filter((row) => Number(row.slice(1)) < drawn)).toEqual([]);
+  });
+
+  test('a scroll of small steps asks for them a few times a second, not at every step, and keeps the view drawn', () => {
+    const long = Array.from({ length: 200 }, (_, i) => [`r${i}`]);
+    const passes = jest.spyOn(React, 'startTransition');
+    render(<ListingList testID="list" data={long} rowLength={100} renderItem={({ item }: { item: string[] }) => <View testID={`row-${item[0]}`} />} />);
+    const list = screen.getByTestId('list');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 20_000 }, layoutMeasurement: { width: 375, height: 800 } } });
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 375, 20_000);
+    scrollTo(0);
+    act(() => jest.advanceTimersByTime(2_000));
+    passes.mockClear();
+    // A second of wheel steps of 20 px a frame: 12 rows go by.
+    for (let step = 1; step <= 60; step += 1) {
+      act(() => jest.advanceTimersByTime(16));
+      scrollTo(step * 20);
+    }
+    expect(passes.mock.calls.length).toBeGreaterThan(0);
+    expect(passes.mock.calls.length).toBeLessThanOrEqual(4);
+    // The rows in the view at the end (1200 to 2000 px) are drawn.
+    expect(['r12', 'r19'].map((row) => screen.queryByTestId(`row-${row}`) !== null)).toEqual([true, true]);
   });
 });

@@ -1,12 +1,13 @@
 /**
  * The browser's list of a long product listing: React Native Web's `FlatList`, which keeps a drawn row drawn
- * while it is within four screens of the view and draws the rows coming near eight at a time, at most every 50 ms
- * (the list's own pace; drawing them one, two or four at a time gave more long frames, not shorter ones: a frame
- * that draws rows is long however few it draws). Rows of a fixed height (`rowLength`) are placed below the
- * measured header by that height, not measured one by one: each row the list measured was a layout read of its
- * own after it was drawn, a task of about 10 ms at CPU x4 that often made a frame late. The rows coming near and
- * a page's new rows are drawn in passes React slices between frames, each row with its tiles in one commit (a row
- * drawn as its empty box first, its tiles in a later pass, left the view part empty while the shopper scrolled).
+ * while it is within four screens of the view and draws the rows coming near eight at a time, at most every
+ * `BATCH_PERIOD_MS` (drawing them one, two or four at a time gave more long frames, not shorter ones: a frame
+ * that draws rows is long however few it draws, and so is the frame of each commit). Rows of a fixed height
+ * (`rowLength`) are placed below the measured header by that height, not measured one by one: each row the list
+ * measured was a layout read of its own after it was drawn, a task of about 10 ms at CPU x4 that often made a
+ * frame late. The rows coming near and a page's new rows are drawn in passes React slices between frames, each
+ * row with its tiles in one commit (a row drawn as its empty box first, its tiles in a later pass, left the view
+ * part empty while the shopper scrolled).
  * The recycling list drew the next products into the rows it reused as they scrolled into view (a tile is about
  * a hundred components) and measured its parent after every render (a forced layout each time). While a wheel
  * scrolls the list, a veil over its view keeps the tiles sliding under a still pointer from taking the hover.
@@ -22,6 +23,14 @@ interface FlatListParts {
   _listRef?: Component | null;
   getScrollableNode?: () => unknown;
 }
+
+/**
+ * How often the list looks for rows coming near while the shopper scrolls. At the list's own 50 ms a wheel's steps
+ * brought about one row each time, so the way down was a commit a row, each making its frame late; four screens
+ * drawn ahead leave room for a few rows a batch, and when the drawn rows end near the view the list draws at once
+ * whatever its pace.
+ */
+export const BATCH_PERIOD_MS = 500;
 
 /** How long the rows coming near may wait for a pass React keeps starting again before they are drawn at once. */
 export const BATCH_WAIT_MS = 100;
@@ -102,7 +111,7 @@ export function ListingList<T>({ rowLength, ListHeaderComponent, data, ...props 
     windowSize: 9,
     initialNumToRender: 4,
     maxToRenderPerBatch: 8,
-    updateCellsBatchingPeriod: 50,
+    updateCellsBatchingPeriod: BATCH_PERIOD_MS,
     ...props,
     data: rows,
     ListHeaderComponent: header,
