@@ -8,14 +8,12 @@
  * grows back when the shopper scrolls back; the lists report their scrolls
  * through `ChatFabScroll.onScroll`.
  */
-import { useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
 import { QaIds } from '@/core/qa_ids/QaIds';
 import { sp } from '@/core/scale';
 import { MotionView } from '@/utils/custom_widget/animated/motion';
-import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { useTr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -26,6 +24,7 @@ import type { ResolvedBottomNavItem } from '../config/BottomNavRegistry';
 
 import { barTween, LIQUID_ANIMATION_MS } from './barMotion';
 import { BottomNavBadge, iconPath, iconTint } from './BottomNavItemButton';
+import { MinimizingGlass } from './minimizingGlass';
 
 export interface LiquidBarProps {
   tabs: ResolvedBottomNavItem[];
@@ -61,29 +60,6 @@ function SelectionGlow({ itemKey, selected }: { itemKey: string; selected: boole
   return <MotionView testID={`bottom-nav-glow-${itemKey}`} pointerEvents="none" style={styles.glow} tween={barTween({ opacity: selected ? 1 : 0 }, LIQUID_ANIMATION_MS)} />;
 }
 
-/** The share of its height the bar keeps while minimised. */
-export const LIQUID_MINIMIZED_SCALE = 0.8;
-
-const towardsEnd = ChatFabScroll.scrolledTowardsEnd;
-
-/**
- * The bar's glass, lower and a little smaller while minimised, following the page's scroll: the bar itself does not
- * draw again (with every tab) when the scroll turns, in the middle of its frames.
- */
-function MinimizingGlass({ enabled, height, color, children }: { enabled: boolean; height: number; color: string; children: ReactNode }) {
-  const scrolledDown = useSyncExternalStore(towardsEnd.subscribe, towardsEnd.getSnapshot, towardsEnd.getSnapshot);
-  const minimized = enabled && scrolledDown;
-  return (
-    <MotionView
-      testID="bottom-nav-sheet"
-      style={[styles.glass, { backgroundColor: color }]}
-      tween={barTween({ height: minimized ? height * LIQUID_MINIMIZED_SCALE : height, scale: minimized ? 0.92 : 1 }, LIQUID_ANIMATION_MS)}
-    >
-      {children}
-    </MotionView>
-  );
-}
-
 export function BottomNavLiquidBar({ tabs, actionItem, global: g, activeIndex, onTap, systemInset }: LiquidBarProps) {
   const tr = useTr();
   const height = g.barHeight ?? 68;
@@ -92,8 +68,8 @@ export function BottomNavLiquidBar({ tabs, actionItem, global: g, activeIndex, o
   const activeColor = g.selectedLabelColor ?? g.selectedColor;
   const inactiveColor = g.unselectedLabelColor ?? g.unselectedColor;
   return (
-    <View testID="bottom-nav-liquid" style={[styles.outer, { paddingBottom: systemInset }]}>
-      <MinimizingGlass enabled={g.enableMinimize} height={height} color={colorCss(g.barBgColor)}>
+    <View testID="bottom-nav-liquid" style={[styles.outer, { paddingBottom: systemInset }]} pointerEvents="box-none">
+      <MinimizingGlass enabled={g.enableMinimize} height={height} color={colorCss(g.barBgColor)} centered={actionItem !== undefined}>
         {tabs.map((item, index) => (
           <Pressable
             key={item.key}
@@ -130,7 +106,6 @@ export function BottomNavLiquidBar({ tabs, actionItem, global: g, activeIndex, o
 
 const styles = StyleSheet.create({
   outer: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 12, gap: 8 },
-  glass: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 999, boxShadow: '0px 4px 16px rgba(0,0,0,0.12)' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   tabInner: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 999 },
   glow: { ...StyleSheet.absoluteFill, borderRadius: 999, backgroundColor: 'rgba(0,0,0,0.06)' },
