@@ -89,7 +89,7 @@ describe('the browser strip', () => {
   it.each([
     ['a strip', false, undefined, undefined],
     ['a paged strip', true, 'x mandatory', 'start'],
-  ])('%s scrolls across without a bar or a layer of its own, its items in its content row', (_case, pagingEnabled, snap, align) => {
+  ])('%s scrolls across without a bar or a layer of its own, a box laid out apart from the page, its items in its content row', (_case, pagingEnabled, snap, align) => {
     render(
       <StripScroller testID="strip" pagingEnabled={pagingEnabled} style={{ marginStart: 8 }} contentContainerStyle={{ columnGap: 8 }}>
         <View testID="one" />
@@ -99,7 +99,7 @@ describe('the browser strip', () => {
     );
     const strip = screen.getByTestId('strip');
     const look = StyleSheet.flatten(strip.props.style) as Record<string, unknown>;
-    expect(look).toMatchObject({ overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', flexDirection: 'row', marginStart: 8 });
+    expect(look).toMatchObject({ overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', flexDirection: 'row', contain: 'strict', marginStart: 8 });
     expect(look.transform).toBeUndefined();
     expect(look.scrollSnapType).toBe(snap);
     const item = (testID: string) => screen.getByTestId(testID);

@@ -4,6 +4,12 @@
  * the page's direction), instead of React Native Web's scroll view with its
  * responder handlers and its own compositing layer (`translateZ(0)`), which
  * every strip coming into the home added to the frame that brought it.
+ *
+ * The strip is a box the browser lays out and paints on its own (`contain:
+ * strict`): what changes inside it (more items drawn, a label turning, a
+ * picture arriving) lays out and paints the strip, not the home column around
+ * it. So it takes its size from its holder, never from its items: the holder
+ * gives it its height (a row's height, or a fixed height above it).
  */
 import { Children, useEffect, useLayoutEffect, useState, type UIEvent } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewProps } from 'react-native';
@@ -101,7 +107,7 @@ export function StripScroller({ testID, style, contentContainerStyle, pagingEnab
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 1, flexShrink: 1, flexDirection: 'row', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', WebkitOverflowScrolling: 'touch' } as never,
+  strip: { flexGrow: 1, flexShrink: 1, flexDirection: 'row', contain: 'strict', overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none', WebkitOverflowScrolling: 'touch' } as never,
   paging: { scrollSnapType: 'x mandatory' } as never,
   page: { scrollSnapAlign: 'start' } as never,
   content: { flexDirection: 'row' },
