@@ -4,7 +4,7 @@
  * address, automatic scrolling, banners, the offer strip and its frame.
  */
 import { memo, startTransition, useCallback, useEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -45,6 +45,7 @@ import { useRowLook } from '@/core/widgets/recycledRows';
 import { AutoScroller, ListMetrics, Liveness, listStep } from './AutoScroller';
 import { preloadCellIndex, preloadVisibilityKey, ProductsPager } from './productsPaging';
 import { useStripWindow } from '@/modules/home_new/widgets/shared/stripWindow';
+import { StripScroller, type StripList } from '@/modules/home_new/widgets/shared/StripScroller';
 import { Defs, LinearGradient, Rect, Stop, Svg } from '@/utils/custom_widget/image/svgShapes';
 
 import { ProductsRowCard } from './ProductsRowCard';
@@ -496,31 +497,17 @@ function ScrollerBody({ props, look, component, items, screenWidth, pager, canLo
       if (canLoadMore && !pager.loading && width > 0 && nearEnd(width - box.view)) loadMore();
     },
   );
-  const measuredRef = measured.ref;
-  const listRef = useCallback(
-    (node: ScrollView | null) => {
-      box.setList(node);
-      const stop = measuredRef?.(node);
-      return () => {
-        box.setList(null);
-        stop?.();
-      };
-    },
-    [box, measuredRef],
-  );
+  const listRef = useCallback((list: StripList | null) => box.setList(list), [box]);
   const touch = layout.enableAutoScroll ? scroller.touchHandlers : {};
   const drag = layout.enableAutoScroll ? scroller.scrollHandlers : {};
   return (
     <View style={{ alignItems: 'center' }}>
-      <View testID="products-touch" style={{ height, width: screenWidth, transform: [{ translateX: slide * screenWidth }] }} {...touch}>
-        <ScrollView
-          {...measured}
-          ref={listRef}
+      <View testID="products-touch" style={{ height, width: screenWidth, ...(slide === 0 ? {} : { transform: [{ translateX: slide * screenWidth }] }) }} {...touch}>
+        <StripScroller
+          measured={measured}
+          listRef={listRef}
           testID={carousel ? 'products-carousel' : 'products-horizontal'}
-          horizontal
           pagingEnabled={carousel}
-          showsHorizontalScrollIndicator={false}
-          scrollEventThrottle={32}
           onScroll={onScroll}
           {...drag}
           contentContainerStyle={{ paddingHorizontal: carousel ? 0 : layout.horizontalListPadding, columnGap: carousel ? 0 : layout.crossAxisSpacing }}>
@@ -529,7 +516,7 @@ function ScrollerBody({ props, look, component, items, screenWidth, pager, canLo
               <Tile product={product} width={itemWidth} look={look} offerLabel={product.offerLabel} horizontal={horizontalCards} />
             </View>
           ))}
-        </ScrollView>
+        </StripScroller>
         {carousel ? (
           <>
             <Pressable testID="products-carousel-prev" accessibilityRole="button" accessibilityLabel={tr('السابق')} onPress={() => box.scrollTo(Math.max(0, box.offset - screenWidth))} style={{ position: 'absolute', start: 4, top: height / 2 - 14, padding: 4 }}>
@@ -599,13 +586,13 @@ function SideBanner({ props, look, component, items, screenWidth }: BodyProps) {
           ) : null}
         </View>
       </Pressable>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ marginStart: 8, flex: 1 }} contentContainerStyle={{ columnGap: layout.crossAxisSpacing }} scrollEventThrottle={32} onScroll={(event) => strip.onOffset(event.nativeEvent.contentOffset.x)}>
+      <StripScroller style={{ marginStart: 8, flex: 1 }} contentContainerStyle={{ columnGap: layout.crossAxisSpacing }} onScroll={(event) => strip.onOffset(event.nativeEvent.contentOffset.x)}>
         {items.slice(0, strip.drawn).map((product, index) => (
           <View key={`${product.id ?? 'p'}-${index}`} style={{ width: layout.itemWidth }}>
             <Tile product={product} width={layout.itemWidth} look={look} offerLabel={product.offerLabel} />
           </View>
         ))}
-      </ScrollView>
+      </StripScroller>
     </View>
   );
 }

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { after, before, describe } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { byTestId, eachLanguage, openHome, scrollRest, type Session, shot, startSession, until } from './harness';
+
+const scrollLeftOf = (strip: Locator) => strip.evaluate((node) => Math.round((node as HTMLElement).scrollLeft));
+const tilesIn = (strip: Locator) => strip.locator('[data-testid^="product_card_"]');
+
+/**
+ * The best sellers' strip of the demo home: it reads from the page's start (right to left in Arabic), the wheel and
+ * the keys move it towards its end and bring its further tiles, and a tile opens its product.
+ */
+describe('the products strip of the demo home', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(() => session.close());
+
+  eachLanguage(({ language, storage }, test) => {
+    test('reads from the start, moves by wheel and keys, and a tile opens its product', async () => {
+      const { context, page, errors } = await openHome(session, storage, language);
+      try {
+        const section = byTestId(page, 'products-section:best-sellers');
+        await section.scrollIntoViewIfNeeded({ timeout: 20_000 });
+        const strip = section.locator('[data-testid="products-horizontal"]');
+        await tilesIn(strip).first().waitFor({ timeout: 15_000 });
+        // Towards the end is to the left in Arabic and to the right in English.
+        const towardsEnd = language === 'ar' ? -1 : 1;
+        assert.equal(await scrollLeftOf(strip), 0);
+        const [first, second] = [(await tilesIn(strip).nth(0).boundingBox())!, (await tilesIn(strip).nth(1).boundingBox())!];
+        assert.ok(towardsEnd * (second.x - first.x) > 0, `the second tile is not after the first: ${first.x}, ${second.x}`);
+        await shot(section, 'home-products-strip', language);
+
+        const drawn = await tilesIn(strip).count();
+        const box = (await strip.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.wheel(300 * towardsEnd, 0);
+        await until(async () => (await scrollLeftOf(strip)) === 300 * towardsEnd, 'the wheel to move the strip', 15_000);
+        await until(async () => (await tilesIn(strip).count()) > drawn, 'the strip to draw the tiles the wheel brought', 15_000);
+        await scrollRest(strip);
+        await shot(section, 'home-products-strip-wheeled', language);
+
+        // A focused tile's arrow key moves the strip on from where the focus put it.
+        const tile = tilesIn(strip).first();
+        await tile.focus();
+        await scrollRest(strip);
+        const focused = await scrollLeftOf(strip);
+        await page.keyboard.press(language === 'ar' ? 'ArrowLeft' : 'ArrowRight');
+        await until(async () => towardsEnd * ((await scrollLeftOf(strip)) - focused) > 0, 'the arrow key to move the strip', 15_000);
+
+        await tile.click();
+        await byTestId(page, 'pdp_sticky_bar').waitFor({ timeout: 20_000 });
+      } finally {
+        await context.close();
+      }
+      assert.deepEqual(errors.filter((error) => !error.startsWith('Failed to load resource')), []);
+    });
+  });
+});
