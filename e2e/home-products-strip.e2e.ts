@@ -58,5 +58,26 @@ describe('the products strip of the demo home', () => {
       }
       assert.deepEqual(errors.filter((error) => !error.startsWith('Failed to load resource')), []);
     });
+
+    test("the carousel's arrows page it towards its end and back", async () => {
+      const { context, page, errors } = await openHome(session, storage, language);
+      try {
+        const section = byTestId(page, 'products-section:home-carousel');
+        await section.scrollIntoViewIfNeeded({ timeout: 20_000 });
+        const strip = section.locator('[data-testid="products-carousel"]');
+        await tilesIn(strip).first().waitFor({ timeout: 15_000 });
+        const towardsEnd = language === 'ar' ? -1 : 1;
+        assert.equal(await scrollLeftOf(strip), 0);
+        await section.locator('[data-testid="products-carousel-next"]').click();
+        await until(async () => towardsEnd * (await scrollLeftOf(strip)) > 0, 'the next arrow to page the carousel', 15_000);
+        await scrollRest(strip);
+        await shot(section, 'home-products-carousel-paged', language);
+        await section.locator('[data-testid="products-carousel-prev"]').click();
+        await until(async () => (await scrollLeftOf(strip)) === 0, 'the previous arrow to page the carousel back', 15_000);
+      } finally {
+        await context.close();
+      }
+      assert.deepEqual(errors.filter((error) => !error.startsWith('Failed to load resource')), []);
+    });
   });
 });

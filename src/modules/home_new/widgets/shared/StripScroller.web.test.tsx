@@ -46,16 +46,19 @@ describe('the browser strip', () => {
     expect(offsets).toHaveLength(5);
   });
 
+  // The owner counts from the strip's start; a right-to-left strip's browser offsets run negative from there.
   it.each([
-    ['glides', true, 'smooth'],
-    ['jumps', false, 'auto'],
-  ] as const)('%s to an offset when its owner moves it', (_case, animated, behavior) => {
+    ['glides', true, 'smooth', false, 240],
+    ['jumps', false, 'auto', false, 240],
+    ['glides right to left', true, 'smooth', true, -240],
+    ['jumps right to left', false, 'auto', true, -240],
+  ] as const)('%s to an offset when its owner moves it', (_case, animated, behavior, rightToLeft, left) => {
     const scroll = jest.fn();
-    stripListOf({ ...element(), scroll }).scrollTo({ x: 240, animated });
-    expect(scroll).toHaveBeenCalledWith({ left: 240, top: 0, behavior });
+    stripListOf({ ...element(), scroll }, () => rightToLeft).scrollTo({ x: 240, animated });
+    expect(scroll).toHaveBeenCalledWith({ left, top: 0, behavior });
     const bare = element();
-    stripListOf(bare).scrollTo({ x: 240, animated });
-    expect(bare.scrollLeft).toBe(240);
+    stripListOf(bare, () => rightToLeft).scrollTo({ x: 240, animated });
+    expect(bare.scrollLeft).toBe(left);
   });
 
   it("hands its scrolls in the phone's shape, not those of an element inside it, and stops reporting once gone", () => {

@@ -76,13 +76,23 @@ export class ScrollReports {
   }
 }
 
-/** Moves the element as the phone's scroll view moves (`scrollTo({ x, animated })`). */
-export function stripListOf(node: unknown): StripList {
+/** Whether the page lays the element out right to left (an Arabic page), from its computed style. */
+function laidRightToLeft(element: unknown): boolean {
+  return typeof Element !== 'undefined' && element instanceof Element && getComputedStyle(element).direction === 'rtl';
+}
+
+/**
+ * Moves the element as the phone's scroll view moves (`scrollTo({ x, animated })`, `x` from the strip's start). A
+ * right-to-left strip's browser offsets run from 0 at its start to negative towards its end, and a positive one
+ * is held at the start, so `x` is turned there.
+ */
+export function stripListOf(node: unknown, isRightToLeft: (element: unknown) => boolean = laidRightToLeft): StripList {
   const element = node as ScrollingElement;
   return {
     scrollTo: ({ x, animated }) => {
-      if (typeof element.scroll === 'function') element.scroll({ left: x, top: 0, behavior: animated ? 'smooth' : 'auto' });
-      else element.scrollLeft = x;
+      const left = isRightToLeft(element) ? -x : x;
+      if (typeof element.scroll === 'function') element.scroll({ left, top: 0, behavior: animated ? 'smooth' : 'auto' });
+      else element.scrollLeft = left;
     },
   };
 }
