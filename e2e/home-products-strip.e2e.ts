@@ -3,7 +3,7 @@ import { after, before, describe } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { byTestId, eachLanguage, openHome, scrollRest, type Session, shot, startSession, until } from './harness';
+import { byTestId, eachLanguage, openHome, scrollRest, scrollTo, type Session, shot, startSession, until } from './harness';
 
 const scrollLeftOf = (strip: Locator) => strip.evaluate((node) => Math.round((node as HTMLElement).scrollLeft));
 const tilesIn = (strip: Locator) => strip.locator('[data-testid^="product_card_"]');
@@ -62,8 +62,8 @@ describe('the products strip of the demo home', () => {
     test("the carousel's arrows page it towards its end and back", async () => {
       const { context, page, errors } = await openHome(session, storage, language);
       try {
+        assert.ok(await scrollTo(page, 'products-section:home-carousel'), 'the carousel section was not reached');
         const section = byTestId(page, 'products-section:home-carousel');
-        await section.scrollIntoViewIfNeeded({ timeout: 20_000 });
         const strip = section.locator('[data-testid="products-carousel"]');
         await tilesIn(strip).first().waitFor({ timeout: 15_000 });
         const towardsEnd = language === 'ar' ? -1 : 1;
@@ -73,7 +73,9 @@ describe('the products strip of the demo home', () => {
         await scrollRest(strip);
         await shot(section, 'home-products-carousel-paged', language);
         await section.locator('[data-testid="products-carousel-prev"]').click();
-        await until(async () => (await scrollLeftOf(strip)) === 0, 'the previous arrow to page the carousel back', 15_000);
+        const paged = await scrollLeftOf(strip);
+        let back = paged;
+        await until(async () => (back = await scrollLeftOf(strip)) === 0, `the previous arrow to page the carousel back (from ${paged}, at ${back})`, 15_000);
       } finally {
         await context.close();
       }

@@ -1,4 +1,4 @@
-import { AutoScroller, listStep, NUDGE, type AutoScrollSettings, type ScrollHandle } from './AutoScroller';
+import { AutoScroller, ListMetrics, listStep, NUDGE, type AutoScrollSettings, type ScrollHandle } from './AutoScroller';
 
 function list(max: number) {
   const state = { offset: 0, slides: [] as number[], scrolls: [] as number[] };
@@ -93,5 +93,27 @@ describe('automatic scrolling', () => {
     scroller.dispose();
     jest.advanceTimersByTime(10_000);
     expect(state.slides).toEqual([NUDGE]);
+  });
+});
+
+describe("a strip's moves while part of it is drawn", () => {
+  // A strip that grows while it moves (towards its end, the left of a right-to-left page) can be carried past the
+  // asked offset; the move waits until every item is drawn.
+  test('draws the rest first and moves once it is there, to the last offset asked', () => {
+    const metrics = new ListMetrics();
+    const scrollTo = jest.fn();
+    metrics.setList({ scrollTo });
+    const drawRest = jest.fn();
+    metrics.drawnInPart(drawRest);
+    metrics.scrollTo(375);
+    metrics.scrollTo(750);
+    expect(drawRest).toHaveBeenCalledTimes(2);
+    expect(scrollTo).not.toHaveBeenCalled();
+    metrics.drawnInPart(undefined);
+    expect(scrollTo.mock.calls).toEqual([[{ x: 750, animated: true }]]);
+    // Drawn whole, a move goes at once, and an earlier wait is not played again.
+    metrics.drawnInPart(undefined);
+    metrics.scrollTo(0);
+    expect(scrollTo.mock.calls).toEqual([[{ x: 750, animated: true }], [{ x: 0, animated: true }]]);
   });
 });

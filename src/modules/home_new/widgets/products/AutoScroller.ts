@@ -166,7 +166,30 @@ export class ListMetrics {
     return Math.max(0, this.content - this.view);
   }
 
+  /** Draws the strip's items not drawn yet, while it holds only those a swipe has brought so far. */
+  private drawRest: (() => void) | undefined;
+  /** Where a move asked while part of the strip was drawn goes once the rest is. */
+  private waiting: number | undefined;
+
+  /**
+   * Tells the metrics whether the strip holds all its items (`drawRest` absent) or only some. A move waits for the
+   * rest: a strip that grows while it moves (towards its end, which is the left in right-to-left pages) can carry
+   * the move past where it was asked to go.
+   */
+  drawnInPart(drawRest: (() => void) | undefined): void {
+    this.drawRest = drawRest;
+    if (drawRest !== undefined || this.waiting === undefined) return;
+    const x = this.waiting;
+    this.waiting = undefined;
+    this.list?.scrollTo({ x, animated: true });
+  }
+
   scrollTo(x: number): void {
+    if (this.drawRest !== undefined) {
+      this.waiting = x;
+      this.drawRest();
+      return;
+    }
     this.list?.scrollTo({ x, animated: true });
   }
 

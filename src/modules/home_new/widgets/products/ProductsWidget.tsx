@@ -3,7 +3,7 @@
  * action, the products in one of five arrangements, paging by the next-page
  * address, automatic scrolling, banners, the offer strip and its frame.
  */
-import { memo, startTransition, useCallback, useEffect, useMemo, useReducer, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useReducer, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
@@ -453,12 +453,8 @@ function ScrollerBody({ props, look, component, items, screenWidth, pager, canLo
     itemExtent: carousel ? screenWidth : itemWidth + layout.crossAxisSpacing,
     leading: carousel ? 0 : layout.horizontalListPadding,
   });
-  const dotTarget = useRef<number | undefined>(undefined);
-  useEffect(() => {
-    if (!strip.all || dotTarget.current === undefined) return;
-    box.scrollTo(dotTarget.current);
-    dotTarget.current = undefined;
-  }, [strip.all, box]);
+  // A move (the arrows, the dots, the automatic scroll) draws the far items first and goes once they are there.
+  useEffect(() => box.drawnInPart(strip.all ? undefined : strip.drawAll), [strip.all, strip.drawAll, box]);
   // The next page is asked for near the end of the items, not of those drawn so far.
   const nearEnd = (room: number) => strip.all && room <= pagination.paginationHorizontalPreloadOffset;
   const settings = {
@@ -533,14 +529,7 @@ function ScrollerBody({ props, look, component, items, screenWidth, pager, canLo
           count={layout.dotsStyle === 'line' ? Math.round(items.length / 2) : m.pages}
           current={dot}
           props={props}
-          onDot={(i) => {
-            if (strip.all) box.scrollTo(i * itemWidth * m.perPage);
-            else {
-              // The far items are drawn first; the strip moves once they are there.
-              dotTarget.current = i * itemWidth * m.perPage;
-              strip.drawAll();
-            }
-          }}
+          onDot={(i) => box.scrollTo(i * itemWidth * m.perPage)}
         />
       ) : null}
     </View>
