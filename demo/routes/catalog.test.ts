@@ -10,6 +10,7 @@ import type { DemoRequest } from '../types';
 
 import { catalogProducts, customFieldsPrice, listingPage, requestLanguage } from './catalog';
 import { categoryById } from './catalogue';
+import { HOME_SECTION_PRODUCTS } from './homeProducts';
 import { localFixture } from './locale';
 
 function request(path: string, query = '', cookies: Record<string, string> = {}, headers: Record<string, string> = {}): DemoRequest {
@@ -59,6 +60,16 @@ describe('the demo catalogue', () => {
     expect(sale.every((p) => typeof p.formatted_sale_price === 'string')).toBe(true);
     expect((listingPage(request('/api/v1/products', 'q=oud'), 'en').results as { name: string }[]).every((p) => p.name.toLowerCase().includes('oud'))).toBe(true);
     expect(listingPage(request('/api/v1/products', 'page=9'), 'ar').results).toEqual([]);
+  });
+
+  test.each(['sort_by=popularity_order', 'ordering=popularity_order'])('the most popular listing (%s) leads with the best-sellers section’s products and keeps the rest', (sort) => {
+    const ids = (query: string) => (listingPage(request('/api/v1/products', query), 'en').results as { id: string }[]).map((p) => p.id);
+    const section = HOME_SECTION_PRODUCTS['best-sellers'];
+    const shown = ids(`${section?.query ?? ''}&page_size=${section?.pageSize ?? 0}`);
+    expect(shown.length).toBeGreaterThan(1);
+    const popular = ids(`${sort}&page_size=100`);
+    expect(popular.slice(0, shown.length)).toEqual(shown);
+    expect([...popular].sort()).toEqual(ids('page_size=100').sort());
   });
 });
 

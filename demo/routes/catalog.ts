@@ -180,6 +180,8 @@ function attributeValuesOf(product: Doc): string[] {
   return attributes.flatMap((attribute) => [attribute.id, attribute.value, attribute.slug]).filter((v): v is string => typeof v === 'string');
 }
 
+const onSale = (product: Doc): boolean => (product.sale_price as number) > 0;
+
 /** The products a listing query selects, in the order it asks for. */
 export function selectProducts(query: URLSearchParams): Doc[] {
   let list = catalogProducts();
@@ -200,7 +202,7 @@ export function selectProducts(query: URLSearchParams): Doc[] {
   const max = numberOf(query.get('price_max') ?? query.get('listing_price__lte'));
   if (min !== undefined) list = list.filter((product) => priceOf(product) >= min);
   if (max !== undefined) list = list.filter((product) => priceOf(product) <= max);
-  if (query.get('on_sale') === 'true' || query.get('sale_price__isnull') === 'false') list = list.filter((product) => (product.sale_price as number) > 0);
+  if (query.get('on_sale') === 'true' || query.get('sale_price__isnull') === 'false') list = list.filter(onSale);
   const brand = query.get('brand');
   if (brand) list = list.filter((product) => String((product.brand as { id?: unknown } | undefined)?.id ?? product.brand ?? '') === brand);
   const attributes = query.getAll('attribute_values').flatMap((value) => value.split(',')).filter((value) => value !== '');
@@ -210,6 +212,8 @@ export function selectProducts(query: URLSearchParams): Doc[] {
   if (order === 'price' || order === 'listing_price') sorted.sort((a, b) => priceOf(a) - priceOf(b));
   else if (order === '-price' || order === '-listing_price') sorted.sort((a, b) => priceOf(b) - priceOf(a));
   else if (order === '-created_at') sorted.reverse();
+  // The demo's best sellers are its offers (the home's best-sellers section lists them): they lead, in catalogue order.
+  else if (order === 'popularity_order') sorted.sort((a, b) => Number(onSale(b)) - Number(onSale(a)));
   return sorted;
 }
 

@@ -253,6 +253,9 @@ describe('categories and products', () => {
     ['/products/sale', { filter: 'sale', name: 'Sale' }, '/category-details/arguments'],
     ['/products/recent_products', { filter: 'recent_products', name: 'Sale' }, '/category-details/arguments'],
     ['/products/?sort_by=price', { sort_by: '%3Fsort_by%3Dprice', name: 'Sale' }, '/category-details/arguments'],
+    // A section's "view all" of the best sellers.
+    ['/products?sort_by=popularity_order', { sort_by: 'sort_by%3Dpopularity_order', name: 'Sale' }, '/category-details/arguments'],
+    ['/products?sort_by=price&q=a/b#c d', { sort_by: 'sort_by%3Dprice%26q%3Da%2Fb%23c%20d', name: 'Sale' }, '/category-details/arguments'],
     ['/products/', { name: 'Sale' }, '/category-details/*'],
     ['/products', { name: 'Sale' }, '/category-details/*'],
   ])('%s opens the listing', async (link, args, route) => {
@@ -269,6 +272,20 @@ describe('categories and products', () => {
       expect(top()?.arguments).toEqual({ backCount: '1' });
     },
   );
+
+  test.each([
+    ['/products/royal-oud', 'royal-oud'],
+    ['/products?sort=best', 'sort%3Dbest'],
+    ['/products/oud?ref=a/b#top', 'oud%3Fref%3Da%2Fb%23top'],
+    ['/products/../cart-x?y=%2F', '..%2Fcart-x%3Fy%3D%252F'],
+    ['/products/عود', '%D8%B9%D9%88%D8%AF'],
+  ])('%s opens one product whose id %s holds the rest of the link encoded', async (link, id) => {
+    await goToLink(link);
+    // One path segment: no query, fragment or further segment leaks into the route.
+    expect(nav.currentRoute).toMatch(/^\/product-details\/[^/?#]+$/);
+    expect(top()?.parameters).toEqual({ productId: id });
+    expect(top()?.arguments).toEqual({ backCount: '1' });
+  });
 
   test('at launch a product-details link first replaces the top route with a new main page', async () => {
     pushOther();
