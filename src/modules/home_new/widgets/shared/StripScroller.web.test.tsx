@@ -9,7 +9,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { ScrollReports, SCROLL_REPORT_MS, SCROLL_REST_MS, stripListOf, StripScroller } from './StripScroller.web';
 
 /** A scrolling element as the browser lays it out: 375 px showing 1000 px of items. */
-const element = (scrollLeft = 0) => ({ scrollLeft, scrollTop: 0, scrollWidth: 1000, scrollHeight: 200, offsetWidth: 375, offsetHeight: 200 });
+const element = (scrollLeft = 0) => ({ scrollLeft, scrollTop: 0, scrollWidth: 1000, scrollHeight: 200, clientWidth: 375, clientHeight: 200 });
 
 /** The nearest element above that the page draws (not a component). */
 function hostParent(node: ReactTestInstance): ReactTestInstance {
@@ -77,7 +77,7 @@ describe('the browser strip', () => {
     expect(onScroll).not.toHaveBeenCalled();
     fireEvent.scroll(strip, { target: el, currentTarget: el });
     expect(onScroll).toHaveBeenCalledTimes(1);
-    expect(onScroll.mock.calls[0][0].nativeEvent).toEqual({ contentOffset: { x: -120, y: 0 }, contentSize: { width: 1000, height: 200 }, layoutMeasurement: { width: 375, height: 200 } });
+    expect(onScroll.mock.calls[0][0].nativeEvent).toMatchObject({ contentOffset: { x: -120, y: 0 }, contentSize: { width: 1000, height: 200 }, layoutMeasurement: { width: 375, height: 200 } });
     // Its owner and the size watch hold the drawn strip, and let it go with it.
     expect(listRef).toHaveBeenLastCalledWith(expect.objectContaining({ scrollTo: expect.any(Function) }));
     expect(watch.mock.calls.at(-1)?.[0]).not.toBeNull();

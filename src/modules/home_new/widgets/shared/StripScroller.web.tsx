@@ -12,7 +12,9 @@
  * gives it its height (a row's height, or a fixed height above it).
  */
 import { Children, useEffect, useLayoutEffect, useState, type UIEvent } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
+
+import { scrollEventOf } from '@/core/widgets/webScroller';
 
 import { useStripNodeRef, type StripList, type StripScrollerProps } from './stripScrollerProps';
 
@@ -23,25 +25,10 @@ export const SCROLL_REPORT_MS = 32;
 /** The strip is taken as resting when it has not moved for this long; it reports once more then. */
 export const SCROLL_REST_MS = 100;
 
-interface ScrollingElement {
-  scrollLeft: number;
-  scrollTop: number;
-  scrollWidth: number;
-  scrollHeight: number;
-  offsetWidth: number;
-  offsetHeight: number;
+/** What the strip reads and moves of its scrolling element. */
+type ScrollingElement = Pick<HTMLElement, 'scrollLeft' | 'scrollTop' | 'scrollWidth' | 'scrollHeight' | 'clientWidth' | 'clientHeight'> & {
   scroll?: (options: { left: number; top: number; behavior: 'auto' | 'smooth' }) => void;
-}
-
-/** The scroll report of the element as it is now, in the phone's shape. */
-export function scrollEventOf(element: ScrollingElement): NativeSyntheticEvent<NativeScrollEvent> {
-  const nativeEvent = {
-    contentOffset: { x: element.scrollLeft, y: element.scrollTop },
-    contentSize: { width: element.scrollWidth, height: element.scrollHeight },
-    layoutMeasurement: { width: element.offsetWidth, height: element.offsetHeight },
-  };
-  return { nativeEvent, timeStamp: Date.now() } as unknown as NativeSyntheticEvent<NativeScrollEvent>;
-}
+};
 
 /**
  * Thins the element's scroll events to one report every `SCROLL_REPORT_MS` while it moves, and one more once it
@@ -100,7 +87,7 @@ export function stripListOf(node: unknown, isRightToLeft: (element: unknown) => 
 export function StripScroller({ testID, style, contentContainerStyle, pagingEnabled = false, onScroll, measured, listRef, children }: StripScrollerProps) {
   const [reports] = useState(() => new ScrollReports());
   useLayoutEffect(() => {
-    reports.listen((element) => onScroll?.(scrollEventOf(element)));
+    reports.listen((element) => onScroll?.(scrollEventOf(element as HTMLElement)));
   });
   useEffect(() => () => reports.dispose(), [reports]);
   const ref = useStripNodeRef(listRef, measured?.ref, stripListOf);
