@@ -11,9 +11,10 @@
  * that changes them.
  */
 import { forwardRef, startTransition, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Dimensions, ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
+import { useViewSize } from '@/platform/viewSize/useViewSize';
 import { startGlide, type Glide } from '@/utils/custom_widget/animated/scrollGlide';
 
 import { setSnapAside, stripPaging } from '@/utils/custom_widget/layout/stripPaging';
@@ -123,13 +124,13 @@ export const PagedStrip = forwardRef<PagedStripHandle, PagedStripProps>(function
       return scroll.current !== null && width > 0;
     },
   }));
-  const onLayout = (event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
+  // The strip's width from the platform's size watch (in the browser one observer, not a measuring timer per strip).
+  const measured = useViewSize(({ width: next }) => {
     if (next === width) return;
     setWidth(next);
     // Keep the shown page in place (the reversed strip starts at its right end).
     requestAnimationFrame(() => place((rtl ? count - 1 - shown.current : shown.current) * next));
-  };
+  });
   // Put the shown page in view once the pages exist (a reversed strip starts at its right end).
   const positioned = useRef(false);
   const onContentSizeChange = () => {
@@ -156,7 +157,7 @@ export const PagedStrip = forwardRef<PagedStripHandle, PagedStripProps>(function
   const order = Array.from({ length: count }, (_, i) => (rtl ? count - 1 - i : i));
   const paging = stripPaging(gliding);
   return (
-    <View style={[{ width: '100%', height: '100%' }, style]} onLayout={onLayout} testID={testID}>
+    <View style={[{ width: '100%', height: '100%' }, style]} {...measured} testID={testID}>
       {width > 0 ? (
         <ScrollView
           ref={scroll}

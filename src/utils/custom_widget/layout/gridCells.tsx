@@ -9,6 +9,7 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { RowFiller } from '@/utils/custom_widget/RowFiller';
+import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 /** The list cut into rows of `columns` (at least one). */
 export function gridRows<T>(items: readonly T[], columns: number): T[][] {
@@ -54,8 +55,9 @@ export function GridRows<T>({ items, columns, gap, rowGap, cell, divided = false
 /** A picture that fills its box: the box is measured and the picture drawn at that size. */
 export function FillImage(props: Omit<ComponentProps<typeof CustomImage>, 'width' | 'height'>) {
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
+  const measured = useViewSize(setSize);
   return (
-    <View style={styles.fill} onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}>
+    <View style={styles.fill} {...measured}>
       {size !== undefined && size.width > 0 && size.height > 0 ? <CustomImage {...props} width={size.width} height={size.height} /> : null}
     </View>
   );

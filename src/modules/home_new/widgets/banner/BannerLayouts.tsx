@@ -20,6 +20,7 @@ import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
+import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 import { _hasText, _rawGet, bannersGridColumns, bannersGridHeader } from './bannerRules';
 import type { BannerProperties } from './props/bannerRecords';
@@ -29,7 +30,9 @@ const FILL = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 } as c
 
 /** Equal image tiles in columns, under a header of up to three texts, optionally on a background picture. */
 export function BannersGrid({ component: c, props: p }: { component: Component; props: BannerProperties }): ReactElement | null {
+  // The grid's own width (its padding within), heard after layout.
   const [width, setWidth] = useState<number | undefined>(undefined);
+  const measured = useViewSize((size) => setWidth(size.width));
   const { width: windowWidth } = useWindowDimensions();
   const items = c.items ?? [];
   if (!p.display || items.length === 0) return null;
@@ -39,7 +42,7 @@ export function BannersGrid({ component: c, props: p }: { component: Component; 
   const hasBackground = background !== undefined && background !== '';
   const columns = bannersGridColumns(c, p);
   const tiles = items.filter((item) => item.mobileImage !== undefined || item.image !== undefined);
-  const inner = width ?? windowWidth - 2 * g.bannerGridHPadding;
+  const inner = (width ?? windowWidth) - 2 * g.bannerGridHPadding;
   const tileWidth = (inner - g.bannersItemSpacing * (columns - 1)) / columns;
   const titleColor = storeColor(header.titleColor) ?? (hasBackground ? g.bannersTitleOverBgColor : undefined);
   const list = (
@@ -53,7 +56,7 @@ export function BannersGrid({ component: c, props: p }: { component: Component; 
       ) : null}
       <View
         testID="banners-grid"
-        onLayout={(event) => setWidth(event.nativeEvent.layout.width - 2 * g.bannerGridHPadding)}
+        {...measured}
         style={{ alignSelf: 'stretch', paddingHorizontal: g.bannerGridHPadding, paddingVertical: g.bannersGridInnerVerticalPadding, flexDirection: 'row', flexWrap: 'wrap', gap: g.bannersItemSpacing }}
       >
         {tiles.map((item, index) => {

@@ -14,6 +14,7 @@ import { useCountdown, type RemainingTime } from '@/utils/custom_widget/useCount
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
+import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 import { resolveEndTime } from './countdownDate';
 import { CountdownProperties, type CountdownTimerProps } from './CountdownProperties';
@@ -127,8 +128,9 @@ function Timer({ endMs, component, props, running }: { endMs: number; component:
 /** The picture laid behind the content, as tall as the stack it sits in. */
 function FillingImage({ source, props }: { source: string; props: CountdownProperties }) {
   const [height, setHeight] = useState<number | undefined>(props.image.height);
+  const measured = useViewSize((size) => setHeight(size.height));
   return (
-    <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
+    <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} {...measured}>
       {height === undefined ? null : <CustomImage image={source} fit={props.image.fit} height={height} alignment="topCenter" showLoading logoSize={24} showErrorLogo={false} />}
     </View>
   );

@@ -14,6 +14,7 @@ import { useOnScreen } from '@/modules/home_new/widgets/shared/onScreen';
 import { css } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 import { CounterUpProperties } from './CounterUpProperties';
 import { _GradientShimmer, glyphCentre, type ShimmerPaint } from './GradientShimmer';
@@ -92,9 +93,10 @@ type Kept = { item: Component; value: _ParsedValue };
 function CardGrid({ items, props, sight }: { items: readonly Kept[]; props: CounterUpProperties; sight: Sight }) {
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width - 2 * props.horizontalPadding);
+  const measured = useViewSize((size) => setWidth(size.width));
   const { cardWidth } = cardGridLayout(width, props.cardColumnsMobile, props.cardColumnsDesktop, props.tabletBreakpointWidth, props.cardSpacing);
   return (
-    <View testID="counter-grid" onLayout={(e) => setWidth(e.nativeEvent.layout.width)} style={{ alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', gap: props.cardSpacing }}>
+    <View testID="counter-grid" {...measured} style={{ alignSelf: 'stretch', flexDirection: 'row', flexWrap: 'wrap', gap: props.cardSpacing }}>
       {items.map(({ item, value }, i) => (
         <View
           key={item.id ?? i}

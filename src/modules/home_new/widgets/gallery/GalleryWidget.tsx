@@ -22,6 +22,7 @@ import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 import { StaggeredGrid, type StaggeredTile } from '@/utils/custom_widget/layout/StaggeredGrid';
+import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 import { GalleryProperties } from './GalleryProperties';
 
@@ -155,11 +156,12 @@ function Tile({ item, props, filled }: { item: Component; props: GalleryProperti
 function Strip({ items, props, owner }: { items: Component[]; props: GalleryProperties; owner: string | undefined }) {
   const { width: windowWidth } = useWindowDimensions();
   const [width, setWidth] = useState<number | undefined>(undefined);
+  const measured = useViewSize((size) => setWidth(size.width));
   const g = props.grid;
   const itemWidth = (width ?? windowWidth) * g.hItemWidthFraction;
   const ratio = Number.isFinite(g.hItemAspectRatio) && g.hItemAspectRatio > 0 ? g.hItemAspectRatio : 16 / 9;
   return (
-    <View style={{ alignSelf: 'stretch', height: itemWidth / ratio }} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View style={{ alignSelf: 'stretch', height: itemWidth / ratio }} {...measured}>
       <LazyStrip
         testID="gallery-strip"
         items={items}

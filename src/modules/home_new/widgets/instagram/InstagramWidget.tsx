@@ -16,6 +16,7 @@ import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
+import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 import { InstagramProperties, instagramAccount } from './InstagramProperties';
 
@@ -60,6 +61,8 @@ export function InstagramWidget({ component }: SectionProps) {
   const props = InstagramProperties.resolve(component);
   const { width: windowWidth } = useWindowDimensions();
   const [width, setWidth] = useState<number | undefined>(undefined);
+  // Heard between frames (the platform's size watch draws what a size changes as a transition).
+  const measured = useViewSize((size) => setWidth(size.width));
   const items = component.items ?? [];
   if (!props.display || items.length === 0) return null;
   const { container: c, header: h, gallery: g } = props;
@@ -78,10 +81,7 @@ export function InstagramWidget({ component }: SectionProps) {
         </Pressable>
       ) : null}
       <View style={{ height: h.spacingAfter }} />
-      <View style={{ alignSelf: 'stretch', height }} onLayout={(event) => {
-          const laid = event.nativeEvent.layout.width;
-          startTransition(() => setWidth(laid));
-        }}>
+      <View style={{ alignSelf: 'stretch', height }} {...measured}>
         <LazyStrip
           testID="instagram-strip"
           items={items}

@@ -4,7 +4,7 @@
  * page sideways with an indicator; one look stands alone.
  */
 import { useState } from 'react';
-import { Pressable, ScrollView, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
@@ -22,6 +22,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { AppConfig } from '@/app_config/AppConfig';
+import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 import { PointsProductsProperties, type PointsProductItem, type PointsProductsLook } from './PointsProductsProperties';
 
@@ -91,10 +92,10 @@ function Dot({ item, props, onTap }: { item: PointsProductItem; props: PointsPro
 /** One look: the picture covering a box of the section's aspect ratio, and its hotspots centred on their points. */
 function LookBanner({ look, props, onTap }: { look: PointsProductsLook; props: PointsProductsProperties; onTap: (product: HomeProduct) => void }) {
   const [box, setBox] = useState<{ width: number; height: number } | undefined>(undefined);
-  const onLayout = (event: LayoutChangeEvent) => setBox({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height });
+  const measured = useViewSize(setBox);
   const half = props.dotSize / 2;
   return (
-    <View testID="points-look" onLayout={onLayout} style={{ aspectRatio: props.imageAspectRatio, borderRadius: props.imageBorderRadius, overflow: 'hidden' }}>
+    <View testID="points-look" {...measured} style={{ aspectRatio: props.imageAspectRatio, borderRadius: props.imageBorderRadius, overflow: 'hidden' }}>
       {box === undefined ? null : (
         <>
           <CustomImage image={look.image} fit="cover" width={box.width} height={box.height} />

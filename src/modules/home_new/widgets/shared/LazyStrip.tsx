@@ -1,15 +1,17 @@
 /**
- * A horizontal scroll view of a section's items that draws them as the
- * shopper reaches them (`useStripWindow`): those its width shows and one
- * more at first, what a swipe brings into view, the rest at idle moments
- * while it is on screen.
+ * A horizontal strip of a section's items that draws them as the shopper
+ * reaches them (`useStripWindow`): those its width shows and one more at
+ * first, what a swipe brings into view, the rest at idle moments while it is
+ * on screen. It scrolls as the products strips do (`StripScroller`: the
+ * phone's scroll view, a plain scrolling element in the browser).
  */
-import { useMemo, type ReactNode } from 'react';
-import { ScrollView, useWindowDimensions, type ScrollViewProps } from 'react-native';
+import { useCallback, useMemo, type ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
 
+import { StripScroller, type StripScrollerProps } from './StripScroller';
 import { useStripWindow } from './stripWindow';
 
-export interface LazyStripProps<T> extends Omit<ScrollViewProps, 'horizontal' | 'children'> {
+export interface LazyStripProps<T> extends Pick<StripScrollerProps, 'testID' | 'style' | 'contentContainerStyle' | 'onScroll'> {
   items: readonly T[];
   /** An item's width and the gap after it. */
   itemExtent: number;
@@ -22,24 +24,31 @@ export interface LazyStripProps<T> extends Omit<ScrollViewProps, 'horizontal' | 
   renderItem: (item: T, index: number) => ReactNode;
 }
 
-export function LazyStrip<T>({ items, itemExtent, leading = 0, viewWidth, visibilityKey, renderItem, onScroll, ...scroll }: LazyStripProps<T>) {
+export function LazyStrip<T>({ items, itemExtent, leading = 0, viewWidth, visibilityKey, renderItem, onScroll, ...strip }: LazyStripProps<T>) {
   const window = useWindowDimensions();
   const { watchNode, drawn, onOffset } = useStripWindow({ total: items.length, viewWidth: viewWidth ?? window.width, itemExtent, leading, visibilityKey });
   // The strip coming on or off screen draws none of its items again (a strip of tiles was 200-260 components).
   const shown = useMemo(() => items.slice(0, drawn).map(renderItem), [items, drawn, renderItem]);
+  // The watch lets the strip go when it goes.
+  const measured = useMemo(
+    () => ({
+      ref: (node: unknown) => {
+        watchNode(node);
+        return () => watchNode(null);
+      },
+    }),
+    [watchNode],
+  );
+  const scrolled = useCallback<NonNullable<StripScrollerProps['onScroll']>>(
+    (event) => {
+      onOffset(event.nativeEvent.contentOffset.x);
+      onScroll?.(event);
+    },
+    [onOffset, onScroll],
+  );
   return (
-    <ScrollView
-      ref={watchNode}
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      scrollEventThrottle={32}
-      {...scroll}
-      onScroll={(event) => {
-        onOffset(event.nativeEvent.contentOffset.x);
-        onScroll?.(event);
-      }}
-    >
+    <StripScroller {...strip} measured={measured} onScroll={scrolled}>
       {shown}
-    </ScrollView>
+    </StripScroller>
   );
 }

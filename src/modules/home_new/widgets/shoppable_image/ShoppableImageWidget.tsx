@@ -17,6 +17,7 @@ import { ADD_GLYPH } from '@/modules/item_product/widgets/AddToCartButton';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 import { hotspotOrigin, ShoppableImageProperties, type HotspotItem } from './ShoppableImageProperties';
 
@@ -44,13 +45,14 @@ export function ShoppableImageWidget({ component }: SectionProps) {
   const props = ShoppableImageProperties.resolve(component);
   const [selected, setSelected] = useState<number | undefined>(undefined);
   const [box, setBox] = useState({ width: 0, height: 0 });
+  const measured = useViewSize(setBox);
   if (!props.display || props.imageUrl === undefined) return null;
   const ratio = Number.isFinite(props.aspectRatio) && props.aspectRatio > 0 ? props.aspectRatio : 1;
   const size = props.dotSize;
   const shown = selected !== undefined && selected < props.hotspots.length ? props.hotspots[selected] : undefined;
   return (
     <View testID="shoppable-image" style={[insetsStyle(props.margin, 'margin'), { backgroundColor: css(props.backgroundColor) }]}>
-      <View style={{ width: '100%', aspectRatio: ratio }} onLayout={(event) => setBox({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
+      <View style={{ width: '100%', aspectRatio: ratio }} {...measured}>
         <FillImage image={props.imageUrl} fit="cover" alignment="topCenter" showLoading showErrorLogo={false} />
         {box.width > 0
           ? props.hotspots.map((hotspot, i) => {
