@@ -5,12 +5,13 @@
  * from the text: measuring the box that the text itself sizes fed back into itself (the count by the 1.4 line
  * height against the font's own, about 1.2, took every name down to one line, drawing the tile again each time).
  */
-import { useState } from 'react';
-import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
 import { AppFont } from '@/core/design/appFont';
 import { sp } from '@/core/scale';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { useViewSize, type ViewSize } from '@/platform/viewSize/useViewSize';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { displayNameWithoutBrand, type ProductCardProps } from '../config/ProductCardProperties';
@@ -63,14 +64,28 @@ export function NameText({ product, p, frame, offersHeight = false }: NameTextPr
   const minHeight = nameLineHeight(p) * (p.name_min_lines ?? 0);
   const named = boxed ? <View style={[offersHeight ? undefined : frame, { minHeight: offered === undefined ? minHeight : Math.min(minHeight, offered) }]}>{text}</View> : text;
   if (!offersHeight) return named;
-  const onLayout = (event: LayoutChangeEvent) => {
-    const height = event.nativeEvent.layout.height;
-    const short = nameLinesThatFit(p, height) < maxLines || (boxed && height < minHeight);
-    setOffered((current) => (short ? height : current === undefined ? current : undefined));
-  };
   return (
-    <View style={[frame, SLOT]} onLayout={onLayout} testID="card-name-slot">
+    <NameSlot frame={frame} onHeight={(height) => setOffered((current) => offeredAfter(current, height, p, maxLines, boxed, minHeight))}>
       {named}
+    </NameSlot>
+  );
+}
+
+/** The height the name keeps a count for: the slot's, only while it is shorter than the name's lines. */
+function offeredAfter(current: number | undefined, height: number, p: ProductCardProps, maxLines: number, boxed: boolean, minHeight: number) {
+  const short = nameLinesThatFit(p, height) < maxLines || (boxed && height < minHeight);
+  return short ? height : current === undefined ? current : undefined;
+}
+
+/**
+ * The slot hears its height from the platform's size watch: in the browser one observer for every measured view,
+ * read after layout, where a layout handler measured each slot on its own and laid the page out again mid-scroll.
+ */
+function NameSlot({ frame, onHeight, children }: { frame?: ViewStyle; onHeight: (height: number) => void; children: ReactNode }) {
+  const measured = useViewSize((size: ViewSize) => onHeight(size.height));
+  return (
+    <View {...measured} style={[frame, SLOT]} testID="card-name-slot">
+      {children}
     </View>
   );
 }

@@ -19,6 +19,8 @@ import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/Api
 import { BuilderWishlistApi } from '@/data/remote/BuilderApis';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
+import { platform } from '@/platform/services';
+import type { ViewSizeListener } from '@/platform/viewSize/types';
 
 import { ProductCardOverridesManager } from '../config/ProductCardOverridesManager';
 import { ProductCardProperties } from '../config/ProductCardProperties';
@@ -154,6 +156,24 @@ describe("the classic tile's name in a cell of bounded height", () => {
     render(<ProductCard product={product({ name: 'Royal oud perfume with amber and musk, 100 ml' })} location="home" bounded />);
     offer(linesOffered * nameLineHeight(ProductCardProperties.resolve('home')));
     expect(lines()).toBe(drawn);
+  });
+
+  test("the slot hears its height from the platform's size watch, with no layout handler of its own", () => {
+    // In the browser a layout handler measures each slot on its own and lays the page out again mid-scroll.
+    const services = platform();
+    const before = services.viewSizes;
+    const heard: ViewSizeListener[] = [];
+    services.viewSizes = { view: (listener) => (heard.push(listener), { ref: () => undefined }), scroll: () => ({ ref: () => undefined }) };
+    try {
+      load({ card: { name_max_lines: 3 } });
+      render(<ProductCard product={product({ name: 'Royal oud perfume with amber and musk, 100 ml' })} location="home" bounded />);
+      expect(screen.getByTestId('card-name-slot').props.onLayout).toBeUndefined();
+      const line = nameLineHeight(ProductCardProperties.resolve('home'));
+      act(() => heard.forEach((listener) => listener({ width: 150, height: 1.5 * line })));
+      expect(lines()).toBe(1);
+    } finally {
+      services.viewSizes = before;
+    }
   });
 
   test('the count follows the slot as the cell shrinks and grows again', () => {
