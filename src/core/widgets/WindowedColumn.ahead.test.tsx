@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ScrollView, View } from 'react-native';
 
+import { COLUMN_SCREENS } from './rowWindow';
 import { WindowedColumn } from './WindowedColumn';
 
 // The column as the browser draws it: the scrolling element, and rows measured by `ResizeObserver`s.
@@ -91,8 +92,8 @@ function runUntilRest(meanwhile: () => void = () => {}, rounds = 50): number {
   return ran;
 }
 
-/** The rows drawn while the view rests at `scrollTop`, near the top: those across the view and two screens below it. */
-const restingAt = (scrollTop: number) => items.slice(0, Math.ceil((scrollTop + VIEW * 3) / ROW)).map((item) => item.id);
+/** The rows drawn while the view rests at `scrollTop`, near the top: those across the view and the screens ahead below it. */
+const restingAt = (scrollTop: number) => items.slice(0, Math.ceil((scrollTop + VIEW * (1 + COLUMN_SCREENS.ahead)) / ROW)).map((item) => item.id);
 const restedRows = restingAt(0);
 
 describe('WindowedColumn, the rows ahead while the scrolling rests', () => {
@@ -140,7 +141,7 @@ describe('WindowedColumn, the rows ahead while the scrolling rests', () => {
     act(() => {
       jest.runOnlyPendingTimers();
       // A step of a few pixels, read at the next frame.
-      scroller.scrollTop = 4;
+      scroller.scrollTop = 8;
       scroller.dispatch('scroll');
       jest.advanceTimersByTime(20);
     });
@@ -149,7 +150,7 @@ describe('WindowedColumn, the rows ahead while the scrolling rests', () => {
     act(() => FakeResizeObserver.sizeRow('row0', ROW + 1));
     expect(drawnRows()).toEqual(before);
     runUntilRest();
-    expect(drawnRows()).toEqual(restingAt(4));
+    expect(drawnRows()).toEqual(restingAt(8));
     expect(jest.getTimerCount()).toBe(0);
   });
 });

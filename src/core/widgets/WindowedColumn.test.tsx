@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { COLUMN_SCREENS } from './rowWindow';
 import { WindowedColumn } from './WindowedColumn';
 
 interface Item {
@@ -54,10 +55,10 @@ describe('WindowedColumn', () => {
     const rounds = runUntilRest();
     expect(rounds).toBeLessThan(50);
     const rested = drawnRows();
-    // A screen and a half around the view, and half a screen more ahead: about three screens, far from all 40 rows.
-    expect(rested.length).toBeGreaterThan(first.length);
-    expect(rested.length).toBeLessThanOrEqual(Math.ceil((height * 3) / 400) + 2);
-    expect(rested).toContain('row30');
+    // The view and the screens ahead of it, not all 40 rows, and the bar.
+    const ahead = Math.ceil((height * (1 + COLUMN_SCREENS.ahead)) / 400);
+    expect(ahead).toBeLessThan(30);
+    expect(rested).toEqual([...Array.from({ length: ahead }, (_, index) => `row${index}`), 'row30']);
     // Resting: no timer or idle moment is left asked for.
     expect(jest.getTimerCount()).toBe(0);
   });

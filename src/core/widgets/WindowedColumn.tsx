@@ -10,17 +10,19 @@
  * (`drawnAfter`). A row never drawn holds the estimate of its kind (the mean of
  * the rows of that kind measured so far, `RowHeights`). The column draws
  * again only when the window's first or last row changes, not on each scroll
- * step, and draws nothing while the shopper looks at one place but the few
- * rows ahead of the view (`rowsAhead`), one at each idle moment once the
- * scrolling rests, so that they are ready when the shopper goes on.
+ * step, and draws nothing while the shopper looks at one place but the
+ * rows ahead of the view (`rowsAhead`, ten screens), one at each idle moment
+ * once the scrolling rests, so that they are ready when the shopper goes on.
  *
  * Rows come and go as transitions: React draws a row in slices between
  * frames, and the blank space stands in for it until it is whole. Each drawn
- * row is laid out on its own (`contain: layout style`), so a row drawn,
- * released or changing inside lays out that row, not the column. Paint
- * containment as well measured no faster and moved some rows' content by a
- * pixel; letting the browser skip rows away from the view
- * (`content-visibility`) measured slower. When a row above
+ * row is laid out and painted on its own (`contain: content`), so a row
+ * drawn, released or changing inside lays out that row, not the column, and
+ * the browser passes over the rows away from the area it paints without
+ * going through their content (rows clip nothing that shows: a section keeps
+ * to its row). Letting the browser skip the rows away from the view
+ * altogether (`content-visibility: auto`) measured slower, with more commits
+ * and late frames on the way down. When a row above
  * the view changes height, what the shopper sees stays where it was: the
  * browser's scroll anchoring keeps it, and where the browser has none the
  * column moves the view by the row's change (`anchorShift`).
@@ -85,7 +87,7 @@ const Row = memo(function Row<T>({ id, item, at, draw, observe }: RowProps<T>) {
 }) as <T>(props: RowProps<T> & { key?: string }) => ReactElement;
 
 // React Native Web hands it to the element's style as it is.
-const ROW_BOX = { contain: 'layout style' } as unknown as ViewStyle;
+const ROW_BOX = { contain: 'content' } as unknown as ViewStyle;
 
 export function WindowedColumn<T>({
   items,
