@@ -1,7 +1,7 @@
 import { nav } from '@/core/navigation/AppNavigator';
 import { isFirstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
 
-import { MOST_OPENED_PAGES, prefetchMainPagesWhenIdle } from './prefetchMainPages';
+import { MOST_OPENED_PAGES, prefetchMainPagesWhenIdle, whenMainPagesAhead } from './prefetchMainPages';
 
 describe('the pages the home opens most, ahead of their open', () => {
   let asked: string[];
@@ -31,7 +31,11 @@ describe('the pages the home opens most, ahead of their open', () => {
     await Promise.resolve();
   };
 
-  test('all are fetched at the first idle moment, then each runs from an idle moment of its own once the one before has run, in order', async () => {
+  test('all are fetched at the first idle moment, then each runs from an idle moment of its own once the one before has run, in order; what waits for them goes after the last', async () => {
+    const waiting = jest.fn();
+    const dropped = jest.fn();
+    whenMainPagesAhead(waiting);
+    whenMainPagesAhead(dropped)();
     prefetchMainPagesWhenIdle();
     expect(isFirstScreenDrawn()).toBe(true);
     expect(asked).toEqual([]);
@@ -44,11 +48,18 @@ describe('the pages the home opens most, ahead of their open', () => {
       // Idle moments while a page's code runs (a slice each) start no other page.
       jest.runAllTimers();
       expect(asked).toEqual([`load ${name}`]);
+      expect(waiting).not.toHaveBeenCalled();
       await endRunsSoFar();
     }
     asked = [];
     jest.runAllTimers();
     expect(asked).toEqual([]);
+    expect(waiting).toHaveBeenCalledTimes(1);
+    expect(dropped).not.toHaveBeenCalled();
+    // Once they are ahead, what asks runs at once.
+    const later = jest.fn();
+    whenMainPagesAhead(later);
+    expect(later).toHaveBeenCalledTimes(1);
   });
 
   test.each([

@@ -16,6 +16,31 @@ export const MOST_OPENED_PAGES = [ROUTE_PATTERNS.product, '/CartPage', '/SearchP
 /** A page's modules run within this long of the idle moment before (the chunks are fetched by then). */
 const LOAD_LATEST_MS = 4000;
 
+let pagesAhead = false;
+const waitingForPages = new Set<() => void>();
+
+/**
+ * Runs `run` once the most opened pages have run ahead (at once if they have): work the shopper does not wait for,
+ * drawn at idle moments, goes after them, so that a press soon after the home shows opens its page at once.
+ * The returned call drops `run` if it has not run.
+ */
+export function whenMainPagesAhead(run: () => void): () => void {
+  if (pagesAhead) {
+    run();
+    return () => {};
+  }
+  const once = () => run();
+  waitingForPages.add(once);
+  return () => waitingForPages.delete(once);
+}
+
+function mainPagesAhead(): void {
+  pagesAhead = true;
+  const waiting = [...waitingForPages];
+  waitingForPages.clear();
+  for (const run of waiting) run();
+}
+
 /** The home is drawn: asks for them when idle; the returned call cancels the pages that have not started. */
 export function prefetchMainPagesWhenIdle(): () => void {
   firstScreenDrawn();
@@ -24,7 +49,11 @@ export function prefetchMainPagesWhenIdle(): () => void {
     prefetchPages(MOST_OPENED_PAGES);
     const loadFrom = (index: number) => {
       const name = MOST_OPENED_PAGES[index];
-      if (name === undefined || cancelled) return;
+      if (cancelled) return;
+      if (name === undefined) {
+        mainPagesAhead();
+        return;
+      }
       cancel = whenIdle(
         () => {
           void loadPagesAhead([name]).then(() => loadFrom(index + 1));

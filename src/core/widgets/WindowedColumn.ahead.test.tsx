@@ -135,6 +135,32 @@ describe('WindowedColumn, the rows ahead while the scrolling rests', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('reaches only its first screens ahead until its owner lets it go further, then the rest at the next rests', () => {
+    let letGo = () => {};
+    render(
+      <WindowedColumn
+        items={items}
+        keyOf={(item) => item.id}
+        renderItem={(item) => <View testID={`drawn:${item.id}`} />}
+        estimatedHeight={ROW}
+        farAheadFrom={(run) => {
+          letGo = run;
+          return () => {};
+        }}
+      />,
+    );
+    act(() => {
+      for (const id of drawnRows()) FakeResizeObserver.sizeRow(id, ROW);
+      FakeResizeObserver.size(scroller, VIEW);
+    });
+    const firstRows = items.slice(0, Math.ceil((VIEW * (1 + COLUMN_SCREENS.aheadAtFirst)) / ROW)).map((item) => item.id);
+    runUntilRest();
+    expect(drawnRows()).toEqual(firstRows);
+    act(() => letGo());
+    runUntilRest();
+    expect(drawnRows()).toEqual(restedRows);
+  });
+
   it('takes back the row ahead asked for when the column scrolls before it is drawn, and asks again once the scrolling rests', () => {
     renderColumn();
     const before = drawnRows();

@@ -55,6 +55,11 @@ export interface WindowedColumnProps<T> {
   estimatedHeight?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /**
+   * When the rows ahead may reach their full screens (`COLUMN_SCREENS.ahead`; `aheadAtFirst` until then): given a
+   * call to run then, returns the call that drops it. Without it they reach them at once.
+   */
+  farAheadFrom?: (run: () => void) => () => void;
 }
 
 const noKind = () => '';
@@ -99,6 +104,7 @@ export function WindowedColumn<T>({
   estimatedHeight = 320,
   contentContainerStyle,
   onScroll,
+  farAheadFrom,
 }: WindowedColumnProps<T>) {
   const [heights] = useState(() => new RowHeights(estimatedHeight));
   const keys = useMemo(() => items.map((item, index) => keyOf(item, index)), [items, keyOf]);
@@ -137,13 +143,15 @@ export function WindowedColumn<T>({
     byKey: new Map(),
     keyOf: new WeakMap(),
   });
+  // Whether the rows ahead may reach their full screens yet.
+  const farAhead = useRef(farAheadFrom === undefined);
   // The next row toward the rows the view needs, and once the scrolling rests toward those ahead of it too.
   const step = useCallback(
     (resting: boolean) => {
       const at = offsetsAt();
       const { scrollTop, viewHeight, down } = metrics.current;
       wantedRef.current = nextWindow({ offsets: at, current: wantedRef.current, scrollTop, viewHeight, screens: COLUMN_SCREENS.drawn, margin: COLUMN_SCREENS.left });
-      const input = { offsets: at, drawn: drawnRef.current.window, wanted: wantedRef.current, scrollTop, viewHeight, down, resting, ahead: COLUMN_SCREENS.ahead, behind: COLUMN_SCREENS.drawn, kept: COLUMN_SCREENS.kept };
+      const input = { offsets: at, drawn: drawnRef.current.window, wanted: wantedRef.current, scrollTop, viewHeight, down, resting, ahead: farAhead.current ? COLUMN_SCREENS.ahead : COLUMN_SCREENS.aheadAtFirst, behind: COLUMN_SCREENS.drawn, kept: COLUMN_SCREENS.kept };
       show(drawnAfter(drawnRef.current, columnStep(input), rowsKept(input)));
     },
     [offsetsAt, show],
@@ -180,6 +188,19 @@ export function WindowedColumn<T>({
     if (!sameDrawn(askedRef.current, drawn)) return undefined;
     return whenScrollRests(() => metrics.current.lastScroll, drawAhead);
   }, [drawn, drawAhead]);
+  useEffect(() => {
+    if (farAheadFrom === undefined) return undefined;
+    let stopRest = () => {};
+    const stopWaiting = farAheadFrom(() => {
+      farAhead.current = true;
+      // A row being drawn goes on to the rows ahead once it is; a column at rest goes on at its next rest.
+      if (sameDrawn(askedRef.current, drawnRef.current)) stopRest = whenScrollRests(() => metrics.current.lastScroll, drawAhead);
+    });
+    return () => {
+      stopWaiting();
+      stopRest();
+    };
+  }, [farAheadFrom, drawAhead]);
 
   const scrollRef = useRef<ScrollView>(null);
   const veilRef = useRef<View>(null);

@@ -13,7 +13,7 @@
  * How far, in screens of the view, the browser's long column reaches. Rows
  * come when the view nears the window's edge (`left`) and then span `drawn`
  * screens on either side; while the scrolling rests, `ahead` screens the way
- * it last moved, so that the shopper's next scroll draws no row on its way
+ * it last moved (`aheadAtFirst` until the column's owner lets it reach further), so that the shopper's next scroll draws no row on its way
  * for as far as a phone's list keeps drawn (a row coming into the window
  * while the shopper scrolls is a frame of 50-150 ms at CPU x4, and the frame
  * after it lays the row out); a drawn row stays drawn while it is within `kept` screens,
@@ -22,7 +22,7 @@
  * ten screens either side. Rows further away go, with their timers and
  * pictures.
  */
-export const COLUMN_SCREENS = { drawn: 1.5, left: 0.75, ahead: 10, kept: 10 } as const;
+export const COLUMN_SCREENS = { drawn: 1.5, left: 0.75, ahead: 10, aheadAtFirst: 2, kept: 10 } as const;
 
 /** The rows drawn: from `first` up to, not including, `end`. */
 export interface RowWindow {

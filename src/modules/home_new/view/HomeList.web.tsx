@@ -6,6 +6,7 @@
  * keep up with. Pull to refresh is the phone's gesture; the browser reloads
  * the page.
  */
+import { whenMainPagesAhead } from '@/core/navigation/prefetchMainPages';
 import { WindowedColumn } from '@/core/widgets/WindowedColumn';
 import { itemTypeOf, keyOf, type HomeRow } from '@/modules/home_new/logic/homeRows';
 
@@ -17,5 +18,5 @@ export type { HomeListProps };
 const keepsDrawn = (row: HomeRow) => row.kind === 'announcement_bar';
 
 export function HomeList({ rows, renderRow, onScroll }: HomeListProps) {
-  return <WindowedColumn testID="home-list" items={rows} keyOf={keyOf} kindOf={itemTypeOf} keepsDrawn={keepsDrawn} renderItem={renderRow} onScroll={onScroll} />;
+  return <WindowedColumn testID="home-list" items={rows} keyOf={keyOf} kindOf={itemTypeOf} keepsDrawn={keepsDrawn} renderItem={renderRow} onScroll={onScroll} farAheadFrom={whenMainPagesAhead} />;
 }
