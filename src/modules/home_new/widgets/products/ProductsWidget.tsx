@@ -49,7 +49,6 @@ import { StripScroller, type StripList } from '@/modules/home_new/widgets/shared
 import { Defs, LinearGradient, Rect, Stop, Svg } from '@/utils/custom_widget/image/svgShapes';
 
 import { ProductsRowCard } from './ProductsRowCard';
-import { useArrivingTiles } from './tileArrival';
 import { ProductsSectionVideo } from './ProductsSectionVideo';
 import { ProductsOfferLabels } from './productsOffers';
 import { productsRemoteData } from './productsRemoteData';
@@ -367,15 +366,14 @@ function Grid({ props, look, component, items, screenWidth, pager, canLoadMore, 
   const cell = Math.max(0, (inner - (columns - 1) * layout.crossAxisSpacing) / columns);
   // The grid is laid out whole inside the home's scroll view: the next page loads once the preload cell comes into sight.
   const preload = preloadCellIndex(items.length, columns, pagination.paginationPreloadRows, canLoadMore);
-  const { shown: arrived, watchNode: watchArrival } = useArrivingTiles(items.length);
   return (
-    <View ref={watchArrival} testID="products-grid" style={{ flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: layout.horizontalListPadding, columnGap: layout.crossAxisSpacing, rowGap: layout.mainAxisSpacing }}>
+    <View testID="products-grid" style={{ flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: layout.horizontalListPadding, columnGap: layout.crossAxisSpacing, rowGap: layout.mainAxisSpacing }}>
       {items.map((product, index) => {
         const style = { width: cell, ...(props.card.cardStyle === 'row' ? {} : { height: cell / ratio }) };
         // The watch lies over its cell, so the tile stays as it is when the watch moves on with the next page.
         return (
           <View key={`${product.id ?? 'p'}-${index}`} style={style}>
-            {index < arrived ? <Tile product={product} look={look} offerLabel={product.offerLabel} /> : null}
+            <Tile product={product} look={look} offerLabel={product.offerLabel} />
             {index === preload ? (
               <VisibilityDetector testID="products-preload-cell" style={PRELOAD_WATCH} visibilityKey={preloadVisibilityKey(pager.key, pager.next)}
                 onVisibilityChanged={(fraction) => {
@@ -455,7 +453,6 @@ function ScrollerBody({ props, look, component, items, screenWidth, pager, canLo
     itemExtent: carousel ? screenWidth : itemWidth + layout.crossAxisSpacing,
     leading: carousel ? 0 : layout.horizontalListPadding,
   });
-  const { shown: arrived, watchNode: watchArrival } = useArrivingTiles(strip.drawn);
   // A move (the arrows, the dots, the automatic scroll) draws the far items first and goes once they are there.
   useEffect(() => box.drawnInPart(strip.all ? undefined : strip.drawAll), [strip.all, strip.drawAll, box]);
   // The next page is asked for near the end of the items, not of those drawn so far.
@@ -500,7 +497,7 @@ function ScrollerBody({ props, look, component, items, screenWidth, pager, canLo
   const touch = layout.enableAutoScroll ? scroller.touchHandlers : {};
   const drag = layout.enableAutoScroll ? scroller.scrollHandlers : {};
   return (
-    <View ref={watchArrival} style={{ alignItems: 'center' }}>
+    <View style={{ alignItems: 'center' }}>
       <View testID="products-touch" style={{ height, width: screenWidth, ...(slide === 0 ? {} : { transform: [{ translateX: slide * screenWidth }] }) }} {...touch}>
         <StripScroller
           measured={measured}
@@ -512,7 +509,7 @@ function ScrollerBody({ props, look, component, items, screenWidth, pager, canLo
           contentContainerStyle={{ paddingHorizontal: carousel ? 0 : layout.horizontalListPadding, columnGap: carousel ? 0 : layout.crossAxisSpacing }}>
           {items.slice(0, strip.drawn).map((product, index) => (
             <View key={`${product.id ?? 'p'}-${index}`} style={{ width: itemWidth, height, paddingStart: m.startPadding }}>
-              {index < arrived ? <Tile product={product} width={itemWidth} look={look} offerLabel={product.offerLabel} horizontal={horizontalCards} /> : null}
+              <Tile product={product} width={itemWidth} look={look} offerLabel={product.offerLabel} horizontal={horizontalCards} />
             </View>
           ))}
         </StripScroller>
@@ -552,9 +549,8 @@ function SideBanner({ props, look, component, items, screenWidth }: BodyProps) {
     viewWidth: screenWidth - bannerWidth - 2 * layout.horizontalListPadding - 8,
     itemExtent: layout.itemWidth + layout.crossAxisSpacing,
   });
-  const { shown: arrived, watchNode: watchArrival } = useArrivingTiles(strip.drawn);
   return (
-    <View ref={watchArrival} testID="products-side-banner" style={{ flexDirection: 'row', height, paddingHorizontal: layout.horizontalListPadding }}>
+    <View testID="products-side-banner" style={{ flexDirection: 'row', height, paddingHorizontal: layout.horizontalListPadding }}>
       <Pressable disabled={link === undefined} onPress={() => void goToLink(link)} style={{ width: bannerWidth, borderRadius: layout.bannerBorderRadius, overflow: 'hidden' }}>
         <CustomImage image={component.bannerImage} fit="cover" height={height} width={bannerWidth} />
         {layout.bannerGradientShow ? (
@@ -582,22 +578,10 @@ function SideBanner({ props, look, component, items, screenWidth }: BodyProps) {
       <StripScroller style={{ marginStart: 8, flex: 1 }} contentContainerStyle={{ columnGap: layout.crossAxisSpacing }} onScroll={(event) => strip.onOffset(event.nativeEvent.contentOffset.x)}>
         {items.slice(0, strip.drawn).map((product, index) => (
           <View key={`${product.id ?? 'p'}-${index}`} style={{ width: layout.itemWidth }}>
-            {index < arrived ? <Tile product={product} width={layout.itemWidth} look={look} offerLabel={product.offerLabel} /> : null}
+            <Tile product={product} width={layout.itemWidth} look={look} offerLabel={product.offerLabel} />
           </View>
         ))}
       </StripScroller>
-    </View>
-  );
-}
-
-function VerticalList({ props, look, items }: BodyProps) {
-  const { layout } = props;
-  const { shown: arrived, watchNode: watchArrival } = useArrivingTiles(items.length);
-  return (
-    <View ref={watchArrival} testID="products-vertical" style={{ ...insetsStyle(layout.verticalListPadding), rowGap: layout.verticalListSpacing }}>
-      {items.slice(0, arrived).map((product, index) => (
-        <Tile key={`${product.id ?? 'p'}-${index}`} product={product} look={look} offerLabel={product.offerLabel} />
-      ))}
     </View>
   );
 }
@@ -613,7 +597,13 @@ function Body(body: BodyProps) {
     case 'sideBanner':
       return <SideBanner {...body} />;
     case 'verticalList':
-      return <VerticalList {...body} />;
+      return (
+        <View testID="products-vertical" style={{ ...insetsStyle(layout.verticalListPadding), rowGap: layout.verticalListSpacing }}>
+          {body.items.map((product, index) => (
+            <Tile key={`${product.id ?? 'p'}-${index}`} product={product} look={body.look} offerLabel={product.offerLabel} />
+          ))}
+        </View>
+      );
     default:
       return <Scroller {...body} carousel={false} />;
   }
