@@ -23,8 +23,9 @@
  * elements that invalidated most first. ARRIVALS=1 traces the scroll and prints each frame
  * in which a home section came into the page, with the section and what the page's thread
  * spent in that frame (script, style, layout, pre-paint, paint, layerize, hit testing, with
- * the elements styled and laid out, and image decoding on any thread), then the frames that
- * brought none. LONG_MS sets what counts as long (50 ms unless given; 33 for the frames over
+ * the elements styled and laid out, and image decoding on any thread), how far from the view
+ * the section came (read as it came, which lays the page out there), then the frames that
+ * brought none; with SHEETS=1 as well, also the frames in which style rules were added. LONG_MS sets what counts as long (50 ms unless given; 33 for the frames over
  * two budgets).
  */
 import { writeFileSync } from 'node:fs';
@@ -147,6 +148,8 @@ async function main(): Promise<void> {
       await wheel(page, 60, -120);
       const [rowsIn, starts, added] = (await page.evaluate('[window.__rowsIn, window.__frameStarts, window.__added]')) as [[number, string, number?, number?][], number[], [number, string, number][]];
       const viewHeight = (await page.evaluate('window.innerHeight')) as number;
+      // With SHEETS=1 too: the style rules the page added in each frame.
+      const sheets = (await page.evaluate('window.__sheets ?? []')) as [number, string, string][];
       // How far from the view a section came: past the window's bottom (going down) or above its top (going up).
       const away = ([, , top, bottom]: [number, string, number?, number?]) =>
         top === undefined || bottom === undefined ? '' : top >= viewHeight ? ` ${(top - viewHeight).toFixed(0)} px below` : bottom <= 0 ? ` ${(-bottom).toFixed(0)} px above` : ' in the view';
@@ -167,7 +170,8 @@ async function main(): Promise<void> {
         // The frame's work: the tasks that began in it (the commit) and the rendering before its end.
         const [a, b] = [(from + shift) * 1000, (to + shift) * 1000];
         const grown = added.filter(([at]) => at >= from && at < to).reduce((sum, [, , count]) => sum + count, 0);
-        if (came.length === 0 && grown === 0) {
+        const rules = sheets.filter(([at]) => at >= from && at < to).length;
+        if (came.length === 0 && grown === 0 && rules === 0) {
           const busy = onMain.filter((e) => e.name === 'RunTask' && e.ts >= a && e.ts < b).reduce((sum, e) => sum + e.dur! / 1000, 0);
           others.push([to - from, busy]);
           continue;
@@ -186,7 +190,7 @@ async function main(): Promise<void> {
         }
         const decode = decodes.filter((e) => e.ts >= a && e.ts < b).reduce((sum, e) => sum + e.dur! / 1000, 0);
         arrivals.push(to - from);
-        console.log(`frame ${(to - from).toFixed(0)} ms: ${came.join(', ') || `${grown} elements added to drawn sections`} | ${Object.entries(sums).sort((x, y) => y[1] - x[1]).map(([k, v]) => `${k} ${v.toFixed(1)}`).join(', ')}, decode (any thread) ${decode.toFixed(1)} | ${notes.join('; ')}`);
+        console.log(`frame ${(to - from).toFixed(0)} ms: ${came.join(', ') || `${grown} elements added to drawn sections`}${rules > 0 ? `, ${rules} style rules added` : ''} | ${Object.entries(sums).sort((x, y) => y[1] - x[1]).map(([k, v]) => `${k} ${v.toFixed(1)}`).join(', ')}, decode (any thread) ${decode.toFixed(1)} | ${notes.join('; ')}`);
       }
       const sortedArrivals = [...arrivals].sort((x, y) => x - y);
       const mid = (values: number[]) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)] ?? 0;
