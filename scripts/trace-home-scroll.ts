@@ -24,7 +24,7 @@
  * in which a home section came into the page, with the section and what the page's thread
  * spent in that frame (script, style, layout, pre-paint, paint, layerize, hit testing, with
  * the elements styled and laid out, and image decoding on any thread), how far from the view
- * the section came (read as it came, which lays the page out there), then the frames that
+ * the section was at the next frame's start, then the frames that
  * brought none; with SHEETS=1 as well, also the frames in which style rules were added. LONG_MS sets what counts as long (50 ms unless given; 33 for the frames over
  * two budgets).
  */
@@ -74,9 +74,11 @@ const ROW_WATCH = `(() => {
       window.__added.push([now, near(node) + '>' + node.tagName.toLowerCase(), node.getElementsByTagName('*').length + 1]);
       const found = node.matches('[data-testid^="home-section:"]') ? [node] : node.querySelectorAll('[data-testid^="home-section:"]');
       for (const section of found) {
-        // Where it came, against the window (ARRIVALS=1 only: the read lays the page out).
-        const box = window.__placeRows ? section.getBoundingClientRect() : undefined;
-        window.__rowsIn.push([now, section.getAttribute('data-testid').slice('home-section:'.length), box?.top, box?.bottom]);
+        const row = [now, section.getAttribute('data-testid').slice('home-section:'.length)];
+        window.__rowsIn.push(row);
+        // Where it came, against the window (ARRIVALS=1 only), read at the next frame's start, where the page is laid
+        // out already: a read here would lay it out in the middle of the commit.
+        if (window.__placeRows) requestAnimationFrame(() => { const box = section.getBoundingClientRect(); row.push(box.top, box.bottom); });
       }
     }
   }).observe(document, { subtree: true, childList: true });
