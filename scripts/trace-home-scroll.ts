@@ -20,8 +20,13 @@
  * came into the page and the elements added (by the nearest test id), and
  * counts the sections that came in long frames and in all. INVALIDATIONS=1 prints the style and layout
  * invalidations of the scroll (and the paint ones where the browser reports them) by element and reason, the
- * elements that invalidated most first. LONG_MS sets what counts as long (50 ms unless
- * given; 33 for the frames over two budgets).
+ * elements that invalidated most first. ARRIVALS=1 traces the scroll and prints each frame
+ * in which a home section came into the page, with the section and what the page's thread
+ * spent in that frame (script, style, layout, pre-paint, paint, layerize, hit testing, with
+ * the elements styled and laid out, and image decoding on any thread), how far from the view
+ * the section was at the next frame's start, then the frames that
+ * brought none; with SHEETS=1 as well, also the frames in which style rules were added. LONG_MS sets what counts as long (50 ms unless given; 33 for the frames over
+ * two budgets).
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -68,7 +73,13 @@ const ROW_WATCH = `(() => {
       if (node.nodeType !== 1) continue;
       window.__added.push([now, near(node) + '>' + node.tagName.toLowerCase(), node.getElementsByTagName('*').length + 1]);
       const found = node.matches('[data-testid^="home-section:"]') ? [node] : node.querySelectorAll('[data-testid^="home-section:"]');
-      for (const section of found) window.__rowsIn.push([now, section.getAttribute('data-testid').slice('home-section:'.length)]);
+      for (const section of found) {
+        const row = [now, section.getAttribute('data-testid').slice('home-section:'.length)];
+        window.__rowsIn.push(row);
+        // Where it came, against the window (ARRIVALS=1 only), read at the next frame's start, where the page is laid
+        // out already: a read here would lay it out in the middle of the commit.
+        if (window.__placeRows) requestAnimationFrame(() => { const box = section.getBoundingClientRect(); row.push(box.top, box.bottom); });
+      }
     }
   }).observe(document, { subtree: true, childList: true });
 })()`;
@@ -89,7 +100,8 @@ async function main(): Promise<void> {
   try {
     const { context, page } = await phonePage(browser);
     if (process.env.SHEETS === '1') await page.addInitScript(SHEET_WATCH);
-    if (process.env.ROWS === '1') await page.addInitScript(ROW_WATCH);
+    if (process.env.ARRIVALS === '1' && process.env.ROWS !== '1') await page.addInitScript('window.__placeRows = true');
+    if (process.env.ROWS === '1' || process.env.ARRIVALS === '1') await page.addInitScript(ROW_WATCH);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(demo.origin);
@@ -125,6 +137,67 @@ async function main(): Promise<void> {
       }
       console.log(`${longFrames} frames of ${longMs} ms or more of ${starts.length - 1}; sections that came (in a long frame / in all):`);
       for (const [key, seen] of [...byRow].sort((a, b) => b[1].long - a[1].long)) console.log(`  ${key} ${seen.long}/${seen.all}`);
+      await context.close();
+      return;
+    }
+    if (process.env.ARRIVALS === '1' && process.env.ROWS !== '1') {
+      // Each frame a section came in, and what the page's thread spent in it (the trace's clock set against the page's by a mark).
+      await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute'] });
+      await page.evaluate('(() => { const tick = (now) => { window.__frameStarts.push(now); requestAnimationFrame(tick); }; requestAnimationFrame(tick); })()');
+      const markedAt = (await page.evaluate("(() => { performance.mark('arrivals-clock'); return performance.now(); })()")) as number;
+      await page.mouse.move(187, 500);
+      await wheel(page, 60, 120);
+      await wheel(page, 60, -120);
+      const [rowsIn, starts, added] = (await page.evaluate('[window.__rowsIn, window.__frameStarts, window.__added]')) as [[number, string, number?, number?][], number[], [number, string, number][]];
+      const viewHeight = (await page.evaluate('window.innerHeight')) as number;
+      // With SHEETS=1 too: the style rules the page added in each frame.
+      const sheets = (await page.evaluate('window.__sheets ?? []')) as [number, string, string][];
+      // How far from the view a section came: past the window's bottom (going down) or above its top (going up).
+      const away = ([, , top, bottom]: [number, string, number?, number?]) =>
+        top === undefined || bottom === undefined ? '' : top >= viewHeight ? ` ${(top - viewHeight).toFixed(0)} px below` : bottom <= 0 ? ` ${(-bottom).toFixed(0)} px above` : ' in the view';
+      const events = (JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+      const mark = events.find((e) => e.name === 'arrivals-clock');
+      if (mark === undefined) throw new Error('no clock mark in the trace');
+      const shift = mark.ts / 1000 - markedAt;
+      const counts = new Map<string, number>();
+      for (const e of events) if (e.name === 'Layout') counts.set(`${e.pid}:${e.tid}`, (counts.get(`${e.pid}:${e.tid}`) ?? 0) + 1);
+      const mainKey = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
+      const onMain = events.filter((e) => `${e.pid}:${e.tid}` === mainKey && e.ph === 'X' && e.dur !== undefined).sort((a, b) => a.ts - b.ts);
+      const decodes = events.filter((e) => /Decode/u.test(e.name) && e.ph === 'X' && e.dur !== undefined);
+      const arrivals: number[] = [];
+      const others: [number, number][] = [];
+      for (let index = 1; index < starts.length; index += 1) {
+        const [from, to] = [starts[index - 1]!, starts[index]!];
+        const came = rowsIn.filter(([at]) => at >= from && at < to).map((row) => `${row[1]}${away(row)}`);
+        // The frame's work: the tasks that began in it (the commit) and the rendering before its end.
+        const [a, b] = [(from + shift) * 1000, (to + shift) * 1000];
+        const grown = added.filter(([at]) => at >= from && at < to).reduce((sum, [, , count]) => sum + count, 0);
+        const rules = sheets.filter(([at]) => at >= from && at < to).length;
+        if (came.length === 0 && grown === 0 && rules === 0) {
+          const busy = onMain.filter((e) => e.name === 'RunTask' && e.ts >= a && e.ts < b).reduce((sum, e) => sum + e.dur! / 1000, 0);
+          others.push([to - from, busy]);
+          continue;
+        }
+        const sums: Record<string, number> = {};
+        const lastEnd: Record<string, number> = {};
+        const notes: string[] = [];
+        for (const e of onMain) {
+          if (e.ts < a || e.ts >= b) continue;
+          const kind = KINDS[e.name];
+          if (!kind || (lastEnd[kind] ?? 0) > e.ts) continue;
+          lastEnd[kind] = e.ts + e.dur!;
+          sums[kind] = (sums[kind] ?? 0) + e.dur! / 1000;
+          if (e.name === 'UpdateLayoutTree' && e.dur! > 3000) notes.push(`style ${(e.dur! / 1000).toFixed(0)}ms ${e.args?.elementCount ?? '?'}el`);
+          if (e.name === 'Layout' && e.dur! > 3000) notes.push(`layout ${(e.dur! / 1000).toFixed(0)}ms ${e.args?.beginData?.dirtyObjects ?? '?'}/${e.args?.beginData?.totalObjects ?? '?'}`);
+        }
+        const decode = decodes.filter((e) => e.ts >= a && e.ts < b).reduce((sum, e) => sum + e.dur! / 1000, 0);
+        arrivals.push(to - from);
+        console.log(`frame ${(to - from).toFixed(0)} ms: ${came.join(', ') || `${grown} elements added to drawn sections`}${rules > 0 ? `, ${rules} style rules added` : ''} | ${Object.entries(sums).sort((x, y) => y[1] - x[1]).map(([k, v]) => `${k} ${v.toFixed(1)}`).join(', ')}, decode (any thread) ${decode.toFixed(1)} | ${notes.join('; ')}`);
+      }
+      const sortedArrivals = [...arrivals].sort((x, y) => x - y);
+      const mid = (values: number[]) => [...values].sort((x, y) => x - y)[Math.floor(values.length / 2)] ?? 0;
+      console.log(`${others.length} frames brought none: median ${mid(others.map(([ms]) => ms)).toFixed(0)} ms, their tasks median ${mid(others.map(([, ms]) => ms)).toFixed(1)} ms, ${others.filter(([ms]) => ms >= longMs).length} of ${longMs} ms or more`);
+      console.log(`${arrivals.length} frames brought a section or elements; median ${sortedArrivals[Math.floor(sortedArrivals.length / 2)]?.toFixed(0)} ms, ${arrivals.filter((ms) => ms >= longMs).length} of ${longMs} ms or more`);
       await context.close();
       return;
     }
