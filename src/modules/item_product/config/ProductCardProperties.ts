@@ -315,7 +315,10 @@ export const contentMainAxisAlignment = (p: ProductCardProps): MainAlignment => 
 /** Alignment of a block in the content column: start, centre or end of the reading direction. */
 export const contentAlignmentGeometry = (p: ProductCardProps): Alignment => crossAxisOf(p.content_alignment);
 export const brandLogoAlignmentGeometry = (p: ProductCardProps): Alignment => crossAxisOf(p.brand_logo_alignment ?? p.content_alignment);
-export const priceMainAxisAlignment = (p: ProductCardProps): MainAlignment => mainAxisOf(p.price_alignment ?? p.content_alignment);export const isRatingOverlay = (p: ProductCardProps): boolean => p.rating_overlay || p.rating_style === 'overlay';
+export const priceMainAxisAlignment = (p: ProductCardProps): MainAlignment => mainAxisOf(p.price_alignment ?? p.content_alignment);
+export const isRatingOverlay = (p: ProductCardProps): boolean => p.rating_overlay || p.rating_style === 'overlay';
+/** The discount ratio sits beside the prices, not as a badge on the picture. */
+export const discountIsInline = (p: ProductCardProps): boolean => p.discount_position === 'inline';
 
 /** The name as shown: entities cleaned when `name_clean_entities` is on. */
 export function displayName(p: ProductCardProps, name: string | undefined): string | undefined {

@@ -10,7 +10,7 @@ import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
-import { displayName, ProductCardProperties, type ProductCardProps } from '../config/ProductCardProperties';
+import { discountIsInline, displayName, ProductCardProperties, type ProductCardProps } from '../config/ProductCardProperties';
 import type { ProductCardLocation } from '@/entities/product/productCardLocation';
 import { discountRatio } from '../utils/savingsText';
 import { AddToCartButton } from '../widgets/AddToCartButton';
@@ -30,7 +30,7 @@ export interface ItemHorizontalProductProps {
 
 function OwnPrices({ product, p }: { product: ProductDetailsModel; p: ProductCardProps }) {
   const onSale = isOnSale(product);
-  const ratio = p.show_discount_ratio && p.discount_position === 'inline' && onSale ? discountRatio(product, p) : undefined;
+  const ratio = p.show_discount_ratio && discountIsInline(p) && onSale ? discountRatio(product, p) : undefined;
   return (
     <>
       <CustomText

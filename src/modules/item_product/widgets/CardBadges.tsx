@@ -15,7 +15,7 @@ import { useLeadingPaint } from '@/utils/custom_widget/image/stillPaint';
 import { CustomText, type CustomTextProps } from '@/utils/custom_widget/CustomText';
 import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
 
-import { localText, ProductCardProperties, type ProductCardProps } from '../config/ProductCardProperties';
+import { discountIsInline, localText, ProductCardProperties, type ProductCardProps } from '../config/ProductCardProperties';
 import { buildSavingsText, currencyOf, discountRatio } from '../utils/savingsText';
 
 import { cornerStyle, fillStyle } from './cardShared';
@@ -55,7 +55,7 @@ export const BadgeIcons = {
 };
 
 export function CardDiscountBadgeWidget({ product, properties: p }: { product: ProductDetailsModel | undefined; properties: ProductCardProps }) {
-  if (p.discount_position === 'inline' || !p.show_discount_ratio || !product || !isOnSale(product)) return null;
+  if (discountIsInline(p) || !p.show_discount_ratio || !product || !isOnSale(product)) return null;
   const ratio = discountRatio(product, p);
   if (ratio === undefined) return null;
   const prefix = localText(p.discount_prefix_text_ar, p.discount_prefix_text_en) ?? '';

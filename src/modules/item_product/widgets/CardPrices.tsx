@@ -8,7 +8,7 @@ import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
 
-import { localText, priceMainAxisAlignment, contentCrossAxisAlignment, type ProductCardProps } from '../config/ProductCardProperties';
+import { discountIsInline, localText, priceMainAxisAlignment, contentCrossAxisAlignment, type ProductCardProps } from '../config/ProductCardProperties';
 import { discountRatio } from '../utils/savingsText';
 import { gapAfter } from './gapAfter';
 
@@ -45,7 +45,7 @@ export function priceLinesTakeFrame(p: ProductCardProps): boolean {
 export function CardPriceLinesWidget({ product, properties: p, discountFallbackSize, oldPriceFallbackWeight, frame }: LinesProps) {
   const onSale = isOnSale(product);
   const oldShown = onSale && p.show_old_price;
-  const showsDiscount = p.show_discount_ratio && p.discount_position === 'inline' && onSale;
+  const showsDiscount = p.show_discount_ratio && discountIsInline(p) && onSale;
   const alignment = p.price_alignment ?? p.content_alignment;
   const pushRatioToEnd = p.discount_spacing === undefined && alignment === 'start';
   const main = justify[priceMainAxisAlignment(p)];
@@ -157,7 +157,7 @@ export function CardPriceLinesWidget({ product, properties: p, discountFallbackS
 
 export function CardPriceBoxWidget({ product, properties: p, compact }: { product: ProductDetailsModel | undefined; properties: ProductCardProps; compact: boolean }) {
   const onSale = isOnSale(product);
-  const ratio = product && p.show_discount_ratio && p.discount_position === 'inline' && onSale ? discountRatio(product, p) : undefined;
+  const ratio = product && p.show_discount_ratio && discountIsInline(p) && onSale ? discountRatio(product, p) : undefined;
   return (
     <View
       testID="card-price-box"
