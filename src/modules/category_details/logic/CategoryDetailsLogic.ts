@@ -36,6 +36,20 @@ export const SORT_ENTRIES: readonly { label: string; ordering: string | undefine
 
 export type RouteArguments = Record<string, unknown>;
 
+/** Where the listing's list stands: its scroll offset, and its view's and its content's length. */
+export interface ListPosition {
+  offset: number;
+  viewLength: number;
+  contentLength: number;
+}
+
+/**
+ * How far before the list's end the next page is asked for, in lengths of the list's view: two, so that it has
+ * come and its rows are drawn before the shopper gets there (at a third of a view a quick scroll met the end and
+ * waited).
+ */
+export const PAGING_LEAD_SCREENS = 2;
+
 const textOfArgument = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
 
@@ -80,6 +94,10 @@ export class CategoryDetailsLogic extends Logic {
   page = 1;
   /** Numbers each first-page load; an answer of an older number is dropped. */
   loadGeneration = 0;
+  /** The list's scroll offset as last told to the paging listener. */
+  private listOffset = 0;
+  /** Where the list stood, and which first page it showed, when a further page failed. */
+  private failedPaging: { offset: number; generation: number } | undefined;
   private session: LablebSearchSession | undefined;
   /** Settles when the start (route arguments included) is done. */
   ready: Promise<void> = Promise.resolve();
@@ -236,8 +254,32 @@ export class CategoryDetailsLogic extends Logic {
   }
 
   /**
-   * The paging trigger: the list reached its end. Loads the next page unless
-   * one is loading or there is none.
+   * The paging listener, run on every change of the list's position: its scroll, its view's or its content's
+   * length. It asks for the next page whenever the position calls for it (`_shouldLoadMoreProducts`), not only
+   * when the end comes near: an end met while a page was loading, or again after a sort or a filter whose first
+   * page is as long as the list before it, still brings the next page at the next scroll.
+   */
+  _reviewsScrollListener(position: ListPosition): void {
+    this.listOffset = position.offset;
+    if (this.failedPaging !== undefined && (position.offset !== this.failedPaging.offset || this.failedPaging.generation !== this.loadGeneration)) {
+      this.failedPaging = undefined;
+    }
+    if (this._shouldLoadMoreProducts(position)) void this.onEndReached();
+  }
+
+  /**
+   * Whether the list stands within `PAGING_LEAD_SCREENS` of its end (a list shorter than its view always does),
+   * no page is loading and there is a next one. After a further page failed, only a scroll asks for it again:
+   * the list measured anew (its spinner gone) would ask at once, again and again while the store cannot answer.
+   */
+  _shouldLoadMoreProducts({ offset, viewLength, contentLength }: ListPosition): boolean {
+    if (!(viewLength > 0) || !(contentLength > 0) || !Number.isFinite(offset) || this.failedPaging !== undefined) return false;
+    const nearEnd = contentLength - viewLength - offset <= PAGING_LEAD_SCREENS * viewLength;
+    return nearEnd && !this.isLoadingMore && !this.isLoading && this.next !== undefined;
+  }
+
+  /**
+   * The paging trigger: loads the next page unless one is loading or there is none.
    */
   async onEndReached(): Promise<void> {
     if (this.isLoadingMore || this.isLoading || this.next === undefined) return;
@@ -251,8 +293,11 @@ export class CategoryDetailsLogic extends Logic {
   /** The page number moves on only when its page arrived, so a failed page is asked again. */
   private async _loadMoreProducts(): Promise<void> {
     const nextPage = this.page + 1;
+    const generation = this.loadGeneration;
     const applied = await CategoryDetailsApiController.getProductsList(this, true, this.withoutCategory, nextPage);
     if (applied) this.page = nextPage;
+    // Not applied and not overtaken by a newer first page: the page failed.
+    else if (generation === this.loadGeneration) this.failedPaging = { offset: this.listOffset, generation };
     this._sortProductsIfNeeded();
   }
 

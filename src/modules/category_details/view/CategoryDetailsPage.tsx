@@ -44,7 +44,7 @@ import { CategoryDetailsGlobalProperties, categoryRuleFor } from '../config/sect
 import { ProductsGridProperties } from '../config/sections/ProductsGridProperties';
 import { CategoryDetailsApiController } from '../controllers/CategoryDetailsApiController';
 import { CategoryDetailsNavigationController } from '../controllers/CategoryDetailsNavigationController';
-import { CategoryDetailsLogic, type RouteArguments } from '../logic/CategoryDetailsLogic';
+import { CategoryDetailsLogic, type ListPosition, type RouteArguments } from '../logic/CategoryDetailsLogic';
 import { ensureListingController } from '../logic/listingController';
 import { CategoryDetailsAppBarWidget, CategoryDetailsFloatingHeaderWidget } from '../widgets/CategoryDetailsAppBar';
 import {CategoryDetailsAllCategoriesWidget, CategoryDetailsEmptyStateWidget, CategoryDetailsHeaderWidget, CategoryDetailsHeroWidget, CategoryDetailsSearchEmptyWidget, CategoryDetailsSubCategoriesWidget, CategoryDetailsTabsWidget, CategoryMetaFieldsWidget } from '../widgets/CategoryDetailsSections';
@@ -146,11 +146,12 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
   const columns = listView ? 1 : Math.max(1, grid.grid_cross_axis_count);
   const cardStyle = listView ? ProductsGridProperties.listCardStyle(grid) : ProductsGridProperties.cardStyle(grid);
   const side = w(global.content_padding_horizontal);
-  // A list shorter than its view never scrolls to its end: the next page is asked for at once.
-  const sizes = useRef({ view: 0, content: 0 });
-  const fillCheck = () => {
-    const { view, content } = sizes.current;
-    if (view > 0 && content > 0 && content <= view + 1) void logic.onEndReached();
+  // Where the list stands, told to the paging listener at each scroll and each measure (a list shorter than its
+  // view never scrolls: its measures alone ask for the next page).
+  const position = useRef<ListPosition>({ offset: 0, viewLength: 0, contentLength: 0 });
+  const moved = (change: Partial<ListPosition>) => {
+    position.current = { ...position.current, ...change };
+    logic._reviewsScrollListener(position.current);
   };
   const picture = logic.category?.image ?? '';
   const heroShown = CategoryDetailsSectionRegistry.resolveStyle('hero').display && CategoryDetailsHeroProperties.resolve().height > 0 && picture.trim() !== '';
@@ -229,23 +230,16 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
                 </>
               }
               refreshControl={global.pull_to_refresh ? <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} /> : undefined}
-              onScroll={floating && appBar.disc_collapse_offset > 0 ? (e) => {
-                const next = e.nativeEvent.contentOffset.y >= appBar.disc_collapse_offset;
+              onScroll={(e) => {
+                const offset = e.nativeEvent.contentOffset.y;
+                moved({ offset });
+                if (!floating || appBar.disc_collapse_offset <= 0) return;
+                const next = offset >= appBar.disc_collapse_offset;
                 if (next !== collapsed) setCollapsed(next);
-              } : undefined}
+              }}
               scrollEventThrottle={32}
-              onLayout={(event) => {
-                sizes.current.view = event.nativeEvent.layout.height;
-                fillCheck();
-              }}
-              onContentSizeChange={(_w, height) => {
-                sizes.current.content = height;
-                fillCheck();
-              }}
-              // The next page is asked for two screens before the end, so it has come and its rows are drawn
-              // before the shopper gets there (at a third of a screen a quick scroll met the end and waited).
-              onEndReachedThreshold={2}
-              onEndReached={() => void logic.onEndReached()}
+              onLayout={(event) => moved({ viewLength: event.nativeEvent.layout.height })}
+              onContentSizeChange={(_w, height) => moved({ contentLength: height })}
             />
           </RowLookProvider>
         </>
