@@ -28,7 +28,11 @@ const STEPS = [
 const RESERVE_GB = 2;
 
 const root = join(import.meta.dirname, '..');
-const clock = (seconds) => `${Math.floor(seconds / 60)}:${Math.round(seconds % 60).toString().padStart(2, '0')}`;
+// Rounded to whole seconds first, so that 119.6 s reads 2:00, not 1:60.
+const clock = (seconds) => {
+  const whole = Math.round(seconds);
+  return `${Math.floor(whole / 60)}:${(whole % 60).toString().padStart(2, '0')}`;
+};
 
 function run(stage, alone) {
   return new Promise((resolve) => {
