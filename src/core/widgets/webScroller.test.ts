@@ -77,6 +77,22 @@ describe('veilWhileScrolling', () => {
     stop();
   });
 
+  it('lays no veil for a wheel along a row, which scrolls a strip, and takes away the veil of a wheel down the column', () => {
+    const { scroller, veil, stop, move } = veiled();
+    const wheel = (deltaX: number, deltaY: number) => scroller.dispatchEvent(Object.assign(new Event('wheel'), { deltaX, deltaY }));
+    wheel(-150, 0);
+    expect([veil.style.display, jest.getTimerCount()]).toEqual(['none', 0]);
+    wheel(0, 100);
+    expect(veil.style.display).toBe('block');
+    wheel(120, 10);
+    expect([veil.style.display, jest.getTimerCount()]).toEqual(['none', 0]);
+    // A wheel mostly down the column still veils it.
+    wheel(10, 120);
+    move('wheel');
+    expect(veil.style.display).toBe('block');
+    stop();
+  });
+
   it('takes the view height again each time it lays the veil', () => {
     const { veil, stop, move, resize } = veiled();
     move('wheel');

@@ -76,7 +76,18 @@ export function veilWhileScrolling(scroller: ScrollSource, veil: Veil, viewHeigh
     timer = undefined;
     veil.style.display = 'none';
   };
-  const onWheel = () => {
+  const onWheel = (event: Event) => {
+    // A wheel along a row (a strip's, sideways) does not move the column: a veil it laid would lie over the strip,
+    // and the browser, which picks the element a wheel scrolls after its listeners ran, would then give the turn to
+    // the column, which cannot move sideways, and the strip would stay where it was. It takes away a veil a wheel
+    // down the column laid, so that its next turn reaches the strip.
+    const { deltaX = 0, deltaY = 0 } = event as Partial<WheelEvent>;
+    if (Math.abs(deltaX) > Math.abs(deltaY)) {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      veil.style.display = 'none';
+      return;
+    }
     lastScroll = now();
     if (timer !== undefined) return;
     veil.style.height = `${viewHeight()}px`;
