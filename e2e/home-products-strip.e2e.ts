@@ -5,6 +5,8 @@ import type { Locator } from 'playwright-core';
 
 import { byTestId, eachLanguage, openHome, scrollRest, scrollTo, type Session, shot, startSession, until } from './harness';
 
+/** A wheel's turn and a half. */
+const WHEEL = 150;
 const scrollLeftOf = (strip: Locator) => strip.evaluate((node) => Math.round((node as HTMLElement).scrollLeft));
 const tilesIn = (strip: Locator) => strip.locator('[data-testid^="product_card_"]');
 
@@ -35,10 +37,11 @@ describe('the products strip of the demo home', () => {
         await shot(section, 'home-products-strip', language);
 
         const drawn = await tilesIn(strip).count();
-        const box = (await strip.boundingBox())!;
-        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-        await page.mouse.wheel(300 * towardsEnd, 0);
-        await until(async () => (await scrollLeftOf(strip)) === 300 * towardsEnd, 'the wheel to move the strip', 15_000);
+        // The pointer goes onto the strip once it stands still (the column around it may still move as its rows are
+        // measured), and the wheel turns within what the strip drew at first: the items its width shows and one more.
+        await strip.hover();
+        await page.mouse.wheel(WHEEL * towardsEnd, 0);
+        await until(async () => (await scrollLeftOf(strip)) === WHEEL * towardsEnd, 'the wheel to move the strip', 15_000);
         await until(async () => (await tilesIn(strip).count()) > drawn, 'the strip to draw the tiles the wheel brought', 15_000);
         await scrollRest(strip);
         await shot(section, 'home-products-strip-wheeled', language);
