@@ -6,6 +6,8 @@ import { registry } from '@/core/state/registry';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { AppLinksPlatformError } from '@/platform/appLinks/types';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+import { ExpoQuickActionsService } from '@/platform/quickActions';
+import * as ExpoQuickActions from 'expo-quick-actions';
 
 import { main } from './main';
 
@@ -183,5 +185,50 @@ describe('start-up sequence', () => {
     expect(runApp).toHaveBeenCalledTimes(1);
     expect(registry.isRegistered(AccountLogic)).toBe(true);
     spy.mockRestore();
+  });
+
+  describe("the launcher's shortcuts on Android, which keeps them from one run to the next", () => {
+    const library = jest.mocked(ExpoQuickActions);
+    /** The launcher: what the last `setItems` of any run left there. */
+    let launcher: ExpoQuickActions.Action[];
+
+    beforeEach(() => {
+      launcher = [];
+      library.setItems.mockReset().mockImplementation(async (items = []) => {
+        launcher = items;
+      });
+      library.addListener.mockClear();
+    });
+
+    /** One run of the app, with the phone's adapter over the library. */
+    async function run(menu: boolean | undefined): Promise<void> {
+      device = installMemoryPlatform();
+      device.quickActions = new ExpoQuickActionsService() as never;
+      AppConfig.appContextMenuOverride = menu;
+      await start();
+      await jest.advanceTimersByTimeAsync(1000);
+    }
+
+    it('a run with the menu switched off takes back what an earlier run published, and listens to no tap', async () => {
+      await run(undefined);
+      expect(launcher.map((item) => item.icon)).toEqual(['nuvo_shortcut_search', 'nuvo_shortcut_cart', 'nuvo_shortcut_wishlist', 'nuvo_shortcut_orders']);
+      library.addListener.mockClear();
+      await run(false);
+      expect(launcher).toEqual([]);
+      expect(library.addListener).not.toHaveBeenCalled();
+      await run(true);
+      expect(launcher).toHaveLength(4);
+    });
+
+    it.each([
+      ['publishing', true],
+      ['taking back', false],
+    ])('a failure while %s the shortcuts is printed and reported as non-fatal', async (_what, menu) => {
+      const failure = new Error('shortcut service gone');
+      library.setItems.mockRejectedValue(failure);
+      await run(menu);
+      expect(logged()).toContainEqual(['QuickActions error: ', failure]);
+      expect(device.crash.reports).toEqual([expect.objectContaining({ error: failure, reason: 'QuickActions error', fatal: false })]);
+    });
   });
 });

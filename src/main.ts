@@ -49,15 +49,28 @@ function startDetached(step: () => Promise<unknown>): void {
   }
 }
 
-export function scheduleQuickActions(delayMs: number): void {
-  setTimeout(() => {
-    if (!AppConfig.enableAppContextMenu) return;
+/**
+ * Publishes the launcher's shortcuts, or takes back those of an earlier run when the menu is switched off
+ * (the launcher keeps published shortcuts across runs). It runs after the sequence has moved on, so a
+ * failure is printed and reported here, as the guarded steps' are.
+ */
+export async function setUpQuickActions(): Promise<void> {
+  try {
     const service = new QuickActionsService();
-    void (async () => {
-      await service.init();
-      await service.setupQuickActions();
-    })();
-  }, delayMs);
+    if (!AppConfig.enableAppContextMenu) {
+      await service.clearQuickActions();
+      return;
+    }
+    await service.init();
+    await service.setupQuickActions();
+  } catch (error) {
+    logger.info('QuickActions error: ', error);
+    await reportNonFatal(error, 'QuickActions error');
+  }
+}
+
+export function scheduleQuickActions(delayMs: number): void {
+  setTimeout(() => void setUpQuickActions(), delayMs);
 }
 
 export async function main({ runApp, quickActionsDelayMs = 1000 }: StartOptions): Promise<void> {

@@ -9,7 +9,9 @@ import '@/modules/_main/view/MainPage';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { launchState } from './launchState';
-import { QuickActionsService, handleQuickAction } from './QuickActionsService';
+import appJson from '../../../app.json';
+
+import { QUICK_ACTIONS, QuickActionsService, SHORTCUT_ICON_PREFIX, handleQuickAction } from './QuickActionsService';
 
 function startOnSplash() {
   nav.configure(
@@ -66,6 +68,21 @@ describe('quick actions', () => {
     await new QuickActionsService().setupQuickActions();
     expect(device.quickActions.items.map((item) => item.type)).toEqual(['search', 'cart', 'favorites', 'orders']);
     expect(device.quickActions.items[0]?.title).toBe(firstTitle);
-    expect(device.quickActions.items.map((item) => item.icon)).toEqual(['search', 'cart', 'wishlist', 'orders']);
+    expect(device.quickActions.items.map((item) => item.icon)).toEqual([
+      'nuvo_shortcut_search',
+      'nuvo_shortcut_cart',
+      'nuvo_shortcut_wishlist',
+      'nuvo_shortcut_orders',
+    ]);
+  });
+
+  it("names only icons of the app's own prefix, each one the launcher plugin draws into the build", () => {
+    const plugin = appJson.expo.plugins.find((entry): entry is [string, { androidIcons: Record<string, string> }] => Array.isArray(entry) && entry[0] === 'expo-quick-actions');
+    const drawn = Object.keys(plugin?.[1].androidIcons ?? {});
+    const named = QUICK_ACTIONS.map((action) => action.icon);
+    expect(new Set(named).size).toBe(named.length);
+    expect([...drawn].sort()).toEqual([...named].sort());
+    // A resource name Android takes: lower-case letters, digits and underscores.
+    for (const icon of named) expect(icon).toMatch(new RegExp(`^${SHORTCUT_ICON_PREFIX}[a-z0-9_]+$`));
   });
 });

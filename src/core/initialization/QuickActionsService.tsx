@@ -6,10 +6,18 @@ import { platform } from '@/platform/services';
 import { launchState } from './launchState';
 import { openMainOnTab } from './mainTabOpener';
 
+/**
+ * The shortcut icons' resource names carry the app's own prefix: the launcher library looks a name up among
+ * the drawables before the mipmaps its plugin writes, so a linked library's drawable named "cart" would take
+ * the place of ours. app.json's expo-quick-actions `androidIcons` names the same resources.
+ */
+export const SHORTCUT_ICON_PREFIX = 'nuvo_shortcut_';
+
 interface QuickAction {
   type: string;
   titleAr: string;
   titleEn: string;
+  /** An app resource named with `SHORTCUT_ICON_PREFIX`. */
   icon: string;
   /** What the splash opens when the shortcut was tapped while it was showing. */
   launchWord: string;
@@ -21,7 +29,7 @@ export const QUICK_ACTIONS: readonly QuickAction[] = [
     type: 'search',
     titleAr: 'البحث',
     titleEn: 'Search',
-    icon: 'search',
+    icon: 'nuvo_shortcut_search',
     launchWord: 'search_shortcut',
     open: () => routes.search(),
   },
@@ -29,7 +37,7 @@ export const QUICK_ACTIONS: readonly QuickAction[] = [
     type: 'cart',
     titleAr: 'السلة',
     titleEn: 'Cart',
-    icon: 'cart',
+    icon: 'nuvo_shortcut_cart',
     launchWord: 'cart',
     open: () => {
       openMainOnTab(2);
@@ -39,7 +47,7 @@ export const QUICK_ACTIONS: readonly QuickAction[] = [
     type: 'favorites',
     titleAr: 'المفضلة',
     titleEn: 'Wishlist',
-    icon: 'wishlist',
+    icon: 'nuvo_shortcut_wishlist',
     launchWord: 'wishlist',
     open: () => routes.wishlist(),
   },
@@ -47,7 +55,7 @@ export const QUICK_ACTIONS: readonly QuickAction[] = [
     type: 'orders',
     titleAr: 'طلباتي',
     titleEn: 'My Orders',
-    icon: 'orders',
+    icon: 'nuvo_shortcut_orders',
     launchWord: 'orders',
     open: () => routes.orders(),
   },
@@ -95,5 +103,10 @@ export class QuickActionsService {
       icon: action.icon,
     }));
     await platform().quickActions.setShortcutItems(items);
+  }
+
+  /** Takes back the shortcuts an earlier run published: the launcher keeps them until they are replaced. */
+  async clearQuickActions(): Promise<void> {
+    await platform().quickActions.setShortcutItems([]);
   }
 }

@@ -7,6 +7,7 @@ export class WebQuickActions implements QuickActions {
   async initialize(): Promise<void> {}
 
   async setShortcutItems(items: readonly QuickActionItem[]): Promise<void> {
+    if (items.length === 0) return;
     logger.info(`[QuickActions] no launcher shortcuts in the browser (${items.map((item) => item.type).join(', ')})`);
   }
 }
