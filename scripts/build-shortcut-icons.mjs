@@ -2,8 +2,9 @@
 // with a drawing of the Tabler set (MIT, licence in assets/icons/LICENSE-tabler.txt) stroked in the brand
 // colour. expo-quick-actions' plugin turns each into the app resource that app.json names for it
 // ("nuvo_shortcut_<name>"), which the shortcuts published at start-up name
-// (src/core/initialization/QuickActionsService.tsx). The outlines are read from the Tabler files and drawn here (lines and arcs, which is all these four use). Run it again after
-// changing one: node scripts/build-shortcut-icons.mjs
+// (src/core/initialization/QuickActionsService.tsx). The outlines are read from the Tabler files and
+// drawn here (lines and arcs, which is all these four use). Run it again after changing one:
+// node scripts/build-shortcut-icons.mjs
 import { Buffer } from 'node:buffer';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
