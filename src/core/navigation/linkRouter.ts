@@ -63,6 +63,14 @@ export function isOutsideLink(link: string): boolean {
   return host !== undefined && host !== hostOf(AppConfig.storeUrl);
 }
 
+/** A web address on the store's own host. */
+function isStorePage(link: string): boolean {
+  const scheme = schemeOf(link);
+  if (scheme !== 'http' && scheme !== 'https') return false;
+  const host = hostOf(link.trim());
+  return host !== undefined && host !== '' && host === hostOf(AppConfig.storeUrl);
+}
+
 /** The link's path segments, parsed once per link. */
 function segmentsOf(ctx: LinkContext): string[] {
   ctx.segments ??= pathSegments(ctx.link);
@@ -252,7 +260,10 @@ function outsideRule(): LinkRule {
           return;
         }
         const { linking } = platform();
-        if (await linking.canOpen(ctx.link)) await linking.open(ctx.link);
+        // The store's own page that no rule maps: handed to the system, its address would come straight
+        // back to the app as an app link, so it opens in a browser tab.
+        if (isStorePage(ctx.link)) await linking.openInBrowser(ctx.link.trim());
+        else if (await linking.canOpen(ctx.link)) await linking.open(ctx.link);
       } catch (error) {
         logger.info(`Error launching URL: ${ctx.link} - ${String(error)}`);
       }

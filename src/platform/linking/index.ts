@@ -1,8 +1,9 @@
 import * as Linking from 'expo-linking';
+import * as WebBrowser from 'expo-web-browser';
 
 import type { UrlLauncher } from './types';
 
-/** The phone (and, through react-native-web, the browser) opens addresses through the system. */
+/** The phone opens addresses through the system, and web pages that must stay in a browser in a browser tab. */
 class SystemUrlLauncher implements UrlLauncher {
   async canOpen(url: string): Promise<boolean> {
     try {
@@ -14,6 +15,17 @@ class SystemUrlLauncher implements UrlLauncher {
 
   async open(url: string): Promise<void> {
     await Linking.openURL(url);
+  }
+
+  /**
+   * A browser tab (Custom Tabs) addressed to the browser itself: an intent that names no package would be
+   * resolved like any link, and a verified app link of this app brought the address straight back here.
+   */
+  async openInBrowser(url: string): Promise<void> {
+    const browsers = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
+    const browserPackage = browsers.preferredBrowserPackage ?? browsers.defaultBrowserPackage ?? browsers.browserPackages[0];
+    if (browserPackage === undefined) throw new Error(`No browser opens ${url}`);
+    await WebBrowser.openBrowserAsync(url, { browserPackage });
   }
 }
 

@@ -48,4 +48,12 @@ describe('outside addresses in the browser', () => {
       expect(clicked).toEqual([]);
     },
   );
+
+  test('a page meant for a browser opens in a new tab; anything but a web page is refused', async () => {
+    const launcher = createUrlLauncher();
+    await launcher.openInBrowser('https://demo.nuvo.test/about');
+    expect(opened).toEqual([['https://demo.nuvo.test/about', '_blank', 'noopener,noreferrer']]);
+    await expect(launcher.openInBrowser('mailto:care@demo.example')).rejects.toThrow();
+    expect(clicked).toEqual([]);
+  });
 });

@@ -34,6 +34,13 @@ class BrowserUrlLauncher implements UrlLauncher {
     }
     window.open(address.href, '_blank', 'noopener,noreferrer');
   }
+
+  /** A new tab is already the browser's. */
+  async openInBrowser(url: string): Promise<void> {
+    const address = parse(url);
+    if (address === undefined || (address.protocol !== 'http:' && address.protocol !== 'https:')) throw new Error('The browser does not open this address');
+    await this.open(url);
+  }
 }
 
 export function createUrlLauncher(): UrlLauncher {
