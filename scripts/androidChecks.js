@@ -6,6 +6,8 @@
 const { existsSync, readdirSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
+const { isUnverifiableHost } = require('./storeLink.js');
+
 /** The attribute's value in one tag's text; none when absent. */
 function attribute(tag, name) {
   return new RegExp(`\\s${name.replace(/[.:]/g, '\\$&')}\\s*=\\s*"([^"]*)"`).exec(tag)?.[1];
@@ -31,7 +33,7 @@ function servicesFileProblems(servicesJson, androidPackage) {
   return [`google-services.json has no client for ${androidPackage} (it holds ${packages.length > 0 ? packages.join(', ') : 'none'})`];
 }
 
-/** The manifest's intent filters: whether each is verified, and its actions, categories, schemes and hosts. */
+/** The manifest's intent filters: whether each is verified, and its actions, categories, schemes, hosts and paths. */
 function intentFilters(manifest) {
   return [...manifest.matchAll(/<intent-filter\b([^>]*)>([\s\S]*?)<\/intent-filter>/g)].map(([, head, body]) => {
     const values = (element, name) =>
@@ -42,6 +44,7 @@ function intentFilters(manifest) {
       categories: values('category', 'android:name'),
       schemes: values('data', 'android:scheme'),
       hosts: values('data', 'android:host'),
+      paths: ['path', 'pathPrefix', 'pathPattern'].flatMap((kind) => values('data', `android:${kind}`).map((value) => `${kind} ${value}`)),
     };
   });
 }
@@ -51,12 +54,15 @@ const BROWSABLE = 'android.intent.category.BROWSABLE';
 const DEFAULT = 'android.intent.category.DEFAULT';
 
 /**
- * The links that open the app: the config's own scheme, and the store's https address as a verified app
- * link (Android checks the host's assetlinks.json only for a filter marked autoVerify).
+ * The links that open the app: the config's own scheme, and, when the build has a store address, the store's
+ * https address as a verified app link (Android checks the host's assetlinks.json only for a filter marked
+ * autoVerify) for exactly the paths the link router maps. No verified filter names a host Android cannot
+ * verify (loopback, a bare IP) or takes every path of its host.
  * @param {string} manifest the app module's AndroidManifest.xml
- * @param {{ scheme: unknown, host: string }} expected the config's `scheme` and the store's host
+ * @param {{ scheme: unknown, host: string | undefined, paths?: readonly Record<string, string>[] }} expected the
+ *   config's `scheme`, the store's host (none without a store address) and the router's path filters
  */
-function appLinkProblems(manifest, { scheme, host }) {
+function appLinkProblems(manifest, { scheme, host, paths = [] }) {
   const problems = [];
   const filters = intentFilters(manifest).filter((filter) => filter.actions.includes(VIEW) && filter.categories.includes(BROWSABLE));
   const schemes = (Array.isArray(scheme) ? scheme : [scheme]).filter((name) => typeof name === 'string' && name !== '');
@@ -64,10 +70,26 @@ function appLinkProblems(manifest, { scheme, host }) {
   for (const name of schemes) {
     if (!filters.some((filter) => filter.schemes.includes(name))) problems.push(`no intent filter opens ${name}:// links`);
   }
-  const storeLink = filters.some(
-    (filter) => filter.autoVerify && filter.categories.includes(DEFAULT) && filter.schemes.includes('https') && filter.hosts.includes(host),
-  );
-  if (!storeLink) problems.push(`no verified (autoVerify) intent filter opens https://${host} links`);
+  const verified = filters.filter((filter) => filter.autoVerify && filter.schemes.some((name) => name === 'https' || name === 'http'));
+  for (const filter of verified) {
+    for (const name of filter.hosts.filter(isUnverifiableHost)) problems.push(`a verified intent filter names ${name}, which Android can never verify`);
+    if (filter.paths.length === 0) problems.push(`the verified intent filter of ${filter.hosts.join(', ') || 'no host'} takes every path, also those the app does not open`);
+  }
+  if (host === undefined) {
+    const named = verified.flatMap((filter) => filter.hosts).filter((name) => !isUnverifiableHost(name));
+    if (named.length > 0) problems.push(`a verified intent filter opens https://${named.join(', https://')} links, though the build has no store address`);
+    return problems;
+  }
+  const storeLink = verified.find((filter) => filter.categories.includes(DEFAULT) && filter.schemes.includes('https') && filter.hosts.includes(host));
+  if (!storeLink) {
+    problems.push(`no verified (autoVerify) intent filter opens https://${host} links`);
+    return problems;
+  }
+  const wanted = paths.map((filter) => Object.entries(filter).map(([kind, value]) => `${kind} ${value}`)[0]);
+  const missing = wanted.filter((path) => !storeLink.paths.includes(path));
+  const extra = storeLink.paths.filter((path) => !wanted.includes(path));
+  if (missing.length > 0) problems.push(`the store's verified link lacks the link router's ${missing.join(', ')}`);
+  if (extra.length > 0) problems.push(`the store's verified link takes ${extra.join(', ')}, which the link router does not map`);
   return problems;
 }
 
@@ -150,4 +172,107 @@ function standInProblems(sources, facilities) {
   return problems;
 }
 
-module.exports = { servicesFileProblems, appLinkProblems, blockedPermissionProblems, platformFacilities, importedPackages, standInProblems };
+
+/**
+ * The extra Maven repositories a library's Android SDK comes from must reach gradle.properties with their
+ * exact address (expo-build-properties writes `android.extraMavenRepos` as JSON): Gradle finds the SDK
+ * nowhere else, and a wrong address fails only when a real build resolves it.
+ * @param {string} gradleProperties the text of android/gradle.properties
+ * @param {readonly { library: string, url: string }[]} required
+ */
+function mavenRepositoryProblems(gradleProperties, required) {
+  const line = /^android\.extraMavenRepos=(.*)$/m.exec(gradleProperties)?.[1];
+  let repos = [];
+  try {
+    repos = line === undefined ? [] : JSON.parse(line);
+  } catch {
+    return [`android.extraMavenRepos in gradle.properties is not JSON: ${line}`];
+  }
+  const urls = (Array.isArray(repos) ? repos : []).map((repo) => (typeof repo === 'string' ? repo : repo?.url)).filter((url) => typeof url === 'string');
+  const same = (a, b) => a.replace(/\/+$/, '') === b.replace(/\/+$/, '');
+  return required
+    .filter(({ url }) => !urls.some((candidate) => same(candidate, url)))
+    .map(({ library, url }) => `the Maven repository ${url} of ${library} is not in gradle.properties (it names ${urls.length > 0 ? urls.join(', ') : 'none'})`);
+}
+
+/**
+ * The home-screen shortcuts' icons: each an app resource (drawable or mipmap) of the app's own prefix, and no
+ * linked library ships a drawable of that name, which the launcher library would take first.
+ * @param {readonly string[]} icons the icon names the published shortcuts carry
+ * @param {{ prefix: string, appResources: readonly string[], libraryDrawables: readonly { name: string, drawables: readonly string[] }[] }} build
+ */
+function shortcutIconProblems(icons, { prefix, appResources, libraryDrawables }) {
+  if (icons.length === 0) return ['no shortcut icons are named'];
+  const problems = [];
+  for (const icon of icons) {
+    if (!icon.startsWith(prefix)) problems.push(`${icon} does not carry the app's prefix ${prefix}`);
+    if (!appResources.includes(icon)) problems.push(`${icon} is no app resource`);
+    const shadowing = libraryDrawables.filter((library) => library.drawables.includes(icon)).map((library) => library.name);
+    if (shadowing.length > 0) problems.push(`${icon} is also a drawable of ${shadowing.join(', ')}, which the launcher takes first`);
+  }
+  return problems;
+}
+
+/**
+ * `userInterfaceStyle` reaches Android only through expo-system-ui, which writes it as a string resource the
+ * activity reads at start (and sets the night mode by: "light" keeps native dialogs such as the date picker
+ * light in the system's dark mode). Without it prebuild only warns.
+ * @param {string} stringsXml the text of res/values/strings.xml
+ * @param {string} prebuildOutput what prebuild printed
+ * @param {string | undefined} style the app config's `userInterfaceStyle`
+ */
+function interfaceStyleProblems(stringsXml, prebuildOutput, style) {
+  const problems = [];
+  if (/install expo-system-ui/i.test(prebuildOutput)) problems.push('prebuild warns that expo-system-ui is missing');
+  if (style === undefined) return problems;
+  const written = /<string\b[^>]*\bname="expo_system_ui_user_interface_style"[^>]*>([^<]*)<\/string>/.exec(stringsXml)?.[1];
+  if (written !== style) problems.push(`strings.xml gives the interface style ${written === undefined ? 'no value' : `"${written}"`}, not "${style}"`);
+  return problems;
+}
+
+/**
+ * The check's lines: "ok", "FAILED" or, once a step every later one depends on has failed, "skipped"
+ * (a check of a project that was never generated proves nothing either way).
+ * @param {(line: string) => void} print
+ */
+function checkReport(print) {
+  let passed = 0;
+  let failed = 0;
+  let skipped = 0;
+  let skipReason;
+  return {
+    check(name, ok, detail = '') {
+      if (skipReason !== undefined) {
+        skipped += 1;
+        print(`skipped - ${name} (${skipReason})`);
+        return;
+      }
+      if (ok) passed += 1;
+      else failed += 1;
+      print(`${ok ? 'ok' : 'FAILED'} - ${name}${ok || !detail ? '' : `: ${detail}`}`);
+    },
+    /** Marks the checks that follow skipped, until `resume`. */
+    skip(reason) {
+      skipReason = reason;
+    },
+    resume() {
+      skipReason = undefined;
+    },
+    summary() {
+      return { passed, failed, skipped, line: `check-android: ${passed} passed, ${failed} failed${skipped > 0 ? `, ${skipped} skipped` : ''}` };
+    },
+  };
+}
+
+module.exports = {
+  servicesFileProblems,
+  appLinkProblems,
+  blockedPermissionProblems,
+  platformFacilities,
+  importedPackages,
+  standInProblems,
+  mavenRepositoryProblems,
+  shortcutIconProblems,
+  interfaceStyleProblems,
+  checkReport,
+};

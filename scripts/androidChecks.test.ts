@@ -8,12 +8,16 @@ import { join } from 'node:path';
 import {
   appLinkProblems,
   blockedPermissionProblems,
+  checkReport,
   importedPackages,
+  interfaceStyleProblems,
+  mavenRepositoryProblems,
   platformFacilities,
   servicesFileProblems,
+  shortcutIconProblems,
   standInProblems,
 } from './androidChecks';
-import { storeLinkHost } from './storeLink';
+import { globMatches, storeLinkHost } from './storeLink';
 
 const servicesFile = (...packages: string[]) =>
   JSON.stringify({
@@ -42,35 +46,80 @@ const SCHEME = `<intent-filter>
   <category android:name="android.intent.category.BROWSABLE"/>
   <data android:scheme="nuvostore"/>
 </intent-filter>`;
-const storeLink = ({ host = 'shop.example', verified = true } = {}) => `<intent-filter${verified ? ' android:autoVerify="true"' : ''} data-generated="true">
+const ROUTER_PATHS: readonly Record<string, string>[] = [{ pathPrefix: '/products' }, { pathPattern: '/..*/products.*' }, { path: '/cart' }];
+const pathAttributes = (paths: readonly Record<string, string>[]) =>
+  paths.map((entry) => Object.entries(entry).map(([kind, value]) => `<data android:${kind}="${value}"/>`)[0]).join('\n  ');
+const storeLink = ({ host = 'shop.example', verified = true, paths = ROUTER_PATHS } = {}) => `<intent-filter${verified ? ' android:autoVerify="true"' : ''} data-generated="true">
   <action android:name="android.intent.action.VIEW"/>
   <data android:scheme="https" android:host="${host}"/>
+  ${pathAttributes(paths)}
   <category android:name="android.intent.category.BROWSABLE"/>
   <category android:name="android.intent.category.DEFAULT"/>
 </intent-filter>`;
 
 describe('the links that open the app', () => {
-  const expected = { scheme: 'nuvostore', host: 'shop.example' };
+  const expected = { scheme: 'nuvostore', host: 'shop.example', paths: ROUTER_PATHS };
+  const noStore = { scheme: 'nuvostore', host: undefined };
 
   test.each([
     ['the scheme and the verified store link', activity(LAUNCHER, SCHEME, storeLink()), expected, []],
     ['no filter for the scheme', activity(LAUNCHER, storeLink()), expected, ['no intent filter opens nuvostore:// links']],
-    ['a config without a scheme', activity(LAUNCHER, storeLink()), { scheme: undefined, host: 'shop.example' }, ['the app config names no link scheme']],
+    ['a config without a scheme', activity(LAUNCHER, storeLink()), { ...expected, scheme: undefined }, ['the app config names no link scheme']],
     ['no store link', activity(LAUNCHER, SCHEME), expected, ['no verified (autoVerify) intent filter opens https://shop.example links']],
     ['a store link Android never verifies', activity(SCHEME, storeLink({ verified: false })), expected, ['no verified (autoVerify) intent filter opens https://shop.example links']],
     ['the link of another host', activity(SCHEME, storeLink({ host: 'other.example' })), expected, ['no verified (autoVerify) intent filter opens https://shop.example links']],
-    ['several schemes, one missing', activity(SCHEME, storeLink()), { scheme: ['nuvostore', 'nuvo'], host: 'shop.example' }, ['no intent filter opens nuvo:// links']],
+    ['several schemes, one missing', activity(SCHEME, storeLink()), { ...expected, scheme: ['nuvostore', 'nuvo'] }, ['no intent filter opens nuvo:// links']],
+    [
+      'a store link for every path',
+      activity(SCHEME, storeLink({ paths: [] })),
+      expected,
+      [
+        'the verified intent filter of shop.example takes every path, also those the app does not open',
+        "the store's verified link lacks the link router's pathPrefix /products, pathPattern /..*/products.*, path /cart",
+      ],
+    ],
+    [
+      'a store link with a path of its own and one of the router missing',
+      activity(SCHEME, storeLink({ paths: [{ pathPrefix: '/products' }, { pathPattern: '/..*/products.*' }, { pathPrefix: '/' }] })),
+      expected,
+      ["the store's verified link lacks the link router's path /cart", "the store's verified link takes pathPrefix /, which the link router does not map"],
+    ],
+    ['no store address and no verified link', activity(LAUNCHER, SCHEME), noStore, []],
+    [
+      "no store address and the demo store's loopback link",
+      activity(SCHEME, storeLink({ host: '127.0.0.1' })),
+      noStore,
+      ['a verified intent filter names 127.0.0.1, which Android can never verify'],
+    ],
+    [
+      'no store address and a verified link of some host',
+      activity(SCHEME, storeLink({ host: 'shop.example' })),
+      noStore,
+      ['a verified intent filter opens https://shop.example links, though the build has no store address'],
+    ],
+    [
+      'a verified link of a bare IP beside the store link',
+      activity(SCHEME, storeLink(), storeLink({ host: '10.0.2.2' })),
+      expected,
+      ['a verified intent filter names 10.0.2.2, which Android can never verify'],
+    ],
   ])('%s', (_name, manifest, links, problems) => {
     expect(appLinkProblems(manifest, links)).toEqual(problems);
   });
 
   test.each([
-    [undefined, '127.0.0.1'],
-    ['  ', '127.0.0.1'],
+    [undefined, undefined],
+    ['  ', undefined],
+    ['http://127.0.0.1:4780', undefined],
+    ['http://localhost:8081', undefined],
+    ['https://shop.localhost', undefined],
+    ['https://10.0.2.2', undefined],
+    ['http://0x7f.1', undefined],
+    ['http://[::1]:4780', undefined],
     ['https://Shop.Example', 'shop.example'],
     ['https://shop.example:8443/ar/', 'shop.example'],
     ['shop.example', 'shop.example'],
-  ])('the store address %p is linked as host %s', (address, host) => {
+  ])('the store address %p is linked as host %p', (address, host) => {
     expect(storeLinkHost({ EXPO_PUBLIC_STORE_URL: address })).toBe(host);
   });
 
@@ -164,5 +213,107 @@ describe('the phone bundle holds the adapters, never the browser stand-ins', () 
     ],
   ])('%s', (_name, sources, problems) => {
     expect(standInProblems(sources, facilities)).toEqual(problems);
+  });
+});
+
+describe("Android's path patterns, as the system matches a link's path", () => {
+  test.each([
+    ['/..*/products.*', '/ar/products/royal-oud', true],
+    ['/..*/products.*', '/ar/products', true],
+    ['/..*/products.*', '/products', false],
+    ['/..*/products.*', '/en/ar/products', false],
+    ['/blogs/..*', '/blogs/', false],
+    ['/blogs/..*', '/blogs/tips', true],
+    ['/..*/cart', '/ar/cart', true],
+    ['/..*/cart', '/ar/cartoon', false],
+    // ".*" runs to the next character of the pattern and never backtracks.
+    ['.*orders', '/my-orders', true],
+    ['.*orders', '/xo/orders', false],
+    ['a*b', 'aaab', true],
+    ['\\.x', '.x', true],
+    ['\\.x', 'ax', false],
+  ])('%s against %s: %s', (pattern, path, matches) => {
+    expect(globMatches(pattern, path)).toBe(matches);
+  });
+});
+
+describe('the Maven repositories of linked SDKs', () => {
+  const salesIq = [{ library: '@react-native-zohosalesiq/mobilisten', url: 'https://maven.zohodl.com' }];
+  const properties = (repos: unknown) => `org.gradle.jvmargs=-Xmx2048m\nandroid.extraMavenRepos=${JSON.stringify(repos)}\nexpo.useLegacyPackaging=false\n`;
+
+  test.each([
+    ['the address as expo-build-properties writes it', properties([{ url: 'https://maven.zohodl.com' }]), []],
+    ['the address with a trailing slash, beside another', properties([{ url: 'https://other.example/maven' }, { url: 'https://maven.zohodl.com/' }]), []],
+    [
+      'a wrong address',
+      properties([{ url: 'https://maven.zohodl.co' }]),
+      ['the Maven repository https://maven.zohodl.com of @react-native-zohosalesiq/mobilisten is not in gradle.properties (it names https://maven.zohodl.co)'],
+    ],
+    [
+      'the address only in a comment',
+      '# https://maven.zohodl.com\n',
+      ['the Maven repository https://maven.zohodl.com of @react-native-zohosalesiq/mobilisten is not in gradle.properties (it names none)'],
+    ],
+    ['a broken value', 'android.extraMavenRepos=[{"url":\n', ['android.extraMavenRepos in gradle.properties is not JSON: [{"url":']],
+  ])('%s', (_name, text, problems) => {
+    expect(mavenRepositoryProblems(text, salesIq)).toEqual(problems);
+  });
+});
+
+describe('the shortcut icons', () => {
+  const icons = ['nuvo_shortcut_search', 'nuvo_shortcut_cart'];
+  const build = {
+    prefix: 'nuvo_shortcut_',
+    appResources: ['ic_launcher', 'nuvo_shortcut_search', 'nuvo_shortcut_search_foreground', 'nuvo_shortcut_cart'],
+    libraryDrawables: [{ name: 'react-native-onesignal', drawables: ['ic_stat_onesignal_default'] }],
+  };
+
+  test.each([
+    ['prefixed app resources no library shadows', icons, build, []],
+    [
+      "a bare name, which a library's drawable takes over",
+      ['cart'],
+      { ...build, appResources: [...build.appResources, 'cart'], libraryDrawables: [{ name: 'some-sdk', drawables: ['cart'] }] },
+      ["cart does not carry the app's prefix nuvo_shortcut_", 'cart is also a drawable of some-sdk, which the launcher takes first'],
+    ],
+    ['an icon the build does not draw', ['nuvo_shortcut_orders'], build, ['nuvo_shortcut_orders is no app resource']],
+    ['no icons at all', [], build, ['no shortcut icons are named']],
+  ])('%s', (_name, names, resources, problems) => {
+    expect(shortcutIconProblems(names, resources)).toEqual(problems);
+  });
+});
+
+describe('the interface style on Android', () => {
+  const strings = (style?: string) =>
+    `<resources><string name="app_name">Nuvo Store</string>${style === undefined ? '' : `<string name="expo_system_ui_user_interface_style" translatable="false">${style}</string>`}</resources>`;
+  const WARNING = '» android: userInterfaceStyle: Install expo-system-ui in your project to enable this feature.';
+
+  test.each([
+    ['the light style written', strings('light'), '✔ Finished prebuild', 'light', []],
+    ['no style asked, none written', strings(), '✔ Finished prebuild', undefined, []],
+    ['without expo-system-ui', strings(), `✔ Finished prebuild\n${WARNING}`, 'light', ['prebuild warns that expo-system-ui is missing', 'strings.xml gives the interface style no value, not "light"']],
+    ['another style written', strings('automatic'), '', 'light', ['strings.xml gives the interface style "automatic", not "light"']],
+  ])('%s', (_name, xml, output, style, problems) => {
+    expect(interfaceStyleProblems(xml, output, style)).toEqual(problems);
+  });
+});
+
+describe("the check's report", () => {
+  test('after a failed prebuild the checks of the native project are skipped, not failed, and the bundle is checked again', () => {
+    const lines: string[] = [];
+    const report = checkReport((line) => lines.push(line));
+    report.check('expo prebuild --platform android', false, 'Error: config plugin failed');
+    report.skip('the prebuild failed');
+    report.check('no android.permission.SYSTEM_ALERT_WINDOW in the release manifest', false);
+    report.check('google-services.json copied into the app module', true);
+    report.resume();
+    report.check('expo export --platform android bundles the app', true);
+    expect(lines).toEqual([
+      'FAILED - expo prebuild --platform android: Error: config plugin failed',
+      'skipped - no android.permission.SYSTEM_ALERT_WINDOW in the release manifest (the prebuild failed)',
+      'skipped - google-services.json copied into the app module (the prebuild failed)',
+      'ok - expo export --platform android bundles the app',
+    ]);
+    expect(report.summary()).toEqual({ passed: 1, failed: 1, skipped: 2, line: 'check-android: 1 passed, 1 failed, 2 skipped' });
   });
 });

@@ -12,22 +12,31 @@ import { basename, dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
-const { appLinkProblems, blockedPermissionProblems, platformFacilities, servicesFileProblems, standInProblems } = require('./androidChecks.js');
-const { storeLinkHost } = require('./storeLink.js');
+const {
+  appLinkProblems,
+  blockedPermissionProblems,
+  checkReport,
+  interfaceStyleProblems,
+  mavenRepositoryProblems,
+  platformFacilities,
+  servicesFileProblems,
+  shortcutIconProblems,
+  standInProblems,
+} = require('./androidChecks.js');
+const { STORE_LINK_PATHS, storeLinkHost } = require('./storeLink.js');
 const { getConfig } = require('expo/config');
 const { parseProjectEnv } = createRequire(require.resolve('expo/package.json'))('@expo/env');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1', CI: '1' };
-const results = [];
+const report = checkReport((line) => console.log(line));
+const check = report.check;
 
 /** Never in a release build: the template's debug overlay permission. */
 const BLOCKED_PERMISSIONS = ['android.permission.SYSTEM_ALERT_WINDOW'];
 
-function check(name, ok, detail = '') {
-  results.push(ok);
-  console.log(`${ok ? 'ok' : 'FAILED'} - ${name}${ok || !detail ? '' : `: ${detail}`}`);
-}
+/** The Maven repositories that linked libraries' Android SDKs come from (SalesIQ's README names its own). */
+const MAVEN_REPOSITORIES = [{ library: '@react-native-zohosalesiq/mobilisten', url: 'https://maven.zohodl.com' }];
 
 function read(path) {
   return existsSync(path) ? readFileSync(path, 'utf8') : '';
@@ -45,7 +54,6 @@ const storeHost = storeLinkHost(buildEnv);
 const appConfig = getConfig(root, { skipSDKVersionRequirement: true }).exp;
 const dependencies = Object.keys(JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).dependencies);
 const libraryManifests = dependencies.map((name) => ({ name, manifest: read(join(root, 'node_modules', name, 'android', 'src', 'main', 'AndroidManifest.xml')) }));
-const pluginOptions = (name) => appConfig.plugins.find((plugin) => Array.isArray(plugin) && plugin[0] === name)?.[1] ?? {};
 
 const work = mkdtempSync(join(tmpdir(), 'android-check-'));
 try {
@@ -56,6 +64,8 @@ try {
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
   const prebuild = expo(['prebuild', '--platform', 'android', '--no-install', '--clean'], copy);
   check('expo prebuild --platform android', prebuild.ok, prebuild.output.slice(-2000));
+  // Every later check of the native project reads what the prebuild wrote.
+  if (!prebuild.ok) report.skip('the prebuild failed');
 
   const android = join(copy, 'android');
   const appGradle = read(join(android, 'app', 'build.gradle'));
@@ -81,23 +91,30 @@ try {
   check(`the ${resources.length} notification sounds in res/raw`, resources.length > 0 && missing.length === 0, `missing ${missing.join(', ')}`);
 
   const res = join(android, 'app', 'src', 'main', 'res');
-  const drawables = readdirSync(res).filter((dir) => dir.startsWith('drawable-'));
+  const drawables = (existsSync(res) ? readdirSync(res) : []).filter((dir) => dir.startsWith('drawable-'));
   for (const icon of ['notification_icon', 'ic_stat_onesignal_default']) {
     const densities = drawables.filter((dir) => existsSync(join(res, dir, `${icon}.png`)));
     check(`small notification icon ${icon} drawn for ${densities.length} densities`, densities.length >= 5);
   }
   const manifest = read(join(android, 'app', 'src', 'main', 'AndroidManifest.xml'));
-  const linkProblems = appLinkProblems(manifest, { scheme: appConfig.scheme, host: storeHost });
-  check(`${appConfig.scheme ?? 'the scheme'}:// links and verified https://${storeHost} links open the app`, linkProblems.length === 0, linkProblems.join('; '));
+  const linkProblems = appLinkProblems(manifest, { scheme: appConfig.scheme, host: storeHost, paths: Object.values(STORE_LINK_PATHS).flat() });
+  const storeLinks = storeHost === undefined ? 'no verified https links (no store address that Android can verify)' : `verified https://${storeHost} links of the link router's paths`;
+  check(`${appConfig.scheme ?? 'the scheme'}:// links and ${storeLinks} open the app`, manifest !== '' && linkProblems.length === 0, linkProblems.join('; '));
   const permissionProblems = blockedPermissionProblems(manifest, libraryManifests, BLOCKED_PERMISSIONS);
   check(`no ${BLOCKED_PERMISSIONS.join(', ')} in the release manifest`, manifest !== '' && permissionProblems.length === 0, permissionProblems.join('; '));
 
-  // The home-screen shortcuts name app resources (expo-quick-actions' plugin draws them).
+  // The home-screen shortcuts name app resources (expo-quick-actions' plugin draws them) of the app's own prefix.
   const shortcuts = read(join(root, 'src', 'core', 'initialization', 'QuickActionsService.tsx'));
   const shortcutIcons = [...shortcuts.matchAll(/^\s*icon: '([^']+)'/gm)].map((match) => match[1]);
-  const resourceDirs = readdirSync(res).filter((dir) => /^(drawable|mipmap)(-|$)/.test(dir));
-  const undrawn = shortcutIcons.filter((icon) => !resourceDirs.some((dir) => readdirSync(join(res, dir)).some((file) => file.replace(/\.[^.]+$/, '') === icon)));
-  check(`the ${shortcutIcons.length} shortcut icons are app resources`, shortcutIcons.length > 0 && undrawn.length === 0, `missing ${undrawn.join(', ')}`);
+  const iconPrefix = /SHORTCUT_ICON_PREFIX = '([^']+)'/.exec(shortcuts)?.[1] ?? '(none)';
+  const resourceNames = (dir, kinds) =>
+    existsSync(dir) ? readdirSync(dir).filter((sub) => kinds.test(sub)).flatMap((sub) => readdirSync(join(dir, sub)).map((file) => file.replace(/\.[^.]+$/, ''))) : [];
+  const iconProblems = shortcutIconProblems(shortcutIcons, {
+    prefix: iconPrefix,
+    appResources: resourceNames(res, /^(drawable|mipmap)(-|$)/),
+    libraryDrawables: dependencies.map((name) => ({ name, drawables: resourceNames(join(root, 'node_modules', name, 'android', 'src', 'main', 'res'), /^drawable(-|$)/) })),
+  });
+  check(`the ${shortcutIcons.length} shortcut icons are app resources named ${iconPrefix}*, shadowed by no library's drawable`, iconProblems.length === 0, iconProblems.join('; '));
 
   check('local notifications default to our small icon', manifest.includes('expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"'));
 
@@ -116,8 +133,12 @@ try {
   check('no meta-data clashes with a linked library in the manifest merge', manifest !== '' && clashes.length === 0, clashes.join(', '));
 
   const properties = read(join(android, 'gradle.properties'));
-  const repos = pluginOptions('expo-build-properties').android?.extraMavenRepos ?? [];
-  check(`the extra Maven repositories (${repos.length}) in gradle.properties`, repos.length > 0 && repos.every((repo) => properties.includes(JSON.stringify(typeof repo === 'string' ? repo : repo.url))));
+  const mavenProblems = mavenRepositoryProblems(properties, MAVEN_REPOSITORIES);
+  check(`the Maven repository ${MAVEN_REPOSITORIES.map(({ url, library }) => `${url} (${library})`).join(', ')} in gradle.properties`, mavenProblems.length === 0, mavenProblems.join('; '));
+
+  // userInterfaceStyle reaches Android through expo-system-ui only: native dialogs stay light in dark mode.
+  const styleProblems = interfaceStyleProblems(read(join(res, 'values', 'strings.xml')), prebuild.output, appConfig.android?.userInterfaceStyle ?? appConfig.userInterfaceStyle);
+  check(`the interface style "${appConfig.userInterfaceStyle}" reaches Android (expo-system-ui), without a prebuild warning`, styleProblems.length === 0, styleProblems.join('; '));
 
   // Every dependency that carries Android code must be linked into the native project.
   const linking = spawnSync('npx', ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', 'android'], { cwd: copy, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
@@ -146,6 +167,8 @@ try {
   check(`the ${expoModules.length} Expo modules with Android code are autolinked`, expoModules.includes('expo-quick-actions') && expoUnlinked.length === 0, expoUnlinked.join(', ') || 'expo-quick-actions is not a dependency');
 
   // ---- the phone's JavaScript ----
+  // The bundle is made from the app's own folder, whatever became of the native project.
+  report.resume();
   if (!process.argv.includes('--skip-bundle')) {
     const output = join(work, 'bundle');
     const bundle = expo(['export', '--platform', 'android', '--source-maps', '--output-dir', output], root);
@@ -163,6 +186,6 @@ try {
   rmSync(work, { recursive: true, force: true });
 }
 
-const failed = results.filter((ok) => !ok).length;
-console.log(`check-android: ${results.length - failed} passed, ${failed} failed`);
-process.exit(failed === 0 ? 0 : 1);
+const summary = report.summary();
+console.log(summary.line);
+process.exit(summary.failed === 0 ? 0 : 1);

@@ -77,8 +77,9 @@ describe('quick actions', () => {
   });
 
   it("names only icons of the app's own prefix, each one the launcher plugin draws into the build", () => {
-    const plugin = appJson.expo.plugins.find((entry): entry is [string, { androidIcons: Record<string, string> }] => Array.isArray(entry) && entry[0] === 'expo-quick-actions');
-    const drawn = Object.keys(plugin?.[1].androidIcons ?? {});
+    const plugins = appJson.expo.plugins as unknown as (string | [string, { androidIcons?: Record<string, string> }])[];
+    const plugin = plugins.find((entry) => Array.isArray(entry) && entry[0] === 'expo-quick-actions');
+    const drawn = Object.keys((Array.isArray(plugin) ? plugin[1].androidIcons : undefined) ?? {});
     const named = QUICK_ACTIONS.map((action) => action.icon);
     expect(new Set(named).size).toBe(named.length);
     expect([...drawn].sort()).toEqual([...named].sort());
