@@ -3,6 +3,7 @@ import type * as WebBrowserModule from 'expo-web-browser';
 
 import type { createUrlLauncher as CreateUrlLauncher } from './index';
 
+jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true), canOpenURL: jest.fn(async () => true) }));
 jest.mock('expo-web-browser', () => ({
   getCustomTabsSupportingBrowsersAsync: jest.fn(),
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
@@ -11,8 +12,10 @@ jest.mock('expo-web-browser', () => ({
 // The set-up has loaded the adapter already, over the library itself.
 let createUrlLauncher: typeof CreateUrlLauncher;
 let WebBrowser: typeof WebBrowserModule;
+let openURL: jest.Mock;
 jest.isolateModules(() => {
   WebBrowser = require('expo-web-browser');
+  openURL = require('expo-linking').openURL;
   createUrlLauncher = require('./index').createUrlLauncher;
 });
 const browser = jest.mocked(WebBrowser!);
@@ -27,15 +30,17 @@ describe("a store page in a browser tab on the phone", () => {
     ['the preferred browser', { preferredBrowserPackage: 'com.android.chrome', defaultBrowserPackage: 'org.mozilla.firefox', browserPackages: ['org.mozilla.firefox', 'com.android.chrome'] }, 'com.android.chrome'],
     ['the default one when none is preferred', { defaultBrowserPackage: 'org.mozilla.firefox', browserPackages: ['org.mozilla.firefox'] }, 'org.mozilla.firefox'],
     ['any one that shows tabs otherwise', { browserPackages: ['com.brave.browser'] }, 'com.brave.browser'],
+    ['the one that serves tabs when no browser is seen', { servicePackages: ['com.android.chrome'] }, 'com.android.chrome'],
   ])('opens in %s, named as the tab\'s package', async (_case, found, browserPackage) => {
     browsers(found);
     await createUrlLauncher().openInBrowser('https://demo.nuvo.test/about');
     expect(browser.openBrowserAsync).toHaveBeenCalledWith('https://demo.nuvo.test/about', { browserPackage });
   });
 
-  test('without a browser that shows tabs nothing is opened and the failure says why', async () => {
-    browsers({});
-    await expect(createUrlLauncher().openInBrowser('https://demo.nuvo.test/about')).rejects.toThrow('No browser opens https://demo.nuvo.test/about');
+  test('without a browser that shows tabs the address goes to the system as any link', async () => {
+    browsers({ preferredBrowserPackage: '', browserPackages: [] });
+    await createUrlLauncher().openInBrowser('https://demo.nuvo.test/about');
     expect(browser.openBrowserAsync).not.toHaveBeenCalled();
+    expect(openURL).toHaveBeenCalledWith('https://demo.nuvo.test/about');
   });
 });

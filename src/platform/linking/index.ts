@@ -20,12 +20,13 @@ class SystemUrlLauncher implements UrlLauncher {
   /**
    * A browser tab (Custom Tabs) addressed to the browser itself: an intent that names no package would be
    * resolved like any link, and a verified app link of this app brought the address straight back here.
+   * A phone without a browser that shows tabs gets the address as any other link.
    */
   async openInBrowser(url: string): Promise<void> {
     const browsers = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
-    const browserPackage = browsers.preferredBrowserPackage ?? browsers.defaultBrowserPackage ?? browsers.browserPackages[0];
-    if (browserPackage === undefined) throw new Error(`No browser opens ${url}`);
-    await WebBrowser.openBrowserAsync(url, { browserPackage });
+    const browserPackage = browsers.preferredBrowserPackage || browsers.defaultBrowserPackage || browsers.browserPackages[0] || browsers.servicePackages[0];
+    if (browserPackage) await WebBrowser.openBrowserAsync(url, { browserPackage });
+    else await Linking.openURL(url);
   }
 }
 
