@@ -1,7 +1,7 @@
 /**
  * The same product and the same blog post opened twice on the stack and
  * closed one after the other, and pushed messages (a pop-up with its own
- * content, an order update, a page link, one that arrives with the app open)
+ * content, an order update through each service, a page link, one that arrives with the app open)
  * showing or opening what they carry, in both languages.
  */
 import assert from 'node:assert/strict';
@@ -173,13 +173,24 @@ describe('pages opened twice, and pushed messages', () => {
         await byTestId(page, 'builder-popup-close').click();
         await byTestId(page, 'builder-popup').waitFor({ state: 'detached' });
 
-        // An order update opens its order.
-        await push(page, session.demo.origin, language, { sample: 'order_status', as: 'tap' });
-        await byTestId(page, 'order-details-page').waitFor({ timeout: 20_000 });
-        await byTestId(page, 'order-section-products').waitFor({ timeout: 20_000 });
-        await shot(page, 'push-order', language);
-        await page.goBack();
-        await byTestId(page, 'order-details-page').waitFor({ state: 'detached', timeout: 20_000 });
+        // An order update opens its order, once: sent through FCM, tapped from the background through OneSignal,
+        // and shown as OneSignal's card and tapped there.
+        const orderOpens = async (body: Record<string, unknown>, shotName: string) => {
+          await push(page, session.demo.origin, language, body);
+          if (body.as === 'foreground') {
+            await byTestId(page, 'push-banner').waitFor({ timeout: 20_000 });
+            await byTestId(page, 'push-banner').tap();
+          }
+          await byTestId(page, 'order-section-products').waitFor({ timeout: 20_000 });
+          await exactlyOne(page, 'order-details-page');
+          assert.match(await byTestId(page, 'order-details-page').innerText(), /8103/);
+          await shot(page, shotName, language);
+          await page.goBack();
+          await byTestId(page, 'order-details-page').waitFor({ state: 'detached', timeout: 20_000 });
+        };
+        await orderOpens({ sample: 'order_status', as: 'tap' }, 'push-order');
+        await orderOpens({ sample: 'order_status', as: 'tap', provider: 'onesignal' }, 'push-order-onesignal');
+        await orderOpens({ sample: 'order_status', as: 'foreground', provider: 'onesignal' }, 'push-order-onesignal-card');
 
         // A page link opens the page with its content.
         await push(page, session.demo.origin, language, { sample: 'url', as: 'tap' });

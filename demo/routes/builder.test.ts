@@ -31,25 +31,31 @@ describe('the demo builder backend and push feed', () => {
     expect((await http.post(`${demo.origin}/__demo/push`, { sample: 'nothing' })).status).toBe(400);
   });
 
-  test.each([
-    ['generic', undefined],
-    ['product_availability', '/demo-assets/banners/eid.jpg'],
-  ])('the %s sample posted for OneSignal arrives as OneSignal delivers it, with the texts and data of the FCM sample', async (name, picture) => {
-    const sample = fixture<Record<string, { notification: { title: string; body: string }; data: Record<string, unknown> }>>('builder/messages.en.json')[name]!;
+  type Sample = { notification: { title: string; body: string; android?: { imageUrl?: string } }; data: Record<string, unknown>; additionalData: Record<string, unknown> };
+  const samplesOf = (language: string) => fixture<Record<string, Sample>>(language === 'en' ? 'builder/messages.en.json' : 'builder/messages.json');
+
+  test.each(Object.keys(samplesOf('en')))('the %s sample posted for OneSignal arrives as OneSignal delivers it: the texts of the sample and its OneSignal data', async (name) => {
+    const sample = samplesOf('en')[name]!;
+    const picture = sample.notification.android?.imageUrl;
     const posted = await http.post(`${demo.origin}/__demo/push`, { sample: name, as: 'foreground', provider: 'onesignal' }, { headers: { 'Accept-Language': 'en' } });
     const item = posted.data as { provider: string; message: { notificationId: string; title?: string; body?: string; bigPicture?: string; additionalData?: Record<string, unknown> } };
     expect(item.provider).toBe('onesignal');
-    expect(item.message).toEqual({ notificationId: expect.stringMatching(/^demo-\d+$/), title: sample.notification.title, body: sample.notification.body, bigPicture: picture && `${demo.origin}${picture}`, additionalData: sample.data });
-    const { additionalData, body, bigPicture, notificationId, title } = item.message;
-    expect(NotificationPayload.fromOneSignal(additionalData, body, bigPicture, notificationId, title)).toMatchObject({ provider: 'oneSignal', type: name, title: sample.notification.title });
+    // The store answers its pictures at its own address.
+    const served = JSON.parse(JSON.stringify(sample.additionalData).replaceAll('"/demo-assets/', `"${demo.origin}/demo-assets/`)) as unknown;
+    expect(item.message).toEqual({ notificationId: expect.stringMatching(/^demo-\d+$/), title: sample.notification.title, body: sample.notification.body, bigPicture: picture && `${demo.origin}${picture}`, additionalData: served });
+    const fcm = (await http.post(`${demo.origin}/__demo/push`, { sample: name, as: 'tap' })).data as { message: Record<string, unknown> };
+    expect(Object.keys(fcm.message).sort()).toEqual(['data', 'messageId', 'notification']);
   });
 
-  test.each(['ar', 'en'])('every sample message (%s) reads as a routable payload of its type', (language) => {
-    const messages = fixture<Record<string, { data: Record<string, unknown> }>>(language === 'en' ? 'builder/messages.en.json' : 'builder/messages.json');
-    const types = Object.fromEntries(Object.entries(messages).map(([name, message]) => [name, NotificationPayload.fromFcm(message.data, undefined, undefined, name).type ?? 'url']));
-    expect(types).toEqual({
+  test.each(['ar', 'en'])('every sample (%s) reads, in both forms, as a routable payload of the same type', (language) => {
+    const samples = samplesOf(language);
+    const types = (read: (sample: Sample, name: string) => NotificationPayload) =>
+      Object.fromEntries(Object.entries(samples).map(([name, sample]) => [name, read(sample, name).type ?? (read(sample, name).url && 'url')]));
+    const expected = {
       product_availability: 'product_availability', generic: 'generic', abandoned_cart: 'abandoned_cart', active_wishlist: 'active_wishlist',
       order_status: 'order_status', popup: 'popup', url: 'url',
-    });
+    };
+    expect(types((sample, name) => NotificationPayload.fromFcm(sample.data, undefined, undefined, name))).toEqual(expected);
+    expect(types((sample, name) => NotificationPayload.fromOneSignal(sample.additionalData, undefined, undefined, name, undefined))).toEqual(expected);
   });
 });

@@ -10,9 +10,12 @@
  * `{ "message": {...} }`, plus `"as": "tap" | "foreground"` and
  * `"provider": "fcm" | "onesignal"`; the browser build reads
  * "/__demo/push/feed?after=N" and hands each message to the app as a push
- * service would. The samples are written as FCM messages; one posted for
- * OneSignal goes out in OneSignal's form (title, body, big picture and the
- * data as its additional data), as OneSignal would deliver it.
+ * service would. Each sample is written twice, as each service carries it:
+ * `data` is the FCM data map (text values; an order as `screen` and a flat
+ * `id`), `additionalData` OneSignal's additional data (`type` and the values
+ * nested under `payload`, since the app reads no `screen`, synonyms or flat
+ * ids from OneSignal). One posted for OneSignal goes out as OneSignal
+ * delivers it: title, body, big picture and the sample's `additionalData`.
  */
 import { fixture } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
@@ -65,16 +68,22 @@ export function builderPopupEntries(language: DemoLanguage): Record<string, stri
 
 const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-/** An FCM-form message as OneSignal delivers the same notification. */
-function asOneSignal(message: Record<string, unknown>, notificationId: string): Record<string, unknown> {
-  const notification = (message.notification ?? {}) as { title?: unknown; body?: unknown; android?: { imageUrl?: unknown } };
+/** A sample as OneSignal delivers it: the notification's texts and picture, and the sample's OneSignal data. */
+function asOneSignal(sample: Record<string, unknown>, notificationId: string): Record<string, unknown> {
+  const notification = (sample.notification ?? {}) as { title?: unknown; body?: unknown; android?: { imageUrl?: unknown } };
   return {
     notificationId,
     title: textOf(notification.title),
     body: textOf(notification.body),
     bigPicture: textOf(notification.android?.imageUrl),
-    additionalData: message.data,
+    additionalData: sample.additionalData,
   };
+}
+
+/** A sample as FCM delivers it: its notification and data map. */
+function withoutOneSignalData(message: Record<string, unknown>): Record<string, unknown> {
+  const { additionalData: _oneSignal, ...fcm } = message;
+  return fcm;
 }
 
 function postPush(request: DemoRequest): DemoResponse {
@@ -93,7 +102,7 @@ function postPush(request: DemoRequest): DemoResponse {
     as: body?.as === 'foreground' ? 'foreground' : 'tap',
     message:
       provider === 'fcm'
-        ? { messageId: `demo-${seq}`, ...message }
+        ? { messageId: `demo-${seq}`, ...withoutOneSignalData(message) }
         : sample
           ? asOneSignal(sample, `demo-${seq}`)
           : { notificationId: `demo-${seq}`, ...message },

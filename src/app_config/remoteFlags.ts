@@ -4,6 +4,7 @@
  * application step (`applyRemoteConfig`) applies the rows in this order.
  */
 import { buildSettings } from './buildSettings';
+import { tabbyInstalmentSetting } from './tabbyInstalments';
 
 /**
  * How a row reads its key: `text`, `int`, `real` and `truth` go through the active source (the REST
@@ -94,7 +95,7 @@ export const REMOTE_FLAGS = [
   /** Gift-wrapping section of the cart. */
   truth('HIDE_CART_GIFT', 'showCartGift', true, not),
   text('DEFAULT_CURRENCY_CODE', 'defaultCurrencyCode', undefined as string | undefined, orNone),
-  int('TABBY_INSTALMENT', 'tabbyInstalment', 4, (count) => (count === 0 ? 4 : count)),
+  int('TABBY_INSTALMENT', 'tabbyInstalment', 4, tabbyInstalmentSetting),
   text('TABBY_PUBLIC_KEY', 'tabbyPublicKey', '', trimmed),
   text('TABBY_MERCHANT_CODE', 'tabbyMerchantCode', '', trimmed),
   truth('PINDLE_ENABLE', 'pindleEnable', false, same),

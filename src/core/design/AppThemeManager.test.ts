@@ -3,6 +3,7 @@ import { AppColors, applyRemoteColorsText, resetAppColorsForTests } from '@/colo
 import { AppFont } from './appFont';
 import { AppThemeManager } from './AppThemeManager';
 import { COLOR_SLOTS } from './colorSlots';
+import { readableFontScale } from './fontScale';
 import { ThemeIcons } from './ThemeIcons';
 import { mergeThemeOverrides, themeGlobal, themeSection } from './themeScreenOverrides';
 import { testLog } from '@/platform/memory';
@@ -186,6 +187,39 @@ describe('applying the pack', () => {
     expect(AppColors.textColorGrey).toBe(0xff111111);
     expect(AppColors.primaryColor).toBe(0xff1d9e50);
     expect(AppFont).toEqual({ family: 'Almarai', scale: 1 });
+  });
+
+  describe('a font scale from remote configuration stays readable', () => {
+    const scaleLines = () => logLines().filter((line) => line.includes('font_scale'));
+    // Written as text: 1e400 is what JSON has for an infinite number.
+    test.each<[string, string, string, number, boolean]>([
+      ['a huge number', 'lavender', '1e9', 1.5, true],
+      ['a number text the token reader reads as 19', 'lavender', '"1e9"', 1.5, true],
+      ['an infinite number', 'lavender', '1e400', 0.9, true],
+      ['0', 'lavender', '0', 0.9, true],
+      ['a negative number', 'lavender', '-2', 0.9, true],
+      ['a tiny number', 'lavender', '0.01', 0.8, true],
+      ['a text that is no number', 'lavender', '"big"', 0.9, false],
+      ['a number inside the range', 'lavender', '1.2', 1.2, false],
+      ['0 in a new pack on the default one', 'mine', '0', 1, true],
+    ])('%s (%s, %s) gives %d, logged once: %s', (_name, id, written, scale, logged) => {
+      startUp(id, `{"themes":{"${id}":{"font_scale":${written}}}}`);
+      expect(AppThemeManager.tokens.fontScale).toBe(scale);
+      expect(AppFont.scale).toBe(scale);
+      expect(scaleLines()).toHaveLength(logged ? 1 : 0);
+    });
+
+    test('a value no remote document can carry falls back as well', () => {
+      expect([NaN, Infinity, -Infinity, undefined, '1.2'].map((value) => readableFontScale(value, 0.9))).toEqual([0.9, 0.9, 0.9, 0.9, 0.9]);
+    });
+
+    test('each start-up step logs it once again; the packs listed keep it bounded', () => {
+      const doc = '{"themes":{"bold":{"font_scale":100},"mine":{"extends":"airy","font_scale":-1}}}';
+      startUp('bold', doc);
+      startUp('bold', doc);
+      expect(scaleLines()).toHaveLength(4);
+      expect(AppThemeManager.availablePacks().map((pack) => pack.tokens.fontScale).slice(-7)).toEqual([1.5, 1.05, 1, 1, 1, 0.9, 1.05]);
+    });
   });
 
   test('repeating the same pack gives the same palette', () => {

@@ -13,6 +13,7 @@ import type { Color } from '@/colors/HexColor';
 import { AppFont } from './appFont';
 import { readSlots, writeSlots, writeSlotsFromTokens } from './colorSlots';
 import type { DesignTokens } from './DesignTokens';
+import { FONT_SCALE_RANGE, readableFontScale } from './fontScale';
 import { asJsonMap, deepMerge, isNonEmptyMap, type JsonMap } from './json';
 import { ThemeIcons } from './ThemeIcons';
 import { ThemePack } from './ThemePack';
@@ -118,6 +119,7 @@ function buildFromEntry(id: string, entry: JsonMap, base: ThemePack | undefined)
       }
     }
   }
+  tokens = withReadableFontScale(id, tokens, basePack.tokens.fontScale);
   return new ThemePack(
     id,
     text('name_ar', basePack.nameAr),
@@ -126,6 +128,18 @@ function buildFromEntry(id: string, entry: JsonMap, base: ThemePack | undefined)
     tokens,
     basePack.screens,
   );
+}
+
+/** The tokens with a font scale every text stays readable at; a patched scale outside the range is logged once a load. */
+function withReadableFontScale(id: string, tokens: DesignTokens, baseScale: number): DesignTokens {
+  const scale = readableFontScale(tokens.fontScale, readableFontScale(baseScale, 1.0));
+  if (scale === tokens.fontScale) return tokens;
+  const line = `${id}: font_scale ${String(tokens.fontScale)}`;
+  if (!state.loggedPatchErrors.has(line)) {
+    state.loggedPatchErrors.add(line);
+    logTheme(`font_scale of ${id} is outside ${FONT_SCALE_RANGE.min}–${FONT_SCALE_RANGE.max}, ${scale} is used: `, tokens.fontScale);
+  }
+  return tokens.copyWith({ fontScale: scale });
 }
 
 /** The built-in packs besides the default one that the remote texts name (the theme id, the active one, a pack patched or extended). */

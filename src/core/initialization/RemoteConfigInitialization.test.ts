@@ -218,6 +218,13 @@ describe('the application step', () => {
   it.each<[Record<string, string | number | boolean>, Partial<Record<keyof typeof AppConfig, unknown>>]>([
     [{ TABBY_INSTALMENT: 0 }, { tabbyInstalment: 4 }],
     [{ TABBY_INSTALMENT: 3, TABBY_PUBLIC_KEY: '  pk_1 ' }, { tabbyInstalment: 3, tabbyPublicKey: 'pk_1' }],
+    // A count that is no Tabby plan's is Tabby's default 4; -1 keeps the lines off.
+    [{ TABBY_INSTALMENT: -1 }, { tabbyInstalment: -1 }],
+    [{ TABBY_INSTALMENT: 1 }, { tabbyInstalment: 4 }],
+    [{ TABBY_INSTALMENT: 6 }, { tabbyInstalment: 4 }],
+    [{ TABBY_INSTALMENT: -2 }, { tabbyInstalment: 4 }],
+    [{ TABBY_INSTALMENT: 1e9 }, { tabbyInstalment: 4 }],
+    [{ TABBY_INSTALMENT: 'many' }, { tabbyInstalment: 4 }],
     [{ HIDE_CART_GIFT: true }, { showCartGift: false }],
     [{}, { showCartGift: true, waProduct: false, defaultCurrencyCode: undefined, lablebRecommendationsPosition: 'instead' }],
     [{ LABLEB_RECOMMENDATIONS_POSITION: '' }, { lablebRecommendationsPosition: 'instead' }],
@@ -234,6 +241,15 @@ describe('the application step', () => {
     await applyWith(values);
     expect(AppConfig).toMatchObject(expected);
     expect(AppConfig.enableReplacementRequests && AppConfig.enableCareProgram).toBe(true);
+  });
+
+  it.each([
+    [0, 0],
+    [3, 0],
+    [1e9, 1],
+  ])('a TABBY_INSTALMENT of %p is logged %i times', async (count, logged) => {
+    await applyWith({ TABBY_INSTALMENT: count });
+    expect(lines().filter((line) => line.includes('TABBY_INSTALMENT'))).toHaveLength(logged);
   });
 
   it.each<[string, boolean, unknown]>([
@@ -478,7 +494,9 @@ describe('the flag table', () => {
   it.each(REMOTE_FLAGS.map((flag) => [flag.key, flag] as const))('%s sets its own field only, and an unreadable value reads as an empty one', async (_key, flag) => {
     const unset = await settingsWith({});
     const changed = new Set<string>();
-    for (const value of SAMPLES[flag.read].good) {
+    // The instalment count moves only to another of Tabby's plans.
+    const good = flag.key === 'TABBY_INSTALMENT' ? [3] : SAMPLES[flag.read].good;
+    for (const value of good) {
       const settings = await settingsWith({ [flag.key]: value });
       for (const field of FIELDS) if (!isDeepStrictEqual(settings[field], unset[field])) changed.add(field);
     }

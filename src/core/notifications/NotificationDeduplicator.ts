@@ -29,6 +29,12 @@ export class NotificationDeduplicator {
     return true;
   }
 
+  /** True when the key was let through within the window; records nothing. */
+  hasSeen(key: string): boolean {
+    const at = this.seen.get(key);
+    return at !== undefined && this.now() - at < this.windowSeconds * 1000;
+  }
+
   get size(): number {
     return this.seen.size;
   }

@@ -21,6 +21,12 @@ const CHANNEL = 'NotificationRouter';
 
 const hooks = notificationRouting;
 
+/**
+ * The types whose cold-start step opens their page itself (or leaves it for the splash while it shows). A
+ * OneSignal tap reaches both phases once the main view is up, so its run-time step would open that page again.
+ */
+const OPENED_AT_COLD_START: ReadonlySet<string> = new Set(['order_status', 'active_wishlist', 'disabled_wishlist']);
+
 /** The type step; gives what the builder step gives (a promise when it waits). */
 function typeStep(payload: NotificationPayload, phase: NotificationRoutePhase): unknown {
   const whenLaunchApp = phase === 'coldStart';
@@ -77,8 +83,10 @@ export const NotificationRouter = {
     try {
       logLine(CHANNEL, `Routing ${payload.provider} tap [${phase}] ${payload.toString()}`);
       if (!payload.hasRoute) return Promise.resolve();
-      if (!sharedDeduplicator.current().markIfFirstSeen(`${phase}:${payload.dedupeKey}`, 'tap')) return Promise.resolve();
-      const typed = typeStep(payload, phase);
+      const deduplicator = sharedDeduplicator.current();
+      if (!deduplicator.markIfFirstSeen(`${phase}:${payload.dedupeKey}`, 'tap')) return Promise.resolve();
+      const openedAlready = phase === 'runtime' && OPENED_AT_COLD_START.has(payload.type ?? '') && deduplicator.hasSeen(`coldStart:${payload.dedupeKey}`);
+      const typed = openedAlready ? undefined : typeStep(payload, phase);
       const finish = (): Promise<void> => {
         try {
           const opened = urlStep(payload, phase);

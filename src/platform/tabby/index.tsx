@@ -1,6 +1,6 @@
 import { Tabby, TabbyEnv, TabbyProductPageWidget } from 'tabby-react-native-sdk';
 
-import type { TabbySdk } from './types';
+import { tabbyPriceText, type TabbySdk } from './types';
 
 /** The Tabby SDK: set-up hands it the store's public key and its environment; its product-page snippet is its own view. */
 export function createTabbySdk(): TabbySdk {
@@ -11,7 +11,7 @@ export function createTabbySdk(): TabbySdk {
     productSnippet(config) {
       return (
         <TabbyProductPageWidget
-          price={String(config.price)}
+          price={tabbyPriceText(config.price, config.currency)}
           currency={config.currency}
           lang={config.lang}
           merchantCode={config.merchantCode}

@@ -4,6 +4,20 @@ import type { ReactElement } from 'react';
 export const TABBY_CURRENCIES = ['AED', 'SAR', 'KWD', 'BHD', 'QAR'] as const;
 export type TabbyCurrency = (typeof TABBY_CURRENCIES)[number];
 
+/** The decimals of each Tabby currency (its minor unit: fils of the dinars are thousandths). */
+export const TABBY_CURRENCY_DECIMALS: Readonly<Record<TabbyCurrency, number>> = { AED: 2, SAR: 2, QAR: 2, KWD: 3, BHD: 3 };
+
+/**
+ * A price as Tabby's snippet takes it: with its currency's decimals, halves
+ * rounded up ("340.00", "12.500"), never a floating-point tail.
+ */
+export function tabbyPriceText(price: number, currency: TabbyCurrency): string {
+  const decimals = TABBY_CURRENCY_DECIMALS[currency];
+  // Rounded on the decimal form, so 1.005 gives 1.01 as written, not 1.00 as stored.
+  const rounded = Number(`${Math.round(Number(`${price}e${decimals}`))}e-${decimals}`);
+  return (Number.isFinite(rounded) ? rounded : price).toFixed(decimals);
+}
+
 /** What Tabby's product-page snippet is drawn with. */
 export interface TabbySnippetConfig {
   price: number;

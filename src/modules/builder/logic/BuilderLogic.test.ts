@@ -7,6 +7,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { sharedDeduplicator } from '@/core/notifications/NotificationDeduplicator';
 import { NotificationPayload } from '@/core/notifications/NotificationPayload';
 import { NotificationRouter } from '@/core/notifications/NotificationRouter';
+import * as linkOpener from '@/core/navigation/goToLink';
 import { pendingPopup } from '@/core/notifications/pendingPopup';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
@@ -19,6 +20,7 @@ import { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdverti
 import { CartModel } from '@/entities/cart/CartModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { testLog, type MemoryPlatform } from '@/platform/memory';
+import { fixture } from '../../../../demo/fixtures';
 import { BUILDER_REQUESTS, builderPopupEntries, type BuilderRequest } from '../../../../demo/routes/builder';
 import type { DemoServer } from '../../../../demo/server';
 
@@ -186,6 +188,60 @@ describe('routing per phase', () => {
   test('a failing step is logged and ends that tap', async () => {
     await NotificationRouter.route(NotificationPayload.fromFcm({ type: 'generic' }, undefined, undefined, 'no-builder'), 'runtime');
     expect(testLog().texts('Failed to route notification: ')).toHaveLength(1);
+  });
+});
+
+describe("the demo store's push samples", () => {
+  type Sample = { data: Record<string, unknown>; additionalData: Record<string, unknown> };
+  const SAMPLE_FILES = ['builder/messages.json', 'builder/messages.en.json'];
+  const cases = SAMPLE_FILES.flatMap((file) =>
+    Object.keys(fixture<Record<string, Sample>>(file)).flatMap((name) => (['coldStart', 'runtime'] as const).map((phase) => [file, name, phase] as const)),
+  );
+
+  /** Where a tap lands: what it leaves for the splash, the links it opens, the pop-up it leaves or shows, the cart session it keeps. */
+  async function landing(payload: NotificationPayload, phase: 'coldStart' | 'runtime') {
+    sharedDeduplicator.reset();
+    launchState.pendingLaunchLink = undefined;
+    pendingPopup.popup = undefined;
+    HiveController.generalBox.delete('abandoned_cart_session_id');
+    const logic = builder();
+    const shown = jest.spyOn(logic, 'handlePopUp').mockResolvedValue(undefined);
+    const opened = jest.spyOn(linkOpener, 'goToLink').mockResolvedValue(undefined);
+    await NotificationRouter.route(payload, phase);
+    const landed = {
+      pending: launchState.pendingLaunchLink,
+      opened: opened.mock.calls.map(([link]) => link),
+      popup: [pendingPopup.popup, ...shown.mock.calls.map(([popup]) => popup)].filter(Boolean).map((popup) => (popup as { id?: unknown }).id),
+      cartSession: HiveController.generalBox.get('abandoned_cart_session_id'),
+    };
+    opened.mockRestore();
+    registry.delete(BuilderLogic, undefined, true);
+    return landed;
+  }
+
+  test.each(cases)('%s %s tapped at %s: the OneSignal form lands where the FCM form does', async (file, name, phase) => {
+    const sample = fixture<Record<string, Sample>>(file)[name]!;
+    const fcm = await landing(NotificationPayload.fromFcm(sample.data, 'T', undefined, `fcm-${name}`), phase);
+    const oneSignal = await landing(NotificationPayload.fromOneSignal(sample.additionalData, 'B', undefined, `os-${name}`, 'T'), phase);
+    expect(oneSignal).toEqual(fcm);
+    // And it lands somewhere: a link, a pop-up or the cart.
+    expect([fcm.pending, ...fcm.opened, ...fcm.popup].filter(Boolean).length).toBeGreaterThan(0);
+    expect([fcm.pending, ...fcm.opened].join(' ')).not.toMatch(/undefined|\/$/);
+  });
+
+  // OneSignal hands a tap to the start-up's listener and to the main view's: once the main view is up, one tap reaches both phases.
+  test.each([
+    ['order_status', ['order-details/ORD-8103']],
+    ['active_wishlist', ['/products/9003']],
+  ])('a OneSignal %s tap while the main page shows opens its page once', async (name, links) => {
+    const sample = fixture<Record<string, Sample>>('builder/messages.en.json')[name]!;
+    builder();
+    jest.spyOn(nav, 'currentRoute', 'get').mockReturnValue('MainPage');
+    const opened = jest.spyOn(linkOpener, 'goToLink').mockResolvedValue(undefined);
+    const tap = NotificationPayload.fromOneSignal(sample.additionalData, 'B', undefined, `twice-${name}`, 'T');
+    await Promise.all([NotificationRouter.route(tap, 'coldStart'), NotificationRouter.route(tap, 'runtime')]);
+    expect(opened.mock.calls.map(([link]) => link)).toEqual(links);
+    opened.mockRestore();
   });
 });
 

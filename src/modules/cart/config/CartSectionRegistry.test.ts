@@ -8,6 +8,7 @@ import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
 import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { decodeCardDesigns } from '@/modules/gift/logic/GiftLogic';
 import { SuccessOrderOverridesManager } from '@/modules/success_order/config/SuccessOrderOverridesManager';
+import { tabbySnippetConfig } from '@/utils/custom_widget/tabby/TabbyPromoSnippet';
 
 import { CartCalculationsController } from '../controllers/CartCalculationsController';
 import { CartLogic } from '../logic/CartLogic';
@@ -198,13 +199,23 @@ describe('Tabby instalments', () => {
     AppConfig.isArabic = true;
   });
 
+  // Only the counts of Tabby's plans are shown; anything else, as the setting may hold it, is Tabby's default 4.
   test.each([
     [3, 3, '100.00 SAR'],
     [4, 4, '75.00 SAR'],
-    [6, 6, '50.00 SAR'],
-  ])('TABBY_INSTALMENT %i gives %i payments of %s', (setting, count, amount) => {
+    [6, 4, '75.00 SAR'],
+    [1, 4, '75.00 SAR'],
+    [2, 4, '75.00 SAR'],
+    [0, 4, '75.00 SAR'],
+    [-2, 4, '75.00 SAR'],
+    [3.5, 4, '75.00 SAR'],
+    [1e9, 4, '75.00 SAR'],
+    [Number.NaN, 4, '75.00 SAR'],
+    [Number.POSITIVE_INFINITY, 4, '75.00 SAR'],
+  ])('TABBY_INSTALMENT %p gives %i payments of %s, the same count as Tabby\'s snippet', (setting, count, amount) => {
     AppConfig.tabbyInstalment = setting;
     expect(instalmentCount()).toBe(count);
+    expect(tabbySnippetConfig(300, 'SAR')?.installmentsCount).toBe(count);
     expect(instalmentText(300, 'SAR')).toBe(amount);
     AppConfig.isArabic = false;
     expect(tabbyHeadline(amount)).toBe(`${count} interest-free payments of ${amount}`);

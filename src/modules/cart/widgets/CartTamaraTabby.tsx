@@ -9,6 +9,7 @@ import { Fragment, memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
+import { tabbyInstalmentCount } from '@/app_config/tabbyInstalments';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { useLogic } from '@/core/state/useLogic';
@@ -26,10 +27,9 @@ import { cartStoreSettings } from '@/session/logic/cartStoreSettings';
 import { CartTamaraWidget } from './CartTamaraWidget';
 import { CLOSE, LineIcon } from './cartIcons';
 
-/** The payment count: the setting when it is a whole number of at least 2, else 4. */
+/** The payment count of every Tabby line: the setting when it is a Tabby plan's, else 4 (the snippet's count too). */
 export function instalmentCount(): number {
-  const n = AppConfig.tabbyInstalment;
-  return Number.isInteger(n) && n >= 2 ? n : 4;
+  return tabbyInstalmentCount(AppConfig.tabbyInstalment);
 }
 
 /** One instalment's amount: the total split evenly, two decimals, then the currency code. */

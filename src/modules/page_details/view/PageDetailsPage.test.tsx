@@ -151,6 +151,35 @@ describe('sections and bar', () => {
 
 });
 
+describe("the web view's reveal delay", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // Fake timers keep a long delay as a phone's timers do (a browser's would run one past 2^31-1 ms at once).
+  test.each<[string, unknown, number]>([
+    ['the default', undefined, 2000],
+    ['1.5 s', 1.5, 1500],
+    ['a million seconds', 1e6, 5000],
+    ['a thousand million seconds', 1e9, 5000],
+    ['an infinite delay', Infinity, 5000],
+    ['a number text', '30', 5000],
+    ['a text that is no number', 'soon', 2000],
+    ['NaN', NaN, 2000],
+    ['0', 0, 0],
+    ['a negative delay', -5, 0],
+  ])('%s (%p) shows the page after %i ms at the latest', (_name, seconds, ms) => {
+    if (seconds !== undefined) MockupInterop.pageDetailsOverrideNotifier.value = { content: { webview_reveal_seconds: seconds } };
+    show({ type: 5, model: demoPage('store-video'), url: '/pages/store-video' });
+    const opacity = () => StyleSheet.flatten(screen.getByTestId('page-details-webview-frame').props.style).opacity;
+    if (ms > 0) {
+      act(() => jest.advanceTimersByTime(ms - 1));
+      expect([opacity(), screen.queryByTestId('page-details-webview-loader') !== null]).toEqual([0, true]);
+      act(() => jest.advanceTimersByTime(1));
+    }
+    expect([opacity(), screen.queryByTestId('page-details-webview-loader') !== null]).toEqual([1, false]);
+  });
+});
+
 describe('pull to refresh over a page in its web view, on Android', () => {
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', 'android');

@@ -22,6 +22,19 @@ import { _stripStyleScripts, webViewDocument } from '../logic/pageHtml';
 /** The rule's address when it shows one. */
 export const _remoteUrl = (rule: PageRuleData | undefined) => (rule?.mode === 'webview_url' ? rule.url : undefined);
 
+/** The longest a new page stays hidden while it loads: past this the shopper sees it loading. */
+export const MAX_REVEAL_SECONDS = 5;
+
+/**
+ * The reveal delay in whole milliseconds: `webview_reveal_seconds` taken
+ * into 0 to 5 s (0 or less shows the page at once); a value that is no
+ * number keeps the default 2 s.
+ */
+export function revealDelayMs(seconds: number): number {
+  if (Number.isNaN(seconds)) return 2000;
+  return Math.round(Math.min(MAX_REVEAL_SECONDS, Math.max(0, seconds)) * 1000);
+}
+
 export interface PageDetailsWebViewContentProps {
   tag: string;
   p: PageDetailsContent;
@@ -32,7 +45,7 @@ export interface PageDetailsWebViewContentProps {
 
 export function PageDetailsWebViewContent({ tag, p, rule, onScrollOffset }: PageDetailsWebViewContentProps) {
   const logic = useLogic(PageDetailsLogic, { tag });
-  const delay = Math.round(p.webviewRevealSeconds * 1000);
+  const delay = revealDelayMs(p.webviewRevealSeconds);
   const [shown, setShown] = useState(delay <= 0);
   useEffect(() => {
     if (delay <= 0) return undefined;
@@ -60,7 +73,7 @@ export function PageDetailsWebViewContent({ tag, p, rule, onScrollOffset }: Page
   }, [controller, remote, rule, onScrollOffset]);
   return (
     <View style={styles.fill} testID="page-details-webview">
-      <View style={[styles.fill, { opacity: shown ? 1 : 0 }, p.webviewTransparentBackground ? null : styles.white]}>
+      <View testID="page-details-webview-frame" style={[styles.fill, { opacity: shown ? 1 : 0 }, p.webviewTransparentBackground ? null : styles.white]}>
         <WebViewHost
           controller={controller}
           restricted

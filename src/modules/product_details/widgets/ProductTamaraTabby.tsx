@@ -94,13 +94,17 @@ function ProductTamaraWidget({ productId }: { productId: string }) {
 }
 
 const TABBY_LOGO = 'assets/icons/icon_tabby.png';
-// The picture is 96 by 40: a scale below one half would draw it wider than half a phone.
+// The picture is 96 by 40: a scale below one half would draw it wider than half a phone, one above 4 lower than
+// the line's text (10 px), down to nothing.
 const LOGO_HEIGHT = 40;
-const MIN_LOGO_SCALE = 0.5;
+const LOGO_SCALE_RANGE = { min: 0.5, max: 4 } as const;
 
-/** The logo's size: the picture's own size over `logo_scale` (a larger scale draws it smaller; one that is not above 0 keeps the default). */
+/**
+ * The logo's size: the picture's own size over `logo_scale` (a larger scale draws it smaller), the scale taken
+ * into 0.5 to 4; one that is not above 0 or not finite keeps the default 2.
+ */
 export function tabbyLogoSize(scale: number): { width: number; height: number } {
-  const by = Number.isFinite(scale) && scale > 0 ? Math.max(scale, MIN_LOGO_SCALE) : 2;
+  const by = Number.isFinite(scale) && scale > 0 ? Math.min(LOGO_SCALE_RANGE.max, Math.max(scale, LOGO_SCALE_RANGE.min)) : 2;
   const ratio = PAYMENT_MARK_RATIO[TABBY_LOGO] ?? 1;
   return { width: (LOGO_HEIGHT * ratio) / by, height: LOGO_HEIGHT / by };
 }

@@ -231,22 +231,31 @@ describe('instalments', () => {
       expect(screen.queryByTestId('tabby-snippet')).toBeNull();
     });
 
-    test("the line's logo is the build's Tabby picture, drawn at its size over logo_scale", async () => {
+    test.each<[unknown, { width: number; height: number }]>([
+      [4, { width: 24, height: 10 }],
+      [100, { width: 24, height: 10 }],
+      ['1e9', { width: 24, height: 10 }],
+      ['wide', { width: 48, height: 20 }],
+    ])("the line's logo is the build's Tabby picture, drawn at its size over logo_scale %p", async (scale, size) => {
       await storeWithTabby('SAR');
-      loadPdpOverrides({ sections: { tamara_tabby: { logo_scale: 4 } } });
+      loadPdpOverrides({ sections: { tamara_tabby: { logo_scale: scale } } });
       draw(pageOf('9005'), 'tamara_tabby');
       const picture = within(screen.getByTestId('pdp_tabby_logo')).getByTestId('image-svg');
-      expect(picture.props.style).toEqual({ width: 24, height: 10 });
+      expect(picture.props.style).toEqual(size);
       expect(within(picture).UNSAFE_getByProps({ xml: PAYMENT_MARKS['assets/images/tabby2.png'] })).toBeTruthy();
     });
 
+    // Between 0.5 and 4: never wider than half the phone, never lower than the line's text.
     test.each([
       [2, { width: 48, height: 20 }],
       [4, { width: 24, height: 10 }],
       [0, { width: 48, height: 20 }],
       [-3, { width: 48, height: 20 }],
       [Number.NaN, { width: 48, height: 20 }],
+      [Number.POSITIVE_INFINITY, { width: 48, height: 20 }],
       [0.01, { width: 192, height: 80 }],
+      [100, { width: 24, height: 10 }],
+      [1e9, { width: 24, height: 10 }],
     ])('logo_scale %p draws the logo at %p', (scale, size) => {
       expect(tabbyLogoSize(scale)).toEqual(size);
     });

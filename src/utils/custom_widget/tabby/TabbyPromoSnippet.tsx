@@ -8,6 +8,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
+import { tabbyInstalmentCount } from '@/app_config/tabbyInstalments';
 import { TabbyInitialization } from '@/core/initialization/TabbyInitialization';
 import { useTr } from '@/localization';
 import { platform } from '@/platform/services';
@@ -33,14 +34,13 @@ export function tabbySnippetConfig(amount: number, currencyCode: string | undefi
   const currency = tabbyCurrencyOf(currencyCode);
   if (currency === undefined || !Number.isFinite(amount) || amount <= 0) return undefined;
   const merchantCode = AppConfig.tabbyMerchantCode.trim();
-  const count = Math.trunc(AppConfig.tabbyInstalment);
   return {
     price: amount,
     currency,
     lang: AppConfig.isArabic ? 'ar' : 'en',
     merchantCode: merchantCode === '' ? COUNTRY_OF[currency] : merchantCode,
     publicKey: AppConfig.tabbyPublicKey.trim(),
-    installmentsCount: count > 0 ? count : 4,
+    installmentsCount: tabbyInstalmentCount(AppConfig.tabbyInstalment),
   };
 }
 
