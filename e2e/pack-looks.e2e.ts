@@ -6,9 +6,11 @@
 import { after, before, describe } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { BUILDER_WISHLIST_GROUPS, BUILDER_WISHLIST_STATUS } from '../demo/routes/builder';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, settle, type Session, shortHome, shot, startSession } from './harness';
+import { signedInPage } from './customer';
+import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, settle, type Session, shortHome, shot, startSession, wheelPage } from './harness';
 import { laterRun } from './storage';
 
 const CART_LOOK = { global: { page_background_color: '#00FFFFFF', page_background_image: '/demo-assets/banners/bento-1.jpg', page_background_image_fit: 'cover' } };
@@ -120,4 +122,78 @@ describe('the zavevu and lavender packs', () => {
       });
     });
   }
+});
+
+/** What the two packs dress beyond the walk above: an empty wishlist and the covered cities (zavevu), the meta fields of a product and a listing (lavender). */
+describe('the packs on an empty wishlist, the covered cities and the meta fields', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(async () => {
+    await session.close();
+  });
+
+  eachLanguage(({ language, arabic }, test) => {
+    test('zavevu: the empty wishlist and the sheet of covered cities', async () => {
+      session.demo.state.clear();
+      shortHome(session);
+      // The store's wishlist groups and its browse button are on, so the empty wishlist shows both its buttons.
+      session.demo.state.set(REMOTE_OVERRIDES, {
+        APP_THEME_ID: 'zavevu',
+        ENABLE_BUILDER: true,
+        WISHLIST_OVERRIDES: JSON.stringify({ sections: { empty_state: { show_browse_button: true } } }),
+      });
+      session.demo.state.set(BUILDER_WISHLIST_STATUS, true);
+      session.demo.state.set(BUILDER_WISHLIST_GROUPS, new Map([['501', []]]));
+      const { context, page } = await signedInPage(session, arabic);
+      await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
+      // A shopper whose wishlist holds nothing yet.
+      (session.demo.state.get('auth.state') as { wishlists: Map<number, unknown[]> }).wishlists.set(501, []);
+      const errors = consoleErrors(page, FAILED_LOADS);
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
+        await byTestId(page, 'bottom-nav-item-account').last().click();
+        await page.getByText(arabic ? 'المفضلة' : 'Wishlist', { exact: true }).first().click();
+        await byTestId(page, 'wishlist-empty').waitFor({ timeout: 20_000 });
+        await byTestId(page, 'wishlist-create-group').waitFor();
+        await byTestId(page, 'wishlist-browse').waitFor();
+        await shot(page, 'zavevu-wishlist-empty', language);
+        await page.goBack();
+        await page.getByText(arabic ? 'خيارات الشحن' : 'Shipping options', { exact: true }).first().click();
+        await byTestId(page, 'delivery-option-page').waitFor({ timeout: 15_000 });
+        await byTestId(page, 'delivery-cities').first().click();
+        await byTestId(page, 'cities-sheet').waitFor({ timeout: 5_000 });
+        await settle(page);
+        await shot(page, 'zavevu-cities', language);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test('lavender: the meta fields of a product page and of a listing', async () => {
+      session.demo.state.clear();
+      shortHome(session);
+      session.demo.state.set(REMOTE_OVERRIDES, { APP_THEME_ID: 'lavender' });
+      const { context, page } = await newPhonePage(session, laterRun(arabic ? {} : { IS_ARABIC: false }));
+      await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
+      const errors = consoleErrors(page, FAILED_LOADS);
+      try {
+        await page.goto(`${session.demo.origin}/product-details/9001`);
+        await byTestId(page, 'meta_fields_table').waitFor({ timeout: 40_000 });
+        await byTestId(page, 'meta_fields_table').scrollIntoViewIfNeeded();
+        await shot(page, 'lavender-product-meta', language);
+        await page.goto(`${session.demo.origin}/category-details/cat-electronics`);
+        await page.locator('[data-testid="category-products"] [data-testid^="product_card_"]').first().waitFor({ timeout: 40_000 });
+        for (let i = 0; i < 40 && (await byTestId(page, 'category-meta-fields').count()) === 0; i += 1) await wheelPage(page, 800);
+        await byTestId(page, 'category-meta-fields').scrollIntoViewIfNeeded();
+        await shot(page, 'lavender-listing-meta', language);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  });
 });

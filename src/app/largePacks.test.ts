@@ -12,6 +12,11 @@ import { updateIconOf } from '@/modules/_main/widgets/notification_sheet/UpdateD
 import { PromptSheetStyles } from '@/utils/custom_widget/sheets/PromptSheet';
 import { AppColors } from '@/colors/appColors';
 import { onBrandColor } from '@/core/design/props/styleParsers';
+import { AuthShellProperties } from '@/modules/_auth/config/AuthProperties';
+import { categoryMetaFieldsTable } from '@/modules/category_details/config/sections/CategoryDetailsCategoryProperties';
+import { DeliveryOptionCitiesSheetProperties } from '@/modules/delivery_option/config/DeliveryOptionOverridesManager';
+import { PdpMetaFieldsProperties } from '@/modules/product_details/config/sections/PdpMetaFieldsProperties';
+import { WishlistEmptyStateProperties } from '@/modules/wishlist/config/WishlistProperties';
 
 // The two large packs style the corners of the screens they list.
 describe('the large packs’ corners', () => {
@@ -54,5 +59,27 @@ describe('the large packs’ looks', () => {
     const bar = SearchAppBarProperties.resolve();
     expect(bar.bar_bg_color).toBe(AppColors.primaryColor);
     expect([bar.title_color, bar.back_icon_color]).toEqual([onBrandColor(AppColors.primaryColor), onBrandColor(AppColors.primaryColor)]);
+  });
+
+  test('zavevu fills the empty wishlist’s two buttons with the brand, its ink on_brand and its button height, and inks the city names', () => {
+    AppThemeManager.load('zavevu', '');
+    const empty = WishlistEmptyStateProperties.resolve();
+    const onBrand = onBrandColor(AppColors.primaryColor);
+    expect([empty.createGroupColor, empty.createGroupTextColor, empty.createGroupHeight]).toEqual([AppColors.primaryColor, onBrand, 56]);
+    expect([empty.browseColor, empty.browseTextColor, empty.browseHeight]).toEqual([AppColors.primaryColor, onBrand, 56]);
+    expect(DeliveryOptionCitiesSheetProperties.resolve().rowColor).toBe(0xff1e293b);
+  });
+
+  test('lavender’s sign-in card opens with the look’s gap, not the 100 kept for a page without a header band', () => {
+    AppThemeManager.load('lavender', '');
+    const shell = AuthShellProperties.resolve();
+    expect([shell.container, shell.topSpacing, shell.containerPadV, shell.back_padding_bottom]).toEqual(['card', 8, 16, 8]);
+  });
+
+  test('lavender sits the meta fields in its soft card, on the listing inside the section’s own padding', () => {
+    AppThemeManager.load('lavender', '');
+    const card = { card: true, cardBgColor: 0xffffffff, cardBorderColor: 0xffe2e8f0, cardBorderWidth: 1, cardBorderRadius: 12 };
+    expect(PdpMetaFieldsProperties.resolve()).toMatchObject({ ...card, contentPaddingHorizontal: 16, contentPaddingTop: 8, contentPaddingBottom: 8 });
+    expect(categoryMetaFieldsTable()).toMatchObject({ ...card, contentPaddingHorizontal: 0, contentPaddingTop: 0, contentPaddingBottom: 0 });
   });
 });

@@ -5,7 +5,9 @@
  * hands every pack lookup a marked map of its own, loads the screens' config
  * and properties modules (a manager checks the pack's entries of a place
  * against the classes it binds there), resolves every class the modules
- * export and records which class read or checked which marked map. The home sections' records read the
+ * export, calls the functions they export that take no arguments (styles
+ * read by a function, such as the listing's meta-field table) and records
+ * which class read or checked which marked map. The home sections' records read the
  * section type's map through their resolvers, which need a section to draw;
  * they are found by the folder of the section type that defines them.
  */
@@ -72,6 +74,23 @@ function readerModules(): string[] {
   });
 }
 
+/**
+ * Calls every function a module exports that takes no arguments: a style read by a function rather than a class's
+ * `resolve()` (the listing's meta-field table, the selection screens' intros) reads its places when called. A class
+ * among them throws without `new` and reads nothing.
+ */
+function callFunctionReaders(module: unknown): void {
+  if (module === null || typeof module !== 'object') return;
+  for (const value of Object.values(module as Record<string, unknown>)) {
+    if (typeof value !== 'function' || value.length !== 0) continue;
+    try {
+      (value as () => unknown)();
+    } catch {
+      // needs a loaded store, or is a class
+    }
+  }
+}
+
 /** Calls `resolve()` on everything the modules export (a few levels deep); a class that needs arguments is passed over. */
 function resolveAll(value: unknown, seen: Set<unknown>, depth: number): void {
   if (value === null || (typeof value !== 'object' && typeof value !== 'function') || seen.has(value) || depth > 3) return;
@@ -112,6 +131,7 @@ export function findPackReaders(lookups: {
     }
     const seen = new Set<unknown>();
     for (const module of exports) resolveAll(module, seen, 0);
+    for (const module of exports) callFunctionReaders(module);
   } finally {
     restore();
   }

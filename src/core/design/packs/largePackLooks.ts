@@ -163,6 +163,15 @@ const ACTIONS = ['button', 'btn', 'submit', 'cta', 'apply', 'save', 'confirm', '
 const QUIET_ACTIONS = ['secondary', 'outline', 'outlined', 'cancel', 'close', 'delete', 'remove', 'deny', 'favorite', 'clear', 'dismiss', 'later', 'skip', 'back', 'share', 'copy', 'scan', 'mic', 'filter', 'quantity', 'wishlist'];
 const LEAVE = ['scrim', 'barrier', 'overlay', 'star', 'stars', 'rating', 'error', 'danger', 'invalid', 'fail', 'failed', 'warning', 'toast', 'gradient', 'tint', 'whatsapp', 'tabby', 'tamara', 'video', 'play', 'shimmer', 'skeleton', 'highlight'];
 
+/** Buttons a place's reader names by what they do rather than as buttons: the empty wishlist's "create a group" and "browse". */
+const NAMED_BUTTONS: Readonly<Record<string, readonly string[]>> = { 'wishlist/sections.empty_state': ['create_group', 'browse'] };
+
+/** A named button's key read as a button's: "create_group_color" as "button_color", "browse_height" as "button_height". */
+function asButtonKey(place: string, key: string): string {
+  const name = NAMED_BUTTONS[place]?.find((n) => key.startsWith(`${n}_`));
+  return name === undefined ? key : `button_${key.slice(name.length + 1)}`;
+}
+
 function isColourKey(key: string): boolean {
   return key.endsWith('_color') || key === 'color' || key.endsWith('_colour');
 }
@@ -299,7 +308,7 @@ function number(look: PackLook, key: string, bar: boolean, place: string): numbe
   if (['padding_horizontal', 'content_padding_horizontal', 'horizontal_padding', 'page_padding_horizontal', 'screen_padding'].includes(key)) {
     return look.space.screen;
   }
-  if (['card_padding', 'content_padding', 'box_padding', 'inner_padding'].includes(key)) return look.space.card;
+  if (['card_padding', 'content_padding', 'box_padding', 'inner_padding', 'container_padding_v'].includes(key)) return look.space.card;
   if (['item_spacing', 'card_gap', 'item_gap', 'grid_spacing', 'cross_axis_spacing', 'main_axis_spacing', 'cards_gap', 'list_item_gap'].includes(key)) {
     return look.space.gap;
   }
@@ -319,7 +328,8 @@ function spacing(look: PackLook, key: string, bar: boolean, place: string): numb
     return look.space.gap;
   }
   if (/(^|_)(thickness|divider_height|divider_width)$/.test(key) && !hasWord(key, ...MARKS)) return 1;
-  if (['padding_top', 'padding_bottom', 'top_spacing', 'bottom_spacing', 'gap', 'content_padding_top', 'content_padding_vertical', 'margin_vertical'].includes(key)) {
+  if (['padding_top', 'padding_bottom', 'top_spacing', 'bottom_spacing', 'gap', 'content_padding_top', 'content_padding_bottom', 'content_padding_vertical',
+    'content_top_spacing', 'margin_vertical'].includes(key)) {
     return look.space.gap;
   }
   if (/^(content|row)_padding_(start|end)$/.test(key)) return look.space.screen;
@@ -357,7 +367,7 @@ function truth(look: PackLook, key: string, bar: boolean): boolean | undefined {
 /** The pack's value for a style key of a screen's place, or none when the rule leaves it to the screen. */
 export function lookValue(look: PackLook, place: string, name: string): JsonValue | undefined {
   // The home sections' keys are camel-case: the rule reads their words as it reads snake-case ones.
-  const key = name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
+  const key = asButtonKey(place, name.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase());
   const bar = isBarPlace(place);
   if (isColourKey(key)) return colour(look, key, bar, place.endsWith('.skeleton'));
   if (hasWord(key, 'weight') && !key.endsWith('_size') && key !== 'show_weight') {

@@ -136,21 +136,10 @@ const STILL_SHORT: Record<string, number> = {
   'zavevu|product_details|sections.sku': 11,
   // Only the body's line height is left.
   'zavevu|about_us|sections.content_card': 12,
-  // Texts, the icon, the description's line height, and the sizes and colours of two buttons the reader names by their action.
-  'zavevu|wishlist|sections.empty_state': 21,
   // The view icons and the default view.
   'zavevu|wishlist|sections.toolbar': 16,
-  // The title's texts and a row colour the reader does not tie to ink or surface.
-  'zavevu|delivery_option|sections.cities_sheet': 15,
-  // The art and padding of a header lavender does not draw, the back button's and the logo's spacings, the logo's tint and
-  // alignment, and texts.
-  'lavender|auth|sections.shell': 57,
-  // Texts, the delivery button's metafield and address, whether the rows sit in a card, and the content's bottom spacing.
-  'lavender|product_details|sections.meta_fields': 31,
   // Texts, and the carousel's sizes, count and card style, which the reader leaves to the product cards (no default to pin).
   'lavender|product_details|sections.related_products': 10,
-  // Its readers have fewer keys (15) than the outline counts.
-  'lavender|category_details|sections.meta_fields': 12,
 };
 
 /** Entries of the packs' own lists that no reader takes: the drawer draws the store logo from `show_logo`. */
@@ -256,6 +245,21 @@ describe.each(['zavevu', 'lavender'] as const)('the %s map reads on its surfaces
         if (value === 'on_brand' && brandSurface) continue;
         if (typeof value === 'string' && value.startsWith('#') && luminance(value) < 0.45 && !BRIGHT_SURFACES.includes(value.toUpperCase())) continue;
         faults.push(`${row.screen} ${row.readAt} ${key}: ${JSON.stringify(value)}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  test('the ink of a part the place fills with the brand is on_brand', () => {
+    const screens = ThemePacks.registry.get(pack)!.screens;
+    const faults: string[] = [];
+    for (const row of rows.filter((r) => r.pack === pack)) {
+      const entries = at(screens, row.screen, row.readAt) ?? {};
+      for (const [key, value] of Object.entries(entries)) {
+        // "create_group_text_color" is the ink of the part "create_group", whose fill is "create_group_color".
+        const owner = /^(\w+?)_(text|label|title|icon|font)_colou?r$/.exec(key)?.[1];
+        if (owner === undefined || ![`${owner}_color`, `${owner}_bg_color`, `${owner}_background_color`].some((k) => entries[k] === 'brand')) continue;
+        if (value !== 'on_brand') faults.push(`${row.screen} ${row.readAt} ${key}: ${JSON.stringify(value)}`);
       }
     }
     expect(faults).toEqual([]);

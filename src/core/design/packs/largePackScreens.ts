@@ -38,6 +38,8 @@ export const zavevuScreens: JsonMap = deepMerge(deepMerge(lookEntries(zavevuLook
     },
   },
   button: { global: { radius: r2 } },
+  // The sheet's `row_color` is the city name's ink.
+  delivery_option: { sections: { cities_sheet: { row_color: zavevuLook.ink } } },
   notification_dialog: { sheet: { button_radius: r2 } },
   update_dialog: { sheet: { button_radius: r2 } },
   auth: {
@@ -77,6 +79,8 @@ export const LAVENDER_PRODUCT_SECTION_ORDER = [
 export const lavenderScreens: JsonMap = deepMerge(deepMerge(lookEntries(lavenderLook, lavenderKeys), lavenderRadii), {
   product_details: {
     section_order: [...LAVENDER_PRODUCT_SECTION_ORDER],
+    // The meta fields' rows sit in one of the look's soft cards (the card's colours, border and corner come from the look).
+    sections: { meta_fields: { card: true } },
     global: {
       page_background_color: '#FFFFFF', show_share_button: true, loading_style: 'skeleton', content_sheet: true, content_sheet_radius: 24,
       content_sheet_color: '#FFFFFF', content_sheet_overlap: 24,
@@ -103,6 +107,8 @@ export const lavenderScreens: JsonMap = deepMerge(deepMerge(lookEntries(lavender
     },
   },
   categories: { global: { page_background_color: '#FFFFFF' }, sections: { header: { header_style: 'none' } } },
+  // The listing's meta fields as the product page's: their rows in a soft card.
+  category_details: { sections: { meta_fields: { card: true } } },
   select_language: {
     global: { page_bg_color: '#FFFFFF' },
     sections: {

@@ -1,7 +1,7 @@
 /**
  * The defaults of screens' style readers that a large pack pins where its look
  * states no preference: behaviour switches, line counts, layout words and
- * proportions (flexes, a block's share of the page), and the sizes and insets
+ * proportions (flexes, line heights, a block's share of the page), and the sizes and insets
  * of marks, media and placeholder blocks, each the value the reader's
  * properties class itself starts from. Texts and asset names stay the store's
  * and are never listed here. Keyed by "screen/place" as the rule sees a place.
@@ -30,6 +30,9 @@ export const READER_DEFAULTS: Readonly<Record<string, Readonly<Record<string, Js
     show_more: true, show_more_icon: true, expansion_tile: false, show_more_mode: 'inline', collapse_mode: 'truncate',
   },
   'product_details/sections.meta_fields': {
+    name_flex: 1, value_flex: 2, show_title: false, title_bullet: false, title_bullet_size: 12, title_bullet_radius: 3,
+  },
+  'category_details/sections.meta_fields': {
     name_flex: 1, value_flex: 2, show_title: false, title_bullet: false, title_bullet_size: 12, title_bullet_radius: 3,
   },
   'product_details/sections.related_products': { title_bullet: false, title_bullet_size: 12, title_bullet_radius: 3 },
@@ -66,7 +69,7 @@ export const READER_DEFAULTS: Readonly<Record<string, Readonly<Record<string, Js
   },
   'about_us/sections.logo': { show: true },
   'wishlist/sections.login_prompt': { height: 500, image_height: 60, image_fit: 'contain' },
-  'wishlist/sections.empty_state': { top_gap_fraction: 0.25, show_create_group_button: true, show_browse_button: false },
+  'wishlist/sections.empty_state': { top_gap_fraction: 0.25, show_create_group_button: true, show_browse_button: false, description_line_height: 1.7 },
   'category_details/sections.category_header': { show_title: true, title_max_lines: 2, show_description: true, description_max_lines: 3 },
   'delivery_option/sections.cities_sheet': { show_handle: true, show_title: true, show_close_button: true, show_search: true },
   'select_city/sections.header': { show_icon: true, show_logo: false, show_title: true, show_subtitle: false },
@@ -75,6 +78,6 @@ export const READER_DEFAULTS: Readonly<Record<string, Readonly<Record<string, Js
   'notification_dialog/sheet': { show_close: true },
   'auth/sections.shell': {
     show_title: true, show_logo: true, country_picker_position: 'end', country_picker_dropdown: false, country_picker_dropdown_size: 16,
-    sheet_logo_height: 48, sheet_logo_width: 48, sheet_handle: false,
+    sheet_logo_height: 48, sheet_logo_width: 48, sheet_logo_bottom_spacing: 16, sheet_handle: false,
   },
 };
