@@ -3,7 +3,7 @@
  * `core/startup/featureHooks.ts`), of the store session
  * (`session/logic/sessionPorts.ts`), of the link router
  * (`core/navigation/linkPorts.ts`) and of the shared widgets (the floating
- * WhatsApp button's port), loaded before the steps run.
+ * WhatsApp button's port, the home's announcement bar), loaded before the steps run.
  */
 import '@/modules/_auth/logic/countryCodes';
 import '@/modules/app_bar/config/AppBarProperties';
@@ -12,6 +12,7 @@ import '@/modules/categories/logic/brandsViewPort';
 import '@/modules/chat/logic/floatingWhatsApp';
 import '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import '@/modules/home_new/widgets/announcement_bar/homeAnnouncementBarView';
 import '@/modules/item_product/ProductCard';
 import '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
 import '@/modules/menu/config/DrawerProperties';

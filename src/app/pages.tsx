@@ -8,6 +8,8 @@
 import { lazyPage } from '@/core/navigation/lazyPage';
 import type { PageViews } from '@/core/navigation/routes';
 import { loadRecyclingList } from '@/core/widgets/recyclingList';
+// The home tab is the first screen: its page is in the first chunk.
+import { HomePage } from '@/modules/home/view/HomePage';
 
 import { chunks } from './chunks';
 import { fetchPageChunk } from './pageChunks';
@@ -76,6 +78,7 @@ export const pageViews: PageViews = {
   '/CartPage': () => <CartPage />,
   '/CategoriesPage': () => <CategoriesPage />,
   '/EducationPage': () => <EducationPage />,
+  '/HomePage': ({ appEvents }) => <HomePage appEvents={appEvents} />,
   '/BlogsPage': ({ pageName }) => <BlogsPage pageName={pageName} />,
   '/DeliveryOptionPage': () => <DeliveryOptionPage />,
   '/FaqPage': () => <FaqPage />,

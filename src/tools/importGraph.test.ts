@@ -263,6 +263,32 @@ function mutualFeaturePairs(graph: Map<string, string[]>): Map<string, string[]>
  */
 const FEATURE_PAIRS: Record<string, string> = {};
 
+/** The feature folders' own graph: an edge from one folder to another wherever one of its files imports one of the other's. */
+function featureFolderGraph(graph: Map<string, string[]>): Map<string, Map<string, string[]>> {
+  const folders = new Map<string, Map<string, string[]>>();
+  graph.forEach((targets, file) => {
+    const from = featureFolderOf(file);
+    if (from === undefined) return;
+    const edges = folders.get(from) ?? new Map<string, string[]>();
+    folders.set(from, edges);
+    targets.forEach((target) => {
+      const to = featureFolderOf(target);
+      if (to === undefined || to === from) return;
+      edges.set(to, [...(edges.get(to) ?? []), `${file} -> ${target}`]);
+    });
+  });
+  return folders;
+}
+
+/** The loops among feature folders (strongly connected sets of more than one folder), each with the lines that run inside it. */
+function featureFolderLoops(graph: Map<string, string[]>): { folders: string[]; lines: string[] }[] {
+  const folders = featureFolderGraph(graph);
+  return circlesOf(new Map([...folders].map(([folder, edges]) => [folder, [...edges.keys()]]))).map((part) => ({
+    folders: part,
+    lines: part.flatMap((folder) => [...(folders.get(folder) ?? new Map<string, string[]>())].filter(([to]) => part.includes(to)).flatMap(([, lines]) => lines)),
+  }));
+}
+
 /**
  * Circles of files (value imports and `import()`) anywhere, each with its
  * reason. This list may only shrink: move what both files need into a file of
@@ -473,6 +499,11 @@ describe('import graph', () => {
     expect(Object.keys(FEATURE_PAIRS).filter((pair) => !pairs.has(pair))).toEqual([]);
   });
 
+  test('no loop runs among feature folders, imports on demand included', () => {
+    const loops = featureFolderLoops(runImportGraph());
+    expect(loops.map(({ folders, lines }) => `${folders.join(' + ')}: ${lines.join(', ')}`)).toEqual([]);
+  });
+
   test('no circle of files runs anywhere, imports on demand included, but for the listed ones', () => {
     const circles = importCircles().map((part) => part.join(' + '));
     expect(circles.filter((circle) => !(circle in FILE_CIRCLES))).toEqual([]);
@@ -497,6 +528,17 @@ describe('import graph', () => {
       ['modules/a/logic/B.ts', ['core/K.ts']],
     ]);
     expect([...mutualFeaturePairs(graph).keys()]).toEqual(['modules/a <-> modules/b', 'modules/replacement <-> splash']);
+    // Three folders in a ring make one loop, though no two of them import each other; a folder that only imports it stays out.
+    const ring = new Map([
+      ['modules/a/view/A.tsx', ['modules/b/logic/B.ts']],
+      ['modules/b/logic/B.ts', ['modules/c/config/C.ts']],
+      ['modules/c/config/C.ts', ['modules/a/logic/A2.ts', 'core/K.ts']],
+      ['modules/d/D.ts', ['modules/a/view/A.tsx']],
+    ]);
+    expect(mutualFeaturePairs(ring).size).toBe(0);
+    expect(featureFolderLoops(ring)).toEqual([
+      { folders: ['modules/a', 'modules/b', 'modules/c'], lines: ['modules/a/view/A.tsx -> modules/b/logic/B.ts', 'modules/b/logic/B.ts -> modules/c/config/C.ts', 'modules/c/config/C.ts -> modules/a/logic/A2.ts'] },
+    ]);
     // A file stands on the floor of its longest listed path.
     expect(['session/logic/MainLogic.ts', 'utils/custom_widget/CustomText.tsx', 'core/design/AppThemeManager.ts', 'core/state/registry.ts', 'data/remote/ApiRequests.ts', 'utils/functions/discount.ts', 'platform/services.ts', 'core/log.ts', 'modules/cart/logic/CartLogic.ts'].map(floorOf)).toEqual([0, 1, 3, 4, 4, 6, 9, 9, undefined]);
     expect(

@@ -256,6 +256,12 @@ export class KeepingScreenOverridesManager extends ScreenOverridesManager {
     }
     super.load(source);
   }
+
+  /** The document's own `section_order` (the theme pack is not asked), each item as text. */
+  documentSectionOrder(): string[] {
+    const order = this.document?.section_order;
+    return Array.isArray(order) ? order.map((item) => (typeof item === 'string' ? item : JSON.stringify(item))) : [];
+  }
 }
 
 /** `createOverridesManager` with the last good document kept (`KeepingScreenOverridesManager`). */

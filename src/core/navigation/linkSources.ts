@@ -3,6 +3,7 @@
  * opener: light enough for the first script, where views read them without
  * the router's rules (`goToLink.web.ts` loads those on demand).
  */
+import { logger } from '@/core/log';
 import { routes } from '@/core/navigation/routes';
 import type { PageModel } from '@/entities/pages/PageModel';
 
@@ -21,9 +22,17 @@ export const linkRouterSources = {
   hasShippingMethods(): boolean {
     return linkPorts.deliveryOptions.current?.hasShippingMethods() ?? false;
   },
-  /** The page-details content settings' `refund_policy_live_url` (their code loads with the first refund link). */
+  /**
+   * The page-details content settings' `refund_policy_live_url` (their code loads with the first refund link);
+   * empty when their code cannot load, so the refund page is read from the store instead.
+   */
   async refundPolicyLiveUrl(): Promise<string> {
-    return (await linkPorts.refundPolicyLiveUrl.current?.()) ?? '';
+    try {
+      return (await linkPorts.refundPolicyLiveUrl.current?.()) ?? '';
+    } catch (error) {
+      logger.info(`The live refund page's settings did not load: ${error instanceof Error ? error.message : String(error)}`);
+      return '';
+    }
   },
 };
 

@@ -63,6 +63,8 @@ export interface PageRouteArguments {
   '/CartPage': undefined;
   '/CategoriesPage': undefined;
   '/EducationPage': undefined;
+  /** The home tab's page (drawn by the main page, never pushed). */
+  '/HomePage': { appEvents?: AppEvents };
   '/BlogsPage': { pageName?: string };
   '/DeliveryOptionPage': { logic: unknown };
   '/FaqPage': undefined;

@@ -1,7 +1,6 @@
 /** The page each tab index shows in the shell body, and whether the shell shows its app bar. */
 import { drawPage } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
-import { HomePage } from '@/modules/home/view/HomePage';
 import { AppEvents } from '@/services/app_events/AppEvents';
 
 import type { TabPage } from '@/session/logic/MainLogic';
@@ -11,7 +10,7 @@ const EDUCATION: TabPage = { name: 'EducationPage', build: () => drawPage('/Educ
 
 export function homeTabPage(): TabPage {
   const appEvents = registry.maybeFind(AppEvents);
-  return { name: 'HomePage', build: () => <HomePage appEvents={appEvents} /> };
+  return { name: 'HomePage', build: () => drawPage('/HomePage', { appEvents }) };
 }
 
 /** A new page for the index (the education page is one constant page); none outside 0..7. */

@@ -8,6 +8,7 @@ import { linkGroupsOf } from '@/entities/home/linkGroups';
 import { AppConfig } from '@/app_config/AppConfig';
 import { buildSettings } from '@/app_config/buildSettings';
 import { logger } from '@/core/log';
+import { linkRouterSources } from '@/core/navigation/linkSources';
 import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { PageModel } from '@/entities/pages/PageModel';
@@ -18,7 +19,6 @@ import type { MainLogic } from '@/session/logic/MainLogic';
 import type { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
-import { PageDetailsContentProperties } from '@/modules/page_details/config/sections/PageDetailsContentProperties';
 import type { PageDetailsType } from '@/modules/page_details/logic/PageDetailsLogic';
 import { AboutUsLogic } from '@/modules/about_us/logic/AboutUsLogic';
 import { platform } from '@/platform/services';
@@ -29,9 +29,6 @@ import { AccountLinks } from '../config/accountLinks';
 import { AccountMenuProperties } from '../config/AccountMenuProperties';
 import { storeContact } from '@/session/logic/storeContact';
 import { storeSocialLinks } from '../logic/storeSocialLinks';
-
-/** The return page's live address of the page-details settings. */
-export const pageDetailsSettings: { refundPolicyLiveUrl: () => string } = { refundPolicyLiveUrl: () => PageDetailsContentProperties.resolve().refundPolicyLiveUrl };
 
 const REFUND_TITLE = 'سياسة الإستبدال والاسترجاع';
 
@@ -118,7 +115,8 @@ export const NavigationController = {
       openPageDetails(2, fallback, fallback.title ?? REFUND_TITLE, fallback.url ?? '');
       return;
     }
-    const live = pageDetailsSettings.refundPolicyLiveUrl();
+    // The page-details settings' live return page, read through the port their feature installs.
+    const live = await linkRouterSources.refundPolicyLiveUrl();
     if (live !== '') openPageDetails(2, undefined, REFUND_TITLE, live);
     else openPageDetails(2, main?.refundPolicyPage, REFUND_TITLE);
   },

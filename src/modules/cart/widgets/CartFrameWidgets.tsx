@@ -20,9 +20,8 @@ import { mainScaffoldKey } from '@/core/navigation/mainScaffold';
 import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 import { appBarFallbackLeading, TabBarTopRow } from '@/modules/app_bar/widgets/TabBarTopRow';
 import { BottomNavRegistry } from '@/modules/bottom_nav/config/BottomNavRegistry';
-import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
-import { AnnouncementBarWidget } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarWidget';
 import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
+import { homeAnnouncementBar } from '@/utils/custom_widget/announcement/homeAnnouncementBar';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -101,19 +100,24 @@ export function CartAppBarWidget() {
 
 /** The home layout's announcement bar, when the home is loaded; closing it is the bar's own. */
 export function CartAnnouncementWidget() {
-  const home = useOptionalLogic(HomeNewLogic);
   const [closed, setClosed] = useState(false);
-  if (!home || closed) return null;
+  const HomeBar = homeAnnouncementBar.current;
+  if (!HomeBar || closed) return null;
   const p = CartAnnouncementProperties.resolve();
   return (
-    <View testID="cart-announcement">
-      <AnnouncementBarWidget settings={home.settings.announcementBar} testID="cart-announcement-bar" />
-      {p.closable ? (
-        <Pressable testID="cart-announcement-close" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={() => setClosed(true)} style={styles.announcementClose}>
-          <LineIcon size={14} color={0xff1e293b} d={CLOSE} />
-        </Pressable>
-      ) : null}
-    </View>
+    <HomeBar
+      testID="cart-announcement-bar"
+      frame={(bar) => (
+        <View testID="cart-announcement">
+          {bar}
+          {p.closable ? (
+            <Pressable testID="cart-announcement-close" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={() => setClosed(true)} style={styles.announcementClose}>
+              <LineIcon size={14} color={0xff1e293b} d={CLOSE} />
+            </Pressable>
+          ) : null}
+        </View>
+      )}
+    />
   );
 }
 

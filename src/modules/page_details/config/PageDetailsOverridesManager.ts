@@ -10,13 +10,7 @@ import { MockupInterop } from '@/core/web_interop/MockupInterop';
 
 const kit = screenPropsKit(createKeepingOverridesManager({ remoteKey: 'PAGE_DETAILS_OVERRIDES', screen: 'page_details' }), MockupInterop.pageDetailsOverrideNotifier);
 
-/** The document's own `section_order` (the theme pack is not asked), each item as text. */
-export function documentSectionOrder(doc: Record<string, unknown> | undefined): string[] {
-  const order = doc?.section_order;
-  return Array.isArray(order) ? order.map((item) => (typeof item === 'string' ? item : JSON.stringify(item))) : [];
-}
-
 export const PageDetailsOverridesManager = {
   ...kit,
-  getSectionOrder: (): string[] => documentSectionOrder(kit.manager.document),
+  getSectionOrder: (): string[] => kit.manager.documentSectionOrder(),
 };

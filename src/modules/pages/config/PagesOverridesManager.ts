@@ -6,11 +6,10 @@
 import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { screenPropsKit } from '@/core/config/screenPropsKit';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { documentSectionOrder } from '@/modules/page_details/config/PageDetailsOverridesManager';
 
 const kit = screenPropsKit(createKeepingOverridesManager({ remoteKey: 'PAGES_OVERRIDES', screen: 'pages' }), MockupInterop.pagesOverrideNotifier);
 
 export const PagesOverridesManager = {
   ...kit,
-  getSectionOrder: (): string[] => documentSectionOrder(kit.manager.document),
+  getSectionOrder: (): string[] => kit.manager.documentSectionOrder(),
 };

@@ -7,6 +7,8 @@ import { signInScreens } from '@/core/navigation/signInScreens';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 import { PageDetailsOverridesManager } from '@/modules/page_details/config/PageDetailsOverridesManager';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
+import '@/modules/page_details/logic/refundPolicyLinkPort';
+import { until } from '@/core/testing/until';
 import { testLog } from '@/platform/memory';
 
 import { PagesOverridesManager } from '../config/PagesOverridesManager';
@@ -104,19 +106,26 @@ describe('built-in steps', () => {
     ['/blogs/privacy-policy-tips', { type: 5, url: '/blogs/privacy-policy-tips', title: 'Tips' }],
     ['/blogs/', { type: 5, url: '/blogs/' }],
     ['/pages/about-us', { type: 5, url: '/pages/about-us' }],
-  ])('%s opens the page details with %p', (address, expected) => {
+  ])('%s opens the page details with %p', async (address, expected) => {
     logic.handle(address, 'Tips', undefined);
-    expect(nav.currentRoute).toBe('/PageDetailsPage');
+    // The refund page first reads the page details settings, whose code loads on demand.
+    await until(() => nav.currentRoute === '/PageDetailsPage');
     expect(args()).toMatchObject(expected);
   });
 
-  test('a policy page passes the main controller page; with a live refund address the refund page passes none', () => {
+  test('a policy page passes the main controller page; with a live refund address the refund page passes none', async () => {
     env.main.privacyPolicyPage = model;
     env.main.refundPolicyPage = model;
     logic.handle('/pages/privacy-policy', undefined, undefined);
     expect(args()?.model).toBe(model);
+    const opened = () => nav.currentRoute === '/PageDetailsPage' && args()?.type === 2;
+    logic.handle('/pages/refund-exchange-policy', undefined, undefined);
+    await until(opened);
+    expect(args()?.model).toBe(model);
+    nav.back();
     PageDetailsOverridesManager.load(JSON.stringify({ sections: { content: { refund_policy_live_url: 'https://demo.nuvo.test/ar-eg/refund' } } }));
     logic.handle('/pages/refund-exchange-policy', undefined, undefined);
+    await until(opened);
     expect(args()?.model).toBeUndefined();
   });
 

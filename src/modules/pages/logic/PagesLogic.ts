@@ -17,9 +17,9 @@ import type { PageModel } from '@/entities/pages/PageModel';
 import { tr } from '@/localization';
 import { openSignIn } from '@/core/navigation/signInScreens';
 import { goToLink } from '@/core/navigation/goToLink';
+import { linkRouterSources } from '@/core/navigation/linkSources';
 import { MainLogic, mainLogic } from '@/session/logic/MainLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
-import { PageDetailsContentProperties } from '@/modules/page_details/config/sections/PageDetailsContentProperties';
 import type { PageDetailsType } from '@/modules/page_details/logic/PageDetailsLogic';
 import { platform } from '@/platform/services';
 
@@ -51,14 +51,10 @@ function launch(address: string): void {
 
 const isSignedIn = () => HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN) === true;
 
-const POLICIES: readonly { fragment: string; type: PageDetailsType; title: string; page: (main: MainLogic) => PageModel | undefined }[] = [
+/** The policy pages by a fragment of their address; the refund page is read from the store's live site when the page details settings name it. */
+const POLICIES: readonly { fragment: string; type: PageDetailsType; title: string; page: (main: MainLogic) => PageModel | undefined; live?: true }[] = [
   { fragment: 'privacy-policy', type: 1, title: 'سياسة الخصوصية والاستخدام', page: (m) => m.privacyPolicyPage },
-  {
-    fragment: 'refund-exchange-policy',
-    type: 2,
-    title: 'سياسة الإستبدال والاسترجاع',
-    page: (m) => (PageDetailsContentProperties.resolve().refundPolicyLiveUrl !== '' ? undefined : m.refundPolicyPage),
-  },
+  { fragment: 'refund-exchange-policy', type: 2, title: 'سياسة الإستبدال والاسترجاع', page: (m) => m.refundPolicyPage, live: true },
   { fragment: 'terms-and-conditions', type: 3, title: 'الشروط والأحكام', page: (m) => m.termsPage },
   { fragment: 'complaints-and-suggestions', type: 6, title: 'الشكاوى والاقتراحات', page: (m) => m.complaintsPage },
   { fragment: '/license', type: 7, title: 'التراخيص', page: (m) => m.licensePage },
@@ -121,6 +117,11 @@ export class PagesLogic extends Logic {
     if (!page && address === '') return selectTab(0);
     if (!address.includes('blogs')) {
       const policy = POLICIES.find((p) => address.includes(p.fragment));
+      if (policy?.live) {
+        // The live address lives in the page details settings, read through the port their feature installs.
+        void linkRouterSources.refundPolicyLiveUrl().then((live) => pushPageDetails(policy.type, live !== '' ? undefined : policy.page(mainLogic()), tr(policy.title)));
+        return;
+      }
       if (policy) return pushPageDetails(policy.type, policy.page(mainLogic()), tr(policy.title));
     }
     if (address === '/blogs') {
