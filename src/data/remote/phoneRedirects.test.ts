@@ -8,7 +8,7 @@
  * credential rule has to hold all the same.
  */
 import { CREDENTIAL_HEADERS, createBackendClient } from '@/data/remote/backendClient';
-import { create, HttpError, isCancel, isHttpError, type HttpClient, type HttpRequestConfig } from '@/data/remote/http';
+import { create, HttpError, isCancel, isHttpError, type HttpClient, type HttpClientDefaults } from '@/data/remote/http';
 import type * as PhoneHttp from '@/platform/http/index';
 import { installMemoryPlatform } from '@/platform/memory';
 import { installPlatform, platform } from '@/platform/services';
@@ -106,7 +106,7 @@ jest.mock('expo-file-system', () => ({ ...jest.requireActual<object>('expo-file-
 const CREDENTIALS = Object.fromEntries(CREDENTIAL_HEADERS.map((name) => [name, `${name}-value`]));
 
 /** A backend client of the store made the way every one is made. */
-function backend(defaults: Partial<HttpRequestConfig> = {}): HttpClient {
+function backend(defaults: Pick<HttpClientDefaults, 'maxRedirects' | 'validateStatus'> = {}): HttpClient {
   return createBackendClient({ adapter: platform().http.adapter, baseURL: 'https://shop.example/api/', headers: { ...CREDENTIALS, 'X-Own': 'kept' }, ...defaults });
 }
 
