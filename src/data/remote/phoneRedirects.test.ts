@@ -7,7 +7,10 @@
  * OkHttp does, dropping only Authorization on another host. The app's own
  * credential rule has to hold all the same.
  */
+import type { ApiRequests } from '@/data/remote/ApiRequests';
 import { CREDENTIAL_HEADERS, createBackendClient } from '@/data/remote/backendClient';
+import { freshApiEnv } from '@/data/remote/testSupport';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { create, HttpError, isCancel, isHttpError, type HttpClient, type HttpClientDefaults } from '@/data/remote/http';
 import type * as PhoneHttp from '@/platform/http/index';
 import { installMemoryPlatform } from '@/platform/memory';
@@ -85,7 +88,7 @@ async function mockAndroidFetch(url: string, init: RequestInit = {}) {
     sent.push({ url: address.href, method: init.method ?? 'GET', headers: { ...headers }, body: init.body, redirect: init.redirect, credentials: init.credentials });
     if (address.pathname === '/api/hang') return hang(init.signal);
     if (address.pathname === '/api/lost') throw new Error('fetch failed: Unable to resolve host');
-    const route = ROUTES[address.href] ?? { status: 404, body: 'no route' };
+    const route = address.pathname.endsWith('/go-away') ? { status: 302, location: 'https://cdn.other.example/landed' } : (ROUTES[address.href] ?? { status: 404, body: 'no route' });
     if (init.redirect === 'manual' || !route.location) return answer(address, route);
     const next = new URL(route.location, address);
     if (next.host !== address.host) for (const name of Object.keys(headers)) if (name.toLowerCase() === 'authorization') delete headers[name];
@@ -121,7 +124,10 @@ async function failure(promise: Promise<unknown>): Promise<HttpError> {
 }
 
 /** The credential headers a request carried. */
-const credentialsOf = (request: Sent | undefined) => CREDENTIAL_HEADERS.filter((name) => request?.headers[name] !== undefined);
+const credentialsOf = (request: Sent | undefined) => {
+  const sentNames = Object.keys(request?.headers ?? {}).map((name) => name.toLowerCase());
+  return CREDENTIAL_HEADERS.filter((name) => sentNames.includes(name.toLowerCase()));
+};
 
 /** The phone's facility, loaded over the stand-ins (the test setup loaded the module before they were declared). */
 function phoneHttp(): ReturnType<typeof PhoneHttp.createHttpFacility> {
@@ -184,6 +190,27 @@ describe("a phone's backend clients follow redirects by the app's credential rul
       ['GET', null],
     ]);
   });
+});
+
+const CATALOGUE_CREDENTIALS = ['Authorization', 'X-CUSTOMER-TOKEN', 'x-manager-token', 'CART-SESSION-ID'];
+
+test.each<[string, (api: ApiRequests) => HttpClient, string[]]>([
+  ['catalogue v1', (api) => api.catalogV1Client, CATALOGUE_CREDENTIALS],
+  ['catalogue v2', (api) => api.catalogV2Client, CATALOGUE_CREDENTIALS],
+  ['builder', (api) => api.builderClient, ['Authorization', 'Access-Token']],
+  ['Pindle', (api) => api.pindleClient, []],
+])("the store API's %s client carries none of its credentials to the host a redirect names", async (_client, clientOf, atHome) => {
+  const { platform: memory, api } = await freshApiEnv('https://shop.example', { build: false });
+  memory.http = phoneHttp();
+  await HiveStorageHelper.saveData('SESSION', 'cart-1');
+  await HiveStorageHelper.saveData('TOKEN', 'customer-token');
+  await api.onInit();
+  expect((await clientOf(api).get('go-away')).data).toEqual({ landed: 'other' });
+  const [first, last] = [sent[0], sent[sent.length - 1]];
+  expect(first?.url).toMatch(/^https:\/\/shop\.example\/.*go-away$/);
+  expect(credentialsOf(first)).toEqual(atHome);
+  expect(last?.url).toBe('https://cdn.other.example/landed');
+  expect(credentialsOf(last)).toEqual([]);
 });
 
 describe("the phone's transport keeps every kind of answer", () => {
