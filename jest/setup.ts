@@ -201,6 +201,11 @@ jest.mock('react-native-webview', () => {
 
 // Tests talk real HTTP to the demo store through Node's own client (the memory platform's transport).
 (require('@/data/remote/http') as typeof Http).installTransport('http', (require('@/data/remote/http/nodeTransport') as typeof NodeTransport).nodeTransport, { asDefault: true });
+// The phone's transport, as the entry installs it (`src/app/platformPorts.ts`): a test that installs the phone's facility sends through it.
+{
+  const http = require('@/data/remote/http') as typeof Http;
+  http.installTransport('nativeFetch', http.nativeFetchTransport(() => (require('@/platform/services') as typeof Services).platform().http.nativeFetch));
+}
 // jest/runner.js ends the requests a file left on their way, as it clears its timers.
 (globalThis as { __endFileRequests?: () => void }).__endFileRequests = (require('@/data/remote/http/nodeTransport') as typeof NodeTransport).endLiveRequests;
 

@@ -1,3 +1,5 @@
+import { logger } from '@/core/log';
+
 import { encodeBox, encodeFrame, foldFrames, readIntactFrames, storageKey, type AdapterLookup } from './boxFormat';
 import { BoxRecord, type Box, type BoxStore, type BoxValue, type TypeAdapter } from './types';
 
@@ -13,13 +15,25 @@ export class StorageFullError extends Error {
 /**
  * Where a store keeps its box files (the documents directory, local storage,
  * memory). `append` and `replace` reject with `StorageFullError` when there is
- * no room for the bytes.
+ * no room for the bytes (the browser), or with whatever error the platform
+ * gives (the phone's file system).
  */
 export interface BoxFileStorage {
   read(name: string): Promise<Uint8Array | undefined>;
   append(name: string, bytes: Uint8Array): Promise<void>;
   replace(name: string, bytes: Uint8Array): Promise<void>;
   remove(name: string): Promise<void>;
+}
+
+function joined(frames: readonly Uint8Array[]): Uint8Array {
+  if (frames.length === 1) return frames[0]!;
+  const out = new Uint8Array(frames.reduce((sum, frame) => sum + frame.length, 0));
+  let offset = 0;
+  for (const frame of frames) {
+    out.set(frame, offset);
+    offset += frame.length;
+  }
+  return out;
 }
 
 /** Rewrite the file with one frame per key once this many stale frames pile up. */
@@ -29,11 +43,29 @@ const COMPACT_AFTER_STALE_FRAMES = 64;
  * A box held in memory and written through to its file frame by frame.
  * Writes are visible to reads at once; the file writes run one after another
  * in the order they were made.
+ *
+ * A change stays unwritten until the file holds it: a write that fails, in
+ * whatever way, leaves the file no longer following the box frame by frame
+ * (an append may have landed in part), so the box is rewritten whole (one
+ * frame per key, as it stands) at once, and again at each later write until
+ * that succeeds. No later frame is appended after an unwritten one. When the
+ * rewrite fails too, the file goes (the browser's storage already keeps no
+ * older copy of what it refused): until a later write lands, a start opens
+ * the box empty, never with a value the box has since replaced (a cleared
+ * token or signed-in flag back).
  */
 export class BinaryBox implements Box {
   private listeners = new Set<{ key: string | undefined; listener: (key: string) => void }>();
   private pending: Promise<void> = Promise.resolve();
   private staleFrames = 0;
+  /** Frames of changes the file does not hold yet, in order. */
+  private unwritten: Uint8Array[] = [];
+  /** The file must be rewritten whole before anything is appended to it again. */
+  private rewriteWhole = false;
+  /** Counts the changes, so that a rewrite knows whether one came while it wrote. */
+  private version = 0;
+  /** A failure to write has been logged, and no write has landed since. */
+  private warned = false;
 
   constructor(
     readonly name: string,
@@ -85,8 +117,9 @@ export class BinaryBox implements Box {
     const keys = this.keys();
     if (keys.length === 0) return this.pending;
     this.entries.clear();
-    this.staleFrames = 0;
-    const written = this.write(() => this.storage.replace(this.name, new Uint8Array(0)));
+    this.version += 1;
+    this.requestRewrite();
+    const written = this.write();
     this.notify(keys);
     return written;
   }
@@ -104,42 +137,65 @@ export class BinaryBox implements Box {
     }
   }
 
+  /** The whole box goes to the file next; the frames waiting are part of it. */
+  private requestRewrite(): void {
+    this.rewriteWhole = true;
+    this.unwritten = [];
+    this.staleFrames = 0;
+  }
+
   private persist(frame: Uint8Array, changed: string[]): Promise<void> {
-    const compact = this.staleFrames >= COMPACT_AFTER_STALE_FRAMES;
-    const snapshot = compact ? encodeBox(this.entries, this.adapters) : undefined;
-    if (compact) this.staleFrames = 0;
-    const written = this.write(() => (snapshot ? this.storage.replace(this.name, snapshot) : this.storage.append(this.name, frame)));
+    this.version += 1;
+    if (this.staleFrames >= COMPACT_AFTER_STALE_FRAMES) this.requestRewrite();
+    else if (!this.rewriteWhole) this.unwritten.push(frame);
+    const written = this.write();
     this.notify(changed);
     return written;
   }
 
   /**
-   * Runs a file write after the ones before it; one that failed does not stop
-   * the next. A write refused for room rewrites the box compacted (one frame
-   * per key, as it stands now: the frames queued after it only repeat what it
-   * holds) and tries again; refused again, the box holds the values for this
-   * run only (the storage keeps no older copy of it).
+   * Writes what the file does not hold yet, after the writes before it.
+   * Completes once the file holds it, or once it could not be written and the
+   * file was taken away (the values then stand for this run until a later
+   * write lands).
    */
-  private write(action: () => Promise<void>): Promise<void> {
-    const written = this.pending
-      .catch(() => undefined)
-      .then(async () => {
-        try {
-          await action();
-          return;
-        } catch (error) {
-          if (!(error instanceof StorageFullError)) throw error;
-        }
-        this.staleFrames = 0;
-        try {
-          await this.storage.replace(this.name, encodeBox(this.entries, this.adapters));
-        } catch (error) {
-          // The storage has said so once (its own warning); the values stand for this run.
-          if (!(error instanceof StorageFullError)) throw error;
-        }
-      });
+  private write(): Promise<void> {
+    const written = this.pending.catch(() => undefined).then(() => this.writeUnwritten());
     this.pending = written;
     return written;
+  }
+
+  private async writeUnwritten(): Promise<void> {
+    if (!this.rewriteWhole) {
+      // An earlier run may have written these frames already.
+      if (this.unwritten.length === 0) return;
+      const frames = this.unwritten;
+      this.unwritten = [];
+      try {
+        await this.storage.append(this.name, joined(frames));
+        return;
+      } catch {
+        // The file may hold part of the frames: only a whole rewrite is sure now.
+        this.requestRewrite();
+      }
+    }
+    const version = this.version;
+    try {
+      await this.storage.replace(this.name, encodeBox(this.entries, this.adapters));
+      // A change made while the file was written is not in it: the run queued for it rewrites again.
+      if (this.version === version) this.rewriteWhole = false;
+      this.warned = false;
+    } catch (error) {
+      // The storage has said so once (its own warning) and keeps no older copy of what it refused.
+      if (error instanceof StorageFullError) return;
+      if (!this.warned) logger.warn(`[boxes] ${this.name} could not be written, its file is dropped until a write lands:`, error instanceof Error ? error.message : String(error));
+      this.warned = true;
+      try {
+        await this.storage.remove(this.name);
+      } catch {
+        // Nothing more can be done now; the next write tries again.
+      }
+    }
   }
 
   private notify(changed: string[]): void {

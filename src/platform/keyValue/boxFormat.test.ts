@@ -125,7 +125,7 @@ describe('boxes', () => {
     expect(reopened.get('other')).toBe('x');
   });
 
-  it('a write that fails rejects alone: the writes after it still reach the file', async () => {
+  it('a write that fails once is written again at once: it and the writes after it reach the file', async () => {
     const files = new Map<string, Uint8Array>();
     let failNext = false;
     const storage: BoxFileStorage = {
@@ -142,11 +142,12 @@ describe('boxes', () => {
     };
     const store = new BinaryBoxStore(storage);
     const box = await store.open('general_box');
+    await box.put('IS_LOGGED_IN', true);
     failNext = true;
-    await expect(box.put('IS_LOGGED_IN', false)).rejects.toThrow('disk full');
+    await box.put('IS_LOGGED_IN', false);
     await box.put('IS_ARABIC', false);
     const reopened = await store.open('general_box');
-    expect(reopened.get('IS_ARABIC')).toBe(false);
+    expect([reopened.get('IS_LOGGED_IN'), reopened.get('IS_ARABIC')]).toEqual([false, false]);
   });
 
   it('encodes a web document that opens as the same values', async () => {

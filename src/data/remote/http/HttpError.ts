@@ -4,7 +4,8 @@ import type { HttpResponse, ResolvedRequestConfig } from './types';
  * A failed exchange: a status outside `validateStatus` (with `response`), a
  * time-out ("ECONNABORTED"), no answer ("ERR_NETWORK", or the system's code
  * such as "ECONNREFUSED", with the system's error as `cause`), a cancellation
- * ("ERR_CANCELED") or a redirect the transport did not follow ("ERR_OPAQUE_REDIRECT").
+ * ("ERR_CANCELED"), a redirect the transport did not follow ("ERR_OPAQUE_REDIRECT")
+ * or one past `maxRedirects` ("ERR_FR_TOO_MANY_REDIRECTS", with the last redirect as `response`).
  */
 export class HttpError<T = unknown> extends Error {
   readonly isHttpError = true;
@@ -30,6 +31,7 @@ export class HttpError<T = unknown> extends Error {
   static readonly ERR_BAD_REQUEST = 'ERR_BAD_REQUEST';
   static readonly ERR_BAD_RESPONSE = 'ERR_BAD_RESPONSE';
   static readonly ERR_OPAQUE_REDIRECT = 'ERR_OPAQUE_REDIRECT';
+  static readonly ERR_FR_TOO_MANY_REDIRECTS = 'ERR_FR_TOO_MANY_REDIRECTS';
 }
 
 /** A request ended by its `signal`. */

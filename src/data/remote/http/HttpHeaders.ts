@@ -77,17 +77,26 @@ export function responseHeaders(headers: Headers): HttpHeaders {
   return out;
 }
 
-/** Headers as XMLHttpRequest's `getAllResponseHeaders` writes them: lower-case names, repeated ones joined, "set-cookie" as a list. */
-export function parseHeaderLines(text: string): HttpHeaders {
+/** Header lines as name and value pairs: lower-case names, repeated ones joined, "set-cookie" as a list. */
+export function headerPairs(pairs: Iterable<readonly [string, string]>): HttpHeaders {
   const out = new HttpHeaders();
-  for (const line of text.split(/\r?\n/)) {
-    const colon = line.indexOf(':');
-    if (colon <= 0) continue;
-    const name = line.slice(0, colon).trim().toLowerCase();
-    const value = line.slice(colon + 1).trim();
+  for (const [rawName, rawValue] of pairs) {
+    const name = rawName.trim().toLowerCase();
+    if (name === '') continue;
+    const value = rawValue.trim();
     const known = out.get(name);
     if (name === 'set-cookie') out.set(name, [...((known as string[] | undefined) ?? []), value]);
     else out.set(name, known === undefined ? value : `${String(known)}, ${value}`);
   }
   return out;
+}
+
+/** Headers as XMLHttpRequest's `getAllResponseHeaders` writes them (see `headerPairs`). */
+export function parseHeaderLines(text: string): HttpHeaders {
+  const pairs: [string, string][] = [];
+  for (const line of text.split(/\r?\n/)) {
+    const colon = line.indexOf(':');
+    if (colon > 0) pairs.push([line.slice(0, colon), line.slice(colon + 1)]);
+  }
+  return headerPairs(pairs);
 }

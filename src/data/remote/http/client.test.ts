@@ -420,6 +420,13 @@ describe("Node's redirects", () => {
     expect(echo).toMatchObject({ method: next, body });
   });
 
+  test('one redirect past maxRedirects fails, even where every status is taken', async () => {
+    const client = create({ adapter: 'http', maxRedirects: 1, validateStatus: null });
+    expect((await client.get(hop(`${origin}/echo`))).status).toBe(200);
+    const error = await failure(client.get(hop(hop(`${origin}/echo`))));
+    expect(error).toMatchObject({ code: 'ERR_FR_TOO_MANY_REDIRECTS', response: { status: 302 } });
+  });
+
   test('with maxRedirects 0 the redirect is the answer', async () => {
     const error = await failure(create({ adapter: 'http', maxRedirects: 0 }).get(hop('/elsewhere')));
     expect(error.response).toMatchObject({ status: 302, headers: { location: '/elsewhere' } });

@@ -6,6 +6,7 @@ installTransport('fetch', fetchTransport);
 installTransport('xhr', xhrTransport);
 
 export { create, getUri, http, installTransport, Interceptors, type HttpClient } from './client';
+export { nativeFetchTransport } from './transports';
 export { CanceledError, HttpError, isCancel, isHttpError } from './HttpError';
 export { HttpHeaders, type HeaderValue, type RawHeaders } from './HttpHeaders';
 export type {

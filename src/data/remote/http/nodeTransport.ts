@@ -1,10 +1,7 @@
 /**
  * Node's own client as a transport, for tests that talk real HTTP to the demo
- * store: it sends a body on GET too, and follows redirects itself (up to
- * `maxRedirects`, 21 by default), calling `beforeRedirect` before each hop so
- * the client may take credentials out. As browsers do, a hop to another host
- * or from https to http drops Authorization and Cookie, and a 303 (or a 301
- * or 302 after a POST) goes on as a GET without the body.
+ * store: it sends a body on GET too, and its redirects are followed by the
+ * client's own rule (`followingRedirects`: `maxRedirects`, `beforeRedirect`).
  */
 import { request as httpRequest, type ClientRequest, type IncomingMessage } from 'node:http';
 import { request as httpsRequest } from 'node:https';
@@ -12,9 +9,8 @@ import { request as httpsRequest } from 'node:https';
 import { CanceledError, HttpError } from './HttpError';
 import { HttpHeaders } from './HttpHeaders';
 import { requestUri } from './address';
-import type { HttpResponse, HttpTransport, ResolvedRequestConfig } from './types';
-
-const DEFAULT_MAX_REDIRECTS = 21;
+import { followingRedirects } from './redirects';
+import type { HttpTransport, ResolvedRequestConfig } from './types';
 
 // Requests still on their way. A test file's end abandons them (`endLiveRequests`): a socket still connecting or
 // waiting for an answer would keep the worker's event loop alive after the run. One that the file's code asks for
@@ -81,42 +77,23 @@ function httpErrorFrom(error: NodeJS.ErrnoException, config: ResolvedRequestConf
   return new HttpError(error.message, error.code, config, request, undefined, error);
 }
 
-export const nodeTransport: HttpTransport = async (config, signal) => {
+/** One exchange: a redirect comes back as the answer, for `followingRedirects` to follow. */
+const nodeHop: HttpTransport = async (config, signal) => {
   if (ended) throw new CanceledError(undefined, config);
-  let address = new URL(requestUri(config));
-  let method = (config.method ?? 'get').toUpperCase();
+  const address = new URL(requestUri(config));
   const headers = config.headers.toJSON();
-  let payload = await bodyBytes(config, headers);
-  let hopsLeft = config.maxRedirects ?? DEFAULT_MAX_REDIRECTS;
-  for (;;) {
-    const { message, bytes, request } = await exchange(address, method, headers, payload, config, signal);
-    const status = message.statusCode ?? 0;
-    const location = message.headers.location;
-    if (status >= 300 && status < 400 && location && hopsLeft > 0) {
-      hopsLeft -= 1;
-      const next = new URL(location, address);
-      if (next.host !== address.host || (address.protocol === 'https:' && next.protocol !== 'https:')) {
-        for (const name of Object.keys(headers)) if (/^(authorization|cookie)$/i.test(name)) delete headers[name];
-      }
-      if (status === 303 ? method !== 'HEAD' : (status === 301 || status === 302) && method === 'POST') {
-        method = 'GET';
-        payload = undefined;
-        for (const name of Object.keys(headers)) if (/^content-/i.test(name)) delete headers[name];
-      }
-      config.beforeRedirect?.({ href: next.href, protocol: next.protocol, headers });
-      address = next;
-      continue;
-    }
-    const text = config.responseType === 'arraybuffer' ? undefined : bytes.toString('utf8');
-    const response: HttpResponse = {
-      data: text ?? bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
-      status,
-      statusText: message.statusMessage ?? '',
-      headers: new HttpHeaders(message.headers as Record<string, string | string[]>),
-      config,
-      // Node's request of the last hop, with the address that answered as XMLHttpRequest names it.
-      request: Object.assign(request, { responseURL: address.href }),
-    };
-    return response;
-  }
+  const payload = await bodyBytes(config, headers);
+  const { message, bytes, request } = await exchange(address, (config.method ?? 'get').toUpperCase(), headers, payload, config, signal);
+  const text = config.responseType === 'arraybuffer' ? undefined : bytes.toString('utf8');
+  return {
+    data: text ?? bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength),
+    status: message.statusCode ?? 0,
+    statusText: message.statusMessage ?? '',
+    headers: new HttpHeaders(message.headers as Record<string, string | string[]>),
+    config,
+    // Node's request, with the address that answered as XMLHttpRequest names it.
+    request: Object.assign(request, { responseURL: address.href }),
+  };
 };
+
+export const nodeTransport: HttpTransport = followingRedirects(nodeHop);

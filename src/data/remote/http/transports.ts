@@ -1,11 +1,15 @@
 /**
- * The platforms' transports: fetch (the browser) and XMLHttpRequest (phones,
- * and the browser's uploads, whose progress only it reports). Each answers
+ * The platforms' transports: fetch (the browser), the phone's own fetch
+ * (`nativeFetchTransport`, whose redirects the client follows itself) and
+ * XMLHttpRequest (uploads whose progress only it reports). Each answers
  * whatever status came back; the client decides what fails.
  */
+import type { NativeFetch } from '@/platform/http/types';
+
 import { HttpError } from './HttpError';
-import { parseHeaderLines, responseHeaders } from './HttpHeaders';
+import { headerPairs, parseHeaderLines, responseHeaders } from './HttpHeaders';
 import { requestUri } from './address';
+import { followingRedirects } from './redirects';
 import type { HttpResponse, HttpTransport, ResolvedRequestConfig } from './types';
 
 function body(config: ResolvedRequestConfig): BodyInit | null {
@@ -22,10 +26,16 @@ function sentHeaders(config: ResolvedRequestConfig): Record<string, string> {
   return headers;
 }
 
-async function readText(response: Response, config: ResolvedRequestConfig): Promise<string> {
+/** What a fetch answer's body is read through. */
+interface BodySource {
+  body: ReadableStream<Uint8Array> | null;
+  text(): Promise<string>;
+}
+
+async function readText(response: BodySource, config: ResolvedRequestConfig, length: string | null | undefined): Promise<string> {
   const progress = config.onDownloadProgress;
   if (!progress || !response.body) return response.text();
-  const total = Number(response.headers.get('content-length')) || undefined;
+  const total = Number(length) || undefined;
   const reader = response.body.getReader();
   const decoder = new TextDecoder();
   let text = '';
@@ -55,9 +65,33 @@ export const fetchTransport: HttpTransport = async (config, signal) => {
     if (signal?.aborted) throw error;
     throw new HttpError('Network Error', HttpError.ERR_NETWORK, config, undefined, undefined, error);
   }
-  const data = response.type === 'opaqueredirect' ? '' : config.responseType === 'arraybuffer' ? await response.arrayBuffer() : await readText(response, config);
+  const data = response.type === 'opaqueredirect' ? '' : config.responseType === 'arraybuffer' ? await response.arrayBuffer() : await readText(response, config, response.headers.get('content-length'));
   return { data, status: response.status, statusText: response.statusText, headers: responseHeaders(response.headers), config, request: { responseURL: response.url } };
 };
+
+/**
+ * The phone's transport: one exchange at a time through the platform's own
+ * fetch, which answers a redirect instead of following it, so the client
+ * follows it by its own rule (`maxRedirects`, `beforeRedirect`).
+ */
+export function nativeFetchTransport(nativeFetch: () => NativeFetch | undefined): HttpTransport {
+  const hop: HttpTransport = async (config, signal) => {
+    const send = nativeFetch();
+    if (!send) throw new HttpError('no native fetch on this platform', 'ERR_NOT_SUPPORT', config);
+    let answer: Awaited<ReturnType<NativeFetch>>;
+    try {
+      answer = await send(requestUri(config), { method: (config.method ?? 'get').toUpperCase(), headers: sentHeaders(config), body: body(config), signal });
+    } catch (error) {
+      if (signal?.aborted) throw error;
+      throw new HttpError('Network Error', HttpError.ERR_NETWORK, config, undefined, undefined, error);
+    }
+    const headers = headerPairs(answer.headerLines);
+    const length = headers.get('content-length');
+    const data = config.responseType === 'arraybuffer' ? await answer.arrayBuffer() : await readText(answer, config, length === undefined ? undefined : String(length));
+    return { data, status: answer.status, statusText: answer.statusText, headers, config, request: { responseURL: answer.url } };
+  };
+  return followingRedirects(hop);
+}
 
 export const xhrTransport: HttpTransport = (config, signal) =>
   new Promise<HttpResponse>((resolve, reject) => {

@@ -1,7 +1,7 @@
 import type { HttpHeaders, RawHeaders } from './HttpHeaders';
 
-/** The transports the platforms offer: XMLHttpRequest, fetch, and Node's own client (tests). */
-export type TransportName = 'xhr' | 'fetch' | 'http';
+/** The transports the platforms offer: the phone's own fetch, XMLHttpRequest, fetch, and Node's own client (tests). */
+export type TransportName = 'nativeFetch' | 'xhr' | 'fetch' | 'http';
 export type ResponseType = 'json' | 'text' | 'arraybuffer';
 
 export interface HttpProgressEvent {
@@ -36,7 +36,7 @@ export interface HttpRequestConfig<D = unknown> {
   signal?: AbortSignal;
   /** 0: a redirect is not followed but answered (the browser: an opaque answer, status 0). */
   maxRedirects?: number;
-  /** Called before each followed redirect, where the transport follows them itself (Node). */
+  /** Called before each followed redirect, where the client follows them (Node, phones). */
   beforeRedirect?: (options: RedirectOptions) => void;
   /** Replace the default body encoding (JSON for objects, a form for `URLSearchParams`). */
   transformRequest?: ((data: unknown, headers: HttpHeaders) => unknown)[];
