@@ -14,8 +14,8 @@ const { buildNeeded, writeStamp } = require('./webBuildStamp.js');
 const root = join(import.meta.dirname, '..');
 const dist = join(root, 'dist');
 const logFile = join(root, '.expo', 'web-build.log');
-/** Minutes a build took here; see the README. */
-const BUILD_MINUTES = '3 to 8';
+/** Minutes a build took here, on an idle and on a busy machine; see the README. */
+const BUILD_MINUTES = '2 to 8';
 const TAIL_LINES = 40;
 
 const clock = (seconds) => {
