@@ -11,13 +11,13 @@ import * as Localization from 'expo-localization';
 
 import { logger } from '@/core/log';
 
-import { LocalRemoteConfig, RemoteConfigSdkMissing } from './LocalRemoteConfig';
+import { LocalRemoteConfig } from './LocalRemoteConfig';
 import type { RemoteConfigFacility, RemoteConfigService, RemoteConfigSettings, RemoteConfigValue, RemoteDefaultValue, RestDeviceInfo } from './types';
 
 /** Where the SDK cannot start, the in-app defaults are kept here and every fetch fails (start-up then takes the REST path). */
 export class UnlinkedRemoteConfig extends LocalRemoteConfig {
   protected async fetchRemote(): Promise<Record<string, string>> {
-    throw new RemoteConfigSdkMissing('Firebase Remote Config is not available in this build');
+    throw new Error('Firebase Remote Config is not available in this build');
   }
 }
 
