@@ -10,6 +10,7 @@ import { join, relative } from 'node:path';
 
 const require = createRequire(import.meta.url);
 const { buildNeeded, writeStamp } = require('./webBuildStamp.js');
+const { failureTail } = require('./webBuildLog.js');
 
 const root = join(import.meta.dirname, '..');
 const dist = join(root, 'dist');
@@ -39,18 +40,6 @@ function build() {
   });
 }
 
-/** The log's last lines, without Expo's lines about the environment it loaded (they name the keys it holds). */
-function logTail() {
-  let text = '';
-  try {
-    text = readFileSync(logFile, 'utf8');
-  } catch {
-    return '';
-  }
-  const lines = text.split('\n').filter((line) => !/^\s*env:/.test(line));
-  return lines.slice(-TAIL_LINES).join('\n');
-}
-
 const { reason, hash } = buildNeeded(root, dist, process.env);
 if (reason !== undefined) {
   const why =
@@ -63,7 +52,13 @@ if (reason !== undefined) {
   const started = process.hrtime.bigint();
   const code = await build();
   if (code !== 0) {
-    console.error(`The web build failed; the end of its log (${relative(root, logFile)}):\n${logTail()}`);
+    let log = '';
+    try {
+      log = readFileSync(logFile, 'utf8');
+    } catch {
+      // no log written: the message says where it would be
+    }
+    console.error(`The web build failed; the end of its log (${relative(root, logFile)}):\n${failureTail(log, TAIL_LINES)}`);
     process.exit(1);
   }
   writeStamp(dist, hash);
