@@ -1,4 +1,4 @@
-/** Starts the demo store: `npm run demo` (builds the web app first) or `tsx demo/main.ts`. */
+/** Starts the demo store: `npm run demo` (which builds the web app first when its sources changed) or `tsx demo/main.ts`. */
 import { join } from 'node:path';
 
 import { startDemoServer } from './server';

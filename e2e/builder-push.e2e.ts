@@ -33,6 +33,11 @@ describe('push notifications, pop-ups and tapes on the demo store', () => {
         const strip = byTestId(page, 'advertisement-tape');
         await strip.waitFor({ timeout: 15_000 });
         assert.match((await strip.innerText()).replace(/\s+/g, ' '), new RegExp(tape));
+        // Every copy of the moving text shows it whole: nothing of it runs past its box, as a cut line would.
+        const cut = await strip.locator('[data-testid="advertisement-tape-track"] *').evaluateAll((nodes) =>
+          nodes.filter((node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1).map((node) => node.textContent),
+        );
+        assert.deepEqual(cut, []);
         await shot(page, 'builder-tape-home', language);
 
         const posted = await page.request.post(`${session.demo.origin}/__demo/push`, {

@@ -7,8 +7,12 @@ import { withStoreOrigin } from './storeMaps';
 
 /**
  * The storefront theme's home layout (storefront mode): every section type
- * of the home's built-in table in the shapes themes send, plus a few broken
- * components. Other templates keep the store area's thin document.
+ * of the home's built-in table in the shapes themes send, and a section with
+ * one broken product among good ones. The fixture also holds a few entries no
+ * reader takes (a text, a null, settings that are a list or a text), for the
+ * readers' own tests; the demo serves them only to a run that asks for them
+ * (`HOME_MALFORMED_ENTRIES`). Other templates keep the store area's thin
+ * document.
  */
 /** A real shop's flash sale ends in a few days: every `sale_end_date` becomes three days from today. */
 function withRollingSaleEnd(doc: unknown): unknown {
@@ -34,6 +38,19 @@ function withSectionsLimit(doc: unknown, request: DemoRequest): unknown {
   return Array.isArray(layout.components) ? { ...layout, components: layout.components.slice(0, limit) } : doc;
 }
 
+/** A run's switch: the home layout keeps the fixture's malformed entries. */
+export const HOME_MALFORMED_ENTRIES = 'home.malformedEntries';
+
+/** Without the entries that are no component: not an object, or settings that are not an object. */
+function withoutMalformedEntries(doc: unknown, request: DemoRequest): unknown {
+  if (request.state.get(HOME_MALFORMED_ENTRIES) === true || doc === null || typeof doc !== 'object') return doc;
+  const layout = doc as { components?: unknown };
+  if (!Array.isArray(layout.components)) return doc;
+  const isObject = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+  const components = layout.components.filter((entry) => isObject(entry) && (entry.settings === undefined || isObject(entry.settings)));
+  return { ...layout, components };
+}
+
 export const homeRoutes: DemoRoute[] = storefront([
   {
     method: 'GET',
@@ -41,7 +58,7 @@ export const homeRoutes: DemoRoute[] = storefront([
     handle: (request) => ({
       json:
         request.query.get('template') === 'home'
-          ? withStoreOrigin(withRollingSaleEnd(withCatalogueProducts(withSectionsLimit(localFixture(request, 'home/template-home.json'), request), request)), request)
+          ? withStoreOrigin(withRollingSaleEnd(withCatalogueProducts(withSectionsLimit(withoutMalformedEntries(localFixture(request, 'home/template-home.json'), request), request), request)), request)
           : localFixture(request, 'store/home.json'),
     }),
   },

@@ -18,6 +18,7 @@ import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/The
 import { PdpSizeTableProperties } from '@/modules/product_details/config/sections/PdpSizeTableProperties';
 import { logger } from '@/core/log';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+import { RemoteConfigSdkMissing } from '@/platform/remoteConfig/LocalRemoteConfig';
 import { MemoryRemoteFetchStore } from '@/platform/remoteConfig/memory';
 import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
 
@@ -72,10 +73,13 @@ describe('initialize: SDK, REST fallback and their merge', () => {
   it.each([
     ['returns no ACCESS_TOKEN', () => sdk().load({ TABBY_INSTALMENT: 3 }), '⚠️ Remote Config SDK returned empty data'],
     ['fails', () => sdk().fail(), '⚠️ Remote Config SDK failed: '],
-  ])('falls back to REST (demo store) when the SDK %s', async (_name, arrange, line) => {
+    // The browser's build: an expected condition, told as such, with no failure and no stack trace.
+    ['is not in the build', () => sdk().fail(new RemoteConfigSdkMissing('not in the browser build')), 'ℹ️ No Remote Config SDK in this build (not in the browser build)'],
+  ])('falls back to REST (demo store) when the SDK %s', async (name, arrange, line) => {
     arrange();
     await Init.initialize();
     expect(lines().some((entry) => entry.includes(line))).toBe(true);
+    if (name === 'is not in the build') expect(lines().filter((entry) => /failed|Error|\n\s+at /.test(entry))).toEqual([]);
     expect(Init.isFallback).toBe(true);
     // Typed readers use the fallback values; direct reads see them as in-app defaults.
     expect(Init._getString('ACCESS_TOKEN')).toBe('demo-access-token');

@@ -14,6 +14,7 @@ import { RemoteConfigHttpFetcher } from '@/core/remote_config/RemoteConfigHttpFe
 import { readBool, readBoolOrNull, readDouble, readInt, readString, remoteSources } from '@/core/remote_config/remoteSources';
 import { afterFirstScreen } from '@/core/startup/firstScreen';
 import { platform } from '@/platform/services';
+import { RemoteConfigSdkMissing } from '@/platform/remoteConfig/LocalRemoteConfig';
 import type { RemoteFetchStore } from '@/platform/remoteConfig/types';
 
 const FETCH_TIMEOUT_MS = 60_000;
@@ -35,7 +36,9 @@ async function trySdk(): Promise<boolean> {
     log('✅ Remote Config initialized successfully via SDK');
     return true;
   } catch (error) {
-    log(`⚠️ Remote Config SDK failed: ${describeError(error)} ${stackText(error)}`);
+    // A build without the SDK (the browser's) always takes the REST path: that is no failure.
+    if (error instanceof RemoteConfigSdkMissing) log(`ℹ️ No Remote Config SDK in this build (${error.message})`);
+    else log(`⚠️ Remote Config SDK failed: ${describeError(error)} ${stackText(error)}`);
     return false;
   }
 }

@@ -41,6 +41,14 @@ function asText(value: RemoteDefaultValue): string {
 }
 
 /**
+ * The fetch of a build that links no remote-configuration SDK (the browser's): an expected condition, which the
+ * start-up meets by taking the REST path, not a failure. (A phone whose Firebase app cannot start fails its fetches.)
+ */
+export class RemoteConfigSdkMissing extends Error {
+  override name = 'RemoteConfigSdkMissing';
+}
+
+/**
  * The value store every implementation shares: in-app defaults and the last
  * activated values. Subclasses say how a fetch gets its values.
  */

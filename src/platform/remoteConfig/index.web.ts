@@ -1,11 +1,11 @@
 import { webStorage } from '../webStorage';
-import { LocalRemoteConfig } from './LocalRemoteConfig';
+import { LocalRemoteConfig, RemoteConfigSdkMissing } from './LocalRemoteConfig';
 import type { RemoteConfigFacility, RemoteFetchStore, RestDeviceInfo, StoredRemoteFetch } from './types';
 
 /** The browser has no Firebase SDK here either: fetches fail and the REST path does the work. */
 export class UnlinkedRemoteConfig extends LocalRemoteConfig {
   protected async fetchRemote(): Promise<Record<string, string>> {
-    throw new Error('Firebase Remote Config SDK is not available in the browser build');
+    throw new RemoteConfigSdkMissing('Firebase Remote Config SDK is not available in the browser build');
   }
 }
 

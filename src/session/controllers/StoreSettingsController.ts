@@ -404,8 +404,10 @@ export const StoreSettingsController = {
     classicReads.delete(main);
     main.classicSettings = settings;
     main.featuredProduct = StoreSettingsController._featuredProductOf(settings);
-    if (layout) main.homeScreenModel = layout;
-    else main.hasInternet = await ErrorHandler.handleError(refused, { stacktrace: stack(refused) });
+    if (layout) {
+      main.homeScreenModel = layout;
+      logger.info(`[StoreSettingsController] classic layout read: ${layout.payload?.files?.reduce((count, file) => count + (file.modules?.length ?? 0), 0) ?? 0} modules`);
+    } else main.hasInternet = await ErrorHandler.handleError(refused, { stacktrace: stack(refused) });
     await OfferController.getOffers(main);
     // Read at idle moments, it changes nothing the home draws: only the views that draw from it hear of it.
     main.update(read.now ? undefined : [CLASSIC_LAYOUT_UPDATE]);

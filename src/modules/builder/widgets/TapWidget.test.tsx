@@ -53,6 +53,22 @@ describe('the tape strip', () => {
     expect(close).toHaveBeenCalled();
   });
 
+  test.each([
+    ['moving', true],
+    ['still', false],
+  ])('a title longer than the text area shows whole in every copy of a %s tape, never cut to one line', (_name, text_motion) => {
+    const title = '20% off embroidered abayas this week — tap to shop';
+    render(<TapWidget tape={tape({ title, text_motion })} onClose={() => {}} />);
+    drawLaterCopies();
+    const copies = screen.getAllByText(title);
+    expect(copies.length).toBeGreaterThanOrEqual(FIRST_COPIES);
+    for (const copy of copies) {
+      expect(copy.props.numberOfLines).toBeUndefined();
+      expect(copy.props.ellipsizeMode).toBeUndefined();
+      expect(copy.props.adjustsFontSizeToFit).toBeUndefined();
+    }
+  });
+
   test('an unreadable band colour falls back to the theme yellow, not black', () => {
     render(<TapWidget tape={tape({ background_color: 'navy', text_color: '' })} onClose={() => {}} />);
     expect(StyleSheet.flatten(screen.getByTestId('advertisement-tape').props.style).backgroundColor).toBe('#ffd750');

@@ -59,11 +59,14 @@ export function copyInViewMs(index: number, copyWidth: number, view: number): nu
   return extent > 0 ? Math.max(0, ((index * copyWidth - view) / extent) * PASS_MS) : 0;
 }
 
-/** One copy of the text (memoised: the copies that come later leave those drawn as they are). */
+/**
+ * One copy of the text (memoised: the copies that come later leave those drawn as they are). A copy is as wide as
+ * the text area and never cuts its text: a title longer than that takes a second line, whole in every copy.
+ */
 const TapeCopy = memo(function TapeCopy({ title, width, ink, alignment, rtl, onPress, first }: { title: string; width: number; ink: Color; alignment: ReturnType<typeof getTextAlign>; rtl: boolean; onPress: () => void; first: boolean }) {
   return (
     <Pressable onPress={onPress} style={{ width }} testID={first ? 'advertisement-tape-text' : undefined}>
-      <CustomText text={title} fontWeight="700" color={ink} textAlign={alignment} maxLines={1} style={{ direction: rtl ? 'rtl' : 'ltr' }} />
+      <CustomText text={title} fontWeight="700" color={ink} textAlign={alignment} style={{ direction: rtl ? 'rtl' : 'ltr' }} />
     </Pressable>
   );
 });
