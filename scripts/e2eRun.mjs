@@ -36,9 +36,12 @@ export function runFiles(files, count) {
 
 if (import.meta.filename === process.argv[1]) {
   const [count, ...files] = process.argv.slice(2);
-  const events = runFiles(files, Number(count) || 1);
-  events.on('data', (event) => {
-    if (event.type === 'test:fail') process.exitCode = 1;
-  });
-  events.compose(e2eReporter).pipe(process.stdout);
+  /** Passes the events on; the run fails with any failed test. */
+  async function* failing(events) {
+    for await (const event of events) {
+      if (event.type === 'test:fail') process.exitCode = 1;
+      yield event;
+    }
+  }
+  runFiles(files, Number(count) || 1).compose(failing).compose(e2eReporter).pipe(process.stdout);
 }
