@@ -2,8 +2,8 @@
 const { concurrency } = require('./scripts/machineBudget.js');
 
 module.exports = {
-  // A worker keeps a core busy and takes 0.6-0.9 GB: as many as the idle cores and the free memory allow
-  // when the run starts (JEST_MAX_WORKERS caps it; `-w` on the command line overrides it).
+  // A worker keeps a core busy and takes 0.6-0.9 GB: as many as the cores this process may use and the free memory
+  // allow when the run starts (JEST_MAX_WORKERS caps it; `-w` on the command line overrides it).
   maxWorkers: concurrency({ coresEach: 1, gbEach: 0.9, reserveGb: 2, envName: 'JEST_MAX_WORKERS' }),
   // A worker grows by some tens of MB a file; one past 700 MB is replaced by a fresh one before its next file
   // (jest/runner.js). Jest's own limit replaces a worker right after a file, also after its last one, and that new

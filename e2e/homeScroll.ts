@@ -68,27 +68,32 @@ async function atEnd(page: Page, deltaY: number): Promise<boolean> {
 }
 
 /**
- * Brings the drawn element on screen. A row the home draws again while it scrolls (a placeholder giving way to its
- * section) leaves the element found a moment before detached: it is looked up anew. False once none is drawn.
+ * Brings the element on screen if the home draws it now. It is looked up and scrolled to in one step inside the page,
+ * so a row the home drops a moment later (a far row still drawn when a page above the home has just closed) is not
+ * waited for: the next step of the scroll brings it back. True once the element, looked up anew after the list has
+ * drawn what the scroll brought, stands on screen.
  */
-async function bringOnScreen(target: Locator): Promise<boolean> {
-  for (let attempt = 1; ; attempt += 1) {
-    if ((await target.count()) === 0) return false;
-    try {
-      await target.first().scrollIntoViewIfNeeded();
-      return true;
-    } catch (error) {
-      if (attempt === 10 || !/not attached to the DOM/.test(String(error))) throw error;
-    }
-  }
+async function bringOnScreen(page: Page, testId: string): Promise<boolean> {
+  const since = await pageNow(page);
+  const found = await page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${CSS.escape(id)}"]`);
+    element?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    return element !== null;
+  }, testId);
+  if (!found) return false;
+  await afterScroll(page, since);
+  return page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${CSS.escape(id)}"]`);
+    const box = element?.getBoundingClientRect();
+    return box !== undefined && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+  }, testId);
 }
 
-/** Scrolls the home by `deltaY` a step until the element is drawn, then brings it on screen; false when an end came first. */
+/** Scrolls the home by `deltaY` a step until the element is on screen; false when an end came first. */
 async function scrollHomeTo(page: Page, testId: string, deltaY: number, steps: number): Promise<boolean> {
-  const target = byTestId(page, testId);
   let endSeen = false;
   for (let step = 0; step < steps; step += 1) {
-    if (await bringOnScreen(target)) return true;
+    if (await bringOnScreen(page, testId)) return true;
     // At the end twice in a row: the rows there have had a step to be drawn.
     if (await atEnd(page, deltaY)) {
       if (endSeen) return false;
@@ -96,7 +101,7 @@ async function scrollHomeTo(page: Page, testId: string, deltaY: number, steps: n
     } else endSeen = false;
     await wheelHome(page, deltaY);
   }
-  return bringOnScreen(target);
+  return bringOnScreen(page, testId);
 }
 
 /** Scrolls the home up until the element is drawn, then brings it on screen; false when the top came first. */
@@ -111,11 +116,22 @@ export async function scrollDownTo(page: Page, testId: string, steps = 150): Pro
 
 /**
  * Finds a section wherever it is: up toward the top first, then down toward the end; with `belowFirst`, down first
- * (a journey going through the home in its order), then up.
+ * (a journey going through the home in its order), then up. False when neither way showed it.
  */
 export async function scrollToOnHome(page: Page, testId: string, { belowFirst = false, steps = 150 }: { belowFirst?: boolean; steps?: number } = {}): Promise<boolean> {
   if (belowFirst) return (await scrollDownTo(page, testId, steps)) || scrollUpTo(page, testId, steps);
   return (await scrollUpTo(page, testId, steps)) || scrollDownTo(page, testId, steps);
+}
+
+/**
+ * Brings a section of the home on screen wherever it is (as `scrollToOnHome`) and gives it back, looked up anew;
+ * fails naming the section when the home never drew it, from its top to its end.
+ */
+export async function showOnHome(page: Page, testId: string, options: { belowFirst?: boolean; steps?: number } = {}): Promise<Locator> {
+  if (!(await scrollToOnHome(page, testId, options))) {
+    throw new Error(`the home never drew "${testId}" on screen, scrolled to its top and to its end`);
+  }
+  return byTestId(page, testId).first();
 }
 
 /**

@@ -12,7 +12,7 @@ import type { Locator, Page } from 'playwright-core';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
 import { byTestId, eachLanguage, newPhonePage, openHome, type Session, shot, startSession } from './harness';
-import { scrollToOnHome, wheelHome } from './homeScroll';
+import { showOnHome } from './homeScroll';
 import { laterRun } from './storage';
 
 const LANGUAGES = [
@@ -22,40 +22,43 @@ const LANGUAGES = [
 
 const ARABIC = /[\u0600-\u06FF]/u;
 
-/** Scrolls the home to a section, above or below, and brings it fully into view. */
-async function showSection(page: Page, testId: string): Promise<Locator> {
-  assert.ok(await scrollToOnHome(page, testId), `the home shows ${testId}`);
-  const section = byTestId(page, testId).first();
-  await section.scrollIntoViewIfNeeded();
-  return section;
-}
-
 /** The product cards on the page on top (the pages under it keep theirs, hidden). */
 const shownCards = (page: Page) => page.locator('[data-testid^="product_card_"]').filter({ visible: true });
 
-/** Scrolls the home back up until the element is drawn again. */
-async function scrollUpTo(page: Page, testId: string): Promise<Locator> {
-  const target = byTestId(page, testId);
-  for (let step = 0; step < 60 && (await target.count()) === 0; step += 1) {
-    await wheelHome(page, -1500);
-    await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`) !== null, testId, { timeout: 250 }).catch(() => undefined);
-  }
-  await target.first().scrollIntoViewIfNeeded();
-  return target.first();
-}
-
-/** Taps one of the moving items (a marquee) where it stands now, as a finger does: in the middle of its part on screen. */
-async function tapMoving(page: Page, items: Locator): Promise<void> {
-  for (const item of await items.all()) {
-    const box = await item.boundingBox();
-    if (!box) continue;
-    const [left, right] = [Math.max(box.x, 0), Math.min(box.x + box.width, 375)];
-    if (right - left > 80) {
-      await page.mouse.click((left + right) / 2, box.y + box.height / 2);
-      return;
+/**
+ * Taps one of the moving items (a marquee) where it stands, as a finger does: in the middle of the widest part of one
+ * on screen. The bar moves on between any two steps of the test, so where an item stands is read and the tap made at
+ * that point in one step inside the page: the press, the lift and the click go to what is drawn there. While
+ * something else is drawn over the item (the page that has just closed, sliding away) it waits, frame by frame, until
+ * the item is what a finger there would touch.
+ */
+async function tapMoving(page: Page, items: { within: string; text: string }): Promise<void> {
+  /** Taps the item if a finger there would touch it (true); else false, or with `press` off, what is in the way. */
+  const tapIfClear = ({ within, text, press }: { within: string; text: string; press: boolean }): boolean | string => {
+    let best: { item: Element; x: number; y: number; width: number } | undefined;
+    for (const item of document.querySelectorAll(`[data-testid="${within}"] [data-testid="announcement-bar-item"]`)) {
+      if (!(item.textContent ?? '').includes(text)) continue;
+      const box = item.getBoundingClientRect();
+      const [left, right] = [Math.max(box.left, 0), Math.min(box.right, window.innerWidth)];
+      if (box.height > 0 && right - left > Math.max(80, best?.width ?? 0)) best = { item, x: (left + right) / 2, y: box.top + box.height / 2, width: right - left };
     }
+    if (!best) return press ? false : 'no moving item is on screen';
+    const under = document.elementFromPoint(best.x, best.y);
+    if (under === null || !best.item.contains(under)) return press ? false : `the item is covered by ${under?.outerHTML.slice(0, 160) ?? 'nothing'}`;
+    if (!press) return 'nothing is in the way';
+    const at = { bubbles: true, cancelable: true, composed: true, view: window, clientX: best.x, clientY: best.y, button: 0 };
+    under.dispatchEvent(new PointerEvent('pointerdown', { ...at, buttons: 1, pointerType: 'touch', isPrimary: true }));
+    under.dispatchEvent(new MouseEvent('mousedown', { ...at, buttons: 1 }));
+    under.dispatchEvent(new PointerEvent('pointerup', { ...at, pointerType: 'touch', isPrimary: true }));
+    under.dispatchEvent(new MouseEvent('mouseup', at));
+    under.dispatchEvent(new MouseEvent('click', at));
+    return true;
+  };
+  try {
+    await page.waitForFunction(tapIfClear, { ...items, press: true }, { polling: 'raf', timeout: 30_000 });
+  } catch {
+    assert.fail(`the "${items.text}" item was never there to tap: ${String(await page.evaluate(tapIfClear, { ...items, press: false }))}`);
   }
-  assert.fail('no moving item is on screen');
 }
 
 /** Every picture in the box is loaded and drawn at a size a shopper sees. */
@@ -177,14 +180,14 @@ describe("a shopper's second walk", () => {
         await byTestId(page, 'home-list').waitFor();
 
         // The perfume notes list their three notes.
-        const notes = await showSection(page, 'home-section:sec-39');
+        const notes = await showOnHome(page, 'home-section:sec-39');
         await notes.locator('[data-testid="feature-step"]').nth(2).waitFor({ timeout: 10_000 });
         assert.equal(await notes.locator('[data-testid="feature-step"]').count(), 3);
         assert.match(await notes.innerText(), new RegExp(lang.firstNote));
         await shot(notes, 'second-perfume-notes', lang.language, { now: true });
 
         // The video category cards draw their pictures and open their category.
-        const cards = await showSection(page, 'home-section:sec-32');
+        const cards = await showOnHome(page, 'home-section:sec-32');
         await picturesDrawn(cards.locator('[data-testid="category-card-image"]').first());
         await shot(cards, 'second-category-cards', lang.language, { now: true });
         await cards.locator('[data-testid="category-card"]').first().click();
@@ -194,15 +197,15 @@ describe("a shopper's second walk", () => {
         await byTestId(page, 'home-list').waitFor();
 
         // The announcement bar's free-shipping line opens the shipping and payment page.
-        const bar = await showSection(page, 'home-section:sec-18');
-        await tapMoving(page, bar.locator('[data-testid="announcement-bar-item"]').filter({ hasText: lang.arabic ? 'شحن مجاني' : 'Free shipping' }));
+        await showOnHome(page, 'home-section:sec-18');
+        await tapMoving(page, { within: 'home-section:sec-18', text: lang.arabic ? 'شحن مجاني' : 'Free shipping' });
         await byTestId(page, 'delivery-option-page').waitFor({ timeout: 15_000 });
         await shot(page, 'second-announcement-opens', lang.language, { now: true });
         await byTestId(page, 'delivery-back').click();
         await byTestId(page, 'delivery-option-page').waitFor({ state: 'detached', timeout: 15_000 });
 
         // A branch card opens the branch on the map, in a tab of its own.
-        const branches = await showSection(page, 'home-section:sec-20');
+        const branches = await showOnHome(page, 'home-section:sec-20');
         const [map] = await Promise.all([context.waitForEvent('page', { timeout: 15_000 }), branches.locator('[data-testid="branch-card"]').first().click()]);
         await map.waitForLoadState();
         assert.match(map.url(), /\/maps\/search\/\?api=1&query=24\.7136,46\.6753$/u);
@@ -211,7 +214,7 @@ describe("a shopper's second walk", () => {
         await map.close();
 
         // A brand logo opens the brand's page: its name in the shopper's language, its products and the filter bar.
-        const brands = await showSection(page, 'home-section:sec-8');
+        const brands = await showOnHome(page, 'home-section:sec-8');
         await brands.locator('[data-testid="brand-tile"]').first().click();
         await shownCards(page).first().waitFor({ timeout: 20_000 });
         await page.waitForFunction((name) => document.querySelector('[data-testid="category-details-title"]')?.textContent === name, lang.brand, { timeout: 15_000 });
@@ -255,17 +258,17 @@ describe("a shopper's second walk", () => {
       await page.waitForFunction(() => /20% off embroidered abayas/u.test(document.querySelector('[data-testid="advertisement-tape-text"]')?.textContent ?? ''), undefined, { timeout: 15_000 });
       await shot(page, 'second-switch-home', undefined, { now: true });
 
-      const hijri = await showSection(page, 'hero-hijri');
+      const hijri = await showOnHome(page, 'hero-hijri');
       await page.waitForFunction(() => / AH$/u.test(document.querySelector('[data-testid="hero-hijri"]')?.textContent ?? ''), undefined, { timeout: 10_000 });
       assert.doesNotMatch(await hijri.innerText(), ARABIC);
       await shot(byTestId(page, 'home-section:sec-40'), 'second-switch-hijri', undefined, { now: true });
-      const sizes = await showSection(page, 'size-tabs');
+      const sizes = await showOnHome(page, 'size-tabs');
       assert.match(await sizes.innerText(), /\bml\b/u);
       assert.doesNotMatch(await sizes.innerText(), ARABIC);
       await shot(sizes, 'second-switch-size-tabs', undefined, { now: true });
 
       // The product page's strip is the free-shipping tape, in English too.
-      const bestSellers = await scrollUpTo(page, 'products-section:best-sellers');
+      const bestSellers = await showOnHome(page, 'products-section:best-sellers');
       await bestSellers.locator('[data-testid="card-tap"]').first().click();
       await byTestId(page, 'pdp_sticky_bar').waitFor({ timeout: 20_000 });
       await page.waitForFunction(() => /Free shipping on orders over/u.test(document.querySelector('[data-testid="product-details-page"] [data-testid="advertisement-tape-text"]')?.textContent ?? ''), undefined, { timeout: 15_000 });
@@ -280,7 +283,7 @@ describe("a shopper's second walk", () => {
       await byTestId(page, 'drawer').waitFor({ state: 'detached' });
       await page.waitForFunction(() => document.documentElement.dir === 'rtl', undefined, { timeout: 10_000 });
       await page.waitForFunction(() => /خصم ٢٠٪ على العبايات/u.test(document.querySelector('[data-testid="advertisement-tape-text"]')?.textContent ?? ''), undefined, { timeout: 15_000 });
-      await showSection(page, 'hero-hijri');
+      await showOnHome(page, 'hero-hijri');
       await page.waitForFunction(() => / هـ$/u.test(document.querySelector('[data-testid="hero-hijri"]')?.textContent ?? ''), undefined, { timeout: 10_000 });
       await shot(byTestId(page, 'home-section:sec-40'), 'second-switch-back-to-arabic', undefined, { now: true });
     } finally {

@@ -1,7 +1,8 @@
 /**
  * Runs the end-to-end files in parallel on the web build in dist/ (build it first: `npm run build:web`). Each file
  * starts its own demo store on a free port and its own chromium, and keeps somewhat less than two cores busy and up to 1.5 GB
- * while it runs (`E2E_FILE`), so the count at once comes from the machine's idle cores and free memory when the run starts.
+ * while it runs (`E2E_FILE`), so the count at once comes from the cores this process may use and the free memory when
+ * the run starts.
  * The files start longest first (scripts/e2e-durations.json, the times of a past run; a file missing there
  * first of all), so that no long file starts late and runs on alone at the end; `scripts/e2eRun.mjs` keeps
  * that order, which `node --test` would sort by name.
@@ -26,7 +27,7 @@ const files = [...all].sort((a, b) => (durations[b] ?? Infinity) - (durations[a]
 
 const machine = machineNow();
 const count = concurrency({ ...E2E_FILE, max: files.length, envName: 'E2E_CONCURRENCY' }, machine);
-console.log(`e2e: ${files.length} files, ${count} at once (${machine.cores} cores, ${machine.idleCores} idle, ${machine.freeGb.toFixed(1)} GB free)`);
+console.log(`e2e: ${files.length} files, ${count} at once (${machine.cores} cores, load ${machine.load.toFixed(1)}, ${machine.freeGb.toFixed(1)} GB free)`);
 
 const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'scripts', 'e2eRun.mjs'), String(count), ...files.map((file) => resolve(root, file))], {
   cwd: root,

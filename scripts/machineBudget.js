@@ -1,9 +1,17 @@
 /**
  * How many test processes this machine can take at once, read when a run
  * starts: bounded by the cores this process may use (its CPU affinity and its
- * cgroup's quota) that are not already busy, and by the memory still free, so
- * a shared or smaller machine runs fewer at a time instead of swapping or
+ * cgroup's quota) and by the memory still free (its cgroup's limit included),
+ * so a smaller or fenced-in machine runs fewer at a time instead of swapping or
  * having its browser pages killed.
+ *
+ * What other work keeps those cores busy does not lower the count: the
+ * scheduler shares a core among everything runnable on it, so a file gets its
+ * share whether it runs beside two of ours or beside three, and fewer at once
+ * only makes the run longer (eight cores at a load of 50: two end-to-end files
+ * at once took some 46 minutes, four at once 16, no file slower). A load read
+ * over a moment is also a poor guide: it still holds the stage that has just
+ * ended, such as this run's own Jest.
  */
 const fs = require('node:fs');
 const os = require('node:os');
@@ -11,8 +19,7 @@ const os = require('node:os');
 const GB = 1024 ** 3;
 
 /** @typedef {{ cpuMax?: string; cfsQuota?: string; cfsPeriod?: string }} CpuQuota the quota files of a cgroup */
-/** @typedef {{ busy: number; total: number }} CpuTimes */
-/** @typedef {{ cores: number; idleCores: number; freeGb: number }} Machine */
+/** @typedef {{ cores: number; freeGb: number; load?: number }} Machine the cores this process may use, its free memory, and the load (reported only) */
 
 /** @param {string} path @returns {string | undefined} */
 const read = (path) => {
@@ -64,64 +71,64 @@ function quotaCores({ cpuMax, cfsQuota, cfsPeriod }) {
 }
 
 /**
- * The quota files of this process's own cgroup, v2 or v1.
- * @param {string | undefined} cgroupText
- * @returns {CpuQuota}
+ * The own cgroup of this process for a controller: cgroup v2's unified path ("0::/a/b"), else v1's line naming it
+ * ("4:memory:/a/b"), as a directory under /sys/fs/cgroup. A v1 controller may be mounted under a joint name
+ * ("cpu,cpuacct"), so each v1 mount to try is given.
+ * @param {string | undefined} cgroupText /proc/self/cgroup
+ * @param {string} controller
+ * @returns {{ v2?: string; v1?: string[] }}
  */
-function cgroupQuota(cgroupText) {
+function cgroupDirs(cgroupText, controller) {
   const lines = (cgroupText ?? '').split('\n');
   const unified = lines.find((line) => line.startsWith('0::'));
-  if (unified) {
-    const cpuMax = read(`/sys/fs/cgroup${unified.slice(3).trim()}/cpu.max`);
-    if (cpuMax !== undefined) return { cpuMax };
-  }
-  const v1 = lines.map((line) => line.split(':')).find(([, controllers]) => controllers?.split(',').includes('cpu'));
-  if (v1) {
-    for (const mount of ['/sys/fs/cgroup/cpu', '/sys/fs/cgroup/cpu,cpuacct']) {
-      const dir = `${mount}${v1.slice(2).join(':').trim()}`;
-      const cfsQuota = read(`${dir}/cpu.cfs_quota_us`);
-      if (cfsQuota !== undefined) return { cfsQuota, cfsPeriod: read(`${dir}/cpu.cfs_period_us`) };
-    }
+  const v1 = lines.map((line) => line.split(':')).find(([, controllers]) => controllers?.split(',').includes(controller));
+  const v1Path = v1?.slice(2).join(':').trim();
+  const mounts = controller === 'cpu' ? ['cpu', 'cpu,cpuacct'] : [controller];
+  return {
+    v2: unified ? `/sys/fs/cgroup${unified.slice(3).trim()}`.replace(/\/$/, '') : undefined,
+    v1: v1Path === undefined ? undefined : mounts.map((mount) => `/sys/fs/cgroup/${mount}${v1Path}`.replace(/\/$/, '')),
+  };
+}
+
+/**
+ * The quota files of this process's own cgroup, v2 or v1.
+ * @param {string | undefined} cgroupText
+ * @param {(path: string) => string | undefined} readFile
+ * @returns {CpuQuota}
+ */
+function cgroupQuota(cgroupText, readFile = read) {
+  const { v2, v1 } = cgroupDirs(cgroupText, 'cpu');
+  const cpuMax = v2 === undefined ? undefined : readFile(`${v2}/cpu.max`);
+  if (cpuMax !== undefined) return { cpuMax };
+  for (const dir of v1 ?? []) {
+    const cfsQuota = readFile(`${dir}/cpu.cfs_quota_us`);
+    if (cfsQuota !== undefined) return { cfsQuota, cfsPeriod: readFile(`${dir}/cpu.cfs_period_us`) };
   }
   return {};
 }
 
 /**
- * Busy and total time so far of the given CPUs, from the per-CPU lines of /proc/stat (user, nice, system, idle,
- * iowait, irq, softirq, steal; idle and iowait count as idle). Undefined when none of them is listed.
- * @param {string} statText
- * @param {Set<number> | undefined} cpus
- * @returns {CpuTimes | undefined}
+ * The memory left under this process's cgroup limit (its limit less what the cgroup uses), in bytes; undefined
+ * without a limit. v2's `memory.max` of "max", or v1's limit of nearly 2^63, is none.
+ * @param {string | undefined} cgroupText
+ * @param {(path: string) => string | undefined} readFile
+ * @returns {number | undefined}
  */
-function cpuTimesOf(statText, cpus) {
-  let busy = 0;
-  let total = 0;
-  let seen = 0;
-  for (const line of statText.split('\n')) {
-    const match = /^cpu(\d+)\s+(.*)$/.exec(line);
-    if (!match || (cpus !== undefined && !cpus.has(Number(match[1])))) continue;
-    const [user, nice, system, idle, iowait = 0, irq = 0, softirq = 0, steal = 0] = match[2].trim().split(/\s+/).map(Number);
-    const all = user + nice + system + idle + iowait + irq + softirq + steal;
-    total += all;
-    busy += all - idle - iowait;
-    seen += 1;
+function cgroupMemoryRoom(cgroupText, readFile = read) {
+  const { v2, v1 } = cgroupDirs(cgroupText, 'memory');
+  const files = [
+    ...(v2 === undefined ? [] : [[`${v2}/memory.max`, `${v2}/memory.current`]]),
+    ...(v1 ?? []).map((dir) => [`${dir}/memory.limit_in_bytes`, `${dir}/memory.usage_in_bytes`]),
+  ];
+  for (const [limitFile, usageFile] of files) {
+    const limitText = readFile(limitFile);
+    if (limitText === undefined) continue;
+    const limit = Number(limitText.trim());
+    const usage = Number(readFile(usageFile)?.trim() ?? 0);
+    if (!Number.isFinite(limit) || limit <= 0 || limit >= 2 ** 62) return undefined;
+    return Math.max(0, limit - (Number.isFinite(usage) ? usage : 0));
   }
-  return seen > 0 ? { busy, total } : undefined;
-}
-
-/**
- * Busy and total CPU time of all cores, where there is no /proc/stat.
- * @returns {CpuTimes}
- */
-function allCpuTimes() {
-  let busy = 0;
-  let total = 0;
-  for (const { times } of os.cpus()) {
-    const all = times.user + times.nice + times.sys + times.irq + times.idle;
-    total += all;
-    busy += all - times.idle;
-  }
-  return { busy, total };
+  return undefined;
 }
 
 /**
@@ -135,40 +142,31 @@ function usableCpus({ status, quota, cpuCount }) {
 }
 
 /**
- * The idle cores among `count` usable ones, given the busy share of the CPUs they run on.
- * @param {number} count
- * @param {CpuTimes} before
- * @param {CpuTimes} after
+ * What the machine reading needs, for tests to stand in for the real one.
+ * @typedef {{ readFile: (path: string) => string | undefined; cpuCount: number; freeBytes: number; loadAverage: number }} System
  */
-function idleCoresOf(count, before, after) {
-  const spent = after.total - before.total;
-  const busyShare = spent > 0 ? (after.busy - before.busy) / spent : 0;
-  return Math.max(1, Math.round(count * (1 - busyShare)));
-}
+
+/** @returns {System} */
+const realSystem = () => ({
+  readFile: read,
+  cpuCount: typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length,
+  // The kernel's estimate of what can be had without swapping (MemAvailable), page cache included.
+  freeBytes: os.freemem(),
+  loadAverage: os.loadavg()[0] ?? 0,
+});
 
 /**
- * What the machine has free for this process right now: idle cores among those it may use, sampled over a short
- * moment (a load average would still hold the stage that has just ended, such as this run's own Jest), and free
- * memory (cgroup limit included).
+ * What this process may use of the machine now: the cores of its affinity and cgroup quota, and the memory free
+ * (within its cgroup's limit). The load is only reported.
+ * @param {System} system
  * @returns {Machine}
  */
-function machineNow(sampleMs = 400) {
-  const { allowed, count } = usableCpus({
-    status: read('/proc/self/status'),
-    quota: cgroupQuota(read('/proc/self/cgroup')),
-    cpuCount: typeof os.availableParallelism === 'function' ? os.availableParallelism() : os.cpus().length,
-  });
-  const times = () => {
-    const stat = read('/proc/stat');
-    return (stat !== undefined && cpuTimesOf(stat, allowed)) || allCpuTimes();
-  };
-  const before = times();
-  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, sampleMs);
-  const after = times();
-  let freeBytes = os.freemem();
-  const limit = typeof process.constrainedMemory === 'function' ? process.constrainedMemory() : 0;
-  if (limit > 0 && limit < os.totalmem()) freeBytes = Math.min(freeBytes, Math.max(0, limit - (os.totalmem() - os.freemem())));
-  return { cores: count, idleCores: idleCoresOf(count, before, after), freeGb: freeBytes / GB };
+function machineNow(system = realSystem()) {
+  const cgroups = system.readFile('/proc/self/cgroup');
+  const { count } = usableCpus({ status: system.readFile('/proc/self/status'), quota: cgroupQuota(cgroups, system.readFile), cpuCount: system.cpuCount });
+  const room = cgroupMemoryRoom(cgroups, system.readFile);
+  const freeBytes = Math.min(system.freeBytes, room ?? Infinity);
+  return { cores: count, freeGb: freeBytes / GB, load: system.loadAverage };
 }
 
 /**
@@ -181,10 +179,8 @@ function machineNow(sampleMs = 400) {
  * @param {Machine} machine
  */
 function concurrency({ coresEach, gbEach, reserveGb = 2, max = Infinity, envName }, machine = machineNow()) {
-  // What others keep busy counts, but never below half the cores: a run squeezed onto one core takes many times
-  // longer than it waits for the others.
-  const usable = Math.min(machine.cores - 1, Math.max(machine.idleCores, Math.floor(machine.cores / 2)));
-  const byCores = Math.floor(usable / coresEach);
+  // One core is left for the run itself (the runner, the demo stores' answers, the terminal).
+  const byCores = Math.floor(Math.max(1, machine.cores - 1) / coresEach);
   const byMemory = Math.floor((machine.freeGb - reserveGb) / gbEach);
   let count = Math.min(byCores, byMemory, max);
   const capped = envName ? Number(process.env[envName]) : NaN;
@@ -199,4 +195,4 @@ function concurrency({ coresEach, gbEach, reserveGb = 2, max = Infinity, envName
  */
 const E2E_FILE = { coresEach: 1.75, gbEach: 1.5, reserveGb: 2 };
 
-module.exports = { E2E_FILE, concurrency, machineNow, allowedCpus, quotaCores, cpuTimesOf, usableCpus, idleCoresOf };
+module.exports = { E2E_FILE, concurrency, machineNow, allowedCpus, quotaCores, cgroupQuota, cgroupMemoryRoom, usableCpus };

@@ -1,19 +1,8 @@
 /**
  * @jest-environment node
  */
-import { allowedCpus, concurrency, E2E_FILE, cpuTimesOf, idleCoresOf, quotaCores, usableCpus } from './machineBudget.js';
+import { allowedCpus, concurrency, E2E_FILE, machineNow, quotaCores, usableCpus } from './machineBudget.js';
 
-/** A /proc/stat of four CPUs: cpu0 and cpu1 busy, cpu2 and cpu3 idle over the sample. */
-const stat = (busyTicks: number, idleTicks: number) =>
-  [
-    `cpu  ${4 * busyTicks} 0 0 ${4 * idleTicks} 0 0 0 0 0 0`,
-    `cpu0 ${busyTicks} 0 0 0 0 0 0 0 0 0`,
-    `cpu1 ${busyTicks / 2} 0 ${busyTicks / 2} 0 0 0 0 0 0 0`,
-    `cpu2 0 0 0 ${idleTicks} 0 0 0 0 0 0`,
-    `cpu3 0 0 0 ${idleTicks - 10} 10 0 0 0 0 0`,
-    'intr 1234 0 0',
-    'ctxt 5678',
-  ].join('\n');
 const status = (list: string) => `Name:\tnode\nCpus_allowed:\tff\nCpus_allowed_list:\t${list}\nMems_allowed_list:\t0\n`;
 
 describe('the cores a run may use', () => {
@@ -47,38 +36,63 @@ describe('the cores a run may use', () => {
   });
 });
 
-describe('the idle cores among them', () => {
-  test('only the allowed CPUs count, iowait as idle', () => {
-    const before = stat(0, 0);
-    const after = stat(100, 100);
-    // All four: two busy, two idle; the two idle ones alone: all idle; the two busy ones: none.
-    const of = (cpus?: number[]) => idleCoresOf(cpus?.length ?? 4, cpuTimesOf(before, cpus && new Set(cpus))!, cpuTimesOf(after, cpus && new Set(cpus))!);
-    expect(of()).toBe(2);
-    expect(of([2, 3])).toBe(2);
-    expect(of([0, 1])).toBe(1);
-    expect(of([0, 2])).toBe(1);
-  });
+const GB = 1024 ** 3;
 
-  test('CPUs not listed give no times', () => {
-    expect(cpuTimesOf(stat(1, 1), new Set([9]))).toBeUndefined();
-  });
-});
+/** A machine of fifteen cores as this process reads it: its affinity, its cgroups and their files, its free memory, its load. */
+function system({ affinity = '0-14', cgroup = '0::/ci\n', files = {}, freeGb = 20, load = 0.4 }: { affinity?: string; cgroup?: string; files?: Record<string, string>; freeGb?: number; load?: number }) {
+  const all: Record<string, string> = { '/proc/self/status': status(affinity), '/proc/self/cgroup': cgroup, ...files };
+  return { readFile: (path: string) => all[path], cpuCount: 15, freeBytes: freeGb * GB, loadAverage: load };
+}
 
 describe('the end-to-end files at once', () => {
-  test.each<[string, { cores: number; idleCores: number; freeGb: number }, number]>([
-    ['eight quiet cores', { cores: 8, idleCores: 8, freeGb: 20 }, 4],
-    ['eight cores, half busy elsewhere', { cores: 8, idleCores: 4, freeGb: 20 }, 2],
-    ['fifteen cores, eight idle', { cores: 15, idleCores: 8, freeGb: 20 }, 4],
-  ])('%s', (_name, machine, count) => {
-    expect(concurrency(E2E_FILE, machine)).toBe(count);
+  test.each<[string, Parameters<typeof system>[0], number]>([
+    // The load of other work is no reason to run fewer: each file gets its share of the cores either way.
+    ['eight cores at a load of 50', { affinity: '0-7', load: 50 }, 4],
+    ['eight quiet cores', { affinity: '0-7' }, 4],
+    ['fifteen quiet cores', {}, 8],
+    ['fifteen cores at a load of 50', { load: 50 }, 8],
+    ['fifteen cores with 6.5 GB free', { freeGb: 6.5 }, 3],
+    ['fifteen cores with 2.5 GB free', { freeGb: 2.5 }, 1],
+    ['a cgroup v2 limit with 5 GB left under it', { files: { '/sys/fs/cgroup/ci/memory.max': `${8 * GB}\n`, '/sys/fs/cgroup/ci/memory.current': `${3 * GB}\n` } }, 2],
+    ['a cgroup v2 without a memory limit', { files: { '/sys/fs/cgroup/ci/memory.max': 'max\n', '/sys/fs/cgroup/ci/memory.current': `${3 * GB}\n` } }, 8],
+    [
+      'a cgroup v1 limit with 6.5 GB left under it',
+      { cgroup: '0::/\n4:memory:/ci\n', files: { '/sys/fs/cgroup/memory/ci/memory.limit_in_bytes': `${10 * GB}\n`, '/sys/fs/cgroup/memory/ci/memory.usage_in_bytes': `${3.5 * GB}\n` } },
+      3,
+    ],
+    ['a cgroup v1 without a memory limit', { cgroup: '0::/\n4:memory:/ci\n', files: { '/sys/fs/cgroup/memory/ci/memory.limit_in_bytes': '9223372036854771712\n' } }, 8],
+    ['a cgroup v2 quota of four cores', { files: { '/sys/fs/cgroup/ci/cpu.max': '400000 100000\n' } }, 1],
+    ['a cgroup v1 quota of six cores', { cgroup: '0::/\n2:cpu,cpuacct:/ci\n', files: { '/sys/fs/cgroup/cpu,cpuacct/ci/cpu.cfs_quota_us': '600000\n', '/sys/fs/cgroup/cpu,cpuacct/ci/cpu.cfs_period_us': '100000\n' } }, 2],
+    ['a quota of six cores on an affinity of four', { affinity: '0-3', files: { '/sys/fs/cgroup/ci/cpu.max': '600000 100000\n' } }, 1],
+  ])('%s', (_name, given, count) => {
+    expect(concurrency(E2E_FILE, machineNow(system(given)))).toBe(count);
+  });
+
+  test.each<[string | undefined, number]>([
+    ['2', 2],
+    ['20', 8],
+    ['0', 8],
+    ['two', 8],
+    [undefined, 8],
+  ])('E2E_CONCURRENCY=%s caps the count, never raises it', (cap, count) => {
+    const before = process.env.E2E_CONCURRENCY;
+    if (cap === undefined) delete process.env.E2E_CONCURRENCY;
+    else process.env.E2E_CONCURRENCY = cap;
+    try {
+      expect(concurrency({ ...E2E_FILE, envName: 'E2E_CONCURRENCY' }, machineNow(system({})))).toBe(count);
+    } finally {
+      if (before === undefined) delete process.env.E2E_CONCURRENCY;
+      else process.env.E2E_CONCURRENCY = before;
+    }
   });
 });
 
 describe('the processes at once', () => {
-  test.each<[string, { cores: number; idleCores: number; freeGb: number }, number]>([
-    ['eight quiet cores', { cores: 8, idleCores: 8, freeGb: 20 }, 3],
-    ['eight cores, half busy elsewhere', { cores: 8, idleCores: 4, freeGb: 20 }, 2],
-    ['fifteen quiet cores, little memory', { cores: 15, idleCores: 15, freeGb: 6.5 }, 3],
+  test.each<[string, { cores: number; freeGb: number }, number]>([
+    ['eight cores', { cores: 8, freeGb: 20 }, 3],
+    ['one core', { cores: 1, freeGb: 20 }, 1],
+    ['fifteen cores, little memory', { cores: 15, freeGb: 6.5 }, 3],
+    ['fifteen cores, no memory to spare', { cores: 15, freeGb: 1 }, 1],
   ])('%s', (_name, machine, count) => {
     expect(concurrency({ coresEach: 2, gbEach: 1.5, reserveGb: 2 }, machine)).toBe(count);
   });

@@ -1,15 +1,16 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RouteIdContext } from '@/core/navigation/RouteIdContext';
 import { registry } from '@/core/state/registry';
-import { waitInAct } from '@/core/testing/waitInAct';
+import { settleFrames } from '@/core/testing/waitInAct';
 import { withDemoStore } from '@/data/remote/testSupport';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { ApiController } from '@/modules/product_details/controllers/ApiController';
 import { findProductPage } from '@/modules/product_details/logic/productPages';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 
@@ -25,6 +26,34 @@ afterEach(() => {
   registry.reset();
   jest.restoreAllMocks();
 });
+
+/**
+ * The product loads the pages start (on opening and on pull to refresh), so the test waits for those answers and
+ * not for a clock: a busy machine makes them late, never missing.
+ */
+function recordLoads(): { drawn: () => Promise<void> } {
+  const loads: Promise<void>[] = [];
+  const load = ApiController.getProductDetails;
+  jest.spyOn(ApiController, 'getProductDetails').mockImplementation((logic, productId) => {
+    const started = load.call(ApiController, logic, productId);
+    loads.push(started);
+    return started;
+  });
+  let waited = 0;
+  return {
+    /** Every load started so far has its answer, and what it drew has landed. */
+    async drawn() {
+      await act(async () => {
+        while (waited < loads.length) {
+          const pending = loads.slice(waited);
+          waited = loads.length;
+          await Promise.all(pending);
+        }
+      });
+      await settleFrames();
+    },
+  };
+}
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
@@ -45,8 +74,10 @@ function Stack({ routes }: { routes: readonly string[] }) {
 
 describe('the same product opened twice on the stack', () => {
   test('each opening has its own controller, and closing either one leaves the other working', async () => {
+    const loads = recordLoads();
     const view = render(<Stack routes={['r1', 'r2']} />);
-    await waitInAct(() => expect(screen.getAllByTestId('pdp_scroll')).toHaveLength(2), { timeout: 5000 });
+    await loads.drawn();
+    expect(screen.getAllByTestId('pdp_scroll')).toHaveLength(2);
     const upper = findProductPage('prd-oud');
     expect(upper).toBeDefined();
 
@@ -58,14 +89,16 @@ describe('the same product opened twice on the stack', () => {
     expect(upper?.isClosed).toBe(true);
     const page = within(screen.getByTestId('route-r1'));
     fireEvent(page.getByTestId('pdp_scroll'), 'refresh');
-    await waitInAct(() => expect(page.getByTestId('pdp_scroll')).toBeTruthy());
+    await loads.drawn();
+    expect(page.getByTestId('pdp_scroll')).toBeTruthy();
     view.rerender(<Stack routes={['r1']} />);
     expect(page.getByTestId('product-details-page')).toBeTruthy();
     expect(lower?.isClosed).toBe(false);
 
     // Closing the lower copy first leaves the upper one in the same way.
     view.rerender(<Stack routes={['r1', 'r3']} />);
-    await waitInAct(() => expect(screen.getAllByTestId('pdp_scroll')).toHaveLength(2), { timeout: 5000 });
+    await loads.drawn();
+    expect(screen.getAllByTestId('pdp_scroll')).toHaveLength(2);
     view.rerender(<Stack routes={['r3']} />);
     expect(lower?.isClosed).toBe(true);
     expect(within(screen.getByTestId('route-r3')).getByTestId('pdp_scroll')).toBeTruthy();
