@@ -57,11 +57,15 @@ export function TrustPayment() {
         onPress={openDeliveryOptions}
         style={{ margin: 10, padding: 5, borderWidth: 1, borderColor: primary, borderRadius: 5, flexDirection: 'row', alignItems: 'center' }}
       >
-        <View>
-          <View style={{ opacity: 0.1, paddingHorizontal: 15 }}>
+        {/*
+          The picture and the text over it, as large as the larger of the two: the shield (70 high, square, 15 at
+          its sides) behind, and the text in its own two lines, never squeezed to the shield's width.
+        */}
+        <View testID="trust-payment-badge" style={{ minWidth: 70 + 2 * 15, minHeight: 70 }}>
+          <View style={{ position: 'absolute', top: 0, start: 0, opacity: 0.1, paddingHorizontal: 15 }}>
             <CustomImage image={TRUST_ICON} height={70} color={AppColors.primaryColor} />
           </View>
-          <View style={{ position: 'absolute', top: 0, start: 0, padding: 8 }}>
+          <View style={{ padding: 8 }}>
             <CustomText text={TRUST_TEXT} color={primary} fontWeight="bold" />
           </View>
         </View>
