@@ -58,6 +58,13 @@ describe('booking an appointment for a demo service', () => {
         await byTestId(page, `booking-slot-${slot}`).waitFor({ timeout: 15_000 });
         await byTestId(page, `booking-slot-${slot}`).click();
         await page.getByText(arabic ? 'تحديد التاريخ والوقت' : 'Select Date & Time').waitFor();
+        // The day's cell names its weekday and month in the shopper's language.
+        const cell = ((await byTestId(page, `booking-day-${dayText(tomorrow)}`).innerText()) ?? '').split(/\s+/).filter(Boolean);
+        const named = (options: Intl.DateTimeFormatOptions) => new Intl.DateTimeFormat(arabic ? 'ar' : 'en', options).format(tomorrow);
+        const expected = arabic
+          ? [named({ weekday: 'long' }), String(tomorrow.getDate()).padStart(2, '0'), named({ month: 'long' })]
+          : [named({ weekday: 'short' }).toUpperCase(), String(tomorrow.getDate()).padStart(2, '0'), named({ month: 'short' }).toUpperCase()];
+        assert.deepEqual(cell, expected);
         await shot(page, 'booking-sheet', language);
         await byTestId(page, 'booking-confirm').click();
         await byTestId(page, 'booking-sheet').waitFor({ state: 'detached', timeout: 15_000 });

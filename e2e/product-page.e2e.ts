@@ -159,6 +159,42 @@ describe('the product page on the demo store', () => {
   });
 
   eachLanguage(({ language, arabic }, test) => {
+    test('the demo switch shows the trust block: its text and the store\'s payment logos', async () => {
+      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
+      const errors = consoleErrors(page, FAILED_LOADS);
+      try {
+        // As a shopper meets it: the features switch, then the app's next start.
+        const switched = await page.request.post(`${session.demo.origin}/__demo/features`, { data: { trustPayment: true } });
+        assert.equal(switched.status(), 200);
+        await page.goto(`${session.demo.origin}/product-details/9001`);
+        await byTestId(page, 'pdp_sticky_bar').waitFor({ timeout: 40_000 });
+        const block = byTestId(page, 'trust-payment');
+        await block.scrollIntoViewIfNeeded({ timeout: 20_000 });
+        // The reassurance has no English entry: it reads the same in both languages.
+        assert.equal((await block.innerText()).replace(/\s+/g, ' ').trim().startsWith('طرق دفع متعددة وأمنة'), true);
+        // In its own two lines, the break after the third word: not squeezed to the shield's width.
+        const lines = await byTestId(page, 'trust-payment-badge').getByText(/طرق دفع/).evaluate((text) => {
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          return new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top))).size;
+        });
+        assert.equal(lines, 2);
+        const methods = fixture<{ settings: { checkout: { payment_methods: unknown[] } } }>('settings/storefront_settings.json').settings.checkout.payment_methods.length;
+        // Every logo is drawn (the demo's are SVG drawings), none a failure or a placeholder.
+        const grid = byTestId(page, 'trust-payment-grid');
+        await until(async () => (await grid.locator('[data-testid="image-svg"]').count()) === methods, 'every payment logo drawn');
+        assert.equal(await grid.locator('[data-testid="image-error"], [data-testid="image-fallback-logo"], [data-testid^="image-placeholder"]').count(), 0);
+        await settle(page);
+        await shot(page, 'product-page-trust', language);
+        assert.deepEqual(errors, []);
+      } finally {
+        await page.request.post(`${session.demo.origin}/__demo/features`, { data: { trustPayment: false } });
+        await context.close();
+      }
+    });
+  });
+
+  eachLanguage(({ language, arabic }, test) => {
     test('the floating header, the share disc and the video behind its poster', async () => {
       session.demo.state.set(REMOTE_OVERRIDES, {
         PRODUCT_DETAILS_OVERRIDES: JSON.stringify({

@@ -3,10 +3,11 @@ import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { BUILDER_WISHLIST_STATUS } from '../demo/routes/builder';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
 import { signedInPage } from './customer';
-import { byTestId, consoleErrors, eachLanguage, type Session, shot, startSession } from './harness';
+import { byTestId, consoleErrors, eachLanguage, type Session, settle, shot, startSession, until } from './harness';
 
 /** The wishlist bar's looks of this journey, as remote values. */
 const STACKED = {
@@ -118,6 +119,76 @@ describe('the wishlist bar on the demo store', () => {
         assert.deepEqual(errors, []);
       } finally {
         await close();
+      }
+    });
+
+    test('wishlist groups: a saved product covers its group, a save without a group lands in the default list, whose tile shows the ungrouped favourites', async () => {
+      session.demo.state.clear();
+      session.demo.state.set(REMOTE_OVERRIDES, { ENABLE_BUILDER: true });
+      session.demo.state.set(BUILDER_WISHLIST_STATUS, true);
+      const { context, page } = await signedInPage(session, arabic);
+      // Two favourites that no named group holds.
+      (session.demo.state.get('auth.state') as { wishlists: Map<number, unknown[]> }).wishlists.set(501, ['prd-bottle-1', 'prd-shirt-2']);
+      const errors = consoleErrors(page);
+      const name = arabic ? 'هدايا العيد' : 'Eid gifts';
+      /** The addresses of the pictures a tile draws that have loaded. */
+      const pictures = (testId: string) =>
+        byTestId(page, testId).first().evaluate((tile) =>
+          [...tile.querySelectorAll('img')].filter((image) => image.complete && image.naturalWidth > 0).map((image) => new URL(image.src).pathname),
+        );
+      try {
+        await page.goto(`${session.demo.origin}/product-details/prd-oud`);
+        await byTestId(page, 'pdp_gallery_wishlist_out').click({ timeout: 40_000 });
+        await byTestId(page, 'wishlist-groups-sheet').waitFor({ timeout: 15_000 });
+        await byTestId(page, 'wishlist-new-group').click();
+        await byTestId(page, 'wishlist-add-group-sheet').waitFor();
+        await settle(page);
+        await byTestId(page, 'wishlist-group-name').click();
+        await page.keyboard.type(name);
+        await byTestId(page, 'wishlist-add-group-submit').click();
+        await byTestId(page, 'wishlist-add-group-sheet').waitFor({ state: 'detached' });
+        await byTestId(page, 'wishlist-groups-sheet').getByText(name).waitFor({ timeout: 15_000 });
+        const choice = page.locator('[data-testid^="wishlist-group-choice-"]').last();
+        const groupId = ((await choice.getAttribute('data-testid')) ?? '').replace('wishlist-group-choice-', '');
+        await choice.click();
+        await settle(page);
+        await shot(page, 'wishlist-groups-new', language);
+        await byTestId(page, 'wishlist-groups-save').click();
+        // The sheet closes at once; the heart fills once the store wishlist has the product.
+        await byTestId(page, 'wishlist-groups-sheet').waitFor({ state: 'detached' });
+        await byTestId(page, 'pdp_gallery_wishlist_in').waitFor({ timeout: 15_000 });
+        await shot(page, 'wishlist-groups-saved', language);
+
+        await page.goto(`${session.demo.origin}/product-details/prd-musk`);
+        await byTestId(page, 'pdp_gallery_wishlist_out').click({ timeout: 40_000 });
+        await byTestId(page, 'wishlist-groups-sheet').getByText(name).waitFor({ timeout: 15_000 });
+        // The group's cover is the product saved into it, not the store's logo.
+        await until(async () => (await pictures(`wishlist-group-choice-${groupId}`)).some((path) => path.includes('prd-oud')), 'the group covered by its product');
+        await settle(page);
+        await shot(page, 'wishlist-groups-cover', language);
+        // Saved without choosing a group: the sheet still closes and the product is kept.
+        await byTestId(page, 'wishlist-groups-save').click();
+        await byTestId(page, 'wishlist-groups-sheet').waitFor({ state: 'detached' });
+        await byTestId(page, 'pdp_gallery_wishlist_in').waitFor({ timeout: 15_000 });
+
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+        await byTestId(page, 'bottom-nav-item-account').last().click();
+        await page.getByText(arabic ? 'المفضلة' : 'Wishlist', { exact: true }).first().click();
+        await byTestId(page, 'wishlist-groups').waitFor({ timeout: 20_000 });
+        // The default list: the favourites that no named group holds, the one saved without a group among them.
+        await until(async () => {
+          const shown = await pictures('wishlist-group-0');
+          return ['prd-bottle-1', 'prd-shirt-2', 'prd-musk'].every((id) => shown.some((path) => path.includes(id)));
+        }, 'the default list shows its products');
+        assert.ok((await pictures('wishlist-group-0')).every((path) => !path.includes('prd-oud')), 'the grouped product stays out of the default list');
+        assert.ok((await pictures(`wishlist-group-${groupId}`)).some((path) => path.includes('prd-oud')));
+        assert.ok(((await byTestId(page, 'wishlist-group-0').textContent()) ?? '').includes(arabic ? 'المفضلة' : 'Wishlist'));
+        await settle(page);
+        await shot(page, 'wishlist-groups-tiles', language);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
       }
     });
   });

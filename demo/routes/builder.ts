@@ -164,11 +164,14 @@ function createGroup(request: DemoRequest): DemoResponse {
   return ok(groups);
 }
 
+/** A save without a group id (none chosen in the sheet) lands in the default list. */
+const noGroup = (id: unknown): boolean => id === null || id === undefined || id === '' || id === 'null';
+
 function addGroupProduct(request: DemoRequest): DemoResponse {
   remember(request);
   const body = bodyOf(request);
   const groups = groupsOf(request, customerOf(body));
-  const group = groups.find((entry) => String(entry.id) === String(body.wishlist_id));
+  const group = noGroup(body.wishlist_id) ? groups.find((entry) => entry.name === 'default_wishlist') : groups.find((entry) => String(entry.id) === String(body.wishlist_id));
   const productId = String((body.product as Json | undefined)?.product_id ?? '');
   if (!group || productId === '') return refused('The selected wishlist is invalid.');
   if (!group.products.some((entry) => entry.product_id === productId)) {
@@ -195,6 +198,21 @@ function deleteGroup(request: DemoRequest): DemoResponse {
   return ok(groups);
 }
 
+/**
+ * The push of the store-wishlist products that sit in no named group: the
+ * backend keeps them as the customer's default list, so its tile shows them.
+ */
+function keepUngrouped(request: DemoRequest): DemoResponse {
+  remember(request);
+  const body = bodyOf(request);
+  const fallback = groupsOf(request, customerOf(body)).find((group) => group.name === 'default_wishlist');
+  if (fallback && Array.isArray(body.products)) {
+    const ids = body.products.map((entry) => String((entry as Json | null)?.product_id ?? '')).filter((id) => id !== '');
+    fallback.products = [...new Set(ids)].map((id, index) => ({ id: index + 1, product_id: id, created_at: STAMP, updated_at: STAMP }));
+  }
+  return ok();
+}
+
 export const builderRoutes: DemoRoute[] = [
   { method: 'GET', path: `${BASE}/store-wishlist-status`, handle: (request) => ok({ wishlist_status: request.state.get(BUILDER_WISHLIST_STATUS) === true }) },
   { method: 'GET', path: `${BASE}/customer-favourites`, handle: (request) => ok(groupsOf(request, request.query.get('customer_id'))) },
@@ -202,7 +220,7 @@ export const builderRoutes: DemoRoute[] = [
   { method: 'POST', path: `${BASE}/add-wishlist-product`, handle: addGroupProduct },
   { method: 'DELETE', path: `${BASE}/delete-wishlist-product`, handle: deleteGroupProduct },
   { method: 'DELETE', path: `${BASE}/delete-customer-wishlist`, handle: deleteGroup },
-  { method: 'POST', path: `${BASE}/update-customer-nuvo-wishlist`, handle: (request) => (remember(request), ok()) },
+  { method: 'POST', path: `${BASE}/update-customer-nuvo-wishlist`, handle: keepUngrouped },
   {
     method: 'GET',
     path: `${BASE}/app-advertisement-tapes`,

@@ -25,7 +25,7 @@ describe('the demo store feature switches', () => {
     expect(await status()).toBe(false);
 
     const on = await http.post(`${demo.origin}/__demo/features`, { booking: true, popups: true, popupsLanguage: 'en', wishlistGroups: true });
-    expect(on.data).toEqual({ booking: true, popups: true, popupsLanguage: 'en', wishlistGroups: true, listingLook: '' });
+    expect(on.data).toEqual({ booking: true, popups: true, popupsLanguage: 'en', wishlistGroups: true, trustPayment: false, listingLook: '' });
     let entries = await configEntries();
     expect(entries).toMatchObject({ SOMETHING_ELSE: 'kept', ENABLE_ZOHO_BOOKING: true, ENABLE_BUILDER: true });
     expect(entries.NEW_FEATURED_POPUPS).toEqual(expect.stringMatching(/sale/i));
@@ -52,6 +52,19 @@ describe('the demo store feature switches', () => {
     const refused = await http.post(`${demo.origin}/__demo/features`, { listingLook: 'nothing-like-it' });
     expect([refused.status, await look()]).toEqual([400, expect.stringContaining('slider')]);
     await http.post(`${demo.origin}/__demo/features`, { listingLook: '' });
+    expect(await configEntries()).toEqual({ SOMETHING_ELSE: 'kept' });
+  });
+
+  test('the trust block switch displays its section over the product page\'s own overrides and gives them back when off', async () => {
+    demo.state.set(REMOTE_OVERRIDES, { SOMETHING_ELSE: 'kept' });
+    await http.post(`${demo.origin}/__demo/features`, { trustPayment: true });
+    const entries = await configEntries();
+    expect(entries.SHOW_TrustPaymentFormProduct).toBe(true);
+    const doc = JSON.parse(String(entries.PRODUCT_DETAILS_OVERRIDES)) as { sections: Record<string, Record<string, unknown>> };
+    expect(doc.sections.trust_payment).toEqual({ display: true });
+    // The demo's own sections stay as they were.
+    expect(doc.sections.section_tabs).toMatchObject({ display: true });
+    await http.post(`${demo.origin}/__demo/features`, { trustPayment: false });
     expect(await configEntries()).toEqual({ SOMETHING_ELSE: 'kept' });
   });
 });

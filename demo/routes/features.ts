@@ -4,7 +4,9 @@
  * booking for the demo services, products mode), `{ "popups": true }` (the
  * marketing pop-ups; `"popupsLanguage": "en"` for the English lists) and
  * `{ "wishlistGroups": true }` (named wishlist groups on the builder
- * backend) and `{ "listingLook": "toolbar" }` (a look of the product listing
+ * backend), `{ "trustPayment": true }` (the product page's trust-and-payment
+ * block: its switch on and its section displayed, as a Belmora store shows
+ * it) and `{ "listingLook": "toolbar" }` (a look of the product listing
  * page from `categories/listing_looks.json`: "hero", "tabs" or "toolbar",
  * whose filter sheet has the price slider; "" for the store's own). Members
  * left out keep their state; the answer is the state, and an unknown look
@@ -16,7 +18,7 @@ import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
 import { BOOKING_SWITCHES } from './booking';
 import { BUILDER_WISHLIST_STATUS, builderPopupEntries } from './builder';
 import { LISTING_LOOKS, listingLookOverrides } from './categories';
-import { REMOTE_OVERRIDES } from './remoteConfig';
+import { configValue, REMOTE_OVERRIDES } from './remoteConfig';
 import { bodyFields } from './storeSupport';
 
 const FEATURES = 'features.switches';
@@ -27,20 +29,37 @@ export interface DemoFeatures {
   popups: boolean;
   popupsLanguage: 'ar' | 'en';
   wishlistGroups: boolean;
+  /** The product page's trust-and-payment block. */
+  trustPayment: boolean;
   /** A look of the listing page by name, or "" for the store's own. */
   listingLook: string;
 }
 
 function current(request: DemoRequest): DemoFeatures {
-  return (request.state.get(FEATURES) as DemoFeatures | undefined) ?? { booking: false, popups: false, popupsLanguage: 'ar', wishlistGroups: false, listingLook: '' };
+  return (request.state.get(FEATURES) as DemoFeatures | undefined) ?? { booking: false, popups: false, popupsLanguage: 'ar', wishlistGroups: false, trustPayment: false, listingLook: '' };
+}
+
+type Json = Record<string, unknown>;
+const objectOf = (value: unknown): Json => (value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Json) : {});
+
+/** The product page's overrides of the run with the trust block's section displayed. */
+function withTrustBlock(document: unknown): string {
+  const parsed = objectOf(typeof document === 'string' ? (() => { try { return JSON.parse(document) as unknown; } catch { return {}; } })() : document);
+  const sections = objectOf(parsed.sections);
+  return JSON.stringify({ ...parsed, sections: { ...sections, trust_payment: { ...objectOf(sections.trust_payment), display: true } } });
 }
 
 /** Lays the switches onto the run's configuration overrides, keeping the overrides others set. */
 export function applyFeatures(request: DemoRequest, features: DemoFeatures): void {
   const overrides = { ...((request.state.get(REMOTE_OVERRIDES) as Record<string, unknown> | undefined) ?? {}) };
-  for (const key of ['ENABLE_ZOHO_BOOKING', ...POPUP_KEYS]) delete overrides[key];
+  for (const key of ['ENABLE_ZOHO_BOOKING', 'SHOW_TrustPaymentFormProduct', ...POPUP_KEYS]) delete overrides[key];
   if (current(request).listingLook !== '') delete overrides.CATEGORY_DETAILS_OVERRIDES;
+  if (current(request).trustPayment) delete overrides.PRODUCT_DETAILS_OVERRIDES;
   if (features.booking) overrides.ENABLE_ZOHO_BOOKING = true;
+  if (features.trustPayment) {
+    overrides.SHOW_TrustPaymentFormProduct = true;
+    overrides.PRODUCT_DETAILS_OVERRIDES = withTrustBlock(overrides.PRODUCT_DETAILS_OVERRIDES ?? configValue(request.state, 'PRODUCT_DETAILS_OVERRIDES'));
+  }
   if (features.listingLook !== '') Object.assign(overrides, listingLookOverrides(features.listingLook));
   if (features.popups) Object.assign(overrides, builderPopupEntries(features.popupsLanguage));
   // The builder backend serves the groups (and the pop-ups' views) once it is on.
@@ -68,6 +87,7 @@ function switchFeatures(request: DemoRequest): DemoResponse {
     popups: flag('popups'),
     popupsLanguage: fields.popupsLanguage === 'en' ? 'en' : fields.popupsLanguage === 'ar' ? 'ar' : was.popupsLanguage,
     wishlistGroups: flag('wishlistGroups'),
+    trustPayment: flag('trustPayment'),
     listingLook: typeof look === 'string' ? look : was.listingLook,
   };
   applyFeatures(request, next);

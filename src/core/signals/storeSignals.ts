@@ -173,6 +173,8 @@ export interface StoreSettingsModels {
 export interface SessionPort {
   /** The store settings loaded so far, if the session is up. */
   settings(): StoreSettingsModels | undefined;
+  /** The session's controller, whose updates announce new settings (a view hears them with `useOptionalLogicUpdates`). */
+  live(): Logic | undefined;
   /** Asks the views of the session's data to redraw. */
   redraw(): void;
 }

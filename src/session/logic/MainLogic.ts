@@ -374,5 +374,6 @@ linkPorts.shell.install({
 // The store settings and a redraw of the session for the lower layers (currency defaults, store number, error handling).
 storePorts.session.install({
   settings: () => registry.maybeFind(MainLogic),
+  live: () => registry.maybeFind(MainLogic),
   redraw: () => registry.maybeFind(MainLogic)?.update(),
 });

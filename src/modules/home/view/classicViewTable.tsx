@@ -22,7 +22,7 @@ import { FeaturesWidget, type FeaturesWidgetProps } from '../widgets/FeaturesWid
 import { IconBoxWidget } from '../widgets/IconBoxWidget';
 import { InstagramWidget } from '../widgets/InstagramWidget';
 import { DescriptionWidget } from '@/modules/home_new/widgets/store_description/DescriptionWidget';
-import { TrustPayment } from '../widgets/TrustPayment';
+import { TrustPayment } from '@/utils/custom_widget/trust_payment/TrustPayment';
 
 import { BANNER_VIEWS } from './sectionViews/banners';
 import { CATEGORY_VIEWS } from './sectionViews/categories';

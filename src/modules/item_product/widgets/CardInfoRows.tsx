@@ -5,7 +5,7 @@ import { colorCss } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { paymentMethodIcons } from '@/session/logic/paymentMethodIcons';
+import { paymentMethodIcons } from '@/utils/custom_widget/trust_payment/paymentMethodIcons';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';

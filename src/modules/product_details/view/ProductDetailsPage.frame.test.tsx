@@ -5,7 +5,10 @@ import { act, fireEvent, render, renderAsync, screen } from '@testing-library/re
 import { Image, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
+import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { withDemoStore } from '@/data/remote/testSupport';
 import { MainLogic } from '@/session/logic/MainLogic';
@@ -15,6 +18,7 @@ import { setConnectivityQuery } from '@/utils/functions/connectivity';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 
+import { fixture } from '../../../../demo/fixtures';
 import type { DemoServer } from '../../../../demo/server';
 
 import { ApiController } from '../controllers/ApiController';
@@ -120,6 +124,44 @@ describe('the product page frame', () => {
     await waitInAct(() => expect(screen.getByTestId('pdp_loading')).toBeTruthy(), { timeout: 300 });
     const present = ['pdp_hero_image', 'pdp_loading', 'pdp_loading_image'].filter((id) => screen.queryByTestId(id) !== null);
     expect(present).toEqual(shown);
+    view.unmount();
+  });
+});
+
+describe('the trust block', () => {
+  const storeSettings = () => OstrelStoreSettingModel.fromJson(fixture<Record<string, unknown>>('settings/storefront_settings.json'));
+  const methods = (fixture<{ settings: { checkout: { payment_methods: unknown[] } } }>('settings/storefront_settings.json')).settings.checkout.payment_methods.length;
+  const was = { theme: AppConfig.currentStorefrontThemeId, on: AppConfig.showTrustPaymentFormProduct, ostrel: AppConfig.ostrelEnabled };
+  afterEach(() => {
+    AppConfig.currentStorefrontThemeId = was.theme;
+    AppConfig.showTrustPaymentFormProduct = was.on;
+    AppConfig.ostrelEnabled = was.ostrel;
+  });
+
+  test.each([
+    ['a Belmora store with the switch on', ThemeIdSettings.belmora, true, {}, true],
+    ['a Belmora store with the switch off', ThemeIdSettings.belmora, false, {}, false],
+    ['another theme with the switch on', 'another-theme', true, {}, false],
+    ['another theme whose overrides display it', 'another-theme', false, { sections: { trust_payment: { display: true } } }, true],
+    ['a Belmora store whose overrides hide it', ThemeIdSettings.belmora, true, { sections: { trust_payment: { display: false } } }, false],
+  ])('%s', async (_name, theme, on, doc, shown) => {
+    AppConfig.currentStorefrontThemeId = theme;
+    AppConfig.showTrustPaymentFormProduct = on;
+    AppConfig.ostrelEnabled = true;
+    registry.find(MainLogic).ostrelSettingModel = storeSettings();
+    loadPdpOverrides(doc);
+    const view = render(page());
+    await waitInAct(() => expect(screen.getByTestId('pdp_section_product_name')).toBeTruthy(), { timeout: 5000 });
+    expect(screen.queryByTestId('pdp_section_trust_payment') !== null).toBe(shown);
+    if (shown) {
+      // The section holds the block itself: its text and one logo for each of the store's payment methods.
+      const block = screen.getByTestId('trust-payment');
+      expect(screen.getByTestId('pdp_section_trust_payment').findAll((n) => n === block)).toHaveLength(1);
+      expect(screen.getByText('طرق دفع متعددة\n وأمنة')).toBeTruthy();
+      expect(screen.getAllByTestId(/^trust-payment-logo-/)).toHaveLength(methods);
+    } else {
+      expect(screen.queryByTestId('trust-payment')).toBeNull();
+    }
     view.unmount();
   });
 });

@@ -1,7 +1,7 @@
 /**
  * Installs the views of the product page's content sections (brand, offer
  * label, labels, facts, categories, instalments, pre-order, loyalty,
- * meta fields, size tables, highlights, WhatsApp, the bundle offer, the product rails) into
+ * meta fields, size tables, the trust block, highlights, WhatsApp, the bundle offer, the product rails) into
  * the section registry, and the facts the registry asks of the rest of the
  * app.
  */
@@ -9,6 +9,7 @@ import { registry } from '@/core/state/registry';
 import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
 import { PdpSectionRegistry, type PdpSectionContext } from '@/modules/product_details/config/PdpSectionRegistry';
+import { TrustPayment } from '@/utils/custom_widget/trust_payment/TrustPayment';
 
 import { ProductBarcodeWidget } from './ProductBarcodeWidget';
 import { ProductBrandLogoView } from './ProductBrandLogoWidget';
@@ -40,6 +41,7 @@ export function installPdpContentSections(): void {
   view('loyalty_program', (ctx) => <ProductLoyaltyProgramWidget productId={ctx.productId} />);
   view('meta_fields', (ctx) => <ProductMetaFieldsWidget productId={ctx.productId} />);
   view('size_table', (ctx) => <ProductSizeTableWidget productId={ctx.productId} />);
+  view('trust_payment', () => <TrustPayment />);
   view('feature_highlights', () => <ProductFeatureHighlightsWidget />);
   view('offer', (ctx) => <ProductOfferWidget productId={ctx.productId} backCount={ctx.backCount} />);
   view('whatsapp', (ctx) => <ProductWhatsWidget productId={ctx.productId} />);

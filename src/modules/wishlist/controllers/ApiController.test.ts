@@ -3,6 +3,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { Logic } from '@/core/state/Logic';
+import { until } from '@/core/testing/until';
 import { registry } from '@/core/state/registry';
 import { BuilderWishlistApi } from '@/data/remote/BuilderApis';
 import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
@@ -244,10 +245,28 @@ describe('groups on the builder backend', () => {
     expect(requests(/account\/wishlists/u).length).toBe(asked);
   });
 
-  test('saving without a chosen group sends nothing', async () => {
+  test('saving without a chosen group still sends it, without a group id; the product joins the store list and the default list', async () => {
     const wishlist = await groupsMode();
-    expect(await ApiController.addProductToBuilder(wishlist, ProductDetailsModel.fromJson({ id: 'prd-oud', price: 1 }), undefined)).toBe(false);
-    expect(builderRequests()).not.toContain('add-wishlist-product');
+    expect(await ApiController.addProductToBuilder(wishlist, ProductDetailsModel.fromJson({ id: 'prd-oud', price: 1 }), undefined)).toBe(true);
+    await until(() => !wishlist.checkIfExist('prd-oud') && !wishlist.isProductLoading('prd-oud'));
+    const saved = (demo.state.get(BUILDER_REQUESTS) as BuilderRequest[]).find((r) => r.path === 'add-wishlist-product');
+    expect((saved?.body as { wishlist_id?: unknown } | undefined)?.wishlist_id).toBeNull();
+    expect(wishlist.groups.find((g) => g.name === 'default_wishlist')?.holds('prd-oud')).toBe(true);
+    expect(wishlist.namedGroupsHolding('prd-oud')).toEqual([]);
+  });
+
+  test('the default list holds the store-wishlist products no named group holds, in the store order', async () => {
+    const wishlist = await groupsMode();
+    await ApiController.createBuilderGrid(wishlist, 'الصيف');
+    const summer = wishlist.groups.find((g) => g.name === 'الصيف');
+    const first = wishlist.products[0] as ProductDetailsModel;
+    expect(await ApiController.addProductToBuilder(wishlist, first, summer?.id)).toBe(true);
+    await until(() => !wishlist.isSavingGroup && !wishlist.isSyncingStoreWishlist);
+    await ApiController.getBuilderWishlist(wishlist);
+    const fallback = wishlist.groups.find((g) => g.name === 'default_wishlist') as BuilderWishlistModel;
+    expect((fallback.products ?? []).map((entry) => entry.productId)).toEqual(ids(wishlist).filter((id) => id !== String(first.id)));
+    // Its tile's previews are those products, loaded.
+    expect(wishlist.getGroupProducts(fallback).map((product) => String(product.id))).toEqual(ids(wishlist).slice(1));
   });
 
   test('the clean-up of products gone from the store list waits for the last page', async () => {

@@ -111,7 +111,8 @@ export const WishlistChanges = {
   /** Saves the product into the group, then into the store wishlist. Completes true once the group took it. */
   async addProductToBuilder(wishlist: WishlistLogic, product: ProductDetailsModel, groupId: number | undefined): Promise<boolean> {
     const id = product.id;
-    if (id === undefined || groupId === undefined) return false;
+    // With no group chosen the save still goes out, without a group id: the backend decides where it lands.
+    if (id === undefined) return false;
     wishlist.isSavingGroup = true;
     wishlist.update([GET_WISHLIST]);
     try {

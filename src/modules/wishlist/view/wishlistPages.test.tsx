@@ -12,6 +12,7 @@ import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { toggleWishlist } from '@/modules/item_product/widgets/WishlistButtonOverlay';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 
 import { AppBarOverridesManager } from '@/modules/app_bar/config/AppBarOverridesManager';
 import { ProductCardOverridesManager } from '@/modules/item_product/config/ProductCardOverridesManager';
@@ -21,7 +22,7 @@ import { ApiController } from '../controllers/ApiController';
 import { BuilderWishlistModel, Products } from '@/entities/builder/BuilderWishlistModel';
 import { WishlistLogic } from '../logic/WishlistLogic';
 import { AddNewGroupWishlist, GroupsBottomSheet } from '../widgets/WishlistGroupSheets';
-import { columnsOf } from '../widgets/WishlistProductsGridWidget';
+import { columnsOf, ItemCategoriesWishlist } from '../widgets/WishlistProductsGridWidget';
 import '../widgets/wishlistGroupsPort';
 
 import { DeleteGroupDialog } from './WishlistDetailsPage';
@@ -31,6 +32,10 @@ const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top:
 const wrap = (node: React.ReactNode) => render(<SafeAreaProvider initialMetrics={metrics}>{node}</SafeAreaProvider>);
 
 const product = (id: string) => ProductDetailsModel.fromJson({ id, name: `عطر ${id}`, price: 10 });
+/** A product with one picture in each size, named after the product and the size. */
+const pictured = (id: string) =>
+  ProductDetailsModel.fromJson({ id, name: `عطر ${id}`, price: 10, images: [{ id: `i-${id}`, image: { full_size: `/${id}-full.jpg`, medium: `/${id}-medium.jpg`, small: `/${id}-small.jpg` } }] });
+const picturesIn = (testID: string) => screen.getByTestId(testID).findAll((node) => node.type === CustomImage).map((node) => node.props.image as string | undefined);
 const group = (id: number, name: string, ids: string[]) => new BuilderWishlistModel(id, name, ids.map((productId, n) => Products.fromJson({ id: n + 1, product_id: productId })));
 
 function wishlistWith(fill: (w: WishlistLogic) => void, signedIn = true): WishlistLogic {
@@ -126,6 +131,39 @@ describe('the wishlist tab', () => {
     });
     wrap(<WishlistPage />);
     expect(screen.getAllByTestId('wishlist-group-preview')).toHaveLength(4);
+  });
+
+  test.each<[string, string[], (string | undefined)[]]>([
+    ['each entry its product\'s small picture, in the group\'s order', ['b', 'a'], ['/b-small.jpg', '/a-small.jpg']],
+    ['an entry whose product is not loaded: the placeholder', ['a', 'gone'], ['/a-small.jpg', '']],
+    ['no entries: no previews', [], []],
+  ])('a group tile\'s previews: %s', (_name, entries, pictures) => {
+    AppConfig.wishlistGroupsEnabled = true;
+    wishlistWith((w) => {
+      w.products = ['a', 'b'].map(pictured);
+      w.groups = [group(3, 'عطور', entries)];
+    });
+    wrap(<WishlistPage />);
+    expect(picturesIn('wishlist-group-3')).toEqual(pictures);
+  });
+
+  test.each([
+    ['no border', {}],
+    ['a border of 1', { card_border_color: '#E2E8F0' }],
+    ['a border of 3 and wider spacing', { card_border_color: '#E2E8F0', card_border_width: 3, preview_spacing: 12 }],
+  ])('a tile\'s previews go two to a row inside its frame (%s), and none runs over the name', (_name, groups) => {
+    WishlistOverridesManager.load(JSON.stringify({ sections: { groups } }));
+    const wishlist = wishlistWith((w) => {
+      w.products = ['a', 'b', 'c'].map(pictured);
+    });
+    wrap(<ItemCategoriesWishlist group={group(3, 'عطور', ['a', 'b', 'c'])} wishlist={wishlist} width={167} />);
+    const tile = StyleSheet.flatten(screen.getByTestId('wishlist-group-3').props.style) as { padding: number; borderWidth?: number };
+    const previews = StyleSheet.flatten(screen.getByTestId('wishlist-group-previews').props.style) as { padding: number; gap: number; overflow: string };
+    const cell = (StyleSheet.flatten(screen.getAllByTestId('wishlist-group-preview')[0]!.props.style) as { width: number }).width;
+    const room = 167 - 2 * ((tile.borderWidth ?? 0) + tile.padding + previews.padding);
+    expect(2 * cell + previews.gap).toBeLessThanOrEqual(room);
+    expect(2 * cell + previews.gap).toBeGreaterThan(room - 1);
+    expect(previews.overflow).toBe('hidden');
   });
 
   test.each([
@@ -225,20 +263,36 @@ describe('the group sheets and the delete dialog', () => {
     expect(save).toHaveBeenCalledWith(wishlist, expect.objectContaining({ id: 'a' }), 5);
   });
 
-  test('save stays off until a group is chosen; the id-0 group is not offered', () => {
+  test.each<[string, number | undefined, string]>([
+    ['a chosen group: saved into it, its name on the button', 5, 'احفظ في هدايا'],
+    ['no group chosen: still saved, without a group id', undefined, 'احفظ في'],
+  ])('the id-0 group is not offered; %s, and the sheet closes at once', (_name, choice, caption) => {
     const wishlist = wishlistWith((w) => {
       w.groups = [group(0, 'default_wishlist', []), group(5, 'هدايا', [])];
     });
-    const save = jest.spyOn(ApiController, 'addProductToBuilder').mockResolvedValue(true);
+    const save = jest.spyOn(ApiController, 'addProductToBuilder').mockReturnValue(new Promise(() => undefined));
     const close = jest.fn();
     wrap(<GroupsBottomSheet product={product('a')} close={close} />);
     expect(screen.queryByTestId('wishlist-group-choice-0')).toBeNull();
+    if (choice !== undefined) fireEvent.press(screen.getByTestId(`wishlist-group-choice-${choice}`));
+    expect(screen.getByTestId('wishlist-groups-save')).toHaveTextContent(caption);
     fireEvent.press(screen.getByTestId('wishlist-groups-save'));
-    expect(save).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('wishlist-group-choice-5'));
-    fireEvent.press(screen.getByTestId('wishlist-groups-save'));
-    expect(save).toHaveBeenCalledWith(wishlist, expect.objectContaining({ id: 'a' }), 5);
+    expect(save.mock.calls).toEqual([[wishlist, expect.objectContaining({ id: 'a' }), choice]]);
+    // The sheet does not wait for the backend.
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, string[] | undefined, string]>([
+    ['the first product of the store list the group holds: its medium picture', ['b', 'a'], '/a-medium.jpg'],
+    ['a group holding only products not loaded: the fallback logo', ['gone'], ''],
+    ['an empty group: the fallback logo', [], ''],
+  ])('a group\'s cover in the sheet: %s', (_name, entries, cover) => {
+    wishlistWith((w) => {
+      w.products = ['a', 'b'].map(pictured);
+      w.groups = [new BuilderWishlistModel(5, 'هدايا', entries?.map((productId, n) => Products.fromJson({ id: n + 1, product_id: productId })))];
+    });
+    wrap(<GroupsBottomSheet product={product('c')} close={jest.fn()} />);
+    expect(picturesIn('wishlist-group-choice-5')).toEqual([cover]);
   });
 
   test('the new-group sheet stands on the keyboard while it is up, so its name field stays above it', () => {

@@ -109,9 +109,9 @@ export function GroupsBottomSheet({ product, close }: { product: ProductDetailsM
             buttonHeight={46}
             fontSize={14}
             isLoading={wishlist.isSavingGroup}
-            // Saving needs a group: nothing is sent with a missing group id.
-            onPressed={chosen === undefined || wishlist.isSavingGroup ? undefined : () => {
-              void ApiController.addProductToBuilder(wishlist, product, chosen.id);
+            // Also before a group is chosen: the save goes out without a group id and the sheet closes.
+            onPressed={wishlist.isSavingGroup ? undefined : () => {
+              void ApiController.addProductToBuilder(wishlist, product, chosen?.id);
               close();
             }}
           />

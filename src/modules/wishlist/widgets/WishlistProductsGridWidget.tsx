@@ -88,8 +88,10 @@ export function ItemCategoriesWishlist({ group, wishlist, width }: { group: Buil
   const p = WishlistGroupsProperties.resolve();
   const entries = group.products ?? [];
   const shown = entries.slice(0, Math.max(0, Math.min(p.previewCount, entries.length)));
-  const inner = width - 2 * p.cardPadding - 2 * p.previewPadding;
-  const cell = Math.max(0, (inner - p.previewSpacing) / 2);
+  const border = p.cardBorderColor !== undefined && p.cardBorderWidth > 0 ? p.cardBorderWidth : 0;
+  // Two cells to a row inside the border, the card's padding and the previews' own.
+  const inner = width - 2 * (border + p.cardPadding + p.previewPadding);
+  const cell = Math.max(0, Math.floor(((inner - p.previewSpacing) / 2) * 100) / 100);
   return (
     <Pressable
       testID={`wishlist-group-${group.id ?? ''}`}
@@ -101,10 +103,11 @@ export function ItemCategoriesWishlist({ group, wishlist, width }: { group: Buil
         backgroundColor: colorCss(p.cardBgColor),
         borderRadius: p.cardRadius,
         padding: p.cardPadding,
-        ...(p.cardBorderColor !== undefined && p.cardBorderWidth > 0 ? { borderWidth: p.cardBorderWidth, borderColor: colorCss(p.cardBorderColor) } : null),
+        ...(border > 0 && p.cardBorderColor !== undefined ? { borderWidth: border, borderColor: colorCss(p.cardBorderColor) } : null),
       }}
     >
-      <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start', padding: p.previewPadding, gap: p.previewSpacing }}>
+      {/* The previews take the height the name leaves; a row that does not fit is cut, never drawn over the name. */}
+      <View testID="wishlist-group-previews" style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start', overflow: 'hidden', padding: p.previewPadding, gap: p.previewSpacing }}>
         {shown.map((entry, index) => (
           <View key={`${entry.productId ?? ''}${index}`} testID="wishlist-group-preview" style={{ width: cell, height: cell, borderRadius: p.previewRadius, overflow: 'hidden' }}>
             <CustomImage image={wishlist.getProductModelById(entry.productId)?.images?.[0]?.image?.small ?? ''} width={cell} height={cell} fit="cover" />

@@ -2,6 +2,8 @@
  * The days of the booking sheet's strip, in local calendar terms: a day is a
  * date of the device's calendar, so a clock change never doubles or drops one.
  */
+import { ARABIC_MONTHS } from './appointmentDates';
+
 const DAY_MS = 86_400_000;
 
 /** The first and last day shown: the given ones, else today at midnight through the last day of this month. */
@@ -44,4 +46,19 @@ export function generateDateRange(start: Date, end: Date, now = new Date()): Dat
 /** A day earlier than 24 hours before now cannot be picked. */
 export function isDayDisabled(day: Date, now = Date.now()): boolean {
   return day.getTime() < now - DAY_MS;
+}
+
+const WEEKDAYS = {
+  ar: ['الأحد', 'الاثنين', 'الثلاثاء', 'الأربعاء', 'الخميس', 'الجمعة', 'السبت'],
+  en: ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'],
+};
+const MONTHS = { ar: ARABIC_MONTHS, en: ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'] };
+
+/**
+ * The three lines of a day's cell in the shopper's language: the weekday, the
+ * day of the month ("dd") and the month ("الجمعة 01 يناير", "FRI 01 JAN").
+ */
+export function dayCellTexts(day: Date, arabic: boolean): { weekday: string; date: string; month: string } {
+  const language = arabic ? 'ar' : 'en';
+  return { weekday: WEEKDAYS[language][day.getDay()] ?? '', date: String(day.getDate()).padStart(2, '0'), month: MONTHS[language][day.getMonth()] ?? '' };
 }

@@ -6,6 +6,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { logger } from '@/core/log';
@@ -19,13 +20,11 @@ import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { ApiController } from '../controllers/ApiController';
 import type { OnDateTimeSelected } from '../controllers/DateSelection';
 import { dayText } from '../logic/bookingIds';
-import { generateDateRange, initialSpan, isDayDisabled } from '../logic/bookingDays';
+import { dayCellTexts, generateDateRange, initialSpan, isDayDisabled } from '../logic/bookingDays';
 import { BOOKING_UPDATE, ZohoBookingLogic } from '../logic/ZohoBookingLogic';
 
 const DAY_WIDTH = 60;
 const DAY_GAP = 12;
-const WEEKDAYS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
-const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
 const GREY = 0xff9e9e9e;
 const CONFIRM_ICON = 'assets/icons/icon_date_order.svg';
 const CLOSE_ICON = 'assets/icons/themes/modern/icon_sheet_close.svg';
@@ -125,6 +124,7 @@ export function DateTimeSelectionBottomSheet({ logic: given, productId, startDat
             {days.map((day) => {
               const disabled = isDayDisabled(day);
               const selected = selectedDay !== undefined && dayText(day) === dayText(selectedDay);
+              const texts = dayCellTexts(day, AppConfig.isArabic);
               return (
                 <Pressable
                   key={day.getTime()}
@@ -139,9 +139,9 @@ export function DateTimeSelectionBottomSheet({ logic: given, productId, startDat
                     disabled ? styles.disabled : null,
                   ]}
                 >
-                  <CustomText text={WEEKDAYS[day.getDay()]} fontSize={10} color={selected ? 0xffffffff : GREY} />
-                  <CustomText text={String(day.getDate()).padStart(2, '0')} fontSize={18} fontWeight="800" color={selected ? 0xffffffff : 0xff212121} />
-                  <CustomText text={MONTHS[day.getMonth()]} fontSize={10} color={selected ? 0xffffffff : GREY} />
+                  <CustomText text={texts.weekday} fontSize={10} color={selected ? 0xffffffff : GREY} />
+                  <CustomText text={texts.date} fontSize={18} fontWeight="800" color={selected ? 0xffffffff : 0xff212121} />
+                  <CustomText text={texts.month} fontSize={10} color={selected ? 0xffffffff : GREY} />
                 </Pressable>
               );
             })}

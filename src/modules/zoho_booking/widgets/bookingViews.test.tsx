@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
@@ -74,6 +74,23 @@ describe('the days of the sheet', () => {
   test('an unreadable range text reads as the present moment', () => {
     const before = Date.now();
     expect(DateSelection._parseApiDate('31-Foo-2025').getTime()).toBeGreaterThanOrEqual(before);
+  });
+});
+
+describe('the day strip speaks the shopper\'s language', () => {
+  // Thursday the last day of a year and Friday the first of the next: both weekday and month tables move on.
+  test.each<[string, boolean, string[][]]>([
+    ['Arabic', true, [['الخميس', '31', 'ديسمبر'], ['الجمعة', '01', 'يناير']]],
+    ['English', false, [['THU', '31', 'DEC'], ['FRI', '01', 'JAN']]],
+  ])('%s', async (_language, arabic, cells) => {
+    AppConfig.isArabic = arabic;
+    jest.spyOn(ApiController, 'getAvailableSlots').mockResolvedValue(['10:00 AM']);
+    render(<DateTimeSelectionBottomSheet logic={logic} productId="prdabaya3" startDate={day(2026, 12, 31)} endDate={day(2027, 1, 1)} onSelected={jest.fn(async () => undefined)} close={jest.fn()} />);
+    await waitInAct(() => expect(screen.getByTestId('booking-slot-10:00 AM')).toBeTruthy());
+    const shown = ['booking-day-31-12-2026', 'booking-day-01-01-2027'].map((id) =>
+      within(screen.getByTestId(id)).getAllByText(/./).map((node) => String(node.props.children)),
+    );
+    expect(shown).toEqual(cells);
   });
 });
 

@@ -13,7 +13,7 @@ import { copyDefined, defineSectionRecord, sectionField as f, type RecordValues 
 import { all, sym, WHITE } from '@/modules/home_new/utils/theme_config/styleValues';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 
-import { TRUST_TEXT } from './trustPaymentParts';
+import { TRUST_TEXT } from '@/utils/custom_widget/trust_payment/trustPaymentParts';
 
 export const TrustPaymentContainerProps = defineSectionRecord('TrustPaymentContainerProps', {
   padding: f.insets('padding', () => all(5)),

@@ -15,13 +15,13 @@ import { useLogic } from '@/core/state/useLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { paymentMethodIcons } from '@/session/logic/paymentMethodIcons';
+import { paymentMethodIcons } from '@/utils/custom_widget/trust_payment/paymentMethodIcons';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { TrustPaymentProperties } from './TrustPaymentProperties';
-import { openDeliveryOptions, TRUST_ICON } from './trustPaymentParts';
+import { openDeliveryOptions, TRUST_ICON } from '@/utils/custom_widget/trust_payment/trustPaymentParts';
 
 type Badge = TrustPaymentProperties['badge'];
 type Grid = TrustPaymentProperties['grid'];

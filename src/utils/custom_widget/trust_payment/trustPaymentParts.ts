@@ -1,10 +1,9 @@
 /**
- * What both trust-and-payment blocks (the classic home's and the section's)
- * draw and do: the shield picture, its text and the tap that opens the
- * shipping-and-payment options.
+ * What every trust-and-payment block (the product page's, the classic
+ * home's and the home section's) draws and does: the shield picture, its
+ * text and the tap that opens the shipping-and-payment options.
  */
-import { NavigationController } from '@/session/controllers/NavigationController';
-import { linkRouterSources } from '@/core/navigation/goToLink';
+import { linkRouterSources, openDeliveryOptions as openOptionsPage } from '@/core/navigation/linkSources';
 
 export const TRUST_ICON = 'assets/images/icon_trust.svg';
 /** Shown in Arabic in both languages: it has no translation entry. */
@@ -13,5 +12,5 @@ export const TRUST_TEXT = 'طرق دفع متعددة\n وأمنة';
 /** Opens the shipping-and-payment options when the delivery-option controller holds shipping methods. */
 export function openDeliveryOptions(): void {
   if (!linkRouterSources.hasShippingMethods()) return;
-  NavigationController.goToDeliveryOptions();
+  openOptionsPage();
 }

@@ -1,7 +1,9 @@
 /**
- * The trust-and-payment block of the product page: a shield picture with the
- * reassurance text beside the store's payment-method logos. A tap opens the
- * shipping-and-payment options once shipping methods are loaded.
+ * The trust-and-payment block (the product page's "trust_payment" section and
+ * the classic home's): a shield picture with the reassurance text beside the
+ * store's payment-method logos. A tap opens the shipping-and-payment options
+ * once shipping methods are loaded. It reads the store settings from the
+ * session and draws again whenever the session announces an update.
  */
 import { Pressable, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,12 +11,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { h } from '@/core/scale';
-import { useLogic } from '@/core/state/useLogic';
-import { openDeliveryOptions, TRUST_ICON, TRUST_TEXT } from '@/modules/home_new/widgets/trust_payment/trustPaymentParts';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { paymentMethodIcons } from '@/session/logic/paymentMethodIcons';
+import { storePorts } from '@/core/signals/storeSignals';
+import { useOptionalLogicUpdates } from '@/core/state/useLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+
+import { paymentMethodIcons } from './paymentMethodIcons';
+import { openDeliveryOptions, TRUST_ICON, TRUST_TEXT } from './trustPaymentParts';
 
 export { paymentMethodIcons, TRUST_TEXT };
 
@@ -42,9 +45,10 @@ function PaymentLogo({ icon, index }: { icon: string | undefined; index: number 
 }
 
 export function TrustPayment() {
-  const main = useLogic(MainLogic);
+  const session = storePorts.session.current;
+  useOptionalLogicUpdates(session?.live());
   const primary = colorCss(AppColors.primaryColor);
-  const icons = paymentMethodIcons(main);
+  const icons = paymentMethodIcons(session?.settings());
   return (
     <SafeAreaView edges={[]}>
       <StatusBar backgroundColor="#FFFFFF" />
@@ -53,11 +57,15 @@ export function TrustPayment() {
         onPress={openDeliveryOptions}
         style={{ margin: 10, padding: 5, borderWidth: 1, borderColor: primary, borderRadius: 5, flexDirection: 'row', alignItems: 'center' }}
       >
-        <View>
-          <View style={{ opacity: 0.1, paddingHorizontal: 15 }}>
+        {/*
+          The picture and the text over it, as large as the larger of the two: the shield (70 high, square, 15 at
+          its sides) behind, and the text in its own two lines, never squeezed to the shield's width.
+        */}
+        <View testID="trust-payment-badge" style={{ minWidth: 70 + 2 * 15, minHeight: 70 }}>
+          <View style={{ position: 'absolute', top: 0, start: 0, opacity: 0.1, paddingHorizontal: 15 }}>
             <CustomImage image={TRUST_ICON} height={70} color={AppColors.primaryColor} />
           </View>
-          <View style={{ position: 'absolute', top: 0, start: 0, padding: 8 }}>
+          <View style={{ padding: 8 }}>
             <CustomText text={TRUST_TEXT} color={primary} fontWeight="bold" />
           </View>
         </View>
