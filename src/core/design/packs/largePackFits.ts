@@ -1,0 +1,41 @@
+/**
+ * Where the look's one rule gives a place a value that does not fit what it holds, the value that does. The rule
+ * gives every padding the card's space (16) and every gap the look's gap (8): right for a page's sections, too
+ * much inside a tile half the screen wide, whose name, prices and button then leave their box, and inside the
+ * hero slider's text box, whose lines then rise above the slide's picture.
+ */
+import type { JsonMap } from '../json';
+
+/** A tile's own insets: the content, the button's label, the price pills and badges, the heart and image dots. */
+const TILE_INSETS = {
+  content_padding: 10,
+  add_to_cart_padding_horizontal: 8,
+  discount_padding_horizontal: 6,
+  discount_padding_vertical: 2,
+  discount_spacing: 4,
+  discount_badge_padding_horizontal: 6,
+  discount_badge_padding_vertical: 2,
+  out_of_stock_strip_padding: 4,
+  wishlist_inset: 8,
+  image_dot_gap: 4,
+};
+
+export const zavevuFits: JsonMap = {
+  product_card: { card: TILE_INSETS },
+  home: {
+    sections: {
+      // The slide keeps the screen's width less the section's margins, and its texts and button fit its height.
+      slider: {
+        outerPadding: { horizontal: 16, vertical: 8 },
+        itemPadding: 0,
+        overlayPadding: 8,
+        titleBgPadding: { horizontal: 8, vertical: 2 },
+        buttonPadding: { horizontal: 16, vertical: 6 },
+      },
+    },
+  },
+};
+
+export const lavenderFits: JsonMap = {
+  product_card: { card: TILE_INSETS },
+};
