@@ -21,7 +21,8 @@ const TILE_INSETS = {
 };
 
 export const zavevuFits: JsonMap = {
-  product_card: { card: TILE_INSETS },
+  // Amiri's figures are wide: the price, the old price and the discount share one line of a half-width tile.
+  product_card: { card: { ...TILE_INSETS, price_font_size: 12, old_price_font_size: 10, discount_font_size: 11 } },
   home: {
     sections: {
       // The slide keeps the screen's width less the section's margins, and its texts and button fit its height.
