@@ -1,0 +1,226 @@
+/**
+ * What a shopper would see as broken on the screen at hand, found in the page itself: a picture that never came
+ * (an `img` not loaded, or of no natural size), a small drawing (an icon, a logo) that painted nothing or only one
+ * flat blob of colour, a text cut through a line or cut short at its end where it must show whole, and a text that
+ * starts above the box that clips it. Only what lies in the window is looked at: a list's rows further down are
+ * not drawn yet, and a row scrolled half out of its list is not cut.
+ */
+import type { Page } from 'playwright-core';
+
+import { until } from './harness';
+
+export interface DrawnWholeOptions {
+  /**
+   * Test ids of texts that may end in an ellipsis (a product name of two lines, a long address): any other text cut
+   * at its end is a fault. A text counts as under an id when it or one of its parents carries it; `*` matches any run.
+   */
+  mayEllipsize?: readonly string[];
+}
+
+/** A fault the shopper would see, with where it is. */
+export interface DrawnFault {
+  kind: 'picture not loaded' | 'drawing empty' | 'drawing one flat blob' | 'text cut through a line' | 'text cut short' | 'text above its box';
+  what: string;
+}
+
+/** Test ids of texts that may end in an ellipsis on every look: a tile's name shows the whole lines its cell has room for. */
+export const ELLIPSIZED_ANYWHERE: readonly string[] = ['card-name'];
+
+/** The faults on the page now (in the window). */
+export async function drawnFaults(page: Page, options: DrawnWholeOptions = {}): Promise<DrawnFault[]> {
+  const patterns = [...ELLIPSIZED_ANYWHERE, ...(options.mayEllipsize ?? [])];
+  return page.evaluate(async (ellipsized: string[]) => {
+    const faults: { kind: string; what: string }[] = [];
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    const matchers = ellipsized.map((pattern) => new RegExp(`^${pattern.split('*').map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).join('.*')}$`));
+
+    const shown = (element: Element): boolean => {
+      const rect = element.getBoundingClientRect();
+      if (rect.width < 1 || rect.height < 1) return false;
+      if (rect.bottom <= 0 || rect.top >= height || rect.right <= 0 || rect.left >= width) return false;
+      for (let node: Element | null = element; node !== null; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.display === 'none' || style.visibility === 'hidden' || Number(style.opacity) === 0) return false;
+        // A page under the one on top (the stack keeps them, hidden).
+        if (node.getAttribute('aria-hidden') === 'true') return false;
+      }
+      return true;
+    };
+    const name = (element: Element): string => {
+      const ids: string[] = [];
+      for (let node: Element | null = element; node !== null && ids.length < 3; node = node.parentElement) {
+        const id = node.getAttribute('data-testid');
+        if (id) ids.push(id);
+      }
+      const text = (element.textContent ?? '').trim().slice(0, 40);
+      return `${ids.join(' < ') || element.tagName.toLowerCase()}${text ? ` "${text}"` : ''}`;
+    };
+    const underAllowed = (element: Element): boolean => {
+      for (let node: Element | null = element; node !== null; node = node.parentElement) {
+        const id = node.getAttribute('data-testid');
+        if (id && matchers.some((matcher) => matcher.test(id))) return true;
+      }
+      return false;
+    };
+
+    // Pictures: every image in the window has come in.
+    const images = [...document.querySelectorAll('img')].filter(shown);
+    for (const image of images) {
+      if (!image.complete || image.naturalWidth === 0 || image.naturalHeight === 0) faults.push({ kind: 'picture not loaded', what: `${name(image)} ${image.src.slice(0, 80)}` });
+    }
+
+    // Small drawings: each paints a shape, not nothing and not one block of a single colour.
+    const paintOf = async (element: Element, w: number, h: number): Promise<ImageData | undefined> => {
+      let source: string;
+      if (element instanceof HTMLImageElement) {
+        source = element.currentSrc || element.src;
+        // A picture of another host cannot be read back; it loaded, which is what counts for it.
+        if (!source.startsWith('data:') && new URL(source, location.href).origin !== location.origin) return undefined;
+      } else {
+        const copy = element.cloneNode(true) as SVGSVGElement;
+        copy.setAttribute('width', String(w));
+        copy.setAttribute('height', String(h));
+        if (!copy.getAttribute('xmlns')) copy.setAttribute('xmlns', 'http://www.w3.org/2000/svg');
+        const color = getComputedStyle(element).color;
+        copy.setAttribute('color', color);
+        source = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(copy))}`;
+      }
+      const picture = new Image();
+      picture.src = source;
+      try {
+        await picture.decode();
+      } catch {
+        return undefined;
+      }
+      const canvas = document.createElement('canvas');
+      canvas.width = w;
+      canvas.height = h;
+      const context = canvas.getContext('2d');
+      if (context === null) return undefined;
+      const fit = element instanceof HTMLImageElement ? getComputedStyle(element).objectFit : 'fill';
+      if (fit === 'contain' && picture.naturalWidth > 0 && picture.naturalHeight > 0) {
+        const scale = Math.min(w / picture.naturalWidth, h / picture.naturalHeight);
+        const dw = picture.naturalWidth * scale;
+        const dh = picture.naturalHeight * scale;
+        context.drawImage(picture, (w - dw) / 2, (h - dh) / 2, dw, dh);
+      } else {
+        context.drawImage(picture, 0, 0, w, h);
+      }
+      return context.getImageData(0, 0, w, h);
+    };
+    const drawings = [...document.querySelectorAll('img, svg')].filter((element) => {
+      if (element.tagName.toLowerCase() === 'svg' && element.parentElement?.closest('svg')) return false;
+      const rect = element.getBoundingClientRect();
+      return rect.width <= 96 && rect.height <= 96 && shown(element);
+    });
+    for (const drawing of drawings) {
+      const rect = drawing.getBoundingClientRect();
+      const w = Math.max(1, Math.round(rect.width * 2));
+      const h = Math.max(1, Math.round(rect.height * 2));
+      const paint = await paintOf(drawing, w, h);
+      if (paint === undefined) continue;
+      // The painted pixels, their bounds, and the colours inside those bounds.
+      let left = w;
+      let top = h;
+      let right = -1;
+      let bottom = -1;
+      for (let y = 0; y < h; y += 1) {
+        for (let x = 0; x < w; x += 1) {
+          if (paint.data[(y * w + x) * 4 + 3]! > 24) {
+            left = Math.min(left, x);
+            right = Math.max(right, x);
+            top = Math.min(top, y);
+            bottom = Math.max(bottom, y);
+          }
+        }
+      }
+      if (right < 0) {
+        faults.push({ kind: 'drawing empty', what: name(drawing) });
+        continue;
+      }
+      const tones = new Map<string, number>();
+      let count = 0;
+      for (let y = top; y <= bottom; y += 1) {
+        for (let x = left; x <= right; x += 1) {
+          const at = (y * w + x) * 4;
+          const alpha = paint.data[at + 3]!;
+          // Transparent, or the colour in coarse steps (edges blend into it).
+          const tone = alpha <= 24 ? 'none' : `${paint.data[at]! >> 5},${paint.data[at + 1]! >> 5},${paint.data[at + 2]! >> 5},${alpha >> 6}`;
+          tones.set(tone, (tones.get(tone) ?? 0) + 1);
+          count += 1;
+        }
+      }
+      const most = Math.max(...tones.values());
+      // A block of one colour over its own bounds, big enough to be meant as a picture (a dot or a bar is a shape).
+      if (most / count >= 0.9 && right - left >= 16 && bottom - top >= 16) faults.push({ kind: 'drawing one flat blob', what: name(drawing) });
+    }
+
+    // Texts: the elements holding text of their own.
+    const texts = [...document.querySelectorAll('div, span')].filter((element) => {
+      if (![...element.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== '')) return false;
+      return shown(element);
+    });
+    // A face's own line ("normal") is its own metrics' (Amiri's is 1.75 of its size, Almarai's 1.12): measured once a face.
+    const lines = new Map<string, number>();
+    const ownLine = (style: CSSStyleDeclaration): number => {
+      const key = `${style.fontFamily}|${style.fontSize}|${style.fontWeight}|${style.fontStyle}`;
+      const known = lines.get(key);
+      if (known !== undefined) return known;
+      const probe = document.createElement('div');
+      Object.assign(probe.style, { position: 'absolute', visibility: 'hidden', whiteSpace: 'nowrap', lineHeight: 'normal', fontFamily: style.fontFamily, fontSize: style.fontSize, fontWeight: style.fontWeight, fontStyle: style.fontStyle });
+      probe.textContent = 'Hg';
+      document.body.appendChild(probe);
+      const height = probe.getBoundingClientRect().height;
+      probe.remove();
+      lines.set(key, height);
+      return height;
+    };
+    const clipper = (element: Element): Element | undefined => {
+      for (let node = element.parentElement; node !== null && node !== document.body; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.overflowY === 'hidden' || style.overflowY === 'clip') return node;
+        // A scrolled list cuts its rows where it ends: that is scrolling, not a cut.
+        if (style.overflowY === 'auto' || style.overflowY === 'scroll') return undefined;
+      }
+      return undefined;
+    };
+    for (const text of texts) {
+      // The outermost element of a text (React Native Web nests the runs of one text in spans of it).
+      if (text.parentElement?.closest('[dir="auto"]') && text.tagName.toLowerCase() === 'span') continue;
+      const style = getComputedStyle(text);
+      const rect = text.getBoundingClientRect();
+      const lineHeight = style.lineHeight === 'normal' ? ownLine(style) : Number.parseFloat(style.lineHeight);
+      const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '' ? Number(style.webkitLineClamp) : undefined;
+      const clips = style.overflow !== 'visible' || clamped !== undefined;
+      if (clips && text.scrollHeight > text.clientHeight + 1) {
+        // A box cut between two lines shows whole lines; one cut inside a line shows halves of letters.
+        const rest = text.clientHeight % lineHeight;
+        const betweenLines = rest < 1.5 || lineHeight - rest < 1.5;
+        if (!betweenLines || text.clientHeight < lineHeight - 1.5) faults.push({ kind: 'text cut through a line', what: `${name(text)} (box ${text.clientHeight}px, line ${lineHeight}px)` });
+        else if (!underAllowed(text)) faults.push({ kind: 'text cut short', what: `${name(text)} (${clamped ?? Math.round(text.clientHeight / lineHeight)} lines of more)` });
+      } else if (clips && text.scrollWidth > text.clientWidth + 1 && !underAllowed(text)) {
+        faults.push({ kind: 'text cut short', what: `${name(text)} (${text.clientWidth}px of ${text.scrollWidth}px)` });
+      }
+      const box = clipper(text);
+      if (box !== undefined) {
+        const outer = box.getBoundingClientRect();
+        // A text sliding in or out of its strip (a ticker, a slider) lies beside it, not above it.
+        if (rect.top < outer.top - 1 && rect.bottom > outer.top + 1 && rect.left < outer.right && rect.right > outer.left) {
+          faults.push({ kind: 'text above its box', what: `${name(text)} (${Math.round(outer.top - rect.top)}px above ${name(box)})` });
+        }
+      }
+    }
+    return faults;
+  }, patterns) as Promise<DrawnFault[]>;
+}
+
+/**
+ * The faults left once the page in the window is drawn whole or `timeout` ms have gone by: pictures still coming in
+ * are waited for, a fault that stays is returned.
+ */
+export async function faultsOnceDrawn(page: Page, options: DrawnWholeOptions = {}, timeout = 15_000): Promise<DrawnFault[]> {
+  let faults = await drawnFaults(page, options);
+  await until(async () => (faults = await drawnFaults(page, options)).length === 0, 'the page drawn whole', timeout).catch(() => undefined);
+  return faults;
+}
