@@ -13,7 +13,7 @@ import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
 import { signedInPage } from './customer';
 import { faultsOnceDrawn } from './drawnWhole';
-import { byTestId, consoleErrors, eachLanguage, REFUSED_OR_FAILED_LOADS, settle, type Session, shortHome, shot, startSession } from './harness';
+import { byTestId, consoleErrors, eachLanguage, REFUSED_OR_FAILED_LOADS, settle, type Session, shortHome, shot, startSession, until } from './harness';
 
 const LOOKS = ['default', 'zavevu', 'lavender'] as const;
 
@@ -42,6 +42,9 @@ describe('the packs drawn whole', () => {
           const faults = await faultsOnceDrawn(page);
           await shot(page, `${look}-${where}`, language, { now: true });
           for (const fault of faults) found.push(`${where}: ${fault.kind}: ${fault.what}`);
+          // The pop-up look's loading card over a page that has loaded floats over what the shopper came to see.
+          const card = await until(async () => (await byTestId(page, 'loading-popup').count()) === 0, 'no loading card', 10_000).then(() => true, () => false);
+          if (!card) found.push(`${where}: a loading card stays over the loaded page`);
         };
         const home = async (path = '/') => {
           await page.goto(`${session.demo.origin}${path}`);
