@@ -43,8 +43,8 @@ describe('the packs drawn whole', () => {
           await shot(page, `${look}-${where}`, language, { now: true });
           for (const fault of faults) found.push(`${where}: ${fault.kind}: ${fault.what}`);
           // The pop-up look's loading card over a page that has loaded floats over what the shopper came to see.
-          const card = await until(async () => (await byTestId(page, 'loading-popup').count()) === 0, 'no loading card', 10_000).then(() => true, () => false);
-          if (!card) found.push(`${where}: a loading card stays over the loaded page`);
+          const cleared = await until(async () => (await byTestId(page, 'loading-popup').count()) === 0, 'no loading card', 10_000).then(() => true, () => false);
+          if (!cleared) found.push(`${where}: a loading card stays over the loaded page`);
         };
         const home = async (path = '/') => {
           await page.goto(`${session.demo.origin}${path}`);
