@@ -161,21 +161,6 @@ export async function drawnFaults(page: Page, options: DrawnWholeOptions = {}): 
       if (![...element.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== '')) return false;
       return shown(element);
     });
-    // A face's own line ("normal") is its own metrics' (Amiri's is 1.75 of its size, Almarai's 1.12): measured once a face.
-    const lines = new Map<string, number>();
-    const ownLine = (style: CSSStyleDeclaration): number => {
-      const key = `${style.fontFamily}|${style.fontSize}|${style.fontWeight}|${style.fontStyle}`;
-      const known = lines.get(key);
-      if (known !== undefined) return known;
-      const probe = document.createElement('div');
-      Object.assign(probe.style, { position: 'absolute', visibility: 'hidden', whiteSpace: 'nowrap', lineHeight: 'normal', fontFamily: style.fontFamily, fontSize: style.fontSize, fontWeight: style.fontWeight, fontStyle: style.fontStyle });
-      probe.textContent = 'Hg';
-      document.body.appendChild(probe);
-      const height = probe.getBoundingClientRect().height;
-      probe.remove();
-      lines.set(key, height);
-      return height;
-    };
     const clipper = (element: Element): Element | undefined => {
       for (let node = element.parentElement; node !== null && node !== document.body; node = node.parentElement) {
         const style = getComputedStyle(node);
@@ -190,25 +175,35 @@ export async function drawnFaults(page: Page, options: DrawnWholeOptions = {}): 
       if (text.parentElement?.closest('[dir="auto"]') && text.tagName.toLowerCase() === 'span') continue;
       const style = getComputedStyle(text);
       const rect = text.getBoundingClientRect();
-      const lineHeight = style.lineHeight === 'normal' ? ownLine(style) : Number.parseFloat(style.lineHeight);
-      const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '' ? Number(style.webkitLineClamp) : undefined;
-      const clips = style.overflow !== 'visible' || clamped !== undefined;
-      if (clips && text.scrollHeight > text.clientHeight + 1) {
-        // A box cut between two lines shows whole lines; one cut inside a line shows halves of letters.
-        const rest = text.clientHeight % lineHeight;
-        const betweenLines = rest < 1.5 || lineHeight - rest < 1.5;
-        if (!betweenLines || text.clientHeight < lineHeight - 1.5) faults.push({ kind: 'text cut through a line', what: `${name(text)} (box ${text.clientHeight}px, line ${lineHeight}px)` });
-        else if (!underAllowed(text)) faults.push({ kind: 'text cut short', what: `${name(text)} (${clamped ?? Math.round(text.clientHeight / lineHeight)} lines of more)` });
+      const fontSize = Number.parseFloat(style.fontSize);
+      const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';
+      const clips = style.overflow !== 'visible' || clamped;
+      // The box that shows the text: its own when it clips, and the nearest clipping box around it.
+      const box = clipper(text);
+      const outer = box?.getBoundingClientRect();
+      const top = Math.max(clips ? rect.top : -Infinity, outer?.top ?? -Infinity);
+      const bottom = Math.min(clips ? rect.bottom : Infinity, outer?.bottom ?? Infinity);
+      // The lines as laid out, from the text's runs grouped by their middles: a line's letters lie within about one
+      // em of its middle, the rest of a face's line being room it keeps above and below them (Amiri's line is 1.75
+      // of its size), which a box may cut without cutting a letter.
+      const range = document.createRange();
+      range.selectNodeContents(text);
+      const bands: { top: number; bottom: number }[] = [];
+      for (const run of range.getClientRects()) {
+        if (run.width < 0.5 || run.height < 0.5) continue;
+        const middle = (run.top + run.bottom) / 2;
+        if (!bands.some((band) => Math.abs((band.top + band.bottom) / 2 - middle) < fontSize / 2)) bands.push({ top: middle - fontSize / 2, bottom: middle + fontSize / 2 });
+      }
+      const through = (edge: number) => bands.some((band) => edge > band.top + 2 && edge < band.bottom - 2);
+      const hidden = bands.filter((band) => band.bottom <= top + 2 || band.top >= bottom - 2).length;
+      if (outer !== undefined && top === outer.top && through(top)) {
+        faults.push({ kind: 'text above its box', what: `${name(text)} (${Math.round(outer.top - rect.top)}px above ${name(box!)})` });
+      } else if (through(top) || through(bottom)) {
+        faults.push({ kind: 'text cut through a line', what: `${name(text)} (shown ${Math.round(top - rect.top)} to ${Math.round(bottom - rect.top)}px of ${Math.round(rect.height)}px, size ${fontSize}px)` });
+      } else if (hidden > 0 && hidden < bands.length && !underAllowed(text)) {
+        faults.push({ kind: 'text cut short', what: `${name(text)} (${bands.length - hidden} of ${bands.length} lines shown)` });
       } else if (clips && text.scrollWidth > text.clientWidth + 1 && !underAllowed(text)) {
         faults.push({ kind: 'text cut short', what: `${name(text)} (${text.clientWidth}px of ${text.scrollWidth}px)` });
-      }
-      const box = clipper(text);
-      if (box !== undefined) {
-        const outer = box.getBoundingClientRect();
-        // A text sliding in or out of its strip (a ticker, a slider) lies beside it, not above it.
-        if (rect.top < outer.top - 1 && rect.bottom > outer.top + 1 && rect.left < outer.right && rect.right > outer.left) {
-          faults.push({ kind: 'text above its box', what: `${name(text)} (${Math.round(outer.top - rect.top)}px above ${name(box)})` });
-        }
       }
     }
     return faults;
