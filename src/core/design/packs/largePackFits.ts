@@ -2,7 +2,8 @@
  * Where the look's one rule gives a place a value that does not fit what it holds, the value that does. The rule
  * gives every padding the card's space (16) and every gap the look's gap (8): right for a page's sections, too
  * much inside a tile half the screen wide, whose name, prices and button then leave their box, and inside the
- * hero slider's text box, whose lines then rise above the slide's picture.
+ * hero slider's text box, whose lines then rise above the slide's picture. A bar whose title and logo would both
+ * stand in its middle keeps the logo at its end.
  */
 import type { JsonMap } from '../json';
 
@@ -21,6 +22,9 @@ const TILE_INSETS = {
 };
 
 export const zavevuFits: JsonMap = {
+  // The account bars centre their title: the logo stands at the end, as on the cart's and the wallet's bars,
+  // instead of over the title.
+  app_bar: { screens: { account: { logo_position: 'end' }, edit_account: { logo_position: 'end' } } },
   // Amiri's figures are wide: the price, the old price and the discount share one line of a half-width tile.
   product_card: { card: { ...TILE_INSETS, price_font_size: 12, old_price_font_size: 10, discount_font_size: 11 } },
   home: {
