@@ -1,8 +1,8 @@
 /**
  * What a shopper would see as broken on the screen at hand, found in the page itself: a picture that never came
  * (an `img` not loaded, or of no natural size), a small drawing (an icon, a logo) that painted nothing or only one
- * flat blob of colour, a text cut through a line or cut short at its end where it must show whole, and a text that
- * starts above the box that clips it. Only what lies in the window is looked at: a list's rows further down are
+ * flat blob of colour, a text cut through a line or cut short at its end where it must show whole, a text that
+ * starts above the box that clips it, and a text with a drawing over its letters. Only what lies in the window is looked at: a list's rows further down are
  * not drawn yet, and a row scrolled half out of its list is not cut.
  */
 import type { Page } from 'playwright-core';
@@ -19,7 +19,7 @@ export interface DrawnWholeOptions {
 
 /** A fault the shopper would see, with where it is. */
 export interface DrawnFault {
-  kind: 'picture not loaded' | 'drawing empty' | 'drawing one flat blob' | 'text cut through a line' | 'text cut short' | 'text above its box';
+  kind: 'picture not loaded' | 'drawing empty' | 'drawing one flat blob' | 'text cut through a line' | 'text cut short' | 'text above its box' | 'text under a drawing';
   what: string;
 }
 
@@ -114,6 +114,7 @@ export async function drawnFaults(page: Page, options: DrawnWholeOptions = {}): 
       const rect = element.getBoundingClientRect();
       return rect.width <= 96 && rect.height <= 96 && shown(element);
     });
+    const painted: { drawing: Element; rect: DOMRect }[] = [];
     for (const drawing of drawings) {
       const rect = drawing.getBoundingClientRect();
       const w = Math.max(1, Math.round(rect.width * 2));
@@ -139,6 +140,8 @@ export async function drawnFaults(page: Page, options: DrawnWholeOptions = {}): 
         faults.push({ kind: 'drawing empty', what: name(drawing) });
         continue;
       }
+      // Where it paints, in the page (its picture's own bounds).
+      painted.push({ drawing, rect: new DOMRect(rect.left + left / 2, rect.top + top / 2, (right - left + 1) / 2, (bottom - top + 1) / 2) });
       const tones = new Map<string, number>();
       let count = 0;
       for (let y = top; y <= bottom; y += 1) {
@@ -161,6 +164,19 @@ export async function drawnFaults(page: Page, options: DrawnWholeOptions = {}): 
       if (![...element.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== '')) return false;
       return shown(element);
     });
+    const scroller = (element: Element): Element | null => {
+      for (let node = element.parentElement; node !== null; node = node.parentElement) {
+        const style = getComputedStyle(node);
+        if (style.overflowY === 'auto' || style.overflowY === 'scroll' || style.overflowX === 'auto' || style.overflowX === 'scroll' || style.position === 'fixed') return node;
+      }
+      return null;
+    };
+    const slides = (element: Element, other: Element): boolean => {
+      for (let node = element.parentElement; node !== null && !node.contains(other); node = node.parentElement) {
+        if (getComputedStyle(node).transform !== 'none') return true;
+      }
+      return false;
+    };
     const clipper = (element: Element): Element | undefined => {
       for (let node = element.parentElement; node !== null && node !== document.body; node = node.parentElement) {
         const style = getComputedStyle(node);
@@ -193,6 +209,24 @@ export async function drawnFaults(page: Page, options: DrawnWholeOptions = {}): 
         if (run.width < 0.5 || run.height < 0.5) continue;
         const middle = (run.top + run.bottom) / 2;
         if (!bands.some((band) => Math.abs((band.top + band.bottom) / 2 - middle) < fontSize / 2)) bands.push({ top: middle - fontSize / 2, bottom: middle + fontSize / 2 });
+      }
+      // A drawing over the letters (a logo over a bar's title) hides them; one beside them, or holding them, does not.
+      for (const run of range.getClientRects()) {
+        const letters = { left: run.left, right: run.right, top: (run.top + run.bottom) / 2 - fontSize / 2, bottom: (run.top + run.bottom) / 2 + fontSize / 2 };
+        const area = Math.max(1, (letters.right - letters.left) * (letters.bottom - letters.top));
+        const over = painted.find(({ drawing, rect: p }) => {
+          if (drawing.contains(text) || text.contains(drawing)) return false;
+          // What a list scrolls under a bar that stays (the bottom bar, a sticky buy bar) is covered, not hidden; a
+          // text that slides (a ticker passing under its close button) only passes.
+          if (scroller(text) !== scroller(drawing) || slides(text, drawing)) return false;
+          const w = Math.min(letters.right, p.right) - Math.max(letters.left, p.left);
+          const h = Math.min(letters.bottom, p.bottom) - Math.max(letters.top, p.top);
+          return w > 0 && h > 0 && (w * h) / Math.min(area, p.width * p.height) > 0.3;
+        });
+        if (over !== undefined) {
+          faults.push({ kind: 'text under a drawing', what: `${name(text)} under ${name(over.drawing)}` });
+          break;
+        }
       }
       const through = (edge: number) => bands.some((band) => edge > band.top + 2 && edge < band.bottom - 2);
       const hidden = bands.filter((band) => band.bottom <= top + 2 || band.top >= bottom - 2).length;
