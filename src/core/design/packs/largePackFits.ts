@@ -7,8 +7,13 @@
  */
 import type { JsonMap } from '../json';
 
-/** A tile's own insets: the content, the button's label, the price pills and badges, the heart and image dots. */
-const TILE_INSETS = {
+/**
+ * A tile's own insets (the content, the button's label, the price pills and badges, the heart and image dots), and
+ * the out-of-stock label's ink: the look lays its pill on the card's light surface, where the label's own white
+ * would not show.
+ */
+const TILE = {
+  out_of_stock_color: '#1E293B',
   content_padding: 10,
   add_to_cart_padding_horizontal: 8,
   discount_padding_horizontal: 6,
@@ -26,7 +31,7 @@ export const zavevuFits: JsonMap = {
   // instead of over the title.
   app_bar: { screens: { account: { logo_position: 'end' }, edit_account: { logo_position: 'end' } } },
   // Amiri's figures are wide: the price, the old price and the discount share one line of a half-width tile.
-  product_card: { card: { ...TILE_INSETS, price_font_size: 12, old_price_font_size: 10, discount_font_size: 11 } },
+  product_card: { card: { ...TILE, price_font_size: 12, old_price_font_size: 10, discount_font_size: 11 } },
   home: {
     sections: {
       // The slide keeps the screen's width less the section's margins, and its texts and button fit its height.
@@ -42,5 +47,5 @@ export const zavevuFits: JsonMap = {
 };
 
 export const lavenderFits: JsonMap = {
-  product_card: { card: TILE_INSETS },
+  product_card: { card: TILE },
 };
