@@ -2,7 +2,7 @@
  * What a shopper would see as broken on the screen at hand, found in the page itself: a picture that never came
  * (an `img` not loaded, or of no natural size), a small drawing (an icon, a logo) that painted nothing or only one
  * flat blob of colour, a text cut through a line or cut short at its end where it must show whole, a text that
- * starts above the box that clips it, and a text with a drawing over its letters. Only what lies in the window is looked at: a list's rows further down are
+ * starts above the box that clips it, a text with a drawing over its letters, and a text in the colour of its ground. Only what lies in the window is looked at: a list's rows further down are
  * not drawn yet, and a row scrolled half out of its list is not cut.
  */
 import type { Page } from 'playwright-core';
@@ -19,7 +19,7 @@ export interface DrawnWholeOptions {
 
 /** A fault the shopper would see, with where it is. */
 export interface DrawnFault {
-  kind: 'picture not loaded' | 'drawing empty' | 'drawing one flat blob' | 'text cut through a line' | 'text cut short' | 'text above its box' | 'text under a drawing';
+  kind: 'picture not loaded' | 'drawing empty' | 'drawing one flat blob' | 'text cut through a line' | 'text cut short' | 'text above its box' | 'text under a drawing' | 'text unreadable on its ground';
   what: string;
 }
 
@@ -177,6 +177,35 @@ export async function drawnFaults(page: Page, options: DrawnWholeOptions = {}): 
       }
       return false;
     };
+    // The colour under a text: the first opaque fill beneath its middle; none when a picture is under it.
+    const groundUnder = (element: Element, rect: DOMRect): string | undefined => {
+      const stack = document.elementsFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+      const from = stack.findIndex((node) => node === element || node.contains(element) || element.contains(node));
+      if (from < 0) return undefined;
+      for (const node of stack.slice(from)) {
+        if (node.tagName.toLowerCase() === 'img' || node.tagName.toLowerCase() === 'svg' || node.tagName.toLowerCase() === 'video' || node.tagName.toLowerCase() === 'canvas') return undefined;
+        const style = getComputedStyle(node);
+        if (style.backgroundImage !== 'none') return undefined;
+        const fill = style.backgroundColor.match(/[\d.]+/g)?.map(Number);
+        if (fill !== undefined && (fill.length < 4 || fill[3]! >= 0.95) && Number(style.opacity) >= 0.95) return style.backgroundColor;
+      }
+      return undefined;
+    };
+    const luminance = (css: string): number | undefined => {
+      const parts = css.match(/[\d.]+/g)?.map(Number);
+      if (parts === undefined || parts.length < 3 || (parts.length >= 4 && parts[3]! < 0.5)) return undefined;
+      const [r, g, b] = parts.slice(0, 3).map((c) => {
+        const v = c / 255;
+        return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+      }) as [number, number, number];
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const contrast = (ink: string, ground: string): number => {
+      const a = luminance(ink);
+      const b = luminance(ground);
+      if (a === undefined || b === undefined) return Infinity;
+      return (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    };
     const clipper = (element: Element): Element | undefined => {
       for (let node = element.parentElement; node !== null && node !== document.body; node = node.parentElement) {
         const style = getComputedStyle(node);
@@ -228,6 +257,9 @@ export async function drawnFaults(page: Page, options: DrawnWholeOptions = {}): 
           break;
         }
       }
+      // A text in the colour of what lies under it (white on a white pill) shows nothing.
+      const ground = groundUnder(text, rect);
+      if (ground !== undefined && contrast(style.color, ground) < 1.35) faults.push({ kind: 'text unreadable on its ground', what: `${name(text)} (${style.color} on ${ground})` });
       const through = (edge: number) => bands.some((band) => edge > band.top + 2 && edge < band.bottom - 2);
       const hidden = bands.filter((band) => band.bottom <= top + 2 || band.top >= bottom - 2).length;
       if (outer !== undefined && top === outer.top && through(top)) {
