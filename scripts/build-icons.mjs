@@ -280,10 +280,14 @@ function drawing(name, colour) {
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><g ${paint}>${body}</g></svg>`;
 }
 
-// The app's own neutral logo: a bag on a rounded square in the store's colour, with a wordmark-free mark.
+// The app's own neutral logo: a rounded square in the store's colour with a bag cut out of it, one colour over
+// transparency, so that a tint (a bar's on-brand ink, a dark ink on a light bar) keeps the bag: a square with a
+// bag drawn on it in a second colour would turn into a blank square of the tint.
 const LOGO =
-  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><rect x="4" y="4" width="112" height="112" rx="28" fill="#1d9e50"/>' +
-  '<g fill="none" stroke="#FFFFFF" stroke-width="7" stroke-linecap="round" stroke-linejoin="round"><path d="M34 46h52l-4 44a6 6 0 0 1-6 5H44a6 6 0 0 1-6-5z"/><path d="M47 46v-6a13 13 0 0 1 26 0v6"/></g></svg>';
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120"><path fill="#1d9e50" fill-rule="evenodd" d="' +
+  'M32 4h56a28 28 0 0 1 28 28v56a28 28 0 0 1-28 28H32A28 28 0 0 1 4 88V32A28 28 0 0 1 32 4z' +
+  'M31 43h58l-4.3 47.3a9 9 0 0 1-9 8.2H44.3a9 9 0 0 1-9-8.2z' +
+  'M43.5 43v-3a16.5 16.5 0 0 1 33 0v3h-7v-3a9.5 9.5 0 0 0-19 0v3z"/></svg>';
 
 // The sign-in screens' art: soft hills under a sun and a few floating rings, in one colour at several strengths,
 // so that it keeps its shapes when the screen tints it with the header colour.

@@ -618,10 +618,10 @@ const zavevuOwnKeys: PackKeyLists = {
       'media_button_font_size', 'media_button_padding_v', 'media_button_border_radius', 'media_button_gap', 'bg_small_title_font_size',
       'bg_small_title_color', 'bg_title_font_size', 'bg_title_color', 'bg_centered', 'bg_content_gap', 'bg_content_padding',
       'paginationLoadingIndicatorPadding'],
+    // The slides' texts and button lie on their pictures: they keep the store's colours, not the look's ink.
     'sections.slider': ['outerPadding', 'itemPadding', 'imageBorderRadius', 'dotsPadding', 'overlayPadding', 'badgeFontSize',
-      'titleFontSize', 'titleFontWeight', 'subtitleFontSize', 'defaultTextColor', 'forceTitleColor', 'forceSubtitleColor',
-      'forceDescriptionColor', 'titleBgPadding', 'buttonPadding', 'buttonBorderRadius', 'buttonFontSize', 'buttonBgColor',
-      'buttonTextColor', 'buttonTopGap', 'sidebarBorderRadius', 'sidebarTitleFontSize', 'sidebarDescFontSize', 'sidebarButtonFontSize',
+      'titleFontSize', 'titleFontWeight', 'subtitleFontSize', 'titleBgPadding', 'buttonPadding', 'buttonBorderRadius', 'buttonFontSize',
+      'buttonTopGap', 'sidebarBorderRadius', 'sidebarTitleFontSize', 'sidebarDescFontSize', 'sidebarButtonFontSize',
       'sidebarSpacing', 'sidebarContentPadding', 'sidebarTitleFontWeight', 'sidebarDescGap', 'sidebarButtonGap',
       'sidebarDefaultTextColor', 'sidebarDefaultButtonColor', 'icsContentPadding', 'icsTitleFontSize', 'icsTitleFontWeight',
       'icsDescGap', 'icsDescFontSize', 'icsButtonGap', 'icsButtonPadding', 'icsButtonBorderRadius', 'icsButtonFontSize',

@@ -1,20 +1,22 @@
 /**
  * Screen maps of the zavevu and lavender packs: the entries that define each
  * pack's character, laid over the packs' corner radii of every screen they
- * style (`largePackRadii.ts`), which lie over the entries each pack's look
+ * style (`largePackRadii.ts`) and the values that fit where the look's rule
+ * does not (`largePackFits.ts`), which lie over the entries each pack's look
  * gives the keys it sets on every screen (`largePackLooks.ts`,
  * `largePackKeys.ts`). The bars, the drawer, the button and the dialogs that
  * a pack gives whole take nothing from the look. Every screen's style classes
  * supply the rest from their own defaults.
  */
 import { deepMerge, type JsonMap } from '../json';
+import { lavenderFits, zavevuFits } from './largePackFits';
 import { lavenderKeys, zavevuKeys } from './largePackKeys';
 import { lavenderLook, lookEntries, zavevuLook } from './largePackLooks';
 import { lavenderRadii, zavevuRadii } from './largePackRadii';
 
 const r2 = 2;
 
-export const zavevuScreens: JsonMap = deepMerge(deepMerge(lookEntries(zavevuLook, zavevuKeys), zavevuRadii), {
+export const zavevuScreens: JsonMap = deepMerge(deepMerge(deepMerge(lookEntries(zavevuLook, zavevuKeys), zavevuRadii), zavevuFits), {
   select_language: {
     global: { panel_style: 'sheet', panel_top_fraction: 0.36, panel_radius: r2 },
     sections: { options: { radius: r2, check_position: 'end' }, next: { radius: r2 } },
@@ -76,7 +78,7 @@ export const LAVENDER_PRODUCT_SECTION_ORDER = [
   'recently_viewed', 'categories', 'reviews',
 ] as const;
 
-export const lavenderScreens: JsonMap = deepMerge(deepMerge(lookEntries(lavenderLook, lavenderKeys), lavenderRadii), {
+export const lavenderScreens: JsonMap = deepMerge(deepMerge(deepMerge(lookEntries(lavenderLook, lavenderKeys), lavenderRadii), lavenderFits), {
   product_details: {
     section_order: [...LAVENDER_PRODUCT_SECTION_ORDER],
     // The meta fields' rows sit in one of the look's soft cards (the card's colours, border and corner come from the look).

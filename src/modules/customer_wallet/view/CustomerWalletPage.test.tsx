@@ -6,6 +6,9 @@ import { registry } from '@/core/state/registry';
 import { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
 import { CustomerWalletTransactionModel } from '@/entities/wallet/CustomerWalletTransactionModel';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import type { MemoryVisibility } from '@/platform/visibility/memory';
+import { platform } from '@/platform/services';
+import { resetTheme, useTokens } from '@/utils/testing/theme';
 
 import { WalletOverridesManager } from '../config/WalletProperties';
 import { CustomerWalletLogic } from '../logic/CustomerWalletLogic';
@@ -51,6 +54,26 @@ describe('the wallet page', () => {
       wallet.isTransactionsLoading = true;
     });
     expect([screen.queryByTestId(cards) !== null, screen.queryByTestId(list) !== null]).toEqual([true, true]);
+  });
+
+  test.each(['popup', 'spinner'])('in the %s look the trailing row draws its spinner only once it is on screen', (style) => {
+    // In the pop-up look a spinner anywhere on the page is the loading card over all of it: a footer drawn with the
+    // first rows, far below the window, held that card over the transactions.
+    useTokens({ loading_style: style });
+    try {
+      show((w) => {
+        w.transactions = [row({ order_id: 8105 }), row({ order_id: 8104 })];
+        w.total = 12;
+      });
+      expect(screen.getByTestId('wallet-more-waiting')).toBeTruthy();
+      expect(screen.queryByTestId('loading-marker')).toBeNull();
+      expect(screen.queryByTestId('app-spinner')).toBeNull();
+      const visibility = platform().visibility as MemoryVisibility;
+      act(() => visibility.watched.forEach((key) => visibility.show(key)));
+      expect(screen.getByTestId(style === 'popup' ? 'loading-marker' : 'app-spinner')).toBeTruthy();
+    } finally {
+      resetTheme();
+    }
   });
 
   test('rows with the held sum, a trailing spinner while more remain, and a failed first page offers a retry', () => {

@@ -3,7 +3,7 @@
  * the panel of transactions, paged as the list reaches its end. The opener
  * has already started the balance and the first page.
  */
-import { useState, useSyncExternalStore } from 'react';
+import { useId, useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -21,6 +21,8 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
+import { VisibilityDetector } from '@/utils/custom_widget/VisibilityDetector';
+import { platform } from '@/platform/services';
 
 import {
   resolvedBorderColor,
@@ -242,7 +244,9 @@ function TransactionsPanel({ wallet }: { wallet: CustomerWalletLogic }) {
         renderItem={({ item }) => <ItemWalletTransaction transaction={item} p={row} />}
         onEndReachedThreshold={0.2}
         onEndReached={() => void wallet.loadMoreTransactions()}
-        ListFooterComponent={more ? <View style={[styles.center, { padding: 12 }]} testID="wallet-more"><AppSpinner size={15} strokeWidth={1} /></View> : null}
+        ListFooterComponent={more ? <MoreRow /> : null}
+        onScroll={() => platform().visibility.recheck()}
+        scrollEventThrottle={32}
         refreshControl={pull}
       />
     );
@@ -289,6 +293,20 @@ export function CustomerWalletPage() {
       <PanelArea wallet={wallet} />
       {AppConfig.showGbAllApp && global.showFloatingWhatsapp ? <GlobalFloatingWhatsApp /> : null}
     </View>
+  );
+}
+
+/**
+ * The row after the last transaction while more are to come. Its spinner is drawn only while the row is on screen,
+ * as a list built as it scrolls builds it: the list draws its footer with the first rows, far below the window, and
+ * in the pop-up loading look a spinner anywhere on the page is the one loading card over the whole page.
+ */
+function MoreRow() {
+  const [onScreen, setOnScreen] = useState(false);
+  return (
+    <VisibilityDetector visibilityKey={useId()} onVisibilityChanged={(fraction) => setOnScreen(fraction > 0)} testID="wallet-more" style={[styles.center, { padding: 12 }]}>
+      {onScreen ? <AppSpinner size={15} strokeWidth={1} /> : <View testID="wallet-more-waiting" style={{ width: 15, height: 15 }} />}
+    </VisibilityDetector>
   );
 }
 

@@ -16,9 +16,12 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { displayNameWithoutBrand, type ProductCardProps } from '../config/ProductCardProperties';
 
+/** A line of the name as a multiple of its size. */
+const NAME_LINE_FACTOR = 1.4;
+
 /** One line's height of the name. */
 export function nameLineHeight(p: ProductCardProps): number {
-  return sp(((p.name_font_size ?? 10) + 2) * AppFont.scale * 1.4);
+  return sp(((p.name_font_size ?? 10) + 2) * AppFont.scale * NAME_LINE_FACTOR);
 }
 
 /** The whole lines of the name that fit in an offered height (at least 1, at most 99; 99 when unbounded). */
@@ -57,7 +60,9 @@ export function NameText({ product, p, frame, offersHeight = false }: NameTextPr
       textAlign={p.name_text_align === 'start' || p.name_text_align === 'end' ? undefined : p.name_text_align}
       maxLines={lines}
       overflow="ellipsis"
-      height={boxed ? 1.4 : undefined}
+      // A counted name is drawn at the line height it was counted by: a face whose own line is taller (Amiri's is
+      // 1.75 of its size) would otherwise show a line and a half in a slot counted for one.
+      height={boxed || offersHeight ? NAME_LINE_FACTOR : undefined}
       style={boxed || offersHeight ? undefined : frame}
     />
   );

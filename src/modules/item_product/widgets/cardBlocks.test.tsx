@@ -158,6 +158,17 @@ describe("the classic tile's name in a cell of bounded height", () => {
     expect(lines()).toBe(drawn);
   });
 
+  test.each([1.5, 2.2, 3])('the lines counted for %s lines of room are drawn at the line height they were counted by', (linesOffered) => {
+    // The font's own line is not the count's: Amiri's is 1.75 of its size, so a name left to it overflows its slot.
+    load({ card: { name_max_lines: 3 } });
+    render(<ProductCard product={product({ name: 'Royal oud perfume with amber and musk, 100 ml' })} location="home" bounded />);
+    const line = nameLineHeight(ProductCardProperties.resolve('home'));
+    offer(linesOffered * line);
+    const drawn = StyleSheet.flatten(screen.getByTestId('card-name').props.style) as { lineHeight?: number };
+    expect(drawn.lineHeight).toBeCloseTo(line);
+    expect(lines() * drawn.lineHeight!).toBeLessThanOrEqual(linesOffered * line + 1e-6);
+  });
+
   test("the slot hears its height from the platform's size watch, with no layout handler of its own", () => {
     // In the browser a layout handler measures each slot on its own and lays the page out again mid-scroll.
     const services = platform();

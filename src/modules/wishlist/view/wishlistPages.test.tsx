@@ -123,6 +123,21 @@ describe('the wishlist tab', () => {
     expect(cells[0]!.props.style.width).toBeCloseTo((Dimensions.get('window').width - 30 - (columns - 1) * 10) / columns);
   });
 
+  test.each<[string, Record<string, unknown>, number]>([
+    ['no card setting: 0.58', {}, 0.58],
+    ['the cards\' grid_aspect_ratio', { grid_aspect_ratio: 0.7 }, 0.7],
+    ['a ratio of 0 keeps 0.58', { grid_aspect_ratio: 0 }, 0.58],
+  ])('a grid cell is as tall as the cards\' ratio makes it, so the tile\'s name has room: %s', (_name, favorites, ratio) => {
+    // A cell with no height of its own left the bounded tile's name slot none: the names were cut to nothing.
+    ProductCardOverridesManager.load(JSON.stringify({ locations: { favorites } }));
+    wishlistWith((w) => {
+      w.products = [product('a'), product('b')];
+    });
+    wrap(<WishlistPage />);
+    const cell = StyleSheet.flatten(screen.getAllByTestId('wishlist-grid-cell')[0]!.props.style) as { width: number; height: number };
+    expect(cell.height).toBeCloseTo(cell.width / ratio);
+  });
+
   test('a group tile shows at most four previews', () => {
     AppConfig.wishlistGroupsEnabled = true;
     wishlistWith((w) => {

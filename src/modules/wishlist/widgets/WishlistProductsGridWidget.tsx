@@ -121,15 +121,23 @@ export function ItemCategoriesWishlist({ group, wishlist, width }: { group: Buil
   );
 }
 
+/** The favourites cards' width over height in the grid when they set none. */
+const GRID_ASPECT_RATIO = 0.58;
+
 /**
  * Products as a list (one full-width card each) or a grid of the favourites
- * cards' `grid_cross_axis_count` columns (2 when the cards set none).
+ * cards' `grid_cross_axis_count` columns (2 when the cards set none), each
+ * cell of their `grid_aspect_ratio` (0.58 when they set none).
  */
 export function WishlistProductsList({ products, list, backCount = 2 }: { products: readonly ProductDetailsModel[]; list: boolean; backCount?: number }) {
   const p = WishlistProductsGridProperties.resolve();
   const { width } = useWindowDimensions();
-  const columns = columnsOf(ProductCardProperties.resolve('favorites').grid_cross_axis_count ?? 2);
+  const card = ProductCardProperties.resolve('favorites');
+  const columns = columnsOf(card.grid_cross_axis_count ?? 2);
   const cell = Math.max(0, (width - 2 * p.paddingHorizontal - (columns - 1) * p.columnSpacing) / columns);
+  // A cell is as tall as the cards' ratio makes it: a tile told its cell is bounded gives its name the height the
+  // other blocks leave, which a cell of no height of its own never has.
+  const ratio = card.grid_aspect_ratio !== undefined && card.grid_aspect_ratio > 0 ? card.grid_aspect_ratio : GRID_ASPECT_RATIO;
   const padding = { paddingHorizontal: p.paddingHorizontal, paddingTop: p.paddingTop, paddingBottom: p.paddingBottom };
   if (list) {
     return (
@@ -145,7 +153,7 @@ export function WishlistProductsList({ products, list, backCount = 2 }: { produc
   return (
     <View style={[padding, styles.wrap, { rowGap: p.rowSpacing, columnGap: p.columnSpacing }]} testID="wishlist-products-grid">
       {products.map((product, index) => (
-        <View key={`${String(product.id)}${index}`} style={{ width: cell }}>
+        <View key={`${String(product.id)}${index}`} testID="wishlist-grid-cell" style={{ width: cell, height: cell / ratio }}>
           <ProductCard product={product} location="favorites" backCount={backCount} width={cell} bounded style={p.design ? productCardStyleFromString(p.design) : undefined} />
         </View>
       ))}

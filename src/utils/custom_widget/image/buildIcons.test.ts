@@ -43,6 +43,13 @@ describe('the build drawings', () => {
     expect(xml).not.toContain('currentColor');
   });
 
+  // Views tint a drawing as a whole (a bar's logo in its on-brand ink): a shape drawn in a second colour over the
+  // first, as a bag drawn white on a square, would vanish into a blank square of the tint.
+  test.each(Object.entries({ ...BUILD_ICONS, ...LATER_ICONS }))('%s keeps its shape under a tint: one paint, its holes cut out', (_path, xml) => {
+    const paints = new Set([...xml.matchAll(/\b(?:fill|stroke|stop-color)\s*=\s*"([^"]*)"/g)].map((match) => match[1]!.toLowerCase()).filter((paint) => paint !== 'none'));
+    expect(paints.size).toBeLessThanOrEqual(1);
+  });
+
   test.each([
     ['https://cdn.example/payments/tabby2.png', 'assets/images/tabby2.png'],
     ['/icons/tamara2.svg', 'assets/images/tamara2.png'],
