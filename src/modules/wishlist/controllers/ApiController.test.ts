@@ -5,7 +5,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { BuilderWishlistApi } from '@/data/remote/BuilderApis';
-import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
+import { withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { signInDemoCustomer } from '@/modules/orders/testing/demoCustomer';

@@ -9,10 +9,10 @@
 import { request as httpRequest, type ClientRequest, type IncomingMessage } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 
-import { CanceledError, HttpError } from './HttpError';
-import { HttpHeaders } from './HttpHeaders';
-import { requestUri } from './address';
-import type { HttpResponse, HttpTransport, ResolvedRequestConfig } from './types';
+import { CanceledError, HttpError } from '@/data/remote/http/HttpError';
+import { HttpHeaders } from '@/data/remote/http/HttpHeaders';
+import { requestUri } from '@/data/remote/http/address';
+import type { HttpResponse, HttpTransport, ResolvedRequestConfig } from '@/data/remote/http/types';
 
 const DEFAULT_MAX_REDIRECTS = 21;
 
