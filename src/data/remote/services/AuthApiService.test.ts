@@ -6,14 +6,13 @@ import type { ClientRequest } from 'node:http';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
-import { SuccessApiResponse } from '@/entities/auth/SuccessApiResponse';
 import { UserModel } from '@/entities/user/UserModel';
 import type { DemoServer } from '../../../../demo/server';
 import { DEMO_OTP_CODE, WISHLIST_PAGE_CAP } from '../../../../demo/routes/auth';
 
 import type { ApiResponse } from '../ApiRequests';
 import { REDACTED } from '../requestLog';
-import { withDemoStore, type ApiTestEnv } from '../testSupport';
+import { withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
 
 import { AuthApiService } from './AuthApiService';
 import { CustomerApiService } from './CustomerApiService';
@@ -48,7 +47,7 @@ async function signIn(): Promise<void> {
     isEmail: false,
     isWhatsapp: false,
   });
-  const answer = SuccessApiResponse.fromJson(AppConfig.ostrelEnabled ? body(verify) : payloadOf(verify));
+  const answer = (AppConfig.ostrelEnabled ? body(verify) : payloadOf(verify)) as { customer_access_token?: string; cart_session_id?: string };
   await prefs.saveToken(answer.customer_access_token ?? null);
   await prefs.saveSession(answer.cart_session_id ?? null);
   await prefs.setLoginStatus(true);
@@ -64,7 +63,7 @@ describe('sign-in with a one-time code', () => {
       isEmail: false,
       isWhatsapp: false,
     });
-    expect(SuccessApiResponse.fromJson(storefront ? body(login) : payloadOf(login)).status).toBe('success');
+    expect((storefront ? body(login) : payloadOf(login)).status).toBe('success');
     await signIn();
     const account = await CustomerApiService.getAccountDetails(env.api);
     const user = UserModel.fromJson(storefront ? body(account) : payloadOf(account));

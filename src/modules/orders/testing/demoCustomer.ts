@@ -3,7 +3,6 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import type { ApiRequests } from '@/data/remote/ApiRequests';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
-import { SuccessApiResponse } from '@/entities/auth/SuccessApiResponse';
 
 import { DEMO_OTP_CODE } from '../../../../demo/routes/auth';
 
@@ -19,7 +18,7 @@ export async function signInDemoCustomer(api: ApiRequests): Promise<void> {
     isWhatsapp: false,
   });
   const body = verify.data as Record<string, unknown>;
-  const answer = SuccessApiResponse.fromJson(AppConfig.ostrelEnabled ? body : body.payload);
+  const answer = (AppConfig.ostrelEnabled ? body : body.payload) as { customer_access_token?: string; cart_session_id?: string };
   await prefs.saveToken(answer.customer_access_token ?? null);
   await prefs.saveSession(answer.cart_session_id ?? null);
   await prefs.setLoginStatus(true);
