@@ -129,3 +129,4 @@ class AppConfigValues extends RemoteFlagFields {
 }
 
 export const AppConfig = new AppConfigValues();
+export type AppConfigType = AppConfigValues;

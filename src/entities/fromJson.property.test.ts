@@ -25,6 +25,7 @@ import { FilterModel } from '@/entities/product/filters/FilterModel';
 import { OfferResponseModel } from '@/entities/product/OfferResponseModel';
 import { PreorderCampaignModel } from '@/entities/product/PreorderCampaignModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { ProductSettingsModel } from '@/entities/product/ProductSettingsModel';
 import { Question } from '@/entities/product/questions/Question';
 import { SelectionGroupModel } from '@/entities/product/selection/SelectionGroupModel';
 import { ReviewsModel } from '@/entities/reviews/ReviewsModel';
@@ -42,6 +43,7 @@ const MODELS: [string, Parse, () => unknown][] = [
   ['Question', (json) => Question.fromJson(json, { screenWidth: 375 }), () => first(at('results')(fixture('products/questions.json')))],
   ['FilterModel', FilterModel.fromJson, () => at('filters')(fixture('products/list.json'))],
   ['OfferResponseModel', OfferResponseModel.fromJson, () => first(at('payload')(fixture('products/bundle_offers.json')))],
+  ['ProductSettingsModel', ProductSettingsModel.fromJson, () => fixture('products/products_settings.json')],
   ['PreorderCampaignModel', PreorderCampaignModel.fromJson, () => at('effective_preorder_campaign')(fixture('products/product.json'))],
   ['CategoryModel', (json) => CategoryModel.fromJson(json), () => first(fixture('categories/tree.json'))],
   ['BrandModel', BrandModel.fromJson, () => first(at('results')(fixture('products/brands.json')))],

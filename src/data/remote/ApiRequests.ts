@@ -32,8 +32,10 @@ export interface ApiRequestsOptions {
 /** What every service operation answers: status, headers and the decoded body. */
 export type ApiResponse = HttpResponse<unknown>;
 
-const STOREFRONT_PLATFORM_HEADER = 'nuvo-client-platform';
+export const STOREFRONT_PLATFORM_HEADER = 'nuvo-client-platform';
 const TIMEOUT_MS = 120_000;
+
+export { fullRequestUrl } from './backendClient';
 
 function setCookieValues(response: HttpResponse | undefined): string[] {
   const value = (response?.headers as Record<string, unknown> | undefined)?.['set-cookie'];

@@ -3,6 +3,8 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { BinaryBoxStore, type BoxFileStorage } from './BinaryBox';
 import type { BoxStore } from './types';
 
+export { encodeWebBoxDocument, webBoxEntryName, WEB_BOX_PREFIX } from './webDocument';
+
 function boxFile(name: string): File {
   return new File(Paths.document, `${name}.hive`);
 }

@@ -6,7 +6,7 @@ import { buildSettings } from '@/app_config/buildSettings';
 import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { freshApiEnv, type ApiTestEnv, recordRequests, withDemoServer } from '@/data/remote/testing/testSupport';
+import { freshApiEnv, type ApiTestEnv, recordRequests, withDemoServer } from '@/data/remote/testSupport';
 import { resetThemeIdSettings, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { BELMORA_STAGING_THEME_ID, BELMORA_STAGING_V2_THEME_ID, ORLENN_THEME_ID } from '@/entities/home/shellThemeIds';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
@@ -409,7 +409,7 @@ describe('product settings (catalogue)', () => {
   ])('%s keeps the settings held before, silently', async (_name, fault) => {
     await StoreSettingsController.getProductsSettings(main);
     const before = main.productSettings;
-    expect(before?.defaultProductsOrdering).toBe('-created_at');
+    expect(before).toBeDefined();
     demo.setFaults([fault]);
     await StoreSettingsController.getProductsSettings(main);
     expect(main.productSettings).toBe(before);

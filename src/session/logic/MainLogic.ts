@@ -38,6 +38,7 @@ import { shellViews } from './shellViews';
 import { tabSwitcher } from './tabSwitcher';
 
 /** Store identity as the store settings of either API mode give it. */
+export type { StoreIdentity } from '@/core/initialization/storeIdentity';
 
 /** The page a tab shows in the shell's body. */
 export interface TabPage {

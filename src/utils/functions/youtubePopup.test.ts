@@ -1,4 +1,24 @@
+import type { LayoutChangeEvent } from 'react-native';
+
+import { createViewKey, isKeyReadyForPopupMenu } from './popupMenu';
 import { createYoutubeController } from './youtube';
+
+const layout = (width: number, height: number) =>
+  ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } }) as LayoutChangeEvent;
+
+describe('isKeyReadyForPopupMenu', () => {
+  it('is true only for a mounted view that has been laid out with a size', () => {
+    const key = createViewKey();
+    expect(isKeyReadyForPopupMenu(undefined)).toBe(false);
+    expect(isKeyReadyForPopupMenu(key)).toBe(false);
+    key.onLayout(layout(0, 0));
+    expect(isKeyReadyForPopupMenu(key)).toBe(false);
+    key.onLayout(layout(120, 40));
+    expect(isKeyReadyForPopupMenu(key)).toBe(true);
+    key.detach();
+    expect(isKeyReadyForPopupMenu(key)).toBe(false);
+  });
+});
 
 describe('createYoutubeController', () => {
   it.each([

@@ -9,8 +9,8 @@ import type { AddressInfo } from 'node:net';
 
 import { create, getUri, type HttpError, HttpHeaders, isCancel, isHttpError, type HttpResponse, type HttpTransport, type ResolvedRequestConfig } from '@/data/remote/http';
 import { parseHeaderLines } from '@/data/remote/http/HttpHeaders';
-import type * as NodeTransport from '@/data/remote/http/testing/nodeTransport';
-import { nodeTransport } from '@/data/remote/http/testing/nodeTransport';
+import type * as NodeTransport from '@/data/remote/http/nodeTransport';
+import { nodeTransport } from '@/data/remote/http/nodeTransport';
 import { fetchTransport, xhrTransport } from '@/data/remote/http/transports';
 import { until } from '@/core/testing/until';
 
@@ -358,7 +358,7 @@ describe('time-outs, cancellation, lost connections', () => {
     let endLiveRequests = (): void => undefined;
     // A fresh copy of the transport: its end holds for the rest of the copy's life.
     jest.isolateModules(() => {
-      ({ nodeTransport: transport, endLiveRequests } = jest.requireActual<typeof NodeTransport>('./testing/nodeTransport'));
+      ({ nodeTransport: transport, endLiveRequests } = jest.requireActual<typeof NodeTransport>('./nodeTransport'));
     });
     const sent = arrivals;
     const onItsWay = failure(create({ adapter: transport }).get(`${origin}/slow?ms=5000`));

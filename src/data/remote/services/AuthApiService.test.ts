@@ -6,13 +6,14 @@ import type { ClientRequest } from 'node:http';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
+import { SuccessApiResponse } from '@/entities/auth/SuccessApiResponse';
 import { UserModel } from '@/entities/user/UserModel';
 import type { DemoServer } from '../../../../demo/server';
 import { DEMO_OTP_CODE, WISHLIST_PAGE_CAP } from '../../../../demo/routes/auth';
 
 import type { ApiResponse } from '../ApiRequests';
 import { REDACTED } from '../requestLog';
-import { withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
+import { withDemoStore, type ApiTestEnv } from '../testSupport';
 
 import { AuthApiService } from './AuthApiService';
 import { CustomerApiService } from './CustomerApiService';
@@ -47,7 +48,7 @@ async function signIn(): Promise<void> {
     isEmail: false,
     isWhatsapp: false,
   });
-  const answer = (AppConfig.ostrelEnabled ? body(verify) : payloadOf(verify)) as { customer_access_token?: string; cart_session_id?: string };
+  const answer = SuccessApiResponse.fromJson(AppConfig.ostrelEnabled ? body(verify) : payloadOf(verify));
   await prefs.saveToken(answer.customer_access_token ?? null);
   await prefs.saveSession(answer.cart_session_id ?? null);
   await prefs.setLoginStatus(true);
@@ -63,7 +64,7 @@ describe('sign-in with a one-time code', () => {
       isEmail: false,
       isWhatsapp: false,
     });
-    expect((storefront ? body(login) : payloadOf(login)).status).toBe('success');
+    expect(SuccessApiResponse.fromJson(storefront ? body(login) : payloadOf(login)).status).toBe('success');
     await signIn();
     const account = await CustomerApiService.getAccountDetails(env.api);
     const user = UserModel.fromJson(storefront ? body(account) : payloadOf(account));

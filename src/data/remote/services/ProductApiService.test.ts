@@ -3,13 +3,14 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { ProductSettingsModel } from '@/entities/product/ProductSettingsModel';
 import { Question } from '@/entities/product/questions/Question';
 import { SelectionGroupModel } from '@/entities/product/selection/SelectionGroupModel';
 import type { DemoServer } from '../../../../demo/server';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
 
 import type { ApiResponse } from '../ApiRequests';
-import { withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
+import { withDemoStore, type ApiTestEnv } from '../testSupport';
 
 import { ProductApiService } from './ProductApiService';
 import { ProductOfferEnricher } from './ProductOfferEnricher';
@@ -59,11 +60,13 @@ describe('ProductApiService, per mode', () => {
     expect(results.map((q) => Question.fromJson(q, { screenWidth: 375 })).length).toBe(results.length);
   });
 
-  test('catalogue product settings', async () => {
+  test('catalogue product settings; storefront builds them from its own ordering', async () => {
     AppConfig.ostrelEnabled = false;
     const response = await ProductApiService.getProductsSettings(env.api);
     expect(last().path).toBe('/platform/v1/products/settings');
-    expect((response.data as { settings?: unknown }).settings).toBeDefined();
+    expect(ProductSettingsModel.fromJson(response.data).settings).toBeDefined();
+    expect(ProductSettingsModel.fromStorefrontOrdering('-price').settings?.defaultProductsOrdering).toBe('-price');
+    expect(ProductSettingsModel.fromStorefrontOrdering(undefined).settings?.defaultProductsOrdering).toBeUndefined();
   });
 
   test('the caller ordering wins over the remote default; a page size is sent as given', async () => {

@@ -1,9 +1,9 @@
 import { tr } from '@/localization';
 import { asObject, flag, get, nested, objectList, text } from '@/entities/jsonReaders';
-import { Customer } from '@/entities/reviews/Customer';
-import { Reply } from '@/entities/reviews/Reply';
 import { checkDouble } from '@/utils/functions/numbers';
 
+import { Customer } from './Customer';
+import { Reply } from './Reply';
 import { ReviewImages } from './ReviewImages';
 
 const RATING_LABELS: Record<number, string> = {

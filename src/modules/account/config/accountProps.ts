@@ -54,3 +54,9 @@ export type AccountPropertiesClass<S extends PropsSchema> = KeyedPropertiesClass
 
 /** An account properties class: its table, resolved under one section key. */
 export const defineAccountProperties = <S extends PropsSchema>(name: string, key: string, schema: S): AccountPropertiesClass<S> => keyedProperties(applyAccountPropsCascade, name, key, schema);
+
+/** The text of a language pair (Arabic or English by the app language); a blank text counts as absent. */
+export function pick(isArabic: boolean, ar: string | undefined, en: string | undefined): string | undefined {
+  const text = isArabic ? ar : en;
+  return text === undefined || text.trim() === '' ? undefined : text;
+}

@@ -41,6 +41,7 @@ const headerSchema = {
   bottomSpacing: prop.number('bottom_spacing', 5),
 };
 export const BlogDetailsHeaderProperties = BlogDetailsOverridesManager.section('header', defineProperties('BlogDetailsHeaderProperties', headerSchema));
+export type BlogDetailsHeader = PropsValues<typeof headerSchema>;
 
 const shareSchema = {
   ...base,
@@ -90,6 +91,7 @@ const tagsSchema = {
   bottomSpacing: prop.number('bottom_spacing', 30),
 };
 export const BlogDetailsTagsProperties = BlogDetailsOverridesManager.section('tags', defineProperties('BlogDetailsTagsProperties', tagsSchema));
+export type BlogDetailsTags = PropsValues<typeof tagsSchema>;
 
 export type RelatedSection = 'related_products' | 'related_posts';
 const relatedSchema = (itemSpacing: number) => ({
@@ -126,6 +128,7 @@ const skeletonSchema = {
   lineGap: prop.number('line_gap', 10),
 };
 export const BlogDetailsSkeletonProperties = BlogDetailsOverridesManager.section('skeleton', defineProperties('BlogDetailsSkeletonProperties', skeletonSchema));
+export type BlogDetailsSkeleton = PropsValues<typeof skeletonSchema>;
 
 const BASE_KEYS = new Set(['display', 'visible', 'padding_top', 'padding_bottom', 'padding_horizontal', 'background_color', 'bg_color']);
 /** A section's own defaults, without the base-style keys. */

@@ -10,7 +10,8 @@ import { registry } from '@/core/state/registry';
 import { HiveKeys, HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
-import { withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
+import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
+import { SuccessApiResponse } from '@/entities/auth/SuccessApiResponse';
 import { UserModel } from '@/entities/user/UserModel';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
@@ -48,7 +49,7 @@ const answerOf = (data: unknown) => {
 
 /** Signs the demo customer in, loads the profile into the account controller and opens the edit page's controller. */
 async function openSignedIn(): Promise<{ account: AccountLogic; logic: EditAccountLogic }> {
-  const verified = answerOf((await AuthApiService.confirmAccount(env.api, login())).data) as { customer_access_token?: string; cart_session_id?: string };
+  const verified = SuccessApiResponse.fromJson(answerOf((await AuthApiService.confirmAccount(env.api, login())).data));
   const prefs = new HivePreferencesManager();
   await prefs.saveToken(verified.customer_access_token ?? null);
   await prefs.saveSession(verified.cart_session_id ?? null);

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registry } from '@/core/state/registry';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
-import { withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
+import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 
 import { DEMO_OTP_CODE } from '../../../../demo/routes/auth';

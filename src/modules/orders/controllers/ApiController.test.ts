@@ -4,7 +4,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
+import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
 import { tr } from '@/localization';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 import type { DemoServer } from '../../../../demo/server';

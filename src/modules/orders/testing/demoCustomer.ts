@@ -3,6 +3,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import type { ApiRequests } from '@/data/remote/ApiRequests';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
+import { SuccessApiResponse } from '@/entities/auth/SuccessApiResponse';
 
 import { DEMO_OTP_CODE } from '../../../../demo/routes/auth';
 
@@ -18,7 +19,7 @@ export async function signInDemoCustomer(api: ApiRequests): Promise<void> {
     isWhatsapp: false,
   });
   const body = verify.data as Record<string, unknown>;
-  const answer = (AppConfig.ostrelEnabled ? body : body.payload) as { customer_access_token?: string; cart_session_id?: string };
+  const answer = SuccessApiResponse.fromJson(AppConfig.ostrelEnabled ? body : body.payload);
   await prefs.saveToken(answer.customer_access_token ?? null);
   await prefs.saveSession(answer.cart_session_id ?? null);
   await prefs.setLoginStatus(true);

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registry } from '@/core/state/registry';
 import { waitInAct } from '@/core/testing/waitInAct';
-import { withDemoStore } from '@/data/remote/testing/testSupport';
+import { withDemoStore } from '@/data/remote/testSupport';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 

@@ -10,7 +10,7 @@ import { registry } from '@/core/state/registry';
 import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { waitInAct } from '@/core/testing/waitInAct';
-import { withDemoStore } from '@/data/remote/testing/testSupport';
+import { withDemoStore } from '@/data/remote/testSupport';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';

@@ -6,6 +6,7 @@ import { colorCss } from '@/colors/HexColor';
 import { PdpDescriptionProperties } from '@/modules/product_details/config/sections/PdpDescriptionProperties';
 import { PdpMetaFieldsProperties } from '@/modules/product_details/config/sections/PdpMetaFieldsProperties';
 import { PdpOptionsProperties } from '@/modules/product_details/config/sections/PdpOptionsProperties';
+import { PdpQuestionsProperties } from '@/modules/product_details/config/sections/PdpQuestionsProperties';
 import { PdpRecentlyViewedProperties } from '@/modules/product_details/config/sections/PdpRecentlyViewedProperties';
 import { PdpRelatedProductsProperties } from '@/modules/product_details/config/sections/PdpRelatedProductsProperties';
 import { PdpReviewsProperties } from '@/modules/product_details/config/sections/PdpReviewsProperties';
@@ -17,6 +18,7 @@ beforeEach(resetPdpConfig);
 
 const sections: [string, 'title_bullet' | 'heading_bullet', () => PdpBulletStyle][] = [
   ['description', 'title_bullet', () => PdpDescriptionProperties.resolve()],
+  ['questions', 'title_bullet', () => PdpQuestionsProperties.resolve()],
   ['meta_fields', 'title_bullet', () => PdpMetaFieldsProperties.resolve()],
   ['reviews', 'title_bullet', () => PdpReviewsProperties.resolve()],
   ['related_products', 'title_bullet', () => PdpRelatedProductsProperties.resolve()],

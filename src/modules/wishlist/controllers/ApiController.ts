@@ -21,6 +21,8 @@ import { WishlistUpdateIds, wishlistNextPage } from '../logic/wishlistPages';
 import { builderProductEntry, customer, customerProfile, dataOf, groupsOf, resultsOf } from './wishlistAnswers';
 import type { WishlistChanges } from './wishlistChanges';
 
+export { builderProductEntry } from './wishlistAnswers';
+
 const { products: PRODUCTS, getWishlist: GET_WISHLIST } = WishlistUpdateIds;
 
 function signedIn(): boolean {
@@ -115,10 +117,12 @@ export const ApiController = {
     }
   },
 
+
   /** Labels each listed product with the bundle offer that covers it (the last matching offer wins). */
   async checkOffers(wishlist: WishlistLogic): Promise<void> {
     await new ProductOfferEnricher(wishlist.apiRequests).applyTo(wishlist.products);
   },
+
 
   async getWishlistShareLink(wishlist: WishlistLogic): Promise<void> {
     try {
@@ -136,6 +140,7 @@ export const ApiController = {
       await ErrorHandler.handleError(error, { showToast: false });
     }
   },
+
 
   // ---- the builder backend's groups ----
 
@@ -155,6 +160,7 @@ export const ApiController = {
       wishlist.update([GET_WISHLIST, PRODUCTS]);
     }
   },
+
 
   async getBuilderWishlist(wishlist: WishlistLogic): Promise<void> {
     if (!AppConfig.enableBuilder) return;
@@ -186,6 +192,7 @@ export const ApiController = {
     }
   },
 
+
   /** Takes an answer's groups; pushes the store-wishlist products that sit in no named group. */
   async handelBuilderWishlistResponse(wishlist: WishlistLogic, data: unknown): Promise<void> {
     const groups = groupsOf(data);
@@ -194,6 +201,7 @@ export const ApiController = {
     const ungrouped = wishlist.products.filter((product) => !groups.some((group) => group.name !== DEFAULT_WISHLIST_NAME && group.products !== undefined && group.holds(product.id)));
     if (ungrouped.length > 0 && !wishlist.isSyncingStoreWishlist) await ApiController.updateCustomerNuvoWishlist(wishlist, ungrouped.map(builderProductEntry));
   },
+
 
   async updateCustomerNuvoWishlist(wishlist: WishlistLogic, entries: BuilderWishlistProduct[]): Promise<void> {
     wishlist.isSyncingStoreWishlist = true;

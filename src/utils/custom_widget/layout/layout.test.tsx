@@ -4,9 +4,11 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Path } from 'react-native-svg';
 
 import { AppColors, resetAppColorsForTests } from '@/colors/appColors';
+import { w } from '@/core/scale';
 
 import { CustomIndicator } from './CustomIndicator';
 import { CustomListTile, listTileIconTint, LOGOUT_ICON } from './CustomListTile';
+import { CustomSizedBox } from './CustomSizedBox';
 
 afterEach(() => resetAppColorsForTests());
 
@@ -70,6 +72,15 @@ describe('CustomIndicator', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('CustomSizedBox', () => {
+  test('a width alone gives a horizontal spacer without a height', () => {
+    render(<CustomSizedBox testID="gap" width={10} />);
+    const style = StyleSheet.flatten(screen.getByTestId('gap').props.style);
+    expect(style.width).toBeCloseTo(w(10));
+    expect(style.height).toBeUndefined();
   });
 });
 

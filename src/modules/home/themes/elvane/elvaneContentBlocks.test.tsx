@@ -9,7 +9,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { routes } from '@/core/navigation/routes';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 
-import { drawSection } from '@/modules/home/testing/drawClassicModule';
+import { drawSection } from '../shared/drawClassicModule';
 
 let link: jest.SpyInstance;
 

@@ -8,7 +8,7 @@ import * as links from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 
-import { drawSection } from '@/modules/home/testing/drawClassicModule';
+import { drawSection } from '../shared/drawClassicModule';
 
 let link: jest.SpyInstance;
 

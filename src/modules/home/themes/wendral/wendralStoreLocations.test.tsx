@@ -11,7 +11,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { WebViewController } from '@/platform/webview/WebViewController';
 
-import { drawClassicModule } from '@/modules/home/testing/drawClassicModule';
+import { drawClassicModule } from '../shared/drawClassicModule';
 
 import { _buildMapHtml, markerIndexOf } from './storeLocationsMapPage';
 

@@ -227,3 +227,6 @@ export function CategoryTile({ category, props, titleColor, height, width }: Cat
     </Pressable>
   );
 }
+
+/** The tile as the section builds it. */
+export const _buildItem = (tile: CategoryTileProps) => <CategoryTile {...tile} />;

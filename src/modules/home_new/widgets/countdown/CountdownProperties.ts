@@ -13,6 +13,17 @@ import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeC
 import { applyComponent, applyJsonOverrides, countdownOps, type CountdownProperties as Value, defaultCountdownProps } from './countdownRecord';
 
 export {
+  defaultCountdownProps,
+  type CountdownCellStyle,
+  type CountdownContainerProps,
+  type CountdownCtaPosition,
+  type CountdownCtaProps,
+  type CountdownHeaderPosition,
+  type CountdownHeaderProps,
+  type CountdownImagePlacement,
+  type CountdownImageProps,
+  type CountdownLabelPosition,
+  type CountdownSeparator,
   type CountdownTimerProps,
 } from './countdownRecord';
 

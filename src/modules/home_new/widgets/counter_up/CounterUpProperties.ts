@@ -23,6 +23,9 @@ export type CounterUpProperties = CounterUpValue;
 const d = defaultCounterUpProps();
 const LAYOUTS: readonly CounterUpLayoutMode[] = ['stripDividers', 'cardGrid'];
 
+/** "stripDividers" and "cardGrid" name their layout; anything else is none. */
+export const _parseLayoutMode = (raw: unknown): CounterUpLayoutMode | undefined => LAYOUTS.find((mode) => mode === raw);
+
 /** The title bar is shown unless "hide_title_decorative_border" is the boolean true. */
 const titleBar: Field<boolean> = {
   keys: ['hide_title_decorative_border'],

@@ -54,6 +54,8 @@ function LiveVideoPlayer({ url, muted }: { url: string; muted: boolean }) {
   );
 }
 
+export const _LiveVideoPlayer = LiveVideoPlayer;
+
 export function LiveBandWidget({ component }: SectionProps) {
   const [muted, setMuted] = useState(true);
   const screen = useWindowDimensions();

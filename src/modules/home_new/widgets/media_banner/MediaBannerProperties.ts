@@ -16,6 +16,8 @@ import type { MediaBannerProperties as MediaBannerPropertiesValues } from './pro
 
 export type MediaBannerProperties = MediaBannerPropertiesValues;
 
+export { type MediaBannerButtonVariant } from './props/mediaBannerRecords';
+
 /** The storefront's "component_control_" settings (and the three colour keys) over the theme's record; never fails. */
 function applySettings(props: MediaBannerProperties, s: JsonMap): MediaBannerProperties {
   const out = { ...props };

@@ -21,6 +21,7 @@ import {
 } from './props/partnersRecords';
 
 export type PartnersProperties = Value;
+export { defaultPartnersProps } from './props/partnersRecords';
 
 function applyJsonOverrides(props: Value, json: JsonMap): Value {
   const display = json.display;

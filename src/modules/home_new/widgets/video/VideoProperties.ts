@@ -12,6 +12,7 @@ import { defaultVideoProps, VideoContainerProps, VideoHeaderProps, VideoPlayerPr
 import type { VideoProperties as VideoValues } from './props/videoRecords';
 
 export type VideoProperties = VideoValues;
+export type { VideoPosterMode } from './props/videoRecords';
 
 const displayField = f.flag('display', true);
 

@@ -25,3 +25,5 @@ export const PdpPriceProperties = definePdpProperties('PdpPriceProperties', 'pri
   gap: pdp.number('gap', 8),
   alignment: pdp.choice('alignment', ['start', 'center', 'end'], 'start'),
 });
+
+export type PdpPrice = ReturnType<typeof PdpPriceProperties.resolve>;

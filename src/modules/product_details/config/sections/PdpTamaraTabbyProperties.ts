@@ -19,3 +19,5 @@ export const PdpTamaraTabbyProperties = definePdpProperties('PdpTamaraTabbyPrope
   textColor: pdp.color('text_color', () => AppColors.textTooDarkColor),
   linkColor: pdp.color('link_color', () => AppColors.primaryColor),
 });
+
+export type PdpTamaraTabby = ReturnType<typeof PdpTamaraTabbyProperties.resolve>;

@@ -21,6 +21,7 @@ import { PdpOfferProperties } from './PdpOfferProperties';
 import { PdpOptionsProperties } from './PdpOptionsProperties';
 import { PdpPreorderProperties } from './PdpPreorderProperties';
 import { PdpPriceProperties } from './PdpPriceProperties';
+import { PdpQuestionsProperties } from './PdpQuestionsProperties';
 import { PdpRatingProperties } from './PdpRatingProperties';
 import { PdpRecentlyViewedProperties } from './PdpRecentlyViewedProperties';
 import { PdpRelatedProductsProperties } from './PdpRelatedProductsProperties';
@@ -55,7 +56,7 @@ describe('key counts of the tables', () => {
     [PdpPriceProperties, 22], [PdpShortDescriptionProperties, 6], [PdpBrandLogoProperties, 4], [PdpRatingProperties, 35],
     [PdpOfferLabelProperties, 7], [PdpBarcodeProperties, 22], [PdpSkuProperties, 15], [PdpWeightProperties, 17],
     [PdpCategoriesProperties, 9], [PdpMetaFieldsProperties, 39], [PdpDescriptionProperties, 70], [PdpOptionsProperties, 62],
-    [PdpPreorderProperties, 21], [PdpWhatsappProperties, 22], [PdpTamaraTabbyProperties, 13],
+    [PdpQuestionsProperties, 15], [PdpPreorderProperties, 21], [PdpWhatsappProperties, 22], [PdpTamaraTabbyProperties, 13],
     [PdpOfferProperties, 15], [PdpRelatedProductsProperties, 17], [PdpRecentlyViewedProperties, 13], [PdpReviewsProperties, 21],
     [PdpLabelsProperties, 34], [PdpCustomFieldsProperties, 49],
   ] as [AnyClass, number][]).map(([cls, count]) => ({ name: cls.name, cls, count })))('$name has $count keys', ({ cls, count }) => {
@@ -232,6 +233,7 @@ describe('getters', () => {
   test('titles in English fall back to the translated built-in text only when the English member is absent', () => {
     AppConfig.isArabic = false;
     expect(PdpPreorderProperties.headerText(withOverride(PdpPreorderProperties, { header_text_ar: 'مسبق' }) as ReturnType<typeof PdpPreorderProperties.resolve>)).toBe('Preorder');
+    expect(PdpQuestionsProperties.title(withOverride(PdpQuestionsProperties, { title_en: '' }) as ReturnType<typeof PdpQuestionsProperties.resolve>)).toBe('');
     expect(PdpReviewsProperties.title(PdpReviewsProperties.resolve())).toBe('Reviews');
   });
 });
@@ -375,6 +377,7 @@ describe('custom fields', () => {
 describe('title and heading bullets', () => {
   test.each<[string, AnyClass, string]>([
     ['the description title', PdpDescriptionProperties, 'title_bullet'],
+    ['the questions title', PdpQuestionsProperties, 'title_bullet'],
     ['the meta-fields title', PdpMetaFieldsProperties, 'title_bullet'],
     ['the options heading', PdpOptionsProperties, 'heading_bullet'],
   ])('%s reads its bullet keys', (_name, cls, base) => {

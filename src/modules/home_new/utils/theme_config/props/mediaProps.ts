@@ -4,20 +4,35 @@ import type { BannerProperties } from '@/modules/home_new/widgets/banner/props/b
 
 export {
   defaultSliderProps,
+  SLIDER_ITEM_COLOR_STYLE_TEMPLATES,
+  type SliderButtonStyle,
+  type SliderDotsPosition,
+  type SliderDotsShape,
+  type SliderOverlayPosition,
+  type SliderProperties,
 } from '@/modules/home_new/widgets/slider/props/sliderRecords';
 
 export {
+  BANNER_TWO_CORNER_RADIUS,
   defaultBannerProps,
+  type BannerDirectionalAlignment,
   type BannerProperties,
+  type BannerSectionLayout,
 } from '@/modules/home_new/widgets/banner/props/bannerRecords';
 export type BannerOverlayProps = BannerProperties['overlay'];
+export type BannerStructureProps = BannerProperties['structure'];
+export type BannerImageProps = BannerProperties['image'];
 
 export {
   defaultGalleryProps,
+  GALLERY_COLUMN_TEMPLATES,
+  type GalleryLayoutMode,
+  type GalleryProperties,
+  type GalleryTilePatternEntry,
 } from '@/modules/home_new/widgets/gallery/props/galleryRecords';
 
-export { defaultHeroCanopyProps } from '@/modules/home_new/widgets/hero_canopy/heroCanopyRecord';
+export { defaultHeroCanopyProps, type HeroCanopyProperties } from '@/modules/home_new/widgets/hero_canopy/heroCanopyRecord';
 
-export { defaultMagazineProps } from '@/modules/home_new/widgets/magazine/magazineRecord';
+export { defaultMagazineProps, type MagazineProperties } from '@/modules/home_new/widgets/magazine/magazineRecord';
 
-export { defaultBentoProps } from '@/modules/home_new/widgets/bento/bentoRecord';
+export { defaultBentoProps, type BentoProperties } from '@/modules/home_new/widgets/bento/bentoRecord';

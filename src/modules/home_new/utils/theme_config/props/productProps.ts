@@ -4,6 +4,8 @@
  * value its default builder returns; the sections' resolvers start from the
  * theme's value and lay the component's settings and the overrides on top.
  */
+import { AppColors } from '@/colors/appColors';
+
 import { all, BLACK54, fit, fw, member, none, sym, WHITE, ZERO, type Color, type Insets, type TextAlignName } from '../styleValues';
 
 export type ProductsHeaderLayout = 'rowSpaceBetween' | 'centeredColumn' | 'titleOnlyCentered';
@@ -74,15 +76,28 @@ export const defaultProductsProps = () => ({
 export type ProductsProperties = ReturnType<typeof defaultProductsProps>;
 
 // The products tab section owns its value; the theme getters start from its defaults.
-export { defaultProductsTabProps } from '@/modules/home_new/widgets/products_tab/props/productsTabRecord';
+export { defaultProductsTabProps, type ProductsTabProperties } from '@/modules/home_new/widgets/products_tab/props/productsTabRecord';
+export type { ProductsTabHeaderLayout } from '@/modules/home_new/widgets/products_tab/props/ProductsTabHeaderProps';
+export type { ProductsTabStyle } from '@/modules/home_new/widgets/products_tab/props/ProductsTabsProps';
+export type { ProductsTabListMode } from '@/modules/home_new/widgets/products_tab/props/ProductsTabListProps';
+export type { ProductsTabCtaPosition } from '@/modules/home_new/widgets/products_tab/props/ProductsTabCtaProps';
 
 // These sections own their values; the theme getters start from their defaults.
 export {
   defaultCountdownProps,
+  type CountdownProperties,
+  type CountdownImagePlacement,
+  type CountdownHeaderPosition,
+  type CountdownCellStyle,
+  type CountdownLabelPosition,
+  type CountdownSeparator,
+  type CountdownCtaPosition,
 } from '@/modules/home_new/widgets/countdown/countdownRecord';
-export { defaultCouponProps } from '@/modules/home_new/widgets/coupon/couponRecord';
-export { defaultOffersProps } from '@/modules/home_new/widgets/offers/offersRecord';
-export { defaultOffersClockProps } from '@/modules/home_new/widgets/offers_clock/offersClockRecord';
-export { defaultReorderProps } from '@/modules/home_new/widgets/reorder/reorderRecord';
+export { defaultCouponProps, type CouponProperties } from '@/modules/home_new/widgets/coupon/couponRecord';
+export { defaultOffersProps, type OffersProperties } from '@/modules/home_new/widgets/offers/offersRecord';
+export { defaultOffersClockProps, type OffersClockProperties } from '@/modules/home_new/widgets/offers_clock/offersClockRecord';
+export { defaultReorderProps, type ReorderProperties } from '@/modules/home_new/widgets/reorder/reorderRecord';
 
 export { ACCENT_GREEN } from '../styleValues';
+/** The palette colour read when a value is built. */
+export const primary = (): Color => AppColors.primaryColor;

@@ -29,6 +29,7 @@ export const defaultFeaturesImage = () => ({
   color: none<Color>(),
   imageTextGap: 10,
 });
+export type FeaturesImageProps = ReturnType<typeof defaultFeaturesImage>;
 
 /** Built on every call: the item title colour is the palette's `featuresForegroundColor` of that moment. */
 export const defaultFeaturesProps = () => ({
@@ -328,6 +329,7 @@ export const defaultTestimonialsProps = () => ({
     tightLinePadding: sym(0, 2) as Insets,
   },
 });
+export type TestimonialsProperties = ReturnType<typeof defaultTestimonialsProps>;
 
 export const defaultFeedbackProps = () => ({
   display: true,
@@ -367,4 +369,5 @@ export const defaultFeedbackProps = () => ({
   messageHint: 'اكتب رسالتك هنا…',
   sendButtonText: 'إرسال',
 });
+export type FeedbackProperties = ReturnType<typeof defaultFeedbackProps>;
 

@@ -4,6 +4,9 @@ import {align, all, BLACK, BLACK54, BLACK87, cross, fit, fw, GREY, ltrb, main, m
 
 export {
   defaultAnnouncementBarProps,
+  type AnnouncementBarLayout,
+  type AnnouncementBarProperties,
+  type AnnouncementCloseButtonPosition,
 } from './announcementBarProps';
 
 export type DescriptionStyle = 'standard' | 'aboutUs';
@@ -75,6 +78,7 @@ export const defaultDescriptionProps = () => ({
     buttonTextFallback: WHITE as Color,
   },
 });
+export type DescriptionProperties = ReturnType<typeof defaultDescriptionProps>;
 
 export type FaqsTitleSource = 'detailsTitle' | 'title';
 export type FaqsItemIndexStyle = 'none' | 'plain' | 'twoDigitPad';
@@ -163,6 +167,7 @@ export const defaultFaqsProps = () => ({
     topSpacing: 16,
   },
 });
+export type FaqsProperties = ReturnType<typeof defaultFaqsProps>;
 
 export const defaultBlogsProps = () => ({
   display: true,
@@ -204,6 +209,7 @@ export const defaultBlogsProps = () => ({
   listPadding: sym(16, 0) as Insets,
   cardPadding: all(10) as Insets,
 });
+export type BlogsProperties = ReturnType<typeof defaultBlogsProps>;
 
 /** One text of the text strip and the link a tap on it opens. */
 export interface TextSectionItem {

@@ -1,0 +1,2 @@
+/** One member of a grouped product (parsed with the product, in its module). */
+export { GroupProductModel } from './ProductDetailsModel';
