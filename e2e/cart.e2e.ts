@@ -7,7 +7,7 @@ import { shopCart } from '../demo/routes/cartEngine';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 
-import { byTestId, eachLanguage, newPhonePage, openCartTab as openCartTabIn, type Session, shortHome, shot, startSession, typeInto, until } from './harness';
+import { byTestId, eachLanguage, newPhonePage, openCartTab as openCartTabIn, type Session, shortHome, shot, standingBox, startSession, typeInto, until } from './harness';
 import { laterRun } from './storage';
 
 /** The store's cart style: deleting a line asks first, and offers the wish list. */
@@ -188,9 +188,9 @@ describe('the cart page on the demo store', () => {
         await byTestId(page, 'product-details-page').waitFor({ state: 'detached', timeout: 20_000 });
         await byTestId(page, 'cart-line-line-2').waitFor({ timeout: 10_000 });
 
-        // A swipe from the end of the reading direction towards its start takes the second line away.
-        const card = await byTestId(page, 'cart-line-swipe-line-2').boundingBox();
-        assert.ok(card, 'the second line is drawn');
+        // A swipe from the end of the reading direction towards its start takes the second line away. It starts where
+        // the line stands once the cart, back from the product page, has come to rest.
+        const card = await standingBox(byTestId(page, 'cart-line-swipe-line-2'));
         const y = card.y + card.height / 2;
         const [from, to] = arabic ? [card.x + 30, card.x + card.width - 20] : [card.x + card.width - 30, card.x + 20];
         await page.mouse.move(from, y);

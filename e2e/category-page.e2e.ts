@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 
 import { listingLookOverrides } from '../demo/routes/categories';
-import { byTestId, eachLanguage, type Session, settle, shortHome, shot, startSession, wheelPage } from './harness';
+import { byTestId, eachLanguage, type Session, settle, shortHome, shot, standingBox, startSession, wheelPage } from './harness';
 import { openWithLook } from './storeLooks';
 
 const CATEGORY = 'cat-electronics';
@@ -91,8 +91,7 @@ describe('the listing page of a category in its configured looks', () => {
         assert.equal(lowLabel.x > highLabel.x, language === 'ar');
         const [low, high] = await labels();
         const drag = async (end: 'low' | 'high', dx: number) => {
-          const box = await byTestId(page, `price-slider-${end}`).boundingBox();
-          assert.ok(box);
+          const box = await standingBox(byTestId(page, `price-slider-${end}`));
           await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
           await page.mouse.down();
           await page.mouse.move(box.x + box.width / 2 + dx, box.y + box.height / 2, { steps: 8 });

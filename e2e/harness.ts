@@ -281,17 +281,99 @@ export async function wheelPage(page: Page, deltaY: number): Promise<void> {
   await afterScroll(page, since);
 }
 
-/** Scrolls the page down until the element is on screen; false when the end came first. */
-export async function scrollTo(page: Page, testId: string, steps = 150): Promise<boolean> {
-  const target = byTestId(page, testId);
+/**
+ * A list a journey scrolls a step at a time to find an element in it: the page's own list under the thumb, or the home
+ * (`homeScroll.ts`), whose wheel avoids the frames and scrollers of its rows.
+ */
+export interface StepList {
+  /** What the list is, as a failure names it ("the page", "the home"). */
+  name: string;
+  /** Moves the list by `deltaY` and waits for what the step brought in. */
+  step(page: Page, deltaY: number): Promise<void>;
+  /** Whether the list is at its end the way `deltaY` goes (its top for a negative one). */
+  atEnd(page: Page, deltaY: number): Promise<boolean>;
+}
+
+/** The page's own list under the thumb (the home, a page's body), a screen's worth of wheel at a time. */
+export const PAGE_LIST: StepList = {
+  name: 'the page',
+  step: (page, deltaY) => wheelPage(page, deltaY),
+  atEnd: async (page, deltaY) => (await pageList(page, { x: 187, y: 400 }, deltaY)).atEnd,
+};
+
+/**
+ * Brings the element on screen if the page draws it now. It is looked up and scrolled to in one step inside the page,
+ * so a row a list drops a moment later (a far row of the home, still drawn when a page above it has just closed) is
+ * not waited for: the next step of the scroll brings it back. True once the element, looked up anew after the list
+ * has drawn what the scroll brought, stands on screen.
+ */
+async function bringOnScreen(page: Page, testId: string): Promise<boolean> {
+  const since = await pageNow(page);
+  const found = await page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${CSS.escape(id)}"]`);
+    element?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    return element !== null;
+  }, testId);
+  if (!found) return false;
+  await afterScroll(page, since);
+  return page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${CSS.escape(id)}"]`);
+    const box = element?.getBoundingClientRect();
+    return box !== undefined && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+  }, testId);
+}
+
+/** Steps the list by `deltaY` until the element is on screen; false when an end came first. */
+export async function stepListTo(page: Page, list: StepList, testId: string, deltaY: number, steps: number): Promise<boolean> {
+  let endSeen = false;
   for (let step = 0; step < steps; step += 1) {
-    if ((await target.count()) > 0) {
-      await target.first().scrollIntoViewIfNeeded();
-      return true;
-    }
-    await wheelPage(page, 600);
+    if (await bringOnScreen(page, testId)) return true;
+    // At the end twice in a row: the rows there have had a step to be drawn.
+    if (await list.atEnd(page, deltaY)) {
+      if (endSeen) return false;
+      endSeen = true;
+    } else endSeen = false;
+    await list.step(page, deltaY);
   }
-  return false;
+  return bringOnScreen(page, testId);
+}
+
+export interface FindInListOptions {
+  /** Down toward the end first (a journey going through the list in its order), then up; else up first. */
+  belowFirst?: boolean;
+  /** The most steps each way. */
+  steps?: number;
+}
+
+/**
+ * Scrolls the list one way a step at a time until the element is on screen, then the other way: a row the list
+ * dropped while the view passed it (drawn late on a busy machine, or dropped once it was far from the view) is
+ * brought back on the way back. False when neither way showed it.
+ */
+export async function scrollListTo(page: Page, list: StepList, testId: string, { belowFirst = true, steps = 150 }: FindInListOptions = {}): Promise<boolean> {
+  const [first, second] = belowFirst ? [600, -600] : [-600, 600];
+  return (await stepListTo(page, list, testId, first, steps)) || stepListTo(page, list, testId, second, steps);
+}
+
+/**
+ * Brings the element on screen wherever it is in the list (as `scrollListTo`) and gives it back, looked up anew;
+ * fails naming the element and the list when neither way showed it.
+ */
+export async function showInList(page: Page, list: StepList, testId: string, options: FindInListOptions = {}): Promise<Locator> {
+  if (!(await scrollListTo(page, list, testId, options))) {
+    const ways = options.belowFirst === false ? 'to its top and to its end' : 'to its end and to its top';
+    throw new Error(`${list.name} never drew "${testId}" on screen, scrolled ${ways}`);
+  }
+  return byTestId(page, testId).first();
+}
+
+/**
+ * Scrolls the page's list down until the element is on screen, and up again when the end came first (a row dropped
+ * on the way is brought back); fails naming the element when neither way showed it.
+ */
+export async function scrollTo(page: Page, testId: string, steps = 150): Promise<true> {
+  await showInList(page, PAGE_LIST, testId, { steps });
+  return true;
 }
 
 /**
@@ -407,6 +489,36 @@ export async function scrollRest(target: Locator, { quietFrames = 6 }: { quietFr
           quiet = now === last ? quiet + 1 : 0;
           last = now;
           if (quiet >= quietFrames) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    quietFrames,
+  );
+}
+
+/**
+ * The element's box on the page once it has stood still for `quietFrames` frames in a row: a sheet or a drawer has
+ * slid in, a list has come to rest, the rows above it have been measured. For a drag or a press that has to start
+ * where the element is, and for a check of where it stands; a box read while it moves is where it was, not where it
+ * goes.
+ */
+export async function standingBox(target: Locator, { quietFrames = 6 }: { quietFrames?: number } = {}): Promise<{ x: number; y: number; width: number; height: number }> {
+  await target.waitFor();
+  return target.evaluate(
+    (element, quietFrames) =>
+      new Promise<{ x: number; y: number; width: number; height: number }>((resolve) => {
+        const read = () => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return { x, y, width, height };
+        };
+        let last = read();
+        let quiet = 0;
+        const frame = () => {
+          const now = read();
+          quiet = now.x === last.x && now.y === last.y && now.width === last.width && now.height === last.height ? quiet + 1 : 0;
+          last = now;
+          if (quiet >= quietFrames) resolve(now);
           else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);

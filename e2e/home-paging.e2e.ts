@@ -10,10 +10,13 @@ import { laterRun } from './storage';
 
 /** Scrolls the home a little at a time until the top of the element enters the screen; false when the end came first. */
 async function wheelUntil(page: Page, testId: string): Promise<boolean> {
-  const target = byTestId(page, testId).first();
   for (let step = 0; step < 400; step += 1) {
-    const box = (await target.count()) > 0 ? await target.boundingBox({ timeout: 1000 }).catch(() => null) : null;
-    if (box !== null && box.y < 812 && box.y + box.height > 0) return true;
+    // Looked up and measured in one step inside the page: a row the home drops meanwhile is simply not there yet.
+    const onScreen = await page.evaluate((id) => {
+      const box = document.querySelector(`[data-testid="${CSS.escape(id)}"]`)?.getBoundingClientRect();
+      return box !== undefined && box.top < window.innerHeight && box.bottom > 0;
+    }, testId);
+    if (onScreen) return true;
     await wheelHome(page, 150);
   }
   return false;

@@ -55,8 +55,8 @@ describe('product sections of the demo home', () => {
         const sheet = byTestId(page, 'points-product-sheet');
         await sheet.waitFor({ timeout: 10_000 });
         await shot(page, 'home-points-sheet', language);
-        await page.keyboard.press('Escape');
-        await page.mouse.click(187, 80);
+        // A tap above the sheet, on its scrim (pressed through the scrim, so it lands nowhere else), closes it.
+        await byTestId(page, 'sheet-scrim').last().click();
         await sheet.waitFor({ state: 'detached', timeout: 10_000 });
         // The coupon's button copies the code and confirms.
         assert.ok(await scrollToOnHome(page, 'coupon-section'));

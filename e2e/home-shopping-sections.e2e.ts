@@ -3,7 +3,7 @@ import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, consoleErrors, eachLanguage, newPhonePage, nextFrames, scrollTo, type Session, settle, shot, startSession, until } from './harness';
+import { byTestId, consoleErrors, eachLanguage, newPhonePage, nextFrames, scrollTo, type Session, settle, shot, standingBox, startSession, until } from './harness';
 import {  } from './storage';
 
 async function trackX(page: Page): Promise<number> {
@@ -45,8 +45,8 @@ describe('brand and shopping-aid sections of the demo home', () => {
         // 40 points a second, leftward in English and rightward in Arabic.
         assert.ok(language === 'en' ? x1 < x0 - 10 : x1 > x0 + 10, `the marquee did not move its way: ${x0} → ${x1}`);
         await shot(marquee, 'home-brands-marquee', language);
-        const strip = await byTestId(page, 'brand-marquee-strip').first().boundingBox();
-        assert.ok(strip);
+        // The finger goes down where the strip stands once the rows around it have been measured.
+        const strip = await standingBox(byTestId(page, 'brand-marquee-strip').first());
         await page.mouse.move(strip.x + 30, strip.y + strip.height / 2);
         await page.mouse.down();
         const held = await trackX(page);

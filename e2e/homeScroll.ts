@@ -6,7 +6,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
-import { afterScroll, byTestId, pageNow } from './harness';
+import { afterScroll, byTestId, type FindInListOptions, pageNow, scrollListTo, showInList, type StepList, stepListTo } from './harness';
 
 /**
  * A point over the home list where the wheel scrolls the list: not over a frame, nor over a view inside it that
@@ -67,71 +67,33 @@ async function atEnd(page: Page, deltaY: number): Promise<boolean> {
     .evaluate((element, down) => (down ? element.scrollTop + element.clientHeight >= element.scrollHeight - 2 : element.scrollTop <= 0), deltaY > 0);
 }
 
-/**
- * Brings the element on screen if the home draws it now. It is looked up and scrolled to in one step inside the page,
- * so a row the home drops a moment later (a far row still drawn when a page above the home has just closed) is not
- * waited for: the next step of the scroll brings it back. True once the element, looked up anew after the list has
- * drawn what the scroll brought, stands on screen.
- */
-async function bringOnScreen(page: Page, testId: string): Promise<boolean> {
-  const since = await pageNow(page);
-  const found = await page.evaluate((id) => {
-    const element = document.querySelector(`[data-testid="${CSS.escape(id)}"]`);
-    element?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
-    return element !== null;
-  }, testId);
-  if (!found) return false;
-  await afterScroll(page, since);
-  return page.evaluate((id) => {
-    const element = document.querySelector(`[data-testid="${CSS.escape(id)}"]`);
-    const box = element?.getBoundingClientRect();
-    return box !== undefined && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
-  }, testId);
-}
-
-/** Scrolls the home by `deltaY` a step until the element is on screen; false when an end came first. */
-async function scrollHomeTo(page: Page, testId: string, deltaY: number, steps: number): Promise<boolean> {
-  let endSeen = false;
-  for (let step = 0; step < steps; step += 1) {
-    if (await bringOnScreen(page, testId)) return true;
-    // At the end twice in a row: the rows there have had a step to be drawn.
-    if (await atEnd(page, deltaY)) {
-      if (endSeen) return false;
-      endSeen = true;
-    } else endSeen = false;
-    await wheelHome(page, deltaY);
-  }
-  return bringOnScreen(page, testId);
-}
+/** The home list, stepped by `wheelHome`. */
+export const HOME_LIST: StepList = { name: 'the home', step: wheelHome, atEnd };
 
 /** Scrolls the home up until the element is drawn, then brings it on screen; false when the top came first. */
 export async function scrollUpTo(page: Page, testId: string, steps = 150): Promise<boolean> {
-  return scrollHomeTo(page, testId, -600, steps);
+  return stepListTo(page, HOME_LIST, testId, -600, steps);
 }
 
 /** Scrolls the home down until the element is drawn, then brings it on screen; false when the end came first. */
 export async function scrollDownTo(page: Page, testId: string, steps = 150): Promise<boolean> {
-  return scrollHomeTo(page, testId, 600, steps);
+  return stepListTo(page, HOME_LIST, testId, 600, steps);
 }
 
 /**
  * Finds a section wherever it is: up toward the top first, then down toward the end; with `belowFirst`, down first
  * (a journey going through the home in its order), then up. False when neither way showed it.
  */
-export async function scrollToOnHome(page: Page, testId: string, { belowFirst = false, steps = 150 }: { belowFirst?: boolean; steps?: number } = {}): Promise<boolean> {
-  if (belowFirst) return (await scrollDownTo(page, testId, steps)) || scrollUpTo(page, testId, steps);
-  return (await scrollUpTo(page, testId, steps)) || scrollDownTo(page, testId, steps);
+export async function scrollToOnHome(page: Page, testId: string, { belowFirst = false, steps = 150 }: FindInListOptions = {}): Promise<boolean> {
+  return scrollListTo(page, HOME_LIST, testId, { belowFirst, steps });
 }
 
 /**
  * Brings a section of the home on screen wherever it is (as `scrollToOnHome`) and gives it back, looked up anew;
  * fails naming the section when the home never drew it, from its top to its end.
  */
-export async function showOnHome(page: Page, testId: string, options: { belowFirst?: boolean; steps?: number } = {}): Promise<Locator> {
-  if (!(await scrollToOnHome(page, testId, options))) {
-    throw new Error(`the home never drew "${testId}" on screen, scrolled to its top and to its end`);
-  }
-  return byTestId(page, testId).first();
+export async function showOnHome(page: Page, testId: string, { belowFirst = false, steps = 150 }: FindInListOptions = {}): Promise<Locator> {
+  return showInList(page, HOME_LIST, testId, { belowFirst, steps });
 }
 
 /**

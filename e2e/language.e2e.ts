@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, newPhonePage, scrollTo, type Session, shot, startSession } from './harness';
+import { byTestId, newPhonePage, scrollTo, type Session, shot, standingBox, startSession } from './harness';
 import { laterRun } from './storage';
 
 /** The demo store's remote configuration, with the drawer's language row switched on. */
@@ -68,8 +68,7 @@ describe('the drawer language row on the demo store', () => {
 
       // The drawer now opens from the left and offers Arabic.
       await byTestId(page, 'app-bar-menu').click();
-      const panel = await byTestId(page, 'drawer').boundingBox();
-      assert.ok(panel);
+      const panel = await standingBox(byTestId(page, 'drawer'));
       assert.equal(Math.round(panel.x), 0);
       const row = byTestId(page, 'drawer-language');
       await row.waitFor({ timeout: 15_000 });

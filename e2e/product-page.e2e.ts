@@ -5,7 +5,7 @@ import { fixture } from '../demo/fixtures';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, settle, shot, startSession, typeInto, until } from './harness';
+import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, settle, shot, standingBox, startSession, typeInto, until } from './harness';
 import { laterRun } from './storage';
 
 type Doc = Record<string, unknown>;
@@ -93,8 +93,7 @@ describe('the product page on the demo store', () => {
           page.evaluate(() => document.querySelector('[data-testid="pdp_gallery_current"] [data-testid^="pdp_gallery_item_"]')?.getAttribute('data-testid'));
         assert.equal(await shownItem(), 'pdp_gallery_item_0');
         // A swipe towards the reading start brings the next picture.
-        const box = await byTestId(page, 'pdp_gallery').boundingBox();
-        assert.ok(box, 'the gallery is drawn');
+        const box = await standingBox(byTestId(page, 'pdp_gallery'));
         const y = box.y + box.height / 2;
         const [from, to] = arabic ? [box.x + 60, box.x + box.width - 40] : [box.x + box.width - 60, box.x + 40];
         await page.mouse.move(from, y);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { afterPendingTimers, byTestId, eachLanguage, newPhonePage, type Session, shot, startSession } from './harness';
+import { afterPendingTimers, byTestId, eachLanguage, newPhonePage, type Session, shot, standingBox, startSession } from './harness';
 import { laterRun, webBoxEntry } from './storage';
 
 describe('the main shell on the demo store', () => {
@@ -44,9 +44,9 @@ describe('the main shell on the demo store', () => {
         await byTestId(page, 'app-bar-menu').click();
         await byTestId(page, 'drawer').waitFor();
         await byTestId(page, 'bottom-nav').waitFor({ state: 'detached' });
-        const panel = await byTestId(page, 'drawer').boundingBox();
-        assert.ok(panel);
-        // The panel slides in from the start edge: the right in Arabic, the left in English.
+        // The panel slides in from the start edge: the right in Arabic, the left in English; it is measured once it
+        // has come to rest.
+        const panel = await standingBox(byTestId(page, 'drawer'));
         if (dir === 'rtl') assert.ok(panel.x + panel.width >= 374, `drawer at ${panel.x}`);
         else assert.equal(Math.round(panel.x), 0);
         const allProducts = byTestId(page, 'drawer-row-6');
