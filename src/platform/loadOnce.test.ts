@@ -80,7 +80,7 @@ describe('loadOnce', () => {
 
 describe('the waits before a failed load of code is asked for again', () => {
   test('start at a second and double after each failure, never past half a minute', () => {
-    const waits = [LOAD_RETRY_MS.first];
+    const waits: number[] = [LOAD_RETRY_MS.first];
     for (let i = 0; i < 6; i++) waits.push(nextLoadRetryMs(waits[waits.length - 1]!));
     expect(waits).toEqual([1_000, 2_000, 4_000, 8_000, 16_000, 30_000, 30_000]);
   });
