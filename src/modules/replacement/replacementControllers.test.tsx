@@ -18,7 +18,7 @@ import { CouponController } from '@/modules/cart/controllers/CouponController';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { shownCustomToasts } from '@/modules/order_details/widgets/showCustomToast';
 import type { PickedMedia } from '@/platform/media/types';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
 
 import { REQUEST_LOG, type LoggedRequest } from '../../../demo/routes/requestLog';
@@ -52,14 +52,14 @@ withDemoStore(async (started, fresh) => {
   demo.state.clear();
   toasts = [];
   stops.push(addMessageListener((message) => toasts.push(message)));
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+  setConnected(true);
   setReplacementCustomerIdSource(() => 42);
   registry.put(MainLogic, new MainLogic());
   await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, true);
 });
 afterEach(() => {
   stops.splice(0).forEach((stop) => stop());
-  setConnectivityQuery(undefined);
+  restoreConnection();
   setReplacementCustomerIdSource(() => undefined);
 });
 

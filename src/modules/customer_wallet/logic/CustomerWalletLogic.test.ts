@@ -7,7 +7,7 @@ import { storeSignals } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { CartModel } from '@/entities/cart/CartModel';
 import { signInDemoCustomer } from '@/modules/orders/testing/demoCustomer';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import type { DemoServer } from '../../../../demo/server';
 
 import { CustomerWalletLogic } from './CustomerWalletLogic';
@@ -19,10 +19,10 @@ withDemoStore(async (started, fresh) => {
   demo = started;
   env = fresh;
   demo.state.clear();
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+  setConnected(true);
 });
 afterEach(() => {
-  setConnectivityQuery(undefined);
+  restoreConnection();
   AppConfig.isArabic = true;
 });
 

@@ -6,7 +6,7 @@ import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
 import { History } from '@/entities/loyalty/History';
 import { WalletModel } from '@/entities/loyalty/WalletModel';
 import { signInDemoCustomer } from '@/modules/orders/testing/demoCustomer';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import type { DemoServer } from '../../../../demo/server';
 
 import { storeSignals } from '@/core/signals/storeSignals';
@@ -23,10 +23,10 @@ withDemoStore(async (started, fresh) => {
   demo = started;
   env = fresh;
   demo.state.clear();
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+  setConnected(true);
 });
 afterEach(() => {
-  setConnectivityQuery(undefined);
+  restoreConnection();
   AppConfig.ostrelEnabled = true;
   AppConfig.isArabic = true;
 });

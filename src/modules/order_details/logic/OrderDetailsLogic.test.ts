@@ -12,7 +12,7 @@ import type { MemoryMedia } from '@/platform/media/memory';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 import type { PickedMedia } from '@/platform/media/types';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
 import type { DemoServer } from '../../../../demo/server';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
@@ -34,11 +34,11 @@ withDemoStore(async (started, fresh) => {
   demo.state.clear();
   toasts = [];
   stops.push(addMessageListener((message) => toasts.push(message)));
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+  setConnected(true);
 });
 afterEach(() => {
   stops.splice(0).forEach((stop) => stop());
-  setConnectivityQuery(undefined);
+  restoreConnection();
   setAddReviewCloser(undefined);
   AppConfig.ostrelEnabled = true;
 });

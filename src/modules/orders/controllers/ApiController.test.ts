@@ -6,7 +6,7 @@ import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
 import { tr } from '@/localization';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import type { DemoServer } from '../../../../demo/server';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
 
@@ -23,10 +23,10 @@ withDemoStore(async (started, fresh) => {
   demo = started;
   env = fresh;
   demo.state.clear();
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+  setConnected(true);
 });
 afterEach(() => {
-  setConnectivityQuery(undefined);
+  restoreConnection();
   AppConfig.ostrelEnabled = true;
   OrdersOverridesManager.load('{}');
 });

@@ -9,7 +9,7 @@ import { registry } from '@/core/state/registry';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { withDemoStore } from '@/data/remote/testSupport';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 
 import type { DemoServer } from '../../../../demo/server';
 
@@ -18,13 +18,13 @@ import { ProductDetailsPage } from './ProductDetailsPage';
 let demo: DemoServer;
 withDemoStore(async (started) => {
   demo = started;
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+  setConnected(true);
   registry.put(CartLogic, Object.assign(new CartLogic(), { onInit() {} }));
   // The gallery measures its pictures; the preset's image loader answers only callbacks.
   jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 320, height: 240 } as never);
 });
 afterEach(() => {
-  setConnectivityQuery(undefined);
+  restoreConnection();
   registry.reset();
   jest.restoreAllMocks();
 });

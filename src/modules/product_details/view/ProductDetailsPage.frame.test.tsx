@@ -11,7 +11,7 @@ import { withDemoStore } from '@/data/remote/testSupport';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 
@@ -24,13 +24,13 @@ import { ProductDetailsPage, pdpBodyBottomInset } from './ProductDetailsPage';
 let demo: DemoServer;
 withDemoStore(async (started) => {
   demo = started;
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+  setConnected(true);
   registry.put(CartLogic, Object.assign(new CartLogic(), { onInit() {} }));
   registry.put(MainLogic, new MainLogic());
   jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 320, height: 240 } as never);
 });
 afterEach(() => {
-  setConnectivityQuery(undefined);
+  restoreConnection();
   resetPdpConfig();
   jest.restoreAllMocks();
 });

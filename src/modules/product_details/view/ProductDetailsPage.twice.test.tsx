@@ -11,17 +11,17 @@ import { waitInAct } from '@/core/testing/waitInAct';
 import { withDemoStore } from '@/data/remote/testSupport';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { findProductPage } from '@/modules/product_details/logic/productPages';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 
 import { ProductDetailsPage } from './ProductDetailsPage';
 
 withDemoStore(async () => {
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+  setConnected(true);
   registry.put(CartLogic, Object.assign(new CartLogic(), { onInit() {} }));
   jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 320, height: 240 } as never);
 });
 afterEach(() => {
-  setConnectivityQuery(undefined);
+  restoreConnection();
   registry.reset();
   jest.restoreAllMocks();
 });
