@@ -6,7 +6,7 @@ import type {  } from 'playwright-core';
 import { BUILDER_WISHLIST_STATUS } from '../demo/routes/builder';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { afterScroll, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, settle, shortHome, shot, startSession } from './harness';
+import { afterScroll, byTestId, consoleErrors, eachLanguage, failureShot, newPhonePage, type Session, settle, shortHome, shot, startSession } from './harness';
 import { scrollToOnHome } from './homeScroll';
 import { signedInPage } from './customer';
 import { laterRun } from './storage';
@@ -60,8 +60,7 @@ describe('customer programmes on the demo store', () => {
         await byTestId(page, 'customer-wallet-page').waitFor();
         assert.deepEqual(errors, []);
       } catch (error) {
-        await shot(page, 'wallet-failure', language);
-        throw error;
+        await failureShot(page, 'wallet-failure', language, error);
       } finally {
         await context.close();
       }
@@ -108,8 +107,7 @@ describe('customer programmes on the demo store', () => {
         await shot(page, 'loyalty-history-pending', language);
         assert.deepEqual(errors, []);
       } catch (error) {
-        await shot(page, 'loyalty-failure', language);
-        throw error;
+        await failureShot(page, 'loyalty-failure', language, error);
       } finally {
         await context.close();
       }
@@ -129,8 +127,7 @@ describe('customer programmes on the demo store', () => {
         await shot(page, 'wishlist', language);
         assert.deepEqual(errors, []);
       } catch (error) {
-        await shot(page, 'wishlist-failure', language);
-        throw error;
+        await failureShot(page, 'wishlist-failure', language, error);
       } finally {
         await context.close();
       }
@@ -188,8 +185,7 @@ describe('customer programmes on the demo store', () => {
         await byTestId(page, 'wishlist-groups').getByText(name).waitFor({ state: 'detached', timeout: 15_000 });
         assert.deepEqual(errors, []);
       } catch (error) {
-        await shot(page, 'wishlist-groups-failure', language);
-        throw error;
+        await failureShot(page, 'wishlist-groups-failure', language, error);
       } finally {
         await context.close();
       }

@@ -451,6 +451,15 @@ export async function shot(target: Page | Locator, name: string, language?: stri
 }
 
 /**
+ * The last look at a failed step: a screenshot of the page as it stands (`shot`: `<name>-<language>.png`), then the
+ * step's own error again. A screenshot that fails in turn does not take the step's error's place.
+ */
+export async function failureShot(target: Page | Locator, name: string, language: string | undefined, error: unknown, options: { now?: boolean } = {}): Promise<never> {
+  await shot(target, name, language, options).catch(() => undefined);
+  throw error;
+}
+
+/**
  * Polls `read` once a frame until `done` holds for its value, and returns that value; used where a step waits for
  * a figure of the page (a scroll offset, a size) rather than an element.
  */

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 
 import { DEMO_MOBILE as MOBILE, signedInPage } from './customer';
-import { byTestId, consoleErrors, eachLanguage, type Session, shortHome, shot, startSession, typeInto } from './harness';
+import { byTestId, consoleErrors, eachLanguage, failureShot, type Session, shortHome, shot, startSession, typeInto } from './harness';
 
 const LANGUAGES = [
   { language: 'ar', greeting: 'أهلا بك ', newName: 'سارة العتيبي', refused: 'البريد الإلكتروني غير صالح', deleted: 'تم حذف الحساب بنجاح' },
@@ -84,8 +84,7 @@ describe('profile editing on the demo store', () => {
         await shot(page, 'profile-register-again', lang.language);
         assert.deepEqual(errors.filter((line) => !/Failed to load resource|Refused to set unsafe header/.test(line)), []);
       } catch (error) {
-        await shot(page, 'profile-failure', lang.language);
-        throw error;
+        await failureShot(page, 'profile-failure', lang.language, error);
       } finally {
         await context.close();
       }

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { LABLEB_FEEDBACK, LABLEB_REQUESTS, recordedFeedback, setLablebSwitches } from '../demo/routes/lableb';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 
-import { afterScroll, byTestId, consoleErrors, eachLanguage, newPhonePage, REFUSED_OR_FAILED_LOADS, type Session, settle, shot, startSession, typeInto } from './harness';
+import { afterScroll, byTestId, consoleErrors, eachLanguage, failureShot, newPhonePage, REFUSED_OR_FAILED_LOADS, type Session, settle, shot, startSession, typeInto } from './harness';
 import {  } from './storage';
 
 /** Switches the search vendor on through the app's remote configuration. */
@@ -136,8 +136,7 @@ describe('a shopper searches', () => {
         assert.equal(await page.locator('[data-testid^="search-history-item-"]').count(), count - 1);
         assert.deepEqual(errors, []);
       } catch (error) {
-        await shot(page, 'search-failure', language);
-        throw error;
+        await failureShot(page, 'search-failure', language, error);
       } finally {
         await context.close();
       }

@@ -5,7 +5,7 @@ import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 import { setNearestBranch } from '../demo/routes/shipTo';
 
-import { afterPendingTimers, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shot, startSession } from './harness';
+import { afterPendingTimers, byTestId, consoleErrors, eachLanguage, failureShot, newPhonePage, type Session, shot, startSession } from './harness';
 import { laterRun } from './storage';
 
 const LANGUAGES = [
@@ -93,8 +93,7 @@ describe('ship-to on the demo store', () => {
         assert.equal(await shown(), lang.ae);
         assert.deepEqual(errors.filter((line) => !/Failed to load resource|Refused to set unsafe header/.test(line)), []);
       } catch (error) {
-        await shot(page, 'shipto-failure', lang.language);
-        throw error;
+        await failureShot(page, 'shipto-failure', lang.language, error);
       } finally {
         await context.close();
       }
