@@ -2,26 +2,19 @@
  * @jest-environment node
  */
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RouteIdContext } from '@/core/navigation/RouteIdContext';
 import { registry } from '@/core/state/registry';
 import { waitInAct } from '@/core/testing/waitInAct';
-import { withDemoStore } from '@/data/remote/testSupport';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { withProductPageDemoStore } from '@/modules/product_details/testing/pageDemoStore';
 import { findProductPage } from '@/modules/product_details/logic/productPages';
-import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 
 import { ProductDetailsPage } from './ProductDetailsPage';
 
-withDemoStore(async () => {
-  setConnected(true);
-  registry.put(CartLogic, Object.assign(new CartLogic(), { onInit() {} }));
-  jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 320, height: 240 } as never);
-});
+withProductPageDemoStore();
 afterEach(() => {
-  restoreConnection();
   registry.reset();
   jest.restoreAllMocks();
 });
