@@ -22,6 +22,7 @@ describe('a filling picture', () => {
     ['over the whole of its parent, letting touches through', {}, { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }, 'none'],
     ['in the room its parent gives it', { inFlow: true }, { flex: 1, alignSelf: 'stretch' }, undefined],
     ['in its box, which carries the test identifier', { box, testID: 'card-image' }, { flex: 1, alignSelf: 'stretch' }, undefined],
+    ["a tile's still picture, measured on phones as any other", { inFlow: true, still: true }, { flex: 1, alignSelf: 'stretch' }, undefined],
   ])('%s: drawn only once measured, at the size laid out', (_case, props, place, pointerEvents) => {
     render(<FillImage image={PICTURE} fit="cover" {...props} />);
     expect(StyleSheet.flatten(measuring().props.style)).toEqual(place);

@@ -37,25 +37,12 @@ export interface FillImageProps {
 const sameSize = (a: ViewSize | undefined, b: ViewSize) => a?.width === b.width && a.height === b.height;
 
 /** The picture drawn at the size its box was measured at; nothing until the box has a width and a height. */
-export function MeasuredFill({ image, fit, alignment, showLoading, showErrorLogo, logoSize, color, testID, inFlow = false, box }: FillImageProps) {
+export function MeasuredFill({ inFlow = false, box, testID, still: _drawnAsAnyOther, ...look }: FillImageProps) {
   const [size, setSize] = useState<ViewSize | undefined>(undefined);
   const measured = useViewSize((next) => setSize((current) => (sameSize(current, next) ? current : next)));
   const layer = !inFlow && box === undefined;
-  const picture =
-    size !== undefined && size.width > 0 && size.height > 0 ? (
-      <CustomImage
-        image={image}
-        width={size.width}
-        height={size.height}
-        fit={fit}
-        alignment={alignment}
-        showLoading={showLoading}
-        showErrorLogo={showErrorLogo}
-        logoSize={logoSize}
-        color={color}
-        testID={box === undefined ? testID : undefined}
-      />
-    ) : null;
+  const drawn = size !== undefined && size.width > 0 && size.height > 0;
+  const picture = drawn ? <CustomImage {...look} width={size.width} height={size.height} testID={box === undefined ? testID : undefined} /> : null;
   const measuring = (
     <View style={layer ? StyleSheet.absoluteFill : styles.inFlow} pointerEvents={layer ? 'none' : undefined} {...measured}>
       {picture}
