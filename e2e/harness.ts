@@ -460,6 +460,25 @@ export async function failureShot(target: Page | Locator, name: string, language
 }
 
 /**
+ * A journey's steps on a page of its own: when a step fails, the last look at the page (`failureShot`) goes with
+ * the error, and the page's browser context is closed either way.
+ */
+export async function journeyOnPage(
+  { context, page }: { context: BrowserContext; page: Page },
+  failure: string,
+  language: string | undefined,
+  steps: () => Promise<void>,
+): Promise<void> {
+  try {
+    await steps();
+  } catch (error) {
+    await failureShot(page, failure, language, error);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
  * Polls `read` once a frame until `done` holds for its value, and returns that value; used where a step waits for
  * a figure of the page (a scroll offset, a size) rather than an element.
  */
