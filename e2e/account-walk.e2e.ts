@@ -17,7 +17,7 @@ import { shopCart } from '../demo/routes/cartEngine';
 import { setClassicHome } from '../demo/routes/classicHome';
 
 import { openClassicHome, themeId } from './classicHomePage';
-import { byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shortHome, shot, startSession } from './harness';
+import { byTestId, consoleErrors, eachLanguage, failureShot, newPhonePage, type Session, shortHome, shot, startSession } from './harness';
 import { scrollToOnHome } from './homeScroll';
 import { laterRun, webBoxEntry } from './storage';
 
@@ -233,10 +233,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         assert.ok(await scrollToOnHome(page, 'blogs', { belowFirst: true }), 'the home shows its blog');
         await byTestId(page, 'blog-card').first().click();
         await page.locator('[data-testid="blog-share-facebook"]').waitFor({ timeout: 20_000 });
-        await pictures().catch(async (error: unknown) => {
-          await shot(page, 'blog-from-home-failure', lang.language);
-          throw error;
-        });
+        await pictures().catch((error: unknown) => failureShot(page, 'blog-from-home-failure', lang.language, error));
         await shot(page, 'blog-from-home', lang.language);
         await page.reload();
         await page.locator('[data-testid="blog-share-facebook"]').waitFor({ timeout: 30_000 });
@@ -514,10 +511,7 @@ describe('the classic home', () => {
         const { context, page, errors } = await openClassicHome(session, lang.language, true);
         try {
           const slider = byTestId(page, parts[0]).first();
-          await slider.waitFor({ state: 'attached', timeout: 20_000 }).catch(async (error: unknown) => {
-            await shot(page, `classic-slider-${name ?? 'none'}-missing`, lang.language);
-            throw error;
-          });
+          await slider.waitFor({ state: 'attached', timeout: 20_000 }).catch((error: unknown) => failureShot(page, `classic-slider-${name ?? 'none'}-missing`, lang.language, error));
           await slider.scrollIntoViewIfNeeded();
           // The first slide's picture (a tall mobile picture in a wide slide) has loaded, and its texts lie within it.
           await page.waitForFunction(
@@ -544,10 +538,7 @@ describe('the classic home', () => {
             },
             parts,
             { timeout: 15_000 },
-          ).catch(async (error: unknown) => {
-            await shot(page, `classic-slider-${name ?? 'none'}-failure`, lang.language);
-            throw error;
-          });
+          ).catch((error: unknown) => failureShot(page, `classic-slider-${name ?? 'none'}-failure`, lang.language, error));
           await shot(page, `classic-slider-${name ?? 'none'}`, lang.language);
           assert.deepEqual(errors.filter((line) => !/Failed to load resource/u.test(line)), []);
         } finally {

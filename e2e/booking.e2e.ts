@@ -9,7 +9,7 @@ import { shopCart } from '../demo/routes/cartEngine';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
 import { signedInPage } from './customer';
-import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, type Session, settle, shortHome, shot, startSession, until } from './harness';
+import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, failureShot, type Session, settle, shortHome, shot, startSession, until } from './harness';
 
 const ARABIC_MONTHS = ['يناير', 'فبراير', 'مارس', 'أبريل', 'مايو', 'يونيو', 'يوليو', 'أغسطس', 'سبتمبر', 'أكتوبر', 'نوفمبر', 'ديسمبر'];
 const two = (n: number) => String(n).padStart(2, '0');
@@ -82,10 +82,7 @@ describe('booking an appointment for a demo service', () => {
         const line = page.locator('[data-testid^="cart-line-swipe-"]').filter({ hasText: service });
         await line.waitFor({ timeout: 30_000 });
         const dateText = line.getByTestId('cart-line-appointment-date');
-        await dateText.waitFor({ timeout: 20_000 }).catch(async (error: unknown) => {
-          await shot(page, 'booking-cart-no-appointment', language, { now: true });
-          throw error;
-        });
+        await dateText.waitFor({ timeout: 20_000 }).catch((error: unknown) => failureShot(page, 'booking-cart-no-appointment', language, error, { now: true }));
         const shown = (await dateText.innerText()).trim();
         assert.equal(shown, `${two(tomorrow.getDate())} ${ARABIC_MONTHS[tomorrow.getMonth()]} ${tomorrow.getFullYear()}`);
         assert.equal((await byTestId(page, 'cart-line-appointment-time').innerText()).trim(), slot);

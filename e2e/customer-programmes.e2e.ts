@@ -6,7 +6,7 @@ import type {  } from 'playwright-core';
 import { BUILDER_WISHLIST_STATUS } from '../demo/routes/builder';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 
-import { afterScroll, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, settle, shortHome, shot, startSession } from './harness';
+import { afterScroll, byTestId, consoleErrors, eachLanguage, journeyOnPage, newPhonePage, type Session, settle, shortHome, shot, startSession } from './harness';
 import { scrollToOnHome } from './homeScroll';
 import { signedInPage } from './customer';
 import { laterRun } from './storage';
@@ -24,7 +24,7 @@ describe('customer programmes on the demo store', () => {
     test('the wallet opens from the account tab and pages its transactions', async () => {
       const { context, page } = await signedInPage(session, arabic);
       const errors = consoleErrors(page);
-      try {
+      await journeyOnPage({ context, page }, 'wallet-failure', language, async () => {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
         await byTestId(page, 'bottom-nav-item-account').last().click();
@@ -59,12 +59,7 @@ describe('customer programmes on the demo store', () => {
         await page.goBack();
         await byTestId(page, 'customer-wallet-page').waitFor();
         assert.deepEqual(errors, []);
-      } catch (error) {
-        await shot(page, 'wallet-failure', language);
-        throw error;
-      } finally {
-        await context.close();
-      }
+      });
     });
   });
 
@@ -73,7 +68,7 @@ describe('customer programmes on the demo store', () => {
       session.demo.state.clear();
       const { context, page } = await signedInPage(session, arabic);
       const errors = consoleErrors(page);
-      try {
+      await journeyOnPage({ context, page }, 'loyalty-failure', language, async () => {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
         await byTestId(page, 'bottom-nav-item-account').last().click();
@@ -107,19 +102,14 @@ describe('customer programmes on the demo store', () => {
         assert.ok(pending > 0 && pending < all, `pending rows: ${pending} of ${all}`);
         await shot(page, 'loyalty-history-pending', language);
         assert.deepEqual(errors, []);
-      } catch (error) {
-        await shot(page, 'loyalty-failure', language);
-        throw error;
-      } finally {
-        await context.close();
-      }
+      });
     });
 
     test(`the wishlist lists the signed-in shopper's products and asks a guest to sign in`, async () => {
       session.demo.state.clear();
       const { context, page } = await signedInPage(session, arabic);
       const errors = consoleErrors(page);
-      try {
+      await journeyOnPage({ context, page }, 'wishlist-failure', language, async () => {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
         await byTestId(page, 'bottom-nav-item-account').last().click();
@@ -128,12 +118,7 @@ describe('customer programmes on the demo store', () => {
         await byTestId(page, 'wishlist-products').waitFor({ timeout: 20_000 });
         await shot(page, 'wishlist', language);
         assert.deepEqual(errors, []);
-      } catch (error) {
-        await shot(page, 'wishlist-failure', language);
-        throw error;
-      } finally {
-        await context.close();
-      }
+      });
     });
   });
 
@@ -147,7 +132,7 @@ describe('customer programmes on the demo store', () => {
       (session.demo.state.get('auth.state') as { wishlists: Map<number, unknown[]> }).wishlists.set(501, []);
       const errors = consoleErrors(page);
       const name = arabic ? 'هدايا العيد' : 'Eid gifts';
-      try {
+      await journeyOnPage({ context, page }, 'wishlist-groups-failure', language, async () => {
         await page.goto(session.demo.origin);
         await byTestId(page, 'home-list').waitFor({ timeout: 40_000 });
         // The home draws a section as the shopper scrolls near it.
@@ -187,12 +172,7 @@ describe('customer programmes on the demo store', () => {
         await byTestId(page, 'wishlist-page').waitFor();
         await byTestId(page, 'wishlist-groups').getByText(name).waitFor({ state: 'detached', timeout: 15_000 });
         assert.deepEqual(errors, []);
-      } catch (error) {
-        await shot(page, 'wishlist-groups-failure', language);
-        throw error;
-      } finally {
-        await context.close();
-      }
+      });
     });
 
     test('a guest on the wishlist tab is asked to sign in, and the prompt opens the sign-in', async () => {

@@ -8,7 +8,7 @@ import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, type Session, shot, startSession } from './harness';
+import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, failureShot, type Session, shot, startSession } from './harness';
 import { signedInPage } from './customer';
 
 /** The failed-load message inside the part with this test id: it names the failure and holds the retry. */
@@ -89,8 +89,7 @@ describe('failed loads show the failure and recover on the retry', () => {
         await shot(page, 'faq-recovered', language);
         assert.deepEqual(errors, []);
       } catch (error) {
-        await shot(page, 'failure-retry-broken', language, { now: true });
-        throw error;
+        await failureShot(page, 'failure-retry-broken', language, error, { now: true });
       } finally {
         session.demo.setFaults([]);
         await context.close();

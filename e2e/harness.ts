@@ -563,6 +563,34 @@ export async function shot(target: Page | Locator, name: string, language?: stri
 }
 
 /**
+ * The last look at a failed step: a screenshot of the page as it stands (`shot`: `<name>-<language>.png`), then the
+ * step's own error again. A screenshot that fails in turn does not take the step's error's place.
+ */
+export async function failureShot(target: Page | Locator, name: string, language: string | undefined, error: unknown, options: { now?: boolean } = {}): Promise<never> {
+  await shot(target, name, language, options).catch(() => undefined);
+  throw error;
+}
+
+/**
+ * A journey's steps on a page of its own: when a step fails, the last look at the page (`failureShot`) goes with
+ * the error, and the page's browser context is closed either way.
+ */
+export async function journeyOnPage(
+  { context, page }: { context: BrowserContext; page: Page },
+  failure: string,
+  language: string | undefined,
+  steps: () => Promise<void>,
+): Promise<void> {
+  try {
+    await steps();
+  } catch (error) {
+    await failureShot(page, failure, language, error);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
  * Polls `read` once a frame until `done` holds for its value, and returns that value; used where a step waits for
  * a figure of the page (a scroll offset, a size) rather than an element.
  */

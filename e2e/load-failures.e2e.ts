@@ -4,7 +4,7 @@ import { after, before, describe } from 'node:test';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
 
-import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, settle, shortHome, shot, startSession } from './harness';
+import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, failureShot, newPhonePage, type Session, settle, shortHome, shot, startSession } from './harness';
 import { laterRun } from './storage';
 
 const WORDS = { ar: 'قميص', en: 'shirt' } as const;
@@ -54,10 +54,7 @@ describe('the cart and the search with their store service failing', () => {
           await settle(page);
         }
         await page.keyboard.type(WORDS[language]);
-        await byTestId(page, 'search-load-failed').waitFor({ timeout: 20_000 }).catch(async (error: unknown) => {
-          await shot(page, 'load-failure-search-debug', language);
-          throw error;
-        });
+        await byTestId(page, 'search-load-failed').waitFor({ timeout: 20_000 }).catch((error: unknown) => failureShot(page, 'load-failure-search-debug', language, error));
         await shot(page, 'load-failure-search', language);
         session.demo.setFaults([]);
         await byTestId(page, 'search-load-failed').locator('[data-testid="page-message-action"]').click();

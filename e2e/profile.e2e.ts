@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 
 import { DEMO_MOBILE as MOBILE, signedInPage } from './customer';
-import { byTestId, consoleErrors, eachLanguage, type Session, shortHome, shot, startSession, typeInto } from './harness';
+import { byTestId, consoleErrors, eachLanguage, journeyOnPage, type Session, shortHome, shot, startSession, typeInto } from './harness';
 
 const LANGUAGES = [
   { language: 'ar', greeting: 'أهلا بك ', newName: 'سارة العتيبي', refused: 'البريد الإلكتروني غير صالح', deleted: 'تم حذف الحساب بنجاح' },
@@ -31,7 +31,7 @@ describe('profile editing on the demo store', () => {
       session.demo.state.clear();
       const { context, page } = await signedInPage(session, lang.arabic);
       const errors = consoleErrors(page);
-      try {
+      await journeyOnPage({ context, page }, 'profile-failure', lang.language, async () => {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
         await byTestId(page, 'bottom-nav-item-account').last().click();
@@ -83,12 +83,7 @@ describe('profile editing on the demo store', () => {
         await byTestId(page, 'register-page').waitFor({ timeout: 15_000 });
         await shot(page, 'profile-register-again', lang.language);
         assert.deepEqual(errors.filter((line) => !/Failed to load resource|Refused to set unsafe header/.test(line)), []);
-      } catch (error) {
-        await shot(page, 'profile-failure', lang.language);
-        throw error;
-      } finally {
-        await context.close();
-      }
+      });
     });
   });
 });

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { LABLEB_FEEDBACK, LABLEB_REQUESTS, recordedFeedback, setLablebSwitches } from '../demo/routes/lableb';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 
-import { afterScroll, byTestId, consoleErrors, eachLanguage, newPhonePage, REFUSED_OR_FAILED_LOADS, type Session, settle, shot, startSession, typeInto } from './harness';
+import { afterScroll, byTestId, consoleErrors, eachLanguage, journeyOnPage, newPhonePage, REFUSED_OR_FAILED_LOADS, type Session, settle, shot, startSession, typeInto } from './harness';
 import {  } from './storage';
 
 /** Switches the search vendor on through the app's remote configuration. */
@@ -52,7 +52,7 @@ describe('a shopper searches', () => {
       setLablebSwitches(session.demo.state, {});
       const { context, page } = await newPhonePage(session, storage);
       const errors = consoleErrors(page, REFUSED_OR_FAILED_LOADS);
-      try {
+      await journeyOnPage({ context, page }, 'search-failure', language, async () => {
         await withVendorOn(page);
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
@@ -135,12 +135,7 @@ describe('a shopper searches', () => {
         await settle(page);
         assert.equal(await page.locator('[data-testid^="search-history-item-"]').count(), count - 1);
         assert.deepEqual(errors, []);
-      } catch (error) {
-        await shot(page, 'search-failure', language);
-        throw error;
-      } finally {
-        await context.close();
-      }
+      });
     });
   });
 });

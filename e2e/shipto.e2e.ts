@@ -5,7 +5,7 @@ import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 import { setNearestBranch } from '../demo/routes/shipTo';
 
-import { afterPendingTimers, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shot, startSession } from './harness';
+import { afterPendingTimers, byTestId, consoleErrors, eachLanguage, journeyOnPage, newPhonePage, type Session, shot, startSession } from './harness';
 import { laterRun } from './storage';
 
 const LANGUAGES = [
@@ -45,7 +45,7 @@ describe('ship-to on the demo store', () => {
       };
       // The closed field reads "<code>  -  <country>"; the riyal's code is drawn as its symbol, so the country tells them apart.
       const shown = async () => (await byTestId(page, 'ship-to-currency-value').innerText()).split(' - ').at(-1)?.trim();
-      try {
+      await journeyOnPage({ context, page }, 'shipto-failure', lang.language, async () => {
         await page.goto(session.demo.origin);
         await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
         await openShipTo();
@@ -92,12 +92,7 @@ describe('ship-to on the demo store', () => {
         await openShipTo();
         assert.equal(await shown(), lang.ae);
         assert.deepEqual(errors.filter((line) => !/Failed to load resource|Refused to set unsafe header/.test(line)), []);
-      } catch (error) {
-        await shot(page, 'shipto-failure', lang.language);
-        throw error;
-      } finally {
-        await context.close();
-      }
+      });
     });
   });
 });

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { byTestId, consoleErrors, LANGUAGES, newPhonePage, type Session, shot, startSession } from './harness';
+import { byTestId, consoleErrors, failureShot, LANGUAGES, newPhonePage, type Session, shot, startSession } from './harness';
 import { webBoxEntry } from './storage';
 
 /** The way back of a pushed page: its own app bar's back glyph, or the plain back bar of a placeholder page. */
@@ -109,10 +109,7 @@ describe('the shop front as a newcomer meets it', () => {
 
       // The app bar's back glyph goes back the same way.
       await page.goto(`${session.demo.origin}/blog-details/choose-oriental-perfume`);
-      await byTestId(page, 'blog-details-page').waitFor({ timeout: 30_000 }).catch(async (error: unknown) => {
-        await shot(page, 'blog-failed');
-        throw error;
-      });
+      await byTestId(page, 'blog-details-page').waitFor({ timeout: 30_000 }).catch((error: unknown) => failureShot(page, 'blog-failed', undefined, error));
       await backButton(page).waitFor({ timeout: 10_000 });
       assert.equal(path(), '/blog-details/choose-oriental-perfume');
       await shot(page, 'blog-from-address-en');

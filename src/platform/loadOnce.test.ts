@@ -1,4 +1,4 @@
-import { loadOnce } from './loadOnce';
+import { LOAD_RETRY_MS, loadOnce, nextLoadRetryMs } from './loadOnce';
 
 /** A load the test settles by hand. */
 function deferred<T>() {
@@ -75,5 +75,13 @@ describe('loadOnce', () => {
     expect(code.current()).toBeUndefined();
     await expect(code()).resolves.toBe('again');
     expect(load).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('the waits before a failed load of code is asked for again', () => {
+  test('start at a second and double after each failure, never past half a minute', () => {
+    const waits: number[] = [LOAD_RETRY_MS.first];
+    for (let i = 0; i < 6; i++) waits.push(nextLoadRetryMs(waits[waits.length - 1]!));
+    expect(waits).toEqual([1_000, 2_000, 4_000, 8_000, 16_000, 30_000, 30_000]);
   });
 });

@@ -55,3 +55,12 @@ export function loadOnce<T>(load: () => Promise<T>): LoadOnce<T> {
     },
   });
 }
+
+/**
+ * The waits before a failed load of code is asked for again (the connection dropped): the first, then twice the
+ * last one after each failure, up to the longest.
+ */
+export const LOAD_RETRY_MS = { first: 1_000, longest: 30_000 } as const;
+
+/** The wait after a retry that waited `ms` failed too. */
+export const nextLoadRetryMs = (ms: number): number => Math.min(ms * 2, LOAD_RETRY_MS.longest);

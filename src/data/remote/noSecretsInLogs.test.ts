@@ -13,7 +13,7 @@ import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import type { DemoServer } from '../../../demo/server';
 import { DEMO_OTP_CODE } from '../../../demo/routes/auth';
 
@@ -28,10 +28,10 @@ let env: ApiTestEnv;
 withDemoStore((started, fresh) => {
   demo = started;
   env = fresh;
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+  setConnected(true);
 });
 afterEach(() => {
-  setConnectivityQuery(undefined);
+  restoreConnection();
   AppConfig.ostrelEnabled = true;
 });
 

@@ -11,14 +11,14 @@ import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { setReplacementCustomerIdSource } from '@/data/remote/services/ReplacementApiService';
-import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
+import type { ApiTestEnv } from '@/data/remote/testSupport';
+import { withCustomerDemoStore } from '@/modules/orders/testing/demoCustomer';
 import { ReplacementRequestStatus } from '@/entities/replacement/ReplacementRequestStatus';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CouponController } from '@/modules/cart/controllers/CouponController';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { shownCustomToasts } from '@/modules/order_details/widgets/showCustomToast';
 import type { PickedMedia } from '@/platform/media/types';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
 
 import { REQUEST_LOG, type LoggedRequest } from '../../../demo/routes/requestLog';
@@ -46,20 +46,16 @@ beforeEach(() => {
   nav.attach(new MemoryNavigationBackend('root'), { name: '/MainPage', build: () => <View />, arguments: undefined, parameters: {} });
   nav.configure(appRoutes, () => {});
 });
-withDemoStore(async (started, fresh) => {
-  demo = started;
-  env = fresh;
-  demo.state.clear();
+withCustomerDemoStore(async (started, fresh) => {
+  [demo, env] = [started, fresh];
   toasts = [];
   stops.push(addMessageListener((message) => toasts.push(message)));
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
   setReplacementCustomerIdSource(() => 42);
   registry.put(MainLogic, new MainLogic());
   await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, true);
 });
 afterEach(() => {
   stops.splice(0).forEach((stop) => stop());
-  setConnectivityQuery(undefined);
   setReplacementCustomerIdSource(() => undefined);
 });
 

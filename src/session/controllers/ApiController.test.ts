@@ -12,7 +12,7 @@ import { freshApiEnv, type ApiTestEnv, withDemoServer } from '@/data/remote/test
 import { CategoryModel } from '@/entities/category/CategoryModel';
 import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 
 import type { DemoServer } from '../../../demo/server';
 import { MainLogic } from '../logic/MainLogic';
@@ -32,13 +32,13 @@ withDemoServer((started) => {
 beforeEach(async () => {
   env = await freshApiEnv(demo.origin);
   main = registry.put(MainLogic, new MainLogic());
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+  setConnected(true);
 });
 afterEach(() => {
   AppConfig.ostrelEnabled = true;
   AppConfig.isMultiLanguage = false;
   AppConfig.loyaltyProgramEnable = false;
-  setConnectivityQuery(undefined);
+  restoreConnection();
   jest.restoreAllMocks();
 });
 
@@ -94,7 +94,7 @@ describe('categories', () => {
   });
 
   test('offline: nothing is requested and the loading flag is untouched', async () => {
-    setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));
+    setConnected(false);
     main.categoriesList = [category({ id: 'kept', name: 'Kept' })];
     await ApiController.getCategories(main);
     expect(main.categoriesList.map((c) => c.id)).toEqual(['kept']);

@@ -5,6 +5,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { freshApiEnv, type ApiTestEnv, recordRequests, withDemoServer } from '@/data/remote/testSupport';
 import { PageModel } from '@/entities/pages/PageModel';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 import { addMessageListener } from '@/utils/functions/showMessage';
 
@@ -32,7 +33,7 @@ beforeEach(async () => {
   env = await freshApiEnv(demo.origin);
   recordRequests(env, demo.origin, (line) => sent.push(line));
   await env.api.onInit();
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+  setConnected(true);
   setConnectivitySubscriber(manualConnectivity().subscriber);
   main = registry.put(MainLogic, new MainLogic());
 });
@@ -40,7 +41,7 @@ afterEach(() => {
   stopToasts();
   AppConfig.ostrelEnabled = true;
   AppConfig.storeId = '1001';
-  setConnectivityQuery(undefined);
+  restoreConnection();
   setConnectivitySubscriber(undefined);
   jest.restoreAllMocks();
 });

@@ -11,7 +11,7 @@ import { PageModel } from '@/entities/pages/PageModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import { BRANCH_BLOB_KEY, SelectedBranchStorage } from '@/session/logic/SelectedBranchStorage';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 
 import type { DemoServer } from '../../../demo/server';
 import { MainLogic } from '../logic/MainLogic';
@@ -38,14 +38,14 @@ beforeEach(async () => {
     sent.push({ line, body });
   });
   await env.api.onInit();
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+  setConnected(true);
   setConnectivitySubscriber(manualConnectivity().subscriber);
   main = registry.put(MainLogic, new MainLogic());
   SelectedBranchStorage.fulfillmentSynced = false;
 });
 afterEach(() => {
   AppConfig.ostrelEnabled = true;
-  setConnectivityQuery(undefined);
+  restoreConnection();
   setConnectivitySubscriber(undefined);
   jest.restoreAllMocks();
 });
@@ -299,7 +299,7 @@ describe('pages', () => {
   });
 
   test('getPages offline sends nothing', async () => {
-    setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));
+    setConnected(false);
     await main.getPages(true);
     expect(sent).toEqual([]);
   });

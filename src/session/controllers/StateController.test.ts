@@ -16,7 +16,7 @@ import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 import { CountryModel } from '@/entities/location/CountryModel';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 
 import { REQUEST_LOG, type LoggedRequest } from '../../../demo/routes/requestLog';
 import type { DemoServer } from '../../../demo/server';
@@ -37,7 +37,7 @@ beforeEach(async () => {
   nav.attach(backend, { name: '/MainPage', build: () => createElement(Fragment), arguments: undefined, parameters: {} });
   const env = await freshApiEnv(demo.origin);
   await env.api.onInit();
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+  setConnected(true);
   setConnectivitySubscriber(manualConnectivity().subscriber);
   nav.to('SelectCountryPage', () => createElement(Fragment));
   main = registry.put(MainLogic, new MainLogic());
@@ -47,7 +47,7 @@ afterEach(async () => {
   const end = Date.now() + 3000;
   while ((main.isStoreSettingsLoading || main.isCategoriesLoading || main.isHomeLoading) && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 10));
   AppConfig.ostrelEnabled = true;
-  setConnectivityQuery(undefined);
+  restoreConnection();
   setConnectivitySubscriber(undefined);
   jest.restoreAllMocks();
 });

@@ -9,7 +9,7 @@ import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { freshApiEnv, type ApiTestEnv, recordRequests, withDemoServer } from '@/data/remote/testSupport';
 import { resetThemeIdSettings, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { BELMORA_STAGING_THEME_ID, BELMORA_STAGING_V2_THEME_ID, ORLENN_THEME_ID } from '@/entities/home/shellThemeIds';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { setIpCountryCache } from '@/utils/functions/ipCountry';
 
 import { StoreApiService } from '@/data/remote/services/StoreApiService';
@@ -53,7 +53,7 @@ beforeEach(async () => {
   await env.api.onInit();
   buildSettings.ipGeolocationUrl = `${demo.origin}/api/v1/echo/ip-geo`;
   setIpCountryCache('SA');
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+  setConnected(true);
   setConnectivitySubscriber(manualConnectivity().subscriber);
   resetThemeIdSettings();
   AppConfig.currentStorefrontThemeId = undefined;
@@ -63,7 +63,7 @@ afterEach(() => {
   setClassicHome(demo.state, undefined);
   AppConfig.ostrelEnabled = true;
   AppConfig.storeId = '1001';
-  setConnectivityQuery(undefined);
+  restoreConnection();
   setConnectivitySubscriber(undefined);
   jest.restoreAllMocks();
 });
@@ -391,7 +391,7 @@ describe('connectivity', () => {
   });
 
   test('refreshData while offline sends nothing', async () => {
-    setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));
+    setConnected(false);
     await main.refreshData();
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(sent).toEqual([]);
@@ -580,7 +580,7 @@ describe('home layout load', () => {
     expect(latest).toHaveBeenCalledTimes(1);
     expect(main.hasInternet).toBe(true);
 
-    setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));
+    setConnected(false);
     demo.setFaults([{ pathPrefix: '/api/v1/products', drop: true }]);
     await StoreSettingsController.getLatestProducts(main);
     expect(main.hasInternet).toBe(false);

@@ -2,7 +2,7 @@ import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 import { StoreSettingsController } from '@/session/controllers/StoreSettingsController';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 
 import { manualConnectivity, setConnectivitySubscriber } from './connectivitySource';
 import { MainLogic } from './MainLogic';
@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   setConnectivitySubscriber(undefined);
-  setConnectivityQuery(undefined);
+  restoreConnection();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -116,7 +116,7 @@ describe('connectivity and refresh', () => {
   });
 
   test('refreshData online starts the store settings, the pages (not forced) and the categories', async () => {
-    setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+    setConnected(true);
     const main = env.main;
     const settings = jest.spyOn(main, 'getStoreSetting').mockResolvedValue(undefined);
     const pages = jest.spyOn(main, 'getPages').mockResolvedValue(undefined);

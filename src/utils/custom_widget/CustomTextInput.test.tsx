@@ -48,7 +48,7 @@ import { SelectCityDialog } from '@/modules/select_city/view/SelectCityDialog';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { AddNewGroupWishlist } from '@/modules/wishlist/widgets/WishlistGroupSheets';
 import { StoreClosePage } from '@/splash/store_status/StoreClosePage';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { setIpCountryCache } from '@/utils/functions/ipCountry';
 import { createLayoutDirection as createWebLayoutDirection } from '@/platform/direction/index.web';
 import { installPlatform, platform } from '@/platform/services';
@@ -71,7 +71,7 @@ const productPage = (id: string): ProductDetailsLogic => {
 
 /** A cart that loads nothing (offline), for the pages that read it. */
 const offlineCart = (): CartLogic => {
-  setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));
+  setConnected(false);
   return registry.put(CartLogic, new CartLogic());
 };
 
@@ -95,7 +95,7 @@ function designedFontSize(input: { props: { style?: unknown } }): number {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  setConnectivityQuery(undefined);
+  restoreConnection();
   setIpCountryCache('');
 });
 
@@ -214,7 +214,7 @@ describe('every text field keeps its designed size under a large system font (An
         SearchOverridesManager.load('{}');
         device.boxes.registerAdapter(new SearchHistoryAdapter());
         HiveController.bind(await device.boxes.open('general_box'), await device.boxes.open('search_history_box'));
-        setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+        setConnected(true);
         jest.spyOn(NuvoSearchAdapter.prototype, 'search').mockResolvedValue(new SearchResultPage([], false, 0));
         jest.spyOn(LablebSearchSession.prototype, 'search').mockResolvedValue(undefined);
         return <SearchPage />;
@@ -265,7 +265,7 @@ describe('every text field keeps its designed size under a large system font (An
         AppConfig.isArabic = true;
         AppConfig.ostrelEnabled = true;
         // Offline: the page loads nothing, the test sets the cart itself.
-        setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));
+        setConnected(false);
         const cart = new CartLogic();
         cart.cartModel = CartModel.fromJson(presentCart(shopCart([['prd-oud', 1]]), 'ar'));
         registry.put(CartLogic, cart);

@@ -13,7 +13,7 @@ import { routes } from '@/core/navigation/routes';
 import type { CategoryModel } from '@/entities/category/CategoryModel';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { FillImage } from '@/utils/custom_widget/layout/gridCells';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
 
 /** Pushes the category's listing; a category without an id opens nothing. */
 export function openCategory(category: CategoryModel): void {
@@ -49,7 +49,7 @@ export function ItemCategory({ category, style: s, aspectRatio }: { category: Ca
     <View style={{ aspectRatio: ratio > 0 ? ratio : 1, padding: hasImage ? s.itemImagePadding : 0 }}>
       <View style={{ flex: 1, borderRadius: hasImage ? s.itemImageBorderRadius : s.itemImagePlaceholderBorderRadius, overflow: 'hidden', justifyContent: picture ? 'flex-start' : 'center' }}>
         {picture ? (
-          <FillImage image={picture} fit={s.itemImageFit ?? 'fitWidth'} alignment="topCenter" showLoading showErrorLogo logoSize={s.itemImageSize} />
+          <FillImage inFlow image={picture} fit={s.itemImageFit ?? 'fitWidth'} alignment="topCenter" showLoading showErrorLogo logoSize={s.itemImageSize} />
         ) : (
           <View style={styles.logo}><CustomImage fit={s.itemImageFit} showErrorLogo logoSize={s.itemImageSize} /></View>
         )}
@@ -68,7 +68,7 @@ export function ItemCategory({ category, style: s, aspectRatio }: { category: Ca
         </>
       ) : s.itemCardLayout === 'overlay' ? (
         <View style={[card, { aspectRatio: ratio > 0 ? ratio : 1 }]}>
-          {picture ? <View style={StyleSheet.absoluteFill}><FillImage image={picture} fit={s.itemImageFit ?? 'cover'} alignment="center" showLoading showErrorLogo logoSize={s.itemImageSize} /></View> : null}
+          {picture ? <View style={StyleSheet.absoluteFill}><FillImage inFlow image={picture} fit={s.itemImageFit ?? 'cover'} alignment="center" showLoading showErrorLogo logoSize={s.itemImageSize} /></View> : null}
           {picture && s.itemOverlayScrimOpacity > 0 ? (
             <View testID="category-card-scrim" style={[StyleSheet.absoluteFill, { backgroundColor: colorCss(s.itemOverlayScrimColor), opacity: Math.min(1, s.itemOverlayScrimOpacity) }]} />
           ) : null}

@@ -9,7 +9,7 @@ import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
 import type { DemoServer } from '../../../demo/server';
 
@@ -39,11 +39,11 @@ withDemoStore((started, fresh) => {
   registry.put(CartLogic, new CountingCartLogic());
   unsubscribe.push(addMessageListener((message) => toasts.push(message)));
   unsubscribe.push(onCartReservedDialog((request) => dialogs.push(request)));
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+  setConnected(true);
 });
 afterEach(() => {
   unsubscribe.splice(0).forEach((stop) => stop());
-  setConnectivityQuery(undefined);
+  restoreConnection();
 });
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
@@ -237,7 +237,7 @@ describe('connection failures', () => {
     ['offline', false, true, ['يرجى التأكد من اتصالك بالإنترنت'], false],
     ['offline without toasts', false, false, [], false],
   ])('a dropped connection while %s', async (_name, online, showToast, expected, answer) => {
-    setConnectivityQuery(async () => ({ isConnected: online, type: online ? 'wifi' : 'none' }));
+    setConnected(online);
     AppConfig.ostrelEnabled = false;
     demo.setFaults([{ pathPrefix: '/platform/v2/errors', drop: true }]);
     expect(await ErrorHandler.handleError(await failureOf('server', false), { showToast })).toBe(answer);
@@ -249,7 +249,7 @@ describe('connection failures', () => {
     ['offline', false, true, ['يرجى التأكد من اتصالك بالإنترنت']],
     ['offline without toasts', false, false, []],
   ])('a time-out while %s answers false', async (_name, online, showToast, expected) => {
-    setConnectivityQuery(async () => ({ isConnected: online, type: online ? 'wifi' : 'none' }));
+    setConnected(online);
     demo.setFaults([{ pathPrefix: '/api/v1/errors', delayMs: 300 }]);
     const failure = await env.api.storefrontClient.get('errors/server', { timeout: 50 }).catch((error: unknown) => error);
     expect(await OstrelErrorHandler.handleError(failure, { showToast })).toBe(false);

@@ -43,6 +43,15 @@ export const screenFields = {
     }),
 };
 
+/** The frame of a screen's section as its document writes it: shown or not, three paddings and an optional fill ("bg_color"). */
+export const frameFields = () => ({
+  display: screenFields.bool('display', true),
+  paddingTop: screenFields.number('padding_top', 0),
+  paddingBottom: screenFields.number('padding_bottom', 0),
+  paddingHorizontal: screenFields.number('padding_horizontal', 0),
+  bgColor: screenFields.optColor('bg_color'),
+});
+
 /**
  * A text pair picked by the app language and used as given; only an absent
  * member falls back, to the built-in Arabic text through the translation table.

@@ -7,16 +7,11 @@ import type { ReactNode } from 'react';
 
 import { frameSection } from '@/core/config/SectionFrame';
 import { defineProperties, type PropsValues } from '@/core/design/props/properties';
+import { frameFields } from '@/core/design/props/screenFields';
 
-import { acc, applyAccountPropsCascade } from './accountProps';
+import { applyAccountPropsCascade } from './accountProps';
 
-const schema = {
-  display: acc.bool('display', true),
-  paddingTop: acc.number('padding_top', 0),
-  paddingBottom: acc.number('padding_bottom', 0),
-  paddingHorizontal: acc.number('padding_horizontal', 0),
-  bgColor: acc.optColor('bg_color'),
-};
+const schema = frameFields();
 
 const cls = defineProperties('AccountBaseStyle', schema);
 

@@ -21,7 +21,7 @@ import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOpt
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
 import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { setIpCountryCache } from '@/utils/functions/ipCountry';
 
 import type { DemoServer } from '../../../../demo/server';
@@ -65,7 +65,7 @@ withDemoStore(async (server, fresh) => {
   await env.api.onInit();
   buildSettings.ipGeolocationUrl = `${demo.origin}/api/v1/echo/ip-geo`;
   setIpCountryCache('SA');
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+  setConnected(true);
   setConnectivitySubscriber(manualConnectivity().subscriber);
   AppConfig.enableBuilder = false;
   main = registry.put(MainLogic, new MainLogic());
@@ -77,7 +77,7 @@ afterEach(async () => {
   AppConfig.ostrelEnabled = true;
   AppConfig.isArabic = true;
   AppConfig.enableBuilder = false;
-  setConnectivityQuery(undefined);
+  restoreConnection();
   setConnectivitySubscriber(undefined);
 });
 

@@ -6,7 +6,7 @@ import { registry } from '@/core/state/registry';
 import { CartModel } from '@/entities/cart/CartModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 
 import { BottomNavGlobalProperties } from '../config/BottomNavGlobalProperties';
 import { BottomNavRegistry } from '../config/BottomNavRegistry';
@@ -32,10 +32,10 @@ async function putCart(): Promise<CartLogic> {
 
 beforeEach(() => {
   startShellTest();
-  setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));
+  setConnected(false);
 });
 afterEach(() => {
-  setConnectivityQuery(undefined);
+  restoreConnection();
   jest.restoreAllMocks();
 });
 

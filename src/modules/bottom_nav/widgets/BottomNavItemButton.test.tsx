@@ -7,7 +7,7 @@ import { CartModel } from '@/entities/cart/CartModel';
 import { tr } from '@/localization';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 
 import { BottomNavGlobalProperties } from '../config/BottomNavGlobalProperties';
 import { BottomNavBaseStyle } from '../config/BottomNavItemProperties';
@@ -40,10 +40,10 @@ function renderButton(doc: unknown, key: string, flags: { active?: boolean; show
 
 beforeEach(() => {
   startShellTest();
-  setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));
+  setConnected(false);
 });
 afterEach(() => {
-  setConnectivityQuery(undefined);
+  restoreConnection();
   jest.restoreAllMocks();
 });
 

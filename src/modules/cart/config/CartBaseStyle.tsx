@@ -6,16 +6,11 @@ import type { ReactNode } from 'react';
 
 import { frameSection } from '@/core/config/SectionFrame';
 import { defineProperties, type PropsValues } from '@/core/design/props/properties';
+import { frameFields } from '@/core/design/props/screenFields';
 
-import { applyCartPropsCascade, cart } from './cartProps';
+import { applyCartPropsCascade } from './cartProps';
 
-const schema = {
-  display: cart.bool('display', true),
-  paddingTop: cart.number('padding_top', 0),
-  paddingBottom: cart.number('padding_bottom', 0),
-  paddingHorizontal: cart.number('padding_horizontal', 0),
-  bgColor: cart.optColor('bg_color'),
-};
+const schema = frameFields();
 
 const cls = defineProperties('CartBaseStyle', schema);
 

@@ -13,7 +13,7 @@ import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { tr } from '@/localization';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { setConnected } from '@/core/testing/connectivity';
 import { notificationHelper } from '@/core/notifications/notificationHelper';
 import { fixture } from '../../../../demo/fixtures';
 import { startCartDemoEnv, CART_MODES } from '../testing/cartDemoEnv';
@@ -198,7 +198,7 @@ function fixtureTotal(): number | undefined {
 
 describe('what a load settles besides the cart', () => {
   test('offline: no request, only the announcements; the flags keep their values', async () => {
-    setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));
+    setConnected(false);
     const cart = new CartLogic();
     cart.isCartLoading = true;
     cart.isUpdatingItem = true;

@@ -11,7 +11,7 @@ import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
 import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { AppEvents } from '@/services/app_events/AppEvents';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
 import type { DemoServer } from '../../../../demo/server';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
@@ -45,14 +45,14 @@ export function startCartDemoEnv(afterEachTest: () => void = () => undefined): C
     started.state.clear();
     toasts = [];
     stops.push(addMessageListener((message) => toasts.push(message)));
-    setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+    setConnected(true);
     registry.lazyPut(AppEvents, () => new AppEvents());
     await HiveStorageHelper.saveData('SESSION', 'sess-held');
     await fresh.api.onInit();
   });
   afterEach(() => {
     stops.splice(0).forEach((stop) => stop());
-    setConnectivityQuery(undefined);
+    restoreConnection();
     AppConfig.ostrelEnabled = true;
     AppConfig.loyaltyProgramEnable = false;
     ShellSwitches.isWalletEnabled = false;

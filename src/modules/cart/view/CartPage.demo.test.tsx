@@ -6,7 +6,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { waitInAct } from '@/core/testing/waitInAct';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { setConnected } from '@/core/testing/connectivity';
 
 import { CART_DOCUMENT } from '../../../../demo/routes/cart';
 import { shopCart } from '../../../../demo/routes/cartEngine';
@@ -56,10 +56,10 @@ describe.each(CART_MODES)('a cart that fails to load (%s mode)', (_mode, storefr
   });
 
   test('offline: the empty cart\'s connection notice with a retry that loads the cart once online', async () => {
-    setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));
+    setConnected(false);
     const view = await openCart(storefront);
     await waitInAct(() => expect(screen.getByTestId('cart-offline')).toBeTruthy(), { timeout: 5000 });
-    setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+    setConnected(true);
     fireEvent.press(screen.getByTestId('cart-offline-retry'));
     await waitInAct(() => expect(screen.getByTestId('cart-line-line-1')).toBeTruthy(), { timeout: 5000 });
     view.unmount();

@@ -12,7 +12,7 @@ import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { CartModel } from '@/entities/cart/CartModel';
 import { tr } from '@/localization';
 import { CustomText, prepareText } from '@/utils/custom_widget/CustomText';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 
 import { presentCart, shopCart } from '../../../../demo/routes/cartEngine';
 import { CartOverridesManager } from '../config/CartOverridesManager';
@@ -44,7 +44,7 @@ beforeEach(() => {
   AppConfig.isArabic = true;
   AppConfig.ostrelEnabled = true;
   // Offline: a load announces and changes nothing, so the test sets the cart itself.
-  setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));
+  setConnected(false);
   cart = new CartLogic();
   cart.cartModel = storeCart([['prd-oud', 1], ['prd-abaya', 1]]);
   loads = 0;
@@ -59,7 +59,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   renderCounts.stop();
-  setConnectivityQuery(undefined);
+  restoreConnection();
   cart.onClose();
 });
 

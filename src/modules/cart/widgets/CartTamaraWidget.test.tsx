@@ -8,7 +8,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { TamaraRenderLock } from '@/modules/tamara_render_lock/TamaraRenderLock';
 import { addMessageListener } from '@/utils/functions/showMessage';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 
 import { CartLogic } from '../logic/CartLogic';
 
@@ -26,7 +26,7 @@ beforeEach(() => {
   registry.reset();
   memory = installMemoryPlatform();
   AppConfig.ostrelEnabled = true;
-  setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));
+  setConnected(false);
   main = registry.put(MainLogic, new MainLogic());
   main.ostrelSettingModel = OstrelStoreSettingModel.fromJson({
     settings: { checkout: { is_tamara_cart_widget_enabled: true, tamara_supported_currencies: ['SAR'], tamara_public_key: 'pk-1' } },
@@ -37,7 +37,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
-  setConnectivityQuery(undefined);
+  restoreConnection();
 });
 
 describe('the Tamara cart offer', () => {

@@ -19,7 +19,7 @@ import { StoreSecretModel } from '@/entities/zoho_booking/ZohoBookingModels';
 import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
 import { closeAllDialogs, DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { requestCartReservedDialog } from '@/utils/error_handler/cartReservedDialog';
 import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 import storefrontSettings from '../../../../demo/fixtures/settings/storefront_settings.json';
@@ -51,7 +51,7 @@ beforeEach(async () => {
   MockupInterop.cartOverrideNotifier.value = {};
   AppConfig.isArabic = true;
   AppConfig.ostrelEnabled = true;
-  setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));
+  setConnected(false);
   await HiveInitialization.initialize();
   await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, false);
   cart = new CartLogic();
@@ -60,7 +60,7 @@ beforeEach(async () => {
 });
 afterEach(() => {
   act(() => closeAllDialogs());
-  setConnectivityQuery(undefined);
+  restoreConnection();
   cart.onClose();
 });
 

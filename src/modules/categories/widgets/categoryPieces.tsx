@@ -11,7 +11,7 @@ import type { CategoryModel } from '@/entities/category/CategoryModel';
 import { ChevronGlyph } from '@/utils/custom_widget/DrawerGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { FillImage } from '@/utils/custom_widget/layout/gridCells';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
 
 import type { GroupTitleStyle } from '../config/sections/CategoriesListProperties';
 
@@ -52,7 +52,7 @@ export function CategoryThumb({ category, size, width, radius, glyphSize, fallba
   return (
     <View style={{ width: boxWidth, height: size, borderRadius: radius > 0 ? radius : undefined, overflow: radius > 0 ? 'hidden' : undefined }}>
       {address !== undefined && imageWidth === undefined ? (
-        <FillImage image={address} fit="cover" alignment="center" showLoading showErrorLogo logoSize={glyphSize} />
+        <FillImage inFlow image={address} fit="cover" alignment="center" showLoading showErrorLogo logoSize={glyphSize} />
       ) : address !== undefined ? (
         <CustomImage image={address} height={size} width={imageWidth} fit="cover" alignment="center" showLoading showErrorLogo logoSize={glyphSize} />
       ) : (

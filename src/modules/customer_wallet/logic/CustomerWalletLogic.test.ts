@@ -2,12 +2,11 @@
  * @jest-environment node
  */
 import { AppConfig } from '@/app_config/AppConfig';
-import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
+import type { ApiTestEnv } from '@/data/remote/testSupport';
 import { storeSignals } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { CartModel } from '@/entities/cart/CartModel';
-import { signInDemoCustomer } from '@/modules/orders/testing/demoCustomer';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { signInDemoCustomer, withCustomerDemoStore } from '@/modules/orders/testing/demoCustomer';
 import type { DemoServer } from '../../../../demo/server';
 
 import { CustomerWalletLogic } from './CustomerWalletLogic';
@@ -15,14 +14,8 @@ import { CustomerWalletLogic } from './CustomerWalletLogic';
 let demo: DemoServer;
 let env: ApiTestEnv;
 
-withDemoStore(async (started, fresh) => {
-  demo = started;
-  env = fresh;
-  demo.state.clear();
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
-});
+withCustomerDemoStore((started, fresh) => ([demo, env] = [started, fresh]));
 afterEach(() => {
-  setConnectivityQuery(undefined);
   AppConfig.isArabic = true;
 });
 

@@ -6,7 +6,7 @@ import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingM
 import { tr } from '@/localization';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 
 import { ApiController } from '../controllers/ApiController';
 import { decodeCardDesigns, designImageAddress, GiftLogic } from '../logic/GiftLogic';
@@ -22,11 +22,11 @@ beforeEach(() => {
   AppConfig.ostrelEnabled = true;
   AppConfig.giftLabel1Ar = '';
   AppConfig.giftLabel1En = '';
-  setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));
+  setConnected(false);
   registry.put(CartLogic, new CartLogic());
 });
 afterEach(() => {
-  setConnectivityQuery(undefined);
+  restoreConnection();
   // The cart's retry of a cart that never loaded would keep the run alive.
   registry.find(CartLogic).onClose();
 });

@@ -8,17 +8,15 @@ import { useSyncExternalStore } from 'react';
 import { logger } from '@/core/log';
 import { whenLaterTexts } from '@/localization/laterTexts';
 import { whenCurrentTheme } from '@/modules/home_new/utils/theme_config/themesById';
+import { LOAD_RETRY_MS, nextLoadRetryMs } from '@/platform/loadOnce';
 
 import type * as ClassicHomeViews from './classicHomeViews';
 
 export type ClassicHome = typeof ClassicHomeViews.ClassicHomeView;
 
-const FIRST_RETRY_MS = 1000;
-const LAST_RETRY_MS = 30_000;
-
 let classic: ClassicHome | undefined;
 let classicLoading = false;
-let classicRetryMs = FIRST_RETRY_MS;
+let classicRetryMs: number = LOAD_RETRY_MS.first;
 const classicWaiting = new Set<() => void>();
 
 function loadClassicHome(): void {
@@ -35,7 +33,7 @@ function loadClassicHome(): void {
       classicLoading = false;
       logger.error('[classicHome] the classic home did not load; trying again:', error);
       setTimeout(loadClassicHome, classicRetryMs);
-      classicRetryMs = Math.min(classicRetryMs * 2, LAST_RETRY_MS);
+      classicRetryMs = nextLoadRetryMs(classicRetryMs);
     },
   );
 }

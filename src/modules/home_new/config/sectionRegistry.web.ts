@@ -14,13 +14,10 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { logger } from '@/core/log';
 import type { HomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
 import { isCurrentThemeReadable, onThemesArrived, whenCurrentTheme } from '@/modules/home_new/utils/theme_config/themesById';
-import { loadOnce, type LoadOnce } from '@/platform/loadOnce';
+import { LOAD_RETRY_MS, loadOnce, nextLoadRetryMs, type LoadOnce } from '@/platform/loadOnce';
 
 import type { HomeSectionEntry } from './HomeSectionEntry';
 import { SECTION_VIEW_LOADERS, type SectionView } from './sectionViewLoaders';
-
-const FIRST_RETRY_MS = 1000;
-const LAST_RETRY_MS = 30_000;
 
 interface TypeLoad {
   code: LoadOnce<HomeSectionEntry>;
@@ -53,7 +50,7 @@ function loadOf(type: HomeSectionType): TypeLoad {
         };
       },
       waiting: 0,
-      retryMs: FIRST_RETRY_MS,
+      retryMs: LOAD_RETRY_MS.first,
       retry: undefined,
     };
     loads.set(type, load);
@@ -67,7 +64,7 @@ function request(type: HomeSectionType): void {
   // The theme's definitions come with the view (none for the default theme).
   Promise.all([load.code(), whenCurrentTheme()]).then(
     () => {
-      load.retryMs = FIRST_RETRY_MS;
+      load.retryMs = LOAD_RETRY_MS.first;
     },
     (error: unknown) => {
       logger.error(`[sectionRegistry] the ${type} section view did not load; trying again:`, error);
@@ -76,7 +73,7 @@ function request(type: HomeSectionType): void {
         if (load.waiting > 0) request(type);
       };
       load.retry = setTimeout(again, load.retryMs);
-      load.retryMs = Math.min(load.retryMs * 2, LAST_RETRY_MS);
+      load.retryMs = nextLoadRetryMs(load.retryMs);
     },
   );
 }

@@ -6,7 +6,7 @@
  */
 import { freshApiEnv, withDemoServer } from '@/data/remote/testSupport';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { setConnected } from '@/core/testing/connectivity';
 import type { DemoServer } from '../../../../demo/server';
 import { testLog } from '@/platform/memory';
 
@@ -21,7 +21,7 @@ export function withDemoHomeEnv(): () => DemoServer {
     const store = running();
     ThemeOverridesManager.reset();
     await freshApiEnv(store.origin);
-    setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+    setConnected(true);
   });
   function running(): DemoServer {
     if (!demo) throw new Error('the demo store has not started');

@@ -21,7 +21,7 @@ import { addSimpleProduct, ADD_GLYPH, NOTIFY_GLYPH } from '@/modules/item_produc
 import { OfferLabelWidget, ProductBadgeWidget } from '@/modules/item_product/widgets/CardBadges';
 import { isOnSale, priceText } from '@/modules/item_product/widgets/CardPrices';
 import { atSide, hasBadge, openProduct, useLabelAlternation } from '@/modules/item_product/widgets/cardShared';
-import { FillImage } from '@/modules/item_product/widgets/FillImage';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { LabelSlot } from '@/modules/item_product/widgets/LabelSlot';
 import { TilePressable } from '@/modules/item_product/widgets/TilePressable';
 import { WishlistButtonOverlay } from '@/modules/item_product/widgets/WishlistButtonOverlay';
@@ -79,7 +79,7 @@ function ElvaneImages({ product }: { product: ProductDetailsModel }) {
   const still = (image: string | undefined, rounded: boolean) => (
     <View style={{ flex: 1, justifyContent: 'flex-end', alignItems: AppConfig.isArabic ? 'flex-start' : 'flex-end' }} testID="card-image">
       <View style={[{ width: '100%', aspectRatio: 1 }, rounded ? TOP_ROUNDED : null]}>
-        <FillImage image={image} fit="fitWidth" alignment="topCenter" />
+        <FillImage inFlow still image={image} fit="fitWidth" alignment="topCenter" />
       </View>
     </View>
   );

@@ -17,7 +17,7 @@ import { AddToCartButton } from '../widgets/AddToCartButton';
 import {CardDiscountBadgeWidget, CardOutOfStockStripWidget, CardPreorderBadgeWidget, CardSavingsBadgeWidget, OfferLabelWidget, ProductBadgeWidget, SoldOutPill } from '../widgets/CardBadges';
 import { CardPriceBoxWidget, CardPriceLinesWidget, isOnSale, priceText } from '../widgets/CardPrices';
 import { hasBadge, openProduct, useLabelAlternation } from '../widgets/cardShared';
-import { FillImage } from '../widgets/FillImage';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { LabelSlot } from '../widgets/LabelSlot';
 import { WishlistButtonOverlay } from '../widgets/WishlistButtonOverlay';
 
@@ -87,7 +87,7 @@ export function ItemHorizontalProduct({ product, backCount = 1, location = 'home
           <View style={{ flexDirection: 'row', padding: 6 }}>
             <View style={{ flex: 3 }}>
               <View style={{ aspectRatio: p.image_aspect_ratio ?? 1, borderRadius: radius, overflow: 'hidden' }}>
-                <FillImage image={product.images?.[0]?.image?.small ?? product.videos?.[0]?.image?.small} fit={p.image_fit ?? 'cover'} />
+                <FillImage inFlow still image={product.images?.[0]?.image?.small ?? product.videos?.[0]?.image?.small} fit={p.image_fit ?? 'cover'} />
                 {ProductAvailability.isSoldOut(product) ? (
                   p.out_of_stock_style === 'strip' ? <CardOutOfStockStripWidget properties={p} /> : <SoldOutPill properties={p} dim={0x33000000} pill={0x99ffffff} />
                 ) : null}

@@ -14,7 +14,7 @@ import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { CustomImage, LOGO_ASSET, type ImageAlignment } from '@/utils/custom_widget/CustomImage';
 
 
-import { FillImage } from './FillImage';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
 
 import type { ImageAlignmentName, ProductCardProps } from '../config/ProductCardProperties';
 
@@ -151,12 +151,12 @@ export function ProductImagesWidget(props: ProductImagesWidgetProps) {
   const shownAlignment = p.image_carousel ? 'topCenter' : alignment;
   if (!p.image_carousel && (props.fillHeight || props.areaRadius !== undefined)) {
     const clipped = props.areaRadius === undefined || Object.values(radius).some((corner) => typeof corner === 'number' && corner > props.areaRadius!);
-    return <FillImage image={still} fit={fit ?? 'fitWidth'} alignment={shownAlignment} testID="card-image" box={pictureBox(clipped, radius)} />;
+    return <FillImage image={still} fit={fit ?? 'fitWidth'} alignment={shownAlignment} testID="card-image" box={pictureBox(clipped, radius)} still />;
   }
   return (
     <View style={[fillStyle, { justifyContent: 'flex-end', alignItems: AppConfig.isArabic ? 'flex-start' : 'flex-end' }]} testID="card-image">
       <View style={[{ width: '100%', aspectRatio, overflow: 'hidden' }, radius]}>
-        <FillImage image={still} fit={fit ?? 'fitWidth'} alignment={shownAlignment} />
+        <FillImage inFlow still image={still} fit={fit ?? 'fitWidth'} alignment={shownAlignment} />
       </View>
     </View>
   );

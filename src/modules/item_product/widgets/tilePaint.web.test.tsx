@@ -19,6 +19,7 @@ import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { shopperActions } from '@/session/logic/shopperActions';
 import { labelWidth } from '@/utils/custom_widget/animated/AnimatedBadgeText.web';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { FillImage } from '@/utils/custom_widget/image/FillImage.web';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { stillPaintOf } from '@/utils/custom_widget/image/stillPaint.web';
 import { SvgColorReplacer } from '@/utils/custom_widget/image/SvgColorReplacer';
@@ -29,7 +30,6 @@ import { ProductCardProperties } from '../config/ProductCardProperties';
 import { ADD_GLYPH, AddToCartButton, addToCartLabel, NOTIFY_GLYPH } from './AddToCartButton';
 import { BadgeColors, ProductBadgeWidget } from './CardBadges';
 
-import { FillImage } from './FillImage.web';
 import { TilePressable } from './TilePressable';
 import { WishlistButtonOverlay } from './WishlistButtonOverlay';
 
@@ -83,7 +83,7 @@ describe('the picture of the tile in the browser', () => {
   const box = { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, borderTopLeftRadius: 16, overflow: 'hidden' };
 
   it('is the box itself for a network picture: one image with the test identifier and the box style', () => {
-    render(<FillImage image="https://cdn.test/oud.jpg" fit="cover" testID="card-image" box={box} />);
+    render(<FillImage image="https://cdn.test/oud.jpg" fit="cover" testID="card-image" box={box} still />);
     const pictures = screen.UNSAFE_root.findAllByType('img' as never);
     expect(pictures).toHaveLength(1);
     expect(pictures[0]!.props).toMatchObject({ 'data-testid': 'card-image', style: { ...box, width: '100%', height: '100%', objectFit: 'cover' } });
@@ -91,7 +91,7 @@ describe('the picture of the tile in the browser', () => {
   });
 
   it('keeps the box around any other picture (no address: the logo)', () => {
-    render(<FillImage image={undefined} testID="card-image" box={box} />);
+    render(<FillImage image={undefined} testID="card-image" box={box} still />);
     expect(screen.getByTestId('card-image').type).not.toBe('img');
     expect(look('card-image')).toMatchObject(box);
     expect(screen.getByTestId('image-fallback-logo')).toBeTruthy();

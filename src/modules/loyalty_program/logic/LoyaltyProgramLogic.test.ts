@@ -2,11 +2,10 @@
  * @jest-environment node
  */
 import { AppConfig } from '@/app_config/AppConfig';
-import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
+import type { ApiTestEnv } from '@/data/remote/testSupport';
 import { History } from '@/entities/loyalty/History';
 import { WalletModel } from '@/entities/loyalty/WalletModel';
-import { signInDemoCustomer } from '@/modules/orders/testing/demoCustomer';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { signInDemoCustomer, withCustomerDemoStore } from '@/modules/orders/testing/demoCustomer';
 import type { DemoServer } from '../../../../demo/server';
 
 import { storeSignals } from '@/core/signals/storeSignals';
@@ -19,14 +18,8 @@ import { LoyaltyProgramLogic } from './LoyaltyProgramLogic';
 let demo: DemoServer;
 let env: ApiTestEnv;
 
-withDemoStore(async (started, fresh) => {
-  demo = started;
-  env = fresh;
-  demo.state.clear();
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
-});
+withCustomerDemoStore((started, fresh) => ([demo, env] = [started, fresh]));
 afterEach(() => {
-  setConnectivityQuery(undefined);
   AppConfig.ostrelEnabled = true;
   AppConfig.isArabic = true;
 });

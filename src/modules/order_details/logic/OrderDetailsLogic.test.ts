@@ -3,16 +3,15 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
-import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
+import type { ApiTestEnv } from '@/data/remote/testSupport';
 import { OrderModel } from '@/entities/order/OrderModel';
 import { tr } from '@/localization';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { signInDemoCustomer } from '@/modules/orders/testing/demoCustomer';
+import { signInDemoCustomer, withCustomerDemoStore } from '@/modules/orders/testing/demoCustomer';
 import type { MemoryMedia } from '@/platform/media/memory';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 import type { PickedMedia } from '@/platform/media/types';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
 import type { DemoServer } from '../../../../demo/server';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
@@ -28,17 +27,13 @@ let env: ApiTestEnv;
 let toasts: ShownMessage[];
 const stops: (() => void)[] = [];
 
-withDemoStore(async (started, fresh) => {
-  demo = started;
-  env = fresh;
-  demo.state.clear();
+withCustomerDemoStore((started, fresh) => {
+  [demo, env] = [started, fresh];
   toasts = [];
   stops.push(addMessageListener((message) => toasts.push(message)));
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
 });
 afterEach(() => {
   stops.splice(0).forEach((stop) => stop());
-  setConnectivityQuery(undefined);
   setAddReviewCloser(undefined);
   AppConfig.ostrelEnabled = true;
 });

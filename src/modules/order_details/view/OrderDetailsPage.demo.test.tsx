@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registry } from '@/core/state/registry';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
-import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import type { ApiTestEnv } from '@/data/remote/testSupport';
+import { withCustomerDemoStore } from '@/modules/orders/testing/demoCustomer';
 
 import { DEMO_OTP_CODE } from '../../../../demo/routes/auth';
 import type { DemoServer } from '../../../../demo/server';
@@ -18,18 +18,14 @@ import { OrderDetailsPage } from './OrderDetailsPage';
 
 let demo: DemoServer;
 let env: ApiTestEnv;
-withDemoStore(async (started, fresh) => {
-  demo = started;
-  env = fresh;
-  demo.state.clear();
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+withCustomerDemoStore(async (started, fresh) => {
+  [demo, env] = [started, fresh];
   OrderDetailsOverridesManager.load('{}');
   await env.api.onInit();
   // The demo customer's session cookie in the jar.
   await AuthApiService.confirmAccount(env.api, { code: DEMO_OTP_CODE, mobileOrEmail: '500000001', countryCode: '+966', isEmail: false, isWhatsapp: false });
 });
 afterEach(() => {
-  setConnectivityQuery(undefined);
   registry.reset();
 });
 

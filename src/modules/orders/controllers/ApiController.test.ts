@@ -4,29 +4,22 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
+import type { ApiTestEnv } from '@/data/remote/testSupport';
 import { tr } from '@/localization';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
 import type { DemoServer } from '../../../../demo/server';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
 
 import { OrdersOverridesManager } from '../config/OrdersOverridesManager';
 import { OrdersLogic } from '../logic/OrdersLogic';
-import { signInDemoCustomer } from '../testing/demoCustomer';
+import { signInDemoCustomer, withCustomerDemoStore } from '../testing/demoCustomer';
 
 import { ApiController } from './ApiController';
 
 let demo: DemoServer;
 let env: ApiTestEnv;
 
-withDemoStore(async (started, fresh) => {
-  demo = started;
-  env = fresh;
-  demo.state.clear();
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
-});
+withCustomerDemoStore((started, fresh) => ([demo, env] = [started, fresh]));
 afterEach(() => {
-  setConnectivityQuery(undefined);
   AppConfig.ostrelEnabled = true;
   OrdersOverridesManager.load('{}');
 });

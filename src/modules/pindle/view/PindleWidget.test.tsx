@@ -14,7 +14,7 @@ import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { presentCart, shopCart } from '../../../../demo/routes/cartEngine';
 
 import { PindleCategoryModel } from '../entities/PindleCategoryModel';
@@ -50,7 +50,7 @@ function cartWith(restrictions?: Record<string, number>) {
 beforeEach(() => {
   registry.reset();
   AppConfig.isArabic = true;
-  setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));
+  setConnected(false);
   nav.configure({ named: [{ pattern: '/product-details/:productId', page: () => <View /> }], unknown: () => <View />, unknownName: '/notfound' }, () => {});
   nav.attach(new MemoryNavigationBackend('root'), { name: '/', build: () => <View />, arguments: undefined, parameters: {} });
   pindle = registry.put(PindleLogic, new PindleLogic());
@@ -72,7 +72,7 @@ beforeEach(() => {
   ]);
 });
 afterEach(() => {
-  setConnectivityQuery(undefined);
+  restoreConnection();
   jest.restoreAllMocks();
   cart.onClose();
 });

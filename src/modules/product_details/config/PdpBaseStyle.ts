@@ -6,15 +6,12 @@
  */
 import type { JsonMap } from '@/core/design/json';
 import { defineProperties, type PropsValues } from '@/core/design/props/properties';
+import { frameFields } from '@/core/design/props/screenFields';
 
 import { applyPdpPropsCascade, pdp } from './pdpProps';
 
 const schema = {
-  display: pdp.bool('display', true),
-  paddingTop: pdp.number('padding_top', 0),
-  paddingBottom: pdp.number('padding_bottom', 0),
-  paddingHorizontal: pdp.number('padding_horizontal', 0),
-  bgColor: pdp.optColor('bg_color'),
+  ...frameFields(),
   borderColor: pdp.optColor('border_color'),
   borderWidth: pdp.number('border_width', 1),
 };

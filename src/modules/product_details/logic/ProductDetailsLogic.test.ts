@@ -6,7 +6,7 @@ import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { withDemoHomeEnv } from '@/modules/home_new/testing/demoHomeEnv';
 import { loadPdpOverrides, resetPdpConfig, sections } from '@/modules/product_details/testing/pdpConfigEnv';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { setConnected } from '@/core/testing/connectivity';
 
 import { AddToCartController } from '../controllers/AddToCartController';
 import { ApiController } from '../controllers/ApiController';
@@ -66,7 +66,7 @@ describe('loading', () => {
 
   test('offline nothing is fetched and nothing is reset', async () => {
     const logic = await opened('9001');
-    setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));
+    setConnected(false);
     logic.quantityText = '3';
     await ApiController.getProductDetails(logic, '9001');
     expect(logic.product?.id).toBe('9001');

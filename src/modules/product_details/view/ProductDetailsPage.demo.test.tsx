@@ -2,29 +2,19 @@
  * @jest-environment node
  */
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registry } from '@/core/state/registry';
 import { waitInAct } from '@/core/testing/waitInAct';
-import { withDemoStore } from '@/data/remote/testSupport';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { withProductPageDemoStore } from '@/modules/product_details/testing/pageDemoStore';
 
 import type { DemoServer } from '../../../../demo/server';
 
 import { ProductDetailsPage } from './ProductDetailsPage';
 
 let demo: DemoServer;
-withDemoStore(async (started) => {
-  demo = started;
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
-  registry.put(CartLogic, Object.assign(new CartLogic(), { onInit() {} }));
-  // The gallery measures its pictures; the preset's image loader answers only callbacks.
-  jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 320, height: 240 } as never);
-});
+withProductPageDemoStore((started) => (demo = started));
 afterEach(() => {
-  setConnectivityQuery(undefined);
   registry.reset();
   jest.restoreAllMocks();
 });

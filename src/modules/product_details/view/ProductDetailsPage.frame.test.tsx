@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/app_config/AppConfig';
@@ -10,11 +10,9 @@ import { registry } from '@/core/state/registry';
 import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { waitInAct } from '@/core/testing/waitInAct';
-import { withDemoStore } from '@/data/remote/testSupport';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { withProductPageDemoStore } from '@/modules/product_details/testing/pageDemoStore';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 
@@ -26,15 +24,11 @@ import { ApiController } from '../controllers/ApiController';
 import { ProductDetailsPage, pdpBodyBottomInset } from './ProductDetailsPage';
 
 let demo: DemoServer;
-withDemoStore(async (started) => {
+withProductPageDemoStore((started) => {
   demo = started;
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
-  registry.put(CartLogic, Object.assign(new CartLogic(), { onInit() {} }));
   registry.put(MainLogic, new MainLogic());
-  jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 320, height: 240 } as never);
 });
 afterEach(() => {
-  setConnectivityQuery(undefined);
   resetPdpConfig();
   jest.restoreAllMocks();
 });

@@ -13,21 +13,21 @@ import { withDemoStore } from '@/data/remote/testSupport';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { manualConnectivity, setConnectivitySubscriber } from '@/session/logic/connectivitySource';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 
 import { ProductDetailsPage } from './ProductDetailsPage';
 
 jest.setTimeout(60_000);
 
 withDemoStore(async () => {
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+  setConnected(true);
   setConnectivitySubscriber(manualConnectivity().subscriber);
   registry.put(CartLogic, Object.assign(new CartLogic(), { onInit() {} }));
   registry.put(MainLogic, new MainLogic());
   jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 320, height: 240 } as never);
 });
 afterEach(() => {
-  setConnectivityQuery(undefined);
+  restoreConnection();
   setConnectivitySubscriber(undefined);
   registry.reset();
 });

@@ -9,7 +9,7 @@ import { withDemoStore } from '@/data/remote/testSupport';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 
 import type { DemoServer } from '../../../../demo/server';
 import { SearchLogic } from '../logic/SearchLogic';
@@ -22,10 +22,10 @@ withDemoStore(async (started) => {
   const memory = platform() as MemoryPlatform;
   memory.boxes.registerAdapter(new SearchHistoryAdapter());
   HiveController.bind(await memory.boxes.open('general_box'), await memory.boxes.open('search_history_box'));
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+  setConnected(true);
 });
 afterEach(() => {
-  setConnectivityQuery(undefined);
+  restoreConnection();
   registry.reset();
   jest.restoreAllMocks();
   AppConfig.ostrelEnabled = true;
@@ -87,7 +87,7 @@ test('an answer whose rows are all unreadable is a failure, not "no results"; th
 
 test('offline, a first page is a failure too; an empty field clears it', async () => {
   const logic = registry.put(SearchLogic, new SearchLogic());
-  setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));
+  setConnected(false);
   await searchFor(logic, 'oud');
   expect([logic.loadFailed, searches().length]).toEqual([true, 0]);
   logic.clearResult();

@@ -9,7 +9,7 @@ import type { LablebSearchResult } from '@/modules/lableb/logic/LablebSearchServ
 import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { installMemoryPlatform } from '@/platform/memory';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 
 import { packChipRows, filledRowWidths } from '../widgets/chipPacking';
 import { SearchSectionRegistry } from '../config/SearchSectionRegistry';
@@ -38,14 +38,14 @@ beforeEach(async () => {
   const memory = installMemoryPlatform();
   memory.boxes.registerAdapter(new SearchHistoryAdapter());
   HiveController.bind(await memory.boxes.open('general_box'), await memory.boxes.open('search_history_box'));
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+  setConnected(true);
   store = jest.spyOn(NuvoSearchAdapter.prototype, 'search').mockImplementation(async (page, query) => new SearchResultPage([product(`${query}-${page}`)], page < 2, 30));
   vendor = jest.spyOn(LablebSearchSession.prototype, 'search').mockResolvedValue(undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
-  setConnectivityQuery(undefined);
+  restoreConnection();
   AppConfig.enableLablebSdk = false;
 });
 
@@ -119,7 +119,7 @@ describe('getProductsList', () => {
   test('offline, a further page rolls back the page and clears both flags', async () => {
     const logic = controller();
     await logic.getProductsList(false, 1, 'bag');
-    setConnectivityQuery(async () => ({ isConnected: false, type: 'none' }));
+    setConnected(false);
     const seen: string[] = [];
     logic.subscribe(() => seen.push('products'), ['products']);
     logic.loadNextPage();

@@ -10,7 +10,7 @@ import { SearchHistoryAdapter } from '@/data/hive/SearchHistoryModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 
 import { SearchOverridesManager } from '../config/SearchOverridesManager';
 import { SearchLogic } from '../logic/SearchLogic';
@@ -31,13 +31,13 @@ beforeEach(async () => {
   const { device } = startShellTest();
   device.boxes.registerAdapter(new SearchHistoryAdapter());
   HiveController.bind(await device.boxes.open('general_box'), await device.boxes.open('search_history_box'));
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+  setConnected(true);
   store = jest.spyOn(NuvoSearchAdapter.prototype, 'search').mockImplementation(async (page, query) => new SearchResultPage(Array.from({ length: 5 }, (_, i) => product(`${query}-${page}-${i}`)), page < 3, 15));
   jest.spyOn(LablebSearchSession.prototype, 'search').mockResolvedValue(undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  setConnectivityQuery(undefined);
+  restoreConnection();
   SearchOverridesManager.load('{}');
 });
 

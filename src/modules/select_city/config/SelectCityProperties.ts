@@ -4,13 +4,14 @@
  * Each resolves as defaults < pack section < remote section < preview.
  */
 import type { Color } from '@/colors/HexColor';
-import { selectionLayoutSchema, selectionPanelSchema, word } from '@/core/design/blocks/SelectionPageStyle';
+import { selectionFieldLabelSchema, selectionLayoutSchema, selectionPanelSchema, word } from '@/core/design/blocks/SelectionPageStyle';
 import type { JsonMap } from '@/core/design/json';
 import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
 import { hexOf, localizedOverride } from '@/core/design/props/propsParsers';
 import { JsonParsers } from '@/core/design/props/JsonParsers';
-import { ChoiceCardStyle, IntroHeaderStyle, type ChoiceCardStyleValues, type IntroHeaderStyleValues } from '@/utils/custom_widget/choice/choiceStyles';
-import { SearchListSheetStyleProps, SearchListSheetStyles, type SearchListSheetStyle } from '@/utils/custom_widget/sheets/SearchListSheet';
+import type { ChoiceCardStyleValues, IntroHeaderStyleValues } from '@/utils/custom_widget/choice/choiceStyles';
+import { locationPickerSections } from '@/utils/custom_widget/choice/locationPickerSections';
+import { SearchListSheetStyleProps, type SearchListSheetStyle } from '@/utils/custom_widget/sheets/SearchListSheet';
 
 import { SelectCityOverridesManager } from './SelectCityOverridesManager';
 
@@ -66,13 +67,7 @@ const headerSchema = {
 };
 
 const fieldSchema = {
-  showLabel: prop.bool('show_label', true),
-  labelAr: optText('label_ar'),
-  labelEn: optText('label_en'),
-  labelFontSize: prop.number('label_font_size', 12),
-  labelColor: optColor('label_color'),
-  labelBold: prop.bool('label_bold', true),
-  labelBottomSpacing: prop.number('label_bottom_spacing', 8),
+  ...selectionFieldLabelSchema(),
   hintAr: optText('hint_ar'),
   hintEn: optText('hint_en'),
   hintColor: optColor('hint_color'),
@@ -119,11 +114,6 @@ const PICKER_SHEET_START: JsonMap = {
   row_color: '#1E293B', row_divider_color: '#F1F5F9', row_padding_horizontal: 16, list_top_spacing: 16,
 };
 
-export const SelectCityGlobalClass = defineProperties('SelectCityGlobalProperties', globalSchema);
-export const SelectCityHeaderClass = defineProperties('SelectCityHeaderProperties', headerSchema);
-export const SelectCityFieldClass = defineProperties('SelectCityFieldProperties', fieldSchema);
-export const SelectCitySaveClass = defineProperties('SelectCitySaveProperties', saveSchema);
-
 export type SelectCityGlobal = PropsValues<typeof globalSchema>;
 export type SelectCityHeader = PropsValues<typeof headerSchema>;
 export type SelectCityField = PropsValues<typeof fieldSchema>;
@@ -133,14 +123,13 @@ export type SelectCityIntro = IntroHeaderStyleValues;
 export type SelectCityCards = ChoiceCardStyleValues;
 /** The city selection's sections: one table of keys, each with its properties (the country and city fields share one class). */
 export const SelectCitySections = SelectCityOverridesManager.sections({
-  global: SelectCityGlobalClass,
-  header: SelectCityHeaderClass,
-  intro: IntroHeaderStyle,
-  country: SelectCityFieldClass,
-  city: SelectCityFieldClass,
-  cards: ChoiceCardStyle,
-  picker_sheet: { cls: SearchListSheetStyleProps, start: () => SearchListSheetStyleProps.resolve(PICKER_SHEET_START), defaults: SearchListSheetStyles.defaults },
-  save: SelectCitySaveClass,
+  global: defineProperties('SelectCityGlobalProperties', globalSchema),
+  header: defineProperties('SelectCityHeaderProperties', headerSchema),
+  ...locationPickerSections(
+    defineProperties('SelectCityFieldProperties', fieldSchema),
+    defineProperties('SelectCitySaveProperties', saveSchema),
+    () => SearchListSheetStyleProps.resolve(PICKER_SHEET_START),
+  ),
 });
 const resolveWith = SelectCitySections.resolve;
 

@@ -6,13 +6,14 @@
  */
 import { AppColors } from '@/colors/appColors';
 import { withOpacity, type Color } from '@/colors/HexColor';
-import { selectionLayoutSchema, word } from '@/core/design/blocks/SelectionPageStyle';
+import { selectionFieldLabelSchema, selectionLayoutSchema, word } from '@/core/design/blocks/SelectionPageStyle';
 import type { JsonMap } from '@/core/design/json';
 import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
 import { hexOf, localizedOverride } from '@/core/design/props/propsParsers';
 import { JsonParsers } from '@/core/design/props/JsonParsers';
-import { ChoiceCardStyle, IntroHeaderStyle, type ChoiceCardStyleValues, type IntroHeaderStyleValues } from '@/utils/custom_widget/choice/choiceStyles';
-import { SearchListSheetStyleProps, SearchListSheetStyles, type SearchListSheetStyle } from '@/utils/custom_widget/sheets/SearchListSheet';
+import type { ChoiceCardStyleValues, IntroHeaderStyleValues } from '@/utils/custom_widget/choice/choiceStyles';
+import { locationPickerSections } from '@/utils/custom_widget/choice/locationPickerSections';
+import type { SearchListSheetStyle } from '@/utils/custom_widget/sheets/SearchListSheet';
 
 import { SelectCountryOverridesManager } from './SelectCountryOverridesManager';
 
@@ -57,13 +58,7 @@ const appBarSchema = {
 };
 
 const fieldSchema = {
-  showLabel: prop.bool('show_label', true),
-  labelAr: optText('label_ar'),
-  labelEn: optText('label_en'),
-  labelFontSize: prop.number('label_font_size', 12),
-  labelColor: optColor('label_color'),
-  labelBold: prop.bool('label_bold', true),
-  labelBottomSpacing: prop.number('label_bottom_spacing', 8),
+  ...selectionFieldLabelSchema(),
   radius: prop.number('radius', 12),
   borderColor: color('border_color', () => AppColors.borderColor),
   borderWidth: prop.number('border_width', 1),
@@ -120,11 +115,8 @@ const locationCardSchema = {
   changePaddingVertical: prop.number('change_padding_vertical', 4),
 };
 
-export const SelectCountryGlobalClass = defineProperties('SelectCountryGlobalProperties', globalSchema);
-export const SelectCountryAppBarClass = defineProperties('SelectCountryAppBarProperties', appBarSchema);
-export const SelectCountryFieldClass = defineProperties('SelectCountryFieldProperties', fieldSchema);
-export const SelectCountrySaveClass = defineProperties('SelectCountrySaveProperties', saveSchema);
-export const SelectCountryLocationCardClass = defineProperties('SelectCountryLocationCardProperties', locationCardSchema);
+/** The country, city and currency fields' one class. */
+const fieldClass = defineProperties('SelectCountryFieldProperties', fieldSchema);
 
 export type SelectCountryGlobal = PropsValues<typeof globalSchema>;
 export type SelectCountryAppBar = PropsValues<typeof appBarSchema>;
@@ -134,16 +126,11 @@ export type SelectCountryLocationCard = PropsValues<typeof locationCardSchema>;
 export type FieldKey = 'country' | 'city' | 'currency';
 /** The country selection's sections: one table of keys, each with its properties (the three fields share one class; the currency's menu starts taller). */
 export const SelectCountrySections = SelectCountryOverridesManager.sections({
-  global: SelectCountryGlobalClass,
-  app_bar: SelectCountryAppBarClass,
-  intro: IntroHeaderStyle,
-  location_card: SelectCountryLocationCardClass,
-  country: SelectCountryFieldClass,
-  city: SelectCountryFieldClass,
-  currency: { cls: SelectCountryFieldClass, start: () => ({ ...SelectCountryFieldClass.create(), menuMaxHeight: 300 }) },
-  cards: ChoiceCardStyle,
-  picker_sheet: { cls: SearchListSheetStyleProps, defaults: SearchListSheetStyles.defaults },
-  save: SelectCountrySaveClass,
+  global: defineProperties('SelectCountryGlobalProperties', globalSchema),
+  app_bar: defineProperties('SelectCountryAppBarProperties', appBarSchema),
+  location_card: defineProperties('SelectCountryLocationCardProperties', locationCardSchema),
+  ...locationPickerSections(fieldClass, defineProperties('SelectCountrySaveProperties', saveSchema)),
+  currency: { cls: fieldClass, start: () => ({ ...fieldClass.create(), menuMaxHeight: 300 }) },
 });
 const resolveWith = SelectCountrySections.resolve;
 
@@ -162,7 +149,7 @@ export const SelectCountryAppBarProperties = {
 export const SelectCountryFieldProperties = {
   /** The currency field starts from a taller menu (300); `menuMaxHeight` sets another start. */
   resolve: (key: FieldKey, { menuMaxHeight }: { menuMaxHeight?: number } = {}) =>
-    resolveWith(key, menuMaxHeight === undefined ? undefined : { ...SelectCountryFieldClass.create(), menuMaxHeight }),
+    resolveWith(key, menuMaxHeight === undefined ? undefined : { ...fieldClass.create(), menuMaxHeight }),
   labelText: (f: SelectCountryField) => localizedOverride(f.labelAr, f.labelEn),
 };
 

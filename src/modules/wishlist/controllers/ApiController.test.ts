@@ -10,7 +10,7 @@ import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { signInDemoCustomer } from '@/modules/orders/testing/demoCustomer';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
 import type { DemoServer } from '../../../../demo/server';
 import { BUILDER_REQUESTS, BUILDER_WISHLIST_STATUS, type BuilderRequest } from '../../../../demo/routes/builder';
@@ -36,14 +36,14 @@ withDemoStore(async (started, fresh) => {
   demo.state.clear();
   toasts = [];
   stopToasts = addMessageListener((message) => toasts.push(message));
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
+  setConnected(true);
   registry.put(AccountLogic, new SignedInAccount() as unknown as AccountLogic);
   const builder = registry.put(BuilderWishlistApi, new BuilderWishlistApi());
   await builder.whenBuilt();
 });
 afterEach(() => {
   stopToasts();
-  setConnectivityQuery(undefined);
+  restoreConnection();
   AppConfig.ostrelEnabled = true;
   AppConfig.isArabic = true;
   AppConfig.enableBuilder = false;

@@ -1,15 +1,10 @@
-/**
- * Grids of equal cells, as the category layouts, the home's sections and the
- * listing's sub-categories draw them, and the picture that fills such a cell.
- */
-import { useState, type ComponentProps, type ReactNode } from 'react';
+/** Grids of equal cells, as the category layouts, the home's sections and the listing's sub-categories draw them. */
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { RowFiller } from '@/utils/custom_widget/RowFiller';
-import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 /** The list cut into rows of `columns` (at least one). */
 export function gridRows<T>(items: readonly T[], columns: number): T[][] {
@@ -52,22 +47,10 @@ export function GridRows<T>({ items, columns, gap, rowGap, cell, divided = false
   );
 }
 
-/** A picture that fills its box: the box is measured and the picture drawn at that size. */
-export function FillImage(props: Omit<ComponentProps<typeof CustomImage>, 'width' | 'height'>) {
-  const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
-  const measured = useViewSize(setSize);
-  return (
-    <View style={styles.fill} {...measured}>
-      {size !== undefined && size.width > 0 && size.height > 0 ? <CustomImage {...props} width={size.width} height={size.height} /> : null}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
   cellRow: { flex: 1, flexDirection: 'row' },
   cell: { flex: 1 },
   hRule: { height: 1 },
   vRule: { width: 1 },
-  fill: { flex: 1, alignSelf: 'stretch' },
 });

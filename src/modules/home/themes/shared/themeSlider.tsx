@@ -11,7 +11,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { colorCss, type Color } from '@/colors/HexColor';
 import type { BoxFit } from '@/core/design/props/styleParsers';
-import { FillImage } from '@/utils/custom_widget/layout/gridCells';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { PagedStrip, type PagedStripHandle } from '@/utils/custom_widget/layout/PagedStrip';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
@@ -58,12 +58,12 @@ export function ThemeSlideMedia({ media, youtubeAutoPlay, imageFit, natural = fa
   if (natural && svgRatioHeight && (media.url ?? '').includes('svg')) {
     return (
       <View style={{ width: '100%', aspectRatio: 2.33 }}>
-        <FillImage image={media.url} fit={imageFit} alignment="topCenter" showLoading showErrorLogo={false} logoSize={logoSize} testID={testID} />
+        <FillImage inFlow image={media.url} fit={imageFit} alignment="topCenter" showLoading showErrorLogo={false} logoSize={logoSize} testID={testID} />
       </View>
     );
   }
   if (natural) return <NaturalImage image={media.url} fit={imageFit} testID={testID} />;
-  return <FillImage image={media.url} fit={imageFit} alignment="topCenter" showLoading showErrorLogo={false} logoSize={logoSize} testID={testID} />;
+  return <FillImage inFlow image={media.url} fit={imageFit} alignment="topCenter" showLoading showErrorLogo={false} logoSize={logoSize} testID={testID} />;
 }
 
 export interface ThemeCarousel {

@@ -11,7 +11,7 @@ import { h } from '@/core/scale';
 import type { Items } from '@/entities/home/Items';
 import type { SideBarBanner } from '@/entities/home/settingsRecords';
 import { goToLink } from '@/core/navigation/goToLink';
-import { FillImage } from '@/utils/custom_widget/layout/gridCells';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { slideMediaOf } from '../shared/themeConventions';
@@ -96,7 +96,7 @@ function Slider(props: WendralSliderWidgetProps) {
     <View testID="wendral-slider" style={{ width: '100%', aspectRatio: sameDesign ? 3.0 : 2.33 }}>
       {backgroundImage !== '' ? (
         <View style={StyleSheet.absoluteFill} testID="wendral-slider-background">
-          <FillImage image={backgroundImage} fit="cover" alignment="topCenter" showErrorLogo />
+          <FillImage inFlow image={backgroundImage} fit="cover" alignment="topCenter" showErrorLogo />
         </View>
       ) : null}
       {sameDesign ? (

@@ -89,7 +89,7 @@ export function BannersGrid({ component: c, props: p }: { component: Component; 
     <View testID="banner-banners-grid" style={{ paddingVertical: g.bannersOuterVerticalPadding, alignSelf: 'stretch' }}>
       {hasBackground ? (
         <View>
-          <FillImage image={background} testID="banners-grid-background" />
+          <FillImage image={background} fit="cover" testID="banners-grid-background" />
           {list}
         </View>
       ) : (
@@ -112,7 +112,7 @@ export function _GridBanner({ item, grid: g, height }: { item: Component; grid: 
       onPress={() => void goToLink(item.url ?? '')}
       style={{ height, borderRadius: g.bannerGridItemBorderRadius, overflow: 'hidden' }}
     >
-      {item.image !== undefined ? <FillImage image={item.image} showErrorLogo={false} /> : null}
+      {item.image !== undefined ? <FillImage image={item.image} fit="cover" showErrorLogo={false} /> : null}
       {g.bannerGridGradientShow ? <GradientView testID="banner-grid-shade" colors={[0x00000000, g.bannerGridGradientColor]} style={FILL} pointerEvents="none" /> : null}
       {item.subTitle !== undefined && !g.bannerGridSubTitleHide ? (
         <View style={{ position: 'absolute', top: g.bannerGridTextTopOffset, ...side }}>
@@ -215,7 +215,7 @@ export function SplitBanner({ component: c, props: p }: { component: Component; 
       <View testID="split-banner-stacked" onLayout={measure} style={{ alignSelf: 'stretch' }}>
         {image !== undefined ? (
           <View style={{ height: l.splitStackedImageHeight }}>
-            <FillImage image={image} testID="split-image" />
+            <FillImage image={image} fit="cover" testID="split-image" />
           </View>
         ) : null}
         {panel}
@@ -225,7 +225,7 @@ export function SplitBanner({ component: c, props: p }: { component: Component; 
   // Flexes below 1 would leave a half no share of the row: they count as 1.
   const imageHalf = (
     <View key="image" testID="split-image-half" style={{ flex: Math.max(1, l.splitImageFlex) }}>
-      {image !== undefined ? <FillImage image={image} testID="split-image" /> : null}
+      {image !== undefined ? <FillImage image={image} fit="cover" testID="split-image" /> : null}
     </View>
   );
   const contentHalf = (

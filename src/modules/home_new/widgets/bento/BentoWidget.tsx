@@ -9,7 +9,7 @@ import { withOpacity } from '@/colors/HexColor';
 import { asJsonMap } from '@/core/design/json';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { goToLink } from '@/core/navigation/goToLink';
-import { FillImage } from '@/utils/custom_widget/layout/gridCells';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { JsonParsers } from '@/core/design/props/JsonParsers';
@@ -58,7 +58,7 @@ function BentoTile({ item, props }: { item: Component; props: Value }) {
       onPress={() => void goToLink(item.url ?? '')}
       style={{ width: big ? props.bigTileWidth : props.normalTileWidth, height: props.tileHeight, borderRadius: props.tileBorderRadius, overflow: 'hidden' }}
     >
-      {item.image !== undefined ? <FillImage image={item.image} fit="cover" /> : <View testID="bento-tile-blank" style={{ flex: 1, backgroundColor: css(withOpacity(props.tagBackgroundColor, 0.15)) }} />}
+      {item.image !== undefined ? <FillImage inFlow image={item.image} fit="cover" /> : <View testID="bento-tile-blank" style={{ flex: 1, backgroundColor: css(withOpacity(props.tagBackgroundColor, 0.15)) }} />}
       <GradientView pointerEvents="none" colors={['transparent', props.overlayColor]} style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }} />
       {tag !== undefined && tag !== '' ? (
         <View testID="bento-tag" style={[{ position: 'absolute', top: props.tagInset, backgroundColor: css(props.tagBackgroundColor), borderRadius: props.tagBorderRadius }, edgeOffset('end', props.tagInset), insetsStyle(props.tagPadding)]}>

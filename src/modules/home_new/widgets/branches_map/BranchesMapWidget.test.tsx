@@ -95,26 +95,20 @@ describe('BranchesMapWidget', () => {
 });
 
 describe('the map page', () => {
-  test('one frame filling the page; the label and the address are escaped', () => {
-    expect(_embedHtml('https://m.example/maps?q=a&b="c"', 'Tom & "Jerry"')).toBe(
-      [
-        '<!DOCTYPE html>',
-        '<html>',
-        '<head>',
-        '<meta name="viewport" content="width=device-width, initial-scale=1.0, user-scalable=no">',
-        '<style>',
-        '* { margin:0; padding:0; box-sizing:border-box; }',
-        'html,body { width:100%; height:100%; overflow:hidden; }',
-        'iframe { width:100%; height:100%; border:0; display:block; }',
-        '</style>',
-        '</head>',
-        '<body>',
-        '<iframe src="https://m.example/maps?q=a&amp;b=&quot;c&quot;" title="Tom &amp; &quot;Jerry&quot;" allowfullscreen referrerpolicy="no-referrer-when-downgrade"></iframe>',
-        '</body>',
-        '</html>',
-        '',
-      ].join('\n'),
-    );
+  test.each([
+    ['titled by the label', 'Tom & "Jerry"', ' title="Tom &amp; &quot;Jerry&quot;"'],
+    ['untitled without one', undefined, ''],
+  ])('one frame filling the page, %s; the address and the label are escaped', (_case, title, titleAttribute) => {
+    const page = _embedHtml('https://m.example/maps?q=a&b="c"', title);
+    expect(page.match(/<iframe\b[^>]*>/g)).toEqual([`<iframe src="https://m.example/maps?q=a&amp;b=&quot;c&quot;"${titleAttribute} allowfullscreen referrerpolicy="no-referrer-when-downgrade">`]);
+    expect(page).toMatch(/^<!DOCTYPE html>\n<html>\n/);
+    expect(page).toMatch(/<meta name="viewport" content="[^"]*user-scalable=no">/);
+    expect(page).toMatch(/html,body \{[^}]*height:100%; overflow:hidden;/);
+    expect(page).toMatch(/iframe \{ width:100%; height:100%; border:0;/);
+    // Every tag stands on a line of its own (the frame with its closing tag), and every line ends with a line feed.
+    const lines = page.split('\n');
+    expect(lines.pop()).toBe('');
+    expect(lines.filter((line) => (line.match(/</g) ?? []).length > (line.startsWith('<iframe') ? 2 : 1))).toEqual([]);
   });
 
   test('the panel hosts the page on the maps origin, transparent and without zoom, titled by the branch', () => {

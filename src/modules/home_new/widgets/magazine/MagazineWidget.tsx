@@ -10,7 +10,7 @@ import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { routes } from '@/core/navigation/routes';
 import { tr } from '@/localization';
 import { goToLink } from '@/core/navigation/goToLink';
-import { FillImage } from '@/utils/custom_widget/layout/gridCells';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { textForm } from '@/core/home_layout/jsonValues';
 import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
@@ -131,7 +131,7 @@ function MagazineSection({ component, props, onScreen }: { component: SectionPro
                   onPress={() => routes.magazineZoom(zoomArguments(pages, i, props))}
                   style={{ flex: 1, backgroundColor: css(props.pageBackgroundColor) }}
                 >
-                  <FillImage image={pageImage(pages[i]!)} fit="contain" />
+                  <FillImage inFlow image={pageImage(pages[i]!)} fit="contain" />
                 </Pressable>
               )}
               testID="magazine-pages"

@@ -8,7 +8,7 @@ import { Pressable, View } from 'react-native';
 
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { goToLink } from '@/core/navigation/goToLink';
-import { FillImage } from '@/utils/custom_widget/layout/gridCells';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { textForm } from '@/core/home_layout/jsonValues';
 import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
@@ -53,7 +53,7 @@ export function ShoppableImageWidget({ component }: SectionProps) {
   return (
     <View testID="shoppable-image" style={[insetsStyle(props.margin, 'margin'), { backgroundColor: css(props.backgroundColor) }]}>
       <View style={{ width: '100%', aspectRatio: ratio }} {...measured}>
-        <FillImage image={props.imageUrl} fit="cover" alignment="topCenter" showLoading showErrorLogo={false} />
+        <FillImage inFlow image={props.imageUrl} fit="cover" alignment="topCenter" showLoading showErrorLogo={false} />
         {box.width > 0
           ? props.hotspots.map((hotspot, i) => {
               const { left, top } = hotspotOrigin(hotspot.xPosition, hotspot.yPosition, box.width, box.height, size);

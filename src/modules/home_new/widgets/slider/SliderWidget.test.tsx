@@ -7,14 +7,14 @@ import { setCurrentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/st
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { installMemoryPlatform, testLog } from '@/platform/memory';
 
-import type * as CategoryPiecesModule from '@/utils/custom_widget/layout/gridCells';
+import type * as FillImageModule from '@/utils/custom_widget/image/FillImage';
 
 import { SliderWidget } from './SliderWidget';
 
 /** The slide pictures drawn, in order (a slide drawn again draws its picture again). */
 const mockPicturesDrawn: (string | undefined)[] = [];
-jest.mock('@/utils/custom_widget/layout/gridCells', () => {
-  const actual = jest.requireActual<typeof CategoryPiecesModule>('@/utils/custom_widget/layout/gridCells');
+jest.mock('@/utils/custom_widget/image/FillImage', () => {
+  const actual = jest.requireActual<typeof FillImageModule>('@/utils/custom_widget/image/FillImage');
   return {
     ...actual,
     FillImage: (props: Parameters<typeof actual.FillImage>[0]) => {

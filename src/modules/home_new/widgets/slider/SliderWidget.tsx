@@ -17,7 +17,7 @@ import type { Component } from '@/modules/home_new/entities/component/Component'
 import type { CrossAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
 import { css, edgeOffset, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { PagedStrip, type PagedStripHandle } from '@/utils/custom_widget/layout/PagedStrip';
-import { FillImage } from '@/utils/custom_widget/layout/gridCells';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { type Glide } from '@/utils/custom_widget/animated/scrollGlide';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
@@ -168,7 +168,7 @@ function SlideMedia({ slide, props, naturalHeight }: { slide: Component; props: 
   if (video !== undefined) return <SliderVideoItem url={video} fit={fit} naturalHeight={naturalHeight} />;
   const image = slide.mobileImage ?? slide.image ?? slide.backgroundBanner;
   if (naturalHeight) return <NaturalImage image={image} testID="slider-image" />;
-  return <FillImage image={image} fit={fit} alignment="topCenter" showLoading showErrorLogo={false} logoSize={24} testID="slider-image" />;
+  return <FillImage inFlow image={image} fit={fit} alignment="topCenter" showLoading showErrorLogo={false} logoSize={24} testID="slider-image" />;
 }
 
 /**
@@ -226,7 +226,7 @@ function SideCard({ section, props }: { section: Component; props: Props }) {
   return (
     <Pressable testID="slider-side-card" onPress={() => open(section.sideBarLink)} style={{ flex: 1 }}>
       <View style={{ flex: 1, borderRadius: s.borderRadius, overflow: 'hidden' }}>
-        <FillImage image={section.sideBarImage} fit="cover" alignment="topCenter" />
+        <FillImage inFlow image={section.sideBarImage} fit="cover" alignment="topCenter" />
       </View>
       <View pointerEvents="box-none" style={[{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' }, insetsStyle(s.contentPadding)]}>
         {section.sideBarTitle !== undefined ? (
@@ -263,7 +263,7 @@ const RastelSlide = memo(function RastelSlide({ slide, props }: { slide: Compone
     ) : image === undefined ? (
       <View testID="slider-ics-empty" style={{ flex: 1, backgroundColor: '#EEEEEE' }} />
     ) : (
-      <FillImage image={image} fit={ics.icsImageFit} alignment="topCenter" showLoading showErrorLogo={false} logoSize={24} />
+      <FillImage inFlow image={image} fit={ics.icsImageFit} alignment="topCenter" showLoading showErrorLogo={false} logoSize={24} />
     );
   const subtitle = slide.subTitle ?? slide.description;
   const description = rawDescription(slide, subtitle);

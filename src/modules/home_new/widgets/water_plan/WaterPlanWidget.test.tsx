@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import * as links from '@/core/navigation/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';
+import { css } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { Settings } from '@/core/home_layout/Settings';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
@@ -129,6 +130,27 @@ describe('the water-plan wizard', () => {
     press('water-mode-once');
     expect(screen.getByTestId('water-add-to-cart')).toBeTruthy();
     open.mockRestore();
+  });
+
+  test.each([
+    ['an answer', 'water-choice-short', 'water-choice-long', { fill: 0xff111111, active: 0xff222222, border: 0xff333333, radius: 9 }, () => press('water-next')],
+    ['a way to buy', 'water-mode-subscribe', 'water-mode-once', { fill: 0xff444444, active: 0xffffffff, border: 0xff555555, radius: 7 }, () => {
+      for (let i = 0; i < 4; i++) press('water-next');
+      press('water-to-buy');
+    }],
+  ])('%s card wears its own fill, border and corners, picked and not', (_case, pick, other, look, reach) => {
+    const looks = {
+      line_color: '#666666', border_width: 1, active_border_width: 2,
+      choice_color: '#111111', choice_active_color: '#222222', brand_color: '#333333', choice_radius: 9,
+      mode_color: '#444444', card_color: '#FFFFFF', mode_active_border_color: '#555555', button_radius: 7,
+    };
+    draw(section({ ...PRODUCTS, eshtarek_product: { html_url: 'https://shop.example/p/plan' } }, { halvo_props: looks }));
+    reach();
+    press(pick);
+    const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as never as object);
+    expect(screen.getByTestId(pick).props.accessibilityState).toMatchObject({ selected: true });
+    expect(styleOf(pick)).toMatchObject({ backgroundColor: css(look.active), borderColor: css(look.border), borderWidth: 2, borderRadius: look.radius, alignSelf: 'stretch' });
+    expect(styleOf(other)).toMatchObject({ backgroundColor: css(look.fill), borderColor: css(0xff666666), borderWidth: 1, borderRadius: look.radius });
   });
 
   test('without a subscription link only the one-time card shows, already chosen', () => {

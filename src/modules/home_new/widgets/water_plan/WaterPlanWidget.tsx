@@ -87,29 +87,58 @@ function _question(props: Props, title: string, subtitle: string, body: ReactNod
   );
 }
 
-function _choice(props: Props, key: string, title: string, subtitle: string, active: boolean, onTap: () => void) {
+/** How a radio card of the wizard is drawn: its fills and border as picked or not, and its two lines. */
+interface RadioLook {
+  fill: Color;
+  activeFill: Color;
+  activeBorder: Color;
+  radius: number;
+  titleFontSize: number;
+  subtitleFontSize: number;
+  subtitleColor: Color;
+  /** The subtitle in the headings' weight (a price under its label). */
+  boldSubtitle: boolean;
+}
+
+/** A card the shopper picks one of (a radio): the title over the subtitle, filled and bordered as picked or not. */
+function _radioCard(props: Props, look: RadioLook, testID: string, title: string, subtitle: string, active: boolean, onTap: () => void) {
   return (
     <Pressable
-      key={key}
-      testID={`water-choice-${key}`}
+      testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ selected: active }}
       onPress={onTap}
       style={[
         insetsStyle(props.choicePadding),
         {
-          backgroundColor: css(active ? props.choiceActiveColor : props.choiceColor),
-          borderRadius: props.choiceRadius,
+          backgroundColor: css(active ? look.activeFill : look.fill),
+          borderRadius: look.radius,
           borderWidth: active ? props.activeBorderWidth : props.borderWidth,
-          borderColor: css(active ? props.brandColor : props.lineColor),
+          borderColor: css(active ? look.activeBorder : props.lineColor),
           alignItems: 'flex-start',
+          alignSelf: 'stretch',
         },
       ]}
     >
-      <CustomText text={title} fontSize={props.choiceTitleFontSize} color={props.textColor} fontWeight={heading(props)} textAlign="auto" />
-      <CustomText text={subtitle} fontSize={props.choiceSubFontSize} color={props.mutedColor} textAlign="auto" />
+      <CustomText text={title} fontSize={look.titleFontSize} color={props.textColor} fontWeight={heading(props)} textAlign="auto" />
+      <CustomText text={subtitle} fontSize={look.subtitleFontSize} color={look.subtitleColor} fontWeight={look.boldSubtitle ? heading(props) : undefined} textAlign="auto" />
     </Pressable>
   );
+}
+
+/** An answer to one of the questions. */
+function _choice(props: Props, key: string, title: string, subtitle: string, active: boolean, onTap: () => void) {
+  const look: RadioLook = {
+    fill: props.choiceColor,
+    activeFill: props.choiceActiveColor,
+    activeBorder: props.brandColor,
+    radius: props.choiceRadius,
+    titleFontSize: props.choiceTitleFontSize,
+    subtitleFontSize: props.choiceSubFontSize,
+    subtitleColor: props.mutedColor,
+    boldSubtitle: false,
+  };
+  return _radioCard(props, look, `water-choice-${key}`, title, subtitle, active, onTap);
 }
 
 function _choiceColumn(props: Props, items: ReactNode[]) {
@@ -253,29 +282,19 @@ function _result(props: Props, wizard: WaterPlanWizard) {
   );
 }
 
+/** A way to buy the plan: once, or by subscription. */
 function _mode(props: Props, key: string, title: string, subtitle: string, subtitleColor: Color, active: boolean, onTap: () => void) {
-  return (
-    <Pressable
-      testID={`water-mode-${key}`}
-      accessibilityRole="radio"
-      accessibilityState={{ selected: active }}
-      onPress={onTap}
-      style={[
-        insetsStyle(props.choicePadding),
-        {
-          backgroundColor: css(active ? props.cardColor : props.modeColor),
-          borderRadius: props.buttonRadius,
-          borderWidth: active ? props.activeBorderWidth : props.borderWidth,
-          borderColor: css(active ? props.modeActiveBorderColor : props.lineColor),
-          alignItems: 'flex-start',
-          alignSelf: 'stretch',
-        },
-      ]}
-    >
-      <CustomText text={title} fontSize={props.bodyFontSize} color={props.textColor} fontWeight={heading(props)} textAlign="auto" />
-      <CustomText text={subtitle} fontSize={props.bodyFontSize} color={subtitleColor} fontWeight={heading(props)} textAlign="auto" />
-    </Pressable>
-  );
+  const look: RadioLook = {
+    fill: props.modeColor,
+    activeFill: props.cardColor,
+    activeBorder: props.modeActiveBorderColor,
+    radius: props.buttonRadius,
+    titleFontSize: props.bodyFontSize,
+    subtitleFontSize: props.bodyFontSize,
+    subtitleColor,
+    boldSubtitle: true,
+  };
+  return _radioCard(props, look, `water-mode-${key}`, title, subtitle, active, onTap);
 }
 
 function _buy(props: Props, wizard: WaterPlanWizard) {

@@ -10,7 +10,7 @@ import { colorCss, type Color } from '@/colors/HexColor';
 import { h, screenHeight } from '@/core/scale';
 import type { Items } from '@/entities/home/Items';
 import { goToLink } from '@/core/navigation/goToLink';
-import { FillImage } from '@/utils/custom_widget/layout/gridCells';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { AutoShrinkText } from '@/utils/custom_widget/AutoShrinkText';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -64,7 +64,7 @@ function _buildMainImage(item: Items) {
   if (item.image === undefined) return null;
   return (
     <View style={{ width: '100%', height: screenHeight() / 2.33 }} testID="elvane-slide-image">
-      <FillImage image={item.image} fit="cover" alignment="topCenter" showLoading showErrorLogo={false} />
+      <FillImage inFlow image={item.image} fit="cover" alignment="topCenter" showLoading showErrorLogo={false} />
     </View>
   );
 }

@@ -1,17 +1,17 @@
 /**
- * The browser's picture that fills its box: the layout gives the box (a width and an aspect ratio, or a
- * filled cell), and the picture takes all of it, so nothing is measured and nothing drawn twice. A network
- * picture is the box itself (its element takes the box's place, clip and test identifier); any other picture
- * is drawn in a box of that style. Phones measure the box first (`FillImage.tsx`).
+ * The browser's picture that fills its box. A still picture (a product tile's) takes the box the layout gives it
+ * (a width and an aspect ratio, or a filled cell), so nothing is measured and nothing drawn twice: a network
+ * picture is the box itself (its element takes the box's place, clip and test identifier); any other picture is
+ * drawn in a box of that style. Every other picture measures its box first, as on phones.
  */
 import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { CustomImage, imageKindOf } from '@/utils/custom_widget/CustomImage';
 
-import type { FillImageProps } from './FillImage';
+import { MeasuredFill, type FillImageProps } from './measuredFill';
 
-export function FillImage({ image, fit, alignment, testID, box }: FillImageProps) {
+function StillFill({ image, fit, alignment, testID, box }: FillImageProps) {
   const own = testID !== undefined && box !== undefined && imageKindOf(image).kind === 'networkRaster';
   // One object for the box while it stays the same: the image view is drawn again only when its values change.
   const pictureBox = useMemo(() => (own ? { testID, style: box } : undefined), [own, testID, box]);
@@ -22,4 +22,8 @@ export function FillImage({ image, fit, alignment, testID, box }: FillImageProps
       {picture}
     </View>
   );
+}
+
+export function FillImage(props: FillImageProps) {
+  return props.still === true ? <StillFill {...props} /> : <MeasuredFill {...props} />;
 }
