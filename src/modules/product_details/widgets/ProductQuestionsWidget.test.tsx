@@ -8,6 +8,7 @@ import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { Question } from '@/entities/product/questions/Question';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { PdpTagContext } from '@/modules/product_details/logic/productPages';
 import { loadPdpOverrides, resetPdpConfig, sections } from '@/modules/product_details/testing/pdpConfigEnv';
 import { installMemoryPlatform } from '@/platform/memory';
 import { MainLogic } from '@/session/logic/MainLogic';
@@ -26,18 +27,21 @@ function storeWith({ storefront, catalogue }: Settings): void {
   main.settingModel = { settings: { isProductQuestionAndAnswerEnabled: catalogue } } as unknown as MainLogic['settingModel'];
 }
 
-function pageWith(questions: unknown[]): ProductDetailsLogic {
-  const logic = registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: 'p1' });
+function pageWith(questions: unknown[], tag = 'p1'): ProductDetailsLogic {
+  const logic = registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag });
   logic.productId = 'p1';
   logic.product = ProductDetailsModel.fromJson({ id: 'p1', name: 'Dress' });
   logic.questions = questions.map((q) => Question.fromJson(q, { screenWidth: 400 }));
   return logic;
 }
 
-const drawn = () =>
+/** The section as a page draws it (under its own tag when given), with the app's dialog host beside the page. */
+const drawn = (pageTag?: string) =>
   render(
     <>
-      <ProductQuestionsWidget productId="p1" />
+      <PdpTagContext.Provider value={pageTag === undefined ? undefined : { productId: 'p1', tag: pageTag }}>
+        <ProductQuestionsWidget productId="p1" />
+      </PdpTagContext.Provider>
       <DialogHost />
     </>,
   );
@@ -238,5 +242,15 @@ describe('the ask dialog', () => {
     fireEvent.press(screen.getByTestId('pdp_question_send'));
     expect(send).toHaveBeenCalledTimes(2);
     await act(async () => undefined);
+  });
+
+  test("opened from a page, the dialog works on that page's own controller", async () => {
+    const logic = pageWith([{ id: 'q1', question: 'Lined?' }], 'p1@route-7');
+    drawn('p1@route-7');
+    await openDialogOf();
+    type('text', 'Is it lined?');
+    fireEvent.press(screen.getByTestId('pdp_question_anonymous'));
+    expect([logic.questionText, logic.isAnonymousQuestion]).toEqual(['Is it lined?', true]);
+    expect(screen.getByTestId('pdp_question_anonymous').props.accessibilityState).toMatchObject({ checked: true });
   });
 });

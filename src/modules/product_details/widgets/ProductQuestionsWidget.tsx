@@ -4,6 +4,7 @@
  * inviting the first question. The questions, their expanded flags and the ask
  * form live in the page's `ProductDetailsLogic`.
  */
+import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
@@ -14,7 +15,7 @@ import { tr } from '@/localization';
 import { PdpQuestionsProperties, type PdpQuestions } from '@/modules/product_details/config/sections/PdpQuestionsProperties';
 import { QuestionController, questionsEnabled } from '@/modules/product_details/controllers/QuestionController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
-import { usePdpTag } from '@/modules/product_details/logic/productPages';
+import { PdpTagContext, usePdpTag, type PdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
@@ -26,11 +27,19 @@ import { PdpIcon } from './pdpIcons';
 const WHITE = 0xffffffff;
 let formKey = 0;
 
-/** Opens the ask dialog (after a sign-in for a signed-out shopper), with a fresh form each time. */
-function askQuestion(logic: ProductDetailsLogic, productId: string): void {
+/**
+ * Opens the ask dialog (after a sign-in for a signed-out shopper), with a fresh
+ * form each time. The dialog is drawn over the app, outside the page, so it is
+ * handed the page's tag to find the same controller.
+ */
+function askQuestion(logic: ProductDetailsLogic, productId: string, page: PdpTag | undefined): void {
   void QuestionController.openAddQuestionDialog(logic, () => {
     const key = ++formKey;
-    void openDialog((close) => <AddQuestionDialog key={key} productId={productId} close={() => close()} />);
+    void openDialog((close) => (
+      <PdpTagContext.Provider value={page}>
+        <AddQuestionDialog key={key} productId={productId} close={() => close()} />
+      </PdpTagContext.Provider>
+    ));
   });
 }
 
@@ -96,10 +105,11 @@ function EmptyState({ p, onAsk }: { p: PdpQuestions; onAsk: () => void }) {
 }
 
 function QuestionsSection({ productId }: { productId: string }) {
+  const page = useContext(PdpTagContext);
   const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: ['questions'] });
   const p = PdpQuestionsProperties.resolve();
   const questions = listedQuestions(logic.questions);
-  const ask = () => askQuestion(logic, productId);
+  const ask = () => askQuestion(logic, productId, page);
   const link =
     questions.length > 0 ? (
       <Pressable testID="pdp_question_ask" accessibilityRole="button" onPress={ask} style={styles.link}>
