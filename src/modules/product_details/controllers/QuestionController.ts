@@ -95,6 +95,12 @@ export const QuestionController = {
     logic.update(['questionDialog']);
   },
 
+  /** Opens or closes a long question's card and redraws the list. */
+  toggleExpanded(logic: ProductDetailsLogic, question: Question): void {
+    question.isExpanded = !question.isExpanded;
+    logic.update(['questions']);
+  },
+
   onChangeAnonymous(logic: ProductDetailsLogic, value: boolean): void {
     logic.isAnonymousQuestion = value;
     logic.update(['questionDialog']);

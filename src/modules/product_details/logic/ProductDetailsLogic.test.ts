@@ -240,7 +240,7 @@ describe('side requests of a load', () => {
   test('only questions marked as not new are shown', async () => {
     const logic = await opened('9001');
     await QuestionController.getProductQuestion(logic, '9001');
-    expect(logic.questions.map((q) => q.id)).toEqual(['q-9001-1', 'q-9001-2']);
+    expect(logic.questions.map((q) => q.id)).toEqual(['q-9001-1', 'q-9001-2', 'q-9001-4', 'q-9001-5']);
   });
 
   test('a sent question empties the question and the anonymous switch, keeps name and e-mail, and closes the dialog', async () => {

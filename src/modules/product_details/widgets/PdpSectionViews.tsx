@@ -13,9 +13,8 @@ import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDeta
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { ProductCustomFieldsSection } from '@/modules/product_details/widgets/custom_fields/ProductCustomFieldsSection';
 import { OptionsSection } from '@/modules/product_details/widgets/ItemOption';
-import { PdpQuestionsSection } from '@/modules/product_details/widgets/PdpQuestions';
+import { ProductQuestionsWidget } from '@/modules/product_details/widgets/ProductQuestionsWidget';
 import { PdpSelectionGroups } from '@/modules/product_details/widgets/PdpSelectionGroups';
-import { questionsEnabled } from '@/modules/product_details/controllers/QuestionController';
 import { ProductDescriptionWidget } from '@/modules/product_details/widgets/ProductDescriptionWidget';
 import { SliderWidget } from '@/modules/product_details/widgets/slider_widget/SliderWidget';
 import { PdpNameSection, PdpPriceSection, PdpShortDescriptionSection, PdpSkuSection, PdpWeightSection, ProductGroupWidget } from '@/modules/product_details/widgets/PdpInfoSections';
@@ -50,7 +49,7 @@ export function installPdpSectionViews(): void {
   PdpSectionRegistry.registerView('options', (ctx) => <OptionsSection productId={ctx.productId} />);
   PdpSectionRegistry.registerView('custom_fields', (ctx) => <ProductCustomFieldsSection tag={ctx.productId} product={logicOf(ctx).product} />);
   PdpSectionRegistry.registerView('description', (ctx) => <ProductDescriptionWidget productId={ctx.productId} />);
-  PdpSectionRegistry.registerView('questions', (ctx) => <PdpQuestionsSection productId={ctx.productId} />);
+  PdpSectionRegistry.registerView('questions', (ctx) => <ProductQuestionsWidget productId={ctx.productId} />);
   PdpSectionRegistry.registerView('selection_group', (ctx) => <PdpSelectionGroups productId={ctx.productId} />);
-  PdpSectionRegistry.environment.questionsEnabled = questionsEnabled;
+  PdpSectionRegistry.environment.questionsEnabled = ProductQuestionsWidget.hasContent;
 }

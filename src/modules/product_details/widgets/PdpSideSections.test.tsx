@@ -17,10 +17,11 @@ import { installMemoryPlatform } from '@/platform/memory';
 import { PdpSectionContext, PdpSectionRegistry } from '@/modules/product_details/config/PdpSectionRegistry';
 import { CustomFieldController } from '@/modules/product_details/controllers/CustomFieldController';
 import { installPdpSectionViews } from './PdpSectionViews';
-import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { closeAllDialogs, DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { addMessageListener } from '@/utils/functions/showMessage';
 
-import { PdpQuestionsSection } from './PdpQuestions';
+import { ProductQuestionsWidget } from './ProductQuestionsWidget';
 import { PdpSelectionGroups } from './PdpSelectionGroups';
 import { PdpStickyBar } from './PdpStickyBar';
 
@@ -75,22 +76,25 @@ describe('selection groups', () => {
 });
 
 describe('questions', () => {
-  test('lists the answered questions; the dialog of a signed-in shopper sends nothing until every field is filled', async () => {
+  test('lists the answered questions; the dialog of a signed-in shopper opens at once and sends nothing until every field passes', async () => {
     const logic = pageOf('9001');
+    registry.put(MainLogic, new MainLogic()).ostrelSettingModel = { settings: { products: { questionsEnabled: true } } } as unknown as MainLogic['ostrelSettingModel'];
     logic.questions = [Question.fromJson({ id: 'q1', name: 'Reem', is_new: false, question: 'Is it lined?', answers: [{ id: 'a', answer: 'Yes, fully.' }] }, { screenWidth: 400 })];
     await HiveInitialization.initialize();
     await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, true);
     render(
       <>
-        <PdpQuestionsSection productId="9001" />
-        <SheetHost />
+        <ProductQuestionsWidget productId="9001" />
+        <DialogHost />
       </>,
     );
     expect(screen.getByText('Yes, fully.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pdp_question_ask'));
     await screen.findByTestId('pdp_question_dialog');
     fireEvent.press(screen.getByTestId('pdp_question_send'));
-    expect(screen.getByText('يرجى تعبئة جميع الحقول')).toBeTruthy();
+    expect(screen.getAllByText('هذا الحقل إلزامي')).toHaveLength(2);
+    expect(screen.getByText('البريد الإلكتروني مطلوب')).toBeTruthy();
+    act(() => closeAllDialogs());
     HiveController.bind(undefined, undefined);
   });
 });
