@@ -97,9 +97,14 @@ export async function recordFrames(page: Page): Promise<void> {
     const frames = [];
     window.__frames = frames;
     let last = performance.now();
-    const tick = (now) => { frames.push(now - last); last = now; requestAnimationFrame(tick); };
+    const tick = (now) => { if (window.__framesStopped) return; frames.push(now - last); last = now; requestAnimationFrame(tick); };
     requestAnimationFrame(tick);
   })()`);
+}
+
+/** Stops recording frames (what the bench reads of the page after its scroll stays out of them). */
+export async function stopFrames(page: Page): Promise<void> {
+  await page.evaluate('window.__framesStopped = true');
 }
 
 /** The frames recorded so far (the first one, from before recording, left out). */
@@ -177,11 +182,19 @@ export interface ScrollBench {
   baseline?: { label: string; routes: DemoRoute[]; open(page: Page, origin: string): Promise<void>; scroll(page: Page, run: number, cdp: CDPSession): Promise<string> };
 }
 
+/** The median of `values` and their range, as "1.42x (1.20-1.88)". */
+export function ratioRange(values: number[]): string {
+  if (values.length === 0) return 'none';
+  return `${percentile(values, 0.5).toFixed(2)}x (${Math.min(...values).toFixed(2)}-${Math.max(...values).toFixed(2)})`;
+}
+
 /**
  * Runs a scroll benchmark against the demo store (BENCH_WEB_DIR serves another
  * build than `dist`): each run opens the page, waits 1.5 s (`BENCH_SETTLE` ms), slows the processor
  * four times, records the frames while it scrolls, and prints its figures;
- * last, the median run's.
+ * last, the median run's. With a baseline, each run measures both, in turn: the page first in odd runs and the
+ * baseline first in even ones (the machine's load drifts; a pair measured in one order only would carry it), and
+ * the last lines give the page's frames over 20 ms and p95 against the baseline's, pair by pair, with their range.
  */
 export async function runScrollBench(bench: ScrollBench): Promise<void> {
   const demo = await startDemoServer({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist'), routes: benchRoutes(bench) });
@@ -190,7 +203,8 @@ export async function runScrollBench(bench: ScrollBench): Promise<void> {
   const medians: number[] = [];
   const baseP95s: number[] = [];
   const baseMedians: number[] = [];
-  const ratios: number[] = [];
+  const p95Ratios: number[] = [];
+  const lateRatios: number[] = [];
   const measure = async (run: number, side: Pick<ScrollBench, 'open' | 'scroll'>, label = '') => {
     const { context, page } = await phonePage(browser);
     await side.open(page, demo.origin);
@@ -203,24 +217,34 @@ export async function runScrollBench(bench: ScrollBench): Promise<void> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const figures = runFigures(run, frames, `${extra}${label}`);
     await context.close();
-    return figures;
+    return { ...figures, late: frames.filter((frame) => frame > 20).length };
   };
   try {
     for (let run = 1; run <= bench.runs; run += 1) {
-      const { median, p95 } = await measure(run, bench);
-      p95s.push(p95);
-      medians.push(median);
-      if (bench.baseline !== undefined) {
-        const base = await measure(run, bench.baseline, ` (${bench.baseline.label})`);
-        baseP95s.push(base.p95);
-        baseMedians.push(base.median);
-        ratios.push(p95 / base.p95);
+      const baseline = bench.baseline;
+      if (baseline === undefined) {
+        const { median, p95 } = await measure(run, bench);
+        p95s.push(p95);
+        medians.push(median);
+        continue;
       }
+      const baseFirst = run % 2 === 0;
+      const base0 = baseFirst ? await measure(run, baseline, ` (${baseline.label})`) : undefined;
+      const own = await measure(run, bench);
+      const base = base0 ?? (await measure(run, baseline, ` (${baseline.label})`));
+      p95s.push(own.p95);
+      medians.push(own.median);
+      baseP95s.push(base.p95);
+      baseMedians.push(base.median);
+      p95Ratios.push(own.p95 / base.p95);
+      lateRatios.push(own.late / Math.max(1, base.late));
+      console.log(`pair ${run}${baseFirst ? ' (baseline first)' : ''}: frames over 20 ms ${own.late} against ${base.late} (${(own.late / Math.max(1, base.late)).toFixed(2)}x), p95 ${own.p95.toFixed(1)} against ${base.p95.toFixed(1)} ms`);
     }
     console.log(summaryLine(bench.runs, bench.what, medians, p95s));
     if (bench.baseline !== undefined) {
       console.log(`${summaryLine(bench.runs, ` ${bench.baseline.label}`, baseMedians, baseP95s)}`);
-      console.log(`p95 against ${bench.baseline.label}: ${percentile(ratios, 0.5).toFixed(2)}x (median of the runs' ratios; each run: ${ratios.map((r) => r.toFixed(2)).join(', ')})`);
+      console.log(`frames over 20 ms against ${bench.baseline.label}: ${ratioRange(lateRatios)}, median of ${lateRatios.length} pairs (aim: 1.3x or less)`);
+      console.log(`p95 against ${bench.baseline.label}: ${ratioRange(p95Ratios)}, median of ${p95Ratios.length} pairs`);
     }
   } finally {
     await browser.close();

@@ -1,13 +1,13 @@
 /**
  * Diagnosis (not a test): a trace of the category listing's scroll at CPU x4, scrolled as
- * `bench-listing-scroll.ts` scrolls it, and what each frame over 20 ms does: the tasks of the page's thread
+ * `bench-listing-scroll.ts` scrolls it (`STEPS` wheel steps down, 150 unless given; UP=1 back up as well), and what each frame over 20 ms does: the tasks of the page's thread
  * that ran in it (timers, React's loop, scroll and wheel events, answers arriving, idle callbacks) with their
  * script, style, layout, paint and hit testing, and whether rows of tiles were added to the page or a page of
  * products arrived in it.
  *
  *   npm run build:web && npx tsx scripts/trace-listing-scroll.ts [products] [out.json]
  *
- * The last line gives what a frame of the way back up costs by itself (no tiles added, no answer), by phase.
+ * With UP=1 the last line gives what a frame of the way back up costs by itself (no tiles added, no answer), by phase.
  * BENCH_WEB_DIR serves another build than `dist`; `out.json` keeps the trace; TRACE_CATS adds trace categories
  * (`disabled-by-default-blink.invalidation` says what made the browser paint again). PLAIN=1 traces the plain
  * `FlatList` of the listing benchmark instead; LOAF=1 takes no trace and lists the browser's own reports of the
@@ -23,7 +23,9 @@ import { routes as defaultRoutes } from '../demo/routes/index';
 import { startDemoServer } from '../demo/server';
 import { launchBrowser, phonePage, plainListingRoute, wheel, withStretchedProducts } from './scrollBench';
 
-const products = Number(process.argv[2] ?? 79);
+const products = Number(process.argv[2] ?? 240);
+const steps = Number(process.env.STEPS ?? 150);
+const up = process.env.UP === '1';
 const out = process.argv[3];
 const CATEGORY = 'cat-oud';
 const PLAIN = '/__bench/plain-listing';
@@ -74,9 +76,8 @@ async function loafs(page: Page, count: number): Promise<void> {
     }).observe(document.body, { childList: true, subtree: true });
     new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__loafs.push(e.toJSON()); }).observe({ type: 'long-animation-frame' });
   })()`);
-  const steps = Math.ceil(count / 2) * 3;
-  await wheel(page, steps, 120);
-  await wheel(page, steps, -120);
+  await wheel(page, count, 120);
+  if (up) await wheel(page, count, -120);
   const entries = (await page.evaluate('window.__loafs')) as Loaf[];
   const tiles = (await page.evaluate('window.__tiles')) as { at: number; added: number; removed: number }[];
   const inFrame = tiles.filter((t) => entries.some((e) => t.at >= e.startTime && t.at <= e.startTime + e.duration));
@@ -117,7 +118,7 @@ async function main(): Promise<void> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.mouse.move(187, 500);
     if (process.env.LOAF === '1') {
-      await loafs(page, products);
+      await loafs(page, steps);
       await context.close();
       return;
     }
@@ -137,9 +138,8 @@ async function main(): Promise<void> {
         if (tiles > 0) { performance.mark('tiles:' + tiles); }
       }).observe(document.body, { childList: true, subtree: true });
     })()`);
-    const steps = Math.ceil(products / 2) * 3;
     await wheel(page, steps, 120);
-    await wheel(page, steps, -120);
+    if (up) await wheel(page, steps, -120);
     const raw = await browser.stopTracing();
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await context.close();
@@ -189,7 +189,7 @@ async function main(): Promise<void> {
     }
     console.log(`late frames with tiles added: ${withTiles} of ${late.length}; with an answer: ${withAnswer}`);
     // The frames of the way back up in which no tiles were added and no answer came: what a frame costs by itself.
-    const quiet = gaps.slice(Math.floor(gaps.length / 2)).filter((gap) => !tileMarks.some((m) => m.ts > gap.start && m.ts <= gap.end) && !answers.some((ts) => ts > gap.start && ts <= gap.end));
+    const quiet = !up ? [] : gaps.slice(Math.floor(gaps.length / 2)).filter((gap) => !tileMarks.some((m) => m.ts > gap.start && m.ts <= gap.end) && !answers.some((ts) => ts > gap.start && ts <= gap.end));
     const perFrame: Record<string, number> = {};
     let busy = 0;
     for (const gap of quiet) {
@@ -203,7 +203,7 @@ async function main(): Promise<void> {
         perFrame[kind] = (perFrame[kind] ?? 0) + e.dur! / 1000 / quiet.length;
       }
     }
-    console.log(`way up, ${quiet.length} frames without tiles added or an answer: tasks ${(busy / Math.max(1, quiet.length)).toFixed(1)} ms a frame; ${Object.entries(perFrame).sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${v.toFixed(2)}`).join(', ')}`);
+    if (up) console.log(`way up, ${quiet.length} frames without tiles added or an answer: tasks ${(busy / Math.max(1, quiet.length)).toFixed(1)} ms a frame; ${Object.entries(perFrame).sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${v.toFixed(2)}`).join(', ')}`);
     console.log(`tasks of 2 ms or more in late frames, by what started them: ${Object.entries(byCause).sort((a, b) => b[1].ms - a[1].ms).map(([k, v]) => `${k} ${v.frames}x ${v.ms.toFixed(0)} ms`).join(', ')}`);
     console.log(`their work: ${Object.entries(totals).sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')}`);
   } finally {
