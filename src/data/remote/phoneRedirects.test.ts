@@ -11,7 +11,8 @@ import type { ApiRequests } from '@/data/remote/ApiRequests';
 import { CREDENTIAL_HEADERS, createBackendClient } from '@/data/remote/backendClient';
 import { freshApiEnv } from '@/data/remote/testSupport';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { create, HttpError, isCancel, isHttpError, type HttpClient, type HttpClientDefaults } from '@/data/remote/http';
+import { create, HttpError, isCancel, type HttpClient, type HttpClientDefaults } from '@/data/remote/http';
+import { httpFailure } from '@/data/remote/http/testing/httpFailure';
 import type * as PhoneHttp from '@/platform/http/index';
 import { installMemoryPlatform } from '@/platform/memory';
 import { installPlatform, platform } from '@/platform/services';
@@ -113,16 +114,6 @@ function backend(defaults: Pick<HttpClientDefaults, 'maxRedirects' | 'validateSt
   return createBackendClient({ adapter: platform().http.adapter, baseURL: 'https://shop.example/api/', headers: { ...CREDENTIALS, 'X-Own': 'kept' }, ...defaults });
 }
 
-async function failure(promise: Promise<unknown>): Promise<HttpError> {
-  try {
-    await promise;
-  } catch (error) {
-    if (isHttpError(error)) return error;
-    throw error;
-  }
-  throw new Error('the request did not fail');
-}
-
 /** The credential headers a request carried. */
 const credentialsOf = (request: Sent | undefined) => {
   const sentNames = Object.keys(request?.headers ?? {}).map((name) => name.toLowerCase());
@@ -167,19 +158,19 @@ describe("a phone's backend clients follow redirects by the app's credential rul
     ['the default limit', undefined, 22],
     ['a limit of 2', 2, 3],
   ])('too many redirects fail with %s, even where every status is taken', async (_case, maxRedirects, requests) => {
-    const error = await failure(backend({ maxRedirects, validateStatus: () => true }).get('loop'));
+    const error = await httpFailure(backend({ maxRedirects, validateStatus: () => true }).get('loop'));
     expect(error).toMatchObject({ code: HttpError.ERR_FR_TOO_MANY_REDIRECTS, response: { status: 302 } });
     expect(sent).toHaveLength(requests);
   });
 
   test("with maxRedirects 0 (the storefront) the redirect is the failure, Location readable, nothing followed", async () => {
-    const error = await failure(backend({ maxRedirects: 0 }).get('other-host'));
+    const error = await httpFailure(backend({ maxRedirects: 0 }).get('other-host'));
     expect(error.response).toMatchObject({ status: 302, headers: { location: 'https://cdn.other.example/landed' } });
     expect(sent.map((request) => request.url)).toEqual(['https://shop.example/api/other-host']);
   });
 
   test('a Location that names no address is answered as the redirect it is: a failure', async () => {
-    expect((await failure(backend().get('no-address'))).response?.status).toBe(302);
+    expect((await httpFailure(backend().get('no-address'))).response?.status).toBe(302);
     expect(sent).toHaveLength(1);
   });
 
@@ -240,11 +231,11 @@ describe("the phone's transport keeps every kind of answer", () => {
   });
 
   test('a time-out, a cancellation and a lost connection each fail in their own way', async () => {
-    expect(await failure(client().get('hang', { timeout: 20 }))).toMatchObject({ code: HttpError.ECONNABORTED, message: 'timeout of 20ms exceeded' });
+    expect(await httpFailure(client().get('hang', { timeout: 20 }))).toMatchObject({ code: HttpError.ECONNABORTED, message: 'timeout of 20ms exceeded' });
     const stop = new AbortController();
     const cancelled = client().get('hang', { signal: stop.signal }).catch((error: unknown) => error);
     stop.abort();
     expect(isCancel(await cancelled)).toBe(true);
-    expect(await failure(client().get('lost'))).toMatchObject({ code: HttpError.ERR_NETWORK });
+    expect(await httpFailure(client().get('lost'))).toMatchObject({ code: HttpError.ERR_NETWORK });
   });
 });

@@ -1,6 +1,6 @@
 import { logger } from '@/core/log';
 
-import { encodeBox, encodeFrame, foldFrames, readIntactFrames, storageKey, type AdapterLookup } from './boxFormat';
+import { encodeBox, encodeFrame, foldFrames, joinedFrames, readIntactFrames, storageKey, type AdapterLookup } from './boxFormat';
 import { BoxRecord, type Box, type BoxStore, type BoxValue, type TypeAdapter } from './types';
 
 /**
@@ -23,17 +23,6 @@ export interface BoxFileStorage {
   append(name: string, bytes: Uint8Array): Promise<void>;
   replace(name: string, bytes: Uint8Array): Promise<void>;
   remove(name: string): Promise<void>;
-}
-
-function joined(frames: readonly Uint8Array[]): Uint8Array {
-  if (frames.length === 1) return frames[0]!;
-  const out = new Uint8Array(frames.reduce((sum, frame) => sum + frame.length, 0));
-  let offset = 0;
-  for (const frame of frames) {
-    out.set(frame, offset);
-    offset += frame.length;
-  }
-  return out;
 }
 
 /** Rewrite the file with one frame per key once this many stale frames pile up. */
@@ -172,7 +161,7 @@ export class BinaryBox implements Box {
       const frames = this.unwritten;
       this.unwritten = [];
       try {
-        await this.storage.append(this.name, joined(frames));
+        await this.storage.append(this.name, joinedFrames(frames));
         return;
       } catch {
         // The file may hold part of the frames: only a whole rewrite is sure now.

@@ -332,8 +332,9 @@ export function foldFrames(frames: readonly Frame[]): Map<string, BoxValue> {
 }
 
 /** A whole box file holding exactly these values, one frame each. */
-export function encodeBox(values: Iterable<readonly [string, BoxValue]>, adapters: AdapterLookup): Uint8Array {
-  const frames = [...values].map(([key, value]) => encodeFrame(key, value, adapters));
+/** The frames one after the other, as one run of bytes (a single frame as it is). */
+export function joinedFrames(frames: readonly Uint8Array[]): Uint8Array {
+  if (frames.length === 1) return frames[0]!;
   const out = new Uint8Array(frames.reduce((sum, frame) => sum + frame.length, 0));
   let offset = 0;
   for (const frame of frames) {
@@ -341,6 +342,10 @@ export function encodeBox(values: Iterable<readonly [string, BoxValue]>, adapter
     offset += frame.length;
   }
   return out;
+}
+
+export function encodeBox(values: Iterable<readonly [string, BoxValue]>, adapters: AdapterLookup): Uint8Array {
+  return joinedFrames([...values].map(([key, value]) => encodeFrame(key, value, adapters)));
 }
 
 /** 64-bit FNV-1a of the UTF-8 bytes, as 16 hex digits: stable across runs and platforms. */

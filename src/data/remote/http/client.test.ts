@@ -7,7 +7,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { create, getUri, type HttpError, HttpHeaders, isCancel, isHttpError, type HttpResponse, type HttpTransport, type ResolvedRequestConfig } from '@/data/remote/http';
+import { create, getUri, HttpHeaders, isCancel, isHttpError, type HttpResponse, type HttpTransport, type ResolvedRequestConfig } from '@/data/remote/http';
+import { httpFailure } from '@/data/remote/http/testing/httpFailure';
 import { parseHeaderLines } from '@/data/remote/http/HttpHeaders';
 import type * as NodeTransport from '@/data/remote/http/nodeTransport';
 import { nodeTransport } from '@/data/remote/http/nodeTransport';
@@ -99,16 +100,6 @@ function played(status: number, data: unknown = '', headers: Record<string, stri
   return { transport, sent };
 }
 
-async function failure(promise: Promise<unknown>): Promise<HttpError> {
-  try {
-    await promise;
-  } catch (error) {
-    if (isHttpError(error)) return error;
-    throw error;
-  }
-  throw new Error('the request did not fail');
-}
-
 const echoOf = (response: HttpResponse) => response.data as Seen;
 
 describe('statuses', () => {
@@ -128,7 +119,7 @@ describe('statuses', () => {
       expect((await request).status).toBe(status);
       return;
     }
-    const error = await failure(request);
+    const error = await httpFailure(request);
     expect(error.code).toBe(code);
     expect(error.response?.status).toBe(status);
     expect(error.status).toBe(status);
@@ -138,7 +129,7 @@ describe('statuses', () => {
   });
 
   test('a real 404 from the server carries its status, body and request', async () => {
-    const error = await failure(create({ adapter: 'http' }).get(`${origin}/status?code=404`));
+    const error = await httpFailure(create({ adapter: 'http' }).get(`${origin}/status?code=404`));
     expect(error.message).toBe('Request failed with status code 404');
     expect(error.response).toMatchObject({ status: 404, data: { error: 'nope' } });
   });
@@ -328,7 +319,7 @@ describe('time-outs, cancellation, lost connections', () => {
     ['Node', nodeTransport, '/slow?ms=500'],
     ['fetch', fetchTransport, '/slow?ms=500'],
   ])('a time-out through %s fails with ECONNABORTED', async (_name, adapter, path) => {
-    const error = await failure(create({ adapter, timeout: 50 }).get(path.startsWith('/') ? `${origin}${path}` : path));
+    const error = await httpFailure(create({ adapter, timeout: 50 }).get(path.startsWith('/') ? `${origin}${path}` : path));
     expect(error).toMatchObject({ code: 'ECONNABORTED', message: 'timeout of 50ms exceeded', response: undefined });
   });
 
@@ -340,7 +331,7 @@ describe('time-outs, cancellation, lost connections', () => {
     const { transport, sent } = played(200);
     const before = new AbortController();
     before.abort();
-    const early = await failure(create({ adapter: transport }).get('https://h/x', { signal: before.signal }));
+    const early = await httpFailure(create({ adapter: transport }).get('https://h/x', { signal: before.signal }));
     expect(isCancel(early)).toBe(true);
     expect(sent).toHaveLength(0);
 
@@ -348,7 +339,7 @@ describe('time-outs, cancellation, lost connections', () => {
       const during = new AbortController();
       const request = create({ adapter, timeout: 5000 }).get(`${origin}/slow?ms=1000`, { signal: during.signal });
       setTimeout(() => during.abort(), 20);
-      const error = await failure(request);
+      const error = await httpFailure(request);
       expect(error).toMatchObject({ code: 'ERR_CANCELED', message: 'canceled' });
     }
   });
@@ -361,11 +352,11 @@ describe('time-outs, cancellation, lost connections', () => {
       ({ nodeTransport: transport, endLiveRequests } = jest.requireActual<typeof NodeTransport>('./nodeTransport'));
     });
     const sent = arrivals;
-    const onItsWay = failure(create({ adapter: transport }).get(`${origin}/slow?ms=5000`));
+    const onItsWay = httpFailure(create({ adapter: transport }).get(`${origin}/slow?ms=5000`));
     await until(() => arrivals > sent);
     endLiveRequests();
     expect((await onItsWay).response).toBeUndefined();
-    const later = await failure(create({ adapter: transport }).get(`${origin}/echo`));
+    const later = await httpFailure(create({ adapter: transport }).get(`${origin}/echo`));
     expect(isCancel(later)).toBe(true);
     expect(arrivals).toBe(sent + 1);
   });
@@ -376,7 +367,7 @@ describe('time-outs, cancellation, lost connections', () => {
   ])('no server through %s: %s, without a response, the cause kept', async (_name, adapter, code) => {
     const closed = await startServer();
     await new Promise<void>((done) => closed.server.close(() => done()));
-    const error = await failure(create({ adapter }).get(`${closed.origin}/echo`));
+    const error = await httpFailure(create({ adapter }).get(`${closed.origin}/echo`));
     expect(error.code).toBe(code);
     expect(error.response).toBeUndefined();
     expect(error.cause).toBeDefined();
@@ -423,12 +414,12 @@ describe("Node's redirects", () => {
   test('one redirect past maxRedirects fails, even where every status is taken', async () => {
     const client = create({ adapter: 'http', maxRedirects: 1, validateStatus: null });
     expect((await client.get(hop(`${origin}/echo`))).status).toBe(200);
-    const error = await failure(client.get(hop(hop(`${origin}/echo`))));
+    const error = await httpFailure(client.get(hop(hop(`${origin}/echo`))));
     expect(error).toMatchObject({ code: 'ERR_FR_TOO_MANY_REDIRECTS', response: { status: 302 } });
   });
 
   test('with maxRedirects 0 the redirect is the answer', async () => {
-    const error = await failure(create({ adapter: 'http', maxRedirects: 0 }).get(hop('/elsewhere')));
+    const error = await httpFailure(create({ adapter: 'http', maxRedirects: 0 }).get(hop('/elsewhere')));
     expect(error.response).toMatchObject({ status: 302, headers: { location: '/elsewhere' } });
   });
 });
@@ -437,7 +428,7 @@ describe("fetch's redirects", () => {
   test('followed by default; with maxRedirects 0 asked not to be followed (a browser then answers opaquely)', async () => {
     const hop = () => `${origin}/redirect?to=${encodeURIComponent('/echo')}`;
     expect(echoOf(await create({ adapter: fetchTransport }).get(hop())).method).toBe('GET');
-    const error = await failure(create({ adapter: fetchTransport, maxRedirects: 0 }).get(hop()));
+    const error = await httpFailure(create({ adapter: fetchTransport, maxRedirects: 0 }).get(hop()));
     // Node's fetch hands the redirect itself over where a browser hands an opaque answer (status 0).
     expect(error.response).toMatchObject({ status: 302, headers: { location: '/echo' } });
   });
@@ -502,6 +493,6 @@ describe('XMLHttpRequest', () => {
 
   test('a lost connection is ERR_NETWORK', async () => {
     FakeRequest.answer = 'error';
-    expect(await failure(create({ adapter: xhrTransport }).get('https://h/x'))).toMatchObject({ code: 'ERR_NETWORK', message: 'Network Error' });
+    expect(await httpFailure(create({ adapter: xhrTransport }).get('https://h/x'))).toMatchObject({ code: 'ERR_NETWORK', message: 'Network Error' });
   });
 });
