@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 
 import { signedInPage } from './customer';
-import { byTestId, eachLanguage, type Session, settle, shot, startSession } from './harness';
+import { byTestId, eachLanguage, type Session, settle, shot, startSession, typeInto } from './harness';
 
 describe('product questions on the demo store', () => {
   let session: Session;
@@ -33,7 +33,7 @@ describe('product questions on the demo store', () => {
 
         await byTestId(page, 'pdp_question_ask').click();
         await byTestId(page, 'pdp_question_dialog').waitFor({ timeout: 20_000 });
-        await byTestId(page, 'pdp_question_email').fill('abc');
+        await typeInto(byTestId(page, 'pdp_question_email'), 'abc');
         await byTestId(page, 'pdp_question_send').click();
         await page.getByText(arabic ? 'البريد الالكتروني غير صالح' : 'Invalid email').first().waitFor({ timeout: 10_000 });
         await page.getByText(arabic ? 'هذا الحقل إلزامي' : 'This field is required').first().waitFor();
@@ -41,9 +41,9 @@ describe('product questions on the demo store', () => {
         await shot(page, 'product-questions-dialog', language);
         assert.equal(sent.length, 0, 'an invalid form sends nothing');
 
-        await byTestId(page, 'pdp_question_name').fill(arabic ? 'سارة' : 'Sara');
-        await byTestId(page, 'pdp_question_text').fill(arabic ? 'هل يتوفر مقاس XL؟' : 'Is there an XL size?');
-        await byTestId(page, 'pdp_question_email').fill('sara@shop.sa');
+        await typeInto(byTestId(page, 'pdp_question_name'), arabic ? 'سارة' : 'Sara');
+        await typeInto(byTestId(page, 'pdp_question_text'), arabic ? 'هل يتوفر مقاس XL؟' : 'Is there an XL size?');
+        await typeInto(byTestId(page, 'pdp_question_email'), 'sara@shop.sa');
         await byTestId(page, 'pdp_question_send').click();
         await byTestId(page, 'pdp_question_dialog').waitFor({ state: 'detached', timeout: 20_000 });
         assert.equal(sent.length, 1, 'the question is sent once');
