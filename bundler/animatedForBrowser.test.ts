@@ -9,7 +9,7 @@
  */
 import { join } from 'node:path';
 
-import { appSources, filesThatAsk, packageSources, ROOT, withoutComments } from './browserBuildSources';
+import { appSources, filesThatAsk, packageSources, ROOT, withoutComments } from './testing/browserBuildSources';
 
 const LISTS = ['FlatList', 'SectionList'];
 

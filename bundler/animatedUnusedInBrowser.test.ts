@@ -9,7 +9,7 @@
  */
 import { join } from 'node:path';
 
-import { appSources, filesThatAsk, packageSources, ROOT, withoutComments } from './browserBuildSources';
+import { appSources, filesThatAsk, packageSources, ROOT, withoutComments } from './testing/browserBuildSources';
 
 const ANIMATED_DIR = join(ROOT, 'node_modules/react-native-web/dist/vendor/react-native/Animated');
 

@@ -8,7 +8,7 @@
  */
 import { join } from 'node:path';
 
-import { appSources, filesThatAsk, packageSources, ROOT, withoutComments } from './browserBuildSources';
+import { appSources, filesThatAsk, packageSources, ROOT, withoutComments } from './testing/browserBuildSources';
 
 const UUID_DIR = join(ROOT, 'node_modules/expo-modules-core/src/uuid');
 // The files that define the version 5 ids (expo-modules-core's ids and its `expo` global, with their types).

@@ -1,7 +1,7 @@
 import type * as Log from '@/core/log';
 import type * as Services from '@/platform/services';
 import type * as Http from '@/data/remote/http';
-import type * as NodeTransport from '@/data/remote/http/nodeTransport';
+import type * as NodeTransport from '@/data/remote/http/testing/nodeTransport';
 
 // The testing library's clean-up after each test is jest/afterEnv.ts's own.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
@@ -200,14 +200,14 @@ jest.mock('react-native-webview', () => {
 }
 
 // Tests talk real HTTP to the demo store through Node's own client (the memory platform's transport).
-(require('@/data/remote/http') as typeof Http).installTransport('http', (require('@/data/remote/http/nodeTransport') as typeof NodeTransport).nodeTransport, { asDefault: true });
+(require('@/data/remote/http') as typeof Http).installTransport('http', (require('@/data/remote/http/testing/nodeTransport') as typeof NodeTransport).nodeTransport, { asDefault: true });
 // The phone's transport, as the entry installs it (`src/app/platformPorts.ts`): a test that installs the phone's facility sends through it.
 {
   const http = require('@/data/remote/http') as typeof Http;
   http.installTransport('nativeFetch', http.nativeFetchTransport(() => (require('@/platform/services') as typeof Services).platform().http.nativeFetch));
 }
 // jest/runner.js ends the requests a file left on their way, as it clears its timers.
-(globalThis as { __endFileRequests?: () => void }).__endFileRequests = (require('@/data/remote/http/nodeTransport') as typeof NodeTransport).endLiveRequests;
+(globalThis as { __endFileRequests?: () => void }).__endFileRequests = (require('@/data/remote/http/testing/nodeTransport') as typeof NodeTransport).endLiveRequests;
 
 // Every test file starts with the in-memory platform; tests that need to inspect
 // it call `installMemoryPlatform()` themselves for a fresh one.

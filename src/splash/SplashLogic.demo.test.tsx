@@ -15,7 +15,7 @@ import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
-import { freshApiEnv, withDemoServer } from '@/data/remote/testSupport';
+import { freshApiEnv, withDemoServer } from '@/data/remote/testing/testSupport';
 import { MainLogic } from '@/session/logic/MainLogic';
 
 import { SplashConfig } from './SplashConfig';

@@ -371,7 +371,6 @@ const FLOOR_CROSSINGS: Record<string, string> = {
   'core/navigation/routes.ts -> services/app_events/AppEvents.ts': 'the replacement pages\' arguments carry the analytics events (a type)',
   'data/remote/remoteTokens.ts -> core/initialization/RemoteConfigInitialization.ts': 'the default token source reads the tokens from the remote configuration and asks it again for missing ones',
   'data/remote/remoteTokens.ts -> core/remote_config/AppRemoteConfig.ts': 'the default token source reads the tokens from the remote configuration and asks it again for missing ones',
-  'data/remote/testSupport.ts -> core/initialization/HiveInitialization.ts': 'the test support opens the key-value boxes as the start-up does',
   'localization/TextOverridesManager.ts -> core/remote_config/AppRemoteConfig.ts': 'the text overrides read TEXT_OVERRIDES from the remote configuration when handed none',
   'localization/TextOverridesManager.ts -> core/remote_config/json.ts': 'the text overrides are decoded by the remote configuration\'s JSON reader',
   'localization/TextOverridesManager.ts -> core/remote_config/log.ts': 'a text that does not decode is described as the remote configuration describes its errors',

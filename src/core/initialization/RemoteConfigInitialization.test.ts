@@ -23,7 +23,7 @@ import { MemoryRemoteFetchStore } from '@/platform/remoteConfig/memory';
 import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
 
 import { RemoteConfigInitialization as Init } from './RemoteConfigInitialization';
-import { withDemoServer } from '@/data/remote/testSupport';
+import { withDemoServer } from '@/data/remote/testing/testSupport';
 
 const INITIAL_CONFIG = { ...AppConfig };
 let demo: DemoServer;

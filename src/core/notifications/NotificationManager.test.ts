@@ -4,7 +4,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { launchState } from '@/core/initialization/launchState';
 import { HiveController } from '@/data/hive/HiveController';
-import { withDemoStore } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testing/testSupport';
 import { testLog, type MemoryPlatform } from '@/platform/memory';
 
 import { redactToken, FcmService } from './FcmService';

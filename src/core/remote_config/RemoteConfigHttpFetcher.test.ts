@@ -9,7 +9,7 @@ import { installMemoryPlatform, type MemoryPlatform, testLog } from '@/platform/
 
 import { bundledFirebaseDocument, readFirebaseAppConfig } from './firebaseAppConfig';
 import { RemoteConfigHttpFetcher as Fetcher, type RemoteValues } from './RemoteConfigHttpFetcher';
-import { withDemoServer } from '@/data/remote/testSupport';
+import { withDemoServer } from '@/data/remote/testing/testSupport';
 
 let demo: DemoServer;
 let services: MemoryPlatform;

@@ -13,7 +13,7 @@ import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingM
 
 import {getCountyPreNum, getDefaultCurrencyCode, getDefaultPreNumber, orderCountriesPreNum, settingsSourceOf, type StoreSettingsSource } from './currencyDefaults';
 import { lookUpIpCountry, setIpCountryCache } from '../../utils/functions/ipCountry';
-import { withDemoServer } from '@/data/remote/testSupport';
+import { withDemoServer } from '@/data/remote/testing/testSupport';
 
 const mutableSettings = buildSettings as { ipGeolocationUrl: string };
 

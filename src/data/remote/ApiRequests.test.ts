@@ -10,7 +10,7 @@ import { startDemoServer, type DemoServer } from '../../../demo/server';
 
 import { ApiRequests } from './ApiRequests';
 import { PersistentCookieJar } from './cookies/PersistentCookieJar';
-import { echoOf, freshApiEnv, TEST_TOKENS, type ApiTestEnv, withDemoStore } from './testSupport';
+import { echoOf, freshApiEnv, TEST_TOKENS, type ApiTestEnv, withDemoStore } from './testing/testSupport';
 import { testLog } from '@/platform/memory';
 
 let demo: DemoServer;

@@ -13,7 +13,7 @@ import { CartApiService } from './services/CartApiService';
 import { OrderApiService } from './services/OrderApiService';
 import { ProductApiService } from './services/ProductApiService';
 import { WishlistApiService } from './services/WishlistApiService';
-import { type ApiTestEnv, withCommerceDemoEnv } from './testSupport';
+import { type ApiTestEnv, withCommerceDemoEnv } from './testing/testSupport';
 
 describe('pathSegment', () => {
   it.each(['', '.', '..', '\uD800', 'a\uDC00b', 'x\uDBFF'])('refuses %p', (value) => {

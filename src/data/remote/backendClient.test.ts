@@ -17,7 +17,7 @@ import { ZohoSalesIqApi } from '@/modules/zoho_sales_iq/data/ZohoSalesIqApi';
 import type { DemoServer } from '../../../demo/server';
 
 import { createBackendClient } from './backendClient';
-import { echoOf, freshApiEnv, withDemoServer } from './testSupport';
+import { echoOf, freshApiEnv, withDemoServer } from './testing/testSupport';
 
 let demo: DemoServer;
 let foreign: DemoServer;

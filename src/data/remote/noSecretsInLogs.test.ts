@@ -20,7 +20,7 @@ import { DEMO_OTP_CODE } from '../../../demo/routes/auth';
 import { AuthApiService } from './services/AuthApiService';
 import { CartApiService } from './services/CartApiService';
 import { StoreApiService } from './services/StoreApiService';
-import { TEST_TOKENS, withDemoStore, type ApiTestEnv } from './testSupport';
+import { TEST_TOKENS, withDemoStore, type ApiTestEnv } from './testing/testSupport';
 
 let demo: DemoServer;
 let env: ApiTestEnv;

@@ -9,7 +9,7 @@
  */
 import type { ApiRequests } from '@/data/remote/ApiRequests';
 import { CREDENTIAL_HEADERS, createBackendClient } from '@/data/remote/backendClient';
-import { freshApiEnv } from '@/data/remote/testSupport';
+import { freshApiEnv } from '@/data/remote/testing/testSupport';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { create, HttpError, isCancel, type HttpClient, type HttpClientDefaults } from '@/data/remote/http';
 import { httpFailure } from '@/data/remote/http/testing/httpFailure';

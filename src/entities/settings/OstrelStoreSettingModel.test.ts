@@ -2,7 +2,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { ModelParseError } from '@/entities/ModelParseError';
 
 import { OstrelStoreSettingModel } from './OstrelStoreSettingModel';
-import { resetSettingsFlags, storefrontDocument, type Json } from './testFixtures';
+import { resetSettingsFlags, storefrontDocument, type Json } from './testing/testFixtures';
 
 beforeEach(() => resetSettingsFlags(AppConfig));
 

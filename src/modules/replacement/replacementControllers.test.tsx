@@ -11,7 +11,7 @@ import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { setReplacementCustomerIdSource } from '@/data/remote/services/ReplacementApiService';
-import type { ApiTestEnv } from '@/data/remote/testSupport';
+import type { ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { withCustomerDemoStore } from '@/modules/orders/testing/demoCustomer';
 import { ReplacementRequestStatus } from '@/entities/replacement/ReplacementRequestStatus';
 import { MainLogic } from '@/session/logic/MainLogic';

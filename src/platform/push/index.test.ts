@@ -11,7 +11,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { sharedDeduplicator } from '@/core/notifications/NotificationDeduplicator';
 import { NotificationManager } from '@/core/notifications/NotificationManager';
 import { HiveController } from '@/data/hive/HiveController';
-import { withDemoStore } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testing/testSupport';
 import { testLog, type MemoryPlatform } from '@/platform/memory';
 
 import { clickEventOfNotification, fcmMessageOf, FirebaseMessagingService, OneSignalPushService } from './index';

@@ -2,13 +2,13 @@
  * @jest-environment node
  */
 import { getUri, HttpHeaders, type HttpTransport, type ResolvedRequestConfig } from '@/data/remote/http';
-import { nodeTransport } from '@/data/remote/http/nodeTransport';
+import { nodeTransport } from '@/data/remote/http/testing/nodeTransport';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
-import { freshApiEnv, type ApiTestEnv, withDemoServer } from '@/data/remote/testSupport';
+import { freshApiEnv, type ApiTestEnv, withDemoServer } from '@/data/remote/testing/testSupport';
 import { CategoryModel } from '@/entities/category/CategoryModel';
 import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';

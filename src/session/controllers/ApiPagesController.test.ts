@@ -3,7 +3,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
-import { freshApiEnv, type ApiTestEnv, recordRequests, withDemoServer } from '@/data/remote/testSupport';
+import { freshApiEnv, type ApiTestEnv, recordRequests, withDemoServer } from '@/data/remote/testing/testSupport';
 import { PageModel } from '@/entities/pages/PageModel';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';

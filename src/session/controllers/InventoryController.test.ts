@@ -4,7 +4,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { freshApiEnv, type ApiTestEnv, recordRequests, withDemoServer } from '@/data/remote/testSupport';
+import { freshApiEnv, type ApiTestEnv, recordRequests, withDemoServer } from '@/data/remote/testing/testSupport';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { CountryModel } from '@/entities/location/CountryModel';
 import { PageModel } from '@/entities/pages/PageModel';

@@ -11,7 +11,7 @@ import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { LocationApiService } from '@/data/remote/services/LocationApiService';
-import { freshApiEnv, withDemoServer } from '@/data/remote/testSupport';
+import { freshApiEnv, withDemoServer } from '@/data/remote/testing/testSupport';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 import { CountryModel } from '@/entities/location/CountryModel';

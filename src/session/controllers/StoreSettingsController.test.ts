@@ -6,7 +6,7 @@ import { buildSettings } from '@/app_config/buildSettings';
 import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { freshApiEnv, type ApiTestEnv, recordRequests, withDemoServer } from '@/data/remote/testSupport';
+import { freshApiEnv, type ApiTestEnv, recordRequests, withDemoServer } from '@/data/remote/testing/testSupport';
 import { resetThemeIdSettings, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { BELMORA_STAGING_THEME_ID, BELMORA_STAGING_V2_THEME_ID, ORLENN_THEME_ID } from '@/entities/home/shellThemeIds';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';

@@ -6,7 +6,7 @@ import { registry } from '@/core/state/registry';
 import { until } from '@/core/testing/until';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
+import { withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';

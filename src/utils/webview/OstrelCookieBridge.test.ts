@@ -4,7 +4,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { echoOf, withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
+import { echoOf, withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
 import type { WebViewCookie } from '@/platform/webviewCookies/types';
 import type { DemoServer } from '../../../demo/server';
 

@@ -10,8 +10,8 @@ import type { AddressInfo } from 'node:net';
 import { create, getUri, HttpHeaders, isCancel, isHttpError, type HttpResponse, type HttpTransport, type ResolvedRequestConfig } from '@/data/remote/http';
 import { httpFailure } from '@/data/remote/http/testing/httpFailure';
 import { parseHeaderLines } from '@/data/remote/http/HttpHeaders';
-import type * as NodeTransport from '@/data/remote/http/nodeTransport';
-import { nodeTransport } from '@/data/remote/http/nodeTransport';
+import type * as NodeTransport from '@/data/remote/http/testing/nodeTransport';
+import { nodeTransport } from '@/data/remote/http/testing/nodeTransport';
 import { fetchTransport, xhrTransport } from '@/data/remote/http/transports';
 import { until } from '@/core/testing/until';
 
@@ -349,7 +349,7 @@ describe('time-outs, cancellation, lost connections', () => {
     let endLiveRequests = (): void => undefined;
     // A fresh copy of the transport: its end holds for the rest of the copy's life.
     jest.isolateModules(() => {
-      ({ nodeTransport: transport, endLiveRequests } = jest.requireActual<typeof NodeTransport>('./nodeTransport'));
+      ({ nodeTransport: transport, endLiveRequests } = jest.requireActual<typeof NodeTransport>('./testing/nodeTransport'));
     });
     const sent = arrivals;
     const onItsWay = httpFailure(create({ adapter: transport }).get(`${origin}/slow?ms=5000`));

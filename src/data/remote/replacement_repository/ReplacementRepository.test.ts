@@ -14,7 +14,7 @@ import { REPLACEMENT_UPLOADS_STATE, type StoredUpload } from '../../../../demo/r
 import { startDemoServer, type DemoServer } from '../../../../demo/server';
 import type { DemoRequest, DemoRoute } from '../../../../demo/types';
 import { setReplacementCustomerIdSource } from '../services/ReplacementApiService';
-import { freshApiEnv, withDemoServer } from '../testSupport';
+import { freshApiEnv, withDemoServer } from '../testing/testSupport';
 
 import { NOT_FOUND_AFTER_SUBMIT, ReplacementCreatedButUnreadError, ReplacementRepository, uploadMimeType } from './ReplacementRepository';
 

@@ -13,7 +13,7 @@ import { DEMO_OTP_CODE, WISHLIST_PAGE_CAP } from '../../../../demo/routes/auth';
 
 import type { ApiResponse } from '../ApiRequests';
 import { REDACTED } from '../requestLog';
-import { withDemoStore, type ApiTestEnv } from '../testSupport';
+import { withDemoStore, type ApiTestEnv } from '../testing/testSupport';
 
 import { AuthApiService } from './AuthApiService';
 import { CustomerApiService } from './CustomerApiService';

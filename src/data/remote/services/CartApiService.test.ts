@@ -8,7 +8,7 @@ import type { DemoServer } from '../../../../demo/server';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
 
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
-import { recordRequests, type ApiTestEnv, withCommerceDemoEnv } from '../testSupport';
+import { recordRequests, type ApiTestEnv, withCommerceDemoEnv } from '../testing/testSupport';
 
 import { CartApiService, cartSessionFlags } from './CartApiService';
 import { PindleApiService } from './PindleApiService';

@@ -8,7 +8,7 @@ import { isMissingPageBody, PageModel } from '@/entities/pages/PageModel';
 import { MetaFieldsModel } from '@/entities/product/MetaFieldsModel';
 
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
-import { withDemoStore, type ApiTestEnv } from '../testSupport';
+import { withDemoStore, type ApiTestEnv } from '../testing/testSupport';
 
 import { CatalogApiService } from './CatalogApiService';
 

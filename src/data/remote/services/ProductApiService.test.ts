@@ -10,7 +10,7 @@ import type { DemoServer } from '../../../../demo/server';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
 
 import type { ApiResponse } from '../ApiRequests';
-import { withDemoStore, type ApiTestEnv } from '../testSupport';
+import { withDemoStore, type ApiTestEnv } from '../testing/testSupport';
 
 import { ProductApiService } from './ProductApiService';
 import { ProductOfferEnricher } from './ProductOfferEnricher';

@@ -7,7 +7,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import type { DemoServer } from '../../../../demo/server';
 
 import type { ApiResponse } from '../ApiRequests';
-import { type ApiTestEnv, withCommerceDemoEnv } from '../testSupport';
+import { type ApiTestEnv, withCommerceDemoEnv } from '../testing/testSupport';
 
 import { CartApiService, cartSessionFlags } from './CartApiService';
 import { StoreApiService } from './StoreApiService';

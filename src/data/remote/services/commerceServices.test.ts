@@ -22,7 +22,7 @@ import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/request
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { signInDemoCustomer } from '@/modules/orders/testing/demoCustomer';
 
-import { type ApiTestEnv, withCommerceDemoEnv } from '../testSupport';
+import { type ApiTestEnv, withCommerceDemoEnv } from '../testing/testSupport';
 
 import { BrandsApiService } from './BrandsApiService';
 import { CartApiService } from './CartApiService';

@@ -14,14 +14,14 @@ import { EducationCategoryArticlesResponseModel } from '@/entities/education/Edu
 import type { LocalFile } from '@/entities/replacement/LocalFile';
 import { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { resetSettingsFlags } from '@/entities/settings/testFixtures';
+import { resetSettingsFlags } from '@/entities/settings/testing/testFixtures';
 
 import { BANK_UPLOADS_STATE, type BankUpload } from '../../../../demo/routes/bank';
 import { EDUCATION_ACCESS_STATE, EDUCATION_REQUESTS_STATE } from '../../../../demo/routes/education';
 import type { DemoServer } from '../../../../demo/server';
 import type { ApiResponse } from '../ApiRequests';
 import { setRemoteTokenSource } from '../remoteTokens';
-import { TEST_TOKENS, withDemoStore, type ApiTestEnv } from '../testSupport';
+import { TEST_TOKENS, withDemoStore, type ApiTestEnv } from '../testing/testSupport';
 
 import { BankTransferApiService } from './BankTransferApiService';
 import { BlogsApiService } from './BlogsApiService';

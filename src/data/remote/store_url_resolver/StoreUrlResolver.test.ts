@@ -6,7 +6,7 @@ import { HttpError, HttpHeaders, create, type HttpResponse, type ResolvedRequest
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
-import { echoOf, freshApiEnv, type ApiTestEnv, withDemoServer } from '@/data/remote/testSupport';
+import { echoOf, freshApiEnv, type ApiTestEnv, withDemoServer } from '@/data/remote/testing/testSupport';
 import type { DemoServer } from '../../../../demo/server';
 import { LOOKUPS_STATE } from '../../../../demo/routes/store';
 

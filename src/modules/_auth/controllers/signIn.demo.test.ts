@@ -7,7 +7,7 @@ import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveController } from '@/data/hive/HiveController';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
-import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
+import { withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { manualConnectivity, setConnectivitySubscriber } from '@/session/logic/connectivitySource';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { StoreSignOut } from '@/modules/account/logic/storeSignOut';

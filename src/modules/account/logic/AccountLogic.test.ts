@@ -9,7 +9,7 @@ import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { recordRequests, withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
+import { recordRequests, withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { ReplacementApiService } from '@/data/remote/services/ReplacementApiService';
 import { UserModel } from '@/entities/user/UserModel';
 import { i18n, tr } from '@/localization';

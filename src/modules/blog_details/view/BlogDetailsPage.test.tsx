@@ -8,7 +8,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { RouteIdContext } from '@/core/navigation/RouteIdContext';
 import { registry } from '@/core/state/registry';
 import { waitInAct } from '@/core/testing/waitInAct';
-import { withDemoStore } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testing/testSupport';
 
 import { BlogDetailsPage } from './BlogDetailsPage';
 

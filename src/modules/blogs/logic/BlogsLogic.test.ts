@@ -3,7 +3,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
-import { recordRequests, withDemoStore } from '@/data/remote/testSupport';
+import { recordRequests, withDemoStore } from '@/data/remote/testing/testSupport';
 import { addMessageListener } from '@/utils/functions/showMessage';
 
 import type { DemoServer } from '../../../../demo/server';

@@ -3,7 +3,7 @@
  */
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { withDemoStore } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testing/testSupport';
 import { CartModel } from '@/entities/cart/CartModel';
 
 import { AbandonedCartPayloadHelper as H } from './AbandonedCartPayloadHelper';

@@ -15,7 +15,7 @@ import { registry } from '@/core/state/registry';
 import { until } from '@/core/testing/until';
 import { HiveController } from '@/data/hive/HiveController';
 import { BuilderUserApi } from '@/data/remote/BuilderApis';
-import { withDemoStore } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testing/testSupport';
 import { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdvertisementTapeModel';
 import { CartModel } from '@/entities/cart/CartModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';

@@ -8,7 +8,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
+import { withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';

@@ -3,7 +3,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
-import { withDemoStore } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testing/testSupport';
 import { BrandModel } from '@/entities/category/BrandModel';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
 import type { DemoServer } from '../../../../demo/server';

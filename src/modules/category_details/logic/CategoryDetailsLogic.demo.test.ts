@@ -4,7 +4,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { until } from '@/core/testing/until';
-import { withDemoStore } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testing/testSupport';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import type { LablebApi } from '@/modules/lableb/data/LablebApi';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { AppConfig } from '@/app_config/AppConfig';
-import type { ApiTestEnv } from '@/data/remote/testSupport';
+import type { ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { storeSignals } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { CartModel } from '@/entities/cart/CartModel';

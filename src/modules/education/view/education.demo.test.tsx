@@ -15,7 +15,7 @@ import { registry } from '@/core/state/registry';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
+import { withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { EducationApiService } from '@/data/remote/services/EducationApiService';
 import { UserModel } from '@/entities/user/UserModel';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';

@@ -10,7 +10,7 @@ import { Items } from '@/entities/home/Items';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { installMemoryPlatform, testLog, type MemoryPlatform } from '@/platform/memory';
 
-import { drawnRatio, memoryPlayer } from './shared/clipTesting';
+import { drawnRatio, memoryPlayer } from './shared/testing/clipTesting';
 import { fitRatio, JorvaleVideoWidget } from './jorvale/JorvaleVideoWidget';
 import { orlennProductStrip, OrlennVideoWidget } from './orlenn/OrlennVideoWidget';
 import { WendralTikTokWidget } from './wendral/WendralTikTokWidget';

@@ -8,7 +8,7 @@ import { Settings } from '@/entities/home/Settings';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { installMemoryPlatform, testLog, type MemoryPlatform } from '@/platform/memory';
 
-import { drawnRatio, memoryPlayer } from '../themes/shared/clipTesting';
+import { drawnRatio, memoryPlayer } from '../themes/shared/testing/clipTesting';
 import { videoThemeView, VideoWidget } from './VideoWidget';
 
 const FILE = '/demo-assets/videos/a.mp4';

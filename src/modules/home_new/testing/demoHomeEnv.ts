@@ -4,7 +4,7 @@
  * no theme overrides, a fresh API environment, a connected device and an
  * empty log.
  */
-import { freshApiEnv, withDemoServer } from '@/data/remote/testSupport';
+import { freshApiEnv, withDemoServer } from '@/data/remote/testing/testSupport';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { setConnected } from '@/core/testing/connectivity';
 import type { DemoServer } from '../../../../demo/server';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { AppConfig } from '@/app_config/AppConfig';
-import type { ApiTestEnv } from '@/data/remote/testSupport';
+import type { ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { History } from '@/entities/loyalty/History';
 import { WalletModel } from '@/entities/loyalty/WalletModel';
 import { signInDemoCustomer, withCustomerDemoStore } from '@/modules/orders/testing/demoCustomer';

@@ -3,7 +3,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
-import type { ApiTestEnv } from '@/data/remote/testSupport';
+import type { ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { OrderModel } from '@/entities/order/OrderModel';
 import { tr } from '@/localization';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registry } from '@/core/state/registry';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
-import type { ApiTestEnv } from '@/data/remote/testSupport';
+import type { ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { withCustomerDemoStore } from '@/modules/orders/testing/demoCustomer';
 
 import { DEMO_OTP_CODE } from '../../../../demo/routes/auth';

@@ -4,7 +4,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import type { ApiTestEnv } from '@/data/remote/testSupport';
+import type { ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { tr } from '@/localization';
 import type { DemoServer } from '../../../../demo/server';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';

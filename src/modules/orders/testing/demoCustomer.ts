@@ -6,7 +6,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import type { ApiRequests } from '@/data/remote/ApiRequests';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
-import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
+import { withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { SuccessApiResponse } from '@/entities/auth/SuccessApiResponse';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 

@@ -4,7 +4,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
-import { freshApiEnv, recordRequests, type ApiTestEnv, withDemoServer } from '@/data/remote/testSupport';
+import { freshApiEnv, recordRequests, type ApiTestEnv, withDemoServer } from '@/data/remote/testing/testSupport';
 import { PageModel } from '@/entities/pages/PageModel';
 import { addMessageListener } from '@/utils/functions/showMessage';
 

@@ -6,7 +6,7 @@
  * shape leaves behind.
  */
 import { AppConfig } from '@/app_config/AppConfig';
-import { withDemoStore } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testing/testSupport';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import type { DemoServer } from '../../../../demo/server';
 import { PINDLE_SCRIPT } from '../../../../demo/routes/pindle';

@@ -7,7 +7,7 @@ import { Image } from 'react-native';
 
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { registry } from '@/core/state/registry';
-import { withDemoStore } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testing/testSupport';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 
 import type { DemoServer } from '../../../../demo/server';

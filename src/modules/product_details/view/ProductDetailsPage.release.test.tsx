@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { settleFrames, waitInAct } from '@/core/testing/waitInAct';
-import { withDemoStore } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testing/testSupport';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { manualConnectivity, setConnectivitySubscriber } from '@/session/logic/connectivitySource';

@@ -5,7 +5,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { HiveController } from '@/data/hive/HiveController';
 import { SearchHistoryAdapter } from '@/data/hive/SearchHistoryModel';
 import { registry } from '@/core/state/registry';
-import { withDemoStore } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testing/testSupport';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';

@@ -5,7 +5,7 @@ import { runInNewContext } from 'node:vm';
 
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { CartApiService } from '@/data/remote/services/CartApiService';
-import { freshApiEnv, type ApiTestEnv, withDemoServer } from '@/data/remote/testSupport';
+import { freshApiEnv, type ApiTestEnv, withDemoServer } from '@/data/remote/testing/testSupport';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 

@@ -6,7 +6,7 @@ import { Logic } from '@/core/state/Logic';
 import { until } from '@/core/testing/until';
 import { registry } from '@/core/state/registry';
 import { BuilderWishlistApi } from '@/data/remote/BuilderApis';
-import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
+import { withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { signInDemoCustomer } from '@/modules/orders/testing/demoCustomer';

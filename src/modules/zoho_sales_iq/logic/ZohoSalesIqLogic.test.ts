@@ -8,7 +8,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { buildSettings } from '@/app_config/buildSettings';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
-import { withDemoStore } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testing/testSupport';
 import { testLog, type MemoryPlatform } from '@/platform/memory';
 import { addMessageListener } from '@/utils/functions/showMessage';
 import type { DemoServer } from '../../../../demo/server';

@@ -4,7 +4,7 @@
 import type { DemoServer } from '../../../../demo/server';
 
 import { NetworkSvgCache } from './NetworkSvgCache';
-import { withDemoServer } from '@/data/remote/testSupport';
+import { withDemoServer } from '@/data/remote/testing/testSupport';
 
 describe('NetworkSvgCache', () => {
   let demo: DemoServer;

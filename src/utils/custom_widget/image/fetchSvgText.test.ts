@@ -7,7 +7,7 @@
  */
 import { get } from 'node:http';
 
-import { withDemoServer } from '@/data/remote/testSupport';
+import { withDemoServer } from '@/data/remote/testing/testSupport';
 
 import type { DemoServer } from '../../../../demo/server';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 
-import { currentPage, numbered, slides, swipeTo, setUpSliderTests } from '../shared/sliderTesting';
+import { currentPage, numbered, slides, swipeTo, setUpSliderTests } from '../shared/testing/sliderTesting';
 import { BelmoraSliderWidget, type BelmoraSliderWidgetProps } from './BelmoraSliderWidget';
 
 const t = setUpSliderTests('belmora');

@@ -9,7 +9,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { routes } from '@/core/navigation/routes';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 
-import { drawSection } from '../shared/drawClassicModule';
+import { drawSection } from '../shared/testing/drawClassicModule';
 
 let link: jest.SpyInstance;
 

@@ -12,7 +12,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
-import { memoryPlayer } from '../shared/clipTesting';
+import { memoryPlayer } from '../shared/testing/clipTesting';
 import { HomeLogic } from '../../logic/HomeLogic';
 import { ClassicHomeView } from '../../view/ClassicHomeView';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { currentPage, numbered, slides, swipeTo, setUpSliderTests } from '../shared/sliderTesting';
+import { currentPage, numbered, slides, swipeTo, setUpSliderTests } from '../shared/testing/sliderTesting';
 import { JorvaleSliderWidget } from './JorvaleSliderWidget';
 
 const t = setUpSliderTests('jorvale');

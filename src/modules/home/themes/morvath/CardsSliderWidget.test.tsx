@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { slides, setUpSliderTests } from '../shared/sliderTesting';
+import { slides, setUpSliderTests } from '../shared/testing/sliderTesting';
 import { CardsSliderWidget } from './CardsSliderWidget';
 
 const t = setUpSliderTests('morvath');

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 
-import { currentPage, numbered, slides, setUpSliderTests } from '../shared/sliderTesting';
+import { currentPage, numbered, slides, setUpSliderTests } from '../shared/testing/sliderTesting';
 import { OrlennSliderWidget, orlennOverlayPlace, type OrlennOverlayPlace } from './OrlennSliderWidget';
 
 const t = setUpSliderTests('orlenn');

@@ -3,7 +3,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
-import { recordRequests, withDemoStore } from '@/data/remote/testSupport';
+import { recordRequests, withDemoStore } from '@/data/remote/testing/testSupport';
 import { CategoryDetailsLogic } from '@/modules/category_details/logic/CategoryDetailsLogic';
 
 import { loadCategoryProducts } from './orlennCustomProductsState';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { colorCss } from '@/colors/HexColor';
 
-import { currentPage, numbered, slides, setUpSliderTests } from '../shared/sliderTesting';
+import { currentPage, numbered, slides, setUpSliderTests } from '../shared/testing/sliderTesting';
 import { RastelMainSliderWidget } from './RastelMainSliderWidget';
 
 const t = setUpSliderTests('rastel');

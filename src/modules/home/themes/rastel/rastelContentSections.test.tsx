@@ -8,7 +8,7 @@ import * as links from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 
-import { drawSection } from '../shared/drawClassicModule';
+import { drawSection } from '../shared/testing/drawClassicModule';
 
 let link: jest.SpyInstance;
 

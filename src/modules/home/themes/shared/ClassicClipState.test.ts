@@ -2,7 +2,7 @@ import { buildSettings } from '@/app_config/buildSettings';
 import { settleFrames } from '@/core/testing/waitInAct';
 import { installMemoryPlatform, testLog, type MemoryPlatform } from '@/platform/memory';
 
-import { memoryPlayer } from './clipTesting';
+import { memoryPlayer } from './testing/clipTesting';
 import { ClassicClipState, isClassicYoutubeLink, type ClassicClipSettings } from './ClassicClipState';
 
 const SETTINGS: ClassicClipSettings = {

@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { SideBarBanner } from '@/entities/home/settingsRecords';
 
-import { currentPage, numbered, slides, setUpSliderTests } from '../shared/sliderTesting';
+import { currentPage, numbered, slides, setUpSliderTests } from '../shared/testing/sliderTesting';
 import { WendralSliderWidget, type WendralSliderWidgetProps } from './WendralSliderWidget';
 
 const t = setUpSliderTests('wendral');

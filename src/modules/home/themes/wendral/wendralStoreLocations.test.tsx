@@ -11,7 +11,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { WebViewController } from '@/platform/webview/WebViewController';
 
-import { drawClassicModule } from '../shared/drawClassicModule';
+import { drawClassicModule } from '../shared/testing/drawClassicModule';
 
 import { _buildMapHtml, markerIndexOf } from './storeLocationsMapPage';
 

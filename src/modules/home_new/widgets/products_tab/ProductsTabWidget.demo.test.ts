@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { registry } from '@/core/state/registry';
-import { withDemoStore } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testing/testSupport';
 import { CategoryDetailsLogic } from '@/modules/category_details/logic/CategoryDetailsLogic';
 
 import type { DemoServer } from '../../../../../demo/server';

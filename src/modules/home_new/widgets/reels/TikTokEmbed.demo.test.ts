@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { buildSettings } from '@/app_config/buildSettings';
-import { withDemoStore } from '@/data/remote/testSupport';
+import { withDemoStore } from '@/data/remote/testing/testSupport';
 import { testLog } from '@/platform/memory';
 
 import { TIKTOK_OEMBED_REQUESTS } from '../../../../../demo/routes/tiktok';

@@ -1,5 +1,5 @@
 import { computeWaterPlan, formatWaterLiters, planProducts, _PlanProduct, type WaterPlanInput } from './waterPlanCalculator';
-import { TEST_HOUSEHOLD, TEST_MIX } from './waterPlanTestHousehold';
+import { TEST_HOUSEHOLD, TEST_MIX } from './testing/waterPlanTestHousehold';
 
 const MIX = TEST_MIX;
 const base = TEST_HOUSEHOLD;

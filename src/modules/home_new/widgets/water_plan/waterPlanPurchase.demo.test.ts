@@ -11,7 +11,7 @@ import { shopCart } from '../../../../../demo/routes/cartEngine';
 
 import { computeWaterPlan, planProducts } from './waterPlanCalculator';
 import { addPlanLines } from './waterPlanPurchase';
-import { TEST_HOUSEHOLD } from './waterPlanTestHousehold';
+import { TEST_HOUSEHOLD } from './testing/waterPlanTestHousehold';
 
 const t = startCartDemoEnv();
 const plan = computeWaterPlan(TEST_HOUSEHOLD);

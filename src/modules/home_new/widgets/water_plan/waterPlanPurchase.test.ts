@@ -1,5 +1,5 @@
 import { computeWaterPlan, planProducts } from './waterPlanCalculator';
-import { TEST_HOUSEHOLD } from './waterPlanTestHousehold';
+import { TEST_HOUSEHOLD } from './testing/waterPlanTestHousehold';
 import { addPlanLines, planPurchaseProblem, _sizeLabel, type WaterPlanPurchaseTexts } from './waterPlanPurchase';
 
 const texts: WaterPlanPurchaseTexts = {

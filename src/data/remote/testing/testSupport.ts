@@ -4,7 +4,7 @@
  * the store address pointed at a running demo store.
  */
 import { getUri, type HttpTransport, type ResolvedRequestConfig } from '@/data/remote/http';
-import { nodeTransport } from '@/data/remote/http/nodeTransport';
+import { nodeTransport } from '@/data/remote/http/testing/nodeTransport';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { buildSettings } from '@/app_config/buildSettings';
@@ -15,13 +15,13 @@ import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { SecureToken } from '@/data/hive/SecureToken';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
-import { fixture } from '../../../demo/fixtures';
-import { CART_DOCUMENT } from '../../../demo/routes/cart';
-import { REQUEST_LOG } from '../../../demo/routes/requestLog';
-import { startDemoServer, type DemoServer, type DemoServerOptions } from '../../../demo/server';
+import { fixture } from '../../../../demo/fixtures';
+import { CART_DOCUMENT } from '../../../../demo/routes/cart';
+import { REQUEST_LOG } from '../../../../demo/routes/requestLog';
+import { startDemoServer, type DemoServer, type DemoServerOptions } from '../../../../demo/server';
 
-import { ApiRequests } from './ApiRequests';
-import { setRemoteTokenSource } from './remoteTokens';
+import { ApiRequests } from '../ApiRequests';
+import { setRemoteTokenSource } from '../remoteTokens';
 
 export const TEST_TOKENS = { manager: 'manager-token-1', bearer: 'bearer-token-1' };
 

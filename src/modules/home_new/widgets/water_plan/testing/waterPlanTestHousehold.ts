@@ -1,5 +1,5 @@
 /** The tests' household: four people over 30 days, no filter, home use; its plan is 4, 5 and 3 cartons. */
-import type { WaterPlanInput } from './waterPlanCalculator';
+import type { WaterPlanInput } from '../waterPlanCalculator';
 
 export const TEST_MIX = {
   daily: { '1500': 0.2, '600': 0.6, '200': 0.2 },

@@ -6,11 +6,11 @@
 import { request as httpRequest, type ClientRequest, type IncomingMessage } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 
-import { CanceledError, HttpError } from './HttpError';
-import { HttpHeaders } from './HttpHeaders';
-import { requestUri } from './address';
-import { followingRedirects } from './redirects';
-import type { HttpTransport, ResolvedRequestConfig } from './types';
+import { CanceledError, HttpError } from '../HttpError';
+import { HttpHeaders } from '../HttpHeaders';
+import { requestUri } from '../address';
+import { followingRedirects } from '../redirects';
+import type { HttpTransport, ResolvedRequestConfig } from '../types';
 
 // Requests still on their way. A test file's end abandons them (`endLiveRequests`): a socket still connecting or
 // waiting for an answer would keep the worker's event loop alive after the run. One that the file's code asks for

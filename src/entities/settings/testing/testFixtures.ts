@@ -1,5 +1,5 @@
 /** The demo store's settings documents, as the tests read them (a fresh copy each call). */
-import { fixture } from '../../../demo/fixtures';
+import { fixture } from '../../../../demo/fixtures';
 
 export type Json = Record<string, unknown>;
 
