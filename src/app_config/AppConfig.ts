@@ -129,4 +129,3 @@ class AppConfigValues extends RemoteFlagFields {
 }
 
 export const AppConfig = new AppConfigValues();
-export type AppConfigType = AppConfigValues;

@@ -25,7 +25,7 @@ import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { PindleLogic } from '@/modules/pindle/logic/PindleLogic';
 import { SelectCityFlow } from '@/modules/select_city/controllers/selectCityFlow';
 import { platform } from '@/platform/services';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 import { splashLog } from './splashLog';
 import { SplashMediaCache } from './SplashMediaCache';

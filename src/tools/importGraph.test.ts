@@ -554,10 +554,10 @@ describe('import graph', () => {
   });
 
   test('the layer checks see what they look for', () => {
-    expect([['modules/cart/logic/CartLogic.ts', 'modules/cart'], ['session/logic/MainLogic.ts', 'session'], ['utils/error_handler/ErrorHandler.ts', 'lower'], ['main.ts', 'app'], ['splash/splashScreens.tsx', 'splash']].filter(([file, layer]) => layerOf(file as string) !== layer)).toEqual([]);
+    expect([['modules/cart/logic/CartLogic.ts', 'modules/cart'], ['session/logic/MainLogic.ts', 'session'], ['utils/error_handler/catalogFailures.ts', 'lower'], ['main.ts', 'app'], ['splash/splashScreens.tsx', 'splash']].filter(([file, layer]) => layerOf(file as string) !== layer)).toEqual([]);
     const edges = new Map([['a', ['b']], ['b', ['c']], ['c', ['a']], ['d', ['a']]]);
     expect(circlesOf(edges)).toEqual([['a', 'b', 'c']]);
     // The session's own imports of features are seen, `import type` included.
-    expect(everyImportOf(join(SRC, 'session/logic/MainLogic.ts')).map(rel)).toEqual(expect.arrayContaining(['entities/category/CategoryModel.ts', 'session/logic/shellViews.ts']));
+    expect(everyImportOf(join(SRC, 'session/logic/MainLogic.ts')).map(rel)).toEqual(expect.arrayContaining(['entities/product/ProductDetailsModel.ts', 'session/logic/shellViews.ts']));
   });
 });

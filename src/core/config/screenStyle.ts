@@ -3,7 +3,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import type { Color } from '@/colors/HexColor';
 import { prop } from '@/core/design/props/properties';
 
-export { screenSection, type ScreenStyleClass } from '@/core/config/screenSection';
+export { screenSection } from '@/core/config/screenSection';
 
 /** The page-wide keys both order screens start their `global` table with. */
 export const orderPageSchema = () => ({

@@ -11,8 +11,3 @@ export function looseInteger(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : undefined;
   return typeof value === 'string' ? parseIntegerText(value) : undefined;
 }
-
-/** The value when it is a non-empty text. */
-export function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}

@@ -5,12 +5,6 @@ import { nav } from './AppNavigator';
 /** The id of the route a page is shown in (set by the page host). */
 export const RouteIdContext = createContext<string | undefined>(undefined);
 
-/** True when the page was opened over another one (it is not at the bottom of the stack). */
-export function useIsPushedPage(): boolean {
-  const id = useContext(RouteIdContext);
-  return id !== undefined && nav.routeIds.indexOf(id) > 0;
-}
-
 /**
  * True while the page is the one the shopper sees: on top of the stack, or
  * drawn outside it (a page on its way out counts as seen too). A page that

@@ -14,8 +14,6 @@ import { notificationRouting } from './notificationRouting';
 import { pendingPopup } from './pendingPopup';
 
 export type { NotificationRoutePhase } from './NotificationCatalogs';
-/** Kept for callers that name the phase by its old type name. */
-export type RoutePhase = NotificationRoutePhase;
 
 const CHANNEL = 'NotificationRouter';
 

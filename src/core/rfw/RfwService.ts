@@ -5,8 +5,6 @@ import { createMaterialWidgets } from './materialWidgets';
 import { parseLibraryFile } from './parser';
 import { RfwRuntime } from './RfwRuntime';
 
-export { REMOTE_WIDGET_KEYS, type RemoteWidgetKey } from './remoteWidgetKeys';
-
 export const CORE_LIBRARY = 'core.widgets';
 export const MATERIAL_LIBRARY = 'material.widgets';
 export const APP_LIBRARY = 'app.widgets';

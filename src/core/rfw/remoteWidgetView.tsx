@@ -1,2 +1,2 @@
 /** The view of a section's installed document (phones import the runtime at once; the browser has its sibling). */
-export { RemoteWidget, type RemoteWidgetProps } from './RemoteWidget';
+export { RemoteWidget } from './RemoteWidget';

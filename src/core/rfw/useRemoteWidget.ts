@@ -4,7 +4,7 @@ import type { RemoteWidgetKey, RemoteWidgetState } from './remoteWidgetKeys';
 import { resolveRemoteWidgetMode } from './remoteWidgetMode';
 
 export { resolveRemoteWidgetMode };
-export type { RemoteWidgetMode, RemoteWidgetState } from './remoteWidgetKeys';
+export type { RemoteWidgetState } from './remoteWidgetKeys';
 
 /** `resolveRemoteWidgetMode` once per mounted section (phones hold the runtime's code from the start). */
 export function useRemoteWidget(key: RemoteWidgetKey): RemoteWidgetState {

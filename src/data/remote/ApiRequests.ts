@@ -32,10 +32,8 @@ export interface ApiRequestsOptions {
 /** What every service operation answers: status, headers and the decoded body. */
 export type ApiResponse = HttpResponse<unknown>;
 
-export const STOREFRONT_PLATFORM_HEADER = 'nuvo-client-platform';
+const STOREFRONT_PLATFORM_HEADER = 'nuvo-client-platform';
 const TIMEOUT_MS = 120_000;
-
-export { fullRequestUrl } from './backendClient';
 
 function setCookieValues(response: HttpResponse | undefined): string[] {
   const value = (response?.headers as Record<string, unknown> | undefined)?.['set-cookie'];

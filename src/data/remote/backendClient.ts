@@ -32,16 +32,6 @@ export const CREDENTIAL_HEADERS: readonly string[] = [
 
 const CREDENTIAL_NAMES = new Set(CREDENTIAL_HEADERS.map((name) => name.toLowerCase()));
 
-/** The host of an address, resolved against the base the way the client resolves it ("//host/x" names a host too). */
-export function hostOf(address: string | undefined, base?: string): string | undefined {
-  if (!address) return undefined;
-  try {
-    return new URL(address, base).host.toLowerCase();
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Whether a request to `address` may carry the credentials of a client based
  * at `base`: the same host, and no step down from https to plain http.

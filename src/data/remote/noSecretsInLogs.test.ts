@@ -12,7 +12,7 @@ import { StateController } from '@/session/controllers/StateController';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import type { DemoServer } from '../../../demo/server';
 import { DEMO_OTP_CODE } from '../../../demo/routes/auth';

@@ -221,4 +221,4 @@ export function readPopupList(text: string): PopupModel[] {
   }
 }
 
-export { getAlignment, getTextAlign, type BoxAlignment, type TextAlign } from './alignment';
+export { getAlignment, getTextAlign } from './alignment';

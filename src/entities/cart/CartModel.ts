@@ -8,7 +8,7 @@ import { CouponModel } from './CouponModel';
 import { Currency } from './Currency';
 import { DiscountResponseModel } from './DiscountResponseModel';
 import { GiftCardDetailsModel } from './GiftCardDetailsModel';
-import { OrderStatus } from './OrderStatus';
+import { OrderStatus } from '../order/OrderStatus';
 import { Products, idText } from './Products';
 import { Totals } from './Totals';
 

@@ -1,6 +1,6 @@
 import { asObject, isJsonObject, textFormOf } from '@/entities/jsonReaders';
 
-import type { CategoryModel } from './CategoryModel';
+import type { CategoryModel } from '../product/ProductDetailsModel';
 
 /** A brand of the storefront engine, or a category that stands for one. */
 export class BrandModel {

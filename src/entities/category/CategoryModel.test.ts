@@ -2,7 +2,7 @@ import { fixture } from '../../../demo/fixtures';
 import { ModelParseError } from '@/entities/ModelParseError';
 
 import { BrandModel } from './BrandModel';
-import { CategoryModel } from './CategoryModel';
+import { CategoryModel } from '../product/ProductDetailsModel';
 
 type Doc = Record<string, unknown>;
 

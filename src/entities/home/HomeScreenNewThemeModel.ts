@@ -5,7 +5,7 @@
  * document, and the loader keeps the layout it had.
  */
 import { AppConfig } from '@/app_config/AppConfig';
-import { CategoryModel } from '@/entities/category/CategoryModel';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { asList, asObject, fail, get, isPresent, raw, textValue, type JsonObject } from '@/entities/jsonReaders';
 
 import { ModuleModel } from './ModuleModel';

@@ -3,9 +3,8 @@
  * blocks, the featured product, categories, category tabs and nested blocks.
  * Several readings depend on the current storefront theme.
  */
-import { CategoryModel } from '@/entities/category/CategoryModel';
 import { asList, asObject, flagValue, get, isJsonObject, isPresent, numberValue, type JsonObject } from '@/entities/jsonReaders';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { CategoryModel, ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { logger } from '@/core/log';
 
 import { isTheme } from './classicThemes';

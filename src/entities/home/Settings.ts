@@ -7,7 +7,7 @@
  * The parse never throws: on a failure the record keeps what it read before
  * it, and the two log lines say so.
  */
-import { CategoryModel } from '@/entities/category/CategoryModel';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { asList, asObject, get, isPresent, parseIntegerText, truncatedInteger, type JsonObject } from '@/entities/jsonReaders';
 import type { PageModel } from '@/entities/pages/PageModel';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';

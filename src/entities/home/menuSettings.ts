@@ -4,7 +4,7 @@
  * group's hide switch. The start reads only these (`storeMenuSettings`); the
  * full settings record reads them with the same rules.
  */
-import { CategoryModel } from '@/entities/category/CategoryModel';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { asList, asObject, fail, get, isJsonObject, isPresent, type JsonObject } from '@/entities/jsonReaders';
 import { logger } from '@/core/log';
 

@@ -335,7 +335,7 @@ export class ProductDetailsModel {
 }
 
 // A category carries its products and a product its categories and group members: the three are parsed by
-// each other's readers, so they live in one module (`CategoryModel.ts` and `GroupProductModel.ts` name them).
+// each other's readers, so they live in one module.
 
 /** One member of a grouped product. */
 export class GroupProductModel {

@@ -17,7 +17,7 @@ import { ReplacementRequestStatus } from '@/entities/replacement/ReplacementRequ
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CouponController } from '@/modules/cart/controllers/CouponController';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { shownCustomToasts } from '@/modules/order_details/widgets/showCustomToast';
+import { shownCustomToasts } from '@/modules/order_details/logic/customToast';
 import type { PickedMedia } from '@/platform/media/types';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
 

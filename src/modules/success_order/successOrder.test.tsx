@@ -8,7 +8,7 @@ import { OrderModel } from '@/entities/order/OrderModel';
 import { tr } from '@/localization';
 import { ApiController as OrderDetailsApi } from '@/modules/order_details/controllers/api_controller';
 import { OrderDetailsLogic } from '@/modules/order_details/logic/OrderDetailsLogic';
-import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
+import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
 
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 

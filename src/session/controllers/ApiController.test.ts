@@ -9,9 +9,9 @@ import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { freshApiEnv, type ApiTestEnv, withDemoServer } from '@/data/remote/testing/testSupport';
-import { CategoryModel } from '@/entities/category/CategoryModel';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 
 import type { DemoServer } from '../../../demo/server';

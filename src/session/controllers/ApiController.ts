@@ -11,9 +11,9 @@ import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { CategoryApiService } from '@/data/remote/services/CategoryApiService';
-import { CategoryModel } from '@/entities/category/CategoryModel';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { checkInternet } from '@/utils/functions/connectivity';
 
 import type { MainLogic } from '../logic/MainLogic';

@@ -4,7 +4,7 @@ import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { LoyaltyApiService } from '@/data/remote/services/LoyaltyApiService';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 import type { MainLogic } from '../logic/MainLogic';
 

@@ -10,7 +10,7 @@ import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
 import { CatalogApiService } from '@/data/remote/services/CatalogApiService';
 import { FaqModel } from '@/entities/pages/FaqModel';
 import { PageModel } from '@/entities/pages/PageModel';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { checkInternet } from '@/utils/functions/connectivity';
 import { parseHtmlString } from '@/utils/functions/text';
 

@@ -8,7 +8,7 @@ import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { StoreApiService } from '@/data/remote/services/StoreApiService';
 import { CountryModel } from '@/entities/location/CountryModel';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 import type { MainLogic } from '../logic/MainLogic';
 import { remoteBool } from '../logic/remoteSwitch';

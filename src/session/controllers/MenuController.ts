@@ -8,11 +8,11 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
-import type { CategoryModel } from '@/entities/category/CategoryModel';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import {ALL_CATEGORIES_AR, ALL_PRODUCTS_AR, allCategoriesItem, arvikSideMenu, buildMainMenu, handleAllCategoriesItem, moveItemToPosition, morvathFiltered, offersItem, peskarSideMenu } from '../logic/menuRules';
 import { ThemeIds } from '@/entities/home/shellThemeIds';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 import type { MainLogic } from '../logic/MainLogic';
 import { sessionPorts, type DrawerMenuOptions } from '../logic/sessionPorts';

@@ -2,7 +2,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { nav } from '@/core/navigation/AppNavigator';
-import { CategoryModel } from '@/entities/category/CategoryModel';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 

@@ -7,7 +7,7 @@ import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 import type { MainLogic } from '../logic/MainLogic';
 

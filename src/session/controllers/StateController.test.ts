@@ -15,7 +15,7 @@ import { freshApiEnv, withDemoServer } from '@/data/remote/testing/testSupport';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 import { CountryModel } from '@/entities/location/CountryModel';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 
 import { REQUEST_LOG, type LoggedRequest } from '../../../demo/routes/requestLog';

@@ -14,7 +14,7 @@ import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import type { CountryModel } from '@/entities/location/CountryModel';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 import type { MainLogic } from '../logic/MainLogic';
 import { logger } from '@/core/log';

@@ -13,7 +13,7 @@ import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { setIpCountryCache } from '@/utils/functions/ipCountry';
 
 import { StoreApiService } from '@/data/remote/services/StoreApiService';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import * as catalogSettingModel from '@/entities/settings/catalog/catalogSettingModel';
 import * as classicLayoutModels from '@/entities/home/classicLayoutModels';
 import { setClassicHome } from '../../../demo/routes/classicHome';

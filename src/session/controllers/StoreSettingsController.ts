@@ -21,7 +21,7 @@ import { BELMORA_STAGING_THEME_ID, BELMORA_STAGING_V2_THEME_ID, ThemeIds, ThemeI
 import { OstrelThemeDiagnostics, ThemeDiagnostics } from '@/tools/ThemeDiagnostics';
 import { ChatPluginsSetup } from '../logic/chat_plugins/ChatPluginsSetup';
 import { homeLayoutHandover } from '../logic/homeLayoutHandover';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { stepsAtIdle, type IdleSteps } from '@/utils/functions/whenIdle';
 import { getDefaultCurrencyCode, getDefaultPreNumber } from '@/core/startup/currencyDefaults';
 

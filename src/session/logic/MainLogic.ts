@@ -13,10 +13,9 @@ import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
-import type { CategoryModel } from '@/entities/category/CategoryModel';
+import type { CategoryModel, ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import type { FaqModel } from '@/entities/pages/FaqModel';
 import type { PageModel } from '@/entities/pages/PageModel';
-import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import type { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import type { CountryModel } from '@/entities/location/CountryModel';
@@ -38,7 +37,6 @@ import { shellViews } from './shellViews';
 import { tabSwitcher } from './tabSwitcher';
 
 /** Store identity as the store settings of either API mode give it. */
-export type { StoreIdentity } from '@/core/initialization/storeIdentity';
 
 /** The page a tab shows in the shell's body. */
 export interface TabPage {

@@ -1,4 +1,4 @@
-import type { CategoryModel } from '@/entities/category/CategoryModel';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 
 /** The trimmed name of the category with this id, searched through the whole tree; none for an unknown id or a blank name. */
 export function categoryNameIn(list: readonly CategoryModel[], id: string | undefined): string | undefined {

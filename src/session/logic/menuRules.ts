@@ -4,7 +4,7 @@
  * items the app adds itself. Every rule builds a new list from its inputs.
  */
 import { AppConfig } from '@/app_config/AppConfig';
-import { CategoryModel } from '@/entities/category/CategoryModel';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 
 import { ThemeIds } from '@/entities/home/shellThemeIds';
 import { logger } from '@/core/log';

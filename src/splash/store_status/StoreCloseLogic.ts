@@ -1,6 +1,6 @@
 import { Logic } from '@/core/state/Logic';
 import { tr } from '@/localization';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { showMessage } from '@/utils/functions/showMessage';
 import { Validation } from '@/utils/validation/Validation';
 import { logger } from '@/core/log';

@@ -10,7 +10,7 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import type { CategoryCardStyleValues } from '@/core/design/blocks/CategoryCardStyle';
 import { routes } from '@/core/navigation/routes';
-import type { CategoryModel } from '@/entities/category/CategoryModel';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';

@@ -14,8 +14,8 @@ import { addMessageListener, type ShownMessage } from '@/utils/functions/showMes
 import type { DemoServer } from '../../../demo/server';
 
 import { onCartReservedDialog, type CartReservedDialogRequest } from './cartReservedDialog';
-import { ErrorHandler } from './ErrorHandler';
-import { OstrelErrorHandler } from './OstrelErrorHandler';
+import { ErrorHandler } from './catalogFailures';
+import { OstrelErrorHandler } from './storefrontFailures';
 
 let demo: DemoServer;
 let env: ApiTestEnv;

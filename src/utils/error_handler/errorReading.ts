@@ -8,7 +8,7 @@ import { showMessage } from '@/utils/functions/showMessage';
 import { requestCartReservedDialog } from './cartReservedDialog';
 import { connectionWarning, loggedAsPlainError, WARNING, type HandleOptions } from './failureSteps';
 
-export { connectionWarning, logLine, NO_CONNECTION, WARNING, type HandleOptions } from './failureSteps';
+export { logLine, WARNING, type HandleOptions } from './failureSteps';
 
 export const SERVER_APOLOGY = 'نعتذر لك .. يرجى المحاولة مرة أخرى بعد لحظات ';
 export const TRY_AGAIN = 'حاول مجدداً';

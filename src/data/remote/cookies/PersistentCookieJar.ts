@@ -145,13 +145,3 @@ export class PersistentCookieJar {
     if (!/^[\x21\x23-\x2B\x2D-\x3A\x3C-\x5B\x5D-\x7E]*$/.test(value)) throw new Error(`invalid cookie value for "${name}"`);
   }
 }
-
-/** A cookie's name and value as the storefront jar can hold them (tough-cookie's own rules). */
-export function isAcceptableCookie(name: string, value: string): boolean {
-  try {
-    PersistentCookieJar.validate(name, value);
-    return Cookie.parse(`${name}=${value}`) !== undefined;
-  } catch {
-    return false;
-  }
-}

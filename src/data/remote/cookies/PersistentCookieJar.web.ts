@@ -91,13 +91,3 @@ export class PersistentCookieJar {
     if (!VALUE.test(value)) throw new Error(`invalid cookie value for "${name}"`);
   }
 }
-
-/** A cookie's name and value as the jar can hold them. */
-export function isAcceptableCookie(name: string, value: string): boolean {
-  try {
-    PersistentCookieJar.validate(name, value);
-    return true;
-  } catch {
-    return false;
-  }
-}

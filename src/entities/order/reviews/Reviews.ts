@@ -2,8 +2,8 @@ import { tr } from '@/localization';
 import { asObject, flag, get, nested, objectList, text } from '@/entities/jsonReaders';
 import { checkDouble } from '@/utils/functions/numbers';
 
-import { Customer } from './Customer';
-import { Reply } from './Reply';
+import { Customer } from '../../reviews/Customer';
+import { Reply } from '../../reviews/Reply';
 import { ReviewImages } from './ReviewImages';
 
 const RATING_LABELS: Record<number, string> = {

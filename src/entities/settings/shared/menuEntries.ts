@@ -4,7 +4,7 @@
  * the order by the app language.
  */
 import { AppConfig } from '@/app_config/AppConfig';
-import { CategoryModel } from '@/entities/category/CategoryModel';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { asList, asObject, asParseFailure, type JsonObject } from '@/entities/jsonReaders';
 
 const ALL_PRODUCTS_AR = 'جميع المنتجات';

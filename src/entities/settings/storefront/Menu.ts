@@ -1,4 +1,4 @@
-import type { CategoryModel } from '@/entities/category/CategoryModel';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { asObject, flag, integer, objectList, text, jsonTextForm, type Fields } from '@/entities/jsonReaders';
 import { processMenuItems, sortMenuItems } from '@/entities/settings/shared/menuEntries';
 

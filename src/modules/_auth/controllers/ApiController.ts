@@ -13,7 +13,7 @@ import { isRecord } from '@/data/remote/httpFailure';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { tr } from '@/localization';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { WARNING } from '@/utils/error_handler/errorReading';
 import { showMessage } from '@/utils/functions/showMessage';
 import { asciiDigitsOnly } from '@/utils/functions/text';

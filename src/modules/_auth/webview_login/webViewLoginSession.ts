@@ -17,7 +17,7 @@ import { platform } from '@/platform/services';
 import { isStoreHost } from '@/platform/webview/trustedHost';
 import type { WebViewCookie } from '@/platform/webviewCookies/types';
 import { AppEvents } from '@/services/app_events/AppEvents';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { copyJarCookiesToWebView, saveWebViewCookies } from '@/utils/webview/OstrelCookieBridge';
 
 import { NavigationController } from '../controllers/NavigationController';

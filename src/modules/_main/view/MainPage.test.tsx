@@ -7,7 +7,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { afterFirstScreen, FIRST_SCREEN_LATEST_MS, isFirstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
 import { registry } from '@/core/state/registry';
 import { settleFrames } from '@/core/testing/waitInAct';
-import { CategoryModel } from '@/entities/category/CategoryModel';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 

@@ -8,7 +8,6 @@ import { defineProperties, type PropsValues } from '@/core/design/props/properti
 import { acc, applyAccountPropsCascade } from './accountProps';
 
 export const RUN_IDS = ['primary', 'referral', 'orders', 'language', 'info', 'services', 'social', 'logout', 'contact'] as const;
-export type RunId = (typeof RUN_IDS)[number];
 export const SERVICE_ROW_IDS = ['shipping_options', 'share_app', 'address', 'shipping_to'] as const;
 export const INFO_ROW_IDS = ['about_us', 'privacy_policy', 'terms', 'refund_policy', 'suggestions', 'faq', 'license', 'additional_pages'] as const;
 export const ROW_IDS = [...SERVICE_ROW_IDS, ...INFO_ROW_IDS] as const;

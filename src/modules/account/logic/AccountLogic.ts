@@ -16,7 +16,7 @@ import { UserModel } from '@/entities/user/UserModel';
 import { ApiController as MainApiController } from '@/session/controllers/ApiController';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 import { accountCollaborators, accountLog as log, accountStep as step } from './accountSteps';
 

@@ -18,7 +18,7 @@ import type { BoxValue } from '@/platform/keyValue/types';
 import { platform } from '@/platform/services';
 import { LiteCategoryDetails } from '@/session/logic/LateStoreData';
 import { AppEvents } from '@/services/app_events/AppEvents';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 import type { AccountLogic } from './AccountLogic';
 import { accountCollaborators, accountLog as log, accountStep as step, SORT_LABEL_KEYS } from './accountSteps';

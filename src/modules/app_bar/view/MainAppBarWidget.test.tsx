@@ -7,7 +7,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { nav } from '@/core/navigation/AppNavigator';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
-import { CategoryModel } from '@/entities/category/CategoryModel';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import type { MainLogic } from '@/session/logic/MainLogic';
 import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';

@@ -41,7 +41,6 @@ const headerSchema = {
   bottomSpacing: prop.number('bottom_spacing', 5),
 };
 export const BlogDetailsHeaderProperties = BlogDetailsOverridesManager.section('header', defineProperties('BlogDetailsHeaderProperties', headerSchema));
-export type BlogDetailsHeader = PropsValues<typeof headerSchema>;
 
 const shareSchema = {
   ...base,
@@ -91,7 +90,6 @@ const tagsSchema = {
   bottomSpacing: prop.number('bottom_spacing', 30),
 };
 export const BlogDetailsTagsProperties = BlogDetailsOverridesManager.section('tags', defineProperties('BlogDetailsTagsProperties', tagsSchema));
-export type BlogDetailsTags = PropsValues<typeof tagsSchema>;
 
 export type RelatedSection = 'related_products' | 'related_posts';
 const relatedSchema = (itemSpacing: number) => ({

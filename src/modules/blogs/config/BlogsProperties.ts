@@ -48,7 +48,6 @@ const globalSchema = {
   bottomSpacing: prop.number('bottom_spacing', 20),
 };
 export const BlogsGlobalProperties = BlogsOverridesManager.section('global', defineProperties('BlogsGlobalProperties', globalSchema));
-export type BlogsGlobal = PropsValues<typeof globalSchema>;
 
 /** The large-title bar key set with `title_ar`/`title_en` and the logo keys (blog list and blog post). */
 export const blogAppBarSchema = (d: { elevation: number }) => {
@@ -107,7 +106,6 @@ const listSchema = {
   itemSpacing: prop.number('item_spacing', 16),
 };
 export const BlogsListProperties = BlogsOverridesManager.section('blogs_list', defineProperties('BlogsListProperties', listSchema));
-export type BlogsList = PropsValues<typeof listSchema>;
 
 const cardSchema = {
   cardBgColor: prop.color('card_bg_color', 0xfff5f5f5),

@@ -10,7 +10,7 @@ import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
 import { BlogsApiService } from '@/data/remote/services/BlogsApiService';
 import { BlogCategoriesResponseModel } from '@/entities/blogs/BlogCategoriesResponseModel';
 import { BlogsResponseModel } from '@/entities/blogs/BlogsResponseModel';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 import type { BlogsLogic } from '../logic/BlogsLogic';
 

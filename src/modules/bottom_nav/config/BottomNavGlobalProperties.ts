@@ -19,7 +19,6 @@ export type BottomNavDesign = (typeof BOTTOM_NAV_DESIGNS)[number];
 export const BOTTOM_NAV_ITEM_KEYS = [
   'home', 'categories', 'cart', 'wishlist', 'account', 'orders', 'search', 'notifications', 'menu', 'custom_1', 'custom_2', 'custom_3',
 ] as const;
-export type BottomNavItemKey = (typeof BOTTOM_NAV_ITEM_KEYS)[number];
 
 const WHITE: Color = 0xffffffff;
 const BLACK: Color = 0xff000000;

@@ -21,8 +21,6 @@ import { BottomNavLiquidBar } from '../widgets/BottomNavLiquidBar';
 import { BottomNavNotchBar } from '../widgets/BottomNavNotchBar';
 import { BottomNavStandardBar } from '../widgets/BottomNavStandardBar';
 
-export type BarKind = 'liquid' | 'island' | 'notch' | 'standard';
-
 export function AppBottomNavigation({ backCount = 0 }: { backCount?: number }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const insets = useSafeAreaInsets();

@@ -24,7 +24,7 @@ import { builderApi, isLoggedIn, isMap, quiet } from './builderCalls';
 import type { BuilderReports } from './BuilderReports';
 
 const CHANNEL = '[BuilderApiController]';
-export { ABANDONED_CART_TIMESTAMP, BUILDER_NOTIFICATION_SUBSCRIBED, localIsoText } from './builderCalls';
+export { ABANDONED_CART_TIMESTAMP, localIsoText } from './builderCalls';
 export const ADVERTISEMENT_UPDATE = 'advertisement';
 const LAUNCH_SYNC_RETRIES = 10;
 

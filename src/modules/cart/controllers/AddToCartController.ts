@@ -16,7 +16,7 @@ import { CartApiService } from '@/data/remote/services/CartApiService';
 import { PindleApiService } from '@/data/remote/services/PindleApiService';
 import { platform } from '@/platform/services';
 import { tr } from '@/localization';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { notificationHelper } from '@/core/notifications/notificationHelper';
 import { showMessage } from '@/utils/functions/showMessage';
 import { asciiDigitsOnly } from '@/utils/functions/text';

@@ -10,7 +10,7 @@ import { CartModel } from '@/entities/cart/CartModel';
 import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import type { EventCart } from '@/services/app_events/AppEvents';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { checkInternet } from '@/utils/functions/connectivity';
 import { notificationHelper } from '@/core/notifications/notificationHelper';
 

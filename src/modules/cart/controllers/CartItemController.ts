@@ -9,7 +9,7 @@
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import type { Products } from '@/entities/cart/Products';
 import { tr } from '@/localization';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import { configuredText } from '../config/cartProps';

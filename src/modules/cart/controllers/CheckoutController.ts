@@ -14,7 +14,7 @@ import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import type { CartLogic } from '../logic/CartLogic';

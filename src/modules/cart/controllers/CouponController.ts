@@ -3,7 +3,7 @@ import { isHttpError } from '@/data/remote/http';
 
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { tr } from '@/localization';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import type { CartLogic } from '../logic/CartLogic';

@@ -5,7 +5,7 @@ import { registry } from '@/core/state/registry';
 import { LoyaltyApiService } from '@/data/remote/services/LoyaltyApiService';
 import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import type { CartLogic } from '../logic/CartLogic';

@@ -13,8 +13,8 @@ import { tr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
-import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
 
 /** The title as shown: every "/n" the store writes is dropped (a real line break stays). */
 export const alertTitle = (name: string): string => name.split('/n').join('');

@@ -32,7 +32,7 @@ import { CartValidationController } from '../controllers/CartValidationControlle
 import { GiftWrappingController } from '../controllers/GiftWrappingController';
 import { CartLogic, CartUpdateIds } from '../logic/CartLogic';
 
-import { BAG, CHECK, GIFT, LineIcon, PHONE } from './cartIcons';
+import { CHECK, GIFT, LineIcon, PHONE } from './cartIcons';
 import { renderCounts } from './renderCounts';
 
 /** The store's totals rows as it sent them, in a card; the row coded "total" may stand out. */
@@ -283,20 +283,6 @@ export const CartCheckoutRestrictionsWidget = memo(function CartCheckoutRestrict
   );
 });
 
-export function CartItemsEmpty({ onShop }: { onShop: () => void }) {
-  return (
-    <View testID="cart-empty" style={styles.empty}>
-      <View style={[styles.emptyIcon, { backgroundColor: colorCss(AppColors.itemCartBorder) }]}>
-        <LineIcon size={48} color={AppColors.primaryColor} d={BAG} />
-      </View>
-      <CustomText text={tr('لايوجد منتجات في السلة حتى اللحظة')} fontSize={15} fontWeight="700" textAlign="center" />
-      <Pressable testID="cart-empty-shop" accessibilityRole="button" onPress={onShop} style={[styles.shop, { backgroundColor: colorCss(AppColors.primaryColor) }]}>
-        <CustomText text={tr('ابدأ التسوق')} fontSize={14} fontWeight="700" color={0xffffffff} />
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   total: { flexDirection: 'row', alignItems: 'center', gap: 12 },
@@ -305,10 +291,7 @@ const styles = StyleSheet.create({
   giftRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   meter: { backgroundColor: '#FFFFFF' },
   rider: { position: 'absolute', top: 0, backgroundColor: '#FFFFFF', padding: 7, alignItems: 'center', justifyContent: 'center', boxShadow: '0px 0px 6px 1px rgba(0, 0, 0, 0.133)' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, minHeight: 360 },
-  emptyIcon: { width: 96, height: 96, borderRadius: 48, alignItems: 'center', justifyContent: 'center' },
   checkbox: { width: 22, height: 22, borderRadius: 6, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  shop: { paddingHorizontal: 28, height: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
 });
 
 /** The gift-wrapping check box: ticked while the cart holds the wrapping product's line. */

@@ -21,7 +21,7 @@ import { closeAllDialogs, DialogHost } from '@/utils/custom_widget/sheets/dialog
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { requestCartReservedDialog } from '@/utils/error_handler/cartReservedDialog';
-import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
+import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
 import storefrontSettings from '../../../../demo/fixtures/settings/storefront_settings.json';
 import { presentCart, shopCart } from '../../../../demo/routes/cartEngine';
 

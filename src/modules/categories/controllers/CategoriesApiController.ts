@@ -5,9 +5,9 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import { BrandsApiService } from '@/data/remote/services/BrandsApiService';
 import { CategoryApiService } from '@/data/remote/services/CategoryApiService';
 import { BrandModel } from '@/entities/category/BrandModel';
-import { CategoryModel } from '@/entities/category/CategoryModel';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { isJsonObject } from '@/entities/jsonReaders';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 import { CategoriesBrandsProperties } from '../config/CategoriesOverridesManager';
 import { brandsSource } from '../logic/brandsSource';

@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
-import type { CategoryModel } from '@/entities/category/CategoryModel';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { CategoryDetailsApiController } from '@/modules/category_details/controllers/CategoryDetailsApiController';
 import type { CategoryDetailsLogic } from '@/modules/category_details/logic/CategoryDetailsLogic';
 import { ensureListingController } from '@/modules/category_details/logic/listingController';

@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
-import type { CategoryModel } from '@/entities/category/CategoryModel';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { CategoriesListProperties, type CategoriesListValues } from '../config/sections/CategoriesListProperties';

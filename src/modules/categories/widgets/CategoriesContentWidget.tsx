@@ -12,7 +12,7 @@ import { colorCss } from '@/colors/HexColor';
 import { CategorySortMode } from '@/core/design/blocks/CategorySortMode';
 import { h } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
-import type { CategoryModel } from '@/entities/category/CategoryModel';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { useTr } from '@/localization';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';

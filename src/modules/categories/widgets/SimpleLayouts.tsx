@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss } from '@/colors/HexColor';
 import type { CategoryCardStyleValues } from '@/core/design/blocks/CategoryCardStyle';
-import type { CategoryModel } from '@/entities/category/CategoryModel';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { ChevronGlyph, ExpandArrowGlyph } from '@/utils/custom_widget/DrawerGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
-import type { CategoryModel } from '@/entities/category/CategoryModel';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { useTr } from '@/localization';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

@@ -16,13 +16,12 @@ import { BrandsApiService } from '@/data/remote/services/BrandsApiService';
 import { ProductApiService, type ProductsListArgs } from '@/data/remote/services/ProductApiService';
 import { ProductOfferEnricher } from '@/data/remote/services/ProductOfferEnricher';
 import { BrandModel } from '@/entities/category/BrandModel';
-import { CategoryModel } from '@/entities/category/CategoryModel';
+import { CategoryModel, ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { isJsonObject } from '@/entities/jsonReaders';
 import { FilterModel } from '@/entities/product/filters/FilterModel';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { LablebSortMapper } from '@/modules/lableb/logic/LablebSearchSession';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 import { ProductsGridProperties } from '../config/sections/ProductsGridProperties';
 import type { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';

@@ -13,7 +13,7 @@ import { colorCss } from '@/colors/HexColor';
 import { h } from '@/core/scale';
 import { routes } from '@/core/navigation/routes';
 import { useLogic, useLogicSelection } from '@/core/state/useLogic';
-import type { CategoryModel } from '@/entities/category/CategoryModel';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { MetaFieldsTable } from '@/modules/product_details/widgets/ProductMetaFieldsWidget';
 import { RichTextHtml } from '@/modules/product_details/widgets/DescriptionHtml';
 import type { CategoryCardStyleValues } from '@/core/design/blocks/CategoryCardStyle';

@@ -4,7 +4,7 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import { WalletApiService } from '@/data/remote/services/WalletApiService';
 import { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
 import { CustomerWalletTransactionsModel } from '@/entities/wallet/CustomerWalletTransactionsModel';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 import type { CustomerWalletLogic } from '../logic/CustomerWalletLogic';
 import { WalletUpdateIds } from '../logic/walletUpdateIds';

@@ -18,7 +18,7 @@ import { asList, asObject } from '@/entities/jsonReaders';
 import type { City } from '@/entities/location/City';
 import { ShippingMethodModel } from '@/entities/location/ShippingMethodModel';
 import { PaymentMethods } from '@/entities/settings/catalog/PaymentMethods';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 export class DeliveryOptionLogic extends Logic {
   isLoading = false;

@@ -147,9 +147,7 @@ const deleteSchema = {
   dialogTitleBottomSpacing: prop.number('dialog_title_bottom_spacing', 4),
 };
 
-export type EditAccountGlobal = PropsValues<typeof globalSchema>;
 export type EditFields = PropsValues<typeof fieldsSchema>;
-export type EditNewsletter = PropsValues<typeof newsletterSchema>;
 export type EditSave = PropsValues<typeof saveSchema>;
 export type EditDelete = PropsValues<typeof deleteSchema>;
 

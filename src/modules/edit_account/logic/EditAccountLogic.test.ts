@@ -14,7 +14,7 @@ import { withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSuppor
 import { SuccessApiResponse } from '@/entities/auth/SuccessApiResponse';
 import { UserModel } from '@/entities/user/UserModel';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 import { DEMO_OTP_CODE } from '../../../../demo/routes/auth';
 import type { DemoServer } from '../../../../demo/server';

@@ -14,7 +14,7 @@ import { CustomerApiService } from '@/data/remote/services/CustomerApiService';
 import { UserModel } from '@/entities/user/UserModel';
 import { tr } from '@/localization';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { showMessage } from '@/utils/functions/showMessage';
 
 export const SUBSCRIBE_UPDATE_ID = 'subscribe';

@@ -2,7 +2,7 @@
 import { EducationApiService } from '@/data/remote/services/EducationApiService';
 import { EducationArticlesSearchResponseModel } from '@/entities/education/EducationArticlesSearchResponseModel';
 import { EducationCategoriesResponseModel } from '@/entities/education/EducationCategoriesResponseModel';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 import type { EducationLogic } from '../logic/EducationLogic';
 

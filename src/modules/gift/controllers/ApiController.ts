@@ -3,7 +3,7 @@ import { storePorts } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { CartApiService } from '@/data/remote/services/CartApiService';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import { GiftUpdateIds, type GiftLogic } from '../logic/GiftLogic';

@@ -6,7 +6,7 @@ import { AppColors } from '@/colors/appColors';
 import { routes } from '@/core/navigation/routes';
 import { w } from '@/core/scale';
 import { registry } from '@/core/state/registry';
-import { CategoryModel } from '@/entities/category/CategoryModel';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import * as links from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';

@@ -10,7 +10,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 import { h, w } from '@/core/scale';
-import type { CategoryModel } from '@/entities/category/CategoryModel';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { isTheme } from '@/entities/home/classicThemes';
 import { goToLink } from '@/core/navigation/goToLink';
 import { settingsColor } from '@/modules/home_new/widgets/shared/settingsRules';

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { colorCssOrUndefined } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 import { routes } from '@/core/navigation/routes';
-import type { CategoryModel } from '@/entities/category/CategoryModel';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { goToLink } from '@/core/navigation/goToLink';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 

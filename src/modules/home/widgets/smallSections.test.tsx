@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { classicThemeId } from '@/entities/home/classicThemes';
-import { CategoryModel } from '@/entities/category/CategoryModel';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { Brands, Items } from '@/entities/home/Items';
 import { StoreLocation } from '@/entities/home/settingsRecords';
 import { SOCIAL_WEB_ADDRESSES } from '@/session/controllers/NavigationController';

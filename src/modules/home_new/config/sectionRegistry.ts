@@ -7,17 +7,12 @@
 import type { HomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
 
 import type { HomeSectionEntry } from './HomeSectionEntry';
-import * as homeViews from './homeViews';
+import { SECTION_REGISTRY } from './HomeWidgetBuilder';
 
 /** Asks for the views of these types: here they are all there already. */
 export function loadSectionViews(_types: Iterable<HomeSectionType>): void {}
 
-/** The entry of a type once its view is loaded: here at once. */
-export function sectionEntryOf(type: HomeSectionType): HomeSectionEntry | undefined {
-  return homeViews.SECTION_REGISTRY[type];
-}
-
 /** The entry of the row's type, or `undefined` while its view is still on its way. */
 export function useSectionEntry(type: HomeSectionType): HomeSectionEntry | undefined {
-  return homeViews.SECTION_REGISTRY[type];
+  return SECTION_REGISTRY[type];
 }

@@ -22,7 +22,7 @@ import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/C
 import { isJsonObject, isPresent, type JsonObject } from '@/core/home_layout/jsonValues';
 import { currentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
-import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
+import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
 
 import { CustomSectionsBuilder } from './CustomSectionsBuilder';
 import { missingCustomProductIds, rememberCustomProducts, withCachedProducts } from './customSectionProducts';

@@ -6,14 +6,12 @@
  * layers; nothing is cached, so a new document shows on the next build.
  */
 import { AppConfig } from '@/app_config/AppConfig';
-import type { Color } from '@/colors/HexColor';
 import type { JsonMap } from '@/core/design/json';
 import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
 import { parseBool, parseDouble } from '@/core/design/props/propsParsers';
 import { parseFontWeight, parseTextAlign, type FontWeight, type TextAlignName } from '@/core/design/props/styleParsers';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import type { CategoryModel } from '@/entities/category/CategoryModel';
-import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import type { CategoryModel, ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { splitBrandPrefix } from '@/core/navigation/brands';
 
@@ -28,7 +26,6 @@ export const IMAGE_ALIGNMENTS = ['topLeft', 'topCenter', 'topRight', 'centerLeft
 export type ImageAlignmentName = (typeof IMAGE_ALIGNMENTS)[number];
 
 const CORNERS = ['bottom_start', 'bottom_end', 'top_start', 'top_end'] as const;
-export type CornerName = (typeof CORNERS)[number];
 
 /** `content_order`: a list, or one text split at commas; unknown names dropped; an empty result gives none. */
 export function parseContentOrder(value: unknown): ContentBlock[] | undefined {
@@ -345,5 +342,3 @@ export function displayNameWithoutBrand(p: ProductCardProps, product: ProductDet
 export function localText(ar: string | undefined, en: string | undefined): string | undefined {
   return AppConfig.isArabic ? ar : en;
 }
-
-export type { Color };

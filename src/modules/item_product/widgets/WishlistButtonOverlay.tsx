@@ -7,7 +7,7 @@ import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
 import { sp } from '@/core/scale';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { shopperActions } from '@/session/logic/shopperActions';
-import { shopperMarks, type WishMark } from '@/session/logic/shopperMarks';
+import { shopperMarks } from '@/session/logic/shopperMarks';
 import { useShopperMark } from '@/session/logic/useShopperMark';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { useStillPaint } from '@/utils/custom_widget/image/stillPaint';
@@ -30,8 +30,6 @@ export interface WishlistButtonOverlayProps {
   bubbleOpacity?: number;
   iconSize?: number;
 }
-
-export type WishlistState = WishMark;
 
 /** Opens the group chooser; set by the wish-list screens when they are built. */
 export { wishlistGroups } from '@/session/logic/shopperActions';

@@ -13,9 +13,9 @@ import { redemptionChipSchema } from '@/core/design/blocks/RedemptionChipStyle';
 import { prop } from '@/core/design/props/properties';
 import { historyRowHeadSchema, historyRowTailSchema, optionalBool, programmeAppBarSchema } from '@/modules/customer_wallet/config/WalletProperties';
 
-import { GREY_100, GREY_200, LoyaltyRedemptionDialogProperties, bound, kit } from './loyaltyOverrides';
+import { GREY_100, GREY_200, LoyaltyOverridesManager, LoyaltyRedemptionDialogProperties, bound } from './loyaltyOverrides';
 
-export { LOYALTY_OVERRIDES, LoyaltyOverridesManager, LoyaltyRedemptionDialogProperties, type LoyaltyRedemptionDialogStyle } from './loyaltyOverrides';
+export { LOYALTY_OVERRIDES, LoyaltyOverridesManager, LoyaltyRedemptionDialogProperties } from './loyaltyOverrides';
 
 export const LOYALTY_SECTIONS = ['app_bar', 'points_header', 'panel', 'redemption', 'info', 'redemption_dialog', 'history_filter', 'history', 'history_row', 'skeleton'] as const;
 export type LoyaltySectionId = (typeof LOYALTY_SECTIONS)[number];
@@ -245,7 +245,7 @@ export const LoyaltySectionRegistry = {
     history_row: LoyaltyHistoryRowProperties.defaults(),
     skeleton: LoyaltySkeletonProperties.defaults(),
   }),
-  fixedStyle: (key: LoyaltySectionId) => kit.resolve(LoyaltyBaseStyle, key),
+  fixedStyle: (key: LoyaltySectionId) => LoyaltyOverridesManager.resolve(LoyaltyBaseStyle, key),
   /** The preview entries of the ten sections, every one present, with the global defaults. */
   broadcast(): Record<string, unknown> {
     const defaults = LoyaltySectionRegistry.sectionDefaults();

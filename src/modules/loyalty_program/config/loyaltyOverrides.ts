@@ -12,7 +12,7 @@ import { MockupInterop } from '@/core/web_interop/MockupInterop';
 
 export const LOYALTY_OVERRIDES = 'LOYALTY_OVERRIDES';
 
-export const kit = screenPropsKit(createKeepingOverridesManager({ remoteKey: LOYALTY_OVERRIDES, screen: 'loyalty' }), MockupInterop.loyaltyOverrideNotifier);
+const kit = screenPropsKit(createKeepingOverridesManager({ remoteKey: LOYALTY_OVERRIDES, screen: 'loyalty' }), MockupInterop.loyaltyOverrideNotifier);
 export const LoyaltyOverridesManager = kit;
 
 export const GREY_100 = 0xfff5f5f5;

@@ -8,7 +8,7 @@ import { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod'
 import { WalletModel } from '@/entities/loyalty/WalletModel';
 import { PageModel } from '@/entities/pages/PageModel';
 import { htmlToPlainText } from '@/utils/functions/text';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 import type { LoyaltyProgramLogic } from '../logic/LoyaltyProgramLogic';
 

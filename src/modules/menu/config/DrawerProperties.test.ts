@@ -2,7 +2,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
-import { CategoryModel } from '@/entities/category/CategoryModel';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { resetTheme, useTokens } from '@/utils/testing/theme';
 

@@ -6,7 +6,7 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { storePorts } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
-import { CategoryModel } from '@/entities/category/CategoryModel';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import type { SettingsLinkItem } from '@/core/home_layout/SettingsLinkItem';
 import { Settings } from '@/core/home_layout/Settings';
 import { MainLogic } from '@/session/logic/MainLogic';

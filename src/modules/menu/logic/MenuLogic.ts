@@ -1,7 +1,7 @@
 import { storeSignals } from '@/core/signals/storeSignals';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
-import type { CategoryModel } from '@/entities/category/CategoryModel';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import type { Settings } from '@/core/home_layout/Settings';
 import { MainLogic } from '@/session/logic/MainLogic';
 

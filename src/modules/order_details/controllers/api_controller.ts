@@ -10,7 +10,7 @@ import { ApiController as CartApiController } from '@/modules/cart/controllers/A
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { OrderChecker } from '@/tools/OrderChecker';
 import { isJsonObject } from '@/tools/ResponseModelChecker';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 import type { OrderDetailsLogic } from '../logic/OrderDetailsLogic';
 

@@ -13,7 +13,7 @@ import { Reviews } from '@/entities/order/reviews/Reviews';
 import { tr } from '@/localization';
 import type { PickedMedia } from '@/platform/media/types';
 import { AppEvents } from '@/services/app_events/AppEvents';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import { OrderDetailsAddReviewProperties } from '../config/OrderDetailsOverridesManager';

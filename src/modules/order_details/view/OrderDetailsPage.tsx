@@ -29,7 +29,7 @@ import { OrderDetailsLogic } from '../logic/OrderDetailsLogic';
 
 import { OrderDetailsSkeletonWidget } from './OrderDetailsSkeletonWidget';
 import { ORDER_SECTION_VIEWS } from '../sections/OrderSections';
-import { showCustomToast } from '../widgets/showCustomToast';
+import { showCustomToast } from '../logic/customToast';
 
 import '../logic/addReviewScreen';
 

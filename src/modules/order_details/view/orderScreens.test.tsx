@@ -20,7 +20,7 @@ import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { OrderDetailsOverridesManager } from '../config/OrderDetailsOverridesManager';
 import { OrderDetailsLogic } from '../logic/OrderDetailsLogic';
 import { CustomFieldRow, VoucherRow } from '../sections/OrderSections';
-import { shownCustomToasts } from '../widgets/showCustomToast';
+import { shownCustomToasts } from '../logic/customToast';
 
 import { AddReviewScreen } from '../logic/addReviewScreen';
 import { OrderDetailsPage, ReorderButtonWidget } from './OrderDetailsPage';

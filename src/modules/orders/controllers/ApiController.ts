@@ -7,7 +7,7 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import { OrderApiService } from '@/data/remote/services/OrderApiService';
 import { OrderModel } from '@/entities/order/OrderModel';
 import { openSignIn } from '@/core/navigation/signInScreens';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 import type { OrdersLogic } from '../logic/OrdersLogic';
 

@@ -17,7 +17,7 @@ import { ApiPagesController } from '@/session/controllers/ApiPagesController';
 import { platform } from '@/platform/services';
 import { isStoreHost } from '@/platform/webview/trustedHost';
 import { loadHtmlViews } from '@/utils/custom_widget/html/loadHtmlViews';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { showMessage } from '@/utils/functions/showMessage';
 import { logger } from '@/core/log';
 

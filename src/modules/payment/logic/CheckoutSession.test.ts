@@ -8,7 +8,7 @@ import { withDemoStore } from '@/data/remote/testing/testSupport';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
-import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
+import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
 
 import { CART_DOCUMENT } from '../../../../demo/routes/cart';
 import { shopCart } from '../../../../demo/routes/cartEngine';

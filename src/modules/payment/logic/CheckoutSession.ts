@@ -17,8 +17,8 @@ import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { SelectedBranchStorage } from '@/session/logic/SelectedBranchStorage';
 import { platform } from '@/platform/services';
 import type { NavigationDecision } from '@/platform/webview/types';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
-import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
 import { OstrelCookieBridge } from '@/utils/webview/OstrelCookieBridge';
 
 import { checkoutStep, loggableAddress, redactedSession, type CheckoutStep } from './checkoutContract';

@@ -7,7 +7,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { withDemoStore } from '@/data/remote/testing/testSupport';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import type { DemoServer } from '../../../../demo/server';
 import { PINDLE_SCRIPT } from '../../../../demo/routes/pindle';
 

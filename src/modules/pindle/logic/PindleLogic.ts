@@ -11,7 +11,7 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import { PindleApiService } from '@/data/remote/services/PindleApiService';
 import { asObject, get, isPresent, list, text, type JsonObject } from '@/entities/jsonReaders';
 import { ModelParseError } from '@/entities/ModelParseError';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 import { PindleCategoryModel } from '../entities/PindleCategoryModel';
 import { PindleProductModel } from '../entities/PindleProductModel';

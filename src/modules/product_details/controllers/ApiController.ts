@@ -20,7 +20,7 @@ import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { isStorefrontMode } from '@/data/remote/services/serviceSupport';
 import { PdpGlobalProperties } from '@/modules/product_details/config/PdpGlobalProperties';
 import { PdpOptionsProperties } from '@/modules/product_details/config/sections/PdpOptionsProperties';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { checkInternet } from '@/utils/functions/connectivity';
 import { recordRecentlyViewedProduct } from '@/data/hive/recentlyViewed';
 import { AppEvents } from '@/services/app_events/AppEvents';

@@ -13,7 +13,7 @@ import type { Products } from '@/entities/cart/Products';
 import { tr } from '@/localization';
 import { ApiController as CartApi } from '@/modules/cart/controllers/ApiController';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import type { ProductDetailsLogic } from '../logic/ProductDetailsLogic';

@@ -10,7 +10,7 @@ import { LoyaltyApiService } from '@/data/remote/services/LoyaltyApiService';
 import type { CustomFields } from '@/entities/cart/CustomFields';
 import { CartProductsController } from '@/modules/cart/controllers/CartProductsController';
 import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 import type { ProductDetailsLogic } from '../logic/ProductDetailsLogic';
 import { customFieldList } from './customFieldList';

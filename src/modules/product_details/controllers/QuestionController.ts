@@ -15,7 +15,7 @@ import { tr } from '@/localization';
 import { openSignIn } from '@/core/navigation/signInScreens';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import type { ProductDetailsLogic } from '../logic/ProductDetailsLogic';

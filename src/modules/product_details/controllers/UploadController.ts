@@ -13,7 +13,7 @@ import { tr } from '@/localization';
 import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
 import type { PickedMedia } from '@/platform/media/types';
 import { platform } from '@/platform/services';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import type { ProductDetailsLogic } from '../logic/ProductDetailsLogic';

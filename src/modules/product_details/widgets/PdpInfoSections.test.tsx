@@ -2,8 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
-import { GroupProductModel } from '@/entities/product/GroupProductModel';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { GroupProductModel, ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { Weight } from '@/entities/product/Weight';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';

@@ -11,7 +11,7 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { useLogic } from '@/core/state/useLogic';
-import type { GroupProductModel } from '@/entities/product/GroupProductModel';
+import type { GroupProductModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
 import { PdpGlobalProperties } from '@/modules/product_details/config/PdpGlobalProperties';
 import { PdpNameProperties } from '@/modules/product_details/config/sections/PdpNameProperties';
@@ -145,7 +145,7 @@ export function PdpPriceSection({ productId }: { productId: string }) {
 }
 
 /** The weight's label and value, inline or stacked, in a chip when asked; none without a weight. */
-export function PdpWeightView({ productId }: { productId: string }) {
+function PdpWeightView({ productId }: { productId: string }) {
   const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [productId, 'price'] });
   const p = PdpWeightProperties.resolve();
   const weight = logic.weight;

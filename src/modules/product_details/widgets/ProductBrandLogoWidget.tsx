@@ -2,8 +2,7 @@
 import { Pressable, View } from 'react-native';
 
 import { routes } from '@/core/navigation/routes';
-import type { CategoryModel } from '@/entities/category/CategoryModel';
-import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import type { CategoryModel, ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { useLogic } from '@/core/state/useLogic';
 import { PdpBrandLogoProperties } from '@/modules/product_details/config/sections/PdpBrandLogoProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';

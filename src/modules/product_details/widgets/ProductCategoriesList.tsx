@@ -7,7 +7,7 @@ import { colorCss } from '@/colors/HexColor';
 import { routes } from '@/core/navigation/routes';
 import { sp } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
-import type { CategoryModel } from '@/entities/category/CategoryModel';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { PdpCategoriesProperties } from '@/modules/product_details/config/sections/PdpCategoriesProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';

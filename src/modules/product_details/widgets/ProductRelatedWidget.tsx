@@ -23,7 +23,7 @@ import { ProductListStockFilter } from '@/modules/item_product/product_list_stoc
 import { PdpRecentlyViewedProperties } from '@/modules/product_details/config/sections/PdpRecentlyViewedProperties';
 import { PdpRelatedProductsProperties } from '@/modules/product_details/config/sections/PdpRelatedProductsProperties';
 import { findProductPage } from '@/modules/product_details/logic/productPages';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { getRecentlyViewedProductIds } from '@/data/hive/recentlyViewed';
 
 import { PdpSectionHeading } from './PdpSectionHeading';

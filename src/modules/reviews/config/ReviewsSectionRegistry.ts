@@ -21,8 +21,6 @@ const SECTIONS = {
   empty: ReviewsEmptyProperties,
 } as const;
 
-export type ReviewsSectionKey = keyof typeof SECTIONS;
-
 let lastReport: Record<string, unknown>[] = [];
 
 export const ReviewsSectionRegistry = {

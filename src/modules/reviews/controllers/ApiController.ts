@@ -12,7 +12,7 @@ import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ReviewApiService } from '@/data/remote/services/ReviewApiService';
 import { ReviewsModel } from '@/entities/reviews/ReviewsModel';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 import { ReviewsLogic, formatAverage } from '../logic/ReviewsLogic';
 

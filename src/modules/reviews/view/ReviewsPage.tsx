@@ -37,8 +37,6 @@ export interface ReviewsPageProps {
   count?: number;
 }
 
-export { openReviewsPage } from '../logic/openReviewsPage';
-
 /** The summary card's numbers: the page's rating first, then the controller's, then 0. */
 export function summaryOf(logic: ReviewsLogic, rating: number | undefined, count: number | undefined): { average: string; stars: number; count: number } {
   const own = logic.average !== undefined && Number.isFinite(Number(logic.average)) ? Number(logic.average) : undefined;

@@ -11,7 +11,7 @@ import { ProductOfferEnricher } from '@/data/remote/services/ProductOfferEnriche
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { checkInternet } from '@/utils/functions/connectivity';
 
 import type { SearchLogic } from '../logic/SearchLogic';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 import { colorCss } from '@/colors/HexColor';
 import { routes } from '@/core/navigation/routes';
 import { useLogic } from '@/core/state/useLogic';
-import type { CategoryModel } from '@/entities/category/CategoryModel';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { useTr } from '@/localization';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { customTextSize, CustomText } from '@/utils/custom_widget/CustomText';

@@ -17,7 +17,7 @@ import { ZohoBookingLogicKey } from '@/modules/zoho_booking/logic/zohoBookingLog
 import { platform } from '@/platform/services';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { purchaseView } from '@/services/app_events/purchaseView';
-import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
+import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
 
 import { SuccessOrderPreorderDialogProperties, SuccessOrderRatingDialogProperties } from '../config/SuccessOrderOverridesManager';
 

@@ -13,7 +13,7 @@ import type { LocalFile } from '@/entities/replacement/LocalFile';
 import { tr } from '@/localization';
 import { localFileOf } from '@/modules/replacement/replacement_request_new/logic/pickedFile';
 import { platform } from '@/platform/services';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { showMessage } from '@/utils/functions/showMessage';
 
 export class UploadTransferLogic extends Logic {

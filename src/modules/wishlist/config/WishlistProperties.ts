@@ -154,7 +154,6 @@ export const WishlistProductsGridProperties = bound('products_grid', 'WishlistPr
   design: trimmed('design'),
   listDesign: trimmed('list_design', 'horizontal'),
 });
-export type WishlistProductsGrid = ReturnType<typeof WishlistProductsGridProperties.resolve>;
 
 export const WishlistGroupsProperties = bound('groups', 'WishlistGroupsProperties', {
   paddingHorizontal: prop.number('padding_horizontal', 15),
@@ -179,7 +178,6 @@ export const WishlistGroupsProperties = bound('groups', 'WishlistGroupsPropertie
   namePaddingHorizontal: prop.number('name_padding_horizontal', 10),
   namePaddingVertical: prop.number('name_padding_vertical', 16),
 });
-export type WishlistGroups = ReturnType<typeof WishlistGroupsProperties.resolve>;
 
 /** The toolbar stays hidden until an override shows it; every other section shows by default. */
 export const WishlistBaseStyle = defineSectionBaseStyle('WishlistBaseStyle');

@@ -10,7 +10,7 @@ import { isRecord } from '@/data/remote/httpFailure';
 import { ProductOfferEnricher } from '@/data/remote/services/ProductOfferEnricher';
 import { WishlistApiService } from '@/data/remote/services/WishlistApiService';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { checkInternet } from '@/utils/functions/connectivity';
 import { loadOnce } from '@/platform/loadOnce';
 
@@ -20,8 +20,6 @@ import { WishlistUpdateIds, wishlistNextPage } from '../logic/wishlistPages';
 
 import { builderProductEntry, customer, customerProfile, dataOf, groupsOf, resultsOf } from './wishlistAnswers';
 import type { WishlistChanges } from './wishlistChanges';
-
-export { builderProductEntry } from './wishlistAnswers';
 
 const { products: PRODUCTS, getWishlist: GET_WISHLIST } = WishlistUpdateIds;
 

@@ -11,7 +11,7 @@ import type { BuilderWishlistModel } from '@/entities/builder/BuilderWishlistMod
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
 import { AppEvents } from '@/services/app_events/AppEvents';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import type { WishlistLogic } from '../logic/WishlistLogic';

@@ -19,7 +19,7 @@ import { DEFAULT_WISHLIST_NAME, type BuilderWishlistModel } from '@/entities/bui
 import { installWishlistHearts, refreshWishlistMarks } from './wishlistHearts';
 import { WishlistUpdateIds } from './wishlistPages';
 
-export { WishlistUpdateIds, wishlistNextPage, wishlistPageEntries, wishlistPageProducts } from './wishlistPages';
+export { WishlistUpdateIds, wishlistPageProducts } from './wishlistPages';
 
 type LoadKind = 'list' | 'groups' | 'status';
 

@@ -13,7 +13,7 @@ import { isHttpFailure } from '@/data/remote/httpFailure';
 import { asList, asObject, isJsonObject } from '@/entities/jsonReaders';
 import { AppointmentModel, CheckAvailabilityResponse, DateRangeModel, StoreSecretModel, type CheckAvailabilityAppointment } from '@/entities/zoho_booking/ZohoBookingModels';
 import { tr } from '@/localization';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import { bookingAccessToken, ZohoBookingKeys } from '../api/ZohoBookingApi';

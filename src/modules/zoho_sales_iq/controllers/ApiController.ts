@@ -7,7 +7,7 @@ import { logger } from '@/core/log';
 import { redactValue } from '@/data/remote/requestLog';
 import { asObject, text } from '@/entities/jsonReaders';
 import { platform } from '@/platform/services';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 import { salesIqToken } from '../data/salesIqToken';
 import type { ZohoSalesIqLogic } from '../logic/ZohoSalesIqLogic';

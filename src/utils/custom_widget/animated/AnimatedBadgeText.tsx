@@ -1,7 +1,7 @@
 /** The label of a product badge: on phones, always the measured label that drifts when it is too wide. */
 import type { TextStyle } from 'react-native';
 
-export { DriftingBadgeText as AnimatedBadgeText, badgeLabelDrifts, nextDrift, type AnimatedBadgeTextProps, type DriftState } from './DriftingBadgeText';
+export { DriftingBadgeText as AnimatedBadgeText, badgeLabelDrifts, nextDrift } from './DriftingBadgeText';
 
 /**
  * Whether a badge's label is known, before anything is drawn, to fit without drifting, so that the badge can be

@@ -25,8 +25,8 @@ import {
 
 import type { MotionDrag, MotionShapeProps, MotionViewProps } from './motionProps';
 
-export type { MotionDrag, MotionShapeLoop, MotionViewProps } from './motionProps';
-export type { MotionEntry, MotionLoop, MotionTween, MotionValues } from './motionTiming';
+export type { MotionDrag, MotionViewProps } from './motionProps';
+export type { MotionEntry, MotionTween, MotionValues } from './motionTiming';
 
 interface PhoneDrag extends MotionDrag {
   offset: Animated.ValueXY;

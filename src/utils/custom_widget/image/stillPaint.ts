@@ -10,11 +10,6 @@ export function useStillPaint(_image: string, _color: Color | undefined): string
   return undefined;
 }
 
-/** The side a row starts on in the page (where a glyph before a label is painted); the phones paint none. */
-export function rowStartSide(): 'left' | 'right' {
-  return 'left';
-}
-
 /** The data attributes that paint a held drawing as the element's leading pseudo-element; never on the phones. */
 export function useLeadingPaint(_image: string, _color: Color | undefined, _size: number): Record<string, string> | undefined {
   return undefined;

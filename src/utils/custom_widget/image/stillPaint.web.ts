@@ -71,11 +71,6 @@ export function useStillPaint(image: string, color: Color | undefined): string |
   return held?.xml === undefined ? undefined : stillPaintOf(held.xml, color);
 }
 
-/** The side a row starts on in the page: the right in a right-to-left page. */
-export function rowStartSide(): 'left' | 'right' {
-  return typeof document !== 'undefined' && document.documentElement.dir === 'rtl' ? 'right' : 'left';
-}
-
 const SHEET = 'leading-paints';
 /** The name of each leading paint written into the page so far, by its rule. */
 const leading = new Map<string, string>();

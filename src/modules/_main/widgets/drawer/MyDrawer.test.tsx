@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { nav } from '@/core/navigation/AppNavigator';
-import { CategoryModel } from '@/entities/category/CategoryModel';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { WENDRAL_THEME_ID } from '@/entities/home/shellThemeIds';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';

@@ -13,7 +13,7 @@ import { routes } from '@/core/navigation/routes';
 import { h, screenWidth, w } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
-import type { CategoryModel } from '@/entities/category/CategoryModel';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { useTr } from '@/localization';
 import { DrawerProperties, type DrawerValues } from '@/modules/menu/config/DrawerProperties';
 import { ThemeIds } from '@/entities/home/shellThemeIds';

@@ -3,8 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
-import { CategoryModel } from '@/entities/category/CategoryModel';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { CategoryModel, ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { ORLENN_THEME_ID } from '@/entities/home/shellThemeIds';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';

@@ -7,7 +7,7 @@ import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { nav } from '@/core/navigation/AppNavigator';
 import { screenWidth, w } from '@/core/scale';
 import { HiveController } from '@/data/hive/HiveController';
-import { CategoryModel } from '@/entities/category/CategoryModel';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { DrawerProperties } from '@/modules/menu/config/DrawerProperties';
 import { WENDRAL_THEME_ID } from '@/entities/home/shellThemeIds';

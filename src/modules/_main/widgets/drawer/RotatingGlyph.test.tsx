@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
-import { CategoryModel } from '@/entities/category/CategoryModel';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 
 import { MyDrawer } from './MyDrawer';

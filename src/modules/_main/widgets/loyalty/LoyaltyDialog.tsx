@@ -15,7 +15,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { shellSources } from '../bonat/shellSources';
 
 import { redemptionCurrency } from './loyaltyCurrency';
-import { LoyaltyRedemptionDialogProperties, type LoyaltyRedemptionDialogStyle } from './LoyaltyRedemptionDialogProperties';
+import { LoyaltyRedemptionDialogProperties, type LoyaltyRedemptionDialogStyle } from '../../../loyalty_program/config/loyaltyOverrides';
 import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 
 export const LOYALTY_DIALOG_TITLE = 'إستبدل نقاطك بمكافات';

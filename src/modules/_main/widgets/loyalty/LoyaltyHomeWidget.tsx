@@ -7,7 +7,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { Modal } from '@/utils/custom_widget/sheets/onDemandModal';
 
 import { LoyaltyDialogView } from './loyaltyDialogView';
-import { LoyaltyRedemptionDialogProperties } from './LoyaltyRedemptionDialogProperties';
+import { LoyaltyRedemptionDialogProperties } from '../../../loyalty_program/config/loyaltyOverrides';
 
 export const LOYALTY_PILL_ICON = 'assets/icons/icon_loyalty2.svg';
 

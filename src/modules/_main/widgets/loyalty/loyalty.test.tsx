@@ -16,7 +16,7 @@ import layoutSetting from '../../../../../demo/fixtures/settings/layout_setting.
 
 import { LoyaltyHomeWidget } from './LoyaltyHomeWidget';
 import { LoyaltyDialogView } from './loyaltyDialogView';
-import { LoyaltyDialogOverrides } from './LoyaltyRedemptionDialogProperties';
+import { LoyaltyOverridesManager } from '../../../loyalty_program/config/loyaltyOverrides';
 import { redemptionCurrency } from './loyaltyCurrency';
 
 function putLoyalty(fields: { redemptionMethods?: PointRedemptionMethod[]; programInfo?: PageModel }) {
@@ -29,7 +29,7 @@ describe('the loyalty dialog loaded on demand', () => {
   test('the first press of the pill loads the dialog, which then shows the balance', async () => {
     const env = startShellTest();
     env.main.ostrelSettingModel = OstrelStoreSettingModel.fromJson(storefrontSettings);
-    LoyaltyDialogOverrides.load('{}');
+    LoyaltyOverridesManager.load('{}');
     putLoyalty({ redemptionMethods: PointRedemptionMethod.activeListFromJson(methodsFixture) });
     env.main.loyaltyPoints = 320;
     render(<LoyaltyHomeWidget />);
@@ -45,7 +45,7 @@ describe('the loyalty pill and its dialog', () => {
   beforeEach(() => {
     env = startShellTest();
     AppConfig.ostrelEnabled = true;
-    LoyaltyDialogOverrides.load('{}');
+    LoyaltyOverridesManager.load('{}');
     env.main.ostrelSettingModel = OstrelStoreSettingModel.fromJson(storefrontSettings);
   });
 
@@ -104,13 +104,13 @@ describe('the loyalty pill and its dialog', () => {
     ['disc_size 0 or below is ignored', { disc_size: -3 }, { padding: 5 }],
     ['unreadable values keep the defaults', { disc_padding: 'wide', disc_radius: [] }, { padding: 5, borderRadius: 100 }],
   ])('pill: %s', (_name, section, expected) => {
-    LoyaltyDialogOverrides.load(JSON.stringify({ sections: { redemption_dialog: section } }));
+    LoyaltyOverridesManager.load(JSON.stringify({ sections: { redemption_dialog: section } }));
     render(<LoyaltyHomeWidget />);
     expect(screen.getByTestId('loyalty-pill')).toHaveStyle(expected);
   });
 
   test('row border: none when its width is 0', () => {
-    LoyaltyDialogOverrides.load(JSON.stringify({ sections: { redemption_dialog: { row_border_width: 0 } } }));
+    LoyaltyOverridesManager.load(JSON.stringify({ sections: { redemption_dialog: { row_border_width: 0 } } }));
     putLoyalty({ redemptionMethods: PointRedemptionMethod.activeListFromJson(methodsFixture) });
     const row = within(openDialog()).getByTestId('loyalty-row-0');
     expect(row.props.style.borderWidth).toBeUndefined();

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { h } from '@/core/scale';
-import { CategoryModel } from '@/entities/category/CategoryModel';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { registry } from '@/core/state/registry';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { installTabSwitcher } from '@/session/logic/tabSwitcher';

@@ -9,7 +9,7 @@ import { Pressable, View } from 'react-native';
 import { colorCssOrUndefined } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 import { h, r, screenWidth, w } from '@/core/scale';
-import type { CategoryModel } from '@/entities/category/CategoryModel';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { settingsColor } from '@/modules/home_new/widgets/shared/settingsRules';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

@@ -10,7 +10,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 import { h, screenWidth } from '@/core/scale';
-import type { CategoryModel } from '@/entities/category/CategoryModel';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { settingsColor } from '@/modules/home_new/widgets/shared/settingsRules';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';

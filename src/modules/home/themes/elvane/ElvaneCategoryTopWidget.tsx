@@ -7,7 +7,7 @@ import { Pressable, View } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { screenWidth } from '@/core/scale';
-import type { CategoryModel } from '@/entities/category/CategoryModel';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
 import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';

@@ -4,7 +4,7 @@ import { Dimensions, ScrollView } from 'react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
-import { CategoryModel } from '@/entities/category/CategoryModel';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import * as links from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomText } from '@/utils/custom_widget/CustomText';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { routes } from '@/core/navigation/routes';
 import { screenHeight } from '@/core/scale';
-import { CategoryModel } from '@/entities/category/CategoryModel';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { JorvaleCategoriesGridWidget } from './JorvaleCategoriesGridWidget';

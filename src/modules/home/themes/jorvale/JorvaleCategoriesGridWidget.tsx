@@ -7,7 +7,7 @@ import { Pressable, View } from 'react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { screenHeight, screenWidth } from '@/core/scale';
-import type { CategoryModel } from '@/entities/category/CategoryModel';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { settingsColor } from '@/modules/home_new/widgets/shared/settingsRules';

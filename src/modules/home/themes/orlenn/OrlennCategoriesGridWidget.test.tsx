@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { registry } from '@/core/state/registry';
-import { CategoryModel } from '@/entities/category/CategoryModel';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { installTabSwitcher } from '@/session/logic/tabSwitcher';
 import { CustomText } from '@/utils/custom_widget/CustomText';

@@ -8,7 +8,7 @@ import { Pressable, View } from 'react-native';
 import { colorCss } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 import { screenHeight, screenWidth } from '@/core/scale';
-import type { CategoryModel } from '@/entities/category/CategoryModel';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { settingsColor } from '@/modules/home_new/widgets/shared/settingsRules';
 import { CustomText } from '@/utils/custom_widget/CustomText';

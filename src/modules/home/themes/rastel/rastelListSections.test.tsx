@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
-import { CategoryModel } from '@/entities/category/CategoryModel';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { classicThemeId } from '@/entities/home/classicThemes';
 import { Items } from '@/entities/home/Items';
 import { ModuleModel } from '@/entities/home/ModuleModel';

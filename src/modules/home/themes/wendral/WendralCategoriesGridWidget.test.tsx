@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { withOpacity } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
-import { CategoryModel } from '@/entities/category/CategoryModel';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { WendralCategoriesGridWidget, wendralTileColor } from './WendralCategoriesGridWidget';

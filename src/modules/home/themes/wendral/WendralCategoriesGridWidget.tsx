@@ -10,7 +10,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { colorCssOrUndefined, withOpacity } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 import { h, w } from '@/core/scale';
-import type { CategoryModel } from '@/entities/category/CategoryModel';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { settingsColor } from '@/modules/home_new/widgets/shared/settingsRules';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';

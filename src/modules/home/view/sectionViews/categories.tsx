@@ -1,4 +1,4 @@
-import type { CategoryModel } from '@/entities/category/CategoryModel';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import type { Items } from '@/entities/home/Items';
 import type { Settings } from '@/entities/home/Settings';
 import type { StoreLocation } from '@/entities/home/settingsRecords';

@@ -10,7 +10,6 @@
  * object; products, categories and child items that cannot be read are
  * dropped one by one (and logged), never the whole component.
  */
-import type { HomeCategory } from '@/modules/home_new/entities/home_models/homeModels';
 import { CategoriesSection } from '@/modules/home_new/entities/categories_section/CategoriesSection';
 import { ProductsCategoriesSection } from '@/modules/home_new/entities/products_categories_section/ProductsCategoriesSection';
 import { AliasedKeys, ProductsSection } from '@/modules/home_new/entities/products_section/ProductsSection';
@@ -21,8 +20,6 @@ import { looseInteger } from '@/core/home_layout/jsonValues';
 
 import {BOOLEAN_FIELDS, CATEGORIES_KEYS, INTEGER_FIELDS, ITEM_SOURCE_KEYS, TEXT_FIELDS, type BooleanField, type IntegerField, type TextField } from './componentFields';
 import { logger } from '@/core/log';
-
-export type { HomeCategory };
 
 // Taken once at load: these run for every key of every component, and under an
 // esbuild-style module transform (tsx, the layout benchmark) each imported call

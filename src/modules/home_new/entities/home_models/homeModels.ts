@@ -6,7 +6,7 @@
  * A reader throws when the JSON is not a product or category it accepts; the
  * home layout readers catch that per element and drop the element.
  */
-import { CategoryModel, type CategoryExtras } from '@/entities/category/CategoryModel';
+import { CategoryModel, type CategoryExtras } from '@/entities/product/ProductDetailsModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { type JsonObject, jsonTextForm } from '@/entities/jsonReaders';
 import { logger } from '@/core/log';

@@ -17,7 +17,7 @@ import type { ThemeGetter, ThemeValues } from './themeDefaults';
 import type { ThemeComponent } from './ThemeComponent';
 import { DEFAULT_THEME, themeValue, type ThemeDefinition } from './themeDefinition';
 
-export type { ThemeDefinition, ThemeTable } from './themeDefinition';
+export type { ThemeDefinition } from './themeDefinition';
 
 export class BaseThemeConfig {
   constructor(private readonly definition: ThemeDefinition) {}

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { goToLink } from '@/core/navigation/goToLink';
 import { AnnouncementBarSettings } from '@/core/home_layout/AnnouncementBarSettings';
-import { RfwService } from '@/core/rfw';
+import { RfwService } from '@/core/rfw/RfwService';
 import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
 import { installMemoryPlatform } from '@/platform/memory';
 

@@ -16,7 +16,7 @@ import { ProductsSection } from '@/modules/home_new/entities/products_section/Pr
 import { ProductsWidget } from '@/modules/home_new/widgets/products/ProductsWidget';
 import { decimalTextValue } from '@/utils/functions/numbers';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
-import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
+import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
 
 import { AutoProductsProperties } from './AutoProductsProperties';
 

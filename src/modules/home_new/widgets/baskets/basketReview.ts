@@ -12,7 +12,7 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
 import { NuvoSearchAdapter } from '@/modules/search/services/NuvoSearchAdapter';
-import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
+import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
 import { showMessage } from '@/utils/functions/showMessage';
 
 export interface _BasketLine {

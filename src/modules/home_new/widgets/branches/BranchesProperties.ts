@@ -12,7 +12,7 @@ import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeC
 
 import { type BranchesProperties as BranchesValue, branchesRecord, defaultBranchesProps } from './branchesRecord';
 
-export type { BranchesCardStyle, BranchesDisplayMode, BranchesTabAlignment, BranchesTabIndicatorSize } from './branchesRecord';
+export type { BranchesCardStyle, BranchesDisplayMode } from './branchesRecord';
 export type BranchesProperties = BranchesValue;
 
 function applySettings(props: BranchesValue, component: Component): BranchesValue {

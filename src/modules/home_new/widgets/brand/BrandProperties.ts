@@ -22,7 +22,7 @@ import {
 } from './props/brandRecords';
 
 export type BrandProperties = Value;
-export { brandDisplayModeText, defaultBrandProps, type BrandDisplayMode } from './props/brandRecords';
+export { brandDisplayModeText, type BrandDisplayMode } from './props/brandRecords';
 
 const MARQUEE_TEMPLATE = 'brands-style-2.jinja';
 const DEFAULT_MARQUEE_SPEED = 70;

@@ -7,7 +7,7 @@ import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { RfwService } from '@/core/rfw/RfwService';
 import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
-import { CategoryModel } from '@/entities/category/CategoryModel';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import * as links from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { Component } from '@/modules/home_new/entities/component/Component';

@@ -13,7 +13,6 @@ import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeC
 import { applyComponent, applyJsonOverrides, countdownOps, type CountdownProperties as Value, defaultCountdownProps } from './countdownRecord';
 
 export {
-  defaultCountdownProps,
   type CountdownCellStyle,
   type CountdownContainerProps,
   type CountdownCtaPosition,

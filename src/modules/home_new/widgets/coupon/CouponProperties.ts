@@ -12,8 +12,6 @@ import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeC
 
 import { applySettings, type CouponProperties as Value, defaultCouponProps, record } from './couponRecord';
 
-export { defaultCouponProps } from './couponRecord';
-
 export type CouponProperties = Value;
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its operations share its name

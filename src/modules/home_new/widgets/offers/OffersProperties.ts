@@ -17,8 +17,6 @@ import { TRANSPARENT } from '@/modules/home_new/utils/theme_config/styleValues';
 
 import { defaultOffersProps, type OffersProperties as Value, record } from './offersRecord';
 
-export { defaultOffersProps } from './offersRecord';
-
 export type OffersProperties = Value;
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its operations share its name

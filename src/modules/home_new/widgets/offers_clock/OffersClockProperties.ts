@@ -14,8 +14,6 @@ import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeC
 
 import { defaultOffersClockProps, type OffersClockProperties as Value, record } from './offersClockRecord';
 
-export { defaultOffersClockProps } from './offersClockRecord';
-
 export type OffersClockProperties = Value;
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its operations share its name

@@ -21,7 +21,6 @@ import {
 } from './props/partnersRecords';
 
 export type PartnersProperties = Value;
-export { defaultPartnersProps } from './props/partnersRecords';
 
 function applyJsonOverrides(props: Value, json: JsonMap): Value {
   const display = json.display;

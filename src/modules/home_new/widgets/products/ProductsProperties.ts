@@ -11,7 +11,7 @@ import type { Component } from '@/modules/home_new/entities/component/Component'
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import type { ProductsProperties as ThemeProductsValue } from '@/modules/home_new/utils/theme_config/props/productProps';
 import { defineSectionRecord, firstPresent, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
-import { BLACK, BLACK54, GREY, ltrb, sym, WHITE, WHITE70, ZERO, all, type BoxFit } from '@/modules/home_new/utils/theme_config/styleValues';
+import { BLACK, BLACK54, ltrb, sym, WHITE, WHITE70, ZERO, all, type BoxFit } from '@/modules/home_new/utils/theme_config/styleValues';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 import { defaultProductsProps } from '@/modules/home_new/utils/theme_config/props/productProps';
 import { decimalTextValue } from '@/utils/functions/numbers';
@@ -413,4 +413,3 @@ export const ProductsProperties = {
 };
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the value's type and its operations share its name
 export type ProductsProperties = ProductsSectionProperties;
-export { GREY as DOTS_GREY };

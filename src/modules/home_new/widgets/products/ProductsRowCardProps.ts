@@ -7,8 +7,6 @@ import type { PropsValues } from '@/core/design/props/properties';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { sym, WHITE } from '@/modules/home_new/utils/theme_config/styleValues';
 
-export type RowCardRounding = 'ceil' | 'round' | 'floor';
-
 /** A number field whose readable values must also pass `accept`; others keep the current value. */
 const checked = (key: string, initial: number, accept: (n: number) => boolean) => {
   const base = f.number(key, initial);

@@ -4,7 +4,7 @@
  * products already shown. `ProductsPager` holds the state of one section and
  * is plain TypeScript; the view only asks it to load and reads it.
  */
-import { isJsonObject, type JsonObject } from '@/entities/jsonReaders';
+import { isJsonObject } from '@/entities/jsonReaders';
 import { readHomeProduct, type HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
 import type { ProductsSection } from '@/modules/home_new/entities/products_section/ProductsSection';
 import { logger } from '@/core/log';
@@ -170,5 +170,3 @@ export class ProductsPager {
     }
   }
 }
-
-export type { JsonObject };

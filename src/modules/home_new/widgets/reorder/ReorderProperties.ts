@@ -13,8 +13,6 @@ import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeC
 
 import { defaultReorderProps, record, type ReorderProperties as Value } from './reorderRecord';
 
-export { defaultReorderProps } from './reorderRecord';
-
 export type ReorderProperties = Value;
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the record's type and its operations share its name

@@ -22,7 +22,7 @@ import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
+import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import { ReorderProperties } from './ReorderProperties';

@@ -7,7 +7,7 @@ import { Logic } from '@/core/state/Logic';
 import { cartPort } from '@/session/logic/cartAccess';
 import { asJsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
+import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import { computeWaterPlan, planProducts, type WaterPlan, type WaterPlanUsage, type WaterSize, type _PlanProduct } from './waterPlanCalculator';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
-import { CategoryModel } from '@/entities/category/CategoryModel';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 
 import { MenuLogic } from '../../logic/MenuLogic';

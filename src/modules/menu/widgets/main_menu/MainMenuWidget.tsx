@@ -10,7 +10,7 @@ import { colorCss } from '@/colors/HexColor';
 import { routes } from '@/core/navigation/routes';
 import { sp } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
-import type { CategoryModel } from '@/entities/category/CategoryModel';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { useTr } from '@/localization';
 import { goToLink } from '@/core/navigation/goToLink';
 import { CustomText } from '@/utils/custom_widget/CustomText';

@@ -7,5 +7,3 @@ export const PdpBrandLogoProperties = definePdpProperties('PdpBrandLogoPropertie
   alignment: pdp.choice('alignment', ['start', 'center', 'end'], 'start'),
   tappable: pdp.bool('tappable', true),
 });
-
-export type PdpBrandLogo = ReturnType<typeof PdpBrandLogoProperties.resolve>;

@@ -25,5 +25,3 @@ export const PdpPriceProperties = definePdpProperties('PdpPriceProperties', 'pri
   gap: pdp.number('gap', 8),
   alignment: pdp.choice('alignment', ['start', 'center', 'end'], 'start'),
 });
-
-export type PdpPrice = ReturnType<typeof PdpPriceProperties.resolve>;

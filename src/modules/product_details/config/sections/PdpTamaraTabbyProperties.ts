@@ -19,5 +19,3 @@ export const PdpTamaraTabbyProperties = definePdpProperties('PdpTamaraTabbyPrope
   textColor: pdp.color('text_color', () => AppColors.textTooDarkColor),
   linkColor: pdp.color('link_color', () => AppColors.primaryColor),
 });
-
-export type PdpTamaraTabby = ReturnType<typeof PdpTamaraTabbyProperties.resolve>;

@@ -25,5 +25,3 @@ export const PdpWhatsappProperties = definePdpProperties('PdpWhatsappProperties'
   buttonFontWeight: pdp.weight('button_font_weight', 400),
   buttonIconSpacing: pdp.number('button_icon_spacing', 15),
 });
-
-export type PdpWhatsapp = ReturnType<typeof PdpWhatsappProperties.resolve>;

@@ -5,7 +5,7 @@ import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { ReplacementCreatedButUnreadError } from '@/data/remote/replacement_repository/ReplacementRepository';
 import { AppEvents } from '@/services/app_events/AppEvents';
-import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 import type { ReplacementRequestNewLogic } from '../logic/ReplacementRequestNewLogic';
 import { UPLOAD_WAIT_MESSAGE } from '../logic/wizardMessages';

@@ -31,4 +31,3 @@ export const ReviewsEmptyProperties = ReviewsOverridesManager.bindSection(
     button_spacing: prop.number('button_spacing', 12),
   }),
 );
-export type ReviewsEmptyStyle = ReturnType<typeof ReviewsEmptyProperties.resolve>;

@@ -13,4 +13,3 @@ export const ReviewsGlobalProperties = ReviewsOverridesManager.bindGlobal(
     loader_color: prop.optColor('loader_color'),
   }),
 );
-export type ReviewsGlobalStyle = ReturnType<typeof ReviewsGlobalProperties.resolve>;

@@ -22,4 +22,3 @@ export const ReviewsStoreReplyProperties = ReviewsOverridesManager.bindSection(
     text_color: prop.color('text_color', () => AppColors.blackColorRatings),
   }),
 );
-export type ReviewsStoreReplyStyle = ReturnType<typeof ReviewsStoreReplyProperties.resolve>;

@@ -25,4 +25,3 @@ export const ReviewsSummaryCardProperties = ReviewsOverridesManager.bindSection(
     count_bold: prop.bool('count_bold', true),
   }),
 );
-export type ReviewsSummaryCardStyle = ReturnType<typeof ReviewsSummaryCardProperties.resolve>;

@@ -4,7 +4,6 @@ import type { BannerProperties } from '@/modules/home_new/widgets/banner/props/b
 
 export {
   defaultSliderProps,
-  SLIDER_ITEM_COLOR_STYLE_TEMPLATES,
   type SliderButtonStyle,
   type SliderDotsPosition,
   type SliderDotsShape,
@@ -12,20 +11,13 @@ export {
   type SliderProperties,
 } from '@/modules/home_new/widgets/slider/props/sliderRecords';
 
-export {
-  BANNER_TWO_CORNER_RADIUS,
-  defaultBannerProps,
-  type BannerDirectionalAlignment,
-  type BannerProperties,
-  type BannerSectionLayout,
-} from '@/modules/home_new/widgets/banner/props/bannerRecords';
+export { defaultBannerProps, type BannerProperties, type BannerSectionLayout } from '@/modules/home_new/widgets/banner/props/bannerRecords';
 export type BannerOverlayProps = BannerProperties['overlay'];
 export type BannerStructureProps = BannerProperties['structure'];
 export type BannerImageProps = BannerProperties['image'];
 
 export {
   defaultGalleryProps,
-  GALLERY_COLUMN_TEMPLATES,
   type GalleryLayoutMode,
   type GalleryProperties,
   type GalleryTilePatternEntry,

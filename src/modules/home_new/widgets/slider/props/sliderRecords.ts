@@ -2,7 +2,6 @@
  * The slider's property groups, one strict table each. Every group reads its
  * own keys from the same flat override map and ignores the others'.
  */
-import type { PropsValues } from '@/core/design/props/properties';
 import { defineSectionRecord, sectionField as f, type RecordValues } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { all, BLACK, seconds, sym, WHITE, ZERO, type Color } from '@/modules/home_new/utils/theme_config/styleValues';
 
@@ -147,7 +146,6 @@ export interface SliderProperties {
   itemColorStyleProps: RecordValues<typeof SliderItemColorStyleProps>;
   itemColorStyle: boolean;
 }
-export type { PropsValues };
 
 export const defaultSliderProps = (): SliderProperties => ({
   display: true,
