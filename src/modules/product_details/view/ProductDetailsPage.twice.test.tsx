@@ -2,30 +2,21 @@
  * @jest-environment node
  */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RouteIdContext } from '@/core/navigation/RouteIdContext';
 import { registry } from '@/core/state/registry';
 import { settleFrames } from '@/core/testing/waitInAct';
-import { withDemoStore } from '@/data/remote/testing/testSupport';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ApiController } from '@/modules/product_details/controllers/ApiController';
 import { findProductPage } from '@/modules/product_details/logic/productPages';
-import { setConnectivityQuery } from '@/utils/functions/connectivity';
+import { withProductPageDemoStore } from '@/modules/product_details/testing/pageDemoStore';
 
 import { ProductDetailsPage } from './ProductDetailsPage';
 
-withDemoStore(async () => {
-  setConnectivityQuery(async () => ({ isConnected: true, type: 'wifi' }));
-  registry.put(CartLogic, Object.assign(new CartLogic(), { onInit() {} }));
-  jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 320, height: 240 } as never);
-});
-afterEach(() => {
-  setConnectivityQuery(undefined);
-  registry.reset();
-  jest.restoreAllMocks();
-});
+withProductPageDemoStore();
+// The controllers the pages made go with their test.
+afterEach(() => registry.reset());
 
 /**
  * The product loads the pages start (on opening and on pull to refresh), so the test waits for those answers and
