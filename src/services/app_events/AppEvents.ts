@@ -10,7 +10,7 @@ import { deferPastFirstScreen } from '@/platform/firstScreen';
 import { laterOperations } from '@/platform/laterOperations';
 import { loadOnce } from '@/platform/loadOnce';
 
-import type { AppEventOperations } from './appEventsLater';
+import type { AppEventOperations } from './appEventOperations';
 import { cartView, compact, item, numberOf, productView, searchFeedbackAfterAddToCart, send, textOf } from './eventParts';
 
 /** The product fields the events read. */
@@ -64,7 +64,7 @@ export interface EventCustomer {
 }
 
 /** What the other events send, loaded after the first screen or at the first of them. */
-const eventsCode = loadOnce(() => import('./appEventsLater').then((code) => code.AppEventOperations));
+const eventsCode = loadOnce(() => import('./appEventOperations').then((code) => code.AppEventOperations));
 
 deferPastFirstScreen(() => void eventsCode().catch(() => undefined));
 

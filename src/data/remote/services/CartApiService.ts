@@ -4,7 +4,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { apiPath } from '../apiPath';
 
-import type { CartApiLater } from './cartApiLater';
+import type { CartApiLater } from './cartEditRequests';
 import { CART_SOURCE, cartsPath, storeSegment } from './commerceSupport';
 import { laterOperations, laterServiceCode } from './laterServices';
 import { isStorefrontMode, defineService } from './serviceSupport';

@@ -1,7 +1,7 @@
 /** The customer's account: read, edit and delete the profile. */
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 
-import type { CustomerApiLater } from './customerApiLater';
+import type { CustomerApiLater } from './accountEditRequests';
 import { laterOperations, laterServiceCode } from './laterServices';
 import { isStorefrontMode, defineService } from './serviceSupport';
 
