@@ -11,23 +11,8 @@ import { isStorefrontMode, defineService } from './serviceSupport';
 import { logger } from '@/core/log';
 import { redactedUrl } from '../requestLog';
 
-
 /** Cleared before a cart is dropped, so the saved branch and fulfilment choice is sent again for the next cart. */
 export const cartSessionFlags = { savedFulfilmentApplied: false };
-
-export interface AddCartItemOptions {
-  customFieldsList?: unknown[] | null;
-  shareToken?: string;
-  subItems?: readonly Record<string, unknown>[];
-}
-
-export interface CartGiftArgs {
-  cardDesign: string;
-  giftMessage: string;
-  mediaLink: string;
-  receiverName: string;
-  senderName: string;
-}
 
 export const CartApiService = defineService({
   ...laterOperations<typeof CartApiLater>(() => laterServiceCode().then((code) => code.CartApiLater), {

@@ -5,12 +5,6 @@ import type { CustomerApiLater } from './accountEditRequests';
 import { laterOperations, laterServiceCode } from './laterServices';
 import { isStorefrontMode, defineService } from './serviceSupport';
 
-export interface EditAccountArgs {
-  name: string;
-  email: string;
-  isNewsletterSubscriber: boolean;
-}
-
 export const CustomerApiService = defineService({
   ...laterOperations<typeof CustomerApiLater>(() => laterServiceCode().then((code) => code.CustomerApiLater), {
     editAccountDetails: true,
