@@ -14,15 +14,15 @@
  * earlier lookup). The notification manager registers itself, as permanent,
  * when its code loads (`core/notifications/notificationManagerLoad.ts`).
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { afterFirstScreen } from '@/core/startup/firstScreen';
-import { registry } from '@/core/state/registry';
+// The shell's tab switching installs itself on the main controller.
+import '@/session/controllers/NavigationController';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { BuilderUserApi, BuilderWishlistApi } from '@/data/remote/BuilderApis';
 import { MainLogic } from '@/session/logic/MainLogic';
-// The shell's tab switching installs itself on the main controller.
-import '@/session/controllers/NavigationController';
+import { AppConfig } from '@/app_config/AppConfig';
+import { afterFirstScreen } from '@/core/startup/firstScreen';
+import { registry } from '@/core/state/registry';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { BlogsLogicKey } from '@/modules/blogs/logic/blogsRegistration';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
