@@ -11,6 +11,41 @@ const RAW_TEXT_INPUT = {
   message: 'Draw text fields with CustomTextInput (src/utils/custom_widget/CustomTextInput.tsx); import the type only.',
 };
 
+// The `@/` imports of a file, grouped by layer from the top down (after the packages, before the
+// relative imports): the floors of docs/ARCHITECTURE.md, a folder standing on the floor of the longest
+// listed path it lies in (`@/core/state` with the data layer, `@/core/log` with the platform). The
+// first matching pattern gives the place, so a lower floor's sub-folder is left out of its parent's.
+const LAYERS = [
+  '{@/app{,/**},@/binding{,/**},@/main}',
+  '{@/modules/**,@/splash{,/**}}',
+  '@/session{,/**}',
+  '{@/utils/custom_widget{,/**},@/core/rfw{,/**}}',
+  '@/services{,/**}',
+  '{@/core/!(state|log){,/**},@/utils/error_handler{,/**},@/utils/webview{,/**}}',
+  '{@/data/!(remote){,/**},@/data/remote{,/!(http){,/**}},@/core/state{,/**}}',
+  '@/entities{,/**}',
+  '@/utils{,/**}',
+  '@/localization{,/**}',
+  '@/{app_config,colors,tools}{,/**}',
+  '{@/platform{,/**},@/core/log,@/data/remote/http{,/**}}',
+];
+
+// Packages first, then the `@/` imports by layer, then the relative ones, one blank line between the
+// three. Side-effect imports (`import './x'`) keep their place: the rule leaves them alone and its fix
+// never moves an import across one (an import on the wrong side of one is moved by hand). A long list
+// may take `eslint --fix` more than one run; run it until `npm run lint` passes.
+const IMPORT_ORDER = [
+  'error',
+  {
+    groups: ['builtin', 'external', ['internal', 'unknown'], ['parent', 'sibling', 'index']],
+    pathGroups: LAYERS.map((pattern) => ({ pattern, group: 'internal', position: 'after' })),
+    pathGroupsExcludedImportTypes: ['builtin'],
+    'newlines-between': 'always',
+    distinctGroup: false,
+    warnOnUnassignedImports: false,
+  },
+];
+
 module.exports = [
   ...expoConfig,
   {
@@ -24,6 +59,7 @@ module.exports = [
       // `fc.assert` is how that library is meant to be used.
       'import/no-named-as-default-member': 'off',
       'no-restricted-syntax': ['error', RAW_TEXT, RAW_TEXT_INPUT],
+      'import/order': IMPORT_ORDER,
     },
   },
   {

@@ -16,7 +16,7 @@
  * - signIn: the sign-in screens with the journey that opens them;
  * - programmes, wishlist, blogs, education: each feature's own pages.
  */
-import { installOnDemandCode } from '@/core/navigation/onDemandCode';
+import { installOnDemandCode } from '@/core/navigation/loadOnDemand';
 
 export const chunks = {
   product: () => import('./chunks/productChunk'),

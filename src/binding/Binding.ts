@@ -14,33 +14,33 @@
  * earlier lookup). The notification manager registers itself, as permanent,
  * when its code loads (`core/notifications/notificationManagerLoad.ts`).
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { afterFirstScreen } from '@/core/startup/firstScreen';
-import { registry } from '@/core/state/registry';
+// The shell's tab switching installs itself on the main controller.
+import '@/session/controllers/NavigationController';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { BuilderUserApi, BuilderWishlistApi } from '@/data/remote/BuilderApis';
 import { MainLogic } from '@/session/logic/MainLogic';
-// The shell's tab switching installs itself on the main controller.
-import '@/session/controllers/NavigationController';
+import { AppConfig } from '@/app_config/AppConfig';
+import { afterFirstScreen } from '@/core/startup/firstScreen';
+import { registry } from '@/core/state/registry';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import { BlogsLogicKey } from '@/modules/blogs/logic/blogsLogicKey';
+import { BlogsLogicKey } from '@/modules/blogs/logic/blogsRegistration';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
-import { registerClassicHome } from '@/modules/home/logic/homeLogicKey';
+import { registerClassicHome } from '@/modules/home/logic/classicHomeRegistration';
 import { ThemeSelectorLogic } from '@/modules/home/theme_selector/ThemeSelectorLogic';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { OstrelThemeSelectorLogic } from '@/modules/home_new/theme_selector/OstrelThemeSelectorLogic';
-import { LablebLogicKey } from '@/modules/lableb/logic/lablebLogicKey';
+import { LablebLogicKey } from '@/modules/lableb/logic/lablebRegistration';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
 import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
-import { PagesLogicKey } from '@/modules/pages/logic/pagesLogicKey';
+import { PagesLogicKey } from '@/modules/pages/logic/pagesRegistration';
 import { PindleLogic } from '@/modules/pindle/logic/PindleLogic';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
-import { ZohoBookingLogicKey } from '@/modules/zoho_booking/logic/zohoBookingLogicKey';
-import { ZohoSalesIqLogicKey } from '@/modules/zoho_sales_iq/logic/zohoSalesIqLogicKey';
+import { ZohoBookingLogicKey } from '@/modules/zoho_booking/logic/zohoBookingRegistration';
+import { ZohoSalesIqLogicKey } from '@/modules/zoho_sales_iq/logic/zohoSalesIqRegistration';
 import { AppEvents } from '@/services/app_events/AppEvents';
 
 export class Binding {

@@ -295,9 +295,45 @@ function featureFolderLoops(graph: Map<string, string[]>): { folders: string[]; 
  * its own, or hand one of them the other.
  */
 const FILE_CIRCLES: Record<string, string> = {
-  'modules/lableb/logic/LablebFeedbackController.ts + modules/lableb/logic/LablebLogic.ts + modules/lableb/logic/lablebLogicKey.ts + modules/lableb/logic/lablebLogicPiece.ts': 'the search controller names its light key, which loads it on demand, and its feedback concern finds the controller',
-  'modules/zoho_sales_iq/logic/ZohoSalesIqLogic.ts + modules/zoho_sales_iq/logic/zohoSalesIqLogicKey.ts': 'the chat controller names its light key, which loads it on demand',
-  'modules/home/logic/HomeLogic.ts + modules/home/logic/homeLogicKey.ts + modules/home/logic/homeLogicPiece.ts': 'the classic home\'s controller names its light key, which loads it on demand',
+  'modules/lableb/logic/LablebFeedbackController.ts + modules/lableb/logic/LablebLogic.ts + modules/lableb/logic/lablebLogicPiece.ts + modules/lableb/logic/lablebRegistration.ts': 'the search controller names its light key, which loads it on demand, and its feedback concern finds the controller',
+  'modules/zoho_sales_iq/logic/ZohoSalesIqLogic.ts + modules/zoho_sales_iq/logic/zohoSalesIqRegistration.ts': 'the chat controller names its light key, which loads it on demand',
+  'modules/home/logic/HomeLogic.ts + modules/home/logic/classicHomeRegistration.ts + modules/home/logic/homeLogicPiece.ts': 'the classic home\'s controller names its light key, which loads it on demand',
+};
+
+/** A controller class file of a feature, the splash or the session (`CartLogic.ts`, `MainLogic.ts`; not the base `Logic.ts`). */
+const CONTROLLER_CLASS = /\/[A-Z][A-Za-z]*Logic\.tsx?$/;
+
+/**
+ * The circles of files that close only through type imports (`import type`,
+ * `export type ... from`), whole as each runs: those of `every` (every import)
+ * that are not already circles of `run` (value imports and `import()`). A type
+ * import of a controller by a file of its own folder closes none: its concern
+ * groups, controllers and light key take the controller they serve as their
+ * first argument or type, and it imports them.
+ */
+function typeCircles(every: Map<string, string[]>, run: Map<string, string[]>): string[] {
+  const ownController = (file: string, target: string) => CONTROLLER_CLASS.test(target) && layerOf(file) === layerOf(target) && !(run.get(file) ?? []).includes(target);
+  const graph = new Map([...every].map(([file, targets]) => [file, targets.filter((target) => !ownController(file, target))]));
+  const runCircles = new Set(circlesOf(run).map((part) => part.join(' + ')));
+  return circlesOf(graph)
+    .map((part) => part.join(' + '))
+    .filter((circle) => !runCircles.has(circle))
+    .sort();
+}
+
+/**
+ * Circles of files that close only through type imports, each with its reason.
+ * This list may only shrink: move the shared type into a file of its own that
+ * both sides import.
+ */
+const TYPE_CIRCLES: Record<string, string> = {
+  'core/design/ThemePacks.ts + core/design/builtInPackLoad.ts + core/design/builtInPacks.ts': 'the built-in packs are keyed by the theme packs\' pack ids (a type), and the theme packs load them on demand',
+  'core/initialization/RemoteConfigInitialization.ts + core/remote_config/applyRemoteConfig.ts + data/remote/ApiRequests.ts + data/remote/remoteTokens.ts + data/remote/store_url_resolver/StoreUrlResolver.ts + data/remote/store_url_resolver/storeMove.ts + data/remote/store_url_resolver/storeMoveRecovery.ts': 'the store-move recovery is handed the API requests (a type), whose clients resolve the store\'s address through it',
+  'modules/home/themes/belmora/BelmoraFeaturesWidget.tsx + modules/home/themes/jorvale/JorvaleFeaturesWidget.tsx + modules/home/widgets/FeaturesWidget.tsx': 'the themes\' features widgets take the shared features widget\'s props (a type), and it picks them by theme',
+  'modules/home_new/utils/theme_config/BaseThemeConfig.ts + modules/home_new/utils/theme_config/themeDefaults.ts + modules/home_new/utils/theme_config/themeDefinition.ts': 'the theme defaults read the theme configuration that holds them (a type)',
+  'modules/reviews/logic/openReviewsPage.ts + modules/reviews/view/ReviewsPage.tsx': 'the reviews page\'s opener names the page\'s props (a type), and the page reads them back through it',
+  'splash/SplashDeps.ts + splash/splashScreens.tsx': 'the splash screens are keyed by the splash\'s screen names (a type), and the splash\'s table draws them',
+  'utils/custom_widget/text/RiyalSymbol.tsx + utils/custom_widget/text/riyalGlyph.tsx + utils/custom_widget/text/riyalShapes.ts': 'the riyal sign\'s shapes are keyed by the currencies its view draws (a type)',
 };
 
 /**
@@ -507,6 +543,49 @@ describe('import graph', () => {
     const circles = importCircles().map((part) => part.join(' + '));
     expect(circles.filter((circle) => !(circle in FILE_CIRCLES))).toEqual([]);
     expect(Object.keys(FILE_CIRCLES).filter((circle) => !circles.includes(circle))).toEqual([]);
+  });
+
+  test('no circle of files closes through type imports either, but for the listed ones', () => {
+    const circles = typeCircles(everyImportGraph(), runImportGraph());
+    expect(circles.filter((circle) => !(circle in TYPE_CIRCLES))).toEqual([]);
+    expect(Object.keys(TYPE_CIRCLES).filter((circle) => !circles.includes(circle))).toEqual([]);
+  });
+
+  test('the type circle check lists what closes through types alone, but not a controller\'s own type imports', () => {
+    const every = new Map([
+      // A facade that names its on-demand part's type, whose part names the facade's argument types: listed.
+      ['data/remote/services/FacadeService.ts', ['data/remote/services/facadeRequests.ts']],
+      ['data/remote/services/facadeRequests.ts', ['data/remote/services/FacadeService.ts']],
+      // A controller and its concern group, which takes the controller as a type: not listed.
+      ['modules/a/logic/ALogic.ts', ['modules/a/controllers/ApiController.ts']],
+      ['modules/a/controllers/ApiController.ts', ['modules/a/logic/ALogic.ts']],
+      // Another folder's controller named as a type closes a circle that is listed.
+      ['modules/b/logic/BLogic.ts', ['modules/c/C.ts']],
+      ['modules/c/C.ts', ['modules/b/logic/BLogic.ts']],
+      // A circle of value imports is the other check's, also when types run inside it.
+      ['modules/d/X.ts', ['modules/d/Y.ts']],
+      ['modules/d/Y.ts', ['modules/d/X.ts']],
+      // The same circle grown by a type import is listed whole.
+      ['modules/e/P.ts', ['modules/e/Q.ts', 'modules/e/R.ts']],
+      ['modules/e/Q.ts', ['modules/e/P.ts']],
+      ['modules/e/R.ts', ['modules/e/P.ts']],
+    ]);
+    const run = new Map([
+      ['data/remote/services/FacadeService.ts', ['data/remote/services/facadeRequests.ts']],
+      ['modules/a/logic/ALogic.ts', ['modules/a/controllers/ApiController.ts']],
+      ['modules/b/logic/BLogic.ts', ['modules/c/C.ts']],
+      ['modules/d/X.ts', ['modules/d/Y.ts']],
+      ['modules/d/Y.ts', ['modules/d/X.ts']],
+      ['modules/e/P.ts', ['modules/e/Q.ts', 'modules/e/R.ts']],
+      ['modules/e/Q.ts', ['modules/e/P.ts']],
+    ]);
+    expect(typeCircles(every, run)).toEqual([
+      'data/remote/services/FacadeService.ts + data/remote/services/facadeRequests.ts',
+      'modules/b/logic/BLogic.ts + modules/c/C.ts',
+      'modules/e/P.ts + modules/e/Q.ts + modules/e/R.ts',
+    ]);
+    // The base controller is no feature's controller.
+    expect(['modules/cart/logic/CartLogic.ts', 'session/logic/MainLogic.ts', 'splash/SplashLogic.ts', 'core/state/Logic.ts', 'modules/cart/logic/cartLogicParts.ts'].map((file) => CONTROLLER_CLASS.test(file))).toEqual([true, true, true, false, false]);
   });
 
   test('no layer below the features imports one on a higher floor, types included, but for the listed lines', () => {

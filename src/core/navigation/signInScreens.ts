@@ -2,7 +2,7 @@
  * Opens the sign-in journey for controllers and views without importing any
  * of its screens or its code: the openers load the journey on demand.
  */
-import { loadOnDemand } from '@/core/navigation/onDemandCode';
+import { loadOnDemand } from '@/core/navigation/loadOnDemand';
 
 import type { SignInResult } from '@/entities/pageArguments';
 
@@ -49,7 +49,7 @@ export function openSignIn(options: SignInOptions = {}): Promise<SignInResult> {
   return signInScreens.openLogin(options);
 }
 
-declare module '@/core/navigation/onDemandCode' {
+declare module '@/core/navigation/loadOnDemand' {
   interface OnDemandCode {
     /** The journey's screens with `signInJourney`, which installs the openers as it loads. */
     signIn: unknown;

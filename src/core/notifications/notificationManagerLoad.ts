@@ -3,7 +3,7 @@
  * there at the first call, and the start-up's notification step waits for its initialisation, so that the tap
  * that opened the app is routed before the splash reads the link it leaves. The browser's: `notificationManagerLoad.web.ts`.
  */
-import { notificationManagerCode } from './notificationManagerCode';
+import { notificationManagerCode } from './notificationManagerAccess';
 
 export const { withNotificationManager } = notificationManagerCode(() => Promise.resolve());
 

@@ -6,7 +6,7 @@
 import { deferPastFirstScreen } from '@/platform/firstScreen';
 
 import { logFailure } from './logLines';
-import { notificationManagerCode } from './notificationManagerCode';
+import { notificationManagerCode } from './notificationManagerAccess';
 
 export const { withNotificationManager } = notificationManagerCode(() => new Promise<void>((resolve) => deferPastFirstScreen(resolve)));
 

@@ -1,7 +1,7 @@
 /**
  * What the notification router asks of the layers above: the builder controller's notification steps and the
  * link router. The builder module installs them as it loads; this file is light so that doing so does not bring
- * the router's code, which loads with the notification manager's (`notificationManagerCode.ts`).
+ * the router's code, which loads with the notification manager's (`notificationManagerAccess.ts`).
  */
 import type { PayloadMap } from './NotificationPayload';
 

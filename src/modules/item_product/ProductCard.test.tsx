@@ -11,7 +11,7 @@ import { CartModel } from '@/entities/cart/CartModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { StoreSecretModel } from '@/entities/zoho_booking/ZohoBookingModels';
 import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
-import { ZohoBookingLogicKey } from '@/modules/zoho_booking/logic/zohoBookingLogicKey';
+import { ZohoBookingLogicKey } from '@/modules/zoho_booking/logic/zohoBookingRegistration';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { closeTopSheet, SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 

@@ -9,15 +9,15 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { screenWidth } from '@/core/scale';
 import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import type { ProductCardLocation } from '@/entities/product/productCardLocation';
+import { installProductCard } from '@/core/rfw/appLocalWidgets';
 
 import './cardAssets';
-import type { ProductCardLocation } from '@/entities/product/productCardLocation';
 import { productCardStyleFromString, remoteStyleOf, type ProductCardStyle } from './product_card_style';
 import { ItemFramedProduct } from './styles/ItemFramedProduct';
 import { ItemHorizontalProduct } from './styles/ItemHorizontalProduct';
 import { ItemLightProduct } from './styles/ItemLightProduct';
 import { ItemProduct } from './styles/ItemProduct';
-import { installProductCard } from '@/core/rfw/appLocalWidgets';
 
 export interface ProductCardProps {
   product: ProductDetailsModel | undefined;

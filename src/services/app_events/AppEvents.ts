@@ -10,61 +10,12 @@ import { deferPastFirstScreen } from '@/platform/firstScreen';
 import { laterOperations } from '@/platform/laterOperations';
 import { loadOnce } from '@/platform/loadOnce';
 
-import type { AppEventOperations } from './appEventsLater';
+import type { AppEventOperations } from './appEventOperations';
+import type { EventCart, EventProduct } from './eventViews';
 import { cartView, compact, item, numberOf, productView, searchFeedbackAfterAddToCart, send, textOf } from './eventParts';
 
-/** The product fields the events read. */
-export interface EventProduct {
-  id?: string | number | null;
-  name?: string | null;
-  price?: unknown;
-  sale_price?: unknown;
-  currency?: string | null;
-}
-
-export interface EventCartLine {
-  id?: string | number | null;
-  product_id?: string | number | null;
-  name?: string | null;
-  quantity?: unknown;
-  total?: unknown;
-}
-
-export interface EventCart {
-  currency?: { cart_currency?: { code?: string | null } | null } | null;
-  products_subtotal?: unknown;
-  coupon?: { code?: string | null } | null;
-  products?: readonly EventCartLine[] | null;
-}
-
-export interface EventOrderLine {
-  id?: string | number | null;
-  name?: string | null;
-  quantity?: unknown;
-  total?: unknown;
-}
-
-export interface EventOrder {
-  currency_code?: string | null;
-  order_total?: unknown;
-  products?: readonly EventOrderLine[] | null;
-}
-
-/**
- * A purchase is logged from its JSON view: a parsed order goes through `purchaseView` (`purchaseView.ts`, which
- * keeps the order model out of the start-up's code), and the type refuses the model itself, whose camelCase
- * fields the view would silently drop.
- */
-export type PurchaseView = EventOrder & { currencyCode?: never; orderTotal?: never };
-
-export interface EventCustomer {
-  name?: string | null;
-  email?: string | null;
-  mobile?: string | null;
-}
-
 /** What the other events send, loaded after the first screen or at the first of them. */
-const eventsCode = loadOnce(() => import('./appEventsLater').then((code) => code.AppEventOperations));
+const eventsCode = loadOnce(() => import('./appEventOperations').then((code) => code.AppEventOperations));
 
 deferPastFirstScreen(() => void eventsCode().catch(() => undefined));
 

@@ -7,7 +7,7 @@ import type { AnalyticsParams } from '@/platform/analytics/types';
 import { platform } from '@/platform/services';
 import { logger } from '@/core/log';
 
-import type { EventCart, EventCartLine, EventProduct } from './AppEvents';
+import type { EventCart, EventCartLine, EventProduct } from './eventViews';
 
 type Item = Record<string, string | number>;
 

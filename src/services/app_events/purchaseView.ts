@@ -4,7 +4,7 @@
  */
 import { OrderModel } from '@/entities/order/OrderModel';
 
-import type { EventOrder, PurchaseView } from './AppEvents';
+import type { EventOrder, PurchaseView } from './eventViews';
 
 export function purchaseView(order: EventOrder | OrderModel): PurchaseView {
   if (!(order instanceof OrderModel)) return order;

@@ -4,30 +4,15 @@ import { AppConfig } from '@/app_config/AppConfig';
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { apiPath } from '../apiPath';
 
-import type { CartApiLater } from './cartApiLater';
+import type { CartApiLater } from './cartEditRequests';
 import { CART_SOURCE, cartsPath, storeSegment } from './commerceSupport';
 import { laterOperations, laterServiceCode } from './laterServices';
 import { isStorefrontMode, defineService } from './serviceSupport';
 import { logger } from '@/core/log';
 import { redactedUrl } from '../requestLog';
 
-
 /** Cleared before a cart is dropped, so the saved branch and fulfilment choice is sent again for the next cart. */
 export const cartSessionFlags = { savedFulfilmentApplied: false };
-
-export interface AddCartItemOptions {
-  customFieldsList?: unknown[] | null;
-  shareToken?: string;
-  subItems?: readonly Record<string, unknown>[];
-}
-
-export interface CartGiftArgs {
-  cardDesign: string;
-  giftMessage: string;
-  mediaLink: string;
-  receiverName: string;
-  senderName: string;
-}
 
 export const CartApiService = defineService({
   ...laterOperations<typeof CartApiLater>(() => laterServiceCode().then((code) => code.CartApiLater), {

@@ -1,15 +1,9 @@
 /** The customer's account: read, edit and delete the profile. */
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 
-import type { CustomerApiLater } from './customerApiLater';
+import type { CustomerApiLater } from './accountEditRequests';
 import { laterOperations, laterServiceCode } from './laterServices';
 import { isStorefrontMode, defineService } from './serviceSupport';
-
-export interface EditAccountArgs {
-  name: string;
-  email: string;
-  isNewsletterSubscriber: boolean;
-}
 
 export const CustomerApiService = defineService({
   ...laterOperations<typeof CustomerApiLater>(() => laterServiceCode().then((code) => code.CustomerApiLater), {

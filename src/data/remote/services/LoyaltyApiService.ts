@@ -3,7 +3,7 @@ import type { ApiRequests, ApiResponse } from '../ApiRequests';
 
 import { loyaltyProgramPath } from './commerceSupport';
 import { laterOperations, laterServiceCode } from './laterServices';
-import type { LoyaltyApiLater } from './loyaltyApiLater';
+import type { LoyaltyApiLater } from './loyaltyProgrammeRequests';
 import { isStorefrontMode, defineService } from './serviceSupport';
 
 export const LoyaltyApiService = defineService({

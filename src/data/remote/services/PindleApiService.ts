@@ -4,7 +4,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 
 import { laterOperations, laterServiceCode } from './laterServices';
-import type { PindleApiLater } from './pindleApiLater';
+import type { PindleApiLater } from './pindleCartRequests';
 import { defineService } from './serviceSupport';
 
 export const PindleApiService = defineService({

@@ -7,7 +7,7 @@ import { apiPath } from '../apiPath';
 
 import { repeatedQuery, storeSegment } from './commerceSupport';
 import { laterOperations, laterServiceCode } from './laterServices';
-import type { ProductApiLater } from './productApiLater';
+import type { ProductApiLater } from './productPageRequests';
 import { isStorefrontMode, defineService } from './serviceSupport';
 import { logger } from '@/core/log';
 

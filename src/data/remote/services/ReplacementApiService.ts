@@ -3,7 +3,7 @@
  * request carries the signed-in customer's id in `Customer-ID`.
  */
 import { laterOperations, laterServiceCode } from './laterServices';
-import type { ReplacementApiLater } from './replacementApiLater';
+import type { ReplacementApiLater } from './replacementRequests';
 
 export { setReplacementCustomerIdSource } from './replacementCustomer';
 

@@ -4,7 +4,7 @@ import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { NO_MANAGER_TOKEN } from './commerceSupport';
 import { laterOperations, laterServiceCode } from './laterServices';
 import { isStorefrontMode, defineService } from './serviceSupport';
-import type { WishlistApiLater } from './wishlistApiLater';
+import type { WishlistApiLater } from './wishlistEditRequests';
 
 const PAGE_SIZE = 100;
 

@@ -31,7 +31,7 @@ import { LoyaltyApiService } from './LoyaltyApiService';
 import { OrderApiService } from './OrderApiService';
 import { PindleApiService } from './PindleApiService';
 import { ProductApiService } from './ProductApiService';
-import { ANONYMOUS_QUESTION_EMAIL } from './productApiLater';
+import { ANONYMOUS_QUESTION_EMAIL } from './productPageRequests';
 import { ProductOfferEnricher } from './ProductOfferEnricher';
 import { ReviewApiService } from './ReviewApiService';
 import { WalletApiService } from './WalletApiService';

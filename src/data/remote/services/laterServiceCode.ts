@@ -1,8 +1,8 @@
 /** The code of the service operations that load after the first screen (`laterServices.ts`), in one chunk. */
-export { ProductApiLater } from './productApiLater';
-export { CartApiLater } from './cartApiLater';
-export { LoyaltyApiLater } from './loyaltyApiLater';
-export { ReplacementApiLater } from './replacementApiLater';
-export { CustomerApiLater } from './customerApiLater';
-export { PindleApiLater } from './pindleApiLater';
-export { WishlistApiLater } from './wishlistApiLater';
+export { ProductApiLater } from './productPageRequests';
+export { CartApiLater } from './cartEditRequests';
+export { LoyaltyApiLater } from './loyaltyProgrammeRequests';
+export { ReplacementApiLater } from './replacementRequests';
+export { CustomerApiLater } from './accountEditRequests';
+export { PindleApiLater } from './pindleCartRequests';
+export { WishlistApiLater } from './wishlistEditRequests';

@@ -11,13 +11,13 @@ import type { DemoServer } from '../../../../demo/server';
 import { LOOKUPS_STATE } from '../../../../demo/routes/store';
 
 import { StoreUrlResolver } from './StoreUrlResolver';
-import type * as StoreMoveCode from './storeMoveCode';
+import type * as StoreMoveCode from './storeMoveRecovery';
 
 // The recovery as the browser gets it, asked for when a failure calls for it; `failing` stands for a chunk the
 // browser could not fetch.
 const mockRecoveryLoads = { count: 0, failing: false };
-jest.mock('./storeMoveCode', () => {
-  const actual = jest.requireActual<typeof StoreMoveCode>('./storeMoveCode');
+jest.mock('./storeMoveRecovery', () => {
+  const actual = jest.requireActual<typeof StoreMoveCode>('./storeMoveRecovery');
   return {
     storeMoveRecovery: () => {
       mockRecoveryLoads.count += 1;

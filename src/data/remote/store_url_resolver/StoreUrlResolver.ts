@@ -16,7 +16,7 @@ import {bodyText, failureKind, headerText, isHttpFailure, isOpaqueRedirect, type
 import { logger } from '@/core/log';
 
 import type { MoveState, StoreClientDirectory } from './storeMove';
-import { storeMoveRecovery } from './storeMoveCode';
+import { storeMoveRecovery } from './storeMoveRecovery';
 
 export type { StoreClientDirectory } from './storeMove';
 

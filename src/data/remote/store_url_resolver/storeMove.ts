@@ -2,7 +2,7 @@
  * The recovery of a moved store: asks the catalogue API for the store's
  * permalink, switches the process-wide store address, rebuilds the clients
  * and sends the failed request once more. `StoreUrlResolver` decides when a
- * failure calls for it; the browser loads it then (`storeMoveCode.web.ts`).
+ * failure calls for it; the browser loads it then (`storeMoveRecovery.web.ts`).
  */
 import { HttpHeaders, type HttpResponse, type ResolvedRequestConfig } from '@/data/remote/http';
 

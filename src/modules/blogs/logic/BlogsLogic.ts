@@ -10,7 +10,7 @@ import type { BlogCategoryModel } from '@/entities/blogs/BlogCategoryModel';
 import type { BlogPostModel } from '@/entities/blogs/BlogPostModel';
 
 import { BlogsApiController } from '../controllers/BlogsApiController';
-import { BlogsLogicKey } from './blogsLogicKey';
+import { BlogsLogicKey } from './blogsRegistration';
 
 /** The scrolling body's position as the view reports it; listeners run on every change. */
 export class BlogsScrollController {

@@ -9,7 +9,7 @@ import { CartApiService } from '@/data/remote/services/CartApiService';
 import { CartModel } from '@/entities/cart/CartModel';
 import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
-import type { EventCart } from '@/services/app_events/AppEvents';
+import type { EventCart } from '@/services/app_events/eventViews';
 import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { checkInternet } from '@/utils/functions/connectivity';
 import { notificationHelper } from '@/core/notifications/notificationHelper';

@@ -5,7 +5,7 @@
  */
 import { logger } from '@/core/log';
 import { linkPorts } from '@/core/navigation/linkPorts';
-import { loadOnDemand } from '@/core/navigation/onDemandCode';
+import { loadOnDemand } from '@/core/navigation/loadOnDemand';
 
 linkPorts.brandsView.install(async () => {
   try {
@@ -16,7 +16,7 @@ linkPorts.brandsView.install(async () => {
   }
 });
 
-declare module '@/core/navigation/onDemandCode' {
+declare module '@/core/navigation/loadOnDemand' {
   interface OnDemandCode {
     brandsView: { showBrandsView(): void };
   }

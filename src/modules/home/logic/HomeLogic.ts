@@ -15,7 +15,7 @@ import type { Settings } from '@/entities/home/Settings';
 import type { JsonObject } from '@/entities/jsonReaders';
 import { MainLogic } from '@/session/logic/MainLogic';
 
-import { HomeLogicKey } from './homeLogicKey';
+import { HomeLogicKey } from './classicHomeRegistration';
 
 
 /** The announcement bar as it is drawn now. */

@@ -4,7 +4,7 @@
  * the first time a shopper asks for it.
  */
 import { logger } from '@/core/log';
-import { loadOnDemand } from '@/core/navigation/onDemandCode';
+import { loadOnDemand } from '@/core/navigation/loadOnDemand';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 
 export const quickView = {
@@ -16,7 +16,7 @@ export const quickView = {
   },
 };
 
-declare module '@/core/navigation/onDemandCode' {
+declare module '@/core/navigation/loadOnDemand' {
   interface OnDemandCode {
     quickView: { showQuickView(product: ProductDetailsModel): void };
   }

@@ -19,7 +19,7 @@ import { LablebSDK } from '../sdk/LablebSDK';
 import { GlobalSettings, updateGlobalSettings } from '../sdk/locator';
 
 import { LablebFeedbackController } from './LablebFeedbackController';
-import { LablebLogicKey } from './lablebLogicKey';
+import { LablebLogicKey } from './lablebRegistration';
 import { reportLablebFailure } from './reportLablebFailure';
 
 /** A product added to the cart from a search: the query and cart it is attributed to. */

@@ -4,7 +4,7 @@
  * says. Callers import this, never the screen's view.
  */
 import { nav } from '@/core/navigation/AppNavigator';
-import { loadOnDemand } from '@/core/navigation/onDemandCode';
+import { loadOnDemand } from '@/core/navigation/loadOnDemand';
 import { routes } from '@/core/navigation/routes';
 import { closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
@@ -26,7 +26,7 @@ export const AddReviewScreen = {
 };
 setAddReviewOpener((productId) => AddReviewScreen.open(productId));
 
-declare module '@/core/navigation/onDemandCode' {
+declare module '@/core/navigation/loadOnDemand' {
   interface OnDemandCode {
     addReview: { openAddReviewSheet(productId: string): void };
   }

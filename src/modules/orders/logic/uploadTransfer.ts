@@ -1,5 +1,5 @@
 import { nav } from '@/core/navigation/AppNavigator';
-import { loadOnDemand } from '@/core/navigation/onDemandCode';
+import { loadOnDemand } from '@/core/navigation/loadOnDemand';
 import { routes } from '@/core/navigation/routes';
 
 /** Opens the bank-transfer receipt page for an order (page or sheet, as configured); completes when it closes. */
@@ -29,7 +29,7 @@ interface ReceiptValues {
   orderTotalText: string;
 }
 
-declare module '@/core/navigation/onDemandCode' {
+declare module '@/core/navigation/loadOnDemand' {
   interface OnDemandCode {
     uploadTransfer: { opensReceiptAsSheet(): boolean; openUploadTransferSheet(values: ReceiptValues): Promise<void> };
   }

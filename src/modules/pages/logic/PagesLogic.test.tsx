@@ -1,5 +1,3 @@
-import { AppConfig } from '@/app_config/AppConfig';
-import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { PageModel } from '@/entities/pages/PageModel';
@@ -8,6 +6,8 @@ import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shell
 import { PageDetailsOverridesManager } from '@/modules/page_details/config/PageDetailsOverridesManager';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import '@/modules/page_details/logic/refundPolicyLinkPort';
+import { AppConfig } from '@/app_config/AppConfig';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { until } from '@/core/testing/until';
 import { testLog } from '@/platform/memory';
 

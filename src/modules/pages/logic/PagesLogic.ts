@@ -25,7 +25,7 @@ import { platform } from '@/platform/services';
 
 import { PagesGlobalProperties, type PagesLinkRuleData } from '../config/PagesProperties';
 import { broadcastPagesSections } from '../config/PagesSectionRegistry';
-import { PagesLogicKey } from './pagesLogicKey';
+import { PagesLogicKey } from './pagesRegistration';
 
 function pushPageDetails(type: PageDetailsType, model: PageModel | undefined, title: string | undefined, url?: string): void {
   routes.storePage({ type, model, title, url });

@@ -3,7 +3,7 @@
  * the store bootstrap; the dialog's code loads on demand, in one piece with
  * the language and ship-to pages.
  */
-import { loadOnDemand } from '@/core/navigation/onDemandCode';
+import { loadOnDemand } from '@/core/navigation/loadOnDemand';
 import { sessionPorts } from '@/session/logic/sessionPorts';
 
 sessionPorts.cityDialog.install({
@@ -13,7 +13,7 @@ sessionPorts.cityDialog.install({
   },
 });
 
-declare module '@/core/navigation/onDemandCode' {
+declare module '@/core/navigation/loadOnDemand' {
   interface OnDemandCode {
     cityDialog: { openSelectCityDialog(): Promise<void> };
   }

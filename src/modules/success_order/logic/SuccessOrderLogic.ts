@@ -13,7 +13,7 @@ import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { ApiController as OrderDetailsApi } from '@/modules/order_details/controllers/api_controller';
 import { OrderDetailsLogic } from '@/modules/order_details/logic/OrderDetailsLogic';
-import { ZohoBookingLogicKey } from '@/modules/zoho_booking/logic/zohoBookingLogicKey';
+import { ZohoBookingLogicKey } from '@/modules/zoho_booking/logic/zohoBookingRegistration';
 import { platform } from '@/platform/services';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { purchaseView } from '@/services/app_events/purchaseView';

@@ -24,7 +24,6 @@ import { WishlistLogic } from '../logic/WishlistLogic';
 import { AddNewGroupWishlist, GroupsBottomSheet } from '../widgets/WishlistGroupSheets';
 import { columnsOf, ItemCategoriesWishlist } from '../widgets/WishlistProductsGridWidget';
 import '../widgets/wishlistGroupsPort';
-
 import { DeleteGroupDialog } from './WishlistDetailsPage';
 import { WishlistPage } from './WishlistPage';
 

@@ -6,7 +6,7 @@
  */
 import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
-import { loadOnDemand } from '@/core/navigation/onDemandCode';
+import { loadOnDemand } from '@/core/navigation/loadOnDemand';
 import { storePorts } from '@/core/signals/storeSignals';
 import { HiveController } from '@/data/hive/HiveController';
 import { isHttpFailure } from '@/data/remote/httpFailure';

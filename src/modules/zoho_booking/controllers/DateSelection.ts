@@ -24,7 +24,7 @@ import { bareId, dayText } from '../logic/bookingIds';
 import { isBookingField } from '../logic/bookingField';
 import type { ZohoBookingLogic } from '../logic/ZohoBookingLogic';
 
-import type { OnDateTimeSelected } from '../logic/zohoBookingLogicKey';
+import type { OnDateTimeSelected } from '../logic/zohoBookingRegistration';
 
 import { ApiController, bookingViews } from './ApiController';
 

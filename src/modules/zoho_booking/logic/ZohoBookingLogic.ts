@@ -12,7 +12,7 @@ import { DateSelection } from '../controllers/DateSelection';
 
 import { isBookingField } from './bookingField';
 import { bareId, dayText } from './bookingIds';
-import { BOOKING_UPDATE, ZohoBookingLogicKey } from './zohoBookingLogicKey';
+import { BOOKING_UPDATE, ZohoBookingLogicKey } from './zohoBookingRegistration';
 
 export { BOOKING_UPDATE };
 

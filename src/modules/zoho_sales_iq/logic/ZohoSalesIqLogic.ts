@@ -10,7 +10,7 @@ import { registry } from '@/core/state/registry';
 
 import { ApiController } from '../controllers/ApiController';
 import { ZohoSalesIqApi } from '../data/ZohoSalesIqApi';
-import { ZohoSalesIqLogicKey } from './zohoSalesIqLogicKey';
+import { ZohoSalesIqLogicKey } from './zohoSalesIqRegistration';
 
 /** The pause between start and the token request. */
 export const SALES_IQ_START_DELAY_MS = 2000;

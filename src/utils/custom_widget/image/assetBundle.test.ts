@@ -15,7 +15,7 @@ function freshBundle(): Fresh {
   const asked = jest.fn(() => ({ LATER_ICONS: Object.fromEntries(LATER_ICON_PATHS.map((path) => [path, `<svg id="${path}"/>`])) }));
   let fresh: Fresh | undefined;
   jest.isolateModules(() => {
-    jest.doMock('./buildIconsLater.generated', asked);
+    jest.doMock('./buildIconsRest.generated', asked);
     /* eslint-disable @typescript-eslint/no-require-imports -- fresh copies of the modules */
     fresh = {
       bundle: (require('./assetBundle') as typeof AssetBundleModule).AssetBundle,
@@ -31,7 +31,7 @@ const turn = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('the drawings that only later code names', () => {
   afterEach(() => {
-    jest.dontMock('./buildIconsLater.generated');
+    jest.dontMock('./buildIconsRest.generated');
     jest.resetModules();
   });
 

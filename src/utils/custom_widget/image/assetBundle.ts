@@ -26,7 +26,7 @@ const svgs = new Map<string, string | (() => Promise<string>)>(Object.entries({ 
 const laterLoaders = new Map<string, () => Promise<string>>();
 
 const loadLaterIcons = loadOnce<Readonly<Record<string, string>>>(() =>
-  import('./buildIconsLater.generated').then(
+  import('./buildIconsRest.generated').then(
     ({ LATER_ICONS }) => {
       // A drawing registered over one of them since keeps its place.
       for (const [path, text] of Object.entries(LATER_ICONS)) if (svgs.get(path) === laterLoaders.get(path)) svgs.set(path, text);

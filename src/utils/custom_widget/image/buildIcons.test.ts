@@ -7,7 +7,7 @@ import { AssetBundle } from './assetBundle';
 import { imageKindOf } from '../CustomImage';
 
 import { BUILD_ICONS, LATER_ICON_PATHS } from './buildIcons.generated';
-import { LATER_ICONS } from './buildIconsLater.generated';
+import { LATER_ICONS } from './buildIconsRest.generated';
 import { PAYMENT_MARKS } from './paymentMarks';
 import { PACK_ICON_SETS } from '@/core/design/ThemeIcons';
 

@@ -10,7 +10,6 @@ import { get } from 'node:http';
 import { withDemoServer } from '@/data/remote/testing/testSupport';
 
 import type { DemoServer } from '../../../../demo/server';
-
 // The lint resolver reads both names as the browser's file; Jest takes the phones' one for the first.
 // eslint-disable-next-line import/no-duplicates
 import { fetchSvgText as phoneFetch } from './fetchSvgText';

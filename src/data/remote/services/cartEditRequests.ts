@@ -6,9 +6,22 @@ import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { apiPath } from '../apiPath';
 import { redactValue } from '../requestLog';
 
-import type { AddCartItemOptions, CartGiftArgs } from './CartApiService';
 import { appendFile, CART_SOURCE as SOURCE, cartsPath as carts, storeSegment, type DeviceFile } from './commerceSupport';
 import { FORM_ENCODED, formData, formEncoded, isStorefrontMode, defineService } from './serviceSupport';
+
+interface AddCartItemOptions {
+  customFieldsList?: unknown[] | null;
+  shareToken?: string;
+  subItems?: readonly Record<string, unknown>[];
+}
+
+interface CartGiftArgs {
+  cardDesign: string;
+  giftMessage: string;
+  mediaLink: string;
+  receiverName: string;
+  senderName: string;
+}
 
 /** A quantity the store is sent: a whole number of 1 or more in ASCII digits, no sign; anything else fails before sending. */
 function integerText(value: string): number {

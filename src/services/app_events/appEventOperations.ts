@@ -11,7 +11,7 @@ import { type ProductDetailsModel } from '@/entities/product/ProductDetailsModel
 import type { AnalyticsParams } from '@/platform/analytics/types';
 import { platform } from '@/platform/services';
 
-import type { EventCart, EventCartLine, EventCustomer, EventOrder, EventProduct, PurchaseView } from './AppEvents';
+import type { EventCart, EventCartLine, EventCustomer, EventOrder, EventProduct, PurchaseView } from './eventViews';
 import { cartLineView, cartView, compact, item, log, numberOf, productView, send, textOf } from './eventParts';
 
 /*

@@ -8,7 +8,7 @@
  * share those with the piece, and the bundler puts what two pieces share in
  * the scripts the app starts with.
  */
-import { loadOnDemand } from '@/core/navigation/onDemandCode';
+import { loadOnDemand } from '@/core/navigation/loadOnDemand';
 import { onDemandKey } from '@/core/state/registry';
 
 import type { CheckAvailabilityAppointment } from '@/entities/zoho_booking/ZohoBookingModels';
@@ -32,7 +32,7 @@ export const BOOKING_UPDATE = 'zohoBooking';
 
 export const ZohoBookingLogicKey = onDemandKey<ZohoBookingLogic>('ZohoBookingLogic', () => loadOnDemand('booking').then((code) => code.ZohoBookingLogic));
 
-declare module '@/core/navigation/onDemandCode' {
+declare module '@/core/navigation/loadOnDemand' {
   interface OnDemandCode {
     booking: BookingCode;
   }

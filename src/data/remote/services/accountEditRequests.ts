@@ -1,8 +1,13 @@
 /** The account's edit and removal, loaded after the first screen. */
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 
-import type { EditAccountArgs } from './CustomerApiService';
 import { formData, isStorefrontMode, defineService } from './serviceSupport';
+
+interface EditAccountArgs {
+  name: string;
+  email: string;
+  isNewsletterSubscriber: boolean;
+}
 
 export const CustomerApiLater = defineService({
   editAccountDetails(api: ApiRequests, args: EditAccountArgs): Promise<ApiResponse> {
