@@ -2,9 +2,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import type { JsonObject } from '@/entities/jsonReaders';
 import { processMenuItems, sortMenuItems } from '@/entities/settings/shared/menuEntries';
+import { AppConfig } from '@/app_config/AppConfig';
 
 const FIXTURES = join(__dirname, 'fixtures');
 

@@ -15,7 +15,6 @@ import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
 import { setClassicHome } from '../demo/routes/classicHome';
-
 import { openClassicHome, themeId } from './classicHomePage';
 import { byTestId, consoleErrors, eachLanguage, failureShot, newPhonePage, type Session, shortHome, shot, startSession } from './harness';
 import { scrollToOnHome } from './homeScroll';

@@ -7,7 +7,6 @@ import { BOOKING_REQUESTS, BOOKING_SWITCHES, type BookingRequest } from '../demo
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
-
 import { signedInPage } from './customer';
 import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, failureShot, type Session, settle, shortHome, shot, startSession, until } from './harness';
 

@@ -5,7 +5,6 @@ import type {  } from 'playwright-core';
 
 import { builderPopupEntries } from '../demo/routes/builder';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
-
 import { afterPendingTimers, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shot, startSession } from './harness';
 import {  } from './storage';
 

@@ -3,7 +3,6 @@ import { after, before, describe, it } from 'node:test';
 
 import { fixture } from '../demo/fixtures';
 import { CART_DOCUMENT } from '../demo/routes/cart';
-
 import { afterPendingTimers, byTestId, newPhonePage, type Session, shortHome, shot, startSession, until } from './harness';
 import { laterRun } from './storage';
 

@@ -6,7 +6,6 @@ import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
-
 import { byTestId, eachLanguage, newPhonePage, openCartTab as openCartTabIn, type Session, shortHome, shot, standingBox, startSession, typeInto, until } from './harness';
 import { laterRun } from './storage';
 

@@ -6,7 +6,6 @@ import type { Page } from 'playwright-core';
 
 import { selectProducts } from '../demo/routes/catalog';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
-
 import { afterScroll, byTestId, consoleErrors, eachLanguage, newPhonePage, REFUSED_OR_FAILED_LOADS, type Session, settle, shortHome, shot, startSession, typeInto } from './harness';
 import {  } from './storage';
 

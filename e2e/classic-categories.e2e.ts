@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { setClassicHome } from '../demo/routes/classicHome';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
-
 import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, shot, startSession, wheelPage } from './harness';
 import { themeId } from './classicHomePage';
 import { laterRun } from './storage';

@@ -4,7 +4,6 @@ import { after, before, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setClassicHome } from '../demo/routes/classicHome';
-
 import { openClassicHome, themeId } from './classicHomePage';
 import { byTestId, eachLanguage, scrollTo, type Session, shot, startSession } from './harness';
 

@@ -7,7 +7,6 @@ import type { Page } from 'playwright-core';
 
 import { setClassicHome } from '../demo/routes/classicHome';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
-
 import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, scrollTo, type Session, settle, shot, startSession } from './harness';
 import { themeId } from './classicHomePage';
 import { laterRun } from './storage';

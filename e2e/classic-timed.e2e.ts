@@ -4,7 +4,6 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setClassicHome } from '../demo/routes/classicHome';
-
 import { openClassicHome, themeId } from './classicHomePage';
 import { afterScroll, byTestId, eachLanguage, type Session, settle, shot, startSession, until, wheelPage } from './harness';
 

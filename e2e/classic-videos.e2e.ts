@@ -5,7 +5,6 @@ import { after, before, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setClassicHome } from '../demo/routes/classicHome';
-
 import { afterScroll, byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, shot, startSession, until, wheelPage } from './harness';
 import { themeId } from './classicHomePage';
 import { laterRun } from './storage';

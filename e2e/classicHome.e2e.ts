@@ -4,7 +4,6 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { setClassicHome } from '../demo/routes/classicHome';
-
 import { openClassicHome, themeIds } from './classicHomePage';
 import { afterScroll, byTestId, eachLanguage, scrollTo, type Session, shot, startSession } from './harness';
 

@@ -3,7 +3,6 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
-
 import { byTestId, consoleErrors, newPhonePage, type Session } from './harness';
 import { laterRun } from './storage';
 

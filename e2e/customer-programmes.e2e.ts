@@ -5,7 +5,6 @@ import type {  } from 'playwright-core';
 
 import { BUILDER_WISHLIST_STATUS } from '../demo/routes/builder';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
-
 import { afterScroll, byTestId, consoleErrors, eachLanguage, journeyOnPage, newPhonePage, type Session, settle, shortHome, shot, startSession } from './harness';
 import { scrollToOnHome } from './homeScroll';
 import { signedInPage } from './customer';

@@ -3,7 +3,6 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEMO_OTP_CODE } from '../demo/routes/auth';
-
 import { newPhonePage, type Session } from './harness';
 import { laterRun } from './storage';
 

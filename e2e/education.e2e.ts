@@ -4,7 +4,6 @@ import { after, before, describe } from 'node:test';
 import type {  } from 'playwright-core';
 
 import { EDUCATION_ACCESS_STATE } from '../demo/routes/education';
-
 import { signedInPage } from './customer';
 import { byTestId, consoleErrors, eachLanguage, type Session, shot, startSession } from './harness';
 

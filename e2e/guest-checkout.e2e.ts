@@ -3,7 +3,6 @@ import { after, before, describe } from 'node:test';
 
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
-
 import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, shortHome, shot, startSession } from './harness';
 import { laterRun } from './storage';
 

@@ -11,7 +11,6 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { HOME_SECTIONS_LIMIT } from '../demo/routes/home';
 import { startDemoServer, type DemoServer } from '../demo/server';
 import { findChromium } from '../scripts/testPrerequisites.js';
-
 import { laterRun } from './storage';
 
 /**

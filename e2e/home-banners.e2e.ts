@@ -3,7 +3,6 @@ import {  } from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
-
 import { byTestId, eachLanguage, newPhonePage, openHome, type Session, shot, startSession } from './harness';
 import { scrollToOnHome } from './homeScroll';
 import {  } from './storage';

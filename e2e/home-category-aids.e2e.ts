@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
-
 import { byTestId, consoleErrors, eachLanguage, newPhonePage, openHome, type Session, settle, shot, startSession, until } from './harness';
 import { scrollToOnHome } from './homeScroll';
 import {  } from './storage';

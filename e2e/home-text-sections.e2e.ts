@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { after, before, describe } from 'node:test';
-
 import { readFileSync } from 'node:fs';
 
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';

@@ -4,7 +4,6 @@ import { after, before, describe, it } from 'node:test';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { SENT_REVIEWS } from '../demo/routes/orders';
-
 import { signedInPage } from './customer';
 import { byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, settle, shortHome, shot, startSession, typeInto } from './harness';
 import { laterRun } from './storage';

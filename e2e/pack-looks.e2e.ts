@@ -8,7 +8,6 @@ import assert from 'node:assert/strict';
 
 import { BUILDER_WISHLIST_GROUPS, BUILDER_WISHLIST_STATUS } from '../demo/routes/builder';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
-
 import { signedInPage } from './customer';
 import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, settle, type Session, shortHome, shot, startSession, wheelPage } from './harness';
 import { laterRun } from './storage';

@@ -10,7 +10,6 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
-
 import { signedInPage } from './customer';
 import { faultsOnceDrawn } from './drawnWhole';
 import { byTestId, consoleErrors, eachLanguage, REFUSED_OR_FAILED_LOADS, settle, type Session, shortHome, shot, startSession, until } from './harness';

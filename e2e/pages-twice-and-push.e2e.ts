@@ -11,7 +11,6 @@ import type { Page } from 'playwright-core';
 
 import { fixture } from '../demo/fixtures';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
-
 import { signedInPage } from './customer';
 import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, shot, startSession } from './harness';
 import { laterRun } from './storage';

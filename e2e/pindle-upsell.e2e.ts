@@ -5,7 +5,6 @@ import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
-
 import { byTestId, eachLanguage, openCartTab, type Session, settle, shot, startSession } from './harness';
 import { laterRun } from './storage';
 

@@ -3,7 +3,6 @@ import { after, before, describe, it } from 'node:test';
 
 import { fixture } from '../demo/fixtures';
 import { CART_DOCUMENT } from '../demo/routes/cart';
-
 import { afterPendingTimers, afterScroll, byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shot, startSession, until } from './harness';
 import { laterRun } from './storage';
 

@@ -4,7 +4,6 @@ import { after, before, describe, it } from 'node:test';
 import { fixture } from '../demo/fixtures';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
-
 import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, settle, shot, standingBox, startSession, typeInto, until } from './harness';
 import { laterRun } from './storage';
 

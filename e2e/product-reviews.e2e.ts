@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 
 import { DEMO_OTP_CODE } from '../demo/routes/auth';
-
 import { byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, settle, shot, startSession, wheelPage } from './harness';
 import { laterRun } from './storage';
 

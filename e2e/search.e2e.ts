@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { LABLEB_FEEDBACK, LABLEB_REQUESTS, recordedFeedback, setLablebSwitches } from '../demo/routes/lableb';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
-
 import { afterScroll, byTestId, consoleErrors, eachLanguage, journeyOnPage, newPhonePage, REFUSED_OR_FAILED_LOADS, type Session, settle, shot, startSession, typeInto } from './harness';
 import {  } from './storage';
 

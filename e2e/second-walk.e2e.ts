@@ -10,7 +10,6 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
-
 import { byTestId, eachLanguage, newPhonePage, openHome, type Session, shot, startSession } from './harness';
 import { showOnHome } from './homeScroll';
 import { laterRun } from './storage';

@@ -4,7 +4,6 @@ import { after, before, describe } from 'node:test';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 import { setNearestBranch } from '../demo/routes/shipTo';
-
 import { afterPendingTimers, byTestId, consoleErrors, eachLanguage, journeyOnPage, newPhonePage, type Session, shot, startSession } from './harness';
 import { laterRun } from './storage';
 

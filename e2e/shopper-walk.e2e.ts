@@ -13,7 +13,6 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
-
 import { byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, settle, shot, startSession } from './harness';
 import { laterRun } from './storage';
 

@@ -2,7 +2,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
-
 import { byTestId, consoleErrors, newPhonePage, REFUSED_OR_FAILED_LOADS, type Session } from './harness';
 import { laterRun } from './storage';
 

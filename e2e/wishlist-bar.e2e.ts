@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { BUILDER_WISHLIST_STATUS } from '../demo/routes/builder';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
-
 import { signedInPage } from './customer';
 import { byTestId, consoleErrors, eachLanguage, type Session, settle, shot, startSession, until } from './harness';
 

@@ -14,6 +14,7 @@
  */
 import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
+
 import { decode } from '@jridgewell/sourcemap-codec';
 
 /** Bytes of the generated text per source index (-1: not mapped). */

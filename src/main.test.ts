@@ -1,13 +1,14 @@
-import { AppConfig } from '@/app_config/AppConfig';
+import * as ExpoQuickActions from 'expo-quick-actions';
+
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { launchState } from '@/core/initialization/launchState';
 import { RemoteConfigInitialization } from '@/core/initialization/RemoteConfigInitialization';
 import { TabbyInitialization } from '@/core/initialization/TabbyInitialization';
 import { registry } from '@/core/state/registry';
-import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { AppConfig } from '@/app_config/AppConfig';
 import { AppLinksPlatformError } from '@/platform/appLinks/types';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { ExpoQuickActionsService } from '@/platform/quickActions';
-import * as ExpoQuickActions from 'expo-quick-actions';
 
 import { main } from './main';
 

@@ -4,7 +4,7 @@
  * crash reporting is up) reported, and start-up goes on with the next step.
  */
 import { runBinding } from '@/binding/Binding';
-import { AppConfig } from '@/app_config/AppConfig';
+import { fetchUserIpCountry } from '@/modules/_auth/logic/countryCodes';
 import { AppInitialization } from '@/core/initialization/AppInitialization';
 import { reportNonFatal } from '@/core/initialization/crashReports';
 import { DeepLinksInitialization } from '@/core/initialization/DeepLinksInitialization';
@@ -14,7 +14,7 @@ import { NotificationInitialization } from '@/core/initialization/NotificationIn
 import { QuickActionsService } from '@/core/initialization/QuickActionsService';
 import { RemoteConfigInitialization } from '@/core/initialization/RemoteConfigInitialization';
 import { TabbyInitialization } from '@/core/initialization/TabbyInitialization';
-import { fetchUserIpCountry } from '@/modules/_auth/logic/countryCodes';
+import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
 import { logger } from '@/core/log';
 

@@ -8,7 +8,6 @@ import { randomBytes } from 'node:crypto';
 
 import { fixture, payload } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
-
 import { localProduct, requestLanguage, selectProducts } from './catalog';
 import { localized } from './orders';
 import { bodyFields, header, storefront } from './storeSupport';

@@ -6,7 +6,6 @@
 import { payload } from '../fixtures';
 import { markTransferUploaded } from './checkout';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
-
 import { localFixture } from './locale';
 import { header, storefront } from './storeSupport';
 

@@ -5,7 +5,6 @@
  * before each answer.
  */
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
-
 import { storefront } from './storeSupport';
 import { localFixture } from './locale';
 

@@ -13,7 +13,6 @@
  * query parameters stand in where the transport dropped the body.
  */
 import type { DemoRequest, DemoResponse, DemoRoute, DemoState } from '../types';
-
 import { localFixture } from './locale';
 
 const BASE = '/zoho-booking/api';

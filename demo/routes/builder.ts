@@ -19,7 +19,6 @@
  */
 import { fixture } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
-
 import { localFixture, type DemoLanguage } from './locale';
 
 export const BUILDER_REQUESTS = 'builder.requests';

@@ -7,7 +7,6 @@ import { randomBytes } from 'node:crypto';
 
 import { payload } from '../fixtures';
 import type { DemoRequest, DemoRoute, DemoState } from '../types';
-
 import { customFieldsPrice, requestLanguage } from './catalog';
 import { catalogueLine, couponRefusal, DEMO_COUPONS, presentCart, recompute, RULE_NAMES, shopCart } from './cartEngine';
 import { localFixture, pick } from './locale';

@@ -7,7 +7,6 @@ import { create } from '@/data/remote/http';
 
 import { startDemoServer, type DemoServer } from '../server';
 import type { DemoRequest } from '../types';
-
 import { catalogProducts, customFieldsPrice, listingPage, requestLanguage } from './catalog';
 import { categoryById } from './catalogue';
 import { HOME_SECTION_PRODUCTS } from './homeProducts';

@@ -8,7 +8,6 @@ import { join } from 'node:path';
 
 import { fixture } from '../fixtures';
 import type { DemoRequest } from '../types';
-
 import { subtreeIds } from './catalogue';
 import { requestLanguage, type DemoLanguage } from './locale';
 

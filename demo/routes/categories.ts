@@ -1,7 +1,6 @@
 /** The category tree and one category (at any depth) of the demo store, in both modes. */
 import { fixture, payload } from '../fixtures';
 import type { DemoRoute } from '../types';
-
 import { categoryById } from './catalogue';
 import { logged } from './requestLog';
 import { storefront } from './storeSupport';

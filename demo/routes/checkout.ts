@@ -7,7 +7,6 @@
  * lands on "/checkout/order-completed/<id>".
  */
 import type { DemoRequest, DemoResponse, DemoRoute, DemoState } from '../types';
-
 import { CART_DOCUMENT, runCart } from './cart';
 import { presentCart, shopCart } from './cartEngine';
 import { customerIdOf } from './orders';

@@ -9,7 +9,6 @@
  */
 import { payload } from '../fixtures';
 import type { DemoRequest, DemoRoute, DemoState } from '../types';
-
 import { localFixture } from './locale';
 import { REMOTE_OVERRIDES } from './remoteConfig';
 import { settingsRoutes } from './settings';

@@ -4,7 +4,6 @@
  * (`education.requests`, `education.access`).
  */
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
-
 import { localFixture, pick } from './locale';
 import { bodyFields, header } from './storeSupport';
 

@@ -2,7 +2,6 @@
 import { create } from '@/data/remote/http';
 
 import { startDemoServer, type DemoServer } from '../server';
-
 import { REMOTE_OVERRIDES } from './remoteConfig';
 
 describe('the demo store feature switches', () => {

@@ -14,7 +14,6 @@
  * The app reads the switches at its next start (the remote configuration).
  */
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
-
 import { BOOKING_SWITCHES } from './booking';
 import { BUILDER_WISHLIST_STATUS, builderPopupEntries } from './builder';
 import { LISTING_LOOKS, listingLookOverrides } from './categories';

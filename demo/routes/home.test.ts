@@ -1,15 +1,14 @@
 /**
  * @jest-environment node
  */
-import { create } from '@/data/remote/http';
+import { parseHomeLayout } from '@/modules/home_new/entities/layout/parseHomeLayout';
 import { HomeScreenNewThemeModel } from '@/entities/home/HomeScreenNewThemeModel';
 import { Settings } from '@/entities/home/Settings';
-import { parseHomeLayout } from '@/modules/home_new/entities/layout/parseHomeLayout';
+import { create } from '@/data/remote/http';
 import type { MemoryLogSink } from '@/platform/logger/memory';
 import { platform } from '@/platform/services';
 
 import { startDemoServer, type DemoServer } from '../server';
-
 import { HOME_MALFORMED_ENTRIES } from './home';
 
 const http = create({ adapter: 'http', validateStatus: () => true });

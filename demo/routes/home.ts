@@ -1,5 +1,4 @@
 import type { DemoRequest, DemoRoute } from '../types';
-
 import { withCatalogueProducts } from './homeProducts';
 import { storefront } from './storeSupport';
 import { localFixture } from './locale';

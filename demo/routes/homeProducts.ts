@@ -1,5 +1,4 @@
 import type { DemoRequest } from '../types';
-
 import { localProduct, requestLanguage, selectProducts, type Language } from './catalog';
 
 type Doc = Record<string, unknown>;

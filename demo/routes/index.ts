@@ -1,5 +1,4 @@
 import type { DemoRoute } from '../types';
-
 import { authRoutes } from './auth';
 import { cartRoutes } from './cart';
 import { checkoutRoutes } from './checkout';

@@ -1,7 +1,6 @@
 /** Fulfilment and shipping methods of the demo store. */
 import { payload } from '../fixtures';
 import type { DemoRoute } from '../types';
-
 import { localFixture } from './locale';
 import { logged } from './requestLog';
 import { storefront } from './storeSupport';

@@ -1,8 +1,6 @@
 /** Loyalty points, rewards and the customer wallet of the demo store. */
 import { fixture, payload } from '../fixtures';
-
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
-
 import { setCartRedemption } from './cart';
 import { localFixture, pick } from './locale';
 import { customerIdOf } from './orders';

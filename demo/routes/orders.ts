@@ -9,7 +9,6 @@
  */
 import { fixture, payload } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute, DemoState } from '../types';
-
 import { CART_DOCUMENT, runCart } from './cart';
 import { catalogueLine, recompute } from './cartEngine';
 import { placedOrders } from './checkout';

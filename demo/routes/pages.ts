@@ -5,7 +5,6 @@
  */
 import { payload } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
-
 import { storefront } from './storeSupport';
 import { localFixture } from './locale';
 

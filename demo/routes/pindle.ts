@@ -7,7 +7,6 @@
  */
 import { fixture } from '../fixtures';
 import type { DemoRoute } from '../types';
-
 import { catalogProduct } from './catalog';
 import { logged } from './requestLog';
 

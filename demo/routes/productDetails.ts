@@ -16,7 +16,6 @@ import { join } from 'node:path';
 
 import { fixture } from '../fixtures';
 import type { DemoRequest, DemoRoute } from '../types';
-
 import { badgesIn, catalogProduct, localProduct } from './catalog';
 import { logged } from './requestLog';
 import { storefront } from './storeSupport';

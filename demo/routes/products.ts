@@ -1,7 +1,6 @@
 /** Products, brands, selection groups, bundle offers and questions of the demo store, in both modes. */
 import { fixture, payload } from '../fixtures';
 import type { DemoRequest, DemoRoute } from '../types';
-
 import { catalogProduct, listingPage, localProduct, requestLanguage } from './catalog';
 import { localFixture } from './locale';
 import { logged } from './requestLog';

@@ -14,7 +14,6 @@ import { randomUUID } from 'node:crypto';
 
 import { fixture } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
-
 import { placedOrders } from './checkout';
 import { isEnglish, localized } from './orders';
 import { logged } from './requestLog';

@@ -4,7 +4,6 @@
  * client sent while the routes answer from fixtures.
  */
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
-
 import { bodyFields, header } from './storeSupport';
 
 export const REQUEST_LOG = 'commerce.requests';

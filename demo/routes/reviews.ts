@@ -8,7 +8,6 @@
  */
 import { fixture, payload } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
-
 import { requestLanguage } from './catalog';
 import { localFixture } from './locale';
 import { logged } from './requestLog';

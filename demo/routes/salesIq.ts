@@ -7,7 +7,6 @@ import { randomBytes } from 'node:crypto';
 
 import { fixture } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
-
 import { pick } from './locale';
 import { logged } from './requestLog';
 import { header } from './storeSupport';

@@ -5,7 +5,6 @@
  */
 import { payload } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
-
 import { authMethods } from './auth';
 import { localizeCountries, nearestBranchOn } from './shipTo';
 import { lablebSwitches } from './lableb';

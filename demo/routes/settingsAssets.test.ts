@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
-import { http } from '@/data/remote/http';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { http } from '@/data/remote/http';
 
 import { startDemoServer, type DemoServer } from '../server';
 

@@ -10,7 +10,6 @@
  * reloads, as the real component does.
  */
 import type { DemoRequest, DemoResponse, DemoRoute, DemoState } from '../types';
-
 import { english, escapeHtml, says } from './auth';
 
 const NEAREST = 'shipTo.nearestBranch';

@@ -6,7 +6,6 @@
  */
 import { fixture, payload } from '../fixtures';
 import type { DemoRequest, DemoRoute } from '../types';
-
 import { bodyFields, echoRoutes, MOVE_STATE, storefront, storeMove } from './storeSupport';
 
 const NOTIFY_STATE = 'store.notifyRequests';

@@ -7,7 +7,6 @@
  * Otherwise these routes answer as the settings and pages areas do.
  */
 import type { DemoRequest, DemoResponse, DemoRoute } from '../types';
-
 import { pagesRoutes } from './pages';
 import { settingsRoutes } from './settings';
 import { bodyFields } from './storeSupport';

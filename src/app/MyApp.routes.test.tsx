@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { nav } from '@/core/navigation/AppNavigator';
-import { registry } from '@/core/state/registry';
-import { waitInAct } from '@/core/testing/waitInAct';
-import { installMemoryPlatform } from '@/platform/memory';
 import { SPLASH_DURATION_MS } from '@/splash/SplashPage';
+import { nav } from '@/core/navigation/AppNavigator';
+import { waitInAct } from '@/core/testing/waitInAct';
+import { registry } from '@/core/state/registry';
+import { installMemoryPlatform } from '@/platform/memory';
 
 import { MyApp } from './MyApp';
 

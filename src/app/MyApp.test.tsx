@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { SPLASH_DURATION_MS } from '@/splash/SplashPage';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform } from '@/platform/memory';
-import { SPLASH_DURATION_MS } from '@/splash/SplashPage';
 
 import { MyApp } from './MyApp';
 

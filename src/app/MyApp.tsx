@@ -8,29 +8,29 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { buildSettings } from '@/app_config/buildSettings';
 import { runBinding } from '@/binding/Binding';
+import { CartReservedAlertHost } from '@/modules/cart/widgets/CartReservedAlertHost';
+import { SplashPage } from '@/splash/SplashPage';
+import { PageErrorBoundary } from '@/utils/custom_widget/sheets/PageErrorBoundary';
+import { AppOverlayHost } from '@/utils/custom_widget/AppOverlayHost';
+import { DismissKeyboard } from '@/utils/custom_widget/DismissKeyboard';
+import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 import { nav } from '@/core/navigation/AppNavigator';
-import { useTranslationVersion } from '@/localization';
 import { ReactNavigationBackend, navigationRef, type StackParams } from '@/core/navigation/ReactNavigationBackend';
 import { setScreenSize } from '@/core/scale';
 import { RouteIdContext } from '@/core/navigation/RouteIdContext';
-import { CartReservedAlertHost } from '@/modules/cart/widgets/CartReservedAlertHost';
-import { PageErrorBoundary } from '@/utils/custom_widget/sheets/PageErrorBoundary';
 import { isSeeThroughPage } from '@/core/navigation/routes';
 import { createStackAddress } from '@/core/navigation/stackAddress';
+import { useTranslationVersion } from '@/localization';
+import { buildSettings } from '@/app_config/buildSettings';
+import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
-import { SplashPage } from '@/splash/SplashPage';
-import { AppOverlayHost } from '@/utils/custom_widget/AppOverlayHost';
-import { DismissKeyboard } from '@/utils/custom_widget/DismissKeyboard';
 
 import { AppThemeContext } from './AppThemeContext';
 import { buildAppTheme, navigationTheme } from './appTheme';
 import { PageWrapper } from './PageWrapper';
 import { createPageStackNavigator, type PageStackScreenProps } from './pageStack';
 import { pageViews } from './pages';
-import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 import { appRoutes } from './routes';
 import './overridesManagers';
 

@@ -4,8 +4,8 @@
  * is Cairo and "AmiriSlanted" Amiri's italic.
  */
 
-import { logger } from '@/core/log';
 import { registerBoldFace } from '@/core/design/fontFaces';
+import { logger } from '@/core/log';
 import { loadFontFaces } from '@/platform/fonts';
 
 const FACES: Record<string, { regular: number; bold: number }> = {

@@ -1,6 +1,6 @@
+import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
-import { AppThemeManager } from '@/core/design/AppThemeManager';
 
 import { buildAppTheme, withOpacity } from './appTheme';
 

@@ -6,9 +6,9 @@
 import type { Theme } from '@react-navigation/native';
 import { DefaultTheme } from '@react-navigation/native';
 
+import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
-import { AppThemeManager } from '@/core/design/AppThemeManager';
 
 export interface AppTheme {
   fontFamily: string | undefined;

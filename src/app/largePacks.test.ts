@@ -1,4 +1,3 @@
-import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { BlogCardProperties } from '@/modules/blogs/config/BlogsProperties';
 import { CartCouponProperties } from '@/modules/cart/config/sections/CartCouponProperties';
 import { AccountMenuProperties } from '@/modules/account/config/AccountMenuProperties';
@@ -9,14 +8,15 @@ import { NotificationDialogOverridesManager, UpdateDialogOverridesManager } from
 import { NotificationDialogProperties } from '@/modules/_main/widgets/notification_sheet/NotificationDialogProperties';
 import { SearchAppBarProperties } from '@/modules/search/config/sections/SearchAppBarProperties';
 import { updateIconOf } from '@/modules/_main/widgets/notification_sheet/UpdateDialog';
-import { PromptSheetStyles } from '@/utils/custom_widget/sheets/PromptSheet';
-import { AppColors } from '@/colors/appColors';
-import { onBrandColor } from '@/core/design/props/styleParsers';
 import { AuthShellProperties } from '@/modules/_auth/config/AuthProperties';
 import { categoryMetaFieldsTable } from '@/modules/category_details/config/sections/CategoryDetailsCategoryProperties';
 import { DeliveryOptionCitiesSheetProperties } from '@/modules/delivery_option/config/DeliveryOptionOverridesManager';
 import { PdpMetaFieldsProperties } from '@/modules/product_details/config/sections/PdpMetaFieldsProperties';
 import { WishlistEmptyStateProperties } from '@/modules/wishlist/config/WishlistProperties';
+import { PromptSheetStyles } from '@/utils/custom_widget/sheets/PromptSheet';
+import { onBrandColor } from '@/core/design/props/styleParsers';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
+import { AppColors } from '@/colors/appColors';
 
 // The two large packs style the corners of the screens they list.
 describe('the large packs’ corners', () => {

@@ -1,5 +1,3 @@
-import type { ScreenOverridesManager } from '@/core/config/ScreenOverridesManager';
-import { setRemoteStringReader } from '@/core/config/screenOverrides';
 import { AuthOverridesManager } from '@/modules/_auth/config/AuthProperties';
 import { CategoriesOverridesManager } from '@/modules/categories/config/CategoriesOverridesManager';
 import { CategoryDetailsOverridesManager } from '@/modules/category_details/config/CategoryDetailsOverridesManager';
@@ -7,6 +5,8 @@ import { DeliveryOptionOverridesManager } from '@/modules/delivery_option/config
 import { OrderDetailsOverridesManager } from '@/modules/order_details/config/OrderDetailsOverridesManager';
 import { SearchOverridesManager } from '@/modules/search/config/SearchOverridesManager';
 import { UploadTransferOverridesManager } from '@/modules/upload_transfer/config/UploadTransferOverridesManager';
+import { setRemoteStringReader } from '@/core/config/screenOverrides';
+import type { ScreenOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { testLog } from '@/platform/memory';
 
 // Screens whose document survives a later apply of remote configuration that brings nothing usable.

@@ -5,11 +5,11 @@
  * their piece of `chunks.ts`. The named routes that also open
  * from an address are in `routes.tsx`.
  */
+import { HomePage } from '@/modules/home/view/HomePage';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import type { PageViews } from '@/core/navigation/routes';
 import { loadRecyclingList } from '@/core/widgets/recyclingList';
 // The home tab is the first screen: its page is in the first chunk.
-import { HomePage } from '@/modules/home/view/HomePage';
 
 import { chunks } from './chunks';
 import { fetchPageChunk } from './pageChunks';

@@ -5,8 +5,8 @@
  * home's first section. The HTTP client gets the phone's transport over the
  * platform's own exchange. Imported first by the entry, before any module that logs.
  */
-import { installLogSink } from '@/core/log';
 import { afterFirstScreen } from '@/core/startup/firstScreen';
+import { installLogSink } from '@/core/log';
 import { installTransport, nativeFetchTransport } from '@/data/remote/http';
 import { installFirstScreenDeferral } from '@/platform/firstScreen';
 import { platform } from '@/platform/services';

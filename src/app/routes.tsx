@@ -4,9 +4,9 @@
  * the main page for any other name ("/notfound"). Feature code opens all of
  * them through `routes` (`core/navigation/routes.ts`).
  */
+import { MainPage } from '@/modules/_main/view/MainPage';
 import type { RouteConfig } from '@/core/navigation/AppNavigator';
 import { ROUTE_PATTERNS } from '@/core/navigation/routes';
-import { MainPage } from '@/modules/_main/view/MainPage';
 
 import { BlogDetailsPage, CategoryDetailsPage, EditAccountPage, ProductDetailsPage, SelectCountryPage } from './pages';
 

@@ -1,14 +1,7 @@
 import { join } from 'node:path';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
-import { registry } from '@/core/state/registry';
-import { firstScriptFiles } from '@/core/testing/firstScript';
-import { until } from '@/core/testing/until';
-import { ApiRequests } from '@/data/remote/ApiRequests';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { PagesLogic } from '@/modules/pages/logic/PagesLogic';
 import { BlogsLogic } from '@/modules/blogs/logic/BlogsLogic';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
@@ -18,8 +11,15 @@ import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOpt
 import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { ZohoSalesIqLogic } from '@/modules/zoho_sales_iq/logic/ZohoSalesIqLogic';
-import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
+import { until } from '@/core/testing/until';
+import { firstScriptFiles } from '@/core/testing/firstScript';
+import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
+import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { registry } from '@/core/state/registry';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { runBinding } from './Binding';

@@ -16,13 +16,6 @@
  */
 // The shell's tab switching installs itself on the main controller.
 import '@/session/controllers/NavigationController';
-import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
-import { ApiRequests } from '@/data/remote/ApiRequests';
-import { BuilderUserApi, BuilderWishlistApi } from '@/data/remote/BuilderApis';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { AppConfig } from '@/app_config/AppConfig';
-import { afterFirstScreen } from '@/core/startup/firstScreen';
-import { registry } from '@/core/state/registry';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { BlogsLogicKey } from '@/modules/blogs/logic/blogsRegistration';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
@@ -41,7 +34,14 @@ import { PindleLogic } from '@/modules/pindle/logic/PindleLogic';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { ZohoBookingLogicKey } from '@/modules/zoho_booking/logic/zohoBookingRegistration';
 import { ZohoSalesIqLogicKey } from '@/modules/zoho_sales_iq/logic/zohoSalesIqRegistration';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
+import { afterFirstScreen } from '@/core/startup/firstScreen';
+import { registry } from '@/core/state/registry';
+import { BuilderUserApi, BuilderWishlistApi } from '@/data/remote/BuilderApis';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
+import { AppConfig } from '@/app_config/AppConfig';
 
 export class Binding {
   dependencies(): void {

@@ -1,5 +1,6 @@
-import {AppColors, applyMockupColorsOverride, applyRemoteColorsText, baseColorsJson, resetAppColorsForTests, updateColorsFromRemoteConfig } from './appColors';
 import { testLog } from '@/platform/memory';
+
+import {AppColors, applyMockupColorsOverride, applyRemoteColorsText, baseColorsJson, resetAppColorsForTests, updateColorsFromRemoteConfig } from './appColors';
 
 beforeEach(() => resetAppColorsForTests());
 

@@ -5,8 +5,9 @@
  * pack (`AppThemeManager`). `primaryColor` drives a group of followers and the
  * ten-step swatch `mapColor` / `mainColor`.
  */
-import { HexColor, withOpacity, type Color } from './HexColor';
 import { logger } from '@/core/log';
+
+import { HexColor, withOpacity, type Color } from './HexColor';
 
 export type { Color } from './HexColor';
 

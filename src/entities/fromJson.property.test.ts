@@ -5,7 +5,6 @@
  */
 import fc from 'fast-check';
 
-import { fixture } from '../../demo/fixtures';
 import { CartModel } from '@/entities/cart/CartModel';
 import { CartProgressMeterModel } from '@/entities/cart/CartProgressMeterModel';
 import { CustomFields } from '@/entities/cart/CustomFields';
@@ -30,6 +29,8 @@ import { SelectionGroupModel } from '@/entities/product/selection/SelectionGroup
 import { ReviewsModel } from '@/entities/reviews/ReviewsModel';
 import { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
 import { CustomerWalletTransactionsModel } from '@/entities/wallet/CustomerWalletTransactionsModel';
+
+import { fixture } from '../../demo/fixtures';
 
 type Parse = (json: unknown) => unknown;
 const at = (path: string) => (doc: unknown) => path.split('.').reduce<unknown>((value, key) => (value as Record<string, unknown>)[key], doc);

@@ -7,11 +7,11 @@
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { parseRemoteJson } from '@/core/remote_config/json';
 import { describeError } from '@/core/remote_config/log';
+import { logger } from '@/core/log';
 
 import { addTexts, currentMap, installMap, type LanguageCode } from './i18n';
 import { Translation } from './Translation';
 import { translationVersion } from './translationVersion';
-import { logger } from '@/core/log';
 
 type Overrides = Record<string, unknown>;
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform, testLog } from '@/platform/memory';
 
 import { TextOverridesManager, Translation, tr, useTr } from './index';

@@ -1,5 +1,4 @@
 import { loadOnce } from './loadOnce';
-
 import { laterOperations } from './laterOperations';
 
 /** Operations whose code arrives when the test says, counting the loads asked for. */

@@ -1,7 +1,7 @@
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
 
 import { findForTheRun, loadCartForTheRun } from './SplashDeps';
 

@@ -5,10 +5,17 @@
  */
 import type { ReactElement } from 'react';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { PindleLogic } from '@/modules/pindle/logic/PindleLogic';
+import { SelectCityFlow } from '@/modules/select_city/controllers/selectCityFlow';
+import { storePagesHandover } from '@/session/controllers/ApiPagesController';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { launchState } from '@/core/initialization/launchState';
 import { nav } from '@/core/navigation/AppNavigator';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
+import { RemoteConfigInitialization } from '@/core/initialization/RemoteConfigInitialization';
+import { goToLink } from '@/core/navigation/goToLink';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { registry, type TypeKey } from '@/core/state/registry';
 import { HivePreferencesManager, HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -17,15 +24,8 @@ import { CartApiService } from '@/data/remote/services/CartApiService';
 import { CatalogApiService } from '@/data/remote/services/CatalogApiService';
 import type { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { storePagesHandover } from '@/session/controllers/ApiPagesController';
-import { RemoteConfigInitialization } from '@/core/initialization/RemoteConfigInitialization';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { goToLink } from '@/core/navigation/goToLink';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { PindleLogic } from '@/modules/pindle/logic/PindleLogic';
-import { SelectCityFlow } from '@/modules/select_city/controllers/selectCityFlow';
+import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 import { splashLog } from './splashLog';
 import { SplashMediaCache } from './SplashMediaCache';

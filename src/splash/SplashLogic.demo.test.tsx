@@ -1,14 +1,12 @@
 /**
  * @jest-environment node
  */
-import { http } from '@/data/remote/http';
 import { View } from 'react-native';
 
-import type { DemoServer } from '../../demo/server';
 
 import { appRoutes } from '@/app/routes';
-import { AppConfig } from '@/app_config/AppConfig';
 import { Binding } from '@/binding/Binding';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { launchState } from '@/core/initialization/launchState';
 import { nav } from '@/core/navigation/AppNavigator';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
@@ -16,8 +14,10 @@ import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { freshApiEnv, withDemoServer } from '@/data/remote/testing/testSupport';
-import { MainLogic } from '@/session/logic/MainLogic';
+import { AppConfig } from '@/app_config/AppConfig';
+import { http } from '@/data/remote/http';
 
+import type { DemoServer } from '../../demo/server';
 import { SplashConfig } from './SplashConfig';
 import { SplashLogic } from './SplashLogic';
 

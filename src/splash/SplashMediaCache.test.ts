@@ -1,5 +1,5 @@
-import { installMemoryPlatform } from '@/platform/memory';
 import { MediaCacheService } from '@/utils/functions/MediaCacheService';
+import { installMemoryPlatform } from '@/platform/memory';
 
 import { ImageVideoController, type SplashMediaHost } from './ImageVideoController';
 import { SplashConfig } from './SplashConfig';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { colorCss } from '@/colors/HexColor';
 import { registry } from '@/core/state/registry';
+import { colorCss } from '@/colors/HexColor';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { SplashLogic } from './SplashLogic';

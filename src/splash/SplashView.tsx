@@ -6,16 +6,16 @@ import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/colors/appColors';
-import { HexColor, colorCss } from '@/colors/HexColor';
-import { contentFitOf } from '@/core/design/props/styleParsers';
-import { screenHeight } from '@/core/scale';
-import { useTr } from '@/localization';
 import { MotionView, type MotionEntry } from '@/utils/custom_widget/animated/motion';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { NetworkPicture } from '@/utils/custom_widget/image/networkPicture';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { screenHeight } from '@/core/scale';
+import { contentFitOf } from '@/core/design/props/styleParsers';
+import { useTr } from '@/localization';
+import { HexColor, colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import type { SplashAnimationConfig, SplashConfig } from './SplashConfig';
 import type { SplashVideoController } from './SplashVideoController';

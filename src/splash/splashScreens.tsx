@@ -1,9 +1,9 @@
 /** The pages the splash can open in place of itself. */
+import { MainPage } from '@/modules/_main/view/MainPage';
 import { drawPage } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { StoreApiService } from '@/data/remote/services/StoreApiService';
-import { MainPage } from '@/modules/_main/view/MainPage';
 
 import type { SplashScreen } from './SplashDeps';
 import type { StoreAvailability } from './store_status/storeAvailability';

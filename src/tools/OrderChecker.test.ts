@@ -1,7 +1,8 @@
+import { testLog } from '@/platform/memory';
+
 import { OrderChecker } from './OrderChecker';
 import { ResponseModelChecker } from './ResponseModelChecker';
 import { OstrelThemeDiagnostics, ThemeDiagnostics, collect } from './ThemeDiagnostics';
-import { testLog } from '@/platform/memory';
 
 const fullOrder = () => Object.fromEntries(OrderChecker.orderModelFields.map((key) => [key, null])) as Record<string, unknown>;
 

@@ -3,16 +3,16 @@
  * manager, properties classes bound to its sections, a base style and a
  * section registry. It resolves defaults < pack < remote document.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { resetAppColorsForTests } from '@/colors/appColors';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { categoryCardSchema } from '@/core/design/blocks/CategoryCardStyle';
 import { defineProperties, prop } from '@/core/design/props/properties';
+import { AppConfig } from '@/app_config/AppConfig';
+import { resetAppColorsForTests } from '@/colors/appColors';
+import { testLog } from '@/platform/memory';
 
 import { createKeepingOverridesManager, createOverridesManager } from './ScreenOverridesManager';
 import { defineSectionBaseStyle, defineSectionRegistry, type SectionEntry } from './SectionRegistry';
 import { loadScreenOverrides, resetScreenOverrides, setRemoteStringReader } from './screenOverrides';
-import { testLog } from '@/platform/memory';
 
 const lines = (): string[] => testLog().textsAt('info');
 

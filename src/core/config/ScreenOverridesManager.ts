@@ -9,15 +9,15 @@
  * applied): a value that a bound properties class cannot read is logged once
  * and dropped, so the field keeps its default and rendering never checks.
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { asJsonMap, type JsonMap } from '@/core/design/json';
 import { validateAll, type PropertiesClass, type PropsSchema, type PropsValues } from '@/core/design/props/properties';
 import { mergeThemeOverrides } from '@/core/design/themeScreenOverrides';
 import { parseRemoteJson } from '@/core/remote_config/json';
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
 
 import { readRemoteString, registerOverridesLoader, type OverridesLoader } from './screenOverrides';
-import { logger } from '@/core/log';
 
 export interface OverridesManagerOptions {
   /** The remote configuration key, for example "CART_OVERRIDES". */

@@ -1,7 +1,7 @@
 /** The order screens read their style through the shared screen-section binding, and share their page-wide keys. */
+import { prop } from '@/core/design/props/properties';
 import { AppConfig } from '@/app_config/AppConfig';
 import type { Color } from '@/colors/HexColor';
-import { prop } from '@/core/design/props/properties';
 
 export { screenSection } from '@/core/config/screenSection';
 

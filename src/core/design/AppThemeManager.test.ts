@@ -1,4 +1,5 @@
 import { AppColors, applyRemoteColorsText, resetAppColorsForTests } from '@/colors/appColors';
+import { testLog } from '@/platform/memory';
 
 import { AppFont } from './appFont';
 import { AppThemeManager } from './AppThemeManager';
@@ -6,7 +7,6 @@ import { COLOR_SLOTS } from './colorSlots';
 import { readableFontScale } from './fontScale';
 import { ThemeIcons } from './ThemeIcons';
 import { mergeThemeOverrides, themeGlobal, themeSection } from './themeScreenOverrides';
-import { testLog } from '@/platform/memory';
 
 /** One run of the start-up's colour and theme steps. */
 function startUp(themeId: string, overrides = '', appColors = ''): void {

@@ -9,6 +9,7 @@
  */
 import {AppColors, applyPrimaryColorCascade, isPaletteThemed, markPaletteThemed, rebuildRemotePalette } from '@/colors/appColors';
 import type { Color } from '@/colors/HexColor';
+import { logger } from '@/core/log';
 
 import { AppFont } from './appFont';
 import { readSlots, writeSlots, writeSlotsFromTokens } from './colorSlots';
@@ -18,7 +19,6 @@ import { asJsonMap, deepMerge, isNonEmptyMap, type JsonMap } from './json';
 import { ThemeIcons } from './ThemeIcons';
 import { ThemePack } from './ThemePack';
 import { BUILT_IN_PACK_IDS, ThemePacks, type BuiltInPackId } from './ThemePacks';
-import { logger } from '@/core/log';
 
 const LOG_NAME = 'AppTheme';
 const PATCH_EXCLUDED = new Set(['screens', 'extends', 'name_ar', 'name_en', 'description']);

@@ -7,8 +7,8 @@
 import { parseDouble } from '@/core/design/props/propsParsers';
 import * as jsonReaders from '@/entities/jsonReaders';
 import type { JsonObject } from '@/entities/jsonReaders';
-import { looseInteger } from './jsonValues';
 
+import { looseInteger } from './jsonValues';
 import { SettingsLinkItem } from './SettingsLinkItem';
 
 // Taken once at load (see Component.ts).

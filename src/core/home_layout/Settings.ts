@@ -6,12 +6,12 @@
  */
 import { RemoteConfigHelper } from '@/core/remote_config/RemoteConfigHelper';
 import { isJsonObject, type JsonObject } from '@/entities/jsonReaders';
+import { logger } from '@/core/log';
 
 import { AnnouncementBarSettings } from './AnnouncementBarSettings';
 import { HeaderSettings } from './HeaderSettings';
 import { LinksSettings } from './LinksSettings';
 import { MenuCategoriesSettings, MenuIconsSettings, MenuSettingsSection } from './MenuSettings';
-import { logger } from '@/core/log';
 
 export class Settings {
   constructor(

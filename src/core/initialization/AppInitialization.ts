@@ -1,6 +1,6 @@
-import { AppConfig } from '@/app_config/AppConfig';
-import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { installedCountryTables } from '@/core/startup/featureHooks';
+import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
+import { AppConfig } from '@/app_config/AppConfig';
 
 export const AppInitialization = {
   /** Synchronous preparation hook; nothing to prepare in this app. */

@@ -1,8 +1,8 @@
 import { AppLinksPlatformError } from '@/platform/appLinks/types';
 import { platform } from '@/platform/services';
+import { logger } from '@/core/log';
 
 import { launchState } from './launchState';
-import { logger } from '@/core/log';
 
 export const DeepLinksInitialization = {
   /** Every incoming app link becomes the pending launch link; the splash opens it. */

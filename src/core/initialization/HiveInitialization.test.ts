@@ -1,9 +1,9 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import { GENERAL_BOX, HiveController, SEARCH_HISTORY_BOX } from '@/data/hive/HiveController';
 import { HiveKeys, HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { SearchHistoryAdapter, type SearchHistoryModel } from '@/data/hive/SearchHistoryModel';
 import { SecureToken } from '@/data/hive/SecureToken';
+import { AppConfig } from '@/app_config/AppConfig';
 import { encodeBox } from '@/platform/keyValue/boxFormat';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 

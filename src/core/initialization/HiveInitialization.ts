@@ -4,10 +4,10 @@ import { SEARCH_HISTORY_TYPE_ID, SearchHistoryAdapter } from '@/data/hive/Search
 import { SecureToken } from '@/data/hive/SecureToken';
 import type { Box } from '@/platform/keyValue/types';
 import { platform } from '@/platform/services';
+import { logger } from '@/core/log';
 
 import { AppInitialization } from './AppInitialization';
 import { reportNonFatal } from './crashReports';
-import { logger } from '@/core/log';
 
 async function openWithRecovery(name: string, reason: string): Promise<Box> {
   const { boxes } = platform();

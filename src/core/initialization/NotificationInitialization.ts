@@ -1,13 +1,13 @@
-import { AppConfig } from '@/app_config/AppConfig';
-import { buildSettings } from '@/app_config/buildSettings';
-import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import type { PushClickEvent } from '@/platform/push/types';
-import { platform } from '@/platform/services';
 import { notificationHelper } from '@/core/notifications/notificationHelper';
 import { startNotificationManager, withNotificationManager } from '@/core/notifications/notificationManagerLoad';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { AppConfig } from '@/app_config/AppConfig';
+import { buildSettings } from '@/app_config/buildSettings';
+import type { PushClickEvent } from '@/platform/push/types';
+import { platform } from '@/platform/services';
+import { logger } from '@/core/log';
 
 import { launchState } from './launchState';
-import { logger } from '@/core/log';
 
 function handleNotificationOpened(event: PushClickEvent): void {
   logger.info('NOTIFICATION CLICK LISTENER CALLED WITH EVENT: ', JSON.stringify(event));

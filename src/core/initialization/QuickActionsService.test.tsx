@@ -1,16 +1,15 @@
 import { View } from 'react-native';
 
+import { MainLogic } from '@/session/logic/MainLogic';
 import { nav } from '@/core/navigation/AppNavigator';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { registry } from '@/core/state/registry';
-import { MainLogic } from '@/session/logic/MainLogic';
 // The main page installs the shell's tab pages and its navigation controller.
 import '@/modules/_main/view/MainPage';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { launchState } from './launchState';
 import appJson from '../../../app.json';
-
 import { QUICK_ACTIONS, QuickActionsService, SHORTCUT_ICON_PREFIX, handleQuickAction } from './QuickActionsService';
 
 function startOnSplash() {

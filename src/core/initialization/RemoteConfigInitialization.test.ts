@@ -1,29 +1,29 @@
 /**
  * @jest-environment node
  */
-import type { DemoServer } from '../../../demo/server';
 
 import { isDeepStrictEqual } from 'node:util';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { REMOTE_FLAGS, type FlagRead } from '@/app_config/remoteFlags';
-import { AppColors, resetAppColorsForTests } from '@/colors/appColors';
+import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { PdpSizeTableProperties } from '@/modules/product_details/config/sections/PdpSizeTableProperties';
 import { readRemoteString, registerOverridesLoader, resetScreenOverrides } from '@/core/config/screenOverrides';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { RemoteConfigHttpFetcher } from '@/core/remote_config/RemoteConfigHttpFetcher';
 import { remoteSources } from '@/core/remote_config/remoteSources';
 import { SCREEN_OVERRIDE_KEYS } from '@/core/remote_config/screenOverrideKeys';
+import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
+import { withDemoServer } from '@/data/remote/testing/testSupport';
 import { TextOverridesManager } from '@/localization/TextOverridesManager';
-import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
-import { PdpSizeTableProperties } from '@/modules/product_details/config/sections/PdpSizeTableProperties';
+import { AppConfig } from '@/app_config/AppConfig';
+import { REMOTE_FLAGS, type FlagRead } from '@/app_config/remoteFlags';
+import { AppColors, resetAppColorsForTests } from '@/colors/appColors';
 import { logger } from '@/core/log';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { RemoteConfigSdkMissing } from '@/platform/remoteConfig/LocalRemoteConfig';
 import { MemoryRemoteFetchStore } from '@/platform/remoteConfig/memory';
-import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
 
 import { RemoteConfigInitialization as Init } from './RemoteConfigInitialization';
-import { withDemoServer } from '@/data/remote/testing/testSupport';
+import type { DemoServer } from '../../../demo/server';
 
 const INITIAL_CONFIG = { ...AppConfig };
 let demo: DemoServer;

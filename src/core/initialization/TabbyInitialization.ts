@@ -1,9 +1,9 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
+import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
+import { logger } from '@/core/log';
 
 import { reportNonFatal } from './crashReports';
-import { logger } from '@/core/log';
 
 let lastKey: string | undefined;
 

@@ -1,8 +1,8 @@
-import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { registry } from '@/core/state/registry';
 import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import type { SettingModel } from '@/entities/settings/catalog/SettingModel';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { storeDisplayName, storePermalink } from './storeIdentity';

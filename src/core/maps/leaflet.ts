@@ -7,9 +7,9 @@
  */
 import { useEffect } from 'react';
 
+import { useLoaded } from '@/core/widgets/useLoaded';
 import { buildSettings } from '@/app_config/buildSettings';
 import { logger } from '@/core/log';
-import { useLoaded } from '@/core/widgets/useLoaded';
 import { loadOnce } from '@/platform/loadOnce';
 
 import type * as LeafletTextModule from './leafletText';

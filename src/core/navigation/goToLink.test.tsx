@@ -1,18 +1,16 @@
-import { AppConfig } from '@/app_config/AppConfig';
-import { nav } from '@/core/navigation/AppNavigator';
-import { registry } from '@/core/state/registry';
-import { PageModel } from '@/entities/pages/PageModel';
-import { ShippingMethodModel } from '@/entities/location/ShippingMethodModel';
 import { CategoriesLogic } from '@/modules/categories/logic/CategoriesLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
-
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { nav } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/state/registry';
+import { ShippingMethodModel } from '@/entities/location/ShippingMethodModel';
+import { PageModel } from '@/entities/pages/PageModel';
+import { APP_SCHEME } from '@/utils/functions/outsideLinks';
+import { AppConfig } from '@/app_config/AppConfig';
+import { testLog } from '@/platform/memory';
 
 import { goToLink, isOutsideLink, LINK_RULES, linkRouterSources, MAX_LINK_LENGTH } from './goToLink';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { testLog } from '@/platform/memory';
-import { APP_SCHEME } from '@/utils/functions/outsideLinks';
-
 import appJson from '../../../app.json';
 
 let env: ShellTestEnv;

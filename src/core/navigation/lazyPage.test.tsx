@@ -1,4 +1,5 @@
 import { renderAsync, render, screen } from '@testing-library/react-native';
+
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { lazyPage, loadPageCodeAhead, prefetchPageCode, requestPageCode, type CodeAhead } from './lazyPage';

@@ -4,9 +4,9 @@
  */
 import { View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { PageModel } from '@/entities/pages/PageModel';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform, testLog } from '@/platform/memory';
 
 import { nav, type PageTable } from './AppNavigator';

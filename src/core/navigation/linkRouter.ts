@@ -6,18 +6,18 @@
  * (return false) to let the later rules try. Features open links through
  * `goToLink` (`goToLink.ts`, in the browser `goToLink.web.ts`).
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { logger } from '@/core/log';
 import { nav } from '@/core/navigation/AppNavigator';
 import { routes, type StorePageType } from '@/core/navigation/routes';
+import { openBrandBySlug } from '@/core/navigation/brands';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { StoreApiService } from '@/data/remote/services/StoreApiService';
 import type { PageModel } from '@/entities/pages/PageModel';
-import { tr } from '@/localization';
-import { platform } from '@/platform/services';
-import { openBrandBySlug } from '@/core/navigation/brands';
 import { APP_SCHEME, OUTSIDE_SCHEMES, schemeOf } from '@/utils/functions/outsideLinks';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+import { platform } from '@/platform/services';
+import { logger } from '@/core/log';
 
 import { linkPorts, type LinkShellPort, type PolicyPage } from './linkPorts';
 import { linkRouterSources, openDeliveryOptions } from './linkSources';

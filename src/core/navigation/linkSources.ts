@@ -3,9 +3,9 @@
  * opener: light enough for the first script, where views read them without
  * the router's rules (`goToLink.web.ts` loads those on demand).
  */
-import { logger } from '@/core/log';
 import { routes } from '@/core/navigation/routes';
 import type { PageModel } from '@/entities/pages/PageModel';
+import { logger } from '@/core/log';
 
 import { linkPorts } from './linkPorts';
 

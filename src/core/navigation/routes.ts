@@ -10,7 +10,7 @@
  */
 import type { ReactElement } from 'react';
 
-import { logger } from '@/core/log';
+import type { AppEvents } from '@/services/app_events/AppEvents';
 import { pathSegment } from '@/data/remote/apiPath';
 import type { PageModel } from '@/entities/pages/PageModel';
 import type { VideoModel } from '@/entities/cart/VideoModel';
@@ -18,7 +18,7 @@ import type { Images } from '@/entities/product/Images';
 import type { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
 import type { BuilderWishlistModel } from '@/entities/builder/BuilderWishlistModel';
 import type { CheckoutExits, MagazineZoomArguments, SignInResult, StoreAvailability } from '@/entities/pageArguments';
-import type { AppEvents } from '@/services/app_events/AppEvents';
+import { logger } from '@/core/log';
 
 import { nav } from './AppNavigator';
 

@@ -3,7 +3,6 @@
  * of its screens or its code: the openers load the journey on demand.
  */
 import { loadOnDemand } from '@/core/navigation/loadOnDemand';
-
 import type { SignInResult } from '@/entities/pageArguments';
 
 export interface SignInOptions {

@@ -6,13 +6,12 @@
  */
 import type { ExpoConfig } from 'expo/config';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import appConfig from '../../../app.config';
 import appJson from '../../../app.json';
 import { pathFilterMatches, STORE_LINK_PATHS } from '../../../scripts/storeLink';
-
 import { goToLink, LINK_RULES } from './goToLink';
 
 const STORE = 'https://demo.nuvo.test';

@@ -4,7 +4,6 @@
  * in the temporary directory.
  */
 import { http } from '@/data/remote/http';
-
 import { platform } from '@/platform/services';
 import type { LocalNotificationPriority } from '@/platform/localNotifications/types';
 

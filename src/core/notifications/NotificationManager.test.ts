@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { launchState } from '@/core/initialization/launchState';
 import { HiveController } from '@/data/hive/HiveController';
 import { withDemoStore } from '@/data/remote/testing/testSupport';
+import { AppConfig } from '@/app_config/AppConfig';
 import { testLog, type MemoryPlatform } from '@/platform/memory';
 
 import { redactToken, FcmService } from './FcmService';

@@ -4,11 +4,11 @@
  * service and the token repository. OneSignal always runs; FCM only with
  * `AppConfig.enableFcm` on.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { Logic } from '@/core/state/Logic';
-import type { PushClickEvent } from '@/platform/push/types';
-import { registry } from '@/core/state/registry';
 import { initializeNotification, routeNotificationPayloads } from '@/core/notifications/notificationHelper';
+import { Logic } from '@/core/state/Logic';
+import { registry } from '@/core/state/registry';
+import { AppConfig } from '@/app_config/AppConfig';
+import type { PushClickEvent } from '@/platform/push/types';
 
 import { FcmService } from './FcmService';
 import { LocalNotificationPresenter } from './LocalNotificationPresenter';

@@ -4,8 +4,8 @@
  * a refusal, "notification_permission_denied_date".
  */
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { platform } from '@/platform/services';
 import { parseLocalDateTime } from '@/utils/functions/localDateTime';
+import { platform } from '@/platform/services';
 
 import { logFailure, logLine } from './logLines';
 import { NOTIFICATION_PERMISSION, NOTIFICATION_PERMISSION_DENIED_DATE } from './notificationPermissionKeys';

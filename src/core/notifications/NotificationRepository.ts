@@ -1,6 +1,6 @@
 /** The FCM token ("fcm_token") and the topic subscriptions ("fcm_subscribed_topics") of this install. */
-import { AppConfig } from '@/app_config/AppConfig';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { FcmService } from './FcmService';
 import { logFailure, logLine } from './logLines';

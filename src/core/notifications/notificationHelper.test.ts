@@ -1,6 +1,6 @@
+import { launchState } from '@/core/initialization/launchState';
 import { AppConfig } from '@/app_config/AppConfig';
 import { buildSettings } from '@/app_config/buildSettings';
-import { launchState } from '@/core/initialization/launchState';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
 import { NotificationHelper, routeNotificationPayloads } from './notificationHelper';

@@ -7,12 +7,12 @@
  * rely on that reading, so it is kept.
  */
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { buildSettings } from '@/app_config/buildSettings';
 import { launchState } from '@/core/initialization/launchState';
 import { RemoteConfigInitialization } from '@/core/initialization/RemoteConfigInitialization';
 import { openMainOnTab } from '@/core/initialization/mainTabOpener';
 import { nav } from '@/core/navigation/AppNavigator';
+import { buildSettings } from '@/app_config/buildSettings';
+import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
 import { logger } from '@/core/log';
 

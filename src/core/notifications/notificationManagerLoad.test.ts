@@ -3,17 +3,17 @@
  */
 import { join } from 'node:path';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
 import { firstScriptFiles } from '@/core/testing/firstScript';
+import { registry } from '@/core/state/registry';
+import type * as RegistryModule from '@/core/state/registry';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform } from '@/platform/memory';
-
-import type * as BrowserLoadModule from './notificationManagerLoad.web';
 import type * as FirstScreenModule from '@/platform/firstScreen';
 import type * as LogModule from '@/core/log';
-import type * as ManagerModule from './NotificationManager';
-import type * as RegistryModule from '@/core/state/registry';
 import type * as MemoryModule from '@/platform/memory';
+
+import type * as BrowserLoadModule from './notificationManagerLoad.web';
+import type * as ManagerModule from './NotificationManager';
 import { NotificationManager } from './NotificationManager';
 import { startNotificationManager, withNotificationManager } from './notificationManagerLoad';
 

@@ -1,15 +1,14 @@
 /**
  * @jest-environment node
  */
+import { withDemoServer } from '@/data/remote/testing/testSupport';
+import { installMemoryPlatform, type MemoryPlatform, testLog } from '@/platform/memory';
+
 import { startDemoServer, type DemoServer } from '../../../demo/server';
 import demoProject from '../../../demo/fixtures/remote_config/firebase_project.json';
 import type { DemoRoute } from '../../../demo/types';
-
-import { installMemoryPlatform, type MemoryPlatform, testLog } from '@/platform/memory';
-
 import { bundledFirebaseDocument, readFirebaseAppConfig } from './firebaseAppConfig';
 import { RemoteConfigHttpFetcher as Fetcher, type RemoteValues } from './RemoteConfigHttpFetcher';
-import { withDemoServer } from '@/data/remote/testing/testSupport';
 
 let demo: DemoServer;
 let services: MemoryPlatform;

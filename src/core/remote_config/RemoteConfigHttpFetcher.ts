@@ -3,9 +3,8 @@
  * a new installation for this device, then the namespace's values. Used when
  * the SDK fails or returns configuration without the store's API token.
  */
-import { create, type HttpClient } from '@/data/remote/http';
-
 import { buildSettings } from '@/app_config/buildSettings';
+import { create, type HttpClient } from '@/data/remote/http';
 import { platform } from '@/platform/services';
 
 import { bundledFirebaseDocument, readFirebaseAppConfig, type FirebaseAppConfig } from './firebaseAppConfig';

@@ -6,24 +6,24 @@
  * merge, the test-mode, WhatsApp and colour steps are guarded; any other
  * failure ends the step and reaches the caller.
  */
+import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
+import { remoteSettingsReaders } from '@/core/startup/featureHooks';
+import { StoreUrlResolver } from '@/data/remote/store_url_resolver/StoreUrlResolver';
+import { WhatsAppConfigModel } from '@/entities/location/WhatsAppConfigModel';
+import { isVersionAtLeast, isVersionEqual } from '@/utils/functions/version';
+import { TextOverridesManager } from '@/localization/TextOverridesManager';
 import { AppConfig } from '@/app_config/AppConfig';
 import { REMOTE_FLAGS, type FlagContext, type FlagRead, type FlagReads } from '@/app_config/remoteFlags';
 import { setBaseColorsJson, updateColorsFromRemoteConfig } from '@/colors/appColors';
-import { loadScreenOverrides } from '@/core/config/screenOverrides';
-import { AppThemeManager } from '@/core/design/AppThemeManager';
-import { StoreUrlResolver } from '@/data/remote/store_url_resolver/StoreUrlResolver';
-import { WhatsAppConfigModel } from '@/entities/location/WhatsAppConfigModel';
-import { TextOverridesManager } from '@/localization/TextOverridesManager';
-import { remoteSettingsReaders } from '@/core/startup/featureHooks';
 import { platform } from '@/platform/services';
-import { isVersionAtLeast, isVersionEqual } from '@/utils/functions/version';
+import { logger } from '@/core/log';
 
 import { remoteConfig } from './AppRemoteConfig';
 import { parseRemoteJson } from './json';
 import { describeError, logTo } from './log';
 import { readBool as B, readBoolOrNull as BN, readDouble as D, readInt as I, readString as S, remoteSources } from './remoteSources';
 import { SCREEN_OVERRIDE_KEYS } from './screenOverrideKeys';
-import { logger } from '@/core/log';
 
 const STORE_VERSION_LIMIT_MS = 8_000;
 

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 // The app's product tile, as the app's start installs it.
 import '@/app/featureHooks';
-import { colorCss } from '@/colors/HexColor';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { installMemoryPlatform, testLog } from '@/platform/memory';
 import { customTextSize } from '@/utils/custom_widget/CustomText';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { colorCss } from '@/colors/HexColor';
+import { installMemoryPlatform, testLog } from '@/platform/memory';
 
 import type { RemoteProductCardProps } from './appLocalWidgets';
 import { RemoteWidget } from './RemoteWidget';

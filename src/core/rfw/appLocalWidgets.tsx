@@ -6,14 +6,14 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import type { Color } from '@/colors/HexColor';
-import { screenWidth } from '@/core/scale';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import type { ProductCardLocation } from '@/entities/product/productCardLocation';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { screenWidth } from '@/core/scale';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import type { ProductCardLocation } from '@/entities/product/productCardLocation';
+import type { Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { rfwLog } from './log';
 import type { LocalLibrary } from './RfwRuntime';

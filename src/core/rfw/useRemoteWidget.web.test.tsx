@@ -5,8 +5,8 @@
  * loaded, then decides once, as on phones.
  */
 import { render, screen } from '@testing-library/react-native';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { settleFrames, waitInAct } from '@/core/testing/waitInAct';
 import { installMemoryPlatform } from '@/platform/memory';
 

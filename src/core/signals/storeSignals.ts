@@ -2,6 +2,8 @@
  * The store session's signals and ports. Whoever changes a thing emits; a
  * controller that must react listens in its `onInit` and stops in `onClose`.
  */
+import type { Settings as HomeLayoutSettings } from '@/core/home_layout/Settings';
+import type { Logic } from '@/core/state/Logic';
 import type { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import type { UserModel } from '@/entities/user/UserModel';
 import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
@@ -9,10 +11,7 @@ import type { CartModel } from '@/entities/cart/CartModel';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
 import type { WalletModel } from '@/entities/loyalty/WalletModel';
-import type { Logic } from '@/core/state/Logic';
-
 import { installWhatsappSettings } from '@/utils/functions/whatsapp';
-import type { Settings as HomeLayoutSettings } from '@/core/home_layout/Settings';
 
 import { Port, Signal } from './Signal';
 

@@ -1,19 +1,18 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { buildSettings } from '@/app_config/buildSettings';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { withDemoServer } from '@/data/remote/testing/testSupport';
+import { SettingModel } from '@/entities/settings/catalog/SettingModel';
+import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
+import { AppConfig } from '@/app_config/AppConfig';
+import { buildSettings } from '@/app_config/buildSettings';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import type { DemoServer } from '../../../demo/server';
-import { SettingModel } from '@/entities/settings/catalog/SettingModel';
-import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-
 import {getCountyPreNum, getDefaultCurrencyCode, getDefaultPreNumber, orderCountriesPreNum, settingsSourceOf, type StoreSettingsSource } from './currencyDefaults';
 import { lookUpIpCountry, setIpCountryCache } from '../../utils/functions/ipCountry';
-import { withDemoServer } from '@/data/remote/testing/testSupport';
 
 const mutableSettings = buildSettings as { ipGeolocationUrl: string };
 

@@ -4,13 +4,13 @@
  * currency, else "SAR") and the dial prefix moved to the front of the app's
  * dial-code lists (else "+966").
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { storePorts, type StoreSettingsModels } from '@/core/signals/storeSignals';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import type { CountryModel } from '@/entities/location/CountryModel';
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
 
 import { ipCountryCache, lookUpIpCountry, setIpCountryCache } from '../../utils/functions/ipCountry';
-import { logger } from '@/core/log';
 
 const PREFIXES: readonly (readonly [string, string])[] = [
   ['SA', '+966'],

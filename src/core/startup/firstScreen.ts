@@ -7,8 +7,8 @@
  */
 import { createContext, useContext, useEffect } from 'react';
 
-import { logger } from '@/core/log';
 import { whenIdle } from '@/utils/functions/whenIdle';
+import { logger } from '@/core/log';
 
 let drawn = false;
 const waiting = new Set<() => void>();

@@ -18,8 +18,9 @@
  * code is there (at once when it already is, else when its load ends or a
  * lookup brings the class, whichever comes first).
  */
-import { Logic } from './Logic';
 import { logger } from '@/core/log';
+
+import { Logic } from './Logic';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type TypeKey<T> = abstract new (...args: any[]) => T;

@@ -38,7 +38,6 @@ import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { elementOf, followScroll, scrollEventOf, veilWhileScrolling } from './webScroller';
-
 import { noteColumnScroll, whenScrollRests } from './drawnRows';
 import { anchorShift, COLUMN_SCREENS, columnStep, drawnAfter, isDrawn, nextWindow, offsetsOf, RowHeights, rowsAcross, rowsKept, sameDrawn, type DrawnRows } from './rowWindow';
 

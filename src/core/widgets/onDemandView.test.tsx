@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { settleFrames } from '@/core/testing/waitInAct';
 import { testLog } from '@/platform/memory';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { onDemandView } from './onDemandView';
 

@@ -9,10 +9,10 @@
  */
 import { useEffect, type ComponentType, type JSX } from 'react';
 
-import { logger } from '@/core/log';
-import { whenLaterTexts } from '@/localization/laterTexts';
-import { loadOnce } from '@/platform/loadOnce';
 import { whenIdle } from '@/utils/functions/whenIdle';
+import { whenLaterTexts } from '@/localization/laterTexts';
+import { logger } from '@/core/log';
+import { loadOnce } from '@/platform/loadOnce';
 
 import { useLoaded } from './useLoaded';
 

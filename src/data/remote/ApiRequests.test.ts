@@ -1,17 +1,16 @@
 /**
  * @jest-environment node
  */
-import type { ResolvedRequestConfig } from '@/data/remote/http';
-
-import { AppConfig } from '@/app_config/AppConfig';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { SecureToken } from '@/data/hive/SecureToken';
-import { startDemoServer, type DemoServer } from '../../../demo/server';
+import { AppConfig } from '@/app_config/AppConfig';
+import type { ResolvedRequestConfig } from '@/data/remote/http';
+import { testLog } from '@/platform/memory';
 
+import { startDemoServer, type DemoServer } from '../../../demo/server';
 import { ApiRequests } from './ApiRequests';
 import { PersistentCookieJar } from './cookies/PersistentCookieJar';
 import { echoOf, freshApiEnv, TEST_TOKENS, type ApiTestEnv, withDemoStore } from './testing/testSupport';
-import { testLog } from '@/platform/memory';
 
 let demo: DemoServer;
 let foreign: DemoServer;

@@ -5,16 +5,17 @@
  * context is frozen into the clients when `onInit` builds them: whoever
  * changes it awaits `onInit` (or `reinitialize`) before the next request.
  */
-import { type HttpClient, type HttpResponse, type HttpClientDefaults } from '@/data/remote/http';
 
-import { buildSettings } from '@/app_config/buildSettings';
 import { StoreUrlResolver } from '@/data/remote/store_url_resolver/StoreUrlResolver';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { HiveController } from '@/data/hive/HiveController';
+import { buildSettings } from '@/app_config/buildSettings';
+import { type HttpClient, type HttpResponse, type HttpClientDefaults } from '@/data/remote/http';
 import { platform } from '@/platform/services';
+import { logger } from '@/core/log';
 
 import { PersistentCookieJar } from './cookies/PersistentCookieJar';
 import { createBackendClient, fullRequestUrl } from './backendClient';
@@ -22,7 +23,6 @@ import { isHttpFailure } from './httpFailure';
 import { remoteTokens } from './remoteTokens';
 import { curlCommand } from './requestLog';
 import { readStoreContext, StoreContextKeys, type StoreContext } from './storeContext';
-import { logger } from '@/core/log';
 
 export interface ApiRequestsOptions {
   /** "ar" or "en" for the per-language clients; none for the default one. */

@@ -4,9 +4,9 @@
 import fc from 'fast-check';
 
 import { AppConfig } from '@/app_config/AppConfig';
+
 import type { DemoServer } from '../../../demo/server';
 import { REQUEST_LOG, type LoggedRequest } from '../../../demo/routes/requestLog';
-
 import { apiPath, pathSegment } from './apiPath';
 import type { ApiRequests, ApiResponse } from './ApiRequests';
 import { CartApiService } from './services/CartApiService';

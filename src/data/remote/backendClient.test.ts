@@ -8,14 +8,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { HttpHeaders } from '@/data/remote/http';
 
-import { buildSettings } from '@/app_config/buildSettings';
 import { bookingAccessToken, ZohoBookingApi } from '@/modules/zoho_booking/api/ZohoBookingApi';
 import { resetSalesIqToken, salesIqToken } from '@/modules/zoho_sales_iq/data/salesIqToken';
 import { ZohoSalesIqApi } from '@/modules/zoho_sales_iq/data/ZohoSalesIqApi';
-import type { DemoServer } from '../../../demo/server';
+import { buildSettings } from '@/app_config/buildSettings';
+import { HttpHeaders } from '@/data/remote/http';
 
+import type { DemoServer } from '../../../demo/server';
 import { createBackendClient } from './backendClient';
 import { echoOf, freshApiEnv, withDemoServer } from './testing/testSupport';
 

@@ -15,7 +15,6 @@
  *   never as an empty success.
  */
 import { create, getUri, HttpHeaders, type HttpClient, type HttpClientDefaults, type ResolvedRequestConfig } from '@/data/remote/http';
-
 import { platform } from '@/platform/services';
 
 /** Headers that carry credentials of one of our backends or of the shopper. */

@@ -6,7 +6,6 @@
  * those two values masked.
  */
 import type { HttpClient } from '@/data/remote/http';
-
 import { logger } from '@/core/log';
 import { platform } from '@/platform/services';
 

@@ -4,19 +4,19 @@
  * Sign-in, cart and settings flows on the demo store, the store failing on
  * every path along the way, and not one demo secret in any logged line.
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { StateController } from '@/session/controllers/StateController';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { SecureToken } from '@/data/hive/SecureToken';
-import { StateController } from '@/session/controllers/StateController';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { AppConfig } from '@/app_config/AppConfig';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
-import { restoreConnection, setConnected } from '@/core/testing/connectivity';
+
 import type { DemoServer } from '../../../demo/server';
 import { DEMO_OTP_CODE } from '../../../demo/routes/auth';
-
 import { AuthApiService } from './services/AuthApiService';
 import { CartApiService } from './services/CartApiService';
 import { StoreApiService } from './services/StoreApiService';

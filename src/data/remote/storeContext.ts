@@ -2,10 +2,10 @@
  * The store context that the clients freeze when they are built: read once
  * per build from the app settings and the key-value store, never cached.
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { HiveController } from '@/data/hive/HiveController';
 import type { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { AppConfig } from '@/app_config/AppConfig';
 
 export const StoreContextKeys = {
   CITY: 'city',

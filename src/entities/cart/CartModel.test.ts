@@ -1,13 +1,13 @@
-import { fixture } from '../../../demo/fixtures';
-import { AppConfig } from '@/app_config/AppConfig';
 import { ModelParseError } from '@/entities/ModelParseError';
+import { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
+import { AppConfig } from '@/app_config/AppConfig';
 
+import { fixture } from '../../../demo/fixtures';
 import { CartModel } from './CartModel';
 import { CartProgressMeterModel } from './CartProgressMeterModel';
 import { Choices } from './Choices';
 import { CustomFields } from './CustomFields';
 import { DiscountResponseModel } from './DiscountResponseModel';
-import { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
 
 type Doc = Record<string, unknown>;
 afterEach(() => {

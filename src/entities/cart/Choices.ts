@@ -1,8 +1,7 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import { asObject, displayText, get, isPresent, text } from '@/entities/jsonReaders';
-import { checkDouble } from '@/utils/functions/numbers';
-
 import { ruleText } from '@/entities/product/Label';
+import { checkDouble } from '@/utils/functions/numbers';
+import { AppConfig } from '@/app_config/AppConfig';
 
 /** A choice of a product option field. */
 export class Choices {

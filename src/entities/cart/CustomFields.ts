@@ -1,8 +1,8 @@
 import {asObject, displayText, flag, get, integer, jsonEquals, list, raw, text, truncatedInteger } from '@/entities/jsonReaders';
+import { ruleText } from '@/entities/product/Label';
 import { checkDouble, isDecimalText } from '@/utils/functions/numbers';
 
 import { Choices } from './Choices';
-import { ruleText } from '@/entities/product/Label';
 
 function hashOf(value: unknown): number {
   const source = displayText(value);

@@ -1,6 +1,6 @@
-import { fixture } from '../../../demo/fixtures';
 import { ModelParseError } from '@/entities/ModelParseError';
 
+import { fixture } from '../../../demo/fixtures';
 import { BrandModel } from './BrandModel';
 import { CategoryModel } from '../product/ProductDetailsModel';
 

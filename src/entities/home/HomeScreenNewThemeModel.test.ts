@@ -1,7 +1,6 @@
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { fixture, payload } from '../../../demo/fixtures';
-
 import { classicThemeId } from './classicThemes';
 import { HomeScreenNewThemeModel } from './HomeScreenNewThemeModel';
 import { templateFileName } from './ModuleModel';

@@ -4,9 +4,9 @@
  * module settings, whose parser keeps what it read) rejects the whole
  * document, and the loader keeps the layout it had.
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { asList, asObject, fail, get, isPresent, raw, textValue, type JsonObject } from '@/entities/jsonReaders';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { ModuleModel } from './ModuleModel';
 import { readFlag, readInt, readText } from './settingsJson';

@@ -1,6 +1,6 @@
-import { AppConfig } from '@/app_config/AppConfig';
-import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
+import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { AppConfig } from '@/app_config/AppConfig';
 import { testLog } from '@/platform/memory';
 
 import { classicThemeId, type ClassicThemeName } from './classicThemes';

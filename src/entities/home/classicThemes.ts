@@ -3,8 +3,8 @@
  * storefront theme id of the app configuration. An unset or empty current id
  * is "no theme": it matches no named theme.
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { hiddenThemes, ThemeIds, ThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { AppConfig } from '@/app_config/AppConfig';
 
 export type ClassicThemeName =
   | 'arvik'

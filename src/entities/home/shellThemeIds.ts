@@ -1,6 +1,6 @@
 /** Storefront themes that the shell's menus, drawer and bootstrap treat in their own way. */
-import { AppConfig } from '@/app_config/AppConfig';
 import { ThemeIds as HomeThemeIds, ThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { AppConfig } from '@/app_config/AppConfig';
 
 export const ORLENN_THEME_ID = HomeThemeIds.orlenn;
 export const MORVATH_THEME_ID = HomeThemeIds.morvath;

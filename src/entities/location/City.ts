@@ -1,5 +1,5 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import { asObject, get, integer, isPresent, text } from '@/entities/jsonReaders';
+import { AppConfig } from '@/app_config/AppConfig';
 
 /** A city of a shipping method, named in the app language. */
 export class City {

@@ -1,9 +1,9 @@
-import { fixture } from '../../../demo/fixtures';
-import { AppConfig } from '@/app_config/AppConfig';
 import { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
 import { CustomerWalletTransactionModel } from '@/entities/wallet/CustomerWalletTransactionModel';
 import { ModelParseError } from '@/entities/ModelParseError';
+import { AppConfig } from '@/app_config/AppConfig';
 
+import { fixture } from '../../../demo/fixtures';
 import { PointRedemptionMethod } from './PointRedemptionMethod';
 import { WalletModel } from './WalletModel';
 

@@ -1,5 +1,5 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import { asObject, integer, objectList } from '@/entities/jsonReaders';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { History } from './History';
 

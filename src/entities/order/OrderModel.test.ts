@@ -1,11 +1,11 @@
-import { fixture } from '../../../demo/fixtures';
-import { AppConfig } from '@/app_config/AppConfig';
 import { ModelParseError } from '@/entities/ModelParseError';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
 
+import { fixture } from '../../../demo/fixtures';
 import { OrderModel } from './OrderModel';
 import { ProductModel } from './ProductModel';
 import { Reviews } from './reviews/Reviews';
-import { tr } from '@/localization';
 
 type Doc = Record<string, unknown>;
 afterEach(() => {

@@ -1,9 +1,9 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import { GiftCardDetailsModel } from '@/entities/cart/GiftCardDetailsModel';
 import { PreorderCampaignModel } from '@/entities/product/PreorderCampaignModel';
 import { UserModel } from '@/entities/user/UserModel';
 import {fail, flag, get, integer, isPresent, nested, objectList, parseEach, text, type JsonObject, asObject } from '@/entities/jsonReaders';
 import { ModelParseError } from '@/entities/ModelParseError';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { OrderStatus } from './OrderStatus';
 import { Payment } from './Payment';

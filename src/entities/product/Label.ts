@@ -1,5 +1,5 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import { asObject, text } from '@/entities/jsonReaders';
+import { AppConfig } from '@/app_config/AppConfig';
 
 /** A bilingual text. */
 export class Label {

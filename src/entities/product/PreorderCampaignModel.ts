@@ -1,5 +1,5 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import { get, isJsonObject, isPresent, isTrue, textForm, textFormOf, type JsonObject } from '@/entities/jsonReaders';
+import { AppConfig } from '@/app_config/AppConfig';
 
 /** The campaign text rule: a bilingual object is read by the app language, anything else by its text form. */
 function campaignText(json: JsonObject, key: string): string | undefined {

@@ -1,7 +1,7 @@
-import { fixture } from '../../../demo/fixtures';
-import { AppConfig } from '@/app_config/AppConfig';
 import { ModelParseError } from '@/entities/ModelParseError';
+import { AppConfig } from '@/app_config/AppConfig';
 
+import { fixture } from '../../../demo/fixtures';
 import { Label } from './Label';
 import { OfferResponseModel } from './OfferResponseModel';
 import { Options } from './Options';

@@ -1,5 +1,5 @@
-import { checkDouble } from '@/utils/functions/numbers';
 import { asObject, get, integer, nested } from '@/entities/jsonReaders';
+import { checkDouble } from '@/utils/functions/numbers';
 
 /** The rating summary of a product (also of the reviews page). */
 export class Rating {

@@ -1,5 +1,5 @@
-import { checkDoubleNullable } from '@/utils/functions/numbers';
 import { asObject, get, text } from '@/entities/jsonReaders';
+import { checkDoubleNullable } from '@/utils/functions/numbers';
 
 /** The weight of a product. */
 export class Weight {

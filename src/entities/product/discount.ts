@@ -1,6 +1,6 @@
 /** The discount percentage label of product tiles, product pages and offers. */
-import { AppConfig } from '@/app_config/AppConfig';
 import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { AppConfig } from '@/app_config/AppConfig';
 
 /** Themes whose labels round up, besides Belmora (whose id is a setting). */
 const CEIL_THEME_IDS = [

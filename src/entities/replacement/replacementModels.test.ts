@@ -1,9 +1,8 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import { ModelParseError } from '@/entities/ModelParseError';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { fixture } from '../../../demo/fixtures';
 import { localized } from '../../../demo/routes/orders';
-
 import { formatTimelineDate, parseReplacementDate } from './replacementDates';
 import { ReplacementAnswerModel } from './ReplacementAnswerModel';
 import { ReplacementEligibleProductModel } from './ReplacementEligibleProductModel';

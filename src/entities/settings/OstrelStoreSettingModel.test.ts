@@ -1,5 +1,5 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import { ModelParseError } from '@/entities/ModelParseError';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { OstrelStoreSettingModel } from './OstrelStoreSettingModel';
 import { resetSettingsFlags, storefrontDocument, type Json } from './testing/testFixtures';

@@ -5,7 +5,6 @@
  */
 import fc from 'fast-check';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { BankResponseModel } from '@/entities/bank/BankResponseModel';
 import { BlogCategoriesResponseModel } from '@/entities/blogs/BlogCategoriesResponseModel';
 import { BlogDetailsModel } from '@/entities/blogs/BlogDetailsModel';
@@ -19,10 +18,10 @@ import { ReplacementEligibleProductModel } from '@/entities/replacement/Replacem
 import { ReplacementProblemTypeModel } from '@/entities/replacement/ReplacementProblemTypeModel';
 import { ReplacementQuestionModel } from '@/entities/replacement/ReplacementQuestionModel';
 import { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { fixture } from '../../../demo/fixtures';
 import { localized } from '../../../demo/routes/orders';
-
 import { SettingModel } from './catalog/SettingModel';
 import { OstrelStoreSettingModel } from './OstrelStoreSettingModel';
 

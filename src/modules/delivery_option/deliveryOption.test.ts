@@ -1,4 +1,3 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import { storeSignals } from '@/core/signals/storeSignals';
 import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
 import { registry } from '@/core/state/registry';
@@ -6,6 +5,7 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import type { ApiResponse } from '@/data/remote/ApiRequests';
 import { LocationApiService } from '@/data/remote/services/LocationApiService';
 import { City } from '@/entities/location/City';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { DeliveryOptionLogic } from './logic/DeliveryOptionLogic';
 import { detectBrand, normalizedPaymentMethods } from './logic/paymentMethodItems';

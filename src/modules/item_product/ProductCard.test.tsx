@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { nav } from '@/core/navigation/AppNavigator';
-import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
-import { registry } from '@/core/state/registry';
-import { waitInAct } from '@/core/testing/waitInAct';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { CartModel } from '@/entities/cart/CartModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { StoreSecretModel } from '@/entities/zoho_booking/ZohoBookingModels';
 import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
 import { ZohoBookingLogicKey } from '@/modules/zoho_booking/logic/zohoBookingRegistration';
-import { AppEvents } from '@/services/app_events/AppEvents';
 import { closeTopSheet, SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { AppEvents } from '@/services/app_events/AppEvents';
+import { nav } from '@/core/navigation/AppNavigator';
+import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
+import { waitInAct } from '@/core/testing/waitInAct';
+import { registry } from '@/core/state/registry';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { CartModel } from '@/entities/cart/CartModel';
+import { StoreSecretModel } from '@/entities/zoho_booking/ZohoBookingModels';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { ProductCardOverridesManager } from './config/ProductCardOverridesManager';
 import { ProductCard, productCardQaId } from './ProductCard';

@@ -5,12 +5,12 @@
  */
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { installProductCard } from '@/core/rfw/appLocalWidgets';
 import { screenWidth } from '@/core/scale';
 import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import type { ProductCardLocation } from '@/entities/product/productCardLocation';
-import { installProductCard } from '@/core/rfw/appLocalWidgets';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import './cardAssets';
 import { productCardStyleFromString, remoteStyleOf, type ProductCardStyle } from './product_card_style';

@@ -1,6 +1,6 @@
+import type { ProductCardLocation } from '@/entities/product/productCardLocation';
 import { AppConfig } from '@/app_config/AppConfig';
 
-import type { ProductCardLocation } from '@/entities/product/productCardLocation';
 
 export type ProductCardStyle = 'classic' | 'horizontal' | 'framed' | 'light';
 

@@ -1,8 +1,8 @@
 import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import type { ProductCardLocation } from '@/entities/product/productCardLocation';
 
 import { ProductCardProperties } from './config/ProductCardProperties';
-import type { ProductCardLocation } from '@/entities/product/productCardLocation';
 
 export const ProductListStockFilter = {
   /** The same list unless the location hides sold-out products; then a new list without them, in order. */

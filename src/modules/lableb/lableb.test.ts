@@ -1,7 +1,6 @@
-import { HttpError, HttpHeaders, type ResolvedRequestConfig } from '@/data/remote/http';
-
-import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
+import { AppConfig } from '@/app_config/AppConfig';
+import { HttpError, HttpHeaders, type ResolvedRequestConfig } from '@/data/remote/http';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { SearchRequest } from './data/LablebApi';

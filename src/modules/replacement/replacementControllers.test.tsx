@@ -4,27 +4,27 @@
 import { View } from 'react-native';
 
 import { appRoutes } from '@/app/routes';
-import { AppConfig } from '@/app_config/AppConfig';
+import { withCustomerDemoStore } from '@/modules/orders/testing/demoCustomer';
+import { CouponController } from '@/modules/cart/controllers/CouponController';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { shownCustomToasts } from '@/modules/order_details/logic/customToast';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { nav } from '@/core/navigation/AppNavigator';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
+import { until } from '@/core/testing/until';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { setReplacementCustomerIdSource } from '@/data/remote/services/ReplacementApiService';
 import type { ApiTestEnv } from '@/data/remote/testing/testSupport';
-import { withCustomerDemoStore } from '@/modules/orders/testing/demoCustomer';
 import { ReplacementRequestStatus } from '@/entities/replacement/ReplacementRequestStatus';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { CouponController } from '@/modules/cart/controllers/CouponController';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { shownCustomToasts } from '@/modules/order_details/logic/customToast';
-import type { PickedMedia } from '@/platform/media/types';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
+import { AppConfig } from '@/app_config/AppConfig';
+import type { PickedMedia } from '@/platform/media/types';
 
 import { REQUEST_LOG, type LoggedRequest } from '../../../demo/routes/requestLog';
 import { REPLACEMENT_CREATE_WITHOUT_ID, REPLACEMENT_TICKETS_STATE } from '../../../demo/routes/replacement';
 import type { DemoServer } from '../../../demo/server';
-
 import { ApiController as DetailsApi } from './replacement_request_details/controllers/ApiController';
 import { ReplacementRequestDetailsLogic } from './replacement_request_details/logic/ReplacementRequestDetailsLogic';
 import { ApiController as WizardApi } from './replacement_request_new/controllers/ApiController';
@@ -32,7 +32,6 @@ import {MAX_PHOTO_BYTES, ReplacementRequestNewLogic } from './replacement_reques
 import { NUMBER_MESSAGE, REQUIRED_MESSAGE, TOO_LARGE_MESSAGE, UPLOAD_WAIT_MESSAGE } from './replacement_request_new/logic/wizardMessages';
 import { ApiController as ListApi } from './replacement_requests/controllers/ApiController';
 import { ReplacementRequestsLogic } from './replacement_requests/logic/ReplacementRequestsLogic';
-import { until } from '@/core/testing/until';
 
 const BASE = '/builder/api/v2/kelvadro/redemption';
 

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { nav } from '@/core/navigation/AppNavigator';
 import { RouteIdContext } from '@/core/navigation/RouteIdContext';
-import { registry } from '@/core/state/registry';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { storeDisplayName } from '@/core/initialization/storeIdentity';
+import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { ReplacementRepository } from '@/data/remote/replacement_repository/ReplacementRepository';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -16,7 +16,7 @@ import { ReplacementImageModel } from '@/entities/replacement/ReplacementImageMo
 import { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
 import { ReplacementRequestStatus } from '@/entities/replacement/ReplacementRequestStatus';
 import { tr } from '@/localization';
-import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { isWebPhotoAddress, viewableUrls } from './_replacement_shared/logic/photoAddresses';
 import { loopPages, photoIndexOfPage } from './_replacement_shared/view/ReplacementImageGalleryPage';

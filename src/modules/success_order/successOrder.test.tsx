@@ -1,18 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { ApiController as OrderDetailsApi } from '@/modules/order_details/controllers/api_controller';
+import { OrderDetailsLogic } from '@/modules/order_details/logic/OrderDetailsLogic';
+import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
 import { registry } from '@/core/state/registry';
 import { OrderModel } from '@/entities/order/OrderModel';
 import { tr } from '@/localization';
-import { ApiController as OrderDetailsApi } from '@/modules/order_details/controllers/api_controller';
-import { OrderDetailsLogic } from '@/modules/order_details/logic/OrderDetailsLogic';
-import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
-
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { SuccessOrderLogic } from './logic/SuccessOrderLogic';
 import { SuccessOrderPage } from './view/SuccessOrderPage';

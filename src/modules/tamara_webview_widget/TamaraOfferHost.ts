@@ -8,8 +8,8 @@
  */
 import { useEffect, useState } from 'react';
 
-import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import { TamaraRenderLock } from '@/modules/tamara_render_lock/TamaraRenderLock';
+import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import type { TamaraRenderArgs } from '@/platform/tamara/types';
 
 import { TamaraWebviewState } from './TamaraWebviewWidget';

@@ -8,11 +8,11 @@
 import { useEffect, useMemo, useReducer, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import type { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import { WebViewController } from '@/platform/webview/WebViewController';
 import { WebViewHost } from '@/platform/webview/WebViewHost';
-import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
-import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
 /** Marks the page's console lines that it posts to the app. */
 export const TAMARA_CONSOLE = '__tamaraConsole';

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { BankResponseModel } from '@/entities/bank/BankResponseModel';
+import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
 import { tr } from '@/localization';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
-import { CustomText } from '@/utils/custom_widget/CustomText';
-import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
-import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
 
 import { UploadTransferLogic } from './logic/UploadTransferLogic';
 import { BankDropdownSection, BankListSection, FormFieldsSection, OrderSummarySection, bankLabel, cleanBankNumber, isPickedAccount } from './widgets/UploadTransferSections';

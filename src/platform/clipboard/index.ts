@@ -1,8 +1,8 @@
 import type * as ExpoClipboard from 'expo-clipboard';
 
-import { deferPastFirstScreen } from '../firstScreen';
 import { loadOnce } from '@/platform/loadOnce';
 
+import { deferPastFirstScreen } from '../firstScreen';
 import type { ClipboardService } from './types';
 
 type ClipboardModule = typeof ExpoClipboard;

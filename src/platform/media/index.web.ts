@@ -1,8 +1,8 @@
 import type * as ExpoImagePicker from 'expo-image-picker';
 
-import { deferPastFirstScreen } from '../firstScreen';
 import { loadOnce } from '@/platform/loadOnce';
 
+import { deferPastFirstScreen } from '../firstScreen';
 import { isPlainFileName, type DownloadResult, type MediaFacility, type PickedMedia } from './types';
 
 type PickerModule = typeof ExpoImagePicker;

@@ -7,11 +7,11 @@ import type { NotificationPermissionsStatus } from 'expo-notifications';
 import { Platform } from 'react-native';
 import { OneSignal, type NotificationClickEvent, type NotificationWillDisplayEvent } from 'react-native-onesignal';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { sharedDeduplicator } from '@/core/notifications/NotificationDeduplicator';
 import { NotificationManager } from '@/core/notifications/NotificationManager';
 import { HiveController } from '@/data/hive/HiveController';
 import { withDemoStore } from '@/data/remote/testing/testSupport';
+import { AppConfig } from '@/app_config/AppConfig';
 import { testLog, type MemoryPlatform } from '@/platform/memory';
 
 import { clickEventOfNotification, fcmMessageOf, FirebaseMessagingService, OneSignalPushService } from './index';

@@ -5,7 +5,6 @@
  * same listeners a phone's SDKs would call.
  */
 import { defaultOrigin } from '@/platform/host';
-
 import { showWebBanner } from '@/platform/localNotifications/webBanner';
 
 import { LocalFcmMessaging, LocalPushService } from './local';

@@ -5,7 +5,6 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import { platform } from '../services';
-
 import type { MeasuredScrollProps, MeasuredViewProps, ViewSizeListener } from './types';
 
 export type { ViewSize } from './types';

@@ -1,5 +1,4 @@
 import { loadOnce } from '../loadOnce';
-
 import type { WebViewCookieStore } from './types';
 
 /**

@@ -1,15 +1,15 @@
-import { registry } from '@/core/state/registry';
-import { CartModel } from '@/entities/cart/CartModel';
-import { OrderModel } from '@/entities/order/OrderModel';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { AppConfig } from '@/app_config/AppConfig';
 import type { FeedbackEvent, LablebApi } from '@/modules/lableb/data/LablebApi';
 import { LablebSettings } from '@/modules/lableb/data/models';
 import { LablebFeedbackController } from '@/modules/lableb/logic/LablebFeedbackController';
 import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
 import { SearchLogic } from '@/modules/search/logic/SearchLogic';
 import { SearchProviderSession } from '@/modules/search/services/searchProvider';
+import { registry } from '@/core/state/registry';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { OrderModel } from '@/entities/order/OrderModel';
+import { CartModel } from '@/entities/cart/CartModel';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
 import { purchaseView } from './purchaseView';

@@ -1,23 +1,21 @@
 /**
  * @jest-environment node
  */
-import { getUri, HttpHeaders, type HttpTransport, type ResolvedRequestConfig } from '@/data/remote/http';
-import { nodeTransport } from '@/data/remote/http/testing/nodeTransport';
-
-import { AppConfig } from '@/app_config/AppConfig';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { freshApiEnv, type ApiTestEnv, withDemoServer } from '@/data/remote/testing/testSupport';
 import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
-import { restoreConnection, setConnected } from '@/core/testing/connectivity';
+import { AppConfig } from '@/app_config/AppConfig';
+import { nodeTransport } from '@/data/remote/http/testing/nodeTransport';
+import { getUri, HttpHeaders, type HttpTransport, type ResolvedRequestConfig } from '@/data/remote/http';
 
 import type { DemoServer } from '../../../demo/server';
 import { MainLogic } from '../logic/MainLogic';
 import { ShellSwitches } from '../logic/shellSwitches';
-
 import { ApiController } from './ApiController';
 import { ApiLoyaltyController } from './ApiLoyaltyController';
 import { ApiPagesController } from './ApiPagesController';

@@ -3,26 +3,25 @@
  * synthetic entries and names filled from the store's other language), and
  * the wallet and loyalty switches decided after every store-settings load.
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { storeSignals } from '@/core/signals/storeSignals';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { CategoryApiService } from '@/data/remote/services/CategoryApiService';
 import { CategoryModel } from '@/entities/product/ProductDetailsModel';
-import { tr } from '@/localization';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { checkInternet } from '@/utils/functions/connectivity';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
 
 import type { MainLogic } from '../logic/MainLogic';
 import { ShellSwitches } from '../logic/shellSwitches';
-
 import { ApiLoyaltyController } from './ApiLoyaltyController';
 import { InventoryController } from './InventoryController';
 import { StoreSettingsController } from './StoreSettingsController';
-import { logger } from '@/core/log';
 
 export const CATEGORY_UPDATE_IDS = ['categories', 'categories2', 'categoriesMenu'] as const;
 

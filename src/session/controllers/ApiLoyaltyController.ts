@@ -1,10 +1,10 @@
 /** The customer's loyalty points and the store's loyalty status, on the main controller. */
-import { AppConfig } from '@/app_config/AppConfig';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { LoyaltyApiService } from '@/data/remote/services/LoyaltyApiService';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import type { MainLogic } from '../logic/MainLogic';
 

@@ -1,19 +1,18 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { registry } from '@/core/state/registry';
 import { freshApiEnv, type ApiTestEnv, recordRequests, withDemoServer } from '@/data/remote/testing/testSupport';
 import { PageModel } from '@/entities/pages/PageModel';
-import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { setConnectivityQuery } from '@/utils/functions/connectivity';
 import { addMessageListener } from '@/utils/functions/showMessage';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import type { DemoServer } from '../../../demo/server';
 import { SHELL_NO_PAGES_STORE } from '../../../demo/routes/shell';
 import { MainLogic } from '../logic/MainLogic';
 import { manualConnectivity, setConnectivitySubscriber } from '../logic/connectivitySource';
-
 import { ApiPagesController } from './ApiPagesController';
 
 let demo: DemoServer;

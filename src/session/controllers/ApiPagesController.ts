@@ -3,16 +3,16 @@
  * unless forced), the FAQ, the five fixed pages, and the resolution of page
  * links (by id, by slug) into loaded pages.
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { Handover, KeyedHandover } from '@/core/state/Handover';
 import { registry } from '@/core/state/registry';
 import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
 import { CatalogApiService } from '@/data/remote/services/CatalogApiService';
 import { FaqModel } from '@/entities/pages/FaqModel';
 import { PageModel } from '@/entities/pages/PageModel';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { checkInternet } from '@/utils/functions/connectivity';
 import { parseHtmlString } from '@/utils/functions/text';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import type { MainLogic } from '../logic/MainLogic';
 

@@ -1,7 +1,9 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { BRANCH_BLOB_KEY, SelectedBranchStorage } from '@/session/logic/SelectedBranchStorage';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
+import { until } from '@/core/testing/until';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { freshApiEnv, type ApiTestEnv, recordRequests, withDemoServer } from '@/data/remote/testing/testSupport';
@@ -10,17 +12,14 @@ import { CountryModel } from '@/entities/location/CountryModel';
 import { PageModel } from '@/entities/pages/PageModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { SettingModel } from '@/entities/settings/catalog/SettingModel';
-import { BRANCH_BLOB_KEY, SelectedBranchStorage } from '@/session/logic/SelectedBranchStorage';
-import { restoreConnection, setConnected } from '@/core/testing/connectivity';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import type { DemoServer } from '../../../demo/server';
 import { MainLogic } from '../logic/MainLogic';
 import { manualConnectivity, setConnectivitySubscriber } from '../logic/connectivitySource';
-
 import { ApiPagesController, customPageId } from './ApiPagesController';
 import { InventoryController, SelectionViews } from './InventoryController';
 import { StateController } from './StateController';
-import { until } from '@/core/testing/until';
 
 let demo: DemoServer;
 let env: ApiTestEnv;

@@ -2,13 +2,13 @@
  * Currency, destinations, city selection (multi-inventory) and the nearest
  * branch, as the store bootstrap sets them up on the main controller.
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { StoreApiService } from '@/data/remote/services/StoreApiService';
 import { CountryModel } from '@/entities/location/CountryModel';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import type { MainLogic } from '../logic/MainLogic';
 import { remoteBool } from '../logic/remoteSwitch';

@@ -1,24 +1,24 @@
-import { AppConfig } from '@/app_config/AppConfig';
+import { DrawerOverridesManager } from '@/modules/menu/config/DrawerOverridesManager';
+import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
+import { SettingsAccessor } from '@/modules/menu/controllers/MenuBuilderController';
+import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { Settings } from '@/core/home_layout/Settings';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { registry } from '@/core/state/registry';
 import { CategoryModel, ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { resetThemeIdSettings, ThemeIdSettings } from '@/entities/home/storefrontTheme';
-import { DrawerOverridesManager } from '@/modules/menu/config/DrawerOverridesManager';
 import { ISKEL_THEME_ID, JORVALE_THEME_ID, MORVATH_THEME_ID, ORLENN_THEME_ID, PESKAR_THEME_ID, WENDRAL_THEME_ID } from '@/entities/home/shellThemeIds';
-import { Settings } from '@/core/home_layout/Settings';
-import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
-import { SettingsAccessor } from '@/modules/menu/controllers/MenuBuilderController';
-import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
-import { installMemoryPlatform } from '@/platform/memory';
-
 import { FeaturedProducts } from '@/entities/home/Items';
 import { storeMenuSettings } from '@/entities/home/menuSettings';
+import { AppConfig } from '@/app_config/AppConfig';
+import { installMemoryPlatform } from '@/platform/memory';
+
+
 import { MainLogic } from '../logic/MainLogic';
 import { manualConnectivity, setConnectivitySubscriber } from '../logic/connectivitySource';
-
 import { MenuController } from './MenuController';
 
 const AP = 'جميع المنتجات';

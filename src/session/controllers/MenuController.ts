@@ -4,19 +4,19 @@
  * from the store settings, the menu part of the store-level settings and the
  * drawer options.
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import {ALL_CATEGORIES_AR, ALL_PRODUCTS_AR, allCategoriesItem, arvikSideMenu, buildMainMenu, handleAllCategoriesItem, moveItemToPosition, morvathFiltered, offersItem, peskarSideMenu } from '../logic/menuRules';
 import { ThemeIds } from '@/entities/home/shellThemeIds';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
 
+import {ALL_CATEGORIES_AR, ALL_PRODUCTS_AR, allCategoriesItem, arvikSideMenu, buildMainMenu, handleAllCategoriesItem, moveItemToPosition, morvathFiltered, offersItem, peskarSideMenu } from '../logic/menuRules';
 import type { MainLogic } from '../logic/MainLogic';
 import { sessionPorts, type DrawerMenuOptions } from '../logic/sessionPorts';
-import { logger } from '@/core/log';
 
 /** The store's main-menu items of the active mode (storefront `menus.main_menu`, catalogue `header.menu_v2`). */
 export function storeMenuItems(main: MainLogic): CategoryModel[] {

@@ -1,16 +1,14 @@
-import { AppConfig } from '@/app_config/AppConfig';
-import { loadScreenOverrides } from '@/core/config/screenOverrides';
-import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { nav } from '@/core/navigation/AppNavigator';
-import { CategoryModel } from '@/entities/product/ProductDetailsModel';
-
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
-
-import { mainScaffoldKey } from '@/core/navigation/mainScaffold';
-
 import { MainNotificationsInitialization } from '@/modules/_main/controllers/MainNotificationsInitialization';
-import { NavigationController } from './NavigationController';
+import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { nav } from '@/core/navigation/AppNavigator';
+import { mainScaffoldKey } from '@/core/navigation/mainScaffold';
+import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
+import { AppConfig } from '@/app_config/AppConfig';
 import { testLog } from '@/platform/memory';
+
+import { NavigationController } from './NavigationController';
 
 let env: ShellTestEnv;
 beforeEach(() => {

@@ -5,13 +5,13 @@
  * The bar's rules, the app bar and the tab pages are asked through ports.
  */
 // In the session, not the core: it works on the main controller's shell state and imports no feature.
-import { AppConfig } from '@/app_config/AppConfig';
-import { logger } from '@/core/log';
 import { nav } from '@/core/navigation/AppNavigator';
 import { goToLink, openDeliveryOptions } from '@/core/navigation/goToLink';
 import { drawPage, routes } from '@/core/navigation/routes';
-import { platform } from '@/platform/services';
 import { launchWhatsapp, WHATSAPP_SHORT_HOST } from '@/utils/functions/whatsapp';
+import { AppConfig } from '@/app_config/AppConfig';
+import { platform } from '@/platform/services';
+import { logger } from '@/core/log';
 
 import { categoryNameIn } from '../logic/categoryNames';
 import type { MainLogic } from '../logic/MainLogic';

@@ -3,11 +3,11 @@
  * request with the distinct product ids, then the first offer that holds a
  * product names it.
  */
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 import type { MainLogic } from '../logic/MainLogic';
 

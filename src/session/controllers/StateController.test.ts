@@ -3,26 +3,25 @@
  */
 import { createElement, Fragment } from 'react';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { storeSignals } from '@/core/signals/storeSignals';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { LocationApiService } from '@/data/remote/services/LocationApiService';
 import { freshApiEnv, withDemoServer } from '@/data/remote/testing/testSupport';
+import { CountryModel } from '@/entities/location/CountryModel';
+import { AppConfig } from '@/app_config/AppConfig';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
-import { CountryModel } from '@/entities/location/CountryModel';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
-import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 
 import { REQUEST_LOG, type LoggedRequest } from '../../../demo/routes/requestLog';
 import type { DemoServer } from '../../../demo/server';
 import { MainLogic } from '../logic/MainLogic';
 import { manualConnectivity, setConnectivitySubscriber } from '../logic/connectivitySource';
-
 import { SELECT_CITY_UPDATE_ID, StateController, currencyCodeOf } from './StateController';
 
 let demo: DemoServer;

@@ -6,18 +6,18 @@
  * the currency and country code, renews the cart session and reloads the
  * store data for the new choice.
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
 import { storeSignals } from '@/core/signals/storeSignals';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import type { CountryModel } from '@/entities/location/CountryModel';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
 
 import type { MainLogic } from '../logic/MainLogic';
-import { logger } from '@/core/log';
 
 export const SELECT_CITY_UPDATE_ID = 'SelectCityDialog';
 const SELECTION_KEYS = ['currency', 'country', 'city', 'country_code'];

@@ -1,32 +1,31 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { buildSettings } from '@/app_config/buildSettings';
 import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { until } from '@/core/testing/until';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { freshApiEnv, type ApiTestEnv, recordRequests, withDemoServer } from '@/data/remote/testing/testSupport';
-import { resetThemeIdSettings, ThemeIdSettings } from '@/entities/home/storefrontTheme';
-import { BELMORA_STAGING_THEME_ID, BELMORA_STAGING_V2_THEME_ID, ORLENN_THEME_ID } from '@/entities/home/shellThemeIds';
-import { restoreConnection, setConnected } from '@/core/testing/connectivity';
-import { setIpCountryCache } from '@/utils/functions/ipCountry';
-
 import { StoreApiService } from '@/data/remote/services/StoreApiService';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { BELMORA_STAGING_THEME_ID, BELMORA_STAGING_V2_THEME_ID, ORLENN_THEME_ID } from '@/entities/home/shellThemeIds';
+import { resetThemeIdSettings, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import * as catalogSettingModel from '@/entities/settings/catalog/catalogSettingModel';
 import * as classicLayoutModels from '@/entities/home/classicLayoutModels';
-import { setClassicHome } from '../../../demo/routes/classicHome';
-import type { DemoServer } from '../../../demo/server';
 import { linkGroupsOf } from '@/entities/home/linkGroups';
 import { Settings } from '@/entities/home/Settings';
+import { setIpCountryCache } from '@/utils/functions/ipCountry';
+import { buildSettings } from '@/app_config/buildSettings';
+import { AppConfig } from '@/app_config/AppConfig';
+
+import type { DemoServer } from '../../../demo/server';
+import { setClassicHome } from '../../../demo/routes/classicHome';
 import { MainLogic } from '../logic/MainLogic';
 import { setConnectivitySubscriber, manualConnectivity } from '../logic/connectivitySource';
-
 import { SelectionViews } from './InventoryController';
 import { MenuController } from './MenuController';
 import { StoreSettingsController } from './StoreSettingsController';
-import { until } from '@/core/testing/until';
 
 let demo: DemoServer;
 let env: ApiTestEnv;

@@ -5,9 +5,10 @@
  * classic form with its header and footer modules, content pages, offers
  * and menus; then the chats, the search vendor, loyalty and wallet.
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { storeSignals } from '@/core/signals/storeSignals';
 import { afterFirstScreen, isFirstScreenDrawn } from '@/core/startup/firstScreen';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { getDefaultCurrencyCode, getDefaultPreNumber } from '@/core/startup/currencyDefaults';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
@@ -18,27 +19,25 @@ import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { loadCatalogSettingModel } from '@/entities/settings/catalog/catalogSettingModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { BELMORA_STAGING_THEME_ID, BELMORA_STAGING_V2_THEME_ID, ThemeIds, ThemeIdSettings } from '@/entities/home/shellThemeIds';
-import { OstrelThemeDiagnostics, ThemeDiagnostics } from '@/tools/ThemeDiagnostics';
-import { ChatPluginsSetup } from '../logic/chat_plugins/ChatPluginsSetup';
-import { homeLayoutHandover } from '../logic/homeLayoutHandover';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
-import { stepsAtIdle, type IdleSteps } from '@/utils/functions/whenIdle';
-import { getDefaultCurrencyCode, getDefaultPreNumber } from '@/core/startup/currencyDefaults';
-
 import { loadClassicLayoutModels } from '@/entities/home/classicLayoutModels';
 import type { Files, HomeScreenNewThemeModel } from '@/entities/home/HomeScreenNewThemeModel';
 import type { FeaturedProducts } from '@/entities/home/Items';
 import { LINK_GROUP_FIELDS } from '@/entities/home/linkGroups';
 import { storeMenuSettings, type MenuSettings } from '@/entities/home/menuSettings';
 import type { Settings } from '@/entities/home/Settings';
-import type { MainLogic } from '../logic/MainLogic';
-import { remoteBool } from '../logic/remoteSwitch';
+import { stepsAtIdle, type IdleSteps } from '@/utils/functions/whenIdle';
+import { OstrelThemeDiagnostics, ThemeDiagnostics } from '@/tools/ThemeDiagnostics';
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
 
+import { ChatPluginsSetup } from '../logic/chat_plugins/ChatPluginsSetup';
+import { homeLayoutHandover } from '../logic/homeLayoutHandover';
+import type { MainLogic } from '../logic/MainLogic';
 import { ApiPagesController } from './ApiPagesController';
 import { InventoryController } from './InventoryController';
 import { MenuController } from './MenuController';
 import { OfferController } from './OfferController';
-import { logger } from '@/core/log';
+import { remoteBool } from '../logic/remoteSwitch';
 
 type Json = Record<string, unknown>;
 

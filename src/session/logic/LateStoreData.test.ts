@@ -1,7 +1,7 @@
-import { registry } from '@/core/state/registry';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
+import { registry } from '@/core/state/registry';
 
 import { LateStoreData } from './LateStoreData';
 

@@ -1,8 +1,8 @@
-import { registry } from '@/core/state/registry';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 import { StoreSettingsController } from '@/session/controllers/StoreSettingsController';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
+import { registry } from '@/core/state/registry';
 
 import { manualConnectivity, setConnectivitySubscriber } from './connectivitySource';
 import { MainLogic } from './MainLogic';

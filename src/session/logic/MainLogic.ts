@@ -1,36 +1,36 @@
 import type { ReactElement } from 'react';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { ApiController } from '@/session/controllers/ApiController';
+import { ApiPagesController } from '@/session/controllers/ApiPagesController';
+import { StoreSettingsController } from '@/session/controllers/StoreSettingsController';
 import { installMainTabOpener } from '@/core/initialization/mainTabOpener';
 import { setStoreIdentitySource } from '@/core/initialization/storeIdentity';
-import { logger } from '@/core/log';
 import { storePorts } from '@/core/signals/storeSignals';
 import { nav } from '@/core/navigation/AppNavigator';
 import { linkPorts } from '@/core/navigation/linkPorts';
-import { registry } from '@/core/state/registry';
-import { Logic } from '@/core/state/Logic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
+import { Logic } from '@/core/state/Logic';
+import { registry } from '@/core/state/registry';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
+import { RetrySchedule } from '@/core/state/RetrySchedule';
 import type { CategoryModel, ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import type { FaqModel } from '@/entities/pages/FaqModel';
 import type { PageModel } from '@/entities/pages/PageModel';
 import type { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import type { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import type { CountryModel } from '@/entities/location/CountryModel';
-import { ApiController } from '@/session/controllers/ApiController';
-import { ApiPagesController } from '@/session/controllers/ApiPagesController';
-import { StoreSettingsController } from '@/session/controllers/StoreSettingsController';
-import { checkInternet } from '@/utils/functions/connectivity';
-
 import type { HomeScreenNewThemeModel } from '@/entities/home/HomeScreenNewThemeModel';
 import type { FeaturedProducts } from '@/entities/home/Items';
 import type { MenuSettings } from '@/entities/home/menuSettings';
 import type { Settings } from '@/entities/home/Settings';
-import { subscribeConnectivity, type ConnectivityResults } from './connectivitySource';
+import { checkInternet } from '@/utils/functions/connectivity';
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
+
 import { categoryNameIn } from './categoryNames';
-import { RetrySchedule } from '@/core/state/RetrySchedule';
+import { subscribeConnectivity, type ConnectivityResults } from './connectivitySource';
 import { LateStoreData } from './LateStoreData';
 import { sessionPorts } from './sessionPorts';
 import { shellViews } from './shellViews';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { storePorts, type CartHandle, type CartPort } from '@/core/signals/storeSignals';
 import { Logic } from '@/core/state/Logic';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { cartPort, useCart, useLiveCart } from './cartAccess';
 

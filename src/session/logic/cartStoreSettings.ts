@@ -1,9 +1,9 @@
 /** What the cart reads of the store settings the main controller holds, in either store API mode. */
-import { AppConfig } from '@/app_config/AppConfig';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { MainLogic } from '@/session/logic/MainLogic';
+import { AppConfig } from '@/app_config/AppConfig';
 
 export interface CartStoreSettings {
   giftOrdersEnabled: boolean;

@@ -3,9 +3,9 @@
  * NetInfo; tests (and hosts without it) install their own source.
  */
 import { NetInfo } from '@/utils/functions/netInfo';
+import { logger } from '@/core/log';
 
 import { netInfoAvailable } from './netInfoAvailable';
-import { logger } from '@/core/log';
 
 /** One change: the list of connection kinds ("wifi", "cellular", ..., "none" for no connection). */
 export type ConnectivityResults = readonly string[];

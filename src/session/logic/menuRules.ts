@@ -3,10 +3,9 @@
  * controller's main menu: which items a theme shows, their order and the
  * items the app adds itself. Every rule builds a new list from its inputs.
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { CategoryModel } from '@/entities/product/ProductDetailsModel';
-
 import { ThemeIds } from '@/entities/home/shellThemeIds';
+import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
 
 export const ALL_PRODUCTS_AR = 'جميع المنتجات';

@@ -1,6 +1,6 @@
 /** The store's stock settings, as the product page's labels and the cart's lines read them. */
-import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { MainLogic } from './MainLogic';
 

@@ -1,6 +1,6 @@
 /** The store's contact data and social links, from the settings of the store-API mode in use. */
-import { AppConfig } from '@/app_config/AppConfig';
 import type { MainLogic } from '@/session/logic/MainLogic';
+import { AppConfig } from '@/app_config/AppConfig';
 
 export type SocialNetwork = 'website' | 'snapchat' | 'facebook' | 'twitter' | 'tiktok' | 'instagram';
 

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { screenHeight } from '@/core/scale';
 import { useTr } from '@/localization';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 
 const GREY = '#9E9E9E';
 

@@ -1,8 +1,8 @@
-import { Logic } from '@/core/state/Logic';
-import { tr } from '@/localization';
 import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { Logic } from '@/core/state/Logic';
 import { showMessage } from '@/utils/functions/showMessage';
 import { Validation } from '@/utils/validation/Validation';
+import { tr } from '@/localization';
 import { logger } from '@/core/log';
 
 /** Sends the address to the store's notify-me operation; resolves with the response body. */

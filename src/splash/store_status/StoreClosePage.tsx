@@ -2,20 +2,20 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from '
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { registry } from '@/core/state/registry';
-import { useLogic } from '@/core/state/useLogic';
-import { parseReplacementDate } from '@/entities/replacement/replacementDates';
-import { useTr } from '@/localization';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { closedPageAvailability } from '@/splash/splashStoreData';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AssetBundle } from '@/utils/custom_widget/image/assetBundle';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
+import { useLogic } from '@/core/state/useLogic';
+import { registry } from '@/core/state/registry';
+import { parseReplacementDate } from '@/entities/replacement/replacementDates';
+import { useTr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import type { StoreAvailability } from './storeAvailability';
 import { StoreCloseLogic, type NotifyMeRequest } from './StoreCloseLogic';

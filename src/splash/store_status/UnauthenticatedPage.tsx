@@ -1,20 +1,19 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { screenWidth } from '@/core/scale';
-import { Logic } from '@/core/state/Logic';
-import { registry } from '@/core/state/registry';
-import { useTr } from '@/localization';
-import { platform } from '@/platform/services';
+import { UpdateDialog } from '@/modules/_main/widgets/notification_sheet/UpdateDialog';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { screenWidth } from '@/core/scale';
+import { Logic } from '@/core/state/Logic';
+import { registry } from '@/core/state/registry';
 import { isVersionAtLeast } from '@/utils/functions/version';
-
-import { UpdateDialog } from '@/modules/_main/widgets/notification_sheet/UpdateDialog';
+import { useTr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
+import { platform } from '@/platform/services';
 import { logger } from '@/core/log';
 
 /** The store-unavailable page's controller; it holds no state. */

@@ -1,6 +1,6 @@
 /** The store's availability settings as the closed page reads them, in either store-API mode. */
-import { AppConfig } from '@/app_config/AppConfig';
 import type { StoreAvailability } from '@/entities/pageArguments';
+import { AppConfig } from '@/app_config/AppConfig';
 
 export type { StoreAvailability };
 

@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { UpdateDialogOverridesManager } from '@/modules/_main/config/DialogOverridesManagers';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { installMemoryPlatform } from '@/platform/memory';
 import { CLOSED, storefrontSettings } from '@/splash/testing/fakeSplashDeps';
+import { DEFAULT_UPDATE_ICON, UpdateDialogView, updateIconOf } from '@/modules/_main/widgets/notification_sheet/UpdateDialog';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { prepareText } from '@/utils/custom_widget/CustomText';
 import { SheetHost, closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { registry } from '@/core/state/registry';
+import { AppConfig } from '@/app_config/AppConfig';
+import { installMemoryPlatform } from '@/platform/memory';
 
 import { NoInternetConnectionScreen } from './NoInternetConnectionScreen';
 import { catalogueAvailability, isStoreClosed, storefrontAvailability, type StoreAvailability } from './storeAvailability';
 import { StoreCloseLogic } from './StoreCloseLogic';
 import { StoreClosePage, reopeningMoment } from './StoreClosePage';
 import { UnauthenticatedPage } from './UnauthenticatedPage';
-import { DEFAULT_UPDATE_ICON, UpdateDialogView, updateIconOf } from '@/modules/_main/widgets/notification_sheet/UpdateDialog';
 
 const initial = {
   isArabic: AppConfig.isArabic,

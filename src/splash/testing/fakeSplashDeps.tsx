@@ -1,9 +1,9 @@
 /** Fakes of everything the splash flow reaches, recording what it did. */
-import { HttpError, HttpHeaders } from '@/data/remote/http';
 import { View } from 'react-native';
 
 import { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
+import { HttpError, HttpHeaders } from '@/data/remote/http';
 
 import type { SplashCityFlow, SplashDeps, SplashMain, SplashScreen } from '../SplashDeps';
 import type { StoreAvailability } from '../store_status/storeAvailability';

@@ -7,11 +7,11 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { Easing, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, withOpacity } from '@/colors/HexColor';
+import { MotionView } from '@/utils/custom_widget/animated/motion';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { useDesignTokens } from '@/core/design/useDesignTokens';
-import { MotionView } from '@/utils/custom_widget/animated/motion';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, withOpacity } from '@/colors/HexColor';
 
 import { activeLoaders } from './loading/loadingCounter';
 import { RingSpinner } from './loading/RingSpinner';

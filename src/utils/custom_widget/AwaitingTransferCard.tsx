@@ -6,8 +6,8 @@
  */
 import { View } from 'react-native';
 
-import { colorCss, type Color } from '@/colors/HexColor';
 import { tr } from '@/localization';
+import { colorCss, type Color } from '@/colors/HexColor';
 
 import { CustomButtonWidget } from './CustomButtonWidget';
 import { CustomText } from './CustomText';

@@ -6,13 +6,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss, type Color } from '@/colors/HexColor';
-import { AppThemeManager } from '@/core/design/AppThemeManager';
-import { useDesignTokens } from '@/core/design/useDesignTokens';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { AssetBundle } from '@/utils/custom_widget/image/assetBundle';
 import { Path, Svg } from '@/utils/custom_widget/image/svgShapes';
+import { useDesignTokens } from '@/core/design/useDesignTokens';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 
 /** The unified search glyph's asset; a pack with its own drawing of it swaps it (`ThemeIcons`). */
 export const SEARCH_GLYPH_ASSET = 'assets/images/icon_search_new.svg';

@@ -9,11 +9,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { tr } from '@/localization';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { AppConfig } from '@/app_config/AppConfig';
-import { tr } from '@/localization';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 
 /** A calendar day without a time. */
 export interface CalendarDay {

@@ -8,10 +8,10 @@
 import { useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { Easing, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { MotionView } from '@/utils/custom_widget/animated/motion';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { useDesignTokens } from '@/core/design/useDesignTokens';
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
-import { MotionView } from '@/utils/custom_widget/animated/motion';
 
 /** A list's own name, or the scroll view that sent the event. */
 export type ScrollSource = string | object;

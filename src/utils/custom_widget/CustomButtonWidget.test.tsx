@@ -1,15 +1,15 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
 import { setRemoteStringReader } from '@/core/config/screenOverrides';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { resetTheme } from '@/utils/testing/theme';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
+import { testLog } from '@/platform/memory';
 
 import { CustomButtonOverridesManager, CustomButtonStyleProps } from './button/CustomButtonOverridesManager';
 import { CustomButtonWidget } from './CustomButtonWidget';
-import { testLog } from '@/platform/memory';
 
 function loadGlobal(global: unknown) {
   CustomButtonOverridesManager.load(JSON.stringify({ global }));

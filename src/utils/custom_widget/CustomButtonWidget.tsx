@@ -6,13 +6,13 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss, type Color } from '@/colors/HexColor';
 import { fontWeightStyle, type TextAlignName } from '@/core/design/props/styleParsers';
 import { useThemeVersion } from '@/core/design/useDesignTokens';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { h } from '@/core/scale';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { resolveButtonStyle } from './button/CustomButtonOverridesManager';
 import { CustomImage } from './CustomImage';

@@ -8,14 +8,16 @@
 import { memo, startTransition, useEffect, useState, type ReactElement } from 'react';
 import { Image, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss, type Color } from '@/colors/HexColor';
+import { SvgXml } from '@/utils/custom_widget/image/svgShapes';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { ThemeIcons } from '@/core/design/ThemeIcons';
 import { contentFitOf, type BoxFit } from '@/core/design/props/styleParsers';
 import { useThemeVersion } from '@/core/design/useDesignTokens';
 import { sp } from '@/core/scale';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
 
 import { AssetBundle } from './image/assetBundle';
 import { FALLBACK_LOGO_SVG } from './image/builtInSvgs';
@@ -26,8 +28,6 @@ import { StillSvg } from './image/stillSvg';
 import { SvgColorReplacer } from './image/SvgColorReplacer';
 import { isInlineSvg, isNetworkAddress, isSvgAddress, stripSvgProlog, tintSvg } from './image/svgText';
 import { SkeletonBlock, SkeletonShimmer } from './loading/skeletons';
-import { logger } from '@/core/log';
-import { SvgXml } from '@/utils/custom_widget/image/svgShapes';
 
 export type ImageAlignment = 'topCenter' | 'center' | 'topLeft' | 'topRight' | 'bottomCenter' | 'centerLeft' | 'centerRight';
 

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
 import { AppFont } from '@/core/design/appFont';
 import { sp } from '@/core/scale';
+import { colorCss } from '@/colors/HexColor';
 
 import { CustomText } from './CustomText';
 import { containsRiyalCurrency, splitRiyalText } from './text/riyalText';

@@ -7,12 +7,12 @@
 import type { ReactNode, Ref } from 'react';
 import { Pressable, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, type Color } from '@/colors/HexColor';
 import { fontFaceFor } from '@/core/design/fontFaces';
 import { AppFont } from '@/core/design/appFont';
 import { useThemeVersion } from '@/core/design/useDesignTokens';
 import { sp } from '@/core/scale';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { buildRiyalSpans, containsRiyalCurrency, riyalEdgePaint } from './text/riyalText';
 import { sharedStyle } from './text/sharedStyle';

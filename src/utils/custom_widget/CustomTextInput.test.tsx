@@ -1,17 +1,11 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { PixelRatio, Platform, StyleSheet, TextInput, type TextStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { HiveInitialization } from '@/core/initialization/HiveInitialization';
-import { nav } from '@/core/navigation/AppNavigator';
-import { registry } from '@/core/state/registry';
-import { CartModel } from '@/entities/cart/CartModel';
-import { CountryModel } from '@/entities/location/CountryModel';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { UserModel } from '@/entities/user/UserModel';
 import { LoginLogic } from '@/modules/_auth/login/LoginLogic';
 import { LoginPage } from '@/modules/_auth/login/LoginPage';
 import { RegisterLogic } from '@/modules/_auth/register/RegisterLogic';
@@ -24,8 +18,6 @@ import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { CartPage } from '@/modules/cart/view/CartPage';
 import { EditAccountOverridesManager } from '@/modules/edit_account/config/EditAccountProperties';
 import { EditAccountPage } from '@/modules/edit_account/view/EditAccountPage';
-import { HiveController } from '@/data/hive/HiveController';
-import { SearchHistoryAdapter } from '@/data/hive/SearchHistoryModel';
 import { GiftPage } from '@/modules/gift/view/GiftPage';
 import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
 import { OrderDetailsOverridesManager } from '@/modules/order_details/config/OrderDetailsOverridesManager';
@@ -39,7 +31,6 @@ import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDeta
 import { resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
 import { installPdpSectionViews } from '@/modules/product_details/widgets/PdpSectionViews';
 import { PdpStickyBar } from '@/modules/product_details/widgets/PdpStickyBar';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { EducationActiveSearchField } from '@/modules/education/widgets/EducationSearchWidgets';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { FeedbackProperties } from '@/modules/home_new/widgets/feedback/FeedbackProperties';
@@ -48,16 +39,25 @@ import { SelectCityDialog } from '@/modules/select_city/view/SelectCityDialog';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { AddNewGroupWishlist } from '@/modules/wishlist/widgets/WishlistGroupSheets';
 import { StoreClosePage } from '@/splash/store_status/StoreClosePage';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { nav } from '@/core/navigation/AppNavigator';
+import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
+import { SearchHistoryAdapter } from '@/data/hive/SearchHistoryModel';
+import { HiveController } from '@/data/hive/HiveController';
+import { registry } from '@/core/state/registry';
+import { UserModel } from '@/entities/user/UserModel';
+import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { CountryModel } from '@/entities/location/CountryModel';
+import { CartModel } from '@/entities/cart/CartModel';
 import { setIpCountryCache } from '@/utils/functions/ipCountry';
+import { AppConfig } from '@/app_config/AppConfig';
 import { createLayoutDirection as createWebLayoutDirection } from '@/platform/direction/index.web';
 import { installPlatform, platform } from '@/platform/services';
 
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { presentCart, shopCart } from '../../../demo/routes/cartEngine';
-
 import { AppOverlayHost } from './AppOverlayHost';
 import { CustomTextInput } from './CustomTextInput';
 import { SearchListSheet, SearchListSheetStyles } from './sheets/SearchListSheet';

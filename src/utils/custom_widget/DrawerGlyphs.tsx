@@ -4,8 +4,8 @@
  * direction never mirrors them twice.
  */
 
-import { colorCss, type Color } from '@/colors/HexColor';
 import { Path, Svg } from '@/utils/custom_widget/image/svgShapes';
+import { colorCss, type Color } from '@/colors/HexColor';
 
 const DEFAULT_GLYPH_COLOR = '#757575';
 

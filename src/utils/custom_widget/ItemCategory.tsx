@@ -6,14 +6,14 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import type { CategoryCardStyleValues } from '@/core/design/blocks/CategoryCardStyle';
-import { routes } from '@/core/navigation/routes';
-import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
+import type { CategoryCardStyleValues } from '@/core/design/blocks/CategoryCardStyle';
+import { routes } from '@/core/navigation/routes';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 /** Pushes the category's listing; a category without an id opens nothing. */
 export function openCategory(category: CategoryModel): void {

@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { showMessage } from '@/utils/functions/showMessage';
 import { resetTheme, useTokens } from '@/utils/testing/theme';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { MessageHost } from './MessageHost';
 

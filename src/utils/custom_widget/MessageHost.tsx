@@ -9,12 +9,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, type Color } from '@/colors/HexColor';
+import { Circle, Path, Svg } from '@/utils/custom_widget/image/svgShapes';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { useDesignTokens } from '@/core/design/useDesignTokens';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
-import { Circle, Path, Svg } from '@/utils/custom_widget/image/svgShapes';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, type Color } from '@/colors/HexColor';
 
 import { CustomText } from './CustomText';
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { nav } from '@/core/navigation/AppNavigator';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { nav } from '@/core/navigation/AppNavigator';
 
 /** A plain app bar with the back glyph and the page title, for pages opened over another one. */
 export function PageBackBar({ title }: { title?: string }) {

@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colorCss, type Color } from '@/colors/HexColor';
-import { nav } from '@/core/navigation/AppNavigator';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { nav } from '@/core/navigation/AppNavigator';
+import { colorCss, type Color } from '@/colors/HexColor';
 
 export interface ScreenBarProps {
   title: string;

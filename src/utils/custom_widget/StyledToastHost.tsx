@@ -2,8 +2,8 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
 import { styledToasts } from '@/utils/custom_widget/styledToasts';
+import { colorCss } from '@/colors/HexColor';
 
 import { CustomImage } from './CustomImage';
 import { CustomText } from './CustomText';

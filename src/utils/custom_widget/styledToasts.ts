@@ -5,8 +5,8 @@
  * tied to a page. `StyledToastHost` (in the app overlay) draws them, so the
  * overlay carries no screen's style tables.
  */
-import type { Color } from '@/colors/HexColor';
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
+import type { Color } from '@/colors/HexColor';
 
 export interface StyledToastLook {
   topOffset: number;

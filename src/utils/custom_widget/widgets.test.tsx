@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import { CustomImage, imageKindOf } from '@/utils/custom_widget/CustomImage';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { AppConfig } from '@/app_config/AppConfig';
 import { resetAppColorsForTests } from '@/colors/appColors';
-import { AppThemeManager } from '@/core/design/AppThemeManager';
 
-import { CustomImage, imageKindOf } from '@/utils/custom_widget/CustomImage';
 
 import { BackChevronIcon, BackGlyph, BarGlyphs, SEARCH_GLYPH_ASSET } from './BarGlyphs';
 import { ImageDotsRow } from './layout/ImageDotsRow';

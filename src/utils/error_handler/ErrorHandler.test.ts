@@ -1,18 +1,18 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { until } from '@/core/testing/until';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
+import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { CartApiService } from '@/data/remote/services/CartApiService';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
-import type { DemoServer } from '../../../demo/server';
+import { AppConfig } from '@/app_config/AppConfig';
 
+import type { DemoServer } from '../../../demo/server';
 import { onCartReservedDialog, type CartReservedDialogRequest } from './cartReservedDialog';
 import { ErrorHandler } from './catalogFailures';
 import { OstrelErrorHandler } from './storefrontFailures';

@@ -3,14 +3,14 @@
  * or handled late once they are there, and a failure met while they cannot
  * load still warns of a lost connection.
  */
+import type * as FirstScreenModule from '@/core/startup/firstScreen';
+import type * as ConnectivityModule from '@/utils/functions/connectivity';
+import type * as MessagesModule from '@/utils/functions/showMessage';
 import type * as AppConfigModule from '@/app_config/AppConfig';
 import type * as LogModule from '@/core/log';
-import type * as FirstScreenModule from '@/core/startup/firstScreen';
 import { testLog } from '@/platform/memory';
 import { HttpError } from '@/data/remote/http';
 import { platform } from '@/platform/services';
-import type * as ConnectivityModule from '@/utils/functions/connectivity';
-import type * as MessagesModule from '@/utils/functions/showMessage';
 
 import type * as CatalogModule from './ErrorHandler.web';
 import type * as StorefrontModule from './OstrelErrorHandler.web';

@@ -4,15 +4,15 @@
  * repaired (a lost or broken cart session). Storefront-mode failures go to
  * `OstrelErrorHandler`. Never throws for an HTTP failure.
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { storeSignals } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { isRecord } from '@/data/remote/httpFailure';
 import { CartApiService } from '@/data/remote/services/CartApiService';
-import { tr } from '@/localization';
 import { showMessage } from '@/utils/functions/showMessage';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import {CART_LINE_NOT_FOUND, isServerNoise, logLine, showErrorCartIsReserved, startHandling, textOf, TRY_AGAIN, WARNING, type HandleOptions } from './errorReading';
 import { OstrelErrorHandler } from './storefrontFailures';

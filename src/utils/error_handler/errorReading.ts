@@ -1,9 +1,9 @@
 /** Readers shared by both error handlers. */
-import type { HttpResponse } from '@/data/remote/http';
 
 import { failureKind, failureResponse, isHttpFailure, isRecord } from '@/data/remote/httpFailure';
-import { tr } from '@/localization';
 import { showMessage } from '@/utils/functions/showMessage';
+import { tr } from '@/localization';
+import type { HttpResponse } from '@/data/remote/http';
 
 import { requestCartReservedDialog } from './cartReservedDialog';
 import { connectionWarning, loggedAsPlainError, WARNING, type HandleOptions } from './failureSteps';

@@ -5,10 +5,10 @@
  * their rules have loaded.
  */
 import { isHttpFailure } from '@/data/remote/httpFailure';
-import { logger } from '@/core/log';
-import { tr } from '@/localization';
 import { checkInternet } from '@/utils/functions/connectivity';
 import { showMessage } from '@/utils/functions/showMessage';
+import { tr } from '@/localization';
+import { logger } from '@/core/log';
 
 export const NO_CONNECTION = 'يرجى التأكد من اتصالك بالإنترنت';
 

@@ -3,9 +3,8 @@
  * address a build setting). One GET, bounded by a 3-second time-out; the
  * reported `countryCode` is kept for the process.
  */
-import { http } from '@/data/remote/http';
-
 import { buildSettings } from '@/app_config/buildSettings';
+import { http } from '@/data/remote/http';
 import { platform } from '@/platform/services';
 
 const IP_LOOKUP_TIMEOUT_MS = 3000;

@@ -1,13 +1,13 @@
-import { AppConfig } from '@/app_config/AppConfig';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
+import { excludeBrandsCategory, findBrandCategory, MEDIA_BASE_URL, resolveFeaturedBrandItems, resolveMediaUrl, splitBrandPrefix } from '@/core/navigation/brands';
 import { registry } from '@/core/state/registry';
 import { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { HomeScreenNewThemeModel } from '@/entities/home/HomeScreenNewThemeModel';
-import { MainLogic } from '@/session/logic/MainLogic';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
-import { excludeBrandsCategory, findBrandCategory, MEDIA_BASE_URL, resolveFeaturedBrandItems, resolveMediaUrl, splitBrandPrefix } from '@/core/navigation/brands';
 import { MediaCacheService, stableHash } from './MediaCacheService';
 import { getRecentlyViewedProductIds, recordRecentlyViewedProduct } from '../../data/hive/recentlyViewed';
 import { launchWhatsapp, storeWhatsappNumber, TEMPLATE_PLACEHOLDER_NUMBER } from './whatsapp';

@@ -1,6 +1,6 @@
+import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { AppConfig } from '@/app_config/AppConfig';
 
-import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 
 import { setConnectivityQuery, checkInternet } from './connectivity';
 import { calculateDiscount } from '../../entities/product/discount';

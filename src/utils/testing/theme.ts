@@ -1,6 +1,6 @@
 /** Test helpers: switch the active pack's tokens for one test. */
-import { resetAppColorsForTests } from '@/colors/appColors';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
+import { resetAppColorsForTests } from '@/colors/appColors';
 
 /** Activates a pack extending the default one with the given token values. */
 export function useTokens(tokens: Record<string, unknown>, base = 'default'): void {

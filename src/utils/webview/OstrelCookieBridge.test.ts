@@ -1,15 +1,15 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { echoOf, withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
+import { AppConfig } from '@/app_config/AppConfig';
 import type { WebViewCookie } from '@/platform/webviewCookies/types';
-import type { DemoServer } from '../../../demo/server';
+import { testLog } from '@/platform/memory';
 
 import { OstrelCookieBridge } from './OstrelCookieBridge';
-import { testLog } from '@/platform/memory';
+import type { DemoServer } from '../../../demo/server';
 
 let demo: DemoServer;
 let env: ApiTestEnv;

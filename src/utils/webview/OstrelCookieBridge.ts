@@ -4,11 +4,11 @@
  * opens; afterwards the storefront's session and preference cookies come back
  * into the jar and the clients are rebuilt. Both operations only log failures.
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { HiveKeys, HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
+import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
 import type { WebViewCookie } from '@/platform/webviewCookies/types';
 import { logger } from '@/core/log';

@@ -4,11 +4,12 @@
  * The zavevu and lavender maps against their outlines: every place holds at least its count of entries, and
  * every entry is one its screen's own style reader takes (found by tracing which properties class reads the place).
  */
+import { PromptSheetStyleProps } from '@/utils/custom_widget/sheets/PromptSheet';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { asJsonMap, type JsonMap } from '@/core/design/json';
 import { ThemePacks } from '@/core/design/ThemePacks';
 import { findPackReaders, readsKey, type TracedClass } from '@/core/testing/packReaders';
-import { PromptSheetStyleProps } from '@/utils/custom_widget/sheets/PromptSheet';
+
 import { READER_DEFAULTS } from './readerDefaults';
 
 jest.mock('@/core/design/props/properties', () => jest.requireActual('@/core/testing/packReaders').tracingProperties());

@@ -1,5 +1,5 @@
-import { AppColors, resetAppColorsForTests } from '@/colors/appColors';
 import { parseHexInt } from '@/modules/home_new/utils/color_utils/colorUtils';
+import { AppColors, resetAppColorsForTests } from '@/colors/appColors';
 
 import { JsonParsers } from './JsonParsers';
 

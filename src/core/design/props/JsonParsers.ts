@@ -11,9 +11,9 @@
  * font-weight rules of the home documents are stricter or looser than the
  * design system's and stay here.
  */
-import { roundHalfAway, type Color } from '@/colors/HexColor';
 import {parseBoxFit, parseColor, parseTextAlign, type BoxFit, type FontWeight, type TextAlignName } from '@/core/design/props/styleParsers';
 import { isJsonObject, type JsonObject } from '@/entities/jsonReaders';
+import { roundHalfAway, type Color } from '@/colors/HexColor';
 
 export type { BoxFit, FontWeight, TextAlignName };
 

@@ -2,9 +2,9 @@
  * The readers and writers that every screen's properties classes use. Readers
  * give no value for anything they cannot use, so the field keeps its value.
  */
+import { isDecimalText } from '@/utils/functions/numbers';
 import { AppConfig } from '@/app_config/AppConfig';
 import type { Color } from '@/colors/HexColor';
-import { isDecimalText } from '@/utils/functions/numbers';
 
 import type { BoxFit, FontWeight, TextAlignName } from './styleParsers';
 

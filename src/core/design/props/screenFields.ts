@@ -3,13 +3,13 @@
  * localized text pair; the product page's and the cart's kits read through
  * them.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import type { Color } from '@/colors/HexColor';
 import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { prop } from '@/core/design/props/properties';
 import { fontWeightName, hexOf } from '@/core/design/props/propsParsers';
 import type { BoxFit, FontWeight } from '@/core/design/props/styleParsers';
 import { tr } from '@/localization';
+import type { Color } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 
 type Keys = string | readonly string[];
 

@@ -7,13 +7,13 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { until } from '@/core/testing/until';
 import { create, getUri, HttpHeaders, isCancel, isHttpError, type HttpResponse, type HttpTransport, type ResolvedRequestConfig } from '@/data/remote/http';
 import { httpFailure } from '@/data/remote/http/testing/httpFailure';
 import { parseHeaderLines } from '@/data/remote/http/HttpHeaders';
 import type * as NodeTransport from '@/data/remote/http/testing/nodeTransport';
 import { nodeTransport } from '@/data/remote/http/testing/nodeTransport';
 import { fetchTransport, xhrTransport } from '@/data/remote/http/transports';
-import { until } from '@/core/testing/until';
 
 interface Seen {
   method: string;

@@ -1,13 +1,13 @@
 /**
  * @jest-environment node
  */
-import { HttpError } from '@/data/remote/http';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { ReplacementAnswerModel } from '@/entities/replacement/ReplacementAnswerModel';
 import type { LocalFile } from '@/entities/replacement/LocalFile';
 import { ReplacementQuestionType } from '@/entities/replacement/ReplacementQuestionType';
 import { ReplacementRequestStatus } from '@/entities/replacement/ReplacementRequestStatus';
+import { AppConfig } from '@/app_config/AppConfig';
+import { HttpError } from '@/data/remote/http';
 
 import { routes as demoRoutes } from '../../../../demo/routes';
 import { REPLACEMENT_UPLOADS_STATE, type StoredUpload } from '../../../../demo/routes/replacement';
@@ -15,7 +15,6 @@ import { startDemoServer, type DemoServer } from '../../../../demo/server';
 import type { DemoRequest, DemoRoute } from '../../../../demo/types';
 import { setReplacementCustomerIdSource } from '../services/ReplacementApiService';
 import { freshApiEnv, withDemoServer } from '../testing/testSupport';
-
 import { NOT_FOUND_AFTER_SUBMIT, ReplacementCreatedButUnreadError, ReplacementRepository, uploadMimeType } from './ReplacementRepository';
 
 const BASE = '/builder/api/v2/kelvadro/redemption';

@@ -3,7 +3,6 @@
  * builder backend, unwraps and parses the bodies, completes product images
  * from the store, uploads photos and submits new requests.
  */
-import { create, HttpError, type HttpResponse } from '@/data/remote/http';
 
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
@@ -18,6 +17,7 @@ import { ReplacementProblemTypeModel } from '@/entities/replacement/ReplacementP
 import { ReplacementQuestionModel } from '@/entities/replacement/ReplacementQuestionModel';
 import { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
 import { asObject, fail, isJsonObject, jsonTextForm, type JsonObject } from '@/entities/jsonReaders';
+import { create, HttpError, type HttpResponse } from '@/data/remote/http';
 import { platform } from '@/platform/services';
 
 export interface SubmitReplacementRequest {

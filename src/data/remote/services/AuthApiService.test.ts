@@ -1,24 +1,23 @@
 /**
  * @jest-environment node
  */
-import { ModelParseError } from '@/entities/ModelParseError';
 import type { ClientRequest } from 'node:http';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
+import { ModelParseError } from '@/entities/ModelParseError';
 import { SuccessApiResponse } from '@/entities/auth/SuccessApiResponse';
 import { UserModel } from '@/entities/user/UserModel';
+import { AppConfig } from '@/app_config/AppConfig';
+import { testLog } from '@/platform/memory';
+
 import type { DemoServer } from '../../../../demo/server';
 import { DEMO_OTP_CODE, WISHLIST_PAGE_CAP } from '../../../../demo/routes/auth';
-
 import type { ApiResponse } from '../ApiRequests';
 import { REDACTED } from '../requestLog';
 import { withDemoStore, type ApiTestEnv } from '../testing/testSupport';
-
 import { AuthApiService } from './AuthApiService';
 import { CustomerApiService } from './CustomerApiService';
 import { WishlistApiService } from './WishlistApiService';
-import { testLog } from '@/platform/memory';
 
 const CUSTOMER = { mobile: '500000001', email: 'sara@demo.nuvo.example' };
 const TRACE_ID = '3f9a1c7e-b2d4-4e6f-a8c0-5d7b9e1f2a4c';

@@ -2,7 +2,6 @@
 import { buildSettings } from '@/app_config/buildSettings';
 
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
-
 import { formData, isStorefrontMode, type FormValue, defineService } from './serviceSupport';
 
 export interface LoginArgs {

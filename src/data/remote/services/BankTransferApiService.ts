@@ -3,21 +3,19 @@
  * by bank transfer. Catalogue uploads go through a client built for that one
  * request, with the platform's upload headers.
  */
-import { createBackendClient } from '../backendClient';
-
-import { AppConfig } from '@/app_config/AppConfig';
-import { buildSettings } from '@/app_config/buildSettings';
 import { registry } from '@/core/state/registry';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
+import { pathSegment } from '@/data/remote/apiPath';
 import type { LocalFile } from '@/entities/replacement/LocalFile';
 import { lastSegment } from '@/entities/replacement/LocalFile';
+import { AppConfig } from '@/app_config/AppConfig';
+import { buildSettings } from '@/app_config/buildSettings';
 import { platform } from '@/platform/services';
 
+import { createBackendClient } from '../backendClient';
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { remoteTokens } from '../remoteTokens';
 import { storedText, StoreContextKeys } from '../storeContext';
-
-import { pathSegment } from '@/data/remote/apiPath';
 import { isStorefrontMode, defineService } from './serviceSupport';
 
 /** Mime type of a picked image by its extension. */

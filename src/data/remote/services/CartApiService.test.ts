@@ -1,15 +1,13 @@
 /**
  * @jest-environment node
  */
+import { AppConfig } from '@/app_config/AppConfig';
 import { HttpHeaders } from '@/data/remote/http';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import type { DemoServer } from '../../../../demo/server';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
-
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { recordRequests, type ApiTestEnv, withCommerceDemoEnv } from '../testing/testSupport';
-
 import { CartApiService, cartSessionFlags } from './CartApiService';
 import { PindleApiService } from './PindleApiService';
 

@@ -1,14 +1,13 @@
 /** The server-side cart: its session, lines, coupons, gift card, discount rules, verification, checkout token and uploads. */
 import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
 
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { apiPath } from '../apiPath';
-
 import type { CartApiLater } from './cartEditRequests';
 import { CART_SOURCE, cartsPath, storeSegment } from './commerceSupport';
 import { laterOperations, laterServiceCode } from './laterServices';
 import { isStorefrontMode, defineService } from './serviceSupport';
-import { logger } from '@/core/log';
 import { redactedUrl } from '../requestLog';
 
 /** Cleared before a cart is dropped, so the saved branch and fulfilment choice is sent again for the next cart. */

@@ -2,14 +2,13 @@
  * @jest-environment node
  */
 import { ModelParseError } from '@/entities/ModelParseError';
-import { AppConfig } from '@/app_config/AppConfig';
 import { FaqModel } from '@/entities/pages/FaqModel';
 import { isMissingPageBody, PageModel } from '@/entities/pages/PageModel';
 import { MetaFieldsModel } from '@/entities/product/MetaFieldsModel';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { withDemoStore, type ApiTestEnv } from '../testing/testSupport';
-
 import { CatalogApiService } from './CatalogApiService';
 
 let env: ApiTestEnv;

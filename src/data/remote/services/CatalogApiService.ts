@@ -3,7 +3,6 @@ import { AppConfig } from '@/app_config/AppConfig';
 
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { apiPath, pathSegment, trimSlashes } from '../apiPath';
-
 import { isStorefrontMode, defineService } from './serviceSupport';
 
 type NamedPage = { storefront: string; catalogue: string };

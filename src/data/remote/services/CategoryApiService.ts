@@ -1,7 +1,6 @@
 /** The store's category operations (the category tree and one category). */
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { apiPath } from '../apiPath';
-
 import { storeSegment } from './commerceSupport';
 import { isStorefrontMode, defineService } from './serviceSupport';
 

@@ -1,6 +1,5 @@
 /** The customer's account: read, edit and delete the profile. */
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
-
 import type { CustomerApiLater } from './accountEditRequests';
 import { laterOperations, laterServiceCode } from './laterServices';
 import { isStorefrontMode, defineService } from './serviceSupport';

@@ -2,11 +2,10 @@
  * The care programme's education articles on the builder backend. Every read
  * carries the signed-in customer's id (empty without a profile) in `Customer-ID`.
  */
+import { pathSegment } from '@/data/remote/apiPath';
 import type { HttpRequestConfig } from '@/data/remote/http';
 
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
-
-import { pathSegment } from '@/data/remote/apiPath';
 import { defineService } from './serviceSupport';
 
 function _customerHeader(customerId: string): HttpRequestConfig {

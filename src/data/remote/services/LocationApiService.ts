@@ -1,6 +1,5 @@
 /** Fulfilment: the checkout's branch and address choice, and the store's shipping methods. */
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
-
 import { storeSegment } from './commerceSupport';
 import { isStorefrontMode, defineService } from './serviceSupport';
 

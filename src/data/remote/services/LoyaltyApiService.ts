@@ -1,6 +1,5 @@
 /** The loyalty programme: points, wallet, rewards and the programme's page. */
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
-
 import { loyaltyProgramPath } from './commerceSupport';
 import { laterOperations, laterServiceCode } from './laterServices';
 import type { LoyaltyApiLater } from './loyaltyProgrammeRequests';

@@ -1,7 +1,6 @@
 /** The customer's orders: the list, one order, and putting a past order into the cart again. */
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { pathSegment } from '../apiPath';
-
 import { storeSegment } from './commerceSupport';
 import { isStorefrontMode, defineService } from './serviceSupport';
 

@@ -2,7 +2,6 @@
 import { AppConfig } from '@/app_config/AppConfig';
 
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
-
 import { laterOperations, laterServiceCode } from './laterServices';
 import type { PindleApiLater } from './pindleCartRequests';
 import { defineService } from './serviceSupport';

@@ -1,20 +1,19 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { ProductSettingsModel } from '@/entities/product/ProductSettingsModel';
 import { Question } from '@/entities/product/questions/Question';
 import { SelectionGroupModel } from '@/entities/product/selection/SelectionGroupModel';
+import { AppConfig } from '@/app_config/AppConfig';
+import { testLog } from '@/platform/memory';
+
 import type { DemoServer } from '../../../../demo/server';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
-
 import type { ApiResponse } from '../ApiRequests';
 import { withDemoStore, type ApiTestEnv } from '../testing/testSupport';
-
 import { ProductApiService } from './ProductApiService';
 import { ProductOfferEnricher } from './ProductOfferEnricher';
-import { testLog } from '@/platform/memory';
 
 let demo: DemoServer;
 let env: ApiTestEnv;

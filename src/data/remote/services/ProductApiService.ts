@@ -1,15 +1,14 @@
 /** Products: listings, details, selection groups, bundle offers, questions and back-in-stock requests. */
-import { AppConfig } from '@/app_config/AppConfig';
 import { displayText } from '@/entities/jsonReaders';
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
 
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { apiPath } from '../apiPath';
-
 import { repeatedQuery, storeSegment } from './commerceSupport';
 import { laterOperations, laterServiceCode } from './laterServices';
 import type { ProductApiLater } from './productPageRequests';
 import { isStorefrontMode, defineService } from './serviceSupport';
-import { logger } from '@/core/log';
 
 export interface ProductsListArgs {
   q?: string;

@@ -2,11 +2,10 @@
 import { isJsonObject } from '@/entities/jsonReaders';
 import { OfferResponseModel } from '@/entities/product/OfferResponseModel';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { logger } from '@/core/log';
 
 import type { ApiRequests } from '../ApiRequests';
-
 import { ProductApiService } from './ProductApiService';
-import { logger } from '@/core/log';
 
 export class ProductOfferEnricher {
   constructor(private readonly api: ApiRequests) {}

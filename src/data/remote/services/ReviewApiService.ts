@@ -1,7 +1,6 @@
 /** Product reviews: a page of reviews, the purchase check, the customer's own reviews, posting one. */
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { pathSegment } from '../apiPath';
-
 import { appendFile, storeSegment, type DeviceFile } from './commerceSupport';
 import { isStorefrontMode, defineService } from './serviceSupport';
 

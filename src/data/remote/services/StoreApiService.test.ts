@@ -4,11 +4,10 @@
 import type { ClientRequest } from 'node:http';
 
 import { AppConfig } from '@/app_config/AppConfig';
-import type { DemoServer } from '../../../../demo/server';
 
+import type { DemoServer } from '../../../../demo/server';
 import type { ApiResponse } from '../ApiRequests';
 import { type ApiTestEnv, withCommerceDemoEnv } from '../testing/testSupport';
-
 import { CartApiService, cartSessionFlags } from './CartApiService';
 import { StoreApiService } from './StoreApiService';
 

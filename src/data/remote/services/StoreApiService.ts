@@ -3,7 +3,6 @@ import { AppConfig } from '@/app_config/AppConfig';
 
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { apiPath, pathSegment } from '../apiPath';
-
 import type { BankTransferApiService } from './BankTransferApiService';
 import { FORM_ENCODED, formData, formEncoded, isStorefrontMode, defineService } from './serviceSupport';
 

@@ -1,6 +1,5 @@
 /** The platform's own wishlist (the builder backend's wishlist groups are elsewhere). */
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
-
 import { NO_MANAGER_TOKEN } from './commerceSupport';
 import { laterOperations, laterServiceCode } from './laterServices';
 import { isStorefrontMode, defineService } from './serviceSupport';

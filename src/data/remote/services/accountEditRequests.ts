@@ -1,6 +1,5 @@
 /** The account's edit and removal, loaded after the first screen. */
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
-
 import { formData, isStorefrontMode, defineService } from './serviceSupport';
 
 interface EditAccountArgs {

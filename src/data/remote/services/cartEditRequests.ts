@@ -5,7 +5,6 @@ import { logger } from '@/core/log';
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { apiPath } from '../apiPath';
 import { redactValue } from '../requestLog';
-
 import { appendFile, CART_SOURCE as SOURCE, cartsPath as carts, storeSegment, type DeviceFile } from './commerceSupport';
 import { FORM_ENCODED, formData, formEncoded, isStorefrontMode, defineService } from './serviceSupport';
 

@@ -1,8 +1,7 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { tr } from '@/localization';
+import { signInDemoCustomer } from '@/modules/orders/testing/demoCustomer';
 import { CartModel } from '@/entities/cart/CartModel';
 import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
 import { CategoryModel, ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
@@ -14,15 +13,14 @@ import { Reviews as OwnReview } from '@/entities/order/reviews/Reviews';
 import { ReviewsModel } from '@/entities/reviews/ReviewsModel';
 import { ShippingMethodModel } from '@/entities/location/ShippingMethodModel';
 import { CustomerWalletTransactionsModel } from '@/entities/wallet/CustomerWalletTransactionsModel';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+
 import { fixture } from '../../../../demo/fixtures';
 import type { DemoServer } from '../../../../demo/server';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
-
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
-import { signInDemoCustomer } from '@/modules/orders/testing/demoCustomer';
-
 import { type ApiTestEnv, withCommerceDemoEnv } from '../testing/testSupport';
-
 import { BrandsApiService } from './BrandsApiService';
 import { CartApiService } from './CartApiService';
 import { CategoryApiService } from './CategoryApiService';

@@ -4,9 +4,9 @@
  * the addresses and headers a service's first-screen and later operations
  * share (`laterServices.ts`).
  */
+import { AppConfig } from '@/app_config/AppConfig';
 import type { HttpRequestConfig } from '@/data/remote/http';
 
-import { AppConfig } from '@/app_config/AppConfig';
 
 import { pathSegment } from '../apiPath';
 

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { BankResponseModel } from '@/entities/bank/BankResponseModel';
 import { BlogCategoriesResponseModel } from '@/entities/blogs/BlogCategoriesResponseModel';
@@ -15,6 +14,7 @@ import type { LocalFile } from '@/entities/replacement/LocalFile';
 import { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { resetSettingsFlags } from '@/entities/settings/testing/testFixtures';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { BANK_UPLOADS_STATE, type BankUpload } from '../../../../demo/routes/bank';
 import { EDUCATION_ACCESS_STATE, EDUCATION_REQUESTS_STATE } from '../../../../demo/routes/education';
@@ -22,7 +22,6 @@ import type { DemoServer } from '../../../../demo/server';
 import type { ApiResponse } from '../ApiRequests';
 import { setRemoteTokenSource } from '../remoteTokens';
 import { TEST_TOKENS, withDemoStore, type ApiTestEnv } from '../testing/testSupport';
-
 import { BankTransferApiService } from './BankTransferApiService';
 import { BlogsApiService } from './BlogsApiService';
 import { EducationApiService } from './EducationApiService';

@@ -1,6 +1,5 @@
 /** The loyalty programme's page, wallet, rewards and the cart's redemptions, loaded after the first screen. */
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
-
 import { decimalText, loyaltyProgramPath as program, storeSegment } from './commerceSupport';
 import { isStorefrontMode, defineService } from './serviceSupport';
 

@@ -1,9 +1,8 @@
 /** Adding a Pindle upsell product to the cart, loaded after the first screen. */
-import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { ApiRequests, type ApiResponse } from '../ApiRequests';
-
 import { defineService } from './serviceSupport';
 
 function quantityOrOne(quantity: string): number {

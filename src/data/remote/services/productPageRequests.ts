@@ -4,7 +4,6 @@ import { logger } from '@/core/log';
 
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { apiPath, pathSegment } from '../apiPath';
-
 import { storeSegment } from './commerceSupport';
 import { formData, isStorefrontMode, defineService } from './serviceSupport';
 

@@ -1,9 +1,8 @@
 /** The care programme's replacement requests, loaded after the first screen. */
-import type { HttpRequestConfig } from '@/data/remote/http';
 import { pathSegment } from '@/data/remote/apiPath';
+import type { HttpRequestConfig } from '@/data/remote/http';
 
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
-
 import { replacementCustomerId } from './replacementCustomer';
 import { defineService } from './serviceSupport';
 

@@ -1,7 +1,6 @@
 /** The wishlist's changes and its share link, loaded after the first screen. */
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { apiPath } from '../apiPath';
-
 import { NO_MANAGER_TOKEN } from './commerceSupport';
 import { isStorefrontMode, defineService } from './serviceSupport';
 

@@ -1,15 +1,15 @@
 /**
  * @jest-environment node
  */
-import { HttpError, HttpHeaders, create, type HttpResponse, type ResolvedRequestConfig } from '@/data/remote/http';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { echoOf, freshApiEnv, type ApiTestEnv, withDemoServer } from '@/data/remote/testing/testSupport';
+import { AppConfig } from '@/app_config/AppConfig';
+import { HttpError, HttpHeaders, create, type HttpResponse, type ResolvedRequestConfig } from '@/data/remote/http';
+
 import type { DemoServer } from '../../../../demo/server';
 import { LOOKUPS_STATE } from '../../../../demo/routes/store';
-
 import { StoreUrlResolver } from './StoreUrlResolver';
 import type * as StoreMoveCode from './storeMoveRecovery';
 

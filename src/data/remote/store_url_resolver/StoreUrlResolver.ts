@@ -9,10 +9,9 @@
  * hint, and the move happens when the catalogue's permalink confirms a new
  * host. A redirect hint skips the 5-minute lookup throttle.
  */
-import type { HttpResponse, ResolvedRequestConfig } from '@/data/remote/http';
-
-import { AppConfig } from '@/app_config/AppConfig';
 import {bodyText, failureKind, headerText, isHttpFailure, isOpaqueRedirect, type HttpFailure } from '@/data/remote/httpFailure';
+import { AppConfig } from '@/app_config/AppConfig';
+import type { HttpResponse, ResolvedRequestConfig } from '@/data/remote/http';
 import { logger } from '@/core/log';
 
 import type { MoveState, StoreClientDirectory } from './storeMove';

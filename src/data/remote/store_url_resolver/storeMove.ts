@@ -4,12 +4,12 @@
  * and sends the failed request once more. `StoreUrlResolver` decides when a
  * failure calls for it; the browser loads it then (`storeMoveRecovery.web.ts`).
  */
-import { HttpHeaders, type HttpResponse, type ResolvedRequestConfig } from '@/data/remote/http';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import type { ApiRequests } from '@/data/remote/ApiRequests';
 import { apiPath } from '@/data/remote/apiPath';
 import { isRecord } from '@/data/remote/httpFailure';
+import { AppConfig } from '@/app_config/AppConfig';
+import { HttpHeaders, type HttpResponse, type ResolvedRequestConfig } from '@/data/remote/http';
 import { logger } from '@/core/log';
 
 export interface StoreClientDirectory {

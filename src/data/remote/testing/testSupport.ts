@@ -3,23 +3,23 @@
  * boxes, a registry holding the default client, and the build's hosts and
  * the store address pointed at a running demo store.
  */
-import { getUri, type HttpTransport, type ResolvedRequestConfig } from '@/data/remote/http';
-import { nodeTransport } from '@/data/remote/http/testing/nodeTransport';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { buildSettings } from '@/app_config/buildSettings';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { registry } from '@/core/state/registry';
 import { StoreUrlResolver } from '@/data/remote/store_url_resolver/StoreUrlResolver';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { SecureToken } from '@/data/hive/SecureToken';
+import { buildSettings } from '@/app_config/buildSettings';
+import { AppConfig } from '@/app_config/AppConfig';
+import { nodeTransport } from '@/data/remote/http/testing/nodeTransport';
+import { getUri, type HttpTransport, type ResolvedRequestConfig } from '@/data/remote/http';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+
 import { fixture } from '../../../../demo/fixtures';
 import { CART_DOCUMENT } from '../../../../demo/routes/cart';
 import { REQUEST_LOG } from '../../../../demo/routes/requestLog';
 import { startDemoServer, type DemoServer, type DemoServerOptions } from '../../../../demo/server';
-
 import { ApiRequests } from '../ApiRequests';
 import { setRemoteTokenSource } from '../remoteTokens';
 

@@ -1,6 +1,6 @@
-import { tr } from '@/localization';
 import { asObject, flag, get, nested, objectList, text } from '@/entities/jsonReaders';
 import { checkDouble } from '@/utils/functions/numbers';
+import { tr } from '@/localization';
 
 import { Customer } from '../../reviews/Customer';
 import { Reply } from '../../reviews/Reply';

@@ -1,5 +1,5 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import { asObject, text, type Fields } from '@/entities/jsonReaders';
+import { AppConfig } from '@/app_config/AppConfig';
 
 /** A closed-store notice in two languages. */
 export class Message {

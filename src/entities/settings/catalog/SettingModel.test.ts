@@ -1,6 +1,6 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import { ModelParseError } from '@/entities/ModelParseError';
 import { catalogueDocument, resetSettingsFlags, type Json } from '@/entities/settings/testing/testFixtures';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { SettingModel } from './SettingModel';
 

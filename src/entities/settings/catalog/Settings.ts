@@ -1,8 +1,8 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import {asObject, flag, integer, list, number, raw, nested, objectList, text, type Fields, type JsonObject } from '@/entities/jsonReaders';
 import { Head_scripts } from '@/entities/settings/shared/Head_scripts';
 import { readLanguages } from '@/entities/settings/shared/languages';
 import { CountryModel } from '@/entities/location/CountryModel';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { AppScriptModel } from './AppScriptModel';
 import { Availability } from './Availability';

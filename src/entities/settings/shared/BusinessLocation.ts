@@ -1,7 +1,7 @@
 import { asObject, flag, nested, text, type Fields } from '@/entities/jsonReaders';
+import { CountryModel } from '@/entities/location/CountryModel';
 
 import { City } from './City';
-import { CountryModel } from '@/entities/location/CountryModel';
 
 /** The store's address (catalogue `business_location`, storefront `business_address`). */
 export class BusinessLocation {

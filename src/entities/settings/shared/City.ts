@@ -1,5 +1,5 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import { asObject, integer, text, type Fields } from '@/entities/jsonReaders';
+import { AppConfig } from '@/app_config/AppConfig';
 
 /** The city of the store's business address. */
 export class City {

@@ -1,5 +1,5 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import { get, isPresent, objectList, type JsonObject } from '@/entities/jsonReaders';
+import { AppConfig } from '@/app_config/AppConfig';
 
 /**
  * Reads `languages` and sets the multi-language flag (left alone when the key

@@ -3,9 +3,9 @@
  * "all products" / "all categories" links, dropping the home-page entry, and
  * the order by the app language.
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { asList, asObject, asParseFailure, type JsonObject } from '@/entities/jsonReaders';
+import { AppConfig } from '@/app_config/AppConfig';
 
 const ALL_PRODUCTS_AR = 'جميع المنتجات';
 const ALL_PRODUCTS_EN = 'all products';

@@ -1,5 +1,5 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import { asObject, flag, nested, objectList, text, textList, type Fields } from '@/entities/jsonReaders';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { AddressFieldSetting } from './AddressFieldSetting';
 import { GiftOrderSettings } from './GiftOrderSettings';

@@ -1,5 +1,5 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import { asObject, number, nested, objectList, type Fields } from '@/entities/jsonReaders';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { AboutUsSettings } from './AboutUsSettings';
 import { AnnouncementBarSettings } from './AnnouncementBarSettings';

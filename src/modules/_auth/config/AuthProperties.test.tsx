@@ -1,15 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { MainLogic } from '@/session/logic/MainLogic';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
+import { registry } from '@/core/state/registry';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
-import { registry } from '@/core/state/registry';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { AppThemeManager } from '@/core/design/AppThemeManager';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { authFieldBox } from '../widgets/AuthFields';
 import { AuthScaffold, handleFlingCloses, submitSlot, withHeaderValues } from '../widgets/AuthScaffold';
-
 import { AuthLoginProperties, AuthOtpProperties, AuthOverridesManager, AuthShellProperties } from './AuthProperties';
 
 function overrides(sections: Record<string, unknown>): void {

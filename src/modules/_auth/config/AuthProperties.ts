@@ -5,14 +5,14 @@
  * computed from the stored ones at each read, so a later layer that sets a
  * mode key (such as `header_style`) moves every value that depends on it.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import type { Color } from '@/colors/HexColor';
-import { withOpacity } from '@/colors/HexColor';
 import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { defineProperties, prop } from '@/core/design/props/properties';
 import { hexOf, localizedOverride, parseBool, parseDouble } from '@/core/design/props/propsParsers';
 import { JsonParsers } from '@/core/design/props/JsonParsers';
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import type { Color } from '@/colors/HexColor';
+import { withOpacity } from '@/colors/HexColor';
 
 export const AuthOverridesManager = createKeepingOverridesManager({ remoteKey: 'AUTH_OVERRIDES', screen: 'auth' });
 

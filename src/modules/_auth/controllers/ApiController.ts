@@ -3,20 +3,20 @@
  * before it (catalogue mode), the resend and the registration. Answers are
  * logged on the "login" channel with their secrets redacted.
  */
-import { isHttpError } from '@/data/remote/http';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { WARNING } from '@/utils/error_handler/errorReading';
 import { registry } from '@/core/state/registry';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { isRecord } from '@/data/remote/httpFailure';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
 import { CartApiService } from '@/data/remote/services/CartApiService';
-import { tr } from '@/localization';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
-import { WARNING } from '@/utils/error_handler/errorReading';
 import { showMessage } from '@/utils/functions/showMessage';
 import { asciiDigitsOnly } from '@/utils/functions/text';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+import { isHttpError } from '@/data/remote/http';
 
 import type { LoginLogic } from '../login/LoginLogic';
 import { getCountyIP, getCustomerIP } from '../logic/countryCodes';
@@ -24,7 +24,6 @@ import { logLogin } from '../logic/loginLog';
 import { LoginType, phoneCodeGoesByWhatsApp } from '../logic/loginMethods';
 import type { OtpLogic } from '../otp/OtpLogic';
 import type { RegisterLogic } from '../register/RegisterLogic';
-
 import { NavigationController } from './NavigationController';
 
 export const TOO_MANY_ATTEMPTS_TEXT = 'عذراً، حاول مجدداً بعد دقيقة';

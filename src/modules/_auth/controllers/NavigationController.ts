@@ -2,15 +2,16 @@
  * The sign-in journey's moves: the first method, method switches, opening
  * the code and registration screens, and finishing a confirmed sign-in.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
-import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
-import { ApiRequests } from '@/data/remote/ApiRequests';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
+import { signInScreens } from '@/core/navigation/signInScreens';
+import { registry } from '@/core/state/registry';
+import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
+import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ipCountryCache } from '@/utils/functions/ipCountry';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { AuthLoginProperties } from '../config/AuthProperties';
 import type { LoginLogic } from '../login/LoginLogic';
@@ -18,7 +19,6 @@ import { fetchUserIpCountry } from '../logic/countryCodes';
 import { logLogin } from '../logic/loginLog';
 import { dialCodesFor, initialLoginType, loginTypeText, type LoginType } from '../logic/loginMethods';
 import { currentSignInFlow } from '../logic/signInFlow';
-import { signInScreens } from '@/core/navigation/signInScreens';
 import type { OtpLogic } from '../otp/OtpLogic';
 
 interface BuilderSync {

@@ -1,30 +1,29 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { StoreSignOut } from '@/modules/account/logic/storeSignOut';
+import { manualConnectivity, setConnectivitySubscriber } from '@/session/logic/connectivitySource';
+import { signInScreens } from '@/core/navigation/signInScreens';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveController } from '@/data/hive/HiveController';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
 import { withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
-import { manualConnectivity, setConnectivitySubscriber } from '@/session/logic/connectivitySource';
-import { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import { StoreSignOut } from '@/modules/account/logic/storeSignOut';
-import type { MemoryPlatform } from '@/platform/memory';
-import { platform } from '@/platform/services';
 import { addMessageListener } from '@/utils/functions/showMessage';
 import { setIpCountryCache } from '@/utils/functions/ipCountry';
+import { AppConfig } from '@/app_config/AppConfig';
+import { platform } from '@/platform/services';
+import type { MemoryPlatform } from '@/platform/memory';
 
 import { BLOCKED_MOBILE, DEMO_OTP_CODE } from '../../../../demo/routes/auth';
 import type { DemoServer } from '../../../../demo/server';
 import { LoginLogic } from '../login/LoginLogic';
 import { LoginType } from '../logic/loginMethods';
 import { startSignInFlow, type SignInFlow } from '../logic/signInFlow';
-import { signInScreens } from '@/core/navigation/signInScreens';
 import { OtpLogic } from '../otp/OtpLogic';
 import { RegisterLogic } from '../register/RegisterLogic';
-
 import { ApiController, TOO_MANY_ATTEMPTS_TEXT } from './ApiController';
 
 const CUSTOMER = { mobile: '500000001', email: 'sara@demo.nuvo.example' };

@@ -2,11 +2,11 @@
  * Country dial codes, phone lengths and the IP-country look-up used by sign-in.
  * The table is an asset bundled with the app.
  */
+import { installCountryTables } from '@/core/startup/featureHooks';
 import { lookUpIpCountry } from '@/utils/functions/ipCountry';
+import { logger } from '@/core/log';
 
 import countryCodes from '../../../../assets/files/country_codes_whatsapp.json';
-import { logger } from '@/core/log';
-import { installCountryTables } from '@/core/startup/featureHooks';
 
 export interface CountryCodeEntry {
   key: unknown;

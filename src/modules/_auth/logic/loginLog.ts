@@ -1,5 +1,5 @@
-import { logger } from '@/core/log';
 import { redactValue } from '@/data/remote/requestLog';
+import { logger } from '@/core/log';
 
 /** Lines of the "login" channel; secret fields never reach the log. */
 export function logLogin(message: string, body?: unknown): void {

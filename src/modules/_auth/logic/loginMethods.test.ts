@@ -1,11 +1,10 @@
-import { AppConfig } from '@/app_config/AppConfig';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { registry } from '@/core/state/registry';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { setIpCountryCache } from '@/utils/functions/ipCountry';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import storefrontSettings from '../../../../demo/fixtures/settings/storefront_settings.json';
-
 import { countryOfDialCode, getCountyIP, getMaxLength, loadCountryPhoneLengths, resetCountryPhoneLengths } from './countryCodes';
 import {
   availableAlternatives,

@@ -4,12 +4,12 @@
  * methods. Plain functions of the store settings, the remote switches and
  * the shopper's IP country.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
-import { tr } from '@/localization';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { registry } from '@/core/state/registry';
 import { ipCountryCache } from '@/utils/functions/ipCountry';
 import { Validation } from '@/utils/validation/Validation';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { getMaxLength } from './countryCodes';
 

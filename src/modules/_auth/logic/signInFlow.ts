@@ -6,10 +6,10 @@
  * login sheet to the code sheet) is swapped inside `replace`, so the journey
  * does not end in between.
  */
+import { closeTopSheet, openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { nav } from '@/core/navigation/AppNavigator';
 import { drawPage, routes, type PageRouteArguments, type SignInScreenName } from '@/core/navigation/routes';
 import type { SignInResult } from '@/entities/pageArguments';
-import { closeTopSheet, openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
 export type { SignInResult };
 

@@ -4,18 +4,17 @@
  * and the store's web sign-in page. Loaded on demand by `signInScreens`, so
  * the first scripts carry none of the sign-in code.
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
 import { routes } from '@/core/navigation/routes';
+import { installSignInJourney, type SignInOptions } from '@/core/navigation/signInScreens';
 import { registry } from '@/core/state/registry';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { opensAsSheet } from '../config/AuthProperties';
 import { LoginLogic } from '../login/LoginLogic';
 import { OtpLogic } from '../otp/OtpLogic';
 import { RegisterLogic } from '../register/RegisterLogic';
-
 import { currentSignInFlow, startSignInFlow, type SignInResult } from './signInFlow';
-import { installSignInJourney, type SignInOptions } from '@/core/navigation/signInScreens';
 
 /** Runs the whole journey; completes with "success" once signed in, else with nothing. */
 export function openLogin(options: SignInOptions = {}): Promise<SignInResult> {

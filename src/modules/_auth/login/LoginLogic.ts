@@ -1,6 +1,6 @@
 /** The first sign-in step: the method, the typed number or address, the dial code and the submit lock. */
-import { Logic } from '@/core/state/Logic';
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
+import { Logic } from '@/core/state/Logic';
 
 import { dialCodesFor, effectiveDialCode, loginFieldError, type LoginType } from '../logic/loginMethods';
 

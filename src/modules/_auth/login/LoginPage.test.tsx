@@ -1,20 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { setIpCountryCache } from '@/utils/functions/ipCountry';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import storefrontSettings from '../../../../demo/fixtures/settings/storefront_settings.json';
 import { AuthLoginProperties } from '../config/AuthProperties';
 import { ApiController } from '../controllers/ApiController';
 import { LoginType } from '../logic/loginMethods';
-
 import { LoginLogic } from './LoginLogic';
 import { LoginPage } from './LoginPage';
 

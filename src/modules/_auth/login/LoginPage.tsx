@@ -7,19 +7,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { AppConfig } from '@/app_config/AppConfig';
-import { routes } from '@/core/navigation/routes';
-import { registry } from '@/core/state/registry';
-import { useLogic } from '@/core/state/useLogic';
-import { tr } from '@/localization';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { routes } from '@/core/navigation/routes';
+import { useLogic } from '@/core/state/useLogic';
+import { registry } from '@/core/state/registry';
 import { replaceArabicNumber } from '@/utils/functions/text';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { AuthLoginProperties, AuthShellProperties, type AuthLogin, type AuthShell } from '../config/AuthProperties';
 import { ApiController } from '../controllers/ApiController';
@@ -42,7 +42,6 @@ import { AUTH_ICONS } from '../widgets/authIcons';
 import { AuthLoading } from '../widgets/AuthLoading';
 import { AuthFieldLabel, AuthPhoneRow, AuthSubmitButton, AuthTextField, DialCodePicker } from '../widgets/AuthFields';
 import { AuthScaffold } from '../widgets/AuthScaffold';
-
 import { LoginLogic } from './LoginLogic';
 
 export interface LoginPageProps {

@@ -1,7 +1,7 @@
 /** The code step: the typed code, its check, the store's rejection and the resend countdown. */
+import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
-import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import { replaceArabicNumber } from '@/utils/functions/text';
 
 import { LoginLogic } from '../login/LoginLogic';

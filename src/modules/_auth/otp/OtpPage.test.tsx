@@ -1,13 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { registry } from '@/core/state/registry';
 import { tr } from '@/localization';
-import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 
 import { AuthOverridesManager } from '../config/AuthProperties';
 import { LoginLogic } from '../login/LoginLogic';
-
 import { OtpLogic } from './OtpLogic';
 import { OtpPage } from './OtpPage';
 

@@ -6,15 +6,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, withOpacity } from '@/colors/HexColor';
-import { useLogic } from '@/core/state/useLogic';
-import { tr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
-import { replaceArabicNumber } from '@/utils/functions/text';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
+import { useLogic } from '@/core/state/useLogic';
+import { replaceArabicNumber } from '@/utils/functions/text';
+import { tr } from '@/localization';
+import { colorCss, withOpacity } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { AuthOtpProperties, AuthShellProperties, type AuthOtp } from '../config/AuthProperties';
 import { ApiController } from '../controllers/ApiController';
@@ -22,7 +22,6 @@ import type { SignInResult } from '../logic/signInFlow';
 import { AUTH_ICONS } from '../widgets/authIcons';
 import { AuthSubmitButton } from '../widgets/AuthFields';
 import { AuthScaffold, type AuthSubmitPlacement } from '../widgets/AuthScaffold';
-
 import { OtpLogic } from './OtpLogic';
 
 const LRI = '\u2066';

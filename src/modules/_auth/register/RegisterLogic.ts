@@ -1,8 +1,8 @@
 /** The registration form: name, the other identifier, dial code and newsletter choice. */
-import { AppConfig } from '@/app_config/AppConfig';
+import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
-import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { LoginLogic } from '../login/LoginLogic';
 import { effectiveDialCode } from '../logic/loginMethods';

@@ -7,13 +7,13 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { useLogic } from '@/core/state/useLogic';
-import { tr } from '@/localization';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useLogic } from '@/core/state/useLogic';
 import { replaceArabicNumber } from '@/utils/functions/text';
 import { Validation } from '@/utils/validation/Validation';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { AuthShellProperties, type AuthShell } from '../config/AuthProperties';
 import { ApiController } from '../controllers/ApiController';
@@ -21,7 +21,6 @@ import { getMaxLength } from '../logic/countryCodes';
 import type { SignInResult } from '../logic/signInFlow';
 import { AuthFieldLabel, AuthPhoneRow, AuthSubmitButton, AuthTextField, DialCodePicker } from '../widgets/AuthFields';
 import { AuthScaffold } from '../widgets/AuthScaffold';
-
 import { RegisterLogic } from './RegisterLogic';
 
 interface Errors {

@@ -7,16 +7,15 @@ import { useEffect, useMemo, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
-import { platform } from '@/platform/services';
-import { WebViewHost } from '@/platform/webview/WebViewHost';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { AppLoading } from '@/utils/custom_widget/loading/AppLoading';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
+import { platform } from '@/platform/services';
+import { WebViewHost } from '@/platform/webview/WebViewHost';
 
 import { AuthLoading } from '../widgets/AuthLoading';
-
 import { COVER_MS, WebViewLoginSession } from './webViewLoginSession';
 
 export function WebViewLoginPage({ close }: { close: (result?: 'success') => void }) {

@@ -1,21 +1,19 @@
 /**
  * @jest-environment node
  */
-import { http } from '@/data/remote/http';
-
-import { AppConfig } from '@/app_config/AppConfig';
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
 import { withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
-import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { AppConfig } from '@/app_config/AppConfig';
+import { http } from '@/data/remote/http';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 
 import { DEMO_OTP_CODE } from '../../../../demo/routes/auth';
 import type { DemoServer } from '../../../../demo/server';
-
 import { isLoginSuccessUrl, WebViewLoginSession } from './webViewLoginSession';
 
 describe('the success test', () => {

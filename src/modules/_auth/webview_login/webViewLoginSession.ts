@@ -4,21 +4,21 @@
  * outside the sign-in pages, the store's cookies come back into the app's
  * jar and only the storefront's sign-in status decides success.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { logger } from '@/core/log';
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { AppEvents } from '@/services/app_events/AppEvents';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { copyJarCookiesToWebView, saveWebViewCookies } from '@/utils/webview/OstrelCookieBridge';
 import { registry } from '@/core/state/registry';
 import { HiveKeys, HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { isRecord } from '@/data/remote/httpFailure';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
-import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
 import { platform } from '@/platform/services';
 import { isStoreHost } from '@/platform/webview/trustedHost';
 import type { WebViewCookie } from '@/platform/webviewCookies/types';
-import { AppEvents } from '@/services/app_events/AppEvents';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
-import { copyJarCookiesToWebView, saveWebViewCookies } from '@/utils/webview/OstrelCookieBridge';
 
 import { NavigationController } from '../controllers/NavigationController';
 

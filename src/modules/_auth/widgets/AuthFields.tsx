@@ -6,18 +6,17 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, type TextInput, View, type KeyboardTypeOptions, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppFont } from '@/core/design/appFont';
-import { tr } from '@/localization';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
+import { AppFont } from '@/core/design/appFont';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import type { AuthShell } from '../config/AuthProperties';
-
 import { AUTH_ICONS } from './authIcons';
 
 /** Inner space of a field: by style at the sides, centred text vertically. */

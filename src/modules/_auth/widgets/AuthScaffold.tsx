@@ -7,16 +7,16 @@ import { useMemo, type ReactNode } from 'react';
 import { PanResponder, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss, type Color } from '@/colors/HexColor';
-import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
-import { registry } from '@/core/state/registry';
-import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { useKeyboardHeight } from '@/utils/custom_widget/sheets/useKeyboardHeight';
+import { registry } from '@/core/state/registry';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import type { AuthShell } from '../config/AuthProperties';
 

@@ -1,11 +1,11 @@
+import { NotificationDialog } from '@/modules/_main/widgets/notification_sheet/NotificationDialog';
+import {NOTIFICATION_PERMISSION, NOTIFICATION_PERMISSION_DENIED_DATE, localTimeText } from '@/modules/_main/widgets/notification_sheet/notificationPermission';
+import { UpdateDialog } from '@/modules/_main/widgets/notification_sheet/UpdateDialog';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { NotificationDialog } from '@/modules/_main/widgets/notification_sheet/NotificationDialog';
-import {NOTIFICATION_PERMISSION, NOTIFICATION_PERMISSION_DENIED_DATE, localTimeText } from '@/modules/_main/widgets/notification_sheet/notificationPermission';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
-import { UpdateDialog } from '@/modules/_main/widgets/notification_sheet/UpdateDialog';
 
 import { MainNotificationsInitialization } from './MainNotificationsInitialization';
 // The main page installs the dialogs that the start hooks show.

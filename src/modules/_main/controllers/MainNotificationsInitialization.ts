@@ -1,22 +1,19 @@
 /** What runs once when the shell first opens. */
-import { AppConfig } from '@/app_config/AppConfig';
-import { withNotificationManager } from '@/core/notifications/notificationManagerLoad';
-import { pendingPopup } from '@/core/notifications/pendingPopup';
-import { registry } from '@/core/state/registry';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { BottomNavGlobalProperties } from '@/modules/bottom_nav/config/BottomNavGlobalProperties';
 import { BottomNavItemSpecs, BottomNavRegistry } from '@/modules/bottom_nav/config/BottomNavRegistry';
-import type { PushClickEvent } from '@/platform/push/types';
-import { platform } from '@/platform/services';
-import { isVersionAtLeast } from '@/utils/functions/version';
-
-
-import { goToLink } from '@/core/navigation/goToLink';
 import type { MainLogic } from '@/session/logic/MainLogic';
 import { shellViews } from '@/session/logic/shellViews';
 import { tamaraKey } from '@/session/logic/tamaraKey';
-
 import { NavigationController } from '@/session/controllers/NavigationController';
+import { goToLink } from '@/core/navigation/goToLink';
+import { pendingPopup } from '@/core/notifications/pendingPopup';
+import { withNotificationManager } from '@/core/notifications/notificationManagerLoad';
+import { registry } from '@/core/state/registry';
+import { isVersionAtLeast } from '@/utils/functions/version';
+import { AppConfig } from '@/app_config/AppConfig';
+import { platform } from '@/platform/services';
+import type { PushClickEvent } from '@/platform/push/types';
 import { logger } from '@/core/log';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

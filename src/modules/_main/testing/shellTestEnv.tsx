@@ -4,20 +4,19 @@ import { View } from 'react-native';
 // What the features install for the session and the link router at start, as the app loads it.
 import '@/app/featureHooks';
 import { appRoutes } from '@/app/routes';
-import { AppConfig } from '@/app_config/AppConfig';
-import { nav } from '@/core/navigation/AppNavigator';
-import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
-import { registry } from '@/core/state/registry';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { AppBarOverridesManager } from '@/modules/app_bar/config/AppBarOverridesManager';
 import { BottomNavOverridesManager } from '@/modules/bottom_nav/config/BottomNavOverridesManager';
 import { DrawerOverridesManager } from '@/modules/menu/config/DrawerOverridesManager';
 import { SelectCityOverridesManager } from '@/modules/select_city/config/SelectCityOverridesManager';
-
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
+import { nav } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/state/registry';
+import { AppConfig } from '@/app_config/AppConfig';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 // The bars draw the shell's pills and the floating WhatsApp button reads the shell, as in the app, where the main
 // page's module and the feature hooks install them.
 import '../widgets/shellAppBarItems';

@@ -1,19 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { nav } from '@/core/navigation/AppNavigator';
 import { afterFirstScreen, FIRST_SCREEN_LATEST_MS, isFirstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
-import { registry } from '@/core/state/registry';
 import { settleFrames } from '@/core/testing/waitInAct';
+import { registry } from '@/core/state/registry';
 import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
-import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { AppConfig } from '@/app_config/AppConfig';
 
-import { MainLogic } from '@/session/logic/MainLogic';
 import { startShellTest } from '../testing/shellTestEnv';
-
 import { MainPage } from './MainPage';
 
 

@@ -7,28 +7,27 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { firstScreenAtLatest } from '@/core/startup/firstScreen';
-import { registry } from '@/core/state/registry';
-import { useLogic } from '@/core/state/useLogic';
-import { onDemandView } from '@/core/widgets/onDemandView';
-import { ApiRequests } from '@/data/remote/ApiRequests';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { MainAppBarWidget } from '@/modules/app_bar/view/MainAppBarWidget';
 import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
 import { ChatIconsWidget } from '@/modules/chat/view/ChatIconsWidget';
-import { MainChatPluginsWidget } from '../widgets/chat_plugins/MainChatPluginsWidget';
-
-import { NavigationController } from '@/session/controllers/NavigationController';
-import { MainNotificationsInitialization } from '../controllers/MainNotificationsInitialization';
+import { shellBodyBottomInset } from '@/modules/bottom_nav/config/bottomNavMetrics';
 import { MainLogic, mainLogic } from '@/session/logic/MainLogic';
 import { installShellViews } from '@/session/logic/shellViews';
-import { showNotificationDialog, showUpdateDialog } from '../widgets/notification_sheet/startDialogs';
-
-import { shellBodyBottomInset } from '@/modules/bottom_nav/config/bottomNavMetrics';
+import { NavigationController } from '@/session/controllers/NavigationController';
+import { onDemandView } from '@/core/widgets/onDemandView';
+import { firstScreenAtLatest } from '@/core/startup/firstScreen';
 import { mainScaffoldKey, type ScaffoldHandle } from '@/core/navigation/mainScaffold';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { useLogic } from '@/core/state/useLogic';
+import { registry } from '@/core/state/registry';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+
+import { showNotificationDialog, showUpdateDialog } from '../widgets/notification_sheet/startDialogs';
+import { MainNotificationsInitialization } from '../controllers/MainNotificationsInitialization';
+import { MainChatPluginsWidget } from '../widgets/chat_plugins/MainChatPluginsWidget';
 import { homeTabPage, tabEntryFor } from './tabPages';
 import { TabErrorBoundary } from './TabErrorBoundary';
 import '../widgets/shellAppBarItems';

@@ -2,8 +2,8 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '@/localization';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { tr } from '@/localization';
 import { logger } from '@/core/log';
 
 interface Props {

@@ -1,10 +1,10 @@
 /** The page each tab index shows in the shell body, and whether the shell shows its app bar. */
-import { drawPage } from '@/core/navigation/routes';
-import { registry } from '@/core/state/registry';
-import { AppEvents } from '@/services/app_events/AppEvents';
-
 import type { TabPage } from '@/session/logic/MainLogic';
 import type { TabEntry } from '@/session/logic/shellViews';
+import { AppEvents } from '@/services/app_events/AppEvents';
+import { drawPage } from '@/core/navigation/routes';
+import { registry } from '@/core/state/registry';
+
 
 const EDUCATION: TabPage = { name: 'EducationPage', build: () => drawPage('/EducationPage', undefined) };
 

@@ -1,12 +1,12 @@
 /** `ABOUT_US_OVERRIDES` and the about-us page's settings: `global`, the app bar, the logo and the content card. */
-import { AppColors } from '@/colors/appColors';
+import { largeTitleBarSchema } from '@/modules/app_bar/config/largeTitleBarSchema';
 import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { screenPropsKit } from '@/core/config/screenPropsKit';
 import { fixedSectionsRegistry } from '@/core/config/SectionBaseStyle';
 import { defineSectionBaseStyle } from '@/core/config/SectionRegistry';
 import { defineProperties, prop, textFormOf, type PropsValues } from '@/core/design/props/properties';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { largeTitleBarSchema } from '@/modules/app_bar/config/largeTitleBarSchema';
+import { AppColors } from '@/colors/appColors';
 
 export const AboutUsOverridesManager = screenPropsKit(createKeepingOverridesManager({ remoteKey: 'ABOUT_US_OVERRIDES', screen: 'about_us' }), MockupInterop.aboutUsOverrideNotifier);
 export const AboutUsGlobalProperties = AboutUsOverridesManager.section(

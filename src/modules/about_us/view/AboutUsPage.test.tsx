@@ -1,15 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 import { nav } from '@/core/navigation/AppNavigator';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { Settings } from '@/entities/home/Settings';
-import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { AboutUsOverridesManager } from '../config/AboutUsProperties';
 import { aboutUsTexts } from '../logic/aboutUsTexts';
-
 import { AboutUsPage } from './AboutUsPage';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -1,17 +1,17 @@
 /** The store's about-us page: app bar, the logo and a card with the about-us title and text as HTML (read from the main controller). */
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
-import { sp } from '@/core/scale';
-import { useLogic } from '@/core/state/useLogic';
-import { tr } from '@/localization';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { ContentAppBar } from '@/modules/app_bar/widgets/ContentAppBar';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { StoreHtml } from '@/utils/custom_widget/html/StoreHtml';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { sp } from '@/core/scale';
+import { useLogic } from '@/core/state/useLogic';
+import { tr } from '@/localization';
+import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 import type { Color } from '@/colors/HexColor';
 
 import { AboutUsAppBarProperties, AboutUsContentCardProperties, AboutUsGlobalProperties, AboutUsLogoProperties, AboutUsSectionRegistry } from '../config/AboutUsProperties';

@@ -6,10 +6,10 @@
  */
 import type { ReactNode } from 'react';
 
+import type { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import type { MainLogic } from '@/session/logic/MainLogic';
 import { orderByKeys } from '@/core/config/orderByKeys';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import type { MainLogic } from '@/session/logic/MainLogic';
-import type { AccountLogic } from '@/modules/account/logic/AccountLogic';
 
 import { hasContactContent, hasSocialContent } from '../logic/accountEntries';
 import { AccountBaseStyle, type AccountBaseStyleValues } from './AccountBaseStyle';

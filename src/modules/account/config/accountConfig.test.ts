@@ -3,7 +3,6 @@ import { platform } from '@/platform/services';
 import type { MemoryPlatform } from '@/platform/memory';
 
 import demoOverrides from '../../../../demo/fixtures/remote_config/account_overrides.json';
-
 import { resolveAccountSectionBaseStyle } from './AccountBaseStyle';
 import { AccountGlobalProperties } from './AccountGlobalProperties';
 import { AccountHeaderProperties, avatarVisible, isHero } from './AccountHeaderProperties';

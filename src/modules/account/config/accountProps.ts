@@ -7,13 +7,13 @@
  * Resolution: built-in defaults < the merged pack and remote object of the
  * key < the builder preview's object of the key. Nothing is cached.
  */
-import type { Color } from '@/colors/HexColor';
 import { prop, type PropsSchema } from '@/core/design/props/properties';
 import { fontWeightName, hexOf } from '@/core/design/props/propsParsers';
 import type { FontWeight } from '@/core/design/props/styleParsers';
 import { keyedProperties, screenCascade, type KeyedPropertiesClass } from '@/core/config/screenPropsKit';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { JsonParsers } from '@/core/design/props/JsonParsers';
+import type { Color } from '@/colors/HexColor';
 
 import { AccountOverridesManager } from './AccountOverridesManager';
 

@@ -4,30 +4,30 @@
  * and the footer's two links. Pages whose features are not built yet open
  * their stand-ins.
  */
-import { linkGroupsOf } from '@/entities/home/linkGroups';
-import { AppConfig } from '@/app_config/AppConfig';
-import { buildSettings } from '@/app_config/buildSettings';
-import { logger } from '@/core/log';
-import { linkRouterSources } from '@/core/navigation/linkSources';
-import { routes } from '@/core/navigation/routes';
-import { registry } from '@/core/state/registry';
-import { PageModel } from '@/entities/pages/PageModel';
-import { tr } from '@/localization';
-import { openSignIn } from '@/core/navigation/signInScreens';
-import { NavigationController as Shell } from '@/session/controllers/NavigationController';
-import type { MainLogic } from '@/session/logic/MainLogic';
 import type { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import type { PageDetailsType } from '@/modules/page_details/logic/PageDetailsLogic';
 import { AboutUsLogic } from '@/modules/about_us/logic/AboutUsLogic';
-import { platform } from '@/platform/services';
+import { NavigationController as Shell } from '@/session/controllers/NavigationController';
+import type { MainLogic } from '@/session/logic/MainLogic';
+import { storeContact } from '@/session/logic/storeContact';
 import { AppEvents } from '@/services/app_events/AppEvents';
+import { linkRouterSources } from '@/core/navigation/linkSources';
+import { routes } from '@/core/navigation/routes';
+import { openSignIn } from '@/core/navigation/signInScreens';
+import { registry } from '@/core/state/registry';
+import { linkGroupsOf } from '@/entities/home/linkGroups';
+import { PageModel } from '@/entities/pages/PageModel';
 import { checkInternet } from '@/utils/functions/connectivity';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+import { buildSettings } from '@/app_config/buildSettings';
+import { logger } from '@/core/log';
+import { platform } from '@/platform/services';
 
 import { AccountLinks } from '../config/accountLinks';
 import { AccountMenuProperties } from '../config/AccountMenuProperties';
-import { storeContact } from '@/session/logic/storeContact';
 import { storeSocialLinks } from '../logic/storeSocialLinks';
 
 const REFUND_TITLE = 'سياسة الإستبدال والاسترجاع';

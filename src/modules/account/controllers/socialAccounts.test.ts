@@ -1,6 +1,6 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import type { MainLogic } from '@/session/logic/MainLogic';
 import { SOCIAL_WEB_ADDRESSES } from '@/session/controllers/NavigationController';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { NavigationController } from './NavigationController';

@@ -1,10 +1,17 @@
 /**
  * @jest-environment node
  */
-import type { ResolvedRequestConfig } from '@/data/remote/http';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { buildSettings } from '@/app_config/buildSettings';
+import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
+import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
+import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
+import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
+import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { LiteCategoryDetails } from '@/session/logic/LateStoreData';
+import { manualConnectivity, setConnectivitySubscriber } from '@/session/logic/connectivitySource';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
+import { until } from '@/core/testing/until';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
@@ -12,22 +19,14 @@ import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { recordRequests, withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { ReplacementApiService } from '@/data/remote/services/ReplacementApiService';
 import { UserModel } from '@/entities/user/UserModel';
-import { i18n, tr } from '@/localization';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { LiteCategoryDetails } from '@/session/logic/LateStoreData';
-import { manualConnectivity, setConnectivitySubscriber } from '@/session/logic/connectivitySource';
-import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
-import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
-import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
-import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
-import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
-import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { setIpCountryCache } from '@/utils/functions/ipCountry';
+import { i18n, tr } from '@/localization';
+import { buildSettings } from '@/app_config/buildSettings';
+import { AppConfig } from '@/app_config/AppConfig';
+import type { ResolvedRequestConfig } from '@/data/remote/http';
 
 import type { DemoServer } from '../../../../demo/server';
-
 import { AccountLogic, SORT_LABEL_KEYS } from './AccountLogic';
-import { until } from '@/core/testing/until';
 
 interface Sent {
   line: string;

@@ -1,22 +1,22 @@
-import { AppConfig } from '@/app_config/AppConfig';
-import { Logic } from '@/core/state/Logic';
+import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
+import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { ShellSwitches as ShellSwitchesRef } from '@/session/logic/shellSwitches';
+import { ApiController as MainApiController } from '@/session/controllers/ApiController';
 import { storePorts } from '@/core/signals/storeSignals';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { HiveKeys, HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { loadOnce } from '@/platform/loadOnce';
-import { platform } from '@/platform/services';
-import { ShellSwitches as ShellSwitchesRef } from '@/session/logic/shellSwitches';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { isRecord } from '@/data/remote/httpFailure';
 import { CustomerApiService } from '@/data/remote/services/CustomerApiService';
 import { setReplacementCustomerIdSource } from '@/data/remote/services/ReplacementApiService';
 import { UserModel } from '@/entities/user/UserModel';
-import { ApiController as MainApiController } from '@/session/controllers/ApiController';
-import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
-import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { AppConfig } from '@/app_config/AppConfig';
+import { platform } from '@/platform/services';
+import { loadOnce } from '@/platform/loadOnce';
 
 import { accountCollaborators, accountLog as log, accountStep as step } from './accountSteps';
 

@@ -2,23 +2,23 @@
  * What the account changes for the whole app: the sign-out and the language switch. Neither runs before the
  * home's first section, so their code loads with the first one (`AccountLogic.logout`, `changeLanguage`).
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { logger } from '@/core/log';
-import { Logic } from '@/core/state/Logic';
-import { storePorts, storeSignals } from '@/core/signals/storeSignals';
-import { registry } from '@/core/state/registry';
-import { HiveKeys } from '@/data/hive/HivePreferencesManager';
-import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { i18n, tr } from '@/localization';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
 import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
-import type { BoxValue } from '@/platform/keyValue/types';
-import { platform } from '@/platform/services';
 import { LiteCategoryDetails } from '@/session/logic/LateStoreData';
 import { AppEvents } from '@/services/app_events/AppEvents';
+import { storePorts, storeSignals } from '@/core/signals/storeSignals';
 import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import { registry } from '@/core/state/registry';
+import { Logic } from '@/core/state/Logic';
+import { i18n, tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+import { platform } from '@/platform/services';
+import type { BoxValue } from '@/platform/keyValue/types';
+import { logger } from '@/core/log';
 
 import type { AccountLogic } from './AccountLogic';
 import { accountCollaborators, accountLog as log, accountStep as step, SORT_LABEL_KEYS } from './accountSteps';

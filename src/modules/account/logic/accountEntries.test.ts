@@ -1,5 +1,5 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import { socialAddress, webSiteAddress, SOCIAL_WEB_ADDRESSES } from '@/session/controllers/NavigationController';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { AccountContactProperties, AccountSocialProperties } from '../config/sectionProperties';
 import { contactWays, socialIcons, socialValue, type ContactSwitches } from './accountEntries';

@@ -3,11 +3,11 @@
  * links and numbers, replaced network by network or way by way by the
  * section's overrides and switches.
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import type { MainLogic } from '@/session/logic/MainLogic';
+import { storeContact, type SocialNetwork } from '@/session/logic/storeContact';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { AccountContactProperties, AccountSocialProperties } from '../config/sectionProperties';
-import { storeContact, type SocialNetwork } from '@/session/logic/storeContact';
 
 export type SocialValues = ReturnType<typeof AccountSocialProperties.resolve>;
 export type ContactValues = ReturnType<typeof AccountContactProperties.resolve>;

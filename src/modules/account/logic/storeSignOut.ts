@@ -4,11 +4,11 @@
  * no longer holds them), now, and when that finds no network again when the
  * connection returns and after growing pauses. Any answer of the store counts.
  */
-import { logger } from '@/core/log';
+import { subscribeConnectivity } from '@/session/logic/connectivitySource';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
-import { subscribeConnectivity } from '@/session/logic/connectivitySource';
+import { logger } from '@/core/log';
 
 /** The pauses before the next tries after a try without an answer; the connection's return tries at any time. */
 export const SIGN_OUT_RETRY_DELAYS_MS: readonly number[] = [5_000, 30_000, 120_000];

@@ -5,17 +5,16 @@
  * bundler would otherwise share the menu between those pieces and put it in
  * the scripts the app starts with.
  */
-import { logger } from '@/core/log';
-import { registry } from '@/core/state/registry';
-import { RemoteConfigInitialization } from '@/core/initialization/RemoteConfigInitialization';
-import { tr } from '@/localization';
 import { NavigationController as Shell } from '@/session/controllers/NavigationController';
-import { AppEvents } from '@/services/app_events/AppEvents';
 import { remoteText } from '@/session/logic/remoteSwitch';
 import type { MainLogic } from '@/session/logic/MainLogic';
-import { launchWhatsapp } from '@/utils/functions/whatsapp';
-
 import { storeContact } from '@/session/logic/storeContact';
+import { AppEvents } from '@/services/app_events/AppEvents';
+import { RemoteConfigInitialization } from '@/core/initialization/RemoteConfigInitialization';
+import { registry } from '@/core/state/registry';
+import { launchWhatsapp } from '@/utils/functions/whatsapp';
+import { tr } from '@/localization';
+import { logger } from '@/core/log';
 
 // The given handle, else the store's (contact texts in storefront mode, footer items otherwise).
 export const storeSocialLinks = {

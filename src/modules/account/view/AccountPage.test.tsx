@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
+import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { UserModel } from '@/entities/user/UserModel';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { AccountOverridesManager } from '../config/AccountOverridesManager';
 import { AccountHeaderSection, initialOf, subtitleOf } from '../widgets/AccountHeaderSection';

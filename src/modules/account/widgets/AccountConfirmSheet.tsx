@@ -6,12 +6,12 @@ import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, luminanceOf, type Color } from '@/colors/HexColor';
-import { tr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { tr } from '@/localization';
+import { colorCss, luminanceOf, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { AccountConfirmSheetProperties } from '../config/sectionProperties';
 

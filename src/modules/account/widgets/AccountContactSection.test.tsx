@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { Settings } from '@/entities/home/Settings';
 import { MainLogic } from '@/session/logic/MainLogic';
+import type { Settings } from '@/entities/home/Settings';
 
 import { AccountContactSection } from './AccountContactSection';
 

@@ -1,14 +1,14 @@
 /** Up to three ways to reach the store from the account page: call, WhatsApp, e-mail. */
 import { Pressable, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { useOptionalLogicUpdates } from '@/core/state/useLogic';
-import { tr } from '@/localization';
 import type { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useOptionalLogicUpdates } from '@/core/state/useLogic';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 
 import { AccountContactProperties } from '../config/sectionProperties';
 import { NavigationController } from '../controllers/NavigationController';

@@ -1,15 +1,15 @@
 /** The last section of the account page: the branding box and the app's version line. */
 import { Pressable, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { registry } from '@/core/state/registry';
-import { tr } from '@/localization';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AssetBundle } from '@/utils/custom_widget/image/assetBundle';
+import { registry } from '@/core/state/registry';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { AccountLinks } from '../config/accountLinks';
 import { AccountFooterProperties } from '../config/sectionProperties';

@@ -8,17 +8,17 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss, luminanceOf, withOpacity, type Color } from '@/colors/HexColor';
-import { useLogic } from '@/core/state/useLogic';
-import { tr } from '@/localization';
-import { mainScaffoldKey } from '@/core/navigation/mainScaffold';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
+import { mainScaffoldKey } from '@/core/navigation/mainScaffold';
+import { useLogic } from '@/core/state/useLogic';
+import { tr } from '@/localization';
+import { colorCss, luminanceOf, withOpacity, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { AccountHeaderProperties, avatarVisible, isHero, type AccountHeaderValues } from '../config/AccountHeaderProperties';
 import { NavigationController } from '../controllers/NavigationController';

@@ -1,15 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
-
-import { AppConfig } from '@/app_config/AppConfig';
 import { View } from 'react-native';
 
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { nav } from '@/core/navigation/AppNavigator';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { registry } from '@/core/state/registry';
 import { PageModel } from '@/entities/pages/PageModel';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { AccountMenuProperties } from '../config/AccountMenuProperties';
 import { AccountOverridesManager } from '../config/AccountOverridesManager';

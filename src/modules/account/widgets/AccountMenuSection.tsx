@@ -5,25 +5,25 @@
  * social links and the contact buttons; drawn flat, divided, as grouped or
  * separate cards, or as tiles.
  */
-import { linkGroupsOf } from '@/entities/home/linkGroups';
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
-import { registry } from '@/core/state/registry';
-import { useLogic } from '@/core/state/useLogic';
-import type { PageModel } from '@/entities/pages/PageModel';
-import { tr } from '@/localization';
-import { ShellSwitches } from '@/session/logic/shellSwitches';
-import { MainLogic } from '@/session/logic/MainLogic';
 import type { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
+import { ShellSwitches } from '@/session/logic/shellSwitches';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomListTile, LOGOUT_ICON } from '@/utils/custom_widget/layout/CustomListTile';
 import { RowFiller } from '@/utils/custom_widget/RowFiller';
+import { useLogic } from '@/core/state/useLogic';
+import { registry } from '@/core/state/registry';
+import type { PageModel } from '@/entities/pages/PageModel';
+import { linkGroupsOf } from '@/entities/home/linkGroups';
+import { tr } from '@/localization';
+import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { AccountMenuProperties, type AccountMenuValues, type RowId } from '../config/AccountMenuProperties';
 import { NavigationController } from '../controllers/NavigationController';

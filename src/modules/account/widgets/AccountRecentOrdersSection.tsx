@@ -2,22 +2,22 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
-import { registry } from '@/core/state/registry';
-import { useLogic } from '@/core/state/useLogic';
-import type { OrderModel } from '@/entities/order/OrderModel';
-import { tr } from '@/localization';
-import { NavigationController as Shell } from '@/session/controllers/NavigationController';
-import { MainLogic } from '@/session/logic/MainLogic';
 import type { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { ApiController as OrdersApi } from '@/modules/orders/controllers/ApiController';
 import { OrdersLogic } from '@/modules/orders/logic/OrdersLogic';
 import { openOrderDetails } from '@/modules/orders/logic/openOrderDetails';
 import { pictureOf } from '@/modules/orders/logic/orderCard';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { NavigationController as Shell } from '@/session/controllers/NavigationController';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useLogic } from '@/core/state/useLogic';
+import { registry } from '@/core/state/registry';
+import type { OrderModel } from '@/entities/order/OrderModel';
+import { tr } from '@/localization';
+import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { AccountRecentOrdersProperties } from '../config/sectionProperties';
 import { NavigationController } from '../controllers/NavigationController';

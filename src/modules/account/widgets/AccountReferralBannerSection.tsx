@@ -2,12 +2,12 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import type { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, withOpacity } from '@/colors/HexColor';
-import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import type { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { AccountReferralBannerProperties } from '../config/sectionProperties';
 

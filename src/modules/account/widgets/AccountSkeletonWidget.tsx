@@ -1,10 +1,10 @@
 /** Grey shimmering blocks in the shape of the account page while a signed-in customer's account loads. */
 import { View } from 'react-native';
 
+import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
+import { useDesignTokens } from '@/core/design/useDesignTokens';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
-import { useDesignTokens } from '@/core/design/useDesignTokens';
-import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 
 import { AccountHeaderProperties } from '../config/AccountHeaderProperties';
 import { AccountMenuProperties } from '../config/AccountMenuProperties';

@@ -1,14 +1,14 @@
 /** The store's social accounts as a row or a wrap of icons under an optional title. */
 import { Pressable, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss, type Color } from '@/colors/HexColor';
-import { tr } from '@/localization';
 import { NavigationController as Shell } from '@/session/controllers/NavigationController';
 import type { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { tr } from '@/localization';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { AccountSocialProperties } from '../config/sectionProperties';
 import { NavigationController } from '../controllers/NavigationController';

@@ -6,20 +6,20 @@
 import { useState } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
-import { routes } from '@/core/navigation/routes';
-import { registry } from '@/core/state/registry';
-import { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
-import { tr } from '@/localization';
-import { ShellSwitches } from '@/session/logic/shellSwitches';
-import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
+import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { routes } from '@/core/navigation/routes';
+import { useOptionalLogic } from '@/core/state/useOptionalLogic';
+import { registry } from '@/core/state/registry';
+import { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
+import { tr } from '@/localization';
+import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { isHero, type AccountHeaderValues } from '../config/AccountHeaderProperties';
 import { NavigationController } from '../controllers/NavigationController';

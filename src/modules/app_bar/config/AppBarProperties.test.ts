@@ -1,13 +1,13 @@
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { ShellSwitches } from '@/session/logic/shellSwitches';
-import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { testLog } from '@/platform/memory';
 
 import { AppBarOverridesManager } from './AppBarOverridesManager';
 import { AppBarProperties, AppBarScreenKeys, appBarBroadcastEntries } from './AppBarProperties';
-import { testLog } from '@/platform/memory';
 
 const load = (doc: unknown) => loadScreenOverrides('APP_BAR_OVERRIDES', JSON.stringify(doc));
 

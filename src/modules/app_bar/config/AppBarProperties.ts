@@ -3,20 +3,20 @@
  * and account-editing bars: a seed per screen, then the pack's `app_bar` map
  * under `APP_BAR_OVERRIDES` (global, then each bucket), then the preview map.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import type { Color } from '@/colors/HexColor';
+import { BottomNavRegistry } from '@/modules/bottom_nav/config/BottomNavRegistry';
+import { BottomNavItemProps } from '@/modules/bottom_nav/config/BottomNavItemProperties';
+import { ShellSwitches } from '@/session/logic/shellSwitches';
+import { sessionPorts } from '@/session/logic/sessionPorts';
 import { asJsonMap, type JsonMap } from '@/core/design/json';
 import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
 import { hexOf, localizedOverride, parseDouble } from '@/core/design/props/propsParsers';
 import type { FontWeight } from '@/core/design/props/styleParsers';
 import { mergeThemeOverrides } from '@/core/design/themeScreenOverrides';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { BottomNavRegistry } from '@/modules/bottom_nav/config/BottomNavRegistry';
-import { ShellSwitches } from '@/session/logic/shellSwitches';
-import { sessionPorts } from '@/session/logic/sessionPorts';
-import { BottomNavItemProps } from '@/modules/bottom_nav/config/BottomNavItemProperties';
 import { JsonParsers } from '@/core/design/props/JsonParsers';
+import type { Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { AppBarOverridesManager } from './AppBarOverridesManager';
 

@@ -3,10 +3,10 @@
  * shares: a standard bar or a large-title bar, with the same key set; each
  * screen gives its own defaults and may add keys of its own.
  */
-import { AppColors } from '@/colors/appColors';
-import type { Color } from '@/colors/HexColor';
 import { prop, type PropsValues } from '@/core/design/props/properties';
 import { parseDouble } from '@/core/design/props/propsParsers';
+import { AppColors } from '@/colors/appColors';
+import type { Color } from '@/colors/HexColor';
 
 export interface LargeTitleBarDefaults {
   elevation?: number;

@@ -3,18 +3,17 @@ import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { loadScreenOverrides } from '@/core/config/screenOverrides';
-import { nav } from '@/core/navigation/AppNavigator';
-import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
-import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
-import type { MainLogic } from '@/session/logic/MainLogic';
 import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
 import { TabBarTopRow, titleText } from '@/modules/app_bar/widgets/TabBarTopRow';
+import type { MainLogic } from '@/session/logic/MainLogic';
+import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
+import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { nav } from '@/core/navigation/AppNavigator';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { AppBarProperties } from '../config/AppBarProperties';
-
 import { bottomPartHeight, greetingText, MainAppBarWidget, mainAppBarHeight, resolveMainAppBar, THEME_SWITCHER_STORE_ID } from './MainAppBarWidget';
 
 let main: MainLogic;

@@ -8,19 +8,18 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { routes } from '@/core/navigation/routes';
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { storePorts } from '@/core/signals/storeSignals';
-import { useTr } from '@/localization';
 import { NavigationController } from '@/session/controllers/NavigationController';
 import type { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-
-import { buildSettings } from '@/app_config/buildSettings';
 import { Path, Svg } from '@/utils/custom_widget/image/svgShapes';
+import { routes } from '@/core/navigation/routes';
+import { storePorts } from '@/core/signals/storeSignals';
+import { useTr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
+import { buildSettings } from '@/app_config/buildSettings';
 
 import { AppBarProperties, type AppBarValues } from '../config/AppBarProperties';
 import { appBarItems } from '../widgets/appBarItems';

@@ -7,9 +7,9 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
 import type { LargeTitleBarValues } from '@/modules/app_bar/config/largeTitleBarSchema';
 import { ScreenBar } from '@/utils/custom_widget/ScreenBar';
+import { colorCss } from '@/colors/HexColor';
 
 import { LargeTitleAppBar } from './LargeTitleAppBar';
 

@@ -3,8 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { nav } from '@/core/navigation/AppNavigator';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { nav } from '@/core/navigation/AppNavigator';
 
 import { LargeTitleAppBar, largeTitleAppBarHeight, largeTitleDefaults } from './LargeTitleAppBar';
 

@@ -7,11 +7,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, type Color } from '@/colors/HexColor';
-import { nav } from '@/core/navigation/AppNavigator';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { nav } from '@/core/navigation/AppNavigator';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, type Color } from '@/colors/HexColor';
 
 /** The values of the pages app-bar settings that this bar reads. */
 export interface LargeTitleStyle {

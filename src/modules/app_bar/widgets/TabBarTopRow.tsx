@@ -8,20 +8,19 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss, type Color } from '@/colors/HexColor';
-import { nav } from '@/core/navigation/AppNavigator';
-import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { NavigationController } from '@/session/controllers/NavigationController';
 import { mainLogic } from '@/session/logic/MainLogic';
 import { isSignedIn } from '@/session/logic/signIn';
+import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { openSignIn } from '@/core/navigation/signInScreens';
 import { mainScaffoldKey } from '@/core/navigation/mainScaffold';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { nav } from '@/core/navigation/AppNavigator';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { AppBarProperties, type AppBarValues } from '../config/AppBarProperties';
-
 import { appBarItems } from './appBarItems';
 
 /** The title a bar shows: the app language's override (trimmed), else the fallback. */

@@ -3,12 +3,12 @@
  * the header, the share buttons, the body, the chips, the two related
  * sections and the skeleton. Six sections carry the section base style.
  */
+import { _styled } from '@/modules/page_details/logic/pageHtml';
+import { blogAppBarSchema, contentScreenKit, optBool } from '@/modules/blogs/config/BlogsProperties';
 import { fixedSectionsRegistry } from '@/core/config/SectionBaseStyle';
 import { defineSectionBaseStyle, sectionBaseSchema } from '@/core/config/SectionRegistry';
 import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { _styled } from '@/modules/page_details/logic/pageHtml';
-import { blogAppBarSchema, contentScreenKit, optBool } from '@/modules/blogs/config/BlogsProperties';
 
 export const BlogDetailsOverridesManager = contentScreenKit('BLOG_DETAILS_OVERRIDES', 'blog_details', MockupInterop.blogDetailsOverrideNotifier);
 export const BlogDetailsBaseStyle = defineSectionBaseStyle('BlogDetailsBaseStyle');

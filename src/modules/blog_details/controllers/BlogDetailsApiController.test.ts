@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import { CanceledError, HttpError, HttpHeaders } from '@/data/remote/http';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { recordRequests, withDemoStore } from '@/data/remote/testing/testSupport';
+import { AppConfig } from '@/app_config/AppConfig';
+import { CanceledError, HttpError, HttpHeaders } from '@/data/remote/http';
 import { testLog } from '@/platform/memory';
 
 import type { DemoServer } from '../../../../demo/server';

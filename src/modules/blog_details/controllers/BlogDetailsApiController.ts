@@ -5,15 +5,15 @@
  * closed meanwhile stops the retries, and the fallback replaces the blog page
  * only while it is the page on top.
  */
-import { isCancel, isHttpError } from '@/data/remote/http';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { logger } from '@/core/log';
 import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { BlogsApiService } from '@/data/remote/services/BlogsApiService';
 import { BlogDetailsModel } from '@/entities/blogs/BlogDetailsModel';
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
+import { isCancel, isHttpError } from '@/data/remote/http';
 
 import type { BlogDetailsLogic } from '../logic/BlogDetailsLogic';
 

@@ -4,11 +4,11 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { RouteIdContext } from '@/core/navigation/RouteIdContext';
-import { registry } from '@/core/state/registry';
 import { waitInAct } from '@/core/testing/waitInAct';
+import { registry } from '@/core/state/registry';
 import { withDemoStore } from '@/data/remote/testing/testSupport';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { BlogDetailsPage } from './BlogDetailsPage';
 

@@ -8,13 +8,13 @@
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
+import { BlogAppBar } from '@/modules/blogs/widgets/BlogAppBar';
+import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { nav } from '@/core/navigation/AppNavigator';
 import { RouteIdContext, routeScopedTag } from '@/core/navigation/RouteIdContext';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
-import { BlogAppBar } from '@/modules/blogs/widgets/BlogAppBar';
-import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import { colorCss } from '@/colors/HexColor';
 
 import { BlogDetailsAppBarProperties, BlogDetailsGlobalProperties, BlogDetailsSectionRegistry } from '../config/BlogDetailsProperties';
 import { BlogDetailsApiController } from '../controllers/BlogDetailsApiController';

@@ -5,15 +5,6 @@
  */
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss } from '@/colors/HexColor';
-import { wrapSection } from '@/core/config/SectionBaseStyle';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { h, w } from '@/core/scale';
-import { useLogic } from '@/core/state/useLogic';
-import type { BlogDetailsModel } from '@/entities/blogs/BlogDetailsModel';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { tr } from '@/localization';
 import { BlogCardWidget } from '@/modules/blogs/widgets/BlogCardWidget';
 import { formatBlogDate } from '@/modules/blogs/widgets/blogDate';
 import { ProductCard } from '@/modules/item_product/ProductCard';
@@ -21,6 +12,15 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { StoreHtml } from '@/utils/custom_widget/html/StoreHtml';
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
+import { wrapSection } from '@/core/config/SectionBaseStyle';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { h, w } from '@/core/scale';
+import { useLogic } from '@/core/state/useLogic';
+import type { BlogDetailsModel } from '@/entities/blogs/BlogDetailsModel';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import {
   BlogDetailsContentProperties,

@@ -1,6 +1,6 @@
-import { AppConfig } from '@/app_config/AppConfig';
-import { BlogDetailsModel } from '@/entities/blogs/BlogDetailsModel';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { BlogDetailsModel } from '@/entities/blogs/BlogDetailsModel';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { BlogDetailsContentProperties, BlogDetailsOverridesManager, BlogDetailsRelatedProperties, BlogDetailsSectionRegistry, BlogDetailsSkeletonProperties } from '../config/BlogDetailsProperties';

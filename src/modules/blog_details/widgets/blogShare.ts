@@ -1,8 +1,8 @@
 /** The addresses and actions of a post's share buttons. */
-import { platform } from '@/platform/services';
-import { tr } from '@/localization';
 import { isSafeOutsideLink } from '@/modules/product_details/logic/descriptionHtml';
 import { showMessage } from '@/utils/functions/showMessage';
+import { tr } from '@/localization';
+import { platform } from '@/platform/services';
 
 import { blogStoreAddress } from '../controllers/BlogDetailsApiController';
 

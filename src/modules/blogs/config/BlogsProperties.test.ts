@@ -1,6 +1,6 @@
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { blogBarTitle } from '../widgets/BlogAppBar';

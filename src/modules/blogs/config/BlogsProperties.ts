@@ -3,8 +3,7 @@
  * category tabs, the list, the card and the skeleton. Every build resolves
  * afresh: defaults < pack map "blogs" merged with the document < preview.
  */
-import { AppColors } from '@/colors/appColors';
-import type { Color } from '@/colors/HexColor';
+import { largeTitleBarSchema } from '@/modules/app_bar/config/largeTitleBarSchema';
 import { KeepingScreenOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { readRemoteString, registerOverridesLoader } from '@/core/config/screenOverrides';
 import { screenPropsKit } from '@/core/config/screenPropsKit';
@@ -13,8 +12,9 @@ import { defineSectionBaseStyle } from '@/core/config/SectionRegistry';
 import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
 import { parseBool, parseDouble } from '@/core/design/props/propsParsers';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { largeTitleBarSchema } from '@/modules/app_bar/config/largeTitleBarSchema';
 import type { ValueNotifier } from '@/core/web_interop/ValueNotifier';
+import type { Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 /**
  * A document that fails to decode keeps the one loaded before; an empty text

@@ -4,13 +4,13 @@
  * marks the list failed (no toast); a failed next page only toasts. An answer
  * for a category or a first page that is no longer current is dropped.
  */
-import { logger } from '@/core/log';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { registry } from '@/core/state/registry';
 import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
 import { BlogsApiService } from '@/data/remote/services/BlogsApiService';
 import { BlogCategoriesResponseModel } from '@/entities/blogs/BlogCategoriesResponseModel';
 import { BlogsResponseModel } from '@/entities/blogs/BlogsResponseModel';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { logger } from '@/core/log';
 
 import type { BlogsLogic } from '../logic/BlogsLogic';
 

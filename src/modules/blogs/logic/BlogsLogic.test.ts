@@ -1,14 +1,14 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { until } from '@/core/testing/until';
 import { registry } from '@/core/state/registry';
 import { recordRequests, withDemoStore } from '@/data/remote/testing/testSupport';
 import { addMessageListener } from '@/utils/functions/showMessage';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import type { DemoServer } from '../../../../demo/server';
 import { BlogsLogic } from './BlogsLogic';
-import { until } from '@/core/testing/until';
 
 let demo: DemoServer;
 let sent: string[];

@@ -4,10 +4,10 @@
  * pull-to-refresh, a category switch per tab and a retry after a failure.
  * The loading steps are `BlogsApiController`.
  */
-import { logger } from '@/core/log';
 import { Logic } from '@/core/state/Logic';
 import type { BlogCategoryModel } from '@/entities/blogs/BlogCategoryModel';
 import type { BlogPostModel } from '@/entities/blogs/BlogPostModel';
+import { logger } from '@/core/log';
 
 import { BlogsApiController } from '../controllers/BlogsApiController';
 import { BlogsLogicKey } from './blogsRegistration';

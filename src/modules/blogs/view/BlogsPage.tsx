@@ -6,12 +6,12 @@
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss } from '@/colors/HexColor';
-import { registry } from '@/core/state/registry';
-import { useLogic } from '@/core/state/useLogic';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import { registry } from '@/core/state/registry';
+import { useLogic } from '@/core/state/useLogic';
+import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss } from '@/colors/HexColor';
 
 import { BlogsAppBarProperties, BlogsGlobalProperties, BlogsSectionRegistry } from '../config/BlogsProperties';
 import { BlogsLogic } from '../logic/BlogsLogic';

@@ -1,16 +1,16 @@
 /** One blog post as a card: cover, title, snippet, category and tag chips, date and "read more"; a tap opens the post. */
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss } from '@/colors/HexColor';
+import { BackArrowIcon } from '@/utils/custom_widget/BarGlyphs';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { routes } from '@/core/navigation/routes';
 import { w } from '@/core/scale';
-import { BackArrowIcon } from '@/utils/custom_widget/BarGlyphs';
 import type { BlogPostModel } from '@/entities/blogs/BlogPostModel';
 import { tr } from '@/localization';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import { colorCss } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { BlogCardProperties, type BlogCard } from '../config/BlogsProperties';
 import { formatBlogDate } from './blogDate';

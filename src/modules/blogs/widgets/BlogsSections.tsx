@@ -2,13 +2,13 @@
 import { Pressable, ScrollView, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colorCss } from '@/colors/HexColor';
-import { wrapSection } from '@/core/config/SectionBaseStyle';
-import { h } from '@/core/scale';
-import { tr } from '@/localization';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { PageMessage, type PageMessageIcon } from '@/utils/custom_widget/sheets/PageMessage';
+import { wrapSection } from '@/core/config/SectionBaseStyle';
+import { h } from '@/core/scale';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
 
 import { BlogsCategoriesTabsProperties, BlogsGlobalProperties, BlogsListProperties, BlogsSectionRegistry } from '../config/BlogsProperties';
 import type { BlogsLogic } from '../logic/BlogsLogic';

@@ -2,9 +2,9 @@
 import type { ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import { h } from '@/core/scale';
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
+import { h } from '@/core/scale';
+import { colorCss } from '@/colors/HexColor';
 
 import { BlogCardProperties, BlogsCategoriesTabsProperties, BlogsListProperties, BlogsSkeletonProperties, type BlogCard, type BlogsSkeleton } from '../config/BlogsProperties';
 

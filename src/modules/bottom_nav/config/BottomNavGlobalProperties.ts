@@ -2,14 +2,14 @@
  * The bottom bar's overall look. Many starting values depend on the bar's
  * design, so there is one properties class per design with the same keys.
  */
-import { AppColors } from '@/colors/appColors';
-import { withOpacity, type Color } from '@/colors/HexColor';
 import { mergeThemeOverrides } from '@/core/design/themeScreenOverrides';
 import { asJsonMap, type JsonMap } from '@/core/design/json';
 import { defineProperties, prop, type PropertiesClass, type PropsValues } from '@/core/design/props/properties';
 import { fontWeightName, parseDouble } from '@/core/design/props/propsParsers';
 import { parseFontWeight, type FontWeight } from '@/core/design/props/styleParsers';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { withOpacity, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { BottomNavOverridesManager } from './BottomNavOverridesManager';
 

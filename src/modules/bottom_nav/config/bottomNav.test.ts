@@ -1,18 +1,18 @@
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { HiveController } from '@/data/hive/HiveController';
-import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { resetTheme, useTokens } from '@/utils/testing/theme';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
+import { testLog } from '@/platform/memory';
 
 import { BottomNavGlobalProperties } from './BottomNavGlobalProperties';
 import { BottomNavItemProps } from './BottomNavItemProperties';
 import { BottomNavNotchPainter } from './BottomNavNotchPainter';
 import { BottomNavOverridesManager } from './BottomNavOverridesManager';
 import { BottomNavItemSpecs, BottomNavRegistry, broadcastBottomNavItems } from './BottomNavRegistry';
-import { testLog } from '@/platform/memory';
 
 const load = (doc: unknown) => loadScreenOverrides('BOTTOM_NAV_OVERRIDES', JSON.stringify(doc));
 const visibleKeys = () => BottomNavRegistry.resolveVisible().map((item) => item.key);

@@ -3,9 +3,9 @@
  * derived global values, the bar choice per design and the notch bar's
  * heights. Views read these; tests hold them as tables.
  */
+import { storeDisplayName, storePermalink } from '@/core/initialization/storeIdentity';
 import { AppColors } from '@/colors/appColors';
 import { withOpacity, type Color } from '@/colors/HexColor';
-import { storeDisplayName, storePermalink } from '@/core/initialization/storeIdentity';
 
 import type { BottomNavGlobalValues } from './BottomNavGlobalProperties';
 import type { ResolvedBottomNavItem } from './BottomNavRegistry';

@@ -6,11 +6,11 @@ import { useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { registry } from '@/core/state/registry';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { bottomNavGestureAdjustment, bottomNavSystemPadding } from '@/modules/bottom_nav/config/bottomNavMetrics';
 import { NavigationController } from '@/session/controllers/NavigationController';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { bottomNavGestureAdjustment, bottomNavSystemPadding } from '@/modules/bottom_nav/config/bottomNavMetrics';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { registry } from '@/core/state/registry';
 import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 
 import { BottomNavGlobalProperties } from '../config/BottomNavGlobalProperties';

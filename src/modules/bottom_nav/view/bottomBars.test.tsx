@@ -2,26 +2,24 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, withAlpha } from '@/colors/HexColor';
-import { loadScreenOverrides } from '@/core/config/screenOverrides';
-import { registry } from '@/core/state/registry';
-import { settleFrames } from '@/core/testing/waitInAct';
-import { CartModel } from '@/entities/cart/CartModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import type { MainLogic } from '@/session/logic/MainLogic';
-import { tr } from '@/localization';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
+import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { settleFrames } from '@/core/testing/waitInAct';
 import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
+import { registry } from '@/core/state/registry';
+import { CartModel } from '@/entities/cart/CartModel';
+import { tr } from '@/localization';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, withAlpha } from '@/colors/HexColor';
 
 import { BottomNavGlobalProperties, type BottomNavDesign } from '../config/BottomNavGlobalProperties';
 import { BottomNavItemProps } from '../config/BottomNavItemProperties';
 import { BottomNavRegistry, type ResolvedBottomNavItem } from '../config/BottomNavRegistry';
 import {activeIndexOf, bottomNavProductPageReservedSpace, chooseBar, isActive, notchBarHeights, resolvedSelectedItemBgColor, resolvedSelectedMark } from '../config/bottomNavRules';
-import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
-
 import { liquidTabHandler } from '../widgets/BottomNavLiquidBar';
-
 import { AppBottomNavigation } from './AppBottomNavigation';
 
 let main: MainLogic;

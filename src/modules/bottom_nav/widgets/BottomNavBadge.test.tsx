@@ -1,16 +1,15 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { loadScreenOverrides } from '@/core/config/screenOverrides';
-import { registry } from '@/core/state/registry';
-import { CartModel } from '@/entities/cart/CartModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
+import { registry } from '@/core/state/registry';
+import { CartModel } from '@/entities/cart/CartModel';
 
 import { BottomNavGlobalProperties } from '../config/BottomNavGlobalProperties';
 import { BottomNavRegistry } from '../config/BottomNavRegistry';
-
 import { BottomNavBadge } from './BottomNavItemButton';
 
 function renderCartBadge() {

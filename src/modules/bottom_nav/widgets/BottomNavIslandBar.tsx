@@ -5,7 +5,6 @@ import { colorCss, type Color } from '@/colors/HexColor';
 
 import type { BottomNavGlobalValues } from '../config/BottomNavGlobalProperties';
 import { resolvedSelectedItemBgColor } from '../config/bottomNavRules';
-
 import type { BarProps } from './barTypes';
 import { BottomNavItemButton } from './BottomNavItemButton';
 

@@ -1,18 +1,17 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { registry } from '@/core/state/registry';
 import { CartModel } from '@/entities/cart/CartModel';
 import { tr } from '@/localization';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
-import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 
 import { BottomNavGlobalProperties } from '../config/BottomNavGlobalProperties';
 import { BottomNavBaseStyle } from '../config/BottomNavItemProperties';
 import { BottomNavRegistry, type ResolvedBottomNavItem } from '../config/BottomNavRegistry';
-
 import { BottomNavItemButton, iconPath, iconTint, labelColor, labelShown } from './BottomNavItemButton';
 
 const overrides = (doc: unknown) => loadScreenOverrides('BOTTOM_NAV_OVERRIDES', JSON.stringify(doc));

@@ -2,13 +2,13 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colorCss, type Color } from '@/colors/HexColor';
-import { QaIds } from '@/core/qa_ids/QaIds';
-import { useTr } from '@/localization';
 import { ONLY, shopperMarks } from '@/session/logic/shopperMarks';
 import { useShopperMark } from '@/session/logic/useShopperMark';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { QaIds } from '@/core/qa_ids/QaIds';
+import { useTr } from '@/localization';
+import { colorCss, type Color } from '@/colors/HexColor';
 
 import type { BottomNavGlobalValues } from '../config/BottomNavGlobalProperties';
 import { BottomNavBaseStyle, BottomNavItemProps } from '../config/BottomNavItemProperties';

@@ -10,18 +10,17 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import { QaIds } from '@/core/qa_ids/QaIds';
-import { sp } from '@/core/scale';
 import { MotionView } from '@/utils/custom_widget/animated/motion';
-import { useTr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { QaIds } from '@/core/qa_ids/QaIds';
+import { sp } from '@/core/scale';
+import { useTr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
 
 import type { BottomNavGlobalValues } from '../config/BottomNavGlobalProperties';
 import { BottomNavItemProps } from '../config/BottomNavItemProperties';
 import type { ResolvedBottomNavItem } from '../config/BottomNavRegistry';
-
 import { barTween, LIQUID_ANIMATION_MS } from './barMotion';
 import { BottomNavBadge, iconPath, iconTint } from './BottomNavItemButton';
 import { MinimizingGlass } from './minimizingGlass';

@@ -1,14 +1,13 @@
 /** The notch bar: icons in fixed slots, a dip behind the active one and a dot at the bar's top edge. */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
 import { MotionView } from '@/utils/custom_widget/animated/motion';
 import { Path, Svg } from '@/utils/custom_widget/image/svgShapes';
+import { colorCss } from '@/colors/HexColor';
 
 import type { BottomNavGlobalValues } from '../config/BottomNavGlobalProperties';
 import { BottomNavNotchPainter } from '../config/BottomNavNotchPainter';
 import { expandItems, notchBarHeights } from '../config/bottomNavRules';
-
 import { barTween, IndicatorDot, NOTCH_ANIMATION_MS } from './barMotion';
 import { barBackground, JUSTIFY, type BarProps } from './barTypes';
 import { BottomNavItemButton } from './BottomNavItemButton';

@@ -2,7 +2,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { expandItems, showSelectedBackground } from '../config/bottomNavRules';
-
 import { IndicatorDot } from './barMotion';
 import { barBackground, JUSTIFY, type BarProps } from './barTypes';
 import { BottomNavItemButton } from './BottomNavItemButton';

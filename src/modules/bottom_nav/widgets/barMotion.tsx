@@ -6,8 +6,8 @@
  */
 import { Easing } from 'react-native';
 
-import { colorCss, type Color } from '@/colors/HexColor';
 import { MotionView, type MotionValues, type MotionTween } from '@/utils/custom_widget/animated/motion';
+import { colorCss, type Color } from '@/colors/HexColor';
 
 /** The standard and notch bars' indicator dots. */
 export const INDICATOR_ANIMATION_MS = 300;

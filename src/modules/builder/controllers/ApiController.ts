@@ -6,8 +6,6 @@
  * The reports run after the home's first section: their code
  * (`BuilderReports`) loads with the first one, and each call waits for it.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { logger } from '@/core/log';
 import { withNotificationManager } from '@/core/notifications/notificationManagerLoad';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { storePorts } from '@/core/signals/storeSignals';
@@ -15,11 +13,12 @@ import { afterFirstScreen, isFirstScreenDrawn } from '@/core/startup/firstScreen
 import { registry } from '@/core/state/registry';
 import { BuilderUserApi } from '@/data/remote/BuilderApis';
 import { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdvertisementTapeModel';
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
 import { loadOnce } from '@/platform/loadOnce';
 import { platform } from '@/platform/services';
 
 import type { BuilderLogic } from '../logic/BuilderLogic';
-
 import { builderApi, isLoggedIn, isMap, quiet } from './builderCalls';
 import type { BuilderReports } from './BuilderReports';
 

@@ -2,8 +2,8 @@
 import { launchState } from '@/core/initialization/launchState';
 import { nav } from '@/core/navigation/AppNavigator';
 import type { PayloadMap } from '@/core/notifications/NotificationPayload';
-import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { goToLink } from '@/core/navigation/goToLink';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 
 export const ABANDONED_CART_SESSION_ID = 'abandoned_cart_session_id';
 

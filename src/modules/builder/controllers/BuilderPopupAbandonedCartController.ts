@@ -3,19 +3,18 @@
  * shown when the current cart and the time since the last cart report meet
  * its conditions, once per install or every time, and reported as viewed.
  */
-import { logger } from '@/core/log';
-import { parseLocalDateTime } from '@/utils/functions/localDateTime';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { storePorts } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { BuilderUserApi } from '@/data/remote/BuilderApis';
 import { readPopupList, type PopupModel } from '@/entities/builder/PopupModel';
+import { parseLocalDateTime } from '@/utils/functions/localDateTime';
+import { logger } from '@/core/log';
 
 import { decimalText } from '../logic/AbandonedCartPayloadHelper';
 import type { BuilderLogic } from '../logic/BuilderLogic';
 import { showBuilderPopup } from '../logic/popupDialogs';
-
 import { ABANDONED_CART_TIMESTAMP, localIsoText } from './builderCalls';
 import { lastActivePopup } from './lastActivePopup';
 

@@ -4,16 +4,15 @@
  * its remaining count allows) and the notification path (the current pop-up
  * of `POPUP` for a tapped pop-up notification).
  */
-import { logger } from '@/core/log';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
-import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import type { PayloadMap } from '@/core/notifications/NotificationPayload';
-import type { BoxValue } from '@/platform/keyValue/types';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { PopupModel, readPopupList, type PopupCondition } from '@/entities/builder/PopupModel';
+import type { BoxValue } from '@/platform/keyValue/types';
+import { logger } from '@/core/log';
 
 import type { BuilderLogic } from '../logic/BuilderLogic';
 import { showBuilderPopup } from '../logic/popupDialogs';
-
 import { BuilderPopupAbandonedCartController } from './BuilderPopupAbandonedCartController';
 import { lastActivePopup } from './lastActivePopup';
 

@@ -4,22 +4,21 @@
  * abandoned-cart report. None runs before the home's first section, so their
  * code loads with the first one (`ApiController` hands each call on).
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { buildSettings } from '@/app_config/buildSettings';
-import { logger } from '@/core/log';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { NotificationManager } from '@/core/notifications/NotificationManager';
 import { storePorts } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
-import { MainLogic } from '@/session/logic/MainLogic';
+import { buildSettings } from '@/app_config/buildSettings';
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
 import type { DeviceDetails } from '@/platform/device/types';
 import { platform } from '@/platform/services';
 
 import { AbandonedCartPayloadHelper } from '../logic/AbandonedCartPayloadHelper';
 import type { BuilderLogic } from '../logic/BuilderLogic';
-
 import { ABANDONED_CART_TIMESTAMP, BUILDER_NOTIFICATION_SUBSCRIBED, builderApi, isLoggedIn, isMap, localIsoText, quiet } from './builderCalls';
 
 const CHANNEL = '[BuilderApiController]';

@@ -1,9 +1,9 @@
 /** What the builder backend's operations share: the stored keys, the time stamp, the client and quiet failures. */
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { BuilderUserApi } from '@/data/remote/BuilderApis';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 export const BUILDER_NOTIFICATION_SUBSCRIBED = 'builder_notification_subscribed';
 export const ABANDONED_CART_TIMESTAMP = 'abandoned_cart_timestamp';

@@ -4,13 +4,13 @@
  * document where the model dropped a value, and a fallback summary when
  * building fails.
  */
-import { logger } from '@/core/log';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { HiveController } from '@/data/hive/HiveController';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { registry } from '@/core/state/registry';
 import type { CartModel } from '@/entities/cart/CartModel';
+import { logger } from '@/core/log';
 
 type Json = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { launchState } from '@/core/initialization/launchState';
 import { nav } from '@/core/navigation/AppNavigator';
 import { sharedDeduplicator } from '@/core/notifications/NotificationDeduplicator';
@@ -11,24 +11,23 @@ import * as linkOpener from '@/core/navigation/goToLink';
 import { pendingPopup } from '@/core/notifications/pendingPopup';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
-import { registry } from '@/core/state/registry';
 import { until } from '@/core/testing/until';
+import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import { BuilderUserApi } from '@/data/remote/BuilderApis';
 import { withDemoStore } from '@/data/remote/testing/testSupport';
 import { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdvertisementTapeModel';
 import { CartModel } from '@/entities/cart/CartModel';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { AppConfig } from '@/app_config/AppConfig';
 import { testLog, type MemoryPlatform } from '@/platform/memory';
+
 import { fixture } from '../../../../demo/fixtures';
 import { BUILDER_REQUESTS, builderPopupEntries, type BuilderRequest } from '../../../../demo/routes/builder';
 import type { DemoServer } from '../../../../demo/server';
-
 import { ABANDONED_CART_TIMESTAMP, ApiController, localIsoText } from '../controllers/ApiController';
 import { BuilderPopupAbandonedCartController } from '../controllers/BuilderPopupAbandonedCartController';
 import { BuilderPopupController } from '../controllers/BuilderPopupController';
 import { BuilderPopupDialog } from '../view/BuilderPopupDialog';
-
 import { getSingleAdvertisementTape, type TapeScreen } from './advertisementTapes';
 import { BuilderLogic } from './BuilderLogic';
 

@@ -12,11 +12,11 @@ import { launchState } from '@/core/initialization/launchState';
 import { installNotificationRouting } from '@/core/notifications/notificationRouting';
 import type { PayloadMap } from '@/core/notifications/NotificationPayload';
 import { storePorts } from '@/core/signals/storeSignals';
+import { goToLink } from '@/core/navigation/goToLink';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import type { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdvertisementTapeModel';
-import { goToLink } from '@/core/navigation/goToLink';
 import type { BoxValue } from '@/platform/keyValue/types';
 import { loadOnce } from '@/platform/loadOnce';
 

@@ -1,8 +1,8 @@
 /** Which advertisement tape the showing screen gets: at most one, the newest that applies. */
+import { MainLogic } from '@/session/logic/MainLogic';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { parseTapeTime, type BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdvertisementTapeModel';
-import { MainLogic } from '@/session/logic/MainLogic';
 
 import type { BuilderLogic } from './BuilderLogic';
 

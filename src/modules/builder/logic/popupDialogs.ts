@@ -1,6 +1,6 @@
 /** Opens a builder pop-up's dialog; the dialog's view is loaded on demand so the controllers stay free of views. */
-import { logger } from '@/core/log';
 import type { PopupModel } from '@/entities/builder/PopupModel';
+import { logger } from '@/core/log';
 
 export function showBuilderPopup(popup: PopupModel): void {
   void import('../view/BuilderPopupDialog')

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PopupModel } from '@/entities/builder/PopupModel';
 import { AppOverlayHost } from '@/utils/custom_widget/AppOverlayHost';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { isDialogOpen, openDialog, closeAllDialogs } from '@/utils/custom_widget/sheets/dialogHost';
 import * as links from '@/core/navigation/goToLink';
+import { PopupModel } from '@/entities/builder/PopupModel';
 
 import { BuilderPopupDialog, BuilderPopupDialogView } from './BuilderPopupDialog';
 

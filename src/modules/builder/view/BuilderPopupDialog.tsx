@@ -7,15 +7,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
+import { goToLink } from '@/core/navigation/goToLink';
+import { getAlignment, getTextAlign, type PopupModel } from '@/entities/builder/PopupModel';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, HexColor, type Color } from '@/colors/HexColor';
 import { logger } from '@/core/log';
-import { getAlignment, getTextAlign, type PopupModel } from '@/entities/builder/PopupModel';
-import { goToLink } from '@/core/navigation/goToLink';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText } from '@/utils/custom_widget/CustomText';
-import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
 
 const CLOSE_ICON = 'assets/images/icon_close_new.svg';
 

@@ -5,14 +5,13 @@
  */
 import { useDeferredValue } from 'react';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { ADVERTISEMENT_UPDATE } from '../controllers/ApiController';
 import { getSingleAdvertisementTape } from '../logic/advertisementTapes';
 import { BuilderLogic } from '../logic/BuilderLogic';
-
 import { TapWidget } from './TapWidget';
 
 const IDS = [ADVERTISEMENT_UPDATE];

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdvertisementTapeModel';
-import * as links from '@/core/navigation/goToLink';
 import type * as CustomTextModule from '@/utils/custom_widget/CustomText';
+import * as links from '@/core/navigation/goToLink';
+import { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdvertisementTapeModel';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { COPIES_AHEAD, COPIES_PER_IDLE, FIRST_COPIES, TapWidget, copyInViewMs } from './TapWidget';
 

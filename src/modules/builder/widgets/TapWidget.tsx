@@ -6,17 +6,17 @@
 import { memo, startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CssAnimatedView } from '@/utils/custom_widget/animated/CssAnimatedView';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdvertisementTapeModel';
+import { getTextAlign } from '@/entities/builder/alignment';
+import { inIdleTurns } from '@/utils/functions/whenIdle';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, HexColor, type Color } from '@/colors/HexColor';
 import { logger } from '@/core/log';
-import type { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdvertisementTapeModel';
-import { getTextAlign } from '@/entities/builder/alignment';
-import { goToLink } from '@/core/navigation/goToLink';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CssAnimatedView } from '@/utils/custom_widget/animated/CssAnimatedView';
-import { CustomText } from '@/utils/custom_widget/CustomText';
-import { inIdleTurns } from '@/utils/functions/whenIdle';
 
 const COPIES = 50;
 /** Copies in the first draw: more than the strip shows. */

@@ -1,19 +1,18 @@
-import { AppConfig } from '@/app_config/AppConfig';
-import { loadScreenOverrides } from '@/core/config/screenOverrides';
-import { AppThemeManager } from '@/core/design/AppThemeManager';
-import { registry } from '@/core/state/registry';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { CartModel } from '@/entities/cart/CartModel';
-import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
-import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { decodeCardDesigns } from '@/modules/gift/logic/GiftLogic';
 import { SuccessOrderOverridesManager } from '@/modules/success_order/config/SuccessOrderOverridesManager';
+import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { tabbySnippetConfig } from '@/utils/custom_widget/tabby/TabbyPromoSnippet';
+import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { registry } from '@/core/state/registry';
+import { CartModel } from '@/entities/cart/CartModel';
+import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { CartCalculationsController } from '../controllers/CartCalculationsController';
 import { CartLogic } from '../logic/CartLogic';
 import { instalmentCount, instalmentLabel, instalmentText, tabbyHeadline } from '../widgets/CartTamaraTabby';
-
 import { CartOverridesManager } from './CartOverridesManager';
 import { CartSectionContext, CartSectionRegistry } from './CartSectionRegistry';
 

@@ -7,18 +7,17 @@
  */
 import type { ReactNode } from 'react';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { mockupSectionEntry } from '@/core/design/props/propsParsers';
-import { registry } from '@/core/state/registry';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
+import { ShellSwitches } from '@/session/logic/shellSwitches';
+import { cartStoreSettings } from '@/session/logic/cartStoreSettings';
+import { mockupSectionEntry } from '@/core/design/props/propsParsers';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { registry } from '@/core/state/registry';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { CartValidationController } from '../controllers/CartValidationController';
 import type { CartLogic } from '../logic/CartLogic';
 import { installCartSections } from '../logic/cartSections';
-import { cartStoreSettings } from '@/session/logic/cartStoreSettings';
-
 import { CartBaseStyle, type CartBaseStyleValues } from './CartBaseStyle';
 import { CartOverridesManager } from './CartOverridesManager';
 import { CartCouponProperties } from './sections/CartCouponProperties';

@@ -8,23 +8,22 @@
  * off). After the reload the cart is reported to the abandoned-cart record,
  * the device buzzes once and the one pending cart reminder is set again.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { logger } from '@/core/log';
 import { NOTIFICATION_PERMISSION } from '@/core/notifications/notificationPermissionKeys';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { notificationHelper } from '@/core/notifications/notificationHelper';
+import type { CartAddOptions } from '@/core/signals/storeSignals';
 import { HiveController } from '@/data/hive/HiveController';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { PindleApiService } from '@/data/remote/services/PindleApiService';
-import { platform } from '@/platform/services';
-import { tr } from '@/localization';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
-import { notificationHelper } from '@/core/notifications/notificationHelper';
 import { showMessage } from '@/utils/functions/showMessage';
 import { asciiDigitsOnly } from '@/utils/functions/text';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+import { platform } from '@/platform/services';
+import { logger } from '@/core/log';
 
 import { addedLineId } from '../logic/addedLine';
-import type { CartAddOptions } from '@/core/signals/storeSignals';
 import type { CartLogic } from '../logic/CartLogic';
-
 import { reportAbandonedCart } from './abandonedCart';
 import { ApiController } from './ApiController';
 import { isSendableQuantity } from './CartItemController';

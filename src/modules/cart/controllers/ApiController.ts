@@ -2,30 +2,28 @@
  * The cart's store requests: the one cart load that every cart change ends
  * with, and the side requests it starts.
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
+import { ShellSwitches } from '@/session/logic/shellSwitches';
+import { shopperSignedIn } from '@/session/logic/cartStoreSettings';
+import type { EventCart } from '@/services/app_events/eventViews';
 import { storeSignals } from '@/core/signals/storeSignals';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { notificationHelper } from '@/core/notifications/notificationHelper';
 import { registry } from '@/core/state/registry';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { CartModel } from '@/entities/cart/CartModel';
-import { ShellSwitches } from '@/session/logic/shellSwitches';
-import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
-import type { EventCart } from '@/services/app_events/eventViews';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
 import { checkInternet } from '@/utils/functions/connectivity';
-import { notificationHelper } from '@/core/notifications/notificationHelper';
+import { showMessage } from '@/utils/functions/showMessage';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
 
 import type { CartLogic } from '../logic/CartLogic';
-import { shopperSignedIn } from '@/session/logic/cartStoreSettings';
-
-import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
-import { tr } from '@/localization';
-import { showMessage } from '@/utils/functions/showMessage';
-
 import { reportAbandonedCart } from './abandonedCart';
 import { CartItemController } from './CartItemController';
 import { installCartReload } from './cartReload';
 import { LoyaltyController } from './LoyaltyController';
-import { logger } from '@/core/log';
 
 export interface GetCartItemsOptions {
   /** Wait for the points calculation before the load ends (reorder). */

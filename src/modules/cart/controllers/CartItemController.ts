@@ -6,17 +6,16 @@
  * request is in flight wait their turn; the cart is reloaded once they are
  * all sent.
  */
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { cartBooking } from '@/core/signals/cartBooking';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import type { Products } from '@/entities/cart/Products';
-import { tr } from '@/localization';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { showMessage } from '@/utils/functions/showMessage';
+import { tr } from '@/localization';
 
 import { configuredText } from '../config/cartProps';
 import { CartQuantityToastProperties } from '../config/sections/cartQuantityToast';
-import { cartBooking } from '@/core/signals/cartBooking';
 import type { CartLogic } from '../logic/CartLogic';
-
 import { reportAbandonedCart } from './abandonedCart';
 import { reloadCart } from './cartReload';
 

@@ -1,10 +1,10 @@
 /** The cart against the store's subtotal limits, and the messages about what keeps it from being ordered. */
+import { MainLogic } from '@/session/logic/MainLogic';
+import { registry } from '@/core/state/registry';
+import { showMessage } from '@/utils/functions/showMessage';
+import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
-import { registry } from '@/core/state/registry';
-import { tr } from '@/localization';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { showMessage } from '@/utils/functions/showMessage';
 
 import type { CartLogic } from '../logic/CartLogic';
 

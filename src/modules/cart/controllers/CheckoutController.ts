@@ -6,21 +6,20 @@
  * is reported.
  */
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
+import { ShellSwitches } from '@/session/logic/shellSwitches';
+import { cartStoreSettings } from '@/session/logic/cartStoreSettings';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { cartBooking, type BookingForCart } from '@/core/signals/cartBooking';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { CartApiService } from '@/data/remote/services/CartApiService';
-import { ShellSwitches } from '@/session/logic/shellSwitches';
-import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { showMessage } from '@/utils/functions/showMessage';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import type { CartLogic } from '../logic/CartLogic';
-import { cartBooking, type BookingForCart } from '@/core/signals/cartBooking';
-import { cartStoreSettings } from '@/session/logic/cartStoreSettings';
-
 import { reportAbandonedCart } from './abandonedCart';
 import { CartValidationController } from './CartValidationController';
 import { checkoutScreens, type CheckoutOutcome } from './checkoutScreens';

@@ -1,13 +1,12 @@
 /** The coupon code field of the cart page: open it, apply a code, remove the applied coupon. */
+
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { CartApiService } from '@/data/remote/services/CartApiService';
+import { showMessage } from '@/utils/functions/showMessage';
+import { tr } from '@/localization';
 import { isHttpError } from '@/data/remote/http';
 
-import { CartApiService } from '@/data/remote/services/CartApiService';
-import { tr } from '@/localization';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
-import { showMessage } from '@/utils/functions/showMessage';
-
 import type { CartLogic } from '../logic/CartLogic';
-
 import { reportAbandonedCart } from './abandonedCart';
 import { ApiController } from './ApiController';
 

@@ -1,13 +1,12 @@
 /** Gift wrapping: a store product the cart's style names, added as one line or deleted again by a check box. */
-import { logger } from '@/core/log';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import type { Products } from '@/entities/cart/Products';
-import { tr } from '@/localization';
 import { showMessage } from '@/utils/functions/showMessage';
+import { tr } from '@/localization';
+import { logger } from '@/core/log';
 
 import { CartGiftWrappingProperties } from '../config/sections/CartSummaryProperties';
 import type { CartLogic } from '../logic/CartLogic';
-
 import { ApiController } from './ApiController';
 import { formatCartAmount } from './CartCalculationsController';
 

@@ -1,15 +1,14 @@
 /** The cart's loyalty points: the points the cart earns, and spending the shopper's points on a reward for this order. */
-import { AppConfig } from '@/app_config/AppConfig';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { afterFirstScreen, isFirstScreenDrawn } from '@/core/startup/firstScreen';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { registry } from '@/core/state/registry';
 import { LoyaltyApiService } from '@/data/remote/services/LoyaltyApiService';
 import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { showMessage } from '@/utils/functions/showMessage';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import type { CartLogic } from '../logic/CartLogic';
-
 import { reportAbandonedCart } from './abandonedCart';
 import { reloadCart } from './cartReload';
 

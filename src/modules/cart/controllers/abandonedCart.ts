@@ -1,6 +1,6 @@
 /** The app-builder backend's abandoned-cart record: told about every cart change, never awaited. */
-import { AppConfig } from '@/app_config/AppConfig';
 import { storePorts } from '@/core/signals/storeSignals';
+import { AppConfig } from '@/app_config/AppConfig';
 
 export function reportAbandonedCart(action: string | undefined): void {
   if (!AppConfig.enableBuilder || action === undefined) return;

@@ -1,23 +1,20 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { GiftLogic } from '@/modules/gift/logic/GiftLogic';
+import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { CartApiService } from '@/data/remote/services/CartApiService';
 import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+
 import { startCartDemoEnv, CART_MODES } from '../testing/cartDemoEnv';
 import { CART_DOCUMENT, DISCOUNT_RULES } from '../../../../demo/routes/cart';
 import { shopCart } from '../../../../demo/routes/cartEngine';
-
-import { loadScreenOverrides } from '@/core/config/screenOverrides';
-import { CartApiService } from '@/data/remote/services/CartApiService';
-import { GiftLogic } from '@/modules/gift/logic/GiftLogic';
-
 import { CartOverridesManager } from '../config/CartOverridesManager';
-
 import { CartLogic } from '../logic/CartLogic';
-
 import { ApiController } from './ApiController';
 import { CartItemController, QUANTITY_UPDATE_DELAY_MS } from './CartItemController';
 import { CheckoutController, checkoutScreens, type CheckoutOutcome } from './CheckoutController';

@@ -1,22 +1,21 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { ApiController as GiftApi } from '@/modules/gift/controllers/ApiController';
+import { GiftLogic } from '@/modules/gift/logic/GiftLogic';
+import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { type DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
 import { type PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { ApiController as GiftApi } from '@/modules/gift/controllers/ApiController';
-import { GiftLogic } from '@/modules/gift/logic/GiftLogic';
-import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
+import { AppConfig } from '@/app_config/AppConfig';
+
 import { CART_DOCUMENT } from '../../../../demo/routes/cart';
 import { shopCart } from '../../../../demo/routes/cartEngine';
-
 import { CartLogic } from '../logic/CartLogic';
 import { CART_MODES, startCartDemoEnv } from '../testing/cartDemoEnv';
-
 import { CartCalculationsController } from './CartCalculationsController';
 import { LoyaltyController } from './LoyaltyController';
 

@@ -1,32 +1,31 @@
 /**
  * @jest-environment node
  */
-import { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
-import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { HiveKeys } from '@/data/hive/HivePreferencesManager';
-import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
-import { manualConnectivity, setConnectivitySubscriber } from '@/session/logic/connectivitySource';
-import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
-import { tr } from '@/localization';
+import { manualConnectivity, setConnectivitySubscriber } from '@/session/logic/connectivitySource';
+import { ShellSwitches } from '@/session/logic/shellSwitches';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { setConnected } from '@/core/testing/connectivity';
 import { notificationHelper } from '@/core/notifications/notificationHelper';
+import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
+import { until } from '@/core/testing/until';
+import { registry } from '@/core/state/registry';
+import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
+import { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+
 import { fixture } from '../../../../demo/fixtures';
 import { startCartDemoEnv, CART_MODES } from '../testing/cartDemoEnv';
 import { CART_ANSWERS, CART_DOCUMENT, type QueuedCartAnswer } from '../../../../demo/routes/cart';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
-
 import { ApiController } from '../controllers/ApiController';
 import { CartCalculationsController } from '../controllers/CartCalculationsController';
 import { LoyaltyController } from '../controllers/LoyaltyController';
-import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
-
 import { CartLogic } from './CartLogic';
-import { until } from '@/core/testing/until';
 
 type CartDocument = Record<string, unknown>;
 

@@ -4,19 +4,25 @@
  * the cart operations share; the operations themselves are the groups in
  * `../controllers` (`ApiController`, `LoyaltyController`, ...).
  */
+import { MainLogic } from '@/session/logic/MainLogic';
+import { subscribeConnectivity } from '@/session/logic/connectivitySource';
+import { lineStandingFor, ONLY, shopperMarks } from '@/session/logic/shopperMarks';
+import { shopperActions } from '@/session/logic/shopperActions';
+import { AppEvents } from '@/services/app_events/AppEvents';
 import { ADD_TO_CART, CartUpdateIds, storePorts, storeSignals, type CartHandle } from '@/core/signals/storeSignals';
-import { logger } from '@/core/log';
-import { Logic } from '@/core/state/Logic';
-import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
+import { Logic } from '@/core/state/Logic';
+import { registry } from '@/core/state/registry';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
+import { RetrySchedule } from '@/core/state/RetrySchedule';
 import type { CartModel } from '@/entities/cart/CartModel';
 import type { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
 import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { AppEvents } from '@/services/app_events/AppEvents';
+import type { Products } from '@/entities/cart/Products';
+import { logger } from '@/core/log';
+import { loadOnce } from '@/platform/loadOnce';
 
 import { AddToCartController, type AddToCartOptions } from '../controllers/AddToCartController';
 import { CartItemController, type DeleteItemOptions } from '../controllers/CartItemController';
@@ -24,12 +30,6 @@ import { ApiController, type GetCartItemsOptions } from '../controllers/ApiContr
 import type { CouponController } from '../controllers/CouponController';
 import { CartValidationController } from '../controllers/CartValidationController';
 import { cartSections, type CartSectionReport } from './cartSections';
-import { RetrySchedule } from '@/core/state/RetrySchedule';
-import { loadOnce } from '@/platform/loadOnce';
-import { subscribeConnectivity } from '@/session/logic/connectivitySource';
-import type { Products } from '@/entities/cart/Products';
-import { lineStandingFor, ONLY, shopperMarks } from '@/session/logic/shopperMarks';
-import { shopperActions } from '@/session/logic/shopperActions';
 
 export { CartUpdateIds };
 

@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { registry } from '@/core/state/registry';
-import { CartModel } from '@/entities/cart/CartModel';
 import { shopperActions } from '@/session/logic/shopperActions';
 import { ONLY, shopperMarks } from '@/session/logic/shopperMarks';
+import { registry } from '@/core/state/registry';
+import { CartModel } from '@/entities/cart/CartModel';
 
 import { CartLogic, CartUpdateIds } from './CartLogic';
 

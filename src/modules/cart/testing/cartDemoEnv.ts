@@ -4,18 +4,18 @@
  * session and the toasts shown; afterwards the switches the tests flip are
  * put back. Call it once at the top of a test file.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { AppEvents } from '@/services/app_events/AppEvents';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
+import { registry } from '@/core/state/registry';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
+import { AppConfig } from '@/app_config/AppConfig';
+
 import type { DemoServer } from '../../../../demo/server';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
-
 import { checkoutScreens } from '../controllers/checkoutScreens';
 
 export interface CartDemoEnv {

@@ -3,16 +3,15 @@
  */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { setConnected } from '@/core/testing/connectivity';
+import { registry } from '@/core/state/registry';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { CART_DOCUMENT } from '../../../../demo/routes/cart';
 import { shopCart } from '../../../../demo/routes/cartEngine';
 import { CART_MODES, startCartDemoEnv } from '../testing/cartDemoEnv';
 import { CartLogic } from '../logic/CartLogic';
-
 import { CartPage } from './CartPage';
 
 const t = startCartDemoEnv(() => registry.reset());

@@ -1,28 +1,25 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
-
 import { Image as ExpoImage } from 'expo-image';
 
+import { PindleProductModel } from '@/modules/pindle/entities/PindleProductModel';
+import { PindleLogic } from '@/modules/pindle/logic/PindleLogic';
+import { CustomText, prepareText } from '@/utils/custom_widget/CustomText';
+import { SheetHost, closeTopSheet, openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
+import { registry } from '@/core/state/registry';
+import { useLogic } from '@/core/state/useLogic';
+import { CartModel } from '@/entities/cart/CartModel';
+import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
-import { registry } from '@/core/state/registry';
-import { useLogic } from '@/core/state/useLogic';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { CartModel } from '@/entities/cart/CartModel';
-import { tr } from '@/localization';
-import { CustomText, prepareText } from '@/utils/custom_widget/CustomText';
-import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 
 import { presentCart, shopCart } from '../../../../demo/routes/cartEngine';
 import { CartOverridesManager } from '../config/CartOverridesManager';
 import { CartLogic } from '../logic/CartLogic';
 import { renderCounts } from '../widgets/renderCounts';
-
-import { PindleProductModel } from '@/modules/pindle/entities/PindleProductModel';
-import { PindleLogic } from '@/modules/pindle/logic/PindleLogic';
-import { SheetHost, closeTopSheet, openSheet } from '@/utils/custom_widget/sheets/sheetHost';
-
 import { CartPage, PINDLE_SHEET_DELAY_MS } from './CartPage';
 
 /** Listens to the cart as the bottom bar's badge does. */

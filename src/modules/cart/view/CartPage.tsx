@@ -7,16 +7,23 @@
  * ("cart_layout"): each section and line listens to its own update ids.
  */
 import { memo, useEffect, useState, type ReactNode } from 'react';
-
-import { PindleWidget, pindleSheetAllowed } from '@/modules/pindle/view/PindleWidget';
-import { isSheetOpen, openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
+import { PindleWidget, pindleSheetAllowed } from '@/modules/pindle/view/PindleWidget';
+import { openCheckout } from '@/modules/payment/logic/openCheckout';
+import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
+import { isSheetOpen, openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
+import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 import { nav } from '@/core/navigation/AppNavigator';
+import { openSignIn } from '@/core/navigation/signInScreens';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
-import { openSignIn } from '@/core/navigation/signInScreens';
+import { colorCss } from '@/colors/HexColor';
 
 import { CartSectionContext, CartSectionRegistry, type CartSectionSpec } from '../config/CartSectionRegistry';
 import { CartBaseStyle } from '../config/CartBaseStyle';
@@ -32,14 +39,6 @@ import { CartCheckoutRestrictionsWidget, CartDiscountsSectionWidget, CartGiftWra
 import { CartTamaraTabby } from '../widgets/CartTamaraTabby';
 import { CouponWidget } from '../widgets/CouponWidget';
 import { renderCounts } from '../widgets/renderCounts';
-import { openCheckout } from '@/modules/payment/logic/openCheckout';
-import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
-import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
-import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
-import { FillImage } from '@/utils/custom_widget/image/FillImage';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
-import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 
 
 CartSectionRegistry.registerView('banner', () => <CartBannerWidget />);

@@ -1,13 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { registry } from '@/core/state/registry';
-import { MainLogic } from '@/session/logic/MainLogic';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { CartLogic } from '../logic/CartLogic';
 import { badgePlacement, CartItemsEmpty } from '../widgets/CartFrameWidgets';
-
 import { CartSkeletonWidget } from './CartPage';
 
 let cart: CartLogic;

@@ -6,15 +6,15 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { tr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
 import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 /** The title as shown: every "/n" the store writes is dropped (a real line break stays). */
 export const alertTitle = (name: string): string => name.split('/n').join('');

@@ -2,14 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import '@/modules/home_new/widgets/announcement_bar/homeAnnouncementBarView';
-import { Settings } from '@/core/home_layout/Settings';
-import { registry } from '@/core/state/registry';
 import { preloadMovingLayouts } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarWidget';
 import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
+import { Settings } from '@/core/home_layout/Settings';
+import { registry } from '@/core/state/registry';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { CartOverridesManager } from '../config/CartOverridesManager';
-
 import { CartAnnouncementWidget } from './CartFrameWidgets';
 
 withDefaultHomeTheme();

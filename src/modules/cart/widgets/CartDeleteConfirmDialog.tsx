@@ -5,17 +5,16 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss } from '@/colors/HexColor';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { tr } from '@/localization';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
-
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { localizedOverride } from '@/core/design/props/propsParsers';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
+
 import type { CartItemsStyle } from '../config/sections/CartItemsProperties';
 import { CartGlobalProperties } from '../config/sections/CartSummaryProperties';
-
 import { CLOSE, LineIcon } from './cartIcons';
 
 export type CartDeleteChoice = 'delete' | 'favorite' | 'cancel';

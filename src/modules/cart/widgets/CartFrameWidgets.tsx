@@ -7,30 +7,29 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss } from '@/colors/HexColor';
-import { localizedOverride } from '@/core/design/props/propsParsers';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { registry } from '@/core/state/registry';
-import { useLogic } from '@/core/state/useLogic';
-import { tr } from '@/localization';
-import { goToLink } from '@/core/navigation/goToLink';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { mainScaffoldKey } from '@/core/navigation/mainScaffold';
-import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 import { appBarFallbackLeading, TabBarTopRow } from '@/modules/app_bar/widgets/TabBarTopRow';
 import { BottomNavRegistry } from '@/modules/bottom_nav/config/BottomNavRegistry';
 import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { homeAnnouncementBar } from '@/utils/custom_widget/announcement/homeAnnouncementBar';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { mainScaffoldKey } from '@/core/navigation/mainScaffold';
+import { goToLink } from '@/core/navigation/goToLink';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { localizedOverride } from '@/core/design/props/propsParsers';
+import { useOptionalLogic } from '@/core/state/useOptionalLogic';
+import { useLogic } from '@/core/state/useLogic';
+import { registry } from '@/core/state/registry';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { configuredText } from '../config/cartProps';
 import { CartAnnouncementProperties, CartAppBarProperties, CartBannerProperties, CartEmptyProperties, type BadgeAnchor } from '../config/sections/CartFrameProperties';
 import { CartAppointmentProperties } from '../config/sections/CartGiftProperties';
 import { CartLogic, CartUpdateIds } from '../logic/CartLogic';
-
 import { CLOSE, LineIcon } from './cartIcons';
 
 const LOGO = 'assets/images/logo.png';

@@ -6,13 +6,12 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
 import { useLogic } from '@/core/state/useLogic';
 import type { Products } from '@/entities/cart/Products';
+import { colorCss } from '@/colors/HexColor';
 
 import { CartItemsProperties } from '../config/sections/CartItemsProperties';
 import { CartLogic, CartUpdateIds } from '../logic/CartLogic';
-
 import { ItemCart } from './ItemCart';
 import { renderCounts } from './renderCounts';
 

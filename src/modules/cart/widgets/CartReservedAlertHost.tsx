@@ -5,9 +5,9 @@
  */
 import { useEffect } from 'react';
 
+import { onCartReservedDialog } from '@/utils/error_handler/cartReservedDialog';
 import { logger } from '@/core/log';
 import { loadOnce } from '@/platform/loadOnce';
-import { onCartReservedDialog } from '@/utils/error_handler/cartReservedDialog';
 
 const alertCode = loadOnce(() => import('./AlertCartDialog'));
 

@@ -8,20 +8,21 @@
 import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { registry } from '@/core/state/registry';
+import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { cartCurrencyCode, shopperSignedIn } from '@/session/logic/cartStoreSettings';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText, type CustomTextRun } from '@/utils/custom_widget/CustomText';
 import { storePorts } from '@/core/signals/storeSignals';
+import { registry } from '@/core/state/registry';
 import { useLogic, useOptionalLogicUpdates } from '@/core/state/useLogic';
+import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 import type { CartProgressMeterModel } from '@/entities/cart/CartProgressMeterModel';
 import type { ProgressiveDiscountBenefitModel } from '@/entities/cart/ProgressiveDiscountBenefitModel';
 import type { ProgressiveDiscountStepModel } from '@/entities/cart/ProgressiveDiscountStepModel';
 import { tr } from '@/localization';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { useOptionalLogic } from '@/core/state/useOptionalLogic';
-import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText, type CustomTextRun } from '@/utils/custom_widget/CustomText';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { configuredText } from '../config/cartProps';
 import {CartCashbackProperties, CartLoyaltyProperties, CartProgressiveDiscountProperties, progressiveTexts, type CartProgressiveDiscountStyle } from '../config/sections/CartRewardProperties';
@@ -29,8 +30,6 @@ import { CartCalculationsController, formatCartAmount } from '../controllers/Car
 import { checkoutScreens } from '../controllers/checkoutScreens';
 import { LoyaltyController } from '../controllers/LoyaltyController';
 import { CartLogic, CartUpdateIds } from '../logic/CartLogic';
-import { cartCurrencyCode, shopperSignedIn } from '@/session/logic/cartStoreSettings';
-
 import { dialogDirection } from './CartDeleteConfirmDialog';
 import { ItemRedemptionMethod } from './ItemRedemptionMethod';
 import { CHECK, LineIcon } from './cartIcons';

@@ -1,19 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import * as storeSettings from '@/session/logic/cartStoreSettings';
+import { prepareText } from '@/utils/custom_widget/CustomText';
+import { SheetHost, closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { registry } from '@/core/state/registry';
 import { CartModel } from '@/entities/cart/CartModel';
-import { prepareText } from '@/utils/custom_widget/CustomText';
 import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { CartLogic } from '../logic/CartLogic';
-import * as storeSettings from '@/session/logic/cartStoreSettings';
-import { SheetHost, closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
-
 import { CartTamaraTabby } from './CartTamaraTabby';
-
 import { CartDiscountsSectionWidget, PricesWidget, TotalWidget } from './CartSummaryWidgets';
 
 const row = (code: string, value: number | null, text: string) => ({ code, title: `t-${code}`, value, value_string: text });

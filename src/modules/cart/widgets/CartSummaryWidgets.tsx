@@ -7,18 +7,18 @@
 import { memo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
+import { localizedOverride } from '@/core/design/props/propsParsers';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { useLogic } from '@/core/state/useLogic';
+import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
-import { useLogic } from '@/core/state/useLogic';
-import { tr } from '@/localization';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { configuredText } from '../config/cartProps';
-import { localizedOverride } from '@/core/design/props/propsParsers';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import {
   CartDiscountsProperties,
   DELIVERY_ICON,
@@ -31,7 +31,6 @@ import { CartCalculationsController } from '../controllers/CartCalculationsContr
 import { CartValidationController } from '../controllers/CartValidationController';
 import { GiftWrappingController } from '../controllers/GiftWrappingController';
 import { CartLogic, CartUpdateIds } from '../logic/CartLogic';
-
 import { CHECK, GIFT, LineIcon, PHONE } from './cartIcons';
 import { renderCounts } from './renderCounts';
 

@@ -8,22 +8,21 @@
 import { Fragment, memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { tabbyInstalmentCount } from '@/app_config/tabbyInstalments';
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { useLogic } from '@/core/state/useLogic';
-import { tr } from '@/localization';
+import { cartStoreSettings } from '@/session/logic/cartStoreSettings';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { PAYMENT_MARK_RATIO } from '@/utils/custom_widget/image/paymentMarks';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { useLogic } from '@/core/state/useLogic';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+import { tabbyInstalmentCount } from '@/app_config/tabbyInstalments';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 
 import { CartTamaraTabbyProperties } from '../config/sections/CartSummaryProperties';
 import { CartCalculationsController } from '../controllers/CartCalculationsController';
 import { CartLogic, CartUpdateIds } from '../logic/CartLogic';
-import { cartStoreSettings } from '@/session/logic/cartStoreSettings';
-
 import { CartTamaraWidget } from './CartTamaraWidget';
 import { CLOSE, LineIcon } from './cartIcons';
 

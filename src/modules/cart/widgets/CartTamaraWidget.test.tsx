@@ -1,17 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { TamaraRenderLock } from '@/modules/tamara_render_lock/TamaraRenderLock';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { registry } from '@/core/state/registry';
 import { CartModel } from '@/entities/cart/CartModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
-import { TamaraRenderLock } from '@/modules/tamara_render_lock/TamaraRenderLock';
 import { addMessageListener } from '@/utils/functions/showMessage';
-import { restoreConnection, setConnected } from '@/core/testing/connectivity';
+import { AppConfig } from '@/app_config/AppConfig';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
 import { CartLogic } from '../logic/CartLogic';
-
 import { CartTamaraWidget, shouldShowTamara } from './CartTamaraWidget';
 
 let memory: MemoryPlatform;

@@ -7,17 +7,17 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { logger } from '@/core/log';
-import { useLogic } from '@/core/state/useLogic';
 import { useTamaraOffer } from '@/modules/tamara_webview_widget/TamaraOfferHost';
 import { TamaraWebviewWidget } from '@/modules/tamara_webview_widget/TamaraWebviewWidget';
-import { platform } from '@/platform/services';
+import { cartStoreSettings } from '@/session/logic/cartStoreSettings';
+import { useLogic } from '@/core/state/useLogic';
 import { showMessage } from '@/utils/functions/showMessage';
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
+import { platform } from '@/platform/services';
 
 import { CartCalculationsController } from '../controllers/CartCalculationsController';
 import { CartLogic, CartUpdateIds } from '../logic/CartLogic';
-import { cartStoreSettings } from '@/session/logic/cartStoreSettings';
 
 /** Shown when enabled for the cart, the chosen currency is supported and the SDK runs here. */
 export function shouldShowTamara(): boolean {

@@ -7,23 +7,22 @@
 import { memo, useEffect, useRef } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { AppFont } from '@/core/design/appFont';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import type { CouponModel } from '@/entities/cart/CouponModel';
 import { tr } from '@/localization';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText } from '@/utils/custom_widget/CustomText';
-import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { CartCouponProperties } from '../config/sections/CartCouponProperties';
 import { CouponController } from '../controllers/CouponController';
 import { CartLogic } from '../logic/CartLogic';
-
 import { CLOSE, LineIcon, TAG } from './cartIcons';
 
 /** The confirmation line of an applied coupon. */

@@ -1,6 +1,6 @@
+import * as dialogHost from '@/utils/custom_widget/sheets/dialogHost';
 import { CustomFields } from '@/entities/cart/CustomFields';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
-import * as dialogHost from '@/utils/custom_widget/sheets/dialogHost';
 
 import { openAttachment } from './CustomFieldItemWidget';
 

@@ -6,23 +6,22 @@
  */
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colorCss, type Color } from '@/colors/HexColor';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { routes } from '@/core/navigation/routes';
-import { logger } from '@/core/log';
-import type { CustomFields } from '@/entities/cart/CustomFields';
-import type { Products } from '@/entities/cart/Products';
-import { tr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { routes } from '@/core/navigation/routes';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import type { Products } from '@/entities/cart/Products';
+import type { CustomFields } from '@/entities/cart/CustomFields';
 import { isWebLink, openOutsideLink } from '@/utils/functions/outsideLinks';
+import { tr } from '@/localization';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { logger } from '@/core/log';
 
 import { configuredText } from '../config/cartProps';
 import { CartAddonsSheetProperties } from '../config/sections/CartFrameProperties';
 import { CartItemsProperties, type CartItemsStyle } from '../config/sections/CartItemsProperties';
-
 import { CLOSE, LineIcon } from './cartIcons';
 
 /** A field's label: its group name, else its name. */

@@ -1,23 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { loadScreenOverrides } from '@/core/config/screenOverrides';
-import { nav } from '@/core/navigation/AppNavigator';
-import { registry } from '@/core/state/registry';
-import { waitInAct } from '@/core/testing/waitInAct';
-import { CartModel } from '@/entities/cart/CartModel';
-import { Products } from '@/entities/cart/Products';
-import { AppointmentModel } from '@/entities/zoho_booking/ZohoBookingModels';
-import * as links from '@/core/navigation/goToLink';
 import { ApiController as BookingApiController } from '@/modules/zoho_booking/controllers/ApiController';
 import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
 import { closeAllDialogs, DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
+import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { nav } from '@/core/navigation/AppNavigator';
+import { waitInAct } from '@/core/testing/waitInAct';
+import * as links from '@/core/navigation/goToLink';
+import { registry } from '@/core/state/registry';
+import { CartModel } from '@/entities/cart/CartModel';
+import { Products } from '@/entities/cart/Products';
+import { AppointmentModel } from '@/entities/zoho_booking/ZohoBookingModels';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { CartItemsProperties } from '../config/sections/CartItemsProperties';
 import { CartItemController } from '../controllers/CartItemController';
 import { CartValidationController } from '../controllers/CartValidationController';
 import { CartLogic } from '../logic/CartLogic';
-
 import { confirmDelete, goToBundleOfferProduct, ItemCart, lineAlert, lineImageSource, SwipeTracker, typedQuantity } from './ItemCart';
 
 const line = (json: Record<string, unknown> = {}) => ({

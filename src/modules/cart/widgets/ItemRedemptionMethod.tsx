@@ -5,19 +5,18 @@
  */
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, type Color } from '@/colors/HexColor';
+import { cartCurrencyCode } from '@/session/logic/cartStoreSettings';
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import type { RedemptionChipStyleValues } from '@/core/design/blocks/RedemptionChipStyle';
 import { storePorts } from '@/core/signals/storeSignals';
 import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
 import { tr } from '@/localization';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { formatCartAmount } from '../controllers/CartCalculationsController';
 import { LoyaltyController } from '../controllers/LoyaltyController';
 import type { CartLogic } from '../logic/CartLogic';
-import { cartCurrencyCode } from '@/session/logic/cartStoreSettings';
-
 import { CLOSE, LineIcon } from './cartIcons';
 
 /** The reward of an option as the chip shows it: its value (two decimals at most) without the currency; empty without one. */

@@ -1,36 +1,35 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
+import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
+import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
+import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { closeAllDialogs, DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
+import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
-import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
+import { requestCartReservedDialog } from '@/utils/error_handler/cartReservedDialog';
+import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
+import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { CartModel } from '@/entities/cart/CartModel';
 import { CartProgressMeterModel } from '@/entities/cart/CartProgressMeterModel';
 import { ProgressiveDiscountBenefitModel } from '@/entities/cart/ProgressiveDiscountBenefitModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { tr } from '@/localization';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
-import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
-import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { StoreSecretModel } from '@/entities/zoho_booking/ZohoBookingModels';
-import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
-import { closeAllDialogs, DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
-import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
-import { restoreConnection, setConnected } from '@/core/testing/connectivity';
-import { requestCartReservedDialog } from '@/utils/error_handler/cartReservedDialog';
-import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+
 import storefrontSettings from '../../../../demo/fixtures/settings/storefront_settings.json';
 import { presentCart, shopCart } from '../../../../demo/routes/cartEngine';
-
 import { CartOverridesManager } from '../config/CartOverridesManager';
 import { CartProgressiveDiscountProperties } from '../config/sections/CartRewardProperties';
 import { CartItemsProperties } from '../config/sections/CartItemsProperties';
 import { CartLogic } from '../logic/CartLogic';
 import { LoyaltyController } from '../controllers/LoyaltyController';
-
 import { alertTitle } from './AlertCartDialog';
 import { CartReservedAlertHost } from './CartReservedAlertHost';
 import { dialogDirection } from './CartDeleteConfirmDialog';

@@ -1,5 +1,5 @@
 /** Brand loading of the categories tab: every page of the storefront's brands, or one category's sub-categories. */
-import { AppConfig } from '@/app_config/AppConfig';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { BrandsApiService } from '@/data/remote/services/BrandsApiService';
@@ -7,7 +7,7 @@ import { CategoryApiService } from '@/data/remote/services/CategoryApiService';
 import { BrandModel } from '@/entities/category/BrandModel';
 import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { isJsonObject } from '@/entities/jsonReaders';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { CategoriesBrandsProperties } from '../config/CategoriesOverridesManager';
 import { brandsSource } from '../logic/brandsSource';

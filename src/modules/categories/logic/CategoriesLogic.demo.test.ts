@@ -1,16 +1,15 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { withDemoStore } from '@/data/remote/testing/testSupport';
 import { BrandModel } from '@/entities/category/BrandModel';
+import { AppConfig } from '@/app_config/AppConfig';
+
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
 import type { DemoServer } from '../../../../demo/server';
-
 import { CategoriesOverridesManager } from '../config/CategoriesOverridesManager';
 import { CategoriesApiController } from '../controllers/CategoriesApiController';
-
 import { CategoriesLogic } from './CategoriesLogic';
 import { CategoriesViewState } from './CategoriesViewState';
 

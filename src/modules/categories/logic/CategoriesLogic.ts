@@ -8,7 +8,6 @@ import { registry } from '@/core/state/registry';
 import type { BrandModel } from '@/entities/category/BrandModel';
 
 import { CategoriesApiController } from '../controllers/CategoriesApiController';
-
 import { brandsSource } from './brandsSource';
 import { CategoriesViewState } from './CategoriesViewState';
 

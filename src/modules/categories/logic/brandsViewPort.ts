@@ -3,9 +3,9 @@
  * categories tab and shows its brands, whose code loads on demand with the
  * categories page.
  */
-import { logger } from '@/core/log';
 import { linkPorts } from '@/core/navigation/linkPorts';
 import { loadOnDemand } from '@/core/navigation/loadOnDemand';
+import { logger } from '@/core/log';
 
 linkPorts.brandsView.install(async () => {
   try {

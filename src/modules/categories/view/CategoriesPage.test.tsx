@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { CategoryDetailsApiController } from '@/modules/category_details/controllers/CategoryDetailsApiController';
+import { CategoryDetailsLogic } from '@/modules/category_details/logic/CategoryDetailsLogic';
+import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { BrandModel } from '@/entities/category/BrandModel';
 import { CategoryModel, ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
-import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
-import { CategoryDetailsApiController } from '@/modules/category_details/controllers/CategoryDetailsApiController';
-import { CategoryDetailsLogic } from '@/modules/category_details/logic/CategoryDetailsLogic';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { fixture } from '../../../../demo/fixtures';
 import { CATEGORIES_LAYOUTS } from '../../../../demo/routes/categories';
@@ -17,7 +17,6 @@ import { CategoriesOverridesManager } from '../config/CategoriesOverridesManager
 import { CategoriesApiController } from '../controllers/CategoriesApiController';
 import { CategoriesLogic } from '../logic/CategoriesLogic';
 import { CategoriesSectionRegistry } from '../config/CategoriesSectionRegistry';
-
 import { CategoriesPage } from './CategoriesPage';
 
 const small = [

@@ -7,15 +7,16 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
+import { AvailabilityBarWidget } from '@/modules/home/widgets/AvailabilityBarWidget';
+import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { AppEvents } from '@/services/app_events/AppEvents';
 import { SectionFrame } from '@/core/config/SectionFrame';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { AvailabilityBarWidget } from '@/modules/home/widgets/AvailabilityBarWidget';
-import { AppEvents } from '@/services/app_events/AppEvents';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 
 import { broadcastCategoriesSections, CategoriesSectionRegistry, type CategoriesSectionKey } from '../config/CategoriesSectionRegistry';
 import { CategoriesGlobalProperties } from '../config/sections/CategoriesGlobalProperties';
@@ -24,7 +25,6 @@ import { CategoriesBrandsWidget } from '../widgets/CategoriesBrandsWidget';
 import { CategoriesContentWidget } from '../widgets/CategoriesContentWidget';
 import { CategoriesHeaderSection } from '../widgets/CategoriesHeaderSection';
 import { CategoriesTabsWidget } from '../widgets/CategoriesTabsWidget';
-import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
 
 const BUILDERS: Record<CategoriesSectionKey, () => ReactNode> = {
   advertisement: () => <BuilderAdvertisementWidget />,

@@ -6,14 +6,14 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { CategoryDetailsApiController } from '@/modules/category_details/controllers/CategoryDetailsApiController';
 import type { CategoryDetailsLogic } from '@/modules/category_details/logic/CategoryDetailsLogic';
 import { ensureListingController } from '@/modules/category_details/logic/listingController';
 import { CategoryDetailsProductsGridWidget } from '@/modules/category_details/widgets/CategoryDetailsProductsGridWidget';
 import { ItemSubCategory } from '@/modules/category_details/widgets/ItemSubCategory';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
+import { colorCss } from '@/colors/HexColor';
 
 import type { LayoutProps } from './SimpleLayouts';
 

@@ -6,16 +6,15 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { GridRows } from '@/utils/custom_widget/layout/gridCells';
+import { openCategory } from '@/utils/custom_widget/ItemCategory';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
-import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { CategoriesListProperties, type CategoriesListValues } from '../config/sections/CategoriesListProperties';
-
-import { GridRows } from '@/utils/custom_widget/layout/gridCells';
 import { CategoriesChevron, CategoriesGroupTitle, CategoryThumb, twoDigits } from './categoryPieces';
-import { openCategory } from '@/utils/custom_widget/ItemCategory';
 import type { LayoutProps } from './SimpleLayouts';
 
 const split = (list: CategoryModel[], count: number) => {

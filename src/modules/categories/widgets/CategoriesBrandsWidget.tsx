@@ -6,19 +6,19 @@
 import { useRef, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { registry } from '@/core/state/registry';
-import { useLogic } from '@/core/state/useLogic';
-import type { BrandModel } from '@/entities/category/BrandModel';
-import { useTr } from '@/localization';
-import { goToLink } from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { ChevronGlyph } from '@/utils/custom_widget/DrawerGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
 import { openBrand, resolveFeaturedBrandItems } from '@/core/navigation/brands';
+import { useLogic } from '@/core/state/useLogic';
+import { registry } from '@/core/state/registry';
+import type { BrandModel } from '@/entities/category/BrandModel';
+import { useTr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { CategoriesLogic } from '../logic/CategoriesLogic';
 

@@ -8,23 +8,22 @@ import { useSyncExternalStore, type ComponentType } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colorCss } from '@/colors/HexColor';
-import { CategorySortMode } from '@/core/design/blocks/CategorySortMode';
-import { h } from '@/core/scale';
-import { useLogic } from '@/core/state/useLogic';
-import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
-import { useTr } from '@/localization';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { AppLinesSkeleton } from '@/utils/custom_widget/loading/skeletons';
+import { CategorySortMode } from '@/core/design/blocks/CategorySortMode';
+import { h } from '@/core/scale';
+import { useLogic } from '@/core/state/useLogic';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
+import { useTr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
 
 import { CategoriesBrandsProperties } from '../config/CategoriesOverridesManager';
 import { CategoriesGlobalProperties } from '../config/sections/CategoriesGlobalProperties';
 import { CategoriesListProperties, type CategoriesDesign, type CategoriesListValues } from '../config/sections/CategoriesListProperties';
 import { CategoriesViewState } from '../logic/CategoriesViewState';
-
 import { CategoriesBrowseWidget } from './BrowseLayout';
 import { CategoriesBareWidget, CategoriesCardsWidget, CategoriesTilesWidget } from './CardLayouts';
 import { CategoriesGridWidget, CategoriesListPremiumWidget, CategoriesListWidget, type LayoutProps } from './SimpleLayouts';

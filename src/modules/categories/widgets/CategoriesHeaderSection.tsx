@@ -7,17 +7,17 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { CategorySortMode } from '@/core/design/blocks/CategorySortMode';
-import { AppFont } from '@/core/design/appFont';
-import { routes } from '@/core/navigation/routes';
 import { SearchGlyphIcon } from '@/utils/custom_widget/BarGlyphs';
-import { useTr } from '@/localization';
 import { CheckGlyph, GridGlyph, TuneGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { routes } from '@/core/navigation/routes';
+import { AppFont } from '@/core/design/appFont';
+import { CategorySortMode } from '@/core/design/blocks/CategorySortMode';
+import { useTr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { resolveCategoriesHeader, type CategoriesHeaderValues } from '../config/sections/CategoriesHeaderProperties';
 import { CategoriesViewState } from '../logic/CategoriesViewState';

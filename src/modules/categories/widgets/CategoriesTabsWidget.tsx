@@ -1,10 +1,10 @@
 /** The switch between the categories (tab 1) and the brands (tab 0) at the top of the tab. */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { useLogic } from '@/core/state/useLogic';
 import { useTr } from '@/localization';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppColors } from '@/colors/appColors';
 
 import { CategoriesLogic } from '../logic/CategoriesLogic';
 

@@ -6,18 +6,17 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss } from '@/colors/HexColor';
-import type { CategoryCardStyleValues } from '@/core/design/blocks/CategoryCardStyle';
-import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { ChevronGlyph, ExpandArrowGlyph } from '@/utils/custom_widget/DrawerGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-
-import type { CategoriesListValues } from '../config/sections/CategoriesListProperties';
-
 import { GridRows } from '@/utils/custom_widget/layout/gridCells';
 import { categoryDescription, ItemCategory, openCategory } from '@/utils/custom_widget/ItemCategory';
+import type { CategoryCardStyleValues } from '@/core/design/blocks/CategoryCardStyle';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
+import { colorCss } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
+
+import type { CategoriesListValues } from '../config/sections/CategoriesListProperties';
 
 export interface LayoutProps {
   props: CategoriesListValues;

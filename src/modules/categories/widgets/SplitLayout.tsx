@@ -6,17 +6,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { GridRows } from '@/utils/custom_widget/layout/gridCells';
+import { openCategory } from '@/utils/custom_widget/ItemCategory';
 import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { useTr } from '@/localization';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 
 import { CategoriesListProperties } from '../config/sections/CategoriesListProperties';
-
-import { GridRows } from '@/utils/custom_widget/layout/gridCells';
 import { CategoriesChevron, CategoriesGroupTitle, CategoryThumb } from './categoryPieces';
-import { openCategory } from '@/utils/custom_widget/ItemCategory';
 import type { LayoutProps } from './SimpleLayouts';
 
 export function CategoriesSplitWidget({ props: p, categories }: LayoutProps) {

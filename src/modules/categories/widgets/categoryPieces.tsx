@@ -4,14 +4,14 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss, type Color } from '@/colors/HexColor';
-import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { ChevronGlyph } from '@/utils/custom_widget/DrawerGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import type { GroupTitleStyle } from '../config/sections/CategoriesListProperties';
 

@@ -10,7 +10,6 @@ import { screenSection } from '@/core/config/screenSection';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 
 import type { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
-
 import { CategoryDetailsOverridesManager } from './CategoryDetailsOverridesManager';
 import { CategoryDetailsAppBarProperties } from './sections/CategoryDetailsAppBarProperties';
 import {CategoryDetailsHeaderProperties, CategoryDetailsHeroProperties, CategoryDetailsMetaFieldsProperties, CategoryDetailsTabsProperties } from './sections/CategoryDetailsCategoryProperties';

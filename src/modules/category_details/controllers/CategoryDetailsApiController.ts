@@ -7,8 +7,9 @@
  * number is no longer the controller's is dropped whole, so a slow answer of
  * an earlier sort, filter, brand or search never lands in the newer list.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { logger } from '@/core/log';
+import { LablebSortMapper } from '@/modules/lableb/logic/LablebSearchSession';
+import { AppEvents } from '@/services/app_events/AppEvents';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { CategoryApiService } from '@/data/remote/services/CategoryApiService';
@@ -19,9 +20,8 @@ import { BrandModel } from '@/entities/category/BrandModel';
 import { CategoryModel, ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { isJsonObject } from '@/entities/jsonReaders';
 import { FilterModel } from '@/entities/product/filters/FilterModel';
-import { AppEvents } from '@/services/app_events/AppEvents';
-import { LablebSortMapper } from '@/modules/lableb/logic/LablebSearchSession';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
 
 import { ProductsGridProperties } from '../config/sections/ProductsGridProperties';
 import type { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';

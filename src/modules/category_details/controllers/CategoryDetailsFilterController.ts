@@ -2,7 +2,6 @@
 import { closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
 import type { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
-
 import { CategoryDetailsApiController } from './CategoryDetailsApiController';
 
 export const CategoryDetailsFilterController = {

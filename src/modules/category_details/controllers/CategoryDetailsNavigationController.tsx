@@ -1,8 +1,8 @@
 /** The listing's back count, the search page and the filter sheet. */
+import { MainLogic } from '@/session/logic/MainLogic';
 import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
-import { MainLogic } from '@/session/logic/MainLogic';
 
 import type { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
 

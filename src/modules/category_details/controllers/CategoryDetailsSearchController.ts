@@ -1,6 +1,5 @@
 /** The listing's in-page search: a 500 ms pause after typing, at once on submit. */
 import type { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
-
 import { CategoryDetailsApiController } from './CategoryDetailsApiController';
 
 export const SEARCH_DELAY_MS = 500;

@@ -1,23 +1,22 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
-import { until } from '@/core/testing/until';
-import { withDemoStore } from '@/data/remote/testing/testSupport';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { AppEvents } from '@/services/app_events/AppEvents';
 import type { LablebApi } from '@/modules/lableb/data/LablebApi';
 import { LablebSearchResponse, LablebSettings } from '@/modules/lableb/data/models';
 import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
+import { AppEvents } from '@/services/app_events/AppEvents';
+import { until } from '@/core/testing/until';
+import { registry } from '@/core/state/registry';
+import { withDemoStore } from '@/data/remote/testing/testSupport';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { AppConfig } from '@/app_config/AppConfig';
+
 import { localProduct, selectProducts } from '../../../../demo/routes/catalog';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
 import type { DemoServer } from '../../../../demo/server';
-
 import { CategoryDetailsOverridesManager } from '../config/CategoryDetailsOverridesManager';
 import { CategoryDetailsFilterController } from '../controllers/CategoryDetailsFilterController';
 import { CategoryDetailsSearchController } from '../controllers/CategoryDetailsSearchController';
-
 import { CategoryDetailsLogic, orderingFromSortBy, type RouteArguments } from './CategoryDetailsLogic';
 
 let demo: DemoServer;

@@ -7,21 +7,20 @@
  * `CategoryDetailsSearchController`, the back count and the dialogs in
  * `CategoryDetailsNavigationController`.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { logger } from '@/core/log';
-import { Logic } from '@/core/state/Logic';
+import { LablebSearchSession, LablebSortMapper, type LablebSearchResult } from '@/modules/lableb/logic/LablebSearchSession';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
+import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import type { CategoryModel, ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import type { FilterModel } from '@/entities/product/filters/FilterModel';
 import { tr } from '@/localization';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { LablebSearchSession, LablebSortMapper, type LablebSearchResult } from '@/modules/lableb/logic/LablebSearchSession';
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
 
 import { FilterBarProperties } from '../config/sections/FilterBarProperties';
 import { CategoryDetailsApiController } from '../controllers/CategoryDetailsApiController';
 import { CategoryDetailsFilterController } from '../controllers/CategoryDetailsFilterController';
-
 import { sortSoldOutLast } from './soldOutOrder';
 
 /** The sort labels (Arabic, translated when the controller is made) and the ordering code each selects. */

@@ -1,19 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type * as ListingListWeb from '@/core/widgets/listingList.web';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import type * as ListingListWeb from '@/core/widgets/listingList.web';
 import { registry } from '@/core/state/registry';
 import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
 import { ProductApiService, type ProductsListArgs } from '@/data/remote/services/ProductApiService';
 import { ProductOfferEnricher } from '@/data/remote/services/ProductOfferEnricher';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 
 import { CategoryDetailsOverridesManager } from '../config/CategoryDetailsOverridesManager';
 import { CategoryDetailsApiController } from '../controllers/CategoryDetailsApiController';
 import { CategoryDetailsFilterController } from '../controllers/CategoryDetailsFilterController';
 import { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
-
 import { CategoryDetailsPage } from './CategoryDetailsPage';
 
 // The list the browser draws: React Native's own list, which tells of its end once for each length of its content.

@@ -2,24 +2,23 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type * as ReactModule from 'react';
 import { useSyncExternalStore } from 'react';
 import type * as NativeModule from 'react-native';
-import type * as CardsDrawnModule from '@/modules/item_product/testing/cardsDrawn';
-import { cardsDrawn } from '@/modules/item_product/testing/cardsDrawn';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { platform } from '@/platform/services';
-import { nav } from '@/core/navigation/AppNavigator';
-import { RouteIdContext, routeScopedTag } from '@/core/navigation/RouteIdContext';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { registry } from '@/core/state/registry';
-import { CategoryModel, ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { MainLogic } from '@/session/logic/MainLogic';
+import { cardsDrawn } from '@/modules/item_product/testing/cardsDrawn';
+import type * as CardsDrawnModule from '@/modules/item_product/testing/cardsDrawn';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { closeTopSheet, SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
-
+import { RouteIdContext, routeScopedTag } from '@/core/navigation/RouteIdContext';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { nav } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/state/registry';
+import { CategoryModel, ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { FilterModel } from '@/entities/product/filters/FilterModel';
+import { AppConfig } from '@/app_config/AppConfig';
+import { platform } from '@/platform/services';
 
 import { CategoryDetailsOverridesManager } from '../config/CategoryDetailsOverridesManager';
 import { FilterBarProperties } from '../config/sections/FilterBarProperties';
@@ -31,10 +30,8 @@ import { CategoryDetailsApiController } from '../controllers/CategoryDetailsApiC
 import { CategoryDetailsFilterController } from '../controllers/CategoryDetailsFilterController';
 import { CategoryDetailsSearchController } from '../controllers/CategoryDetailsSearchController';
 import { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
-
 import { linkParts } from '../widgets/CategoryDetailsSections';
 import { sliderRange } from '../widgets/ListingSheets';
-
 import { CategoryDetailsPage } from './CategoryDetailsPage';
 
 interface MockListProps {

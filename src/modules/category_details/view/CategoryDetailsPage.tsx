@@ -9,33 +9,34 @@ import { memo, useRef, useState, useSyncExternalStore, type ReactNode } from 're
 import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colorCssOrUndefined } from '@/colors/HexColor';
-import { SectionFrame } from '@/core/config/SectionFrame';
-import { nav } from '@/core/navigation/AppNavigator';
-import { useRouteScopedTag } from '@/core/navigation/RouteIdContext';
-import { w } from '@/core/scale';
-import { registry } from '@/core/state/registry';
-import { useHomeRowsDrawn } from '@/core/startup/firstScreen';
-import { useLogic } from '@/core/state/useLogic';
-import { useTranslationVersion } from '@/localization';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { recycledRows, rowKey, useListingRows, useRowLook } from '@/core/widgets/recycledRows';
-import { ListingList } from '@/core/widgets/listingList';
-import { listingRowBox } from '@/core/widgets/listingRowBox';
 import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
-import { DraggableWhatsAppWidget } from '@/utils/custom_widget/floating_chat/DraggableWhatsAppWidget';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { bottomNavGestureAdjustment, bottomNavReservedSpace } from '@/modules/bottom_nav/config/bottomNavMetrics';
-import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
 import type { ProductCardStyle } from '@/modules/item_product/product_card_style';
 import { NoInternetConnectionScreen } from '@/splash/store_status/NoInternetConnectionScreen';
+import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { DraggableWhatsAppWidget } from '@/utils/custom_widget/floating_chat/DraggableWhatsAppWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { AppSpinner, CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { AppGridSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
+import { nav } from '@/core/navigation/AppNavigator';
+import { useRouteScopedTag } from '@/core/navigation/RouteIdContext';
+import { w } from '@/core/scale';
+import { useHomeRowsDrawn } from '@/core/startup/firstScreen';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { recycledRows, rowKey, useListingRows, useRowLook } from '@/core/widgets/recycledRows';
+import { ListingList } from '@/core/widgets/listingList';
+import { listingRowBox } from '@/core/widgets/listingRowBox';
+import { SectionFrame } from '@/core/config/SectionFrame';
+import { useLogic } from '@/core/state/useLogic';
+import { registry } from '@/core/state/registry';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { useTranslationVersion } from '@/localization';
+import { colorCssOrUndefined } from '@/colors/HexColor';
 
 import {broadcastCategoryDetailsSections, CategoryDetailsSectionContext, CategoryDetailsSectionRegistry, type CategoryDetailsSectionKey } from '../config/CategoryDetailsSectionRegistry';
 import { CategoryDetailsAppBarProperties } from '../config/sections/CategoryDetailsAppBarProperties';
@@ -49,7 +50,6 @@ import { ensureListingController } from '../logic/listingController';
 import { CategoryDetailsAppBarWidget, CategoryDetailsFloatingHeaderWidget } from '../widgets/CategoryDetailsAppBar';
 import {CategoryDetailsAllCategoriesWidget, CategoryDetailsEmptyStateWidget, CategoryDetailsHeaderWidget, CategoryDetailsHeroWidget, CategoryDetailsSearchEmptyWidget, CategoryDetailsSubCategoriesWidget, CategoryDetailsTabsWidget, CategoryMetaFieldsWidget } from '../widgets/CategoryDetailsSections';
 import { CategoryDetailsFilterWidget } from '../widgets/CategoryDetailsFilterWidget';
-import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
 
 /**
  * The page's controller under its tag: the one registered there, else a new

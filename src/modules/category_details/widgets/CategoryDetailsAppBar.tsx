@@ -7,23 +7,22 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colorCss, type Color } from '@/colors/HexColor';
-import { AppFont } from '@/core/design/appFont';
-import { nav } from '@/core/navigation/AppNavigator';
-import { useLogicSelection } from '@/core/state/useLogic';
-import { BackGlyph, SearchGlyphIcon } from '@/utils/custom_widget/BarGlyphs';
-import { useTr, useTranslationVersion } from '@/localization';
 import { FavoriteHeaderItem } from '@/modules/app_bar/widgets/TabBarTopRow';
+import { BackGlyph, SearchGlyphIcon } from '@/utils/custom_widget/BarGlyphs';
 import { CloseGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
+import { nav } from '@/core/navigation/AppNavigator';
+import { AppFont } from '@/core/design/appFont';
+import { useLogicSelection } from '@/core/state/useLogic';
+import { useTr, useTranslationVersion } from '@/localization';
+import { colorCss, type Color } from '@/colors/HexColor';
 
 import { CategoryDetailsAppBarProperties } from '../config/sections/CategoryDetailsAppBarProperties';
 import { CategoryDetailsNavigationController } from '../controllers/CategoryDetailsNavigationController';
 import { CategoryDetailsSearchController } from '../controllers/CategoryDetailsSearchController';
 import { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
-
 import { listingTitle, type SectionLook } from './CategoryDetailsSections';
 
 type AppBarValues = ReturnType<typeof CategoryDetailsAppBarProperties.resolve>;

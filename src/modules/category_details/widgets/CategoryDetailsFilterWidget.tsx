@@ -8,18 +8,17 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss, colorCssOrUndefined, type Color } from '@/colors/HexColor';
-import { h, sp } from '@/core/scale';
-import { useLogicSelection } from '@/core/state/useLogic';
-import { useTr } from '@/localization';
 import { ArrowGlyph, GridGlyph, ListGlyph, TuneGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { h, sp } from '@/core/scale';
+import { useLogicSelection } from '@/core/state/useLogic';
+import { useTr } from '@/localization';
+import { colorCss, colorCssOrUndefined, type Color } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { FilterBarProperties, filterBarLabel, type FilterBarValues } from '../config/sections/FilterBarProperties';
 import { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
-
 import type { SectionLook } from './CategoryDetailsSections';
 import { openFilterSheet, openSortSheet } from './ListingSheets';
 

@@ -5,14 +5,14 @@
  */
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useLogic } from '@/core/state/useLogic';
-import { listingRowBox } from '@/core/widgets/listingRowBox';
-import { useTr } from '@/localization';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { AppGridSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { listingRowBox } from '@/core/widgets/listingRowBox';
+import { useLogic } from '@/core/state/useLogic';
+import { useTr } from '@/localization';
 
 import { ProductsGridProperties } from '../config/sections/ProductsGridProperties';
 import { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';

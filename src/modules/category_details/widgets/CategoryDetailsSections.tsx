@@ -8,27 +8,26 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { h } from '@/core/scale';
-import { routes } from '@/core/navigation/routes';
-import { useLogic, useLogicSelection } from '@/core/state/useLogic';
-import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { MetaFieldsTable } from '@/modules/product_details/widgets/ProductMetaFieldsWidget';
 import { RichTextHtml } from '@/modules/product_details/widgets/DescriptionHtml';
-import type { CategoryCardStyleValues } from '@/core/design/blocks/CategoryCardStyle';
-import { CategorySortMode } from '@/core/design/blocks/CategorySortMode';
-import { tr, useTr, useTranslationVersion } from '@/localization';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { ItemCategory } from '@/utils/custom_widget/ItemCategory';
 import { GridRows } from '@/utils/custom_widget/layout/gridCells';
-
-import { ItemSubCategory } from './ItemSubCategory';
-import { platform } from '@/platform/services';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { CategorySortMode } from '@/core/design/blocks/CategorySortMode';
+import type { CategoryCardStyleValues } from '@/core/design/blocks/CategoryCardStyle';
+import { routes } from '@/core/navigation/routes';
+import { h } from '@/core/scale';
+import { useLogic, useLogicSelection } from '@/core/state/useLogic';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
+import { tr, useTr, useTranslationVersion } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { platform } from '@/platform/services';
 import { logger } from '@/core/log';
 
+import { ItemSubCategory } from './ItemSubCategory';
 import { CategoryRules, type CategoryRule } from '../config/CategoryRule';
 import {categoryMetaFieldsTable, CategoryDetailsHeaderProperties, CategoryDetailsHeroProperties, CategoryDetailsMetaFieldsProperties, CategoryDetailsTabsProperties } from '../config/sections/CategoryDetailsCategoryProperties';
 import { categoryRuleFor } from '../config/sections/CategoryDetailsGlobalProperties';

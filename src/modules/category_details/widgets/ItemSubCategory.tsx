@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import { routes } from '@/core/navigation/routes';
-import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
-import { goToLink } from '@/core/navigation/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { routes } from '@/core/navigation/routes';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
+import { colorCss } from '@/colors/HexColor';
 
 import { CategoryDetailsSubCategoriesProperties, type SubCategoriesValues } from '../config/sections/CategoryDetailsSubCategoriesProperties';
 

@@ -1,7 +1,7 @@
-import { AppConfig } from '@/app_config/AppConfig';
+import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 import { nav } from '@/core/navigation/AppNavigator';
 import { WhatsAppConfigModel } from '@/entities/location/WhatsAppConfigModel';
-import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { ChatPluginsController } from './ChatPluginsController';
 import { ChatDragTracker, offeredChatServices, onChatDragStart, onChatDrop } from './chatButtons';

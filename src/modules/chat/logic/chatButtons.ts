@@ -1,8 +1,8 @@
 /** Which chat buttons the shell offers, and where a dragged button lands. */
-import { AppConfig } from '@/app_config/AppConfig';
 import { NavigationController } from '@/session/controllers/NavigationController';
 import type { MainLogic } from '@/session/logic/MainLogic';
 import type { DragTracker, DropGeometry } from '@/utils/custom_widget/floating_chat/useChatDrag';
+import { AppConfig } from '@/app_config/AppConfig';
 
 export type ChatService = 'tidio' | 'livechat' | 'intercom' | 'whatsapp';
 

@@ -1,12 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { nav } from '@/core/navigation/AppNavigator';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
-import { AppThemeManager } from '@/core/design/AppThemeManager';
-
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
+import { nav } from '@/core/navigation/AppNavigator';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { shouldShowFloatingWhatsApp } from './floatingWhatsApp';
 

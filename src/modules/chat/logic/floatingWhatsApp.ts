@@ -3,11 +3,11 @@
  * shared button (`utils/custom_widget/floating_chat/`) reads it, opens the
  * chat and moves the pages' bubble; installed when this module loads.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { nav } from '@/core/navigation/AppNavigator';
 import { NavigationController } from '@/session/controllers/NavigationController';
 import { mainLogic, type MainLogic } from '@/session/logic/MainLogic';
 import { floatingWhatsAppPort } from '@/utils/custom_widget/floating_chat/floatingWhatsAppPort';
+import { nav } from '@/core/navigation/AppNavigator';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { ChatDragTracker } from './chatButtons';
 

@@ -6,16 +6,15 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, type Color } from '@/colors/HexColor';
-import { useLogic } from '@/core/state/useLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { MotionView } from '@/utils/custom_widget/animated/motion';
 import { ChatFabScrollAway } from '@/utils/custom_widget/ChatFabScroll';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { useChatDrag } from '@/utils/custom_widget/floating_chat/useChatDrag';
+import { useLogic } from '@/core/state/useLogic';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { ChatDragTracker, offeredChatServices, type ChatService } from '../logic/chatButtons';
 import { ChatPluginsController } from '../logic/ChatPluginsController';

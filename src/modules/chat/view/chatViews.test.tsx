@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
+import { MainChatPluginsWidget } from '@/modules/_main/widgets/chat_plugins/MainChatPluginsWidget';
+import { ChatPluginsSetup } from '@/session/logic/chat_plugins/ChatPluginsSetup';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
+import { DraggableWhatsAppWidget } from '@/utils/custom_widget/floating_chat/DraggableWhatsAppWidget';
+import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { nav } from '@/core/navigation/AppNavigator';
 import { sp } from '@/core/scale';
-import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
-import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
-import { ChatPluginsSetup } from '@/session/logic/chat_plugins/ChatPluginsSetup';
+import { AppConfig } from '@/app_config/AppConfig';
 import type { MemoryUrlLauncher } from '@/platform/linking/memory';
 
 import { ChatIconsWidget } from './ChatIconsWidget';
-import { DraggableWhatsAppWidget } from '@/utils/custom_widget/floating_chat/DraggableWhatsAppWidget';
-import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
-import { MainChatPluginsWidget } from '@/modules/_main/widgets/chat_plugins/MainChatPluginsWidget';
 
 let env: ShellTestEnv;
 const whatsApp = (pages: string[]) => ({ whatsAppNumber: '966500000001', pages }) as unknown as typeof AppConfig.floatingWhatsAppConfig;

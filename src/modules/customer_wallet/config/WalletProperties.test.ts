@@ -1,8 +1,7 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { formatWalletAmount, formatWalletDate } from '../logic/walletFormat';
-
 import {
   fillFor,
   outlineFor,

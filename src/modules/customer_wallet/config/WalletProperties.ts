@@ -4,15 +4,15 @@
  * "skeleton", in that fixed order). Every class resolves afresh: defaults <
  * the pack's "wallet" map merged with the document < the preview's entry.
  */
-import { AppColors } from '@/colors/appColors';
-import { withOpacity, type Color } from '@/colors/HexColor';
+import { barLayoutSchema } from '@/modules/app_bar/config/largeTitleBarSchema';
 import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { sectionDescriptor } from '@/core/config/SectionBaseStyle';
 import { defineSectionBaseStyle } from '@/core/config/SectionRegistry';
 import { screenPropsKit } from '@/core/config/screenPropsKit';
 import { defineProperties, prop, type PropsSchema } from '@/core/design/props/properties';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { barLayoutSchema } from '@/modules/app_bar/config/largeTitleBarSchema';
+import { withOpacity, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 const kit = screenPropsKit(createKeepingOverridesManager({ remoteKey: 'WALLET_OVERRIDES', screen: 'wallet' }), MockupInterop.walletOverrideNotifier);
 export const WalletOverridesManager = kit;

@@ -1,10 +1,10 @@
 /** The wallet's store loads: the balance, the first transactions page and the pages after it. */
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { WalletApiService } from '@/data/remote/services/WalletApiService';
 import { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
 import { CustomerWalletTransactionsModel } from '@/entities/wallet/CustomerWalletTransactionsModel';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 import type { CustomerWalletLogic } from '../logic/CustomerWalletLogic';
 import { WalletUpdateIds } from '../logic/walletUpdateIds';

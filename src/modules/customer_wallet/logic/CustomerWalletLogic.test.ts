@@ -1,14 +1,14 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import type { ApiTestEnv } from '@/data/remote/testing/testSupport';
+import { signInDemoCustomer, withCustomerDemoStore } from '@/modules/orders/testing/demoCustomer';
 import { storeSignals } from '@/core/signals/storeSignals';
+import type { ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { registry } from '@/core/state/registry';
 import { CartModel } from '@/entities/cart/CartModel';
-import { signInDemoCustomer, withCustomerDemoStore } from '@/modules/orders/testing/demoCustomer';
-import type { DemoServer } from '../../../../demo/server';
+import { AppConfig } from '@/app_config/AppConfig';
 
+import type { DemoServer } from '../../../../demo/server';
 import { CustomerWalletLogic } from './CustomerWalletLogic';
 
 let demo: DemoServer;

@@ -1,12 +1,11 @@
-import { LoadTickets } from '@/core/state/LoadTickets';
 import { onSignedOut, storeSignals } from '@/core/signals/storeSignals';
+import { LoadTickets } from '@/core/state/LoadTickets';
 import { Logic } from '@/core/state/Logic';
 import type { CartModel } from '@/entities/cart/CartModel';
 import type { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
 import type { CustomerWalletTransactionModel } from '@/entities/wallet/CustomerWalletTransactionModel';
 
 import { WalletApiController } from '../controllers/WalletApiController';
-
 import { WalletUpdateIds } from './walletUpdateIds';
 
 type LoadKind = 'balance' | 'transactions';

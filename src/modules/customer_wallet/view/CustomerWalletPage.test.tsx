@@ -1,18 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { registry } from '@/core/state/registry';
 import { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
 import { CustomerWalletTransactionModel } from '@/entities/wallet/CustomerWalletTransactionModel';
-import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { resetTheme, useTokens } from '@/utils/testing/theme';
+import { AppConfig } from '@/app_config/AppConfig';
 import type { MemoryVisibility } from '@/platform/visibility/memory';
 import { platform } from '@/platform/services';
-import { resetTheme, useTokens } from '@/utils/testing/theme';
 
 import { WalletOverridesManager } from '../config/WalletProperties';
 import { CustomerWalletLogic } from '../logic/CustomerWalletLogic';
-
 import { CustomerWalletPage } from './CustomerWalletPage';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

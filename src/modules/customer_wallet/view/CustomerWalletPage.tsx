@@ -5,14 +5,8 @@
  */
 import { useId, useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss, type Color } from '@/colors/HexColor';
 import Svg, { Path } from 'react-native-svg';
-import { useLogic } from '@/core/state/useLogic';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { useTr } from '@/localization';
+
 import { LargeTitleAppBar } from '@/modules/app_bar/widgets/LargeTitleAppBar';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { ScreenBar } from '@/utils/custom_widget/ScreenBar';
@@ -22,6 +16,12 @@ import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { VisibilityDetector } from '@/utils/custom_widget/VisibilityDetector';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { useLogic } from '@/core/state/useLogic';
+import { useTr } from '@/localization';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
 
 import {

@@ -1,12 +1,12 @@
 /** One wallet transaction: what, which order, how much; then when, until when, and its state. */
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colorCss, type Color } from '@/colors/HexColor';
+import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { routes } from '@/core/navigation/routes';
 import type { CustomerWalletTransactionModel } from '@/entities/wallet/CustomerWalletTransactionModel';
 import { tr } from '@/localization';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import { colorCss, type Color } from '@/colors/HexColor';
 
 import { fillFor, outlineFor, type RowTint, type WalletTransactionRow } from '../config/WalletProperties';
 import { formatWalletAmount, formatWalletDate } from '../logic/walletFormat';

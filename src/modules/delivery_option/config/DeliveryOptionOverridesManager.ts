@@ -3,14 +3,14 @@
  * pack's "delivery_option" map (global, sections; no section order), with the
  * preview bridge's live map last.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import type { Color } from '@/colors/HexColor';
 import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { defineProperties, prop } from '@/core/design/props/properties';
 import { pageAppBarSchema } from '@/core/design/blocks/PageAppBarStyle';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { screenSection } from '@/core/config/screenStyle';
+import type { Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 export const DeliveryOptionOverridesManager = createKeepingOverridesManager({ remoteKey: 'DELIVERY_OPTION_OVERRIDES', screen: 'delivery_option' });
 

@@ -6,10 +6,10 @@
  * app-wide shipping-options flag says whether the store offers any; a failed
  * one leaves `loadFailed` set until a load succeeds.
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { linkPorts } from '@/core/navigation/linkPorts';
 import { storeSignals } from '@/core/signals/storeSignals';
 import { afterFirstScreen } from '@/core/startup/firstScreen';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
@@ -18,7 +18,7 @@ import { asList, asObject } from '@/entities/jsonReaders';
 import type { City } from '@/entities/location/City';
 import { ShippingMethodModel } from '@/entities/location/ShippingMethodModel';
 import { PaymentMethods } from '@/entities/settings/catalog/PaymentMethods';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { AppConfig } from '@/app_config/AppConfig';
 
 export class DeliveryOptionLogic extends Logic {
   isLoading = false;

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { settleFrames, waitInAct } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import type { ApiResponse } from '@/data/remote/ApiRequests';
 import { LocationApiService } from '@/data/remote/services/LocationApiService';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { DeliveryOptionLogic } from '../logic/DeliveryOptionLogic';
 import { DeliveryOptionPage } from './DeliveryOptionPage';

@@ -9,19 +9,19 @@ import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss } from '@/colors/HexColor';
-import { nav } from '@/core/navigation/AppNavigator';
-import { registry } from '@/core/state/registry';
-import { useLogic } from '@/core/state/useLogic';
-import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
-import { tr } from '@/localization';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { PageMessage } from '@/utils/custom_widget/sheets/PageMessage';
+import { nav } from '@/core/navigation/AppNavigator';
+import { useLogic } from '@/core/state/useLogic';
+import { registry } from '@/core/state/registry';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { DeliveryOptionAppBarProperties, DeliveryOptionGlobalProperties, showsFloatingWhatsapp } from '../config/DeliveryOptionOverridesManager';
 import { DeliveryOptionLogic } from '../logic/DeliveryOptionLogic';

@@ -6,19 +6,19 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss, type Color } from '@/colors/HexColor';
-import { AppFont } from '@/core/design/appFont';
-import type { City } from '@/entities/location/City';
-import type { Cost } from '@/entities/location/Cost';
-import type { ShippingMethodModel } from '@/entities/location/ShippingMethodModel';
-import { tr } from '@/localization';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { AppFont } from '@/core/design/appFont';
+import type { City } from '@/entities/location/City';
+import type { Cost } from '@/entities/location/Cost';
+import type { ShippingMethodModel } from '@/entities/location/ShippingMethodModel';
+import { tr } from '@/localization';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import {DeliveryOptionCitiesLinkProperties, DeliveryOptionCitiesSheetProperties, DeliveryOptionMethodCardProperties, DeliveryOptionMethodRowProperties, DeliveryOptionPaymentMethodsProperties } from '../config/DeliveryOptionOverridesManager';
 import type { DeliveryOptionLogic } from '../logic/DeliveryOptionLogic';

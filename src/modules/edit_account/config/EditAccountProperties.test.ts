@@ -1,6 +1,6 @@
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { platform } from '@/platform/services';
 import type { MemoryPlatform } from '@/platform/memory';
-import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 
 import { EditAccountOverridesManager, EditFieldsProperties, EditSaveProperties } from './EditAccountProperties';
 

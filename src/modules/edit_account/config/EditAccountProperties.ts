@@ -3,16 +3,16 @@
  * "edit_account" maps): global, fields, newsletter, save and delete records,
  * each resolved as defaults < pack section < remote section < preview.
  */
-import { AppColors } from '@/colors/appColors';
-import type { Color } from '@/colors/HexColor';
 import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { screenPropsKit } from '@/core/config/screenPropsKit';
 import { word } from '@/core/design/blocks/SelectionPageStyle';
 import { defineProperties, prop, type PropsSchema, type PropsValues } from '@/core/design/props/properties';
 import { hexOf, localizedOverride } from '@/core/design/props/propsParsers';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { jsonTextForm } from '@/entities/jsonReaders';
 import { JsonParsers } from '@/core/design/props/JsonParsers';
+import { jsonTextForm } from '@/entities/jsonReaders';
+import type { Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 /** An unreadable remote text keeps the document held so far. */
 export const EditAccountOverridesManager = screenPropsKit(

@@ -3,9 +3,10 @@
  */
 import { createElement, Fragment } from 'react';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { nav } from '@/core/navigation/AppNavigator';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { registry } from '@/core/state/registry';
 import { HiveKeys, HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -13,12 +14,10 @@ import { AuthApiService } from '@/data/remote/services/AuthApiService';
 import { withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { SuccessApiResponse } from '@/entities/auth/SuccessApiResponse';
 import { UserModel } from '@/entities/user/UserModel';
-import { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { DEMO_OTP_CODE } from '../../../../demo/routes/auth';
 import type { DemoServer } from '../../../../demo/server';
-
 import { ApiController, EditAccountLogic } from './EditAccountLogic';
 
 const MOBILE = '500000001';

@@ -4,18 +4,18 @@
  * opens), the mobile number for display, the save and the deletion. A failed
  * save or deletion keeps the page, the typed text and the held profile.
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { nav } from '@/core/navigation/AppNavigator';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { isRecord } from '@/data/remote/httpFailure';
 import { CustomerApiService } from '@/data/remote/services/CustomerApiService';
 import { UserModel } from '@/entities/user/UserModel';
-import { tr } from '@/localization';
-import { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { showMessage } from '@/utils/functions/showMessage';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
 
 export const SUBSCRIBE_UPDATE_ID = 'subscribe';
 

@@ -2,16 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { UserModel } from '@/entities/user/UserModel';
-import { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 
 import { EditAccountOverridesManager, EditFieldsProperties, readFieldOrder } from '../config/EditAccountProperties';
 import { ApiController, EditAccountLogic } from '../logic/EditAccountLogic';
-
 import { EditAccountPage, shownMobile } from './EditAccountPage';
 
 beforeEach(async () => {

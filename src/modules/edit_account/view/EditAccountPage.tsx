@@ -8,22 +8,22 @@ import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, View, type TextStyl
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
-import { AppFont } from '@/core/design/appFont';
-import { nav } from '@/core/navigation/AppNavigator';
-import { registry } from '@/core/state/registry';
-import { useLogic } from '@/core/state/useLogic';
-import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
-import { useTr } from '@/localization';
 import { AppBarProperties } from '@/modules/app_bar/config/AppBarProperties';
+import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { Validation } from '@/utils/validation/Validation';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
+import { nav } from '@/core/navigation/AppNavigator';
+import { AppFont } from '@/core/design/appFont';
+import { useLogic } from '@/core/state/useLogic';
+import { registry } from '@/core/state/registry';
+import { Validation } from '@/utils/validation/Validation';
+import { useTr } from '@/localization';
+import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import {EditAccountGlobalProperties, EditDeleteProperties, EditFieldsProperties, EditNewsletterProperties, EditSaveProperties, type EditDelete, type EditFieldName, type EditFields } from '../config/EditAccountProperties';
 import { ApiController, EditAccountLogic, SUBSCRIBE_UPDATE_ID } from '../logic/EditAccountLogic';

@@ -2,15 +2,15 @@
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
+import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { routes } from '@/core/navigation/routes';
 import { w } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import type { EducationArticleModel } from '@/entities/education/EducationArticleModel';
 import { tr } from '@/localization';
-import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { EducationAllArticlesLogic } from '../all_articles_logic/EducationAllArticlesLogic';
 import { articleCard } from '../utils/educationRows';

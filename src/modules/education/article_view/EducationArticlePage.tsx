@@ -6,15 +6,15 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { webAddressOf } from '@/modules/order_details/logic/orderTexts';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { w } from '@/core/scale';
 import { useRouteScopedTag } from '@/core/navigation/RouteIdContext';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
-import { tr } from '@/localization';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { webAddressOf } from '@/modules/order_details/logic/orderTexts';
 import { openOutsideLink } from '@/utils/functions/outsideLinks';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { EducationArticleLogic } from '../article_logic/EducationArticleLogic';
 import { publishedText } from '../utils/educationRows';

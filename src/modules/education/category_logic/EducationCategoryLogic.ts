@@ -9,7 +9,6 @@ import type { EducationArticleModel } from '@/entities/education/EducationArticl
 import type { EducationCategoryModel } from '@/entities/education/EducationCategoryModel';
 
 import { EducationCategoryApiController } from '../controllers/EducationCategoryApiController';
-
 import { chipSelection } from './chipSelection';
 
 export type _CategoryViewState = 'loading' | 'loaded' | 'empty' | 'error';

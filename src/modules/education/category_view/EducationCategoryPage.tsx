@@ -6,8 +6,6 @@
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
 import { routes } from '@/core/navigation/routes';
 import { w } from '@/core/scale';
 import { useRouteScopedTag } from '@/core/navigation/RouteIdContext';
@@ -15,6 +13,8 @@ import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import type { EducationArticleModel } from '@/entities/education/EducationArticleModel';
 import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { EducationCategoryLogic } from '../category_logic/EducationCategoryLogic';
 import { articleCard } from '../utils/educationRows';

@@ -3,7 +3,6 @@ import { EducationApiService } from '@/data/remote/services/EducationApiService'
 import { EducationArticlesSearchResponseModel } from '@/entities/education/EducationArticlesSearchResponseModel';
 
 import type { EducationAllArticlesLogic } from '../all_articles_logic/EducationAllArticlesLogic';
-
 import { _customerId } from './customerId';
 import { educationApi, reported } from './educationFetch';
 

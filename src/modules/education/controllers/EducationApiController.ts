@@ -1,11 +1,10 @@
 /** The education home's requests: both home lists together, the access report and the article search. */
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { EducationApiService } from '@/data/remote/services/EducationApiService';
 import { EducationArticlesSearchResponseModel } from '@/entities/education/EducationArticlesSearchResponseModel';
 import { EducationCategoriesResponseModel } from '@/entities/education/EducationCategoriesResponseModel';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 import type { EducationLogic } from '../logic/EducationLogic';
-
 import { _customerId } from './customerId';
 import { educationApi, reported } from './educationFetch';
 

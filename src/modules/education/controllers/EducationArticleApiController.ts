@@ -3,7 +3,6 @@ import { EducationApiService } from '@/data/remote/services/EducationApiService'
 import { EducationArticleResponseModel } from '@/entities/education/EducationArticleResponseModel';
 
 import type { EducationArticleLogic } from '../article_logic/EducationArticleLogic';
-
 import { _customerId } from './customerId';
 import { educationApi, reported } from './educationFetch';
 

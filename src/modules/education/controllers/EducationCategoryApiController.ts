@@ -3,7 +3,6 @@ import { EducationApiService } from '@/data/remote/services/EducationApiService'
 import { EducationCategoryArticlesResponseModel } from '@/entities/education/EducationCategoryArticlesResponseModel';
 
 import type { EducationCategoryLogic } from '../category_logic/EducationCategoryLogic';
-
 import { _customerId } from './customerId';
 import { educationApi, reported } from './educationFetch';
 

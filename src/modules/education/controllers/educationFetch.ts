@@ -1,7 +1,7 @@
 /** What every education request shares: the store's clients, and a failure reported before it is passed on. */
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 export function educationApi(): ApiRequests {
   return registry.find(ApiRequests);

@@ -5,17 +5,16 @@
  * with its input, results and recent terms. Each opening of the page starts
  * afresh (`open`); answers that arrive after that page closed are dropped.
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { HiveKeys, HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import type { EducationArticleModel } from '@/entities/education/EducationArticleModel';
 import type { EducationCategoryModel } from '@/entities/education/EducationCategoryModel';
-import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { EducationApiController } from '../controllers/EducationApiController';
-
 import { decideEducationAccess, storedEducationFlags } from './educationAccess';
 
 export type _EducationViewState = 'loading' | 'loaded' | 'empty' | 'error' | 'unauthorized' | 'accessRevoked';

@@ -1,5 +1,5 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import { EducationArticleModel } from '@/entities/education/EducationArticleModel';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { articleCard, publishedText } from './educationRows';
 

@@ -1,11 +1,10 @@
 /** Models turned into what the education lists draw. */
-import { AppConfig } from '@/app_config/AppConfig';
-import type { EducationArticleModel } from '@/entities/education/EducationArticleModel';
 import { formatBlogDate } from '@/modules/blogs/widgets/blogDate';
+import type { EducationArticleModel } from '@/entities/education/EducationArticleModel';
 import type { EducationCategoryModel } from '@/entities/education/EducationCategoryModel';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import type { EducationArticleRow, EducationCategoryRow } from '../widgets/EducationHomeWidgets';
-
 import { educationExcerpt } from './educationText';
 
 export function _categoryMap(category: EducationCategoryModel): EducationCategoryRow {

@@ -1,9 +1,8 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import { EducationCategoryModel } from '@/entities/education/EducationCategoryModel';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { chipSelection } from '../category_logic/chipSelection';
 import { decideEducationAccess } from '../logic/educationAccess';
-
 import { _videoProviderLabel, educationExcerpt, stripEducationHtml } from './educationText';
 
 describe('stripEducationHtml', () => {

@@ -8,8 +8,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
 import { routes } from '@/core/navigation/routes';
 import { w } from '@/core/scale';
 import { registry } from '@/core/state/registry';
@@ -17,6 +15,8 @@ import { useLogic } from '@/core/state/useLogic';
 import type { EducationArticleModel } from '@/entities/education/EducationArticleModel';
 import type { EducationCategoryModel } from '@/entities/education/EducationCategoryModel';
 import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { EducationLogic } from '../logic/EducationLogic';
 import { _articleMap, _categoryMap, firstWithName, firstWithTitle } from '../utils/educationRows';

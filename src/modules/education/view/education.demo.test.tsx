@@ -9,16 +9,16 @@ import type { ReactElement } from 'react';
 import { RefreshControl } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { nav } from '@/core/navigation/AppNavigator';
-import { registry } from '@/core/state/registry';
 import { waitInAct } from '@/core/testing/waitInAct';
+import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { EducationApiService } from '@/data/remote/services/EducationApiService';
 import { UserModel } from '@/entities/user/UserModel';
-import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { AppConfig } from '@/app_config/AppConfig';
 import type { MemoryUrlLauncher } from '@/platform/linking/memory';
 
 import { EDUCATION_ACCESS_STATE, EDUCATION_REQUESTS_STATE } from '../../../../demo/routes/education';
@@ -26,7 +26,6 @@ import type { DemoServer } from '../../../../demo/server';
 import { EducationArticlePage } from '../article_view/EducationArticlePage';
 import { EducationCategoryLogic } from '../category_logic/EducationCategoryLogic';
 import { EducationCategoryPage } from '../category_view/EducationCategoryPage';
-
 import { EducationPage } from './EducationPage';
 
 let demo: DemoServer;

@@ -6,14 +6,14 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { nav } from '@/core/navigation/AppNavigator';
 import { RouteIdContext } from '@/core/navigation/RouteIdContext';
-import { registry } from '@/core/state/registry';
 import { waitInAct } from '@/core/testing/waitInAct';
+import { registry } from '@/core/state/registry';
 import { withDemoStore } from '@/data/remote/testing/testSupport';
 import { UserModel } from '@/entities/user/UserModel';
-import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { EducationArticlePage } from '../article_view/EducationArticlePage';
 import { EducationCategoryPage } from '../category_view/EducationCategoryPage';

@@ -1,15 +1,15 @@
 /** The article page's pieces: tags and publication row, HTML body, video card and placeholder. */
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { AppFont } from '@/core/design/appFont';
-import { w } from '@/core/scale';
-import { tr } from '@/localization';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { StoreHtml } from '@/utils/custom_widget/html/StoreHtml';
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
+import { w } from '@/core/scale';
+import { AppFont } from '@/core/design/appFont';
 import { openOutsideLink } from '@/utils/functions/outsideLinks';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { PlayRingGlyph } from './educationGlyphs';
 import { PublishedText, SkeletonLine } from './EducationCategoryWidgets';

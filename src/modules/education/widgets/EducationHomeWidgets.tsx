@@ -2,14 +2,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { storeDisplayName } from '@/core/initialization/storeIdentity';
-import { h, w } from '@/core/scale';
-import { tr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
+import { storeDisplayName } from '@/core/initialization/storeIdentity';
+import { h, w } from '@/core/scale';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 /** A category as the grid draws it. */
 export interface EducationCategoryRow {

@@ -2,15 +2,15 @@
 import type { RefObject } from 'react';
 import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText, customTextSize } from '@/utils/custom_widget/CustomText';
+import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { AppFont } from '@/core/design/appFont';
 import { fontFaceFor } from '@/core/design/fontFaces';
 import { w } from '@/core/scale';
 import { tr } from '@/localization';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText, customTextSize } from '@/utils/custom_widget/CustomText';
-import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { CloseGlyph } from './educationGlyphs';
 import { EducationArticlesList, type EducationArticleRow } from './EducationHomeWidgets';

@@ -4,19 +4,19 @@
  */
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { storeDisplayName } from '@/core/initialization/storeIdentity';
-import { nav } from '@/core/navigation/AppNavigator';
-import { w } from '@/core/scale';
-import { registry } from '@/core/state/registry';
-import { tr } from '@/localization';
 import { storeSocialLinks } from '@/modules/account/logic/storeSocialLinks';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { MAIN_PAGE_ROUTE, NavigationController as MainNavigationController } from '@/session/controllers/NavigationController';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { w } from '@/core/scale';
+import { nav } from '@/core/navigation/AppNavigator';
+import { storeDisplayName } from '@/core/initialization/storeIdentity';
+import { registry } from '@/core/state/registry';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { RefreshGlyph } from './educationGlyphs';
 

@@ -3,6 +3,7 @@
  * list and the entry. `FaqItemProperties` also styles the home page's FAQ
  * section, which draws the same `FaqItemWidget`.
  */
+import { largeTitleBarSchema } from '@/modules/app_bar/config/largeTitleBarSchema';
 import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { screenPropsKit } from '@/core/config/screenPropsKit';
 import { defineSectionBaseStyle } from '@/core/config/SectionRegistry';
@@ -11,7 +12,6 @@ import { defineProperties, prop, type PropsValues } from '@/core/design/props/pr
 import { parseFontWeight, type FontWeight } from '@/core/design/props/styleParsers';
 import { fontWeightName } from '@/core/design/props/propsParsers';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { largeTitleBarSchema } from '@/modules/app_bar/config/largeTitleBarSchema';
 
 export const FaqOverridesManager = screenPropsKit(createKeepingOverridesManager({ remoteKey: 'FAQ_OVERRIDES', screen: 'faq' }), MockupInterop.faqOverrideNotifier);
 export const FaqGlobalProperties = FaqOverridesManager.section(

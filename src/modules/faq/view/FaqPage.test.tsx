@@ -2,13 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 import { settleFrames } from '@/core/testing/waitInAct';
 import { FaqModel } from '@/entities/pages/FaqModel';
-import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 
 import { FaqItemProperties, FaqOverridesManager } from '../config/FaqProperties';
 import { FaqItemWidget, faqCardStyle } from '../widgets/FaqItemWidget';
-
 import { FaqPage } from './FaqPage';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

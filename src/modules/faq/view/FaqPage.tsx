@@ -1,13 +1,13 @@
 /** The store's FAQ: its app bar and the entries of the main controller, which open and close on a tap. */
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss } from '@/colors/HexColor';
+import { ContentAppBar } from '@/modules/app_bar/widgets/ContentAppBar';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { ContentAppBar } from '@/modules/app_bar/widgets/ContentAppBar';
-import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss } from '@/colors/HexColor';
 
 import { FaqAppBarProperties, FaqGlobalProperties, FaqSectionRegistry } from '../config/FaqProperties';
 import { FaqListWidget } from '../widgets/FaqListWidget';

@@ -8,11 +8,11 @@
 import { LayoutAnimation, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
-import { useLogic } from '@/core/state/useLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { StoreHtml } from '@/utils/custom_widget/html/StoreHtml';
+import { useLogic } from '@/core/state/useLogic';
+import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
 
 import { FaqItemProperties, type FaqItem } from '../config/FaqProperties';
 

@@ -1,9 +1,9 @@
 /** The gift page's store request: attaching the gift card to the cart. */
 import { storePorts } from '@/core/signals/storeSignals';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { CartApiService } from '@/data/remote/services/CartApiService';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import { GiftUpdateIds, type GiftLogic } from '../logic/GiftLogic';

@@ -4,11 +4,11 @@
  * registry once the page has been opened, so a later opening finds the
  * fields as the shopper left them.
  */
-import { logger } from '@/core/log';
-import { storeSignals } from '@/core/signals/storeSignals';
-import { Logic } from '@/core/state/Logic';
-import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import { cartStoreSettings } from '@/session/logic/cartStoreSettings';
+import { storeSignals } from '@/core/signals/storeSignals';
+import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
+import { Logic } from '@/core/state/Logic';
+import { logger } from '@/core/log';
 
 /** Update ids announced on the gift controller. */
 export const GiftUpdateIds = { files: 'files', save: 'save' } as const;

@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { registry } from '@/core/state/registry';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { tr } from '@/localization';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { restoreConnection, setConnected } from '@/core/testing/connectivity';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { ApiController } from '../controllers/ApiController';
 import { decodeCardDesigns, designImageAddress, GiftLogic } from '../logic/GiftLogic';
-
 import { GiftPage, giftInfoRows, giftPreviewDivisor, validateGift } from './GiftPage';
 
 const settings = (gift: Record<string, unknown>) =>

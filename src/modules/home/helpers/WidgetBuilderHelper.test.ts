@@ -1,13 +1,13 @@
-import { AppConfig } from '@/app_config/AppConfig';
+import type { Component } from '@/modules/home_new/entities/component/Component';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { registry } from '@/core/state/registry';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { HomeScreenNewThemeModel } from '@/entities/home/HomeScreenNewThemeModel';
 import { ModuleModel } from '@/entities/home/ModuleModel';
 import { Settings } from '@/entities/home/Settings';
-import { tr } from '@/localization';
-import { MainLogic } from '@/session/logic/MainLogic';
-import type { Component } from '@/modules/home_new/entities/component/Component';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { WidgetBuilderHelper as B } from './WidgetBuilderHelper';
 

@@ -4,15 +4,15 @@
  * classic view or a theme variant and hands it its inputs with their
  * defaults. Nothing is kept between calls.
  */
+import { Component } from '@/modules/home_new/entities/component/Component';
+import { ProductsSection } from '@/modules/home_new/entities/products_section/ProductsSection';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { registry } from '@/core/state/registry';
 import { isGaltorEnabled, isNoTheme, isTheme, isWendralEnabled } from '@/entities/home/classicThemes';
 import type { FeaturedProducts } from '@/entities/home/Items';
 import type { ModuleModel } from '@/entities/home/ModuleModel';
 import type { Settings } from '@/entities/home/Settings';
 import { tr } from '@/localization';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { Component } from '@/modules/home_new/entities/component/Component';
-import { ProductsSection } from '@/modules/home_new/entities/products_section/ProductsSection';
 
 import { classicView, hasEntries, type ClassicView } from './classicViews';
 

@@ -1,9 +1,9 @@
-import { AppConfig } from '@/app_config/AppConfig';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { registry } from '@/core/state/registry';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { ModuleModel } from '@/entities/home/ModuleModel';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import type { ClassicView } from './classicViews';
 import { FACTORY_ROWS, WidgetFactory } from './WidgetFactory';

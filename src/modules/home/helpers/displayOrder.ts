@@ -4,11 +4,10 @@
  * so that the module factory loads with the classic home and not with the
  * first scripts of a store whose home is the configurable one.
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import type { MainLogic } from '@/session/logic/MainLogic';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { collectModules } from '../logic/HomeLogic';
-
 import { classicView, type ClassicView } from './classicViews';
 import { WidgetFactory } from './WidgetFactory';
 

@@ -1,13 +1,12 @@
-import { AppConfig } from '@/app_config/AppConfig';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { registry } from '@/core/state/registry';
 import { classicThemeId } from '@/entities/home/classicThemes';
 import { HomeScreenNewThemeModel } from '@/entities/home/HomeScreenNewThemeModel';
 import { Settings } from '@/entities/home/Settings';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { displayOrderModule } from '../helpers/displayOrder';
-
 import { HomeLogic } from './HomeLogic';
 
 let main: MainLogic;

@@ -4,7 +4,7 @@
  * is `displayOrderModule` (`helpers/displayOrder.ts`), which travels with the
  * page's views.
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { linkPorts } from '@/core/navigation/linkPorts';
 import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
@@ -13,7 +13,7 @@ import type { Items } from '@/entities/home/Items';
 import type { ModuleModel } from '@/entities/home/ModuleModel';
 import type { Settings } from '@/entities/home/Settings';
 import type { JsonObject } from '@/entities/jsonReaders';
-import { MainLogic } from '@/session/logic/MainLogic';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { HomeLogicKey } from './classicHomeRegistration';
 

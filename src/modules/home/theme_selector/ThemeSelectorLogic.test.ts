@@ -1,16 +1,16 @@
 import { createElement, Fragment } from 'react';
 
+import { DefaultThemeConfig } from '@/modules/home_new/utils/theme_config/BaseThemeConfig';
+import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import * as themesById from '@/modules/home_new/utils/theme_config/themesById';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { nav } from '@/core/navigation/AppNavigator';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { registry } from '@/core/state/registry';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { DefaultThemeConfig } from '@/modules/home_new/utils/theme_config/BaseThemeConfig';
 import {currentStorefrontThemeId, resetThemeIdSettings, setCurrentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
-import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
-import * as themesById from '@/modules/home_new/utils/theme_config/themesById';
+import { testLog } from '@/platform/memory';
 
 import { buildThemeList, ThemeSelectorLogic } from './ThemeSelectorLogic';
-import { testLog } from '@/platform/memory';
 
 beforeEach(() => setCurrentStorefrontThemeId(undefined));
 

@@ -1,12 +1,12 @@
+import { whenCurrentTheme } from '@/modules/home_new/utils/theme_config/themesById';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
 import {isCurrentStorefrontThemeId, setCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { logger } from '@/core/log';
 
 import type { ThemeModel } from './ThemeModel';
-import { logger } from '@/core/log';
-import { whenCurrentTheme } from '@/modules/home_new/utils/theme_config/themesById';
 
 /** What the theme switch needs of the main controller (it reloads the home layout for the theme). */
 interface ThemeConfigurationHandler {

@@ -1,12 +1,12 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, withOpacity } from '@/colors/HexColor';
-import { r, w } from '@/core/scale';
-import { useLogic } from '@/core/state/useLogic';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { r, w } from '@/core/scale';
+import { useLogic } from '@/core/state/useLogic';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, withOpacity } from '@/colors/HexColor';
 
 import type { ThemeModel } from './ThemeModel';
 import { ThemeSelectorLogic } from './ThemeSelectorLogic';

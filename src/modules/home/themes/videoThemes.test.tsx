@@ -1,13 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss } from '@/colors/HexColor';
 import { settleFrames } from '@/core/testing/waitInAct';
 import { classicThemeId } from '@/entities/home/classicThemes';
 import { Settings } from '@/entities/home/Settings';
 import { Items } from '@/entities/home/Items';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { colorCss } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform, testLog, type MemoryPlatform } from '@/platform/memory';
 
 import { drawnRatio, memoryPlayer } from './shared/testing/clipTesting';

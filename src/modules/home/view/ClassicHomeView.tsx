@@ -8,18 +8,17 @@
 import { useCallback, useMemo, useState } from 'react';
 import { RefreshControl, ScrollView, View } from 'react-native';
 
+import { MainLogic } from '@/session/logic/MainLogic';
+import { FlashList } from '@/core/widgets/recyclingList';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
-import { FlashList } from '@/core/widgets/recyclingList';
 import { isTheme } from '@/entities/home/classicThemes';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { hiddenThemes } from '@/entities/home/storefrontTheme';
 
 import type { ClassicView } from '../helpers/classicViews';
 import { displayOrderModule } from '../helpers/displayOrder';
 import { HomeLogic } from '../logic/HomeLogic';
 import { IskelWidgets } from '../themes/iskel/IskelWidgets';
-
 import { ClassicTapes, ClassicViewElement } from './classicViewTable';
 
 type Row = { kind: 'tapes' } | { kind: 'view'; view: ClassicView; index: number } | { kind: 'gap' };

@@ -1,5 +1,6 @@
-import { HomeTabPage } from './HomeTabPage';
 import type { AppEvents } from '@/services/app_events/AppEvents';
+
+import { HomeTabPage } from './HomeTabPage';
 
 /** The home tab, under the name the shell mounts. */
 export function HomePage({ appEvents }: { appEvents?: AppEvents }) {

@@ -7,22 +7,20 @@ import { join } from 'node:path';
 import { act, render, renderAsync, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { waitInAct } from '@/core/testing/waitInAct';
-import { registry } from '@/core/state/registry';
-import { isFirstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { parseHomeLayout } from '@/modules/home_new/entities/layout/parseHomeLayout';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { AD_STRIP_ROW, buildHomeRows } from '@/modules/home_new/logic/homeRows';
 import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/ComponentResolver';
 import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
 import { withDemoHomeEnv } from '@/modules/home_new/testing/demoHomeEnv';
-
 import { isPendingType } from '@/modules/home_new/config/HomeWidgetBuilder';
-
 import { HomeRowView } from '@/modules/home_new/view/HomeRowView';
 import { HomeTabPage } from '@/modules/home/view/HomeTabPage';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { isFirstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
+import { waitInAct } from '@/core/testing/waitInAct';
+import { registry } from '@/core/state/registry';
+import { AppConfig } from '@/app_config/AppConfig';
 
 const demo = withDemoHomeEnv();
 const LAYOUT = '/api/v1/template-settings';

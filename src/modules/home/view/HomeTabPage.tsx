@@ -6,11 +6,11 @@
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { prefetchMainPagesWhenIdle } from '@/core/navigation/prefetchMainPages';
 import { AllProductsPage } from '@/modules/all_products/view/AllProductsPage';
 import { HomeNewView } from '@/modules/home_new/view/HomeNewView';
 import type { AppEvents } from '@/services/app_events/AppEvents';
+import { prefetchMainPagesWhenIdle } from '@/core/navigation/prefetchMainPages';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { useClassicHomeView } from './useClassicHomeView';
 

@@ -6,10 +6,12 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
-import type { Items } from '@/entities/home/Items';
-import type { StoreLocation } from '@/entities/home/settingsRecords';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { ProductsWidget as HomeProductsSection } from '@/modules/home_new/widgets/products/ProductsWidget';
+import { DescriptionWidget } from '@/modules/home_new/widgets/store_description/DescriptionWidget';
+import { TrustPayment } from '@/utils/custom_widget/trust_payment/TrustPayment';
+import type { Items } from '@/entities/home/Items';
+import type { StoreLocation } from '@/entities/home/settingsRecords';
 
 import type { ClassicView, ClassicViewName } from '../helpers/classicViews';
 import { AnnouncementBarWidget } from '../widgets/AnnouncementBarWidget';
@@ -21,9 +23,6 @@ import { ClassicPlaceholderWidget } from '../widgets/ClassicPlaceholderWidget';
 import { FeaturesWidget, type FeaturesWidgetProps } from '../widgets/FeaturesWidget';
 import { IconBoxWidget } from '../widgets/IconBoxWidget';
 import { InstagramWidget } from '../widgets/InstagramWidget';
-import { DescriptionWidget } from '@/modules/home_new/widgets/store_description/DescriptionWidget';
-import { TrustPayment } from '@/utils/custom_widget/trust_payment/TrustPayment';
-
 import { BANNER_VIEWS } from './sectionViews/banners';
 import { CATEGORY_VIEWS } from './sectionViews/categories';
 import { CONTENT_VIEWS } from './sectionViews/content';

@@ -5,9 +5,9 @@
  */
 import { useSyncExternalStore } from 'react';
 
-import { logger } from '@/core/log';
-import { whenLaterTexts } from '@/localization/laterTexts';
 import { whenCurrentTheme } from '@/modules/home_new/utils/theme_config/themesById';
+import { whenLaterTexts } from '@/localization/laterTexts';
+import { logger } from '@/core/log';
 import { LOAD_RETRY_MS, nextLoadRetryMs } from '@/platform/loadOnce';
 
 import type * as ClassicHomeViews from './classicHomeViews';

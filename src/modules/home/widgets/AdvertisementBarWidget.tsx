@@ -5,13 +5,13 @@
  */
 import { Pressable, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import type { Items } from '@/entities/home/Items';
-import type { Settings } from '@/entities/home/Settings';
-import { goToLink } from '@/core/navigation/goToLink';
 import { Marquee } from '@/utils/custom_widget/animated/Marquee';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { Settings } from '@/entities/home/Settings';
+import type { Items } from '@/entities/home/Items';
+import { colorCss } from '@/colors/HexColor';
 
 import { colourOf } from './bannerLooks';
 

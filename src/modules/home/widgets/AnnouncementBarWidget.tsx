@@ -7,17 +7,17 @@
  */
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss, HexColor, type Color } from '@/colors/HexColor';
-import { h } from '@/core/scale';
-import { useLogic } from '@/core/state/useLogic';
-import { isNoTheme, isTheme } from '@/entities/home/classicThemes';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { goToLink } from '@/core/navigation/goToLink';
 import { Marquee } from '@/utils/custom_widget/animated/Marquee';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
+import { goToLink } from '@/core/navigation/goToLink';
+import { h } from '@/core/scale';
+import { useLogic } from '@/core/state/useLogic';
+import { isNoTheme, isTheme } from '@/entities/home/classicThemes';
+import { colorCss, HexColor, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { HomeLogic, type AnnouncementBarState } from '../logic/HomeLogic';
 import { LumirNewsWidget } from '../themes/lumir/LumirNewsWidget';

@@ -1,13 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { CategoryModel } from '@/entities/product/ProductDetailsModel';
-import { SettingModel } from '@/entities/settings/catalog/SettingModel';
-import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { CategoriesOverridesManager } from '@/modules/categories/config/CategoriesOverridesManager';
 import { CategoriesPage } from '@/modules/categories/view/CategoriesPage';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
+import { SettingModel } from '@/entities/settings/catalog/SettingModel';
+import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { availabilityNotice } from './AvailabilityBarWidget';
 

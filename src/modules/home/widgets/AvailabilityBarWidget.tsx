@@ -5,14 +5,14 @@
  */
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { MainLogic } from '@/session/logic/MainLogic';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useOptionalLogic } from '@/core/state/useOptionalLogic';
+import { useTr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
-import { useTr } from '@/localization';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { useOptionalLogic } from '@/core/state/useOptionalLogic';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 
 const LOCK_ICON = 'assets/images/icon_locked.png';
 export const AVAILABILITY_SENTENCE = ' أضف المنتجات التي ترغب بشرائها في السلة واتمم عملية الشراء في وقت لاحق.';

@@ -7,15 +7,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
+import { MainLogic } from '@/session/logic/MainLogic';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import { useLogic } from '@/core/state/useLogic';
+import type { Items } from '@/entities/home/Items';
+import type { Settings } from '@/entities/home/Settings';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
-import type { Items } from '@/entities/home/Items';
-import type { Settings } from '@/entities/home/Settings';
-import { useLogic } from '@/core/state/useLogic';
-import { goToLink } from '@/core/navigation/goToLink';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { BLACK, colourOf } from './bannerLooks';
 

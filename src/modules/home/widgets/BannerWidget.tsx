@@ -6,23 +6,22 @@
  */
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
-import { isTheme } from '@/entities/home/classicThemes';
-import type { BannerImage } from '@/entities/home/MediaImagesModel';
-import type { Settings } from '@/entities/home/Settings';
-import { goToLink } from '@/core/navigation/goToLink';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
-import { hiddenThemes } from '@/entities/home/storefrontTheme';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { InlineStoreHtml } from '@/utils/custom_widget/html/InlineStoreHtml';
+import { goToLink } from '@/core/navigation/goToLink';
+import { hiddenThemes } from '@/entities/home/storefrontTheme';
+import type { Settings } from '@/entities/home/Settings';
+import type { BannerImage } from '@/entities/home/MediaImagesModel';
+import { isTheme } from '@/entities/home/classicThemes';
+import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { BelmoraBannerWidget } from '../themes/belmora/BelmoraBannerWidget';
 import { IskelBannerWidget } from '../themes/iskel/IskelBannerWidget';
 import { JorvaleBannerWidget } from '../themes/jorvale/JorvaleBannerWidget';
-
 import { BLACK, cappedButtonWidth, colourOf, filled, showsButton, TRANSPARENT, WHITE } from './bannerLooks';
 
 export interface BannerWidgetProps {

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
+import { MainLogic } from '@/session/logic/MainLogic';
+import * as links from '@/core/navigation/goToLink';
+import { registry } from '@/core/state/registry';
 import { classicThemeId } from '@/entities/home/classicThemes';
 import { Settings } from '@/entities/home/Settings';
-import { registry } from '@/core/state/registry';
-import * as links from '@/core/navigation/goToLink';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { bannerProductsOf, BannerWithProductsWidget, ProductsWithBgWidget } from './BannerWithProductsWidget';
 

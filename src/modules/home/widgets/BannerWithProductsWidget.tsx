@@ -6,12 +6,12 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { FeaturedProducts } from '@/entities/home/Items';
-import type { Settings } from '@/entities/home/Settings';
-import { goToLink } from '@/core/navigation/goToLink';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { Settings } from '@/entities/home/Settings';
+import type { FeaturedProducts } from '@/entities/home/Items';
 
 import { filled, WHITE } from './bannerLooks';
 import { ProductsWidget } from './ProductsWidget';

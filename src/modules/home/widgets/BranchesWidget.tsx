@@ -1,9 +1,9 @@
 /** The classic branches list: a heading, then one card per branch with its name, address and phone. */
 import { View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import type { StoreLocation } from '@/entities/home/settingsRecords';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import type { StoreLocation } from '@/entities/home/settingsRecords';
+import { AppColors } from '@/colors/appColors';
 
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 

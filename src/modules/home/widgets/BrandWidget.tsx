@@ -1,12 +1,12 @@
 /** The classic brands strip: one wide picture for a single brand, else a sideways row of logos. */
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { isTheme } from '@/entities/home/classicThemes';
-import type { Brands } from '@/entities/home/Items';
-import { goToLink } from '@/core/navigation/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import { isTheme } from '@/entities/home/classicThemes';
+import type { Brands } from '@/entities/home/Items';
+import { AppColors } from '@/colors/appColors';
 
 export function BrandWidget({ brands, title }: { brands?: Brands; title?: string }) {
   const items = brands?.items ?? [];

@@ -1,19 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { installTabSwitcher } from '@/session/logic/tabSwitcher';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { routes } from '@/core/navigation/routes';
 import { w } from '@/core/scale';
+import * as links from '@/core/navigation/goToLink';
 import { registry } from '@/core/state/registry';
 import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
-import * as links from '@/core/navigation/goToLink';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { installTabSwitcher } from '@/session/logic/tabSwitcher';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { CategoriesGridWidget } from './CategoriesGridWidget';
 

@@ -6,17 +6,17 @@
  */
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
-import { AppColors } from '@/colors/appColors';
-import { h, w } from '@/core/scale';
-import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
-import { isTheme } from '@/entities/home/classicThemes';
-import { goToLink } from '@/core/navigation/goToLink';
 import { settingsColor } from '@/modules/home_new/widgets/shared/settingsRules';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { StaggeredGrid, type StaggeredTile } from '@/utils/custom_widget/layout/StaggeredGrid';
+import { goToLink } from '@/core/navigation/goToLink';
+import { h, w } from '@/core/scale';
+import { isTheme } from '@/entities/home/classicThemes';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { BelmoraCategoriesGridWidget } from '../themes/belmora/BelmoraCategoriesGridWidget';
 import { ElvaneCategoriesGridWidget } from '../themes/elvane/ElvaneCategoriesGridWidget';
@@ -24,7 +24,6 @@ import { JorvaleCategoriesGridWidget } from '../themes/jorvale/JorvaleCategories
 import { OrlennCategoriesGridWidget } from '../themes/orlenn/OrlennCategoriesGridWidget';
 import { openCategoriesTab, openCategoryTile } from '../themes/shared/themeConventions';
 import { WendralCategoriesGridWidget } from '../themes/wendral/WendralCategoriesGridWidget';
-
 import { belmoraItemsPerPage, categoriesGridVariant, imageBoxLook, stairedSpan } from './categoriesGridRules';
 import { filled } from '../themes/shared/filled';
 

@@ -1,12 +1,12 @@
 /** The classic home's category strip: "المتجر" underlined, then the store's categories in a sideways row. */
 import { ScrollView, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import { AppColors } from '@/colors/appColors';
-import { useLogic } from '@/core/state/useLogic';
-import { tr } from '@/localization';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useLogic } from '@/core/state/useLogic';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { ItemHomeCategory } from './ItemHomeCategory';
 

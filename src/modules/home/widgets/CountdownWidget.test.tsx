@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { Settings } from '@/entities/home/Settings';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 

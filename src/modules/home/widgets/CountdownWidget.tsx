@@ -5,13 +5,13 @@
  */
 import { useWindowDimensions, View } from 'react-native';
 
-import { logger } from '@/core/log';
-import { isTheme } from '@/entities/home/classicThemes';
-import type { Settings } from '@/entities/home/Settings';
-import { useTr } from '@/localization';
 import type { RemainingTime } from '@/utils/custom_widget/useCountdown';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { isTheme } from '@/entities/home/classicThemes';
+import type { Settings } from '@/entities/home/Settings';
+import { useTr } from '@/localization';
+import { logger } from '@/core/log';
 
 import { BelmoraCountdownWidget } from '../themes/belmora/BelmoraCountdownWidget';
 import { JorvaleCountdownWidget } from '../themes/jorvale/JorvaleCountdownWidget';

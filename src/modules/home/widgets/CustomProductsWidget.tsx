@@ -6,12 +6,12 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
+import { ProductCard } from '@/modules/item_product/ProductCard';
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { isTheme, isWendralEnabled } from '@/entities/home/classicThemes';
 import type { ProductsCategories } from '@/entities/home/ProductsCategoriesManagementModel';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { ProductCard } from '@/modules/item_product/ProductCard';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import { colorCss } from '@/colors/HexColor';
 
 import { OrlennCustomProductsWidget } from '../themes/orlenn/OrlennCustomProductsWidget';
 import { primary } from '../themes/shared/productSectionParts';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss } from '@/colors/HexColor';
+import { closeTopSheet, SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { Settings } from '@/entities/home/Settings';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
-import { closeTopSheet, SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss } from '@/colors/HexColor';
 
 import { FaqsWidget, faqsVideoController } from './FaqsWidget';
 

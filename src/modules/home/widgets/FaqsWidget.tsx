@@ -7,22 +7,21 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import type { Settings } from '@/entities/home/Settings';
-import type { FaqsStoreFeaturesModel } from '@/entities/home/settingsRecords';
-import { tr } from '@/localization';
 import { themeAssetUrl } from '@/modules/home_new/utils/theme_config/mediaHosts';
-import { ThemeIds } from '@/entities/home/storefrontTheme';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { YoutubeEmbedView } from '@/utils/custom_widget/video/YoutubeEmbedView';
+import { ThemeIds } from '@/entities/home/storefrontTheme';
+import type { FaqsStoreFeaturesModel } from '@/entities/home/settingsRecords';
+import type { Settings } from '@/entities/home/Settings';
 import { createYoutubeControllerFromId, youtubeVideoId, type YoutubePlayerController } from '@/utils/functions/youtube';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
 
 import { ElvaneFaqsWidget } from '../themes/elvane/ElvaneFaqsWidget';
 import { JorvaleFaqsWidget } from '../themes/jorvale/JorvaleFaqsWidget';
-
 import { colourOr, faqsThemeView } from './classicReviewRules';
 
 export interface FaqsWidgetProps {

@@ -1,16 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { Settings } from '@/entities/home/Settings';
 import { StoreFeatures } from '@/entities/home/settingsRecords';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { WidgetBuilderHelper } from '../helpers/WidgetBuilderHelper';
-
 import { FeaturesWidget, featuresThemeView, type FeaturesWidgetProps } from './FeaturesWidget';
 
 const features = (n: number) => Array.from({ length: n }, (_, i) => StoreFeatures.fromJson({ image: `/f${i}.svg`, title: `F${i}`, des: `D${i}` }));

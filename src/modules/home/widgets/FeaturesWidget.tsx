@@ -5,13 +5,13 @@
  */
 import { View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import { AppColors } from '@/colors/appColors';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { isNoTheme, isTheme } from '@/entities/home/classicThemes';
 import type { StoreFeatures } from '@/entities/home/settingsRecords';
 import { hiddenThemes } from '@/entities/home/storefrontTheme';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { BelmoraFeaturesWidget } from '../themes/belmora/BelmoraFeaturesWidget';
 import { JorvaleFeaturesWidget } from '../themes/jorvale/JorvaleFeaturesWidget';

@@ -1,20 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
+import { MainLogic } from '@/session/logic/MainLogic';
+import * as links from '@/core/navigation/goToLink';
 import { registry } from '@/core/state/registry';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { Items } from '@/entities/home/Items';
-import * as links from '@/core/navigation/goToLink';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 
 import { HomeLogic } from '../logic/HomeLogic';
 import { orlennOverlayPlacement } from '../themes/orlenn/OrlennGalleryWidget';
 import { WendralGalleryWidget } from '../themes/wendral/WendralGalleryWidget';
-
 import { GalleryWidget, galleryGridSpans } from './GalleryWidget';
 
 const theme = (name: ClassicThemeName | '') => {

@@ -7,20 +7,19 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { h } from '@/core/scale';
-import { isTheme } from '@/entities/home/classicThemes';
-import type { Items } from '@/entities/home/Items';
-import { goToLink } from '@/core/navigation/goToLink';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { StaggeredGrid, type StaggeredTile } from '@/utils/custom_widget/layout/StaggeredGrid';
+import { goToLink } from '@/core/navigation/goToLink';
+import { h } from '@/core/scale';
+import type { Items } from '@/entities/home/Items';
+import { isTheme } from '@/entities/home/classicThemes';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { OrlennGalleryWidget } from '../themes/orlenn/OrlennGalleryWidget';
-
 import { BLACK, colourOf, filled, WHITE } from './bannerLooks';
 import { GalleryTitle, tileShowsButton, useGalleryRefresh } from './galleryParts';
 

@@ -1,9 +1,9 @@
 /** The classic icon box: a white card with the entry's icon, title and description. */
 import { View } from 'react-native';
 
-import type { Items } from '@/entities/home/Items';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import type { Items } from '@/entities/home/Items';
 
 export function IconBoxWidget({ item }: { item: Items }) {
   return (

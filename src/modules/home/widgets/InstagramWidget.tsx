@@ -5,11 +5,11 @@
  */
 import { Pressable, ScrollView, View } from 'react-native';
 
-import type { Items } from '@/entities/home/Items';
 import { SOCIAL_WEB_ADDRESSES } from '@/session/controllers/NavigationController';
-import { goToLink } from '@/core/navigation/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { Items } from '@/entities/home/Items';
 
 const INSTAGRAM_ICON = 'assets/images/icon_instagram.png';
 const WHITE = 0xffffffff;

@@ -1,12 +1,12 @@
 /** One pill of the classic category strip: the category's name in title case; a tap opens its link or its page. */
 import { Pressable, View } from 'react-native';
 
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { routes } from '@/core/navigation/routes';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { colorCssOrUndefined } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
-import { routes } from '@/core/navigation/routes';
-import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
-import { goToLink } from '@/core/navigation/goToLink';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 
 /** Runs of spaces become one; each word starts in upper case, the rest in lower case. */
 export function titleCase(text: string): string {

@@ -7,19 +7,19 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
-import { r, screenWidth, sp, h } from '@/core/scale';
-import { isTheme } from '@/entities/home/classicThemes';
-import type { Items } from '@/entities/home/Items';
-import { tr } from '@/localization';
 import { RatingStars } from '@/utils/custom_widget/RatingStars';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
+import { r, screenWidth, sp, h } from '@/core/scale';
+import type { Items } from '@/entities/home/Items';
+import { isTheme } from '@/entities/home/classicThemes';
+import { tr } from '@/localization';
+import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { isLongTestimonial, testimonialNameOf, testimonialTextOf } from './classicReviewRules';
 

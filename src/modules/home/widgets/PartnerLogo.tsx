@@ -1,12 +1,12 @@
 /** A partner's logo that opens its link, and the heading of the partners sections. */
 import { Pressable, View } from 'react-native';
 
-import type { Color } from '@/colors/HexColor';
-import type { Items } from '@/entities/home/Items';
-import { goToLink } from '@/core/navigation/goToLink';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { Items } from '@/entities/home/Items';
+import type { Color } from '@/colors/HexColor';
 
 /** One logo: the partner's picture, 10 at each side, opening its link. */
 export function PartnerLogo({ item, width, height, testID = 'partner-logo' }: { item: Items; width: number; height: number; testID?: string }) {

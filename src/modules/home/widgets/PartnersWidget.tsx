@@ -8,16 +8,15 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
+import { PagedStrip, type PagedStripHandle } from '@/utils/custom_widget/layout/PagedStrip';
 import { isTheme } from '@/entities/home/classicThemes';
 import type { Items } from '@/entities/home/Items';
-import { PagedStrip, type PagedStripHandle } from '@/utils/custom_widget/layout/PagedStrip';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 
 import { BelmoraPartnersWidget } from '../themes/belmora/BelmoraPartnersWidget';
 import { JorvalePartnersWidget } from '../themes/jorvale/JorvalePartnersWidget';
 import { CAROUSEL_JUMP, CAROUSEL_STEP, useAutoAdvanceLoop } from '../themes/shared/useAutoAdvanceLoop';
-
 import { PartnerLogo, PartnersHeading } from './PartnerLogo';
 import { classicPartnersPageSize, colourOr, partnersForPage, partnersThemeView, partnersTotalPages } from './classicReviewRules';
 

@@ -1,18 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-
 import { Dimensions } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { ProductCard } from '@/modules/item_product/ProductCard';
+import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { routes } from '@/core/navigation/routes';
+import * as links from '@/core/navigation/goToLink';
 import { registry } from '@/core/state/registry';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { FeaturedProducts } from '@/entities/home/Items';
-import * as links from '@/core/navigation/goToLink';
-import { tr } from '@/localization';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
-import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { classicProductsTitle, classicStripRatio, classicStripTileWidth, cindraBarCount, openClassicProductsList, ProductsWidget, productsThemeOf } from './ProductsWidget';
 

@@ -6,20 +6,20 @@
  */
 import { Pressable, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss } from '@/colors/HexColor';
-import { h, screenWidth } from '@/core/scale';
-import { routes } from '@/core/navigation/routes';
-import { isNoTheme, isTheme } from '@/entities/home/classicThemes';
-import type { FeaturedProducts } from '@/entities/home/Items';
-import { tr } from '@/localization';
-import { goToLink } from '@/core/navigation/goToLink';
-import { hiddenThemes } from '@/entities/home/storefrontTheme';
 import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { productCardStyleFromString } from '@/modules/item_product/product_card_style';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { h, screenWidth } from '@/core/scale';
+import { routes } from '@/core/navigation/routes';
+import { goToLink } from '@/core/navigation/goToLink';
+import { isNoTheme, isTheme } from '@/entities/home/classicThemes';
+import type { FeaturedProducts } from '@/entities/home/Items';
+import { hiddenThemes } from '@/entities/home/storefrontTheme';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { BelmoraProductsWidget } from '../themes/belmora/BelmoraProductsWidget';
 import { ElvaneProductsWidget } from '../themes/elvane/ElvaneProductsWidget';

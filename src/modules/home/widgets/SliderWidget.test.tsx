@@ -1,19 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
-import { colorCss } from '@/colors/HexColor';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { w } from '@/core/scale';
+import * as links from '@/core/navigation/goToLink';
 import { registry } from '@/core/state/registry';
 import { Items } from '@/entities/home/Items';
-import { MainLogic } from '@/session/logic/MainLogic';
-import * as links from '@/core/navigation/goToLink';
+import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { colorCss } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { containedWidth } from '../themes/shared/useContainedTextWidth';
-
 import { isVisitSlide, parseCrossAlign, SliderWidget, sliderThemeView, type SliderWidgetProps } from './SliderWidget';
 
 type Json = Record<string, unknown>;

@@ -8,18 +8,18 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import type { Color } from '@/colors/HexColor';
-import { h, w } from '@/core/scale';
-import { isTheme } from '@/entities/home/classicThemes';
-import type { Items } from '@/entities/home/Items';
-import { useTr } from '@/localization';
-import { goToLink } from '@/core/navigation/goToLink';
-import { hiddenThemes } from '@/entities/home/storefrontTheme';
 import { parseCrossAlign as parseAlignment } from '@/modules/home_new/widgets/slider/sliderRules';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { h, w } from '@/core/scale';
+import { goToLink } from '@/core/navigation/goToLink';
+import { isTheme } from '@/entities/home/classicThemes';
+import type { Items } from '@/entities/home/Items';
+import { hiddenThemes } from '@/entities/home/storefrontTheme';
+import { useTr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import type { Color } from '@/colors/HexColor';
 
 import { BelmoraSliderWidget } from '../themes/belmora/BelmoraSliderWidget';
 import { ElvaneSliderWidget } from '../themes/elvane/ElvaneSliderWidget';

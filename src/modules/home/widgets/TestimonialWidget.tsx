@@ -7,18 +7,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { useLogic } from '@/core/state/useLogic';
 import { isTheme } from '@/entities/home/classicThemes';
 import type { Items } from '@/entities/home/Items';
-import { MainLogic } from '@/session/logic/MainLogic';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 
 import { ElvaneTestimonialsWidget } from '../themes/elvane/ElvaneTestimonialsWidget';
 import { JorvaleTestimonialWidget } from '../themes/jorvale/JorvaleTestimonialWidget';
 import { OrlennTestimonialWidget } from '../themes/orlenn/OrlennTestimonialWidget';
 import { ThemeStrip, type ThemeStripHandle } from '../themes/shared/ThemeStrip';
-
 import { colourOr, nextTestimonialTarget, testimonialThemeView } from './classicReviewRules';
 import { ItemTestimonial, StripDots, TestimonialsHeading, TestimonialsPlaceholder } from './ItemTestimonial';
 

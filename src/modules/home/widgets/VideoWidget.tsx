@@ -8,17 +8,17 @@
  */
 import { Pressable, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { useThemeVersion } from '@/core/design/useDesignTokens';
-import { isTheme } from '@/entities/home/classicThemes';
-import type { Settings } from '@/entities/home/Settings';
-import { hiddenThemes } from '@/entities/home/storefrontTheme';
-import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { fill } from '@/modules/home_new/widgets/shared/VideoSectionParts';
+import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { VisibilityDetector } from '@/utils/custom_widget/VisibilityDetector';
+import { useThemeVersion } from '@/core/design/useDesignTokens';
+import { hiddenThemes } from '@/entities/home/storefrontTheme';
+import type { Settings } from '@/entities/home/Settings';
+import { isTheme } from '@/entities/home/classicThemes';
+import { AppColors } from '@/colors/appColors';
 
 import { IskelVideoWidget } from '../themes/iskel/IskelVideoWidget';
 import { JorvaleVideoWidget } from '../themes/jorvale/JorvaleVideoWidget';

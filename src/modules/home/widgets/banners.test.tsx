@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
+import { MainLogic } from '@/session/logic/MainLogic';
+import * as links from '@/core/navigation/goToLink';
 import { registry } from '@/core/state/registry';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { Settings } from '@/entities/home/Settings';
-import * as links from '@/core/navigation/goToLink';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 
 import { BannerSliderWidget, bannerStripHeight, bannerStripPages } from './BannerSliderWidget';
 import { bannerThemeView, bannerVeil, BannerWidget } from './BannerWidget';

@@ -1,6 +1,6 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { belmoraDotCount, belmoraDotIndex, belmoraItemsPerPage, categoriesGridVariant, imageBoxLook, stairedSpan, type CategoriesGridVariant } from './categoriesGridRules';
 

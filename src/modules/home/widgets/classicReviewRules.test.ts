@@ -1,7 +1,7 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { Items } from '@/entities/home/Items';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import {
   belmoraItemsPerPage,

@@ -4,10 +4,10 @@
  * card says and how high it may grow, the partner pages, and the open flags
  * of a list of questions.
  */
-import { roundHalfAway, type Color } from '@/colors/HexColor';
 import { isTheme } from '@/entities/home/classicThemes';
 import type { Items } from '@/entities/home/Items';
 import { hiddenThemes } from '@/entities/home/storefrontTheme';
+import { roundHalfAway, type Color } from '@/colors/HexColor';
 
 import { colourOf } from './bannerLooks';
 

@@ -4,14 +4,13 @@
  */
 import { View } from 'react-native';
 
+import { MainLogic } from '@/session/logic/MainLogic';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { useOptionalLogic } from '@/core/state/useOptionalLogic';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { HomeLogic } from '../logic/HomeLogic';
-
 import { filled } from './bannerLooks';
 
 /** A tile shows its button unless it is switched off, when it has a label. */

@@ -6,9 +6,9 @@
 import type { ReactElement } from 'react';
 
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import type { Settings } from '@/core/home_layout/Settings';
 import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
 import type { HomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
+import type { Settings } from '@/core/home_layout/Settings';
 
 /** Controller state that sections may read, handed down by the home view. */
 export interface HomeSectionContext {

@@ -3,11 +3,11 @@
  * the type "skeleton" (theme pack, then `THEME_OVERRIDES`). There is no
  * per-instance layer: the skeleton is not a layout component.
  */
-import type { Color } from '@/colors/HexColor';
+import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import type { JsonMap } from '@/core/design/json';
 import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { looseInteger } from '@/core/home_layout/jsonValues';
-import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import type { Color } from '@/colors/HexColor';
 
 const DEFAULTS = {
   display: true,

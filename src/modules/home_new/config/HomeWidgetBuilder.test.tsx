@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { JsonMap } from '@/core/design/json';
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/core/home_layout/Settings';
 import { SECTION_TYPES } from '@/modules/home_new/utils/component_resolver/sectionTypes';
+import type { JsonMap } from '@/core/design/json';
+import { Settings } from '@/core/home_layout/Settings';
 
 import { HomeWidgetBuilder, SECTION_REGISTRY, withInstagramImages } from './HomeWidgetBuilder';
 import type { SectionProps, HomeSectionEntry } from './HomeSectionEntry';

@@ -60,7 +60,6 @@ import { FaqsWidget } from '@/modules/home_new/widgets/faqs/FaqsWidget';
 import { FeedbackWidget } from '@/modules/home_new/widgets/feedback/FeedbackWidget';
 import { InformativeWidget } from '@/modules/home_new/widgets/informative/InformativeWidget';
 import { TestimonialsWidget } from '@/modules/home_new/widgets/testimonials/TestimonialsWidget';
-
 import { CompareContentWidget } from '@/modules/home_new/widgets/compare_content/CompareContentWidget';
 import { ContactUsWidget } from '@/modules/home_new/widgets/contact_us/ContactUsWidget';
 import { FeatureStepsWidget } from '@/modules/home_new/widgets/feature_steps/FeatureStepsWidget';

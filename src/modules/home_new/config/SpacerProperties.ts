@@ -4,11 +4,11 @@
  * (the component's `halvo_props`, the "spacer" section overrides, the
  * overrides of this one section).
  */
-import type { Color } from '@/colors/HexColor';
-import { asJsonMap, type JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
+import { asJsonMap, type JsonMap } from '@/core/design/json';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import type { Color } from '@/colors/HexColor';
 
 export interface SpacerFields {
   display: boolean;

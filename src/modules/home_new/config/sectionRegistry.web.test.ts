@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { settleFrames } from '@/core/testing/waitInAct';
 import type { HomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
-import { testLog } from '@/platform/memory';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { settleFrames } from '@/core/testing/waitInAct';
+import { testLog } from '@/platform/memory';
 
 import type { SectionProps } from './HomeSectionEntry';
 import { loadSectionViews, sectionEntryOf, useSectionEntry } from './sectionRegistry.web';

@@ -11,9 +11,9 @@
  */
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { logger } from '@/core/log';
 import type { HomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
 import { isCurrentThemeReadable, onThemesArrived, whenCurrentTheme } from '@/modules/home_new/utils/theme_config/themesById';
+import { logger } from '@/core/log';
 import { LOAD_RETRY_MS, loadOnce, nextLoadRetryMs, type LoadOnce } from '@/platform/loadOnce';
 
 import type { HomeSectionEntry } from './HomeSectionEntry';

@@ -5,9 +5,9 @@
  * is there is made when it arrives, in the order asked; a failed load is asked
  * again at the next report.
  */
-import { logger } from '@/core/log';
 import type { resolvedSectionTypes } from '@/modules/home_new/logic/resolvedSectionTypes';
 import { whenCurrentTheme } from '@/modules/home_new/utils/theme_config/themesById';
+import { logger } from '@/core/log';
 import { loadOnce } from '@/platform/loadOnce';
 
 export type ReportSectionTypes = typeof resolvedSectionTypes;

@@ -3,11 +3,11 @@
  * (or of the preview bridge) turned into components of registered section
  * types, with unique ids that begin with "custom_".
  */
-import type { JsonMap } from '@/core/design/json';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { isHomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
-import { isJsonObject, isPresent, looseInteger, textForm } from '@/core/home_layout/jsonValues';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { isJsonObject, isPresent, looseInteger, textForm } from '@/core/home_layout/jsonValues';
+import type { JsonMap } from '@/core/design/json';
 import { logger } from '@/core/log';
 
 const PREFIX = 'custom_';

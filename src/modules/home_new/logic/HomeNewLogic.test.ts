@@ -3,22 +3,22 @@
  */
 import type { IncomingMessage } from 'node:http';
 
-import type { HttpResponse } from '@/data/remote/http';
 
-import { AppColors, resetAppColorsForTests } from '@/colors/appColors';
-import { registry } from '@/core/state/registry';
-import { MockupInterop, type SectionTypesReport } from '@/core/web_interop/MockupInterop';
-import { ApiRequests } from '@/data/remote/ApiRequests';
-import { setCurrentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { withDemoHomeEnv } from '@/modules/home_new/testing/demoHomeEnv';
 import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/ComponentResolver';
+import { homeLayoutHandover } from '@/session/logic/homeLayoutHandover';
+import { MockupInterop, type SectionTypesReport } from '@/core/web_interop/MockupInterop';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { registry } from '@/core/state/registry';
+import { setCurrentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { AppColors, resetAppColorsForTests } from '@/colors/appColors';
+import type { HttpResponse } from '@/data/remote/http';
+import { testLog } from '@/platform/memory';
 
 import { _sessionProducts } from './customSectionProducts';
-import { homeLayoutHandover } from '@/session/logic/homeLayoutHandover';
 import { HomeNewLogic, homeLayoutBody, retryDelayMs } from './HomeNewLogic';
 import type { HomeRow } from './homeRows';
-import { testLog } from '@/platform/memory';
 
 const demo = withDemoHomeEnv();
 const LAYOUT = '/api/v1/template-settings';

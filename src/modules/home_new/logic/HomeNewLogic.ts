@@ -4,32 +4,32 @@
  * builds the rows of the home list. A failed load keeps what is shown, is
  * reported and is tried again after 2 s, 5 s, 10 s and then every 30 s.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { applyMockupColorsOverride } from '@/colors/appColors';
-import { storePorts, storeSignals } from '@/core/signals/storeSignals';
-import { Logic } from '@/core/state/Logic';
-import { registry } from '@/core/state/registry';
-import { retryDelayMs } from '@/core/state/RetrySchedule';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { ApiRequests } from '@/data/remote/ApiRequests';
-import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { withSectionTypesReport } from '@/modules/home_new/config/sectionTypesReport';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { readHomeProduct, type HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
 import { parseHomeLayout } from '@/modules/home_new/entities/layout/parseHomeLayout';
-import { Settings } from '@/core/home_layout/Settings';
 import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/ComponentResolver';
-import { isJsonObject, isPresent, type JsonObject } from '@/core/home_layout/jsonValues';
-import { currentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
-import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
-
-import { CustomSectionsBuilder } from './CustomSectionsBuilder';
-import { missingCustomProductIds, rememberCustomProducts, withCachedProducts } from './customSectionProducts';
 import { homeLayoutHandover } from '@/session/logic/homeLayoutHandover';
+import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
+import { isJsonObject, isPresent, type JsonObject } from '@/core/home_layout/jsonValues';
+import { Settings } from '@/core/home_layout/Settings';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { storePorts, storeSignals } from '@/core/signals/storeSignals';
+import { ProductApiService } from '@/data/remote/services/ProductApiService';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { retryDelayMs } from '@/core/state/RetrySchedule';
+import { registry } from '@/core/state/registry';
+import { Logic } from '@/core/state/Logic';
+import { currentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { applyMockupColorsOverride } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
+
+import { missingCustomProductIds, rememberCustomProducts, withCachedProducts } from './customSectionProducts';
+import { CustomSectionsBuilder } from './CustomSectionsBuilder';
 import { buildHomeRows, orderComponents, type HomeRow } from './homeRows';
 import { broadcastLine, instanceSignature } from './sectionTypesReport';
-import { logger } from '@/core/log';
 
 export const HOME_LAYOUT_PATH = 'template-settings?template=home';
 

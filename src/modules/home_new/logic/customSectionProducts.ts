@@ -3,8 +3,8 @@
  * the life of the process, and writing the products into a copy of the
  * section's JSON before it is built.
  */
-import type { JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
+import type { JsonMap } from '@/core/design/json';
 import { isJsonObject, textForm } from '@/core/home_layout/jsonValues';
 
 import { CustomSectionsBuilder } from './CustomSectionsBuilder';

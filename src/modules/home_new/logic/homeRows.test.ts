@@ -1,13 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { JsonMap } from '@/core/design/json';
 import { SECTION_REGISTRY } from '@/modules/home_new/config/HomeWidgetBuilder';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { parseHomeLayout } from '@/modules/home_new/entities/layout/parseHomeLayout';
-import { Settings } from '@/core/home_layout/Settings';
 import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/ComponentResolver';
 import { SECTION_TYPES } from '@/modules/home_new/utils/component_resolver/sectionTypes';
+import { Settings } from '@/core/home_layout/Settings';
+import type { JsonMap } from '@/core/design/json';
 
 import {buildHomeRows, homeBottomSpacing, itemTypeOf, orderComponents, sectionSpacing, type HomeRow, type HomeRowsInput, type SectionRow } from './homeRows';
 

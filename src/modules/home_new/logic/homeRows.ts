@@ -5,11 +5,11 @@
  * (the section type, or the kind of a fixed row) lets the list recycle rows
  * of one type only into rows of the same type.
  */
-import type { JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
+import { isHomeSectionType, type HomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
+import type { JsonMap } from '@/core/design/json';
 import type { AnnouncementBarSettings } from '@/core/home_layout/AnnouncementBarSettings';
 import type { Settings } from '@/core/home_layout/Settings';
-import { isHomeSectionType, type HomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
 
 import { isCustomSectionId } from './CustomSectionsBuilder';
 import { jsonHash } from './customSectionProducts';

@@ -1,6 +1,6 @@
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { setCurrentStorefrontThemeId, ThemeIds } from '@/entities/home/storefrontTheme';
 import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
+import { setCurrentStorefrontThemeId, ThemeIds } from '@/entities/home/storefrontTheme';
 
 import { broadcastLine, instanceSignature, resolvedSectionTypes, resolvedVariantsFor } from './resolvedSectionTypes';
 

@@ -7,11 +7,11 @@
  * starting values), so the browser loads it with the section views
  * (`config/sectionTypesReport.web.ts`).
  */
-import type { JsonObject } from '@/core/web_interop/MockupInterop';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { COLUMNS_PRODUCTS } from '@/modules/home_new/utils/component_resolver/sectionTypes';
 import { BranchesProperties } from '@/modules/home_new/widgets/branches/BranchesProperties';
 import { ProductsTabProperties } from '@/modules/home_new/widgets/products_tab/ProductsTabProperties';
+import type { JsonObject } from '@/core/web_interop/MockupInterop';
 
 import { isCustomSectionId } from './CustomSectionsBuilder';
 import { defaultResolveType, type ResolvedSectionTypes, type ResolveType, type SectionInstanceRecord } from './sectionTypesReport';

@@ -3,10 +3,10 @@
  * overrides key its spacing is read under, and the readying of its component.
  * Plain logic, so that the home controller never reaches the section views.
  */
-import { logger } from '@/core/log';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import type { HomeSectionType } from '@/modules/home_new/utils/component_resolver/sectionTypes';
 import { isJsonObject } from '@/core/home_layout/jsonValues';
+import { logger } from '@/core/log';
 
 /**
  * The copies made so far, one per section document: the home list is built

@@ -4,9 +4,9 @@
  * that tells whether a new report would differ. The report with the resolved
  * variants is `resolvedSectionTypes.ts`.
  */
-import type { JsonObject } from '@/core/web_interop/MockupInterop';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/ComponentResolver';
+import type { JsonObject } from '@/core/web_interop/MockupInterop';
 
 export type ResolveType = (component: Component) => string | undefined;
 

@@ -4,11 +4,12 @@
  * no theme overrides, a fresh API environment, a connected device and an
  * empty log.
  */
-import { freshApiEnv, withDemoServer } from '@/data/remote/testing/testSupport';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { setConnected } from '@/core/testing/connectivity';
-import type { DemoServer } from '../../../../demo/server';
+import { freshApiEnv, withDemoServer } from '@/data/remote/testing/testSupport';
 import { testLog } from '@/platform/memory';
+
+import type { DemoServer } from '../../../../demo/server';
 
 /** Registers the hooks; the result gives the running store. */
 export function withDemoHomeEnv(): () => DemoServer {

@@ -3,11 +3,11 @@
  * storefront theme, no overrides, an empty log, and the palette
  * and theme switches the tests change put back afterwards.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { resetThemeIdSettings, setCurrentStorefrontThemeId } from '@/entities/home/storefrontTheme';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { resetThemeIdSettings, setCurrentStorefrontThemeId } from '@/entities/home/storefrontTheme';
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
 import { testLog } from '@/platform/memory';
 
 export function withDefaultHomeTheme(): void {

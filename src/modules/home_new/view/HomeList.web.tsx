@@ -6,9 +6,9 @@
  * keep up with. Pull to refresh is the phone's gesture; the browser reloads
  * the page.
  */
+import { itemTypeOf, keyOf, type HomeRow } from '@/modules/home_new/logic/homeRows';
 import { whenMainPagesAhead } from '@/core/navigation/prefetchMainPages';
 import { WindowedColumn } from '@/core/widgets/WindowedColumn';
-import { itemTypeOf, keyOf, type HomeRow } from '@/modules/home_new/logic/homeRows';
 
 import type { HomeListProps } from './HomeList';
 

@@ -5,17 +5,17 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppThemeManager } from '@/core/design/AppThemeManager';
-import { registry } from '@/core/state/registry';
-import { settleFrames, waitInAct } from '@/core/testing/waitInAct';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { ChatFabScroll, ChatFabScrollAway } from '@/utils/custom_widget/ChatFabScroll';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import type { HomeRow } from '@/modules/home_new/logic/homeRows';
 import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
 import { withDemoHomeEnv } from '@/modules/home_new/testing/demoHomeEnv';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { ChatFabScroll, ChatFabScrollAway } from '@/utils/custom_widget/ChatFabScroll';
+import { settleFrames, waitInAct } from '@/core/testing/waitInAct';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
+import { registry } from '@/core/state/registry';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { HomeNewView } from './HomeNewView';
 

@@ -6,21 +6,21 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { useDesignTokens } from '@/core/design/useDesignTokens';
-import { afterFirstScreen } from '@/core/startup/firstScreen';
-import { registry } from '@/core/state/registry';
-import { useLogic } from '@/core/state/useLogic';
-import { prefetchMainPagesWhenIdle } from '@/core/navigation/prefetchMainPages';
-import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { AllProductsPage } from '@/modules/all_products/view/AllProductsPage';
 import type { HomeSectionContext } from '@/modules/home_new/config/HomeSectionEntry';
 import { loadSectionViews } from '@/modules/home_new/config/sectionRegistry';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { AD_STRIP_ROW, type HomeRow } from '@/modules/home_new/logic/homeRows';
 import { HomeSkeletonWidget } from '@/modules/home_new/widgets/skeleton/HomeSkeletonWidget';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { LoadingMarker } from '@/utils/custom_widget/loading/AppLoading';
+import { prefetchMainPagesWhenIdle } from '@/core/navigation/prefetchMainPages';
+import { afterFirstScreen } from '@/core/startup/firstScreen';
+import { useDesignTokens } from '@/core/design/useDesignTokens';
+import { useLogic } from '@/core/state/useLogic';
+import { registry } from '@/core/state/registry';
 import { inIdleTurns } from '@/utils/functions/whenIdle';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { HomeList } from './HomeList';
 import { HomeRowView } from './HomeRowView';

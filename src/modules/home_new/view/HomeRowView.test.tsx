@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import { SECTION_REGISTRY } from '@/modules/home_new/config/HomeWidgetBuilder';
 import type { HomeSectionEntry } from '@/modules/home_new/config/HomeSectionEntry';
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/core/home_layout/Settings';
 import type { SectionRow } from '@/modules/home_new/logic/homeRows';
+import { Settings } from '@/core/home_layout/Settings';
 import { installMemoryPlatform, testLog } from '@/platform/memory';
 
 import { HomeRowView } from './HomeRowView';

@@ -6,7 +6,6 @@
 import { Component as ReactComponent, memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { logger } from '@/core/log';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { useSectionEntry } from '@/modules/home_new/config/sectionRegistry';
 import type { HomeSectionContext, HomeSectionEntry } from '@/modules/home_new/config/HomeSectionEntry';
@@ -14,6 +13,7 @@ import type { HomeRow, SectionRow } from '@/modules/home_new/logic/homeRows';
 import { AnnouncementBarWidget } from '@/modules/home_new/widgets/announcement_bar/AnnouncementBarWidget';
 import { AdStrip } from '@/modules/home_new/widgets/shared/FixedRowPlaceholders';
 import { MainMenuWidget } from '@/modules/menu/widgets/main_menu/MainMenuWidget';
+import { logger } from '@/core/log';
 
 export interface HomeRowViewProps {
   row: HomeRow;

@@ -5,12 +5,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { RfwService } from '@/core/rfw/RfwService';
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/core/home_layout/Settings';
 import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { RfwService } from '@/core/rfw/RfwService';
 import { GridRows } from '@/utils/custom_widget/layout/gridCells';
+import { Settings } from '@/core/home_layout/Settings';
 
 import { CategoriesWidget } from './categories/CategoriesWidget';
 import { FeaturesWidget } from './features/FeaturesWidget';

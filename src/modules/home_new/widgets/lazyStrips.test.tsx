@@ -3,8 +3,8 @@ import React from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/core/home_layout/Settings';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { Settings } from '@/core/home_layout/Settings';
 import { noteColumnScroll } from '@/core/widgets/drawnRows';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/core/home_layout/Settings';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { Settings } from '@/core/home_layout/Settings';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 

@@ -1,10 +1,10 @@
 /** The property tables of the countdown, offers clock, coupon, offers, reorder, flash sale and points products sections. */
-import { AppConfig } from '@/app_config/AppConfig';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
-import { setCurrentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { ltrb } from '@/modules/home_new/utils/theme_config/styleValues';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { setCurrentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { AppConfig } from '@/app_config/AppConfig';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 

@@ -1,15 +1,15 @@
+import { Component } from '@/modules/home_new/entities/component/Component';
+import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { remainingParts } from '@/utils/custom_widget/useCountdown';
+import { AppConfig } from '@/app_config/AppConfig';
+
 import { buildIcs, icsStamp, icsText } from './offers_clock/offerReminder';
 import { clockParts } from './offers_clock/OffersClockWidget';
 import { parseDatePattern, resolveEndTime } from './countdown/countdownDate';
 import { CountdownProperties } from './countdown/CountdownProperties';
 import { countdownUnits } from './countdown/CountdownWidget';
-import { AppConfig } from '@/app_config/AppConfig';
-import { Component } from '@/modules/home_new/entities/component/Component';
-import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
-
 import { AutoProductsProperties } from './auto_products/AutoProductsProperties';
 import { autoProductsListingArguments, autoProductsQuery, idsOf } from './auto_products/AutoProductsWidget';
-import { remainingParts } from '@/utils/custom_widget/useCountdown';
 import { offerStripText, parseOfferDate } from './products/ProductsWidget';
 
 describe('the offer-reminder calendar file', () => {

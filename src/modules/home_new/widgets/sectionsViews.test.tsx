@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/core/home_layout/Settings';
 import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import type { MemoryPlatform } from '@/platform/memory';
-import { platform } from '@/platform/services';
-
+import * as sheets from '@/utils/custom_widget/sheets/sheetHost';
+import { Settings } from '@/core/home_layout/Settings';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
-import * as sheets from '@/utils/custom_widget/sheets/sheetHost';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { addMessageListener } from '@/utils/functions/showMessage';
+import type { MemoryPlatform } from '@/platform/memory';
+import { platform } from '@/platform/services';
+
 
 import { CouponWidget } from './coupon/CouponWidget';
 import { FlashSaleWidget } from './flash_sale/FlashSaleWidget';

@@ -7,11 +7,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Settings } from '@/core/home_layout/Settings';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
-import { installMemoryPlatform } from '@/platform/memory';
 import { PagedStrip } from '@/utils/custom_widget/layout/PagedStrip';
+import { Settings } from '@/core/home_layout/Settings';
+import { installMemoryPlatform } from '@/platform/memory';
 import type { MeasuredScrollProps, MeasuredViewProps, ViewSize, ViewSizeListener, ViewSizes } from '@/platform/viewSize/types';
 
 import { BannerWidget } from './banner/BannerWidget';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { ProductDetailsOverridesManager } from '@/modules/product_details/config/ProductDetailsOverridesManager';
 import { nav } from '@/core/navigation/AppNavigator';
 import { settleFrames } from '@/core/testing/waitInAct';
 import { VideoModel } from '@/entities/cart/VideoModel';
 import { Images } from '@/entities/product/Images';
 import { Image2 } from '@/entities/product/Image2';
-import { ProductDetailsOverridesManager } from '@/modules/product_details/config/ProductDetailsOverridesManager';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { clampViewerIndex, viewerPageAt } from '../logic/ImagesLogic';

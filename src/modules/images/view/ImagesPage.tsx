@@ -9,21 +9,21 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type Layo
 import Svg, { Path } from 'react-native-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
+import { PdpImageProperties } from '@/modules/product_details/config/sections/PdpImageProperties';
+import { VideoWidget } from '@/modules/product_details/widgets/video_widget/VideoWidget';
+import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { ZoomableImage } from '@/utils/custom_widget/image/zoomView';
+import { ResizingBox } from '@/utils/custom_widget/layout/CustomIndicator';
 import { nav } from '@/core/navigation/AppNavigator';
 import { h, r } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { VideoModel } from '@/entities/cart/VideoModel';
 import type { Images } from '@/entities/product/Images';
 import { tr } from '@/localization';
-import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
-import { PdpImageProperties } from '@/modules/product_details/config/sections/PdpImageProperties';
-import { VideoWidget } from '@/modules/product_details/widgets/video_widget/VideoWidget';
-import { ZoomableImage } from '@/utils/custom_widget/image/zoomView';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
-import { ResizingBox } from '@/utils/custom_widget/layout/CustomIndicator';
 import { ImagesLogic, clampViewerIndex, viewerDotSize, viewerPageAt } from '../logic/ImagesLogic';
 
 export type ViewerItem = Images | VideoModel;

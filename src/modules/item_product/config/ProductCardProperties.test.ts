@@ -1,13 +1,12 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { AppConfig } from '@/app_config/AppConfig';
 import { type MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 
 import { ProductListStockFilter } from '../product_list_stock_filter';
-
 import { CONTENT_BLOCKS, displayName, displayNameWithoutBrand, ProductCardProperties } from './ProductCardProperties';
 import { ProductCardOverridesManager } from './ProductCardOverridesManager';
 

@@ -5,17 +5,16 @@
  * `PRODUCT_CARD_OVERRIDES` (over the pack's entries), then the preview
  * layers; nothing is cached, so a new document shows on the next build.
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import type { JsonMap } from '@/core/design/json';
 import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
 import { parseBool, parseDouble } from '@/core/design/props/propsParsers';
 import { parseFontWeight, parseTextAlign, type FontWeight, type TextAlignName } from '@/core/design/props/styleParsers';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { splitBrandPrefix } from '@/core/navigation/brands';
 import type { CategoryModel, ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
-import { splitBrandPrefix } from '@/core/navigation/brands';
-
 import { LOCATION_BUCKETS, type ProductCardLocation } from '@/entities/product/productCardLocation';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { ProductCardOverridesManager } from './ProductCardOverridesManager';
 

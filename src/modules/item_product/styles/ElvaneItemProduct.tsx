@@ -8,29 +8,29 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { screenWidth } from '@/core/scale';
-import { ProductAvailability } from '@/entities/product/ProductAvailability';
-import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { tr } from '@/localization';
-import { ThemeIds } from '@/entities/home/storefrontTheme';
 import { localText, ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
 import { addSimpleProduct, ADD_GLYPH, NOTIFY_GLYPH } from '@/modules/item_product/widgets/AddToCartButton';
 import { OfferLabelWidget, ProductBadgeWidget } from '@/modules/item_product/widgets/CardBadges';
 import { isOnSale, priceText } from '@/modules/item_product/widgets/CardPrices';
 import { atSide, hasBadge, openProduct, useLabelAlternation } from '@/modules/item_product/widgets/cardShared';
-import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { LabelSlot } from '@/modules/item_product/widgets/LabelSlot';
 import { TilePressable } from '@/modules/item_product/widgets/TilePressable';
 import { WishlistButtonOverlay } from '@/modules/item_product/widgets/WishlistButtonOverlay';
 import { discountRatio } from '@/modules/item_product/utils/savingsText';
 import { isBelmoraTheme } from '@/modules/item_product/widgets/ProductImagesWidget';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { screenWidth } from '@/core/scale';
+import { ThemeIds } from '@/entities/home/storefrontTheme';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { ProductAvailability } from '@/entities/product/ProductAvailability';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 export interface ElvaneItemProductProps {
   product: ProductDetailsModel;

@@ -6,14 +6,14 @@
  * `show_labels` is on and lays a round add-to-cart button over the image.
  */
 import { View } from 'react-native';
-import { TilePressable } from '../widgets/TilePressable';
 
-import { colorCss } from '@/colors/HexColor';
-import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-
-import { contentCrossAxisAlignment, displayName, ProductCardProperties, type ProductCardProps } from '../config/ProductCardProperties';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import type { ProductCardLocation } from '@/entities/product/productCardLocation';
+import { colorCss } from '@/colors/HexColor';
+
+import { TilePressable } from '../widgets/TilePressable';
+import { contentCrossAxisAlignment, displayName, ProductCardProperties, type ProductCardProps } from '../config/ProductCardProperties';
 import { AddToCartButton } from '../widgets/AddToCartButton';
 import { SoldOutPill } from '../widgets/CardBadges';
 import { CardImageOverlays } from '../widgets/CardImageOverlays';

@@ -1,23 +1,23 @@
 /** The horizontal tile: a low row with the picture at the start and name, heart, prices and a compact button at the end. */
 import { View } from 'react-native';
-import { TilePressable } from '../widgets/TilePressable';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { screenWidth } from '@/core/scale';
 import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import type { ProductCardLocation } from '@/entities/product/productCardLocation';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { discountIsInline, displayName, ProductCardProperties, type ProductCardProps } from '../config/ProductCardProperties';
-import type { ProductCardLocation } from '@/entities/product/productCardLocation';
+import { TilePressable } from '../widgets/TilePressable';
 import { discountRatio } from '../utils/savingsText';
 import { AddToCartButton } from '../widgets/AddToCartButton';
 import {CardDiscountBadgeWidget, CardOutOfStockStripWidget, CardPreorderBadgeWidget, CardSavingsBadgeWidget, OfferLabelWidget, ProductBadgeWidget, SoldOutPill } from '../widgets/CardBadges';
 import { CardPriceBoxWidget, CardPriceLinesWidget, isOnSale, priceText } from '../widgets/CardPrices';
 import { hasBadge, openProduct, useLabelAlternation } from '../widgets/cardShared';
-import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { LabelSlot } from '../widgets/LabelSlot';
 import { WishlistButtonOverlay } from '../widgets/WishlistButtonOverlay';
 

@@ -5,16 +5,16 @@
 import { Fragment, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
 import { sp } from '@/core/scale';
 import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import type { ProductCardLocation } from '@/entities/product/productCardLocation';
 import { tr } from '@/localization';
-import { CustomText } from '@/utils/custom_widget/CustomText';
-import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
+import { colorCss } from '@/colors/HexColor';
 
 import {contentAlignmentGeometry, contentCrossAxisAlignment, brandLogoAlignmentGeometry, isRatingOverlay, localText, ProductCardProperties, type ContentBlock, type ProductCardProps } from '../config/ProductCardProperties';
-import type { ProductCardLocation } from '@/entities/product/productCardLocation';
 import { AddToCartButton } from '../widgets/AddToCartButton';
 import { NameText } from '../widgets/CardName';
 import { CardBrandLogoWidget, CardPaymentMethodsWidget, CardRatingRowWidget } from '../widgets/CardInfoRows';

@@ -8,34 +8,34 @@
  */
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { TilePressable } from './TilePressable';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, type Color } from '@/colors/HexColor';
-import type { FontWeight } from '@/core/design/props/styleParsers';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { registry } from '@/core/state/registry';
+
 import { shopperActions } from '@/session/logic/shopperActions';
 import { ONLY, shopperMarks } from '@/session/logic/shopperMarks';
 import { useShopperMark } from '@/session/logic/useShopperMark';
-import { ProductAvailability } from '@/entities/product/ProductAvailability';
-import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { tr } from '@/localization';
-import { AppEvents } from '@/services/app_events/AppEvents';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { useStillPaint } from '@/utils/custom_widget/image/stillPaint';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
+import { CALENDAR, DotsIcon, LineIcon } from '@/utils/custom_widget/image/tileIcons';
+import { AppEvents } from '@/services/app_events/AppEvents';
+import type { FontWeight } from '@/core/design/props/styleParsers';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { registry } from '@/core/state/registry';
+import { ProductAvailability } from '@/entities/product/ProductAvailability';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import type { ProductCardLocation } from '@/entities/product/productCardLocation';
+import { tr } from '@/localization';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { localText, ProductCardProperties, type ProductCardProps } from '../config/ProductCardProperties';
-import type { ProductCardLocation } from '@/entities/product/productCardLocation';
-
 import { openProduct } from './cardShared';
 import { CardQuantityStepperWidget } from './CardQuantityStepperWidget';
 import { LabelButton } from './LabelButton';
 import { quickView } from './quickViewEntry';
-import { CALENDAR, DotsIcon, LineIcon } from '@/utils/custom_widget/image/tileIcons';
+import { TilePressable } from './TilePressable';
 
 export interface AddToCartButtonStyle {
   height: number;

@@ -1,23 +1,22 @@
 /** The labels a tile lays over its image: discount and savings badges, offer label, pre-order badge, sold-out strip, badge chip. */
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, type Color } from '@/colors/HexColor';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { screenWidth } from '@/core/scale';
-import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { AppConfig } from '@/app_config/AppConfig';
-import { tr } from '@/localization';
-import { AppFont } from '@/core/design/appFont';
 import { AnimatedBadgeText, badgeLabelFits } from '@/utils/custom_widget/animated/AnimatedBadgeText';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { useLeadingPaint } from '@/utils/custom_widget/image/stillPaint';
 import { CustomText, type CustomTextProps } from '@/utils/custom_widget/CustomText';
 import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
+import { AppFont } from '@/core/design/appFont';
+import { screenWidth } from '@/core/scale';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { discountIsInline, localText, ProductCardProperties, type ProductCardProps } from '../config/ProductCardProperties';
 import { buildSavingsText, currencyOf, discountRatio } from '../utils/savingsText';
-
 import { cornerStyle, fillStyle } from './cardShared';
 import type { LabelPlace } from './labelPlace';
 import { isOnSale } from './CardPrices';

@@ -6,12 +6,11 @@
  */
 import type { ReactNode } from 'react';
 
+import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
 import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
 
 import type { ProductCardProps } from '../config/ProductCardProperties';
-
 import {CardDiscountBadgeWidget, CardOutOfStockStripWidget, CardPreorderBadgeWidget, CardSavingsBadgeWidget, OfferLabelWidget, ProductBadgeWidget } from './CardBadges';
 import { cornerStyle, hasBadge, labelCorner, useLabelAlternation } from './cardShared';
 import { LabelSlot } from './LabelSlot';

@@ -1,18 +1,17 @@
 /** One-line rows under a tile's name: the store's payment icons, the rating stars, the brand. */
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import { registry } from '@/core/state/registry';
-import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { paymentMethodIcons } from '@/utils/custom_widget/trust_payment/paymentMethodIcons';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
 import { resolveMediaUrl, splitBrandPrefix } from '@/core/navigation/brands';
+import { registry } from '@/core/state/registry';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { colorCss } from '@/colors/HexColor';
 
 import { brandCategoryOf, contentMainAxisAlignment, displayName, type ProductCardProps } from '../config/ProductCardProperties';
-
 import { CardRatingStars } from './ratingStars';
 
 /** The store's payment icons, in its order; empty without a main controller. */

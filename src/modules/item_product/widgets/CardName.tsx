@@ -8,11 +8,11 @@
 import { useState, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppFont } from '@/core/design/appFont';
 import { sp } from '@/core/scale';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { useViewSize, type ViewSize } from '@/platform/viewSize/useViewSize';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { displayNameWithoutBrand, type ProductCardProps } from '../config/ProductCardProperties';
 

@@ -1,17 +1,16 @@
 /** The price block of a tile: plain price lines (row, stacked, stacked reverse) or the tinted price box. */
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { fontWeightStyle, type FontWeight } from '@/core/design/props/styleParsers';
-import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
+import { fontWeightStyle, type FontWeight } from '@/core/design/props/styleParsers';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 
 import { discountIsInline, localText, priceMainAxisAlignment, contentCrossAxisAlignment, type ProductCardProps } from '../config/ProductCardProperties';
 import { discountRatio } from '../utils/savingsText';
 import { gapAfter } from './gapAfter';
-
 import { CardPaymentMethodsWidget } from './CardInfoRows';
 
 /** The store's formatted text with every plain space removed. */

@@ -1,18 +1,18 @@
 /** Minus, quantity, plus in place of the add-to-cart button for a product already in the cart as one plain line. */
 import { View } from 'react-native';
-import { TilePressable } from './TilePressable';
 
-import { colorCss } from '@/colors/HexColor';
-import type { CartModel } from '@/entities/cart/CartModel';
-import type { Products } from '@/entities/cart/Products';
+
 import { shopperActions } from '@/session/logic/shopperActions';
 import { lineStandingFor, shopperMarks } from '@/session/logic/shopperMarks';
 import { useShopperMark } from '@/session/logic/useShopperMark';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { LineIcon, MINUS, PLUS } from '@/utils/custom_widget/image/tileIcons';
+import type { Products } from '@/entities/cart/Products';
+import type { CartModel } from '@/entities/cart/CartModel';
+import { colorCss } from '@/colors/HexColor';
 
 import type { ProductCardProps } from '../config/ProductCardProperties';
-
-import { LineIcon, MINUS, PLUS } from '@/utils/custom_widget/image/tileIcons';
+import { TilePressable } from './TilePressable';
 
 /** The one cart line without custom fields that stands for the product, or none. */
 export function lineFor(cart: { cartModel?: CartModel } | undefined, productId: string | undefined): Products | undefined {

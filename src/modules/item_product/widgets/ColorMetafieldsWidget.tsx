@@ -2,13 +2,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { TilePressable } from './TilePressable';
 
-import { colorCss, type Color } from '@/colors/HexColor';
 import { parseColor } from '@/core/design/props/styleParsers';
 import type { Cells } from '@/entities/product/Cells';
 import type { MetaFieldsModel } from '@/entities/product/MetaFieldsModel';
+import { colorCss, type Color } from '@/colors/HexColor';
 
+import { TilePressable } from './TilePressable';
 import CUSTOM_COLORS from '../../../../assets/files/custom_colors.json';
 
 const BUILT_IN: Record<string, Color> = {

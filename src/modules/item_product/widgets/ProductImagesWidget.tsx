@@ -5,19 +5,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import type { BoxFit } from '@/core/design/props/styleParsers';
 import { ImageDotsRow } from '@/utils/custom_widget/layout/ImageDotsRow';
+import { CustomImage, LOGO_ASSET, type ImageAlignment } from '@/utils/custom_widget/CustomImage';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
+import type { BoxFit } from '@/core/design/props/styleParsers';
 import type { VideoModel } from '@/entities/cart/VideoModel';
 import type { Images } from '@/entities/product/Images';
 import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
-import { CustomImage, LOGO_ASSET, type ImageAlignment } from '@/utils/custom_widget/CustomImage';
-
-
-import { FillImage } from '@/utils/custom_widget/image/FillImage';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import type { ImageAlignmentName, ProductCardProps } from '../config/ProductCardProperties';
-
 import { fillStyle, pageClock } from './cardShared';
 
 

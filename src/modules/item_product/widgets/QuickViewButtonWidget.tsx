@@ -1,13 +1,13 @@
 /** The eye button on a tile's image that opens the quick view. */
 import { View } from 'react-native';
-import { TilePressable } from './TilePressable';
 
+import { EYE, LineIcon } from '@/utils/custom_widget/image/tileIcons';
 import { sp } from '@/core/scale';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 
+import { TilePressable } from './TilePressable';
 import { atSide } from './cardShared';
 import { quickView } from './quickViewEntry';
-import { EYE, LineIcon } from '@/utils/custom_widget/image/tileIcons';
 
 export function QuickViewButtonWidget({ product }: { product: ProductDetailsModel | undefined }) {
   if (!product) return null;

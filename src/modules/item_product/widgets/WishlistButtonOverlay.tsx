@@ -1,11 +1,7 @@
 /** The heart of a tile: shows and toggles whether the product is in the wish list. */
 import type { ViewStyle } from 'react-native';
-import { TilePressable } from './TilePressable';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
-import { sp } from '@/core/scale';
-import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+
 import { shopperActions } from '@/session/logic/shopperActions';
 import { shopperMarks } from '@/session/logic/shopperMarks';
 import { useShopperMark } from '@/session/logic/useShopperMark';
@@ -13,7 +9,12 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { useStillPaint } from '@/utils/custom_widget/image/stillPaint';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
+import { sp } from '@/core/scale';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
+import { TilePressable } from './TilePressable';
 import { atSide } from './cardShared';
 
 export interface WishlistButtonOverlayProps {

@@ -1,24 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
+import { elvaneBarColors, ElvaneItemProduct } from '@/modules/item_product/styles/ElvaneItemProduct';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
+import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
+import { ImageDotsRow } from '@/utils/custom_widget/layout/ImageDotsRow';
+import { AppEvents } from '@/services/app_events/AppEvents';
 import { nav } from '@/core/navigation/AppNavigator';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { BuilderWishlistApi } from '@/data/remote/BuilderApis';
 import { CartModel } from '@/entities/cart/CartModel';
 import { Cells } from '@/entities/product/Cells';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { ImageDotsRow } from '@/utils/custom_widget/layout/ImageDotsRow';
-import { elvaneBarColors, ElvaneItemProduct } from '@/modules/item_product/styles/ElvaneItemProduct';
 import { setCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '@/entities/home/storefrontTheme';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
-import { BuilderWishlistApi } from '@/data/remote/BuilderApis';
-import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
-import { AppEvents } from '@/services/app_events/AppEvents';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
 import type { ViewSizeListener } from '@/platform/viewSize/types';
 
@@ -26,7 +26,6 @@ import { ProductCardOverridesManager } from '../config/ProductCardOverridesManag
 import { ProductCardProperties } from '../config/ProductCardProperties';
 import { ProductCard } from '../ProductCard';
 import { buildSavingsText, currencyOf, discountRatio } from '../utils/savingsText';
-
 import { savingsBadgeText } from './CardBadges';
 import { CardPriceLinesWidget } from './CardPrices';
 import { nameLineHeight } from './CardName';

@@ -2,13 +2,13 @@
 import { useCallback, useState, useSyncExternalStore } from 'react';
 import { AppState, type AppStateStatus, type ViewStyle } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { nav } from '@/core/navigation/AppNavigator';
 import { routes, routeWithSegment } from '@/core/navigation/routes';
-import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { readRemoteString } from '@/core/config/screenOverrides';
 import { asJsonMap } from '@/core/design/json';
 import { parseBool } from '@/core/design/props/propsParsers';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { AppConfig } from '@/app_config/AppConfig';
 
 
 /** How often the offer label and the product badge take turns. */

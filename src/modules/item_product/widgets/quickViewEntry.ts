@@ -3,9 +3,9 @@
  * sections, so it loads with the product page (one piece, loaded on demand)
  * the first time a shopper asks for it.
  */
-import { logger } from '@/core/log';
 import { loadOnDemand } from '@/core/navigation/loadOnDemand';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { logger } from '@/core/log';
 
 export const quickView = {
   show: (product: ProductDetailsModel): void => {

@@ -12,10 +12,6 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { AppFont } from '@/core/design/appFont';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { shopperActions } from '@/session/logic/shopperActions';
 import { labelWidth } from '@/utils/custom_widget/animated/AnimatedBadgeText.web';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -23,13 +19,15 @@ import { FillImage } from '@/utils/custom_widget/image/FillImage.web';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { stillPaintOf } from '@/utils/custom_widget/image/stillPaint.web';
 import { SvgColorReplacer } from '@/utils/custom_widget/image/SvgColorReplacer';
+import { AppFont } from '@/core/design/appFont';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { ProductCardOverridesManager } from '../config/ProductCardOverridesManager';
 import { ProductCardProperties } from '../config/ProductCardProperties';
-
 import { ADD_GLYPH, AddToCartButton, addToCartLabel, NOTIFY_GLYPH } from './AddToCartButton';
 import { BadgeColors, ProductBadgeWidget } from './CardBadges';
-
 import { TilePressable } from './TilePressable';
 import { WishlistButtonOverlay } from './WishlistButtonOverlay';
 

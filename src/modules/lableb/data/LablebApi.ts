@@ -8,7 +8,6 @@ import { logger } from '@/core/log';
 import { LOG_MASK, fullAddress, maskQuery, type ApiClient, type LablebInterceptor, type QueryPairs } from '../sdk/ApiClient';
 import type { LablebSDK } from '../sdk/LablebSDK';
 import { locator, type SettingsRepository } from '../sdk/locator';
-
 import { type AutocompleteEntity, autocompleteFromJson, LablebSearchResponse, LablebSettings } from './models';
 
 export type LablebFilterValue = unknown;

@@ -3,11 +3,10 @@
  * and purchases. Each is started without waiting and never reaches the
  * shopper; add-to-cart also records the purchase attribution.
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import type { FeedbackEvent } from '../data/LablebApi';
-
 import { LablebLogic } from './LablebLogic';
 import { reportLablebFailure } from './reportLablebFailure';
 

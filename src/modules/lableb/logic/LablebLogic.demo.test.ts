@@ -1,24 +1,23 @@
 /**
  * @jest-environment node
  */
+import { MainLogic } from '@/session/logic/MainLogic';
+import { until } from '@/core/testing/until';
+import { registry } from '@/core/state/registry';
+import { withDemoStore } from '@/data/remote/testing/testSupport';
+import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { AppConfig } from '@/app_config/AppConfig';
 import { buildSettings } from '@/app_config/buildSettings';
-import { registry } from '@/core/state/registry';
-import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { withDemoStore } from '@/data/remote/testing/testSupport';
-import { MainLogic } from '@/session/logic/MainLogic';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 
 import { fixture } from '../../../../demo/fixtures';
 import { LABLEB_REQUESTS, recordedFeedback, setLablebSwitches } from '../../../../demo/routes/lableb';
 import type { DemoServer } from '../../../../demo/server';
-
 import { LablebFeedbackController } from './LablebFeedbackController';
 import { LablebLogic } from './LablebLogic';
 import { LablebRecommendationsController } from './LablebSearchController';
 import { LablebSearchSession } from './LablebSearchSession';
-import { until } from '@/core/testing/until';
 
 let demo: DemoServer;
 withDemoStore((started) => {

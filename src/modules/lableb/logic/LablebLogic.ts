@@ -4,20 +4,19 @@
  * script), the merchant's vendor settings, each request's language and
  * session, and the purchase attributions.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { logger } from '@/core/log';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { storePorts, storeSignals } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { SEARCH_SERVICE_APP_ID } from '@/entities/settings/storefront/ExternalScript';
-import { MainLogic } from '@/session/logic/MainLogic';
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
 
 import { LablebApi } from '../data/LablebApi';
 import type { LablebSettings } from '../data/models';
 import { LablebSDK } from '../sdk/LablebSDK';
 import { GlobalSettings, updateGlobalSettings } from '../sdk/locator';
-
 import { LablebFeedbackController } from './LablebFeedbackController';
 import { LablebLogicKey } from './lablebRegistration';
 import { reportLablebFailure } from './reportLablebFailure';

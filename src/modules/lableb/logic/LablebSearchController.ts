@@ -1,8 +1,8 @@
 /** The vendor's request gates on `LablebLogic`: search, autocomplete and recommendations. */
-import type { LablebFilters, LablebSort } from '../data/LablebApi';
-import type { AutocompleteEntity, LablebSearchResponse } from '../data/models';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 
+import type { LablebFilters, LablebSort } from '../data/LablebApi';
+import type { AutocompleteEntity, LablebSearchResponse } from '../data/models';
 import { LablebLanguage } from './LablebLanguage';
 import type { LablebLogic } from './LablebLogic';
 import { LablebProducts } from './lablebProducts';

@@ -6,7 +6,6 @@ import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel
 
 import type { LablebFilters, LablebSort } from '../data/LablebApi';
 import type { LablebFacet, SearchEntity } from '../data/models';
-
 import type { LablebLogic } from './LablebLogic';
 import { LablebProducts } from './lablebProducts';
 import { LablebSearchController } from './LablebSearchController';

@@ -4,16 +4,15 @@
  * autocomplete suggestions with their timer. The search page registers one
  * untagged session; each category listing one under "category_" + its id.
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import type { LablebSort } from '../data/LablebApi';
 import type { AutocompleteEntity, LablebFacet } from '../data/models';
-
 import { realText, LablebFeedbackController } from './LablebFeedbackController';
 import { LablebLanguage } from './LablebLanguage';
 import { LablebLogic } from './LablebLogic';

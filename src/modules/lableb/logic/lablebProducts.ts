@@ -2,7 +2,6 @@
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 
 import type { SearchEntity } from '../data/models';
-
 import { LablebLanguage } from './LablebLanguage';
 
 const FLAT_CAMPAIGN_KEYS: readonly (readonly [string, string])[] = [

@@ -1,6 +1,5 @@
 /** Classifies, logs and reports one failure of the search vendor; it changes no state. */
 import { isHttpError } from '@/data/remote/http';
-
 import { logger } from '@/core/log';
 import { platform } from '@/platform/services';
 

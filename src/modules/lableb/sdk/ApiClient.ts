@@ -3,10 +3,9 @@
  * one. Each sends through its interceptors (authentication, logging, errors)
  * and turns a transport failure into a typed `LablebException`.
  */
-import { isHttpError, type HttpError, type HttpClient, type HttpResponse, type ResolvedRequestConfig } from '@/data/remote/http';
-
-import { logger } from '@/core/log';
 import { createBackendClient } from '@/data/remote/backendClient';
+import { isHttpError, type HttpError, type HttpClient, type HttpResponse, type ResolvedRequestConfig } from '@/data/remote/http';
+import { logger } from '@/core/log';
 import { platform } from '@/platform/services';
 
 import {ForbiddenException, GeneralException, type LablebException, NetworkException, NotFoundException, ServerException, TimeoutException, UnauthorizedException, ValidationException } from './exceptions';

@@ -1,8 +1,8 @@
-import { AppConfig } from '@/app_config/AppConfig';
-import { resetAppColorsForTests } from '@/colors/appColors';
+import { fillFor, outlineFor } from '@/modules/customer_wallet/config/WalletProperties';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { fillFor, outlineFor } from '@/modules/customer_wallet/config/WalletProperties';
+import { AppConfig } from '@/app_config/AppConfig';
+import { resetAppColorsForTests } from '@/colors/appColors';
 import { testLog } from '@/platform/memory';
 
 import {

@@ -5,13 +5,13 @@
  * resolves afresh: defaults < the pack's "loyalty" map merged with the
  * document < the preview's entry.
  */
-import { AppColors } from '@/colors/appColors';
-import { withOpacity, type Color } from '@/colors/HexColor';
+import { historyRowHeadSchema, historyRowTailSchema, optionalBool, programmeAppBarSchema } from '@/modules/customer_wallet/config/WalletProperties';
 import { sectionDescriptor } from '@/core/config/SectionBaseStyle';
 import { defineSectionBaseStyle } from '@/core/config/SectionRegistry';
 import { redemptionChipSchema } from '@/core/design/blocks/RedemptionChipStyle';
 import { prop } from '@/core/design/props/properties';
-import { historyRowHeadSchema, historyRowTailSchema, optionalBool, programmeAppBarSchema } from '@/modules/customer_wallet/config/WalletProperties';
+import { withOpacity, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { GREY_100, GREY_200, LoyaltyOverridesManager, LoyaltyRedemptionDialogProperties, bound } from './loyaltyOverrides';
 

@@ -4,11 +4,11 @@
  * loyalty page's own sections bind to the same manager in
  * `LoyaltyProperties.ts`, which loads with the page.
  */
-import { AppColors } from '@/colors/appColors';
 import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { screenPropsKit } from '@/core/config/screenPropsKit';
 import { defineProperties, prop, type PropsSchema } from '@/core/design/props/properties';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { AppColors } from '@/colors/appColors';
 
 export const LOYALTY_OVERRIDES = 'LOYALTY_OVERRIDES';
 

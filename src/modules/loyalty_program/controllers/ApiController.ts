@@ -1,5 +1,5 @@
 /** The loyalty programme's store loads: points wallet, programme information and redemption methods. */
-import { AppConfig } from '@/app_config/AppConfig';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { isRecord } from '@/data/remote/httpFailure';
@@ -8,7 +8,7 @@ import { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod'
 import { WalletModel } from '@/entities/loyalty/WalletModel';
 import { PageModel } from '@/entities/pages/PageModel';
 import { htmlToPlainText } from '@/utils/functions/text';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import type { LoyaltyProgramLogic } from '../logic/LoyaltyProgramLogic';
 

@@ -1,18 +1,17 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { signInDemoCustomer, withCustomerDemoStore } from '@/modules/orders/testing/demoCustomer';
+import { htmlPlainText } from '@/utils/custom_widget/html/htmlText';
+import { storeSignals } from '@/core/signals/storeSignals';
+import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
 import type { ApiTestEnv } from '@/data/remote/testing/testSupport';
+import { registry } from '@/core/state/registry';
 import { History } from '@/entities/loyalty/History';
 import { WalletModel } from '@/entities/loyalty/WalletModel';
-import { signInDemoCustomer, withCustomerDemoStore } from '@/modules/orders/testing/demoCustomer';
+import { AppConfig } from '@/app_config/AppConfig';
+
 import type { DemoServer } from '../../../../demo/server';
-
-import { storeSignals } from '@/core/signals/storeSignals';
-import { registry } from '@/core/state/registry';
-import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
-import { htmlPlainText } from '@/utils/custom_widget/html/htmlText';
-
 import { LoyaltyProgramLogic } from './LoyaltyProgramLogic';
 
 let demo: DemoServer;

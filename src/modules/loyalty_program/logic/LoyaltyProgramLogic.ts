@@ -1,7 +1,7 @@
-import { LoadTickets } from '@/core/state/LoadTickets';
 import { linkPorts } from '@/core/navigation/linkPorts';
 import { onSignedOut, storePorts, storeSignals } from '@/core/signals/storeSignals';
 import { afterFirstScreen } from '@/core/startup/firstScreen';
+import { LoadTickets } from '@/core/state/LoadTickets';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import type { History } from '@/entities/loyalty/History';

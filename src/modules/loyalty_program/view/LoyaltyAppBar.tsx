@@ -1,10 +1,10 @@
 /** The loyalty pages' bar: the programme page may take the large-title form; the history page keeps the standard bar. */
 import { View } from 'react-native';
 
-import { useTr } from '@/localization';
 import { LargeTitleAppBar } from '@/modules/app_bar/widgets/LargeTitleAppBar';
 import { ScreenBar } from '@/utils/custom_widget/ScreenBar';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { useTr } from '@/localization';
 
 import { LoyaltyAppBarProperties } from '../config/LoyaltyProperties';
 

@@ -7,16 +7,16 @@ import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss } from '@/colors/HexColor';
-import { useLogic } from '@/core/state/useLogic';
-import { useTr } from '@/localization';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { LoadFailedMessage, PageMessage, type PageMessageIcon } from '@/utils/custom_widget/sheets/PageMessage';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { useLogic } from '@/core/state/useLogic';
+import { useTr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import {
   LOYALTY_PANEL_SHADOW,
@@ -30,7 +30,6 @@ import { ItemWallet } from '../widgets/ItemWallet';
 import { LoyaltyFilterDialog } from '../widgets/LoyaltyFilterDialog';
 import { LoyaltyHeaderWidget } from '../widgets/LoyaltyHeaderWidget';
 import { LoyaltyHistorySkeleton } from '../widgets/loyaltySkeletons';
-
 import { LoyaltyAppBar } from './LoyaltyAppBar';
 
 const starIcon: PageMessageIcon = (size, color) => (

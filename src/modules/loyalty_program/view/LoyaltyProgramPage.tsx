@@ -8,15 +8,15 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss } from '@/colors/HexColor';
-import { registry } from '@/core/state/registry';
-import { useLogic } from '@/core/state/useLogic';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
-import { AppEvents } from '@/services/app_events/AppEvents';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { LoadFailedMessage, PageMessage } from '@/utils/custom_widget/sheets/PageMessage';
+import { AppEvents } from '@/services/app_events/AppEvents';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { useLogic } from '@/core/state/useLogic';
+import { registry } from '@/core/state/registry';
+import { colorCss } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import {
   LOYALTY_PANEL_SHADOW,
@@ -32,7 +32,6 @@ import { LoyaltyHeaderWidget } from '../widgets/LoyaltyHeaderWidget';
 import { LoyaltyInfoWidget } from '../widgets/LoyaltyInfoWidget';
 import { LoyaltyRedemptionWidget } from '../widgets/LoyaltyRedemptionWidget';
 import { LoyaltyPanelSkeleton } from '../widgets/loyaltySkeletons';
-
 import { LoyaltyAppBar } from './LoyaltyAppBar';
 
 /** A pull reloads the methods, then the information, then the wallet. */

@@ -2,10 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss } from '@/colors/HexColor';
-import { registry } from '@/core/state/registry';
+import { LoyaltyController } from '@/modules/cart/controllers/LoyaltyController';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { ItemRedemptionMethod, rewardValue } from '@/modules/cart/widgets/ItemRedemptionMethod';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { settleFrames } from '@/core/testing/waitInAct';
+import { registry } from '@/core/state/registry';
 import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
 import { LoyaltyApiService } from '@/data/remote/services/LoyaltyApiService';
 import { History } from '@/entities/loyalty/History';
@@ -13,11 +16,8 @@ import { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod'
 import { WalletModel } from '@/entities/loyalty/WalletModel';
 import { PageModel } from '@/entities/pages/PageModel';
 import { tr } from '@/localization';
-import { LoyaltyController } from '@/modules/cart/controllers/LoyaltyController';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { ItemRedemptionMethod, rewardValue } from '@/modules/cart/widgets/ItemRedemptionMethod';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { colorCss } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { LoyaltyHistoryRowProperties, LoyaltyOverridesManager, LoyaltyRedemptionProperties } from '../config/LoyaltyProperties';
 import { LoyaltyProgramLogic } from '../logic/LoyaltyProgramLogic';
@@ -25,7 +25,6 @@ import { ItemWallet } from '../widgets/ItemWallet';
 import { LoyaltyFilterDialog } from '../widgets/LoyaltyFilterDialog';
 import { LoyaltyHeaderWidget } from '../widgets/LoyaltyHeaderWidget';
 import { LoyaltyInfoWidget } from '../widgets/LoyaltyInfoWidget';
-
 import { LoyaltyProgramHistoryPage } from './LoyaltyProgramHistoryPage';
 import { LoyaltyProgramPage } from './LoyaltyProgramPage';
 

@@ -1,9 +1,9 @@
 /** One row of the points history: how, which order, how many; then when, until when, and its status. */
 import { View } from 'react-native';
 
-import type { History } from '@/entities/loyalty/History';
 import { formatWalletDate } from '@/modules/customer_wallet/logic/walletFormat';
 import { historyRowFrame, RowCell, RowDivider, rowStyles } from '@/modules/customer_wallet/widgets/ItemWalletTransaction';
+import type { History } from '@/entities/loyalty/History';
 
 import type { LoyaltyHistoryRow } from '../config/LoyaltyProperties';
 

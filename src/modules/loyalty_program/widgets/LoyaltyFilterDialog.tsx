@@ -5,13 +5,13 @@
  */
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { useLogic } from '@/core/state/useLogic';
-import { useTr } from '@/localization';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useLogic } from '@/core/state/useLogic';
+import { useTr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { LoyaltyHistoryFilterProperties, type LoyaltyHistoryFilter } from '../config/LoyaltyProperties';
 import { LoyaltyProgramLogic } from '../logic/LoyaltyProgramLogic';

@@ -6,13 +6,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss } from '@/colors/HexColor';
-import { routes } from '@/core/navigation/routes';
-import { useTr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { LineIcon } from '@/utils/custom_widget/image/tileIcons';
+import { routes } from '@/core/navigation/routes';
+import { useTr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import {
   LoyaltyGlobalProperties,

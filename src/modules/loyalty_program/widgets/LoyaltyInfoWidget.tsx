@@ -1,13 +1,13 @@
 /** The programme's information: its title, the start of its text, and "view more" opening the whole page in a sheet. */
 import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { useTr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { InlineStoreHtml as StoreHtml } from '@/utils/custom_widget/html/InlineStoreHtml';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { useTr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { LoyaltyInfoProperties } from '../config/LoyaltyProperties';
 import { htmlExcerpt } from '../logic/htmlExcerpt';

@@ -1,15 +1,15 @@
 /** The redemption rail: a heading, one chip per active redemption method, and a line under them. */
 import { ScrollView, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import { nav } from '@/core/navigation/AppNavigator';
-import { registry } from '@/core/state/registry';
-import { useLogic } from '@/core/state/useLogic';
-import { useTr } from '@/localization';
 import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
 import { ItemRedemptionMethod } from '@/modules/cart/widgets/ItemRedemptionMethod';
 import { mainLogic } from '@/session/logic/MainLogic';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { nav } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/state/registry';
+import { useLogic } from '@/core/state/useLogic';
+import { useTr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
 
 import { LoyaltyRedemptionProperties } from '../config/LoyaltyProperties';
 import type { LoyaltyProgramLogic } from '../logic/LoyaltyProgramLogic';

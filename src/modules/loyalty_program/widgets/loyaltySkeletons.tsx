@@ -2,8 +2,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
+import { colorCss } from '@/colors/HexColor';
 
 import { resolvedIconBoxColor, type LoyaltyInfo, type LoyaltyPointsHeader, type LoyaltyRedemption, type LoyaltySkeleton } from '../config/LoyaltyProperties';
 

@@ -1,16 +1,15 @@
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { CategoryModel } from '@/entities/product/ProductDetailsModel';
-import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { MORVATH_THEME_ID } from '@/entities/home/shellThemeIds';
 import { resetTheme, useTokens } from '@/utils/testing/theme';
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { testLog } from '@/platform/memory';
 
 import { MenuBuilderController } from '../controllers/MenuBuilderController';
-import { MORVATH_THEME_ID } from '@/entities/home/shellThemeIds';
-
 import { DrawerProperties } from './DrawerProperties';
-import { testLog } from '@/platform/memory';
 
 const load = (doc: unknown) => loadScreenOverrides('DRAWER_OVERRIDES', JSON.stringify(doc));
 

@@ -3,14 +3,14 @@
  * active pack is "zavevu"), then the pack's drawer section under the remote
  * `DRAWER_OVERRIDES`. Resolved afresh on every use.
  */
-import { AppColors } from '@/colors/appColors';
-import { luminanceOf, type Color } from '@/colors/HexColor';
+import { sessionPorts } from '@/session/logic/sessionPorts';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import type { JsonMap } from '@/core/design/json';
 import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
 import { parseDouble } from '@/core/design/props/propsParsers';
 import { parseFontWeight, type FontWeight } from '@/core/design/props/styleParsers';
-import { sessionPorts } from '@/session/logic/sessionPorts';
+import { luminanceOf, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { DrawerOverridesManager } from './DrawerOverridesManager';
 

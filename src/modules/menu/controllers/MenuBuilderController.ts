@@ -3,18 +3,17 @@
  * home layout's theme settings (menu links, navigation options, the main-menu
  * option and the discount switch) and the storefront store menu.
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { DrawerProperties } from '@/modules/menu/config/DrawerProperties';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { buildMainMenu, handleAllCategoriesItem, morvathFiltered, shouldInsertAllCategoriesAtPosition } from '@/session/logic/menuRules';
 import { storePorts } from '@/core/signals/storeSignals';
-import { registry } from '@/core/state/registry';
-import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import type { SettingsLinkItem } from '@/core/home_layout/SettingsLinkItem';
 import { Settings } from '@/core/home_layout/Settings';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { DrawerProperties } from '@/modules/menu/config/DrawerProperties';
+import { registry } from '@/core/state/registry';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import type { MenuLogic } from '../logic/MenuLogic';
-
-import { buildMainMenu, handleAllCategoriesItem, morvathFiltered, shouldInsertAllCategoriesAtPosition } from '@/session/logic/menuRules';
 
 /**
  * The home layout's theme settings held by the home controller, else the

@@ -1,9 +1,9 @@
+import { MainLogic } from '@/session/logic/MainLogic';
 import { storeSignals } from '@/core/signals/storeSignals';
+import type { Settings } from '@/core/home_layout/Settings';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
-import type { Settings } from '@/core/home_layout/Settings';
-import { MainLogic } from '@/session/logic/MainLogic';
 
 import { MenuBuilderController, SettingsAccessor } from '../controllers/MenuBuilderController';
 

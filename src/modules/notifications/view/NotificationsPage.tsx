@@ -6,15 +6,15 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { Logic } from '@/core/state/Logic';
-import { registry } from '@/core/state/registry';
-import { tr } from '@/localization';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { ScreenBar } from '@/utils/custom_widget/ScreenBar';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { registry } from '@/core/state/registry';
+import { Logic } from '@/core/state/Logic';
+import { tr } from '@/localization';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 
 /** The page's controller: the notifications it holds (none today). */

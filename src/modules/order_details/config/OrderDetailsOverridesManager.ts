@@ -3,13 +3,13 @@
  * the pack's "order_details" map (global, sections, section_order), read into
  * the page-wide, app-bar, toast, add-review and section properties.
  */
-import { AppColors } from '@/colors/appColors';
-import { withOpacity, type Color } from '@/colors/HexColor';
 import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { defineProperties, prop } from '@/core/design/props/properties';
 import { parseDouble } from '@/core/design/props/propsParsers';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { floatingWhatsappField, orderPageSchema, screenSection } from '@/core/config/screenStyle';
+import { withOpacity, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 export const OrderDetailsOverridesManager = createKeepingOverridesManager({ remoteKey: 'ORDER_DETAILS_OVERRIDES', screen: 'order_details' });
 

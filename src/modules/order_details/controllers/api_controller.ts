@@ -1,19 +1,18 @@
 /** The order details' store requests: one order, the reorder and the sign-in a guest store asks first. */
-import { AppConfig } from '@/app_config/AppConfig';
+import { ApiController as CartApiController } from '@/modules/cart/controllers/ApiController';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { NavigationController } from '@/session/controllers/NavigationController';
+import { openSignIn } from '@/core/navigation/signInScreens';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { OrderApiService } from '@/data/remote/services/OrderApiService';
 import { OrderModel } from '@/entities/order/OrderModel';
-import { NavigationController } from '@/session/controllers/NavigationController';
-import { openSignIn } from '@/core/navigation/signInScreens';
-import { ApiController as CartApiController } from '@/modules/cart/controllers/ApiController';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { AppConfig } from '@/app_config/AppConfig';
 import { OrderChecker } from '@/tools/OrderChecker';
 import { isJsonObject } from '@/tools/ResponseModelChecker';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 import type { OrderDetailsLogic } from '../logic/OrderDetailsLogic';
-
 import { ReviewsController } from './reviews_controller';
 
 const stackOf = (error: unknown) => (error instanceof Error ? error.stack : undefined);

@@ -1,12 +1,12 @@
 /** The order's outside documents: the carrier's tracking page and the invoice PDF. */
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { logger } from '@/core/log';
 import { routes } from '@/core/navigation/routes';
 import type { OrderModel } from '@/entities/order/OrderModel';
-import { tr } from '@/localization';
-import { platform } from '@/platform/services';
 import { showMessage } from '@/utils/functions/showMessage';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
+import { platform } from '@/platform/services';
 
 import { OrderDetailsTrackingProperties } from '../config/OrderDetailsOverridesManager';
 import { invoiceFileName, webAddressOf } from '../logic/orderTexts';

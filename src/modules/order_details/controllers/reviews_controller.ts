@@ -2,19 +2,19 @@
  * The review draft of the add-review screen, its checks and sending, and the
  * shopper's own reviews attached to the lines of the order on screen.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { logger } from '@/core/log';
+import { AppEvents } from '@/services/app_events/AppEvents';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import type { DeviceFile } from '@/data/remote/services/commerceSupport';
 import { ReviewApiService } from '@/data/remote/services/ReviewApiService';
 import type { OrderModel } from '@/entities/order/OrderModel';
 import { Reviews } from '@/entities/order/reviews/Reviews';
-import { tr } from '@/localization';
-import type { PickedMedia } from '@/platform/media/types';
-import { AppEvents } from '@/services/app_events/AppEvents';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { showMessage } from '@/utils/functions/showMessage';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+import type { PickedMedia } from '@/platform/media/types';
+import { logger } from '@/core/log';
 
 import { OrderDetailsAddReviewProperties } from '../config/OrderDetailsOverridesManager';
 import { ADD_REVIEW_UPDATE_ID, type OrderDetailsLogic } from '../logic/OrderDetailsLogic';

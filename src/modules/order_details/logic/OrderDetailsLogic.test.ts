@@ -1,25 +1,24 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { signInDemoCustomer, withCustomerDemoStore } from '@/modules/orders/testing/demoCustomer';
 import { registry } from '@/core/state/registry';
 import type { ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { OrderModel } from '@/entities/order/OrderModel';
+import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
 import { tr } from '@/localization';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { signInDemoCustomer, withCustomerDemoStore } from '@/modules/orders/testing/demoCustomer';
+import { AppConfig } from '@/app_config/AppConfig';
 import type { MemoryMedia } from '@/platform/media/memory';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 import type { PickedMedia } from '@/platform/media/types';
-import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
+
 import type { DemoServer } from '../../../../demo/server';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
-
 import { ApiController } from '../controllers/api_controller';
 import { DocumentsController } from '../controllers/documents_controller';
 import { ReviewsController, setAddReviewCloser } from '../controllers/reviews_controller';
-
 import { OrderDetailsLogic } from './OrderDetailsLogic';
 
 let demo: DemoServer;

@@ -4,14 +4,14 @@
  * loaded order under the code it was asked for, so a page only ever shows
  * its own order; and it holds the review draft of the add-review screen.
  */
-import { Logic } from '@/core/state/Logic';
-import { registry } from '@/core/state/registry';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
+import { Logic } from '@/core/state/Logic';
+import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import type { OrderModel } from '@/entities/order/OrderModel';
 import type { ProductModel } from '@/entities/order/ProductModel';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { logger } from '@/core/log';
 
 import { MAX_COMMENT_LENGTH } from './orderTexts';

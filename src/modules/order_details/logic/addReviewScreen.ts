@@ -3,10 +3,10 @@
  * a bottom sheet whose view loads on demand, as the "add_review_screen" style
  * says. Callers import this, never the screen's view.
  */
+import { closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { nav } from '@/core/navigation/AppNavigator';
 import { loadOnDemand } from '@/core/navigation/loadOnDemand';
 import { routes } from '@/core/navigation/routes';
-import { closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
 import { OrderDetailsAddReviewProperties } from '../config/OrderDetailsOverridesManager';
 import { setAddReviewCloser, setAddReviewOpener } from '../controllers/reviews_controller';

@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { registry } from '@/core/state/registry';
+import { OrderModel } from '@/entities/order/OrderModel';
+import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
+import { i18n, tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { withOpacity } from '@/colors/HexColor';
-import { registry } from '@/core/state/registry';
-import { OrderModel } from '@/entities/order/OrderModel';
-import { i18n, tr } from '@/localization';
-import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import type { MemoryClipboard } from '@/platform/clipboard/memory';
 import { platform } from '@/platform/services';
-import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
 
 import {
   OrderDetailsCustomerNotesProperties,
@@ -24,7 +24,6 @@ import {
 } from '../config/OrderDetailsOverridesManager';
 import { DocumentsController } from '../controllers/documents_controller';
 import { OrderDetailsLogic } from '../logic/OrderDetailsLogic';
-
 import { ORDER_SECTION_VIEWS, giftCardImage, type SectionProps } from './OrderSections';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

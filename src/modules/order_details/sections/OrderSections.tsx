@@ -2,25 +2,25 @@
 import { useState, type ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
-import { routes } from '@/core/navigation/routes';
-import { useLogic } from '@/core/state/useLogic';
-import type { OrderModel } from '@/entities/order/OrderModel';
-import type { ProductModel } from '@/entities/order/ProductModel';
-import type { CustomFields } from '@/entities/cart/CustomFields';
-import { tr } from '@/localization';
-import { goToLink } from '@/core/navigation/goToLink';
 import { OrdersLogic } from '@/modules/orders/logic/OrdersLogic';
 import { openUploadTransferPage } from '@/modules/orders/logic/uploadTransfer';
 import { ORDER_ICONS } from '@/utils/custom_widget/image/orderIcons';
-import { platform } from '@/platform/services';
 import { AwaitingTransferCard } from '@/utils/custom_widget/AwaitingTransferCard';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import { routes } from '@/core/navigation/routes';
+import { useLogic } from '@/core/state/useLogic';
+import type { CustomFields } from '@/entities/cart/CustomFields';
+import type { ProductModel } from '@/entities/order/ProductModel';
+import type { OrderModel } from '@/entities/order/OrderModel';
 import { showMessage } from '@/utils/functions/showMessage';
+import { tr } from '@/localization';
+import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
+import { platform } from '@/platform/services';
 
 import {OrderDetailsCustomerNotesProperties, OrderDetailsGiftProperties, OrderDetailsHeaderProperties, OrderDetailsInvoiceProperties, OrderDetailsOrderInfoProperties, OrderDetailsPaymentInvoiceProperties, OrderDetailsProductsProperties, OrderDetailsTrackingProperties, OrderDetailsTransferProperties } from '../config/OrderDetailsOverridesManager';
 import type { OrderDetailsSectionKey } from '../config/OrderDetailsSectionRegistry';

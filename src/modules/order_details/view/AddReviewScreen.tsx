@@ -6,21 +6,21 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss } from '@/colors/HexColor';
-import { AppFont } from '@/core/design/appFont';
-import { registry } from '@/core/state/registry';
-import { useLogic } from '@/core/state/useLogic';
-import { tr } from '@/localization';
 import { ORDER_ICONS } from '@/utils/custom_widget/image/orderIcons';
 import { ScreenBar } from '@/utils/custom_widget/ScreenBar';
-import type { PickedMedia } from '@/platform/media/types';
-import { platform } from '@/platform/services';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { closeTopSheet, openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { AppFont } from '@/core/design/appFont';
+import { useLogic } from '@/core/state/useLogic';
+import { registry } from '@/core/state/registry';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
+import { platform } from '@/platform/services';
+import type { PickedMedia } from '@/platform/media/types';
 
 import { OrderDetailsAddReviewProperties } from '../config/OrderDetailsOverridesManager';
 import { ReviewsController } from '../controllers/reviews_controller';

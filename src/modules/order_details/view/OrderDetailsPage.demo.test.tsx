@@ -4,16 +4,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { registry } from '@/core/state/registry';
+import { withCustomerDemoStore } from '@/modules/orders/testing/demoCustomer';
 import { waitInAct } from '@/core/testing/waitInAct';
+import { registry } from '@/core/state/registry';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
 import type { ApiTestEnv } from '@/data/remote/testing/testSupport';
-import { withCustomerDemoStore } from '@/modules/orders/testing/demoCustomer';
 
 import { DEMO_OTP_CODE } from '../../../../demo/routes/auth';
 import type { DemoServer } from '../../../../demo/server';
 import { OrderDetailsOverridesManager } from '../config/OrderDetailsOverridesManager';
-
 import { OrderDetailsPage } from './OrderDetailsPage';
 
 let demo: DemoServer;

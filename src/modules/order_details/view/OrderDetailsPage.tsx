@@ -6,11 +6,6 @@
 import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, type Color } from '@/colors/HexColor';
-import { registry } from '@/core/state/registry';
-import { useLogic } from '@/core/state/useLogic';
-import { tr } from '@/localization';
 import { LargeTitleAppBar } from '@/modules/app_bar/widgets/LargeTitleAppBar';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { ORDER_ICONS } from '@/utils/custom_widget/image/orderIcons';
@@ -21,12 +16,16 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { RetryButton } from '@/utils/custom_widget/sheets/PageMessage';
 import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
+import { useLogic } from '@/core/state/useLogic';
+import { registry } from '@/core/state/registry';
+import { tr } from '@/localization';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { OrderDetailsAppBarProperties, OrderDetailsGlobalProperties } from '../config/OrderDetailsOverridesManager';
 import { OrderDetailsSectionRegistry, sectionContextOf } from '../config/OrderDetailsSectionRegistry';
 import { ApiController, reorderEnabled } from '../controllers/api_controller';
 import { OrderDetailsLogic } from '../logic/OrderDetailsLogic';
-
 import { OrderDetailsSkeletonWidget } from './OrderDetailsSkeletonWidget';
 import { ORDER_SECTION_VIEWS } from '../sections/OrderSections';
 import { showCustomToast } from '../logic/customToast';

@@ -6,8 +6,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colorCss, type Color } from '@/colors/HexColor';
 import { SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
+import { colorCss, type Color } from '@/colors/HexColor';
 
 import type { OrderDetailsGlobalProperties } from '../config/OrderDetailsOverridesManager';
 

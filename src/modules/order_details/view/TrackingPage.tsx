@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { tr } from '@/localization';
 import { ScreenBar } from '@/utils/custom_widget/ScreenBar';
+import { tr } from '@/localization';
 import { WebViewHost } from '@/platform/webview/WebViewHost';
 
 import { isWebAddress } from '../logic/orderTexts';

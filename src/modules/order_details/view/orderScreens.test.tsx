@@ -3,12 +3,6 @@ import { StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { nav } from '@/core/navigation/AppNavigator';
-import { registry } from '@/core/state/registry';
-import { OrderModel } from '@/entities/order/OrderModel';
-import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { tr } from '@/localization';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { OrdersOverridesManager } from '@/modules/orders/config/OrdersOverridesManager';
 import { OrdersLogic } from '@/modules/orders/logic/OrdersLogic';
@@ -16,12 +10,17 @@ import { OrdersPage, OrdersTabs } from '@/modules/orders/view/OrdersPage';
 import { OrdersFilterSheetBar } from '@/modules/orders/widgets/OrdersFilter';
 import { ItemOrder } from '@/modules/orders/widgets/ItemOrder';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { nav } from '@/core/navigation/AppNavigator';
+import { registry } from '@/core/state/registry';
+import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
+import { OrderModel } from '@/entities/order/OrderModel';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { OrderDetailsOverridesManager } from '../config/OrderDetailsOverridesManager';
 import { OrderDetailsLogic } from '../logic/OrderDetailsLogic';
 import { CustomFieldRow, VoucherRow } from '../sections/OrderSections';
 import { shownCustomToasts } from '../logic/customToast';
-
 import { AddReviewScreen } from '../logic/addReviewScreen';
 import { OrderDetailsPage, ReorderButtonWidget } from './OrderDetailsPage';
 

@@ -3,16 +3,15 @@
  * "orders" map, read into the screen-wide properties and one properties class
  * per section (app bar, sign-in prompt, tabs, filter, empty state, order card).
  */
-import { AppColors } from '@/colors/appColors';
-import type { Color } from '@/colors/HexColor';
 import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { defineSectionBaseStyle } from '@/core/config/SectionRegistry';
 import { defineProperties, prop } from '@/core/design/props/properties';
 import { parseFontWeight, type FontWeight } from '@/core/design/props/styleParsers';
 import { pageAppBarSchema } from '@/core/design/blocks/PageAppBarStyle';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-
 import { floatingWhatsappField, orderPageSchema, screenSection } from '@/core/config/screenStyle';
+import type { Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 export const OrdersOverridesManager = createKeepingOverridesManager({ remoteKey: 'ORDERS_OVERRIDES', screen: 'orders' });
 

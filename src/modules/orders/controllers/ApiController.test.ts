@@ -1,18 +1,17 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import type { ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+
 import type { DemoServer } from '../../../../demo/server';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
-
 import { OrdersOverridesManager } from '../config/OrdersOverridesManager';
 import { OrdersLogic } from '../logic/OrdersLogic';
 import { signInDemoCustomer, withCustomerDemoStore } from '../testing/demoCustomer';
-
 import { ApiController } from './ApiController';
 
 let demo: DemoServer;

@@ -1,13 +1,13 @@
 /** The orders list's store requests: the load, and the sign-in that leads to one. */
-import { AppConfig } from '@/app_config/AppConfig';
+import { openSignIn } from '@/core/navigation/signInScreens';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { OrderApiService } from '@/data/remote/services/OrderApiService';
 import { OrderModel } from '@/entities/order/OrderModel';
-import { openSignIn } from '@/core/navigation/signInScreens';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import type { OrdersLogic } from '../logic/OrdersLogic';
 

@@ -3,7 +3,6 @@ import { OrderModel } from '@/entities/order/OrderModel';
 import { tr } from '@/localization';
 
 import { OrdersCardProperties, OrdersOverridesManager, OrdersTabsProperties, statusColorOf } from '../config/OrdersOverridesManager';
-
 import { orderPictures, pictureOf } from './orderCard';
 import { ordersSectionPresent } from './ordersSections';
 import { OrdersLogic } from './OrdersLogic';

@@ -3,12 +3,12 @@
  * shopper chose, and the list on screen. The orders page creates it; the
  * account's recent orders reuse the registered one.
  */
-import type { Color } from '@/colors/HexColor';
-import { Logic } from '@/core/state/Logic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { Logic } from '@/core/state/Logic';
 import type { OrderModel } from '@/entities/order/OrderModel';
 import type { OrderStatus } from '@/entities/order/OrderStatus';
 import { tr } from '@/localization';
+import type { Color } from '@/colors/HexColor';
 
 import { OrdersBaseStyles, OrdersCardProperties, OrdersTabsProperties, isPastStatus, statusColorOf } from '../config/OrdersOverridesManager';
 

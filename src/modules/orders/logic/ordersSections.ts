@@ -1,6 +1,5 @@
 /** Which sections of the orders screen have something to show in the controller's state. */
 import { OrdersTabsProperties, type OrdersSectionKey } from '../config/OrdersOverridesManager';
-
 import type { OrdersLogic } from './OrdersLogic';
 
 export interface OrdersSectionContext {

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
+import { UploadTransferOverridesManager } from '@/modules/upload_transfer/config/UploadTransferOverridesManager';
+import { closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { nav } from '@/core/navigation/AppNavigator';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { registry } from '@/core/state/registry';
-import { UploadTransferOverridesManager } from '@/modules/upload_transfer/config/UploadTransferOverridesManager';
 import { installMemoryPlatform } from '@/platform/memory';
-import { closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
 import { openUploadTransferPage } from './uploadTransfer';
 

@@ -2,13 +2,13 @@
  * The demo store's customer in tests that talk to the demo store: the store set up for tests that act as its
  * customer, and the sign-in as the app does it after verifying the one-time code.
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import type { ApiRequests } from '@/data/remote/ApiRequests';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
 import { withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { SuccessApiResponse } from '@/entities/auth/SuccessApiResponse';
-import { restoreConnection, setConnected } from '@/core/testing/connectivity';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { DEMO_OTP_CODE } from '../../../../demo/routes/auth';
 import type { DemoServer } from '../../../../demo/server';

@@ -6,13 +6,7 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import { sectionFrameStyle } from '@/core/config/SectionFrame';
-import { registry } from '@/core/state/registry';
-import { useLogic } from '@/core/state/useLogic';
-import { tr } from '@/localization';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
-import { AppEvents } from '@/services/app_events/AppEvents';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -20,15 +14,21 @@ import { SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
-
-import {OrdersAppBarProperties, OrdersBaseStyles, OrdersCardProperties, OrdersEmptyStateProperties, OrdersFilterProperties, OrdersGlobalProperties, OrdersLoginPromptProperties, OrdersTabsProperties, type OrdersSectionKey } from '../config/OrdersOverridesManager';
-import { ApiController } from '../controllers/ApiController';
-import { OrdersLogic } from '../logic/OrdersLogic';
-import { ordersSectionPresent, sectionContextOf } from '../logic/ordersSections';
-import { ItemOrder, OrdersSkeletonCard } from '../widgets/ItemOrder';
-import { OrdersFilterDropdown, OrdersFilterSheetBar } from '../widgets/OrdersFilter';
 import { ORDER_ICONS } from '@/utils/custom_widget/image/orderIcons';
 import { ScreenBar } from '@/utils/custom_widget/ScreenBar';
+import { AppEvents } from '@/services/app_events/AppEvents';
+import { sectionFrameStyle } from '@/core/config/SectionFrame';
+import { useLogic } from '@/core/state/useLogic';
+import { registry } from '@/core/state/registry';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+
+import { OrdersFilterDropdown, OrdersFilterSheetBar } from '../widgets/OrdersFilter';
+import { ItemOrder, OrdersSkeletonCard } from '../widgets/ItemOrder';
+import { ordersSectionPresent, sectionContextOf } from '../logic/ordersSections';
+import { OrdersLogic } from '../logic/OrdersLogic';
+import { ApiController } from '../controllers/ApiController';
+import {OrdersAppBarProperties, OrdersBaseStyles, OrdersCardProperties, OrdersEmptyStateProperties, OrdersFilterProperties, OrdersGlobalProperties, OrdersLoginPromptProperties, OrdersTabsProperties, type OrdersSectionKey } from '../config/OrdersOverridesManager';
 
 /** A section's view dressed by its base style; nothing when the section is hidden. */
 export function wrapSection(key: OrdersSectionKey, content: ReactNode): ReactElement | null {

@@ -5,20 +5,19 @@
  */
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
-import type { OrderModel } from '@/entities/order/OrderModel';
-import { tr } from '@/localization';
 import { openUploadTransferPage } from '@/modules/orders/logic/uploadTransfer';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { ORDER_ICONS } from '@/utils/custom_widget/image/orderIcons';
+import type { OrderModel } from '@/entities/order/OrderModel';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
 
 import { OrdersCardProperties, statusColorOf, type OrdersCardStyle } from '../config/OrdersOverridesManager';
 import { orderPictures } from '../logic/orderCard';
 import { openOrderDetails } from '../logic/openOrderDetails';
-
-import { ORDER_ICONS } from '@/utils/custom_widget/image/orderIcons';
 
 export function ItemOrder({ order }: { order?: OrderModel }) {
   const p = OrdersCardProperties.resolve();

@@ -2,16 +2,15 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import { tr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
-
-import { OrdersFilterProperties } from '../config/OrdersOverridesManager';
-import { ALL_ORDERS, type OrdersLogic } from '../logic/OrdersLogic';
-
 import { ORDER_ICONS } from '@/utils/custom_widget/image/orderIcons';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+
+import { ALL_ORDERS, type OrdersLogic } from '../logic/OrdersLogic';
+import { OrdersFilterProperties } from '../config/OrdersOverridesManager';
 
 export function OrdersFilterDropdown({ logic }: { logic: OrdersLogic }) {
   const p = OrdersFilterProperties.resolve();

@@ -1,18 +1,17 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { freshApiEnv, recordRequests, type ApiTestEnv, withDemoServer } from '@/data/remote/testing/testSupport';
 import { PageModel } from '@/entities/pages/PageModel';
 import { addMessageListener } from '@/utils/functions/showMessage';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import type { DemoServer } from '../../../../demo/server';
 import { PageDetailsOverridesManager } from '../config/PageDetailsOverridesManager';
 import { PageDetailsLogic } from '../logic/PageDetailsLogic';
 import { classifyAddress, handleRefresh, performInitialFetch } from '../logic/pageDetailsFetch';
-
 import { ApiController, LIVE_SITE_USER_AGENT, _localizedUrl, extractTextFromHtml } from './ApiController';
 
 let demo: DemoServer;

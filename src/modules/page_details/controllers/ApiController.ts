@@ -4,21 +4,21 @@
  * page (an element found by its id). A failed or absent page leaves the page
  * held so far; loading always ends.
  */
-import { http } from '@/data/remote/http';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { ApiPagesController } from '@/session/controllers/ApiPagesController';
+import { loadHtmlViews } from '@/utils/custom_widget/html/loadHtmlViews';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { registry } from '@/core/state/registry';
 import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
 import { CatalogApiService } from '@/data/remote/services/CatalogApiService';
 import { LoyaltyApiService } from '@/data/remote/services/LoyaltyApiService';
 import { isMissingPageBody, PageModel } from '@/entities/pages/PageModel';
+import { showMessage } from '@/utils/functions/showMessage';
 import { tr } from '@/localization';
-import { ApiPagesController } from '@/session/controllers/ApiPagesController';
+import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
 import { isStoreHost } from '@/platform/webview/trustedHost';
-import { loadHtmlViews } from '@/utils/custom_widget/html/loadHtmlViews';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
-import { showMessage } from '@/utils/functions/showMessage';
+import { http } from '@/data/remote/http';
 import { logger } from '@/core/log';
 
 import { PageDetailsContentProperties } from '../config/sections/PageDetailsContentProperties';

@@ -5,8 +5,8 @@
  * under its own tag and drops it when it closes.
  */
 import type { StorePageType } from '@/core/navigation/routes';
-import { Logic } from '@/core/state/Logic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { Logic } from '@/core/state/Logic';
 import type { PageModel } from '@/entities/pages/PageModel';
 
 /** Page types: 1 privacy, 2 refund, 3 terms, 5 by address, 6 complaints, 7 license, 8 loyalty information. */

@@ -4,9 +4,9 @@
  * address, what the address names (a policy page, a page by slug, or an
  * outside address for the link router).
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import type { PageModel } from '@/entities/pages/PageModel';
 import { goToLink } from '@/core/navigation/goToLink';
+import type { PageModel } from '@/entities/pages/PageModel';
+import { AppConfig } from '@/app_config/AppConfig';
 import { isStoreHost } from '@/platform/webview/trustedHost';
 
 import { ApiController } from '../controllers/ApiController';

@@ -4,10 +4,10 @@
  * strip style and script written into the document itself, so they run in a
  * sandboxed frame that holds none of the app's origin).
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { isSafeOutsideLink } from '@/modules/product_details/logic/descriptionHtml';
 import { hexOf } from '@/core/design/props/propsParsers';
 import { goToLink } from '@/core/navigation/goToLink';
-import { isSafeOutsideLink } from '@/modules/product_details/logic/descriptionHtml';
+import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
 
 import type { PageDetailsContent } from '../config/sections/PageDetailsContentProperties';

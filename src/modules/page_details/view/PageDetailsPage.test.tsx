@@ -2,18 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { settleFrames } from '@/core/testing/waitInAct';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { registry } from '@/core/state/registry';
 import { PageModel } from '@/entities/pages/PageModel';
-import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { fixture } from '../../../../demo/fixtures';
 import { PageDetailsOverridesManager } from '../config/PageDetailsOverridesManager';
 import { ApiController } from '../controllers/ApiController';
 import { PageDetailsLogic } from '../logic/PageDetailsLogic';
-
 import { PageDetailsPage, type PageDetailsPageProps } from './PageDetailsPage';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -8,16 +8,16 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import { wrapSection } from '@/core/config/SectionBaseStyle';
-import { registry } from '@/core/state/registry';
-import { useLogic } from '@/core/state/useLogic';
-import type { PageModel } from '@/entities/pages/PageModel';
 import { ContentAppBar } from '@/modules/app_bar/widgets/ContentAppBar';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { PageBackgroundImage } from '@/utils/custom_widget/PageBackgroundImage';
 import { PageMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
+import { wrapSection } from '@/core/config/SectionBaseStyle';
+import { useLogic } from '@/core/state/useLogic';
+import { registry } from '@/core/state/registry';
+import type { PageModel } from '@/entities/pages/PageModel';
+import { colorCss } from '@/colors/HexColor';
 
 import {broadcastPageDetailsSections, PageDetailsSectionContext, PageDetailsSectionRegistry, resolveStyle, type PageDetailsSectionKey } from '../config/PageDetailsSectionRegistry';
 import { PageDetailsContentProperties, type PageDetailsContent } from '../config/sections/PageDetailsContentProperties';

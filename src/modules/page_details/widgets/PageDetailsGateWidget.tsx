@@ -1,11 +1,11 @@
 /** The gate of a page rule: its message and a button that lets the shopper on to the page. */
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
-import { tr } from '@/localization';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import type { PageRuleData } from '../config/sections/PageDetailsPageRule';
 

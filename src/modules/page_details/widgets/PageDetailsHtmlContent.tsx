@@ -1,7 +1,7 @@
 /** The loaded page as styled HTML: its content (else its SEO description) rewritten, on the renderer the rule or the settings pick. */
-import { colorCssOrUndefined } from '@/colors/HexColor';
-import { useLogic } from '@/core/state/useLogic';
 import { StoreHtml } from '@/utils/custom_widget/html/StoreHtml';
+import { useLogic } from '@/core/state/useLogic';
+import { colorCssOrUndefined } from '@/colors/HexColor';
 
 import { PageDetailsContentProperties } from '../config/sections/PageDetailsContentProperties';
 import type { PageRuleData } from '../config/sections/PageDetailsPageRule';

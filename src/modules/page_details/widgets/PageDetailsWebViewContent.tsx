@@ -8,11 +8,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppLoading, AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { AppLinesSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { useLogic } from '@/core/state/useLogic';
 import { WebViewController } from '@/platform/webview/WebViewController';
 import { WebViewHost } from '@/platform/webview/WebViewHost';
-import { AppLoading, AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
-import { AppLinesSkeleton } from '@/utils/custom_widget/loading/skeletons';
 
 import { PageDetailsContentProperties, type PageDetailsContent } from '../config/sections/PageDetailsContentProperties';
 import { PageDetailsPageRule, type PageRuleData } from '../config/sections/PageDetailsPageRule';

@@ -3,15 +3,15 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
-import { useLogic } from '@/core/state/useLogic';
-import type { Label } from '@/entities/product/Label';
-import type { MetaFieldsModel } from '@/entities/product/MetaFieldsModel';
 import { RichTextHtml } from '@/modules/product_details/widgets/DescriptionHtml';
 import { getValue } from '@/modules/product_details/widgets/ProductMetaFieldsWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useLogic } from '@/core/state/useLogic';
+import type { MetaFieldsModel } from '@/entities/product/MetaFieldsModel';
+import type { Label } from '@/entities/product/Label';
+import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { PageDetailsMetaFieldsProperties, type PageDetailsMetaFields } from '../config/sections/PageDetailsScreenProperties';
 import { PageDetailsLogic } from '../logic/PageDetailsLogic';

@@ -3,11 +3,11 @@
  * link rules tried on every tap), the app bar (also the wishlist group
  * page's), and each link section's look.
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { largeTitleBarSchema } from '@/modules/app_bar/config/largeTitleBarSchema';
 import { defineProperties, prop, textFormOf, type PropsValues } from '@/core/design/props/properties';
 import { parseBoxFit, parseTextAlign, type BoxFit, type TextAlignName } from '@/core/design/props/styleParsers';
 import { PageModel } from '@/entities/pages/PageModel';
-import { largeTitleBarSchema } from '@/modules/app_bar/config/largeTitleBarSchema';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { PagesOverridesManager } from './PagesOverridesManager';
 

@@ -1,11 +1,11 @@
 /** The store pages list's link sections: their groups from the store's footer, base styles, order and preview descriptors. */
-import { linkGroupsOf } from '@/entities/home/linkGroups';
+import type { MainLogic } from '@/session/logic/MainLogic';
 import { orderByKeys } from '@/core/config/orderByKeys';
 import { sectionDescriptor } from '@/core/config/SectionBaseStyle';
 import { defineSectionBaseStyle, type SectionBase } from '@/core/config/SectionRegistry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { linkGroupsOf } from '@/entities/home/linkGroups';
 import type { PageModel } from '@/entities/pages/PageModel';
-import type { MainLogic } from '@/session/logic/MainLogic';
 
 import { PagesOverridesManager } from './PagesOverridesManager';
 import { LINK_SECTION_KEYS, PagesAppBarProperties, PagesGlobalProperties, PagesLinksProperties, type PagesLinkSectionKey } from './PagesProperties';

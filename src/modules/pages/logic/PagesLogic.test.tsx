@@ -1,19 +1,18 @@
-import { nav } from '@/core/navigation/AppNavigator';
-import { registry } from '@/core/state/registry';
-import { PageModel } from '@/entities/pages/PageModel';
-import { signInScreens } from '@/core/navigation/signInScreens';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 import { PageDetailsOverridesManager } from '@/modules/page_details/config/PageDetailsOverridesManager';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
+import { nav } from '@/core/navigation/AppNavigator';
+import { signInScreens } from '@/core/navigation/signInScreens';
+import { until } from '@/core/testing/until';
+import { registry } from '@/core/state/registry';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { PageModel } from '@/entities/pages/PageModel';
 import '@/modules/page_details/logic/refundPolicyLinkPort';
 import { AppConfig } from '@/app_config/AppConfig';
-import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { until } from '@/core/testing/until';
 import { testLog } from '@/platform/memory';
 
 import { PagesOverridesManager } from '../config/PagesOverridesManager';
 import { PagesGlobalProperties } from '../config/PagesProperties';
-
 import { PagesLogic } from './PagesLogic';
 
 let env: ShellTestEnv;

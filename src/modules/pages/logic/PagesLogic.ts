@@ -4,23 +4,23 @@
  * pages, the blog list, special store links, categories, products, shipping,
  * outside addresses, the FAQ), else the page details screen by address.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { HiveKeys } from '@/data/hive/HivePreferencesManager';
-import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { logger } from '@/core/log';
+import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
+import type { PageDetailsType } from '@/modules/page_details/logic/PageDetailsLogic';
+import { MainLogic, mainLogic } from '@/session/logic/MainLogic';
 import { nav } from '@/core/navigation/AppNavigator';
 import { routes } from '@/core/navigation/routes';
-import { Logic } from '@/core/state/Logic';
-import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import type { PageModel } from '@/entities/pages/PageModel';
-import { tr } from '@/localization';
 import { openSignIn } from '@/core/navigation/signInScreens';
 import { goToLink } from '@/core/navigation/goToLink';
 import { linkRouterSources } from '@/core/navigation/linkSources';
-import { MainLogic, mainLogic } from '@/session/logic/MainLogic';
-import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
-import type { PageDetailsType } from '@/modules/page_details/logic/PageDetailsLogic';
+import { registry } from '@/core/state/registry';
+import { Logic } from '@/core/state/Logic';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import type { PageModel } from '@/entities/pages/PageModel';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
 import { platform } from '@/platform/services';
 
 import { PagesGlobalProperties, type PagesLinkRuleData } from '../config/PagesProperties';

@@ -1,20 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 import { nav } from '@/core/navigation/AppNavigator';
-import { registry } from '@/core/state/registry';
 import { settleFrames } from '@/core/testing/waitInAct';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { registry } from '@/core/state/registry';
 import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
 import { CatalogApiService } from '@/data/remote/services/CatalogApiService';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { Settings } from '@/entities/home/Settings';
-import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { PagesOverridesManager } from '../config/PagesOverridesManager';
 import { PagesSectionRegistry } from '../config/PagesSectionRegistry';
 import { PagesLogic } from '../logic/PagesLogic';
-
 import { PagesPage } from './PagesPage';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -8,19 +8,19 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import { wrapSection } from '@/core/config/SectionBaseStyle';
-import { registry } from '@/core/state/registry';
-import { useLogic } from '@/core/state/useLogic';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { tr } from '@/localization';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { ContentAppBar } from '@/modules/app_bar/widgets/ContentAppBar';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { PageBackgroundImage } from '@/utils/custom_widget/PageBackgroundImage';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { wrapSection } from '@/core/config/SectionBaseStyle';
+import { useLogic } from '@/core/state/useLogic';
+import { registry } from '@/core/state/registry';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
 
 import { PagesAppBarProperties, PagesGlobalProperties, type PagesGlobal } from '../config/PagesProperties';
 import { PagesSectionContext, PagesSectionRegistry } from '../config/PagesSectionRegistry';

@@ -2,13 +2,13 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss } from '@/colors/HexColor';
-import type { PageModel } from '@/entities/pages/PageModel';
 import { BackChevronIcon } from '@/utils/custom_widget/BarGlyphs';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import type { PageModel } from '@/entities/pages/PageModel';
+import { colorCss } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { PagesLinksProperties, type PagesLinks, type PagesLinkSectionKey } from '../config/PagesProperties';
 import type { PagesLinkGroupData } from '../config/PagesSectionRegistry';

@@ -1,19 +1,18 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { withDemoStore } from '@/data/remote/testing/testSupport';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { AppConfig } from '@/app_config/AppConfig';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
-import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
 
 import { CART_DOCUMENT } from '../../../../demo/routes/cart';
 import { shopCart } from '../../../../demo/routes/cartEngine';
 import type { DemoServer } from '../../../../demo/server';
-
 import { CheckoutSession, type CheckoutExits } from './CheckoutSession';
 
 let demo: DemoServer;

@@ -5,21 +5,21 @@
  * appointment note written into the checkout's order-note box after each page
  * load. The page draws from it and is told of changes through `onChange`.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { logger } from '@/core/log';
-import { storePorts } from '@/core/signals/storeSignals';
-import { registry } from '@/core/state/registry';
-import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
-import { ApiRequests } from '@/data/remote/ApiRequests';
-import type { CheckoutExits } from '@/entities/pageArguments';
-import { CartApiService } from '@/data/remote/services/CartApiService';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { SelectedBranchStorage } from '@/session/logic/SelectedBranchStorage';
-import { platform } from '@/platform/services';
-import type { NavigationDecision } from '@/platform/webview/types';
+import { storePorts } from '@/core/signals/storeSignals';
 import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
 import { OstrelCookieBridge } from '@/utils/webview/OstrelCookieBridge';
+import { registry } from '@/core/state/registry';
+import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { CartApiService } from '@/data/remote/services/CartApiService';
+import type { CheckoutExits } from '@/entities/pageArguments';
+import { AppConfig } from '@/app_config/AppConfig';
+import { platform } from '@/platform/services';
+import type { NavigationDecision } from '@/platform/webview/types';
+import { logger } from '@/core/log';
 
 import { checkoutStep, loggableAddress, redactedSession, type CheckoutStep } from './checkoutContract';
 import { appointmentNoteScript } from './appointmentNoteScript';

@@ -1,10 +1,10 @@
 /** Opens the store's web checkout by route name, with the app's ways out of it. */
+import type { CheckoutOutcome } from '@/modules/cart/controllers/checkoutScreens';
+import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { nav } from '@/core/navigation/AppNavigator';
 import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
-import { MainLogic } from '@/session/logic/MainLogic';
-import type { CheckoutOutcome } from '@/modules/cart/controllers/checkoutScreens';
-import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 
 import type { CheckoutExits } from './CheckoutSession';
 

@@ -8,17 +8,17 @@ import { useEffect, useMemo, useReducer } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { tr } from '@/localization';
-import { platform } from '@/platform/services';
-import { WebViewController } from '@/platform/webview/WebViewController';
-import { WebViewHost } from '@/platform/webview/WebViewHost';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { AppLoading, AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { AppLinesSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { CloseGlyph } from '@/utils/custom_widget/image/searchGlyphs';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
+import { platform } from '@/platform/services';
+import { WebViewController } from '@/platform/webview/WebViewController';
+import { WebViewHost } from '@/platform/webview/WebViewHost';
 
 import { CheckoutSession, type CheckoutExits } from '../logic/CheckoutSession';
 

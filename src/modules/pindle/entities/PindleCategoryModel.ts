@@ -1,6 +1,6 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import { asObject, list, nested, text } from '@/entities/jsonReaders';
 import { Label } from '@/entities/product/Label';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { PindleProductModel } from './PindleProductModel';
 

@@ -5,15 +5,14 @@
  * category the sheet shows, the two switches, and what an answer of the wrong
  * shape leaves behind.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { withDemoStore } from '@/data/remote/testing/testSupport';
 import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { withDemoStore } from '@/data/remote/testing/testSupport';
+import { AppConfig } from '@/app_config/AppConfig';
+
 import type { DemoServer } from '../../../../demo/server';
 import { PINDLE_SCRIPT } from '../../../../demo/routes/pindle';
-
 import { pindleName } from '../entities/PindleCategoryModel';
 import { PindleProductModel } from '../entities/PindleProductModel';
-
 import { PindleLogic } from './PindleLogic';
 
 let demo: DemoServer;

@@ -4,14 +4,14 @@
  * whether the app may show the offer and whether the cart page pops it up by
  * itself. Loaded once per start by the splash; the sheet reads it from here.
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { PindleApiService } from '@/data/remote/services/PindleApiService';
 import { asObject, get, isPresent, list, text, type JsonObject } from '@/entities/jsonReaders';
 import { ModelParseError } from '@/entities/ModelParseError';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { PindleCategoryModel } from '../entities/PindleCategoryModel';
 import { PindleProductModel } from '../entities/PindleProductModel';

@@ -5,13 +5,12 @@
  * quantity and the product map sent, the store line, and the add-to-cart
  * event only once the product is in the cart.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { CART_MODES, startCartDemoEnv } from '@/modules/cart/testing/cartDemoEnv';
+import { registry } from '@/core/state/registry';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { PindleProductModel } from '../entities/PindleProductModel';
-
 import { addPindleProduct } from './pindleActions';
 import { PindleLogic } from './PindleLogic';
 

@@ -5,15 +5,15 @@
  * page, so each action that shows a page closes the sheet first; the page
  * then returns straight to the cart.
  */
+import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
+import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
+import { isSignedIn } from '@/session/logic/signIn';
+import { AppEvents } from '@/services/app_events/AppEvents';
 import { nav } from '@/core/navigation/AppNavigator';
 import { routes, routeWithSegment } from '@/core/navigation/routes';
 import { storePorts, type CartHandle } from '@/core/signals/storeSignals';
-import { registry } from '@/core/state/registry';
 import { openSignIn } from '@/core/navigation/signInScreens';
-import { isSignedIn } from '@/session/logic/signIn';
-import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
-import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
-import { AppEvents } from '@/services/app_events/AppEvents';
+import { registry } from '@/core/state/registry';
 
 import { pindleName } from '../entities/PindleCategoryModel';
 import type { PindleProductModel } from '../entities/PindleProductModel';

@@ -1,25 +1,24 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss, desaturated } from '@/colors/HexColor';
-import { nav } from '@/core/navigation/AppNavigator';
-import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
-import { registry } from '@/core/state/registry';
-import { HiveKeys } from '@/data/hive/HivePreferencesManager';
-import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { CartModel } from '@/entities/cart/CartModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
+import { nav } from '@/core/navigation/AppNavigator';
+import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
-import { presentCart, shopCart } from '../../../../demo/routes/cartEngine';
+import { registry } from '@/core/state/registry';
+import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { CartModel } from '@/entities/cart/CartModel';
+import { colorCss, desaturated } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
+import { presentCart, shopCart } from '../../../../demo/routes/cartEngine';
 import { PindleCategoryModel } from '../entities/PindleCategoryModel';
 import { PindleLogic } from '../logic/PindleLogic';
-
 import { PindleWidget } from './PindleWidget';
 
 const simple = { id: 'p-musk', name: { ar: 'مسك أبيض', en: 'White musk' }, price: { amount: 80, currency: 'SAR' }, quantity: 9, main_image: '/demo-assets/products/prd-musk-1.jpg' };

@@ -6,12 +6,12 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
+import { useCart } from '@/session/logic/cartAccess';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { CartUpdateIds, storePorts } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
-import { useCart } from '@/session/logic/cartAccess';
-import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { AppColors } from '@/colors/appColors';
 
 import { cartMayCheckout, startPindleCheckout, type CloseSheet } from '../logic/pindleActions';
 import { PindleLogic } from '../logic/PindleLogic';

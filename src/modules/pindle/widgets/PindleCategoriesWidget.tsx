@@ -1,9 +1,9 @@
 /** The offer's categories as a row of tabs over a thin line; the selected one in the primary colour, underlined. */
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { pindleName, type PindleCategoryModel } from '../entities/PindleCategoryModel';
 

@@ -1,11 +1,11 @@
 /** The upsell sheet's footer: the cart's total and the button on to checkout. */
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, withOpacity } from '@/colors/HexColor';
-import { tr } from '@/localization';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { tr } from '@/localization';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, withOpacity } from '@/colors/HexColor';
 
 export interface PindleFooterWidgetProps {
   total: string | undefined;

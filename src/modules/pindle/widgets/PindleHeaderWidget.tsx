@@ -1,9 +1,9 @@
 /** The upsell sheet's heading: the offer's title (the app's own when it has none) and a close button at the end. */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { tr } from '@/localization';
 
 export const PINDLE_DEFAULT_TITLE = 'أضف المزيد من المنتجات';
 

@@ -7,10 +7,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, desaturated, withOpacity, type Color } from '@/colors/HexColor';
-import { tr } from '@/localization';
-import { CartUpdateIds } from '@/core/signals/storeSignals';
 import { useLogicScalar } from '@/modules/item_product/widgets/cardStores';
 import { wishlistStateOf, type WishlistState } from '@/modules/wishlist/logic/wishlistHearts';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
@@ -19,7 +15,11 @@ import { useLiveCart } from '@/session/logic/cartAccess';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { CartUpdateIds } from '@/core/signals/storeSignals';
 import { calculateDiscount } from '@/entities/product/discount';
+import { tr } from '@/localization';
+import { colorCss, desaturated, withOpacity, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { pindleName } from '../entities/PindleCategoryModel';
 import type { PindleProductModel } from '../entities/PindleProductModel';

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { PindleProductModel } from '../entities/PindleProductModel';
 import type { CloseSheet } from '../logic/pindleActions';
-
 import { PindleItemProduct } from './PindleItemProduct';
 
 const ROW_RATIO = 1.31;

@@ -1,10 +1,10 @@
-import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { LablebSettings } from '@/modules/lableb/data/models';
 import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
-import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { loadPdpOverrides, productOf, resetPdpConfig, sections } from '@/modules/product_details/testing/pdpConfigEnv';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { registry } from '@/core/state/registry';
+import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { LablebRecommendationsPosition, PdpSectionContext, PdpSectionRegistry, type PdpPageState } from './PdpSectionRegistry';
 

@@ -6,14 +6,14 @@
  */
 import type { ReactNode } from 'react';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
+import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
 import { orderByKeys } from '@/core/config/orderByKeys';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { registry } from '@/core/state/registry';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import type { Weight } from '@/entities/product/Weight';
-import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
 import { ThemeIdSettings, isCurrentStorefrontThemeId } from '@/entities/home/storefrontTheme';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { PdpBaseStyle, type PdpBaseStyleValues } from './PdpBaseStyle';
 import { ProductDetailsOverridesManager } from './ProductDetailsOverridesManager';

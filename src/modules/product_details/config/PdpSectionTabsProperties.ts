@@ -1,7 +1,7 @@
 /** The optional section tab bar under the product page's header (`sections.section_tabs`). */
-import { AppConfig } from '@/app_config/AppConfig';
 import { asJsonMap } from '@/core/design/json';
 import { textFormOf } from '@/core/design/props/properties';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { definePdpProperties, pdp } from './pdpProps';
 

@@ -1,13 +1,13 @@
 import { render } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { CustomText } from '@/utils/custom_widget/CustomText';
-import { platform } from '@/platform/services';
-import type { MemoryPlatform } from '@/platform/memory';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { setRemoteStringReader } from '@/core/config/screenOverrides';
 import { wrapPdpSection } from '@/modules/product_details/widgets/PdpSectionFrame';
 import { loadPdpOverrides, resetPdpConfig, usePdpPack } from '@/modules/product_details/testing/pdpConfigEnv';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { setRemoteStringReader } from '@/core/config/screenOverrides';
+import { AppConfig } from '@/app_config/AppConfig';
+import { platform } from '@/platform/services';
+import type { MemoryPlatform } from '@/platform/memory';
 
 import { PdpBaseStyle } from './PdpBaseStyle';
 import { PdpGlobalProperties } from './PdpGlobalProperties';

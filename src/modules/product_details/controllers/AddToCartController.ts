@@ -3,8 +3,8 @@
  * bounds: the per-cart limits of the product and, unless the sticky bar
  * ignores it, the product's stock.
  */
-import { replaceArabicNumber } from '@/utils/functions/text';
 import { PdpStickyBarProperties } from '@/modules/product_details/config/sections/PdpStickyBarProperties';
+import { replaceArabicNumber } from '@/utils/functions/text';
 
 import type { ProductDetailsLogic } from '../logic/ProductDetailsLogic';
 

@@ -3,28 +3,28 @@
  * choices, the description and the side requests. A load starts when the
  * page opens and on pull to refresh; the answers of an older load are dropped.
  */
-import { isHttpError } from '@/data/remote/http';
 
-import { logger } from '@/core/log';
+import { OptionSortUtils } from '@/modules/product_details/utils/optionSortUtils';
+import { PdpGlobalProperties } from '@/modules/product_details/config/PdpGlobalProperties';
+import { PdpOptionsProperties } from '@/modules/product_details/config/sections/PdpOptionsProperties';
+import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
+import { AppEvents } from '@/services/app_events/AppEvents';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
+import { isStorefrontMode } from '@/data/remote/services/serviceSupport';
+import { recordRecentlyViewedProduct } from '@/data/hive/recentlyViewed';
 import { OfferResponseModel } from '@/entities/product/OfferResponseModel';
 import { SelectionGroupModel } from '@/entities/product/selection/SelectionGroupModel';
-import { tr } from '@/localization';
-import { OptionSortUtils } from '@/modules/product_details/utils/optionSortUtils';
-import { showMessage } from '@/utils/functions/showMessage';
 import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
 import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { isStorefrontMode } from '@/data/remote/services/serviceSupport';
-import { PdpGlobalProperties } from '@/modules/product_details/config/PdpGlobalProperties';
-import { PdpOptionsProperties } from '@/modules/product_details/config/sections/PdpOptionsProperties';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { showMessage } from '@/utils/functions/showMessage';
 import { checkInternet } from '@/utils/functions/connectivity';
-import { recordRecentlyViewedProduct } from '@/data/hive/recentlyViewed';
-import { AppEvents } from '@/services/app_events/AppEvents';
-import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
+import { tr } from '@/localization';
+import { logger } from '@/core/log';
+import { isHttpError } from '@/data/remote/http';
 
 import type { ProductDetailsLogic } from '../logic/ProductDetailsLogic';
 import { OptionController } from './OptionController';

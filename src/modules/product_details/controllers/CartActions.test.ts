@@ -1,17 +1,17 @@
-import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
 import { CartProductsController } from '@/modules/cart/controllers/CartProductsController';
-import { AppEvents } from '@/services/app_events/AppEvents';
-import { CustomFieldController } from './CustomFieldController';
-import { PriceController } from './PriceController';
-import { ApiRequests } from '@/data/remote/ApiRequests';
-import { CartApiService } from '@/data/remote/services/CartApiService';
-import { CartModel } from '@/entities/cart/CartModel';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { ApiController as CartApi } from '@/modules/cart/controllers/ApiController';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { AppEvents } from '@/services/app_events/AppEvents';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { CartApiService } from '@/data/remote/services/CartApiService';
+import { registry } from '@/core/state/registry';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { CartModel } from '@/entities/cart/CartModel';
+import { AppConfig } from '@/app_config/AppConfig';
 
+import { PriceController } from './PriceController';
+import { CustomFieldController } from './CustomFieldController';
 import { CartActions } from './CartActions';
 
 let cart: CartLogic;

@@ -3,18 +3,18 @@
  * the quantity and custom-field entries, or step the quantity of its cart
  * line. Every change ends with the cart's one reload.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
-import { isStorefrontMode } from '@/data/remote/services/serviceSupport';
 import { CartProductsController } from '@/modules/cart/controllers/CartProductsController';
-import { AppEvents } from '@/services/app_events/AppEvents';
-import { CartApiService } from '@/data/remote/services/CartApiService';
-import type { Products } from '@/entities/cart/Products';
-import { tr } from '@/localization';
 import { ApiController as CartApi } from '@/modules/cart/controllers/ApiController';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { AppEvents } from '@/services/app_events/AppEvents';
 import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { registry } from '@/core/state/registry';
+import { isStorefrontMode } from '@/data/remote/services/serviceSupport';
+import { CartApiService } from '@/data/remote/services/CartApiService';
+import type { Products } from '@/entities/cart/Products';
 import { showMessage } from '@/utils/functions/showMessage';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import type { ProductDetailsLogic } from '../logic/ProductDetailsLogic';
 import { getSubItems } from '../logic/selectionGroups';

@@ -1,8 +1,8 @@
 /** The custom-field entries that add to cart sends under `custom_fields`. */
-import type { CustomFields } from '@/entities/cart/CustomFields';
 import { PdpOptionsProperties } from '@/modules/product_details/config/sections/PdpOptionsProperties';
-import { registry } from '@/core/state/registry';
 import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
+import { registry } from '@/core/state/registry';
+import type { CustomFields } from '@/entities/cart/CustomFields';
 
 import type { ProductDetailsLogic } from '../logic/ProductDetailsLogic';
 import { customFieldList, isChoiceField } from './customFieldList';

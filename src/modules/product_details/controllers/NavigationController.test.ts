@@ -1,6 +1,6 @@
-import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { registry } from '@/core/state/registry';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { NavigationController } from './NavigationController';

@@ -1,11 +1,11 @@
 /** Leaving the product page for WhatsApp. */
-import { AppConfig } from '@/app_config/AppConfig';
-import { VideoModel } from '@/entities/cart/VideoModel';
-import type { Images } from '@/entities/product/Images';
-import { ImagesPageRoute } from '@/utils/custom_widget/imagesPageRoute';
 import type { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { openReviewsPage } from '@/modules/reviews/logic/openReviewsPage';
+import { ImagesPageRoute } from '@/utils/custom_widget/imagesPageRoute';
+import { VideoModel } from '@/entities/cart/VideoModel';
+import type { Images } from '@/entities/product/Images';
 import { WHATSAPP_SHORT_HOST, launchWhatsapp, storeWhatsappNumber } from '@/utils/functions/whatsapp';
+import { AppConfig } from '@/app_config/AppConfig';
 
 export const NavigationController = {
   /** The full-screen viewer over the gallery's pictures, from the tapped one (videos are left out). */

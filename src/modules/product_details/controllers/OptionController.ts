@@ -3,12 +3,12 @@
  * variant the complete selection names, and copying that variant's prices,
  * stock and images onto the page's product.
  */
+import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
 import { registry } from '@/core/state/registry';
 import type { Options } from '@/entities/product/Options';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { tr } from '@/localization';
-import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
 import { showMessage } from '@/utils/functions/showMessage';
+import { tr } from '@/localization';
 
 import type { ProductDetailsLogic } from '../logic/ProductDetailsLogic';
 import { PriceController } from './PriceController';

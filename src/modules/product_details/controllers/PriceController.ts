@@ -3,14 +3,14 @@
  * chosen variant's price plus the extra prices of the ticked or picked
  * custom-field choices and of the paid text and number fields filled in.
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { CartProductsController } from '@/modules/cart/controllers/CartProductsController';
+import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { LoyaltyApiService } from '@/data/remote/services/LoyaltyApiService';
 import type { CustomFields } from '@/entities/cart/CustomFields';
-import { CartProductsController } from '@/modules/cart/controllers/CartProductsController';
-import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import type { ProductDetailsLogic } from '../logic/ProductDetailsLogic';
 import { customFieldList } from './customFieldList';

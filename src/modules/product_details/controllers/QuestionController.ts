@@ -4,19 +4,19 @@
  */
 import { Dimensions } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { openSignIn } from '@/core/navigation/signInScreens';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { Question } from '@/entities/product/questions/Question';
-import { tr } from '@/localization';
-import { openSignIn } from '@/core/navigation/signInScreens';
-import { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { showMessage } from '@/utils/functions/showMessage';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import type { ProductDetailsLogic } from '../logic/ProductDetailsLogic';
 

@@ -1,13 +1,13 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
 import { withDemoHomeEnv } from '@/modules/home_new/testing/demoHomeEnv';
 import { resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
+import { registry } from '@/core/state/registry';
+import { addMessageListener } from '@/utils/functions/showMessage';
+import { AppConfig } from '@/app_config/AppConfig';
 import type { MemoryMedia } from '@/platform/media/memory';
 import { platform } from '@/platform/services';
-import { addMessageListener } from '@/utils/functions/showMessage';
 
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
 import { ProductDetailsLogic } from '../logic/ProductDetailsLogic';

@@ -4,17 +4,17 @@
  * the store's cart uploads and read back the stored path (the field's value
  * that add to cart sends) and the temporary address (the preview only).
  */
+import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import type { DeviceFile } from '@/data/remote/services/commerceSupport';
 import { isStorefrontMode } from '@/data/remote/services/serviceSupport';
+import { showMessage } from '@/utils/functions/showMessage';
 import { tr } from '@/localization';
-import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
 import type { PickedMedia } from '@/platform/media/types';
 import { platform } from '@/platform/services';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
-import { showMessage } from '@/utils/functions/showMessage';
 
 import type { ProductDetailsLogic } from '../logic/ProductDetailsLogic';
 import { OptionController } from './OptionController';

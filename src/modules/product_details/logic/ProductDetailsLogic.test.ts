@@ -1,20 +1,20 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { withDemoHomeEnv } from '@/modules/home_new/testing/demoHomeEnv';
 import { loadPdpOverrides, resetPdpConfig, sections } from '@/modules/product_details/testing/pdpConfigEnv';
+import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { setConnected } from '@/core/testing/connectivity';
+import { registry } from '@/core/state/registry';
+import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { AddToCartController } from '../controllers/AddToCartController';
 import { ApiController } from '../controllers/ApiController';
 import { OptionController, variantOutOfStock } from '../controllers/OptionController';
 import { PriceController } from '../controllers/PriceController';
 import { QuestionController } from '../controllers/QuestionController';
-import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
-import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { ProductDetailsLogic, formatPdpPrice } from './ProductDetailsLogic';
 
 // The configuration reset (which empties the registry) runs before the store's set-up registers the API clients.

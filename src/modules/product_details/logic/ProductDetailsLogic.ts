@@ -8,18 +8,18 @@
  * "quantity", "points", "notify", "preorder", "questions", "questionDialog",
  * an option's name (its picker); without ids: the back-in-stock form.
  */
-import type { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
+import type { PdpPageState } from '@/modules/product_details/config/PdpSectionRegistry';
+import { PdpGlobalProperties } from '@/modules/product_details/config/PdpGlobalProperties';
+import { PdpDescriptionProperties } from '@/modules/product_details/config/sections/PdpDescriptionProperties';
 import { storePorts } from '@/core/signals/storeSignals';
-import { Logic } from '@/core/state/Logic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
+import { Logic } from '@/core/state/Logic';
+import type { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import type { Question } from '@/entities/product/questions/Question';
 import type { SelectionGroupModel } from '@/entities/product/selection/SelectionGroupModel';
 import type { Weight } from '@/entities/product/Weight';
-import type { PdpPageState } from '@/modules/product_details/config/PdpSectionRegistry';
-import { PdpGlobalProperties } from '@/modules/product_details/config/PdpGlobalProperties';
-import { PdpDescriptionProperties } from '@/modules/product_details/config/sections/PdpDescriptionProperties';
 import { platform } from '@/platform/services';
 
 import { CustomFieldController } from '../controllers/CustomFieldController';

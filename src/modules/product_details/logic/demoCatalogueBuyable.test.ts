@@ -4,10 +4,10 @@
  * without options by its own id, a product with options by the variant its
  * preselected choices name, and the cart takes that id as a priced line.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
 import { withDemoHomeEnv } from '@/modules/home_new/testing/demoHomeEnv';
 import { resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
+import { registry } from '@/core/state/registry';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { catalogProducts } from '../../../../demo/routes/catalog';
 import { catalogueLine } from '../../../../demo/routes/cartEngine';

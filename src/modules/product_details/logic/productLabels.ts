@@ -3,14 +3,14 @@
  * label (with the "labels_row" placement), availability, pre-order, the
  * store badge, sold count, on-demand or low stock, tax exemption.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import type { Color } from '@/colors/HexColor';
+import { PdpLabelsProperties, type PdpLabels } from '@/modules/product_details/config/sections/PdpLabelsProperties';
+import { PdpOfferLabelProperties } from '@/modules/product_details/config/sections/PdpOfferLabelProperties';
+import { lowStockThreshold } from '@/session/logic/stockSettings';
 import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
-import { lowStockThreshold } from '@/session/logic/stockSettings';
-import { PdpLabelsProperties, type PdpLabels } from '@/modules/product_details/config/sections/PdpLabelsProperties';
-import { PdpOfferLabelProperties } from '@/modules/product_details/config/sections/PdpOfferLabelProperties';
+import { AppConfig } from '@/app_config/AppConfig';
+import type { Color } from '@/colors/HexColor';
 
 export interface LabelChipData {
   readonly kind: 'offer' | 'availability' | 'preorder' | 'badge' | 'sold' | 'on_demand' | 'stock' | 'tax';

@@ -1,6 +1,6 @@
 import { SelectionGroupModel } from '@/entities/product/selection/SelectionGroupModel';
-import { installMemoryPlatform } from '@/platform/memory';
 import { addMessageListener } from '@/utils/functions/showMessage';
+import { installMemoryPlatform } from '@/platform/memory';
 
 import { ProductDetailsLogic } from './ProductDetailsLogic';
 import { CHOOSE_ALL_OPTIONS, NO_SUCH_CHOICE, OUT_OF_STOCK, SelectionSlots, getSubItems } from './selectionGroups';

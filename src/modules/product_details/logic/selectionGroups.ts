@@ -5,11 +5,11 @@
  * the filled slots into the controller's `selectedGroupItems`, from which
  * add to cart takes its sub-items.
  */
-import { tr } from '@/localization';
 import type { SelectionGroupItem } from '@/entities/product/selection/SelectionGroupItem';
 import type { SelectionGroupModel } from '@/entities/product/selection/SelectionGroupModel';
 import type { SelectionGroupVariant } from '@/entities/product/selection/SelectionGroupVariant';
 import { showMessage } from '@/utils/functions/showMessage';
+import { tr } from '@/localization';
 
 import type { ProductDetailsLogic } from './ProductDetailsLogic';
 

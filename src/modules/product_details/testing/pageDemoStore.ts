@@ -5,10 +5,10 @@
  */
 import { Image } from 'react-native';
 
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { registry } from '@/core/state/registry';
 import { withDemoStore } from '@/data/remote/testing/testSupport';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
 
 import type { DemoServer } from '../../../../demo/server';
 

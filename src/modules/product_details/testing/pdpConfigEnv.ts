@@ -1,11 +1,11 @@
 /** Test set-up of the product page's configuration: a clean document, preview values, language and pack. */
-import { AppConfig } from '@/app_config/AppConfig';
+import { ProductDetailsOverridesManager } from '@/modules/product_details/config/ProductDetailsOverridesManager';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
-import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { registry } from '@/core/state/registry';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { ProductDetailsOverridesManager } from '@/modules/product_details/config/ProductDetailsOverridesManager';
+import { AppConfig } from '@/app_config/AppConfig';
 
 export function resetPdpConfig(): void {
   registry.reset();

@@ -4,12 +4,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { registry } from '@/core/state/registry';
-import { waitInAct } from '@/core/testing/waitInAct';
 import { withProductPageDemoStore } from '@/modules/product_details/testing/pageDemoStore';
+import { waitInAct } from '@/core/testing/waitInAct';
+import { registry } from '@/core/state/registry';
 
 import type { DemoServer } from '../../../../demo/server';
-
 import { ProductDetailsPage } from './ProductDetailsPage';
 
 let demo: DemoServer;

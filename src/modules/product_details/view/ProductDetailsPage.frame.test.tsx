@@ -5,22 +5,20 @@ import { act, fireEvent, render, renderAsync, screen } from '@testing-library/re
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
+import { withProductPageDemoStore } from '@/modules/product_details/testing/pageDemoStore';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { waitInAct } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
 import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { waitInAct } from '@/core/testing/waitInAct';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
-import { withProductPageDemoStore } from '@/modules/product_details/testing/pageDemoStore';
+import { AppConfig } from '@/app_config/AppConfig';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 
 import { fixture } from '../../../../demo/fixtures';
 import type { DemoServer } from '../../../../demo/server';
-
 import { ApiController } from '../controllers/ApiController';
-
 import { ProductDetailsPage, pdpBodyBottomInset } from './ProductDetailsPage';
 
 let demo: DemoServer;

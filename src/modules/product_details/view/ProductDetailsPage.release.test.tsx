@@ -6,14 +6,14 @@ import { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Logic } from '@/core/state/Logic';
-import { registry } from '@/core/state/registry';
-import { settleFrames, waitInAct } from '@/core/testing/waitInAct';
-import { withDemoStore } from '@/data/remote/testing/testSupport';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { manualConnectivity, setConnectivitySubscriber } from '@/session/logic/connectivitySource';
+import { settleFrames, waitInAct } from '@/core/testing/waitInAct';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
+import { withDemoStore } from '@/data/remote/testing/testSupport';
+import { registry } from '@/core/state/registry';
+import { Logic } from '@/core/state/Logic';
 
 import { ProductDetailsPage } from './ProductDetailsPage';
 

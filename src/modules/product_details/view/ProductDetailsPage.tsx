@@ -11,20 +11,12 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colorCss } from '@/colors/HexColor';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { bottomNavGestureAdjustment } from '@/modules/bottom_nav/config/bottomNavMetrics';
 import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
 import { BottomNavGlobalProperties } from '@/modules/bottom_nav/config/BottomNavGlobalProperties';
 import { bottomNavProductPageReservedSpace } from '@/modules/bottom_nav/config/bottomNavRules';
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
-import { DraggableWhatsAppWidget } from '@/utils/custom_widget/floating_chat/DraggableWhatsAppWidget';
 import { PdpStickyBarProperties } from '@/modules/product_details/config/sections/PdpStickyBarProperties';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-
-import { registry } from '@/core/state/registry';
-import { useLogic } from '@/core/state/useLogic';
-import { tr } from '@/localization';
 import { PdpGlobalProperties } from '@/modules/product_details/config/PdpGlobalProperties';
 import { PdpSectionContext, PdpSectionRegistry } from '@/modules/product_details/config/PdpSectionRegistry';
 import { PdpAppBarProperties } from '@/modules/product_details/config/sections/PdpAppBarProperties';
@@ -32,7 +24,6 @@ import { PdpSectionTabsProperties, isSectionTabsActive } from '@/modules/product
 import { ApiController } from '@/modules/product_details/controllers/ApiController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { PdpTagContext, trackProductPage } from '@/modules/product_details/logic/productPages';
-import { useRouteScopedTag } from '@/core/navigation/RouteIdContext';
 import { PdpScrollTracker, PdpTabTailSpacer, ProductSectionTabsWidget, lastTabbedKey } from '@/modules/product_details/widgets/ProductSectionTabsWidget';
 import { ProductSkeletonWidget } from '@/modules/product_details/widgets/ProductSkeletonWidget';
 import { installPdpContentSections } from '@/modules/product_details/widgets/PdpContentSections';
@@ -41,9 +32,17 @@ import { installPdpSectionViews } from '@/modules/product_details/widgets/PdpSec
 import { PdpCollapsingBar, PdpFloatingHeader, PdpStandardBar, collapsedAt, headerLayoutOf } from '@/modules/product_details/widgets/PdpHeader';
 import { installPdpReviewSections } from '@/modules/product_details/widgets/PdpReviewSections';
 import { PdpStickyBar } from '@/modules/product_details/widgets/PdpStickyBar';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { DraggableWhatsAppWidget } from '@/utils/custom_widget/floating_chat/DraggableWhatsAppWidget';
 import { RetryButton } from '@/utils/custom_widget/sheets/PageMessage';
+import { useRouteScopedTag } from '@/core/navigation/RouteIdContext';
+import { registry } from '@/core/state/registry';
+import { useLogic } from '@/core/state/useLogic';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
 import { platform } from '@/platform/services';
 
 installPdpSectionViews();

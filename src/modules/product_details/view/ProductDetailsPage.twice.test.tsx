@@ -5,12 +5,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RouteIdContext } from '@/core/navigation/RouteIdContext';
-import { registry } from '@/core/state/registry';
-import { settleFrames } from '@/core/testing/waitInAct';
 import { ApiController } from '@/modules/product_details/controllers/ApiController';
 import { findProductPage } from '@/modules/product_details/logic/productPages';
 import { withProductPageDemoStore } from '@/modules/product_details/testing/pageDemoStore';
+import { settleFrames } from '@/core/testing/waitInAct';
+import { RouteIdContext } from '@/core/navigation/RouteIdContext';
+import { registry } from '@/core/state/registry';
 
 import { ProductDetailsPage } from './ProductDetailsPage';
 

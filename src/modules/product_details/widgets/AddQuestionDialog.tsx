@@ -6,12 +6,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import type { ValueNotifier } from '@/core/web_interop/ValueNotifier';
-import { useLogic } from '@/core/state/useLogic';
-import { tr } from '@/localization';
 import { PdpQuestionsProperties, type PdpQuestions } from '@/modules/product_details/config/sections/PdpQuestionsProperties';
 import { QuestionController } from '@/modules/product_details/controllers/QuestionController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
@@ -19,7 +13,13 @@ import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
+import type { ValueNotifier } from '@/core/web_interop/ValueNotifier';
+import { useLogic } from '@/core/state/useLogic';
 import { Validation } from '@/utils/validation/Validation';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { PdpIcon } from './pdpIcons';
 

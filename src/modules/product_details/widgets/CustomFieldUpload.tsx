@@ -8,17 +8,17 @@ import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
-import { useLogic } from '@/core/state/useLogic';
-import type { CustomFields } from '@/entities/cart/CustomFields';
-import { tr } from '@/localization';
 import { PdpCustomFieldsProperties } from '@/modules/product_details/config/sections/PdpCustomFieldsProperties';
 import { UploadController, type UploadSourceChooser, type UploadSourceOption } from '@/modules/product_details/controllers/UploadController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useLogic } from '@/core/state/useLogic';
+import type { CustomFields } from '@/entities/cart/CustomFields';
+import { tr } from '@/localization';
+import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 function UploadIcon({ size, color }: { size: number; color: string }) {
   return (

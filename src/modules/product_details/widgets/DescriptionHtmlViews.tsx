@@ -9,13 +9,13 @@ import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHTML, { HTMLContentModel, HTMLElementModel, type CustomBlockRenderer, type MixedStyleRecord } from '@native-html/render';
 
-import { colorCssOrUndefined, type Color } from '@/colors/HexColor';
 import type { PdpDescription } from '@/modules/product_details/config/sections/PdpDescriptionProperties';
+import { HTML_TEXT_PROPS } from '@/utils/custom_widget/html/StoreHtmlViews';
 import { goToLink } from '@/core/navigation/goToLink';
+import { createYoutubeControllerFromId } from '@/utils/functions/youtube';
+import { colorCssOrUndefined, type Color } from '@/colors/HexColor';
 import { platform } from '@/platform/services';
 import { WebViewHost } from '@/platform/webview/WebViewHost';
-import { createYoutubeControllerFromId } from '@/utils/functions/youtube';
-import { HTML_TEXT_PROPS } from '@/utils/custom_widget/html/StoreHtmlViews';
 
 import { dropCodeBlocks, extractYouTubeId, isSafeOutsideLink, prepareHtml } from '../logic/descriptionHtml';
 

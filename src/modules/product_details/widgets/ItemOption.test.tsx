@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { PdpOptionsProperties } from '@/modules/product_details/config/sections/PdpOptionsProperties';
 import { OptionController } from '@/modules/product_details/controllers/OptionController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { loadPdpOverrides, resetPdpConfig, sections } from '@/modules/product_details/testing/pdpConfigEnv';
+import { registry } from '@/core/state/registry';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { ChoicesScrollRow, ItemOption, OptionsSection } from './ItemOption';

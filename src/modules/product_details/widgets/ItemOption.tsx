@@ -10,26 +10,26 @@
 import { Children, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
-import { QaIds } from '@/core/qa_ids/QaIds';
-import { useLogic } from '@/core/state/useLogic';
-import type { Attribute } from '@/entities/product/Attribute';
-import type { Options } from '@/entities/product/Options';
-import { tr } from '@/localization';
 import { PdpOptionsProperties, type PdpOptions } from '@/modules/product_details/config/sections/PdpOptionsProperties';
 import { OptionController } from '@/modules/product_details/controllers/OptionController';
 import { isChoiceSelectable, slotLabel } from '@/modules/product_details/controllers/TimeSlotController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { OptionSwatchUtils, isFromNuvoMetadata, type OptionChoicePresentation } from '@/modules/product_details/utils/optionSwatchUtils';
+import { DropdownBox } from '@/modules/product_details/widgets/DropdownBox';
+import { PdpIcon } from '@/modules/product_details/widgets/pdpIcons';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { RowFiller } from '@/utils/custom_widget/RowFiller';
-import { DropdownBox } from '@/modules/product_details/widgets/DropdownBox';
-import { PdpIcon } from '@/modules/product_details/widgets/pdpIcons';
+import { QaIds } from '@/core/qa_ids/QaIds';
+import { useLogic } from '@/core/state/useLogic';
+import type { Options } from '@/entities/product/Options';
+import type { Attribute } from '@/entities/product/Attribute';
+import { tr } from '@/localization';
+import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 const GREY_300 = '#E0E0E0';
 const GREY_200 = '#EEEEEE';

@@ -5,11 +5,11 @@
  * the section registry, and the facts the registry asks of the rest of the
  * app.
  */
-import { registry } from '@/core/state/registry';
 import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
 import { PdpSectionRegistry, type PdpSectionContext } from '@/modules/product_details/config/PdpSectionRegistry';
 import { TrustPayment } from '@/utils/custom_widget/trust_payment/TrustPayment';
+import { registry } from '@/core/state/registry';
 
 import { ProductBarcodeWidget } from './ProductBarcodeWidget';
 import { ProductBrandLogoView } from './ProductBrandLogoWidget';

@@ -7,21 +7,21 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss, colorCssOrUndefined, type Color } from '@/colors/HexColor';
-import { nav } from '@/core/navigation/AppNavigator';
-import { useLogic } from '@/core/state/useLogic';
-import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
-import { tr } from '@/localization';
 import { PdpGlobalProperties, type PdpGlobal } from '@/modules/product_details/config/PdpGlobalProperties';
 import { PdpAppBarProperties, type PdpAppBar } from '@/modules/product_details/config/sections/PdpAppBarProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
-import { platform } from '@/platform/services';
+import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { AssetBundle } from '@/utils/custom_widget/image/assetBundle';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { nav } from '@/core/navigation/AppNavigator';
+import { useLogic } from '@/core/state/useLogic';
+import { tr } from '@/localization';
+import { colorCss, colorCssOrUndefined, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
+import { platform } from '@/platform/services';
 
 AssetBundle.registerSvg(
   'assets/icons/icon_share_new.svg',

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
 import { registry } from '@/core/state/registry';
 import { GroupProductModel, ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { Weight } from '@/entities/product/Weight';
-import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
-import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { PdpNameSection, PdpPriceSection, PdpShortDescriptionSection, PdpSkuSection, PdpWeightSection, ProductGroupWidget, unescapeEntities, weightNumber } from './PdpInfoSections';

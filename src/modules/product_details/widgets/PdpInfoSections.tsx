@@ -6,13 +6,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type FlexStyle, type ViewStyle } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { useLogic } from '@/core/state/useLogic';
-import type { GroupProductModel } from '@/entities/product/ProductDetailsModel';
-import { tr } from '@/localization';
 import { PdpGlobalProperties } from '@/modules/product_details/config/PdpGlobalProperties';
 import { PdpNameProperties } from '@/modules/product_details/config/sections/PdpNameProperties';
 import { PdpPriceProperties } from '@/modules/product_details/config/sections/PdpPriceProperties';
@@ -22,13 +15,19 @@ import { PdpWeightProperties } from '@/modules/product_details/config/sections/P
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { RichTextHtml } from '@/modules/product_details/widgets/DescriptionHtml';
+import { LineIcon, PLUS } from '@/modules/cart/widgets/cartIcons';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { calculateDiscount } from '@/entities/product/discount';
-import { parseHtmlString } from '@/utils/functions/text';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
-
-import { LineIcon, PLUS } from '@/modules/cart/widgets/cartIcons';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { useLogic } from '@/core/state/useLogic';
+import { calculateDiscount } from '@/entities/product/discount';
+import type { GroupProductModel } from '@/entities/product/ProductDetailsModel';
+import { parseHtmlString } from '@/utils/functions/text';
+import { tr } from '@/localization';
+import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 const JUSTIFY: Record<'start' | 'center' | 'end', FlexStyle['justifyContent']> = { start: 'flex-start', center: 'center', end: 'flex-end' };
 const ALIGN: Record<'start' | 'center' | 'end', FlexStyle['alignItems']> = { start: 'flex-start', center: 'center', end: 'flex-end' };

@@ -8,13 +8,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCssOrUndefined } from '@/colors/HexColor';
-import { useIsTopPage } from '@/core/navigation/RouteIdContext';
-import { registry } from '@/core/state/registry';
-import { useLogic } from '@/core/state/useLogic';
-import type { Reviews } from '@/entities/reviews/Reviews';
-import { tr } from '@/localization';
 import { PdpSectionRegistry } from '@/modules/product_details/config/PdpSectionRegistry';
 import { PdpRatingProperties } from '@/modules/product_details/config/sections/PdpRatingProperties';
 import { PdpReviewsProperties } from '@/modules/product_details/config/sections/PdpReviewsProperties';
@@ -26,6 +19,13 @@ import { ReviewsLogic } from '@/modules/reviews/logic/ReviewsLogic';
 import { ratingText, reviewDateDmy } from '@/modules/reviews/logic/reviewTexts';
 import { RatingStars } from '@/utils/custom_widget/RatingStars';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useIsTopPage } from '@/core/navigation/RouteIdContext';
+import { useLogic } from '@/core/state/useLogic';
+import { registry } from '@/core/state/registry';
+import type { Reviews } from '@/entities/reviews/Reviews';
+import { tr } from '@/localization';
+import { colorCssOrUndefined } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 /** The approved reviews the controller holds for this product; none while it holds another product's. */
 export function productReviews(logic: ReviewsLogic | undefined, productId: string): Reviews[] {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { frameSection } from '@/core/config/SectionFrame';
 import type { PdpBaseStyleValues } from '@/modules/product_details/config/PdpBaseStyle';
+import { frameSection } from '@/core/config/SectionFrame';
 
 /**
  * A section inside its frame: paddings at the start, end, top and bottom; the

@@ -1,8 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
 import { PdpDescriptionProperties } from '@/modules/product_details/config/sections/PdpDescriptionProperties';
 import { PdpMetaFieldsProperties } from '@/modules/product_details/config/sections/PdpMetaFieldsProperties';
 import { PdpOptionsProperties } from '@/modules/product_details/config/sections/PdpOptionsProperties';
@@ -11,6 +9,8 @@ import { PdpRecentlyViewedProperties } from '@/modules/product_details/config/se
 import { PdpRelatedProductsProperties } from '@/modules/product_details/config/sections/PdpRelatedProductsProperties';
 import { PdpReviewsProperties } from '@/modules/product_details/config/sections/PdpReviewsProperties';
 import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { PdpSectionHeading, type PdpBulletStyle } from './PdpSectionHeading';
 

@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 
 export interface PdpBulletStyle {
   readonly bullet: boolean;

@@ -4,9 +4,6 @@
  * section registry by the page.
  */
 
-import { useLogic } from '@/core/state/useLogic';
-import type { Images } from '@/entities/product/Images';
-import { type VideoModel } from '@/entities/cart/VideoModel';
 import { PdpSectionRegistry, type PdpSectionContext } from '@/modules/product_details/config/PdpSectionRegistry';
 import { PdpImageProperties } from '@/modules/product_details/config/sections/PdpImageProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
@@ -18,6 +15,9 @@ import { PdpSelectionGroups } from '@/modules/product_details/widgets/PdpSelecti
 import { ProductDescriptionWidget } from '@/modules/product_details/widgets/ProductDescriptionWidget';
 import { SliderWidget } from '@/modules/product_details/widgets/slider_widget/SliderWidget';
 import { PdpNameSection, PdpPriceSection, PdpShortDescriptionSection, PdpSkuSection, PdpWeightSection, ProductGroupWidget } from '@/modules/product_details/widgets/PdpInfoSections';
+import { useLogic } from '@/core/state/useLogic';
+import { type VideoModel } from '@/entities/cart/VideoModel';
+import type { Images } from '@/entities/product/Images';
 
 const logicOf = (ctx: PdpSectionContext) => ctx.logic as ProductDetailsLogic;
 

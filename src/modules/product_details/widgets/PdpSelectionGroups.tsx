@@ -7,18 +7,18 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { QaIds } from '@/core/qa_ids/QaIds';
-import { useLogic } from '@/core/state/useLogic';
-import type { SelectionGroupItem } from '@/entities/product/selection/SelectionGroupItem';
-import type { SelectionGroupModel } from '@/entities/product/selection/SelectionGroupModel';
-import { tr } from '@/localization';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { SelectionSlots, findMatchingVariant, slotKey } from '@/modules/product_details/logic/selectionGroups';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { QaIds } from '@/core/qa_ids/QaIds';
+import { useLogic } from '@/core/state/useLogic';
+import type { SelectionGroupItem } from '@/entities/product/selection/SelectionGroupItem';
+import type { SelectionGroupModel } from '@/entities/product/selection/SelectionGroupModel';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 const GREEN = '#2E7D32';
 const GREEN_TINT = '#EEF7EE';

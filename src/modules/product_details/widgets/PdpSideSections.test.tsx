@@ -1,7 +1,15 @@
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { loadPdpOverrides, resetPdpConfig, sections } from '@/modules/product_details/testing/pdpConfigEnv';
+import { PdpSectionContext, PdpSectionRegistry } from '@/modules/product_details/config/PdpSectionRegistry';
+import { CustomFieldController } from '@/modules/product_details/controllers/CustomFieldController';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { closeAllDialogs, DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
@@ -10,17 +18,10 @@ import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { Question } from '@/entities/product/questions/Question';
 import { SelectionGroupModel } from '@/entities/product/selection/SelectionGroupModel';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
-import { loadPdpOverrides, resetPdpConfig, sections } from '@/modules/product_details/testing/pdpConfigEnv';
-import { installMemoryPlatform } from '@/platform/memory';
-import { PdpSectionContext, PdpSectionRegistry } from '@/modules/product_details/config/PdpSectionRegistry';
-import { CustomFieldController } from '@/modules/product_details/controllers/CustomFieldController';
-import { installPdpSectionViews } from './PdpSectionViews';
-import { closeAllDialogs, DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { addMessageListener } from '@/utils/functions/showMessage';
+import { installMemoryPlatform } from '@/platform/memory';
 
+import { installPdpSectionViews } from './PdpSectionViews';
 import { ProductQuestionsWidget } from './ProductQuestionsWidget';
 import { PdpSelectionGroups } from './PdpSelectionGroups';
 import { PdpStickyBar } from './PdpStickyBar';

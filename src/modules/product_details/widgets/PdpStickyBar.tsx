@@ -6,19 +6,9 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
-import { useLogic } from '@/core/state/useLogic';
-import { ProductAvailability } from '@/entities/product/ProductAvailability';
-import { tr } from '@/localization';
 import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
 import { PdpStickyBarProperties, type PdpStickyBar as PdpStickyBarValues } from '@/modules/product_details/config/sections/PdpStickyBarProperties';
 import { PdpGlobalProperties } from '@/modules/product_details/config/PdpGlobalProperties';
-import { calculateDiscount } from '@/entities/product/discount';
-import { NavigationController as ShellNavigation } from '@/session/controllers/NavigationController';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { registry } from '@/core/state/registry';
 import { pickOptionalText } from '@/modules/product_details/config/pdpProps';
 import { AddToCartController } from '@/modules/product_details/controllers/AddToCartController';
 import { ApiController } from '@/modules/product_details/controllers/ApiController';
@@ -26,13 +16,23 @@ import { CartActions } from '@/modules/product_details/controllers/CartActions';
 import { OptionController } from '@/modules/product_details/controllers/OptionController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
+import { ADD_GLYPH } from '@/modules/item_product/widgets/AddToCartButton';
+import { BOOKING_UPDATE, ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { NavigationController as ShellNavigation } from '@/session/controllers/NavigationController';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
-import { ADD_GLYPH } from '@/modules/item_product/widgets/AddToCartButton';
 import { useOptionalLogic } from '@/core/state/useOptionalLogic';
-import { BOOKING_UPDATE, ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
+import { registry } from '@/core/state/registry';
+import { useLogic } from '@/core/state/useLogic';
+import { calculateDiscount } from '@/entities/product/discount';
+import { ProductAvailability } from '@/entities/product/ProductAvailability';
+import { tr } from '@/localization';
+import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 /** Height of the "Done" strip shown over the number keyboard while the quantity is typed. */
 export const DONE_STRIP_HEIGHT = 45;

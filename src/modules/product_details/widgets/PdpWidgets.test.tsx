@@ -1,21 +1,22 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { registry } from '@/core/state/registry';
-import { tr } from '@/localization';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { PdpSectionContext, PdpSectionRegistry, type PdpSectionKey } from '@/modules/product_details/config/PdpSectionRegistry';
 import { OptionController } from '@/modules/product_details/controllers/OptionController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { PdpAppBarProperties } from '@/modules/product_details/config/sections/PdpAppBarProperties';
 import { loadPdpOverrides, resetPdpConfig, sections } from '@/modules/product_details/testing/pdpConfigEnv';
-import type { MemoryShare } from '@/platform/share/memory';
-import { platform } from '@/platform/services';
-import { installMemoryPlatform } from '@/platform/memory';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { prepareText } from '@/utils/custom_widget/CustomText';
+import { registry } from '@/core/state/registry';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { tr } from '@/localization';
+import { installMemoryPlatform } from '@/platform/memory';
+import { platform } from '@/platform/services';
+import type { MemoryShare } from '@/platform/share/memory';
 
 import { installPdpSectionViews, nextGalleryPage } from './PdpSectionViews';
 import { PdpFloatingHeader, PdpStandardBar, collapsedAt, headerLayoutOf } from './PdpHeader';

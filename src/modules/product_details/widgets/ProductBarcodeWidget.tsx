@@ -1,14 +1,14 @@
 /** The facts table: the barcode (model number) row, and with their switches the sku and weight rows; the values can be selected and copied. */
 import { StyleSheet, View } from 'react-native';
 
-import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
-import { AppFont } from '@/core/design/appFont';
-import { screenWidth } from '@/core/scale';
-import { useLogic } from '@/core/state/useLogic';
 import { PdpBarcodeProperties, type FactRow } from '@/modules/product_details/config/sections/PdpBarcodeProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { screenWidth } from '@/core/scale';
+import { AppFont } from '@/core/design/appFont';
+import { useLogic } from '@/core/state/useLogic';
+import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
 
 import { PdpIcon } from './pdpIcons';
 

@@ -1,14 +1,14 @@
 /** The logo of the product's brand: the image of its category under the store's brands category; a tap opens that category. */
 import { Pressable, View } from 'react-native';
 
-import { routes } from '@/core/navigation/routes';
-import type { CategoryModel, ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { useLogic } from '@/core/state/useLogic';
 import { PdpBrandLogoProperties } from '@/modules/product_details/config/sections/PdpBrandLogoProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { routes } from '@/core/navigation/routes';
 import { resolveMediaUrl } from '@/core/navigation/brands';
+import { useLogic } from '@/core/state/useLogic';
+import type { CategoryModel, ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 
 /** The first category whose ancestors or parent is the brands category. */
 export function brandCategoryOf(product: ProductDetailsModel | undefined, brandsId: string | undefined): CategoryModel | undefined {

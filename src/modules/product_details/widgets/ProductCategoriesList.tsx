@@ -2,16 +2,16 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { routes } from '@/core/navigation/routes';
-import { sp } from '@/core/scale';
-import { useLogic } from '@/core/state/useLogic';
-import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { PdpCategoriesProperties } from '@/modules/product_details/config/sections/PdpCategoriesProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { routes } from '@/core/navigation/routes';
+import { sp } from '@/core/scale';
+import { useLogic } from '@/core/state/useLogic';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 const openCategory = (c: CategoryModel) => routes.category(c.id ?? '');
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { registry } from '@/core/state/registry';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
-import { installMemoryPlatform } from '@/platform/memory';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { registry } from '@/core/state/registry';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { installMemoryPlatform } from '@/platform/memory';
 
 import { ProductDescriptionWidget } from './ProductDescriptionWidget';
 

@@ -8,16 +8,16 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, withOpacity } from '@/colors/HexColor';
-import { AppFont } from '@/core/design/appFont';
-import { useLogic } from '@/core/state/useLogic';
 import { PdpDescriptionProperties, type PdpDescription } from '@/modules/product_details/config/sections/PdpDescriptionProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { AppFont } from '@/core/design/appFont';
+import { useLogic } from '@/core/state/useLogic';
+import { colorCss, withOpacity } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { DescriptionHtml } from './DescriptionHtml';
 import { PdpSectionHeading } from './PdpSectionHeading';

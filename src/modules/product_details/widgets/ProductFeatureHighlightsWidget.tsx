@@ -1,10 +1,10 @@
 /** The feature-highlight cards: an icon (a named outline or an image), a title and a subtitle per configured item. */
 import { StyleSheet, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
 import { PdpFeatureHighlightsProperties, type PdpFeatureHighlightEntry, type PdpFeatureHighlights } from '@/modules/product_details/config/sections/PdpFeatureHighlightsProperties';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { colorCss } from '@/colors/HexColor';
 
 import { PdpIcon } from './pdpIcons';
 

@@ -2,10 +2,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
-import { useLogic } from '@/core/state/useLogic';
-import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { BadgeColors, BadgeIcons } from '@/modules/item_product/widgets/CardBadges';
 import { PdpLabelsProperties, type LabelChipStyle } from '@/modules/product_details/config/sections/PdpLabelsProperties';
 import { labelChips, type LabelChipData } from '@/modules/product_details/logic/productLabels';
@@ -14,6 +10,10 @@ import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { sp } from '@/core/scale';
+import { useLogic } from '@/core/state/useLogic';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 function PulsingDot({ color, size }: { color: string; size: number }) {
   const [opacity] = useState(() => new Animated.Value(0.25));

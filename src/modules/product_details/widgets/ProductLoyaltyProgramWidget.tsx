@@ -2,16 +2,16 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { useLogic } from '@/core/state/useLogic';
-import { tr } from '@/localization';
 import { LoyaltyDialogView } from '@/modules/_main/widgets/loyalty/loyaltyDialogView';
 import { PdpLoyaltyProgramProperties } from '@/modules/product_details/config/sections/PdpLoyaltyProgramProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useLogic } from '@/core/state/useLogic';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { PdpIcon } from './pdpIcons';
 

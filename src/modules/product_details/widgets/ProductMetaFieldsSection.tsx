@@ -1,14 +1,14 @@
 /** The product page's meta-fields section: the product's fields in the shared table, and the delivery button. */
 import { StyleSheet, View } from 'react-native';
 
-import { useLogic } from '@/core/state/useLogic';
-import { goToLink } from '@/core/navigation/goToLink';
-import type { MetaFieldsModel } from '@/entities/product/MetaFieldsModel';
 import { PdpMetaFieldsProperties, type PdpMetaFields } from '@/modules/product_details/config/sections/PdpMetaFieldsProperties';
 import { PdpSizeTableProperties } from '@/modules/product_details/config/sections/PdpSizeTableProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
+import { goToLink } from '@/core/navigation/goToLink';
+import { useLogic } from '@/core/state/useLogic';
+import type { MetaFieldsModel } from '@/entities/product/MetaFieldsModel';
 
 import { MetaFieldsTable } from './ProductMetaFieldsWidget';
 

@@ -10,15 +10,15 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import type { TextStyle } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
-import type { MetaFieldsModel } from '@/entities/product/MetaFieldsModel';
-import type { Label } from '@/entities/product/Label';
 import { PdpMetaFieldsProperties, type PdpMetaFields } from '@/modules/product_details/config/sections/PdpMetaFieldsProperties';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import type { TextStyle } from 'react-native';
+import type { MetaFieldsModel } from '@/entities/product/MetaFieldsModel';
+import type { Label } from '@/entities/product/Label';
+import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
 
 import { RichTextHtml } from './DescriptionHtml';
 import { PdpSectionHeading } from './PdpSectionHeading';

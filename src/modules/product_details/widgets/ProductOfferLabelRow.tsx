@@ -6,12 +6,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { ProductBadgeWidget } from '@/modules/item_product/widgets/CardBadges';
 import { PdpOfferLabelProperties, type PdpOfferLabel } from '@/modules/product_details/config/sections/PdpOfferLabelProperties';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { GiftIcon } from './pdpIcons';
 

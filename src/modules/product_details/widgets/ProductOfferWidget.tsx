@@ -5,14 +5,14 @@
  */
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import { screenWidth } from '@/core/scale';
-import { useLogic } from '@/core/state/useLogic';
 import { ItemProduct } from '@/modules/item_product/styles/ItemProduct';
 import { PdpOfferProperties, type PdpOffer } from '@/modules/product_details/config/sections/PdpOfferProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { screenWidth } from '@/core/scale';
+import { useLogic } from '@/core/state/useLogic';
+import { colorCss } from '@/colors/HexColor';
 
 import { GiftIcon } from './pdpIcons';
 

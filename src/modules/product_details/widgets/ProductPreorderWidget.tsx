@@ -6,14 +6,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colorCss } from '@/colors/HexColor';
-import { useLogic } from '@/core/state/useLogic';
-import { sp } from '@/core/scale';
-import { tr } from '@/localization';
 import { PdpPreorderProperties } from '@/modules/product_details/config/sections/PdpPreorderProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { sp } from '@/core/scale';
+import { useLogic } from '@/core/state/useLogic';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
 
 /** Whole days, hours (of the day) and minutes (of the hour) of a span in milliseconds, cut, never rounded. */
 export function countdownParts(ms: number): { days: number; hours: number; minutes: number } {

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { PdpTagContext } from '@/modules/product_details/logic/productPages';
+import { loadPdpOverrides, resetPdpConfig, sections } from '@/modules/product_details/testing/pdpConfigEnv';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { closeAllDialogs, DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
 import { installSignInJourney, type SignInJourney } from '@/core/navigation/signInScreens';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { Question } from '@/entities/product/questions/Question';
-import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
-import { PdpTagContext } from '@/modules/product_details/logic/productPages';
-import { loadPdpOverrides, resetPdpConfig, sections } from '@/modules/product_details/testing/pdpConfigEnv';
-import { installMemoryPlatform } from '@/platform/memory';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { closeAllDialogs, DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
 import { addMessageListener } from '@/utils/functions/showMessage';
+import { AppConfig } from '@/app_config/AppConfig';
+import { installMemoryPlatform } from '@/platform/memory';
 
 import { ProductQuestionsWidget } from './ProductQuestionsWidget';
 

@@ -7,11 +7,6 @@
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { useLogic } from '@/core/state/useLogic';
-import type { Question } from '@/entities/product/questions/Question';
-import { tr } from '@/localization';
 import { PdpQuestionsProperties, type PdpQuestions } from '@/modules/product_details/config/sections/PdpQuestionsProperties';
 import { QuestionController, questionsEnabled } from '@/modules/product_details/controllers/QuestionController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
@@ -19,6 +14,11 @@ import { PdpTagContext, usePdpTag, type PdpTag } from '@/modules/product_details
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
+import { useLogic } from '@/core/state/useLogic';
+import type { Question } from '@/entities/product/questions/Question';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { AddQuestionDialog } from './AddQuestionDialog';
 import { PdpSectionHeading } from './PdpSectionHeading';

@@ -8,13 +8,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import { registry } from '@/core/state/registry';
-import { screenWidth } from '@/core/scale';
-import { ApiRequests } from '@/data/remote/ApiRequests';
-import { ProductApiService } from '@/data/remote/services/ProductApiService';
-import { ProductAvailability } from '@/entities/product/ProductAvailability';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { LablebRecommendationsController } from '@/modules/lableb/logic/LablebSearchController';
 import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
 import { ProductCard } from '@/modules/item_product/ProductCard';
@@ -23,8 +16,15 @@ import { ProductListStockFilter } from '@/modules/item_product/product_list_stoc
 import { PdpRecentlyViewedProperties } from '@/modules/product_details/config/sections/PdpRecentlyViewedProperties';
 import { PdpRelatedProductsProperties } from '@/modules/product_details/config/sections/PdpRelatedProductsProperties';
 import { findProductPage } from '@/modules/product_details/logic/productPages';
+import { screenWidth } from '@/core/scale';
 import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ProductApiService } from '@/data/remote/services/ProductApiService';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { registry } from '@/core/state/registry';
 import { getRecentlyViewedProductIds } from '@/data/hive/recentlyViewed';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { ProductAvailability } from '@/entities/product/ProductAvailability';
+import { colorCss } from '@/colors/HexColor';
 
 import { PdpSectionHeading } from './PdpSectionHeading';
 

@@ -8,10 +8,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
 import { PdpSectionTab, type PdpSectionTabEntry, type PdpSectionTabs } from '@/modules/product_details/config/PdpSectionTabsProperties';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
 
 /** The page's scroll position and the offsets of its sections, as the tab bar needs them. */
 export class PdpScrollTracker {

@@ -5,13 +5,13 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss } from '@/colors/HexColor';
-import { useLogic } from '@/core/state/useLogic';
 import { PdpSizeTableProperties, type PdpSizeTable, type SizeTableDef } from '@/modules/product_details/config/sections/PdpSizeTableProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useLogic } from '@/core/state/useLogic';
+import { colorCss } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 
 /** The grid's column count: the titles or the longest row, whichever is more. */
 export function columnCount(columns: readonly string[], rows: readonly (readonly string[])[]): number {

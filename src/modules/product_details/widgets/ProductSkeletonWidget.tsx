@@ -7,12 +7,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colorCss } from '@/colors/HexColor';
 import { PdpGlobalProperties } from '@/modules/product_details/config/PdpGlobalProperties';
 import { PdpAppBarProperties } from '@/modules/product_details/config/sections/PdpAppBarProperties';
 import { PdpImageProperties } from '@/modules/product_details/config/sections/PdpImageProperties';
 import { PdpSkeletonProperties, type PdpSkeleton } from '@/modules/product_details/config/sections/PdpSkeletonProperties';
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
+import { colorCss } from '@/colors/HexColor';
 
 const disc = { backgroundColor: 'rgba(255,255,255,0.85)', boxShadow: '0px 2px 8px rgba(0,0,0,0.08)', position: 'absolute' } as const;
 

@@ -9,26 +9,26 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
-import { handleAsyncError } from '@/core/initialization/errorFilters';
-import { registry } from '@/core/state/registry';
-import { useLogic } from '@/core/state/useLogic';
-import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { tr } from '@/localization';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { instalmentText, tabbyHeadline, TabbySheet } from '@/modules/cart/widgets/CartTamaraTabby';
 import { PdpTamaraTabbyProperties } from '@/modules/product_details/config/sections/PdpTamaraTabbyProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { useTamaraOffer } from '@/modules/tamara_webview_widget/TamaraOfferHost';
 import { TamaraWebviewWidget } from '@/modules/tamara_webview_widget/TamaraWebviewWidget';
-import { platform } from '@/platform/services';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { PAYMENT_MARK_RATIO } from '@/utils/custom_widget/image/paymentMarks';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { TabbyPromoSnippet } from '@/utils/custom_widget/tabby/TabbyPromoSnippet';
+import { handleAsyncError } from '@/core/initialization/errorFilters';
+import { useLogic } from '@/core/state/useLogic';
+import { registry } from '@/core/state/registry';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { tr } from '@/localization';
+import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
+import { platform } from '@/platform/services';
 
 export interface ProductInstalmentSettings {
   tamaraOn: boolean;

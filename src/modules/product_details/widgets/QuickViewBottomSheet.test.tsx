@@ -1,14 +1,15 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { registry } from '@/core/state/registry';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { tr } from '@/localization';
+import { render, screen, waitFor } from '@testing-library/react-native';
+
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ApiController } from '@/modules/product_details/controllers/ApiController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
+import { registry } from '@/core/state/registry';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { tr } from '@/localization';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { QuickViewBottomSheet } from './QuickViewBottomSheet';

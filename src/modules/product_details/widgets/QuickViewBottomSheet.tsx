@@ -8,24 +8,24 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { reviewsLogic } from '@/modules/reviews/controllers/ApiController';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { CLOSE, LineIcon } from '@/utils/custom_widget/image/tileIcons';
 import { sp, screenHeight } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
+
 import { PdpSectionContext, PdpSectionRegistry, type PdpSectionKey } from '../config/PdpSectionRegistry';
 import { ApiController } from '../controllers/ApiController';
 import { ProductDetailsLogic } from '../logic/ProductDetailsLogic';
 import { PdpTagContext, productPageTagOf, usePdpTag } from '../logic/productPages';
 import { installPdpSectionViews } from './PdpSectionViews';
 import { PdpStickyBar } from './PdpStickyBar';
-import { reviewsLogic } from '@/modules/reviews/controllers/ApiController';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText } from '@/utils/custom_widget/CustomText';
-import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
-import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
-
-import { CLOSE, LineIcon } from '@/utils/custom_widget/image/tileIcons';
 
 /**
  * The product page controller of the sheet: the one of the product's page

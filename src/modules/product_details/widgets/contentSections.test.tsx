@@ -1,25 +1,26 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { TabbyInitialization } from '@/core/initialization/TabbyInitialization';
-import { PAYMENT_MARKS } from '@/utils/custom_widget/image/paymentMarks';
-import { nav } from '@/core/navigation/AppNavigator';
-import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
-import { registry } from '@/core/state/registry';
-import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
+import { View } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
 import { PdpSectionContext, PdpSectionRegistry, type PdpSectionKey } from '@/modules/product_details/config/PdpSectionRegistry';
 import { PdpLabelsProperties } from '@/modules/product_details/config/sections/PdpLabelsProperties';
 import { PdpMetaFieldsProperties } from '@/modules/product_details/config/sections/PdpMetaFieldsProperties';
 import { labelChips, productMatchesCategoryIds } from '@/modules/product_details/logic/productLabels';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
-import type { MainLogic as MainLogicType } from '@/session/logic/MainLogic';
 import { TamaraRenderLock } from '@/modules/tamara_render_lock/TamaraRenderLock';
+import type { MainLogic as MainLogicType } from '@/session/logic/MainLogic';
+import { PAYMENT_MARKS } from '@/utils/custom_widget/image/paymentMarks';
+import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
+import { nav } from '@/core/navigation/AppNavigator';
+import { TabbyInitialization } from '@/core/initialization/TabbyInitialization';
+import { registry } from '@/core/state/registry';
+import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
 import { listedMetaFields } from './ProductMetaFieldsSection';

@@ -3,16 +3,16 @@
  * (either store-API mode), the purchase check of a signed-in customer, the
  * reload of `clearAndFetch` and the next page at the end of the list.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { logger } from '@/core/log';
 import { storePorts } from '@/core/signals/storeSignals';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ReviewApiService } from '@/data/remote/services/ReviewApiService';
 import { ReviewsModel } from '@/entities/reviews/ReviewsModel';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
 
 import { ReviewsLogic, formatAverage } from '../logic/ReviewsLogic';
 

@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { withDemoHomeEnv } from '@/modules/home_new/testing/demoHomeEnv';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { withDemoHomeEnv } from '@/modules/home_new/testing/demoHomeEnv';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
 import { ApiController, reviewsLogic } from '../controllers/ApiController';

@@ -1,25 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import { View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { AddReviewScreen } from '@/modules/order_details/logic/addReviewScreen';
+import { ImagesPageRoute } from '@/utils/custom_widget/imagesPageRoute';
 import { nav } from '@/core/navigation/AppNavigator';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { RouteIdContext } from '@/core/navigation/RouteIdContext';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
+import { signInScreens } from '@/core/navigation/signInScreens';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { Reviews } from '@/entities/reviews/Reviews';
 import { ReviewsModel } from '@/entities/reviews/ReviewsModel';
-import { signInScreens } from '@/core/navigation/signInScreens';
-import { AddReviewScreen } from '@/modules/order_details/logic/addReviewScreen';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform } from '@/platform/memory';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
-import { ImagesPageRoute } from '@/utils/custom_widget/imagesPageRoute';
 
 import { ReviewsOverridesManager } from '../config/ReviewsOverridesManager';
 import { ReviewsSectionRegistry, reviewsStyle } from '../config/ReviewsSectionRegistry';

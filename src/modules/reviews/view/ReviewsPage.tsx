@@ -10,17 +10,18 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { colorCss, type Color } from '@/colors/HexColor';
-import { nav } from '@/core/navigation/AppNavigator';
-import { useIsTopPage } from '@/core/navigation/RouteIdContext';
-import { h, r, sp, w } from '@/core/scale';
-import { useLogic } from '@/core/state/useLogic';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
-import { tr } from '@/localization';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner, CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { AppListSkeleton } from '@/utils/custom_widget/loading/skeletons';
+import { RatingStars } from '@/utils/custom_widget/RatingStars';
+import { nav } from '@/core/navigation/AppNavigator';
+import { useIsTopPage } from '@/core/navigation/RouteIdContext';
+import { h, r, sp, w } from '@/core/scale';
+import { useLogic } from '@/core/state/useLogic';
+import { tr } from '@/localization';
+import { colorCss, type Color } from '@/colors/HexColor';
 
 import { ReviewsSectionRegistry, reviewsStyle } from '../config/ReviewsSectionRegistry';
 import { largeTitleDivider, type ReviewsAppBarStyle } from '../config/sections/ReviewsAppBarProperties';
@@ -28,7 +29,6 @@ import { ApiController, reviewsLogic } from '../controllers/ApiController';
 import { ReviewsLogic } from '../logic/ReviewsLogic';
 import { ratingText } from '../logic/reviewTexts';
 import { ItemReview, ReviewsEmptyWidget, writeReview } from '../widgets/ItemReview';
-import { RatingStars } from '@/utils/custom_widget/RatingStars';
 
 export interface ReviewsPageProps {
   productId: string;

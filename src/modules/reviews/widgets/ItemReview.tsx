@@ -7,10 +7,15 @@
  */
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss } from '@/colors/HexColor';
+import { AddReviewScreen } from '@/modules/order_details/logic/addReviewScreen';
+import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { ImagesPageRoute } from '@/utils/custom_widget/imagesPageRoute';
+import { RatingStars } from '@/utils/custom_widget/RatingStars';
 import { storeDisplayName } from '@/core/initialization/storeIdentity';
 import { h, r, sp, w } from '@/core/scale';
+import { openSignIn } from '@/core/navigation/signInScreens';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { Image2 } from '@/entities/product/Image2';
@@ -18,17 +23,12 @@ import { Images as ProductImage } from '@/entities/product/Images';
 import type { Images } from '@/entities/reviews/Images';
 import type { Reviews } from '@/entities/reviews/Reviews';
 import { tr } from '@/localization';
-import { openSignIn } from '@/core/navigation/signInScreens';
-import { AddReviewScreen } from '@/modules/order_details/logic/addReviewScreen';
-import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText } from '@/utils/custom_widget/CustomText';
-import { ImagesPageRoute } from '@/utils/custom_widget/imagesPageRoute';
+import { colorCss } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { reviewsStyle } from '../config/ReviewsSectionRegistry';
 import type { ReviewsReviewCardStyle } from '../config/sections/ReviewsReviewCardProperties';
 import { ratingText, reviewDateYmd } from '../logic/reviewTexts';
-import { RatingStars } from '@/utils/custom_widget/RatingStars';
 
 /** The viewer's list for one tapped photo: that photo alone. */
 export function photoViewerImages(photo: Images): ProductImage[] {

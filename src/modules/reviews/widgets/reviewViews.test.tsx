@@ -1,18 +1,19 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
+import { ProductPdpReviewsWidget, ProductRatingRow, ratingValue } from '@/modules/product_details/widgets/PdpReviewSections';
 import { nav } from '@/core/navigation/AppNavigator';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { RouteIdContext } from '@/core/navigation/RouteIdContext';
 import { registry } from '@/core/state/registry';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { Reviews } from '@/entities/reviews/Reviews';
-import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
-import { resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
-import { ProductPdpReviewsWidget, ProductRatingRow, ratingValue } from '@/modules/product_details/widgets/PdpReviewSections';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { demoReviews } from '../../../../demo/routes/reviews';
 import { ApiController, reviewsLogic } from '../controllers/ApiController';

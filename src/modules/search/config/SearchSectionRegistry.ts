@@ -5,14 +5,13 @@
  */
 import type { ReactElement } from 'react';
 
-import { defineSectionBaseStyle } from '@/core/config/SectionRegistry';
-import { registry } from '@/core/state/registry';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { HiveController } from '@/data/hive/HiveController';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { defineSectionBaseStyle } from '@/core/config/SectionRegistry';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { registry } from '@/core/state/registry';
+import { HiveController } from '@/data/hive/HiveController';
 
 import type { SearchLogic } from '../logic/SearchLogic';
-
 import { SearchOverridesManager, searchPreviewLayer } from './SearchOverridesManager';
 import { SearchAppBarProperties } from './sections/SearchAppBarProperties';
 import { SearchGlobalProperties } from './sections/SearchGlobalProperties';

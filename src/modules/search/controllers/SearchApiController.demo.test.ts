@@ -1,19 +1,19 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
+import { until } from '@/core/testing/until';
 import { HiveController } from '@/data/hive/HiveController';
 import { SearchHistoryAdapter } from '@/data/hive/SearchHistoryModel';
 import { registry } from '@/core/state/registry';
 import { withDemoStore } from '@/data/remote/testing/testSupport';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
+import { AppConfig } from '@/app_config/AppConfig';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
-import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 
 import type { DemoServer } from '../../../../demo/server';
 import { SearchLogic } from '../logic/SearchLogic';
-import { until } from '@/core/testing/until';
 
 let demo: DemoServer;
 withDemoStore(async (started) => {

@@ -3,15 +3,15 @@
  * vendor or the store, guarded by the search generation so that only the
  * newest search changes the results.
  */
+import { MainLogic } from '@/session/logic/MainLogic';
+import { AppEvents } from '@/services/app_events/AppEvents';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import { SearchHistoryModel } from '@/data/hive/SearchHistoryModel';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ProductOfferEnricher } from '@/data/remote/services/ProductOfferEnricher';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { AppEvents } from '@/services/app_events/AppEvents';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { checkInternet } from '@/utils/functions/connectivity';
 
 import type { SearchLogic } from '../logic/SearchLogic';

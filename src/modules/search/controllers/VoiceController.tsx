@@ -3,11 +3,11 @@
  * listening sheet, the level mapping, and a search for the words on the
  * final result or 2 s after the last partial one.
  */
+import { closeTopSheet, openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { showMessage } from '@/utils/functions/showMessage';
+import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
-import { tr } from '@/localization';
-import { showMessage } from '@/utils/functions/showMessage';
-import { closeTopSheet, openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 
 import type { SearchLogic } from '../logic/SearchLogic';
 

@@ -1,15 +1,15 @@
-import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
-import { HiveController } from '@/data/hive/HiveController';
-import { SearchHistoryAdapter } from '@/data/hive/SearchHistoryModel';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { LablebSettings } from '@/modules/lableb/data/models';
 import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
 import type { LablebSearchResult } from '@/modules/lableb/logic/LablebSearchService';
 import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { installMemoryPlatform } from '@/platform/memory';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
+import { SearchHistoryAdapter } from '@/data/hive/SearchHistoryModel';
+import { HiveController } from '@/data/hive/HiveController';
+import { registry } from '@/core/state/registry';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { AppConfig } from '@/app_config/AppConfig';
+import { installMemoryPlatform } from '@/platform/memory';
 
 import { packChipRows, filledRowWidths } from '../widgets/chipPacking';
 import { SearchSectionRegistry } from '../config/SearchSectionRegistry';
@@ -19,7 +19,6 @@ import { voiceLevelOf } from '../controllers/VoiceController';
 import { NuvoSearchAdapter } from '../services/NuvoSearchAdapter';
 import { SearchResultPage } from '../services/searchProvider';
 import { readBackCount } from '../view/SearchPage';
-
 import { SearchLogic } from './SearchLogic';
 
 const product = (id: string, quantity?: number) => ProductDetailsModel.fromJson({ id, name: id, ...(quantity === undefined ? {} : { quantity }) });

@@ -4,21 +4,20 @@
  * store's own search when the vendor gives no answer), the history, and the
  * voice-search state. A typed query is sent by the 1 s tick.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { storePorts } from '@/core/signals/storeSignals';
-import { registry } from '@/core/state/registry';
-import { Logic } from '@/core/state/Logic';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { LablebFeedbackController, realText } from '@/modules/lableb/logic/LablebFeedbackController';
 import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { storePorts } from '@/core/signals/storeSignals';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { registry } from '@/core/state/registry';
+import { Logic } from '@/core/state/Logic';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
 import type { SpeechRecognizer } from '@/platform/speech/types';
 
 import type { SearchProviderSession } from '../services/searchProvider';
 import { SearchApiController } from '../controllers/SearchApiController';
-
 import { TextEditingController } from './TextEditingController';
 
 export class SearchLogic extends Logic {

@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { withDemoStore } from '@/data/remote/testing/testSupport';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
+import { AppConfig } from '@/app_config/AppConfig';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 

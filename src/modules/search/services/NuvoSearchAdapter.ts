@@ -3,12 +3,12 @@
  * (24 a page, the store's default ordering). A product the reader cannot
  * read is left out and reported; the rest of the page still shows.
  */
-import { logger } from '@/core/log';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { ProductOfferEnricher } from '@/data/remote/services/ProductOfferEnricher';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { logger } from '@/core/log';
 
 import { SearchResultPage } from './searchProvider';
 

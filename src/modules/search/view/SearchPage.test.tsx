@@ -3,20 +3,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type * as CardsDrawnModule from '@/modules/item_product/testing/cardsDrawn';
 import { cardsDrawn } from '@/modules/item_product/testing/cardsDrawn';
-
+import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import { SearchHistoryAdapter } from '@/data/hive/SearchHistoryModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
-import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
-import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 
 import { SearchOverridesManager } from '../config/SearchOverridesManager';
 import { SearchLogic } from '../logic/SearchLogic';
 import { NuvoSearchAdapter } from '../services/NuvoSearchAdapter';
 import { SearchResultPage } from '../services/searchProvider';
-
 import { SearchPage } from './SearchPage';
 
 jest.mock('@/modules/item_product/ProductCard', () =>

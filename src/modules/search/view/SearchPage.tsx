@@ -9,19 +9,20 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colorCss } from '@/colors/HexColor';
+import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
+import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { sectionFrameStyle } from '@/core/config/SectionFrame';
 import { AppFont } from '@/core/design/appFont';
 import { nav } from '@/core/navigation/AppNavigator';
-import { registry } from '@/core/state/registry';
-import { useLogic } from '@/core/state/useLogic';
-import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { rowKey } from '@/core/widgets/recycledRows';
 import { FlashList } from '@/core/widgets/recyclingList';
+import { registry } from '@/core/state/registry';
+import { useLogic } from '@/core/state/useLogic';
 import { tr, useTr } from '@/localization';
-import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import { colorCss } from '@/colors/HexColor';
 
 import { searchPreviewLayer } from '../config/SearchOverridesManager';
 import { broadcastSearchSections, SEARCH_SECTIONS, SearchSectionContext, SearchSectionRegistry, type SearchSectionKey } from '../config/SearchSectionRegistry';
@@ -33,7 +34,6 @@ import { BuildSuggestionsWidget } from '../widgets/BuildSuggestionsWidget';
 import { LablebAutocompleteWidget } from '../widgets/LablebAutocompleteWidget';
 import { LablebFiltersBar } from '../widgets/LablebFilters';
 import { NoResultsWidget } from '../widgets/NoResultsWidget';
-import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { LoadingIndicatorWidget, renderResultsRow, ResultsHeaderWidget, ResultsLookProvider, useSearchResultRows } from '../widgets/ResultsWidgets';
 import { openScanner, SearchBarWidget } from '../widgets/SearchBarWidget';
 

@@ -4,21 +4,20 @@ import { AppState, Pressable, StyleSheet, View, useWindowDimensions } from 'reac
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { colorCss } from '@/colors/HexColor';
-import { logger } from '@/core/log';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { CloseGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { useTr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { logger } from '@/core/log';
 import type { ScannedCode } from '@/platform/camera/types';
 import { platform } from '@/platform/services';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { searchPreviewLayer } from '../config/SearchOverridesManager';
 import { SCAN_ICON, SearchScannerProperties, windowSize } from '../config/sections/SearchScannerProperties';
 import { SearchLogic } from '../logic/SearchLogic';
-
-import { CloseGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 
 /** The eight strokes of the corner marks of a w × h window with arms of L. */
 export function cornerPath(w: number, h: number, L: number): string {

@@ -2,19 +2,18 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { CloseGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import { SearchHistoryModel } from '@/data/hive/SearchHistoryModel';
 import { useTr } from '@/localization';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import { colorCss } from '@/colors/HexColor';
 
 import { searchPreviewLayer } from '../config/SearchOverridesManager';
 import { SearchHistoryProperties } from '../config/sections/SearchHistoryProperties';
 import { SearchLogic } from '../logic/SearchLogic';
-
-import { CloseGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 
 function box() {
   try {

@@ -2,21 +2,20 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { customTextSize, CustomText } from '@/utils/custom_widget/CustomText';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CloseGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 import { routes } from '@/core/navigation/routes';
 import { useLogic } from '@/core/state/useLogic';
 import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { useTr } from '@/localization';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { customTextSize, CustomText } from '@/utils/custom_widget/CustomText';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { colorCss } from '@/colors/HexColor';
 
 import { searchPreviewLayer } from '../config/SearchOverridesManager';
 import { SearchSuggestionsProperties, type SearchSuggestionsStyle } from '../config/sections/SearchSuggestionsProperties';
 import type { SearchLogic } from '../logic/SearchLogic';
-
 import { filledRowWidths, packChipRows } from './chipPacking';
-import { CloseGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 
 function open(category: CategoryModel): void {
   if (category.id !== undefined) routes.category(category.id);

@@ -1,12 +1,12 @@
 /** The drop-down of the vendor's product suggestions over the results, ending with a row that searches the typed text. */
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLogic } from '@/core/state/useLogic';
-import { useTr } from '@/localization';
 import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useLogic } from '@/core/state/useLogic';
+import { useTr } from '@/localization';
 
 import type { TextEditingController } from '../logic/TextEditingController';
 

@@ -7,11 +7,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, withOpacity } from '@/colors/HexColor';
-import { AppConfig } from '@/app_config/AppConfig';
-import { useLogic } from '@/core/state/useLogic';
-import { useTr } from '@/localization';
 import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
 import type { LablebFacetBucket } from '@/modules/lableb/data/models';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
@@ -19,12 +14,16 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
-import { replaceArabicNumber } from '@/utils/functions/text';
-
-import { searchPreviewLayer } from '../config/SearchOverridesManager';
-import { SearchLablebFiltersProperties } from '../config/sections/SearchLablebFiltersProperties';
-
 import { ArrowGlyph, CheckGlyph, CloseGlyph } from '@/utils/custom_widget/image/searchGlyphs';
+import { useLogic } from '@/core/state/useLogic';
+import { replaceArabicNumber } from '@/utils/functions/text';
+import { useTr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss, withOpacity } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+
+import { SearchLablebFiltersProperties } from '../config/sections/SearchLablebFiltersProperties';
+import { searchPreviewLayer } from '../config/SearchOverridesManager';
 
 type Action = () => void;
 

@@ -1,10 +1,10 @@
 /** What a query that found nothing shows: a picture, a title, the quoted query and an optional subtitle. */
 import { StyleSheet, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import { useTr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useTr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
 
 import { searchPreviewLayer } from '../config/SearchOverridesManager';
 import { SearchNoResultsProperties } from '../config/sections/SearchNoResultsProperties';

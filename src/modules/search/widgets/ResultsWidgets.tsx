@@ -5,13 +5,6 @@
 import { memo, useCallback, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import type { SectionBaseValues } from '@/core/config/SectionRegistry';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import type { ListingRows } from '@/core/widgets/listingRows';
-import { recycledRows, useListingRows, useRowLook } from '@/core/widgets/recycledRows';
-import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { useTr } from '@/localization';
 import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
@@ -19,13 +12,19 @@ import { productCardStyleFromString, type ProductCardStyle } from '@/modules/ite
 import { AppSpinner, CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { GridGlyph, ListGlyph } from '@/utils/custom_widget/image/searchGlyphs';
+import type { SectionBaseValues } from '@/core/config/SectionRegistry';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import type { ListingRows } from '@/core/widgets/listingRows';
+import { recycledRows, useListingRows, useRowLook } from '@/core/widgets/recycledRows';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { useTr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
 
 import { searchPreviewLayer } from '../config/SearchOverridesManager';
 import { SearchProductsGridProperties } from '../config/sections/SearchProductsGridProperties';
 import { SearchResultsHeaderProperties } from '../config/sections/SearchResultsHeaderProperties';
 import type { SearchLogic } from '../logic/SearchLogic';
-
-import { GridGlyph, ListGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 
 /** The header's title: the configured or built-in title, with the provider's total when known. */
 export function resultsTitle(title: string, total: number | null, showCount: boolean): string {

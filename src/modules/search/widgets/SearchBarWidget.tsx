@@ -1,25 +1,24 @@
 /** The fixed bar of the search page: the field, its clear / microphone / scan controls, and the vendor filter button. */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppFont } from '@/core/design/appFont';
-import { colorCss } from '@/colors/HexColor';
-import { routes } from '@/core/navigation/routes';
-import { useLogic } from '@/core/state/useLogic';
-import { useTr } from '@/localization';
 import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
+import { CloseGlyph, MicGlyph, TuneGlyph } from '@/utils/custom_widget/image/searchGlyphs';
+import { AppFont } from '@/core/design/appFont';
+import { routes } from '@/core/navigation/routes';
+import { useLogic } from '@/core/state/useLogic';
+import { useTr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { searchPreviewLayer } from '../config/SearchOverridesManager';
 import { SCAN_ICON, SearchAppBarProperties, scanInField } from '../config/sections/SearchAppBarProperties';
 import { SearchSearchBarProperties } from '../config/sections/SearchSearchBarProperties';
 import { VoiceController } from '../controllers/VoiceController';
 import type { SearchLogic } from '../logic/SearchLogic';
-
 import { openLablebFiltrationSheet } from './LablebFilters';
-import { CloseGlyph, MicGlyph, TuneGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 
 export function openScanner(): void {
   routes.barcodeScanner();

@@ -1,17 +1,16 @@
 /** The listening sheet (words, level bars, microphone disc) and the sheet that explains a refused microphone. */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, withOpacity } from '@/colors/HexColor';
-import { useLogicUpdates } from '@/core/state/useLogic';
-import { useTr } from '@/localization';
 import { closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { CloseGlyph, MicGlyph } from '@/utils/custom_widget/image/searchGlyphs';
+import { useLogicUpdates } from '@/core/state/useLogic';
+import { useTr } from '@/localization';
+import { colorCss, withOpacity } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import type { SearchLogic } from '../logic/SearchLogic';
-
-import { CloseGlyph, MicGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 
 const BASE = [28, 35, 42, 28, 20] as const;
 const AMPLITUDE = [25, 35, 40, 30, 20] as const;

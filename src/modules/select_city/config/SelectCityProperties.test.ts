@@ -1,14 +1,14 @@
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { ChoiceCardStyle, IntroHeaderStyle } from '@/utils/custom_widget/choice/choiceStyles';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
-import { ChoiceCardStyle, IntroHeaderStyle } from '@/utils/custom_widget/choice/choiceStyles';
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { testLog } from '@/platform/memory';
 
 import { SelectCityOverridesManager } from './SelectCityOverridesManager';
 import {SelectCityFieldProperties, SelectCityGlobalProperties, SelectCityHeaderProperties, SelectCitySaveProperties, SelectCitySectionRegistry, resolveSelectCityCards, resolveSelectCityIntro, resolveSelectCityPickerSheet } from './SelectCityProperties';
-import { testLog } from '@/platform/memory';
 
 const load = (doc: unknown) => loadScreenOverrides('SELECT_CITY_OVERRIDES', JSON.stringify(doc));
 

@@ -3,15 +3,15 @@
  * and save records, plus the intro, cards and picker-sheet style blocks.
  * Each resolves as defaults < pack section < remote section < preview.
  */
-import type { Color } from '@/colors/HexColor';
+import type { ChoiceCardStyleValues, IntroHeaderStyleValues } from '@/utils/custom_widget/choice/choiceStyles';
+import { locationPickerSections } from '@/utils/custom_widget/choice/locationPickerSections';
+import { SearchListSheetStyleProps, type SearchListSheetStyle } from '@/utils/custom_widget/sheets/SearchListSheet';
 import { selectionFieldLabelSchema, selectionLayoutSchema, selectionPanelSchema, word } from '@/core/design/blocks/SelectionPageStyle';
 import type { JsonMap } from '@/core/design/json';
 import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
 import { hexOf, localizedOverride } from '@/core/design/props/propsParsers';
 import { JsonParsers } from '@/core/design/props/JsonParsers';
-import type { ChoiceCardStyleValues, IntroHeaderStyleValues } from '@/utils/custom_widget/choice/choiceStyles';
-import { locationPickerSections } from '@/utils/custom_widget/choice/locationPickerSections';
-import { SearchListSheetStyleProps, type SearchListSheetStyle } from '@/utils/custom_widget/sheets/SearchListSheet';
+import type { Color } from '@/colors/HexColor';
 
 import { SelectCityOverridesManager } from './SelectCityOverridesManager';
 

@@ -4,9 +4,9 @@
  * waiting until the shopper saves; the page then stays (busy) until the
  * splash leaves and closes it through `releaseHold`.
  */
+import type { MainLogic } from '@/session/logic/MainLogic';
 import { nav } from '@/core/navigation/AppNavigator';
 import { loadOnce } from '@/platform/loadOnce';
-import type { MainLogic } from '@/session/logic/MainLogic';
 
 /** The choice's save (`StateController`): only the city selection's save button runs it, so it loads then. */
 const choiceCode = loadOnce(() => import('@/session/controllers/stateControllerPiece').then((module) => module.StateController));

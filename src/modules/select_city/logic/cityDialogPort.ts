@@ -3,8 +3,8 @@
  * the store bootstrap; the dialog's code loads on demand, in one piece with
  * the language and ship-to pages.
  */
-import { loadOnDemand } from '@/core/navigation/loadOnDemand';
 import { sessionPorts } from '@/session/logic/sessionPorts';
+import { loadOnDemand } from '@/core/navigation/loadOnDemand';
 
 sessionPorts.cityDialog.install({
   openCityDialog: async () => {

@@ -2,19 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss } from '@/colors/HexColor';
+import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
+import { StateController } from '@/session/controllers/StateController';
+import { AppOverlayHost } from '@/utils/custom_widget/AppOverlayHost';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { nav } from '@/core/navigation/AppNavigator';
 import { HiveController } from '@/data/hive/HiveController';
 import { CountryModel } from '@/entities/location/CountryModel';
-import { StateController } from '@/session/controllers/StateController';
-import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
-import { AppOverlayHost } from '@/utils/custom_widget/AppOverlayHost';
+import { colorCss } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { SelectCityFlow } from '../controllers/selectCityFlow';
-
 import { SelectCityDialog, openSelectCityDialog } from './SelectCityDialog';
 
 let env: ShellTestEnv;

@@ -9,13 +9,6 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type Nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, type Color } from '@/colors/HexColor';
-import { AppConfig } from '@/app_config/AppConfig';
-import { nav } from '@/core/navigation/AppNavigator';
-import { useLogic } from '@/core/state/useLogic';
-import type { CountryModel } from '@/entities/location/CountryModel';
-import { useTr } from '@/localization';
 import { SELECT_CITY_UPDATE_ID, StateController } from '@/session/controllers/StateController';
 import { mainLogic, MainLogic } from '@/session/logic/MainLogic';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
@@ -26,6 +19,13 @@ import { ChoiceCardList } from '@/utils/custom_widget/choice/ChoiceCard';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { IntroHeader } from '@/utils/custom_widget/choice/IntroHeader';
 import { SearchListSheet } from '@/utils/custom_widget/sheets/SearchListSheet';
+import { nav } from '@/core/navigation/AppNavigator';
+import { useLogic } from '@/core/state/useLogic';
+import type { CountryModel } from '@/entities/location/CountryModel';
+import { useTr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 import { platform } from '@/platform/services';
 
 import {SelectCityFieldProperties, SelectCityGlobalProperties, SelectCityHeaderProperties, SelectCitySaveProperties, SelectCitySectionRegistry, resolveSelectCityCards, resolveSelectCityIntro, resolveSelectCityPickerSheet, type SelectCityField, type SelectCityGlobal, type SelectCityHeader, type SelectCitySave } from '../config/SelectCityProperties';

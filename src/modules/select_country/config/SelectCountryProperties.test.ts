@@ -1,6 +1,6 @@
-import { AppConfig } from '@/app_config/AppConfig';
-import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import {
   resolveSelectCountryCards,

@@ -4,16 +4,16 @@
  * cards and picker-sheet blocks. Each resolves as defaults < pack section <
  * remote section < preview, on every build.
  */
-import { AppColors } from '@/colors/appColors';
-import { withOpacity, type Color } from '@/colors/HexColor';
+import type { ChoiceCardStyleValues, IntroHeaderStyleValues } from '@/utils/custom_widget/choice/choiceStyles';
+import { locationPickerSections } from '@/utils/custom_widget/choice/locationPickerSections';
+import type { SearchListSheetStyle } from '@/utils/custom_widget/sheets/SearchListSheet';
 import { selectionFieldLabelSchema, selectionLayoutSchema, word } from '@/core/design/blocks/SelectionPageStyle';
 import type { JsonMap } from '@/core/design/json';
 import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
 import { hexOf, localizedOverride } from '@/core/design/props/propsParsers';
 import { JsonParsers } from '@/core/design/props/JsonParsers';
-import type { ChoiceCardStyleValues, IntroHeaderStyleValues } from '@/utils/custom_widget/choice/choiceStyles';
-import { locationPickerSections } from '@/utils/custom_widget/choice/locationPickerSections';
-import type { SearchListSheetStyle } from '@/utils/custom_widget/sheets/SearchListSheet';
+import { withOpacity, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { SelectCountryOverridesManager } from './SelectCountryOverridesManager';
 

@@ -1,19 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
+import { StateController } from '@/session/controllers/StateController';
+import { BRANCH_BLOB_KEY } from '@/session/logic/SelectedBranchStorage';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { nav } from '@/core/navigation/AppNavigator';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { CountryModel } from '@/entities/location/CountryModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { StateController } from '@/session/controllers/StateController';
-import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
-import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { BRANCH_BLOB_KEY } from '@/session/logic/SelectedBranchStorage';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { SelectCountryOverridesManager } from '../config/SelectCountryOverridesManager';
 import { SelectCountryFieldProperties, SelectCountryGlobalProperties, SelectCountryLocationCardProperties } from '../config/SelectCountryProperties';
-
 import { SelectCountryPage } from './SelectCountryPage';
 
 let env: ShellTestEnv;

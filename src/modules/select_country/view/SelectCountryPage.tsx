@@ -9,27 +9,27 @@ import { Pressable, ScrollView, StyleSheet, View, type TextStyle } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss, type Color } from '@/colors/HexColor';
-import { nav } from '@/core/navigation/AppNavigator';
-import { registry } from '@/core/state/registry';
-import { useLogic } from '@/core/state/useLogic';
-import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
-import type { CountryModel } from '@/entities/location/CountryModel';
-import { useTr } from '@/localization';
 import { ApiController } from '@/session/controllers/ApiController';
 import { destinationCountries } from '@/session/controllers/InventoryController';
 import { SELECT_CITY_UPDATE_ID, StateController } from '@/session/controllers/StateController';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { SelectedBranchStorage } from '@/session/logic/SelectedBranchStorage';
+import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { ChoiceCardList } from '@/utils/custom_widget/choice/ChoiceCard';
 import { IntroHeader } from '@/utils/custom_widget/choice/IntroHeader';
 import { SearchListSheet } from '@/utils/custom_widget/sheets/SearchListSheet';
+import { nav } from '@/core/navigation/AppNavigator';
+import { useLogic } from '@/core/state/useLogic';
+import { registry } from '@/core/state/registry';
+import type { CountryModel } from '@/entities/location/CountryModel';
+import { useTr } from '@/localization';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import {SelectCountryAppBarProperties, SelectCountryFieldProperties, SelectCountryGlobalProperties, SelectCountryLocationCardProperties, SelectCountrySaveProperties, SelectCountrySectionRegistry, resolveSelectCountryCards, resolveSelectCountryIntro, resolveSelectCountryPickerSheet, type SelectCountryField as FieldStyle, type SelectCountryGlobal } from '../config/SelectCountryProperties';
 

@@ -2,9 +2,9 @@
  * The first-run language page's look: global, header, options and next records.
  * Each resolves as defaults < pack section < remote section < preview, again at every build.
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { selectionPanelSchema } from '@/core/design/blocks/SelectionPageStyle';
 import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { SelectLanguageOverridesManager } from './SelectLanguageOverridesManager';
 

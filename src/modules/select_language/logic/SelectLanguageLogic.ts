@@ -1,13 +1,13 @@
-import { AppConfig } from '@/app_config/AppConfig';
-import { logger } from '@/core/log';
+import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
+import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { i18n } from '@/localization';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
-import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
 
 const log = (what: string, error: unknown) => logger.info(`[SelectLanguage] ${what}:`, error instanceof Error ? error.message : error);
 

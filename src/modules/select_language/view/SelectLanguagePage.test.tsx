@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { nav } from '@/core/navigation/AppNavigator';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { i18n } from '@/localization';
-import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { SelectLanguageOverridesManager } from '../config/SelectLanguageOverridesManager';
 import { SelectLanguagePage } from './SelectLanguagePage';

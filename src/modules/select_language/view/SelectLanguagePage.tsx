@@ -2,12 +2,12 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colorCss } from '@/colors/HexColor';
+import { shellViews } from '@/session/logic/shellViews';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { useTranslationVersion } from '@/localization';
-import { shellViews } from '@/session/logic/shellViews';
+import { colorCss } from '@/colors/HexColor';
 
 import {SelectLanguageGlobalProperties, SelectLanguageHeaderProperties, SelectLanguageNextProperties, SelectLanguageOptionsProperties } from '../config/SelectLanguageProperties';
 import { SelectLanguageLogic } from '../logic/SelectLanguageLogic';

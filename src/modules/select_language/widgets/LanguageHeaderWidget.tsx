@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { h as scaleHeight, r } from '@/core/scale';
-import { tr } from '@/localization';
 import { IconDisc } from '@/utils/custom_widget/choice/IntroHeader';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { h as scaleHeight, r } from '@/core/scale';
+import { tr } from '@/localization';
+import { AppColors } from '@/colors/appColors';
 
 import type { SelectLanguageHeader } from '../config/SelectLanguageProperties';
 

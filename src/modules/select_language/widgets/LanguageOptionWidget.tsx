@@ -1,10 +1,10 @@
 import { Pressable, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { sp } from '@/core/scale';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
-import { sp } from '@/core/scale';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { SelectLanguageOptionsProperties, type SelectLanguageOptions } from '../config/SelectLanguageProperties';
 

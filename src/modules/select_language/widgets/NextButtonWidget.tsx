@@ -1,5 +1,5 @@
-import { tr } from '@/localization';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
+import { tr } from '@/localization';
 
 import { SelectLanguageNextProperties, type SelectLanguageNext } from '../config/SelectLanguageProperties';
 

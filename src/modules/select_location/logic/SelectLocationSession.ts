@@ -3,12 +3,12 @@
  * cookies before the store's page opens, then the page's report: stored,
  * session cookies taken back, the cart told, and the page closed with true.
  */
+import { SelectedBranchStorage } from '@/session/logic/SelectedBranchStorage';
+import { OstrelCookieBridge } from '@/utils/webview/OstrelCookieBridge';
 import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
 import { platform } from '@/platform/services';
-import { OstrelCookieBridge } from '@/utils/webview/OstrelCookieBridge';
 
-import { SelectedBranchStorage } from '@/session/logic/SelectedBranchStorage';
 
 const log = (message: string) => logger.info(`[SelectLocation] ${message}`);
 

@@ -3,6 +3,8 @@
  */
 import { runInNewContext } from 'node:vm';
 
+import { BRANCH_BLOB_KEY, SelectedBranchStorage, STOREFRONT_BRANCH_KEY } from '@/session/logic/SelectedBranchStorage';
+import { until } from '@/core/testing/until';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { freshApiEnv, type ApiTestEnv, withDemoServer } from '@/data/remote/testing/testSupport';
@@ -11,11 +13,8 @@ import { platform } from '@/platform/services';
 
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
 import type { DemoServer } from '../../../../demo/server';
-
 import { BranchPickerBridge, PICKER_MARKER } from './BranchPickerBridge';
-import { BRANCH_BLOB_KEY, SelectedBranchStorage, STOREFRONT_BRANCH_KEY } from '@/session/logic/SelectedBranchStorage';
 import { SelectLocationSession } from './SelectLocationSession';
-import { until } from '@/core/testing/until';
 
 let demo: DemoServer;
 let env: ApiTestEnv;

@@ -8,20 +8,20 @@ import { useEffect, useMemo, useReducer } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SelectedBranchStorage } from '@/session/logic/SelectedBranchStorage';
+import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppLoading, AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { AppPageSkeleton } from '@/utils/custom_widget/loading/skeletons';
+import { useTr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { logger } from '@/core/log';
-import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
-import { useTr } from '@/localization';
 import { platform } from '@/platform/services';
 import { WebViewHost } from '@/platform/webview/WebViewHost';
-import { CustomText } from '@/utils/custom_widget/CustomText';
-import { AppLoading, AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
-import { AppPageSkeleton } from '@/utils/custom_widget/loading/skeletons';
 
 import { BRANCH_HANDLER, BranchPickerBridge } from '../logic/BranchPickerBridge';
-import { SelectedBranchStorage } from '@/session/logic/SelectedBranchStorage';
 import { SelectLocationSession } from '../logic/SelectLocationSession';
 
 export function SelectLocationPage({ close }: { close: (stored: boolean) => void }) {

@@ -4,13 +4,13 @@
  * preview bridge's live map as the last layer, read into the page-wide,
  * app-bar, section and dialog properties.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import type { Color } from '@/colors/HexColor';
 import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { defineProperties, prop } from '@/core/design/props/properties';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { screenSection } from '@/core/config/screenStyle';
+import type { Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 export const SuccessOrderOverridesManager = createKeepingOverridesManager({ remoteKey: 'SUCCESS_ORDER_OVERRIDES', screen: 'success_order' });
 

@@ -1,13 +1,12 @@
-import { AppConfig } from '@/app_config/AppConfig';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { registry } from '@/core/state/registry';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { SettingModel } from '@/entities/settings/catalog/SettingModel';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { ShellSwitches } from '@/session/logic/shellSwitches';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import storefrontSettings from '../../../../demo/fixtures/settings/storefront_settings.json';
-
 import { SuccessOrderSectionRegistry, storeVatNumber, type SuccessOrderSectionContext } from './SuccessOrderSectionRegistry';
 
 const load = (doc: unknown) => loadScreenOverrides('SUCCESS_ORDER_OVERRIDES', JSON.stringify(doc));

@@ -4,15 +4,15 @@
  * the preview's list, else the document's `section_order` (listed keys first,
  * unknown keys and repeats skipped, the rest after in built-in order).
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { asJsonMap } from '@/core/design/json';
 import { orderByKeys } from '@/core/config/orderByKeys';
 import { defineSectionBaseStyle, type SectionBaseValues } from '@/core/config/SectionRegistry';
-import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { registry } from '@/core/state/registry';
 import type { OrderModel } from '@/entities/order/OrderModel';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { ShellSwitches } from '@/session/logic/shellSwitches';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { SuccessOrderOverridesManager } from './SuccessOrderOverridesManager';
 

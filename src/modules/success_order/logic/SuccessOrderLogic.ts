@@ -4,20 +4,20 @@
  * through the shared `OrderDetailsLogic`, the purchase report, the wallet
  * balance) and decides on the rating sheet and the pre-order dialog.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { Logic } from '@/core/state/Logic';
-import { registry } from '@/core/state/registry';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import type { OrderModel } from '@/entities/order/OrderModel';
-import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { ApiController as OrderDetailsApi } from '@/modules/order_details/controllers/api_controller';
 import { OrderDetailsLogic } from '@/modules/order_details/logic/OrderDetailsLogic';
 import { ZohoBookingLogicKey } from '@/modules/zoho_booking/logic/zohoBookingRegistration';
-import { platform } from '@/platform/services';
+import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { purchaseView } from '@/services/app_events/purchaseView';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
+import { registry } from '@/core/state/registry';
+import { Logic } from '@/core/state/Logic';
+import type { OrderModel } from '@/entities/order/OrderModel';
+import { AppConfig } from '@/app_config/AppConfig';
+import { platform } from '@/platform/services';
 
 import { SuccessOrderPreorderDialogProperties, SuccessOrderRatingDialogProperties } from '../config/SuccessOrderOverridesManager';
 

@@ -6,14 +6,14 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colorCss, type Color } from '@/colors/HexColor';
-import type { OrderModel } from '@/entities/order/OrderModel';
-import { type PreorderCampaignModel } from '@/entities/product/PreorderCampaignModel';
-import { tr } from '@/localization';
-import type { InAppReview } from '@/platform/inAppReview/types';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import type { OrderModel } from '@/entities/order/OrderModel';
+import { type PreorderCampaignModel } from '@/entities/product/PreorderCampaignModel';
+import { tr } from '@/localization';
+import { colorCss, type Color } from '@/colors/HexColor';
+import type { InAppReview } from '@/platform/inAppReview/types';
 
 import { SuccessOrderPreorderDialogProperties, SuccessOrderRatingDialogProperties } from '../config/SuccessOrderOverridesManager';
 

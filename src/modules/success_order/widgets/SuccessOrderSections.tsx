@@ -8,10 +8,6 @@ import type { ReactElement } from 'react';
 import { useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, type Color } from '@/colors/HexColor';
-import { registry } from '@/core/state/registry';
-import { tr } from '@/localization';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { ApiController as OrderDetailsApi } from '@/modules/order_details/controllers/api_controller';
 import type { OrderDetailsLogic } from '@/modules/order_details/logic/OrderDetailsLogic';
@@ -22,6 +18,10 @@ import { AwaitingTransferCard } from '@/utils/custom_widget/AwaitingTransferCard
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { registry } from '@/core/state/registry';
+import { tr } from '@/localization';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import {SuccessOrderCashbackProperties, SuccessOrderDetailsButtonProperties, SuccessOrderHeaderProperties, SuccessOrderPaymentSummaryProperties, SuccessOrderTransferProperties, SuccessOrderVatProperties } from '../config/SuccessOrderOverridesManager';
 import { storeVatNumber, type SuccessOrderSectionKey } from '../config/SuccessOrderSectionRegistry';

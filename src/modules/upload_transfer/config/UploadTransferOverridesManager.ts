@@ -3,15 +3,15 @@
  * pack's "upload_transfer" map, with the preview bridge's live map last; the
  * page-wide, app-bar, section frame and section properties.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import type { Color } from '@/colors/HexColor';
 import { asJsonMap } from '@/core/design/json';
 import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { defineSectionBaseStyle, type SectionBaseValues } from '@/core/config/SectionRegistry';
 import { defineProperties, prop } from '@/core/design/props/properties';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { screenSection } from '@/core/config/screenStyle';
+import type { Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 export const UploadTransferOverridesManager = createKeepingOverridesManager({ remoteKey: 'UPLOAD_TRANSFER_OVERRIDES', screen: 'upload_transfer' });
 

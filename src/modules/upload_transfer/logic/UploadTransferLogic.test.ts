@@ -1,18 +1,17 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { withDemoStore } from '@/data/remote/testing/testSupport';
+import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
-import { tr } from '@/localization';
-import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
 
 import { BANK_UPLOADS_STATE, type BankUpload } from '../../../../demo/routes/bank';
 import type { DemoServer } from '../../../../demo/server';
-
 import { UploadTransferLogic } from './UploadTransferLogic';
 
 let demo: DemoServer;

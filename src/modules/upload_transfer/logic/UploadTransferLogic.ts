@@ -3,18 +3,18 @@
  * chosen account, the sender's name, the slip photo, and the upload with its
  * checks. A controller per opening of the receipt page.
  */
+import { localFileOf } from '@/modules/replacement/replacement_request_new/logic/pickedFile';
+import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
-import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { StoreApiService } from '@/data/remote/services/StoreApiService';
 import { BankResponseModel } from '@/entities/bank/BankResponseModel';
 import type { LocalFile } from '@/entities/replacement/LocalFile';
-import { tr } from '@/localization';
-import { localFileOf } from '@/modules/replacement/replacement_request_new/logic/pickedFile';
-import { platform } from '@/platform/services';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { showMessage } from '@/utils/functions/showMessage';
+import { tr } from '@/localization';
+import { platform } from '@/platform/services';
 
 export class UploadTransferLogic extends Logic {
   /** The sender (account holder) name as typed. */

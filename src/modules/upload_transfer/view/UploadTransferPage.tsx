@@ -8,20 +8,20 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colorCss, type Color } from '@/colors/HexColor';
-import { frameSection } from '@/core/config/SectionFrame';
-import { h, screenHeight } from '@/core/scale';
-import { registry } from '@/core/state/registry';
-import { useLogic } from '@/core/state/useLogic';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
-import { tr } from '@/localization';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { CLOSE, LineIcon } from '@/utils/custom_widget/image/tileIcons';
-import { platform } from '@/platform/services';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
+import { h, screenHeight } from '@/core/scale';
+import { frameSection } from '@/core/config/SectionFrame';
+import { useLogic } from '@/core/state/useLogic';
+import { registry } from '@/core/state/registry';
+import { tr } from '@/localization';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { platform } from '@/platform/services';
 
 import {UploadTransferAppBarProperties, UploadTransferGlobalProperties, uploadTransferStyle, type UploadTransferSectionKey } from '../config/UploadTransferOverridesManager';
 import { UploadTransferLogic } from '../logic/UploadTransferLogic';

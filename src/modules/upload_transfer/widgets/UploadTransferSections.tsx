@@ -6,21 +6,21 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, type Color } from '@/colors/HexColor';
-import type { BankResponseModel } from '@/entities/bank/BankResponseModel';
-import type { ValueNotifier } from '@/core/web_interop/ValueNotifier';
-import { tr } from '@/localization';
 import { openOrderDetails } from '@/modules/orders/logic/openOrderDetails';
-import { platform } from '@/platform/services';
-import { h, screenWidth } from '@/core/scale';
 import { CustomButtonWidget, textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { h, screenWidth } from '@/core/scale';
+import type { ValueNotifier } from '@/core/web_interop/ValueNotifier';
+import type { BankResponseModel } from '@/entities/bank/BankResponseModel';
 import { showMessage } from '@/utils/functions/showMessage';
+import { tr } from '@/localization';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { platform } from '@/platform/services';
 
 import {UploadTransferBankDropdownProperties, UploadTransferBankListProperties, UploadTransferFormFieldsProperties, UploadTransferOrderSummaryProperties, UploadTransferPhotoSheetProperties } from '../config/UploadTransferOverridesManager';
 import type { UploadTransferLogic } from '../logic/UploadTransferLogic';

@@ -4,7 +4,6 @@
  * resolves afresh: defaults < the pack's "wishlist" map merged with the
  * document < the preview's entry.
  */
-import { AppColors } from '@/colors/appColors';
 import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import { sectionDescriptor } from '@/core/config/SectionBaseStyle';
 import { defineSectionBaseStyle } from '@/core/config/SectionRegistry';
@@ -12,6 +11,7 @@ import { screenPropsKit } from '@/core/config/screenPropsKit';
 import { asJsonMap } from '@/core/design/json';
 import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { AppColors } from '@/colors/appColors';
 
 export const WISHLIST_OVERRIDES = 'WISHLIST_OVERRIDES';
 

@@ -1,24 +1,23 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { Logic } from '@/core/state/Logic';
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { signInDemoCustomer } from '@/modules/orders/testing/demoCustomer';
 import { until } from '@/core/testing/until';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
+import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { BuilderWishlistApi } from '@/data/remote/BuilderApis';
 import { withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import { signInDemoCustomer } from '@/modules/orders/testing/demoCustomer';
-import { restoreConnection, setConnected } from '@/core/testing/connectivity';
+import { BuilderWishlistModel } from '@/entities/builder/BuilderWishlistModel';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
+import { AppConfig } from '@/app_config/AppConfig';
+
 import type { DemoServer } from '../../../../demo/server';
 import { BUILDER_REQUESTS, BUILDER_WISHLIST_STATUS, type BuilderRequest } from '../../../../demo/routes/builder';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
-
-import { BuilderWishlistModel } from '@/entities/builder/BuilderWishlistModel';
 import { WishlistLogic } from '../logic/WishlistLogic';
-
 import { ApiController } from './ApiController';
 
 let demo: DemoServer;

@@ -2,7 +2,7 @@
  * The wish list's requests: the store's list (paged), add, remove, share link
  * and offers, and the builder backend's groups.
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import type { BuilderWishlistProduct } from '@/data/remote/BuilderApis';
@@ -10,14 +10,13 @@ import { isRecord } from '@/data/remote/httpFailure';
 import { ProductOfferEnricher } from '@/data/remote/services/ProductOfferEnricher';
 import { WishlistApiService } from '@/data/remote/services/WishlistApiService';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { DEFAULT_WISHLIST_NAME, type BuilderWishlistModel } from '@/entities/builder/BuilderWishlistModel';
 import { checkInternet } from '@/utils/functions/connectivity';
+import { AppConfig } from '@/app_config/AppConfig';
 import { loadOnce } from '@/platform/loadOnce';
 
-import { DEFAULT_WISHLIST_NAME, type BuilderWishlistModel } from '@/entities/builder/BuilderWishlistModel';
 import type { WishlistLogic } from '../logic/WishlistLogic';
 import { WishlistUpdateIds, wishlistNextPage } from '../logic/wishlistPages';
-
 import { builderProductEntry, customer, customerProfile, dataOf, groupsOf, resultsOf } from './wishlistAnswers';
 import type { WishlistChanges } from './wishlistChanges';
 

@@ -3,20 +3,19 @@
  * save into, take out of, delete). Each follows a tap, so their code loads with the first (`ApiController` hands
  * each call on).
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { AppEvents } from '@/services/app_events/AppEvents';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { registry } from '@/core/state/registry';
 import { isHttpFailure } from '@/data/remote/httpFailure';
 import { WishlistApiService } from '@/data/remote/services/WishlistApiService';
 import type { BuilderWishlistModel } from '@/entities/builder/BuilderWishlistModel';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { tr } from '@/localization';
-import { AppEvents } from '@/services/app_events/AppEvents';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { showMessage } from '@/utils/functions/showMessage';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import type { WishlistLogic } from '../logic/WishlistLogic';
 import { WishlistUpdateIds } from '../logic/wishlistPages';
-
 import { builderProductEntry, customer, dataOf, resultsOf } from './wishlistAnswers';
 
 const { products: PRODUCTS, details: DETAILS, getWishlist: GET_WISHLIST, addWishlist: ADD_WISHLIST } = WishlistUpdateIds;

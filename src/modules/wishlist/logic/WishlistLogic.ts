@@ -1,21 +1,20 @@
 import { AppState, Keyboard, type AppStateStatus, type NativeEventSubscription } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { logger } from '@/core/log';
-import { LoadTickets } from '@/core/state/LoadTickets';
+import { isSignedIn } from '@/session/logic/signIn';
 import { onSignedOut } from '@/core/signals/storeSignals';
+import { LoadTickets } from '@/core/state/LoadTickets';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { BuilderWishlistApi } from '@/data/remote/BuilderApis';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { isSignedIn } from '@/session/logic/signIn';
+import { DEFAULT_WISHLIST_NAME, type BuilderWishlistModel } from '@/entities/builder/BuilderWishlistModel';
+import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
+import { logger } from '@/core/log';
 
 import { ApiController } from '../controllers/ApiController';
-import { DEFAULT_WISHLIST_NAME, type BuilderWishlistModel } from '@/entities/builder/BuilderWishlistModel';
-
 import { installWishlistHearts, refreshWishlistMarks } from './wishlistHearts';
 import { WishlistUpdateIds } from './wishlistPages';
 

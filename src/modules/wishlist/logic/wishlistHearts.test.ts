@@ -1,11 +1,11 @@
 /**
  * @jest-environment node
  */
+import { ONLY, shopperMarks } from '@/session/logic/shopperMarks';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { ONLY, shopperMarks } from '@/session/logic/shopperMarks';
 
 import { WishlistLogic } from './WishlistLogic';
 

@@ -1,10 +1,10 @@
 /** What a heart's tap does: sign in first, else add to or remove from the wish list (or its groups). */
-import { registry } from '@/core/state/registry';
-import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { openSignIn } from '@/core/navigation/signInScreens';
-import { AppEvents } from '@/services/app_events/AppEvents';
 import { wishlistGroups } from '@/session/logic/shopperActions';
 import { isSignedIn } from '@/session/logic/signIn';
+import { AppEvents } from '@/services/app_events/AppEvents';
+import { openSignIn } from '@/core/navigation/signInScreens';
+import { registry } from '@/core/state/registry';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 
 import { ApiController as WishlistApi } from '../controllers/ApiController';
 import type { WishlistLogic } from './WishlistLogic';

@@ -9,16 +9,16 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { colorCss, type Color } from '@/colors/HexColor';
-import { nav } from '@/core/navigation/AppNavigator';
-import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
-import { useTr } from '@/localization';
-import { mainLogic } from '@/session/logic/MainLogic';
-import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 import { AppBarProperties, type AppBarValues } from '@/modules/app_bar/config/AppBarProperties';
 import { appBarFallbackLeading, TabBarTopRow } from '@/modules/app_bar/widgets/TabBarTopRow';
+import { mainLogic } from '@/session/logic/MainLogic';
+import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { nav } from '@/core/navigation/AppNavigator';
+import { useOptionalLogic } from '@/core/state/useOptionalLogic';
+import { useTr } from '@/localization';
+import { colorCss, type Color } from '@/colors/HexColor';
 
 import { WishlistToolbarProperties } from '../config/WishlistProperties';
 import { switcherInAppBar, wishlistAppBarHeight } from '../logic/switcherPlacement';

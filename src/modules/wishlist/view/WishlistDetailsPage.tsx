@@ -5,24 +5,24 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { nav } from '@/core/navigation/AppNavigator';
-import { useLogic } from '@/core/state/useLogic';
-import { useTr } from '@/localization';
 import { LargeTitleAppBar } from '@/modules/app_bar/widgets/LargeTitleAppBar';
 import { productCardStyleFromString } from '@/modules/item_product/product_card_style';
-import { ScreenBar } from '@/utils/custom_widget/ScreenBar';
 import { PagesAppBarProperties } from '@/modules/pages/config/PagesProperties';
+import { ScreenBar } from '@/utils/custom_widget/ScreenBar';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppGridSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
+import { nav } from '@/core/navigation/AppNavigator';
+import { useLogic } from '@/core/state/useLogic';
+import type { BuilderWishlistModel } from '@/entities/builder/BuilderWishlistModel';
+import { useTr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { ApiController } from '../controllers/ApiController';
-import type { BuilderWishlistModel } from '@/entities/builder/BuilderWishlistModel';
 import { WishlistLogic, WishlistUpdateIds } from '../logic/WishlistLogic';
 import { WishlistProductsList } from '../widgets/WishlistProductsGridWidget';
 

@@ -6,19 +6,18 @@
 import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import { useLogic } from '@/core/state/useLogic';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
 import { isSignedIn } from '@/session/logic/signIn';
 import { PageMessage } from '@/utils/custom_widget/sheets/PageMessage';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { useLogic } from '@/core/state/useLogic';
+import { colorCss } from '@/colors/HexColor';
 
 import { WishlistGlobalProperties, WishlistSectionRegistry } from '../config/WishlistProperties';
 import { WishlistLogic, WishlistUpdateIds } from '../logic/WishlistLogic';
 import { openAddNewGroupSheet } from '../widgets/WishlistGroupSheets';
 import { WishlistProductsGridWidget } from '../widgets/WishlistProductsGridWidget';
 import { WishlistNoLoginWidget, WishlistNoProductsWidget } from '../widgets/WishlistStates';
-
 import { WishlistAppBarWidget } from './WishlistAppBarWidget';
 
 function ProductArea({ wishlist }: { wishlist: WishlistLogic }) {

@@ -2,24 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { toggleWishlist } from '@/modules/item_product/widgets/WishlistButtonOverlay';
+import { AppBarOverridesManager } from '@/modules/app_bar/config/AppBarOverridesManager';
+import { ProductCardOverridesManager } from '@/modules/item_product/config/ProductCardOverridesManager';
+import { mainLogic } from '@/session/logic/MainLogic';
+import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { waitInAct } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { mainLogic } from '@/session/logic/MainLogic';
-import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
-import { waitInAct } from '@/core/testing/waitInAct';
-import { toggleWishlist } from '@/modules/item_product/widgets/WishlistButtonOverlay';
-import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-
-import { AppBarOverridesManager } from '@/modules/app_bar/config/AppBarOverridesManager';
-import { ProductCardOverridesManager } from '@/modules/item_product/config/ProductCardOverridesManager';
+import { BuilderWishlistModel, Products } from '@/entities/builder/BuilderWishlistModel';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { WishlistOverridesManager } from '../config/WishlistProperties';
 import { ApiController } from '../controllers/ApiController';
-import { BuilderWishlistModel, Products } from '@/entities/builder/BuilderWishlistModel';
 import { WishlistLogic } from '../logic/WishlistLogic';
 import { AddNewGroupWishlist, GroupsBottomSheet } from '../widgets/WishlistGroupSheets';
 import { columnsOf, ItemCategoriesWishlist } from '../widgets/WishlistProductsGridWidget';

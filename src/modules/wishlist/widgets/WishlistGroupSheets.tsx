@@ -6,12 +6,6 @@
 import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppFont } from '@/core/design/appFont';
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { useLogic } from '@/core/state/useLogic';
-import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { useTr } from '@/localization';
 import { LineIcon } from '@/utils/custom_widget/image/tileIcons';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -20,10 +14,16 @@ import { AppListSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { useKeyboardHeight } from '@/utils/custom_widget/sheets/useKeyboardHeight';
+import { AppFont } from '@/core/design/appFont';
+import { useLogic } from '@/core/state/useLogic';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import type { BuilderWishlistModel } from '@/entities/builder/BuilderWishlistModel';
 import { showMessage } from '@/utils/functions/showMessage';
+import { useTr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { ApiController } from '../controllers/ApiController';
-import type { BuilderWishlistModel } from '@/entities/builder/BuilderWishlistModel';
 import { WishlistLogic, WishlistUpdateIds } from '../logic/WishlistLogic';
 
 const PLUS = 'M12 5v14M5 12h14';

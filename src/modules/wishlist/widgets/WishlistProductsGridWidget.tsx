@@ -6,10 +6,6 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss, type Color } from '@/colors/HexColor';
-import { routes } from '@/core/navigation/routes';
-import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { productCardStyleFromString } from '@/modules/item_product/product_card_style';
@@ -18,9 +14,13 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { AppGridSkeleton } from '@/utils/custom_widget/loading/skeletons';
+import { routes } from '@/core/navigation/routes';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import type { BuilderWishlistModel } from '@/entities/builder/BuilderWishlistModel';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { WishlistGroupsProperties, WishlistProductsGridProperties, WishlistSectionRegistry, WishlistToolbarProperties, type WishlistToolbar as ToolbarStyle } from '../config/WishlistProperties';
-import type { BuilderWishlistModel } from '@/entities/builder/BuilderWishlistModel';
 import { switcherInToolbar } from '../logic/switcherPlacement';
 import type { WishlistLogic } from '../logic/WishlistLogic';
 

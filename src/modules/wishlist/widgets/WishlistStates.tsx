@@ -1,14 +1,14 @@
 /** The wishlist tab's stand-ins for its products: the sign-in prompt and the empty state. */
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import { registry } from '@/core/state/registry';
-import { useTr } from '@/localization';
-import { openSignIn } from '@/core/navigation/signInScreens';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { openSignIn } from '@/core/navigation/signInScreens';
+import { registry } from '@/core/state/registry';
+import { useTr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
 
 import { WishlistEmptyStateProperties, WishlistLoginPromptProperties } from '../config/WishlistProperties';
 

@@ -4,16 +4,16 @@
  * booking controller. Each call with two forms picks the per-order form when
  * the client's integration mode is "orders".
  */
-import type { HttpClient, HttpRequestConfig } from '@/data/remote/http';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { buildSettings } from '@/app_config/buildSettings';
-import { logger } from '@/core/log';
 import { Logic } from '@/core/state/Logic';
 import { HiveController } from '@/data/hive/HiveController';
 import { SecureValue } from '@/data/hive/SecureToken';
 import type { ApiResponse } from '@/data/remote/ApiRequests';
 import { createBackendClient } from '@/data/remote/backendClient';
+import { buildSettings } from '@/app_config/buildSettings';
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
+import type { HttpClient, HttpRequestConfig } from '@/data/remote/http';
 import { platform } from '@/platform/services';
 
 export const ZohoBookingKeys = {

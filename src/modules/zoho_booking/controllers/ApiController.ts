@@ -4,17 +4,17 @@
  * handler, with or without its toast) and answers its failure value; none
  * throws to its caller.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { logger } from '@/core/log';
 import { loadOnDemand } from '@/core/navigation/loadOnDemand';
 import { storePorts } from '@/core/signals/storeSignals';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { HiveController } from '@/data/hive/HiveController';
 import { isHttpFailure } from '@/data/remote/httpFailure';
 import { asList, asObject, isJsonObject } from '@/entities/jsonReaders';
 import { AppointmentModel, CheckAvailabilityResponse, DateRangeModel, StoreSecretModel, type CheckAvailabilityAppointment } from '@/entities/zoho_booking/ZohoBookingModels';
-import { tr } from '@/localization';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { showMessage } from '@/utils/functions/showMessage';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
 
 import { bookingAccessToken, ZohoBookingKeys } from '../api/ZohoBookingApi';
 import { bareId } from '../logic/bookingIds';

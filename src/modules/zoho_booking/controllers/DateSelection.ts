@@ -6,9 +6,11 @@
  * the save fails). Orders mode: from the cart; the pick becomes the
  * appointment of the whole order.
  */
+import { cartPort } from '@/session/logic/cartAccess';
 import { nav } from '@/core/navigation/AppNavigator';
 import { routes } from '@/core/navigation/routes';
 import { storePorts, type OpenProductPage } from '@/core/signals/storeSignals';
+import { openSignIn } from '@/core/navigation/signInScreens';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -16,16 +18,12 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import type { CustomFields } from '@/entities/cart/CustomFields';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { openSignIn } from '@/core/navigation/signInScreens';
-import { cartPort } from '@/session/logic/cartAccess';
 
 import { parseDayMonthNameTime, parseDayMonthYear } from '../logic/appointmentDates';
 import { bareId, dayText } from '../logic/bookingIds';
 import { isBookingField } from '../logic/bookingField';
 import type { ZohoBookingLogic } from '../logic/ZohoBookingLogic';
-
 import type { OnDateTimeSelected } from '../logic/zohoBookingRegistration';
-
 import { ApiController, bookingViews } from './ApiController';
 
 export type { OnDateTimeSelected };

@@ -1,33 +1,32 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { buildSettings } from '@/app_config/buildSettings';
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
+import { startCartDemoEnv } from '@/modules/cart/testing/cartDemoEnv';
+import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { nav } from '@/core/navigation/AppNavigator';
 import { routes } from '@/core/navigation/routes';
+import { until } from '@/core/testing/until';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
-import { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { startCartDemoEnv } from '@/modules/cart/testing/cartDemoEnv';
-import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { buildSettings } from '@/app_config/buildSettings';
+import { AppConfig } from '@/app_config/AppConfig';
 import { testLog } from '@/platform/memory';
 import { platform } from '@/platform/services';
+
 import { fixture } from '../../../../demo/fixtures';
 import { BOOKING_DEMO_TOKEN, BOOKING_REQUESTS, BOOKING_SWITCHES, type BookingRequest, type BookingSwitches } from '../../../../demo/routes/booking';
 import { CART_DOCUMENT } from '../../../../demo/routes/cart';
-
 import { ZohoBookingKeys } from '../api/ZohoBookingApi';
 import { ApiController } from '../controllers/ApiController';
 import { DateSelection } from '../controllers/DateSelection';
 import { showAvailabilityDialog } from '../widgets/bookingDialogs';
-
 import { ZohoBookingLogic } from './ZohoBookingLogic';
-import { until } from '@/core/testing/until';
 
 jest.mock('../widgets/bookingDialogs', () => ({ showAvailabilityDialog: jest.fn(async () => undefined), showBookingRequiredDialog: jest.fn(async () => undefined) }));
 const dialog = jest.mocked(showAvailabilityDialog);

@@ -1,15 +1,14 @@
-import { AppConfig } from '@/app_config/AppConfig';
+import { ONLY, shopperMarks } from '@/session/logic/shopperMarks';
+import { cartBooking } from '@/core/signals/cartBooking';
+import { storePorts } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
 import type { StoreSecretModel } from '@/entities/zoho_booking/ZohoBookingModels';
-import { cartBooking } from '@/core/signals/cartBooking';
-import { storePorts } from '@/core/signals/storeSignals';
-import { ONLY, shopperMarks } from '@/session/logic/shopperMarks';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { ZohoBookingApi } from '../api/ZohoBookingApi';
 import { ApiController, bookingViews } from '../controllers/ApiController';
 import { DateSelection } from '../controllers/DateSelection';
-
 import { isBookingField } from './bookingField';
 import { bareId, dayText } from './bookingIds';
 import { BOOKING_UPDATE, ZohoBookingLogicKey } from './zohoBookingRegistration';

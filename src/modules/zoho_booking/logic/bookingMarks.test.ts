@@ -1,12 +1,12 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
+import { ONLY, shopperMarks, type BookingMark } from '@/session/logic/shopperMarks';
 import { registry } from '@/core/state/registry';
 import { CartModel } from '@/entities/cart/CartModel';
 import { StoreSecretModel } from '@/entities/zoho_booking/ZohoBookingModels';
-import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
-import { ONLY, shopperMarks, type BookingMark } from '@/session/logic/shopperMarks';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { ZohoBookingLogic } from './ZohoBookingLogic';
 

@@ -10,7 +10,6 @@
  */
 import { loadOnDemand } from '@/core/navigation/loadOnDemand';
 import { onDemandKey } from '@/core/state/registry';
-
 import type { CheckAvailabilityAppointment } from '@/entities/zoho_booking/ZohoBookingModels';
 
 import type { ZohoBookingLogic } from './ZohoBookingLogic';

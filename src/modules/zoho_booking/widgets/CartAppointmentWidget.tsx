@@ -6,13 +6,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { registry } from '@/core/state/registry';
+import type { AppointmentModel } from '@/entities/zoho_booking/ZohoBookingModels';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, withOpacity } from '@/colors/HexColor';
 import { logger } from '@/core/log';
-import { registry } from '@/core/state/registry';
-import type { AppointmentModel } from '@/entities/zoho_booking/ZohoBookingModels';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { ApiController } from '../controllers/ApiController';
 import { formatAppointmentDate } from '../logic/appointmentDates';

@@ -6,16 +6,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { logger } from '@/core/log';
-import { useLogic } from '@/core/state/useLogic';
-import { tr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { useLogic } from '@/core/state/useLogic';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
+import { logger } from '@/core/log';
 
 import { ApiController } from '../controllers/ApiController';
 import type { OnDateTimeSelected } from '../controllers/DateSelection';

@@ -5,14 +5,14 @@
  */
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, withOpacity } from '@/colors/HexColor';
-import { useLogic } from '@/core/state/useLogic';
-import type { CheckAvailabilityAppointment } from '@/entities/zoho_booking/ZohoBookingModels';
-import { tr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
+import { useLogic } from '@/core/state/useLogic';
+import type { CheckAvailabilityAppointment } from '@/entities/zoho_booking/ZohoBookingModels';
+import { tr } from '@/localization';
+import { colorCss, withOpacity } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { ApiController } from '../controllers/ApiController';
 import { BOOKING_UPDATE, ZohoBookingLogic } from '../logic/ZohoBookingLogic';

@@ -1,23 +1,21 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { HiveInitialization } from '@/core/initialization/HiveInitialization';
-import { registry } from '@/core/state/registry';
-import { waitInAct } from '@/core/testing/waitInAct';
-import { AppointmentModel, CheckAvailabilityAppointment, StoreSecretModel } from '@/entities/zoho_booking/ZohoBookingModels';
-import { tr } from '@/localization';
 import { prepareText } from '@/utils/custom_widget/CustomText';
 import { closeAllDialogs, DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
+import { HiveInitialization } from '@/core/initialization/HiveInitialization';
+import { waitInAct } from '@/core/testing/waitInAct';
+import { registry } from '@/core/state/registry';
+import { AppointmentModel, CheckAvailabilityAppointment, StoreSecretModel } from '@/entities/zoho_booking/ZohoBookingModels';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { ApiController } from '../controllers/ApiController';
 import { DateSelection } from '../controllers/DateSelection';
 import { formatAppointmentDate } from '../logic/appointmentDates';
 import { ZohoBookingLogic } from '../logic/ZohoBookingLogic';
-
 import { showAvailabilityDialog, showBookingRequiredDialog } from './bookingDialogs';
 import { CartAppointmentWidget } from './CartAppointmentWidget';
 import { generateDateRange, initialSpan, isDayDisabled } from '../logic/bookingDays';
-
 import { DateTimeSelectionBottomSheet } from './DateTimeSelectionBottomSheet';
 
 let logic: ZohoBookingLogic;

@@ -3,11 +3,11 @@
  * backend, then the mobile keys, with which the chat SDK starts, at most once
  * per run.
  */
-import { logger } from '@/core/log';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { redactValue } from '@/data/remote/requestLog';
 import { asObject, text } from '@/entities/jsonReaders';
+import { logger } from '@/core/log';
 import { platform } from '@/platform/services';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 import { salesIqToken } from '../data/salesIqToken';
 import type { ZohoSalesIqLogic } from '../logic/ZohoSalesIqLogic';

@@ -3,13 +3,13 @@
  * store's live chat mobile keys. The client is built (and rebuilt) by
  * `onInit`, with the stored token when there is one.
  */
-import type { HttpClient } from '@/data/remote/http';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { buildSettings } from '@/app_config/buildSettings';
 import { Logic } from '@/core/state/Logic';
 import type { ApiResponse } from '@/data/remote/ApiRequests';
 import { createIntegrationClient } from '@/data/remote/integrationClient';
+import { buildSettings } from '@/app_config/buildSettings';
+import { AppConfig } from '@/app_config/AppConfig';
+import type { HttpClient } from '@/data/remote/http';
 
 import { loadSalesIqToken, salesIqToken } from './salesIqToken';
 

@@ -4,21 +4,20 @@
  * Starting live chat against the demo chat keys backend: the token, the keys,
  * one start of the chat SDK per run, and what each odd answer leaves.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { buildSettings } from '@/app_config/buildSettings';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import { withDemoStore } from '@/data/remote/testing/testSupport';
-import { testLog, type MemoryPlatform } from '@/platform/memory';
 import { addMessageListener } from '@/utils/functions/showMessage';
+import { buildSettings } from '@/app_config/buildSettings';
+import { AppConfig } from '@/app_config/AppConfig';
+import { testLog, type MemoryPlatform } from '@/platform/memory';
+
 import type { DemoServer } from '../../../../demo/server';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
 import { SALES_IQ_KEYS } from '../../../../demo/routes/salesIq';
-
 import { salesIqRun } from '../controllers/ApiController';
 import { resetSalesIqToken, SALES_IQ_TOKEN_KEY } from '../data/salesIqToken';
 import { ZohoSalesIqApi } from '../data/ZohoSalesIqApi';
-
 import { ZohoSalesIqLogic } from './ZohoSalesIqLogic';
 
 const KEYS = {

@@ -4,9 +4,9 @@
  * come from the chat keys backend and the chat SDK starts with them (its own
  * floating launcher then opens the chat).
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { ApiController } from '../controllers/ApiController';
 import { ZohoSalesIqApi } from '../data/ZohoSalesIqApi';

@@ -7,11 +7,10 @@
 import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
 import { WebViewController } from '@/platform/webview/WebViewController';
+import { logger } from '@/core/log';
 
 import type { MainLogic } from '../MainLogic';
-
 import { decideChatNavigation, decideTidioNavigation, HOTJAR_HOST } from './chatNavigation';
-import { logger } from '@/core/log';
 
 export type WebChatService = 'tidio' | 'liveChat' | 'intercom';
 

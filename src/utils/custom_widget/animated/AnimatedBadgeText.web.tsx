@@ -7,12 +7,11 @@
 import type { TextStyle } from 'react-native';
 
 import { AppFont } from '@/core/design/appFont';
-import { colorCss } from '@/colors/HexColor';
 import { screenWidth } from '@/core/scale';
+import { colorCss } from '@/colors/HexColor';
 
 import { CustomText, prepareText } from '../CustomText';
 import { containsRiyalCurrency } from '../text/riyalText';
-
 import { badgeLabelDrifts, DriftingBadgeText, type AnimatedBadgeTextProps } from './DriftingBadgeText';
 
 type Measure = (text: string, font: string) => number | undefined;

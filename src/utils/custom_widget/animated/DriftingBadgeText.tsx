@@ -8,9 +8,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colorCss, type Color } from '@/colors/HexColor';
 import { AppFont } from '@/core/design/appFont';
 import { screenWidth } from '@/core/scale';
+import { colorCss, type Color } from '@/colors/HexColor';
 import { useScrollSizes } from '@/platform/viewSize/useViewSize';
 
 import { CustomText } from '../CustomText';

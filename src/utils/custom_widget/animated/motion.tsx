@@ -22,7 +22,6 @@ import {
   type MotionTiming,
   type MotionTween,
 } from './motionTiming';
-
 import type { MotionDrag, MotionShapeProps, MotionViewProps } from './motionProps';
 
 export type { MotionDrag, MotionViewProps } from './motionProps';

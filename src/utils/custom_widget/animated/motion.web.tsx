@@ -23,7 +23,6 @@ import {
   type MotionTween,
   type MotionValues,
 } from './motionTiming';
-
 import type { MotionDrag, MotionShapeProps, MotionViewProps } from './motionProps';
 
 export type { MotionDrag, MotionShapeLoop, MotionViewProps } from './motionProps';

@@ -1,8 +1,8 @@
 /** The selection screens' option cards: one tappable card per option, one of them selected. */
 import { Pressable, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
 import { useThemeVersion } from '@/core/design/useDesignTokens';
+import { colorCss } from '@/colors/HexColor';
 
 import { CustomImage } from '../CustomImage';
 import { CustomText } from '../CustomText';

@@ -1,8 +1,8 @@
 /** The selection screens' header: an icon in a disc beside a title and an optional subtitle. */
 import { View } from 'react-native';
 
-import { colorCss, type Color } from '@/colors/HexColor';
 import { useThemeVersion } from '@/core/design/useDesignTokens';
+import { colorCss, type Color } from '@/colors/HexColor';
 
 import { CustomImage } from '../CustomImage';
 import { CustomText } from '../CustomText';

@@ -3,13 +3,13 @@
  * The screens overlay their `cards` / `intro` overrides in place
  * (`applyJson`) and publish `defaults` to the live preview.
  */
-import { AppColors } from '@/colors/appColors';
-import { withOpacity, type Color } from '@/colors/HexColor';
 import type { JsonMap } from '@/core/design/json';
 import { hexOf, localizedOverride } from '@/core/design/props/propsParsers';
 import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
-import { jsonTextForm } from '@/entities/jsonReaders';
 import { JsonParsers } from '@/core/design/props/JsonParsers';
+import { jsonTextForm } from '@/entities/jsonReaders';
+import { withOpacity, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 /** A colour of the home documents' form ("brand" words or hex). */
 const optColor = (key: string, initial?: Color) => prop.custom<Color | undefined>(key, initial, JsonParsers.color, hexOf);

@@ -4,8 +4,8 @@
  * screen sets its own field and save classes beside its own sections (the header or app bar, the location card,
  * the currency field).
  */
-import type { PropertiesClass, PropsSchema } from '@/core/design/props/properties';
 import { SearchListSheetStyleProps, SearchListSheetStyles, type SearchListSheetStyle } from '@/utils/custom_widget/sheets/SearchListSheet';
+import type { PropertiesClass, PropsSchema } from '@/core/design/props/properties';
 
 import { ChoiceCardStyle, IntroHeaderStyle } from './choiceStyles';
 

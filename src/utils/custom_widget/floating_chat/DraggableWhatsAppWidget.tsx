@@ -6,8 +6,9 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { useFloatingWhatsApp } from './floatingWhatsAppPort';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+
+import { useFloatingWhatsApp } from './floatingWhatsAppPort';
 import { useChatDrag, type DragTracker } from './useChatDrag';
 
 /** Drags nothing while no port is installed. */

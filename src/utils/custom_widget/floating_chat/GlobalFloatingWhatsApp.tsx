@@ -1,9 +1,9 @@
 /** The round green WhatsApp button; it decides itself whether it shows on the route on top. */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { sp } from '@/core/scale';
 import { ChatFabScrollAway } from '@/utils/custom_widget/ChatFabScroll';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { sp } from '@/core/scale';
 
 import { useFloatingWhatsApp } from './floatingWhatsAppPort';
 

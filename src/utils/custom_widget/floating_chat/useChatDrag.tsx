@@ -7,8 +7,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { PanResponder, StyleSheet, useWindowDimensions, type GestureResponderHandlers, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { MotionView, useMotionDrag } from '@/utils/custom_widget/animated/motion';
+import { AppConfig } from '@/app_config/AppConfig';
 
 /** Moves under this many units are taps, not drags. */
 const DRAG_SLOP = 8;

@@ -11,8 +11,8 @@ import RenderHTML, { type MixedStyleDeclaration, type MixedStyleRecord } from '@
 import type { ChildNode } from 'domhandler';
 import { parseDocument } from 'htmlparser2';
 
-import { AppFont } from '@/core/design/appFont';
 import { CustomText, type CustomTextRun } from '@/utils/custom_widget/CustomText';
+import { AppFont } from '@/core/design/appFont';
 
 /**
  * Every text the renderer draws keeps its designed size: Android would scale it with the system

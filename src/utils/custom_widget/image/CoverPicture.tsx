@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Color } from '@/colors/HexColor';
 import { CustomImage, type ImageAlignment } from '@/utils/custom_widget/CustomImage';
+import type { Color } from '@/colors/HexColor';
 
 /** A picture that covers the whole of its parent, behind the parent's other children. */
 export function CoverPicture({ image, color, alignment, testID }: { image: string; color?: Color; alignment?: ImageAlignment; testID?: string }) {

@@ -7,9 +7,9 @@
 import { startTransition, useState } from 'react';
 import { View } from 'react-native';
 
-import { contentFitOf, type BoxFit } from '@/core/design/props/styleParsers';
 import { CustomImage, ErrorView, imageKindOf } from '@/utils/custom_widget/CustomImage';
 import { NetworkPicture } from '@/utils/custom_widget/image/networkPicture';
+import { contentFitOf, type BoxFit } from '@/core/design/props/styleParsers';
 
 const FAILED = <ErrorView props={{ showErrorLogo: false }} />;
 

@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import type { DemoServer } from '../../../../demo/server';
-
-import { NetworkSvgCache } from './NetworkSvgCache';
 import { withDemoServer } from '@/data/remote/testing/testSupport';
+
+import type { DemoServer } from '../../../../demo/server';
+import { NetworkSvgCache } from './NetworkSvgCache';
 
 describe('NetworkSvgCache', () => {
   let demo: DemoServer;

@@ -12,8 +12,8 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 
-import { logger } from '@/core/log';
 import { afterFirstScreen } from '@/core/startup/firstScreen';
+import { logger } from '@/core/log';
 import { loadOnce } from '@/platform/loadOnce';
 
 import { BUILD_ICONS, LATER_ICON_PATHS } from './buildIcons.generated';

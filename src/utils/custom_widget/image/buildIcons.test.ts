@@ -2,14 +2,13 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { firstScriptFiles } from '@/core/testing/firstScript';
+import { PACK_ICON_SETS } from '@/core/design/ThemeIcons';
 
 import { AssetBundle } from './assetBundle';
 import { imageKindOf } from '../CustomImage';
-
 import { BUILD_ICONS, LATER_ICON_PATHS } from './buildIcons.generated';
 import { LATER_ICONS } from './buildIconsRest.generated';
 import { PAYMENT_MARKS } from './paymentMarks';
-import { PACK_ICON_SETS } from '@/core/design/ThemeIcons';
 
 const SRC = join(__dirname, '..', '..', '..');
 const NAMED = /assets\/(?:icons|images)\/[A-Za-z0-9_/.-]+\.(?:svg|png)/g;

@@ -1,6 +1,5 @@
 /** The text of a remote SVG document, through the app's HTTP client (phones: Hermes builds differ in their text codecs). */
 import { http } from '@/data/remote/http';
-
 import { platform } from '@/platform/services';
 import { utf8Decode } from '@/platform/keyValue/utf8';
 

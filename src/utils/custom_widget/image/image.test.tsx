@@ -1,15 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
-
 import { Image as ExpoImage } from 'expo-image';
 import { SvgXml } from 'react-native-svg';
 
+import { ThemeIcons } from '@/core/design/ThemeIcons';
+import { sp } from '@/core/scale';
+import { resetTheme, useTokens } from '@/utils/testing/theme';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
-import { ThemeIcons } from '@/core/design/ThemeIcons';
-import { resetTheme, useTokens } from '@/utils/testing/theme';
-
-import { sp } from '@/core/scale';
 
 import { CustomImage, imageKindOf, placeholderPaint } from '../CustomImage';
 import { AssetBundle } from './assetBundle';

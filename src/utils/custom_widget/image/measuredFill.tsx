@@ -8,10 +8,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Color } from '@/colors/HexColor';
-import type { BoxFit } from '@/core/design/props/styleParsers';
-import { useViewSize, type ViewSize } from '@/platform/viewSize/useViewSize';
 import { CustomImage, type ImageAlignment } from '@/utils/custom_widget/CustomImage';
+import type { BoxFit } from '@/core/design/props/styleParsers';
+import type { Color } from '@/colors/HexColor';
+import { useViewSize, type ViewSize } from '@/platform/viewSize/useViewSize';
 
 export interface FillImageProps {
   image: string | undefined;

@@ -7,13 +7,12 @@
  */
 import { startTransition, useEffect, useState } from 'react';
 
+import { useThemeVersion } from '@/core/design/useDesignTokens';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
-import { useThemeVersion } from '@/core/design/useDesignTokens';
 
 import { imageKindOf } from '../CustomImage';
 import { pageSheet } from '../pageSheet';
-
 import { AssetBundle } from './assetBundle';
 import { stillAddress } from './stillSvg.web';
 import { SvgColorReplacer } from './SvgColorReplacer';

@@ -1,7 +1,7 @@
 /** Small drawn icons of the tiles (three dots, plus, minus, eye, close, calendar, star). */
 
-import { colorCss, type Color } from '@/colors/HexColor';
 import { Circle, Path, Svg } from '@/utils/custom_widget/image/svgShapes';
+import { colorCss, type Color } from '@/colors/HexColor';
 
 export function DotsIcon({ size, color, vertical = false }: { size: number; color: Color; vertical?: boolean }) {
   const fill = colorCss(color);

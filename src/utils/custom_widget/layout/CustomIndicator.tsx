@@ -5,9 +5,9 @@
  */
 import { View } from 'react-native';
 
+import { useThemeVersion } from '@/core/design/useDesignTokens';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
-import { useThemeVersion } from '@/core/design/useDesignTokens';
 
 import { ResizingBox } from './resizingBox';
 

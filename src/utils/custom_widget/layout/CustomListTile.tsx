@@ -6,10 +6,10 @@
 import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { useThemeVersion } from '@/core/design/useDesignTokens';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
-import { useThemeVersion } from '@/core/design/useDesignTokens';
 
 import { textAlignStyle } from '../CustomButtonWidget';
 import { CustomImage } from '../CustomImage';

@@ -1,8 +1,8 @@
 /** The dots under image galleries, in the "uniform" or the "graduated" style. */
 import { View, type FlexStyle } from 'react-native';
 
-import { colorCss, type Color } from '@/colors/HexColor';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
+import { colorCss, type Color } from '@/colors/HexColor';
 
 export interface ImageDotsStyle {
   /** "uniform"; any other text draws graduated dots. */

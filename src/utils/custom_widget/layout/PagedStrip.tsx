@@ -13,11 +13,11 @@
 import { forwardRef, startTransition, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
+import { startGlide, type Glide } from '@/utils/custom_widget/animated/scrollGlide';
+import { setSnapAside, stripPaging } from '@/utils/custom_widget/layout/stripPaging';
 import { AppConfig } from '@/app_config/AppConfig';
 import { useViewSize } from '@/platform/viewSize/useViewSize';
-import { startGlide, type Glide } from '@/utils/custom_widget/animated/scrollGlide';
 
-import { setSnapAside, stripPaging } from '@/utils/custom_widget/layout/stripPaging';
 
 /** Scroll reports while a glide runs: at most one in this long (a glide takes well under it). */
 const GLIDE_REPORT_MS = 5000;

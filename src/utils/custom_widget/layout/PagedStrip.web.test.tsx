@@ -9,7 +9,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PagedStrip, type PagedStripHandle } from '@/utils/custom_widget/layout/PagedStrip';
 import { setSnapAside } from '@/utils/custom_widget/layout/stripPaging.web';
-
 import type * as WebPaging from '@/utils/custom_widget/layout/stripPaging.web';
 
 /** Where the test gives the strip a scroller element: the snaps set aside and given back, in order. */

@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { RowFiller } from '@/utils/custom_widget/RowFiller';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
-import { RowFiller } from '@/utils/custom_widget/RowFiller';
 
 /** The list cut into rows of `columns` (at least one). */
 export function gridRows<T>(items: readonly T[], columns: number): T[][] {

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Path } from 'react-native-svg';
 
-import { AppColors, resetAppColorsForTests } from '@/colors/appColors';
 import { w } from '@/core/scale';
+import { AppColors, resetAppColorsForTests } from '@/colors/appColors';
 
 import { CustomIndicator } from './CustomIndicator';
 import { CustomListTile, listTileIconTint, LOGOUT_ICON } from './CustomListTile';

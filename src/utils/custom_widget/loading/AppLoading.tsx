@@ -6,12 +6,12 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
+import { MotionView } from '@/utils/custom_widget/animated/motion';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { useDesignTokens } from '@/core/design/useDesignTokens';
 import { nav } from '@/core/navigation/AppNavigator';
-import { MotionView } from '@/utils/custom_widget/animated/motion';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
 
 import { activeLoaders } from './loadingCounter';
 import { RingSpinner } from './RingSpinner';

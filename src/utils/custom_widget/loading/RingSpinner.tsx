@@ -5,9 +5,9 @@
  */
 import { Easing } from 'react-native';
 
-import { colorCss, type Color } from '@/colors/HexColor';
 import { MotionView } from '@/utils/custom_widget/animated/motion';
 import { Circle, Svg } from '@/utils/custom_widget/image/svgShapes';
+import { colorCss, type Color } from '@/colors/HexColor';
 
 export interface RingSpinnerProps {
   size: number;

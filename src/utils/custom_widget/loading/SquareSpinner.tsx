@@ -5,9 +5,9 @@
 import { useState } from 'react';
 import { Easing, View } from 'react-native';
 
-import { colorCss, type Color } from '@/colors/HexColor';
 import { MotionShape } from '@/utils/custom_widget/animated/motion';
 import { Rect, Svg } from '@/utils/custom_widget/image/svgShapes';
+import { colorCss, type Color } from '@/colors/HexColor';
 
 export interface SquareSpinnerProps {
   strokeWidth: number;

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { Circle } from 'react-native-svg';
 
-import { colorCss } from '@/colors/HexColor';
 import { resetTheme, useTokens } from '@/utils/testing/theme';
+import { colorCss } from '@/colors/HexColor';
 
 import { AppLoadingPopup, LoadingPopupCard } from '../AppLoadingPopup';
 import { CustomText } from '../CustomText';

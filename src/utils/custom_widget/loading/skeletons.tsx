@@ -6,9 +6,9 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
 
-import { colorCss, type Color } from '@/colors/HexColor';
-import { useDesignTokens } from '@/core/design/useDesignTokens';
 import { MotionView } from '@/utils/custom_widget/animated/motion';
+import { useDesignTokens } from '@/core/design/useDesignTokens';
+import { colorCss, type Color } from '@/colors/HexColor';
 
 export interface SkeletonBlockProps {
   /** Absent: as the parent decides. */

@@ -6,9 +6,9 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/log';
-import { tr } from '@/localization';
 import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
+import { tr } from '@/localization';
+import { logger } from '@/core/log';
 
 import { PageBackBar } from '../PageBackBar';
 

@@ -5,11 +5,11 @@
 import { useState, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, withOpacity } from '@/colors/HexColor';
+import { Path, Svg } from '@/utils/custom_widget/image/svgShapes';
 import { useDesignTokens } from '@/core/design/useDesignTokens';
 import { tr } from '@/localization';
-import { Path, Svg } from '@/utils/custom_widget/image/svgShapes';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, withOpacity } from '@/colors/HexColor';
 
 import { CustomButtonWidget } from '../CustomButtonWidget';
 import { CustomText } from '../CustomText';

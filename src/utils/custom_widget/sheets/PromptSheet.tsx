@@ -7,12 +7,12 @@ import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, type Color } from '@/colors/HexColor';
 import type { JsonMap } from '@/core/design/json';
 import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { CustomImage } from '../CustomImage';
 import { CustomText } from '../CustomText';

@@ -7,14 +7,14 @@ import { useState } from 'react';
 import { FlatList, Keyboard, Pressable, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
+import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import type { JsonMap } from '@/core/design/json';
 import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
 import { hexOf } from '@/core/design/props/propsParsers';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { AppFont } from '@/core/design/appFont';
-import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { CustomImage } from '../CustomImage';
 import { CustomText } from '../CustomText';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { firstScreenDrawn } from '@/core/startup/firstScreen';
 import { logger } from '@/core/log';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { Modal } from './onDemandModal.web';
 

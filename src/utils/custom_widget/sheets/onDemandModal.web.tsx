@@ -5,13 +5,13 @@
  * arrives; a failed load is tried again a second later while a modal waits for it, and at the next modal drawn.
  */
 import { useEffect, type ComponentProps, type ReactElement } from 'react';
+import type { Modal as ModalView } from 'react-native';
 
 import { afterFirstScreen } from '@/core/startup/firstScreen';
-import { logger } from '@/core/log';
 import { useLoaded } from '@/core/widgets/useLoaded';
+import { logger } from '@/core/log';
 import { loadOnce } from '@/platform/loadOnce';
 
-import type { Modal as ModalView } from 'react-native';
 
 export type ModalProps = ComponentProps<typeof ModalView>;
 

@@ -6,8 +6,8 @@
 import { useMemo, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Dimensions, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
-import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import { MotionView, useMotionDrag, type MotionEntry } from '@/utils/custom_widget/animated/motion';
+import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 
 import { Modal } from './onDemandModal';
 

@@ -1,8 +1,8 @@
 import { act, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { TabbyInitialization } from '@/core/initialization/TabbyInitialization';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform, memoryPlatform } from '@/platform/memory';
 import { installPlatform } from '@/platform/services';
 import { createTabbySdk as createBrowserTabbySdk } from '@/platform/tabby/index.web';

@@ -7,10 +7,10 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { tabbyInstalmentCount } from '@/app_config/tabbyInstalments';
 import { TabbyInitialization } from '@/core/initialization/TabbyInitialization';
 import { useTr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+import { tabbyInstalmentCount } from '@/app_config/tabbyInstalments';
 import { platform } from '@/platform/services';
 import { TABBY_CURRENCIES, type TabbyCurrency, type TabbySnippetConfig } from '@/platform/tabby/types';
 

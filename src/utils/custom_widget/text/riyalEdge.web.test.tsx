@@ -9,7 +9,6 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { CustomText } from '../CustomText';
-
 import { RiyalSpan } from './riyalSpan.web';
 import { riyalEdgePaint } from './riyalText';
 

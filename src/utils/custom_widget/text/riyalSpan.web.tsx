@@ -6,7 +6,6 @@
 import { createElement, memo, type ReactNode } from 'react';
 
 import { pageSheet } from '../pageSheet';
-
 import { riyalGlyphAddress } from './riyalGlyph.web';
 import type { RiyalCurrency, RiyalSymbolProps } from './RiyalSymbol';
 import { RIYAL_GLYPHS } from './riyalShapes';

@@ -8,13 +8,13 @@
 import { Pressable, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { h } from '@/core/scale';
 import { storePorts } from '@/core/signals/storeSignals';
 import { useOptionalLogicUpdates } from '@/core/state/useLogic';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 
 import { paymentMethodIcons } from './paymentMethodIcons';
 import { openDeliveryOptions, TRUST_ICON, TRUST_TEXT } from './trustPaymentParts';

@@ -1,5 +1,5 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import type { StoreSettingsModels } from '@/core/signals/storeSignals';
+import { AppConfig } from '@/app_config/AppConfig';
 
 /**
  * The logo addresses of the store's payment methods, in the store's order:

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { buildSettings } from '@/app_config/buildSettings';
 import { createYoutubeController, YoutubeCommands, youtubePreviewUrl } from '@/utils/functions/youtube';
+import { buildSettings } from '@/app_config/buildSettings';
 
 import { YoutubeEmbedView } from './YoutubeEmbedView';
 

@@ -10,13 +10,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { logger } from '@/core/log';
-import { WebViewController } from '@/platform/webview/WebViewController';
-import { WebViewHost } from '@/platform/webview/WebViewHost';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { youtubePreviewUrl, type YoutubePlayerCommands, type YoutubePlayerController, type YoutubePreviewQuality } from '@/utils/functions/youtube';
 import { originOf } from '@/utils/functions/embedPages';
 import { youtubeCommandScript, youtubePlayerPage } from '@/utils/functions/youtubePlayerPage';
+import { WebViewHost } from '@/platform/webview/WebViewHost';
+import { WebViewController } from '@/platform/webview/WebViewController';
+import { logger } from '@/core/log';
 
 export interface YoutubeEmbedViewProps {
   controller: YoutubePlayerController;

@@ -2,15 +2,14 @@
  * The Bonat rewards panel of the main page: building the shopper's address,
  * loading it into the one Bonat web view and opening or closing the panel.
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { ChatPluginsController } from '@/modules/chat/logic/ChatPluginsController';
-import { WebViewController } from '@/platform/webview/WebViewController';
-
 import type { MainLogic } from '@/session/logic/MainLogic';
+import { AppConfig } from '@/app_config/AppConfig';
+import { WebViewController } from '@/platform/webview/WebViewController';
+import { logger } from '@/core/log';
 
 import { buildBonatUrl, cleanPermalink } from './bonatUrl';
 import { shellSources } from './shellSources';
-import { logger } from '@/core/log';
 
 /** The panel's own state on the main controller. */
 export interface BonatFields {

@@ -1,12 +1,12 @@
 /** The Bonat points button of the main and cart app bars. */
 import { Pressable, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { useTr } from '@/localization';
 import { mainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useTr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { BonatController } from './BonatController';
 

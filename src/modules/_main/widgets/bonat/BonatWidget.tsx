@@ -2,12 +2,12 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
-import { useLogic } from '@/core/state/useLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { WebViewHost } from '@/platform/webview/WebViewHost';
+import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { AppLoading, AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { AppLinesSkeleton } from '@/utils/custom_widget/loading/skeletons';
+import { useLogic } from '@/core/state/useLogic';
+import { WebViewHost } from '@/platform/webview/WebViewHost';
 
 import { BonatController, bonatController, bonatFields } from './BonatController';
 

@@ -1,22 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
-import { HiveController } from '@/data/hive/HiveController';
-import { HiveInitialization } from '@/core/initialization/HiveInitialization';
-import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { UserModel } from '@/entities/user/UserModel';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import { signInScreens } from '@/core/navigation/signInScreens';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import type { MainLogic } from '@/session/logic/MainLogic';
-import storefrontSettings from '../../../../../demo/fixtures/settings/storefront_settings.json';
+import { signInScreens } from '@/core/navigation/signInScreens';
+import { HiveInitialization } from '@/core/initialization/HiveInitialization';
+import { HiveController } from '@/data/hive/HiveController';
+import { registry } from '@/core/state/registry';
+import { UserModel } from '@/entities/user/UserModel';
+import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
+import { AppConfig } from '@/app_config/AppConfig';
+import { testLog } from '@/platform/memory';
 
+import storefrontSettings from '../../../../../demo/fixtures/settings/storefront_settings.json';
 import { BonatController, bonatController, bonatFields } from './BonatController';
 import { BonatItem } from './BonatItem';
 import { BonatWidget } from './BonatWidget';
 import { BONAT_PLUGIN_URL, buildBonatUrl, cleanPermalink } from './bonatUrl';
-import { testLog } from '@/platform/memory';
 
 describe('the Bonat address', () => {
   test.each([

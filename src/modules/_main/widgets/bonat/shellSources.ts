@@ -4,7 +4,12 @@
  * gives nothing otherwise, so a feature that is not built or not registered
  * leaves the widget in its empty state.
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
+import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
+import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
+import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
+import { openSignIn } from '@/core/navigation/signInScreens';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -12,12 +17,7 @@ import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMe
 import type { PageModel } from '@/entities/pages/PageModel';
 import type { UserModel } from '@/entities/user/UserModel';
 import type { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
-import { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import { openSignIn } from '@/core/navigation/signInScreens';
-import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
-import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
-import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
-import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
+import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
 
 interface AccountFields {

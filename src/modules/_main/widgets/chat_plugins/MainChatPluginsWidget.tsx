@@ -5,10 +5,10 @@
  * Their code (the panels and the web view host) loads only for a store that
  * has one of them; the others draw nothing here.
  */
-import { useLogic } from '@/core/state/useLogic';
-import { onDemandView } from '@/core/widgets/onDemandView';
 import { availableWebChats, isBonatShown } from '@/session/logic/chat_plugins/ChatPluginsSetup';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { onDemandView } from '@/core/widgets/onDemandView';
+import { useLogic } from '@/core/state/useLogic';
 
 const ChatPluginPanels = onDemandView('ChatPluginPanels', () =>
   import('@/modules/_main/widgets/chat_plugins/PluginPanels').then((m) => m.ChatPluginPanels),

@@ -5,18 +5,17 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { h } from '@/core/scale';
-import { useLogic } from '@/core/state/useLogic';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { ChatPluginsController } from '@/modules/chat/logic/ChatPluginsController';
-import { WebViewHost } from '@/platform/webview/WebViewHost';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { availableWebChats, chatController, isBonatShown, WEB_CHATS, type WebChatService } from '@/session/logic/chat_plugins/ChatPluginsSetup';
 import { AppLoading, AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { AppLinesSkeleton } from '@/utils/custom_widget/loading/skeletons';
+import { Path, Svg } from '@/utils/custom_widget/image/svgShapes';
+import { h } from '@/core/scale';
+import { useLogic } from '@/core/state/useLogic';
+import { WebViewHost } from '@/platform/webview/WebViewHost';
 
 import { BonatWidget } from '../bonat/BonatWidget';
-
-import { availableWebChats, chatController, isBonatShown, WEB_CHATS, type WebChatService } from '@/session/logic/chat_plugins/ChatPluginsSetup';
-import { Path, Svg } from '@/utils/custom_widget/image/svgShapes';
 
 const TOGGLES: Record<WebChatService, (main: MainLogic) => void> = {
   tidio: (main) => ChatPluginsController.openTidioChat(main),

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
-import type { MemoryUrlLauncher } from '@/platform/linking/memory';
-
 import { chatController, ChatPluginsSetup, PAGE_STRIP_SCRIPT } from '@/session/logic/chat_plugins/ChatPluginsSetup';
 import { decideChatNavigation, decideTidioNavigation, isLaunchableOutside } from '@/session/logic/chat_plugins/chatNavigation';
+import { AppConfig } from '@/app_config/AppConfig';
+import type { MemoryUrlLauncher } from '@/platform/linking/memory';
+
 import { ChatPluginPanels } from './PluginPanels';
 
 const STORE = 'https://store.example';

@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
+import { DrawerProperties } from '@/modules/menu/config/DrawerProperties';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { nav } from '@/core/navigation/AppNavigator';
 import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { WENDRAL_THEME_ID } from '@/entities/home/shellThemeIds';
-import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { goToMenuLink } from './goToMenuLink';
 import { isAllCategoriesRow, MyDrawer, rowIconImage } from './MyDrawer';
-import { DrawerProperties } from '@/modules/menu/config/DrawerProperties';
 
 let env: ShellTestEnv;
 const drawer = (doc: unknown) => loadScreenOverrides('DRAWER_OVERRIDES', JSON.stringify(doc));

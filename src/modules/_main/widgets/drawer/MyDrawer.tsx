@@ -6,38 +6,36 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss, luminanceOf, type Color } from '@/colors/HexColor';
-import { routes } from '@/core/navigation/routes';
-import { h, screenWidth, w } from '@/core/scale';
-import { useLogic } from '@/core/state/useLogic';
-import { HiveKeys } from '@/data/hive/HivePreferencesManager';
-import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
-import { useTr } from '@/localization';
 import { DrawerProperties, type DrawerValues } from '@/modules/menu/config/DrawerProperties';
-import { ThemeIds } from '@/entities/home/shellThemeIds';
+import { boxFlag } from '@/session/controllers/ApiController';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { NavigationController } from '@/session/controllers/NavigationController';
+import { isSignedIn } from '@/session/logic/signIn';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppLoading, AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { AppListSkeleton } from '@/utils/custom_widget/loading/skeletons';
-
-import { boxFlag } from '@/session/controllers/ApiController';
-import { MainLogic } from '@/session/logic/MainLogic';
-
-import { NavigationController } from '@/session/controllers/NavigationController';
+import { ChevronGlyph, CloseGlyph, ExpandArrowGlyph } from '@/utils/custom_widget/DrawerGlyphs';
+import { routes } from '@/core/navigation/routes';
+import { h, screenWidth, w } from '@/core/scale';
 import { goToLink } from '@/core/navigation/goToLink';
-import { isSignedIn } from '@/session/logic/signIn';
 import { openSignIn } from '@/core/navigation/signInScreens';
+import { useLogic } from '@/core/state/useLogic';
+import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
+import { ThemeIds } from '@/entities/home/shellThemeIds';
+import { useTr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, luminanceOf, type Color } from '@/colors/HexColor';
+import { logger } from '@/core/log';
+
 import { BonatController } from '../bonat/BonatController';
 import { ShippingAndPaymentMethods } from '../shipping_strip/ShippingAndPaymentMethods';
-
-import { ChevronGlyph, CloseGlyph, ExpandArrowGlyph } from '@/utils/custom_widget/DrawerGlyphs';
 import { goToMenuLink } from './goToMenuLink';
 import { OrlennFeaturedProducts } from './OrlennFeaturedProducts';
 import { _buildVatAndBusiness } from './VatAndBusiness';
 import { RotatingGlyph } from './RotatingGlyph';
-import { logger } from '@/core/log';
 
 const weightOf = (w: number): TextStyle['fontWeight'] => String(w) as TextStyle['fontWeight'];
 

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { CategoryModel, ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { ORLENN_THEME_ID } from '@/entities/home/shellThemeIds';
-import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { MyDrawer } from './MyDrawer';
 

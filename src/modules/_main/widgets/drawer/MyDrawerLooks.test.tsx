@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StatusBar } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { DrawerProperties } from '@/modules/menu/config/DrawerProperties';
+import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { nav } from '@/core/navigation/AppNavigator';
@@ -9,9 +10,8 @@ import { screenWidth, w } from '@/core/scale';
 import { HiveController } from '@/data/hive/HiveController';
 import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
-import { DrawerProperties } from '@/modules/menu/config/DrawerProperties';
 import { WENDRAL_THEME_ID } from '@/entities/home/shellThemeIds';
-import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import {chevronPointsRight, drawerPanelWidth, drawerStatusBar, drillDownRootLabel, isStoreCategory, MyDrawer, rowVerticalPadding, showsRowIcon } from './MyDrawer';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { nav } from '@/core/navigation/AppNavigator';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 import { LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
+import { nav } from '@/core/navigation/AppNavigator';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
 
 import { featuredImage, featuredPriceTexts, OrlennFeaturedProducts } from './OrlennFeaturedProducts';
 

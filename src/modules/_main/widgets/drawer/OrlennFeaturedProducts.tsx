@@ -4,14 +4,14 @@
  */
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import type { Color } from '@/colors/HexColor';
-import { routes } from '@/core/navigation/routes';
-import { useLogic } from '@/core/state/useLogic';
-import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { routes } from '@/core/navigation/routes';
+import { useLogic } from '@/core/state/useLogic';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import type { Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 export const FEATURED_STRIP_HEIGHT = 200;
 export const FEATURED_ITEM_WIDTH = 166;

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { CategoryModel } from '@/entities/product/ProductDetailsModel';
-import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { MyDrawer } from './MyDrawer';
 

@@ -6,9 +6,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { nav } from '@/core/navigation/AppNavigator';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { nav } from '@/core/navigation/AppNavigator';
 
 export function TaxCertificatePage({ image }: { image: string }) {
   const insets = useSafeAreaInsets();

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { DrawerProperties } from '@/modules/menu/config/DrawerProperties';
+import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { nav } from '@/core/navigation/AppNavigator';
 import { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { DrawerProperties } from '@/modules/menu/config/DrawerProperties';
-import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { _buildVatAndBusiness } from './VatAndBusiness';
 import { vatAndBusinessInfo } from './vatAndBusinessInfo';

@@ -6,13 +6,13 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { Color } from '@/colors/HexColor';
-import { routes } from '@/core/navigation/routes';
-import { useTr } from '@/localization';
-import type { MainLogic } from '@/session/logic/MainLogic';
 import type { DrawerValues } from '@/modules/menu/config/DrawerProperties';
+import type { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { routes } from '@/core/navigation/routes';
+import { useTr } from '@/localization';
+import type { Color } from '@/colors/HexColor';
 
 import { isVatBlockEmpty, vatAndBusinessInfo } from './vatAndBusinessInfo';
 

@@ -1,5 +1,4 @@
 import { routes } from '@/core/navigation/routes';
-
 import { goToLink } from '@/core/navigation/goToLink';
 
 const CATEGORY_LINK = /(?:^|\/)categories\/(\d+)/;

@@ -2,9 +2,9 @@
  * What the drawer's VAT and business block shows, read from the store
  * settings of the current API mode.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import type { MainLogic } from '@/session/logic/MainLogic';
 import type { DrawerValues } from '@/modules/menu/config/DrawerProperties';
+import type { MainLogic } from '@/session/logic/MainLogic';
+import { AppConfig } from '@/app_config/AppConfig';
 
 export interface VatAndBusinessInfo {
   /** Address of the tax registration certificate. */

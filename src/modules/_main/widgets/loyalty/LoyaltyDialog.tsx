@@ -1,22 +1,21 @@
 /** The redemption dialog: the points balance, the programme page link and the ways to spend points. */
 import { Pressable, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { useLogic } from '@/core/state/useLogic';
-import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
-import { useTr } from '@/localization';
-import { goToLink } from '@/core/navigation/goToLink';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { goToLink } from '@/core/navigation/goToLink';
+import { useLogic } from '@/core/state/useLogic';
+import { useOptionalLogic } from '@/core/state/useOptionalLogic';
+import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
+import { useTr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
 
 import { shellSources } from '../bonat/shellSources';
-
 import { redemptionCurrency } from './loyaltyCurrency';
 import { LoyaltyRedemptionDialogProperties, type LoyaltyRedemptionDialogStyle } from '../../../loyalty_program/config/loyaltyOverrides';
-import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 
 export const LOYALTY_DIALOG_TITLE = 'إستبدل نقاطك بمكافات';
 export const LOYALTY_INFO_LINK = '/pages/loyalty-program-info';

@@ -2,9 +2,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { Modal } from '@/utils/custom_widget/sheets/onDemandModal';
+import { colorCss } from '@/colors/HexColor';
 
 import { LoyaltyDialogView } from './loyaltyDialogView';
 import { LoyaltyRedemptionDialogProperties } from '../../../loyalty_program/config/loyaltyOverrides';

@@ -1,19 +1,19 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
+import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
+import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
-import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
 import { PageModel } from '@/entities/pages/PageModel';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { SettingModel } from '@/entities/settings/catalog/SettingModel';
-import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
-import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
+import { AppConfig } from '@/app_config/AppConfig';
+
 import methodsFixture from '../../../../../demo/fixtures/loyalty/redemption_methods.json';
 import storefrontSettings from '../../../../../demo/fixtures/settings/storefront_settings.json';
 import layoutSetting from '../../../../../demo/fixtures/settings/layout_setting.json';
-
 import { LoyaltyHomeWidget } from './LoyaltyHomeWidget';
 import { LoyaltyDialogView } from './loyaltyDialogView';
 import { LoyaltyOverridesManager } from '../../../loyalty_program/config/loyaltyOverrides';

@@ -1,6 +1,6 @@
-import { AppConfig } from '@/app_config/AppConfig';
-import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import type { MainLogic } from '@/session/logic/MainLogic';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { AppConfig } from '@/app_config/AppConfig';
 
 function storedCurrency(): string {
   try {

@@ -1,18 +1,17 @@
 /** The bottom sheet that asks the shopper to allow push notifications. */
 import { useSyncExternalStore } from 'react';
 
-import { AppColors } from '@/colors/appColors';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { useTr } from '@/localization';
 import { NotificationDialogOverridesManager } from '@/modules/_main/config/DialogOverridesManagers';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { PromptSheet, PromptSheetStyles, type PromptSheetStyle } from '@/utils/custom_widget/sheets/PromptSheet';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { useTr } from '@/localization';
+import { AppColors } from '@/colors/appColors';
+import { logger } from '@/core/log';
 
 import { shellSources } from '../bonat/shellSources';
-
 import { NotificationDialogProperties, DEFAULT_NOTIFICATION_ICON } from './NotificationDialogProperties';
 import { NotificationPermission } from './notificationPermission';
-import { logger } from '@/core/log';
 
 async function reportSubscriptionToBuilder(): Promise<void> {
   try {

@@ -1,7 +1,7 @@
 /** The notification sheet's content from its overrides blocks, resolved on each build. */
-import { AppConfig } from '@/app_config/AppConfig';
-import { tr } from '@/localization';
 import {NotificationDialogOverridesManager, NotificationDialogProperties as DialogValueReaders } from '@/modules/_main/config/DialogOverridesManagers';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
 
 export const DEFAULT_NOTIFICATION_ICON = 'assets/images/icon_notification_new.svg';
 export const NOTIFICATION_TITLE = 'الإشعارات';

@@ -1,14 +1,14 @@
 import { useSyncExternalStore } from 'react';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { parseBool, parseDouble } from '@/core/design/props/propsParsers';
-import { MockupInterop, type JsonObject } from '@/core/web_interop/MockupInterop';
-import { tr, useTr } from '@/localization';
 import { UpdateDialogOverridesManager } from '@/modules/_main/config/DialogOverridesManagers';
-import { goToLink } from '@/core/navigation/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { AssetBundle } from '@/utils/custom_widget/image/assetBundle';
 import { PromptSheet, PromptSheetStyleProps, PromptSheetStyles, type PromptSheetStyle } from '@/utils/custom_widget/sheets/PromptSheet';
+import { goToLink } from '@/core/navigation/goToLink';
+import { MockupInterop, type JsonObject } from '@/core/web_interop/MockupInterop';
+import { parseBool, parseDouble } from '@/core/design/props/propsParsers';
+import { tr, useTr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
 
 export const UPDATE_TITLE = 'عذرًا على المقاطعة!';

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { registry } from '@/core/state/registry';
-import { HiveController } from '@/data/hive/HiveController';
-import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { NotificationDialogOverridesManager } from '@/modules/_main/config/DialogOverridesManagers';
-import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { HiveInitialization } from '@/core/initialization/HiveInitialization';
+import { registry } from '@/core/state/registry';
+import { HiveController } from '@/data/hive/HiveController';
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
 import { NotificationDialogSheet } from './NotificationDialog';
 import { NotificationDialogProperties } from './NotificationDialogProperties';

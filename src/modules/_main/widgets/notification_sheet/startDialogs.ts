@@ -4,8 +4,8 @@
  * the prompt sheet they draw with) loads the first time one is shown, with the
  * texts of the views loaded on demand; once it is there they show at once.
  */
-import { logger } from '@/core/log';
 import { whenLaterTexts } from '@/localization/laterTexts';
+import { logger } from '@/core/log';
 import { loadOnce } from '@/platform/loadOnce';
 
 export const loadStartDialogs = loadOnce(() =>

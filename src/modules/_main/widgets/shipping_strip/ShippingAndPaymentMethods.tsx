@@ -5,16 +5,16 @@
 import { Pressable, ScrollView, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import type { DrawerValues } from '@/modules/menu/config/DrawerProperties';
+import { NavigationController } from '@/session/controllers/NavigationController';
+import type { MainLogic } from '@/session/logic/MainLogic';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { h, w } from '@/core/scale';
+import { useTr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
-import { h, w } from '@/core/scale';
-import { useTr } from '@/localization';
-import { NavigationController } from '@/session/controllers/NavigationController';
-import type { MainLogic } from '@/session/logic/MainLogic';
-import type { DrawerValues } from '@/modules/menu/config/DrawerProperties';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { shellSources } from '../bonat/shellSources';
 

@@ -1,20 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { nav } from '@/core/navigation/AppNavigator';
-import { registry } from '@/core/state/registry';
-import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import { DrawerOverridesManager } from '@/modules/menu/config/DrawerOverridesManager';
 import { DrawerProperties } from '@/modules/menu/config/DrawerProperties';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
+import { nav } from '@/core/navigation/AppNavigator';
+import { h, w } from '@/core/scale';
+import { registry } from '@/core/state/registry';
+import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
+import { SettingModel } from '@/entities/settings/catalog/SettingModel';
+import { AppConfig } from '@/app_config/AppConfig';
+
 import storefrontSettings from '../../../../../demo/fixtures/settings/storefront_settings.json';
 import layoutSetting from '../../../../../demo/fixtures/settings/layout_setting.json';
 import shippingFixture from '../../../../../demo/fixtures/locations/shipping_storefront.json';
-
-import { h, w } from '@/core/scale';
-
 import { ShippingAndPaymentMethods } from './ShippingAndPaymentMethods';
 
 function putDelivery(fields: { shippingMethods?: unknown[]; shippingOptionsAvailable?: boolean }) {

@@ -1,17 +1,17 @@
 /** The wallet pill: the wallet icon and the customer's balance; a tap opens the wallet page. */
 import { Pressable, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { useDesignTokens } from '@/core/design/useDesignTokens';
-import { registry } from '@/core/state/registry';
-import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useDesignTokens } from '@/core/design/useDesignTokens';
+import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
+import { registry } from '@/core/state/registry';
+import { useOptionalLogic } from '@/core/state/useOptionalLogic';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { shellSources } from '../bonat/shellSources';
-import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 
 export const WALLET_ICON = 'assets/icons/icon_wallet.svg';
 

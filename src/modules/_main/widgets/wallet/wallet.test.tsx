@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act } from 'react';
 
-import { registry } from '@/core/state/registry';
-import { HiveController } from '@/data/hive/HiveController';
-import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
-import { HiveInitialization } from '@/core/initialization/HiveInitialization';
-import { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
-import { act } from 'react';
-import balanceFixture from '../../../../../demo/fixtures/loyalty/wallet_balance.json';
+import { HiveInitialization } from '@/core/initialization/HiveInitialization';
+import { registry } from '@/core/state/registry';
+import { HiveController } from '@/data/hive/HiveController';
+import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
+import { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
 
+import balanceFixture from '../../../../../demo/fixtures/loyalty/wallet_balance.json';
 import { formatWalletAmount, WalletHomeWidget } from './WalletHomeWidget';
 
 test.each([

@@ -1,6 +1,6 @@
 /** The parts around the section list: the app bar, the announcement, the banner, the empty cart and the add-ons sheet. */
-import { AppColors } from '@/colors/appColors';
 import { AppBarProperties, type AppBarValues } from '@/modules/app_bar/config/AppBarProperties';
+import { AppColors } from '@/colors/appColors';
 
 import { applyCartPropsCascade, cart, defineCartProperties } from '../cartProps';
 

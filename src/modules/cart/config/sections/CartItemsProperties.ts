@@ -1,10 +1,9 @@
 /** The look of one cart line: its card, picture, texts, stepper and delete control. */
+import { textFormOf } from '@/core/design/props/properties';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
-import { textFormOf } from '@/core/design/props/properties';
 
 import { cart, defineCartProperties } from '../cartProps';
-
 import { quantityToastSchema } from './cartQuantityToast';
 
 /** The trash glyph when `delete_icon` names none. */

@@ -1,7 +1,7 @@
 /** The sections that show what the shopper earns: the progressive-discount meter, the cashback meter and the loyalty points. */
+import { redemptionChipSchema } from '@/core/design/blocks/RedemptionChipStyle';
 import { AppColors } from '@/colors/appColors';
 import { withOpacity } from '@/colors/HexColor';
-import { redemptionChipSchema } from '@/core/design/blocks/RedemptionChipStyle';
 
 import { cart, configuredText, defineCartProperties } from '../cartProps';
 

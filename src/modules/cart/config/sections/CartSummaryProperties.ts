@@ -1,6 +1,6 @@
 /** The page-wide look, the price block, the total bar, the discount notes and the instalment section. */
-import { AppColors } from '@/colors/appColors';
 import { localizedOverride } from '@/core/design/props/propsParsers';
+import { AppColors } from '@/colors/appColors';
 
 import { cart, defineCartProperties } from '../cartProps';
 

@@ -3,10 +3,10 @@
  * "bare", "dark_hero") or none, with its title, category count and search
  * box. Every look value left unset takes the look's own value.
  */
-import { AppColors } from '@/colors/appColors';
-import type { Color } from '@/colors/HexColor';
 import { prop, type PropsValues } from '@/core/design/props/properties';
 import { tr } from '@/localization';
+import { AppColors } from '@/colors/appColors';
+import type { Color } from '@/colors/HexColor';
 
 import { categoriesSection } from '../CategoriesOverridesManager';
 

@@ -4,13 +4,13 @@
  * titles, the product-count labels and the empty state. The embedded category
  * card (`item_` keys) is read from the same entry.
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import type { Color } from '@/colors/HexColor';
 import { categoryCardSchema } from '@/core/design/blocks/CategoryCardStyle';
 import { CATEGORY_SORT_MODES } from '@/core/design/blocks/CategorySortMode';
 import { prop, type PropsValues } from '@/core/design/props/properties';
 import { tr } from '@/localization';
+import type { Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { categoriesSection } from '../CategoriesOverridesManager';
 

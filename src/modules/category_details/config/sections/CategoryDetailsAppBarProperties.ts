@@ -1,7 +1,7 @@
 /** The listing page's toolbar, or the floating buttons over the hero (`app_bar`). */
+import { prop } from '@/core/design/props/properties';
 import { AppColors } from '@/colors/appColors';
 import type { Color } from '@/colors/HexColor';
-import { prop } from '@/core/design/props/properties';
 
 import { categoryDetailsSection } from '../CategoryDetailsOverridesManager';
 

@@ -1,9 +1,9 @@
 /** The sections of the listing page that present the category: the hero picture, the header text, the tabs strip and the meta fields. */
-import { AppColors } from '@/colors/appColors';
+import { PdpMetaFieldsProperties, type PdpMetaFields } from '@/modules/product_details/config/sections/PdpMetaFieldsProperties';
 import { asJsonMap } from '@/core/design/json';
 import { prop } from '@/core/design/props/properties';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { PdpMetaFieldsProperties, type PdpMetaFields } from '@/modules/product_details/config/sections/PdpMetaFieldsProperties';
+import { AppColors } from '@/colors/appColors';
 
 import { CategoryDetailsOverridesManager, categoryDetailsSection } from '../CategoryDetailsOverridesManager';
 

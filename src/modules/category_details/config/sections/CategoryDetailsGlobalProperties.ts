@@ -1,7 +1,7 @@
 /** Page-wide settings of the listing page (`global`), with the per-category rules. */
-import { AppColors } from '@/colors/appColors';
 import { prop } from '@/core/design/props/properties';
 import { h } from '@/core/scale';
+import { AppColors } from '@/colors/appColors';
 
 import { categoryDetailsSection } from '../CategoryDetailsOverridesManager';
 import { CategoryRules, type CategoryRule } from '../CategoryRule';

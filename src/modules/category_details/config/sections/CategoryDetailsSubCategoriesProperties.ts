@@ -1,10 +1,10 @@
 /** The listing page's sections that lead to other categories: the sub-categories (rail, grid, mosaic or list) and every store category. */
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import type { Color } from '@/colors/HexColor';
 import { categoryCardSchema } from '@/core/design/blocks/CategoryCardStyle';
 import { CATEGORY_SORT_MODES } from '@/core/design/blocks/CategorySortMode';
 import { prop, type PropsValues } from '@/core/design/props/properties';
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import type { Color } from '@/colors/HexColor';
 
 import { categoryDetailsSection } from '../CategoryDetailsOverridesManager';
 

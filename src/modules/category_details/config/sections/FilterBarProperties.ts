@@ -3,9 +3,9 @@
  * the sort box side by side) or the "toolbar" style (the grid/list switcher at
  * the start, filter and sort icons at the end), and the sort chosen at start.
  */
+import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
 import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
-import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
 
 import { CategoryDetailsOverridesManager } from '../CategoryDetailsOverridesManager';
 

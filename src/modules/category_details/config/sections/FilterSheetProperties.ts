@@ -1,6 +1,6 @@
 /** The listing's filter sheet: its frame, header, sort group, chips, price control, clear control, on-sale switch and apply button. */
-import { AppConfig } from '@/app_config/AppConfig';
 import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { CategoryDetailsOverridesManager } from '../CategoryDetailsOverridesManager';
 

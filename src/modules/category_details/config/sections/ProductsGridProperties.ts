@@ -1,9 +1,9 @@
 /** The products grid of the listing page: card styles, columns and gaps, page size, and its empty and no-result states. */
-import { AppColors } from '@/colors/appColors';
-import { AppConfig } from '@/app_config/AppConfig';
-import { defineProperties, prop } from '@/core/design/props/properties';
 import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
 import { productCardStyleFromString, type ProductCardStyle } from '@/modules/item_product/product_card_style';
+import { defineProperties, prop } from '@/core/design/props/properties';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { CategoryDetailsOverridesManager } from '../CategoryDetailsOverridesManager';
 

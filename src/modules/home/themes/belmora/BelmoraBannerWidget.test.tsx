@@ -1,18 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { MainLogic } from '@/session/logic/MainLogic';
+import * as links from '@/core/navigation/goToLink';
 import { registry } from '@/core/state/registry';
 import { classicThemeId } from '@/entities/home/classicThemes';
 import { BannerImage } from '@/entities/home/MediaImagesModel';
 import { Settings } from '@/entities/home/Settings';
-import * as links from '@/core/navigation/goToLink';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { BannerWidget } from '../../widgets/BannerWidget';
 import { JorvaleBannerWidget } from '../jorvale/JorvaleBannerWidget';
-
 import { belmoraAlignment, belmoraBannerBody } from './BelmoraBannerWidget';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;

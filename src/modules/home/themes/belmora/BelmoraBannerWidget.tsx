@@ -6,19 +6,19 @@
  */
 import { Pressable, StyleSheet, useWindowDimensions, View, type FlexAlignType } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import type { BannerImage } from '@/entities/home/MediaImagesModel';
-import type { Settings } from '@/entities/home/Settings';
-import { goToLink } from '@/core/navigation/goToLink';
+import { DescriptionWidget } from '@/modules/home_new/widgets/store_description/DescriptionWidget';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomButtonWidget, textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { BannerImage } from '@/entities/home/MediaImagesModel';
+import type { Settings } from '@/entities/home/Settings';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 
 import { cappedButtonWidth, colourOf, filled, showsButton, TRANSPARENT, WHITE } from '../../widgets/bannerLooks';
-import { DescriptionWidget } from '@/modules/home_new/widgets/store_description/DescriptionWidget';
 
 export interface BelmoraBannerWidgetProps {
   settings: Settings;

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { h } from '@/core/scale';
-import { CategoryModel } from '@/entities/product/ProductDetailsModel';
-import { registry } from '@/core/state/registry';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { installTabSwitcher } from '@/session/logic/tabSwitcher';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { h } from '@/core/scale';
+import { registry } from '@/core/state/registry';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { BelmoraCategoriesGridWidget, type BelmoraCategoriesGridWidgetProps } from './BelmoraCategoriesGridWidget';
 

@@ -6,14 +6,14 @@
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { colorCssOrUndefined } from '@/colors/HexColor';
-import { AppColors } from '@/colors/appColors';
-import { h, r, screenWidth, w } from '@/core/scale';
-import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { settingsColor } from '@/modules/home_new/widgets/shared/settingsRules';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
+import { h, r, screenWidth, w } from '@/core/scale';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
+import { AppColors } from '@/colors/appColors';
+import { colorCssOrUndefined } from '@/colors/HexColor';
 
 import { belmoraDotCount, belmoraDotIndex, belmoraTileWidth, imageBoxLook, isSvgImage } from '../../widgets/categoriesGridRules';
 import { ThemeStrip, type ThemeStripHandle } from '../shared/ThemeStrip';

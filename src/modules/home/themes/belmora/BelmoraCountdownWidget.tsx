@@ -5,10 +5,10 @@
  */
 import { useWindowDimensions, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import type { Settings } from '@/entities/home/Settings';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import type { Settings } from '@/entities/home/Settings';
+import { colorCss } from '@/colors/HexColor';
 
 import { colourOf } from '../../widgets/bannerLooks';
 import { ActionButton, BoxCell, CountdownOrExpired, countdownVisibilityKey, GAP_SEPARATOR, primary, TimerDisplay, veilOf, _parseCountdownDate } from '../shared/themeCountdown';

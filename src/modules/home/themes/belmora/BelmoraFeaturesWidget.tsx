@@ -5,11 +5,11 @@
  */
 import { useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, type Color } from '@/colors/HexColor';
-import type { StoreFeatures } from '@/entities/home/settingsRecords';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import type { StoreFeatures } from '@/entities/home/settingsRecords';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, type Color } from '@/colors/HexColor';
 
 import type { FeaturesWidgetProps } from '../../widgets/FeaturesWidget';
 import { colourOf } from '../../widgets/bannerLooks';

@@ -6,12 +6,12 @@
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { screenHeight } from '@/core/scale';
-import type { Items } from '@/entities/home/Items';
 import { PagedStrip, type PagedStripHandle } from '@/utils/custom_widget/layout/PagedStrip';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
+import { screenHeight } from '@/core/scale';
+import type { Items } from '@/entities/home/Items';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 
 import { belmoraItemsPerPage, belmoraPagerHeight, colourOr, partnersForPage, partnersPageSize, partnersTotalPages } from '../../widgets/classicReviewRules';
 import { PartnerLogo, PartnersHeading } from '../../widgets/PartnerLogo';

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { classicThemeId } from '@/entities/home/classicThemes';
 import { FeaturedProducts } from '@/entities/home/Items';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
-import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { belmoraDotCount, belmoraPageOf, BelmoraProductsWidget, type BelmoraProductsWidgetProps } from './BelmoraProductsWidget';
 

@@ -5,15 +5,15 @@
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss } from '@/colors/HexColor';
-import type { FeaturedProducts } from '@/entities/home/Items';
-import { tr } from '@/localization';
 import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
 import { settingsColor } from '@/modules/home_new/widgets/shared/settingsRules';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import type { FeaturedProducts } from '@/entities/home/Items';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { colorOr, isBlockShown, moreBlockOf, primary, ProductsGrid } from '../shared/productSectionParts';
 import { openProductsMore } from '../shared/themeConventions';

@@ -1,9 +1,9 @@
 /** The Elvane theme's about-us block: a title between dividers, then one story per entry with an optional "more" button. */
 import { View } from 'react-native';
 
-import type { Items } from '@/entities/home/Items';
-import { goToLink } from '@/core/navigation/goToLink';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { Items } from '@/entities/home/Items';
 
 import { Divider, DividedList, OutlinedSquareButton } from '../shared/contentBlocks';
 

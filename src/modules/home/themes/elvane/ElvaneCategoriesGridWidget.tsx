@@ -6,15 +6,15 @@
 import { useRef } from 'react';
 import { Dimensions, Pressable, View } from 'react-native';
 
+import { settingsColor } from '@/modules/home_new/widgets/shared/settingsRules';
+import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { h, screenWidth } from '@/core/scale';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
-import { h, screenWidth } from '@/core/scale';
-import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
-import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
-import { settingsColor } from '@/modules/home_new/widgets/shared/settingsRules';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { imageBoxLook } from '../../widgets/categoriesGridRules';
 import { ThemeStrip, type ThemeStripHandle } from '../shared/ThemeStrip';

@@ -5,13 +5,13 @@
  */
 import { Pressable, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { screenWidth } from '@/core/scale';
-import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
-import { tr } from '@/localization';
 import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { screenWidth } from '@/core/scale';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { openCategoryTile } from '../shared/themeConventions';
 

@@ -5,14 +5,14 @@
  */
 import { View } from 'react-native';
 
-import type { Address, Phone } from '@/entities/home/settingsRecords';
-import { useLogic } from '@/core/state/useLogic';
-import { tr } from '@/localization';
 import { NavigationController } from '@/session/controllers/NavigationController';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useLogic } from '@/core/state/useLogic';
+import type { Address, Phone } from '@/entities/home/settingsRecords';
+import { tr } from '@/localization';
 
 import { Divider } from '../shared/contentBlocks';
 

@@ -6,11 +6,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import type { Settings } from '@/entities/home/Settings';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import type { Settings } from '@/entities/home/Settings';
+import { colorCss } from '@/colors/HexColor';
 
 import { faqNumberOf } from '../../widgets/classicReviewRules';
 import { ThemeFaqsList } from '../shared/ThemeFaqsList';

@@ -1,12 +1,11 @@
 /** The Elvane theme's services block: a title between dividers, then one service per entry, over its picture or under it. */
 import { View } from 'react-native';
 
-import type { Items } from '@/entities/home/Items';
-import { goToLink } from '@/core/navigation/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-
 import { CoverPicture } from '@/utils/custom_widget/image/CoverPicture';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { Items } from '@/entities/home/Items';
 
 import { Divider, DividedList, OutlinedSquareButton } from '../shared/contentBlocks';
 

@@ -6,18 +6,18 @@
 import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss } from '@/colors/HexColor';
-import { screenWidth } from '@/core/scale';
+import { ElvaneItemProduct } from '@/modules/item_product/styles/ElvaneItemProduct';
 import { BackArrowIcon, BackChevronIcon } from '@/utils/custom_widget/BarGlyphs';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { screenWidth } from '@/core/scale';
 import type { FeaturedProducts } from '@/entities/home/Items';
 import { tr } from '@/localization';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss } from '@/colors/HexColor';
 
 import { hasMore, isBlockShown, moreBlockOf, ProductsGrid } from '../shared/productSectionParts';
 import { openProductsMore } from '../shared/themeConventions';
 import { ThemeStrip, type ThemeStripHandle } from '../shared/ThemeStrip';
-import { ElvaneItemProduct } from '@/modules/item_product/styles/ElvaneItemProduct';
 
 export interface ElvaneProductsWidgetProps {
   products?: FeaturedProducts;

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { routes } from '@/core/navigation/routes';
-import { registry } from '@/core/state/registry';
-import { CategoryModel } from '@/entities/product/ProductDetailsModel';
-import * as links from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { routes } from '@/core/navigation/routes';
+import * as links from '@/core/navigation/goToLink';
+import { registry } from '@/core/state/registry';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { ElvaneCategoriesGridWidget } from './ElvaneCategoriesGridWidget';
 import { ElvaneCategoryTopWidget, topRowOrder } from './ElvaneCategoryTopWidget';

@@ -1,13 +1,13 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { NavigationController } from '@/session/controllers/NavigationController';
+import { MainLogic } from '@/session/logic/MainLogic';
+import * as links from '@/core/navigation/goToLink';
+import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { classicThemeId } from '@/entities/home/classicThemes';
-import { NavigationController } from '@/session/controllers/NavigationController';
-import * as links from '@/core/navigation/goToLink';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { routes } from '@/core/navigation/routes';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { drawSection } from '../shared/testing/drawClassicModule';
 

@@ -7,13 +7,13 @@
  */
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { useThemeVersion } from '@/core/design/useDesignTokens';
-import type { Settings } from '@/entities/home/Settings';
-import { goToLink } from '@/core/navigation/goToLink';
 import { css, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import { useThemeVersion } from '@/core/design/useDesignTokens';
+import type { Settings } from '@/entities/home/Settings';
+import { AppColors } from '@/colors/appColors';
 
 const WHITE = 0xffffffff;
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';

@@ -6,9 +6,9 @@
  */
 import { View } from 'react-native';
 
-import { logger } from '@/core/log';
-import type { Settings } from '@/entities/home/Settings';
 import { VisibilityDetector } from '@/utils/custom_widget/VisibilityDetector';
+import type { Settings } from '@/entities/home/Settings';
+import { logger } from '@/core/log';
 
 import type { ClassicClipSettings } from '../shared/ClassicClipState';
 import { ClassicClipFailure, ClassicClipLoading, ClassicClipPlayer, useClassicClip } from '../shared/ClassicClipViews';

@@ -1,21 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { settleFrames } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
 import { classicThemeId } from '@/entities/home/classicThemes';
 import { HomeScreenNewThemeModel } from '@/entities/home/HomeScreenNewThemeModel';
 import { Settings } from '@/entities/home/Settings';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
 import { memoryPlayer } from '../shared/testing/clipTesting';
 import { HomeLogic } from '../../logic/HomeLogic';
 import { ClassicHomeView } from '../../view/ClassicHomeView';
-
 import { iskelBannerOf, IskelBannerWidget } from './IskelBannerWidget';
 import { IskelVideoWidget } from './IskelVideoWidget';
 

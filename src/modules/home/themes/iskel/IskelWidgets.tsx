@@ -7,13 +7,12 @@
 import { useState } from 'react';
 import { ScrollView, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import type { Settings } from '@/entities/home/Settings';
 import { platform } from '@/platform/services';
-import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 
 import type { ClassicView } from '../../helpers/classicViews';
 import { VideoWidget } from '../../widgets/VideoWidget';
-
 import { IskelBannerWidget } from './IskelBannerWidget';
 
 /** The pages of the Iskel home: the banner and video sections of the home's views, in order. */

@@ -5,13 +5,13 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import type { Settings } from '@/entities/home/Settings';
-import { useTr } from '@/localization';
-import { goToLink } from '@/core/navigation/goToLink';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { Settings } from '@/entities/home/Settings';
+import { useTr } from '@/localization';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 
 import { colourOf, filled, showsButton, WHITE } from '../../widgets/bannerLooks';
 

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { routes } from '@/core/navigation/routes';
 import { screenHeight } from '@/core/scale';
 import { CategoryModel } from '@/entities/product/ProductDetailsModel';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { JorvaleCategoriesGridWidget } from './JorvaleCategoriesGridWidget';
 

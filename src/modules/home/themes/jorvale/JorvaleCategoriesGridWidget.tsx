@@ -4,14 +4,14 @@
  */
 import { Pressable, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
+import { settingsColor } from '@/modules/home_new/widgets/shared/settingsRules';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { screenHeight, screenWidth } from '@/core/scale';
 import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
-import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
-import { settingsColor } from '@/modules/home_new/widgets/shared/settingsRules';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
 
 import { openCategoryTile } from '../shared/themeConventions';
 import { filled } from '../shared/filled';

@@ -5,9 +5,9 @@
  */
 import { useWindowDimensions, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { colorCss } from '@/colors/HexColor';
 
 import type { ThemeCountdownProps } from '../belmora/BelmoraCountdownWidget';
 import { colourOf } from '../../widgets/bannerLooks';

@@ -1,10 +1,10 @@
 /** The Jorvale features: the store's selling points as full-width tiles under an optional heading. */
 import { View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 
 import type { FeaturesWidgetProps } from '../../widgets/FeaturesWidget';
 import { colourOf } from '../../widgets/bannerLooks';

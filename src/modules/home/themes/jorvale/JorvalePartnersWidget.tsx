@@ -4,9 +4,9 @@
  */
 import { View } from 'react-native';
 
+import type { Items } from '@/entities/home/Items';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
-import type { Items } from '@/entities/home/Items';
 
 import { colourOr } from '../../widgets/classicReviewRules';
 import { PartnerLogo, PartnersHeading } from '../../widgets/PartnerLogo';

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { routes } from '@/core/navigation/routes';
+import * as links from '@/core/navigation/goToLink';
 import { registry } from '@/core/state/registry';
 import { classicThemeId } from '@/entities/home/classicThemes';
 import { FeaturedProducts } from '@/entities/home/Items';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
-import * as links from '@/core/navigation/goToLink';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { jorvaleBannerPlace, JorvaleProductsWidget, jorvaleStripOf } from './JorvaleProductsWidget';
 import { JorvaleListItemProduct } from './widgets/JorvaleListItemProduct';

@@ -6,16 +6,16 @@
  */
 import { Pressable, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { logger } from '@/core/log';
-import { h, screenWidth } from '@/core/scale';
-import type { FeaturedProducts } from '@/entities/home/Items';
-import { tr } from '@/localization';
-import { goToLink } from '@/core/navigation/goToLink';
 import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import { h, screenWidth } from '@/core/scale';
+import type { FeaturedProducts } from '@/entities/home/Items';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+import { logger } from '@/core/log';
 
 import { colorOr, FlatMoreButton, hasMore, isBlockShown, moreBlockOf, MoreLink, primary, ProductsGrid } from '../shared/productSectionParts';
 import { openProductsMore } from '../shared/themeConventions';

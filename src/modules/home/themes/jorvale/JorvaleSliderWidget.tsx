@@ -5,11 +5,11 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colorCss, type Color } from '@/colors/HexColor';
-import { h } from '@/core/scale';
-import type { Items } from '@/entities/home/Items';
-import { goToLink } from '@/core/navigation/goToLink';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { h } from '@/core/scale';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { Items } from '@/entities/home/Items';
+import { colorCss, type Color } from '@/colors/HexColor';
 
 import { slideMediaOf } from '../shared/themeConventions';
 import { slideColour, ThemeDots, ThemePager, ThemeSlideMedia, useThemeCarousel } from '../shared/themeSlider';

@@ -10,7 +10,6 @@ import type { Settings } from '@/entities/home/Settings';
 
 import type { ClassicClipSettings } from '../shared/ClassicClipState';
 import { ClassicClipPlayer, useClassicClip } from '../shared/ClassicClipViews';
-
 import { JorvaleListItemProduct } from './widgets/JorvaleListItemProduct';
 
 export const jorvaleClipSettings = (settings: Settings): ClassicClipSettings => ({

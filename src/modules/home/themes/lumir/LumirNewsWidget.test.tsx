@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { registry } from '@/core/state/registry';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { registry } from '@/core/state/registry';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { HomeLogic } from '../../logic/HomeLogic';
-
 import { LumirNewsWidget } from './LumirNewsWidget';
 
 /** The slides the band starts: where each begins, where it goes and how long it takes. */

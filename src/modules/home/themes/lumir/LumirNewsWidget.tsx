@@ -7,10 +7,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { useLogic } from '@/core/state/useLogic';
-import { goToLink } from '@/core/navigation/goToLink';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import { useLogic } from '@/core/state/useLogic';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { HomeLogic } from '../../logic/HomeLogic';
 import { useAutoAdvanceLoop } from '../shared/useAutoAdvanceLoop';

@@ -5,12 +5,12 @@
  */
 import { Pressable, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { useLogic } from '@/core/state/useLogic';
-import { goToLink } from '@/core/navigation/goToLink';
 import { Marquee } from '@/utils/custom_widget/animated/Marquee';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import { useLogic } from '@/core/state/useLogic';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 
 import { HomeLogic } from '../../logic/HomeLogic';
 import { BarCloseIcon } from '../shared/BarCloseIcon';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Settings } from '@/entities/home/Settings';
 import * as links from '@/core/navigation/goToLink';
+import { Settings } from '@/entities/home/Settings';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { OrlennAnnouncementMarquee } from './OrlennAnnouncementMarquee';

@@ -1,11 +1,11 @@
 /** The Orlenn marquee module: the module's title running along a band; a tap opens the module's link. */
 import { Pressable } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import type { Settings } from '@/entities/home/Settings';
-import { goToLink } from '@/core/navigation/goToLink';
 import { Marquee } from '@/utils/custom_widget/animated/Marquee';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { Settings } from '@/entities/home/Settings';
+import { colorCss } from '@/colors/HexColor';
 
 import { colourOf } from '../../widgets/bannerLooks';
 

@@ -1,16 +1,16 @@
 /** The Orlenn theme's blog strip: a header with a link to all posts, then one card per post with its picture and a "read more" line. */
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss, type Color } from '@/colors/HexColor';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { screenHeight } from '@/core/scale';
+import { goToLink } from '@/core/navigation/goToLink';
 import type { Settings } from '@/entities/home/Settings';
 import type { Blog } from '@/entities/home/settingsRecords';
 import { tr } from '@/localization';
-import { goToLink } from '@/core/navigation/goToLink';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, type Color } from '@/colors/HexColor';
 
 import { colorOr, DirectionArrow } from '../shared/contentBlocks';
 

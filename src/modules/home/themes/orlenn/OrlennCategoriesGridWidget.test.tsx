@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { registry } from '@/core/state/registry';
-import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { installTabSwitcher } from '@/session/logic/tabSwitcher';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { registry } from '@/core/state/registry';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 
 import { OrlennCategoriesGridWidget } from './OrlennCategoriesGridWidget';
 

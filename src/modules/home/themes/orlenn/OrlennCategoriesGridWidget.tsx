@@ -5,13 +5,13 @@
  */
 import { Pressable, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import { AppColors } from '@/colors/appColors';
+import { settingsColor } from '@/modules/home_new/widgets/shared/settingsRules';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { screenHeight, screenWidth } from '@/core/scale';
 import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
-import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
-import { settingsColor } from '@/modules/home_new/widgets/shared/settingsRules';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { openCategoriesTab, openCategoryTile } from '../shared/themeConventions';
 import { filled } from '../shared/filled';

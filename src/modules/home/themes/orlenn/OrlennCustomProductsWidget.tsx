@@ -6,14 +6,13 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Animated, Pressable, ScrollView, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import { routes } from '@/core/navigation/routes';
-import type { ProductsCategories } from '@/entities/home/ProductsCategoriesManagementModel';
-import { goToLink } from '@/core/navigation/goToLink';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { routes } from '@/core/navigation/routes';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { ProductsCategories } from '@/entities/home/ProductsCategoriesManagementModel';
+import { colorCss } from '@/colors/HexColor';
 
 import { colorOr, FlatMoreButton, primary, ProductsGrid } from '../shared/productSectionParts';
-
 import { OrlennCustomProductsState } from './orlennCustomProductsState';
 
 export interface OrlennCustomProductsWidgetProps {

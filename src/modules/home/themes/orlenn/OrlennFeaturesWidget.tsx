@@ -1,11 +1,11 @@
 /** The Orlenn features: a heading, then one white card a row for each of the store's selling points. */
 import { View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import type { StoreFeatures } from '@/entities/home/settingsRecords';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import type { StoreFeatures } from '@/entities/home/settingsRecords';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 
 import { colourOf } from '../../widgets/bannerLooks';
 

@@ -5,15 +5,15 @@
  */
 import { Pressable, StyleSheet, View, type FlexAlignType, type TextStyle } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import type { Items } from '@/entities/home/Items';
-import { goToLink } from '@/core/navigation/goToLink';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { StaggeredGrid } from '@/utils/custom_widget/layout/StaggeredGrid';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { Items } from '@/entities/home/Items';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { colourOf, filled, WHITE } from '../../widgets/bannerLooks';
 import { GalleryTitle, tileShowsButton, useGalleryRefresh } from '../../widgets/galleryParts';

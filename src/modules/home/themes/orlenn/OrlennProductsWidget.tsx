@@ -4,12 +4,12 @@
  */
 import { Pressable, View } from 'react-native';
 
-import { h, screenWidth } from '@/core/scale';
-import type { FeaturedProducts } from '@/entities/home/Items';
-import { tr } from '@/localization';
-import { goToLink } from '@/core/navigation/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { h, screenWidth } from '@/core/scale';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { FeaturedProducts } from '@/entities/home/Items';
+import { tr } from '@/localization';
 
 import { colorOr, FlatMoreButton, hasMore, hasProductsHeading, isBlockShown, moreBlockOf, primary, ProductsGrid } from '../shared/productSectionParts';
 import { openProductsMore } from '../shared/themeConventions';

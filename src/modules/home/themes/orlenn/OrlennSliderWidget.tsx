@@ -6,14 +6,14 @@
  */
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, type Color } from '@/colors/HexColor';
-import { h } from '@/core/scale';
-import type { Items } from '@/entities/home/Items';
-import { goToLink } from '@/core/navigation/goToLink';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { AutoShrinkText } from '@/utils/custom_widget/AutoShrinkText';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import { h } from '@/core/scale';
+import type { Items } from '@/entities/home/Items';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { slideMediaOf } from '../shared/themeConventions';
 import { slideColour, SlideButton, ThemeDots, ThemePager, ThemeSlideMedia, useThemeCarousel } from '../shared/themeSlider';

@@ -5,16 +5,15 @@
 import { useRef } from 'react';
 import { View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { useLogic } from '@/core/state/useLogic';
 import type { Items } from '@/entities/home/Items';
-import { MainLogic } from '@/session/logic/MainLogic';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 
 import { colourOr } from '../../widgets/classicReviewRules';
 import { StripArrow, TestimonialsHeading, TestimonialsPlaceholder } from '../../widgets/ItemTestimonial';
 import { ThemeStrip, type ThemeStripHandle } from '../shared/ThemeStrip';
-
 import { OrlennItemTestimonial } from './widgets/OrlennItemTestimonial';
 
 export interface OrlennTestimonialWidgetProps {

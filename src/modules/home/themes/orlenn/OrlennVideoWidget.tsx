@@ -6,13 +6,13 @@
  */
 import { ScrollView, useWindowDimensions, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import type { Settings } from '@/entities/home/Settings';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { productCardQaId } from '@/modules/item_product/ProductCard';
 import { ItemProduct } from '@/modules/item_product/styles/ItemProduct';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import type { Settings } from '@/entities/home/Settings';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import type { ClassicClipSettings } from '../shared/ClassicClipState';
 import { ClassicClipPlayer, useClassicClip } from '../shared/ClassicClipViews';

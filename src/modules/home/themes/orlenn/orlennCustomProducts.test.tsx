@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { routes } from '@/core/navigation/routes';
+import * as links from '@/core/navigation/goToLink';
 import { registry } from '@/core/state/registry';
 import { classicThemeId } from '@/entities/home/classicThemes';
 import { FeaturedProducts } from '@/entities/home/Items';
 import { ProductsCategories } from '@/entities/home/ProductsCategoriesManagementModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
-import * as links from '@/core/navigation/goToLink';
-import { MainLogic } from '@/session/logic/MainLogic';
+import { AppConfig } from '@/app_config/AppConfig';
 import { testLog } from '@/platform/memory';
 
 import { OrlennCustomProductsWidget, openSelectedCategory } from './OrlennCustomProductsWidget';

@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
+import { CategoryDetailsLogic } from '@/modules/category_details/logic/CategoryDetailsLogic';
 import { registry } from '@/core/state/registry';
 import { recordRequests, withDemoStore } from '@/data/remote/testing/testSupport';
-import { CategoryDetailsLogic } from '@/modules/category_details/logic/CategoryDetailsLogic';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { loadCategoryProducts } from './orlennCustomProductsState';
 

@@ -4,13 +4,13 @@
  * with a category loads page 1 of that category from the store; a result
  * applies only while the section is on screen and its tab still selected.
  */
-import { logger } from '@/core/log';
+import { CategoryDetailsApiController } from '@/modules/category_details/controllers/CategoryDetailsApiController';
+import { CategoryDetailsLogic } from '@/modules/category_details/logic/CategoryDetailsLogic';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import type { ProductsCategories } from '@/entities/home/ProductsCategoriesManagementModel';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { CategoryDetailsApiController } from '@/modules/category_details/controllers/CategoryDetailsApiController';
-import { CategoryDetailsLogic } from '@/modules/category_details/logic/CategoryDetailsLogic';
+import { logger } from '@/core/log';
 
 /** Loads page 1 of one category's products through a listing controller of its own, removed once done. */
 export async function loadCategoryProducts(categoryId: string): Promise<ProductDetailsModel[]> {

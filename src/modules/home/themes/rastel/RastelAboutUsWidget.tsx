@@ -1,12 +1,12 @@
 /** The Rastel theme's about-us section: a full-width picture over a centred subtitle, title, description and button. */
 import { View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { withOpacity } from '@/colors/HexColor';
-import type { Settings } from '@/entities/home/Settings';
-import { goToLink } from '@/core/navigation/goToLink';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { Settings } from '@/entities/home/Settings';
+import { AppColors } from '@/colors/appColors';
+import { withOpacity } from '@/colors/HexColor';
 
 import { colorOr, FilledButton } from '../shared/contentBlocks';
 

@@ -5,12 +5,12 @@
  */
 import { View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import type { JsonObject } from '@/entities/jsonReaders';
 import { Marquee } from '@/utils/custom_widget/animated/Marquee';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import type { JsonObject } from '@/entities/jsonReaders';
 import { parseHtmlString } from '@/utils/functions/text';
+import { colorCss } from '@/colors/HexColor';
 
 import { _bgColor, _parseColor } from './rastelBarColors';
 

@@ -5,15 +5,15 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import type { Items } from '@/entities/home/Items';
-import type { Settings } from '@/entities/home/Settings';
-import { goToLink } from '@/core/navigation/goToLink';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { Settings } from '@/entities/home/Settings';
+import type { Items } from '@/entities/home/Items';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { colourOf, filled, WHITE } from '../../widgets/bannerLooks';
 

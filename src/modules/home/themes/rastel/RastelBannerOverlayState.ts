@@ -4,10 +4,10 @@
  * cannot start is logged and the card stays black; a card that goes while
  * its clip is being set up releases it and the remaining steps do nothing.
  */
-import { logger } from '@/core/log';
 import { HOME_CLIP_OPTIONS, VideoCardState } from '@/utils/custom_widget/video/VideoCardState';
-import type { VideoPlayerHandle } from '@/platform/video/types';
 import { startClip } from '@/utils/custom_widget/video/clipLifeCycle';
+import { logger } from '@/core/log';
+import type { VideoPlayerHandle } from '@/platform/video/types';
 
 export class _RastelBannerOverlayState extends VideoCardState {
   videoController: VideoPlayerHandle | undefined = undefined;

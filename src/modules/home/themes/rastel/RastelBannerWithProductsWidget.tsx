@@ -7,21 +7,20 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colorCss, type Color } from '@/colors/HexColor';
-import type { FeaturedProducts } from '@/entities/home/Items';
-import type { Settings } from '@/entities/home/Settings';
-import { useTr } from '@/localization';
-import { goToLink } from '@/core/navigation/goToLink';
+import { ProductsWidget as HomeProductsSection } from '@/modules/home_new/widgets/products/ProductsWidget';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { useCountdown } from '@/utils/custom_widget/useCountdown';
 import { useVideoCardState } from '@/utils/custom_widget/video/VideoCardState';
-import { ProductsWidget as HomeProductsSection } from '@/modules/home_new/widgets/products/ProductsWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { FeaturedProducts } from '@/entities/home/Items';
+import type { Settings } from '@/entities/home/Settings';
+import { useTr } from '@/localization';
+import { colorCss, type Color } from '@/colors/HexColor';
 
 import { WidgetBuilderHelper } from '../../helpers/WidgetBuilderHelper';
 import { BLACK, filled, WHITE } from '../../widgets/bannerLooks';
 import { parseFixedDate } from '../shared/themeConventions';
-
 import { _RastelBannerOverlayState } from './RastelBannerOverlayState';
 
 /** The first of the module's product groups that has products. */

@@ -6,12 +6,12 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { HexColor } from '@/colors/HexColor';
-import type { Items } from '@/entities/home/Items';
-import { goToLink } from '@/core/navigation/goToLink';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { Items } from '@/entities/home/Items';
+import { HexColor } from '@/colors/HexColor';
 
 import { colourOf, filled, WHITE } from '../../widgets/bannerLooks';
 

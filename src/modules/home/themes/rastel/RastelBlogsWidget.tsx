@@ -1,13 +1,13 @@
 /** The Rastel theme's blog strip: a title, then white cards with the post's picture, title and button label. */
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, withOpacity } from '@/colors/HexColor';
-import type { Settings } from '@/entities/home/Settings';
-import type { Blog } from '@/entities/home/settingsRecords';
-import { goToLink } from '@/core/navigation/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { Settings } from '@/entities/home/Settings';
+import type { Blog } from '@/entities/home/settingsRecords';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, withOpacity } from '@/colors/HexColor';
 
 const NEAR_BLACK = withOpacity(0xff000000, 0.87);
 const present = (text: string | undefined): text is string => text !== undefined;

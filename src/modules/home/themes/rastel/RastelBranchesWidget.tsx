@@ -1,12 +1,13 @@
 /** The Rastel branches: white cards with each branch's name, address and phone. */
 import { View } from 'react-native';
 
-import { colorCss, withOpacity } from '@/colors/HexColor';
-import { AppColors } from '@/colors/appColors';
-import type { StoreLocation } from '@/entities/home/settingsRecords';
 import { BRANCH_ICONS } from '@/modules/home_new/widgets/branches/branchIcons';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import type { StoreLocation } from '@/entities/home/settingsRecords';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, withOpacity } from '@/colors/HexColor';
+
 import { filled } from '../shared/filled';
 
 const GREY = 0xff757575;

@@ -1,10 +1,10 @@
 /** The Rastel brand logos running endlessly in one band under a heading; a logo with a link opens it. */
 import { Pressable, View } from 'react-native';
 
-import type { Items } from '@/entities/home/Items';
-import { goToLink } from '@/core/navigation/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { Marquee } from '@/utils/custom_widget/animated/Marquee';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { Items } from '@/entities/home/Items';
 
 import { RastelHeading } from './RastelHeading';
 

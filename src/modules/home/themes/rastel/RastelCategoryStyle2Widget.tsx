@@ -1,11 +1,11 @@
 /** The Rastel strip of tall category tiles under a centred heading; a tile follows its category's link. */
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { h, w } from '@/core/scale';
-import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
-import { goToLink } from '@/core/navigation/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { h, w } from '@/core/scale';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 
 import { RastelHeading } from './RastelHeading';
 

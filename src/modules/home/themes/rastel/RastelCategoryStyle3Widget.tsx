@@ -5,16 +5,16 @@
  */
 import { Pressable, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import { AppColors } from '@/colors/appColors';
-import { screenWidth } from '@/core/scale';
-import type { Items } from '@/entities/home/Items';
-import type { Settings } from '@/entities/home/Settings';
-import { goToLink } from '@/core/navigation/goToLink';
 import { settingsColor } from '@/modules/home_new/widgets/shared/settingsRules';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
+import { goToLink } from '@/core/navigation/goToLink';
+import { screenWidth } from '@/core/scale';
+import type { Settings } from '@/entities/home/Settings';
+import type { Items } from '@/entities/home/Items';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 
 import { RastelHeading } from './RastelHeading';
 import { filled } from '../shared/filled';

@@ -1,15 +1,14 @@
 /** The Rastel theme's compare section: texts around two square pictures side by side, with captions, and a button. */
 import { View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, withOpacity } from '@/colors/HexColor';
-import { screenWidth } from '@/core/scale';
-import type { Settings } from '@/entities/home/Settings';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { screenWidth } from '@/core/scale';
+import type { Settings } from '@/entities/home/Settings';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, withOpacity } from '@/colors/HexColor';
 
 import { colorOr } from '../shared/contentBlocks';
-
 import { RastelModuleButton } from './RastelAboutUsWidget';
 
 const present = (text: string | undefined): text is string => text !== undefined;

@@ -2,11 +2,11 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { withOpacity } from '@/colors/HexColor';
-import type { Settings } from '@/entities/home/Settings';
-import type { FaqsStoreFeaturesModel } from '@/entities/home/settingsRecords';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import type { Settings } from '@/entities/home/Settings';
+import type { FaqsStoreFeaturesModel } from '@/entities/home/settingsRecords';
+import { withOpacity } from '@/colors/HexColor';
 
 import { colorOr } from '../shared/contentBlocks';
 

@@ -5,8 +5,9 @@
  */
 import { View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppColors } from '@/colors/appColors';
+
 import { filled } from '../shared/filled';
 
 export interface RastelHeadingLine {

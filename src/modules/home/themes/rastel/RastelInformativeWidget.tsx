@@ -1,15 +1,15 @@
 /** The Rastel theme's informative section: a tall header picture with its texts, then a two-column grid of information boxes. */
 import { Pressable, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, withOpacity } from '@/colors/HexColor';
-import { screenWidth } from '@/core/scale';
-import type { Items } from '@/entities/home/Items';
-import type { Settings } from '@/entities/home/Settings';
-import { goToLink } from '@/core/navigation/goToLink';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
+import { screenWidth } from '@/core/scale';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { Items } from '@/entities/home/Items';
+import type { Settings } from '@/entities/home/Settings';
+import { colorCss, withOpacity } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 const present = (text: string | undefined): text is string => text !== undefined;
 const HEADER = 320;

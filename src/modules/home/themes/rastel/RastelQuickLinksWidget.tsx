@@ -1,10 +1,10 @@
 /** The Rastel quick links: pictures that open their links, in one sideways row or two rows scrolling together. */
 import { Pressable, ScrollView, View } from 'react-native';
 
-import type { Items } from '@/entities/home/Items';
-import { goToLink } from '@/core/navigation/goToLink';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomImage, imageKindOf } from '@/utils/custom_widget/CustomImage';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { Items } from '@/entities/home/Items';
 
 import { RastelHeading } from './RastelHeading';
 import { filled } from '../shared/filled';

@@ -1,19 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { WidgetFactory } from '@/modules/home/helpers/WidgetFactory';
+import { ClassicViewElement } from '@/modules/home/view/classicViewTable';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { Marquee } from '@/utils/custom_widget/animated/Marquee';
+import * as links from '@/core/navigation/goToLink';
 import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { classicThemeId } from '@/entities/home/classicThemes';
 import { Items } from '@/entities/home/Items';
 import { ModuleModel } from '@/entities/home/ModuleModel';
 import { Settings } from '@/entities/home/Settings';
 import { StoreLocation } from '@/entities/home/settingsRecords';
-import * as links from '@/core/navigation/goToLink';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
-import { WidgetFactory } from '@/modules/home/helpers/WidgetFactory';
-import { ClassicViewElement } from '@/modules/home/view/classicViewTable';
-import { CustomText } from '@/utils/custom_widget/CustomText';
-import { Marquee } from '@/utils/custom_widget/animated/Marquee';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { RastelBranchesWidget } from './RastelBranchesWidget';
 import { RastelBrandsStyle2Widget } from './RastelBrandsStyle2Widget';

@@ -1,10 +1,10 @@
 /** The close control of an announcement band: a cross in the band's text colour, sized like text. */
 import { Pressable } from 'react-native';
 
-import type { Color } from '@/colors/HexColor';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { sp } from '@/core/scale';
 import { useTr } from '@/localization';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import type { Color } from '@/colors/HexColor';
 
 export function BarCloseIcon({ color, onPress, testID = 'classic-announcement-close' }: { color: Color; onPress: () => void; testID?: string }) {
   const tr = useTr();

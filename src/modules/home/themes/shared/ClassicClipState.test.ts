@@ -1,5 +1,5 @@
-import { buildSettings } from '@/app_config/buildSettings';
 import { settleFrames } from '@/core/testing/waitInAct';
+import { buildSettings } from '@/app_config/buildSettings';
 import { installMemoryPlatform, testLog, type MemoryPlatform } from '@/platform/memory';
 
 import { memoryPlayer } from './testing/clipTesting';

@@ -7,11 +7,11 @@
  * logged under the section's own message and never thrown; answers that
  * arrive after the section went change nothing.
  */
-import { logger } from '@/core/log';
 import { HOME_CLIP_OPTIONS, VideoCardState } from '@/utils/custom_widget/video/VideoCardState';
-import { aspectRatioOf, type VideoPlayerHandle } from '@/platform/video/types';
 import { startClip } from '@/utils/custom_widget/video/clipLifeCycle';
 import { createYoutubeControllerFromId, youtubeVideoId, type YoutubePlayerController } from '@/utils/functions/youtube';
+import { aspectRatioOf, type VideoPlayerHandle } from '@/platform/video/types';
+import { logger } from '@/core/log';
 
 /** A link plays on the YouTube player when it names the site's full domain (a short link does not). */
 export const isClassicYoutubeLink = (link: string | undefined): boolean => link !== undefined && link.includes('youtube.com');

@@ -6,16 +6,16 @@
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { tr } from '@/localization';
-import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { css } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { useVideoCardState } from '@/utils/custom_widget/video/VideoCardState';
 import { fill, TINT_12 } from '@/modules/home_new/widgets/shared/VideoSectionParts';
+import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
+import { useVideoCardState } from '@/utils/custom_widget/video/VideoCardState';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { YoutubeEmbedView } from '@/utils/custom_widget/video/YoutubeEmbedView';
+import { tr } from '@/localization';
+import { AppColors } from '@/colors/appColors';
 
 import { ClassicClipState, type ClassicClipSettings } from './ClassicClipState';
 

@@ -7,8 +7,8 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
 import type { FaqsStoreFeaturesModel } from '@/entities/home/settingsRecords';
+import { colorCss } from '@/colors/HexColor';
 
 import { followFlags } from '../../widgets/classicReviewRules';
 

@@ -1,9 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { registry } from '@/core/state/registry';
 import { MainLogic } from '@/session/logic/MainLogic';
-
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { registry } from '@/core/state/registry';
 
 import { ThemeLoadingPlaceholder } from './ThemeLoadingPlaceholder';
 

@@ -4,10 +4,10 @@
  */
 import type { ReactNode } from 'react';
 
-import { AppColors } from '@/colors/appColors';
-import { useLogic } from '@/core/state/useLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
+import { useLogic } from '@/core/state/useLogic';
+import { AppColors } from '@/colors/appColors';
 
 export interface ThemeLoadingPlaceholderProps {
   height: number;

@@ -2,8 +2,8 @@ import { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { ThemeStrip, type ThemeStripHandle } from './ThemeStrip';
 

@@ -6,11 +6,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 
 /** Grey shade 900. */
 export const DIVIDER_GREY: Color = 0xff212121;

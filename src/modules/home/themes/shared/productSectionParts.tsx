@@ -6,12 +6,12 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, type Color } from '@/colors/HexColor';
-import type { FeaturedProducts } from '@/entities/home/Items';
-import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import type { FeaturedProducts } from '@/entities/home/Items';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, type Color } from '@/colors/HexColor';
 
 import type { MoreProductsBlock } from './themeConventions';
 

@@ -1,8 +1,8 @@
-import { routes } from '@/core/navigation/routes';
-import { registry } from '@/core/state/registry';
-import * as links from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { installTabSwitcher } from '@/session/logic/tabSwitcher';
+import { routes } from '@/core/navigation/routes';
+import * as links from '@/core/navigation/goToLink';
+import { registry } from '@/core/state/registry';
 
 import {
   arrowOffsetOf,

@@ -3,13 +3,13 @@
  * arithmetic of its carousels, what a slide shows, the fixed date patterns of
  * its countdowns, and where a tap on a category or a "more" control goes.
  */
-import { roundHalfAway } from '@/colors/HexColor';
-import { routes } from '@/core/navigation/routes';
-import { registry } from '@/core/state/registry';
-import { goToLink } from '@/core/navigation/goToLink';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { tabSwitcher } from '@/session/logic/tabSwitcher';
+import { routes } from '@/core/navigation/routes';
+import { goToLink } from '@/core/navigation/goToLink';
+import { registry } from '@/core/state/registry';
 import { isYoutubeUrl, youtubeVideoId } from '@/utils/functions/youtube';
+import { roundHalfAway } from '@/colors/HexColor';
 
 /** The page after `index` in a loop of `count` pages, back to the first after the last. */
 export function nextLoopIndex(index: number, count: number): number {

@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { Settings } from '@/entities/home/Settings';
 import * as links from '@/core/navigation/goToLink';
+import { Settings } from '@/entities/home/Settings';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform, testLog } from '@/platform/memory';
 
 import { BelmoraCountdownWidget, type ThemeCountdownProps } from '../belmora/BelmoraCountdownWidget';
 import { JorvaleCountdownWidget } from '../jorvale/JorvaleCountdownWidget';
 import { LumirCountdownWidget } from '../lumir/LumirCountdownWidget';
-
 import { countdownCells, veilOf, _isCountdownExpired, _parseCountdownDate } from './themeCountdown';
 
 const NOW = new Date(2026, 11, 28, 10, 0, 0);

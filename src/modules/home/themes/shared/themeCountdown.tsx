@@ -7,15 +7,15 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, type Color } from '@/colors/HexColor';
-import { logger } from '@/core/log';
-import type { Settings } from '@/entities/home/Settings';
-import { useTr } from '@/localization';
-import { goToLink } from '@/core/navigation/goToLink';
 import { remainingParts, two, useCountdown, type RemainingTime } from '@/utils/custom_widget/useCountdown';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { Settings } from '@/entities/home/Settings';
+import { useTr } from '@/localization';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { logger } from '@/core/log';
 
 import { colourOf } from '../../widgets/bannerLooks';
 import { parseFixedDate, type FixedDatePattern } from './themeConventions';

@@ -9,18 +9,18 @@
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colorCss, type Color } from '@/colors/HexColor';
-import type { BoxFit } from '@/core/design/props/styleParsers';
+import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { SliderVideoItem } from '@/modules/home_new/widgets/slider/SliderVideoItem';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { PagedStrip, type PagedStripHandle } from '@/utils/custom_widget/layout/PagedStrip';
-import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { SliderVideoItem } from '@/modules/home_new/widgets/slider/SliderVideoItem';
 import { type Glide } from '@/utils/custom_widget/animated/scrollGlide';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { YoutubeEmbedView } from '@/utils/custom_widget/video/YoutubeEmbedView';
+import type { BoxFit } from '@/core/design/props/styleParsers';
 import { createYoutubeControllerFromId, DEFAULT_YOUTUBE_PLAYER_PARAMS } from '@/utils/functions/youtube';
+import { colorCss, type Color } from '@/colors/HexColor';
 
 import type { SlideMedia } from './themeConventions';
 import { CAROUSEL_JUMP, CAROUSEL_STEP, useAutoAdvanceLoop } from './useAutoAdvanceLoop';

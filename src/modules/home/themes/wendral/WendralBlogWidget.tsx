@@ -5,13 +5,13 @@
  */
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { screenWidth } from '@/core/scale';
+import { goToLink } from '@/core/navigation/goToLink';
 import type { Settings } from '@/entities/home/Settings';
 import type { Blog } from '@/entities/home/settingsRecords';
 import { isTheme } from '@/entities/home/classicThemes';
-import { goToLink } from '@/core/navigation/goToLink';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { OrlennBlogWidget } from '../orlenn/OrlennBlogWidget';
 

@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { withOpacity } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
-import { CategoryModel } from '@/entities/product/ProductDetailsModel';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { WendralCategoriesGridWidget, wendralTileColor } from './WendralCategoriesGridWidget';
 

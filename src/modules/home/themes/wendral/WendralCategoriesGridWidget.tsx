@@ -6,14 +6,14 @@
 import { useRef } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCssOrUndefined, withOpacity } from '@/colors/HexColor';
-import { AppColors } from '@/colors/appColors';
-import { h, w } from '@/core/scale';
-import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { settingsColor } from '@/modules/home_new/widgets/shared/settingsRules';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { h, w } from '@/core/scale';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
+import { AppConfig } from '@/app_config/AppConfig';
+import { colorCssOrUndefined, withOpacity } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { imageBoxLook, isSvgImage } from '../../widgets/categoriesGridRules';
 import { ThemeStrip, type ThemeStripHandle } from '../shared/ThemeStrip';

@@ -6,13 +6,13 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss, withOpacity } from '@/colors/HexColor';
-import type { ProductsCategories } from '@/entities/home/ProductsCategoriesManagementModel';
-import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { goToLink } from '@/core/navigation/goToLink';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { ProductsCategories } from '@/entities/home/ProductsCategoriesManagementModel';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss, withOpacity } from '@/colors/HexColor';
 
 import { FlatMoreButton, primary } from '../shared/productSectionParts';
 import { ThemeStrip } from '../shared/ThemeStrip';

@@ -1,12 +1,12 @@
 /** The Wendral features: a soft card a row for each of the store's selling points, the picture beside its texts. */
 import { View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { h } from '@/core/scale';
-import type { StoreFeatures } from '@/entities/home/settingsRecords';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { h } from '@/core/scale';
+import type { StoreFeatures } from '@/entities/home/settingsRecords';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 
 import { colourOf } from '../../widgets/bannerLooks';
 

@@ -5,13 +5,13 @@
  */
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import type { Items } from '@/entities/home/Items';
-import { goToLink } from '@/core/navigation/goToLink';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { Items } from '@/entities/home/Items';
+import { colorCss } from '@/colors/HexColor';
 
 import { BLACK, colourOf, filled, WHITE } from '../../widgets/bannerLooks';
 import { GalleryTitle, tileShowsButton, useGalleryRefresh } from '../../widgets/galleryParts';

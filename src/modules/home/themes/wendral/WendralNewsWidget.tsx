@@ -6,10 +6,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, type LayoutChangeEvent } from 'react-native';
 
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { colourOf } from '../../widgets/bannerLooks';
 

@@ -5,14 +5,14 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
+import { settingsColor } from '@/modules/home_new/widgets/shared/settingsRules';
+import { ProductCard } from '@/modules/item_product/ProductCard';
+import { useCountdown } from '@/utils/custom_widget/useCountdown';
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { screenWidth, w } from '@/core/scale';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
-import { useCountdown } from '@/utils/custom_widget/useCountdown';
-import { settingsColor } from '@/modules/home_new/widgets/shared/settingsRules';
-import { ProductCard } from '@/modules/item_product/ProductCard';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import { colorCss } from '@/colors/HexColor';
 
 import { primary } from '../shared/productSectionParts';
 import { parseFixedDate } from '../shared/themeConventions';

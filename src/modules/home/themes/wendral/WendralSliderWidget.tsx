@@ -5,14 +5,14 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import type { Color } from '@/colors/HexColor';
-import { h } from '@/core/scale';
-import type { Items } from '@/entities/home/Items';
-import type { SideBarBanner } from '@/entities/home/settingsRecords';
-import { goToLink } from '@/core/navigation/goToLink';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { h } from '@/core/scale';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { Items } from '@/entities/home/Items';
+import type { SideBarBanner } from '@/entities/home/settingsRecords';
+import { AppColors } from '@/colors/appColors';
+import type { Color } from '@/colors/HexColor';
 
 import { slideMediaOf } from '../shared/themeConventions';
 import { useContainedTextWidth } from '../shared/useContainedTextWidth';

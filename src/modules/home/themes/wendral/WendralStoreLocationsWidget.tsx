@@ -7,16 +7,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
+import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { useLeaflet } from '@/core/maps/leaflet';
 import { screenWidth } from '@/core/scale';
 import type { StoreLocation } from '@/entities/home/settingsRecords';
 import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 import { WebViewController } from '@/platform/webview/WebViewController';
 import { WebViewHost } from '@/platform/webview/WebViewHost';
-import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { _buildMapHtml, _validLocations, focusLocationScript, markerIndexOf } from './storeLocationsMapPage';
 

@@ -3,14 +3,14 @@
  */
 import { render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
-import { waitInAct } from '@/core/testing/waitInAct';
-import { HiveKeys } from '@/data/hive/HivePreferencesManager';
-import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { withDemoHomeEnv } from '@/modules/home_new/testing/demoHomeEnv';
 import { ApiController, reviewsLogic } from '@/modules/reviews/controllers/ApiController';
 import { ReviewsLogic } from '@/modules/reviews/logic/ReviewsLogic';
+import { waitInAct } from '@/core/testing/waitInAct';
+import { registry } from '@/core/state/registry';
+import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { REQUEST_LOG, type LoggedRequest } from '../../../../../demo/routes/requestLog';
 import { REVIEW_VIEWS } from '../../view/sectionViews/reviews';

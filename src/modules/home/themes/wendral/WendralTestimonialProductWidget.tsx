@@ -9,15 +9,15 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, withOpacity } from '@/colors/HexColor';
-import { r, screenWidth, sp, w } from '@/core/scale';
-import { registry } from '@/core/state/registry';
-import type { Reviews } from '@/entities/reviews/Reviews';
 import { ApiController } from '@/modules/reviews/controllers/ApiController';
 import { ReviewsLogic } from '@/modules/reviews/logic/ReviewsLogic';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { r, screenWidth, sp, w } from '@/core/scale';
+import { registry } from '@/core/state/registry';
+import type { Reviews } from '@/entities/reviews/Reviews';
+import { colorCss, withOpacity } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { StartGap, TestimonialContent, TestimonialsPlaceholder } from '../../widgets/ItemTestimonial';
 import { LONG_TESTIMONIAL, withoutBreaks } from '../../widgets/classicReviewRules';

@@ -7,15 +7,15 @@
 import { useState } from 'react';
 import { ScrollView, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { withOpacity } from '@/colors/HexColor';
-import { useThemeVersion } from '@/core/design/useDesignTokens';
-import type { Items } from '@/entities/home/Items';
 import { css } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { WebViewHost } from '@/platform/webview/WebViewHost';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { ResizingBox } from '@/utils/custom_widget/layout/CustomIndicator';
+import { useThemeVersion } from '@/core/design/useDesignTokens';
+import type { Items } from '@/entities/home/Items';
+import { withOpacity } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { WebViewHost } from '@/platform/webview/WebViewHost';
 
 import { _extractVideoId, tikTokBaseUrl, tikTokCardHtml, tikTokCardSize } from './wendralTikTokPage';
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { MainLogic } from '@/session/logic/MainLogic';
+import * as links from '@/core/navigation/goToLink';
 import { registry } from '@/core/state/registry';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
-import * as links from '@/core/navigation/goToLink';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { drawSection } from '../shared/testing/drawClassicModule';
 

@@ -6,11 +6,11 @@
  * tiles come from the build's tile host, and store texts reach the page only
  * as escaped data.
  */
-import type { Color } from '@/colors/HexColor';
+import { _cssHex, pageNumber } from '@/modules/home_new/widgets/branches/branchMapPage';
 import { leafletTileTemplate, mapPageOpening } from '@/core/maps/leaflet';
 import type { StoreLocation } from '@/entities/home/settingsRecords';
-import { _cssHex, pageNumber } from '@/modules/home_new/widgets/branches/branchMapPage';
 import { scriptLiteral } from '@/utils/functions/embedPages';
+import type { Color } from '@/colors/HexColor';
 
 /** Where the map opens when the first branch's coordinates do not read. */
 export const DEFAULT_CENTRE = { lat: 24.7, lng: 46.7 } as const;

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { MainLogic } from '@/session/logic/MainLogic';
+import * as links from '@/core/navigation/goToLink';
 import { registry } from '@/core/state/registry';
 import { classicThemeId } from '@/entities/home/classicThemes';
 import { ProductsCategories } from '@/entities/home/ProductsCategoriesManagementModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import * as links from '@/core/navigation/goToLink';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { WendralCustomProductsWidget, wendralShownOf, wendralVisibleCount } from './WendralCustomProductsWidget';
 import { wendralSaleEndOf, WendralSaleProductWidget } from './WendralSaleProductWidget';

@@ -2,17 +2,16 @@ import { runInNewContext } from 'node:vm';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { leafletHeadElements, loadLeaflet } from '@/core/maps/leaflet';
 import { registry } from '@/core/state/registry';
 import { classicThemeId } from '@/entities/home/classicThemes';
 import { StoreLocation } from '@/entities/home/settingsRecords';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { AppConfig } from '@/app_config/AppConfig';
 import { WebViewController } from '@/platform/webview/WebViewController';
 
 import { drawClassicModule } from '../shared/testing/drawClassicModule';
-
 import { _buildMapHtml, markerIndexOf } from './storeLocationsMapPage';
 
 const location = (json: Record<string, unknown>) => StoreLocation.fromJson(json);

@@ -2,8 +2,8 @@
  * The Wendral TikTok pager's pieces without a view: a video's id read from
  * its link, the embed address of an id and the page each card shows.
  */
-import { buildSettings } from '@/app_config/buildSettings';
 import { tikTokPlayerPage } from '@/utils/functions/tikTokPlayerPage';
+import { buildSettings } from '@/app_config/buildSettings';
 
 /**
  * The text after the first "/video/" up to the next one (or the end), cut at

@@ -9,7 +9,6 @@ import { BannerSliderWidget } from '../../widgets/BannerSliderWidget';
 import { BannerWithProductsWidget, ProductsWithBgWidget } from '../../widgets/BannerWithProductsWidget';
 import { BannerWidget, type BannerWidgetProps } from '../../widgets/BannerWidget';
 import { GalleryWidget } from '../../widgets/GalleryWidget';
-
 import type { ClassicViewTablePart } from './types';
 
 /** The banner and gallery sections, generic and of the themes. */

@@ -10,7 +10,6 @@ import { RastelCategoryStyle2Widget } from '../../themes/rastel/RastelCategorySt
 import { RastelCategoryStyle3Widget } from '../../themes/rastel/RastelCategoryStyle3Widget';
 import { RastelQuickLinksWidget } from '../../themes/rastel/RastelQuickLinksWidget';
 import { CategoriesGridWidget, type CategoriesGridWidgetProps } from '../../widgets/CategoriesGridWidget';
-
 import type { ClassicViewProps, ClassicViewTablePart } from './types';
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);

@@ -18,7 +18,6 @@ import { RastelFaqsWidget } from '../../themes/rastel/RastelFaqsWidget';
 import { RastelInformativeWidget } from '../../themes/rastel/RastelInformativeWidget';
 import { WendralBlogWidget } from '../../themes/wendral/WendralBlogWidget';
 import { WendralStoreLocationsWidget } from '../../themes/wendral/WendralStoreLocationsWidget';
-
 import type { ClassicViewProps as Props, ClassicViewTablePart } from './types';
 
 export const CONTENT_VIEWS: ClassicViewTablePart = {

@@ -4,7 +4,6 @@ import type { ProductsCategories } from '@/entities/home/ProductsCategoriesManag
 import { WendralSaleProductWidget, type WendralSaleProductWidgetProps } from '../../themes/wendral/WendralSaleProductWidget';
 import { CustomProductsWidget, type CustomProductsWidgetProps } from '../../widgets/CustomProductsWidget';
 import { ProductsWidget, type ProductsWidgetProps } from '../../widgets/ProductsWidget';
-
 import type { ClassicViewProps, ClassicViewTablePart } from './types';
 
 export const PRODUCT_VIEWS: ClassicViewTablePart = {

@@ -5,7 +5,6 @@ import { WendralTestimonialProductWidget } from '../../themes/wendral/WendralTes
 import { FaqsWidget } from '../../widgets/FaqsWidget';
 import { PartnersWidget, type PartnersWidgetProps } from '../../widgets/PartnersWidget';
 import { TestimonialWidget, type TestimonialWidgetProps } from '../../widgets/TestimonialWidget';
-
 import type { ClassicViewProps, ClassicViewTablePart } from './types';
 
 export const REVIEW_VIEWS: ClassicViewTablePart = {

@@ -5,7 +5,6 @@ import { CardsSliderWidget } from '../../themes/morvath/CardsSliderWidget';
 import { RastelMainSliderWidget } from '../../themes/rastel/RastelMainSliderWidget';
 import { WendralSliderWidget } from '../../themes/wendral/WendralSliderWidget';
 import { SliderWidget, type SliderWidgetProps } from '../../widgets/SliderWidget';
-
 import type { ClassicViewTablePart } from './types';
 
 const list = (value: unknown): Items[] => (Array.isArray(value) ? (value as Items[]) : []);

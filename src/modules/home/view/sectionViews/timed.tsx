@@ -5,7 +5,6 @@ import { RastelAdvertisementBarWidget } from '../../themes/rastel/RastelAdvertis
 import { WendralNewsWidget } from '../../themes/wendral/WendralNewsWidget';
 import { AdvertisementBarWidget } from '../../widgets/AdvertisementBarWidget';
 import { CountdownWidget } from '../../widgets/CountdownWidget';
-
 import type { ClassicViewProps, ClassicViewTablePart } from './types';
 
 const settingsOf = (props: ClassicViewProps): Settings => props.settings as Settings;

@@ -3,7 +3,6 @@ import type { Settings } from '@/entities/home/Settings';
 
 import { WendralTikTokWidget } from '../../themes/wendral/WendralTikTokWidget';
 import { VideoWidget } from '../../widgets/VideoWidget';
-
 import type { ClassicViewTablePart } from './types';
 
 export const VIDEO_VIEWS: ClassicViewTablePart = {

@@ -1,9 +1,9 @@
-import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { readersForTest, setHomeModelReaders, type HomeModelReaders } from '@/modules/home_new/entities/home_models/homeModels';
+import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { RemoteConfigHelper } from '@/core/remote_config/RemoteConfigHelper';
+import { testLog } from '@/platform/memory';
 
 import { Component, flattenFieldsetKeys } from './Component';
-import { testLog } from '@/platform/memory';
 
 async function useKeyMaps(maps: Record<string, unknown>) {
   await remoteConfig.setDefaults(Object.fromEntries(Object.entries(maps).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])));

@@ -14,12 +14,12 @@ import { CategoriesSection } from '@/modules/home_new/entities/categories_sectio
 import { ProductsCategoriesSection } from '@/modules/home_new/entities/products_categories_section/ProductsCategoriesSection';
 import { AliasedKeys, ProductsSection } from '@/modules/home_new/entities/products_section/ProductsSection';
 import { RemoteConfigHelper } from '@/core/remote_config/RemoteConfigHelper';
+import { looseInteger } from '@/core/home_layout/jsonValues';
 import * as jsonReaders from '@/entities/jsonReaders';
 import type { JsonObject } from '@/entities/jsonReaders';
-import { looseInteger } from '@/core/home_layout/jsonValues';
+import { logger } from '@/core/log';
 
 import {BOOLEAN_FIELDS, CATEGORIES_KEYS, INTEGER_FIELDS, ITEM_SOURCE_KEYS, TEXT_FIELDS, type BooleanField, type IntegerField, type TextField } from './componentFields';
-import { logger } from '@/core/log';
 
 // Taken once at load: these run for every key of every component, and under an
 // esbuild-style module transform (tsx, the layout benchmark) each imported call

@@ -3,9 +3,9 @@ import { join } from 'node:path';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { Settings } from '@/core/home_layout/Settings';
+import { testLog } from '@/platform/memory';
 
 import { parseHomeLayout } from './parseHomeLayout';
-import { testLog } from '@/platform/memory';
 
 const fixture = (): unknown => JSON.parse(readFileSync(join(process.cwd(), 'demo/fixtures/home/template-home.json'), 'utf8'));
 

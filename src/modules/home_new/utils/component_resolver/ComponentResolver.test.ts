@@ -1,12 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { parseHomeLayout } from '@/modules/home_new/entities/layout/parseHomeLayout';
-import { AppConfig } from '@/app_config/AppConfig';
+import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { RemoteConfigHelper } from '@/core/remote_config/RemoteConfigHelper';
 import { resetThemeIdSettings, setCurrentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { ComponentResolver, templateName, type ResolverContext } from './ComponentResolver';
 import { BUILT_IN_TEMPLATE_TABLE, SECTION_TYPES, isHomeSectionType } from './sectionTypes';

@@ -6,12 +6,12 @@
  * once per process; each table object is indexed once so a lookup is one map
  * read, keeping the first type in entry order that lists a name.
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { RemoteConfigHelper } from '@/core/remote_config/RemoteConfigHelper';
 import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import * as jsonReaders from '@/entities/jsonReaders';
 import type { JsonObject } from '@/entities/jsonReaders';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { BUILT_IN_TEMPLATE_TABLE, COLUMNS_PRODUCTS } from './sectionTypes';
 

@@ -1,9 +1,9 @@
+import { resetThemeIdSettings, setCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 
 import { DefaultThemeConfig } from './BaseThemeConfig';
 import { all, BLACK, directional, ltrb, radiusAll, sym, TRANSPARENT, WHITE, ZERO } from './styleValues';
-import { resetThemeIdSettings, setCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { THEME_GETTERS, themeValueOf } from './themeDefaults';
 import { ThemeConfigManager } from './ThemeConfigManager';
 

@@ -3,8 +3,9 @@
  * definition (`themeDefinition.ts`; `themesById.ts` decides which theme an
  * id names) over every section's base values, made once per theme.
  */
-import { BaseThemeConfig, DefaultThemeConfig } from './BaseThemeConfig';
 import { currentStorefrontThemeId } from '@/entities/home/storefrontTheme';
+
+import { BaseThemeConfig, DefaultThemeConfig } from './BaseThemeConfig';
 import { DEFAULT_THEME, type ThemeDefinition } from './themeDefinition';
 import { resetThemesById, themeDefinitionFor } from './themesById';
 

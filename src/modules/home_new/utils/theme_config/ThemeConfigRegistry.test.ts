@@ -1,7 +1,7 @@
+import { resetThemeIdSettings, setCurrentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { DefaultThemeConfig } from './BaseThemeConfig';
-import { resetThemeIdSettings, setCurrentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { defaultAnnouncementBarProps } from './props/announcementBarProps';
 import { patchedValue } from './themeDefinition';
 import { THEME_GETTERS, themeValueOf } from './themeDefaults';

@@ -1,10 +1,10 @@
 import { setRemoteStringReader } from '@/core/config/screenOverrides';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
+import { setCurrentStorefrontThemeId } from '@/entities/home/storefrontTheme';
+import { testLog } from '@/platform/memory';
 
 import { applyPropsOverridesCascade } from './applyPropsOverridesCascade';
-import { setCurrentStorefrontThemeId } from '@/entities/home/storefrontTheme';
 import { ThemeOverridesManager } from './ThemeOverridesManager';
-import { testLog } from '@/platform/memory';
 
 const THEME = 'theme-a';
 

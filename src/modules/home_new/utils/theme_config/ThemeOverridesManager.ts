@@ -8,10 +8,9 @@
 import { readRemoteString } from '@/core/config/screenOverrides';
 import { asJsonMap, type JsonMap } from '@/core/design/json';
 import { mergeThemeOverrides, themeSection } from '@/core/design/themeScreenOverrides';
-
+import { installRemoteSettingsReaders } from '@/core/startup/featureHooks';
 import { currentStorefrontThemeId } from '@/entities/home/storefrontTheme';
 import { logger } from '@/core/log';
-import { installRemoteSettingsReaders } from '@/core/startup/featureHooks';
 
 const REMOTE_KEY = 'THEME_OVERRIDES';
 

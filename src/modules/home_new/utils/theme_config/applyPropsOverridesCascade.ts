@@ -6,10 +6,10 @@
  * layer before go on, so a bad override never stops a section from drawing.
  */
 import { asJsonMap, type JsonMap } from '@/core/design/json';
+import { logger } from '@/core/log';
 
 import type { ThemeComponent } from './ThemeComponent';
 import { ThemeOverridesManager } from './ThemeOverridesManager';
-import { logger } from '@/core/log';
 
 /** Returns a copy of the properties with one flat override map applied. */
 export type ApplyOverrides<P> = (props: P, overrides: JsonMap) => P;

@@ -4,8 +4,8 @@
  * Insets and radii carry a `kind` so that a theme patch replaces them whole
  * instead of merging them side by side.
  */
-import type { Color } from '@/colors/HexColor';
 import type { BoxFit, FontWeight, TextAlignName } from '@/core/design/props/styleParsers';
+import type { Color } from '@/colors/HexColor';
 
 export type { BoxFit, Color, FontWeight, TextAlignName };
 

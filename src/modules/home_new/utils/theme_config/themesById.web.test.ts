@@ -1,5 +1,5 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import { resetThemeIdSettings, setCurrentStorefrontThemeId } from '@/entities/home/storefrontTheme';
+import { AppConfig } from '@/app_config/AppConfig';
 import { testLog } from '@/platform/memory';
 
 import { DEFAULT_THEME } from './themeDefinition';

@@ -1,7 +1,7 @@
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { AnnouncementBarSettings } from '@/core/home_layout/AnnouncementBarSettings';
 import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { AnnouncementBarSettings } from '@/core/home_layout/AnnouncementBarSettings';
 
 import { AnnouncementBarParsers, AnnouncementBarProperties } from './AnnouncementBarProperties';
 

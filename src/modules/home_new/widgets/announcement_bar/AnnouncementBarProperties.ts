@@ -5,18 +5,18 @@
  * overrides, then the hide-when-text test. `applyJsonOverrides` is also the
  * apply step of the home's props cascade for "advertisement_bar" sections.
  */
-import { HexColor, type Color } from '@/colors/HexColor';
-import type { JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { AnnouncementBarSettings } from '@/core/home_layout/AnnouncementBarSettings';
-import { isJsonObject } from '@/core/home_layout/jsonValues';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import {defaultAnnouncementBarProps, type AnnouncementBarLayout, type AnnouncementBarProperties as ThemeAnnouncementBar, type AnnouncementCloseButtonPosition } from '@/modules/home_new/utils/theme_config/props/announcementBarProps';
 import { patchedValue } from '@/modules/home_new/utils/theme_config/themeDefinition';
 import { currentThemeKey } from '@/modules/home_new/utils/theme_config/themeKeys';
 import { announcementBarPatchOf } from '@/modules/home_new/utils/theme_config/themes/announcementBarPatches';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import { isJsonObject } from '@/core/home_layout/jsonValues';
+import { AnnouncementBarSettings } from '@/core/home_layout/AnnouncementBarSettings';
+import type { JsonMap } from '@/core/design/json';
+import { HexColor, type Color } from '@/colors/HexColor';
 
 export type { AnnouncementBarLayout, AnnouncementCloseButtonPosition };
 

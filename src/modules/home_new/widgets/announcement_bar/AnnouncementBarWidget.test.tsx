@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
+import { RfwService } from '@/core/rfw/RfwService';
 import { goToLink } from '@/core/navigation/goToLink';
 import { AnnouncementBarSettings } from '@/core/home_layout/AnnouncementBarSettings';
-import { RfwService } from '@/core/rfw/RfwService';
-import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { AnnouncementBarProperties, type AnnouncementBarProps } from './AnnouncementBarProperties';

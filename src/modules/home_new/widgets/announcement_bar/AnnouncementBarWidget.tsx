@@ -10,18 +10,18 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import { logger } from '@/core/log';
-import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
-import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
-import type { AnnouncementBarSettings } from '@/core/home_layout/AnnouncementBarSettings';
-import { useLoaded } from '@/core/widgets/useLoaded';
 import { parseHexInt } from '@/modules/home_new/utils/color_utils/colorUtils';
 import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { loadOnce } from '@/platform/loadOnce';
+import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
+import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useLoaded } from '@/core/widgets/useLoaded';
+import type { AnnouncementBarSettings } from '@/core/home_layout/AnnouncementBarSettings';
+import { colorCss } from '@/colors/HexColor';
+import { loadOnce } from '@/platform/loadOnce';
+import { logger } from '@/core/log';
 
 import { AnnouncementBarProperties, type AnnouncementBarProps } from './AnnouncementBarProperties';
 import { openBarLink as open, renderText, type BarParts } from './barParts';

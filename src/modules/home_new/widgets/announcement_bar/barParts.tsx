@@ -2,10 +2,10 @@
 import type { ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { goToLink } from '@/core/navigation/goToLink';
 import type { AnnouncementBarSettings } from '@/core/home_layout/AnnouncementBarSettings';
 import type { SettingsLinkItem } from '@/core/home_layout/SettingsLinkItem';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
 
 import type { AnnouncementBarProps } from './AnnouncementBarProperties';
 

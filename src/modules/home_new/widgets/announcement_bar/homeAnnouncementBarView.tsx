@@ -1,7 +1,7 @@
 /** Installs the home layout's announcement bar for the screens that draw it outside the home (the cart page). */
-import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { homeAnnouncementBar, type HomeAnnouncementBarProps } from '@/utils/custom_widget/announcement/homeAnnouncementBar';
+import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 
 import { AnnouncementBarWidget } from './AnnouncementBarWidget';
 

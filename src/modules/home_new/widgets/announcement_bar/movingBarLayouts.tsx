@@ -6,14 +6,14 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import type { AnnouncementBarSettings } from '@/core/home_layout/AnnouncementBarSettings';
-import type { SettingsLinkItem } from '@/core/home_layout/SettingsLinkItem';
 import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { Marquee as SharedMarquee, type MarqueeProps } from '@/utils/custom_widget/animated/Marquee';
 import { MotionView } from '@/utils/custom_widget/animated/motion';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import type { SettingsLinkItem } from '@/core/home_layout/SettingsLinkItem';
+import type { AnnouncementBarSettings } from '@/core/home_layout/AnnouncementBarSettings';
+import { colorCss } from '@/colors/HexColor';
 
 import { AnnouncementBarParsers, type AnnouncementBarProps } from './AnnouncementBarProperties';
 import { bannerText, barItemImage, openBarLink as open, renderText, type BarParts } from './barParts';

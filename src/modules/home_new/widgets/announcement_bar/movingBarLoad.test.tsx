@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
 import { AnnouncementBarSettings } from '@/core/home_layout/AnnouncementBarSettings';
 import { logger } from '@/core/log';
-import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { AnnouncementBarProperties } from './AnnouncementBarProperties';

@@ -3,10 +3,10 @@
  * ("auto_products"): the defaults, the component's visibility, then the home
  * overrides cascade under "auto_products". No theme has a base of its own.
  */
-import type { PropsValues } from '@/core/design/props/properties';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
+import type { PropsValues } from '@/core/design/props/properties';
 
 const schema = {
   display: f.flag('display', true),

@@ -2,21 +2,21 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { asJsonMap, type JsonMap } from '@/core/design/json';
-import { registry } from '@/core/state/registry';
-import { ApiRequests } from '@/data/remote/ApiRequests';
-import { ProductApiService } from '@/data/remote/services/ProductApiService';
-import { ProductAvailability } from '@/entities/product/ProductAvailability';
-import { isJsonObject } from '@/entities/jsonReaders';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { readHomeProduct, type HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
 import { ProductsSection } from '@/modules/home_new/entities/products_section/ProductsSection';
 import { ProductsWidget } from '@/modules/home_new/widgets/products/ProductsWidget';
-import { decimalTextValue } from '@/utils/functions/numbers';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { asJsonMap, type JsonMap } from '@/core/design/json';
 import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
+import { registry } from '@/core/state/registry';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { ProductApiService } from '@/data/remote/services/ProductApiService';
+import { ProductAvailability } from '@/entities/product/ProductAvailability';
+import { isJsonObject } from '@/entities/jsonReaders';
+import { decimalTextValue } from '@/utils/functions/numbers';
+import { AppColors } from '@/colors/appColors';
 
 import { AutoProductsProperties } from './AutoProductsProperties';
 

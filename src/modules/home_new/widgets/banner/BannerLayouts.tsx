@@ -6,20 +6,20 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import type { Color } from '@/colors/HexColor';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { h, w } from '@/core/scale';
-import { goToLink } from '@/core/navigation/goToLink';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { CROSS_ALIGN, css, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { ltrb } from '@/modules/home_new/utils/theme_config/styleValues';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
-import { ltrb } from '@/modules/home_new/utils/theme_config/styleValues';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
+import { goToLink } from '@/core/navigation/goToLink';
+import { h, w } from '@/core/scale';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import type { Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 import { _hasText, _rawGet, bannersGridColumns, bannersGridHeader } from './bannerRules';

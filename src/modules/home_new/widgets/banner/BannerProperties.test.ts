@@ -1,7 +1,7 @@
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { setCurrentStorefrontThemeId, ThemeIds } from '@/entities/home/storefrontTheme';
 import { radiusAll, sym } from '@/modules/home_new/utils/theme_config/styleValues';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { setCurrentStorefrontThemeId, ThemeIds } from '@/entities/home/storefrontTheme';
 import { installMemoryPlatform, testLog } from '@/platform/memory';
 
 import { BannerProperties } from './BannerProperties';

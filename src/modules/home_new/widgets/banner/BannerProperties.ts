@@ -5,7 +5,6 @@
  * then the overrides cascade under "banner". Each group reads its own keys
  * strictly from one flat map.
  */
-import type { JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { applyPatch } from '@/modules/home_new/utils/theme_config/propsPatch';
@@ -13,6 +12,7 @@ import { copyDefined, sectionField } from '@/modules/home_new/utils/theme_config
 import { ltrb, sym, WHITE } from '@/modules/home_new/utils/theme_config/styleValues';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 import { templateNameOf } from '@/modules/home_new/widgets/slider/SliderProperties';
+import type { JsonMap } from '@/core/design/json';
 
 import {
   _parseDirectionalAlignment,

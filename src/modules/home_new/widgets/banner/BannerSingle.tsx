@@ -5,23 +5,23 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { withOpacity, type Color } from '@/colors/HexColor';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { h, r, screenHeight, screenWidth, w } from '@/core/scale';
-import { tr } from '@/localization';
-import { goToLink } from '@/core/navigation/goToLink';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { DescriptionWidget } from '@/modules/home_new/widgets/store_description/DescriptionWidget';
 import { SectionHeaderUnderline } from '@/modules/home_new/widgets/shared/SectionHeaderUnderline';
-import { FillImage } from '@/utils/custom_widget/image/FillImage';
-import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CROSS_ALIGN, css, insetsStyle, MAIN_ALIGN, radiiStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { all, ltrb, type TextAlignName } from '@/modules/home_new/utils/theme_config/styleValues';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomButtonWidget, textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { InlineStoreHtml } from '@/utils/custom_widget/html/InlineStoreHtml';
+import { goToLink } from '@/core/navigation/goToLink';
+import { h, r, screenHeight, screenWidth, w } from '@/core/scale';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { tr } from '@/localization';
+import { withOpacity, type Color } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { BannerProperties } from './BannerProperties';
 import {

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
-import { RfwService } from '@/core/rfw/RfwService';
-import * as links from '@/core/navigation/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';
+import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { RfwService } from '@/core/rfw/RfwService';
+import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
+import * as links from '@/core/navigation/goToLink';
 import { Settings } from '@/core/home_layout/Settings';
 import { setCurrentStorefrontThemeId, ThemeIds } from '@/entities/home/storefrontTheme';
-import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { AppColors } from '@/colors/appColors';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { splitLook } from './BannerLayouts';

@@ -6,11 +6,11 @@
 import { useState, type ReactElement } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
+import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
+import type { Component } from '@/modules/home_new/entities/component/Component';
 import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
 import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
 import { goToLink } from '@/core/navigation/goToLink';
-import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
-import type { Component } from '@/modules/home_new/entities/component/Component';
 
 import { BannerGrid, BannersGrid, SplitBanner } from './BannerLayouts';
 import { BannerProperties } from './BannerProperties';

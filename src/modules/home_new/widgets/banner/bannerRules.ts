@@ -3,12 +3,12 @@
  * the image, link and button of one banner, the overlay's shade, the grid's
  * column count and the data map a remote banner document reads.
  */
-import { AppColors } from '@/colors/appColors';
-import { HexColor, withOpacity, type Color } from '@/colors/HexColor';
-import { asJsonMap, type JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { parseHexInt } from '@/modules/home_new/utils/color_utils/colorUtils';
+import { asJsonMap, type JsonMap } from '@/core/design/json';
 import { screenWidth } from '@/core/scale';
+import { HexColor, withOpacity, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import type { BannerProperties } from './props/bannerRecords';
 

@@ -6,8 +6,6 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { SectionHeaderUnderline } from '@/modules/home_new/widgets/shared/SectionHeaderUnderline';
 import { css } from '@/modules/home_new/widgets/shared/sectionStyle';
@@ -15,6 +13,8 @@ import { ltrb } from '@/modules/home_new/utils/theme_config/styleValues';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
+import { goToLink } from '@/core/navigation/goToLink';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
 
 import { BannerTabsProperties, collapseWhitespace } from './BannerTabsProperties';
 

@@ -9,14 +9,14 @@ import { ActivityIndicator, Pressable, ScrollView, useWindowDimensions, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import type { Color } from '@/colors/HexColor';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { tr } from '@/localization';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { tr } from '@/localization';
+import type { Color } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { BasketReview, linePriceText, type _BasketLine } from './basketReview';
 import type { BasketsProperties } from './BasketsProperties';

@@ -4,10 +4,10 @@
  * overrides cascade under "baskets".
  */
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 import { componentSettings } from '@/modules/home_new/widgets/shared/sectionSettings';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 
 import { type BasketsProperties as Value, basketsRecord, defaultBasketsProps } from './basketsRecord';
 

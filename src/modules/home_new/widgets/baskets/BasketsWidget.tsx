@@ -6,15 +6,15 @@
 import { Pressable, ScrollView, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { withOpacity, type Color } from '@/colors/HexColor';
-import { asJsonMap } from '@/core/design/json';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { componentSettings } from '@/modules/home_new/widgets/shared/sectionSettings';
 import { css, horizontalInsets, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { asJsonMap } from '@/core/design/json';
+import { withOpacity, type Color } from '@/colors/HexColor';
 
 import { basketLines } from './basketReview';
 import { BasketReviewSheet } from './BasketReviewSheet';

@@ -1,14 +1,13 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { CART_MODES, startCartDemoEnv } from '@/modules/cart/testing/cartDemoEnv';
+import { registry } from '@/core/state/registry';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { CART_DOCUMENT } from '../../../../../demo/routes/cart';
 import { shopCart } from '../../../../../demo/routes/cartEngine';
-
 import { BasketReview } from './basketReview';
 
 const t = startCartDemoEnv();

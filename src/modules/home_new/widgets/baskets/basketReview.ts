@@ -5,15 +5,15 @@
  * the count and total of what will be added, and the adds themselves, one
  * line after another. Plain code; the review sheet draws it.
  */
+import { NuvoSearchAdapter } from '@/modules/search/services/NuvoSearchAdapter';
+import { cartPort } from '@/session/logic/cartAccess';
+import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
-import { cartPort } from '@/session/logic/cartAccess';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { tr } from '@/localization';
-import { NuvoSearchAdapter } from '@/modules/search/services/NuvoSearchAdapter';
-import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
 import { showMessage } from '@/utils/functions/showMessage';
+import { tr } from '@/localization';
 
 export interface _BasketLine {
   readonly key: number;

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/core/home_layout/Settings';
 import { hijriMonthOf } from '@/modules/home_new/utils/hijri_date/hijriDate';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { Settings } from '@/core/home_layout/Settings';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
 
 import { BasketReview, basketLines, _parseLine, type BasketAdd, type BasketSearch } from './basketReview';

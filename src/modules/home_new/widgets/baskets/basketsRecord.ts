@@ -1,7 +1,7 @@
 /** The baskets section's table of keys and defaults: the card row and the review sheet it opens. */
-import type { PropsValues } from '@/core/design/props/properties';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { all, ltrb, sym } from '@/modules/home_new/utils/theme_config/styleValues';
+import type { PropsValues } from '@/core/design/props/properties';
 
 const schema = {
   display: f.flag('display', true),

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as links from '@/core/navigation/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';
+import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import * as links from '@/core/navigation/goToLink';
 import { Settings } from '@/core/home_layout/Settings';
 import { setCurrentStorefrontThemeId, ThemeIds } from '@/entities/home/storefrontTheme';
-import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 
 import { BentoProperties, BentoWidget } from './BentoWidget';
 

@@ -5,21 +5,21 @@
  */
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { withOpacity } from '@/colors/HexColor';
-import { asJsonMap } from '@/core/design/json';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { goToLink } from '@/core/navigation/goToLink';
-import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
-import { textForm } from '@/core/home_layout/jsonValues';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 import { css, edgeOffset, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
+import { textForm } from '@/core/home_layout/jsonValues';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import { goToLink } from '@/core/navigation/goToLink';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { asJsonMap } from '@/core/design/json';
+import { withOpacity } from '@/colors/HexColor';
 
 import { type BentoProperties as Value, bentoRecord, defaultBentoProps } from './bentoRecord';
 

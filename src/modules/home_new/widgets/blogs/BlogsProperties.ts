@@ -3,15 +3,15 @@
  * cards. The theme's record with the component's visibility, then the
  * overrides cascade under "blogs".
  */
-import type { JsonMap } from '@/core/design/json';
-import type { PropsValues } from '@/core/design/props/properties';
-import { AppColors } from '@/colors/appColors';
-import type { Color } from '@/colors/HexColor';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { defaultBlogsProps } from '@/modules/home_new/utils/theme_config/props/textProps';
 import { copyDefined, defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import type { PropsValues } from '@/core/design/props/properties';
+import type { JsonMap } from '@/core/design/json';
+import type { Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 const d = defaultBlogsProps();
 

@@ -5,14 +5,14 @@
  */
 import { FlatList, Pressable, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import type { JsonMap } from '@/core/design/json';
-import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { JsonMap } from '@/core/design/json';
+import { AppColors } from '@/colors/appColors';
 
 import { _author, _blogs, _dateParts, _excerpt, _headline, _s, postImage, postLink, readMoreLabel } from './blogPosts';
 import { BlogsProperties } from './BlogsProperties';

@@ -1,7 +1,7 @@
 /** How the blogs section reads its posts from the section's own settings. */
-import { jsonTextForm } from '@/entities/jsonReaders';
-import { asJsonMap, type JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
+import { asJsonMap, type JsonMap } from '@/core/design/json';
+import { jsonTextForm } from '@/entities/jsonReaders';
 
 /** The section's settings object, or an empty one. */
 export const _s = (component: Component): JsonMap => asJsonMap(component.raw.settings) ?? {};

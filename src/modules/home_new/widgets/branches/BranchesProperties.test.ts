@@ -1,10 +1,10 @@
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { all, ltrb, sym } from '@/modules/home_new/utils/theme_config/styleValues';
-import { setCurrentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
+import { setCurrentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { BranchesProperties } from './BranchesProperties';
 

@@ -4,11 +4,11 @@
  * header colours and the top-spacing switch of its settings, then the home
  * overrides cascade under "branches".
  */
-import { asJsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import { asJsonMap } from '@/core/design/json';
 
 import { type BranchesProperties as BranchesValue, branchesRecord, defaultBranchesProps } from './branchesRecord';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { buildSettings } from '@/app_config/buildSettings';
-import { loadLeaflet } from '@/core/maps/leaflet';
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { installMemoryPlatform } from '@/platform/memory';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { loadLeaflet } from '@/core/maps/leaflet';
+import { buildSettings } from '@/app_config/buildSettings';
+import { installMemoryPlatform } from '@/platform/memory';
 import { WebViewController } from '@/platform/webview/WebViewController';
 
 import { _branchName, _openInMaps, branchMapsLink, branchesLook, keptSelection } from './branchesLocations';

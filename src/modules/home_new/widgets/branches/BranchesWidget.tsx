@@ -7,20 +7,19 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { withOpacity, type Color } from '@/colors/HexColor';
-import type { JsonMap } from '@/core/design/json';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { ShadowToken } from '@/core/design/ShadowToken';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { WebViewController } from '@/platform/webview/WebViewController';
-import { WebViewHost } from '@/platform/webview/WebViewHost';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-
+import { ShadowToken } from '@/core/design/ShadowToken';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import type { JsonMap } from '@/core/design/json';
 import { useLeaflet } from '@/core/maps/leaflet';
+import { withOpacity, type Color } from '@/colors/HexColor';
+import { WebViewHost } from '@/platform/webview/WebViewHost';
+import { WebViewController } from '@/platform/webview/WebViewController';
 
 import { BranchesProperties } from './BranchesProperties';
 import { BRANCH_ICONS } from './branchIcons';

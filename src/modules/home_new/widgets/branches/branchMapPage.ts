@@ -5,11 +5,11 @@
  * the section calls when the shopper chooses a branch. Store texts reach the
  * page only escaped.
  */
-import { AppColors } from '@/colors/appColors';
-import type { Color } from '@/colors/HexColor';
 import { leafletTileTemplate, mapPageOpening } from '@/core/maps/leaflet';
 import type { JsonMap } from '@/core/design/json';
 import { textFormOf } from '@/core/design/props/properties';
+import type { Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import type { BranchesProperties } from './branchesRecord';
 

@@ -3,10 +3,10 @@
  * from the settings, the branches that carry a pasted map frame, and the tab
  * label of such a branch.
  */
-import { buildSettings } from '@/app_config/buildSettings';
+import type { Component } from '@/modules/home_new/entities/component/Component';
 import { asJsonMap, type JsonMap } from '@/core/design/json';
 import { textFormOf } from '@/core/design/props/properties';
-import type { Component } from '@/modules/home_new/entities/component/Component';
+import { buildSettings } from '@/app_config/buildSettings';
 import { platform } from '@/platform/services';
 
 import type { BranchesProperties } from './branchesRecord';

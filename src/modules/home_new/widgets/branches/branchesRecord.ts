@@ -4,9 +4,9 @@
  * start from `defaultBranchesProps()`; the section resolves it through
  * `BranchesProperties.resolve`.
  */
-import type { PropsValues } from '@/core/design/props/properties';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { all, sym, WHITE } from '@/modules/home_new/utils/theme_config/styleValues';
+import type { PropsValues } from '@/core/design/props/properties';
 
 export type BranchesCardStyle = 'generic' | 'elevated';
 export type BranchesDisplayMode = 'list' | 'map' | 'cardsMap';

@@ -3,11 +3,11 @@
  * regions (or one flat list of branches), each branch's label and map link,
  * and the visit button's label.
  */
-import { asJsonMap, type JsonMap } from '@/core/design/json';
-import { textFormOf } from '@/core/design/props/properties';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { _iframeSrc } from '@/modules/home_new/widgets/branches/mapEmbeds';
+import { textFormOf } from '@/core/design/props/properties';
+import { asJsonMap, type JsonMap } from '@/core/design/json';
 
 import { branchesMapRecord, type BranchesMapProperties as BranchesMapValue } from './branchesMapRecord';
 

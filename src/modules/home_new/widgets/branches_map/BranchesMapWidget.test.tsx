@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { buildSettings } from '@/app_config/buildSettings';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { _embedHtml } from '@/modules/home_new/widgets/branches/mapEmbeds';
+import { buildSettings } from '@/app_config/buildSettings';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { BranchesMapProperties, _branchOf, _regions, _visitText } from './BranchesMapProperties';
 import { BranchesMapWidget } from './BranchesMapWidget';
-import { _embedHtml } from '@/modules/home_new/widgets/branches/mapEmbeds';
 
 type Json = Record<string, unknown>;
 const section = (settings: unknown, top: Json = {}) => Component.fromJson({ template: 'sections/branches-map.jinja', section_id: 'bm', settings, ...top });

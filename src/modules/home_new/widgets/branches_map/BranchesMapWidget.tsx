@@ -6,22 +6,22 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import type { Color } from '@/colors/HexColor';
-import type { JsonMap } from '@/core/design/json';
-import { textFormOf } from '@/core/design/props/properties';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { ShadowToken } from '@/core/design/ShadowToken';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { BRANCH_ICONS } from '@/modules/home_new/widgets/branches/branchIcons';
 import { _embedHtml, _embedUrl, _openMaps, embedBaseUrl } from '@/modules/home_new/widgets/branches/mapEmbeds';
 import type { Insets } from '@/modules/home_new/utils/theme_config/styleValues';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { WebViewHost } from '@/platform/webview/WebViewHost';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { ShadowToken } from '@/core/design/ShadowToken';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { textFormOf } from '@/core/design/props/properties';
+import type { JsonMap } from '@/core/design/json';
+import type { Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { WebViewHost } from '@/platform/webview/WebViewHost';
 
 import { BranchesMapProperties, _regions, _s, _visitText, branchesMapView } from './BranchesMapProperties';
 

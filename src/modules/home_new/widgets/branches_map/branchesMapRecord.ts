@@ -3,9 +3,9 @@
  * and branch tab rows, the map box and its visit button. Every storefront
  * theme starts from the same record.
  */
-import type { PropsValues } from '@/core/design/props/properties';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { BLACK, ltrb, sym, WHITE } from '@/modules/home_new/utils/theme_config/styleValues';
+import type { PropsValues } from '@/core/design/props/properties';
 
 const schema = {
   display: f.flag('display', true),

@@ -3,14 +3,14 @@
  * record with the component's visibility, the "brands-style-2" template's
  * marquee, the component's colours, then the overrides cascade under "brand".
  */
-import { AppColors } from '@/colors/appColors';
-import { HexColor, type Color } from '@/colors/HexColor';
-import { asJsonMap, type JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { copyDefined, sectionField } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { templateOf } from '@/modules/home_new/utils/theme_config/ThemeComponent';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import { asJsonMap, type JsonMap } from '@/core/design/json';
+import { HexColor, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import {
   BrandContainerProps,

@@ -5,9 +5,6 @@
  */
 import { Pressable, View } from 'react-native';
 
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { h, w } from '@/core/scale';
-import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
@@ -17,6 +14,9 @@ import { Marquee } from '@/utils/custom_widget/animated/Marquee';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import { h, w } from '@/core/scale';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
 
 import { BrandProperties, _smallSubtitle, _smallTitle } from './BrandProperties';
 

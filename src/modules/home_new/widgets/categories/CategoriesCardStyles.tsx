@@ -5,18 +5,18 @@
  */
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { asJsonMap } from '@/core/design/json';
-import { goToLink } from '@/core/navigation/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import type { HomeCategory } from '@/modules/home_new/entities/home_models/homeModels';
-import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { componentSettings } from '@/modules/home_new/widgets/shared/sectionSettings';
 import { css, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
+import { goToLink } from '@/core/navigation/goToLink';
+import { asJsonMap } from '@/core/design/json';
+import { AppColors } from '@/colors/appColors';
 
 import type { CategoriesProperties } from './CategoriesProperties';
 

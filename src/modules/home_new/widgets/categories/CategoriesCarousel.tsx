@@ -14,14 +14,14 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, ScrollView, View, useWindowDimensions } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { tr } from '@/localization';
 import { AutoScroller, listStep } from '@/modules/home_new/widgets/products/AutoScroller';
-import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { edgeOffset, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { useStripWindow } from '@/modules/home_new/widgets/shared/stripWindow';
+import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { CategoriesProperties } from './CategoriesProperties';
 import { DOT_GLIDE, StripPosition } from './categoriesStrip';

@@ -2,12 +2,12 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { AppColors } from '@/colors/appColors';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 import { ltrb, sym } from '@/modules/home_new/utils/theme_config/styleValues';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { AppColors } from '@/colors/appColors';
 import { testLog } from '@/platform/memory';
 
 import { CategoriesProperties, defaultCategoriesProps } from './CategoriesProperties';

@@ -6,15 +6,15 @@
  */
 import { Dimensions } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { withOpacity } from '@/colors/HexColor';
-import type { JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 import { sym } from '@/modules/home_new/utils/theme_config/styleValues';
 import { componentSettings, settingsNumber } from '@/modules/home_new/widgets/shared/sectionSettings';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
+import type { JsonMap } from '@/core/design/json';
+import { withOpacity } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { CategoriesCardStyleProps } from './props/CategoriesCardStyleProps';
 import {

@@ -2,17 +2,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
+import { Component } from '@/modules/home_new/entities/component/Component';
+import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { RfwService } from '@/core/rfw/RfwService';
+import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { routes } from '@/core/navigation/routes';
+import * as links from '@/core/navigation/goToLink';
+import { Settings } from '@/core/home_layout/Settings';
 import { registry } from '@/core/state/registry';
 import { CategoryModel } from '@/entities/product/ProductDetailsModel';
-import * as links from '@/core/navigation/goToLink';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/core/home_layout/Settings';
-import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
 import { CategoriesWidget, categoriesRemoteData } from './CategoriesWidget';

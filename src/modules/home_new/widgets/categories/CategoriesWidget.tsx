@@ -8,33 +8,33 @@
 import { useEffect, useMemo, type ReactElement } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import type { Color } from '@/colors/HexColor';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
-import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
-import { registry } from '@/core/state/registry';
-import { useLogic } from '@/core/state/useLogic';
-import { NavigationController } from '@/session/controllers/NavigationController';
-import { goToLink } from '@/core/navigation/goToLink';
-import { MainLogic } from '@/session/logic/MainLogic';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { HomeCategory } from '@/modules/home_new/entities/home_models/homeModels';
-import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { componentSettings } from '@/modules/home_new/widgets/shared/sectionSettings';
 import { css, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { NavigationController } from '@/session/controllers/NavigationController';
+import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
+import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
+import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { StaggeredGrid } from '@/utils/custom_widget/layout/StaggeredGrid';
-
-import { CategoriesCarousel } from './CategoriesCarousel';
-import { _buildCardStyle2, _buildCardStyle3, _buildFeaturedBox } from './CategoriesCardStyles';
-import { CategoriesProperties } from './CategoriesProperties';
-import { CategoryTile } from './CategoryTile';
 import { RowFiller } from '@/utils/custom_widget/RowFiller';
+import { goToLink } from '@/core/navigation/goToLink';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { useLogic } from '@/core/state/useLogic';
+import { registry } from '@/core/state/registry';
+import type { Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
+
+import { CategoryTile } from './CategoryTile';
+import { CategoriesProperties } from './CategoriesProperties';
+import { _buildCardStyle2, _buildCardStyle3, _buildFeaturedBox } from './CategoriesCardStyles';
+import { CategoriesCarousel } from './CategoriesCarousel';
 
 type Props = CategoriesProperties;
 

@@ -6,19 +6,19 @@
  */
 import { Pressable, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import type { Color } from '@/colors/HexColor';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { routes } from '@/core/navigation/routes';
-import { tr } from '@/localization';
-import { goToLink } from '@/core/navigation/goToLink';
 import type { HomeCategory } from '@/modules/home_new/entities/home_models/homeModels';
+import { ALIGNMENT_POINT, css, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
-import { ALIGNMENT_POINT, css, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
+import { goToLink } from '@/core/navigation/goToLink';
+import { routes } from '@/core/navigation/routes';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { tr } from '@/localization';
+import type { Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import type { CategoriesProperties } from './CategoriesProperties';
 import { isOverlayMode, type CategoryBgSource, type CategoryLabelMode } from './props/categoriesRecords';

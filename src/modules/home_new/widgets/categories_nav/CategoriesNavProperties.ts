@@ -3,13 +3,13 @@
  * defaults (the same in every theme), the component's visibility, then the
  * overrides cascade under "categories_nav".
  */
-import { asJsonMap, type JsonMap } from '@/core/design/json';
-import type { PropsValues } from '@/core/design/props/properties';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import type { FontWeight } from '@/modules/home_new/utils/theme_config/styleValues';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import type { PropsValues } from '@/core/design/props/properties';
+import { asJsonMap, type JsonMap } from '@/core/design/json';
 
 const schema = {
   display: f.flag('display', true),

@@ -6,11 +6,11 @@
 import { Fragment } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
 
 import { CategoriesNavProperties, _entries, hasVisibleBox, type NavEntry } from './CategoriesNavProperties';
 

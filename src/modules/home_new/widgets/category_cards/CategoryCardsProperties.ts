@@ -3,11 +3,11 @@
  * with the component's visibility and colours, then the overrides cascade
  * under "category_cards". Card texts take a colour that reads on the card.
  */
-import { AppColors } from '@/colors/appColors';
-import { luminanceOf, withOpacity, type Color } from '@/colors/HexColor';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import { luminanceOf, withOpacity, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { _hex, defaultCategoryCardsProps, record, type CategoryCardsProperties as Value } from './categoryCardsRecord';
 

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { Component } from '@/modules/home_new/entities/component/Component';
+import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import * as links from '@/core/navigation/goToLink';
+import { Settings } from '@/core/home_layout/Settings';
 import { AppColors } from '@/colors/appColors';
 import { HexColor } from '@/colors/HexColor';
-import * as links from '@/core/navigation/goToLink';
-import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/core/home_layout/Settings';
-import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 
 import { CategoryCardsProperties, _hex } from './CategoryCardsProperties';
 import { CategoryCardsWidget } from './CategoryCardsWidget';

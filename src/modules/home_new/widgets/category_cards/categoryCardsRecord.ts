@@ -1,8 +1,8 @@
 /** The category cards strip's table of keys and defaults. */
-import { HexColor, type Color } from '@/colors/HexColor';
-import type { PropsValues } from '@/core/design/props/properties';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { all, sym, WHITE } from '@/modules/home_new/utils/theme_config/styleValues';
+import type { PropsValues } from '@/core/design/props/properties';
+import { HexColor, type Color } from '@/colors/HexColor';
 
 const schema = {
   display: f.flag('display', true),

@@ -4,12 +4,12 @@
  * caption band's colours. Fixed defaults for every theme, then the home
  * overrides cascade.
  */
-import type { JsonMap } from '@/core/design/json';
-import type { PropsValues } from '@/core/design/props/properties';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { BLACK45, BLACK87, sym, WHITE } from '@/modules/home_new/utils/theme_config/styleValues';
+import type { PropsValues } from '@/core/design/props/properties';
+import type { JsonMap } from '@/core/design/json';
 
 const schema = {
   display: f.flag('display', true),

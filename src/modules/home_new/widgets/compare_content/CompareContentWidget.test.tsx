@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppColors } from '@/colors/appColors';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { AppColors } from '@/colors/appColors';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { CompareContentProperties } from './CompareContentProperties';

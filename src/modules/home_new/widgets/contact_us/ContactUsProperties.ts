@@ -4,14 +4,14 @@
  * whether the phone comes before the e-mail. Fixed defaults for every theme,
  * the settings' header colours, then the home overrides cascade.
  */
-import { asJsonMap } from '@/core/design/json';
-import type { JsonMap } from '@/core/design/json';
-import type { PropsValues } from '@/core/design/props/properties';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { all, ltrb, sym, TRANSPARENT, WHITE } from '@/modules/home_new/utils/theme_config/styleValues';
+import { asJsonMap } from '@/core/design/json';
+import type { JsonMap } from '@/core/design/json';
+import type { PropsValues } from '@/core/design/props/properties';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 
 export type ContactUsLayoutMode = 'column' | 'grid2';
 

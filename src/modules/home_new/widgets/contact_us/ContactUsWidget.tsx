@@ -5,14 +5,14 @@
  */
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { useTr } from '@/localization';
-import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, horizontalInsets, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { useTr } from '@/localization';
 
 import { ContactUsProperties } from './ContactUsProperties';
 import { _s, _str, contactChannels, type _ContactItem } from './contactChannels';

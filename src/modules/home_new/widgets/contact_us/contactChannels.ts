@@ -3,9 +3,9 @@
  * (a WhatsApp chat with the phone's digits), the phone, the e-mail and the
  * street address, each with the link its row opens.
  */
+import type { Component } from '@/modules/home_new/entities/component/Component';
 import { asJsonMap, type JsonMap } from '@/core/design/json';
 import { textFormOf } from '@/core/design/props/properties';
-import type { Component } from '@/modules/home_new/entities/component/Component';
 import { WHATSAPP_SHORT_HOST } from '@/utils/functions/whatsapp';
 
 import type { ContactUsProperties } from './ContactUsProperties';

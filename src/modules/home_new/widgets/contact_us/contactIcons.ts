@@ -1,6 +1,5 @@
 /** The icons of the contact rows, as SVG text for `CustomImage`, which tints them. */
 import { BRANCH_ICONS } from '@/modules/home_new/widgets/branches/branchIcons';
-
 import { strokeIcon as stroke } from '@/utils/custom_widget/image/iconText';
 
 export const CONTACT_ICONS = {

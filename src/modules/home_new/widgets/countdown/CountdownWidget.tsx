@@ -2,10 +2,6 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, View, type FlexAlignType } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, type Color } from '@/colors/HexColor';
-import { tr } from '@/localization';
-import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { CrossAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
@@ -14,6 +10,10 @@ import { useCountdown, type RemainingTime } from '@/utils/custom_widget/useCount
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
+import { goToLink } from '@/core/navigation/goToLink';
+import { tr } from '@/localization';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 import { resolveEndTime } from './countdownDate';

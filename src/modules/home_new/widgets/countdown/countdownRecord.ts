@@ -5,13 +5,13 @@
  * the component's own colours and contents, then the home overrides cascade
  * under "countdown".
  */
-import type { JsonMap } from '@/core/design/json';
-import type { PropsValues } from '@/core/design/props/properties';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { copyDefined, defineSectionRecord, sectionField as f, wordsParser } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { all, BLACK, ltrb, sym, WHITE, ZERO, type Insets } from '@/modules/home_new/utils/theme_config/styleValues';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import type { PropsValues } from '@/core/design/props/properties';
+import type { JsonMap } from '@/core/design/json';
 
 export type CountdownImagePlacement = 'background' | 'aboveContent' | 'belowContent' | 'none';
 export type CountdownHeaderPosition = 'aboveTimer' | 'belowTimer';

@@ -6,16 +6,16 @@
  * store names first, then the settings as overrides), the card look of
  * "statistics.jinja", then the overrides cascade under "counter_up".
  */
-import { asJsonMap, type JsonMap } from '@/core/design/json';
-import type { Field } from '@/core/design/props/properties';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { defaultCounterUpProps, type CounterUpLayoutMode, type CounterUpProperties as CounterUpValue } from '@/modules/home_new/utils/theme_config/props/storeInfoProps';
 import { applyKeptKeys, defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { TRANSPARENT, type Color } from '@/modules/home_new/utils/theme_config/styleValues';
 import { templateOf } from '@/modules/home_new/utils/theme_config/ThemeComponent';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import type { Field } from '@/core/design/props/properties';
+import { asJsonMap, type JsonMap } from '@/core/design/json';
 
 export type { CounterUpLayoutMode };
 export type CounterUpProperties = CounterUpValue;

@@ -7,13 +7,13 @@
 import { useEffect, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { useOnScreen } from '@/modules/home_new/widgets/shared/onScreen';
 import { css } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 import { CounterUpProperties } from './CounterUpProperties';

@@ -4,8 +4,8 @@
  * starts at -1 - 2t and ends at 1 - 2t, so it slides left by one box width
  * per cycle. Independent of the reading direction.
  */
-import type { Color } from '@/colors/HexColor';
 import type { GradientPoint } from '@/utils/custom_widget/layout/GradientView';
+import type { Color } from '@/colors/HexColor';
 
 /** Whether the shimmer can run: two colours at least and a positive cycle; otherwise the number is drawn plainly. */
 export const shimmerRuns = (colors: readonly Color[] | undefined, durationMs: number): colors is readonly Color[] =>

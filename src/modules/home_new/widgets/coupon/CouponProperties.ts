@@ -5,10 +5,10 @@
  * settings, then the home overrides cascade under "coupon".
  */
 
-import { asJsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import { asJsonMap } from '@/core/design/json';
 
 import { applySettings, type CouponProperties as Value, defaultCouponProps, record } from './couponRecord';
 

@@ -1,19 +1,19 @@
 /** A coupon code on the home: an icon box, the card with its texts, and a code box whose button copies the code. */
 import { Pressable, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import { asJsonMap } from '@/core/design/json';
-import { logger } from '@/core/log';
-import { tr } from '@/localization';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { flexAlign } from '@/modules/home_new/widgets/countdown/CountdownWidget';
 import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { LineIcon } from '@/utils/custom_widget/image/tileIcons';
-import { platform } from '@/platform/services';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { asJsonMap } from '@/core/design/json';
 import { showMessage } from '@/utils/functions/showMessage';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { platform } from '@/platform/services';
+import { logger } from '@/core/log';
 
 import { CouponProperties } from './CouponProperties';
 

@@ -4,11 +4,11 @@
  * the theme's value, the component's spacing, colour, size and weight
  * settings, then the home overrides cascade under "coupon".
  */
+import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
+import { all, ltrb, sym, WHITE, ZERO, type Insets } from '@/modules/home_new/utils/theme_config/styleValues';
 import { type JsonMap } from '@/core/design/json';
 import type { PropsValues } from '@/core/design/props/properties';
 import { JsonParsers } from '@/core/design/props/JsonParsers';
-import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
-import { all, ltrb, sym, WHITE, ZERO, type Insets } from '@/modules/home_new/utils/theme_config/styleValues';
 
 const RED = 0xffff4747;
 

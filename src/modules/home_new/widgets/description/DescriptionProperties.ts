@@ -3,8 +3,6 @@
  * about-us template or the component's own colours and switches (and the
  * social-only strip), then the overrides cascade.
  */
-import { AppColors } from '@/colors/appColors';
-import type { JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import type { RecordValues } from '@/modules/home_new/utils/theme_config/sectionFields';
@@ -14,6 +12,8 @@ import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeC
 import { defaultDescriptionProps } from '@/modules/home_new/utils/theme_config/props/textProps';
 import { strictFlag } from '@/modules/home_new/widgets/shared/partRecords';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
+import type { JsonMap } from '@/core/design/json';
+import { AppColors } from '@/colors/appColors';
 
 import { _parseStyle, aboutUsRecord, containerRecord, headerRecord, logoRecord, socialRecord, type DescriptionStyle } from './props/descriptionParts';
 

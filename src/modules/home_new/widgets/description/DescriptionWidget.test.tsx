@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { AppConfig } from '@/app_config/AppConfig';
-import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
-import { RfwService } from '@/core/rfw/RfwService';
-import { registry } from '@/core/state/registry';
-import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { NavigationController } from '@/session/controllers/NavigationController';
-import * as links from '@/core/navigation/goToLink';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { NavigationController } from '@/session/controllers/NavigationController';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { RfwService } from '@/core/rfw/RfwService';
+import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
+import * as links from '@/core/navigation/goToLink';
+import { registry } from '@/core/state/registry';
+import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { DescriptionProperties } from './DescriptionProperties';
 import { _handleEvent, DescriptionWidget, remoteDescriptionData } from './DescriptionWidget';

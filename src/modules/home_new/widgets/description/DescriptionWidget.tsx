@@ -6,26 +6,26 @@
  */
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { withOpacity } from '@/colors/HexColor';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
-import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
-import { useLogic } from '@/core/state/useLogic';
-import { useTr } from '@/localization';
-import { NavigationController } from '@/session/controllers/NavigationController';
-import { goToLink } from '@/core/navigation/goToLink';
-import { storeContact, type StoreContact } from '@/session/logic/storeContact';
-import { MainLogic } from '@/session/logic/MainLogic';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
-import { asJsonMap } from '@/core/design/json';
-import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { ALIGN_ITEMS, JUSTIFY_CONTENT, css, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { storeContact, type StoreContact } from '@/session/logic/storeContact';
+import { NavigationController } from '@/session/controllers/NavigationController';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
+import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
+import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
+import { asJsonMap } from '@/core/design/json';
+import { goToLink } from '@/core/navigation/goToLink';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { useLogic } from '@/core/state/useLogic';
+import { useTr } from '@/localization';
+import { withOpacity } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { DescriptionProperties } from './DescriptionProperties';
 

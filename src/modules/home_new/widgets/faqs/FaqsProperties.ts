@@ -3,7 +3,6 @@
  * colours and header rule, the store's own question settings, then the
  * overrides cascade.
  */
-import { asJsonMap, type JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import type { RecordValues } from '@/modules/home_new/utils/theme_config/sectionFields';
@@ -12,6 +11,7 @@ import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeC
 import { defaultFaqsProps } from '@/modules/home_new/utils/theme_config/props/textProps';
 import { strictFlag } from '@/modules/home_new/widgets/shared/partRecords';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { asJsonMap, type JsonMap } from '@/core/design/json';
 
 import { applyThumbnailPosition, containerRecord, descriptionRecord, headerRecord, imageRecord, itemRecord, listRecord, videoRecord } from './props/faqsParts';
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { registry } from '@/core/state/registry';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
-import { waitInAct } from '@/core/testing/waitInAct';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { waitInAct } from '@/core/testing/waitInAct';
+import { registry } from '@/core/state/registry';
 
 import { FaqsProperties } from './FaqsProperties';
 import { _showStoreFaqs, answerIsHtml, questionNumber } from './faqsRules';

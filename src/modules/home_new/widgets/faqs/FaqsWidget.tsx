@@ -7,21 +7,21 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { registry } from '@/core/state/registry';
-import { useLogic } from '@/core/state/useLogic';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { FaqItemWidget } from '@/modules/faq/widgets/FaqItemWidget';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
-import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { InlineStoreHtml } from '@/utils/custom_widget/html/InlineStoreHtml';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { YoutubeEmbedView } from '@/utils/custom_widget/video/YoutubeEmbedView';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { useLogic } from '@/core/state/useLogic';
+import { registry } from '@/core/state/registry';
 import { createYoutubeController, type YoutubePlayerController } from '@/utils/functions/youtube';
 
 import { FaqsProperties } from './FaqsProperties';

@@ -1,6 +1,6 @@
 /** The rules of the FAQs section that do not draw: the question source, open tiles, numbering and answer kind. */
-import { asJsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
+import { asJsonMap } from '@/core/design/json';
 
 import type { FaqsProperties } from './FaqsProperties';
 import type { FaqsItemIndexStyle } from './props/faqsParts';

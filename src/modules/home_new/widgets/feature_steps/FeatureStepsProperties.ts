@@ -5,16 +5,16 @@
  * presets, the component's and settings' colours, then the home overrides
  * cascade. Also the steps the merchant writes as "title|description" lines.
  */
-import type { Color } from '@/colors/HexColor';
-import { asJsonMap, type JsonMap } from '@/core/design/json';
-import { textFormOf, type Field, type PropsValues } from '@/core/design/props/properties';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { all, ltrb, radiusAll, sym } from '@/modules/home_new/utils/theme_config/styleValues';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import type { CornerRadii } from '@/modules/home_new/utils/theme_config/styleValues';
+import { textFormOf, type Field, type PropsValues } from '@/core/design/props/properties';
+import { asJsonMap, type JsonMap } from '@/core/design/json';
 import { JsonParsers } from '@/core/design/props/JsonParsers';
+import type { Color } from '@/colors/HexColor';
 
 export type FeatureStepsCardStyle = 'plainList' | 'numberedCards';
 

@@ -5,15 +5,15 @@
  */
 import { Pressable, View } from 'react-native';
 
-import { withOpacity } from '@/colors/HexColor';
-import { AppConfig } from '@/app_config/AppConfig';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
-import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { css, insetsStyle, radiiStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { AppConfig } from '@/app_config/AppConfig';
+import { withOpacity } from '@/colors/HexColor';
 
 import { FeatureStepsProperties, _featuresListRaw, type FeatureStepItem } from './FeatureStepsProperties';
 

@@ -6,11 +6,7 @@
  * the "featuresStyle_*" settings, the column count and templates, then the
  * overrides cascade under "features".
  */
-import type { Color } from '@/colors/HexColor';
-import { asJsonMap, type JsonMap } from '@/core/design/json';
-import { textFormOf, type Field } from '@/core/design/props/properties';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { defaultFeaturesProps, type FeaturesLayoutType, type FeaturesProperties as FeaturesValue } from '@/modules/home_new/utils/theme_config/props/storeInfoProps';
 import { copyDefined, defineSectionRecord, readInsets, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
@@ -19,6 +15,10 @@ import { templateOf } from '@/modules/home_new/utils/theme_config/ThemeComponent
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { crossAxisRule } from '@/modules/home_new/utils/theme_config/bindings/featuresBindings';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import { textFormOf, type Field } from '@/core/design/props/properties';
+import { asJsonMap, type JsonMap } from '@/core/design/json';
+import type { Color } from '@/colors/HexColor';
 
 export type { FeaturesLayoutType };
 export type FeaturesProperties = FeaturesValue;

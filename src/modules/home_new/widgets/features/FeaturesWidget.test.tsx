@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
-import { RfwService } from '@/core/rfw/RfwService';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { corners, radiusAll, sym } from '@/modules/home_new/utils/theme_config/styleValues';
+import { RfwService } from '@/core/rfw/RfwService';
+import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
+import { AppColors } from '@/colors/appColors';
 
 import { _namedIcon } from './featureIcons';
 import { FeaturesProperties } from './FeaturesProperties';

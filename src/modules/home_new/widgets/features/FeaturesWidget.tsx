@@ -8,22 +8,22 @@
 import type { ReactElement } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 
-import { textFormOf } from '@/core/design/props/properties';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
-import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
-import { h, w } from '@/core/scale';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { parseHexInt } from '@/modules/home_new/utils/color_utils/colorUtils';
 import { css, flexAlign, flexJustify, insetsStyle, radiiStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
+import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-
-import { FEATURE_ICONS, _namedIcon } from './featureIcons';
-import { FeaturesProperties } from './FeaturesProperties';
 import { RowFiller } from '@/utils/custom_widget/RowFiller';
+import { h, w } from '@/core/scale';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { textFormOf } from '@/core/design/props/properties';
+
+import { FeaturesProperties } from './FeaturesProperties';
+import { FEATURE_ICONS, _namedIcon } from './featureIcons';
 
 type Props = FeaturesProperties;
 

@@ -3,16 +3,16 @@
  * kicker, title and button, and the compose sheet. The theme's record, the
  * store's title and kicker colours, then the overrides cascade under "feedback".
  */
-import { asJsonMap, type JsonMap } from '@/core/design/json';
-import type { PropsValues } from '@/core/design/props/properties';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { defaultFeedbackProps } from '@/modules/home_new/utils/theme_config/props/storeInfoProps';
 import { copyDefined, defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import type { CornerRadii } from '@/modules/home_new/utils/theme_config/styleValues';
 import { radiusAll } from '@/modules/home_new/utils/theme_config/styleValues';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import type { PropsValues } from '@/core/design/props/properties';
+import { asJsonMap, type JsonMap } from '@/core/design/json';
 
 const d = defaultFeedbackProps();
 

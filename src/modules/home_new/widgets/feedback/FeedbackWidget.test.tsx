@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { registry } from '@/core/state/registry';
-import { NavigationController } from '@/session/controllers/NavigationController';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { NavigationController } from '@/session/controllers/NavigationController';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { registry } from '@/core/state/registry';
 
 import { FeedbackProperties, feedbackMessage, feedbackTypes } from './FeedbackProperties';
 import { FeedbackWidget } from './FeedbackWidget';

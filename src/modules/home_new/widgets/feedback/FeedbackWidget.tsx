@@ -6,20 +6,20 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppFont } from '@/core/design/appFont';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { registry } from '@/core/state/registry';
-import { NavigationController } from '@/session/controllers/NavigationController';
-import { MainLogic } from '@/session/logic/MainLogic';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, insetsStyle, radiiStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { NavigationController } from '@/session/controllers/NavigationController';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { useKeyboardHeight } from '@/utils/custom_widget/sheets/useKeyboardHeight';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { AppFont } from '@/core/design/appFont';
+import { registry } from '@/core/state/registry';
 
 import { FeedbackProperties, feedbackMessage, feedbackTypes } from './FeedbackProperties';
 

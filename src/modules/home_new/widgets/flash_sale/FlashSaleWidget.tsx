@@ -2,17 +2,17 @@
 import type { ReactElement } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
-import { asJsonMap, type JsonMap } from '@/core/design/json';
-import { tr } from '@/localization';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { readHomeProduct, type HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
 import { parseDatePattern } from '@/modules/home_new/widgets/countdown/countdownDate';
 import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { two, useCountdown } from '@/utils/custom_widget/useCountdown';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { openProduct } from '@/modules/item_product/widgets/cardShared';
+import { two, useCountdown } from '@/utils/custom_widget/useCountdown';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { asJsonMap, type JsonMap } from '@/core/design/json';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
 
 import { FlashSaleProperties } from './FlashSaleProperties';
 

@@ -4,13 +4,13 @@
  * corners, custom height, layout words, colours), then the overrides
  * cascade under "gallery".
  */
-import { AppColors } from '@/colors/appColors';
-import { asJsonMap, type JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { copyDefined } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { asJsonMap, type JsonMap } from '@/core/design/json';
+import { AppColors } from '@/colors/appColors';
 
 import {
   _parseLayoutMode,

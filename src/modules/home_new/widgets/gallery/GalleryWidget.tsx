@@ -6,22 +6,22 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, View, useWindowDimensions, type ViewStyle } from 'react-native';
 
-import { withOpacity, type Color } from '@/colors/HexColor';
-import { AppColors } from '@/colors/appColors';
-import { asJsonMap } from '@/core/design/json';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { Alignment } from '@/modules/home_new/utils/theme_config/styleValues';
-import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
-import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { ALIGNMENT_POINT, CROSS_ALIGN, css, insetsStyle, MAIN_ALIGN, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 import { StaggeredGrid, type StaggeredTile } from '@/utils/custom_widget/layout/StaggeredGrid';
+import { goToLink } from '@/core/navigation/goToLink';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { asJsonMap } from '@/core/design/json';
+import { AppColors } from '@/colors/appColors';
+import { withOpacity, type Color } from '@/colors/HexColor';
 import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 import { GalleryProperties } from './GalleryProperties';

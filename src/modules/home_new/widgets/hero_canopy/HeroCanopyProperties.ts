@@ -3,11 +3,11 @@
  * component's visibility, four settings (heading and text colours, the
  * greeting and date switches), then the overrides cascade under "hero_canopy".
  */
-import { asJsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import { asJsonMap } from '@/core/design/json';
 
 import { defaultHeroCanopyProps, type HeroCanopyProperties as Value, heroCanopyRecord } from './heroCanopyRecord';
 

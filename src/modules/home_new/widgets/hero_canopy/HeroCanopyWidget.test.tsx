@@ -1,16 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { nav } from '@/core/navigation/AppNavigator';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import * as links from '@/core/navigation/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/core/home_layout/Settings';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
+import { nav } from '@/core/navigation/AppNavigator';
+import * as links from '@/core/navigation/goToLink';
+import { Settings } from '@/core/home_layout/Settings';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { installMemoryPlatform, testLog } from '@/platform/memory';
 
 import { HeroCanopyProperties } from './HeroCanopyProperties';
 import { _iconFor, _pickFeaturedProduct, featuredSale, greetingFor, HeroCanopyWidget } from './HeroCanopyWidget';
-import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 
 type Json = Record<string, unknown>;
 const context = { settings: Settings.empty, productsCreatedList: [] };

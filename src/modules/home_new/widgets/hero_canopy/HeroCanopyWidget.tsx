@@ -6,22 +6,22 @@
 import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { asJsonMap, type JsonMap } from '@/core/design/json';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { nav } from '@/core/navigation/AppNavigator';
-import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { tr } from '@/localization';
-import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { formatHijriTodayIn } from '@/modules/home_new/utils/hijri_date/hijriDate';
-import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { ALIGNMENT_POINT, css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { WholeWordsText } from '@/utils/custom_widget/WholeWordsText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
+import { goToLink } from '@/core/navigation/goToLink';
+import { nav } from '@/core/navigation/AppNavigator';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { asJsonMap, type JsonMap } from '@/core/design/json';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { HeroCanopyProperties } from './HeroCanopyProperties';
 

@@ -3,11 +3,11 @@
  * names in snake case. Flags and numbers are read strictly; colours, insets,
  * alignments and weights that do not read keep the field.
  */
-import type { Field } from '@/core/design/props/properties';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { defineSectionRecord, sectionField as f, type RecordValues } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { align, all, ltrb, radiusAll, sym, WHITE, type Alignment, type Color, type CornerRadii, type Insets } from '@/modules/home_new/utils/theme_config/styleValues';
 import { ACCENT_GREEN } from '@/modules/home_new/utils/theme_config/props/productProps';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import type { Field } from '@/core/design/props/properties';
 
 const INK: Color = 0xff1b1b1b;
 const MUTED: Color = 0xff6b6b6b;

@@ -3,15 +3,15 @@
  * and a description. Fixed defaults, the component's three colours, then the
  * overrides cascade under "icon_box".
  */
-import type { Color } from '@/colors/HexColor';
-import type { JsonMap } from '@/core/design/json';
-import type { Field } from '@/core/design/props/properties';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { copyDefined, defineSectionRecord, sectionField as f, type RecordValues } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { all, sym, WHITE } from '@/modules/home_new/utils/theme_config/styleValues';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import type { Field } from '@/core/design/props/properties';
+import type { JsonMap } from '@/core/design/json';
+import type { Color } from '@/colors/HexColor';
 
 /** "bg_color", else "background_color" when the first gives no colour. */
 const background: Field<Color | undefined> = {

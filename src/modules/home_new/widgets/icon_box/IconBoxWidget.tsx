@@ -1,13 +1,13 @@
 /** The icon box: the first item's icon, title and description in one rounded box; no tap action. */
 import { View } from 'react-native';
 
-import { textFormOf } from '@/core/design/props/properties';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { textFormOf } from '@/core/design/props/properties';
 
 import { IconBoxProperties } from './IconBoxProperties';
 

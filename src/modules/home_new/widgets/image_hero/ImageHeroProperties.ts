@@ -3,12 +3,12 @@
  * in snake case; the theme adds nothing), the storefront's mobile sizes and
  * colours from the settings, then the overrides cascade under "image_hero".
  */
-import { asJsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { defineSectionRecord, sectionField as f, type RecordValues } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { ltrb } from '@/modules/home_new/utils/theme_config/styleValues';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import { asJsonMap } from '@/core/design/json';
 
 export const imageHeroRecord = defineSectionRecord('ImageHeroProperties', {
   display: f.looseFlag('display', true),

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as links from '@/core/navigation/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/core/home_layout/Settings';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
+import { Settings } from '@/core/home_layout/Settings';
+import * as links from '@/core/navigation/goToLink';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { ImageHeroProperties } from './ImageHeroProperties';

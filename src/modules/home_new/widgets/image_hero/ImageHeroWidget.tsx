@@ -6,21 +6,21 @@
 import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { alphaOf, withOpacity, type Color } from '@/colors/HexColor';
-import { asJsonMap, type JsonMap } from '@/core/design/json';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
-import { FillImage } from '@/utils/custom_widget/image/FillImage';
+import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
-import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
+import { RowFiller } from '@/utils/custom_widget/RowFiller';
+import { goToLink } from '@/core/navigation/goToLink';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { asJsonMap, type JsonMap } from '@/core/design/json';
+import { alphaOf, withOpacity, type Color } from '@/colors/HexColor';
 
 import { ImageHeroProperties } from './ImageHeroProperties';
-import { RowFiller } from '@/utils/custom_widget/RowFiller';
 
 type Props = ImageHeroProperties;
 

@@ -3,12 +3,12 @@
  * its gradient and texts, and the grid of information cards. Fixed defaults,
  * the component's visibility, then the overrides cascade under "informative".
  */
-import type { JsonMap } from '@/core/design/json';
-import type { PropsValues } from '@/core/design/props/properties';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { copyDefined, defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { all, WHITE } from '@/modules/home_new/utils/theme_config/styleValues';
+import type { PropsValues } from '@/core/design/props/properties';
+import type { JsonMap } from '@/core/design/json';
 
 const schema = {
   display: f.flag('display', true),

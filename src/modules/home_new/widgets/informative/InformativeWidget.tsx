@@ -6,11 +6,6 @@
  */
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { withOpacity } from '@/colors/HexColor';
-import { jsonTextForm } from '@/entities/jsonReaders';
-import { asJsonMap, type JsonMap } from '@/core/design/json';
-import { goToLink } from '@/core/navigation/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, horizontalInsets, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
@@ -18,6 +13,11 @@ import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
+import { goToLink } from '@/core/navigation/goToLink';
+import { asJsonMap, type JsonMap } from '@/core/design/json';
+import { jsonTextForm } from '@/entities/jsonReaders';
+import { withOpacity } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { gridColumns, InformativeProperties } from './InformativeProperties';
 

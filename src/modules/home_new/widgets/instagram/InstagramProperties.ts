@@ -3,12 +3,12 @@
  * the component's title and background colours, then the overrides cascade
  * under "instagram". Three groups read the same flat map strictly.
  */
-import type { JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { copyDefined, defineSectionRecord, sectionField as f, type RecordValues } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { sym, WHITE } from '@/modules/home_new/utils/theme_config/styleValues';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
+import type { JsonMap } from '@/core/design/json';
 
 export const InstagramContainerProps = defineSectionRecord('InstagramContainerProps', {
   padding: f.insets('padding', () => sym(0, 5)),

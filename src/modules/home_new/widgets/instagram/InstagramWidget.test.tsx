@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { Component } from '@/modules/home_new/entities/component/Component';
+import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { SOCIAL_WEB_ADDRESSES } from '@/session/controllers/NavigationController';
 import * as links from '@/core/navigation/goToLink';
-import { Component } from '@/modules/home_new/entities/component/Component';
 import { Settings } from '@/core/home_layout/Settings';
-import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 
 import { InstagramProperties, instagramAccount } from './InstagramProperties';
 import { InstagramWidget } from './InstagramWidget';

@@ -6,16 +6,16 @@
 import { Pressable, View, useWindowDimensions } from 'react-native';
 import { startTransition, useCallback, useState } from 'react';
 
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { SOCIAL_WEB_ADDRESSES, socialAddress } from '@/session/controllers/NavigationController';
-import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { css, horizontalInsets, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
+import { SOCIAL_WEB_ADDRESSES, socialAddress } from '@/session/controllers/NavigationController';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
+import { goToLink } from '@/core/navigation/goToLink';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 import { InstagramProperties, instagramAccount } from './InstagramProperties';

@@ -4,15 +4,15 @@
  * the theme's record, the settings' title and kicker colours, then the home
  * overrides cascade under "journey".
  */
-import { asJsonMap, type JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import type { JourneyProperties as JourneyValue } from '@/modules/home_new/utils/theme_config/props/storeInfoProps';
 import { defaultJourneyProps } from '@/modules/home_new/utils/theme_config/props/storeInfoProps';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { kickerHeaderFields } from '@/modules/home_new/widgets/shared/kickerHeaderFields';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import { asJsonMap, type JsonMap } from '@/core/design/json';
 
 const d = defaultJourneyProps();
 

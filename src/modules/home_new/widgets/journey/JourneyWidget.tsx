@@ -7,14 +7,14 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import type { Color } from '@/colors/HexColor';
 
 import { JourneyProperties, journeyContent, type JourneyStop } from './JourneyProperties';
-import type { Color } from '@/colors/HexColor';
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 const start = () => textAlignStyle('start');

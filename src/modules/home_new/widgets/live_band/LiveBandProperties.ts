@@ -5,14 +5,14 @@
  * record, the component's visibility and the settings' title and kicker
  * colours, then the overrides cascade under "live_band".
  */
-import { asJsonMap, type JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { defaultLiveBandProps, type LiveBandProperties as LiveBandValue } from '@/modules/home_new/utils/theme_config/props/storeInfoProps';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { kickerHeaderFields } from '@/modules/home_new/widgets/shared/kickerHeaderFields';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import { asJsonMap, type JsonMap } from '@/core/design/json';
 
 export type LiveBandProperties = LiveBandValue;
 

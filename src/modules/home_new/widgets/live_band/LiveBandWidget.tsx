@@ -8,19 +8,19 @@
 import { useEffect, useState } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
-import { textFormOf } from '@/core/design/props/properties';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { logger } from '@/core/log';
-import { asJsonMap } from '@/core/design/json';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { css, edgeOffset, horizontalInsets, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { ProductCard } from '@/modules/item_product/ProductCard';
+import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { useClip } from '@/utils/custom_widget/video/clipLifeCycle';
-import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import { asJsonMap } from '@/core/design/json';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { textFormOf } from '@/core/design/props/properties';
+import { logger } from '@/core/log';
 
 import { LIVE_BAND_ICONS } from './liveBandIcons';
 import { LiveBandProperties } from './LiveBandProperties';

@@ -3,12 +3,12 @@
  * value, the component's title and kicker colours and its autoplay settings,
  * then the overrides cascade under "magazine".
  */
-import { asJsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { positiveInt } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import { asJsonMap } from '@/core/design/json';
 
 import { defaultMagazineProps, type MagazineProperties as Value, magazineRecord } from './magazineRecord';
 

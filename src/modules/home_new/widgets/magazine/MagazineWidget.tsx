@@ -6,20 +6,20 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { routes } from '@/core/navigation/routes';
-import { tr } from '@/localization';
-import { goToLink } from '@/core/navigation/goToLink';
-import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
-import { textForm } from '@/core/home_layout/jsonValues';
+import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { PagedStrip, type PagedStripHandle } from '@/utils/custom_widget/layout/PagedStrip';
-import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
+import { textForm } from '@/core/home_layout/jsonValues';
+import { goToLink } from '@/core/navigation/goToLink';
+import { routes } from '@/core/navigation/routes';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { tr } from '@/localization';
 
 import type { MagazineProperties as Props } from './magazineRecord';
 import { MagazineProperties } from './MagazineProperties';

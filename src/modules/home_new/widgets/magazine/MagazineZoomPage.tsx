@@ -7,14 +7,14 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { nav } from '@/core/navigation/AppNavigator';
-import { tr } from '@/localization';
+import { css, edgeOffset } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { PagedStrip } from '@/utils/custom_widget/layout/PagedStrip';
-import { css, edgeOffset } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { ZoomArea, ZoomableImage } from '@/utils/custom_widget/image/zoomView';
+import { nav } from '@/core/navigation/AppNavigator';
+import { tr } from '@/localization';
 
 import { pageImage, zoomCounter, type MagazineZoomArguments } from './magazinePages';
 

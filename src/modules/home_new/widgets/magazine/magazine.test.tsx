@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, ScrollView } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { Component } from '@/modules/home_new/entities/component/Component';
+import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { nav } from '@/core/navigation/AppNavigator';
 import * as links from '@/core/navigation/goToLink';
-import { Component } from '@/modules/home_new/entities/component/Component';
 import { Settings } from '@/core/home_layout/Settings';
-import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { isSeeThroughPage } from '@/core/navigation/routes';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { MagazineProperties } from './MagazineProperties';
 import { MAGAZINE_ZOOM_ROUTE, zoomArguments, type MagazineZoomArguments } from './magazinePages';
 import { MagazineWidget } from './MagazineWidget';
 import { MagazineZoomPage, ZOOM_FADE_MS } from './MagazineZoomPage';
-import { isSeeThroughPage } from '@/core/navigation/routes';
 
 type Json = Record<string, unknown>;
 const context = { settings: Settings.empty, productsCreatedList: [] };

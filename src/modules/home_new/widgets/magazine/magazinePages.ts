@@ -1,8 +1,8 @@
 /** The leaflet's pages, as plain data the section and the zoom viewer share. */
-import { asJsonMap, type JsonMap } from '@/core/design/json';
-import type { MagazineZoomArguments } from '@/entities/pageArguments';
 import type { Component } from '@/modules/home_new/entities/component/Component';
+import { asJsonMap, type JsonMap } from '@/core/design/json';
 import { textForm } from '@/core/home_layout/jsonValues';
+import type { MagazineZoomArguments } from '@/entities/pageArguments';
 
 import type { MagazineProperties } from './magazineRecord';
 

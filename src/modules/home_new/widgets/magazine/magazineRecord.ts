@@ -3,9 +3,9 @@
  * table. Lengths that must be positive (the page ratio, the zoom limit and
  * the animation lengths) keep their defaults when given 0 or less.
  */
-import type { PropsValues } from '@/core/design/props/properties';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { BLACK, sym, WHITE, WHITE70 } from '@/modules/home_new/utils/theme_config/styleValues';
+import type { PropsValues } from '@/core/design/props/properties';
 
 const ACCENT_GREEN = 0xff2da05a;
 const INK = 0xff1b1b1b;

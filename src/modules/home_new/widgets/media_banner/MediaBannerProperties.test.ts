@@ -1,6 +1,6 @@
-import { AppColors } from '@/colors/appColors';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { AppColors } from '@/colors/appColors';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { MediaBannerProperties } from './MediaBannerProperties';

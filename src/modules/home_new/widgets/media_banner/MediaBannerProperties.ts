@@ -3,13 +3,13 @@
  * an optional text block with buttons. The storefront's "component_control_"
  * settings come first, then the overrides cascade under "media_banner".
  */
-import type { JsonMap } from '@/core/design/json';
-import { jsonTextForm } from '@/entities/jsonReaders';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 import { settingsMapOf } from '@/modules/home_new/widgets/shared/settingsRules';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import type { JsonMap } from '@/core/design/json';
+import { jsonTextForm } from '@/entities/jsonReaders';
 
 import { _tailwindTextSize, _variant, defaultMediaBannerProps, MediaBannerStyle } from './props/mediaBannerRecords';
 import type { MediaBannerProperties as MediaBannerPropertiesValues } from './props/mediaBannerRecords';

@@ -4,10 +4,10 @@
  * then when autoplay is on. A changed component with a video sets it up
  * anew (keeping the sound choice); one without a video releases it.
  */
-import { logger } from '@/core/log';
 import { HOME_CLIP_OPTIONS, VideoCardState } from '@/utils/custom_widget/video/VideoCardState';
-import type { VideoPlayerHandle } from '@/platform/video/types';
 import { startClip } from '@/utils/custom_widget/video/clipLifeCycle';
+import { logger } from '@/core/log';
+import type { VideoPlayerHandle } from '@/platform/video/types';
 
 export class MediaBannerState extends VideoCardState {
   _videoController: VideoPlayerHandle | undefined = undefined;

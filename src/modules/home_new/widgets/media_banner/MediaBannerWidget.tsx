@@ -7,20 +7,20 @@ import { Image as ExpoImage } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import type { JsonMap } from '@/core/design/json';
-import { jsonTextForm } from '@/entities/jsonReaders';
-import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { css, edgeOffset, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { mapEntries, settingsMapOf } from '@/modules/home_new/widgets/shared/settingsRules';
-import { useVideoCardState } from '@/utils/custom_widget/video/VideoCardState';
 import { fill, MuteBadge } from '@/modules/home_new/widgets/shared/VideoSectionParts';
-import { aspectRatioOf } from '@/platform/video/types';
+import { useVideoCardState } from '@/utils/custom_widget/video/VideoCardState';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import type { JsonMap } from '@/core/design/json';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { jsonTextForm } from '@/entities/jsonReaders';
+import { aspectRatioOf } from '@/platform/video/types';
 
 import { MediaBannerProperties } from './MediaBannerProperties';
 import { MediaBannerState } from './MediaBannerState';

@@ -5,15 +5,14 @@
  * then the home overrides cascade under "offers".
  */
 
-import { AppColors } from '@/colors/appColors';
-import type { Color } from '@/colors/HexColor';
-import { asJsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
-
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { TRANSPARENT } from '@/modules/home_new/utils/theme_config/styleValues';
+import { asJsonMap } from '@/core/design/json';
+import type { Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { defaultOffersProps, type OffersProperties as Value, record } from './offersRecord';
 

@@ -1,7 +1,6 @@
 /** A strip of tall offer cards: image, name, short description, prices and the add-to-cart button. */
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
 import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
@@ -10,6 +9,7 @@ import { AddToCartButton } from '@/modules/item_product/widgets/AddToCartButton'
 import { openProduct } from '@/modules/item_product/widgets/cardShared';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { colorCss } from '@/colors/HexColor';
 
 import { OffersProperties } from './OffersProperties';
 

@@ -4,9 +4,9 @@
  * flags "taplin" and "books", the component's background and title colours,
  * then the home overrides cascade under "offers".
  */
-import type { PropsValues } from '@/core/design/props/properties';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { all, BLACK45, BLACK54, sym, WHITE } from '@/modules/home_new/utils/theme_config/styleValues';
+import type { PropsValues } from '@/core/design/props/properties';
 
 const schema = {
   display: f.flag('display', true),

@@ -6,11 +6,11 @@
  * overrides cascade under "offers_clock".
  */
 
-import { asJsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import { asJsonMap } from '@/core/design/json';
 
 import { defaultOffersClockProps, type OffersClockProperties as Value, record } from './offersClockRecord';
 

@@ -2,18 +2,18 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss } from '@/colors/HexColor';
-import { asJsonMap } from '@/core/design/json';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { OffersSchedule } from '@/modules/home_new/utils/offers_schedule/OffersSchedule';
-import { goToLink } from '@/core/navigation/goToLink';
 import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { two } from '@/utils/custom_widget/useCountdown';
 import { LineIcon } from '@/utils/custom_widget/image/tileIcons';
-import { tr } from '@/localization';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
+import { goToLink } from '@/core/navigation/goToLink';
+import { asJsonMap } from '@/core/design/json';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
 
 import { OffersClockProperties } from './OffersClockProperties';

@@ -5,9 +5,9 @@
  * the theme's value, two colours of the component's settings, then the home
  * overrides cascade under "offers_clock".
  */
-import type { PropsValues } from '@/core/design/props/properties';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { all, sym, WHITE } from '@/modules/home_new/utils/theme_config/styleValues';
+import type { PropsValues } from '@/core/design/props/properties';
 
 const GREEN = 0xff2da05a;
 const INK = 0xff1b1b1b;

@@ -5,14 +5,14 @@
  * alignment and size class, the promotional band's border, then the overrides
  * cascade under "paragraph".
  */
-import { AppColors } from '@/colors/appColors';
-import { asJsonMap, type JsonMap } from '@/core/design/json';
-import type { Field, PropsValues } from '@/core/design/props/properties';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { copyDefined, defineSectionRecord, firstPresent, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { BLACK, BLACK54, BLACK87, sym } from '@/modules/home_new/utils/theme_config/styleValues';
 import { templateOf } from '@/modules/home_new/utils/theme_config/ThemeComponent';
+import type { Field, PropsValues } from '@/core/design/props/properties';
+import { asJsonMap, type JsonMap } from '@/core/design/json';
+import { AppColors } from '@/colors/appColors';
 
 const SIZE_CLASSES: Readonly<Record<string, number>> = {
   'home-component-text-small': 13,

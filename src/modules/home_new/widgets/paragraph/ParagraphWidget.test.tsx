@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppColors } from '@/colors/appColors';
-import * as links from '@/core/navigation/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import * as links from '@/core/navigation/goToLink';
+import { AppColors } from '@/colors/appColors';
 
 import { ParagraphProperties, _componentTextSize } from './ParagraphProperties';
 import { ParagraphWidget, columnAlignment } from './ParagraphWidget';

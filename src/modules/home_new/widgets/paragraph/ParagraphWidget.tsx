@@ -6,14 +6,14 @@
 import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { ParagraphProperties } from './ParagraphProperties';
 

@@ -4,11 +4,11 @@
  * cascade under "partners". Also the section's arithmetic: items, pages and
  * the row height.
  */
-import type { JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 import type { CrossAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
+import type { JsonMap } from '@/core/design/json';
 
 import {
   defaultPartnersProps,

@@ -7,25 +7,25 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { HexColor, withOpacity, type Color } from '@/colors/HexColor';
-import { asJsonMap } from '@/core/design/json';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
-import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
-import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { parseHexInt } from '@/modules/home_new/utils/color_utils/colorUtils';
 import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
+import { ALIGN_ITEMS, css, insetsStyle, JUSTIFY_CONTENT } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { PagedStrip, type PagedStripHandle } from '@/utils/custom_widget/layout/PagedStrip';
-import { ALIGN_ITEMS, css, insetsStyle, JUSTIFY_CONTENT } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
+import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
 import { type Glide } from '@/utils/custom_widget/animated/scrollGlide';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
+import { goToLink } from '@/core/navigation/goToLink';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { asJsonMap } from '@/core/design/json';
+import { HexColor, withOpacity, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { PartnersProperties } from './PartnersProperties';
 

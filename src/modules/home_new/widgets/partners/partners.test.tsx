@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as links from '@/core/navigation/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/core/home_layout/Settings';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import * as links from '@/core/navigation/goToLink';
+import { Settings } from '@/core/home_layout/Settings';
 
 import { PartnersProperties } from './PartnersProperties';
 import { PartnersWidget, partnersRemoteData } from './PartnersWidget';

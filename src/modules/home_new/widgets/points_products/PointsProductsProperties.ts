@@ -5,14 +5,14 @@
  * Resolved at every build: the built-in defaults with the settings' looks
  * and spacing, then the home overrides cascade under "points_products".
  */
-import { asJsonMap, type JsonMap } from '@/core/design/json';
-import type { PropsValues } from '@/core/design/props/properties';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { readHomeProduct, type HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { all, ltrb, WHITE, ZERO } from '@/modules/home_new/utils/theme_config/styleValues';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import type { PropsValues } from '@/core/design/props/properties';
+import { asJsonMap, type JsonMap } from '@/core/design/json';
 import { decimalTextValue } from '@/utils/functions/numbers';
 
 /** One hotspot: its product and its centre, in percent of the picture's height (from the top) and width (from the right). */

@@ -4,9 +4,6 @@
  * active theme's starting value, a few rules from the component's template,
  * flags and settings, then the home overrides cascade under "products".
  */
-import { asJsonMap, type JsonMap } from '@/core/design/json';
-import type { PropsValues } from '@/core/design/props/properties';
-import { longMoreText } from '@/entities/home/longMoreText';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import type { ProductsProperties as ThemeProductsValue } from '@/modules/home_new/utils/theme_config/props/productProps';
@@ -14,6 +11,9 @@ import { defineSectionRecord, firstPresent, sectionField as f } from '@/modules/
 import { BLACK, BLACK54, ltrb, sym, WHITE, WHITE70, ZERO, all, type BoxFit } from '@/modules/home_new/utils/theme_config/styleValues';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 import { defaultProductsProps } from '@/modules/home_new/utils/theme_config/props/productProps';
+import type { PropsValues } from '@/core/design/props/properties';
+import { asJsonMap, type JsonMap } from '@/core/design/json';
+import { longMoreText } from '@/entities/home/longMoreText';
 import { decimalTextValue } from '@/utils/functions/numbers';
 
 import { rowCardSchema } from './ProductsRowCardProps';

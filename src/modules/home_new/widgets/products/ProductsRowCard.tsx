@@ -1,8 +1,6 @@
 /** The row tile of a products section: picture and heart on one side; name, prices and discount pill on the other; add to cart across the bottom. */
 import { Pressable, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss } from '@/colors/HexColor';
 import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
 import { flexAlign } from '@/modules/home_new/widgets/countdown/CountdownWidget';
 import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
@@ -12,6 +10,8 @@ import { WishlistButtonOverlay } from '@/modules/item_product/widgets/WishlistBu
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { calculateDiscount } from '@/entities/product/discount';
+import { colorCss } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import type { ProductsRowCardProps } from './ProductsRowCardProps';
 

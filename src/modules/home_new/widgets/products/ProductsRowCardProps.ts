@@ -2,10 +2,10 @@
  * The row tile's block of a products section's card properties: every metric
  * and colour of `ProductsRowCard`, read from the top level of an override map.
  */
-import type { JsonMap } from '@/core/design/json';
-import type { PropsValues } from '@/core/design/props/properties';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { sym, WHITE } from '@/modules/home_new/utils/theme_config/styleValues';
+import type { JsonMap } from '@/core/design/json';
+import type { PropsValues } from '@/core/design/props/properties';
 
 /** A number field whose readable values must also pass `accept`; others keep the current value. */
 const checked = (key: string, initial: number, accept: (n: number) => boolean) => {

@@ -8,8 +8,8 @@ import { useEffect, useId, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { BoxFit } from '@/modules/home_new/utils/theme_config/styleValues';
-import { platform } from '@/platform/services';
 import { useClip } from '@/utils/custom_widget/video/clipLifeCycle';
+import { platform } from '@/platform/services';
 
 /** The share of a box of that top and height inside a window of that height (0 to 1). */
 export function visibleFraction(top: number, height: number, windowHeight: number): number {

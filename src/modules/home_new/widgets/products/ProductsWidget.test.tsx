@@ -2,22 +2,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Dimensions } from 'react-native';
 
+import { Component } from '@/modules/home_new/entities/component/Component';
+import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import type * as ProductCardModule from '@/modules/item_product/ProductCard';
 import { nav } from '@/core/navigation/AppNavigator';
 import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
 import { settleFrames, waitInAct } from '@/core/testing/waitInAct';
+import { Settings } from '@/core/home_layout/Settings';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
-import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/core/home_layout/Settings';
-import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 
 import { ListMetrics } from './AutoScroller';
 import { ProductsProperties } from './ProductsProperties';
 import { backgroundTitleRows, ProductsWidget } from './ProductsWidget';
-import type * as ProductCardModule from '@/modules/item_product/ProductCard';
 
 const product = (id: string, extra: Record<string, unknown> = {}) => ({ id, name: `منتج ${id}`, price: 100, formatted_price: '100 ر.س', quantity: 5, ...extra });
 const section = (settings: Record<string, unknown>, top: Record<string, unknown> = {}) =>

@@ -5,11 +5,11 @@
  * are no part of the first screen: at start the lookups wait for the home's
  * first section to be drawn and go out at the next idle moment after it.
  */
+import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
 import { afterFirstScreen, isFirstScreenDrawn } from '@/core/startup/firstScreen';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ProductOfferEnricher } from '@/data/remote/services/ProductOfferEnricher';
-import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
 
 /** Completes at once once the first screen is drawn, else at the first idle moment after it. */
 function firstScreenReady(): Promise<void> | undefined {

@@ -1,6 +1,6 @@
+import { ProductsSection } from '@/modules/home_new/entities/products_section/ProductsSection';
 import { platform } from '@/platform/services';
 import type { MemoryPlatform } from '@/platform/memory';
-import { ProductsSection } from '@/modules/home_new/entities/products_section/ProductsSection';
 
 import { isFetchableNextPage, MAX_PAGE_ATTEMPTS, mergePage, pageUrlToFetch, preloadCellIndex, preloadVisibilityKey, ProductsPager, type PageFetcher } from './productsPaging';
 

@@ -4,9 +4,9 @@
  * products already shown. `ProductsPager` holds the state of one section and
  * is plain TypeScript; the view only asks it to load and reads it.
  */
-import { isJsonObject } from '@/entities/jsonReaders';
 import { readHomeProduct, type HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
 import type { ProductsSection } from '@/modules/home_new/entities/products_section/ProductsSection';
+import { isJsonObject } from '@/entities/jsonReaders';
 import { logger } from '@/core/log';
 
 export const PAGING_LOG = 'ProductsWidget';

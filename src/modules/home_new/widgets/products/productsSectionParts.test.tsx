@@ -1,22 +1,22 @@
 /** The products section's row tile, remote layout and video. */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { Component } from '@/modules/home_new/entities/component/Component';
+import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { RfwService } from '@/core/rfw/RfwService';
 import { nav } from '@/core/navigation/AppNavigator';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
-import { RfwService } from '@/core/rfw/RfwService';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import * as links from '@/core/navigation/goToLink';
-import { Component } from '@/modules/home_new/entities/component/Component';
 import { Settings } from '@/core/home_layout/Settings';
-import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { AppConfig } from '@/app_config/AppConfig';
+import { installMemoryPlatform } from '@/platform/memory';
 
 import { ProductsProperties } from './ProductsProperties';
 import { ProductsRowCardProps } from './ProductsRowCardProps';
 import { rowCardDiscountText } from './ProductsRowCard';
 import { playsAt, ProductsSectionVideo, visibleFraction } from './ProductsSectionVideo';
 import { _edgeInsetsToMap, productsRemoteData, weightIndex } from './productsRemoteData';
-import { installMemoryPlatform } from '@/platform/memory';
 import { ProductsWidget } from './ProductsWidget';
 
 type Json = Record<string, unknown>;

@@ -1,17 +1,17 @@
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { all, directional, ltrb, sym, WHITE } from '@/modules/home_new/utils/theme_config/styleValues';
-import { setCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
+import { setCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
+import { testLog } from '@/platform/memory';
 
 import { ProductsTabProperties } from './ProductsTabProperties';
 import { ProductsTabCtaProps } from './props/ProductsTabCtaProps';
 import { ProductsTabHeaderProps } from './props/ProductsTabHeaderProps';
 import { ProductsTabListProps } from './props/ProductsTabListProps';
 import { ProductsTabsProps } from './props/ProductsTabsProps';
-import { testLog } from '@/platform/memory';
 
 const originalPrimary = AppColors.primaryColor;
 withDefaultHomeTheme();

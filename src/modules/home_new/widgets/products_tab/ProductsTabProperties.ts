@@ -4,13 +4,13 @@
  * visibility and a few of its storefront settings, then the home overrides
  * cascade under "products_tab".
  */
-import { asJsonMap, type JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { firstPresent } from '@/modules/home_new/utils/theme_config/sectionFields';
 import type { BoxFit, MainAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import { asJsonMap, type JsonMap } from '@/core/design/json';
 import { decimalTextValue } from '@/utils/functions/numbers';
 
 import {applyProductsTabOverrides, copyProductsTab, defaultProductsTabProps, type ProductsTabProperties as ProductsTabValue } from './props/productsTabRecord';

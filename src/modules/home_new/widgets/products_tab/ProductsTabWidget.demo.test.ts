@@ -1,12 +1,11 @@
 /**
  * @jest-environment node
  */
+import { CategoryDetailsLogic } from '@/modules/category_details/logic/CategoryDetailsLogic';
 import { registry } from '@/core/state/registry';
 import { withDemoStore } from '@/data/remote/testing/testSupport';
-import { CategoryDetailsLogic } from '@/modules/category_details/logic/CategoryDetailsLogic';
 
 import type { DemoServer } from '../../../../../demo/server';
-
 import { loadCategoryProducts, productsTabTag } from './ProductsTabWidget';
 
 let demo: DemoServer;

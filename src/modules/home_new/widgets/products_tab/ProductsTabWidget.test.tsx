@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
-import { Settings } from '@/core/home_layout/Settings';
 import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
 import { ProductCardOverridesManager } from '@/modules/item_product/config/ProductCardOverridesManager';
+import { Settings } from '@/core/home_layout/Settings';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 
 import { ProductsTabProperties } from './ProductsTabProperties';
 import { belowListTarget, ProductsTabWidget, shownCount, tabFetches, type TabLoader } from './ProductsTabWidget';

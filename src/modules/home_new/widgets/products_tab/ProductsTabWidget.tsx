@@ -10,16 +10,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, type Color } from '@/colors/HexColor';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { routes } from '@/core/navigation/routes';
-import { CROSS_AXIS, MAIN_AXIS } from '@/core/rfw/styleReaders';
-import { registry } from '@/core/state/registry';
-import { tr } from '@/localization';
 import { CategoryDetailsApiController } from '@/modules/category_details/controllers/CategoryDetailsApiController';
 import { CategoryDetailsLogic } from '@/modules/category_details/logic/CategoryDetailsLogic';
-import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
@@ -29,10 +21,18 @@ import { horizontalInsets, insetsStyle, storeColor } from '@/modules/home_new/wi
 import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
+import { CROSS_AXIS, MAIN_AXIS } from '@/core/rfw/styleReaders';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { goToLink } from '@/core/navigation/goToLink';
+import { routes } from '@/core/navigation/routes';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { registry } from '@/core/state/registry';
+import { tr } from '@/localization';
+import { colorCss, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 import { logger } from '@/core/log';
 
 import { ProductsTabProperties } from './ProductsTabProperties';

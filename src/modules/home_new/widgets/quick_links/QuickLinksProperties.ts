@@ -4,10 +4,10 @@
  * "quick_links". Numbers and the flag are read strictly.
  */
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import type { PropsValues } from '@/core/design/props/properties';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { sym } from '@/modules/home_new/utils/theme_config/styleValues';
+import type { PropsValues } from '@/core/design/props/properties';
 
 const schema = {
   display: f.flag('display', true),

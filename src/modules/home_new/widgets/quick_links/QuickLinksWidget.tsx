@@ -4,13 +4,13 @@
  */
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { asJsonMap, type JsonMap } from '@/core/design/json';
-import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import { asJsonMap, type JsonMap } from '@/core/design/json';
 
 import { QuickLinksProperties, twoRows } from './QuickLinksProperties';
 

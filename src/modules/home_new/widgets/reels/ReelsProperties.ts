@@ -3,13 +3,13 @@
  * videos and the player dialog. The reels, header texts and a few colours and
  * spacings come from the component; the overrides cascade under "reels" last.
  */
-import type { JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 import { ltrb, type TextAlignName } from '@/modules/home_new/utils/theme_config/styleValues';
 import { mapEntries, nonEmptyText, settingsColor, settingsMapOf } from '@/modules/home_new/widgets/shared/settingsRules';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import type { JsonMap } from '@/core/design/json';
 
 import { defaultReelsProps, type ReelItem, type ReelsProperties as ReelsPropertiesValues, ReelsStyle } from './props/reelsRecords';
 

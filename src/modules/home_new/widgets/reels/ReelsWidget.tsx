@@ -6,19 +6,19 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, useWindowDimensions, View } from 'react-native';
 
-import { buildSettings } from '@/app_config/buildSettings';
-import { AppColors } from '@/colors/appColors';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { tr } from '@/localization';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
-import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { fill, IconBadge } from '@/modules/home_new/widgets/shared/VideoSectionParts';
-import { WebViewHost } from '@/platform/webview/WebViewHost';
+import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
+import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { tr } from '@/localization';
+import { AppColors } from '@/colors/appColors';
+import { buildSettings } from '@/app_config/buildSettings';
+import { WebViewHost } from '@/platform/webview/WebViewHost';
 
 import { ReelsProperties, type ReelItem } from './ReelsProperties';
 import { TikTokEmbed } from './TikTokEmbed';

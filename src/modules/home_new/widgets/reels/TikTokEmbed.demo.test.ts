@@ -1,12 +1,11 @@
 /**
  * @jest-environment node
  */
-import { buildSettings } from '@/app_config/buildSettings';
 import { withDemoStore } from '@/data/remote/testing/testSupport';
+import { buildSettings } from '@/app_config/buildSettings';
 import { testLog } from '@/platform/memory';
 
 import { TIKTOK_OEMBED_REQUESTS } from '../../../../../demo/routes/tiktok';
-
 import { TikTokEmbed } from './TikTokEmbed';
 
 const video = (id: string) => `https://www.tiktok.com/@shop/video/${id}`;

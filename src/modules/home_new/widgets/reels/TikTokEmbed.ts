@@ -4,12 +4,11 @@
  * too), and the player page that embeds TikTok's player and starts the clip
  * again when it ends. Both TikTok origins are build settings.
  */
-import { create, type HttpClient, type HttpResponse } from '@/data/remote/http';
-
+import { tikTokPlayerPage } from '@/utils/functions/tikTokPlayerPage';
 import { buildSettings } from '@/app_config/buildSettings';
+import { create, type HttpClient, type HttpResponse } from '@/data/remote/http';
 import { logger } from '@/core/log';
 import { platform } from '@/platform/services';
-import { tikTokPlayerPage } from '@/utils/functions/tikTokPlayerPage';
 
 const _videoIdPattern = /\/video\/(\d+)/;
 const _thumbnailCache = new Map<string, string | undefined>();

@@ -5,11 +5,11 @@
  * under "reorder". Its texts are shown as written.
  */
 
-import { asJsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import { asJsonMap } from '@/core/design/json';
 
 import { defaultReorderProps, record, type ReorderProperties as Value } from './reorderRecord';
 

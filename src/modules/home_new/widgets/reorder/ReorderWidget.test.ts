@@ -1,8 +1,8 @@
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { OrderApiService } from '@/data/remote/services/OrderApiService';
 import { OrderModel } from '@/entities/order/OrderModel';
-import { CartLogic } from '@/modules/cart/logic/CartLogic';
 
 import { reorder } from './ReorderWidget';
 

@@ -5,9 +5,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
+import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
+import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { routes } from '@/core/navigation/routes';
 import { storePorts } from '@/core/signals/storeSignals';
+import { asJsonMap } from '@/core/design/json';
+import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -16,14 +21,9 @@ import { OrderApiService } from '@/data/remote/services/OrderApiService';
 import { isStorefrontMode } from '@/data/remote/services/serviceSupport';
 import { isJsonObject } from '@/entities/jsonReaders';
 import { OrderModel } from '@/entities/order/OrderModel';
-import { tr } from '@/localization';
-import { asJsonMap } from '@/core/design/json';
-import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
-import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText } from '@/utils/custom_widget/CustomText';
-import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
 import { showMessage } from '@/utils/functions/showMessage';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
 
 import { ReorderProperties } from './ReorderProperties';
 

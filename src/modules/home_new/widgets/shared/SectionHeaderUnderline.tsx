@@ -1,9 +1,9 @@
 /** A centred section title with a short bar under it (banner and banner-tabs sections). */
 import { View } from 'react-native';
 
-import { colorCss, type Color } from '@/colors/HexColor';
-import type { FontWeight, Insets } from '@/core/design/props/JsonParsers';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import type { FontWeight, Insets } from '@/core/design/props/JsonParsers';
+import { colorCss, type Color } from '@/colors/HexColor';
 
 export interface SectionHeaderUnderlineProps {
   title: string;

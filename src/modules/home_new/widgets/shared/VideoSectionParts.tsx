@@ -5,11 +5,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { Color } from '@/colors/HexColor';
-import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { css } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
+import type { Color } from '@/colors/HexColor';
 
 export const TINT_12: Color = 0x1f000000;
 

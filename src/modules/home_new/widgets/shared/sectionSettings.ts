@@ -1,6 +1,6 @@
 /** Reading a home section's own settings map, which the store fills loosely. */
-import { asJsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
+import { asJsonMap } from '@/core/design/json';
 
 export type SectionSettings = Readonly<Record<string, unknown>>;
 

@@ -1,10 +1,9 @@
 /** Style values of the home sections as view styles. */
 import type { ViewStyle } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-
-import { colorCss, HexColor, type Color } from '@/colors/HexColor';
 import type { CornerRadii, CrossAxisAlignment, Insets, MainAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
+import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss, HexColor, type Color } from '@/colors/HexColor';
 
 /** Padding (or margin) of one set of insets; start and end follow the reading direction. */
 export function insetsStyle(insets: Insets | undefined, kind: 'padding' | 'margin' = 'padding'): ViewStyle {

@@ -5,11 +5,11 @@
  * same rules as table fields for the override layers. None of them throws;
  * a value a rule cannot read keeps the field.
  */
+import type { BoxFit, FontWeight, TextAlignName } from '@/modules/home_new/utils/theme_config/styleValues';
 import type { Field } from '@/core/design/props/properties';
 import type { JsonMap } from '@/core/design/json';
-import { HexColor, type Color } from '@/colors/HexColor';
 import { jsonTextForm } from '@/entities/jsonReaders';
-import type { BoxFit, FontWeight, TextAlignName } from '@/modules/home_new/utils/theme_config/styleValues';
+import { HexColor, type Color } from '@/colors/HexColor';
 
 /** The value's text form; an empty text is none, blanks stay a text. */
 export function nonEmptyText(value: unknown): string | undefined {

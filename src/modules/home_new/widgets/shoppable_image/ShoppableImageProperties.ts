@@ -4,17 +4,17 @@
  * (hotspots, ratio, spacing, colours), then the cascade under
  * "shoppable_image"; the overrides cannot change the picture or the hotspots.
  */
-import { HexColor, type Color } from '@/colors/HexColor';
-import { asJsonMap, type JsonMap } from '@/core/design/json';
-import { logger } from '@/core/log';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
-import { textForm } from '@/core/home_layout/jsonValues';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { copyDefined, defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { ltrb, WHITE, ZERO } from '@/modules/home_new/utils/theme_config/styleValues';
+import { textForm } from '@/core/home_layout/jsonValues';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import { asJsonMap, type JsonMap } from '@/core/design/json';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { decimalTextValue } from '@/utils/functions/numbers';
+import { HexColor, type Color } from '@/colors/HexColor';
+import { logger } from '@/core/log';
 
 export interface HotspotItem {
   /** Percent of the picture's width from its left edge, in both directions. */

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as links from '@/core/navigation/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/core/home_layout/Settings';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import * as links from '@/core/navigation/goToLink';
+import { Settings } from '@/core/home_layout/Settings';
 import { installMemoryPlatform, testLog } from '@/platform/memory';
 
 import { hotspotOrigin, readHotspots, ShoppableImageProperties } from './ShoppableImageProperties';

@@ -6,17 +6,17 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { goToLink } from '@/core/navigation/goToLink';
-import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
-import { textForm } from '@/core/home_layout/jsonValues';
-import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { ADD_GLYPH } from '@/modules/item_product/widgets/AddToCartButton';
+import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { textForm } from '@/core/home_layout/jsonValues';
+import { goToLink } from '@/core/navigation/goToLink';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 import { hotspotOrigin, ShoppableImageProperties, type HotspotItem } from './ShoppableImageProperties';

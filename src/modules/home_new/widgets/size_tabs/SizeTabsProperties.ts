@@ -3,15 +3,15 @@
  * its own), the component's visibility and the store's own settings, then the
  * overrides cascade under "size_tabs".
  */
-import { withOpacity } from '@/colors/HexColor';
-import { asJsonMap } from '@/core/design/json';
-import type { PropsValues } from '@/core/design/props/properties';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { all, ltrb, sym, type Color } from '@/modules/home_new/utils/theme_config/styleValues';
 import { componentSettings, settingsNumber, type SectionSettings } from '@/modules/home_new/widgets/shared/sectionSettings';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import type { PropsValues } from '@/core/design/props/properties';
+import { asJsonMap } from '@/core/design/json';
+import { withOpacity } from '@/colors/HexColor';
 
 const schema = {
   display: f.looseFlag('display', true),

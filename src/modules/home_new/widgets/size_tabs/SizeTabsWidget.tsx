@@ -6,18 +6,18 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { asJsonMap } from '@/core/design/json';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { tr } from '@/localization';
-import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { componentSettings } from '@/modules/home_new/widgets/shared/sectionSettings';
-import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import { goToLink } from '@/core/navigation/goToLink';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { asJsonMap } from '@/core/design/json';
+import { tr } from '@/localization';
 
 import { SizeTabsProperties, _gradientEnds } from './SizeTabsProperties';
 

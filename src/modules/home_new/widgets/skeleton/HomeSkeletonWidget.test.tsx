@@ -1,10 +1,10 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppThemeManager } from '@/core/design/AppThemeManager';
 
 import { HomeSkeletonProperties } from '@/modules/home_new/config/HomeSkeletonProperties';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
 
 import { HomeSkeletonWidget } from './HomeSkeletonWidget';
 

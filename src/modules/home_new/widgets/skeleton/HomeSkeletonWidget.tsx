@@ -7,9 +7,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View, type DimensionValue } from 'react-native';
 
-import { colorCss, type Color } from '@/colors/HexColor';
 import { HomeSkeletonProperties, type HomeSkeletonFields } from '@/modules/home_new/config/HomeSkeletonProperties';
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
+import { colorCss, type Color } from '@/colors/HexColor';
 
 type P = Readonly<HomeSkeletonFields>;
 

@@ -1,7 +1,7 @@
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { setCurrentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { indicatorDotSide } from '@/utils/custom_widget/layout/CustomIndicator';
+import { setCurrentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform, testLog } from '@/platform/memory';
 

@@ -4,11 +4,11 @@
  * style and derived side card decided here, before any override), then the
  * overrides cascade under "slider". Each group reads its own keys strictly.
  */
-import type { JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { copyDefined, firstPresent, sectionField } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
+import type { JsonMap } from '@/core/design/json';
 
 import {
   defaultSliderProps,

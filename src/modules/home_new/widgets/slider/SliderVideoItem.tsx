@@ -7,12 +7,12 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { logger } from '@/core/log';
 import type { BoxFit } from '@/modules/home_new/utils/theme_config/styleValues';
-import { aspectRatioOf } from '@/platform/video/types';
 import { useClip } from '@/utils/custom_widget/video/clipLifeCycle';
 import { YoutubeEmbedView } from '@/utils/custom_widget/video/YoutubeEmbedView';
 import { createYoutubeController, isYoutubeUrl } from '@/utils/functions/youtube';
+import { aspectRatioOf } from '@/platform/video/types';
+import { logger } from '@/core/log';
 
 /** Black at 31 of 255. */
 const PLACEHOLDER = 'rgba(0, 0, 0, 0.122)';

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as links from '@/core/navigation/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';
+import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import type * as FillImageModule from '@/utils/custom_widget/image/FillImage';
+import * as links from '@/core/navigation/goToLink';
 import { Settings } from '@/core/home_layout/Settings';
 import { setCurrentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
-import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { installMemoryPlatform, testLog } from '@/platform/memory';
-
-import type * as FillImageModule from '@/utils/custom_widget/image/FillImage';
 
 import { SliderWidget } from './SliderWidget';
 

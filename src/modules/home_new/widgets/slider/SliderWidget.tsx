@@ -8,10 +8,6 @@
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, View, type DimensionValue, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { withOpacity, type Color } from '@/colors/HexColor';
-import { tr } from '@/localization';
-import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { CrossAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
@@ -23,7 +19,12 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { goToLink } from '@/core/navigation/goToLink';
+import { tr } from '@/localization';
+import { withOpacity, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { BarDot } from './barDot';
 import { SliderProperties } from './SliderProperties';
@@ -31,7 +32,6 @@ import { ShrinkToFit } from '../shared/ShrinkToFit';
 import { autoplayPlan, effectiveButtonText, nextPage, overlayFillOpacity, parseCrossAlign, rawDescription, slideLink, videoSource } from './sliderRules';
 import { SliderVideoItem } from './SliderVideoItem';
 import { createShownPage, useShownPage, type ShownPage } from './shownPage';
-import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 
 type Props = SliderProperties;
 

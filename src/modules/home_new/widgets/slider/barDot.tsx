@@ -6,8 +6,8 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
 import { css } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { AppColors } from '@/colors/appColors';
 
 export const BAR_DOT_FADE_MS = 200;
 

@@ -1,7 +1,7 @@
 /** The slider's decisions about one slide, as plain functions. */
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { textForm } from '@/core/home_layout/jsonValues';
 import type { CrossAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
+import { textForm } from '@/core/home_layout/jsonValues';
 import { isYoutubeUrl } from '@/utils/functions/youtube';
 
 import type { SliderProperties } from './props/sliderRecords';

@@ -3,9 +3,9 @@ import { render, screen } from '@testing-library/react-native';
 import type { HomeSectionContext } from '@/modules/home_new/config/HomeSectionEntry';
 import { SpacerProperties } from '@/modules/home_new/config/SpacerProperties';
 import { Component } from '@/modules/home_new/entities/component/Component';
-import { Settings } from '@/core/home_layout/Settings';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { SectionHeaderUnderline } from '@/modules/home_new/widgets/shared/SectionHeaderUnderline';
+import { Settings } from '@/core/home_layout/Settings';
 
 import { SpacerWidget } from './SpacerWidget';
 

@@ -1,9 +1,9 @@
 /** The "spacer" section: an empty band of configurable height and colour between two sections. */
 import { View } from 'react-native';
 
-import { colorCss } from '@/colors/HexColor';
 import { SpacerProperties } from '@/modules/home_new/config/SpacerProperties';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
+import { colorCss } from '@/colors/HexColor';
 
 export function SpacerWidget({ component }: SectionProps) {
   const props = SpacerProperties.resolve(component);

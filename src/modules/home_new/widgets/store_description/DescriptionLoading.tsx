@@ -1,9 +1,9 @@
 /** The store-description block's stand-in while the home loads: a light grey rounded block under the shimmer. */
 import { View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { h } from '@/core/scale';
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
+import { h } from '@/core/scale';
+import { AppColors } from '@/colors/appColors';
 
 export function DescriptionLoading() {
   return (

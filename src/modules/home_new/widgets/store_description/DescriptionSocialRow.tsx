@@ -1,13 +1,13 @@
 /** The panel's row of store contact icons, each opening its account, number or address. */
 import { Pressable, View } from 'react-native';
 
-import type { Color } from '@/colors/HexColor';
-import { useLogic } from '@/core/state/useLogic';
+import type { MainAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
 import { NavigationController as Shell } from '@/session/controllers/NavigationController';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { storeContact, type StoreContact } from '@/session/logic/storeContact';
-import type { MainAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { useLogic } from '@/core/state/useLogic';
+import type { Color } from '@/colors/HexColor';
 
 type Way = 'tiktok' | 'twitter' | 'snapchat' | 'instagram' | 'facebook' | 'phone' | 'email';
 

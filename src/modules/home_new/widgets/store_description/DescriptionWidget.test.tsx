@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
-import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { SOCIAL_WEB_ADDRESSES } from '@/session/controllers/NavigationController';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { registry } from '@/core/state/registry';
+import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { setCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { DescriptionWidget } from './DescriptionWidget';

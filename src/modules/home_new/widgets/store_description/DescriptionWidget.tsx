@@ -6,23 +6,22 @@
  */
 import { Pressable, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, HexColor, type Color } from '@/colors/HexColor';
-import { sp } from '@/core/scale';
-import { useLogic } from '@/core/state/useLogic';
-import { tr } from '@/localization';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { storeSocialLinks } from '@/modules/account/logic/storeSocialLinks';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { storeContact } from '@/session/logic/storeContact';
-import { isCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '@/entities/home/storefrontTheme';
-import { AppConfig } from '@/app_config/AppConfig';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { sp } from '@/core/scale';
+import { useLogic } from '@/core/state/useLogic';
+import { isCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { tr } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss, HexColor, type Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { isPresent, SocialRow } from './DescriptionSocialRow';
 import { WendralDescriptionWidget, type WendralDescriptionWidgetProps } from './WendralDescriptionWidget';
-
 import { DescriptionLoading } from './DescriptionLoading';
 
 export interface DescriptionWidgetProps extends WendralDescriptionWidgetProps {

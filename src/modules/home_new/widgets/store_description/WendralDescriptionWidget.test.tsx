@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
+import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { registry } from '@/core/state/registry';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
-import { MainLogic } from '@/session/logic/MainLogic';
-import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
 
 import { WendralDescriptionWidget } from './WendralDescriptionWidget';
 

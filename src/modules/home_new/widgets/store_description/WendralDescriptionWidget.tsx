@@ -6,16 +6,16 @@
  */
 import { View } from 'react-native';
 
+import type { MainAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { CoverPicture } from '@/utils/custom_widget/image/CoverPicture';
+import { useLogic } from '@/core/state/useLogic';
 import { AppColors } from '@/colors/appColors';
 import { HexColor, type Color } from '@/colors/HexColor';
-import { useLogic } from '@/core/state/useLogic';
-import { MainLogic } from '@/session/logic/MainLogic';
+
 import { DescriptionLoading } from './DescriptionLoading';
 import { SocialRow } from './DescriptionSocialRow';
-import type { MainAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
-import { CustomText } from '@/utils/custom_widget/CustomText';
-
-import { CoverPicture } from '@/utils/custom_widget/image/CoverPicture';
 
 export interface WendralDescriptionWidgetProps {
   title?: string;

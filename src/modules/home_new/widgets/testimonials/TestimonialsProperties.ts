@@ -3,7 +3,6 @@
  * the component says (header alignment, dots, layout, star and quote-mark
  * colours, what its items carry), then the overrides cascade.
  */
-import { asJsonMap, type JsonMap } from '@/core/design/json';
 import type { RecordValues } from '@/modules/home_new/utils/theme_config/sectionFields';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
@@ -11,6 +10,7 @@ import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeC
 import { defaultTestimonialsProps } from '@/modules/home_new/utils/theme_config/props/storeInfoProps';
 import { strictFlag } from '@/modules/home_new/widgets/shared/partRecords';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { asJsonMap, type JsonMap } from '@/core/design/json';
 
 import { cardRecord, carouselRecord, containerRecord, headerRecord } from './props/testimonialsParts';
 

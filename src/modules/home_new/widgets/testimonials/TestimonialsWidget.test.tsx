@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
+import { Component } from '@/modules/home_new/entities/component/Component';
+import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ReviewApiService } from '@/data/remote/services/ReviewApiService';
-import { Component } from '@/modules/home_new/entities/component/Component';
-import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { _parseSlotList } from './props/testimonialsParts';
 import { _rating, _reviewsProductId, cardRowWidth, itemsPerPage, pageCount, reviewHiding } from './testimonialItems';

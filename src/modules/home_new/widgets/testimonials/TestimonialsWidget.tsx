@@ -7,23 +7,23 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { AppConfig } from '@/app_config/AppConfig';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { registry } from '@/core/state/registry';
-import { ApiRequests } from '@/data/remote/ApiRequests';
-import { ReviewApiService } from '@/data/remote/services/ReviewApiService';
-import { ReviewsModel } from '@/entities/reviews/ReviewsModel';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
+import { ALIGN_ITEMS, JUSTIFY_CONTENT, css, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { RatingStars } from '@/utils/custom_widget/RatingStars';
 import { PagedStrip, type PagedStripHandle } from '@/utils/custom_widget/layout/PagedStrip';
-import { ALIGN_ITEMS, JUSTIFY_CONTENT, css, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { ReviewApiService } from '@/data/remote/services/ReviewApiService';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { registry } from '@/core/state/registry';
+import { ReviewsModel } from '@/entities/reviews/ReviewsModel';
+import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
 
 import {
   _authorName,

@@ -1,7 +1,7 @@
 /** What a testimonial card reads from one item, and where the section's product reviews come from. */
-import { jsonTextForm } from '@/entities/jsonReaders';
-import { asJsonMap } from '@/core/design/json';
 import { Component } from '@/modules/home_new/entities/component/Component';
+import { asJsonMap } from '@/core/design/json';
+import { jsonTextForm } from '@/entities/jsonReaders';
 import type { Reviews } from '@/entities/reviews/Reviews';
 
 import type { TestimonialsProperties } from './TestimonialsProperties';

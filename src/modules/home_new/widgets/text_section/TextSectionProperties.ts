@@ -4,11 +4,7 @@
  * picture. Resolved at every build from the theme's record, the section's
  * settings, then the overrides cascade under "text_section".
  */
-import { AppColors } from '@/colors/appColors';
-import type { Color } from '@/colors/HexColor';
-import { asJsonMap, type JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import type { TextSectionItem, TextSectionProperties as TextSectionValue } from '@/modules/home_new/utils/theme_config/props/textProps';
 import { copyDefined } from '@/modules/home_new/utils/theme_config/sectionFields';
@@ -16,6 +12,10 @@ import { ltrb, sym, type BoxFit, type FontWeight } from '@/modules/home_new/util
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 import { defaultTextSectionProps } from '@/modules/home_new/utils/theme_config/props/textProps';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import { asJsonMap, type JsonMap } from '@/core/design/json';
+import type { Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 export type { TextSectionItem };
 export type TextSectionProperties = TextSectionValue;

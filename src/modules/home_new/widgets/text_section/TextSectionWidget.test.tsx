@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import * as links from '@/core/navigation/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import * as links from '@/core/navigation/goToLink';
 
 import { TextSectionProperties, _truthy, _weightOrNull, tolerantNumber } from './TextSectionProperties';
 import { TextSectionWidget } from './TextSectionWidget';

@@ -4,16 +4,15 @@
  * Four groups read one flat map strictly; no theme has its own record. The
  * section shows only when the component is on for phones ("show_on_mobile").
  */
-import { AppColors } from '@/colors/appColors';
-import type { Color } from '@/colors/HexColor';
-import type { JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { copyDefined, defineSectionRecord, sectionField as f, type RecordValues } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { all, sym, WHITE } from '@/modules/home_new/utils/theme_config/styleValues';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
-
 import { TRUST_TEXT } from '@/utils/custom_widget/trust_payment/trustPaymentParts';
+import type { JsonMap } from '@/core/design/json';
+import type { Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 export const TrustPaymentContainerProps = defineSectionRecord('TrustPaymentContainerProps', {
   padding: f.insets('padding', () => all(5)),

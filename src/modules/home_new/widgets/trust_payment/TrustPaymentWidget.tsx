@@ -9,19 +9,19 @@ import { useState } from 'react';
 import { Platform, Pressable, StatusBar, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { h } from '@/core/scale';
-import { useLogic } from '@/core/state/useLogic';
-import { MainLogic } from '@/session/logic/MainLogic';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { MainLogic } from '@/session/logic/MainLogic';
 import { paymentMethodIcons } from '@/utils/custom_widget/trust_payment/paymentMethodIcons';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { openDeliveryOptions, TRUST_ICON } from '@/utils/custom_widget/trust_payment/trustPaymentParts';
+import { h } from '@/core/scale';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { useLogic } from '@/core/state/useLogic';
 
 import { TrustPaymentProperties } from './TrustPaymentProperties';
-import { openDeliveryOptions, TRUST_ICON } from '@/utils/custom_widget/trust_payment/trustPaymentParts';
 
 type Badge = TrustPaymentProperties['badge'];
 type Grid = TrustPaymentProperties['grid'];

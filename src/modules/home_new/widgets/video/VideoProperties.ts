@@ -2,11 +2,11 @@
  * Look of the video section ("video"): the theme's record, the component's
  * display flag, autoplay and controls, then the overrides cascade under "video".
  */
-import type { JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 import { copyDefined, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
+import type { JsonMap } from '@/core/design/json';
 
 import { defaultVideoProps, VideoContainerProps, VideoHeaderProps, VideoPlayerProps, VideoPosterProps } from './props/videoRecords';
 import type { VideoProperties as VideoValues } from './props/videoRecords';

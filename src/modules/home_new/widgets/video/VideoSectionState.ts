@@ -4,9 +4,9 @@
  * with sight, the mute toggle and the poster tap.
  */
 import { HOME_CLIP_OPTIONS, VideoCardState } from '@/utils/custom_widget/video/VideoCardState';
-import type { VideoPlayerHandle } from '@/platform/video/types';
 import { startClip } from '@/utils/custom_widget/video/clipLifeCycle';
 import { createYoutubeController, isYoutubeUrl, YoutubeCommands } from '@/utils/functions/youtube';
+import type { VideoPlayerHandle } from '@/platform/video/types';
 
 import type { VideoProperties } from './VideoProperties';
 

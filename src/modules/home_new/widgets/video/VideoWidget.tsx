@@ -7,19 +7,13 @@
 import { useEffect, useState } from 'react';
 import { Pressable, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { withOpacity } from '@/colors/HexColor';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { tr } from '@/localization';
-import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { Alignment } from '@/modules/home_new/utils/theme_config/styleValues';
-import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { css, edgeOffset, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { useVideoCardState } from '@/utils/custom_widget/video/VideoCardState';
 import { fill, IconBadge, TINT_12 } from '@/modules/home_new/widgets/shared/VideoSectionParts';
-import { aspectRatioOf } from '@/platform/video/types';
+import { useVideoCardState } from '@/utils/custom_widget/video/VideoCardState';
+import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { CustomTypewriterText } from '@/utils/custom_widget/animated/CustomTypewriterText';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -28,6 +22,12 @@ import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { YoutubeEmbedView } from '@/utils/custom_widget/video/YoutubeEmbedView';
 import { VisibilityDetector } from '@/utils/custom_widget/VisibilityDetector';
+import { goToLink } from '@/core/navigation/goToLink';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { tr } from '@/localization';
+import { withOpacity } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { aspectRatioOf } from '@/platform/video/types';
 
 import { VideoProperties } from './VideoProperties';
 import { playerAreaSize, VideoSectionState } from './VideoSectionState';

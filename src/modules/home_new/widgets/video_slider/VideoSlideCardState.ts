@@ -3,9 +3,9 @@
  * and looping, playing only while more than 60 % of its video area is in
  * sight. A clip that fails keeps its loading box; nothing retries it.
  */
-import { logger } from '@/core/log';
 import { ClipCardState, HOME_CLIP_OPTIONS } from '@/utils/custom_widget/video/VideoCardState';
 import { startClip } from '@/utils/custom_widget/video/clipLifeCycle';
+import { logger } from '@/core/log';
 
 /** Plays above this share of the video area; exactly 60 % stays paused. */
 export const SLIDE_VISIBLE_FRACTION = 0.6;

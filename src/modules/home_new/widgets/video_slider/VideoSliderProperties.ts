@@ -4,15 +4,15 @@
  * style, background, spacing and product flags come from the settings map;
  * the overrides cascade under "video_slider" may then change every style value.
  */
-import type { JsonMap } from '@/core/design/json';
-import { logger } from '@/core/log';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 import { ltrb, ZERO, type Insets } from '@/modules/home_new/utils/theme_config/styleValues';
 import { mapEntries, nonEmptyText, settingsAlign, settingsColor, settingsFit, settingsMapOf, settingsNumber, settingsTruth, settingsWeight } from '@/modules/home_new/widgets/shared/settingsRules';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import type { JsonMap } from '@/core/design/json';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { logger } from '@/core/log';
 
 import { defaultVideoSliderProps, type VideoSlide, type VideoSliderProperties as VideoSliderPropertiesValues, VideoSliderStyle } from './props/videoSliderRecords';
 

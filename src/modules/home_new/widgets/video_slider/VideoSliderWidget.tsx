@@ -6,23 +6,23 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
-import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { css, edgeOffset, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { useVideoCardState } from '@/utils/custom_widget/video/VideoCardState';
 import { fill, IconBadge, MuteBadge, SectionBackground, TINT_12 } from '@/modules/home_new/widgets/shared/VideoSectionParts';
 import { AddToCartButton } from '@/modules/item_product/widgets/AddToCartButton';
 import { openProduct } from '@/modules/item_product/widgets/cardShared';
+import { useVideoCardState } from '@/utils/custom_widget/video/VideoCardState';
+import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { startGlide, type Glide } from '@/utils/custom_widget/animated/scrollGlide';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { VisibilityDetector } from '@/utils/custom_widget/VisibilityDetector';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { scrollTargetByCard, VideoSlideCardState } from './VideoSlideCardState';
 import { VideoSliderProperties, type VideoSlide } from './VideoSliderProperties';

@@ -4,13 +4,13 @@
  * from the settings map (falling back to the component's own fields where it
  * has them); the overrides cascade under "video_stories" comes last.
  */
-import type { JsonMap } from '@/core/design/json';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 import { ltrb } from '@/modules/home_new/utils/theme_config/styleValues';
 import { mapEntries, nonEmptyText, settingsAlign, settingsColor, settingsMapOf, settingsNumber, settingsTruth, settingsWeight } from '@/modules/home_new/widgets/shared/settingsRules';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import type { JsonMap } from '@/core/design/json';
 
 import { defaultVideoStoriesProps, type VideoStoriesProperties as VideoStoriesPropertiesValues, VideoStoriesStyle, type VideoStoryItem } from './props/videoStoriesRecords';
 

@@ -7,19 +7,19 @@
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { css, edgeOffset, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { useVideoCardState } from '@/utils/custom_widget/video/VideoCardState';
 import { fill, IconBadge, MuteBadge, SectionBackground, TINT_12 } from '@/modules/home_new/widgets/shared/VideoSectionParts';
+import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
+import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
+import { useVideoCardState } from '@/utils/custom_widget/video/VideoCardState';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { VisibilityDetector } from '@/utils/custom_widget/VisibilityDetector';
-import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { AppColors } from '@/colors/appColors';
 
 import { VideoStoriesProperties, type VideoStoryItem } from './VideoStoriesProperties';
 import { VideoStoryCardState } from './VideoStoryCardState';

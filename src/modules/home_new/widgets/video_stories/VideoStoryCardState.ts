@@ -4,9 +4,9 @@
  * retried only by a tap after a failure. Late results of a player that was
  * replaced, or of a card that is gone, change nothing.
  */
-import { logger } from '@/core/log';
 import { ClipCardState, HOME_CLIP_OPTIONS } from '@/utils/custom_widget/video/VideoCardState';
 import { startClip } from '@/utils/custom_widget/video/clipLifeCycle';
+import { logger } from '@/core/log';
 
 export interface StorySettings {
   autoplay: boolean;

@@ -3,13 +3,13 @@
  * fixed record (no theme has its own), the component's visibility and the
  * settings it reads, then the overrides cascade under "water_plan".
  */
-import type { PropsValues } from '@/core/design/props/properties';
 import type { Component } from '@/modules/home_new/entities/component/Component';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_config/applyPropsOverridesCascade';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { all, ltrb } from '@/modules/home_new/utils/theme_config/styleValues';
 import { componentSettings, settingsNumber, type SectionSettings } from '@/modules/home_new/widgets/shared/sectionSettings';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import type { PropsValues } from '@/core/design/props/properties';
 
 import type { WaterPlanUsage } from './waterPlanCalculator';
 

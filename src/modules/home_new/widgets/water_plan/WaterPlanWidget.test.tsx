@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as links from '@/core/navigation/goToLink';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { css } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { Settings } from '@/core/home_layout/Settings';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { Settings } from '@/core/home_layout/Settings';
+import * as links from '@/core/navigation/goToLink';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
 
 import { WaterPlanWidget } from './WaterPlanWidget';

@@ -8,14 +8,14 @@ import { Fragment, useEffect, useState, useSyncExternalStore, type ReactNode } f
 import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { roundHalfAway, withOpacity, type Color } from '@/colors/HexColor';
-import { fontWeightStyle } from '@/core/design/props/styleParsers';
-import { goToLink } from '@/core/navigation/goToLink';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
+import { goToLink } from '@/core/navigation/goToLink';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { roundHalfAway, withOpacity, type Color } from '@/colors/HexColor';
 
 import { formatWaterLiters, type WaterPlan, type WaterPlanLine, type WaterPlanUsage } from './waterPlanCalculator';
 import type { WaterPlanProperties } from './WaterPlanProperties';

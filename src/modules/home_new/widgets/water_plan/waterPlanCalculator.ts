@@ -4,8 +4,8 @@
  * and the plan products the store links to the sizes. Nothing here draws,
  * loads or keeps state.
  */
-import { roundHalfAway } from '@/colors/HexColor';
 import { asJsonMap } from '@/core/design/json';
+import { roundHalfAway } from '@/colors/HexColor';
 
 export type WaterPlanUsage = 'daily' | 'hosting' | 'home';
 /** Bottle sizes in millilitres, always in this order. */

@@ -1,14 +1,13 @@
 /**
  * @jest-environment node
  */
-import { AppConfig } from '@/app_config/AppConfig';
 import { AddToCartController } from '@/modules/cart/controllers/AddToCartController';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { CART_MODES, startCartDemoEnv } from '@/modules/cart/testing/cartDemoEnv';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { CART_DOCUMENT } from '../../../../../demo/routes/cart';
 import { shopCart } from '../../../../../demo/routes/cartEngine';
-
 import { computeWaterPlan, planProducts } from './waterPlanCalculator';
 import { addPlanLines } from './waterPlanPurchase';
 import { TEST_HOUSEHOLD } from './testing/waterPlanTestHousehold';

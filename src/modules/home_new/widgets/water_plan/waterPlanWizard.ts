@@ -3,16 +3,15 @@
  * purchase mode and the add under way. Plain code; the section view draws it
  * and re-renders on every update.
  */
-import { Logic } from '@/core/state/Logic';
+import type { Component } from '@/modules/home_new/entities/component/Component';
+import { componentSettings } from '@/modules/home_new/widgets/shared/sectionSettings';
 import { cartPort } from '@/session/logic/cartAccess';
 import { asJsonMap } from '@/core/design/json';
-import type { Component } from '@/modules/home_new/entities/component/Component';
 import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
+import { Logic } from '@/core/state/Logic';
 import { showMessage } from '@/utils/functions/showMessage';
 
 import { computeWaterPlan, planProducts, type WaterPlan, type WaterPlanUsage, type WaterSize, type _PlanProduct } from './waterPlanCalculator';
-import { componentSettings } from '@/modules/home_new/widgets/shared/sectionSettings';
-
 import { WaterPlanProperties, waterPlanUsageFrom } from './WaterPlanProperties';
 import { addPlanLines, planPurchaseProblem, _sizeLabel, type PlanLineAdd } from './waterPlanPurchase';
 

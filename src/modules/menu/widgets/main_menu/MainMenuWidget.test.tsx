@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { CategoryModel } from '@/entities/product/ProductDetailsModel';
-import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 
 import { MenuLogic } from '../../logic/MenuLogic';
-
 import { MainMenuWidget } from './MainMenuWidget';
 
 let env: ShellTestEnv;

@@ -5,17 +5,17 @@
 import type { RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { routes } from '@/core/navigation/routes';
-import { sp } from '@/core/scale';
-import { useLogic } from '@/core/state/useLogic';
-import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
-import { useTr } from '@/localization';
-import { goToLink } from '@/core/navigation/goToLink';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
+import { routes } from '@/core/navigation/routes';
+import { sp } from '@/core/scale';
+import { goToLink } from '@/core/navigation/goToLink';
+import { useLogic } from '@/core/state/useLogic';
+import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { toTitleCase } from '@/utils/functions/text';
+import { useTr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { MAIN_MENU_UPDATE_ID, MenuLogic } from '../../logic/MenuLogic';
 

@@ -1,6 +1,6 @@
-import { AppConfig } from '@/app_config/AppConfig';
 import { AppFont } from '@/core/design/appFont';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { PageDetailsOverridesManager } from '../PageDetailsOverridesManager';

@@ -3,10 +3,10 @@
  * app bar (the content screens' shared key set with this screen's defaults),
  * the page title and the metafields table.
  */
+import { largeTitleBarSchema } from '@/modules/app_bar/config/largeTitleBarSchema';
 import { defineProperties, prop, textFormOf, type PropsValues } from '@/core/design/props/properties';
 import { parseBoxFit, parseTextAlign, type BoxFit, type TextAlignName } from '@/core/design/props/styleParsers';
 import { AppConfig } from '@/app_config/AppConfig';
-import { largeTitleBarSchema } from '@/modules/app_bar/config/largeTitleBarSchema';
 
 import { PageDetailsOverridesManager } from '../PageDetailsOverridesManager';
 

@@ -1,9 +1,9 @@
 /** The feature-highlight cards of the product page (`sections.feature_highlights`), the same for every product. */
-import { AppColors } from '@/colors/appColors';
-import type { Color } from '@/colors/HexColor';
 import { asJsonMap } from '@/core/design/json';
 import { textFormOf } from '@/core/design/props/properties';
 import { localizedOverride } from '@/core/design/props/propsParsers';
+import type { Color } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { definePdpProperties, pdp } from '../pdpProps';
 

@@ -4,9 +4,9 @@
  * exemption, in one shared chip look. The badge and low-stock switches start
  * from the remote switch and the store setting as they are at each resolve.
  */
+import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 import type { Color } from '@/colors/HexColor';
-import { tr } from '@/localization';
 
 import { parseCategoryIds } from '../../logic/parseCategoryIds';
 import { definePdpProperties, pdp, pickText } from '../pdpProps';

@@ -1,6 +1,5 @@
 /** The rail of products the shopper viewed before (`sections.recently_viewed`). */
 import { definePdpProperties, pdp, pdpTitleFamily, pickText } from '../pdpProps';
-
 import { firstOf } from './PdpRelatedProductsProperties';
 
 const cls = definePdpProperties('PdpRecentlyViewedProperties', 'recently_viewed', {

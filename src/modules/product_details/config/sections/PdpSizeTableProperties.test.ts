@@ -1,5 +1,5 @@
-import { MetaFieldsModel } from '@/entities/product/MetaFieldsModel';
 import { loadPdpOverrides, resetPdpConfig, sections } from '@/modules/product_details/testing/pdpConfigEnv';
+import { MetaFieldsModel } from '@/entities/product/MetaFieldsModel';
 
 import { PdpSizeTableProperties, SizeTableDef } from './PdpSizeTableProperties';
 

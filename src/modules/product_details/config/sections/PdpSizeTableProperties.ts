@@ -9,7 +9,6 @@ import { textFormOf } from '@/core/design/props/properties';
 import type { MetaFieldsModel } from '@/entities/product/MetaFieldsModel';
 
 import { definePdpProperties, pdp } from '../pdpProps';
-
 import { legacySizeTables } from './legacySizeTables';
 
 const cells = (value: unknown): string[] => (Array.isArray(value) ? value.map((c) => textFormOf(c) ?? '') : []);

@@ -1,8 +1,8 @@
+import { loadPdpOverrides, productOf, resetPdpConfig, sections, usePdpPack } from '@/modules/product_details/testing/pdpConfigEnv';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { loadPdpOverrides, productOf, resetPdpConfig, sections, usePdpPack } from '@/modules/product_details/testing/pdpConfigEnv';
-import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 
 import type { PdpPropertiesClass } from '../pdpProps';
 import { PdpAppBarProperties } from './PdpAppBarProperties';

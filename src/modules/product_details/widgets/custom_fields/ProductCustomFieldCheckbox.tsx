@@ -4,16 +4,16 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
-import { useLogic } from '@/core/state/useLogic';
-import type { CustomFields } from '@/entities/cart/CustomFields';
 import { PdpCustomFieldsProperties, type PdpCustomFields } from '@/modules/product_details/config/sections/PdpCustomFieldsProperties';
 import { CustomFieldController } from '@/modules/product_details/controllers/CustomFieldController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { PdpIcon } from '@/modules/product_details/widgets/pdpIcons';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useLogic } from '@/core/state/useLogic';
+import type { CustomFields } from '@/entities/cart/CustomFields';
+import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { RequiredMark, choiceName, hasPrice, priceNote } from './fieldParts';
 

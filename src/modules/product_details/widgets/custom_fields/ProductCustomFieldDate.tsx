@@ -6,21 +6,21 @@
  */
 import { Keyboard, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { AppConfig } from '@/app_config/AppConfig';
-import { useLogic } from '@/core/state/useLogic';
-import type { CustomFields } from '@/entities/cart/CustomFields';
 import { PdpCustomFieldsProperties } from '@/modules/product_details/config/sections/PdpCustomFieldsProperties';
 import { PdpOptionsProperties } from '@/modules/product_details/config/sections/PdpOptionsProperties';
 import { CustomFieldController, DATE_FIELD_FIRST, DATE_FIELD_LAST, dateFieldText } from '@/modules/product_details/controllers/CustomFieldController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
-import { platform } from '@/platform/services';
 import { CalendarView, dayOf, type CalendarDay } from '@/utils/custom_widget/CalendarView';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
+import { useLogic } from '@/core/state/useLogic';
+import type { CustomFields } from '@/entities/cart/CustomFields';
+import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { platform } from '@/platform/services';
 
 import { ClearIcon, FieldLabelRow } from './fieldParts';
 import { typeFieldValue } from './ProductCustomFieldText';

@@ -5,18 +5,18 @@
  */
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { useLogic } from '@/core/state/useLogic';
-import type { Choices } from '@/entities/cart/Choices';
-import type { CustomFields } from '@/entities/cart/CustomFields';
-import { tr } from '@/localization';
 import { PdpCustomFieldsProperties, type PdpCustomFields } from '@/modules/product_details/config/sections/PdpCustomFieldsProperties';
 import { CustomFieldController } from '@/modules/product_details/controllers/CustomFieldController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { DropdownBox } from '@/modules/product_details/widgets/DropdownBox';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useLogic } from '@/core/state/useLogic';
+import type { CustomFields } from '@/entities/cart/CustomFields';
+import type { Choices } from '@/entities/cart/Choices';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { RequiredMark, chipText, choiceName, hasPrice, priceNote } from './fieldParts';
 

@@ -6,19 +6,19 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
-import { AppConfig } from '@/app_config/AppConfig';
-import { QaIds } from '@/core/qa_ids/QaIds';
-import { useLogic } from '@/core/state/useLogic';
-import type { CustomFields } from '@/entities/cart/CustomFields';
 import { PdpCustomFieldsProperties } from '@/modules/product_details/config/sections/PdpCustomFieldsProperties';
 import { PriceController } from '@/modules/product_details/controllers/PriceController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { customTextSize } from '@/utils/custom_widget/CustomText';
+import { QaIds } from '@/core/qa_ids/QaIds';
+import { useLogic } from '@/core/state/useLogic';
+import type { CustomFields } from '@/entities/cart/CustomFields';
 import { replaceArabicNumber } from '@/utils/functions/text';
+import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { FieldLabelRow } from './fieldParts';
 

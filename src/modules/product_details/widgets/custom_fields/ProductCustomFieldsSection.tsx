@@ -5,18 +5,18 @@
  */
 import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { QaIds } from '@/core/qa_ids/QaIds';
-import { useLogic } from '@/core/state/useLogic';
-import type { CustomFields } from '@/entities/cart/CustomFields';
-import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { w } from '@/core/scale';
 import { PdpCustomFieldsProperties } from '@/modules/product_details/config/sections/PdpCustomFieldsProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomFieldUpload } from '@/modules/product_details/widgets/CustomFieldUpload';
-import { CustomText } from '@/utils/custom_widget/CustomText';
 import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
+import { CustomText } from '@/utils/custom_widget/CustomText';
+import { w } from '@/core/scale';
+import { QaIds } from '@/core/qa_ids/QaIds';
+import { useLogic } from '@/core/state/useLogic';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import type { CustomFields } from '@/entities/cart/CustomFields';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { RequiredMark } from './fieldParts';
 import { ProductCustomFieldCheckbox } from './ProductCustomFieldCheckbox';

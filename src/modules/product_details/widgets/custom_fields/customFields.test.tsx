@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { registry } from '@/core/state/registry';
-import { waitInAct } from '@/core/testing/waitInAct';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { CustomFieldController } from '@/modules/product_details/controllers/CustomFieldController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { loadPdpOverrides, resetPdpConfig, sections } from '@/modules/product_details/testing/pdpConfigEnv';
-import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
+import { waitInAct } from '@/core/testing/waitInAct';
+import { registry } from '@/core/state/registry';
+import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { AppConfig } from '@/app_config/AppConfig';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
 import { ProductCustomFieldsSection } from './ProductCustomFieldsSection';
 

@@ -1,13 +1,13 @@
 /** Pieces every custom-field input shares: the label row, the price notes and the clear icon. */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
+import { PdpIcon } from '@/modules/product_details/widgets/pdpIcons';
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import type { Choices } from '@/entities/cart/Choices';
 import type { CustomFields } from '@/entities/cart/CustomFields';
 import { tr } from '@/localization';
-import { PdpIcon } from '@/modules/product_details/widgets/pdpIcons';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 
 const RED = 0xfff44336;
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { NavigationController } from '@/modules/product_details/controllers/NavigationController';
+import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
+import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
+import { ImagesPageRoute } from '@/utils/custom_widget/imagesPageRoute';
 import { registry } from '@/core/state/registry';
 import { VideoModel } from '@/entities/cart/VideoModel';
 import { Images } from '@/entities/product/Images';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { NavigationController } from '@/modules/product_details/controllers/NavigationController';
-import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
-import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
 import { installMemoryPlatform } from '@/platform/memory';
-import { ImagesPageRoute } from '@/utils/custom_widget/imagesPageRoute';
 
 import { autoplayNext, firstItemId, pageOffset, railFrame, SliderWidget, stepIndex, type GalleryItem } from './SliderWidget';
 import { PdpImageProperties } from '../../config/sections/PdpImageProperties';

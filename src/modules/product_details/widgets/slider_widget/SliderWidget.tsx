@@ -7,15 +7,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Image, PanResponder, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
-import { colorCss, withOpacity } from '@/colors/HexColor';
-import { sp } from '@/core/scale';
-import { useLogic } from '@/core/state/useLogic';
-import { DragTapGuard } from '@/core/widgets/dragTapGuard';
-import { ImageDotsRow } from '@/utils/custom_widget/layout/ImageDotsRow';
-import { VideoModel } from '@/entities/cart/VideoModel';
-import type { Images } from '@/entities/product/Images';
 import { PdpImageProperties, type PdpImage } from '@/modules/product_details/config/sections/PdpImageProperties';
 import { PdpOptionsProperties } from '@/modules/product_details/config/sections/PdpOptionsProperties';
 import { NavigationController } from '@/modules/product_details/controllers/NavigationController';
@@ -27,10 +18,18 @@ import { wishlistStateOf } from '@/modules/wishlist/logic/wishlistHearts';
 import { atSide } from '@/modules/item_product/widgets/cardShared';
 import { useLogicScalar } from '@/modules/item_product/widgets/cardStores';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
+import { LineIcon } from '@/modules/cart/widgets/cartIcons';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
-
-import { LineIcon } from '@/modules/cart/widgets/cartIcons';
+import { ImageDotsRow } from '@/utils/custom_widget/layout/ImageDotsRow';
+import { DragTapGuard } from '@/core/widgets/dragTapGuard';
+import { sp } from '@/core/scale';
+import { useLogic } from '@/core/state/useLogic';
+import type { Images } from '@/entities/product/Images';
+import { VideoModel } from '@/entities/cart/VideoModel';
+import { colorCss, withOpacity } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 export type GalleryItem = Images | VideoModel;
 

@@ -6,8 +6,8 @@
  */
 import { useEffect, useRef } from 'react';
 
-import { aspectRatioOf, type VideoPlayerHandle } from '@/platform/video/types';
 import { useClip } from '@/utils/custom_widget/video/clipLifeCycle';
+import { aspectRatioOf, type VideoPlayerHandle } from '@/platform/video/types';
 
 export interface NetworkVideoPlayerProps {
   uri: string;

@@ -9,13 +9,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { VideoModel } from '@/entities/cart/VideoModel';
-import { tr } from '@/localization';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { YoutubeEmbedView } from '@/utils/custom_widget/video/YoutubeEmbedView';
+import type { VideoModel } from '@/entities/cart/VideoModel';
 import { createYoutubeController, type YoutubePlayerController } from '@/utils/functions/youtube';
+import { tr } from '@/localization';
 
 import { NetworkVideoPlayer } from './NetworkVideoPlayer';
 import { isYoutubeVideo, posterAddress, videoBoxRatio } from './videoRules';

@@ -7,10 +7,10 @@ import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { nav } from '@/core/navigation/AppNavigator';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { ZoomArea, ZoomableImage } from '@/utils/custom_widget/image/zoomView';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
+import { nav } from '@/core/navigation/AppNavigator';
 
 import { REPLACEMENT_ICONS } from '../widgets/replacementIcons';
 

@@ -1,6 +1,6 @@
 /** The bar of the care programme's pages: the header's colours, a bold title of 16. */
-import { AppColors } from '@/colors/appColors';
 import { ScreenBar, type ScreenBarProps } from '@/utils/custom_widget/ScreenBar';
+import { AppColors } from '@/colors/appColors';
 
 export function ReplacementScreenBar(props: Omit<ScreenBarProps, 'titleSize' | 'titleBold' | 'titleColor' | 'background' | 'foreground'>) {
   return (

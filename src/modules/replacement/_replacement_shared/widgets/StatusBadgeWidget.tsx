@@ -1,11 +1,11 @@
 /** The coloured pill of a ticket's status. */
 import { View } from 'react-native';
 
-import { AppColors, type Color } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { ReplacementRequestStatus } from '@/entities/replacement/ReplacementRequestStatus';
 import { tr } from '@/localization';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppColors, type Color } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 
 /** Text and background colours of a status. */
 export function statusColors(status: ReplacementRequestStatus): { text: Color; background: Color } {

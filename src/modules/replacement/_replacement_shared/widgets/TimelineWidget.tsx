@@ -1,12 +1,12 @@
 /** The steps of a ticket's handling: a dot per step, joined by a line, with the step's title and time. */
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, type Color } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import type { ReplacementTimelineStepModel } from '@/entities/replacement/ReplacementTimelineStepModel';
 import type { ReplacementTimelineStepState } from '@/entities/replacement/ReplacementTimelineStepState';
 import { tr } from '@/localization';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppColors, type Color } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 
 const GREY = 0xff9e9e9e as Color;
 

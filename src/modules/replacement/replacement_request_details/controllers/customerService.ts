@@ -1,8 +1,8 @@
 /** The WhatsApp link of the store's customer service. */
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { RemoteConfigInitialization } from '@/core/initialization/RemoteConfigInitialization';
-import { tr } from '@/localization';
 import { storeWhatsappNumber, WHATSAPP_SHORT_HOST } from '@/utils/functions/whatsapp';
+import { tr } from '@/localization';
 
 /**
  * `WA_ACCOUNT` as configured (fetched again once when empty); without it, a

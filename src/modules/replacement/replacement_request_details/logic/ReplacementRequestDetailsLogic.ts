@@ -3,19 +3,19 @@
  * tab with the code filled in and applied), and reaching customer service on
  * WhatsApp. Registered under the ticket's number and the route of its page.
  */
-import { Logic } from '@/core/state/Logic';
-import { registry } from '@/core/state/registry';
-import { ReplacementRepository } from '@/data/remote/replacement_repository/ReplacementRepository';
-import type { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
-import { tr } from '@/localization';
-import { NavigationController } from '@/session/controllers/NavigationController';
-import { MainLogic } from '@/session/logic/MainLogic';
 import { AddToCartController } from '@/modules/cart/controllers/AddToCartController';
 import { CouponController } from '@/modules/cart/controllers/CouponController';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { showCustomToast } from '@/modules/order_details/logic/customToast';
-import { platform } from '@/platform/services';
+import { NavigationController } from '@/session/controllers/NavigationController';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { Logic } from '@/core/state/Logic';
+import { registry } from '@/core/state/registry';
+import { ReplacementRepository } from '@/data/remote/replacement_repository/ReplacementRepository';
+import type { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
 import { launchWhatsapp } from '@/utils/functions/whatsapp';
+import { tr } from '@/localization';
+import { platform } from '@/platform/services';
 
 import { backToFirstPage } from '../../_replacement_shared/logic/pageRoute';
 import { ApiController } from '../controllers/ApiController';

@@ -7,14 +7,14 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ReplacementScreenBar } from '@/modules/replacement/_replacement_shared/widgets/ReplacementScreenBar';
+import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import type { AppEvents } from '@/services/app_events/AppEvents';
 import { useRouteScopedTag } from '@/core/navigation/RouteIdContext';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { ReplacementRequestStatus } from '@/entities/replacement/ReplacementRequestStatus';
 import { tr } from '@/localization';
-import type { AppEvents } from '@/services/app_events/AppEvents';
-import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
-import { ReplacementScreenBar } from '@/modules/replacement/_replacement_shared/widgets/ReplacementScreenBar';
 
 import { TimelineWidget } from '../../_replacement_shared/widgets/TimelineWidget';
 import { ReplacementRequestDetailsLogic } from '../logic/ReplacementRequestDetailsLogic';

@@ -1,8 +1,9 @@
 /** The sections of a ticket's details: header, coupon card, the support team's answer, the answers. */
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
+import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { formatReplacementDate, formatReplacementTime } from '@/entities/replacement/replacementDates';
 import type { ReplacementAnswerModel } from '@/entities/replacement/ReplacementAnswerModel';
 import type { ReplacementCouponModel } from '@/entities/replacement/ReplacementCouponModel';
@@ -11,9 +12,8 @@ import { ReplacementQuestionType } from '@/entities/replacement/ReplacementQuest
 import type { ReplacementRejectionDetailModel } from '@/entities/replacement/ReplacementRejectionDetailModel';
 import type { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
 import { tr } from '@/localization';
-import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { AttachedImagesGridWidget } from '../../_replacement_shared/widgets/AttachedImagesGridWidget';
 import { REPLACEMENT_ICONS } from '../../_replacement_shared/widgets/replacementIcons';

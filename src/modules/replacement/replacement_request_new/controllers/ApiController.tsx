@@ -1,11 +1,11 @@
 /** The wizard's calls to the care-programme backend: products, problem types, questions and the send. */
-import { logger } from '@/core/log';
+import { AppEvents } from '@/services/app_events/AppEvents';
 import { nav } from '@/core/navigation/AppNavigator';
 import { routes } from '@/core/navigation/routes';
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { registry } from '@/core/state/registry';
 import { ReplacementCreatedButUnreadError } from '@/data/remote/replacement_repository/ReplacementRepository';
-import { AppEvents } from '@/services/app_events/AppEvents';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { logger } from '@/core/log';
 
 import type { ReplacementRequestNewLogic } from '../logic/ReplacementRequestNewLogic';
 import { UPLOAD_WAIT_MESSAGE } from '../logic/wizardMessages';

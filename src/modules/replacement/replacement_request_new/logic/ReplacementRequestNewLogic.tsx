@@ -3,11 +3,10 @@
  * description and photos), the choices and what depends on them, the
  * answers and their checks, photo picking and uploading, and the send.
  */
-import { logger } from '@/core/log';
 import { nav } from '@/core/navigation/AppNavigator';
+import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
-import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import { ReplacementRepository } from '@/data/remote/replacement_repository/ReplacementRepository';
 import { localFileLength } from '@/entities/replacement/LocalFile';
 import { ReplacementAnswerModel } from '@/entities/replacement/ReplacementAnswerModel';
@@ -16,13 +15,12 @@ import { ReplacementImageModel } from '@/entities/replacement/ReplacementImageMo
 import type { ReplacementProblemTypeModel } from '@/entities/replacement/ReplacementProblemTypeModel';
 import type { ReplacementQuestionModel } from '@/entities/replacement/ReplacementQuestionModel';
 import { ReplacementQuestionType } from '@/entities/replacement/ReplacementQuestionType';
+import { logger } from '@/core/log';
 import { platform } from '@/platform/services';
 import type { MediaFacility } from '@/platform/media/types';
 
 import { ApiController } from '../controllers/ApiController';
-
 import { REQUIRED_MESSAGE, NUMBER_MESSAGE, TOO_LARGE_MESSAGE, UPLOAD_FAILED_MESSAGE } from './wizardMessages';
-
 import { localFileOf } from './pickedFile';
 
 export type WizardPage = 'product' | 'problemType' | 'questions' | 'description';

@@ -6,13 +6,13 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
+import { ReplacementScreenBar } from '@/modules/replacement/_replacement_shared/widgets/ReplacementScreenBar';
+import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
+import type { AppEvents } from '@/services/app_events/AppEvents';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
+import { AppColors } from '@/colors/appColors';
 import { platform } from '@/platform/services';
-import type { AppEvents } from '@/services/app_events/AppEvents';
-import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
-import { ReplacementScreenBar } from '@/modules/replacement/_replacement_shared/widgets/ReplacementScreenBar';
 
 import { ApiController } from '../controllers/ApiController';
 import { freshReplacementRequestNewLogic, ReplacementRequestNewLogic } from '../logic/ReplacementRequestNewLogic';

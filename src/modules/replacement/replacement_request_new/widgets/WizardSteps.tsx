@@ -2,19 +2,18 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, type Color } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import type { ReplacementQuestionModel } from '@/entities/replacement/ReplacementQuestionModel';
-import { ReplacementQuestionType } from '@/entities/replacement/ReplacementQuestionType';
-import { tr } from '@/localization';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
+import { ReplacementQuestionType } from '@/entities/replacement/ReplacementQuestionType';
+import type { ReplacementQuestionModel } from '@/entities/replacement/ReplacementQuestionModel';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors, type Color } from '@/colors/appColors';
 
 import { REPLACEMENT_ICONS } from '../../_replacement_shared/widgets/replacementIcons';
 import {DESCRIPTION_MAX_LENGTH, MAX_DESCRIPTION_IMAGES, WIZARD_STEP_NUMBER, type ReplacementRequestNewLogic, type WizardPage } from '../logic/ReplacementRequestNewLogic';
-
 import { AddImageSmallTileWidget, AddImageTileWidget, UploadImageTileWidget } from './PhotoTiles';
 
 const GREY = 0xff9e9e9e as Color;

@@ -5,9 +5,9 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { tr } from '@/localization';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { tr } from '@/localization';
 
 export type UploadSourceOption = 'gallery' | 'camera' | 'file';
 

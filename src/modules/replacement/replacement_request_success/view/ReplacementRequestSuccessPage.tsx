@@ -6,18 +6,18 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { routes } from '@/core/navigation/routes';
-import { registry } from '@/core/state/registry';
-import { storeDisplayName } from '@/core/initialization/storeIdentity';
-import type { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
-import { tr } from '@/localization';
-import { platform } from '@/platform/services';
-import { AppEvents } from '@/services/app_events/AppEvents';
+import { ReplacementScreenBar } from '@/modules/replacement/_replacement_shared/widgets/ReplacementScreenBar';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { ReplacementScreenBar } from '@/modules/replacement/_replacement_shared/widgets/ReplacementScreenBar';
+import { AppEvents } from '@/services/app_events/AppEvents';
+import { routes } from '@/core/navigation/routes';
+import { storeDisplayName } from '@/core/initialization/storeIdentity';
+import { registry } from '@/core/state/registry';
+import type { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
+import { tr } from '@/localization';
+import { AppColors } from '@/colors/appColors';
+import { platform } from '@/platform/services';
 
 import { backToFirstPage } from '../../_replacement_shared/logic/pageRoute';
 import { REPLACEMENT_ICONS } from '../../_replacement_shared/widgets/replacementIcons';

@@ -1,7 +1,7 @@
 /** Loading the customer's replacement tickets. */
+import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
 
 import type { ReplacementRequestsLogic } from '../logic/ReplacementRequestsLogic';
 

@@ -3,17 +3,17 @@
  * status chip chosen and the tickets it keeps, the signed-out state, and the
  * ways out of the list (a new ticket, the sign-in, a ticket's details).
  */
+import { showCustomToast } from '@/modules/order_details/logic/customToast';
+import { AppEvents } from '@/services/app_events/AppEvents';
 import { routes } from '@/core/navigation/routes';
+import { openSignIn } from '@/core/navigation/signInScreens';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { ReplacementRepository } from '@/data/remote/replacement_repository/ReplacementRepository';
 import type { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
 import type { ReplacementRequestStatus } from '@/entities/replacement/ReplacementRequestStatus';
 import { tr } from '@/localization';
-import { openSignIn } from '@/core/navigation/signInScreens';
-import { showCustomToast } from '@/modules/order_details/logic/customToast';
 import { platform } from '@/platform/services';
-import { AppEvents } from '@/services/app_events/AppEvents';
 
 import { pushAndWait } from '../../_replacement_shared/logic/pageRoute';
 import { ApiController } from '../controllers/ApiController';

@@ -6,18 +6,18 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { registry } from '@/core/state/registry';
-import { useLogic } from '@/core/state/useLogic';
-import { ReplacementRequestStatus } from '@/entities/replacement/ReplacementRequestStatus';
-import { tr } from '@/localization';
-import { AppEvents } from '@/services/app_events/AppEvents';
+import { ReplacementScreenBar } from '@/modules/replacement/_replacement_shared/widgets/ReplacementScreenBar';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
-import { ReplacementScreenBar } from '@/modules/replacement/_replacement_shared/widgets/ReplacementScreenBar';
+import { AppEvents } from '@/services/app_events/AppEvents';
+import { registry } from '@/core/state/registry';
+import { useLogic } from '@/core/state/useLogic';
+import { ReplacementRequestStatus } from '@/entities/replacement/ReplacementRequestStatus';
+import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { REPLACEMENT_ICONS } from '../../_replacement_shared/widgets/replacementIcons';
 import { ApiController } from '../controllers/ApiController';

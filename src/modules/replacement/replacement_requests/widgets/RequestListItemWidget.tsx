@@ -1,14 +1,14 @@
 /** One ticket of the list: number and badge, problem type, product, coupon strip, date and the way to its details. */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
-import { AppColors } from '@/colors/appColors';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { formatReplacementDate } from '@/entities/replacement/replacementDates';
 import type { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
 import { ReplacementRequestStatus } from '@/entities/replacement/ReplacementRequestStatus';
 import { tr } from '@/localization';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { REPLACEMENT_ICONS } from '../../_replacement_shared/widgets/replacementIcons';
 import { StatusBadgeWidget } from '../../_replacement_shared/widgets/StatusBadgeWidget';

@@ -1,6 +1,6 @@
 /** The reviews page's app bar (`app_bar`): standard or large title, logo and add action. */
-import { AppColors } from '@/colors/appColors';
 import { defineProperties, prop } from '@/core/design/props/properties';
+import { AppColors } from '@/colors/appColors';
 
 import { ReviewsOverridesManager } from '../ReviewsOverridesManager';
 

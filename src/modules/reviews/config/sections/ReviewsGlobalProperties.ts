@@ -1,6 +1,6 @@
 /** The reviews page itself (`global`). */
-import { AppColors } from '@/colors/appColors';
 import { defineProperties, prop } from '@/core/design/props/properties';
+import { AppColors } from '@/colors/appColors';
 
 import { ReviewsOverridesManager } from '../ReviewsOverridesManager';
 

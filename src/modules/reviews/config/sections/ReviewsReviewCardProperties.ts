@@ -1,6 +1,6 @@
 /** One review's card (`review_card`). */
-import { AppColors } from '@/colors/appColors';
 import { defineProperties, prop } from '@/core/design/props/properties';
+import { AppColors } from '@/colors/appColors';
 
 import { ReviewsOverridesManager } from '../ReviewsOverridesManager';
 

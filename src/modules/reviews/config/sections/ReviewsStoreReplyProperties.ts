@@ -1,6 +1,6 @@
 /** The store's reply inside a review card (`store_reply`). */
-import { AppColors } from '@/colors/appColors';
 import { defineProperties, prop } from '@/core/design/props/properties';
+import { AppColors } from '@/colors/appColors';
 
 import { ReviewsOverridesManager } from '../ReviewsOverridesManager';
 

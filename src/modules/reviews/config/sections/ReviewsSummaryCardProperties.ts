@@ -1,6 +1,6 @@
 /** The average and count card on top of the reviews list (`summary_card`). */
-import { AppColors } from '@/colors/appColors';
 import { defineProperties, prop } from '@/core/design/props/properties';
+import { AppColors } from '@/colors/appColors';
 
 import { ReviewsOverridesManager } from '../ReviewsOverridesManager';
 

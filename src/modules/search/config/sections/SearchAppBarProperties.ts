@@ -1,6 +1,6 @@
 /** The search page's app bar (`app_bar`), and where the scan button sits. */
-import { AppColors } from '@/colors/appColors';
 import { defineProperties, prop } from '@/core/design/props/properties';
+import { AppColors } from '@/colors/appColors';
 
 import { SearchOverridesManager } from '../SearchOverridesManager';
 

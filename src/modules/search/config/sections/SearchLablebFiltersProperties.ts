@@ -1,6 +1,6 @@
 /** The vendor filters bar (`lableb_filters`). */
-import { AppColors } from '@/colors/appColors';
 import { defineProperties, prop } from '@/core/design/props/properties';
+import { AppColors } from '@/colors/appColors';
 
 import { SearchOverridesManager } from '../SearchOverridesManager';
 

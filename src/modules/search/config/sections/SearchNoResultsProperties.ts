@@ -1,6 +1,6 @@
 /** The no-results message (`no_results`). */
-import { AppColors } from '@/colors/appColors';
 import { defineProperties, prop } from '@/core/design/props/properties';
+import { AppColors } from '@/colors/appColors';
 
 import { SearchOverridesManager } from '../SearchOverridesManager';
 

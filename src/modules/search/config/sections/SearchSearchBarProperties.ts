@@ -1,6 +1,6 @@
 /** The search bar (`search_bar`). */
-import { AppColors } from '@/colors/appColors';
 import { defineProperties, prop } from '@/core/design/props/properties';
+import { AppColors } from '@/colors/appColors';
 
 import { SearchOverridesManager } from '../SearchOverridesManager';
 

@@ -1,6 +1,6 @@
 /** The suggestion card (`suggestions`): the store's categories as a list or as chips. */
-import { AppColors } from '@/colors/appColors';
 import { defineProperties, prop } from '@/core/design/props/properties';
+import { AppColors } from '@/colors/appColors';
 
 import { SearchOverridesManager } from '../SearchOverridesManager';
 

@@ -4,10 +4,10 @@
  */
 import { View } from 'react-native';
 
-import { screenWidth } from '@/core/scale';
-import type { Items } from '@/entities/home/Items';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { screenWidth } from '@/core/scale';
+import type { Items } from '@/entities/home/Items';
 
 import { isLongTestimonial, testimonialNameOf, testimonialTextOf } from '../../../widgets/classicReviewRules';
 import { TestimonialContent } from '../../../widgets/ItemTestimonial';

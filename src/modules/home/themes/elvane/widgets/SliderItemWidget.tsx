@@ -6,14 +6,14 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colorCss, type Color } from '@/colors/HexColor';
-import { h, screenHeight } from '@/core/scale';
-import type { Items } from '@/entities/home/Items';
-import { goToLink } from '@/core/navigation/goToLink';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { AutoShrinkText } from '@/utils/custom_widget/AutoShrinkText';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { goToLink } from '@/core/navigation/goToLink';
+import { h, screenHeight } from '@/core/scale';
+import type { Items } from '@/entities/home/Items';
+import { colorCss, type Color } from '@/colors/HexColor';
 
 import { slideColour } from '../../shared/themeSlider';
 

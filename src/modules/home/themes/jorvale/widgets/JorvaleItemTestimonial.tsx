@@ -5,11 +5,11 @@
  */
 import { View } from 'react-native';
 
-import type { Color } from '@/colors/HexColor';
-import { screenWidth, sp } from '@/core/scale';
-import type { Items } from '@/entities/home/Items';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { screenWidth, sp } from '@/core/scale';
+import type { Items } from '@/entities/home/Items';
+import type { Color } from '@/colors/HexColor';
 
 import { isLongTestimonial, testimonialNameOf, testimonialTextOf } from '../../../widgets/classicReviewRules';
 import { StartGap, TestimonialContent } from '../../../widgets/ItemTestimonial';

@@ -5,14 +5,14 @@
  */
 import { Pressable, View } from 'react-native';
 
-import { AppColors } from '@/colors/appColors';
-import { routes } from '@/core/navigation/routes';
-import { screenWidth } from '@/core/scale';
-import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { isOnSale, priceText } from '@/modules/item_product/widgets/CardPrices';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { routes } from '@/core/navigation/routes';
+import { screenWidth } from '@/core/scale';
+import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { calculateDiscount } from '@/entities/product/discount';
+import { AppColors } from '@/colors/appColors';
 
 export interface JorvaleListItemProductProps {
   product: ProductDetailsModel;

@@ -7,13 +7,13 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { AppColors } from '@/colors/appColors';
-import { colorCss } from '@/colors/HexColor';
-import { h, screenWidth, sp } from '@/core/scale';
-import type { Items } from '@/entities/home/Items';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { h, screenWidth, sp } from '@/core/scale';
+import type { Items } from '@/entities/home/Items';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { colourOr, isLongTestimonial, testimonialNameOf, testimonialTextOf } from '../../../widgets/classicReviewRules';
 

@@ -1,9 +1,9 @@
 /** For tests of theme sections: draws one module of the home layout as the classic home does (factory, then view table). */
 import { render } from '@testing-library/react-native';
 
-import { ModuleModel } from '@/entities/home/ModuleModel';
 import { WidgetFactory } from '@/modules/home/helpers/WidgetFactory';
 import { ClassicViewElement } from '@/modules/home/view/classicViewTable';
+import { ModuleModel } from '@/entities/home/ModuleModel';
 
 /** The module's section drawn, or none when the factory makes no section of it. */
 export function drawClassicModule(fileName: string, settings: Record<string, unknown>) {

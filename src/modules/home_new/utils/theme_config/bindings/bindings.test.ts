@@ -1,8 +1,8 @@
+import { setCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 
 import { DefaultThemeConfig } from '../BaseThemeConfig';
-import { setCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { all, BLACK, GREY, sym, WHITE, ZERO } from '../styleValues';
 import { themeValueOf } from '../themeDefaults';
 import { ThemeConfigManager } from '../ThemeConfigManager';

@@ -4,7 +4,6 @@ import { BANNER_TWO_CORNER_RADIUS } from '@/modules/home_new/widgets/banner/prop
 import { applyPatch } from '../propsPatch';
 import { all, sym, WHITE, ZERO } from '../styleValues';
 import { colorOf, hasImage, templateOf } from '../ThemeComponent';
-
 import { closedOverlay, type BindBanner } from './bannerBindings';
 
 const imageOnly = { structure: { imageOnly: true, skipOverlayAndContent: true }, image: { urlFromBannerImageItem: true } } as const;

@@ -5,7 +5,6 @@ import type { FeaturesProperties } from '../props/storeInfoProps';
 import { applyPatch } from '../propsPatch';
 import { all, BLACK, GREY, TRANSPARENT, WHITE } from '../styleValues';
 import { rawOf } from '../ThemeComponent';
-
 import { background, crossAxisRule, defaultBindFeaturesComponent, rawColor, titleColor, type BindFeatures } from './featuresBindings';
 
 export const lumirBindFeaturesComponent: BindFeatures = (properties, component) =>

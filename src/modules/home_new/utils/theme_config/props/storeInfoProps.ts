@@ -5,7 +5,6 @@
 import { AppColors } from '@/colors/appColors';
 
 import {all, BLACK, cross, fw, main, member, none, radiusAll, seconds, sym, ta, WHITE, type BoxFit, type Color, type CornerRadii, type Insets, type TextAlignName } from '../styleValues';
-
 import { ACCENT_GREEN } from './productProps';
 
 export type FeaturesLayoutType =

@@ -1,5 +1,4 @@
 import { defineTheme } from '../themeDefinition';
-
 import { announcementBarPatches } from './announcementBarPatches';
 
 export const ArvikThemeConfig = defineTheme({

@@ -2,7 +2,6 @@ import { defineTheme } from '../themeDefinition';
 import { belmoraBindBannerComponent } from '../bindings/themeBannerBindings';
 import { belmoraBindFeaturesComponent } from '../bindings/themeFeaturesBindings';
 import { all, BLACK, corners, ltrb, radiusAll, sym, TRANSPARENT, WHITE, ZERO } from '../styleValues';
-
 import { compactPartners } from './sharedPatches';
 
 export const BelmoraThemeConfig = defineTheme({

@@ -1,7 +1,6 @@
 import { defineTheme } from '../themeDefinition';
 import { jorvaleBindFeaturesComponent } from '../bindings/themeFeaturesBindings';
 import { all, BLACK, radiusAll, sym, TRANSPARENT, WHITE } from '../styleValues';
-
 import { compactPartners, fullBleedCategories } from './sharedPatches';
 
 export const JorvaleThemeConfig = defineTheme({

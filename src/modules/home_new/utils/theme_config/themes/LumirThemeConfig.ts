@@ -3,7 +3,6 @@ import { AppColors } from '@/colors/appColors';
 import { defineTheme } from '../themeDefinition';
 import { lumirBindFeaturesComponent } from '../bindings/themeFeaturesBindings';
 import { BLACK, seconds, sym, TRANSPARENT, WHITE, ZERO } from '../styleValues';
-
 import { announcementBarPatches } from './announcementBarPatches';
 import { compactPartners } from './sharedPatches';
 

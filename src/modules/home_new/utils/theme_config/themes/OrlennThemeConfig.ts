@@ -1,8 +1,8 @@
+import { GALLERY_COLUMN_TEMPLATES } from '@/modules/home_new/widgets/gallery/props/galleryTemplates';
+
 import { defineTheme } from '../themeDefinition';
 import { orlennBindFeaturesComponent } from '../bindings/themeFeaturesBindings';
-import { GALLERY_COLUMN_TEMPLATES } from '@/modules/home_new/widgets/gallery/props/galleryTemplates';
 import { all, BLACK, ltrb, sym, WHITE } from '../styleValues';
-
 import { announcementBarPatches } from './announcementBarPatches';
 import { compactPartners, fullBleedCategories } from './sharedPatches';
 

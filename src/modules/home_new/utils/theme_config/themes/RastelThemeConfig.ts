@@ -1,6 +1,5 @@
 import { defineTheme } from '../themeDefinition';
 import { all, BLACK54, BLACK87, sym, WHITE, WHITE70 } from '../styleValues';
-
 import { announcementBarPatches } from './announcementBarPatches';
 
 export const RastelThemeConfig = defineTheme({

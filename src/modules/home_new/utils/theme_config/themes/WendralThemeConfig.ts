@@ -3,7 +3,6 @@ import { withOpacity } from '@/colors/HexColor';
 
 import { defineTheme } from '../themeDefinition';
 import { all, BLACK, directional, ltrb, radiusAll, sym, WHITE } from '../styleValues';
-
 import { announcementBarPatches } from './announcementBarPatches';
 
 export const WendralThemeConfig = defineTheme({

@@ -2,7 +2,6 @@
  * The banner section's property groups, one strict table each. Every group
  * reads its own keys from the same flat override map and ignores the others'.
  */
-import type { Field } from '@/core/design/props/properties';
 import { defineSectionRecord, sectionField as f, wordsParser, type RecordValues } from '@/modules/home_new/utils/theme_config/sectionFields';
 import {
   all,
@@ -16,6 +15,7 @@ import {
   type FontWeight,
   type Insets,
 } from '@/modules/home_new/utils/theme_config/styleValues';
+import type { Field } from '@/core/design/props/properties';
 
 import { BANNER_TWO_CORNER_RADIUS } from './bannerCorners';
 

@@ -2,9 +2,9 @@
  * The brands section's property groups, one strict table each. Every group
  * reads its own keys from the same flat override map.
  */
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { defineSectionRecord, sectionField as f, type RecordValues } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { all, directional, sym, type CrossAxisAlignment, type DirectionalInsets } from '@/modules/home_new/utils/theme_config/styleValues';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 
 export type BrandDisplayMode = 'list' | 'marquee';
 

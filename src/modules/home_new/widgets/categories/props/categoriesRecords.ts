@@ -5,10 +5,10 @@
  * layer); colours, insets, weights, alignments and words that do not parse
  * keep the current value.
  */
-import type { Field } from '@/core/design/props/properties';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { defineSectionRecord, sectionField as f, type RecordValues } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { all, ltrb, sym, type Alignment, type Color } from '@/modules/home_new/utils/theme_config/styleValues';
+import type { Field } from '@/core/design/props/properties';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 
 import { CategoriesCardStyleProps } from './CategoriesCardStyleProps';
 

@@ -3,11 +3,11 @@
  * description texts, the logo block, the social row and the about-us layout.
  * Every part reads its keys from the same flat override object.
  */
-import type { Field } from '@/core/design/props/properties';
 import { defaultDescriptionProps, type DescriptionSocialIconSet, type DescriptionStyle } from '@/modules/home_new/utils/theme_config/props/textProps';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { readField } from '@/modules/home_new/widgets/shared/partRecords';
 import type { CrossAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
+import type { Field } from '@/core/design/props/properties';
 import { JsonParsers } from '@/core/design/props/JsonParsers';
 
 export type { DescriptionSocialIconSet, DescriptionStyle };

@@ -3,12 +3,12 @@
  * teaser, question tile, list and image. Every part reads its keys from the
  * same flat override object.
  */
-import type { Field } from '@/core/design/props/properties';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { defaultFaqsProps, type FaqsItemIndexStyle, type FaqsTitleSource, type FaqsTrailingIconStyle } from '@/modules/home_new/utils/theme_config/props/textProps';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { memberParser, readField } from '@/modules/home_new/widgets/shared/partRecords';
 import { ltrb, type Alignment, type Insets } from '@/modules/home_new/utils/theme_config/styleValues';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import type { Field } from '@/core/design/props/properties';
 
 export type { FaqsItemIndexStyle, FaqsTitleSource, FaqsTrailingIconStyle };
 

@@ -2,10 +2,10 @@
  * The gallery section's property groups, one strict table each, and the
  * tile pattern readers. Every group reads its own keys from the same flat map.
  */
-import type { Field } from '@/core/design/props/properties';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { defineSectionRecord, sectionField as f, type RecordValues } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { BLACK, sym, TRANSPARENT, WHITE, ZERO, type Alignment, type Insets } from '@/modules/home_new/utils/theme_config/styleValues';
+import type { Field } from '@/core/design/props/properties';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 
 import { GALLERY_COLUMN_TEMPLATES } from './galleryTemplates';
 

@@ -1,9 +1,9 @@
 /** The table of keys and defaults of the section (the theme tables start from it). */
-import { AppColors } from '@/colors/appColors';
-import type { Field } from '@/core/design/props/properties';
-import { jsonTextForm } from '@/entities/jsonReaders';
 import { defineSectionRecord, firstPresent, sectionField as f, type RecordValues } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { BLACK, BLACK54, BLACK87, sym, WHITE } from '@/modules/home_new/utils/theme_config/styleValues';
+import type { Field } from '@/core/design/props/properties';
+import { jsonTextForm } from '@/entities/jsonReaders';
+import { AppColors } from '@/colors/appColors';
 
 export type MediaBannerButtonVariant = 'contained' | 'outlined' | 'text';
 

@@ -4,10 +4,10 @@
  * (another kind fails the layer); unreadable colours, insets and words keep
  * the current value.
  */
-import type { Field } from '@/core/design/props/properties';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { defineSectionRecord, sectionField as f, type RecordValues } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { ltrb, seconds, sym, type CrossAxisAlignment, type MainAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
+import type { Field } from '@/core/design/props/properties';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 
 export type PartnersLayoutType = 'pagedRow' | 'horizontalList';
 export type PartnersItemWrap = 'expanded' | 'flexible';

@@ -1,6 +1,6 @@
 /** When the section fetches a tab's products, and whether a section without tabs still draws. */
-import type { PropsValues } from '@/core/design/props/properties';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
+import type { PropsValues } from '@/core/design/props/properties';
 
 const schema = {
   /** Fetch a tab's products every time the tab is shown. */

@@ -1,7 +1,7 @@
 /** The box around the whole products tab section. */
-import type { PropsValues } from '@/core/design/props/properties';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { ltrb } from '@/modules/home_new/utils/theme_config/styleValues';
+import type { PropsValues } from '@/core/design/props/properties';
 
 const schema = {
   padding: f.insets('padding', () => ltrb(0, 8, 0, 8)),

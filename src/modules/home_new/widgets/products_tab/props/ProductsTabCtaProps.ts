@@ -1,7 +1,7 @@
 /** The view-all button, below the list or inline in the header. */
-import type { PropsValues } from '@/core/design/props/properties';
 import { defineSectionRecord, sectionField as f, wordsParser } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { ltrb, sym } from '@/modules/home_new/utils/theme_config/styleValues';
+import type { PropsValues } from '@/core/design/props/properties';
 
 export type ProductsTabCtaPosition = 'none' | 'inlineHeader' | 'belowList';
 

@@ -1,7 +1,7 @@
 /** The title block above the tabs. */
-import type { PropsValues } from '@/core/design/props/properties';
 import { defineSectionRecord, sectionField as f, wordsParser } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { ltrb, type CrossAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
+import type { PropsValues } from '@/core/design/props/properties';
 
 export type ProductsTabHeaderLayout = 'titleOnly' | 'titleWithInlineCta';
 

@@ -2,9 +2,9 @@
  * The products under the tabs. Its override keys are read from the nested
  * "list" object of an override map when there is one, else from the map itself.
  */
-import type { PropsValues } from '@/core/design/props/properties';
 import { defineSectionRecord, sectionField as f, wordsParser } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { all } from '@/modules/home_new/utils/theme_config/styleValues';
+import type { PropsValues } from '@/core/design/props/properties';
 
 export type ProductsTabListMode = 'horizontalList' | 'grid';
 

@@ -1,6 +1,6 @@
 /** The image between the header and the tabs. */
-import type { PropsValues } from '@/core/design/props/properties';
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
+import type { PropsValues } from '@/core/design/props/properties';
 
 const schema = {
   show: f.flag('section_banner_show', true),

@@ -1,7 +1,7 @@
 /** The row of category tabs. */
-import type { PropsValues } from '@/core/design/props/properties';
 import { defineSectionRecord, sectionField as f, wordsParser } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { all, BLACK, directional, sym, type Insets } from '@/modules/home_new/utils/theme_config/styleValues';
+import type { PropsValues } from '@/core/design/props/properties';
 
 /** `bandedPill` is drawn like `fillPill`; its look comes from the theme values. */
 export type ProductsTabStyle = 'fillPill' | 'bandedPill' | 'underline';

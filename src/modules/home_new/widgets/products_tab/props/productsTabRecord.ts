@@ -3,8 +3,8 @@
  * The theme configurations start from `defaultProductsTabProps()`; the
  * section resolves it through `ProductsTabProperties.resolve`.
  */
-import { asJsonMap, type JsonMap } from '@/core/design/json';
 import { copyDefined, sectionField } from '@/modules/home_new/utils/theme_config/sectionFields';
+import { asJsonMap, type JsonMap } from '@/core/design/json';
 
 import { ProductsTabBehaviorProps } from './ProductsTabBehaviorProps';
 import { ProductsTabContainerProps } from './ProductsTabContainerProps';

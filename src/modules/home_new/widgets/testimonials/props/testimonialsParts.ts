@@ -3,8 +3,6 @@
  * header, the carousel and the card. Every part reads its keys from the same
  * flat override object.
  */
-import type { Field } from '@/core/design/props/properties';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import {
   defaultTestimonialsProps,
   type AvatarPosition,
@@ -17,6 +15,8 @@ import {
 import { defineSectionRecord, sectionField as f } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { memberParser, readField } from '@/modules/home_new/widgets/shared/partRecords';
 import type { CrossAxisAlignment } from '@/modules/home_new/utils/theme_config/styleValues';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
+import type { Field } from '@/core/design/props/properties';
 
 export type { AvatarPosition, AvatarShape, TestimonialsCardSlot, TestimonialsCardStyle, TestimonialsLayoutMode };
 export type TestimonialsNav = TestimonialsCarouselNav;

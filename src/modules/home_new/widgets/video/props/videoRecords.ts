@@ -2,10 +2,10 @@
  * The video section's property groups, one strict table each. All four read
  * the same flat override map; each reads only its own keys.
  */
-import type { Field } from '@/core/design/props/properties';
-import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { defineSectionRecord, sectionField as f, type RecordValues } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { all, BLACK, GREY, sym, WHITE, type Alignment, type Insets } from '@/modules/home_new/utils/theme_config/styleValues';
+import type { Field } from '@/core/design/props/properties';
+import { JsonParsers } from '@/core/design/props/JsonParsers';
 
 export type VideoPosterMode = 'none' | 'whenNoVideo' | 'whenNotPlaying';
 

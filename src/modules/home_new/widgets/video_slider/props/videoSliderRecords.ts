@@ -1,8 +1,8 @@
 /** The table of keys and defaults of the section (the theme tables start from it). */
-import { type ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { defineSectionRecord, sectionField as f, type RecordValues } from '@/modules/home_new/utils/theme_config/sectionFields';
 import { all, ltrb, sym, WHITE, ZERO, type BoxFit, type Color } from '@/modules/home_new/utils/theme_config/styleValues';
 import { looseField as l } from '@/modules/home_new/widgets/shared/settingsRules';
+import { type ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 
 const INK: Color = 0xff1a1a1a;
 
