@@ -331,7 +331,6 @@ const TYPE_CIRCLES: Record<string, string> = {
   'core/initialization/RemoteConfigInitialization.ts + core/remote_config/applyRemoteConfig.ts + data/remote/ApiRequests.ts + data/remote/remoteTokens.ts + data/remote/store_url_resolver/StoreUrlResolver.ts + data/remote/store_url_resolver/storeMove.ts + data/remote/store_url_resolver/storeMoveRecovery.ts': 'the store-move recovery is handed the API requests (a type), whose clients resolve the store\'s address through it',
   'modules/home/themes/belmora/BelmoraFeaturesWidget.tsx + modules/home/themes/jorvale/JorvaleFeaturesWidget.tsx + modules/home/widgets/FeaturesWidget.tsx': 'the themes\' features widgets take the shared features widget\'s props (a type), and it picks them by theme',
   'modules/home_new/utils/theme_config/BaseThemeConfig.ts + modules/home_new/utils/theme_config/themeDefaults.ts + modules/home_new/utils/theme_config/themeDefinition.ts': 'the theme defaults read the theme configuration that holds them (a type)',
-  'modules/reviews/logic/openReviewsPage.ts + modules/reviews/view/ReviewsPage.tsx': 'the reviews page\'s opener names the page\'s props (a type), and the page reads them back through it',
   'splash/SplashDeps.ts + splash/splashScreens.tsx': 'the splash screens are keyed by the splash\'s screen names (a type), and the splash\'s table draws them',
   'utils/custom_widget/text/RiyalSymbol.tsx + utils/custom_widget/text/riyalGlyph.tsx + utils/custom_widget/text/riyalShapes.ts': 'the riyal sign\'s shapes are keyed by the currencies its view draws (a type)',
 };
