@@ -1,7 +1,8 @@
 /**
- * The product tile of every list: picks the style of the list's location (or
- * the one the caller names), hands the product to that style's view and
- * wraps it in a node with a stable test identifier.
+ * The product tile of every list: draws the card view its list's style record
+ * names (`useTileStyle`, built once per list; the tile builds its own when the
+ * list hands none), hands the product and that record to the view and wraps
+ * it in a node with a stable test identifier.
  */
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -13,7 +14,7 @@ import type { ProductCardLocation } from '@/entities/product/productCardLocation
 import { AppConfig } from '@/app_config/AppConfig';
 
 import './cardAssets';
-import { productCardStyleFromString, remoteStyleOf, type ProductCardStyle } from './product_card_style';
+import { useTileStyle, type TileStyle } from './config/tileStyle';
 import { ItemFramedProduct } from './styles/ItemFramedProduct';
 import { ItemHorizontalProduct } from './styles/ItemHorizontalProduct';
 import { ItemLightProduct } from './styles/ItemLightProduct';
@@ -25,7 +26,11 @@ export interface ProductCardProps {
   horizontal?: boolean;
   width?: number;
   location: ProductCardLocation;
-  style?: ProductCardStyle;
+  /**
+   * The list's style record (`useTileStyle` of the list's location and its own style choice): the one source of
+   * the tile's look. Without it the tile builds the location's own.
+   */
+  tileStyle?: TileStyle;
   onTap?: () => void;
   /** The tile sits in a cell of finite height (a grid): the classic card may fill it. */
   bounded?: boolean;
@@ -44,22 +49,26 @@ export function productCardQaId(product: ProductDetailsModel | undefined): strin
   return 'product_card_unknown';
 }
 
-/** The style a tile draws: the given one, else the remote style of its location. */
-export function productCardStyleOf(location: ProductCardLocation, style?: ProductCardStyle): ProductCardStyle {
-  return style ?? productCardStyleFromString(remoteStyleOf(location));
+export function ProductCard(props: ProductCardProps) {
+  return props.tileStyle === undefined ? <SelfStyledProductCard {...props} /> : drawProductCard(props, props.tileStyle);
 }
 
-export function ProductCard({ product, backCount = 1, horizontal, width, location, style, onTap, bounded, frame }: ProductCardProps) {
-  const chosen = productCardStyleOf(location, style);
+/** A tile whose list hands it no style record (the remote documents' card, single tiles): it builds its location's own. */
+function SelfStyledProductCard(props: ProductCardProps) {
+  return drawProductCard(props, useTileStyle(props.location));
+}
+
+function drawProductCard({ product, backCount = 1, horizontal, width, onTap, bounded, frame }: ProductCardProps, look: TileStyle) {
+  const chosen = look.style;
   let card;
   if (chosen === 'horizontal' && horizontal === true) {
-    card = <ItemHorizontalProduct product={product} backCount={backCount} location={location} onTap={onTap} />;
+    card = <ItemHorizontalProduct product={product} backCount={backCount} tileStyle={look} onTap={onTap} />;
   } else if (chosen === 'framed') {
-    card = <ItemFramedProduct product={product} width={width ?? AppConfig.productItemHomeWidth} backCount={backCount} horizontal={horizontal} location={location} />;
+    card = <ItemFramedProduct product={product} width={width ?? AppConfig.productItemHomeWidth} backCount={backCount} horizontal={horizontal} tileStyle={look} />;
   } else if (chosen === 'light') {
-    card = <ItemLightProduct product={product} width={width ?? screenWidth() / 2.1} backCount={backCount} horizontal={horizontal} location={location} />;
+    card = <ItemLightProduct product={product} width={width ?? screenWidth() / 2.1} backCount={backCount} horizontal={horizontal} tileStyle={look} />;
   } else {
-    const classic = { product, width: width ?? 155, backCount, horizontal: chosen === 'classic' ? horizontal : false, location, onTap, bounded };
+    const classic = { product, width: width ?? 155, backCount, horizontal: chosen === 'classic' ? horizontal : false, tileStyle: look, onTap, bounded };
     // The classic tile of a product stands in the list's box itself.
     if (product) return <ItemProduct {...classic} qaId={productCardQaId(product)} cell={cellOf(frame, bounded)} />;
     card = <ItemProduct {...classic} />;

@@ -8,6 +8,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { BlogCardWidget } from '@/modules/blogs/widgets/BlogCardWidget';
 import { formatBlogDate } from '@/modules/blogs/widgets/blogDate';
 import { ProductCard } from '@/modules/item_product/ProductCard';
+import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { StoreHtml } from '@/utils/custom_widget/html/StoreHtml';
@@ -181,6 +182,8 @@ export function pairs<T>(items: readonly T[]): T[][] {
 
 export function BlogDetailsRelatedProductsWidget({ tag }: { tag: string }) {
   const post = usePost(tag);
+  // One style record for every tile of the grid.
+  const tileStyle = useTileStyle('similarProducts');
   const products = relatedProductsOf(post?.relatedProducts);
   if (products.length === 0) return null;
   const r = BlogDetailsRelatedProperties.resolve('related_products');
@@ -192,7 +195,7 @@ export function BlogDetailsRelatedProductsWidget({ tag }: { tag: string }) {
           <View key={i} style={{ flexDirection: 'row', gap: r.itemSpacing }}>
             {row.map((product, j) => (
               <View key={`${product.id ?? j}`} style={{ flex: 1, aspectRatio: r.gridAspectRatio }}>
-                <ProductCard product={product} location="similarProducts" backCount={5} bounded />
+                <ProductCard product={product} location="similarProducts" backCount={5} bounded tileStyle={tileStyle} />
               </View>
             ))}
             {row.length === 1 ? <View style={{ flex: 1 }} /> : null}

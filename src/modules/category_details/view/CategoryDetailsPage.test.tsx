@@ -7,15 +7,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { cardsDrawn } from '@/modules/item_product/testing/cardsDrawn';
 import type * as CardsDrawnModule from '@/modules/item_product/testing/cardsDrawn';
+import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { closeTopSheet, SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
-import { RouteIdContext, routeScopedTag } from '@/core/navigation/RouteIdContext';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { RouteIdContext, routeScopedTag } from '@/core/navigation/RouteIdContext';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
-import { CategoryModel, ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { ProductDetailsModel , CategoryModel} from '@/entities/product/ProductDetailsModel';
 import { FilterModel } from '@/entities/product/filters/FilterModel';
 import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
@@ -625,6 +626,30 @@ describe('the frame of a pushed listing', () => {
     if (isTab) registry.put(CategoryDetailsLogic, registry.find(CategoryDetailsLogic, ID), { tag: 'lite' });
     render(<SafeAreaProvider><CategoryDetailsPage categoryId={ID} isTab={isTab} /></SafeAreaProvider>);
     expect([screen.queryByTestId('category-details-bottom-nav') !== null, screen.queryByTestId('whatsapp-bubble') !== null]).toEqual([bar, bubble]);
+  });
+});
+
+describe("the listing's card style", () => {
+  const many = (count: number) => Array.from({ length: count }, (_, n) => ProductDetailsModel.fromJson({ id: `m-${n}`, name: `عطر ${n}`, price: 10, formatted_price: '10', quantity: 5 }));
+
+  // Resolved for the listing, not for each tile.
+  test.each([false, true])('list view %p: as many resolutions for 12 tiles as for 2, at the first drawing and at a redraw', (listView) => {
+    const resolutions = (count: number) => {
+      const logic = listing();
+      logic.products = many(count);
+      if (listView) logic.productView = 'list';
+      const resolve = jest.spyOn(ProductCardProperties, 'resolve');
+      const view = show();
+      expect(screen.getAllByTestId(/^product_card_/)).toHaveLength(count);
+      const first = resolve.mock.calls.length;
+      resolve.mockClear();
+      act(() => logic.update());
+      const redraw = resolve.mock.calls.length;
+      view.unmount();
+      resolve.mockRestore();
+      return [first, redraw];
+    };
+    expect(resolutions(12)).toEqual(resolutions(2));
   });
 });
 

@@ -14,7 +14,7 @@ import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigati
 import { bottomNavGestureAdjustment, bottomNavReservedSpace } from '@/modules/bottom_nav/config/bottomNavMetrics';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
-import type { ProductCardStyle } from '@/modules/item_product/product_card_style';
+import { useTileStyle, type TileStyle } from '@/modules/item_product/config/tileStyle';
 import { NoInternetConnectionScreen } from '@/splash/store_status/NoInternetConnectionScreen';
 import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
 import { MainLogic } from '@/session/logic/MainLogic';
@@ -73,36 +73,35 @@ interface ListingRowProps {
   tileWidth: number;
   gap: number;
   runSpacing: number;
-  cardStyle: ProductCardStyle;
+  /** The listing's one style record of its tiles: a new one (a new style, document, theme or preview look) draws the rows again. */
+  tileStyle: TileStyle;
   listView: boolean;
   backCount: number;
   /** A grid cell's height by `grid_aspect_ratio`; none in the list view. */
   cellHeight: number | undefined;
-  /** The card looks of the preview: a change draws the rows again. */
-  looks: unknown;
 }
 
 /**
  * One tile, drawn again only when its product or its look changes: the last short row taking the first products
  * of a page that arrives draws its new tiles, not the ones it had.
  */
-const ListingTile = memo(function ListingTile({ product, tileWidth, cardStyle, listView, backCount, cellHeight }: Omit<ListingRowProps, 'row' | 'gap' | 'runSpacing'> & { product: ProductDetailsModel }) {
+const ListingTile = memo(function ListingTile({ product, tileWidth, tileStyle, listView, backCount, cellHeight }: Omit<ListingRowProps, 'row' | 'gap' | 'runSpacing'> & { product: ProductDetailsModel }) {
   // The tile's own box is the cell: a box around it would only carry a test identifier.
   const frame = sharedStyle(cellHeight === undefined ? { width: tileWidth } : { width: tileWidth, height: cellHeight, overflow: 'hidden' });
-  return <ProductCard product={product} location="category" style={cardStyle} horizontal={listView} backCount={backCount} bounded={cellHeight !== undefined} frame={frame} />;
+  return <ProductCard product={product} location="category" tileStyle={tileStyle} horizontal={listView} backCount={backCount} bounded={cellHeight !== undefined} frame={frame} />;
 });
 
 /**
  * One row of tiles, drawn with its tiles in one commit (in the browser the list draws the rows coming near in a pass
  * React slices between frames, `listingList.web.ts`), and again only when its products or its looks change.
  */
-function ListingRow({ row, tileWidth, gap, runSpacing, cardStyle, listView, backCount, looks, cellHeight }: ListingRowProps & { index: number }) {
+function ListingRow({ row, tileWidth, gap, runSpacing, tileStyle, listView, backCount, cellHeight }: ListingRowProps & { index: number }) {
   return (
     // Rows of tiles follow the layout direction (the first product at the start edge).
     <View style={[styles.gridRow, listingRowBox, { gap, marginBottom: runSpacing, minHeight: cellHeight }]}>
       {row.map((product, index) => (
         // Tiles keep their place: a recycled row draws its new products into the tiles it has.
-        <ListingTile key={index} product={product} tileWidth={tileWidth} cardStyle={cardStyle} listView={listView} backCount={backCount} looks={looks} cellHeight={cellHeight} />
+        <ListingTile key={index} product={product} tileWidth={tileWidth} tileStyle={tileStyle} listView={listView} backCount={backCount} cellHeight={cellHeight} />
       ))}
     </View>
   );
@@ -132,7 +131,6 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
   // The sections are memoised: the preview's overrides reach them as a value, so that they draw again when it changes.
   const preview = useSyncExternalStore(MockupInterop.categoryDetailsOverrideNotifier.subscribe, MockupInterop.categoryDetailsOverrideNotifier.getSnapshot);
   useSyncExternalStore(MockupInterop.categoryDetailsSectionOrderNotifier.subscribe, MockupInterop.categoryDetailsSectionOrderNotifier.getSnapshot);
-  const looks = useSyncExternalStore(MockupInterop.productCardOverrideNotifier.subscribe, MockupInterop.productCardOverrideNotifier.getSnapshot);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [collapsed, setCollapsed] = useState(false);
@@ -144,7 +142,7 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
   broadcastCategoryDetailsSections(context);
   const listView = ProductsGridProperties.isListView(grid, logic.productView);
   const columns = listView ? 1 : Math.max(1, grid.grid_cross_axis_count);
-  const cardStyle = listView ? ProductsGridProperties.listCardStyle(grid) : ProductsGridProperties.cardStyle(grid);
+  const tileStyle = useTileStyle('category', listView ? ProductsGridProperties.listCardStyle(grid) : ProductsGridProperties.cardStyle(grid));
   const side = w(global.content_padding_horizontal);
   // Where the list stands, told to the paging listener at each scroll and each measure (a list shorter than its
   // view never scrolls: its measures alone ask for the next page).
@@ -197,7 +195,7 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
   const gap = grid.grid_spacing;
   const runSpacing = listView ? grid.horizontal_item_gap : grid.grid_run_spacing;
   const cellHeight = listView ? undefined : ProductsGridProperties.cellHeight(grid, tileWidth);
-  const rowLook = useRowLook({ tileWidth, gap, runSpacing, cardStyle, listView, backCount, cellHeight, looks });
+  const rowLook = useRowLook({ tileWidth, gap, runSpacing, tileStyle, listView, backCount, cellHeight });
   const refresh = () => {
     setRefreshing(true);
     void CategoryDetailsApiController.getProductsList(logic, false, isTab).finally(() => setRefreshing(false));

@@ -6,6 +6,7 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ProductCard } from '@/modules/item_product/ProductCard';
+import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { AppGridSkeleton } from '@/utils/custom_widget/loading/skeletons';
@@ -27,7 +28,7 @@ export function CategoryDetailsProductsGridWidget({ categoryId, tabMode, horizon
   const grid = ProductsGridProperties.resolve();
   const listView = ProductsGridProperties.isListView(grid, logic.productView);
   const columns = listView ? 1 : Math.max(1, grid.grid_cross_axis_count);
-  const cardStyle = listView ? ProductsGridProperties.listCardStyle(grid) : ProductsGridProperties.cardStyle(grid);
+  const tileStyle = useTileStyle('category', listView ? ProductsGridProperties.listCardStyle(grid) : ProductsGridProperties.cardStyle(grid));
   if (logic.isLoading && logic.products.length === 0) {
     return <View testID="category-products-loading"><CustomProgressIndicator skeleton={<AppGridSkeleton cells={4} columns={2} />} /></View>;
   }
@@ -51,7 +52,7 @@ export function CategoryDetailsProductsGridWidget({ categoryId, tabMode, horizon
           {row.map((product, index) => (
             <View key={`${product.id ?? 'p'}-${index}`} style={{ paddingHorizontal: grid.grid_spacing / 2, paddingBottom: listView ? grid.horizontal_item_gap : grid.grid_run_spacing, width: tileWidth + grid.grid_spacing }}>
               <View testID="category-product-cell" style={cellHeight === undefined ? undefined : { height: cellHeight, overflow: 'hidden' }}>
-                <ProductCard product={product} location="category" style={cardStyle} horizontal={listView} backCount={2} bounded={cellHeight !== undefined} />
+                <ProductCard product={product} location="category" tileStyle={tileStyle} horizontal={listView} backCount={2} bounded={cellHeight !== undefined} />
               </View>
             </View>
           ))}

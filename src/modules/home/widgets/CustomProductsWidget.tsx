@@ -17,6 +17,7 @@ import { OrlennCustomProductsWidget } from '../themes/orlenn/OrlennCustomProduct
 import { primary } from '../themes/shared/productSectionParts';
 import { ThemeStrip } from '../themes/shared/ThemeStrip';
 import { WendralCustomProductsWidget } from '../themes/wendral/WendralCustomProductsWidget';
+import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 
 export interface CustomProductsWidgetProps {
   tabs: readonly ProductsCategories[];
@@ -45,6 +46,8 @@ export function customProductsStripOf(count: number): { ratio: number; width: nu
 const productsOf = (tab: ProductsCategories | undefined): ProductDetailsModel[] => tab?.category?.products ?? [];
 
 function ClassicCustomProducts({ tabs, title, smallSubtitle, smallText }: CustomProductsWidgetProps) {
+  // One style record for every tile of the section.
+  const tileStyle = useTileStyle('home');
   // The shown list lives as long as the section's view: a rebuild with new tabs keeps it until a chip is tapped.
   const [shown, setShown] = useState<ProductDetailsModel[]>(() => productsOf(tabs[0]));
   if (tabs.length === 0) return null;
@@ -76,7 +79,7 @@ function ClassicCustomProducts({ tabs, title, smallSubtitle, smallText }: Custom
       <View style={{ width: '100%', aspectRatio: strip.ratio }}>
         <ThemeStrip testID="custom-products-strip" style={{ flex: 1 }}>
           {shown.map((product, index) => (
-            <ProductCard key={product.id ?? index} product={product} backCount={1} location="home" horizontal width={strip.width} />
+            <ProductCard key={product.id ?? index} product={product} backCount={1} location="home" horizontal width={strip.width} tileStyle={tileStyle} />
           ))}
         </ThemeStrip>
       </View>

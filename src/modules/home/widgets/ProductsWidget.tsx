@@ -27,6 +27,7 @@ import { JorvaleProductsWidget } from '../themes/jorvale/JorvaleProductsWidget';
 import { OrlennProductsWidget } from '../themes/orlenn/OrlennProductsWidget';
 import { colorOr, hasMore, hasProductsHeading, isBlockShown, primary, ProductsGrid } from '../themes/shared/productSectionParts';
 import { ThemeStrip } from '../themes/shared/ThemeStrip';
+import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 
 export interface ProductsWidgetProps {
   products?: FeaturedProducts;
@@ -107,6 +108,8 @@ export function openClassicProductsList(block: FeaturedProducts | undefined, tit
 const ARROW = 'assets/images/icon_back.png';
 
 function ClassicProductsLayout(props: ProductsWidgetProps) {
+  // One style record for every tile of the section.
+  const tileStyle = useTileStyle('home');
   const { products: block, title, grid, moreText, desc, descColor, subtitle, bg, sectionBanner, sectionBannerLink } = props;
   if (!isBlockShown(block)) return null;
   const items = block.items ?? [];
@@ -149,7 +152,7 @@ function ClassicProductsLayout(props: ProductsWidgetProps) {
         <View style={{ width: '100%', aspectRatio: classicStripRatio(items.length) }}>
           <ThemeStrip testID="products-strip" style={{ flex: 1 }}>
             {items.map((product, index) => (
-              <ProductCard key={product.id ?? index} product={product} backCount={1} location="home" horizontal width={classicStripTileWidth(items.length)} />
+              <ProductCard key={product.id ?? index} product={product} backCount={1} location="home" horizontal width={classicStripTileWidth(items.length)} tileStyle={tileStyle} />
             ))}
           </ThemeStrip>
         </View>

@@ -8,7 +8,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import { localText, ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
+import { localText, ProductCardProperties, type ProductCardProps } from '@/modules/item_product/config/ProductCardProperties';
+import type { TileStyle } from '@/modules/item_product/config/tileStyle';
 import { addSimpleProduct, ADD_GLYPH, NOTIFY_GLYPH } from '@/modules/item_product/widgets/AddToCartButton';
 import { OfferLabelWidget, ProductBadgeWidget } from '@/modules/item_product/widgets/CardBadges';
 import { isOnSale, priceText } from '@/modules/item_product/widgets/CardPrices';
@@ -37,6 +38,8 @@ export interface ElvaneItemProductProps {
   backCount?: number;
   fixedWidth?: boolean;
   width?: number;
+  /** The home's style record of the list the tile stands in; without it the tile resolves the home's card properties itself. */
+  tileStyle?: TileStyle;
 }
 
 /** The bar's fill and ink: white with black ink in the Elvane theme; elsewhere a dark bar with white ink (or the add-to-cart text colour). */
@@ -46,10 +49,9 @@ export function elvaneBarColors(soldOut: boolean): { fill: number; ink: number }
   return { fill: soldOut ? 0xffbdbdbd : 0xff000000, ink };
 }
 
-export function elvaneCtaText(product: ProductDetailsModel): string {
+export function elvaneCtaText(product: ProductDetailsModel, p: ProductCardProps): string {
   if (ProductAvailability.isSoldOut(product)) return tr('نبهني عند التوفر');
   if (ProductAvailability.isPreorder(product)) {
-    const p = ProductCardProperties.resolve('home');
     return localText(p.preorder_text_ar, p.preorder_text_en) ?? tr('اطلب مسبقاً');
   }
   if (product.hasOptions === true || product.hasFields === true) return tr('اختر أحد الخيارات');
@@ -114,7 +116,8 @@ function ElvaneImages({ product }: { product: ProductDetailsModel }) {
   );
 }
 
-export function ElvaneItemProduct({ product, backCount = 1, fixedWidth = false, width = 155 }: ElvaneItemProductProps) {
+export function ElvaneItemProduct({ product, backCount = 1, fixedWidth = false, width = 155, tileStyle }: ElvaneItemProductProps) {
+  const p = tileStyle?.properties ?? ProductCardProperties.resolve('home');
   const [showLabel, showBadge] = useLabelAlternation(product);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
@@ -142,7 +145,7 @@ export function ElvaneItemProduct({ product, backCount = 1, fixedWidth = false, 
   const ratio = onSale ? discountRatio(product, { discount_rounding: undefined, discount_show_minus: true }) : undefined;
   const corner =
     showLabel && product.offerLabel ? (
-      <OfferLabelWidget text={product.offerLabel} properties={ProductCardProperties.resolve('home')} />
+      <OfferLabelWidget text={product.offerLabel} properties={p} />
     ) : showBadge && hasBadge(product) ? (
       <ProductBadgeWidget product={product} wide={false} />
     ) : null;
@@ -199,7 +202,7 @@ export function ElvaneItemProduct({ product, backCount = 1, fixedWidth = false, 
                     <CustomImage image={soldOut ? NOTIFY_GLYPH : ADD_GLYPH} width={24} height={24} color={bar.ink} />
                   </View>
                 ) : null}
-                <CustomText text={elvaneCtaText(product)} fontSize={10} fontWeight="700" textAlign="center" color={bar.ink} />
+                <CustomText text={elvaneCtaText(product, p)} fontSize={10} fontWeight="700" textAlign="center" color={bar.ink} />
               </View>
             )}
           </TilePressable>

@@ -9,11 +9,11 @@ import { View } from 'react-native';
 
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import type { ProductCardLocation } from '@/entities/product/productCardLocation';
 import { colorCss } from '@/colors/HexColor';
 
 import { TilePressable } from '../widgets/TilePressable';
-import { contentCrossAxisAlignment, displayName, ProductCardProperties, type ProductCardProps } from '../config/ProductCardProperties';
+import { contentCrossAxisAlignment, displayName, type ProductCardProps } from '../config/ProductCardProperties';
+import type { TileStyle } from '../config/tileStyle';
 import { AddToCartButton } from '../widgets/AddToCartButton';
 import { SoldOutPill } from '../widgets/CardBadges';
 import { CardImageOverlays } from '../widgets/CardImageOverlays';
@@ -27,7 +27,8 @@ export interface ItemFramedProductProps {
   width: number;
   backCount?: number;
   horizontal?: boolean;
-  location?: ProductCardLocation;
+  /** The list's style record: the tile and its pieces read their look from it alone. */
+  tileStyle: TileStyle;
 }
 
 const cross = { start: 'stretch', center: 'center', end: 'flex-end' } as const;
@@ -38,8 +39,10 @@ export function ImageOverlays({ product, p, showLabels }: { product: ProductDeta
   return <CardImageOverlays product={product} p={p} showLabels={showLabels} turn={turn} soldOutView={<SoldOutPill properties={p} dim={0x42000000} pill={0xb3ffffff} />} />;
 }
 
-function FramedLikeTile({ product, width, backCount = 1, horizontal = false, location = 'home', light }: ItemFramedProductProps & { light: boolean }) {
-  const p = ProductCardProperties.resolve(location);
+function FramedLikeTile({ product, width, backCount = 1, horizontal = false, tileStyle, light }: ItemFramedProductProps & { light: boolean }) {
+  const p = tileStyle.properties;
+  // The button reads the home's settings wherever the tile stands.
+  const button = tileStyle.homeProperties;
   const frame = {
     width: horizontal ? width : undefined,
     backgroundColor: colorCss(p.bg_color ?? 0xffffffff),
@@ -67,7 +70,7 @@ function FramedLikeTile({ product, width, backCount = 1, horizontal = false, loc
               <ImageOverlays product={product} p={p} showLabels={!light || p.show_labels} />
               {light && p.show_add_to_cart ? (
                 <View style={{ position: 'absolute', bottom: 8, ...atSide(true, 8) }}>
-                  <AddToCartButton product={product} backCount={backCount} iconOnly />
+                  <AddToCartButton product={product} backCount={backCount} properties={button} iconOnly />
                 </View>
               ) : null}
             </View>
@@ -98,7 +101,7 @@ function FramedLikeTile({ product, width, backCount = 1, horizontal = false, loc
                 <View style={{ height: p.content_spacing ?? 8 }} />
               ) : (
                 <View style={{ marginTop: p.content_spacing ?? (p.price_block_style === 'boxed' ? 8 : 12), alignSelf: 'stretch' }}>
-                  <AddToCartButton product={product} backCount={backCount} />
+                  <AddToCartButton product={product} backCount={backCount} properties={button} />
                 </View>
               )}
             </View>

@@ -7,12 +7,12 @@ import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { screenWidth } from '@/core/scale';
 import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import type { ProductCardLocation } from '@/entities/product/productCardLocation';
 import { colorCss } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 
-import { discountIsInline, displayName, ProductCardProperties, type ProductCardProps } from '../config/ProductCardProperties';
+import { discountIsInline, displayName, type ProductCardProps } from '../config/ProductCardProperties';
 import { TilePressable } from '../widgets/TilePressable';
+import type { TileStyle } from '../config/tileStyle';
 import { discountRatio } from '../utils/savingsText';
 import { AddToCartButton } from '../widgets/AddToCartButton';
 import {CardDiscountBadgeWidget, CardOutOfStockStripWidget, CardPreorderBadgeWidget, CardSavingsBadgeWidget, OfferLabelWidget, ProductBadgeWidget, SoldOutPill } from '../widgets/CardBadges';
@@ -24,7 +24,8 @@ import { WishlistButtonOverlay } from '../widgets/WishlistButtonOverlay';
 export interface ItemHorizontalProductProps {
   product: ProductDetailsModel | undefined;
   backCount?: number;
-  location?: ProductCardLocation;
+  /** The list's style record: the tile and its pieces read their look from it alone. */
+  tileStyle: TileStyle;
   onTap?: () => void;
 }
 
@@ -53,9 +54,9 @@ function OwnPrices({ product, p }: { product: ProductDetailsModel; p: ProductCar
   );
 }
 
-export function ItemHorizontalProduct({ product, backCount = 1, location = 'home', onTap }: ItemHorizontalProductProps) {
+export function ItemHorizontalProduct({ product, backCount = 1, tileStyle, onTap }: ItemHorizontalProductProps) {
   const [showOfferLabel, showBadge] = useLabelAlternation(product);
-  const p = ProductCardProperties.resolve(location);
+  const p = tileStyle.properties;
   const radius = p.border_radius ?? 10;
   const onPress = () => {
     if (!product?.id) return;
@@ -117,7 +118,7 @@ export function ItemHorizontalProduct({ product, backCount = 1, location = 'home
                 ) : (
                   <OwnPrices product={product} p={p} />
                 )}
-                <AddToCartButton product={product} backCount={backCount} location={location} horizontal />
+                <AddToCartButton product={product} backCount={backCount} properties={p} horizontal />
               </View>
             </View>
           </View>

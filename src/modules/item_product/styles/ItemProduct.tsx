@@ -10,11 +10,11 @@ import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
 import { sp } from '@/core/scale';
 import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import type { ProductCardLocation } from '@/entities/product/productCardLocation';
 import { tr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
 
-import {contentAlignmentGeometry, contentCrossAxisAlignment, brandLogoAlignmentGeometry, isRatingOverlay, localText, ProductCardProperties, type ContentBlock, type ProductCardProps } from '../config/ProductCardProperties';
+import { contentAlignmentGeometry, contentCrossAxisAlignment, brandLogoAlignmentGeometry, isRatingOverlay, localText, type ContentBlock, type ProductCardProps } from '../config/ProductCardProperties';
+import type { TileStyle } from '../config/tileStyle';
 import { AddToCartButton } from '../widgets/AddToCartButton';
 import { NameText } from '../widgets/CardName';
 import { CardBrandLogoWidget, CardPaymentMethodsWidget, CardRatingRowWidget } from '../widgets/CardInfoRows';
@@ -32,7 +32,8 @@ export interface ItemProductProps {
   backCount?: number;
   horizontal?: boolean;
   width?: number;
-  location?: ProductCardLocation;
+  /** The list's style record: the tile and its blocks read their look from it alone. */
+  tileStyle: TileStyle;
   replaceRoute?: boolean;
   onTap?: () => void;
   /** Set by a grid cell (a finite height): fill-height mode may apply. */
@@ -100,9 +101,9 @@ export function contentPlan(product: ProductDetailsModel, p: ProductCardProps): 
   return plan;
 }
 
-export function ItemProduct({ product, backCount = 1, horizontal = false, width = 155, location = 'home', replaceRoute = false, onTap, bounded = false, qaId, cell }: ItemProductProps) {
+export function ItemProduct({ product, backCount = 1, horizontal = false, width = 155, tileStyle, replaceRoute = false, onTap, bounded = false, qaId, cell }: ItemProductProps) {
   const [selectedSwatchImage, setSelectedSwatchImage] = useProductState<string | undefined>(product, () => undefined);
-  const p = ProductCardProperties.resolve(location);
+  const p = tileStyle.properties;
   const fill = bounded && p.image_fill_height;
 
   const onPress = () => {
@@ -172,7 +173,7 @@ export function ItemProduct({ product, backCount = 1, horizontal = false, width 
     };
     // A block whose view has a box of its own is placed by it (margins where the block's box had padding); the others keep a box.
     const framed = placesItself(block, p);
-    const view = buildBlock(block, product, p, fill, bounded, backCount, replaceRoute, location, setSelectedSwatchImage, index === 0, framed ? sharedStyle({ marginHorizontal: inset, ...edges, ...give, ...aligned }) : undefined);
+    const view = buildBlock(block, product, p, fill, bounded, backCount, replaceRoute, setSelectedSwatchImage, index === 0, framed ? sharedStyle({ marginHorizontal: inset, ...edges, ...give, ...aligned }) : undefined);
     if (!view) continue;
     blocks.push(
       framed ? (
@@ -206,7 +207,6 @@ function buildBlock(
   bounded: boolean,
   backCount: number,
   replaceRoute: boolean,
-  location: ProductCardLocation,
   onSwatch: (image: string | undefined) => void,
   first: boolean,
   frame: ViewStyle | undefined,
@@ -270,7 +270,7 @@ function buildBlock(
     case 'payment':
       return <CardPaymentMethodsWidget properties={p} />;
     case 'add_to_cart':
-      return <AddToCartButton product={product} backCount={backCount} replaceRoute={replaceRoute} location={location} frame={frame} />;
+      return <AddToCartButton product={product} backCount={backCount} replaceRoute={replaceRoute} properties={p} frame={frame} />;
     default:
       return null;
   }

@@ -55,7 +55,10 @@ export interface AddToCartButtonProps {
   horizontal?: boolean;
   iconOnly?: boolean;
   replaceRoute?: boolean;
+  /** Where the button stands when no tile hands it its card properties (offers, points, row cards): its settings are that location's. */
   location?: ProductCardLocation;
+  /** The card properties of the tile the button sits in (the tile's style record); they win over `location`. */
+  properties?: ProductCardProps;
   style?: AddToCartButtonStyle;
   /** Where the button sits in its tile (its margins): on the button's own box, none around it. */
   frame?: ViewStyle;
@@ -131,13 +134,13 @@ export async function addSimpleProduct(product: ProductDetailsModel): Promise<bo
   return lineId !== undefined;
 }
 
-export function AddToCartButton({ product, backCount = 1, horizontal = false, iconOnly = false, replaceRoute = false, location, style, frame }: AddToCartButtonProps) {
+export function AddToCartButton({ product, backCount = 1, horizontal = false, iconOnly = false, replaceRoute = false, location, properties, style, frame }: AddToCartButtonProps) {
   // The add in flight, by product: a tile that shows another product meanwhile is not busy.
   const [adding, setAdding] = useState<ProductDetailsModel | undefined>(undefined);
   const running = useRef<ProductDetailsModel | undefined>(undefined);
   const busy = adding !== undefined && adding === product;
   const productId = product?.id ?? '';
-  const p = ProductCardProperties.resolve(location ?? 'home');
+  const p = properties ?? ProductCardProperties.resolve(location ?? 'home');
   // A tile drawn before the booking controller or its bookable products arrived redraws with its book-now button (and its label).
   const bookingMark = useShopperMark(shopperMarks.booking, productId, 'none');
   useShopperMark(shopperMarks.bookingLabel, bookingMark === 'none' ? undefined : ONLY, '');

@@ -6,6 +6,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ItemProduct } from '@/modules/item_product/styles/ItemProduct';
+import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 import { PdpOfferProperties, type PdpOffer } from '@/modules/product_details/config/sections/PdpOfferProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
@@ -55,6 +56,7 @@ export function ProductOfferWidget({ productId, backCount }: { productId: string
   const p = PdpOfferProperties.resolve();
   const products = logic.bundleOfferProducts;
   const offer = logic.individualBundleOffer;
+  const tileStyle = useTileStyle('home');
   return (
     <View style={[styles.block, { backgroundColor: colorCss(p.bgColor ?? 0xfffafafa) }]} testID="pdp_offer">
       {products.length === 0 ? null : (
@@ -64,7 +66,7 @@ export function ProductOfferWidget({ productId, backCount }: { productId: string
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: screenWidth() / RAIL_RATIO }} testID="pdp_offer_products">
             {products.map((product, i) => (
               <View key={product.id ?? i} style={styles.tile}>
-                <ItemProduct product={product} backCount={backCount + 1} width={TILE_WIDTH} horizontal replaceRoute />
+                <ItemProduct product={product} backCount={backCount + 1} width={TILE_WIDTH} horizontal replaceRoute tileStyle={tileStyle} />
               </View>
             ))}
           </ScrollView>

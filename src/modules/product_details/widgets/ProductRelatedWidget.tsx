@@ -11,7 +11,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { LablebRecommendationsController } from '@/modules/lableb/logic/LablebSearchController';
 import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
 import { ProductCard } from '@/modules/item_product/ProductCard';
-import { productCardStyleFromString, remoteStyleOf } from '@/modules/item_product/product_card_style';
+import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
 import { PdpRecentlyViewedProperties } from '@/modules/product_details/config/sections/PdpRecentlyViewedProperties';
 import { PdpRelatedProductsProperties } from '@/modules/product_details/config/sections/PdpRelatedProductsProperties';
@@ -44,10 +44,11 @@ function TopBar() {
 
 export function ProductRelatedWidget({ products, backCount, testID = 'pdp_related' }: { products: readonly ProductDetailsModel[]; backCount: number; testID?: string }) {
   const p = PdpRelatedProductsProperties.resolve();
+  // The rail's card style, else the location's remote one.
+  const tileStyle = useTileStyle('similarProducts', p.cardStyle);
   const shown = PdpRelatedProductsProperties.visible(p, ProductListStockFilter.visibleIn([...products], 'similarProducts'));
   if (shown.length === 0) return null;
-  const style = p.cardStyle ?? productCardStyleFromString(remoteStyleOf('similarProducts'));
-  const horizontal = style === 'horizontal';
+  const horizontal = tileStyle.style === 'horizontal';
   const { ratio, tileWidth } = railGeometry(shown.length, { aspectRatio: p.aspectRatio, itemWidth: p.itemWidth, horizontal });
   const height = p.carouselHeight ?? screenWidth() / ratio;
   return (
@@ -59,7 +60,7 @@ export function ProductRelatedWidget({ products, backCount, testID = 'pdp_relate
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height }} contentContainerStyle={styles.rail}>
         {shown.map((product, i) => (
           <View key={product.id ?? i} style={horizontal ? styles.startGap : styles.tile}>
-            <ProductCard product={product} backCount={backCount + 1} width={tileWidth} location="similarProducts" style={p.cardStyle} horizontal={horizontal} />
+            <ProductCard product={product} backCount={backCount + 1} width={tileWidth} location="similarProducts" tileStyle={tileStyle} horizontal={horizontal} />
           </View>
         ))}
       </ScrollView>
@@ -104,6 +105,7 @@ export function ProductRecentlyViewedWidget({ productId, backCount }: { productI
       alive = false;
     };
   }, [productId]);
+  const tileStyle = useTileStyle('similarProducts');
   if (products.length === 0) return null;
   const p = PdpRecentlyViewedProperties.resolve();
   const { ratio, tileWidth } = railGeometry(products.length);
@@ -116,7 +118,7 @@ export function ProductRecentlyViewedWidget({ productId, backCount }: { productI
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: screenWidth() / ratio }} contentContainerStyle={styles.rail}>
         {products.map((product, i) => (
           <View key={product.id ?? i} style={styles.tile}>
-            <ProductCard product={product} backCount={backCount + 1} width={tileWidth} location="similarProducts" />
+            <ProductCard product={product} backCount={backCount + 1} width={tileWidth} location="similarProducts" tileStyle={tileStyle} />
           </View>
         ))}
       </ScrollView>

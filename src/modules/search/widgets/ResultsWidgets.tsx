@@ -2,21 +2,20 @@
  * The results area: the header strip, the rows of the recycling list that the tiles are drawn in (as a grid
  * or a list), and the two loading indicators.
  */
-import { memo, useCallback, useSyncExternalStore } from 'react';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
+import { useTileStyle, type TileStyle } from '@/modules/item_product/config/tileStyle';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
-import { productCardStyleFromString, type ProductCardStyle } from '@/modules/item_product/product_card_style';
+import { productCardStyleFromString } from '@/modules/item_product/product_card_style';
 import { AppSpinner, CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GridGlyph, ListGlyph } from '@/utils/custom_widget/image/searchGlyphs';
-import type { SectionBaseValues } from '@/core/config/SectionRegistry';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import type { ListingRows } from '@/core/widgets/listingRows';
 import { recycledRows, useListingRows, useRowLook } from '@/core/widgets/recycledRows';
+import type { ListingRows } from '@/core/widgets/listingRows';
+import type { SectionBaseValues } from '@/core/config/SectionRegistry';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { useTr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
@@ -86,7 +85,8 @@ export interface ResultsRowLook {
   logic: SearchLogic;
   columns: number;
   listView: boolean;
-  listStyle: ProductCardStyle;
+  /** The results' one style record of their tiles: the list design in the list view, the classic tile in the grid. */
+  tileStyle: TileStyle;
   tileWidth: number;
   tileHeight: number;
   crossSpacing: number;
@@ -94,8 +94,6 @@ export interface ResultsRowLook {
   rowGap: number;
   paddingHorizontal: number;
   backgroundColor: string | undefined;
-  /** The card looks of the preview: a change draws the rows again. */
-  looks: unknown;
 }
 
 interface ResultTileProps {
@@ -104,7 +102,7 @@ interface ResultTileProps {
   position: number;
   logic: SearchLogic;
   listView: boolean;
-  listStyle: ProductCardStyle;
+  tileStyle: TileStyle;
   tileWidth: number;
   tileHeight: number;
 }
@@ -113,22 +111,22 @@ interface ResultTileProps {
  * One result, drawn again only when its product, its place or its look changes: a short last row taking the
  * first results of a page that arrives draws its new tiles, not the ones it had.
  */
-const ResultTile = memo(function ResultTile({ product, position, logic, listView, listStyle, tileWidth, tileHeight }: ResultTileProps) {
+const ResultTile = memo(function ResultTile({ product, position, logic, listView, tileStyle, tileWidth, tileHeight }: ResultTileProps) {
   const onTap = useCallback(() => logic.onSearchResultClicked(product, position), [logic, product, position]);
-  if (listView) return <ProductCard product={product} backCount={1} horizontal location="home" style={listStyle} onTap={onTap} />;
+  if (listView) return <ProductCard product={product} backCount={1} horizontal location="home" tileStyle={tileStyle} onTap={onTap} />;
   return (
     <View style={{ width: tileWidth, height: tileHeight }} testID={`search-result-${position}`}>
-      <ProductCard product={product} backCount={1} width={tileWidth} location="home" style="classic" onTap={onTap} bounded />
+      <ProductCard product={product} backCount={1} width={tileWidth} location="home" tileStyle={tileStyle} onTap={onTap} bounded />
     </View>
   );
 });
 
 /** One row of results: a row of grid tiles, or one tile of the list. */
-function ResultsRow({ row, index, logic, columns, listView, listStyle, tileWidth, tileHeight, crossSpacing, rowGap, paddingHorizontal, backgroundColor }: ResultsRowLook & { row: readonly ProductDetailsModel[]; index: number }) {
+function ResultsRow({ row, index, logic, columns, listView, tileStyle, tileWidth, tileHeight, crossSpacing, rowGap, paddingHorizontal, backgroundColor }: ResultsRowLook & { row: readonly ProductDetailsModel[]; index: number }) {
   const first = index * columns;
   // Tiles keep their place: a recycled row draws its new products into the tiles it has.
   const tiles = row.map((product, at) => (
-    <ResultTile key={at} product={product} position={first + at} logic={logic} listView={listView} listStyle={listStyle} tileWidth={tileWidth} tileHeight={tileHeight} />
+    <ResultTile key={at} product={product} position={first + at} logic={logic} listView={listView} tileStyle={tileStyle} tileWidth={tileWidth} tileHeight={tileHeight} />
   ));
   return (
     <View style={{ paddingHorizontal, backgroundColor, paddingTop: index > 0 ? rowGap : 0 }}>
@@ -154,10 +152,11 @@ export interface SearchResultRows {
  */
 export function useSearchResultRows(logic: SearchLogic, style: SectionBaseValues | undefined): SearchResultRows {
   const { width } = useWindowDimensions();
-  const looks = useSyncExternalStore(MockupInterop.productCardOverrideNotifier.subscribe, MockupInterop.productCardOverrideNotifier.getSnapshot);
   const p = SearchProductsGridProperties.resolve(searchPreviewLayer('products_grid'));
-  const card = ProductCardProperties.resolve('home');
   const listView = (logic.productView ?? p.default_view) === 'list';
+  // The list view draws the section's list design; the grid, the classic tile.
+  const tileStyle = useTileStyle('home', listView ? productCardStyleFromString(p.list_design ?? 'horizontal') : 'classic');
+  const card = tileStyle.properties;
   const columns = listView ? 1 : Math.max(1, p.grid_cross_axis_count ?? card.grid_cross_axis_count ?? 2);
   const ratio = p.grid_aspect_ratio ?? card.grid_aspect_ratio ?? 0.6;
   const inner = Math.min(width, 600) - 20;
@@ -167,14 +166,13 @@ export function useSearchResultRows(logic: SearchLogic, style: SectionBaseValues
     logic,
     columns,
     listView,
-    listStyle: productCardStyleFromString(p.list_design ?? 'horizontal'),
+    tileStyle,
     tileWidth,
     tileHeight: tileWidth / ratio,
     crossSpacing: p.cross_axis_spacing,
     rowGap: listView ? p.list_item_gap : p.main_axis_spacing,
     paddingHorizontal: style?.paddingHorizontal ?? 0,
     backgroundColor: style?.backgroundColor === undefined ? undefined : colorCss(style.backgroundColor),
-    looks,
   });
   return { rows, look, testID: style === undefined ? undefined : listView ? 'search-results-list' : 'search-results-grid' };
 }

@@ -6,7 +6,7 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent, type RefreshControlProps } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
+import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { productCardStyleFromString } from '@/modules/item_product/product_card_style';
 import { AppBarProperties } from '@/modules/app_bar/config/AppBarProperties';
@@ -132,7 +132,9 @@ const GRID_ASPECT_RATIO = 0.58;
 export function WishlistProductsList({ products, list, backCount = 2 }: { products: readonly ProductDetailsModel[]; list: boolean; backCount?: number }) {
   const p = WishlistProductsGridProperties.resolve();
   const { width } = useWindowDimensions();
-  const card = ProductCardProperties.resolve('favorites');
+  // The list draws the page's list design; the grid its design, else the favourites' remote style.
+  const tileStyle = useTileStyle('favorites', list ? productCardStyleFromString(p.listDesign) : p.design ? productCardStyleFromString(p.design) : undefined);
+  const card = tileStyle.properties;
   const columns = columnsOf(card.grid_cross_axis_count ?? 2);
   const cell = Math.max(0, (width - 2 * p.paddingHorizontal - (columns - 1) * p.columnSpacing) / columns);
   // A cell is as tall as the cards' ratio makes it: a tile told its cell is bounded gives its name the height the
@@ -144,7 +146,7 @@ export function WishlistProductsList({ products, list, backCount = 2 }: { produc
       <View style={padding} testID="wishlist-products-list">
         {products.map((product, index) => (
           <View key={`${String(product.id)}${index}`} style={{ marginBottom: p.listItemSpacing }}>
-            <ProductCard product={product} location="favorites" backCount={backCount} horizontal style={productCardStyleFromString(p.listDesign)} />
+            <ProductCard product={product} location="favorites" backCount={backCount} horizontal tileStyle={tileStyle} />
           </View>
         ))}
       </View>
@@ -154,7 +156,7 @@ export function WishlistProductsList({ products, list, backCount = 2 }: { produc
     <View style={[padding, styles.wrap, { rowGap: p.rowSpacing, columnGap: p.columnSpacing }]} testID="wishlist-products-grid">
       {products.map((product, index) => (
         <View key={`${String(product.id)}${index}`} testID="wishlist-grid-cell" style={{ width: cell, height: cell / ratio }}>
-          <ProductCard product={product} location="favorites" backCount={backCount} width={cell} bounded style={p.design ? productCardStyleFromString(p.design) : undefined} />
+          <ProductCard product={product} location="favorites" backCount={backCount} width={cell} bounded tileStyle={tileStyle} />
         </View>
       ))}
     </View>

@@ -18,6 +18,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { colorOr, isBlockShown, moreBlockOf, primary, ProductsGrid } from '../shared/productSectionParts';
 import { openProductsMore } from '../shared/themeConventions';
 import { ThemeStrip, type ThemeStripHandle } from '../shared/ThemeStrip';
+import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 
 export interface BelmoraProductsWidgetProps {
   products?: FeaturedProducts;
@@ -50,6 +51,8 @@ export function belmoraPageOf(offset: number, visibleWidth: number, maxExtent: n
 export const belmoraDotCount = (count: number, itemsPerPage: number | undefined): number => Math.ceil(count / belmoraItemsPerPage(itemsPerPage));
 
 export function BelmoraProductsWidget(props: BelmoraProductsWidgetProps) {
+  // One style record for every tile of the section.
+  const tileStyle = useTileStyle('home');
   const { products: block, title, isGrid, moreText, containerType, titleCenter, hideDots, displayMore } = props;
   const [currentIndex, setCurrentIndex] = useState(0);
   const pageController = useRef<ThemeStripHandle>(null);
@@ -83,7 +86,7 @@ export function BelmoraProductsWidget(props: BelmoraProductsWidgetProps) {
             <View style={{ width: '100%', aspectRatio: 1.31 }}>
               <ThemeStrip ref={pageController} testID="belmora-products-strip" style={{ flex: 1 }} onIndexChanged={setCurrentIndex} indexOf={belmoraPageOf}>
                 {items.map((product, index) => (
-                  <ProductCard key={product.id ?? index} product={product} backCount={1} location="home" horizontal width={AppConfig.productsHomeBelmoraWidth} />
+                  <ProductCard key={product.id ?? index} product={product} backCount={1} location="home" horizontal width={AppConfig.productsHomeBelmoraWidth} tileStyle={tileStyle} />
                 ))}
               </ThemeStrip>
             </View>

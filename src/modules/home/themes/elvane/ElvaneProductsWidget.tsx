@@ -7,6 +7,7 @@ import { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ElvaneItemProduct } from '@/modules/item_product/styles/ElvaneItemProduct';
+import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 import { BackArrowIcon, BackChevronIcon } from '@/utils/custom_widget/BarGlyphs';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { screenWidth } from '@/core/scale';
@@ -47,6 +48,8 @@ function Chevron({ side, onPress }: { side: 'start' | 'end'; onPress(): void }) 
 }
 
 export function ElvaneProductsWidget({ products: block, title, isGrid, moreText }: ElvaneProductsWidgetProps) {
+  // One style record for every tile of the section.
+  const tileStyle = useTileStyle('home');
   const pageController = useRef<ThemeStripHandle>(null);
   const [index, setIndex] = useState(0);
   if (!isBlockShown(block)) return null;
@@ -65,13 +68,13 @@ export function ElvaneProductsWidget({ products: block, title, isGrid, moreText 
       </View>
       {isGrid ? (
         <View style={{ paddingHorizontal: 8 }}>
-          <ProductsGrid products={items} tile={(product) => <ElvaneItemProduct product={product} width={155} backCount={1} />} />
+          <ProductsGrid products={items} tile={(product) => <ElvaneItemProduct product={product} width={155} backCount={1} tileStyle={tileStyle} />} />
         </View>
       ) : (
         <View style={{ width: '100%', aspectRatio: 1 }}>
           <ThemeStrip ref={pageController} testID="elvane-products-strip" style={{ flex: 1 }} onIndexChanged={setIndex}>
             {items.map((product, i) => (
-              <ElvaneItemProduct key={product.id ?? i} product={product} width={screenWidth()} backCount={1} fixedWidth />
+              <ElvaneItemProduct key={product.id ?? i} product={product} width={screenWidth()} backCount={1} fixedWidth tileStyle={tileStyle} />
             ))}
           </ThemeStrip>
           <Chevron side="end" onPress={_scrollToNext} />

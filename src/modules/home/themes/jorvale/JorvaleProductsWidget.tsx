@@ -20,6 +20,7 @@ import { logger } from '@/core/log';
 import { colorOr, FlatMoreButton, hasMore, isBlockShown, moreBlockOf, MoreLink, primary, ProductsGrid } from '../shared/productSectionParts';
 import { openProductsMore } from '../shared/themeConventions';
 import { ThemeStrip } from '../shared/ThemeStrip';
+import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 
 export interface JorvaleProductsWidgetProps {
   products?: FeaturedProducts;
@@ -47,6 +48,8 @@ export const jorvaleBannerPlace = (sectionBanner: string | undefined, containerT
 const ARROW = 'assets/images/icon_back.png';
 
 export function JorvaleProductsWidget(props: JorvaleProductsWidgetProps) {
+  // One style record for every tile of the section.
+  const tileStyle = useTileStyle('home');
   const { products: block, title, isGrid, moreText, containerType, description, sectionBanner, sectionBannerLink, moreUrl } = props;
   if (!isBlockShown(block)) return null;
   const items = block.items ?? [];
@@ -98,7 +101,7 @@ export function JorvaleProductsWidget(props: JorvaleProductsWidgetProps) {
         <View style={{ width: '100%', aspectRatio: strip.ratio }}>
           <ThemeStrip testID="jorvale-products-strip" style={{ flex: 1 }}>
             {items.map((product, index) => (
-              <ProductCard key={product.id ?? index} product={product} backCount={1} location="home" horizontal width={strip.cardWidth} />
+              <ProductCard key={product.id ?? index} product={product} backCount={1} location="home" horizontal width={strip.cardWidth} tileStyle={tileStyle} />
             ))}
           </ThemeStrip>
         </View>

@@ -9,6 +9,7 @@ import { ScrollView, useWindowDimensions, View } from 'react-native';
 import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { productCardQaId } from '@/modules/item_product/ProductCard';
 import { ItemProduct } from '@/modules/item_product/styles/ItemProduct';
+import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import type { Settings } from '@/entities/home/Settings';
@@ -41,6 +42,7 @@ export function OrlennVideoWidget({ settings }: { settings: Settings }) {
   const products = settings.products?.items ?? [];
   const strip = orlennProductStrip(products.length);
   const start = textAlignStyle('start');
+  const tileStyle = useTileStyle('home');
   return (
     <View testID="classic-module:OrlennVideoWidget" style={{ paddingVertical: 5 }}>
       {settings.title !== undefined ? <CustomText text={settings.title} fontSize={17} fontWeight="900" textAlign={start} color={storeColor(settings.title_color) ?? BLACK} style={TEXT_INSET} /> : null}
@@ -54,7 +56,7 @@ export function OrlennVideoWidget({ settings }: { settings: Settings }) {
         <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="orlenn-video-products" style={{ height: width / strip.ratio }} contentContainerStyle={{ gap: 8, paddingHorizontal: 8 }}>
           {products.map((product, index) => (
             <View key={product.id ?? index} testID={productCardQaId(product)}>
-              <ItemProduct product={product} backCount={1} width={strip.cardWidth} location="home" />
+              <ItemProduct product={product} backCount={1} width={strip.cardWidth} tileStyle={tileStyle} />
             </View>
           ))}
         </ScrollView>

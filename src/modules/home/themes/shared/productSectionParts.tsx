@@ -14,6 +14,7 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
 
 import type { MoreProductsBlock } from './themeConventions';
+import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 
 /** A block shows when it exists, is not switched off and holds products. */
 export function isBlockShown(block: FeaturedProducts | undefined): block is FeaturedProducts {
@@ -39,6 +40,8 @@ export { colourOf as colorOr } from '../../widgets/bannerLooks';
 
 /** Two columns, 8 apart both ways, each tile 0.58 as wide as high; at most `max` tiles when given. */
 export function ProductsGrid({ products, max, tile, testID = 'products-grid' }: { products: readonly ProductDetailsModel[]; max?: number; tile?: (product: ProductDetailsModel) => ReactNode; testID?: string }) {
+  // One style record for every tile of the section.
+  const tileStyle = useTileStyle('home');
   const shown = max === undefined ? products : products.slice(0, max);
   const rows: ProductDetailsModel[][] = [];
   for (let i = 0; i < shown.length; i += 2) rows.push(shown.slice(i, i + 2));
@@ -50,7 +53,7 @@ export function ProductsGrid({ products, max, tile, testID = 'products-grid' }: 
             const product = row[column];
             return (
               <View key={column} style={{ flex: 1, aspectRatio: 0.58 }}>
-                {product ? (tile ? tile(product) : <ProductCard product={product} backCount={1} location="home" bounded />) : null}
+                {product ? (tile ? tile(product) : <ProductCard product={product} backCount={1} location="home" bounded tileStyle={tileStyle} />) : null}
               </View>
             );
           })}

@@ -16,6 +16,7 @@ import { colorCss, withOpacity } from '@/colors/HexColor';
 
 import { FlatMoreButton, primary } from '../shared/productSectionParts';
 import { ThemeStrip } from '../shared/ThemeStrip';
+import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 
 export interface WendralCustomProductsWidgetProps {
   tabs: readonly ProductsCategories[];
@@ -36,6 +37,8 @@ export function wendralShownOf(tab: ProductsCategories | undefined): Shown {
 export const wendralVisibleCount = (count: number, limit: number): number => (limit > 0 && limit < count ? limit : count);
 
 export function WendralCustomProductsWidget({ tabs, title }: WendralCustomProductsWidgetProps) {
+  // One style record for every tile of the section.
+  const tileStyle = useTileStyle('home');
   const [shown, setShown] = useState<Shown>(() => wendralShownOf(tabs[0]));
   if (tabs.length === 0) return null;
   const count = shown.products.length;
@@ -71,7 +74,7 @@ export function WendralCustomProductsWidget({ tabs, title }: WendralCustomProduc
         <View style={{ width: '100%', aspectRatio: count <= 2 ? 1.18 : 1.32 }}>
           <ThemeStrip testID="wendral-custom-products-strip" style={{ flex: 1 }}>
             {visible.map((product, index) => (
-              <ProductCard key={product.id ?? index} product={product} backCount={1} location="home" horizontal width={cardWidth} />
+              <ProductCard key={product.id ?? index} product={product} backCount={1} location="home" horizontal width={cardWidth} tileStyle={tileStyle} />
             ))}
           </ThemeStrip>
         </View>

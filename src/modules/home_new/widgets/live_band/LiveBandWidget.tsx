@@ -12,6 +12,7 @@ import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, edgeOffset, horizontalInsets, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
+import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -59,6 +60,8 @@ export const _LiveVideoPlayer = LiveVideoPlayer;
 export function LiveBandWidget({ component }: SectionProps) {
   const [muted, setMuted] = useState(true);
   const screen = useWindowDimensions();
+  // One style record for every tile of the rail.
+  const tileStyle = useTileStyle('home');
   const props = LiveBandProperties.resolve(component);
   if (!props.display) return null;
   const settings = asJsonMap(component.raw.settings) ?? {};
@@ -141,7 +144,7 @@ export function LiveBandWidget({ component }: SectionProps) {
           contentContainerStyle={{ gap: props.productCardSpacing }}
           renderItem={(product, i) => (
             <View key={product.id ?? i} style={{ width: props.productCardWidth }}>
-              <ProductCard product={product} location="home" width={props.productCardWidth} backCount={1} />
+              <ProductCard product={product} location="home" width={props.productCardWidth} backCount={1} tileStyle={tileStyle} />
             </View>
           )}
         />

@@ -5,6 +5,7 @@ import { Dimensions } from 'react-native';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import type * as ProductCardModule from '@/modules/item_product/ProductCard';
+import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
 import { nav } from '@/core/navigation/AppNavigator';
 import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
 import { settleFrames, waitInAct } from '@/core/testing/waitInAct';
@@ -87,6 +88,25 @@ describe('products section arrangements', () => {
     unmount();
     render(<ProductsWidget component={section({})} context={context} />);
     expect(screen.queryByTestId('products-section:sec-x')).toBeNull();
+  });
+});
+
+describe('the card style of the section', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // The tiles' look is resolved for the section, not for each tile: as many resolutions for 8 tiles as for 2.
+  test.each(['grid', 'horizontalList', 'sideBanner'])('%s: resolving the card style does not grow with the tiles', (mode) => {
+    const resolutions = (count: number) => {
+      const resolve = jest.spyOn(ProductCardProperties, 'resolve');
+      const products = Array.from({ length: count }, (_, n) => product(`p${n}`));
+      const view = render(<ProductsWidget component={section({ products, display_side_banner: mode === 'sideBanner' ? '1' : '0', banner_image: '/b.svg' }, { halvo_props: { layout: { mode, itemWidth: 40 } } })} context={context} />);
+      expect(screen.getAllByTestId(/^product_card_/)).toHaveLength(count);
+      const calls = resolve.mock.calls.length;
+      view.unmount();
+      resolve.mockRestore();
+      return calls;
+    };
+    expect(resolutions(8)).toBe(resolutions(2));
   });
 });
 

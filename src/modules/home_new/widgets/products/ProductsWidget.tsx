@@ -3,7 +3,7 @@
  * action, the products in one of five arrangements, paging by the next-page
  * address, automatic scrolling, banners, the offer strip and its frame.
  */
-import { memo, startTransition, useCallback, useEffect, useMemo, useReducer, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useReducer, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { HomeSectionContext, SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
@@ -14,8 +14,7 @@ import { OffersSchedule } from '@/modules/home_new/utils/offers_schedule/OffersS
 import { horizontalInsets, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { ElvaneItemProduct } from '@/modules/item_product/styles/ElvaneItemProduct';
 import { ProductCard } from '@/modules/item_product/ProductCard';
-import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
-import { productCardStyleFromString } from '@/modules/item_product/product_card_style';
+import { useTileStyle, type TileStyle } from '@/modules/item_product/config/tileStyle';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
 import type { TextAlignName } from '@/modules/home_new/utils/theme_config/styleValues';
 import { useStripWindow } from '@/modules/home_new/widgets/shared/stripWindow';
@@ -30,19 +29,17 @@ import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
 import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
 import { two, useCountdown } from '@/utils/custom_widget/useCountdown';
 import { Defs, LinearGradient, Rect, Stop, Svg } from '@/utils/custom_widget/image/svgShapes';
-import { useRowLook } from '@/core/widgets/recycledRows';
 import { goToLink } from '@/core/navigation/goToLink';
 import { routes } from '@/core/navigation/routes';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { useThemeVersion } from '@/core/design/useDesignTokens';
+import { useRowLook } from '@/core/widgets/recycledRows';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { registry } from '@/core/state/registry';
 import { jsonEquals } from '@/entities/jsonReaders';
 import { tr } from '@/localization';
-import { colorCss, type Color } from '@/colors/HexColor';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
+import { colorCss, type Color } from '@/colors/HexColor';
 import { useScrollSizes } from '@/platform/viewSize/useViewSize';
 
 import { preloadCellIndex, preloadVisibilityKey, ProductsPager } from './productsPaging';
@@ -306,9 +303,8 @@ function Header({ component, props, autoPaging, onTap, context }: { component: C
 /** What every tile of a section draws with besides its product; one object while none of it changes. */
 interface TileLook {
   card: ProductsSectionProperties['card'];
-  /** The theme and the preview's card looks: the cards read them as they draw. */
-  themeVersion: number;
-  cardLooks: unknown;
+  /** The section's one style record of its store tiles (a new document, theme or preview look makes a new one). */
+  tileStyle: TileStyle;
 }
 
 interface TileProps {
@@ -326,15 +322,19 @@ interface TileProps {
  */
 const Tile = memo(function Tile({ product, look, width, horizontal = false }: TileProps) {
   if (look.card.cardStyle === 'row') return <ProductsRowCard product={product} props={look.card} backCount={1} />;
-  if (look.card.cardStyle === 'bordered') return <ElvaneItemProduct product={product} width={width} backCount={1} fixedWidth />;
-  return <ProductCard product={product} location="home" width={width} backCount={1} horizontal={horizontal} />;
+  if (look.card.cardStyle === 'bordered') return <ElvaneItemProduct product={product} width={width} backCount={1} fixedWidth tileStyle={look.tileStyle} />;
+  return <ProductCard product={product} location="home" width={width} backCount={1} horizontal={horizontal} tileStyle={look.tileStyle} />;
 });
 
-/** The section's tile look, the same object while its values stay equal (the card values are resolved afresh at each drawing). */
+/**
+ * The section's tile look, the same object while its card values stay equal (they are resolved afresh at each
+ * drawing) and its style record stays the same record (the theme's palette, which the tiles read as they draw,
+ * makes a new one).
+ */
 function useTileLook(card: ProductsSectionProperties['card']): TileLook {
-  const themeVersion = useThemeVersion();
-  const cardLooks = useSyncExternalStore(MockupInterop.productCardOverrideNotifier.subscribe, MockupInterop.productCardOverrideNotifier.getSnapshot);
-  return useRowLook<TileLook>({ card, themeVersion, cardLooks }, jsonEquals);
+  const tileStyle = useTileStyle('home');
+  const kept = useRowLook({ card }, jsonEquals);
+  return useMemo(() => ({ card: kept.card, tileStyle }), [kept, tileStyle]);
 }
 
 interface BodyProps {
@@ -360,7 +360,7 @@ const PRELOAD_WATCH = [StyleSheet.absoluteFill, { pointerEvents: 'none' as const
 function Grid({ props, look, component, items, screenWidth, pager, canLoadMore, loadMore }: BodyProps) {
   const { layout, pagination } = props;
   const columns = gridColumns(screenWidth, component, layout.crossAxisCount);
-  const ratio = safeCardAspectRatio(layout, ProductCardProperties.resolve('home').grid_aspect_ratio);
+  const ratio = safeCardAspectRatio(layout, look.tileStyle.properties.grid_aspect_ratio);
   const inner = screenWidth - 2 * layout.horizontalListPadding - horizontalInsets(props.container.padding);
   const cell = Math.max(0, (inner - (columns - 1) * layout.crossAxisSpacing) / columns);
   // The grid is laid out whole inside the home's scroll view: the next page loads once the preload cell comes into sight.
@@ -438,8 +438,8 @@ function ScrollerBody({ props, look, component, items, screenWidth, pager, canLo
   const [box] = useState(() => new ListMetrics());
   const [slide, setSlide] = useState(0);
   const [dot, setDot] = useState(0);
-  const ratio = safeCardAspectRatio(layout, ProductCardProperties.resolve('home').grid_aspect_ratio);
-  const horizontalCards = !carousel && productCardStyleFromString(AppConfig.productBoxTemplateHome) === 'horizontal';
+  const ratio = safeCardAspectRatio(layout, look.tileStyle.properties.grid_aspect_ratio);
+  const horizontalCards = !carousel && look.tileStyle.style === 'horizontal';
   const m = horizontalMetrics(layout, items.length, screenWidth, ratio, horizontalCards);
   const itemWidth = carousel ? screenWidth : m.itemWidth;
   const height = carousel ? (layout.listHeight ?? screenWidth / ratio) : m.height;
@@ -537,7 +537,7 @@ function ScrollerBody({ props, look, component, items, screenWidth, pager, canLo
 
 function SideBanner({ props, look, component, items, screenWidth }: BodyProps) {
   const { layout, card } = props;
-  const ratio = safeCardAspectRatio(layout, ProductCardProperties.resolve('home').grid_aspect_ratio);
+  const ratio = safeCardAspectRatio(layout, look.tileStyle.properties.grid_aspect_ratio);
   const bannerWidth = screenWidth * layout.bannerWidthFraction;
   const height = Math.max(0, (screenWidth - bannerWidth - 2 * layout.horizontalListPadding - 8) / ratio) * 0.7;
   const link = component.bannerLink;

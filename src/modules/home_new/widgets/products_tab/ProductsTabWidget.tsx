@@ -18,7 +18,7 @@ import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeMo
 import type { ProductsCategoriesTab } from '@/modules/home_new/entities/products_categories_section/ProductsCategoriesSection';
 import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
 import { horizontalInsets, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
+import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
 import { CROSS_AXIS, MAIN_AXIS } from '@/core/rfw/styleReaders';
@@ -347,11 +347,13 @@ function UnderlineBar({ height, radius, duration, color, style }: { height: numb
 
 function ProductsList({ products, tab, props }: { products: HomeProduct[]; tab: ProductsCategoriesTab | undefined; props: TabProps }) {
   const { width: screenWidth } = useWindowDimensions();
+  // One style record for every tile of the list.
+  const tileStyle = useTileStyle('home');
   const visible = ProductListStockFilter.visibleIn([...products], 'home');
   if (visible.length === 0) return null;
   const items = visible.slice(0, shownCount(tab, props, visible.length));
   const list = props.list;
-  const cardRatio = ProductCardProperties.resolve('home').grid_aspect_ratio;
+  const cardRatio = tileStyle.properties.grid_aspect_ratio;
   const inner = screenWidth - horizontalInsets(props.container.padding) - horizontalInsets(list.padding);
   if (list.mode === 'grid') {
     const columns = Math.max(1, list.gridCrossAxisCount);
@@ -361,7 +363,7 @@ function ProductsList({ products, tab, props }: { products: HomeProduct[]; tab: 
       <View testID="products-tab-grid" style={{ flexDirection: 'row', flexWrap: 'wrap', columnGap: list.gridCrossAxisSpacing, rowGap: list.gridMainAxisSpacing, ...insetsStyle(list.padding) }}>
         {items.map((product, index) => (
           <View key={`${product.id ?? 'p'}-${index}`} style={{ width: cell, height: cell / ratio }}>
-            <ProductCard product={product} location="home" backCount={1} horizontal={false} />
+            <ProductCard product={product} location="home" backCount={1} horizontal={false} tileStyle={tileStyle} />
           </View>
         ))}
       </View>
@@ -384,7 +386,7 @@ function ProductsList({ products, tab, props }: { products: HomeProduct[]; tab: 
       contentContainerStyle={insetsStyle(list.padding)}
       renderItem={(product, index) => (
         <View key={`${product.id ?? 'p'}-${index}`} testID="products-tab-tile" style={{ width: tileWidth, height }}>
-          <ProductCard product={product} location="home" width={tileWidth} backCount={1} horizontal />
+          <ProductCard product={product} location="home" width={tileWidth} backCount={1} horizontal tileStyle={tileStyle} />
         </View>
       )}
     />
