@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ProductCard } from '@/modules/item_product/ProductCard';
+import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { isTheme, isWendralEnabled } from '@/entities/home/classicThemes';
 import type { ProductsCategories } from '@/entities/home/ProductsCategoriesManagementModel';
@@ -17,7 +18,6 @@ import { OrlennCustomProductsWidget } from '../themes/orlenn/OrlennCustomProduct
 import { primary } from '../themes/shared/productSectionParts';
 import { ThemeStrip } from '../themes/shared/ThemeStrip';
 import { WendralCustomProductsWidget } from '../themes/wendral/WendralCustomProductsWidget';
-import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 
 export interface CustomProductsWidgetProps {
   tabs: readonly ProductsCategories[];

@@ -9,6 +9,7 @@ import { Pressable, View } from 'react-native';
 import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { productCardStyleFromString } from '@/modules/item_product/product_card_style';
+import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { h, screenWidth } from '@/core/scale';
@@ -27,7 +28,6 @@ import { JorvaleProductsWidget } from '../themes/jorvale/JorvaleProductsWidget';
 import { OrlennProductsWidget } from '../themes/orlenn/OrlennProductsWidget';
 import { colorOr, hasMore, hasProductsHeading, isBlockShown, primary, ProductsGrid } from '../themes/shared/productSectionParts';
 import { ThemeStrip } from '../themes/shared/ThemeStrip';
-import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 
 export interface ProductsWidgetProps {
   products?: FeaturedProducts;

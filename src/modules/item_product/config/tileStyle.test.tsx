@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
-import { registry } from '@/core/state/registry';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { registry } from '@/core/state/registry';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import type { ProductCardLocation } from '@/entities/product/productCardLocation';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { ProductCard } from '../ProductCard';
 import type { ProductCardStyle } from '../product_card_style';

@@ -7,10 +7,10 @@
  */
 import { useMemo, useSyncExternalStore } from 'react';
 
-import { AppConfig } from '@/app_config/AppConfig';
 import { useThemeVersion } from '@/core/design/useDesignTokens';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import type { ProductCardLocation } from '@/entities/product/productCardLocation';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { productCardStyleFromString, remoteStyleOf, type ProductCardStyle } from '../product_card_style';
 import { ProductCardOverridesManager } from './ProductCardOverridesManager';

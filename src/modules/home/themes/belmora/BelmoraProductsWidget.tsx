@@ -8,6 +8,7 @@ import { Pressable, View } from 'react-native';
 import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
 import { settingsColor } from '@/modules/home_new/widgets/shared/settingsRules';
 import { ProductCard } from '@/modules/item_product/ProductCard';
+import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import type { FeaturedProducts } from '@/entities/home/Items';
@@ -18,7 +19,6 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { colorOr, isBlockShown, moreBlockOf, primary, ProductsGrid } from '../shared/productSectionParts';
 import { openProductsMore } from '../shared/themeConventions';
 import { ThemeStrip, type ThemeStripHandle } from '../shared/ThemeStrip';
-import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 
 export interface BelmoraProductsWidgetProps {
   products?: FeaturedProducts;

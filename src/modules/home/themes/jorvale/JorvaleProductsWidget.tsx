@@ -8,6 +8,7 @@ import { Pressable, View } from 'react-native';
 
 import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
 import { ProductCard } from '@/modules/item_product/ProductCard';
+import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { goToLink } from '@/core/navigation/goToLink';
@@ -20,7 +21,6 @@ import { logger } from '@/core/log';
 import { colorOr, FlatMoreButton, hasMore, isBlockShown, moreBlockOf, MoreLink, primary, ProductsGrid } from '../shared/productSectionParts';
 import { openProductsMore } from '../shared/themeConventions';
 import { ThemeStrip } from '../shared/ThemeStrip';
-import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 
 export interface JorvaleProductsWidgetProps {
   products?: FeaturedProducts;

@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ProductCard } from '@/modules/item_product/ProductCard';
+import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import type { FeaturedProducts } from '@/entities/home/Items';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
@@ -14,7 +15,6 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
 
 import type { MoreProductsBlock } from './themeConventions';
-import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 
 /** A block shows when it exists, is not switched off and holds products. */
 export function isBlockShown(block: FeaturedProducts | undefined): block is FeaturedProducts {

@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { ProductCard } from '@/modules/item_product/ProductCard';
+import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { goToLink } from '@/core/navigation/goToLink';
 import type { ProductsCategories } from '@/entities/home/ProductsCategoriesManagementModel';
@@ -16,7 +17,6 @@ import { colorCss, withOpacity } from '@/colors/HexColor';
 
 import { FlatMoreButton, primary } from '../shared/productSectionParts';
 import { ThemeStrip } from '../shared/ThemeStrip';
-import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 
 export interface WendralCustomProductsWidgetProps {
   tabs: readonly ProductsCategories[];
