@@ -15,6 +15,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { useIsTopPage } from '@/core/navigation/RouteIdContext';
 import { h, r, sp, w } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
+import { useListPosition } from '@/core/widgets/listPaging';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { tr } from '@/localization';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
@@ -147,6 +148,8 @@ export function ReviewsPage({ productId, rating, count }: ReviewsPageProps) {
   const logic = useLogic(ReviewsLogic);
   const [refreshing, setRefreshing] = useState(false);
   const onTop = useIsTopPage();
+  // The list pages from where it stands at each scroll and measure.
+  const listPosition = useListPosition((position) => ApiController.listMoved(logic, position));
   useEffect(() => {
     ApiController.clearAndFetch(shared, productId);
   }, [shared, productId]);
@@ -182,8 +185,7 @@ export function ReviewsPage({ productId, rating, count }: ReviewsPageProps) {
         renderItem={({ item }) => <ItemReview review={item} />}
         ItemSeparatorComponent={() => <View style={{ height: h(g.card_gap) }} />}
         contentContainerStyle={{ padding: w(g.content_padding) }}
-        onEndReachedThreshold={0.2}
-        onEndReached={() => void ApiController.loadMore(logic)}
+        {...listPosition}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListHeaderComponent={
           <View style={{ paddingTop: h(g.top_spacing), paddingBottom: h(g.card_gap) }}>
