@@ -6,6 +6,8 @@ import { Logic } from '@/core/state/Logic';
 import { until } from '@/core/testing/until';
 import { registry } from '@/core/state/registry';
 import { BuilderWishlistApi } from '@/data/remote/BuilderApis';
+import { AuthApiService } from '@/data/remote/services/AuthApiService';
+import { WishlistApiService } from '@/data/remote/services/WishlistApiService';
 import { withDemoStore, type ApiTestEnv } from '@/data/remote/testSupport';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
@@ -108,6 +110,27 @@ describe.each([
     expect([ids(wishlist), wishlist.busyProductIds.size]).toEqual([before, 0]);
     // The start announces the area and the product; the failure the area only.
     expect(announced.mock.calls).toEqual([[['products', 'prd-musk']], [['products']]]);
+  });
+
+  test('an add refused with 401 (the sign-in gone on the store) settles: false, the heart freed, at most one sign-in check, nothing asked again', async () => {
+    const wishlist = await signedIn(storefront);
+    await loadAll(wishlist);
+    // The store forgets the shopper: every customer call answers 401 from now on.
+    demo.state.delete('auth.state');
+    const adds = jest.spyOn(WishlistApiService, 'addProductToWishlist');
+    const checks: Promise<unknown>[] = [];
+    const loginStatus = AuthApiService.loginStatus.bind(AuthApiService);
+    jest.spyOn(AuthApiService, 'loginStatus').mockImplementation((api) => {
+      const check = loginStatus(api);
+      checks.push(check.catch(() => undefined));
+      return check;
+    });
+    const before = ids(wishlist);
+    const product = ProductDetailsModel.fromJson({ id: 'prd-musk', name: 'Musk', price: 10 });
+    expect(await ApiController.addItemToWishlist(wishlist, 'prd-musk', { product })).toBe(false);
+    await Promise.all(checks);
+    expect([adds.mock.calls.length, checks.length <= 1, wishlist.isProductLoading('prd-musk'), ids(wishlist)]).toEqual([1, true, false, before]);
+    jest.restoreAllMocks();
   });
 
   test('the share link of the mode, and bundle offers label the products they cover', async () => {
