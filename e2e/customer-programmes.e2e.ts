@@ -34,7 +34,9 @@ describe('customer programmes on the demo store', () => {
         await page.getByText(arabic ? 'الرصيد المتاح' : 'Available Balance').waitFor();
         await byTestId(page, 'wallet-available-card').getByText(/150\.75/).waitFor();
         await page.getByText(arabic ? 'استرداد نقدي على الطلب' : 'Cashback on order').first().waitFor();
-        assert.equal(await byTestId(page, 'wallet-transaction').count(), 10);
+        // The first page is drawn; the list, standing within two views of its end, may have asked for the next pages already.
+        const first = await byTestId(page, 'wallet-transaction').count();
+        assert.ok([10, 20, 23].includes(first), `${first} rows after the first page`);
         await shot(page, 'wallet', language);
 
         await byTestId(page, 'wallet-held-info').click();

@@ -95,7 +95,9 @@ export function BottomNavLiquidBar({ tabs, actionItem, global: g, activeIndex, o
         <Pressable testID={`bottom-nav-action-${actionItem.key}`} accessibilityRole="button" onPress={() => onTap(actionItem)} style={[styles.action, { height }]}>
           <View testID={QaIds.navButton(actionItem.key)} style={styles.tabInner}>
             <LiquidIcon item={actionItem} global={g} active={false} />
-            <CustomText text={tr(BottomNavItemProps.label(actionItem.properties))} fontSize={g.actionButtonLabelFontSize} color={inactiveColor} maxLines={1} />
+            {/* The one-line label clips what lies outside its box, which is one line high at this small size: the tail of
+                an Arabic last letter (the yeh of "مشترياتي") reaches below the line, so the box keeps room for it. */}
+            <CustomText text={tr(BottomNavItemProps.label(actionItem.properties))} fontSize={g.actionButtonLabelFontSize} color={inactiveColor} maxLines={1} style={styles.actionLabel} />
           </View>
         </Pressable>
       ) : null}
@@ -109,5 +111,6 @@ const styles = StyleSheet.create({
   tabInner: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8, paddingVertical: 4, borderRadius: 999 },
   glow: { ...StyleSheet.absoluteFill, borderRadius: 999, backgroundColor: 'rgba(0,0,0,0.06)' },
   action: { aspectRatio: 1, borderRadius: 999, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.9)', boxShadow: '0px 4px 16px rgba(0,0,0,0.12)' },
+  actionLabel: { paddingVertical: 3 },
   empty: { width: 0, height: 0 },
 });

@@ -10,6 +10,7 @@
 import { LablebSearchSession, LablebSortMapper, type LablebSearchResult } from '@/modules/lableb/logic/LablebSearchSession';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
+import { ListPaging, isNearListEnd, type ListPosition } from '@/core/widgets/listPaging';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import type { CategoryModel, ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
@@ -34,19 +35,7 @@ export const SORT_ENTRIES: readonly { label: string; ordering: string | undefine
 
 export type RouteArguments = Record<string, unknown>;
 
-/** Where the listing's list stands: its scroll offset, and its view's and its content's length. */
-export interface ListPosition {
-  offset: number;
-  viewLength: number;
-  contentLength: number;
-}
-
-/**
- * How far before the list's end the next page is asked for, in lengths of the list's view: two, so that it has
- * come and its rows are drawn before the shopper gets there (at a third of a view a quick scroll met the end and
- * waited).
- */
-export const PAGING_LEAD_SCREENS = 2;
+export { PAGING_LEAD_SCREENS, type ListPosition } from '@/core/widgets/listPaging';
 
 const textOfArgument = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;
@@ -92,10 +81,8 @@ export class CategoryDetailsLogic extends Logic {
   page = 1;
   /** Numbers each first-page load; an answer of an older number is dropped. */
   loadGeneration = 0;
-  /** The list's scroll offset as last told to the paging listener. */
-  private listOffset = 0;
-  /** Where the list stood, and which first page it showed, when a further page failed. */
-  private failedPaging: { offset: number; generation: number } | undefined;
+  /** Where the list stands, and a further page that failed, as the paging listener was told. */
+  private readonly paging = new ListPaging();
   private session: LablebSearchSession | undefined;
   /** Settles when the start (route arguments included) is done. */
   ready: Promise<void> = Promise.resolve();
@@ -258,10 +245,7 @@ export class CategoryDetailsLogic extends Logic {
    * page is as long as the list before it, still brings the next page at the next scroll.
    */
   _reviewsScrollListener(position: ListPosition): void {
-    this.listOffset = position.offset;
-    if (this.failedPaging !== undefined && (position.offset !== this.failedPaging.offset || this.failedPaging.generation !== this.loadGeneration)) {
-      this.failedPaging = undefined;
-    }
+    this.paging.moved(position, this.loadGeneration);
     if (this._shouldLoadMoreProducts(position)) void this.onEndReached();
   }
 
@@ -270,10 +254,9 @@ export class CategoryDetailsLogic extends Logic {
    * no page is loading and there is a next one. After a further page failed, only a scroll asks for it again:
    * the list measured anew (its spinner gone) would ask at once, again and again while the store cannot answer.
    */
-  _shouldLoadMoreProducts({ offset, viewLength, contentLength }: ListPosition): boolean {
-    if (!(viewLength > 0) || !(contentLength > 0) || !Number.isFinite(offset) || this.failedPaging !== undefined) return false;
-    const nearEnd = contentLength - viewLength - offset <= PAGING_LEAD_SCREENS * viewLength;
-    return nearEnd && !this.isLoadingMore && !this.isLoading && this.next !== undefined;
+  _shouldLoadMoreProducts(position: ListPosition): boolean {
+    if (this.paging.waitsForScroll || !isNearListEnd(position)) return false;
+    return !this.isLoadingMore && !this.isLoading && this.next !== undefined;
   }
 
   /**
@@ -295,7 +278,7 @@ export class CategoryDetailsLogic extends Logic {
     const applied = await CategoryDetailsApiController.getProductsList(this, true, this.withoutCategory, nextPage);
     if (applied) this.page = nextPage;
     // Not applied and not overtaken by a newer first page: the page failed.
-    else if (generation === this.loadGeneration) this.failedPaging = { offset: this.listOffset, generation };
+    else if (generation === this.loadGeneration) this.paging.pageFailed(generation);
     this._sortProductsIfNeeded();
   }
 

@@ -5,7 +5,7 @@
  * sub-categories, filter bar, the products grid that loads the next page at
  * its end, meta fields, all categories).
  */
-import { memo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { memo, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,14 +23,15 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { AppSpinner, CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { AppGridSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
-import { nav } from '@/core/navigation/AppNavigator';
-import { useRouteScopedTag } from '@/core/navigation/RouteIdContext';
-import { w } from '@/core/scale';
-import { useHomeRowsDrawn } from '@/core/startup/firstScreen';
-import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { recycledRows, rowKey, useListingRows, useRowLook } from '@/core/widgets/recycledRows';
-import { ListingList } from '@/core/widgets/listingList';
+import { useListPosition } from '@/core/widgets/listPaging';
 import { listingRowBox } from '@/core/widgets/listingRowBox';
+import { ListingList } from '@/core/widgets/listingList';
+import { recycledRows, rowKey, useListingRows, useRowLook } from '@/core/widgets/recycledRows';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { useHomeRowsDrawn } from '@/core/startup/firstScreen';
+import { w } from '@/core/scale';
+import { useRouteScopedTag } from '@/core/navigation/RouteIdContext';
+import { nav } from '@/core/navigation/AppNavigator';
 import { SectionFrame } from '@/core/config/SectionFrame';
 import { useLogic } from '@/core/state/useLogic';
 import { registry } from '@/core/state/registry';
@@ -45,7 +46,7 @@ import { CategoryDetailsGlobalProperties, categoryRuleFor } from '../config/sect
 import { ProductsGridProperties } from '../config/sections/ProductsGridProperties';
 import { CategoryDetailsApiController } from '../controllers/CategoryDetailsApiController';
 import { CategoryDetailsNavigationController } from '../controllers/CategoryDetailsNavigationController';
-import { CategoryDetailsLogic, type ListPosition, type RouteArguments } from '../logic/CategoryDetailsLogic';
+import { CategoryDetailsLogic, type RouteArguments } from '../logic/CategoryDetailsLogic';
 import { ensureListingController } from '../logic/listingController';
 import { CategoryDetailsAppBarWidget, CategoryDetailsFloatingHeaderWidget } from '../widgets/CategoryDetailsAppBar';
 import {CategoryDetailsAllCategoriesWidget, CategoryDetailsEmptyStateWidget, CategoryDetailsHeaderWidget, CategoryDetailsHeroWidget, CategoryDetailsSearchEmptyWidget, CategoryDetailsSubCategoriesWidget, CategoryDetailsTabsWidget, CategoryMetaFieldsWidget } from '../widgets/CategoryDetailsSections';
@@ -144,18 +145,18 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
   const columns = listView ? 1 : Math.max(1, grid.grid_cross_axis_count);
   const tileStyle = useTileStyle('category', listView ? ProductsGridProperties.listCardStyle(grid) : ProductsGridProperties.cardStyle(grid));
   const side = w(global.content_padding_horizontal);
-  // Where the list stands, told to the paging listener at each scroll and each measure (a list shorter than its
-  // view never scrolls: its measures alone ask for the next page).
-  const position = useRef<ListPosition>({ offset: 0, viewLength: 0, contentLength: 0 });
-  const moved = (change: Partial<ListPosition>) => {
-    position.current = { ...position.current, ...change };
-    logic._reviewsScrollListener(position.current);
-  };
   const picture = logic.category?.image ?? '';
   const heroShown = CategoryDetailsSectionRegistry.resolveStyle('hero').display && CategoryDetailsHeroProperties.resolve().height > 0 && picture.trim() !== '';
   const floating = !isTab && appBar.header_style === 'floating' && heroShown;
   const tabsShown = CategoryDetailsSectionRegistry.fixedStyle('sub_categories_tabs').display;
   const barShown = CategoryDetailsSectionRegistry.fixedStyle('app_bar').display && !(floating && appBar.disc_collapse_offset <= 0);
+  // Where the list stands, told to the paging listener at each scroll and each measure (a list shorter than its
+  // view never scrolls: its measures alone ask for the next page).
+  const listPosition = useListPosition((position) => logic._reviewsScrollListener(position), (e) => {
+    if (!floating || appBar.disc_collapse_offset <= 0) return;
+    const next = e.nativeEvent.contentOffset.y >= appBar.disc_collapse_offset;
+    if (next !== collapsed) setCollapsed(next);
+  });
   const topBar = barShown ? (
     <View style={floating ? [styles.overlayBar, { opacity: collapsed ? 1 : 0 }] : null} pointerEvents={floating && !collapsed ? 'none' : 'auto'}>
       <CategoryDetailsAppBarWidget categoryId={categoryId} tag={tag} tabMode={isTab} preview={preview} listing={logic} />
@@ -228,16 +229,7 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
                 </>
               }
               refreshControl={global.pull_to_refresh ? <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} /> : undefined}
-              onScroll={(e) => {
-                const offset = e.nativeEvent.contentOffset.y;
-                moved({ offset });
-                if (!floating || appBar.disc_collapse_offset <= 0) return;
-                const next = offset >= appBar.disc_collapse_offset;
-                if (next !== collapsed) setCollapsed(next);
-              }}
-              scrollEventThrottle={32}
-              onLayout={(event) => moved({ viewLength: event.nativeEvent.layout.height })}
-              onContentSizeChange={(_w, height) => moved({ contentLength: height })}
+              {...listPosition}
             />
           </RowLookProvider>
         </>

@@ -65,6 +65,8 @@ export const WalletApiController = {
         if (page.total !== undefined) wallet.total = page.total;
       }
     } catch (error) {
+      // Asked again at the shopper's next scroll, not at the list's next measure.
+      if (wallet.loads.isCurrent('transactions', ticket)) wallet.paging.pageFailed(ticket);
       await ErrorHandler.handleError(error, { showToast: false });
     } finally {
       if (wallet.loads.isCurrent('transactions', ticket)) wallet.isLoadingMore = false;

@@ -1,6 +1,7 @@
 import { onSignedOut, storeSignals } from '@/core/signals/storeSignals';
 import { LoadTickets } from '@/core/state/LoadTickets';
 import { Logic } from '@/core/state/Logic';
+import { ListPaging, type ListPosition } from '@/core/widgets/listPaging';
 import type { CartModel } from '@/entities/cart/CartModel';
 import type { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
 import type { CustomerWalletTransactionModel } from '@/entities/wallet/CustomerWalletTransactionModel';
@@ -43,6 +44,8 @@ export class CustomerWalletLogic extends Logic {
 
   /** @internal which load answers may still be written. */
   readonly loads = new LoadTickets<LoadKind>();
+  /** @internal where the transactions list stands, and a further page that failed. */
+  readonly paging = new ListPaging();
 
   getWalletBalance(): Promise<void> {
     return WalletApiController.getWalletBalance(this);
@@ -54,6 +57,14 @@ export class CustomerWalletLogic extends Logic {
 
   loadMoreTransactions(): Promise<void> {
     return WalletApiController.loadMoreTransactions(this);
+  }
+
+  /**
+   * The transactions list moved or was measured: the next page while it stands near its end (not once per length,
+   * as the list's own end call: an end met while a page loaded, or after a failed page, still pages on).
+   */
+  listMoved(position: ListPosition): void {
+    if (this.paging.moved(position, this.loads.current('transactions'))) void this.loadMoreTransactions();
   }
 
   retry(): Promise<void> {

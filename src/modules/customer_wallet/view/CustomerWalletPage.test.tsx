@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { holdAnswers, standAt } from '@/core/widgets/testing/listScroll';
 import { registry } from '@/core/state/registry';
+import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
+import { WalletApiService } from '@/data/remote/services/WalletApiService';
 import { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
 import { CustomerWalletTransactionModel } from '@/entities/wallet/CustomerWalletTransactionModel';
 import { resetTheme, useTokens } from '@/utils/testing/theme';
@@ -113,5 +116,67 @@ describe('the wallet page', () => {
     show(() => undefined);
     expect(screen.getByTestId('wallet-empty')).toBeTruthy();
     expect(screen.queryByTestId('wallet-empty-pull')).toBeNull();
+  });
+});
+
+describe('paging the transactions from where the list stands', () => {
+  // Ten of 23 rows held; the store's answers wait until the test lets them go.
+  const rows = (count: number, from: number) => Array.from({ length: count }, (_, i) => ({ amount: 5, currency: 'SAR', type: 'CREDIT', status: 'SUCCESS', order_id: from + i }));
+  const page = (count: number, from: number) => ({ data: { results: rows(count, from), total: 23 } }) as unknown as ApiResponse;
+
+  function pagingWallet() {
+    registry.put(ApiRequests, {} as ApiRequests);
+    const answers = holdAnswers<ApiResponse>((answer) => jest.spyOn(WalletApiService, 'getCustomerWalletTransactions').mockImplementation(answer));
+    const wallet = show((w) => {
+      w.transactions = rows(10, 1).map(row);
+      w.total = 23;
+    });
+    const asked = () => (WalletApiService.getCustomerWalletTransactions as jest.Mock).mock.calls.map((call) => call[1] as number);
+    return { wallet, answers, asked, list: () => screen.getByTestId('wallet-transactions') };
+  }
+  const settle = (answer: { resolve(v: ApiResponse): void } | undefined, value: ApiResponse) => act(async () => answer?.resolve(value));
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a failed page is not asked again as the list is measured anew, but at the next scroll', async () => {
+    const { wallet, answers, asked, list } = pagingWallet();
+    standAt(list(), 0, 900);
+    expect(asked()).toEqual([2]);
+    await act(async () => answers[0]?.reject(new Error('offline')));
+    expect([wallet.page, wallet.transactions.length, wallet.isLoadingMore]).toEqual([1, 10, false]);
+    standAt(list(), 0, 900);
+    expect(asked()).toEqual([2]);
+    standAt(list(), 40, 900);
+    expect(asked()).toEqual([2, 2]);
+    await settle(answers[1], page(10, 11));
+    expect([wallet.page, wallet.transactions.length]).toEqual([2, 20]);
+  });
+
+  test('an end met while a page loads asks for the next once it has come, though the list kept its length', async () => {
+    const { wallet, answers, asked, list } = pagingWallet();
+    standAt(list(), 0, 900);
+    standAt(list(), 60, 900);
+    expect(asked()).toEqual([2]);
+    // Page 2 brings rows the list draws below the view: its measured length is the same.
+    await settle(answers[0], page(10, 11));
+    standAt(list(), 80, 900);
+    expect(asked()).toEqual([2, 3]);
+    await settle(answers[1], page(3, 21));
+    standAt(list(), 120, 900);
+    expect([asked(), wallet.transactions.length]).toEqual([[2, 3], 23]);
+  });
+
+  test('after a refresh whose first page is as long as the list before, the end still pages on', async () => {
+    const { wallet, answers, asked, list } = pagingWallet();
+    jest.spyOn(wallet, 'getWalletBalance').mockResolvedValue();
+    standAt(list(), 0, 4000);
+    // Pulled to refresh: the list stays while its first page loads again, and the shopper reaches its end.
+    const pull = list().props.refreshControl as { props: { onRefresh: () => void } };
+    act(() => pull.props.onRefresh());
+    standAt(list(), 3100, 4000);
+    expect(asked()).toEqual([1]);
+    await settle(answers[0], page(10, 1));
+    standAt(list(), 3110, 4000);
+    expect(asked()).toEqual([1, 2]);
   });
 });

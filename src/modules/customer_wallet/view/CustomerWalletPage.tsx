@@ -16,6 +16,7 @@ import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { VisibilityDetector } from '@/utils/custom_widget/VisibilityDetector';
+import { useListPosition } from '@/core/widgets/listPaging';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { useLogic } from '@/core/state/useLogic';
 import { useTr } from '@/localization';
@@ -208,6 +209,8 @@ function TransactionsPanel({ wallet }: { wallet: CustomerWalletLogic }) {
   const p = WalletTransactionsPanelProperties.resolve();
   const row = WalletTransactionRowProperties.resolve();
   const [refreshing, setRefreshing] = useState(false);
+  // The list pages from where it stands at each scroll and measure; a scroll also rechecks what the trailing row watches.
+  const listPosition = useListPosition((position) => wallet.listMoved(position), () => platform().visibility.recheck());
   const refresh = async () => {
     setRefreshing(true);
     await Promise.all([wallet.getWalletBalance(), wallet.getWalletTransactions()]);
@@ -242,11 +245,8 @@ function TransactionsPanel({ wallet }: { wallet: CustomerWalletLogic }) {
         data={wallet.transactions}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <ItemWalletTransaction transaction={item} p={row} />}
-        onEndReachedThreshold={0.2}
-        onEndReached={() => void wallet.loadMoreTransactions()}
         ListFooterComponent={more ? <MoreRow /> : null}
-        onScroll={() => platform().visibility.recheck()}
-        scrollEventThrottle={32}
+        {...listPosition}
         refreshControl={pull}
       />
     );

@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { AnimatedBadgeText, badgeLabelFits } from '@/utils/custom_widget/animated/AnimatedBadgeText';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { useLeadingPaint } from '@/utils/custom_widget/image/stillPaint';
-import { CustomText, type CustomTextProps } from '@/utils/custom_widget/CustomText';
+import { CustomText, customTextSize, type CustomTextProps } from '@/utils/custom_widget/CustomText';
 import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
 import { AppFont } from '@/core/design/appFont';
 import { screenWidth } from '@/core/scale';
@@ -127,22 +127,42 @@ export function preorderBadgeText(product: ProductDetailsModel): string {
   return text ? text : tr('الطلب المسبق');
 }
 
+/** The pre-order badge's distance from its corner, its text size, its line (in text sizes) and its padding above and below. */
+const PREORDER_OFFSET = 6;
+const PREORDER_FONT_SIZE = 10;
+const PREORDER_LINE = 1.25;
+const PREORDER_PADDING_VERTICAL = 2;
+
+/** The pre-order badge's corner: "bottom_end", "top_end", "bottom_start", else the top start. */
+export function preorderCorner(position: string | undefined): string {
+  return position === 'top_end' || position === 'bottom_start' || position === 'bottom_end' ? position : 'top_start';
+}
+
+/**
+ * How far the pre-order badge reaches from the edge of its corner: a label in the same corner starts past it. Its
+ * line is set, so that this is known before the badge is laid out.
+ */
+export function preorderBadgeExtent(): number {
+  return PREORDER_OFFSET + PREORDER_LINE * customTextSize(PREORDER_FONT_SIZE) + 2 * PREORDER_PADDING_VERTICAL;
+}
+
 export function CardPreorderBadgeWidget({ product, properties: p }: { product: ProductDetailsModel; properties: ProductCardProps }) {
   return (
     <CustomText
       testID="card-preorder-badge"
       text={preorderBadgeText(product)}
-      fontSize={10}
+      fontSize={PREORDER_FONT_SIZE}
+      height={PREORDER_LINE}
       color={p.preorder_badge_text_color ?? 0xffffffff}
       fontWeight="500"
       maxLines={1}
       style={{
-        ...cornerStyle(p.preorder_badge_position, 6),
+        ...cornerStyle(preorderCorner(p.preorder_badge_position), PREORDER_OFFSET),
         maxWidth: screenWidth() / 3,
         backgroundColor: colorCss(p.preorder_badge_bg_color ?? 0xffdfa761),
         borderRadius: 8,
         paddingHorizontal: 6,
-        paddingVertical: 2,
+        paddingVertical: PREORDER_PADDING_VERTICAL,
       }}
     />
   );

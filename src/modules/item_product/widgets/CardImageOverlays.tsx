@@ -11,7 +11,7 @@ import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 
 import type { ProductCardProps } from '../config/ProductCardProperties';
-import {CardDiscountBadgeWidget, CardOutOfStockStripWidget, CardPreorderBadgeWidget, CardSavingsBadgeWidget, OfferLabelWidget, ProductBadgeWidget } from './CardBadges';
+import {CardDiscountBadgeWidget, CardOutOfStockStripWidget, CardPreorderBadgeWidget, CardSavingsBadgeWidget, OfferLabelWidget, preorderBadgeExtent, preorderCorner, ProductBadgeWidget } from './CardBadges';
 import { cornerStyle, hasBadge, labelCorner, useLabelAlternation } from './cardShared';
 import { LabelSlot } from './LabelSlot';
 import type { LabelPlace } from './labelPlace';
@@ -45,13 +45,18 @@ export function CardImageOverlays({ product, p, showLabels, turn, alternate = tr
   // The label corner is drawn only when it shows something, or may once the label and the badge take turns (it
   // fades what comes in); a tile with neither has no empty box there.
   const takesTurns = product.offerLabel !== undefined && hasBadge(product);
+  const preorder = p.show_preorder_badge && ProductAvailability.isPreorder(product);
+  // A label in the pre-order badge's corner starts past the badge instead of lying under it.
+  const corner = labelCorner(p.label_position);
+  const labelStyle = cornerStyle(corner);
+  if (preorder && preorderCorner(p.preorder_badge_position) === corner) labelStyle[corner.startsWith('top') ? 'top' : 'bottom'] = preorderBadgeExtent();
   return (
     <>
       {soldOut && p.out_of_stock_style === 'strip' ? <CardOutOfStockStripWidget properties={p} /> : null}
       {soldOut && p.out_of_stock_style !== 'strip' ? soldOutView : null}
-      {p.show_preorder_badge && ProductAvailability.isPreorder(product) ? <CardPreorderBadgeWidget product={product} properties={p} /> : null}
+      {preorder ? <CardPreorderBadgeWidget product={product} properties={p} /> : null}
       {showLabels && (labelChoice !== 'none' || takesTurns) ? (
-        <LabelSlot choice={labelChoice} subject={product} style={sharedStyle(cornerStyle(labelCorner(p.label_position)))}>
+        <LabelSlot choice={labelChoice} subject={product} style={sharedStyle(labelStyle)}>
           {label}
         </LabelSlot>
       ) : null}

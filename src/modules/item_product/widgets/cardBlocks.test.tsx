@@ -26,7 +26,7 @@ import { ProductCardOverridesManager } from '../config/ProductCardOverridesManag
 import { ProductCardProperties } from '../config/ProductCardProperties';
 import { ProductCard } from '../ProductCard';
 import { buildSavingsText, currencyOf, discountRatio } from '../utils/savingsText';
-import { savingsBadgeText } from './CardBadges';
+import { preorderBadgeExtent, savingsBadgeText } from './CardBadges';
 import { CardPriceLinesWidget } from './CardPrices';
 import { nameLineHeight } from './CardName';
 import { CardQuantityStepperWidget } from './CardQuantityStepperWidget';
@@ -298,6 +298,35 @@ describe('card variants from their templates', () => {
     render(<ProductCard product={product({ id: 'p2', quantity: 7, is_preorder_campaign: true })} location="home" />);
     expect(screen.getByTestId('card-preorder-badge')).toBeTruthy();
     expect(screen.getByTestId('card-quantity')).toBeTruthy();
+  });
+
+  describe('a pre-order product with a badge', () => {
+    // The demo's Royal Oud: on pre-order and badged "New".
+    const preordered = () => product({ id: 'p3', quantity: 7, is_preorder_campaign: true, badge: { body: { en: 'New' }, icon: { code: 'featured_product' } } });
+    /** The label corner's box: the nearest placed view around the badge. */
+    const slotStyle = (): ViewStyle => {
+      let node = screen.getByTestId('card-product-badge').parent;
+      while (node && (StyleSheet.flatten(node.props.style) as ViewStyle | undefined)?.position !== 'absolute') node = node.parent;
+      return StyleSheet.flatten(node?.props.style) as ViewStyle;
+    };
+
+    test.each([
+      ['both in the top start corner (the defaults): the label starts past the badge', {}, 'top', true],
+      ['both at the bottom end: the label starts above the badge', { label_position: 'bottom_end', preorder_badge_position: 'bottom_end' }, 'bottom', true],
+      ['in different corners: the label keeps its corner\'s edge', { label_position: 'top_end' }, 'top', false],
+    ] as const)('%s', (_name, card, edge, stacked) => {
+      load({ card });
+      render(<ProductCard product={preordered()} location="home" />);
+      const badge = StyleSheet.flatten(screen.getByTestId('card-preorder-badge').props.style) as { top?: number; bottom?: number; lineHeight: number; paddingVertical: number };
+      const label = slotStyle()[edge] as number;
+      if (!stacked) {
+        expect(label).toBe(0);
+        return;
+      }
+      // The badge ends where its offset, its line and its padding end; the label starts there.
+      expect((badge[edge] ?? 0) + badge.lineHeight + 2 * badge.paddingVertical).toBeCloseTo(preorderBadgeExtent());
+      expect(label).toBeCloseTo(preorderBadgeExtent());
+    });
   });
 
   test('the Elvane bar is white with black ink in its theme and never black on black elsewhere', () => {

@@ -152,9 +152,37 @@ describe('a question card', () => {
     expect(screen.queryByTestId('pdp_question_toggle_q1')).toBeNull();
   });
 
-  test('a long question starts collapsed, opens to 100 lines and collapses again', () => {
+  /** Lays the hidden copies out as the platform would: the question's and the answer's (one line, whole) heights. */
+  function laidOut(question: [number, number], answer?: [number, number]): void {
+    const ones = screen.getAllByTestId('question-probe-one', { includeHiddenElements: true });
+    const wholes = screen.getAllByTestId('question-probe-whole', { includeHiddenElements: true });
+    const heights = answer === undefined ? [question] : [question, answer];
+    act(() => {
+      heights.forEach(([one, whole], i) => {
+        fireEvent(ones[i]!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: one } } });
+        fireEvent(wholes[i]!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: whole } } });
+      });
+    });
+  }
+
+  test.each([
+    ['a question the width estimate calls long that fits its line', false, LONG, 'Yes.', [14, 14], [14, 14]],
+    ['a short question and answer', false, 'Lined?', 'Yes.', [14, 14], [14, 14]],
+    ['a question laid out on three lines', true, 'Lined?', 'Yes.', [14, 42], [14, 14]],
+    ['a short question with an answer on two lines', true, 'Lined?', 'Yes.', [14, 14], [14, 28]],
+  ] as const)('%s: toggle shown = %s', (_name, toggled, text, answer, questionHeights, answerHeights) => {
+    pageWith([{ id: 'q1', name: 'Reem', question: text, answers: [{ id: 'a', answer }] }]);
+    drawn();
+    expect(screen.queryByTestId('pdp_question_toggle_q1')).toBeNull();
+    laidOut([...questionHeights], [...answerHeights]);
+    expect(screen.queryByTestId('pdp_question_toggle_q1') !== null).toBe(toggled);
+    expect(lines('q1')).toEqual([1, 1, 1]);
+  });
+
+  test('a question longer than its line starts collapsed, opens to 100 lines and collapses again', () => {
     pageWith([{ id: 'q1', name: 'Reem', question: LONG, answers: [{ id: 'a', answer: 'Yes.' }] }]);
     drawn();
+    laidOut([14, 42], [14, 14]);
     const toggle = () => fireEvent.press(screen.getByTestId('pdp_question_toggle_q1'));
     expect(lines('q1')).toEqual([1, 1, 1]);
     expect(screen.getByTestId('pdp_icon_add')).toBeTruthy();

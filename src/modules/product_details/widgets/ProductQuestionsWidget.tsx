@@ -4,7 +4,7 @@
  * inviting the first question. The questions, their expanded flags and the ask
  * form live in the page's `ProductDetailsLogic`.
  */
-import { useContext } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PdpQuestionsProperties, type PdpQuestions } from '@/modules/product_details/config/sections/PdpQuestionsProperties';
@@ -19,6 +19,7 @@ import type { Question } from '@/entities/product/questions/Question';
 import { tr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
+import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 import { AddQuestionDialog } from './AddQuestionDialog';
 import { PdpSectionHeading } from './PdpSectionHeading';
@@ -48,36 +49,71 @@ export function listedQuestions(questions: readonly Question[]): Question[] {
   return questions.filter((question) => (question.question ?? '').trim() !== '');
 }
 
-/** One question card: asker, question and first answer; the toggle opens a long one to 100 lines. */
+/** Heights below this difference are the same line (a rounding of the layout). */
+const LINE_SLACK = 1;
+
+/**
+ * Tells whether `text` takes more than one line at the card's width: two hidden copies, one cut to a line and one
+ * whole, are measured (the phone's layout, the browser's size watch), so what decides is the laid-out text, never
+ * an estimate of its width.
+ */
+function LineProbe({ text, bold, onMeasured }: { text: string; bold: boolean; onMeasured: (moreThanOneLine: boolean) => void }) {
+  const [heights, setHeights] = useState<{ one?: number; whole?: number }>({});
+  const measured = (key: 'one' | 'whole') => (size: { height: number }) => setHeights((now) => (now[key] === size.height ? now : { ...now, [key]: size.height }));
+  const one = useViewSize(measured('one'));
+  const whole = useViewSize(measured('whole'));
+  const moreThanOneLine = heights.one === undefined || heights.whole === undefined ? undefined : heights.whole - heights.one > LINE_SLACK;
+  useEffect(() => {
+    if (moreThanOneLine !== undefined) onMeasured(moreThanOneLine);
+  }, [moreThanOneLine, onMeasured]);
+  if (text === '') return null;
+  const copy = (lines: number | undefined) => <CustomText text={text} fontSize={10} fontWeight={bold ? '700' : undefined} maxLines={lines} overflow="ellipsis" style={styles.line} />;
+  return (
+    <View style={styles.probe} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+      <View testID="question-probe-one" {...one}>{copy(1)}</View>
+      <View testID="question-probe-whole" {...whole}>{copy(undefined)}</View>
+    </View>
+  );
+}
+
+/** One question card: asker, question and first answer; the toggle, shown when the question or the answer takes more than a line, opens them to 100 lines. */
 export function ItemQuestion({ question, logic, p }: { question: Question; logic: ProductDetailsLogic; p: PdpQuestions }) {
+  const [long, setLong] = useState<{ question?: boolean; answer?: boolean }>({});
   const lines = question.isExpanded === true ? 100 : 1;
   const id = question.id ?? '';
   const line = (text: string, bold: boolean, testID: string) => (
     <CustomText testID={testID} text={text} fontSize={10} fontWeight={bold ? '700' : undefined} maxLines={lines} overflow="ellipsis" style={styles.line} />
   );
+  const questionText = question.question ?? '';
+  const answerText = question.answers?.[0]?.answer ?? '';
+  const questionMeasured = useCallback((moreThanOneLine: boolean) => setLong((now) => ({ ...now, question: moreThanOneLine })), []);
+  const answerMeasured = useCallback((moreThanOneLine: boolean) => setLong((now) => ({ ...now, answer: moreThanOneLine })), []);
+  const toggled = long.question === true || long.answer === true;
   return (
     <View testID={`pdp_question_${id}`} style={[styles.card, { borderColor: colorCss(AppColors.borderColor), borderRadius: p.cardRadius }]}>
       <View style={styles.column}>
+        <LineProbe key={`q:${questionText}`} text={questionText} bold onMeasured={questionMeasured} />
+        <LineProbe key={`a:${answerText}`} text={answerText} bold={false} onMeasured={answerMeasured} />
         {line(question.isAnonymous === true ? tr('مجهول') : (question.name ?? ''), true, `pdp_question_name_${id}`)}
         <View style={styles.gap12} />
-        {line(question.question ?? '', true, `pdp_question_text_${id}`)}
+        {line(questionText, true, `pdp_question_text_${id}`)}
         <View style={styles.gap12} />
-        {line(question.answers?.[0]?.answer ?? '', false, `pdp_question_answer_${id}`)}
+        {line(answerText, false, `pdp_question_answer_${id}`)}
       </View>
-      {question.isExpanded === undefined ? null : (
+      {toggled ? (
         <>
           <View style={styles.gap10} />
           <Pressable
             testID={`pdp_question_toggle_${id}`}
             accessibilityRole="button"
-            accessibilityState={{ expanded: question.isExpanded }}
+            accessibilityState={{ expanded: question.isExpanded === true }}
             hitSlop={8}
             onPress={() => QuestionController.toggleExpanded(logic, question)}
           >
-            <PdpIcon name={question.isExpanded ? 'remove' : 'add'} size={24} color={colorCss(AppColors.primaryColor)} />
+            <PdpIcon name={question.isExpanded === true ? 'remove' : 'add'} size={24} color={colorCss(AppColors.primaryColor)} />
           </Pressable>
         </>
-      )}
+      ) : null}
     </View>
   );
 }
@@ -141,6 +177,7 @@ const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center' },
   card: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, paddingHorizontal: 12, paddingVertical: 16, marginBottom: 12 },
   column: { flex: 1 },
+  probe: { position: 'absolute', start: 0, end: 0, top: 0, opacity: 0 },
   line: { minHeight: 14 },
   empty: { alignSelf: 'stretch', alignItems: 'center', borderWidth: 1, padding: 12 },
   emptyButton: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 8 },

@@ -5,6 +5,7 @@
  */
 import { storePorts } from '@/core/signals/storeSignals';
 import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import type { ListPosition } from '@/core/widgets/listPaging';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -69,6 +70,8 @@ export const ApiController = {
     } catch (error) {
       if (current()) {
         logic.lastLoadFailed = true;
+        // A further page is asked again at the shopper's next scroll, not at the list's next measure.
+        if (!first) logic.paging.pageFailed(generation);
         await ErrorHandler.handleError(error);
       }
     }
@@ -112,6 +115,14 @@ export const ApiController = {
     const pagination = logic.reviewsModel?.pagination;
     if (storefront()) return pagination?.pagesCount !== pagination?.page;
     return pagination?.resultCount === undefined || logic.reviewsList.length !== pagination.resultCount;
+  },
+
+  /**
+   * The reviews list moved or was measured: the next page while it stands near its end (not once per length, as
+   * the list's own end call: an end met while a page loaded, or after a failed page, still pages on).
+   */
+  listMoved(logic: ReviewsLogic, position: ListPosition): void {
+    if (logic.paging.moved(position, logic.generation)) void ApiController.loadMore(logic);
   },
 
   /** The end of the list was reached: the next page, unless one is loading or there is none. */

@@ -7,6 +7,7 @@
  * dropped, so a late page of product A never lands in B's list.
  */
 import { Logic } from '@/core/state/Logic';
+import { ListPaging } from '@/core/widgets/listPaging';
 import type { Reviews } from '@/entities/reviews/Reviews';
 import type { ReviewsModel } from '@/entities/reviews/ReviewsModel';
 
@@ -30,6 +31,8 @@ export class ReviewsLogic extends Logic {
   generation = 0;
   /** The last answer could not be read or the request failed; the page shows its error text while nothing has arrived. */
   lastLoadFailed = false;
+  /** Where the reviews page's list stands, and a further page that failed (of the reset `generation` names). */
+  readonly paging = new ListPaging();
 
   get isLoading(): boolean {
     return this.running > 0;

@@ -9,10 +9,13 @@ import { RouteIdContext } from '@/core/navigation/RouteIdContext';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { signInScreens } from '@/core/navigation/signInScreens';
+import { holdAnswers, standAt } from '@/core/widgets/testing/listScroll';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
+import { ReviewApiService } from '@/data/remote/services/ReviewApiService';
 import { Reviews } from '@/entities/reviews/Reviews';
 import { ReviewsModel } from '@/entities/reviews/ReviewsModel';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -162,6 +165,50 @@ describe('reviews page', () => {
     rerender(<ReviewsPage productId="p1" />);
     act(() => reviewsLogic().update());
     expect(ApiController.clearAndFetch).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('paging the reviews from where the list stands', () => {
+  // Five approved reviews of product "p1", the first of three pages; the store's answers wait until the test lets them go.
+  const reviews = (page: number, status: string, count: number) => Array.from({ length: count }, (_, i) => ({ id: `r${page}-${i}`, status, rating: 4 }));
+  const answer = (page: number, status: string, count: number) => ({ data: { results: reviews(page, status, count), page, pages_count: 3, result_count: 30 } }) as unknown as ApiResponse;
+
+  function pagingReviews() {
+    AppConfig.ostrelEnabled = true;
+    registry.put(ApiRequests, {} as ApiRequests);
+    const answers = holdAnswers<ApiResponse>((held) => jest.spyOn(ReviewApiService, 'getProductReviews').mockImplementation(held));
+    const logic = holding(reviews(1, 'approved', 5));
+    logic.reviewsModel = ReviewsModel.fromJson(answer(1, 'approved', 5).data);
+    render(<ReviewsPage productId="p1" />);
+    const asked = () => (ReviewApiService.getProductReviews as jest.Mock).mock.calls.map((call) => (call[2] as { page: number }).page);
+    return { logic, answers, asked, list: () => screen.getByTestId('reviews_list') };
+  }
+  afterEach(() => {
+    AppConfig.ostrelEnabled = false;
+  });
+
+  test('a page with no approved review leaves the list as long as before, and the next scroll asks for the page after it', async () => {
+    const { logic, answers, asked, list } = pagingReviews();
+    standAt(list(), 0, 900);
+    standAt(list(), 10, 900);
+    expect(asked()).toEqual([2]);
+    await act(async () => answers[0]?.resolve(answer(2, 'pending', 3)));
+    expect([logic.currentPage, logic.approvedReviews.length]).toEqual([2, 5]);
+    standAt(list(), 20, 900);
+    expect(asked()).toEqual([2, 3]);
+  });
+
+  test('a failed page is not asked again as the list is measured anew, but at the next scroll', async () => {
+    const { logic, answers, asked, list } = pagingReviews();
+    standAt(list(), 0, 900);
+    await act(async () => answers[0]?.reject(new Error('offline')));
+    expect([logic.currentPage, logic.isLoadingMore]).toEqual([1, false]);
+    standAt(list(), 0, 900);
+    expect(asked()).toEqual([2]);
+    standAt(list(), 30, 900);
+    expect(asked()).toEqual([2, 2]);
+    await act(async () => answers[1]?.resolve(answer(2, 'approved', 4)));
+    expect([logic.currentPage, logic.approvedReviews.length]).toEqual([2, 9]);
   });
 });
 

@@ -16,9 +16,10 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner, CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { AppListSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { RatingStars } from '@/utils/custom_widget/RatingStars';
-import { nav } from '@/core/navigation/AppNavigator';
-import { useIsTopPage } from '@/core/navigation/RouteIdContext';
+import { useListPosition } from '@/core/widgets/listPaging';
 import { h, r, sp, w } from '@/core/scale';
+import { useIsTopPage } from '@/core/navigation/RouteIdContext';
+import { nav } from '@/core/navigation/AppNavigator';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
 import { colorCss, type Color } from '@/colors/HexColor';
@@ -145,6 +146,8 @@ export function ReviewsPage({ productId, rating, count }: ReviewsPageProps) {
   const logic = useLogic(ReviewsLogic);
   const [refreshing, setRefreshing] = useState(false);
   const onTop = useIsTopPage();
+  // The list pages from where it stands at each scroll and measure.
+  const listPosition = useListPosition((position) => ApiController.listMoved(logic, position));
   useEffect(() => {
     ApiController.clearAndFetch(shared, productId);
   }, [shared, productId]);
@@ -180,8 +183,7 @@ export function ReviewsPage({ productId, rating, count }: ReviewsPageProps) {
         renderItem={({ item }) => <ItemReview review={item} />}
         ItemSeparatorComponent={() => <View style={{ height: h(g.card_gap) }} />}
         contentContainerStyle={{ padding: w(g.content_padding) }}
-        onEndReachedThreshold={0.2}
-        onEndReached={() => void ApiController.loadMore(logic)}
+        {...listPosition}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListHeaderComponent={
           <View style={{ paddingTop: h(g.top_spacing), paddingBottom: h(g.card_gap) }}>

@@ -5,9 +5,11 @@ import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { signInDemoCustomer } from '@/modules/orders/testing/demoCustomer';
 import { until } from '@/core/testing/until';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
-import { Logic } from '@/core/state/Logic';
-import { registry } from '@/core/state/registry';
+import { WishlistApiService } from '@/data/remote/services/WishlistApiService';
+import { AuthApiService } from '@/data/remote/services/AuthApiService';
 import { BuilderWishlistApi } from '@/data/remote/BuilderApis';
+import { registry } from '@/core/state/registry';
+import { Logic } from '@/core/state/Logic';
 import { withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { BuilderWishlistModel } from '@/entities/builder/BuilderWishlistModel';
@@ -107,6 +109,27 @@ describe.each([
     expect([ids(wishlist), wishlist.busyProductIds.size]).toEqual([before, 0]);
     // The start announces the area and the product; the failure the area only.
     expect(announced.mock.calls).toEqual([[['products', 'prd-musk']], [['products']]]);
+  });
+
+  test('an add refused with 401 (the sign-in gone on the store) settles: false, the heart freed, at most one sign-in check, nothing asked again', async () => {
+    const wishlist = await signedIn(storefront);
+    await loadAll(wishlist);
+    // The store forgets the shopper: every customer call answers 401 from now on.
+    demo.state.delete('auth.state');
+    const adds = jest.spyOn(WishlistApiService, 'addProductToWishlist');
+    const checks: Promise<unknown>[] = [];
+    const loginStatus = AuthApiService.loginStatus.bind(AuthApiService);
+    jest.spyOn(AuthApiService, 'loginStatus').mockImplementation((api) => {
+      const check = loginStatus(api);
+      checks.push(check.catch(() => undefined));
+      return check;
+    });
+    const before = ids(wishlist);
+    const product = ProductDetailsModel.fromJson({ id: 'prd-musk', name: 'Musk', price: 10 });
+    expect(await ApiController.addItemToWishlist(wishlist, 'prd-musk', { product })).toBe(false);
+    await Promise.all(checks);
+    expect([adds.mock.calls.length, checks.length <= 1, wishlist.isProductLoading('prd-musk'), ids(wishlist)]).toEqual([1, true, false, before]);
+    jest.restoreAllMocks();
   });
 
   test('the share link of the mode, and bundle offers label the products they cover', async () => {
