@@ -35,7 +35,7 @@ export const SORT_ENTRIES: readonly { label: string; ordering: string | undefine
 
 export type RouteArguments = Record<string, unknown>;
 
-export { PAGING_LEAD_SCREENS, type ListPosition } from '@/core/widgets/listPaging';
+export type { ListPosition } from '@/core/widgets/listPaging';
 
 const textOfArgument = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined;

@@ -1,7 +1,7 @@
 import { onSignedOut, storeSignals } from '@/core/signals/storeSignals';
+import { ListPaging, type ListPosition } from '@/core/widgets/listPaging';
 import { LoadTickets } from '@/core/state/LoadTickets';
 import { Logic } from '@/core/state/Logic';
-import { ListPaging, type ListPosition } from '@/core/widgets/listPaging';
 import type { CartModel } from '@/entities/cart/CartModel';
 import type { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
 import type { CustomerWalletTransactionModel } from '@/entities/wallet/CustomerWalletTransactionModel';

@@ -6,8 +6,8 @@
  * to; an answer for another product, or from before the last reset, is
  * dropped, so a late page of product A never lands in B's list.
  */
-import { Logic } from '@/core/state/Logic';
 import { ListPaging } from '@/core/widgets/listPaging';
+import { Logic } from '@/core/state/Logic';
 import type { Reviews } from '@/entities/reviews/Reviews';
 import type { ReviewsModel } from '@/entities/reviews/ReviewsModel';
 
