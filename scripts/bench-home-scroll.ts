@@ -269,7 +269,7 @@ const spread = (values: number[], digits = 0) =>
 const pairRatios = (own: number[], other: number[]) => own.map((value, index) => (value === other[index] ? 1 : value / Math.max(1, other[index] ?? 0)));
 
 async function scrollBench(browser: Browser, origins: Map<string, string>): Promise<void> {
-  const ways = (process.env.BENCH_WAYS ?? 'rest,early').split(',').filter((way): way is Way => way === 'rest' || way === 'early');
+  const ways = (process.env.BENCH_WAYS ?? 'rest,early').split(',').filter((way: string): way is Way => way === 'rest' || way === 'early');
   const results = new Map<string, ScrollResult[]>();
   const keyOf = (way: Way, label: string) => `${way}:${label}`;
   for (let run = 1; run <= runs; run += 1) {
@@ -308,7 +308,7 @@ async function scrollBench(browser: Browser, origins: Map<string, string>): Prom
 }
 
 async function pressBench(browser: Browser, origins: Map<string, string>): Promise<void> {
-  const delays = (process.env.BENCH_PRESS_AT ?? '300,1500,3000').split(',').map(Number).filter((ms) => Number.isFinite(ms));
+  const delays = (process.env.BENCH_PRESS_AT ?? '300,1500,3000').split(',').map(Number).filter((ms: number) => Number.isFinite(ms));
   const times = new Map<string, number[]>();
   const keyOf = (delay: number, label: string) => `${delay}:${label}`;
   for (let run = 1; run <= runs; run += 1) {

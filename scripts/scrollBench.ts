@@ -287,9 +287,9 @@ export interface BenchBuild {
  * the one measured against the others; else `BENCH_WEB_DIR` or `dist` alone.
  */
 export function benchBuilds(): BenchBuild[] {
-  const list = (process.env.BENCH_BUILDS ?? '').split(',').map((entry) => entry.trim()).filter((entry) => entry.length > 0);
+  const list = (process.env.BENCH_BUILDS ?? '').split(',').map((entry: string) => entry.trim()).filter((entry: string) => entry.length > 0);
   if (list.length === 0) return [{ label: 'this build', webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist') }];
-  return list.map((entry, index) => {
+  return list.map((entry: string, index: number) => {
     const at = entry.indexOf('=');
     return at > 0 ? { label: entry.slice(0, at), webDir: entry.slice(at + 1) } : { label: `build ${index + 1}`, webDir: entry };
   });
