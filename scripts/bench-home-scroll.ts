@@ -9,8 +9,8 @@
  * the first is measured against each of the others; without it `dist`, or
  * `BENCH_WEB_DIR`, alone): every run measures each build once, the order
  * turned by one from run to run, so the machine's drifting load falls on
- * every build alike; the last lines give the first build's figures against
- * each other build's pair by pair (the median ratio and its range).
+ * every build alike; the last lines give each build's figures against each
+ * build after it in the list, pair by pair (the median ratio and its range).
  *
  * Two ways of scrolling (`BENCH_WAYS`, both unless given):
  * - `rest`: the home opens, rests 10 s (`BENCH_IDLE_MS`) while its rows are
@@ -265,6 +265,9 @@ const middle = (values: number[]) => percentile(values, 0.5);
 const spread = (values: number[], digits = 0) =>
   values.length === 0 ? '-' : `${middle(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}-${Math.max(...values).toFixed(digits)})`;
 
+/** Each build with each one after it in the list (the first build against every other first). */
+const pairsOf = <T,>(list: readonly T[]): [T, T][] => list.flatMap((one, index) => list.slice(index + 1).map((other): [T, T] => [one, other]));
+
 /** The first build's value against another's, pair by pair (a zero against a zero is even). */
 const pairRatios = (own: number[], other: number[]) => own.map((value, index) => (value === other[index] ? 1 : value / Math.max(1, other[index] ?? 0)));
 
@@ -294,14 +297,13 @@ async function scrollBench(browser: Browser, origins: Map<string, string>): Prom
           `long frames drawing rows ${spread(pick((r) => r.frames.rows))}, the longest ${spread(pick((r) => r.frames.longestRows))} ms`,
       );
     }
-    const [own, ...others] = builds;
-    const ownResults = results.get(keyOf(way, own!.label)) ?? [];
-    for (const other of others) {
+    for (const [own, other] of pairsOf(builds)) {
+      const ownResults = results.get(keyOf(way, own.label)) ?? [];
       const theirs = results.get(keyOf(way, other.label)) ?? [];
       const ratio = (read: (result: ScrollResult) => number) => ratioRange(pairRatios(ownResults.map(read), theirs.map(read)));
       console.log(
-        `${label}, ${own!.label} against ${other.label}, pair by pair: p95 ${ratio((r) => r.p95)}, over 20 ms ${ratio((r) => r.over20)}, ` +
-          `over 33 ms ${ratio((r) => r.over33)}, over 50 ms ${ratio((r) => r.over50)}, long tasks drawing rows ${ratio((r) => r.tasks.rows)}`,
+        `${label}, ${own.label} against ${other.label}, pair by pair: p95 ${ratio((r) => r.p95)}, over 20 ms ${ratio((r) => r.over20)}, ` +
+          `over 33 ms ${ratio((r) => r.over33)}, over 50 ms ${ratio((r) => r.over50)}, long frames drawing rows ${ratio((r) => r.frames.rows)}`,
       );
     }
   }
@@ -322,14 +324,13 @@ async function pressBench(browser: Browser, origins: Map<string, string>): Promi
       console.log(`run ${run}, press ${delay} ms after the first tile to the product page: ${parts.join(', ')}`);
     }
   }
-  const [own, ...others] = builds;
   for (const delay of delays) {
     const shown = builds.map((build) => `${build.label} ${spread((times.get(keyOf(delay, build.label)) ?? []).filter((ms) => !Number.isNaN(ms)))} ms`);
-    const ownTimes = times.get(keyOf(delay, own!.label)) ?? [];
-    const against = others.map((other) => {
+    const against = pairsOf(builds).map(([own, other]) => {
+      const ownTimes = times.get(keyOf(delay, own.label)) ?? [];
       const theirs = times.get(keyOf(delay, other.label)) ?? [];
       const pairs = ownTimes.map((ms, index) => ms / theirs[index]!).filter((ratio) => Number.isFinite(ratio));
-      return `${own!.label} against ${other.label} ${ratioRange(pairs)}`;
+      return `${own.label} against ${other.label} ${ratioRange(pairs)}`;
     });
     console.log(`press ${delay} ms after the first tile, medians (ranges) of ${runs} runs: ${shown.join(', ')}${against.length > 0 ? `; pair by pair: ${against.join(', ')}` : ''}`);
   }
