@@ -1,37 +1,57 @@
 /**
- * Benchmark (not a test): frame times while the home list scrolls, in
- * Chromium at 375 by 812 with the processor slowed four times (a mid-range
- * phone), on the demo store's home.
+ * Benchmark (not a test): frame times while the home list scrolls, and how
+ * long a press on a home tile takes, in Chromium at 375 by 812 with the
+ * processor slowed four times (a mid-range phone), on the demo store's home.
  *
  *   npm run build:web && npx tsx scripts/bench-home-scroll.ts [runs] [sections]
  *
- * Each run scrolls the list down and back with the mouse wheel in small
- * steps and records the time between animation frames; it prints the median
- * and the 95th percentile frame against the frame budget (16.7 ms; the aim is
- * a p95 within two budgets). With `sections`, the home layout's components
+ * Builds measured in turn (`BENCH_BUILDS="own=dist,base=/path/to/dist,..."`;
+ * the first is measured against each of the others; without it `dist`, or
+ * `BENCH_WEB_DIR`, alone): every run measures each build once, the order
+ * turned by one from run to run, so the machine's drifting load falls on
+ * every build alike; the last lines give each build's figures against each
+ * build after it in the list, pair by pair (the median ratio and its range).
+ *
+ * Two ways of scrolling (`BENCH_WAYS`, both unless given):
+ * - `rest`: the home opens, rests 10 s (`BENCH_IDLE_MS`) while its rows are
+ *   drawn ahead, 1.5 s more at full speed (`BENCH_SETTLE`), then scrolls;
+ * - `early`: the home scrolls 3 s (`BENCH_EARLY_MS`) after its first section
+ *   shows, as a shopper who does not wait.
+ * Each scroll is 60 wheel steps of 120 px down and 60 back up; a run's line
+ * gives the median, p95 and longest frame, the frames over 20, 33 and 50 ms
+ * and React's commits during the scroll. The frame budget is 16.7 ms; the aim
+ * is a p95 within two budgets. With `sections`, the home layout's components
  * are repeated (fresh ids) up to that many, for a longer home than the demo's.
- * BENCH_WEB_DIR serves another build than `dist` (another branch's, side by side).
  *
- * Each run first opens the home at CPU x4 and says how long after the first
- * section the page's thread still ran tasks of 50 ms or more, and how busy it
- * was in the 10 s after that section (`BENCH_IDLE_MS` changes the span); each
- * run's line also counts the React commits during the scroll.
+ * Tasks of 50 ms or more after the first section (until the scroll; the
+ * page's long tasks and long animation frames): how many, the longest, and of
+ * those the ones that drew rows (a home section put in the page or shown, or
+ * 20 elements or more put in the list, within the task).
  *
- * With BENCH_PRESS=1 it times presses instead of scrolls: per run, three
- * fresh opens at CPU x4, each pressing a home tile in the view 300 ms or
- * 1.5 s after the first tile shows, or 1.5 s after a scroll of the home (12
- * wheel steps, 1.5 s after the first tile) rests, from the press to the
- * product page in the document; it prints each run's three and their medians
- * and ranges.
+ * With BENCH_PRESS=1 it times presses instead: per run and build, a fresh
+ * open at CPU x4 for each delay of `BENCH_PRESS_AT` (ms after the first tile
+ * shows; "300,1500,3000" unless given), pressing a home tile in the view, from
+ * the press to the product page in the document.
  */
-import { join } from 'node:path';
-
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { homeRoutes } from '../demo/routes/home';
 import { routes as defaultRoutes } from '../demo/routes/index';
-import { startDemoServer } from '../demo/server';
-import { launchBrowser, longerHome, percentile, phonePage, runScrollBench, wheel } from './scrollBench';
+import {
+  BUDGET_MS,
+  benchBuilds,
+  inTurn,
+  launchBrowser,
+  longerHome,
+  percentile,
+  phonePage,
+  ratioRange,
+  recordFrames,
+  recordedFrames,
+  startBuildServers,
+  stopFrames,
+  wheel,
+} from './scrollBench';
 
 const runs = Number(process.argv[2] ?? 3);
 const sections = process.argv[3] === undefined ? undefined : Number(process.argv[3]);
@@ -39,21 +59,56 @@ const sections = process.argv[3] === undefined ? undefined : Number(process.argv
 const home = homeRoutes[0]!;
 const routes = sections === undefined ? undefined : defaultRoutes.map((route) => (route === home ? longerHome(route, sections) : route));
 const idleSpan = Number(process.env.BENCH_IDLE_MS ?? 10_000);
+const earlyAt = Number(process.env.BENCH_EARLY_MS ?? 3000);
+const settle = Number(process.env.BENCH_SETTLE ?? 1500);
+const builds = benchBuilds();
+
+/** Elements put in the list within one task that count as a row drawn there. */
+const ROW_ELEMENTS = 20;
 
 /**
- * Counts React's commits (React tells a devtools hook of each) and keeps the
- * page's long tasks; a text script, since the bundler of this file wraps named
- * inner functions in a helper the page lacks.
+ * Counts React's commits (React tells a devtools hook of each), keeps the page's long tasks and long animation
+ * frames, and notes when rows are drawn: a home section put in the page or shown, or many elements put in the list;
+ * a text script, since the bundler of this file wraps named inner functions in a helper the page lacks.
  */
 const PAGE_WATCH = `(() => {
-  window.__commits = 0;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+  const w = window;
+  w.__commits = 0;
+  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true, renderers: new Map(), inject() { return 1; }, checkDCE() {},
-    onCommitFiberRoot() { window.__commits += 1; }, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, onScheduleFiberRoot() {},
+    onCommitFiberRoot() { w.__commits += 1; }, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, onScheduleFiberRoot() {},
   };
-  window.__longTasks = [];
-  new PerformanceObserver((list) => { for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]); })
-    .observe({ type: 'longtask', buffered: true });
+  w.__longTasks = [];
+  w.__longFrames = [];
+  w.__rowWork = [];
+  const watch = (type, into) => {
+    try {
+      new PerformanceObserver((list) => { for (const entry of list.getEntries()) into.push([entry.startTime, entry.duration]); }).observe({ type, buffered: true });
+    } catch (error) {}
+  };
+  watch('longtask', w.__longTasks);
+  watch('long-animation-frame', w.__longFrames);
+  const inList = (node) => node.nodeType === 1 && node.closest('[data-testid="home-list"]') !== null;
+  const isSection = (node) => node.nodeType === 1 && ((node.getAttribute('data-testid') || '').startsWith('home-section:') || node.querySelector('[data-testid^="home-section:"]') !== null);
+  new MutationObserver((records) => {
+    let elements = 0;
+    let section = false;
+    for (const record of records) {
+      if (record.type === 'attributes') {
+        const was = (record.oldValue || '').includes('display: none');
+        const is = (record.target.getAttribute('style') || '').includes('display: none');
+        if (was && !is && inList(record.target) && isSection(record.target)) section = true;
+        continue;
+      }
+      if (!inList(record.target)) continue;
+      for (const node of record.addedNodes) {
+        if (node.nodeType !== 1) continue;
+        elements += 1 + node.getElementsByTagName('*').length;
+        if (isSection(node)) section = true;
+      }
+    }
+    if (section || elements >= ${ROW_ELEMENTS}) w.__rowWork.push(performance.now());
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'], attributeOldValue: true });
 })()`;
 
 /** In the page: the first press after `__arm()`, and when the product page then enters the document. */
@@ -65,6 +120,99 @@ const PRESS_WATCH = `(() => {
     if (w.__press !== undefined && w.__drawn === undefined && document.querySelector('[data-testid="product-details-page"]')) w.__drawn = performance.now();
   }).observe(document, { childList: true, subtree: true });
 })()`;
+
+type Span = [number, number];
+
+interface LongWork {
+  /** Tasks (or frames) of 50 ms or more after the first section, and their longest. */
+  count: number;
+  longest: number;
+  /** Of those, the ones in which rows were drawn. */
+  rows: number;
+  longestRows: number;
+  /** When the last of them ended, after the first section (ms). */
+  lastEnd: number;
+}
+
+/** The long tasks among `spans` from `from` to `to`, and those of them during which rows were drawn (`rowWork`). */
+function longWork(spans: readonly Span[], rowWork: readonly number[], from: number, to: number): LongWork {
+  const after = spans.filter(([start, duration]) => duration >= 50 && start + duration > from && start < to);
+  const withRows = after.filter(([start, duration]) => rowWork.some((at) => at >= start && at <= start + duration));
+  const longest = (list: Span[]) => Math.max(0, ...list.map(([, duration]) => duration));
+  return {
+    count: after.length,
+    longest: longest(after),
+    rows: withRows.length,
+    longestRows: longest(withRows),
+    lastEnd: Math.max(0, ...after.map(([start, duration]) => start + duration - from)),
+  };
+}
+
+const describeWork = (work: LongWork) =>
+  `${work.count} (longest ${work.longest.toFixed(0)} ms), drawing rows ${work.rows} (longest ${work.longestRows.toFixed(0)} ms)`;
+
+interface ScrollResult {
+  p95: number;
+  median: number;
+  over20: number;
+  over33: number;
+  over50: number;
+  tasks: LongWork;
+  frames: LongWork;
+}
+
+type Way = 'rest' | 'early';
+
+/** One open and scroll of the home at `origin`, the way given. */
+async function scrollOnce(browser: Browser, origin: string, way: Way): Promise<{ result: ScrollResult; line: string }> {
+  const { context, page } = await phonePage(browser);
+  try {
+    await page.addInitScript(PAGE_WATCH);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(origin);
+    await page.locator('[data-testid^="home-section:"]').first().waitFor({ timeout: 120_000 });
+    const sectionAt = await page.evaluate(() => performance.now());
+    if (way === 'rest') {
+      await page.waitForTimeout(idleSpan);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.waitForTimeout(settle);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    } else {
+      await page.waitForTimeout(earlyAt);
+    }
+    const scrollAt = await page.evaluate(() => performance.now());
+    const commitsBefore = await page.evaluate(() => (window as unknown as { __commits: number }).__commits);
+    await recordFrames(page);
+    await wheel(page, 60, 120);
+    await wheel(page, 60, -120);
+    await stopFrames(page);
+    const frames = await recordedFrames(page);
+    const watched = (await page.evaluate(() => {
+      const w = window as unknown as { __commits: number; __longTasks: Span[]; __longFrames: Span[]; __rowWork: number[] };
+      return { commits: w.__commits, tasks: w.__longTasks, longFrames: w.__longFrames, rowWork: w.__rowWork };
+    })) as { commits: number; tasks: Span[]; longFrames: Span[]; rowWork: number[] };
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const over = (ms: number) => frames.filter((frame) => frame > ms).length;
+    const result: ScrollResult = {
+      p95: percentile(frames, 0.95),
+      median: percentile(frames, 0.5),
+      over20: over(20),
+      over33: over(2 * BUDGET_MS),
+      over50: over(50),
+      tasks: longWork(watched.tasks, watched.rowWork, sectionAt, scrollAt),
+      frames: longWork(watched.longFrames, watched.rowWork, sectionAt, scrollAt),
+    };
+    const line =
+      `${frames.length} frames, median ${result.median.toFixed(1)} ms, p95 ${result.p95.toFixed(1)} ms, max ${Math.max(...frames).toFixed(0)} ms, ` +
+      `over 20/33/50 ms ${result.over20}/${result.over33}/${result.over50}, ${watched.commits - commitsBefore} commits; ` +
+      `before the scroll: long tasks ${describeWork(result.tasks)}, the last ending ${result.tasks.lastEnd.toFixed(0)} ms after the first section; ` +
+      `long frames ${describeWork(result.frames)}`;
+    return { result, line };
+  } finally {
+    await context.close();
+  }
+}
 
 /**
  * Presses the first home tile whose upper part is in the view (the first tile brought into the view at once when
@@ -98,92 +246,106 @@ async function pressTile(page: Page): Promise<number> {
   });
 }
 
-async function pressBench(): Promise<void> {
-  const demo = await startDemoServer({
-    webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist'),
-    routes,
-  });
-  const browser = await launchBrowser();
-  const cases: { label: string; before: (page: Page) => Promise<void> }[] = [
-    { label: '300 ms after the first tile', before: (page) => page.waitForTimeout(300) },
-    { label: '1.5 s after the first tile', before: (page) => page.waitForTimeout(1500) },
-    {
-      label: '1.5 s after a scroll rests',
-      before: async (page) => {
-        await page.waitForTimeout(Number(process.env.BENCH_SETTLE ?? 1500));
-        await page.mouse.move(187, 500);
-        await wheel(page, 12, 120);
-        await page.waitForTimeout(1500);
-      },
-    },
-  ];
-  const times = new Map(cases.map((c) => [c.label, [] as number[]]));
+async function pressOnce(browser: Browser, origin: string, delay: number): Promise<number> {
+  const { context, page } = await phonePage(browser);
   try {
-    for (let run = 1; run <= runs; run += 1) {
-      const parts: string[] = [];
-      for (const c of cases) {
-        const { context, page } = await phonePage(browser);
-        await page.addInitScript(PRESS_WATCH);
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        await page.goto(demo.origin);
-        await page.locator('[data-testid="home-list"] [data-testid^="product_card_"]').first().waitFor({ timeout: 120_000 });
-        await c.before(page);
-        const ms = await pressTile(page);
-        times.get(c.label)!.push(ms);
-        parts.push(`${c.label} ${Number.isNaN(ms) ? 'no tile in view' : `${ms.toFixed(0)} ms`}`);
-        await context.close();
-      }
-      console.log(`run ${run}: press to product page: ${parts.join(', ')}`);
-    }
-    for (const c of cases) {
-      const all = times.get(c.label)!.filter((ms) => !Number.isNaN(ms));
-      const range = all.length === 0 ? 'no tile was in view' : `${Math.min(...all).toFixed(0)}-${Math.max(...all).toFixed(0)}`;
-      console.log(`press ${c.label}: median ${all.length === 0 ? '-' : percentile(all, 0.5).toFixed(0)} ms (${range}, ${all.length} of ${runs} runs)`);
-    }
+    await page.addInitScript(PRESS_WATCH);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(origin);
+    await page.locator('[data-testid="home-list"] [data-testid^="product_card_"]').first().waitFor({ timeout: 120_000 });
+    await page.waitForTimeout(delay);
+    return await pressTile(page);
   } finally {
-    await browser.close();
-    await demo.close();
+    await context.close();
   }
 }
 
-const idleLines: string[] = [];
-const idleAfter: number[] = [];
-const busyShares: number[] = [];
-let commitsBefore = 0;
+const middle = (values: number[]) => percentile(values, 0.5);
+const spread = (values: number[], digits = 0) =>
+  values.length === 0 ? '-' : `${middle(values).toFixed(digits)} (${Math.min(...values).toFixed(digits)}-${Math.max(...values).toFixed(digits)})`;
 
-if (process.env.BENCH_PRESS) void pressBench();
-else void runScrollBench({
-  runs,
-  what: sections === undefined ? '' : ` with ${sections} components`,
-  routes,
-  async open(page, origin) {
-    await page.addInitScript(PAGE_WATCH);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(origin);
-    await page.locator('[data-testid^="home-section:"]').first().waitFor({ timeout: 120_000 });
-    const sectionAt = await page.evaluate(() => performance.now());
-    await page.waitForTimeout(idleSpan);
-    const tasks = await page.evaluate(() => (window as unknown as { __longTasks: [number, number][] }).__longTasks);
-    const after = tasks.filter(([start, duration]) => start + duration > sectionAt);
-    const lastEnd = Math.max(sectionAt, ...after.map(([start, duration]) => start + duration));
-    const busy = after.reduce((sum, [start, duration]) => sum + Math.min(start + duration, sectionAt + idleSpan) - Math.max(start, sectionAt), 0);
-    idleAfter.push(lastEnd - sectionAt);
-    busyShares.push(busy / idleSpan);
-    idleLines.push(`long tasks end ${(lastEnd - sectionAt).toFixed(0)} ms after the first section (${after.length}), busy ${((100 * busy) / idleSpan).toFixed(0)} % of ${idleSpan / 1000} s`);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    await cdp.detach();
-    await page.locator('[data-testid="home-list"]').first().waitFor({ timeout: 60_000 });
-  },
-  async scroll(page) {
-    commitsBefore = await page.evaluate(() => (window as unknown as { __commits: number }).__commits);
-    await wheel(page, 60, 120);
-    await wheel(page, 60, -120);
-    const commits = (await page.evaluate(() => (window as unknown as { __commits: number }).__commits)) - commitsBefore;
-    return `, ${commits} commits; at open: ${idleLines[idleLines.length - 1] ?? ''}`;
-  },
-}).then(() => {
-  const middle = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? 0;
-  console.log(`at open, median: long tasks end ${middle(idleAfter).toFixed(0)} ms after the first section, busy ${(100 * middle(busyShares)).toFixed(0)} % (aim: within 2000 ms)`);
-});
+/** Each build with each one after it in the list (the first build against every other first). */
+const pairsOf = <T,>(list: readonly T[]): [T, T][] => list.flatMap((one, index) => list.slice(index + 1).map((other): [T, T] => [one, other]));
+
+/** The first build's value against another's, pair by pair (a zero against a zero is even). */
+const pairRatios = (own: number[], other: number[]) => own.map((value, index) => (value === other[index] ? 1 : value / Math.max(1, other[index] ?? 0)));
+
+async function scrollBench(browser: Browser, origins: Map<string, string>): Promise<void> {
+  const ways = (process.env.BENCH_WAYS ?? 'rest,early').split(',').filter((way: string): way is Way => way === 'rest' || way === 'early');
+  const results = new Map<string, ScrollResult[]>();
+  const keyOf = (way: Way, label: string) => `${way}:${label}`;
+  for (let run = 1; run <= runs; run += 1) {
+    for (const way of ways) {
+      for (const build of inTurn(builds, run)) {
+        const { result, line } = await scrollOnce(browser, origins.get(build.label)!, way);
+        results.set(keyOf(way, build.label), [...(results.get(keyOf(way, build.label)) ?? []), result]);
+        console.log(`run ${run}, ${way}, ${build.label}: ${line}`);
+      }
+    }
+  }
+  const what = sections === undefined ? '' : `, ${sections} components`;
+  for (const way of ways) {
+    const label = way === 'rest' ? `after ${idleSpan / 1000} s at rest` : `${earlyAt / 1000} s after the home shows`;
+    for (const build of builds) {
+      const all = results.get(keyOf(way, build.label)) ?? [];
+      const pick = (read: (result: ScrollResult) => number) => all.map(read);
+      console.log(
+        `${label}${what}, ${build.label}, ${all.length} runs at CPU x4: p95 ${spread(pick((r) => r.p95), 1)} ms (aim: ${(2 * BUDGET_MS).toFixed(1)} or less), ` +
+          `frame median ${spread(pick((r) => r.median), 1)}, over 20 ms ${spread(pick((r) => r.over20))}, over 33 ms ${spread(pick((r) => r.over33))}, over 50 ms ${spread(pick((r) => r.over50))}; ` +
+          `long tasks before the scroll ${spread(pick((r) => r.tasks.count))}, drawing rows ${spread(pick((r) => r.tasks.rows))}, the longest drawing rows ${spread(pick((r) => r.tasks.longestRows))} ms (aim: none over 50); ` +
+          `long frames drawing rows ${spread(pick((r) => r.frames.rows))}, the longest ${spread(pick((r) => r.frames.longestRows))} ms`,
+      );
+    }
+    for (const [own, other] of pairsOf(builds)) {
+      const ownResults = results.get(keyOf(way, own.label)) ?? [];
+      const theirs = results.get(keyOf(way, other.label)) ?? [];
+      const ratio = (read: (result: ScrollResult) => number) => ratioRange(pairRatios(ownResults.map(read), theirs.map(read)));
+      console.log(
+        `${label}, ${own.label} against ${other.label}, pair by pair: p95 ${ratio((r) => r.p95)}, over 20 ms ${ratio((r) => r.over20)}, ` +
+          `over 33 ms ${ratio((r) => r.over33)}, over 50 ms ${ratio((r) => r.over50)}, long frames drawing rows ${ratio((r) => r.frames.rows)}`,
+      );
+    }
+  }
+}
+
+async function pressBench(browser: Browser, origins: Map<string, string>): Promise<void> {
+  const delays = (process.env.BENCH_PRESS_AT ?? '300,1500,3000').split(',').map(Number).filter((ms: number) => Number.isFinite(ms));
+  const times = new Map<string, number[]>();
+  const keyOf = (delay: number, label: string) => `${delay}:${label}`;
+  for (let run = 1; run <= runs; run += 1) {
+    for (const delay of delays) {
+      const parts: string[] = [];
+      for (const build of inTurn(builds, run)) {
+        const ms = await pressOnce(browser, origins.get(build.label)!, delay);
+        times.set(keyOf(delay, build.label), [...(times.get(keyOf(delay, build.label)) ?? []), ms]);
+        parts.push(`${build.label} ${Number.isNaN(ms) ? 'no tile in view' : `${ms.toFixed(0)} ms`}`);
+      }
+      console.log(`run ${run}, press ${delay} ms after the first tile to the product page: ${parts.join(', ')}`);
+    }
+  }
+  for (const delay of delays) {
+    const shown = builds.map((build) => `${build.label} ${spread((times.get(keyOf(delay, build.label)) ?? []).filter((ms) => !Number.isNaN(ms)))} ms`);
+    const against = pairsOf(builds).map(([own, other]) => {
+      const ownTimes = times.get(keyOf(delay, own.label)) ?? [];
+      const theirs = times.get(keyOf(delay, other.label)) ?? [];
+      const pairs = ownTimes.map((ms, index) => ms / theirs[index]!).filter((ratio) => Number.isFinite(ratio));
+      return `${own.label} against ${other.label} ${ratioRange(pairs)}`;
+    });
+    console.log(`press ${delay} ms after the first tile, medians (ranges) of ${runs} runs: ${shown.join(', ')}${against.length > 0 ? `; pair by pair: ${against.join(', ')}` : ''}`);
+  }
+}
+
+async function main(): Promise<void> {
+  const servers = await startBuildServers(builds, routes);
+  const browser = await launchBrowser();
+  try {
+    if (process.env.BENCH_PRESS) await pressBench(browser, servers.origins);
+    else await scrollBench(browser, servers.origins);
+  } finally {
+    await browser.close();
+    await servers.close();
+  }
+}
+
+void main();

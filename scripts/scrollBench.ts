@@ -276,6 +276,45 @@ export async function plainListingRoute(path: string, source: string): Promise<D
   return { method: 'GET', path, handle: () => ({ headers: { 'content-type': 'text/html; charset=utf-8' }, body: html }) };
 }
 
+/** A build the benchmarks serve, by a short name. */
+export interface BenchBuild {
+  label: string;
+  webDir: string;
+}
+
+/**
+ * The builds to measure in turn: `BENCH_BUILDS` as "name=dir,name=dir" (a bare dir is named by its place), the first
+ * the one measured against the others; else `BENCH_WEB_DIR` or `dist` alone.
+ */
+export function benchBuilds(): BenchBuild[] {
+  const list = (process.env.BENCH_BUILDS ?? '').split(',').map((entry: string) => entry.trim()).filter((entry: string) => entry.length > 0);
+  if (list.length === 0) return [{ label: 'this build', webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist') }];
+  return list.map((entry: string, index: number) => {
+    const at = entry.indexOf('=');
+    return at > 0 ? { label: entry.slice(0, at), webDir: entry.slice(at + 1) } : { label: `build ${index + 1}`, webDir: entry };
+  });
+}
+
+/**
+ * The order the builds go in run `run` (from 1): turned by one each run, so that no build always comes first while
+ * the machine's load drifts.
+ */
+export function inTurn<T>(items: readonly T[], run: number): T[] {
+  const shift = (run - 1) % Math.max(1, items.length);
+  return [...items.slice(shift), ...items.slice(0, shift)];
+}
+
+/** One demo store per build, each with the same routes; the returned call closes them all. */
+export async function startBuildServers(builds: readonly BenchBuild[], routes?: DemoRoute[]): Promise<{ origins: Map<string, string>; close: () => Promise<void> }> {
+  const servers = await Promise.all(builds.map((build) => startDemoServer({ webDir: build.webDir, routes })));
+  return {
+    origins: new Map(builds.map((build, index) => [build.label, servers[index]!.origin])),
+    close: async () => {
+      await Promise.all(servers.map((server) => server.close()));
+    },
+  };
+}
+
 /** The demo's home layout with its components repeated up to `count`. */
 export function longerHome(route: DemoRoute, count: number): DemoRoute {
   return {

@@ -281,6 +281,37 @@ describe('columnStep', () => {
   });
 });
 
+describe('the rows ahead, nearest first', () => {
+  // Rows of mixed heights; the view rests in the middle, having moved down (or up).
+  const heights = Array.from({ length: 80 }, (_, row) => [250, 600, 320, 900, 140][row % 5]!);
+  const rows = offsetsOf(heights);
+  const viewHeight = 812;
+  const distance = (row: number, scrollTop: number) => Math.max(0, rows[row]! - (scrollTop + viewHeight), scrollTop - rows[row + 1]!);
+
+  test.each([
+    ['moved down', true],
+    ['moved up', false],
+  ])('draws each step the row nearest the view of those not drawn yet: %s', (_name, down) => {
+    const scrollTop = 14_000;
+    const wanted = nextWindow({ offsets: rows, current: { first: 0, end: 0 }, scrollTop, viewHeight, screens: COLUMN_SCREENS.drawn, margin: COLUMN_SCREENS.left });
+    const input: ColumnStepInput = { offsets: rows, drawn: wanted, wanted, scrollTop, viewHeight, down, resting: true, ahead: COLUMN_SCREENS.ahead, behind: COLUMN_SCREENS.drawn, kept: COLUMN_SCREENS.kept };
+    let drawn = wanted;
+    const order: number[] = [];
+    for (let step = 0; step < 80; step += 1) {
+      const next = columnStep({ ...input, drawn });
+      if (next === drawn) break;
+      // One row a step.
+      expect(next.end - next.first - (drawn.end - drawn.first)).toBe(1);
+      order.push(next.first < drawn.first ? next.first : next.end - 1);
+      drawn = next;
+    }
+    expect(drawn).toEqual(spanOf(wanted, rowsAhead(rows, scrollTop, viewHeight, down, COLUMN_SCREENS.ahead, COLUMN_SCREENS.drawn)));
+    const distances = order.map((row) => distance(row, scrollTop));
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    expect(order.length).toBeGreaterThan(10);
+  });
+});
+
 describe("the column's reach", () => {
   // 80 rows of 400 px, a view of 800: a trip down `screens` screens and back, the column taking at most
   // `stepsPerMove` steps between two moves of the view (one: a quick scroll outruns the rows drawn).
