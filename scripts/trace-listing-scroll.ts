@@ -11,17 +11,20 @@
  * BENCH_WEB_DIR serves another build than `dist`; `out.json` keeps the trace; TRACE_CATS adds trace categories
  * (`disabled-by-default-blink.invalidation` says what made the browser paint again). PLAIN=1 traces the plain
  * `FlatList` of the listing benchmark instead; LOAF=1 takes no trace and lists the browser's own reports of the
- * frames over 50 ms by what ran in them. BENCH_INIT (a script run in the page before its own) tries a style or a
- * setting without a build, as in `bench-listing-scroll.ts`.
+ * frames over 50 ms by what ran in them. INVALIDATIONS=1 traces the scroll with the browser's invalidation
+ * tracking and lists what made it style, lay out and paint again, by element and reason, and the elements it
+ * painted (the `TOP` most of each, 15 unless given), then how many style, layout, paint and layerisation passes ran
+ * and for how long. BENCH_INIT (a
+ * script run in the page before its own) tries a style or a setting without a build, as in `bench-listing-scroll.ts`.
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { routes as defaultRoutes } from '../demo/routes/index';
 import { startDemoServer } from '../demo/server';
-import { launchBrowser, phonePage, plainListingRoute, wheel, withStretchedProducts } from './scrollBench';
+import { launchBrowser, phonePage, plainListingRoute, recordedFrames, recordFrames, wheel, withStretchedProducts } from './scrollBench';
 
 const products = Number(process.argv[2] ?? 240);
 const steps = Number(process.env.STEPS ?? 150);
@@ -104,6 +107,48 @@ async function loafs(page: Page, count: number): Promise<void> {
   for (const [key, v] of Object.entries(byInvoker).sort((a, b) => b[1].ms - a[1].ms).slice(0, 30)) console.log(`  ${v.frames} frames, ${v.ms.toFixed(0)} ms (forced layout ${v.forced.toFixed(0)}): ${key}`);
 }
 
+/**
+ * What made the browser style, lay out and paint again while the wheel scrolled: the invalidations it tracked,
+ * by element and reason, the elements that invalidated most first; the elements painted (a layer of its own is
+ * painted by itself), and how many passes of each kind ran and for how long.
+ */
+async function invalidations(browser: Browser, page: Page, count: number): Promise<void> {
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.invalidationTracking', 'disabled-by-default-blink.invalidation'] });
+  await recordFrames(page);
+  await wheel(page, count, 120);
+  if (up) await wheel(page, count, -120);
+  const frames = await recordedFrames(page);
+  console.log(`${frames.length} frames, over 20 ms ${frames.filter((frame) => frame > 20).length} (the trace's own cost makes them longer)`);
+  const raw = await browser.stopTracing();
+  if (out) writeFileSync(out, raw);
+  const found = (JSON.parse(raw.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const top = Number(process.env.TOP ?? 15);
+  for (const kind of ['PaintInvalidationTracking', 'LayoutInvalidationTracking', 'StyleRecalcInvalidationTracking', 'StyleInvalidatorInvalidationTracking', 'ScheduleStyleInvalidationTracking']) {
+    const counts = new Map<string, number>();
+    for (const e of found) {
+      if (e.name !== kind) continue;
+      const data = e.args?.data ?? {};
+      const key = `${String(data.nodeName ?? '?').slice(0, 110)} | ${String(data.reason ?? data.invalidationSet ?? data.changedAttribute ?? data.changedClass ?? data.changedPseudo ?? '')}`;
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    if (counts.size === 0) continue;
+    console.log(`${kind}: ${[...counts.values()].reduce((a, b) => a + b, 0)}`);
+    for (const [key, n] of [...counts].sort((a, b) => b[1] - a[1]).slice(0, top)) console.log(`  ${n} ${key}`);
+  }
+  const byName = (name: string) => found.filter((e) => e.name === name && e.ph === 'X');
+  const painted = new Map<string, number>();
+  for (const e of byName('Paint')) {
+    const key = String(e.args?.data?.nodeName ?? '?').slice(0, 110);
+    painted.set(key, (painted.get(key) ?? 0) + 1);
+  }
+  console.log('painted:');
+  for (const [key, n] of [...painted].sort((a, b) => b[1] - a[1]).slice(0, top)) console.log(`  ${n} ${key}`);
+  for (const name of ['Paint', 'UpdateLayoutTree', 'Layout', 'PrePaint', 'Layerize']) {
+    const list = byName(name);
+    console.log(`${name}: ${list.length}, ${(list.reduce((s, e) => s + (e.dur ?? 0), 0) / 1000).toFixed(0)} ms`);
+  }
+}
+
 async function main(): Promise<void> {
   const routes = [...withStretchedProducts(defaultRoutes, products, 'categories'), await plainListingRoute(PLAIN, `/api/v1/products?categories=${CATEGORY}`)];
   const demo = await startDemoServer({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist'), routes });
@@ -119,6 +164,11 @@ async function main(): Promise<void> {
     await page.mouse.move(187, 500);
     if (process.env.LOAF === '1') {
       await loafs(page, steps);
+      await context.close();
+      return;
+    }
+    if (process.env.INVALIDATIONS === '1') {
+      await invalidations(browser, page, steps);
       await context.close();
       return;
     }
