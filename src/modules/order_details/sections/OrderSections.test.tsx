@@ -233,31 +233,6 @@ describe('products', () => {
   });
 });
 
-describe('a digital gift card line', () => {
-  // The demo's gift card: one voucher issued with its code, one the store has not issued yet.
-  const card = { order_status: { code: 'preparing', name: 'جاري التجهيز' }, products: [{ id: '822', name: 'بطاقة هدية رقمية', product_class: 'voucher', quantity: 1, vouchers: [{ key: 'GIFT-7F3K-9QX2' }, { key: null }, { key: '  ' }] }] };
-
-  test.each([
-    ['ar', true, 'منتج رقمي', 'قسيمة رقم'],
-    ['en', false, 'Digital product', 'Voucher no.'],
-  ])('in %s the badge and the voucher label show once, beside the issued code', async (language, arabic, badge, prefix) => {
-    AppConfig.isArabic = arabic;
-    await act(async () => {
-      await i18n.changeLanguage(language);
-    });
-    try {
-      show('products', card);
-      expect(screen.getAllByText(badge)).toHaveLength(1);
-      expect(screen.getAllByText(prefix)).toHaveLength(1);
-      expect(screen.getAllByTestId('voucher-row')).toHaveLength(1);
-      expect(screen.getByTestId('voucher-row')).toHaveTextContent(`${prefix}GIFT-7F3K-9QX2`);
-      expect(screen.getAllByTestId('voucher-copy')).toHaveLength(1);
-    } finally {
-      AppConfig.isArabic = true;
-    }
-  });
-});
-
 describe('the order header and information keys', () => {
   const order = { order_status: { name: 'قيد التنفيذ', code: 'in_progress' }, issue_date: '2025-03-05 18:30', shipping: { method: { name: 'أرامكس' }, address: { city: { name: 'الرياض' } } }, payment: { method: { name: 'مدى' } } };
 

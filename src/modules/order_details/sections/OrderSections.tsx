@@ -189,7 +189,7 @@ function ItemProduct({ order, logic, fromSuccessOrder, index }: SectionProps & {
           ) : null}
           <CustomText text={line.name ?? ''} fontWeight="700" />
           {line.productClass === 'grouped_product' ? <GroupedItems line={line} p={p} /> : null}
-          {line.productClass === 'voucher' ? issuedVouchers(line).map((voucher, i) => <VoucherRow key={voucher.id ?? i} code={voucher.key} />) : null}
+          {line.productClass === 'voucher' ? (line.vouchers ?? []).map((voucher, i) => <VoucherRow key={voucher.id ?? i} code={voucher.key} />) : null}
           {(line.customFields ?? []).map((field, i) => <CustomFieldRow key={field.id ?? i} field={field} />)}
           <View style={{ height: 8 }} />
           <View style={styles.row}>
@@ -274,14 +274,6 @@ function GroupedItems({ line, p }: { line: ProductModel; p: ProductsStyle }) {
       </View>
     </View>
   );
-}
-
-/**
- * The vouchers of a line that carry a code: one the store has not issued yet has no code to show, and its row would
- * be the label alone, under the row of a code, reading as the same label twice.
- */
-export function issuedVouchers(line: ProductModel): NonNullable<ProductModel['vouchers']> {
-  return (line.vouchers ?? []).filter((voucher) => (voucher.key ?? '').trim() !== '');
 }
 
 /** A voucher code with its copy button; a voucher without a code has nothing to copy. */
