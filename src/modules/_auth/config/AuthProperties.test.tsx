@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -181,27 +180,6 @@ describe('the frame', () => {
     );
     expect(screen.getByText('form')).toBeTruthy();
     expect(screen.getByText('submit')).toBeTruthy();
-  });
-});
-
-describe('the top block of a page without a header band', () => {
-  const topBlock = (pack: string, sections: Record<string, unknown> = {}) => {
-    AppThemeManager.load(pack, '');
-    AppThemeManager.apply();
-    overrides(sections);
-    render(<AuthScaffold shell={AuthShellProperties.resolve()} title="سجل دخولك" body={<CustomText text="form" />} submit={<CustomText text="submit" />} showLogo isModal={false} onClose={() => undefined} />);
-    return StyleSheet.flatten(screen.getByTestId('auth-top-block').props.style) as { height?: number; paddingBottom?: number };
-  };
-
-  test.each([
-    // Lavender asks for no art and no height: the logo, then room for the card that overlaps it by 40.
-    ['lavender: no art, no height of its own', 'lavender', {}, [undefined, 64]],
-    ['lavender with a height of its own', 'lavender', { shell: { art_height: 180 } }, [180, undefined]],
-    ['zavevu: no art, the height it sets', 'zavevu', {}, [438, undefined]],
-    ['the default pack without a band: the watermark art', 'default', { shell: { header_style: 'none' } }, [118, undefined]],
-  ])('%s', (_name, pack, sections, expected) => {
-    const style = topBlock(pack, sections);
-    expect([style.height, style.paddingBottom]).toEqual(expected);
   });
 });
 

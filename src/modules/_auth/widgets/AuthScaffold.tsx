@@ -284,20 +284,13 @@ export function AuthArt({ shell }: { shell: AuthShell }) {
   );
 }
 
-/** The space between an artless top block's last line and the container. */
-const ARTLESS_GAP = 24;
-
 function TopBlock(props: AuthScaffoldProps & { inContainer: boolean; align: 'center' | undefined; titleSize: number; topInset: number }) {
   const { shell } = props;
   const ink = shell.headerForeground;
   const art = shell.artInsideHeader ? <AuthArt shell={shell} /> : null;
   if (shell.header_style === 'none') {
-    // The block is as high as its art. Without art, and without a height of its own, it holds the logo and the
-    // title, and room for the container that overlaps it: the art's fallback height left a band of white.
-    const reservesArt = shell.hasArt || shell.art_height !== undefined || props.artHeight !== undefined;
-    const size = reservesArt ? { height: shell.artHeightValue + props.topInset } : { paddingBottom: shell.overlap + ARTLESS_GAP };
     return (
-      <View testID="auth-top-block" style={{ ...size, paddingTop: props.topInset, justifyContent: 'space-between' }}>
+      <View style={{ height: shell.artHeightValue + props.topInset, paddingTop: props.topInset, justifyContent: 'space-between' }}>
         {art}
         <View style={styles.centreTop}>{props.showLogo && shell.show_logo ? <Logo /> : null}</View>
         {shell.show_title && !props.inContainer ? (
