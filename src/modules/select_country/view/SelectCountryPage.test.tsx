@@ -44,37 +44,6 @@ const show = () => {
   );
 };
 
-describe('the currency field of a store whose entries are its countries, with their flags', () => {
-  const countries = (arabic: boolean) => [
-    { id: 966, name: arabic ? 'السعودية' : 'Saudi Arabia', code: 'SA', currency_code: 'SAR', flag: '/flags/sa.svg' },
-    { id: 971, name: arabic ? 'الإمارات' : 'United Arab Emirates', code: 'AE', currency_code: 'AED', flag_icon: '/flags/ae.svg' },
-    { id: 965, name: arabic ? 'الكويت' : 'Kuwait', code: 'KW', currency_code: 'KWD' },
-  ];
-  afterEach(() => {
-    AppConfig.isArabic = true;
-  });
-
-  test.each([
-    ['Arabic', true, 'السعودية', 'الإمارات', 'KWD  -  الكويت'],
-    ['English', false, 'Saudi Arabia', 'United Arab Emirates', 'KWD  -  Kuwait'],
-  ])('in %s the flag leads the field and the rows in the currency code\'s place; an entry without a flag keeps its code', (_language, arabic, saudi, emirates, kuwait) => {
-    AppConfig.isArabic = arabic;
-    env.main.ostrelSettingModel = OstrelStoreSettingModel.fromJson({ countries: countries(arabic) });
-    env.main.selectedCurrency = env.main.ostrelSettingModel.countries?.[0];
-    show();
-    // The riyal's code would be drawn as its symbol: the field reads the country beside its flag.
-    expect(screen.getByTestId('ship-to-currency-value').props.children).toBe(saudi);
-    expect(screen.getByTestId('ship-to-currency-flag')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('ship-to-currency'));
-    expect(screen.getByTestId('ship-to-currency-country-971')).toHaveTextContent(emirates);
-    expect(screen.getByTestId('ship-to-currency-code-971')).not.toHaveTextContent(/AED/);
-    expect(screen.getByTestId('ship-to-currency-code-965')).toHaveTextContent('KWD');
-    fireEvent.press(screen.getByTestId('ship-to-currency-option-965'));
-    expect(screen.getByTestId('ship-to-currency-value').props.children).toBe(kuwait);
-    expect(screen.queryByTestId('ship-to-currency-flag')).toBeNull();
-  });
-});
-
 describe('the ship-to page', () => {
   test('a picked currency shows at once and stays pending; leaving without saving applies nothing', () => {
     show();

@@ -54,33 +54,6 @@ export function currencyParts(entry: CountryModel): [string, string] {
   return [entry.country?.name ?? entry.currencyCode ?? '', entry.name ?? ''];
 }
 
-/** The flag of a currency entry, as its card shows it: the nested country's, else the entry's own. */
-export function currencyFlag(entry: CountryModel): string | undefined {
-  const flag = (entry.country?.flag ?? entry.flag)?.trim();
-  return flag === undefined || flag === '' ? undefined : flag;
-}
-
-/**
- * The texts of a currency entry beside its flag. An entry that stands for its country (no nested country) names
- * the country itself; the first part would be its currency code, which the flag replaces (the riyal's code is
- * drawn as its symbol, where the shopper looks for the country).
- */
-export function currencyTexts(entry: CountryModel): string[] {
-  const [first, second] = currencyParts(entry);
-  if (entry.country?.name === undefined && currencyFlag(entry) !== undefined && second !== '') return [second];
-  return [first, second];
-}
-
-const FLAG = { width: 24, height: 16 };
-
-function Flag({ image, testID }: { image: string; testID?: string }) {
-  return (
-    <View testID={testID} style={styles.flag}>
-      <CustomImage image={image} width={FLAG.width} height={FLAG.height} fit="cover" />
-    </View>
-  );
-}
-
 function Chevron({ size, color }: { size: number; color?: Color }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -140,32 +113,17 @@ interface PickerProps {
   testID: string;
   /** A menu row; the plain label when absent. */
   row?: (entry: CountryModel) => ReactNode;
-  /** A picture before the closed field's value (a country's flag). */
-  leadingOf?: (entry: CountryModel) => string | undefined;
-}
-
-/** The closed field's value: the entry's picture, when it has one, then its label on one line. */
-function FieldValue({ entry, labelOf, leadingOf, field, testID }: { entry: CountryModel | undefined; labelOf: (entry: CountryModel) => string; leadingOf?: (entry: CountryModel) => string | undefined; field: FieldStyle; testID: string }) {
-  const leading = entry === undefined ? undefined : leadingOf?.(entry);
-  const text = <CustomText testID={`${testID}-value`} text={entry ? labelOf(entry) : ''} fontSize={field.itemFontSize} color={field.itemColor} maxLines={1} />;
-  if (leading === undefined) return text;
-  return (
-    <View style={styles.valueRow}>
-      <Flag image={leading} testID={`${testID}-flag`} />
-      <View style={styles.grow}>{text}</View>
-    </View>
-  );
 }
 
 /** A dropdown over the entries (disabled without entries), its menu under the field. */
-function DropdownField({ field, label, entries, selected, labelOf, onChoose, testID, row, leadingOf }: PickerProps) {
+function DropdownField({ field, label, entries, selected, labelOf, onChoose, testID, row }: PickerProps) {
   const [open, setOpen] = useState(false);
   const current = entryIn(entries, selected);
   return (
     <View>
       <SelectCountryField field={field} label={label} testID={testID}>
         <Pressable testID={testID} disabled={entries.length === 0} onPress={() => setOpen(!open)} style={{ paddingStart: field.itemPadding + 4, paddingEnd: field.arrowEndSpacing + 24, paddingVertical: 12 }}>
-          <FieldValue entry={current} labelOf={labelOf} leadingOf={leadingOf} field={field} testID={testID} />
+          <CustomText testID={`${testID}-value`} text={current ? labelOf(current) : ''} fontSize={field.itemFontSize} color={field.itemColor} maxLines={1} />
         </Pressable>
       </SelectCountryField>
       {open ? (
@@ -203,7 +161,7 @@ function DropdownField({ field, label, entries, selected, labelOf, onChoose, tes
 }
 
 /** The field that opens the searchable picker sheet; taps do nothing without entries. */
-export function SheetPickerField({ field, label, searchHint, entries, selected, labelOf, onChoose, testID, leadingOf }: PickerProps & { searchHint: string }) {
+export function SheetPickerField({ field, label, searchHint, entries, selected, labelOf, onChoose, testID }: PickerProps & { searchHint: string }) {
   const tr = useTr();
   const current = entryIn(entries, selected);
   const open = async () => {
@@ -221,7 +179,7 @@ export function SheetPickerField({ field, label, searchHint, entries, selected, 
   return (
     <SelectCountryField field={field} label={label} testID={testID}>
       <Pressable testID={testID} disabled={entries.length === 0} onPress={() => void open()} style={{ paddingStart: field.itemPadding + 4, paddingEnd: field.arrowEndSpacing + 24, paddingVertical: 12 }}>
-        <FieldValue entry={current} labelOf={labelOf} leadingOf={leadingOf} field={field} testID={testID} />
+        <CustomText testID={`${testID}-value`} text={current ? labelOf(current) : ''} fontSize={field.itemFontSize} color={field.itemColor} maxLines={1} />
       </Pressable>
     </SelectCountryField>
   );
@@ -274,21 +232,15 @@ function CurrencyField({ main, sheet }: { main: MainLogic; sheet: boolean }) {
       searchHint="ابحث"
       entries={currencyList(main)}
       selected={main.pendingCurrency}
-      labelOf={(entry) => currencyTexts(entry).join(sheet ? ' - ' : '  -  ')}
-      leadingOf={currencyFlag}
+      labelOf={(entry) => currencyParts(entry).join(sheet ? ' - ' : '  -  ')}
       row={(entry) => {
         const [a, b] = currencyParts(entry);
-        const flag = currencyFlag(entry);
-        const id = String(entry.id ?? '');
-        // The flag stands in the code's place for an entry that is its own country; a nested country keeps its name there.
-        const flagOnly = flag !== undefined && currencyTexts(entry).length === 1;
         return (
           <View style={styles.currencyRow}>
-            <View style={[styles.currencyCode, styles.valueRow]}>
-              {flag !== undefined ? <Flag image={flag} testID={flagOnly ? `ship-to-currency-code-${id}` : undefined} /> : null}
-              {flagOnly ? null : <CustomText testID={`ship-to-currency-code-${id}`} text={a} fontSize={field.itemFontSize} color={field.itemColor} />}
+            <View style={styles.currencyCode}>
+              <CustomText testID={`ship-to-currency-code-${String(entry.id ?? '')}`} text={a} fontSize={field.itemFontSize} color={field.itemColor} />
             </View>
-            <CustomText testID={`ship-to-currency-country-${id}`} text={b} fontSize={field.itemFontSize} color={field.secondaryValueColor} />
+            <CustomText testID={`ship-to-currency-country-${String(entry.id ?? '')}`} text={b} fontSize={field.itemFontSize} color={field.secondaryValueColor} />
           </View>
         );
       }}
@@ -515,7 +467,5 @@ const styles = StyleSheet.create({
   currencyRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 8 },
   // The code sits at the start of the reading direction, whatever its own script (the browser sets a text's direction by its letters).
   currencyCode: { flex: 1, alignItems: 'flex-start' },
-  valueRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  flag: { width: FLAG.width, height: FLAG.height, borderRadius: 2, overflow: 'hidden' },
   cardRow: { flexDirection: 'row', alignItems: 'flex-start' },
 });
