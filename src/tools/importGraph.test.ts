@@ -295,9 +295,9 @@ function featureFolderLoops(graph: Map<string, string[]>): { folders: string[]; 
  * its own, or hand one of them the other.
  */
 const FILE_CIRCLES: Record<string, string> = {
-  'modules/lableb/logic/LablebFeedbackController.ts + modules/lableb/logic/LablebLogic.ts + modules/lableb/logic/lablebLogicPiece.ts + modules/lableb/logic/lablebRegistration.ts': 'the search controller names its light key, which loads it on demand, and its feedback concern finds the controller',
+  'modules/lableb/logic/LablebFeedbackController.ts + modules/lableb/logic/LablebLogic.ts + modules/lableb/logic/lablebRegistration.ts + modules/lableb/logic/searchVendorController.ts': 'the search controller names its light key, which loads it on demand, and its feedback concern finds the controller',
   'modules/zoho_sales_iq/logic/ZohoSalesIqLogic.ts + modules/zoho_sales_iq/logic/zohoSalesIqRegistration.ts': 'the chat controller names its light key, which loads it on demand',
-  'modules/home/logic/HomeLogic.ts + modules/home/logic/classicHomeRegistration.ts + modules/home/logic/homeLogicPiece.ts': 'the classic home\'s controller names its light key, which loads it on demand',
+  'modules/home/logic/HomeLogic.ts + modules/home/logic/classicHomeController.ts + modules/home/logic/classicHomeRegistration.ts': 'the classic home\'s controller names its light key, which loads it on demand',
 };
 
 /** A controller class file of a feature, the splash or the session (`CartLogic.ts`, `MainLogic.ts`; not the base `Logic.ts`). */

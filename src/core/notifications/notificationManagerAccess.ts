@@ -15,7 +15,7 @@ export interface NotificationManagerCode {
 }
 
 export function notificationManagerCode(whenToLoad: () => Promise<void>): NotificationManagerCode {
-  const code = loadOnce(() => whenToLoad().then(() => import('./notificationManagerPiece')));
+  const code = loadOnce(() => whenToLoad().then(() => import('./pushNotifications')));
   const withNotificationManager = <T>(use: (manager: NotificationManager) => T | Promise<T>): Promise<T> =>
     code().then(({ NotificationManager: Manager }) => use(Manager.instance));
   // A tapped local notification carrying a push's payload waits for the manager's routing (its module installs

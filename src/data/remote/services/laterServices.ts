@@ -11,6 +11,6 @@ import { loadOnce } from '@/platform/loadOnce';
 
 export { laterOperations } from '@/platform/laterOperations';
 
-export const laterServiceCode = loadOnce(() => import('./laterServiceCode'));
+export const laterServiceCode = loadOnce(() => import('./shopperRequests'));
 
 deferPastFirstScreen(() => void laterServiceCode().catch(() => undefined));

@@ -37,7 +37,7 @@ export { CartUpdateIds };
 const checkoutCode = loadOnce(() => import('../controllers/CheckoutController').then((module) => module.CheckoutController));
 
 /** The coupon operations' code: a coupon is applied from the cart page or a link, never by the first screen. */
-const couponCode = loadOnce(() => import('../controllers/couponControllerPiece').then((module) => module.CouponController));
+const couponCode = loadOnce(() => import('../controllers/couponOperations').then((module) => module.CouponController));
 
 /** Runs a coupon operation once its code is there; a failed load is logged (the next operation asks again). */
 function withCoupons(run: (coupons: typeof CouponController) => Promise<void>): Promise<void> {

@@ -7,7 +7,7 @@ import { onDemandKey, registry } from '@/core/state/registry';
 
 import type { HomeLogic } from './HomeLogic';
 
-export const HomeLogicKey = onDemandKey<HomeLogic>('HomeLogic', () => import('./homeLogicPiece').then((module) => module.HomeLogic));
+export const HomeLogicKey = onDemandKey<HomeLogic>('HomeLogic', () => import('./classicHomeController').then((module) => module.HomeLogic));
 
 /** Registers the classic home's controller, to be built when a classic home view first looks it up. */
 export function registerClassicHome(): void {

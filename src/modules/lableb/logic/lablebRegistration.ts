@@ -8,4 +8,4 @@ import { onDemandKey } from '@/core/state/registry';
 
 import type { LablebLogic } from './LablebLogic';
 
-export const LablebLogicKey = onDemandKey<LablebLogic>('LablebLogic', () => import('./lablebLogicPiece').then((module) => module.LablebLogic));
+export const LablebLogicKey = onDemandKey<LablebLogic>('LablebLogic', () => import('./searchVendorController').then((module) => module.LablebLogic));

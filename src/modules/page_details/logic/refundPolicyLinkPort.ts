@@ -5,6 +5,6 @@
 import { linkPorts } from '@/core/navigation/linkPorts';
 
 linkPorts.refundPolicyLiveUrl.install(async () => {
-  const { PageDetailsContentProperties } = await import('@/modules/page_details/config/sections/pageDetailsContentPiece');
+  const { PageDetailsContentProperties } = await import('@/modules/page_details/config/sections/pageDetailsContentSettings');
   return PageDetailsContentProperties.resolve().refundPolicyLiveUrl;
 });

@@ -9,7 +9,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { loadOnce } from '@/platform/loadOnce';
 
 /** The choice's save (`StateController`): only the city selection's save button runs it, so it loads then. */
-const choiceCode = loadOnce(() => import('@/session/controllers/stateControllerPiece').then((module) => module.StateController));
+const choiceCode = loadOnce(() => import('@/session/controllers/locationChoiceController').then((module) => module.StateController));
 
 interface Hold {
   promise: Promise<void>;

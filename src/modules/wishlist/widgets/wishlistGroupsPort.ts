@@ -6,7 +6,7 @@ import { wishlistGroups } from '@/session/logic/shopperActions';
 import { logger } from '@/core/log';
 
 wishlistGroups.open = (product) => {
-  import('./wishlistGroupsPiece').then(
+  import('./wishlistGroupsSheet').then(
     ({ openGroupsSheet }) => openGroupsSheet(product),
     (error: unknown) => logger.info('[Wishlist] the groups sheet could not be loaded:', error),
   );

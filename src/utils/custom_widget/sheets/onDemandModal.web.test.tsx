@@ -9,13 +9,13 @@ import { Modal } from './onDemandModal.web';
 // Each load of the modal's code is counted; `mockFailing` loads fail first, as on a dropped connection.
 let mockLoads = 0;
 let mockFailing = 0;
-jest.mock('./modalCode', () => {
+jest.mock('./reactNativeModal', () => {
   mockLoads += 1;
   if (mockFailing > 0) {
     mockFailing -= 1;
     throw new Error('offline');
   }
-  return jest.requireActual('./modalCode');
+  return jest.requireActual('./reactNativeModal');
 });
 
 test('the code is asked for at the first idle moment after the first section; a modal drawn while it is missing asks at once, tries again while it waits and shows when it arrives', async () => {

@@ -18,7 +18,7 @@ export type ModalProps = ComponentProps<typeof ModalView>;
 const RETRY_MS = 1000;
 
 const modalCode = loadOnce(() =>
-  import('./modalCode').then(
+  import('./reactNativeModal').then(
     ({ Modal }) =>
       function drawModal(props: ModalProps): ReactElement {
         return <Modal {...props} />;

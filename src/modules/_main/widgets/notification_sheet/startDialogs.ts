@@ -9,7 +9,7 @@ import { logger } from '@/core/log';
 import { loadOnce } from '@/platform/loadOnce';
 
 export const loadStartDialogs = loadOnce(() =>
-  Promise.all([import('./startDialogsPiece'), whenLaterTexts()]).then(([piece]) => ({ NotificationDialog: piece.NotificationDialog, UpdateDialog: piece.UpdateDialog })),
+  Promise.all([import('./permissionAndUpdateDialogs'), whenLaterTexts()]).then(([piece]) => ({ NotificationDialog: piece.NotificationDialog, UpdateDialog: piece.UpdateDialog })),
 );
 
 type StartDialogs = NonNullable<ReturnType<typeof loadStartDialogs.current>>;
