@@ -15,7 +15,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { RemoteConfigInitialization } from '@/core/initialization/RemoteConfigInitialization';
 import { goToLink } from '@/core/navigation/goToLink';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { registry, type TypeKey } from '@/core/state/registry';
 import { HivePreferencesManager, HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';

@@ -6,7 +6,7 @@
  */
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { StateController } from '@/session/controllers/StateController';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';

@@ -6,7 +6,7 @@ import { ApiController as OrderDetailsApi } from '@/modules/order_details/contro
 import { OrderDetailsLogic } from '@/modules/order_details/logic/OrderDetailsLogic';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
-import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
+import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 import { registry } from '@/core/state/registry';
 import { OrderModel } from '@/entities/order/OrderModel';
 import { tr } from '@/localization';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';

@@ -5,7 +5,7 @@
  */
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { storeSignals } from '@/core/signals/storeSignals';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';

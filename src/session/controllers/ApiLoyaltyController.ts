@@ -1,6 +1,6 @@
 /** The customer's loyalty points and the store's loyalty status, on the main controller. */
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { LoyaltyApiService } from '@/data/remote/services/LoyaltyApiService';

@@ -3,7 +3,7 @@
  * unless forced), the FAQ, the five fixed pages, and the resolution of page
  * links (by id, by slug) into loaded pages.
  */
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { Handover, KeyedHandover } from '@/core/state/Handover';
 import { registry } from '@/core/state/registry';
 import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';

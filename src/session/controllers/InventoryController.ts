@@ -2,7 +2,7 @@
  * Currency, destinations, city selection (multi-inventory) and the nearest
  * branch, as the store bootstrap sets them up on the main controller.
  */
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';

@@ -3,7 +3,7 @@
  */
 import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { until } from '@/core/testing/until';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';

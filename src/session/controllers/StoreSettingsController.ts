@@ -7,7 +7,7 @@
  */
 import { storeSignals } from '@/core/signals/storeSignals';
 import { afterFirstScreen, isFirstScreenDrawn } from '@/core/startup/firstScreen';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { getDefaultCurrencyCode, getDefaultPreNumber } from '@/core/startup/currencyDefaults';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';

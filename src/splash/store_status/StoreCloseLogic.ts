@@ -1,4 +1,4 @@
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { Logic } from '@/core/state/Logic';
 import { showMessage } from '@/utils/functions/showMessage';
 import { Validation } from '@/utils/validation/Validation';

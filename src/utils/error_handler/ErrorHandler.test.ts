@@ -14,8 +14,8 @@ import { AppConfig } from '@/app_config/AppConfig';
 
 import type { DemoServer } from '../../../demo/server';
 import { onCartReservedDialog, type CartReservedDialogRequest } from './cartReservedDialog';
-import { ErrorHandler } from './catalogFailures';
-import { OstrelErrorHandler } from './storefrontFailures';
+import { ErrorHandler } from './ErrorHandler';
+import { OstrelErrorHandler } from './OstrelErrorHandler';
 
 let demo: DemoServer;
 let env: ApiTestEnv;

@@ -4,7 +4,7 @@
  * logged on the "login" channel with their secrets redacted.
  */
 
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { WARNING } from '@/utils/error_handler/errorReading';
 import { registry } from '@/core/state/registry';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';

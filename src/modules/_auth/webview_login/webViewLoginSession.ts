@@ -6,7 +6,7 @@
  */
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { copyJarCookiesToWebView, saveWebViewCookies } from '@/utils/webview/OstrelCookieBridge';
 import { registry } from '@/core/state/registry';
 import { HiveKeys, HivePreferencesManager } from '@/data/hive/HivePreferencesManager';

@@ -4,7 +4,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { ShellSwitches as ShellSwitchesRef } from '@/session/logic/shellSwitches';
 import { ApiController as MainApiController } from '@/session/controllers/ApiController';
 import { storePorts } from '@/core/signals/storeSignals';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { HiveKeys, HivePreferencesManager } from '@/data/hive/HivePreferencesManager';

@@ -9,7 +9,7 @@ import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
 import { LiteCategoryDetails } from '@/session/logic/LateStoreData';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { storePorts, storeSignals } from '@/core/signals/storeSignals';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { registry } from '@/core/state/registry';

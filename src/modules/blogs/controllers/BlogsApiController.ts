@@ -4,7 +4,7 @@
  * marks the list failed (no toast); a failed next page only toasts. An answer
  * for a category or a first page that is no longer current is dropped.
  */
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { registry } from '@/core/state/registry';
 import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
 import { BlogsApiService } from '@/data/remote/services/BlogsApiService';

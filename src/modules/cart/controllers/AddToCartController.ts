@@ -9,7 +9,7 @@
  * the device buzzes once and the one pending cart reminder is set again.
  */
 import { NOTIFICATION_PERMISSION } from '@/core/notifications/notificationPermissionKeys';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { notificationHelper } from '@/core/notifications/notificationHelper';
 import type { CartAddOptions } from '@/core/signals/storeSignals';
 import { HiveController } from '@/data/hive/HiveController';

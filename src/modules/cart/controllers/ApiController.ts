@@ -7,7 +7,7 @@ import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { shopperSignedIn } from '@/session/logic/cartStoreSettings';
 import type { EventCart } from '@/services/app_events/eventViews';
 import { storeSignals } from '@/core/signals/storeSignals';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { notificationHelper } from '@/core/notifications/notificationHelper';
 import { registry } from '@/core/state/registry';
 import { CartApiService } from '@/data/remote/services/CartApiService';

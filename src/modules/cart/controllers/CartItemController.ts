@@ -6,7 +6,7 @@
  * request is in flight wait their turn; the cart is reloaded once they are
  * all sent.
  */
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { cartBooking } from '@/core/signals/cartBooking';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import type { Products } from '@/entities/cart/Products';

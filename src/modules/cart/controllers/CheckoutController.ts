@@ -9,7 +9,7 @@
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { cartStoreSettings } from '@/session/logic/cartStoreSettings';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { cartBooking, type BookingForCart } from '@/core/signals/cartBooking';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';

@@ -1,6 +1,6 @@
 /** The coupon code field of the cart page: open it, apply a code, remove the applied coupon. */
 
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { showMessage } from '@/utils/functions/showMessage';
 import { tr } from '@/localization';

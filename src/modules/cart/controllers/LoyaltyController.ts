@@ -1,7 +1,7 @@
 /** The cart's loyalty points: the points the cart earns, and spending the shopper's points on a reward for this order. */
 import { MainLogic } from '@/session/logic/MainLogic';
 import { afterFirstScreen, isFirstScreenDrawn } from '@/core/startup/firstScreen';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { registry } from '@/core/state/registry';
 import { LoyaltyApiService } from '@/data/remote/services/LoyaltyApiService';
 import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';

@@ -11,7 +11,7 @@ import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { requestCartReservedDialog } from '@/utils/error_handler/cartReservedDialog';
-import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
+import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';

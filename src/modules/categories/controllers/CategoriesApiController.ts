@@ -1,5 +1,5 @@
 /** Brand loading of the categories tab: every page of the storefront's brands, or one category's sub-categories. */
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { BrandsApiService } from '@/data/remote/services/BrandsApiService';

@@ -1,5 +1,5 @@
 /** The wallet's store loads: the balance, the first transactions page and the pages after it. */
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { WalletApiService } from '@/data/remote/services/WalletApiService';

@@ -6,7 +6,7 @@
  */
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { nav } from '@/core/navigation/AppNavigator';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';

@@ -1,5 +1,5 @@
 /** The education home's requests: both home lists together, the access report and the article search. */
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { EducationApiService } from '@/data/remote/services/EducationApiService';
 import { EducationArticlesSearchResponseModel } from '@/entities/education/EducationArticlesSearchResponseModel';
 import { EducationCategoriesResponseModel } from '@/entities/education/EducationCategoriesResponseModel';

@@ -11,7 +11,7 @@ import { parseHomeLayout } from '@/modules/home_new/entities/layout/parseHomeLay
 import { ComponentResolver } from '@/modules/home_new/utils/component_resolver/ComponentResolver';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { homeLayoutHandover } from '@/session/logic/homeLayoutHandover';
-import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
+import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 import { isJsonObject, isPresent, type JsonObject } from '@/core/home_layout/jsonValues';
 import { Settings } from '@/core/home_layout/Settings';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';

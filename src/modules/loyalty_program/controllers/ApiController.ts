@@ -1,5 +1,5 @@
 /** The loyalty programme's store loads: points wallet, programme information and redemption methods. */
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { isRecord } from '@/data/remote/httpFailure';

@@ -3,7 +3,7 @@ import { ApiController as CartApiController } from '@/modules/cart/controllers/A
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { NavigationController } from '@/session/controllers/NavigationController';
 import { openSignIn } from '@/core/navigation/signInScreens';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { OrderApiService } from '@/data/remote/services/OrderApiService';

@@ -3,7 +3,7 @@
  * shopper's own reviews attached to the lines of the order on screen.
  */
 import { AppEvents } from '@/services/app_events/AppEvents';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import type { DeviceFile } from '@/data/remote/services/commerceSupport';

@@ -1,6 +1,6 @@
 /** The orders list's store requests: the load, and the sign-in that leads to one. */
 import { openSignIn } from '@/core/navigation/signInScreens';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';

@@ -7,7 +7,7 @@
 
 import { ApiPagesController } from '@/session/controllers/ApiPagesController';
 import { loadHtmlViews } from '@/utils/custom_widget/html/loadHtmlViews';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { registry } from '@/core/state/registry';
 import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
 import { CatalogApiService } from '@/data/remote/services/CatalogApiService';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
+import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { withDemoStore } from '@/data/remote/testing/testSupport';

@@ -8,8 +8,8 @@
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { SelectedBranchStorage } from '@/session/logic/SelectedBranchStorage';
 import { storePorts } from '@/core/signals/storeSignals';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
-import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 import { OstrelCookieBridge } from '@/utils/webview/OstrelCookieBridge';
 import { registry } from '@/core/state/registry';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';

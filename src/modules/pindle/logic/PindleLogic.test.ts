@@ -5,7 +5,7 @@
  * category the sheet shows, the two switches, and what an answer of the wrong
  * shape leaves behind.
  */
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { withDemoStore } from '@/data/remote/testing/testSupport';
 import { AppConfig } from '@/app_config/AppConfig';
 

@@ -4,7 +4,7 @@
  * whether the app may show the offer and whether the cart page pops it up by
  * itself. Loaded once per start by the splash; the sheet reads it from here.
  */
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';

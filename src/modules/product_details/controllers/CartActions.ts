@@ -7,7 +7,7 @@ import { CartProductsController } from '@/modules/cart/controllers/CartProductsC
 import { ApiController as CartApi } from '@/modules/cart/controllers/ApiController';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { registry } from '@/core/state/registry';
 import { isStorefrontMode } from '@/data/remote/services/serviceSupport';
 import { CartApiService } from '@/data/remote/services/CartApiService';

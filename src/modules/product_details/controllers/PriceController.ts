@@ -5,7 +5,7 @@
  */
 import { CartProductsController } from '@/modules/cart/controllers/CartProductsController';
 import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { LoyaltyApiService } from '@/data/remote/services/LoyaltyApiService';

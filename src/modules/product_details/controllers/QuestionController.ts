@@ -7,7 +7,7 @@ import { Dimensions } from 'react-native';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { openSignIn } from '@/core/navigation/signInScreens';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';

@@ -5,7 +5,7 @@
  * that add to cart sends) and the temporary address (the preview only).
  */
 import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { CartApiService } from '@/data/remote/services/CartApiService';

@@ -17,7 +17,7 @@ import { PdpRecentlyViewedProperties } from '@/modules/product_details/config/se
 import { PdpRelatedProductsProperties } from '@/modules/product_details/config/sections/PdpRelatedProductsProperties';
 import { findProductPage } from '@/modules/product_details/logic/productPages';
 import { screenWidth } from '@/core/scale';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { registry } from '@/core/state/registry';

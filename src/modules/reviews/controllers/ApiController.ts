@@ -4,7 +4,7 @@
  * reload of `clearAndFetch` and the next page at the end of the list.
  */
 import { storePorts } from '@/core/signals/storeSignals';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import type { ListPosition } from '@/core/widgets/listPaging';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';

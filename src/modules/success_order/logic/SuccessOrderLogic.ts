@@ -12,7 +12,7 @@ import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { purchaseView } from '@/services/app_events/purchaseView';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
-import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
+import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
 import type { OrderModel } from '@/entities/order/OrderModel';

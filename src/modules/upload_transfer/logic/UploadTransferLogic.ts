@@ -5,7 +5,7 @@
  */
 import { localFileOf } from '@/modules/replacement/replacement_request_new/logic/pickedFile';
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';

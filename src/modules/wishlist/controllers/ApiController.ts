@@ -2,7 +2,7 @@
  * The wish list's requests: the store's list (paged), add, remove, share link
  * and offers, and the builder backend's groups.
  */
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import type { BuilderWishlistProduct } from '@/data/remote/BuilderApis';

@@ -4,7 +4,7 @@
  * each call on).
  */
 import { AppEvents } from '@/services/app_events/AppEvents';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { registry } from '@/core/state/registry';
 import { isHttpFailure } from '@/data/remote/httpFailure';
 import { WishlistApiService } from '@/data/remote/services/WishlistApiService';

@@ -6,7 +6,7 @@
  */
 import { loadOnDemand } from '@/core/navigation/loadOnDemand';
 import { storePorts } from '@/core/signals/storeSignals';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { HiveController } from '@/data/hive/HiveController';
 import { isHttpFailure } from '@/data/remote/httpFailure';
 import { asList, asObject, isJsonObject } from '@/entities/jsonReaders';

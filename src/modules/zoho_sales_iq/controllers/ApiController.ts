@@ -3,7 +3,7 @@
  * backend, then the mobile keys, with which the chat SDK starts, at most once
  * per run.
  */
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { redactValue } from '@/data/remote/requestLog';
 import { asObject, text } from '@/entities/jsonReaders';
 import { logger } from '@/core/log';

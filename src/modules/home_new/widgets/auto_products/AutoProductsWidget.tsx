@@ -9,7 +9,7 @@ import { ProductsSection } from '@/modules/home_new/entities/products_section/Pr
 import { ProductsWidget } from '@/modules/home_new/widgets/products/ProductsWidget';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { asJsonMap, type JsonMap } from '@/core/design/json';
-import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
+import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';

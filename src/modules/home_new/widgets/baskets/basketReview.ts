@@ -7,7 +7,7 @@
  */
 import { NuvoSearchAdapter } from '@/modules/search/services/NuvoSearchAdapter';
 import { cartPort } from '@/session/logic/cartAccess';
-import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
+import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';

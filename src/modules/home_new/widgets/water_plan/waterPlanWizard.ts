@@ -7,7 +7,7 @@ import type { Component } from '@/modules/home_new/entities/component/Component'
 import { componentSettings } from '@/modules/home_new/widgets/shared/sectionSettings';
 import { cartPort } from '@/session/logic/cartAccess';
 import { asJsonMap } from '@/core/design/json';
-import { OstrelErrorHandler } from '@/utils/error_handler/storefrontFailures';
+import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 import { Logic } from '@/core/state/Logic';
 import { showMessage } from '@/utils/functions/showMessage';
 

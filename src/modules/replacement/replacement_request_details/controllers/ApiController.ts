@@ -1,5 +1,5 @@
 /** Loading one replacement ticket. */
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 
 import type { ReplacementRequestDetailsLogic } from '../logic/ReplacementRequestDetailsLogic';
 

@@ -2,7 +2,7 @@
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { nav } from '@/core/navigation/AppNavigator';
 import { routes } from '@/core/navigation/routes';
-import { ErrorHandler } from '@/utils/error_handler/catalogFailures';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { registry } from '@/core/state/registry';
 import { ReplacementCreatedButUnreadError } from '@/data/remote/replacement_repository/ReplacementRepository';
 import { logger } from '@/core/log';
