@@ -5,8 +5,6 @@
  */
 import { createElement, memo } from 'react';
 
-import { readPictureAhead } from '@/platform/pictures';
-
 import { cssSide, imgAttributes } from './imgSize';
 import type { StillSvgProps } from './stillSvg';
 import { sizedSvgDocument, svgDataAddress } from './svgText';
@@ -28,8 +26,6 @@ export function stillAddress(xml: string, aspect: string): string {
   const address = svgDataAddress(stillDocument(xml, aspect));
   if (addresses.size >= KEPT) addresses.delete(addresses.keys().next().value as string);
   addresses.set(key, address);
-  // Read before the frame that draws it, most often between the slices that render its row.
-  readPictureAhead(address);
   return address;
 }
 
