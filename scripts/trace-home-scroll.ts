@@ -26,10 +26,15 @@
  * the elements styled and laid out, and image decoding on any thread), how far from the view
  * the section was at the next frame's start, then the frames that
  * brought none; with SHEETS=1 as well, also the frames in which style rules were added. LONG_MS sets what counts as long (50 ms unless given; 33 for the frames over
- * two budgets).
+ * two budgets). AHEAD=1 traces the rest after the first section instead of the scroll, while the column draws
+ * its rows ahead, and prints each task of `LONG_MS` or more: the sections and elements it put in the page, the
+ * style rules it inserted, its script, style and layout, and each style pass's and layout's element counts
+ * against the page's.
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
 
 import { homeRoutes } from '../demo/routes/home';
 import { routes as defaultRoutes } from '../demo/routes/index';
@@ -92,6 +97,50 @@ const KINDS: Record<string, string> = {
   UpdateLayer: 'layer', CompositeLayers: 'composite', HitTest: 'hittest', 'Commit': 'commit', ParseHTML: 'parse', IntersectionObserverController: 'io', 'ResizeObserverController::BroadcastObservations': 'ro',
 };
 
+/** The rows drawn ahead at rest, task by task (AHEAD=1). */
+async function traceAhead(browser: Browser, page: Page): Promise<void> {
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute'] });
+  const markedAt = (await page.evaluate("(() => { performance.mark('arrivals-clock'); return performance.now(); })()")) as number;
+  await page.waitForTimeout(Number(process.env.BENCH_IDLE_MS ?? 10_000));
+  const [rowsIn, added, sheets, elements] = (await page.evaluate("[window.__rowsIn, window.__added, window.__sheets, document.getElementsByTagName('*').length]")) as [[number, string][], [number, string, number][], [number, string, string][], number];
+  const raw = await browser.stopTracing();
+  if (out) writeFileSync(out, raw);
+  const events = (JSON.parse(raw.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const mark = events.find((e) => e.name === 'arrivals-clock');
+  if (mark === undefined) throw new Error('no clock mark in the trace');
+  const shift = mark.ts / 1000 - markedAt;
+  const counts = new Map<string, number>();
+  for (const e of events) if (e.name === 'Layout') counts.set(`${e.pid}:${e.tid}`, (counts.get(`${e.pid}:${e.tid}`) ?? 0) + 1);
+  const mainKey = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const onMain = events.filter((e) => `${e.pid}:${e.tid}` === mainKey && e.ph === 'X' && e.dur !== undefined).sort((a, b) => a.ts - b.ts);
+  const long = onMain.filter((e) => e.name === 'RunTask' && e.dur! >= longMs * 1000);
+  const total: Record<string, number> = {};
+  for (const task of long) {
+    const [from, to] = [task.ts / 1000 - shift, (task.ts + task.dur!) / 1000 - shift];
+    const came = rowsIn.filter(([at]) => at >= from && at < to).map(([, key]) => key);
+    const grown = added.filter(([at]) => at >= from && at < to).reduce((sum, [, , count]) => sum + count, 0);
+    const rules = sheets.filter(([at, kind]) => at >= from && at < to && kind === 'insertRule');
+    const sums: Record<string, number> = {};
+    const lastEnd: Record<string, number> = {};
+    const notes: string[] = [];
+    for (const e of onMain) {
+      if (e === task || e.ts < task.ts || e.ts + e.dur! > task.ts + task.dur!) continue;
+      const kind = KINDS[e.name];
+      if (!kind || (lastEnd[kind] ?? 0) > e.ts) continue;
+      lastEnd[kind] = e.ts + e.dur!;
+      sums[kind] = (sums[kind] ?? 0) + e.dur! / 1000;
+      if (e.name === 'UpdateLayoutTree' && e.dur! > 2000) notes.push(`style ${(e.dur! / 1000).toFixed(0)}ms ${e.args?.elementCount ?? '?'}el`);
+      if (e.name === 'Layout' && e.dur! > 2000) notes.push(`layout ${(e.dur! / 1000).toFixed(0)}ms ${e.args?.beginData?.dirtyObjects ?? '?'}/${e.args?.beginData?.totalObjects ?? '?'}`);
+    }
+    for (const [k, v] of Object.entries(sums)) total[k] = (total[k] ?? 0) + v;
+    const what = came.length > 0 ? came.join(', ') : grown > 0 ? `${grown} elements` : 'no row';
+    console.log(`task ${(task.dur! / 1000).toFixed(0)} ms at ${(from - markedAt).toFixed(0)}: ${what}, ${grown} elements added, ${rules.length} rules inserted | ${Object.entries(sums).sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')} | ${notes.join('; ')}`);
+    for (const [, , text] of rules.slice(0, Number(process.env.RULES ?? 0))) console.log(`    ${text}`);
+  }
+  const inserted = sheets.filter(([, kind]) => kind === 'insertRule').length;
+  console.log(`${long.length} tasks of ${longMs} ms or more; ${rowsIn.length} sections came, ${inserted} rules inserted in all; ${elements} elements in the page at the end; ${Object.entries(total).sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${v.toFixed(0)}`).join(', ')}`);
+}
+
 async function main(): Promise<void> {
   const home = homeRoutes[0]!;
   const routes = defaultRoutes.map((route) => (route === home ? longerHome(route, sections) : route));
@@ -99,13 +148,19 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const { context, page } = await phonePage(browser);
-    if (process.env.SHEETS === '1') await page.addInitScript(SHEET_WATCH);
+    const ahead = process.env.AHEAD === '1';
+    if (process.env.SHEETS === '1' || ahead) await page.addInitScript(SHEET_WATCH);
     if (process.env.ARRIVALS === '1' && process.env.ROWS !== '1') await page.addInitScript('window.__placeRows = true');
-    if (process.env.ROWS === '1' || process.env.ARRIVALS === '1') await page.addInitScript(ROW_WATCH);
+    if (process.env.ROWS === '1' || process.env.ARRIVALS === '1' || ahead) await page.addInitScript(ROW_WATCH);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(demo.origin);
     await page.locator('[data-testid^="home-section:"]').first().waitFor({ timeout: 120_000 });
+    if (ahead) {
+      await traceAhead(browser, page);
+      await context.close();
+      return;
+    }
     await page.waitForTimeout(Number(process.env.BENCH_IDLE_MS ?? 10_000));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.waitForTimeout(1500);
