@@ -411,6 +411,16 @@ const FLOOR_CROSSINGS: Record<string, string> = {
   'localization/TextOverridesManager.ts -> core/remote_config/log.ts': 'a text that does not decode is described as the remote configuration describes its errors',
 };
 
+/**
+ * Modules the browser loads on demand behind a platform pair: the pair's phone side passes them on, its `.web.ts`
+ * side loads them at the first call. Another file importing one of them directly would put it into the browser's
+ * first script, so only the files named here may.
+ */
+const BEHIND_PLATFORM_PAIRS: Record<string, readonly string[]> = {
+  'utils/error_handler/catalogFailures.ts': ['utils/error_handler/ErrorHandler.ts', 'utils/error_handler/errorRules.ts'],
+  'utils/error_handler/storefrontFailures.ts': ['utils/error_handler/OstrelErrorHandler.ts', 'utils/error_handler/errorRules.ts', 'utils/error_handler/catalogFailures.ts'],
+};
+
 describe('import graph', () => {
   test('the core and data layers import no feature module', () => {
     const crossings = [...sourceFiles(join(SRC, 'core')), ...sourceFiles(join(SRC, 'data'))].flatMap((file) =>
@@ -591,6 +601,18 @@ describe('import graph', () => {
     const upward = upwardImports(everyImportGraph());
     expect(upward.filter((line) => !(line in FLOOR_CROSSINGS))).toEqual([]);
     expect(Object.keys(FLOOR_CROSSINGS).filter((line) => !upward.includes(line))).toEqual([]);
+  });
+
+  test('what the browser loads behind a platform pair is imported only through the pair', () => {
+    const importers = (target: string) =>
+      sourceFiles(SRC)
+        .filter((file) => importedFiles(file).some((imported) => rel(imported) === target))
+        .map(rel)
+        .sort();
+    for (const [target, allowed] of Object.entries(BEHIND_PLATFORM_PAIRS)) {
+      expect(existsSync(join(SRC, target))).toBe(true);
+      expect(importers(target).filter((file) => !allowed.includes(file))).toEqual([]);
+    }
   });
 
   test('the folder checks see what they look for', () => {
