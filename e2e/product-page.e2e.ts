@@ -299,7 +299,10 @@ describe('the product page on the demo store', () => {
         await page.goto(`${session.demo.origin}/product-details/9001`);
         await byTestId(page, 'pdp_questions').waitFor({ timeout: 40_000 });
         await byTestId(page, 'pdp_question_q-9001-2').scrollIntoViewIfNeeded();
-        await page.getByText(arabic ? 'ننصح بالمقاس M' : 'We suggest size M', { exact: false }).waitFor();
+        // The answer as the card draws it (the card also keeps hidden copies of its texts to measure their lines).
+        const answer = byTestId(page, 'pdp_question_answer_q-9001-2');
+        await answer.waitFor();
+        assert.match(await answer.innerText(), arabic ? /ننصح بالمقاس M/u : /We suggest size M/u);
         assert.equal(await byTestId(page, 'pdp_question_q-9001-3').count(), 0, 'a new question is not shown');
         await shot(page, 'product-page-questions', language);
         await page.goto(`${session.demo.origin}/product-details/9002`);
