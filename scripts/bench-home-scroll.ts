@@ -31,7 +31,8 @@
  * With BENCH_PRESS=1 it times presses instead: per run and build, a fresh
  * open at CPU x4 for each delay of `BENCH_PRESS_AT` (ms after the first tile
  * shows; "300,1500,3000" unless given), pressing a home tile in the view, from
- * the press to the product page in the document.
+ * the press (the input's own time, so a wait before its handler counts) to the
+ * product page in the document.
  */
 import type { Browser, Page } from 'playwright-core';
 
@@ -111,11 +112,12 @@ const PAGE_WATCH = `(() => {
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'], attributeOldValue: true });
 })()`;
 
-/** In the page: the first press after `__arm()`, and when the product page then enters the document. */
+/** In the page: the first press after `__arm()` (its input's time), and when the product page then enters the document. */
 const PRESS_WATCH = `(() => {
   const w = window;
   w.__arm = () => { w.__press = undefined; w.__drawn = undefined; };
-  document.addEventListener('pointerdown', () => { if (w.__press === undefined) w.__press = performance.now(); }, true);
+  // The press's own time (when the browser took the input), so that a wait behind a task before its handler runs counts.
+  document.addEventListener('pointerdown', (event) => { if (w.__press === undefined) w.__press = event.timeStamp; }, true);
   new MutationObserver(() => {
     if (w.__press !== undefined && w.__drawn === undefined && document.querySelector('[data-testid="product-details-page"]')) w.__drawn = performance.now();
   }).observe(document, { childList: true, subtree: true });
