@@ -97,6 +97,21 @@ const KINDS: Record<string, string> = {
   UpdateLayer: 'layer', CompositeLayers: 'composite', HitTest: 'hittest', 'Commit': 'commit', ParseHTML: 'parse', IntersectionObserverController: 'io', 'ResizeObserverController::BroadcastObservations': 'ro',
 };
 
+/** The page's thread in a trace (the one that laid out most): its complete events, in order. */
+function pageThreadEvents(events: readonly TraceEvent[]): TraceEvent[] {
+  const counts = new Map<string, number>();
+  for (const e of events) if (e.name === 'Layout') counts.set(`${e.pid}:${e.tid}`, (counts.get(`${e.pid}:${e.tid}`) ?? 0) + 1);
+  const mainKey = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
+  return events.filter((e) => `${e.pid}:${e.tid}` === mainKey && e.ph === 'X' && e.dur !== undefined).sort((a, b) => a.ts - b.ts);
+}
+
+/** The page's thread, and the shift from the page's clock to the trace's (ms) by the `arrivals-clock` mark the page made at `markedAt`. */
+function mainThreadEvents(events: readonly TraceEvent[], markedAt: number): { shift: number; onMain: TraceEvent[] } {
+  const mark = events.find((e) => e.name === 'arrivals-clock');
+  if (mark === undefined) throw new Error('no clock mark in the trace');
+  return { shift: mark.ts / 1000 - markedAt, onMain: pageThreadEvents(events) };
+}
+
 /** The rows drawn ahead at rest, task by task (AHEAD=1). */
 async function traceAhead(browser: Browser, page: Page): Promise<void> {
   await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute'] });
@@ -106,13 +121,7 @@ async function traceAhead(browser: Browser, page: Page): Promise<void> {
   const raw = await browser.stopTracing();
   if (out) writeFileSync(out, raw);
   const events = (JSON.parse(raw.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
-  const mark = events.find((e) => e.name === 'arrivals-clock');
-  if (mark === undefined) throw new Error('no clock mark in the trace');
-  const shift = mark.ts / 1000 - markedAt;
-  const counts = new Map<string, number>();
-  for (const e of events) if (e.name === 'Layout') counts.set(`${e.pid}:${e.tid}`, (counts.get(`${e.pid}:${e.tid}`) ?? 0) + 1);
-  const mainKey = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
-  const onMain = events.filter((e) => `${e.pid}:${e.tid}` === mainKey && e.ph === 'X' && e.dur !== undefined).sort((a, b) => a.ts - b.ts);
+  const { shift, onMain } = mainThreadEvents(events, markedAt);
   const long = onMain.filter((e) => e.name === 'RunTask' && e.dur! >= longMs * 1000);
   const total: Record<string, number> = {};
   for (const task of long) {
@@ -211,13 +220,7 @@ async function main(): Promise<void> {
       const away = ([, , top, bottom]: [number, string, number?, number?]) =>
         top === undefined || bottom === undefined ? '' : top >= viewHeight ? ` ${(top - viewHeight).toFixed(0)} px below` : bottom <= 0 ? ` ${(-bottom).toFixed(0)} px above` : ' in the view';
       const events = (JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
-      const mark = events.find((e) => e.name === 'arrivals-clock');
-      if (mark === undefined) throw new Error('no clock mark in the trace');
-      const shift = mark.ts / 1000 - markedAt;
-      const counts = new Map<string, number>();
-      for (const e of events) if (e.name === 'Layout') counts.set(`${e.pid}:${e.tid}`, (counts.get(`${e.pid}:${e.tid}`) ?? 0) + 1);
-      const mainKey = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
-      const onMain = events.filter((e) => `${e.pid}:${e.tid}` === mainKey && e.ph === 'X' && e.dur !== undefined).sort((a, b) => a.ts - b.ts);
+      const { shift, onMain } = mainThreadEvents(events, markedAt);
       const decodes = events.filter((e) => /Decode/u.test(e.name) && e.ph === 'X' && e.dur !== undefined);
       const arrivals: number[] = [];
       const others: [number, number][] = [];
@@ -358,12 +361,8 @@ async function main(): Promise<void> {
     if (out) writeFileSync(out, raw);
     const trace = JSON.parse(raw.toString('utf8')) as { traceEvents: TraceEvent[] };
     const events = trace.traceEvents;
-    // The page's main thread: the one with the most layout events.
-    const counts = new Map<string, number>();
-    for (const e of events) if (e.name === 'Layout') counts.set(`${e.pid}:${e.tid}`, (counts.get(`${e.pid}:${e.tid}`) ?? 0) + 1);
-    const mainKey = [...counts].sort((a, b) => b[1] - a[1])[0]?.[0];
-    const onMain = events.filter((e) => `${e.pid}:${e.tid}` === mainKey && e.ph === 'X' && e.dur !== undefined);
-    const tasks = onMain.filter((e) => e.name === 'RunTask').sort((a, b) => a.ts - b.ts);
+    const onMain = pageThreadEvents(events);
+    const tasks = onMain.filter((e) => e.name === 'RunTask');
     const sorted = [...frames].sort((a, b) => a - b);
     console.log(`${frames.length} frames, median ${sorted[Math.floor(sorted.length / 2)]!.toFixed(1)}, p95 ${sorted[Math.floor(sorted.length * 0.95)]!.toFixed(1)}, ${elements} elements at the end`);
     const total: Record<string, number> = {};
