@@ -132,6 +132,8 @@ interface LongWork {
   /** Of those, the ones in which rows were drawn. */
   rows: number;
   longestRows: number;
+  /** When each of those began, after the first section (ms). */
+  rowStarts: number[];
   /** When the last of them ended, after the first section (ms). */
   lastEnd: number;
 }
@@ -146,12 +148,13 @@ function longWork(spans: readonly Span[], rowWork: readonly number[], from: numb
     longest: longest(after),
     rows: withRows.length,
     longestRows: longest(withRows),
+    rowStarts: withRows.map(([start]) => start - from),
     lastEnd: Math.max(0, ...after.map(([start, duration]) => start + duration - from)),
   };
 }
 
 const describeWork = (work: LongWork) =>
-  `${work.count} (longest ${work.longest.toFixed(0)} ms), drawing rows ${work.rows} (longest ${work.longestRows.toFixed(0)} ms)`;
+  `${work.count} (longest ${work.longest.toFixed(0)} ms), drawing rows ${work.rows} (longest ${work.longestRows.toFixed(0)} ms${work.rowStarts.length === 0 ? '' : `, at ${work.rowStarts.map((at) => `${at >= 0 ? '+' : ''}${at.toFixed(0)}`).join(' ')} ms`})`;
 
 interface ScrollResult {
   p95: number;

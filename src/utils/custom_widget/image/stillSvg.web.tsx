@@ -8,6 +8,7 @@ import { createElement, memo } from 'react';
 import { cssSide, imgAttributes } from './imgSize';
 import type { StillSvgProps } from './stillSvg';
 import { sizedSvgDocument, svgDataAddress } from './svgText';
+import { readVectorDocument } from './vectorDocuments.web';
 
 /** The document with its root sized to fill the image and laid by `aspect`. */
 export function stillDocument(xml: string, aspect: string): string {
@@ -26,6 +27,7 @@ export function stillAddress(xml: string, aspect: string): string {
   const address = svgDataAddress(stillDocument(xml, aspect));
   if (addresses.size >= KEPT) addresses.delete(addresses.keys().next().value as string);
   addresses.set(key, address);
+  readVectorDocument(address);
   return address;
 }
 

@@ -4,6 +4,7 @@
  */
 import { createElement } from 'react';
 
+import { readVectorDocument } from '../image/vectorDocuments.web';
 import { RIYAL_GLYPHS, type RiyalGlyphProps } from './riyalShapes';
 
 export { RIYAL_GLYPHS };
@@ -25,6 +26,7 @@ export function riyalGlyphAddress(currency: RiyalGlyphProps['currency'], color: 
   const address = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${shape.viewBox}" width="100%" height="100%">${paths}</svg>`)}`;
   if (addresses.size >= 128) addresses.delete(addresses.keys().next().value as string);
   addresses.set(key, address);
+  readVectorDocument(address);
   return address;
 }
 
