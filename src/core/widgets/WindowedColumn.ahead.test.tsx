@@ -7,6 +7,11 @@ import { WindowedColumn } from './WindowedColumn';
 // The column as the browser draws it: the scrolling element, and rows measured by `ResizeObserver`s.
 class FakeScroller {
   scrollTop = 0;
+  /** Whether the page it is on shows (a page on top of it hides it). */
+  shown = true;
+  getClientRects() {
+    return this.shown ? [{}] : [];
+  }
   private readonly listeners = new Map<string, Set<() => void>>();
   addEventListener(type: string, listener: () => void) {
     this.listeners.set(type, (this.listeners.get(type) ?? new Set()).add(listener));
@@ -157,6 +162,32 @@ describe('WindowedColumn, the rows ahead while the scrolling rests', () => {
     runUntilRest();
     expect(drawnRows()).toEqual(firstRows);
     act(() => letGo());
+    runUntilRest();
+    expect(drawnRows()).toEqual(restedRows);
+  });
+
+  it('while another page covers it, measures nothing and draws no row ahead, and goes on where it stood when it shows', () => {
+    renderColumn();
+    act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    const before = drawnRows();
+    expect(before.length).toBeLessThan(restedRows.length);
+    // Hidden, its rows and its view report no size: taken as theirs, every row would fit in the view at once.
+    scroller.shown = false;
+    act(() => {
+      for (const id of before) FakeResizeObserver.sizeRow(id, 0);
+      FakeResizeObserver.size(scroller, 0);
+    });
+    runUntilRest();
+    expect(drawnRows()).toEqual(before);
+    expect(jest.getTimerCount()).toBe(0);
+    // Shown again, with the sizes its rows had: the rows ahead follow from where they stood.
+    scroller.shown = true;
+    act(() => {
+      for (const id of before) FakeResizeObserver.sizeRow(id, ROW);
+      FakeResizeObserver.size(scroller, VIEW);
+    });
     runUntilRest();
     expect(drawnRows()).toEqual(restedRows);
   });

@@ -37,7 +37,7 @@
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { elementOf, followScroll, scrollEventOf, veilWhileScrolling } from './webScroller';
+import { elementOf, followScroll, hasBox, scrollEventOf, veilWhileScrolling } from './webScroller';
 import { noteColumnScroll, whenScrollRests } from './drawnRows';
 import { anchorShift, COLUMN_SCREENS, columnStep, drawnAfter, isDrawn, nextWindow, offsetsOf, RowHeights, rowsAcross, rowsKept, sameDrawn, type DrawnRows } from './rowWindow';
 
@@ -142,6 +142,7 @@ export function WindowedColumn<T>({
     byKey: new Map(),
     keyOf: new WeakMap(),
   });
+  const scrollRef = useRef<ScrollView>(null);
   // Whether the rows ahead may reach their full screens yet.
   const farAhead = useRef(farAheadFrom === undefined);
   // The next row toward the rows the view needs, and once the scrolling rests toward those ahead of it too.
@@ -173,11 +174,33 @@ export function WindowedColumn<T>({
     recheck();
   }, [recheck]);
 
+  // Whether another page covers the column (it is hidden then): it measures nothing and draws no row ahead until it
+  // shows again, so that the page on top has the thread, and the rows keep the heights they will show again with.
+  const covered = useCallback(() => {
+    const scroller = elementOf((scrollRef.current as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.());
+    return scroller !== undefined && !hasBox(scroller);
+  }, []);
+  // The rows ahead put off while the column was covered, taken up again when it shows.
+  const aheadWhenShown = useRef<{ waiting: boolean; stop: () => void }>({ waiting: false, stop: () => {} });
   // Once the window holds what the view needs: the next row ahead, when the scrolling rests.
   const drawAhead = useCallback(() => {
+    if (covered()) {
+      aheadWhenShown.current.waiting = true;
+      return;
+    }
     step(true);
     aheadAsked.current = sameDrawn(askedRef.current, drawnRef.current) ? undefined : { asked: askedRef.current, lastScroll: metrics.current.lastScroll };
-  }, [step]);
+  }, [step, covered]);
+  const resumeAhead = useCallback(() => {
+    const ahead = aheadWhenShown.current;
+    if (!ahead.waiting || covered()) return;
+    ahead.waiting = false;
+    ahead.stop = whenScrollRests(() => metrics.current.lastScroll, drawAhead);
+  }, [covered, drawAhead]);
+  const resumeAheadRef = useRef(resumeAhead);
+  useLayoutEffect(() => {
+    resumeAheadRef.current = resumeAhead;
+  }, [resumeAhead]);
   useLayoutEffect(() => {
     drawnRef.current = drawn;
   }, [drawn]);
@@ -201,7 +224,6 @@ export function WindowedColumn<T>({
     };
   }, [farAheadFrom, drawAhead]);
 
-  const scrollRef = useRef<ScrollView>(null);
   const veilRef = useRef<View>(null);
   const scrollerOf = () => elementOf((scrollRef.current as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.());
 
@@ -234,6 +256,7 @@ export function WindowedColumn<T>({
   const sizesOf = useCallback((): ResizeObserver | undefined => {
     if (watch.current.sizes || typeof ResizeObserver === 'undefined') return watch.current.sizes;
     watch.current.sizes = new ResizeObserver((entries) => {
+      if (covered()) return;
       const next = new Map(shown.current);
       let changed = false;
       for (const entry of entries) {
@@ -249,7 +272,7 @@ export function WindowedColumn<T>({
       recheckRef.current();
     });
     return watch.current.sizes;
-  }, [heights]);
+  }, [heights, covered]);
   const observe = useCallback(
     (key: string, element: HTMLElement | null) => {
       const { byKey, keyOf: keyOfElement } = watch.current;
@@ -279,8 +302,10 @@ export function WindowedColumn<T>({
         ? undefined
         : new ResizeObserver((entries) => {
             const height = entries[entries.length - 1]?.contentRect.height ?? 0;
+            if (!hasBox(scroller)) return;
             if (height > 0) metrics.current.viewHeight = height;
             recheckRef.current();
+            resumeAheadRef.current();
           });
     view?.observe(scroller);
     const stop = followScroll(scroller, () => {
@@ -301,7 +326,13 @@ export function WindowedColumn<T>({
       stopVeiling?.();
     };
   }, []);
-  useEffect(() => () => watch.current.sizes?.disconnect(), []);
+  useEffect(
+    () => () => {
+      watch.current.sizes?.disconnect();
+      aheadWhenShown.current.stop();
+    },
+    [],
+  );
 
   // The drawn rows, and blank space of the known heights for each run of released ones.
   const parts: ReactElement[] = [];

@@ -10,6 +10,14 @@ export function elementOf(node: unknown): HTMLElement | undefined {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : undefined;
 }
 
+/**
+ * Whether the element has a box in the page: a page covered by another one is hidden (`display: none`), and what it
+ * holds then reports no size, which is not its own.
+ */
+export function hasBox(element: Pick<Element, 'getClientRects'>): boolean {
+  return element.getClientRects().length > 0;
+}
+
 /** What a list's scroll listeners read, from the scrolling element. */
 export function scrollEventOf(scroller: HTMLElement): NativeSyntheticEvent<NativeScrollEvent> {
   const nativeEvent = {
