@@ -22,7 +22,12 @@ class FakeResizeObserver {
 }
 
 class FakeElement {
+  /** Whether it has a box in the page (its page is not hidden under another). */
+  shown = true;
   constructor(readonly firstElementChild: FakeElement | null = null) {}
+  getClientRects() {
+    return this.shown ? [{}] : [];
+  }
 }
 
 const globals = globalThis as Record<string, unknown>;
@@ -50,6 +55,24 @@ describe('the browser view sizes', () => {
     expect(observer.watched.size).toBe(0);
     observer.frame([element, 10, 10]);
     expect(heard).toHaveLength(2);
+  });
+
+  test('a view whose page is hidden hears nothing, and hears only a size that changed once it shows again', () => {
+    const heard: ViewSize[] = [];
+    const element = new FakeElement();
+    createViewSizes().view((size) => heard.push(size)).ref?.(element);
+    const observer = FakeResizeObserver.current!;
+    observer.frame([element, 120, 80]);
+    element.shown = false;
+    observer.frame([element, 0, 0]);
+    element.shown = true;
+    observer.frame([element, 120, 80]);
+    observer.frame([element, 0, 0]);
+    expect(heard).toEqual([
+      { width: 120, height: 80 },
+      // Shown and of no size: its own.
+      { width: 0, height: 0 },
+    ]);
   });
 
   test('a scroll view hears its viewport from its element and its content from the element inside', () => {
