@@ -10,7 +10,7 @@ import '@/modules/app_bar/config/AppBarProperties';
 import '@/modules/bottom_nav/config/bottomNavShellRules';
 import '@/modules/categories/logic/brandsViewPort';
 import '@/modules/chat/logic/floatingWhatsApp';
-import '@/modules/delivery_option/logic/DeliveryOptionLogic';
+import '@/modules/delivery_option/logic/deliveryOptionRegistration';
 import '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import '@/modules/home_new/widgets/announcement_bar/homeAnnouncementBarView';
 import '@/modules/item_product/ProductCard';

@@ -11,12 +11,19 @@ import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOpt
 import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { ZohoSalesIqLogic } from '@/modules/zoho_sales_iq/logic/ZohoSalesIqLogic';
+import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
+import { WalletApiController } from '@/modules/customer_wallet/controllers/WalletApiController';
+import { CustomerWalletLogicKey } from '@/modules/customer_wallet/logic/customerWalletRegistration';
+import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { until } from '@/core/testing/until';
 import { firstScriptFiles } from '@/core/testing/firstScript';
 import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
+import { HiveInitialization } from '@/core/initialization/HiveInitialization';
+import { storeSignals } from '@/core/signals/storeSignals';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
+import { HiveController } from '@/data/hive/HiveController';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { registry } from '@/core/state/registry';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -69,7 +76,6 @@ describe('Binding', () => {
     });
 
     it.each([
-      ['DeliveryOptionLogic', DeliveryOptionLogic],
       ['AccountLogic', AccountLogic],
       ['WishlistLogic', WishlistLogic],
     ])('the permanent %s is built at registration and outlives a disposal', (_name, type: abstract new (...args: never[]) => unknown) => {
@@ -80,14 +86,15 @@ describe('Binding', () => {
     });
 
     // One test for both: the first section starts every load that waits for it, and a key keeps the class it loaded.
-    it('the permanent LablebLogic and ZohoSalesIqLogic are built once their code has loaded after the home\'s first section, and outlive a disposal', async () => {
-      const types: (abstract new (...args: never[]) => unknown)[] = [LablebLogic, ZohoSalesIqLogic];
+    it('the permanent LablebLogic, ZohoSalesIqLogic and DeliveryOptionLogic are built once their code has loaded after the home\'s first section, and outlive a disposal', async () => {
+      const types: (abstract new (...args: never[]) => unknown)[] = [LablebLogic, ZohoSalesIqLogic, DeliveryOptionLogic];
+      expect(firstScriptFiles()).not.toContain(join(__dirname, '..', 'modules', 'delivery_option', 'logic', 'DeliveryOptionLogic.ts'));
       await new Promise((resolve) => setTimeout(resolve, 0));
-      expect(types.map((type) => registry.isCreated(type))).toEqual([false, false]);
+      expect(types.map((type) => registry.isCreated(type))).toEqual([false, false, false]);
       firstScreenDrawn();
       await until(() => types.every((type) => registry.isCreated(type)));
       const first = types.map((type) => registry.find(type));
-      expect(types.map((type) => registry.disposeInstance(type))).toEqual([false, false]);
+      expect(types.map((type) => registry.disposeInstance(type))).toEqual([false, false, false]);
       runBinding();
       types.forEach((type, index) => expect(registry.find(type)).toBe(first[index]));
     });
@@ -118,6 +125,54 @@ describe('Binding', () => {
       expect(registry.isRegistered(type)).toBe(false);
       runBinding();
       expect(registry.isRegistered(type)).toBe(true);
+    });
+
+    describe('the permanent CustomerWalletLogic, whose code the first script leaves out', () => {
+      beforeEach(async () => {
+        await HiveInitialization.initialize();
+        await HiveController.generalBox.put('IS_LOGGED_IN', true);
+        // As at start-up: its code not loaded yet (an earlier test's first section loaded it).
+        registry.reset();
+        CustomerWalletLogicKey.loaded = undefined;
+        runBinding();
+      });
+      afterEach(() => {
+        jest.restoreAllMocks();
+        ShellSwitches.isWalletEnabled = false;
+        HiveController.bind(undefined, undefined);
+      });
+
+      it('is built as soon as the store turns the wallet on for a signed-in customer, and asks for the balance then', async () => {
+        expect(firstScriptFiles()).not.toContain(join(__dirname, '..', 'modules', 'customer_wallet', 'logic', 'CustomerWalletLogic.ts'));
+        const balance = jest.spyOn(WalletApiController, 'getWalletBalance').mockResolvedValue();
+        // The loyalty programme, or the wallet for a guest, load nothing of it.
+        await storeSignals.programmeOn.emit({ programme: 'loyalty', signedIn: true });
+        await storeSignals.programmeOn.emit({ programme: 'wallet', signedIn: false });
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(registry.isCreated(CustomerWalletLogic)).toBe(false);
+        ShellSwitches.isWalletEnabled = true;
+        await storeSignals.programmeOn.emit({ programme: 'wallet', signedIn: true });
+        await until(() => registry.isCreated(CustomerWalletLogic));
+        expect(balance).toHaveBeenCalledTimes(1);
+        expect(balance.mock.calls[0]?.[0]).toBe(registry.find(CustomerWalletLogic));
+        // Once built, a later switch loads the balance again, as it always did, and the first section builds nothing more.
+        await storeSignals.programmeOn.emit({ programme: 'wallet', signedIn: true });
+        expect(balance).toHaveBeenCalledTimes(2);
+        const first = registry.find(CustomerWalletLogic);
+        firstScreenDrawn();
+        runBinding();
+        expect(registry.find(CustomerWalletLogic)).toBe(first);
+        expect(registry.disposeInstance(CustomerWalletLogic)).toBe(false);
+      });
+
+      it('with the wallet off, is built after the home\'s first section without asking for a balance', async () => {
+        const balance = jest.spyOn(WalletApiController, 'getWalletBalance').mockResolvedValue();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        expect(registry.isCreated(CustomerWalletLogic)).toBe(false);
+        firstScreenDrawn();
+        await until(() => registry.isCreated(CustomerWalletLogic));
+        expect(balance).not.toHaveBeenCalled();
+      });
     });
 
     it('the permanent classic home controller, whose code the first script leaves out, is built at the first lookup by its class and outlives a disposal', async () => {

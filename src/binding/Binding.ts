@@ -11,7 +11,9 @@
  * list build theirs when their page looks it up, and the permanent
  * controllers of the live chat, the search vendor and appointment booking
  * once their code has loaded after the home's first section (or at an
- * earlier lookup). The notification manager registers itself, as permanent,
+ * earlier lookup), and so do the delivery options' and the customer
+ * wallet's (the wallet's as soon as the store turns it on for a signed-in
+ * customer, if that comes first). The notification manager registers itself, as permanent,
  * when its code loads (`core/notifications/notificationManagerLoad.ts`).
  */
 // The shell's tab switching installs itself on the main controller.
@@ -20,8 +22,8 @@ import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { BlogsLogicKey } from '@/modules/blogs/logic/blogsRegistration';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
-import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
-import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
+import { CustomerWalletLogicKey, loadWalletWhen } from '@/modules/customer_wallet/logic/customerWalletRegistration';
+import { DeliveryOptionLogicKey } from '@/modules/delivery_option/logic/deliveryOptionRegistration';
 import { registerClassicHome } from '@/modules/home/logic/classicHomeRegistration';
 import { ThemeSelectorLogic } from '@/modules/home/theme_selector/ThemeSelectorLogic';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
@@ -54,7 +56,7 @@ export class Binding {
     this.permanent(BuilderWishlistApi, () => new BuilderWishlistApi());
     this.permanent(BuilderUserApi, () => new BuilderUserApi());
     registry.lazyPut(AppEvents, () => new AppEvents());
-    this.permanent(DeliveryOptionLogic, () => new DeliveryOptionLogic());
+    registry.putOnDemand(DeliveryOptionLogicKey, (DeliveryOptionLogic) => new DeliveryOptionLogic(), { loadWhen: afterFirstScreen });
     registry.lazyPut(MainLogic, () => new MainLogic());
     registry.lazyPut(HomeNewLogic, () => new HomeNewLogic(), { fenix: true });
     registry.lazyPut(OstrelThemeSelectorLogic, () => new OstrelThemeSelectorLogic(), { fenix: true });
@@ -67,7 +69,7 @@ export class Binding {
     this.permanent(PindleLogic, () => new PindleLogic());
     this.permanent(AccountLogic, () => new AccountLogic());
     this.permanent(LoyaltyProgramLogic, () => new LoyaltyProgramLogic());
-    this.permanent(CustomerWalletLogic, () => new CustomerWalletLogic());
+    registry.putOnDemand(CustomerWalletLogicKey, (CustomerWalletLogic) => new CustomerWalletLogic(), { loadWhen: loadWalletWhen });
     this.permanent(WishlistLogic, () => new WishlistLogic());
     this.permanent(BuilderLogic, () => new BuilderLogic());
     registry.putOnDemand(ZohoSalesIqLogicKey, (ZohoSalesIqLogic) => new ZohoSalesIqLogic(), { loadWhen: afterFirstScreen });

@@ -298,6 +298,8 @@ const FILE_CIRCLES: Record<string, string> = {
   'modules/lableb/logic/LablebFeedbackController.ts + modules/lableb/logic/LablebLogic.ts + modules/lableb/logic/lablebRegistration.ts + modules/lableb/logic/searchVendorController.ts': 'the search controller names its light key, which loads it on demand, and its feedback concern finds the controller',
   'modules/zoho_sales_iq/logic/ZohoSalesIqLogic.ts + modules/zoho_sales_iq/logic/zohoSalesIqRegistration.ts': 'the chat controller names its light key, which loads it on demand',
   'modules/home/logic/HomeLogic.ts + modules/home/logic/classicHomeController.ts + modules/home/logic/classicHomeRegistration.ts': 'the classic home\'s controller names its light key, which loads it on demand',
+  'modules/customer_wallet/logic/CustomerWalletLogic.ts + modules/customer_wallet/logic/customerWalletController.ts + modules/customer_wallet/logic/customerWalletRegistration.ts': 'the wallet\'s controller names its light key, which loads it on demand',
+  'modules/delivery_option/logic/DeliveryOptionLogic.ts + modules/delivery_option/logic/deliveryOptionController.ts + modules/delivery_option/logic/deliveryOptionRegistration.ts': 'the delivery options\' controller names its light key, which loads it on demand',
 };
 
 /** A controller class file of a feature, the splash or the session (`CartLogic.ts`, `MainLogic.ts`; not the base `Logic.ts`). */

@@ -1,4 +1,5 @@
-import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
+import type { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
+import { CustomerWalletLogicKey } from '@/modules/customer_wallet/logic/customerWalletRegistration';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { ShellSwitches as ShellSwitchesRef } from '@/session/logic/shellSwitches';
@@ -79,7 +80,8 @@ export class AccountLogic extends Logic {
     this.isLoggedIn = this._storedLoggedIn();
     this.update();
     if (!this.isLoggedIn) return;
-    const wallet = registry.maybeFind(CustomerWalletLogic) as (CustomerWalletLogic & WalletHolder) | undefined;
+    // A wallet not built yet asks for its balance when it is.
+    const wallet = registry.created(CustomerWalletLogicKey) as (CustomerWalletLogic & WalletHolder) | undefined;
     if (ShellWallet.enabled() && wallet?.getWalletBalance && wallet.balance === undefined && wallet.isBalanceLoading !== true) {
       void step('getWalletBalance', () => wallet.getWalletBalance?.());
     }

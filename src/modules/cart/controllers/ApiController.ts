@@ -2,7 +2,7 @@
  * The cart's store requests: the one cart load that every cart change ends
  * with, and the side requests it starts.
  */
-import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
+import { CustomerWalletLogicKey } from '@/modules/customer_wallet/logic/customerWalletRegistration';
 import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { shopperSignedIn } from '@/session/logic/cartStoreSettings';
 import type { EventCart } from '@/services/app_events/eventViews';
@@ -48,10 +48,13 @@ export function eventCartOf(cart: CartModel): EventCart {
   };
 }
 
-/** Starts the wallet balance when the wallet is on, a customer is signed in and no balance is held yet. */
+/**
+ * Starts the wallet balance when the wallet is on, a customer is signed in and no balance is held yet
+ * (a wallet whose code has not come yet asks for it when it is built).
+ */
 function startWalletBalance(): void {
   if (!ShellSwitches.isWalletEnabled || !shopperSignedIn()) return;
-  const wallet = registry.maybeFind(CustomerWalletLogic);
+  const wallet = registry.created(CustomerWalletLogicKey);
   if (!wallet) return;
   if ('balance' in wallet && wallet.balance !== undefined && wallet.balance !== null) return;
   if (!('getWalletBalance' in wallet) || typeof wallet.getWalletBalance !== 'function') return;

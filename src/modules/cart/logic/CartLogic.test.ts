@@ -370,11 +370,12 @@ describe('what a load settles besides the cart', () => {
     ['signed out', true, false, undefined, 0],
     ['wallet off', false, true, undefined, 0],
   ])('wallet balance: %s', async (_name, enabled, signedIn, balance, calls) => {
-    ShellSwitches.isWalletEnabled = enabled;
-    await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, signedIn);
+    // Built before the wallet is on, so what it asks for itself when built is not counted here.
     const wallet = new CountingWallet();
     wallet.balance = balance;
     registry.put(CustomerWalletLogic, wallet);
+    ShellSwitches.isWalletEnabled = enabled;
+    await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, signedIn);
     await new CartLogic().getCartItems(false);
     expect(wallet.calls).toBe(calls);
   });

@@ -1,15 +1,27 @@
+import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { onSignedOut, storeSignals } from '@/core/signals/storeSignals';
 import { ListPaging, type ListPosition } from '@/core/widgets/listPaging';
 import { LoadTickets } from '@/core/state/LoadTickets';
 import { Logic } from '@/core/state/Logic';
+import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import type { CartModel } from '@/entities/cart/CartModel';
 import type { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
 import type { CustomerWalletTransactionModel } from '@/entities/wallet/CustomerWalletTransactionModel';
 
 import { WalletApiController } from '../controllers/WalletApiController';
+import { CustomerWalletLogicKey } from './customerWalletRegistration';
 import { WalletUpdateIds } from './walletUpdateIds';
 
 type LoadKind = 'balance' | 'transactions';
+
+function customerSignedIn(): boolean {
+  try {
+    return HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN);
+  } catch {
+    return false;
+  }
+}
 
 /**
  * The customer wallet (store credit, storefront mode only): the balance, the
@@ -18,9 +30,16 @@ type LoadKind = 'balance' | 'transactions';
  *
  * Only the newest load of a kind writes its answer: a page asked for before a
  * refresh or a sign-out is dropped when it lands.
+ *
+ * Registered by its light key (`customerWalletRegistration.ts`): its code
+ * loads once the store settings have turned the wallet on, so a controller
+ * built after that asks for the balance itself.
  */
 export class CustomerWalletLogic extends Logic {
+  static readonly registryKey = CustomerWalletLogicKey;
+
   override onInit(): void {
+    if (ShellSwitches.isWalletEnabled && customerSignedIn() && this.balance === undefined) void this.getWalletBalance().catch(() => {});
     // A signed-out customer's figures go.
     this.untilClosed(onSignedOut(() => this.reset()));
     this.untilClosed(

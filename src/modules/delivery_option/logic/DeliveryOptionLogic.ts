@@ -4,9 +4,10 @@
  * section is drawn, and on request (a non-forced request loads only while no
  * method is held, and joins a load on its way). After each successful load the
  * app-wide shipping-options flag says whether the store offers any; a failed
- * one leaves `loadFailed` set until a load succeeds.
+ * one leaves `loadFailed` set until a load succeeds. Registered by its light
+ * key (`deliveryOptionRegistration.ts`, which also installs the link router's
+ * port), its code loads after that section too.
  */
-import { linkPorts } from '@/core/navigation/linkPorts';
 import { storeSignals } from '@/core/signals/storeSignals';
 import { afterFirstScreen } from '@/core/startup/firstScreen';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
@@ -20,7 +21,11 @@ import { ShippingMethodModel } from '@/entities/location/ShippingMethodModel';
 import { PaymentMethods } from '@/entities/settings/catalog/PaymentMethods';
 import { AppConfig } from '@/app_config/AppConfig';
 
+import { DeliveryOptionLogicKey } from './deliveryOptionRegistration';
+
 export class DeliveryOptionLogic extends Logic {
+  static readonly registryKey = DeliveryOptionLogicKey;
+
   isLoading = false;
   /** The last load failed (a later successful one clears it). */
   loadFailed = false;
@@ -84,10 +89,3 @@ export class DeliveryOptionLogic extends Logic {
     return { names: names.join(' , '), more: Math.max(0, cities.length - shown) };
   }
 }
-
-// The link router and the shell open the delivery options with the registered controller.
-linkPorts.deliveryOptions.install({
-  controller: () => registry.maybeFind(DeliveryOptionLogic),
-  hasShippingMethods: () => (registry.maybeFind(DeliveryOptionLogic)?.shippingMethods.length ?? 0) > 0,
-  loadShippingMethods: async () => registry.maybeFind(DeliveryOptionLogic)?.getShippingMethods(false),
-});

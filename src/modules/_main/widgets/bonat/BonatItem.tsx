@@ -1,4 +1,8 @@
-/** The Bonat points button of the main and cart app bars. */
+/**
+ * The Bonat points button of the main and cart app bars. The panel's code
+ * (the address, the web view's load, the sign-in first for a guest) loads at
+ * the first tap; a failed load is logged and tried again at the next one.
+ */
 import { Pressable, View } from 'react-native';
 
 import { mainLogic } from '@/session/logic/MainLogic';
@@ -7,8 +11,17 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { useTr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
+import { loadOnce } from '@/platform/loadOnce';
+import { logger } from '@/core/log';
 
-import { BonatController } from './BonatController';
+const bonatPanel = loadOnce(() => import('./bonatPanel'));
+
+function onTap(): void {
+  void bonatPanel().then(
+    (panel) => panel.BonatController.onBonatItemTap(mainLogic()),
+    (error: unknown) => logger.info(`Error loading Bonat: ${String(error)}`),
+  );
+}
 
 export const BONAT_ICON = 'assets/images/icon_bonat.png';
 export const BONAT_LABEL = 'نقاطي';
@@ -19,7 +32,7 @@ export function BonatItem({ showLabel }: { showLabel: boolean }) {
     <View style={{ justifyContent: 'center' }}>
       <Pressable
         testID="bonat-item"
-        onPress={() => void BonatController.onBonatItemTap(mainLogic())}
+        onPress={onTap}
         style={{
           flexDirection: 'row',
           alignItems: 'center',

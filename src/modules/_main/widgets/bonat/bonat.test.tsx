@@ -233,6 +233,22 @@ describe('opening the Bonat panel', () => {
     expect(main.bonatHeight).toBe(0);
   });
 
+  test('the button: its tap loads the panel\'s code, then opens the panel as the points button does', async () => {
+    const tap = jest.spyOn(BonatController, 'onBonatItemTap').mockResolvedValue();
+    render(<BonatItem showLabel />);
+    fireEvent.press(screen.getByTestId('bonat-item'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(tap.mock.calls).toEqual([[main]]);
+    fireEvent.press(screen.getByTestId('bonat-item'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(tap).toHaveBeenCalledTimes(2);
+    tap.mockRestore();
+  });
+
   test('the button: label only when asked', () => {
     const { rerender } = render(<BonatItem showLabel />);
     expect(screen.getByText('نقاطي')).toBeTruthy();

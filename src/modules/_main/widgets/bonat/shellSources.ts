@@ -6,8 +6,10 @@
  */
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
-import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
-import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
+import type { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
+import { CustomerWalletLogicKey } from '@/modules/customer_wallet/logic/customerWalletRegistration';
+import type { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
+import { DeliveryOptionLogicKey } from '@/modules/delivery_option/logic/deliveryOptionRegistration';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
 import { openSignIn } from '@/core/navigation/signInScreens';
 import { registry } from '@/core/state/registry';
@@ -69,12 +71,13 @@ export const shellSources = {
     return (registry.maybeFind(LoyaltyProgramLogic) as (LoyaltyProgramLogic & LoyaltyFields) | undefined)?.programInfo;
   },
   walletBalance(): CustomerWalletBalanceModel | undefined {
-    return (registry.maybeFind(CustomerWalletLogic) as (CustomerWalletLogic & WalletFields) | undefined)?.balance;
+    return (registry.created(CustomerWalletLogicKey) as (CustomerWalletLogic & WalletFields) | undefined)?.balance;
   },
-  /** The delivery-option controller when registered, with its shipping methods (none = empty). */
+  /** The delivery-option controller when registered, with its shipping methods (none = empty, also while its code has not come). */
   shippingMethods(): readonly unknown[] | undefined {
-    const delivery = registry.maybeFind(DeliveryOptionLogic) as (DeliveryOptionLogic & DeliveryFields) | undefined;
-    return delivery ? (delivery.shippingMethods ?? []) : undefined;
+    if (!registry.isRegistered(DeliveryOptionLogicKey)) return undefined;
+    const delivery = registry.created(DeliveryOptionLogicKey) as (DeliveryOptionLogic & DeliveryFields) | undefined;
+    return delivery?.shippingMethods ?? [];
   },
   /** The store's shipping-options flag: off after a load of the shipping methods found none. */
   isShippingOptionsEnabled(): boolean {

@@ -1,7 +1,7 @@
 /** The wallet pill: the wallet icon and the customer's balance; a tap opens the wallet page. */
 import { Pressable, View } from 'react-native';
 
-import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
+import { CustomerWalletLogicKey } from '@/modules/customer_wallet/logic/customerWalletRegistration';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { useDesignTokens } from '@/core/design/useDesignTokens';
@@ -23,7 +23,7 @@ export function formatWalletAmount(amount: number | undefined): string {
 }
 
 function WalletPill({ endMargin }: { endMargin: number }) {
-  useOptionalLogic(CustomerWalletLogic, ['wallet']);
+  useOptionalLogic(CustomerWalletLogicKey, ['wallet']);
   const tokens = useDesignTokens();
   if (!shellSources.isLoggedIn()) return null;
   const balance = shellSources.walletBalance();
@@ -63,6 +63,6 @@ function WalletPill({ endMargin }: { endMargin: number }) {
 }
 
 export function WalletHomeWidget({ endMargin = 10 }: { endMargin?: number }) {
-  if (!registry.isRegistered(CustomerWalletLogic) || !registry.isRegistered(HivePreferencesManager)) return <View testID="wallet-empty" />;
+  if (!registry.isRegistered(CustomerWalletLogicKey) || !registry.isRegistered(HivePreferencesManager)) return <View testID="wallet-empty" />;
   return <WalletPill endMargin={endMargin} />;
 }

@@ -3,6 +3,7 @@ import { act } from 'react';
 
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
+import { CustomerWalletLogicKey } from '@/modules/customer_wallet/logic/customerWalletRegistration';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { registry } from '@/core/state/registry';
@@ -49,6 +50,22 @@ describe('the wallet pill', () => {
     act(() => {
       wallet.balance = CustomerWalletBalanceModel.fromJson({ ...balanceFixture, currency: 'KWD' });
       wallet.update(['wallet']);
+    });
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('150.75 KWD');
+  });
+
+  test('drawn before the wallet\'s code came: the balance once the controller is built and loads it', () => {
+    registry.reset();
+    registry.put(HivePreferencesManager, new HivePreferencesManager());
+    // Registered by its key, its load not started: the binding's way before the wallet is turned on.
+    registry.putOnDemand(CustomerWalletLogicKey, (Wallet) => new Wallet(), { loadWhen: () => undefined });
+    render(<WalletHomeWidget />);
+    expect(screen.getByTestId('wallet-pill')).toBeTruthy();
+    expect(registry.isCreated(CustomerWalletLogic)).toBe(false);
+    act(() => {
+      const built = registry.find(CustomerWalletLogic);
+      built.balance = CustomerWalletBalanceModel.fromJson({ ...balanceFixture, currency: 'KWD' });
+      built.update(['wallet']);
     });
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent('150.75 KWD');
   });
