@@ -32,7 +32,8 @@
  * open at CPU x4 for each delay of `BENCH_PRESS_AT` (ms after the first tile
  * shows; "300,1500,3000" unless given), pressing a home tile in the view, from
  * the press (the input's own time, so a wait before its handler counts) to the
- * product page in the document.
+ * product page in the document. `BENCH_PRESS_HOLD` holds each press down for
+ * that many ms before letting it go, as a finger's tap does.
  */
 import type { Browser, Page } from 'playwright-core';
 
@@ -63,6 +64,8 @@ const idleSpan = Number(process.env.BENCH_IDLE_MS ?? 10_000);
 const earlyAt = Number(process.env.BENCH_EARLY_MS ?? 3000);
 const settle = Number(process.env.BENCH_SETTLE ?? 1500);
 const builds = benchBuilds();
+/** How long a press is held down before it is let go (ms; a click at once unless given). */
+const pressHold = Number(process.env.BENCH_PRESS_HOLD ?? 0);
 
 /** Elements put in the list within one task that count as a row drawn there. */
 const ROW_ELEMENTS = 20;
@@ -243,7 +246,13 @@ async function pressTile(page: Page): Promise<number> {
   })()`)) as { x: number; y: number } | undefined;
   if (at === undefined) return Number.NaN;
   await page.evaluate(() => (window as unknown as { __arm: () => void }).__arm());
-  await page.mouse.click(at.x, at.y);
+  if (pressHold > 0) {
+    // A finger's tap: down, held, then up.
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    await page.waitForTimeout(pressHold);
+    await page.mouse.up();
+  } else await page.mouse.click(at.x, at.y);
   await page.waitForFunction(() => (window as unknown as { __drawn?: number }).__drawn !== undefined, undefined, { timeout: 60_000 });
   return page.evaluate(() => {
     const w = window as unknown as { __press: number; __drawn: number };

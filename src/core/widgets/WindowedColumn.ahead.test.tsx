@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ScrollView, View } from 'react-native';
 
+import { SCROLL_REST_MS } from './drawnRows';
 import { COLUMN_SCREENS } from './rowWindow';
 import { WindowedColumn } from './WindowedColumn';
 
@@ -209,5 +210,17 @@ describe('WindowedColumn, the rows ahead while the scrolling rests', () => {
     runUntilRest();
     expect(drawnRows()).toEqual(restingAt(8));
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('puts the rows ahead off from a press as from a scroll, and goes on once the press is as old as a rest', () => {
+    renderColumn();
+    const before = drawnRows();
+    act(() => {
+      scroller.dispatch('pointerdown');
+      jest.advanceTimersByTime(SCROLL_REST_MS - 50);
+    });
+    expect(drawnRows()).toEqual(before);
+    runUntilRest();
+    expect(drawnRows()).toEqual(restedRows);
   });
 });

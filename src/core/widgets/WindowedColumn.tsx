@@ -32,12 +32,12 @@
  * react-native-web's `onLayout` and `onScroll` measure the page again (a
  * forced layout) for each report. While it scrolls, a veil over the view
  * keeps what slides under the pointer from taking the hover
- * (`veilWhileScrolling`).
+ * (`veilWhileScrolling`). A press puts the rows ahead off as a scroll does.
  */
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { elementOf, followScroll, hasBox, scrollEventOf, veilWhileScrolling } from './webScroller';
+import { elementOf, followPresses, followScroll, hasBox, scrollEventOf, veilWhileScrolling } from './webScroller';
 import { noteColumnScroll, whenScrollRests } from './drawnRows';
 import { anchorShift, COLUMN_SCREENS, columnStep, drawnAfter, isDrawn, nextWindow, offsetsOf, RowHeights, rowsAcross, rowsKept, sameDrawn, type DrawnRows } from './rowWindow';
 
@@ -318,11 +318,18 @@ export function WindowedColumn<T>({
       recheckRef.current();
       onScrollRef.current?.(scrollEventOf(scroller));
     });
+    // A press puts the rows ahead off as a scroll does: what it opens or changes is drawn first, and a page it opens
+    // covers the column before the rows ahead would go on.
+    const stopPresses = followPresses(scroller, () => {
+      metrics.current.lastScroll = Date.now();
+      noteColumnScroll(metrics.current.lastScroll);
+    });
     const veil = elementOf(veilRef.current);
     const stopVeiling = veil === undefined ? undefined : veilWhileScrolling(scroller, veil, () => metrics.current.viewHeight);
     return () => {
       view?.disconnect();
       stop();
+      stopPresses();
       stopVeiling?.();
     };
   }, []);

@@ -55,6 +55,16 @@ export function followScroll(scroller: ScrollSource, onFrame: () => void): () =>
   };
 }
 
+/**
+ * Calls `onPress` as a press begins on `scroller`'s content (the pointer or finger down, before the browser knows
+ * whether it scrolls or taps), and returns the call that stops listening.
+ */
+export function followPresses(scroller: ScrollSource, onPress: () => void): () => void {
+  const options = { capture: true, passive: true };
+  scroller.addEventListener('pointerdown', onPress, options);
+  return () => scroller.removeEventListener('pointerdown', onPress, options);
+}
+
 /** How long after the last wheel turn or scroll step the veil over the content stays. */
 export const HOVER_REST_MS = 150;
 
