@@ -143,6 +143,7 @@ export function WindowedColumn<T>({
     keyOf: new WeakMap(),
   });
   const scrollRef = useRef<ScrollView>(null);
+  const scrollerOf = () => elementOf((scrollRef.current as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.());
   // Whether the rows ahead may reach their full screens yet.
   const farAhead = useRef(farAheadFrom === undefined);
   // The next row toward the rows the view needs, and once the scrolling rests toward those ahead of it too.
@@ -177,7 +178,7 @@ export function WindowedColumn<T>({
   // Whether another page covers the column (it is hidden then): it measures nothing and draws no row ahead until it
   // shows again, so that the page on top has the thread, and the rows keep the heights they will show again with.
   const covered = useCallback(() => {
-    const scroller = elementOf((scrollRef.current as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.());
+    const scroller = scrollerOf();
     return scroller !== undefined && !hasBox(scroller);
   }, []);
   // The rows ahead put off while the column was covered, taken up again when it shows.
@@ -225,7 +226,6 @@ export function WindowedColumn<T>({
   }, [farAheadFrom, drawAhead]);
 
   const veilRef = useRef<View>(null);
-  const scrollerOf = () => elementOf((scrollRef.current as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.());
 
   // What the page shows of each row's height, by key: the blank space drawn for it, or the drawn row as last measured.
   const shown = useRef(new Map<string, number>());
