@@ -1,10 +1,9 @@
 import { ShellSwitches } from '@/session/logic/shellSwitches';
+import { shopperSignedIn } from '@/session/logic/cartStoreSettings';
 import { onSignedOut, storeSignals } from '@/core/signals/storeSignals';
 import { ListPaging, type ListPosition } from '@/core/widgets/listPaging';
 import { LoadTickets } from '@/core/state/LoadTickets';
 import { Logic } from '@/core/state/Logic';
-import { HiveKeys } from '@/data/hive/HivePreferencesManager';
-import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import type { CartModel } from '@/entities/cart/CartModel';
 import type { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
 import type { CustomerWalletTransactionModel } from '@/entities/wallet/CustomerWalletTransactionModel';
@@ -14,14 +13,6 @@ import { CustomerWalletLogicKey } from './customerWalletRegistration';
 import { WalletUpdateIds } from './walletUpdateIds';
 
 type LoadKind = 'balance' | 'transactions';
-
-function customerSignedIn(): boolean {
-  try {
-    return HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN);
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The customer wallet (store credit, storefront mode only): the balance, the
@@ -39,7 +30,7 @@ export class CustomerWalletLogic extends Logic {
   static readonly registryKey = CustomerWalletLogicKey;
 
   override onInit(): void {
-    if (ShellSwitches.isWalletEnabled && customerSignedIn() && this.balance === undefined) void this.getWalletBalance().catch(() => {});
+    if (ShellSwitches.isWalletEnabled && shopperSignedIn() && this.balance === undefined) void this.getWalletBalance().catch(() => {});
     // A signed-out customer's figures go.
     this.untilClosed(onSignedOut(() => this.reset()));
     this.untilClosed(
