@@ -32,8 +32,12 @@
  * open at CPU x4 for each delay of `BENCH_PRESS_AT` (ms after the first tile
  * shows; "300,1500,3000" unless given), pressing a home tile in the view, from
  * the press (the input's own time, so a wait before its handler counts) to the
- * product page in the document. `BENCH_PRESS_HOLD` holds each press down for
- * that many ms before letting it go, as a finger's tap does.
+ * product page in the document, and to the end of the first frame drawn with it
+ * (a task posted from that frame's animation callbacks runs once the frame is
+ * rendered): work the browser does for the new page, as reading the vector
+ * documents it draws, falls on either side of its entering the document, and
+ * only the second is what the shopper waits for. `BENCH_PRESS_HOLD` holds each
+ * press down for that many ms before letting it go, as a finger's tap does.
  */
 import type { Browser, Page } from 'playwright-core';
 
@@ -115,14 +119,25 @@ const PAGE_WATCH = `(() => {
   }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'], attributeOldValue: true });
 })()`;
 
-/** In the page: the first press after `__arm()` (its input's time), and when the product page then enters the document. */
+/**
+ * In the page: the first press after `__arm()` (its input's time), when the product page then enters the document, and
+ * when the first frame drawn with it has been rendered.
+ */
 const PRESS_WATCH = `(() => {
   const w = window;
-  w.__arm = () => { w.__press = undefined; w.__drawn = undefined; };
+  w.__arm = () => { w.__press = undefined; w.__drawn = undefined; w.__shown = undefined; };
+  const afterFrame = () => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => { w.__shown = performance.now(); };
+    channel.port2.postMessage(0);
+  });
   // The press's own time (when the browser took the input), so that a wait behind a task before its handler runs counts.
   document.addEventListener('pointerdown', (event) => { if (w.__press === undefined) w.__press = event.timeStamp; }, true);
   new MutationObserver(() => {
-    if (w.__press !== undefined && w.__drawn === undefined && document.querySelector('[data-testid="product-details-page"]')) w.__drawn = performance.now();
+    if (w.__press !== undefined && w.__drawn === undefined && document.querySelector('[data-testid="product-details-page"]')) {
+      w.__drawn = performance.now();
+      afterFrame();
+    }
   }).observe(document, { childList: true, subtree: true });
 })()`;
 
@@ -224,9 +239,9 @@ async function scrollOnce(browser: Browser, origin: string, way: Way): Promise<{
 
 /**
  * Presses the first home tile whose upper part is in the view (the first tile brought into the view at once when
- * none is, as a shopper's jump); the time from the press to the product page.
+ * none is, as a shopper's jump); the time from the press to the product page in the document and to its first frame.
  */
-async function pressTile(page: Page): Promise<number> {
+async function pressTile(page: Page): Promise<PressTimes> {
   // A text script: the bundler of this file would wrap named inner functions in a helper the page lacks.
   const at = (await page.evaluate(`(() => {
     const tiles = [...document.querySelectorAll('[data-testid="home-list"] [data-testid^="product_card_"]')];
@@ -244,7 +259,7 @@ async function pressTile(page: Page): Promise<number> {
     tiles[0].scrollIntoView({ block: 'center' });
     return inView();
   })()`)) as { x: number; y: number } | undefined;
-  if (at === undefined) return Number.NaN;
+  if (at === undefined) return { inDocument: Number.NaN, shown: Number.NaN };
   await page.evaluate(() => (window as unknown as { __arm: () => void }).__arm());
   if (pressHold > 0) {
     // A finger's tap: down, held, then up.
@@ -253,14 +268,20 @@ async function pressTile(page: Page): Promise<number> {
     await page.waitForTimeout(pressHold);
     await page.mouse.up();
   } else await page.mouse.click(at.x, at.y);
-  await page.waitForFunction(() => (window as unknown as { __drawn?: number }).__drawn !== undefined, undefined, { timeout: 60_000 });
+  await page.waitForFunction(() => (window as unknown as { __shown?: number }).__shown !== undefined, undefined, { timeout: 60_000 });
   return page.evaluate(() => {
-    const w = window as unknown as { __press: number; __drawn: number };
-    return w.__drawn - w.__press;
+    const w = window as unknown as { __press: number; __drawn: number; __shown: number };
+    return { inDocument: w.__drawn - w.__press, shown: w.__shown - w.__press };
   });
 }
 
-async function pressOnce(browser: Browser, origin: string, delay: number): Promise<number> {
+/** A press's times from its input: to the product page in the document, and to the first frame drawn with it. */
+interface PressTimes {
+  inDocument: number;
+  shown: number;
+}
+
+async function pressOnce(browser: Browser, origin: string, delay: number): Promise<PressTimes> {
   const { context, page } = await phonePage(browser);
   try {
     await page.addInitScript(PRESS_WATCH);
@@ -325,28 +346,37 @@ async function scrollBench(browser: Browser, origins: Map<string, string>): Prom
 
 async function pressBench(browser: Browser, origins: Map<string, string>): Promise<void> {
   const delays = (process.env.BENCH_PRESS_AT ?? '300,1500,3000').split(',').map(Number).filter((ms: number) => Number.isFinite(ms));
-  const times = new Map<string, number[]>();
+  const times = new Map<string, PressTimes[]>();
   const keyOf = (delay: number, label: string) => `${delay}:${label}`;
+  const shownAs = (press: PressTimes) => (Number.isNaN(press.inDocument) ? 'no tile in view' : `${press.inDocument.toFixed(0)}/${press.shown.toFixed(0)} ms`);
   for (let run = 1; run <= runs; run += 1) {
     for (const delay of delays) {
       const parts: string[] = [];
       for (const build of inTurn(builds, run)) {
-        const ms = await pressOnce(browser, origins.get(build.label)!, delay);
-        times.set(keyOf(delay, build.label), [...(times.get(keyOf(delay, build.label)) ?? []), ms]);
-        parts.push(`${build.label} ${Number.isNaN(ms) ? 'no tile in view' : `${ms.toFixed(0)} ms`}`);
+        const press = await pressOnce(browser, origins.get(build.label)!, delay);
+        times.set(keyOf(delay, build.label), [...(times.get(keyOf(delay, build.label)) ?? []), press]);
+        parts.push(`${build.label} ${shownAs(press)}`);
       }
-      console.log(`run ${run}, press ${delay} ms after the first tile to the product page: ${parts.join(', ')}`);
+      console.log(`run ${run}, press ${delay} ms after the first tile to the product page in the document/drawn: ${parts.join(', ')}`);
     }
   }
+  const ends: [string, (press: PressTimes) => number][] = [
+    ['in the document', (press) => press.inDocument],
+    ['drawn', (press) => press.shown],
+  ];
   for (const delay of delays) {
-    const shown = builds.map((build) => `${build.label} ${spread((times.get(keyOf(delay, build.label)) ?? []).filter((ms) => !Number.isNaN(ms)))} ms`);
-    const against = pairsOf(builds).map(([own, other]) => {
-      const ownTimes = times.get(keyOf(delay, own.label)) ?? [];
-      const theirs = times.get(keyOf(delay, other.label)) ?? [];
-      const pairs = ownTimes.map((ms, index) => ms / theirs[index]!).filter((ratio) => Number.isFinite(ratio));
-      return `${own.label} against ${other.label} ${ratioRange(pairs)}`;
-    });
-    console.log(`press ${delay} ms after the first tile, medians (ranges) of ${runs} runs: ${shown.join(', ')}${against.length > 0 ? `; pair by pair: ${against.join(', ')}` : ''}`);
+    for (const [end, read] of ends) {
+      const of = (label: string) => (times.get(keyOf(delay, label)) ?? []).map(read);
+      const shown = builds.map((build) => `${build.label} ${spread(of(build.label).filter((ms) => !Number.isNaN(ms)))} ms`);
+      const against = pairsOf(builds).map(([own, other]) => {
+        const theirs = of(other.label);
+        const pairs = of(own.label).map((ms, index) => ms / theirs[index]!).filter((ratio) => Number.isFinite(ratio));
+        return `${own.label} against ${other.label} ${ratioRange(pairs)}`;
+      });
+      console.log(
+        `press ${delay} ms after the first tile to the product page ${end}, medians (ranges) of ${runs} runs: ${shown.join(', ')}${against.length > 0 ? `; pair by pair: ${against.join(', ')}` : ''}`,
+      );
+    }
   }
 }
 
