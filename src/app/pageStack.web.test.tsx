@@ -53,30 +53,29 @@ function sceneStyleOf(node: ReactTestInstance) {
 const push = (id: string) => StackActions.push('page', { id });
 
 describe('the browser page stack', () => {
-  it.each<[string, NavigationAction[], { shown: string[]; hidden: string[]; gone: string[]; top: string }]>([
-    ['the first page alone', [], { shown: ['home'], hidden: [], gone: [], top: 'home' }],
-    ['a pushed page over the first', [push('product')], { shown: ['product'], hidden: ['home'], gone: [], top: 'product' }],
-    [
-      'a see-through page over an opaque one',
-      [push('product'), push('sheet')],
-      { shown: ['product', 'sheet'], hidden: ['home'], gone: [], top: 'sheet' },
-    ],
-    ['a page closed again', [push('product'), StackActions.pop()], { shown: ['home'], hidden: [], gone: ['product'], top: 'home' }],
-    [
-      'a page replaced',
-      [push('product'), StackActions.replace('page', { id: 'cart' })],
-      { shown: ['cart'], hidden: ['home'], gone: ['product'], top: 'cart' },
-    ],
+  // A page covered once shown keeps its layout, skipped by the browser; one never shown is left out of the page.
+  it.each<[string, NavigationAction[], { shown: string[]; covered?: string[]; left?: string[]; gone?: string[]; top: string }]>([
+    ['the first page alone', [], { shown: ['home'], top: 'home' }],
+    ['a pushed page over the first', [push('product')], { shown: ['product'], covered: ['home'], top: 'product' }],
+    ['a see-through page over an opaque one', [push('product'), push('sheet')], { shown: ['product', 'sheet'], covered: ['home'], top: 'sheet' }],
+    ['a page closed again', [push('product'), StackActions.pop()], { shown: ['home'], gone: ['product'], top: 'home' }],
+    ['a page replaced', [push('product'), StackActions.replace('page', { id: 'cart' })], { shown: ['cart'], covered: ['home'], gone: ['product'], top: 'cart' }],
     [
       'the stack reset to one page',
       [push('product'), push('cart'), CommonActions.reset({ index: 0, routes: [{ name: 'page', params: { id: 'main' } }] })],
-      { shown: ['main'], hidden: [], gone: ['home', 'product', 'cart'], top: 'main' },
+      { shown: ['main'], gone: ['home', 'product', 'cart'], top: 'main' },
     ],
     [
-      'a page preloaded, not yet opened',
-      [CommonActions.preload('page', { id: 'later' })],
-      { shown: ['home'], hidden: ['later'], gone: [], top: 'home' },
+      'the stack reset to two pages at once',
+      [CommonActions.reset({ index: 1, routes: [{ name: 'page', params: { id: 'list' } }, { name: 'page', params: { id: 'product' } }] })],
+      { shown: ['product'], left: ['list'], gone: ['home'], top: 'product' },
     ],
+    [
+      'the page beneath shown at last',
+      [CommonActions.reset({ index: 1, routes: [{ name: 'page', params: { id: 'list' } }, { name: 'page', params: { id: 'product' } }] }), StackActions.pop()],
+      { shown: ['list'], gone: ['product'], top: 'list' },
+    ],
+    ['a page preloaded, not yet opened', [CommonActions.preload('page', { id: 'later' })], { shown: ['home'], left: ['later'], top: 'home' }],
   ])('%s', async (_case, actions, expected) => {
     renderStack();
     for (const action of actions) {
@@ -84,11 +83,17 @@ describe('the browser page stack', () => {
         ref.dispatch(action);
       });
     }
-    for (const id of expected.shown) expect([id, sceneStyleOf(page(id)!).style.display]).toEqual([id, 'flex']);
-    for (const id of expected.hidden) expect([id, sceneStyleOf(page(id)!).style.display]).toEqual([id, 'none']);
-    for (const id of expected.gone) expect(page(id)).toBeNull();
+    const drawnAs = (id: string) => {
+      const { display, contentVisibility } = sceneStyleOf(page(id)!).style as ViewStyle & { contentVisibility?: string };
+      return display === 'none' ? 'left out' : contentVisibility === 'hidden' ? 'covered' : 'shown';
+    };
+    const { shown, covered = [], left = [], gone = [] } = expected;
+    for (const id of shown) expect([id, drawnAs(id)]).toEqual([id, 'shown']);
+    for (const id of covered) expect([id, drawnAs(id)]).toEqual([id, 'covered']);
+    for (const id of left) expect([id, drawnAs(id)]).toEqual([id, 'left out']);
+    for (const id of gone) expect(page(id)).toBeNull();
     // Only the top page is focused and exposed to assistive technology.
-    for (const id of [...expected.shown, ...expected.hidden]) {
+    for (const id of [...shown, ...covered, ...left]) {
       const isTop = id === expected.top;
       expect([id, page(id)!.props['aria-label'], sceneStyleOf(page(id)!).ariaHidden]).toEqual([id, isTop ? 'focused' : 'behind', !isTop]);
     }

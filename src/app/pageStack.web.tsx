@@ -5,6 +5,13 @@
  * transition), without the native stack's header, back button and sizing
  * views, which the app never shows (`headerShown: false`) and which brought
  * React Navigation's elements and a colour library into the first scripts.
+ *
+ * A page covered by another keeps what the browser laid out for it and is no
+ * longer styled, laid out, painted or hit (`content-visibility: hidden`): taken
+ * out of the page (`display: none`), the home's drawn rows were pulled down in
+ * the frame that first draws the page pressed open, and built again in the
+ * frame that shows the home again. A page never shown yet is left out of the
+ * page (`display: none`).
  */
 import {
   createNavigatorFactory,
@@ -22,8 +29,8 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { memo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 export type { NativeStackScreenProps as PageStackScreenProps } from '@react-navigation/native-stack';
 
@@ -72,12 +79,15 @@ function PageStackNavigator(options: PageStackProps) {
 const PageScene = memo(function PageScene({ descriptor, focused, visible }: { descriptor: PageDescriptor; focused: boolean; visible: boolean }) {
   const { colors } = useTheme();
   const { contentStyle } = descriptor.options;
+  const [shownOnce, setShownOnce] = useState(visible);
+  if (visible && !shownOnce) setShownOnce(true);
   return (
     <View
       aria-hidden={!focused}
       style={[
         StyleSheet.absoluteFill,
-        { backgroundColor: isSeeThrough(descriptor) ? 'transparent' : colors.background, display: visible ? 'flex' : 'none' },
+        { backgroundColor: isSeeThrough(descriptor) ? 'transparent' : colors.background },
+        visible ? styles.shown : shownOnce ? styles.covered : styles.notShown,
       ]}
     >
       <View style={[styles.content, contentStyle]}>{descriptor.render()}</View>
@@ -91,4 +101,7 @@ export const createPageStackNavigator = createNavigatorFactory(PageStackNavigato
 const styles = StyleSheet.create({
   stack: { flex: 1 },
   content: { flex: 1 },
+  shown: { display: 'flex' },
+  covered: { display: 'flex', contentVisibility: 'hidden' } as ViewStyle,
+  notShown: { display: 'none' },
 });

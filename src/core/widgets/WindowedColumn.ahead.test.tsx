@@ -10,8 +10,13 @@ class FakeScroller {
   scrollTop = 0;
   /** Whether the page it is on shows (a page on top of it hides it). */
   shown = true;
+  /** Whether a hidden page keeps its layout (skipped, `content-visibility: hidden`) or has none (`display: none`). */
+  keepsLayout = false;
   getClientRects() {
-    return this.shown ? [{}] : [];
+    return this.shown || this.keepsLayout ? [{}] : [];
+  }
+  checkVisibility() {
+    return this.shown;
   }
   private readonly listeners = new Map<string, Set<() => void>>();
   addEventListener(type: string, listener: () => void) {
@@ -63,6 +68,24 @@ class FakeResizeObserver {
   }
 }
 
+class FakeIntersectionObserver {
+  static all: FakeIntersectionObserver[] = [];
+  readonly watched = new Set<object>();
+  constructor(private readonly report: (entries: unknown[]) => void) {
+    FakeIntersectionObserver.all.push(this);
+  }
+  observe(element: object) {
+    this.watched.add(element);
+  }
+  disconnect() {
+    this.watched.clear();
+  }
+  /** Reports `element` coming into sight or leaving it. */
+  static sight(element: object, isIntersecting: boolean) {
+    for (const observer of FakeIntersectionObserver.all) if (observer.watched.has(element)) observer.report([{ target: element, isIntersecting }]);
+  }
+}
+
 interface Item {
   id: string;
 }
@@ -71,7 +94,7 @@ const items: Item[] = Array.from({ length: 40 }, (_, index) => ({ id: `row${inde
 const ROW = 400;
 const VIEW = 800;
 
-const globals = globalThis as unknown as { HTMLElement?: unknown; ResizeObserver?: unknown };
+const globals = globalThis as unknown as { HTMLElement?: unknown; ResizeObserver?: unknown; IntersectionObserver?: unknown };
 let scroller: FakeScroller;
 
 const drawnRows = () => screen.queryAllByTestId(/^drawn:/).map((node) => String(node.props.testID).slice('drawn:'.length));
@@ -108,7 +131,9 @@ describe('WindowedColumn, the rows ahead while the scrolling rests', () => {
     Object.defineProperty(window, 'innerHeight', { value: VIEW, configurable: true });
     globals.HTMLElement = FakeHTMLElement;
     globals.ResizeObserver = FakeResizeObserver;
+    globals.IntersectionObserver = FakeIntersectionObserver;
     FakeResizeObserver.all = [];
+    FakeIntersectionObserver.all = [];
     scroller = new FakeScroller();
     jest.spyOn(ScrollView.prototype as unknown as { getScrollableNode: () => unknown }, 'getScrollableNode').mockReturnValue(scroller);
   });
@@ -116,6 +141,7 @@ describe('WindowedColumn, the rows ahead while the scrolling rests', () => {
     jest.restoreAllMocks();
     delete globals.HTMLElement;
     delete globals.ResizeObserver;
+    delete globals.IntersectionObserver;
     jest.useRealTimers();
   });
 
@@ -167,28 +193,51 @@ describe('WindowedColumn, the rows ahead while the scrolling rests', () => {
     expect(drawnRows()).toEqual(restedRows);
   });
 
-  it('while another page covers it, measures nothing and draws no row ahead, and goes on where it stood when it shows', () => {
+  it.each([
+    [
+      'left out of the page, its rows and its view reporting no size',
+      {
+        hide: (rows: string[]) => {
+          scroller.shown = false;
+          for (const id of rows) FakeResizeObserver.sizeRow(id, 0);
+          FakeResizeObserver.size(scroller, 0);
+        },
+        // Shown again, with the sizes its rows had.
+        show: (rows: string[]) => {
+          scroller.shown = true;
+          for (const id of rows) FakeResizeObserver.sizeRow(id, ROW);
+          FakeResizeObserver.size(scroller, VIEW);
+        },
+      },
+    ],
+    [
+      'kept laid out under it, no size reported either way',
+      {
+        hide: () => {
+          scroller.keepsLayout = true;
+          scroller.shown = false;
+          FakeIntersectionObserver.sight(scroller, false);
+        },
+        show: () => {
+          scroller.shown = true;
+          FakeIntersectionObserver.sight(scroller, true);
+        },
+      },
+    ],
+  ])('while another page covers it (%s), draws no row ahead, and goes on where it stood when it shows', (_how, { hide, show }) => {
     renderColumn();
     act(() => {
       jest.runOnlyPendingTimers();
     });
     const before = drawnRows();
     expect(before.length).toBeLessThan(restedRows.length);
-    // Hidden, its rows and its view report no size: taken as theirs, every row would fit in the view at once.
-    scroller.shown = false;
-    act(() => {
-      for (const id of before) FakeResizeObserver.sizeRow(id, 0);
-      FakeResizeObserver.size(scroller, 0);
-    });
+    // Sizes of nothing taken as the rows' own would fit every row in the view at once.
+    act(() => hide(before));
     runUntilRest();
     expect(drawnRows()).toEqual(before);
     expect(jest.getTimerCount()).toBe(0);
-    // Shown again, with the sizes its rows had: the rows ahead follow from where they stood.
-    scroller.shown = true;
-    act(() => {
-      for (const id of before) FakeResizeObserver.sizeRow(id, ROW);
-      FakeResizeObserver.size(scroller, VIEW);
-    });
+    // The rows ahead follow from where they stood.
+    act(() => show(before));
     runUntilRest();
     expect(drawnRows()).toEqual(restedRows);
   });

@@ -308,6 +308,17 @@ export function WindowedColumn<T>({
             resumeAheadRef.current();
           });
     view?.observe(scroller);
+    // A page covered by another keeps its layout (`content-visibility: hidden`), so the view reports no new size when
+    // it shows again; it comes back into sight.
+    const sight =
+      typeof IntersectionObserver === 'undefined'
+        ? undefined
+        : new IntersectionObserver((entries) => {
+            if (!entries.some((entry) => entry.isIntersecting) || !hasBox(scroller)) return;
+            recheckRef.current();
+            resumeAheadRef.current();
+          });
+    sight?.observe(scroller);
     const stop = followScroll(scroller, () => {
       const scrollTop = scroller.scrollTop;
       const at = metrics.current;
@@ -328,6 +339,7 @@ export function WindowedColumn<T>({
     const stopVeiling = veil === undefined ? undefined : veilWhileScrolling(scroller, veil, () => metrics.current.viewHeight);
     return () => {
       view?.disconnect();
+      sight?.disconnect();
       stop();
       stopPresses();
       stopVeiling?.();

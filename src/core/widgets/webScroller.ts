@@ -11,11 +11,12 @@ export function elementOf(node: unknown): HTMLElement | undefined {
 }
 
 /**
- * Whether the element has a box in the page: a page covered by another one is hidden (`display: none`), and what it
- * holds then reports no size, which is not its own.
+ * Whether the element is drawn in the page: not on a page covered by another one (kept laid out and skipped,
+ * `content-visibility: hidden`) nor on one left out (`display: none`), where what it holds reports no size, which is
+ * not its own.
  */
-export function hasBox(element: Pick<Element, 'getClientRects'>): boolean {
-  return element.getClientRects().length > 0;
+export function hasBox(element: Pick<Element, 'getClientRects'> & { checkVisibility?: () => boolean }): boolean {
+  return typeof element.checkVisibility === 'function' ? element.checkVisibility() : element.getClientRects().length > 0;
 }
 
 /** What a list's scroll listeners read, from the scrolling element. */

@@ -26,7 +26,7 @@ export function createViewSizes(): ViewSizes {
       // Whole pixels, as the element's offset size (what react-native-web's layout reports gave).
       const box = entry.borderBoxSize?.[0];
       const size = box === undefined ? { width: Math.round(entry.contentRect.width), height: Math.round(entry.contentRect.height) } : { width: Math.round(box.inlineSize), height: Math.round(box.blockSize) };
-      // A page covered by another one is hidden (`display: none`): what it holds reports no size, which is not its
+      // An element left out of the page (`display: none`, as a page not shown yet) reports no size, which is not its
       // own, and drawn again at it the page would be drawn twice for nothing (hidden, then shown again).
       if (size.width === 0 && size.height === 0 && entry.target.getClientRects().length === 0) continue;
       const before = last.get(entry.target);
