@@ -32,11 +32,11 @@
  * open at CPU x4 for each delay of `BENCH_PRESS_AT` (ms after the first tile
  * shows; "300,1500,3000" unless given), pressing a home tile in the view, from
  * the press (the input's own time, so a wait before its handler counts) to the
- * product page in the document, and to the end of the first frame drawn with it
- * (a task posted from that frame's animation callbacks runs once the frame is
- * rendered): work the browser does for the new page, as reading the vector
- * documents it draws, falls on either side of its entering the document, and
- * only the second is what the shopper waits for. `BENCH_PRESS_HOLD` holds each
+ * product page in the document, and to the first frame shown with it (the
+ * click's next paint, as the browser's event timing gives it, to 8 ms): work
+ * the browser does for the new page, as reading the vector documents it draws,
+ * falls on either side of its entering the document, and only the second is
+ * what the shopper waits for. `BENCH_PRESS_HOLD` holds each
  * press down for that many ms before letting it go, as a finger's tap does.
  */
 import type { Browser, Page } from 'playwright-core';
@@ -121,22 +121,19 @@ const PAGE_WATCH = `(() => {
 
 /**
  * In the page: the first press after `__arm()` (its input's time), when the product page then enters the document, and
- * when the first frame drawn with it has been rendered.
+ * when the frame after the press's click was shown (the click's event timing: its time and the span to that paint).
  */
 const PRESS_WATCH = `(() => {
   const w = window;
   w.__arm = () => { w.__press = undefined; w.__drawn = undefined; w.__shown = undefined; };
-  const afterFrame = () => requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => { w.__shown = performance.now(); };
-    channel.port2.postMessage(0);
-  });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'click' && w.__press !== undefined && w.__shown === undefined) w.__shown = entry.startTime + entry.duration;
+  }).observe({ type: 'event', durationThreshold: 16 });
   // The press's own time (when the browser took the input), so that a wait behind a task before its handler runs counts.
   document.addEventListener('pointerdown', (event) => { if (w.__press === undefined) w.__press = event.timeStamp; }, true);
   new MutationObserver(() => {
     if (w.__press !== undefined && w.__drawn === undefined && document.querySelector('[data-testid="product-details-page"]')) {
       w.__drawn = performance.now();
-      afterFrame();
     }
   }).observe(document, { childList: true, subtree: true });
 })()`;
@@ -268,10 +265,15 @@ async function pressTile(page: Page): Promise<PressTimes> {
     await page.waitForTimeout(pressHold);
     await page.mouse.up();
   } else await page.mouse.click(at.x, at.y);
-  await page.waitForFunction(() => (window as unknown as { __shown?: number }).__shown !== undefined, undefined, { timeout: 60_000 });
+  await page.waitForFunction(() => {
+    const w = window as unknown as { __drawn?: number; __shown?: number };
+    return w.__drawn !== undefined && w.__shown !== undefined;
+  }, undefined, { timeout: 60_000 });
   return page.evaluate(() => {
     const w = window as unknown as { __press: number; __drawn: number; __shown: number };
-    return { inDocument: w.__drawn - w.__press, shown: w.__shown - w.__press };
+    // The page entered the document in the click's own task, so the click's next paint is the first to show it; a
+    // page that came later is timed to its entering the document (the next paint is not known then).
+    return { inDocument: w.__drawn - w.__press, shown: Math.max(w.__shown, w.__drawn) - w.__press };
   });
 }
 
