@@ -37,12 +37,10 @@ class FakeHTMLElement {
   }
 }
 
-class FakeResizeObserver {
-  static all: FakeResizeObserver[] = [];
+/** What the browser's observers share: the elements watched and the callback their reports go to. */
+class FakeObserver {
   readonly watched = new Set<object>();
-  constructor(private readonly report: (entries: unknown[]) => void) {
-    FakeResizeObserver.all.push(this);
-  }
+  constructor(protected readonly report: (entries: unknown[]) => void) {}
   observe(element: object) {
     this.watched.add(element);
   }
@@ -51,6 +49,14 @@ class FakeResizeObserver {
   }
   disconnect() {
     this.watched.clear();
+  }
+}
+
+class FakeResizeObserver extends FakeObserver {
+  static all: FakeResizeObserver[] = [];
+  constructor(report: (entries: unknown[]) => void) {
+    super(report);
+    FakeResizeObserver.all.push(this);
   }
   /** Reports `element` at `height`, as the browser does after a layout. */
   static size(element: object, height: number) {
@@ -68,17 +74,11 @@ class FakeResizeObserver {
   }
 }
 
-class FakeIntersectionObserver {
+class FakeIntersectionObserver extends FakeObserver {
   static all: FakeIntersectionObserver[] = [];
-  readonly watched = new Set<object>();
-  constructor(private readonly report: (entries: unknown[]) => void) {
+  constructor(report: (entries: unknown[]) => void) {
+    super(report);
     FakeIntersectionObserver.all.push(this);
-  }
-  observe(element: object) {
-    this.watched.add(element);
-  }
-  disconnect() {
-    this.watched.clear();
   }
   /** Reports `element` coming into sight or leaving it. */
   static sight(element: object, isIntersecting: boolean) {
