@@ -74,7 +74,7 @@ async function arabicTexts(page: Page): Promise<string[]> {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent?.trim() ?? '';
       const holder = node.parentElement;
-      if (!/[\u0600-\u06FF]/u.test(text) || !holder || holder.getClientRects().length === 0) continue;
+      if (!/[\u0600-\u06FF]/u.test(text) || !holder || !holder.checkVisibility()) continue;
       // The language switch names the other language in its own script.
       if (text === 'العربية') continue;
       found.push(`${text} [${holder.closest('[data-testid]')?.getAttribute('data-testid') ?? ''}]`);
@@ -166,7 +166,7 @@ describe("a shopper's walk through the demo shop", () => {
         await byTestId(page, 'account-summary-wallet').click();
         await byTestId(page, 'customer-wallet-page').waitFor({ timeout: 15_000 });
         await byTestId(page, 'wallet-available-card').waitFor({ timeout: 15_000 });
-        const bars = await byTestId(page, 'customer-wallet-page').locator('[data-testid="back-glyph"]').evaluateAll((nodes) => nodes.filter((node) => node.getClientRects().length > 0).length);
+        const bars = await byTestId(page, 'customer-wallet-page').locator('[data-testid="back-glyph"]').evaluateAll((nodes) => nodes.filter((node) => node.checkVisibility()).length);
         assert.equal(bars, 1, 'one back arrow on the wallet page');
         await page.getByText(lang.arabic ? 'المحفظة' : 'Wallet', { exact: true }).first().waitFor();
         await stepShot('wallet');
