@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { COLUMN_SCREENS } from './rowWindow';
 import { WindowedColumn } from './WindowedColumn';
@@ -97,5 +97,25 @@ describe('WindowedColumn', () => {
     // The window grew row by row (several draws of the column), and each row was drawn once.
     expect(drawnRows().length).toBeGreaterThan(4);
     expect(drawnRows().map((id) => draws.get(id))).toEqual(drawnRows().map(() => 1));
+  });
+
+  // The browser's hit test goes from the top of the paint order down and stops at the first box under the pointer: a
+  // row must lie over the rows after it, or a press near the top passes through every row drawn ahead first.
+  it.each([
+    ['the whole list', items],
+    ['a shorter list given after it', items.slice(0, 5)],
+  ])('lays each row over the rows after it and the veil over every row, for %s', (_, rows) => {
+    const { rerender } = render(<Column />);
+    runUntilRest();
+    rerender(<Column rows={rows} />);
+    runUntilRest();
+    const column = screen.getByTestId('column');
+    const layerOf = (node: ReturnType<typeof column.findAll>[number]) => StyleSheet.flatten(node.props.style)?.zIndex as number;
+    const rowLayers = drawnRows().map((id) => layerOf(screen.getByTestId(`drawn:${id}`).parent!.parent!));
+    expect(rowLayers.length).toBeGreaterThan(1);
+    expect(rowLayers).toEqual([...rowLayers].sort((a, b) => b - a));
+    expect(new Set(rowLayers).size).toBe(rowLayers.length);
+    const veilHolder = column.findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.position === 'sticky')[0]!;
+    expect(layerOf(veilHolder)).toBeGreaterThan(Math.max(...rowLayers));
   });
 });

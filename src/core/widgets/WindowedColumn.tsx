@@ -75,16 +75,19 @@ interface RowProps<T> {
   /** The column's `renderItem`. */
   draw: (item: T, index: number) => ReactElement | null;
   observe: (key: string, element: HTMLElement | null) => void;
+  /** Its place in the paint order (`rowLayer`). */
+  layer: number;
 }
 
 /**
  * One drawn row, measured while it is drawn. It draws its item itself, so that when the window moves, the rows
  * that stay drawn (the same item at the same place, drawn by the same function) are not drawn again.
  */
-const Row = memo(function Row<T>({ id, item, at, draw, observe }: RowProps<T>) {
+const Row = memo(function Row<T>({ id, item, at, draw, observe, layer }: RowProps<T>) {
   const ref = useCallback((node: View | null) => observe(id, elementOf(node) ?? null), [observe, id]);
+  const box = useMemo(() => ({ ...ROW_BOX, zIndex: layer }), [layer]);
   return (
-    <View ref={ref} style={ROW_BOX}>
+    <View ref={ref} style={box}>
       {draw(item, at)}
     </View>
   );
@@ -92,6 +95,15 @@ const Row = memo(function Row<T>({ id, item, at, draw, observe }: RowProps<T>) {
 
 // React Native Web hands it to the element's style as it is.
 const ROW_BOX = { contain: 'content' } as unknown as ViewStyle;
+
+/**
+ * A row's place in the paint order: each row lies over the rows after it. Rows never overlap (each clips what it
+ * paints to its own box), so nothing shows of it; what it changes is the browser's hit test, which goes through the
+ * rows from the top of the paint order and ends at the first one under the pointer. Drawn in the order of the
+ * column, a press near the top would first pass through every row drawn ahead below it, ten screens of them,
+ * which made each hit test of a press several times as long.
+ */
+const rowLayer = (index: number, count: number): number => count - index;
 
 export function WindowedColumn<T>({
   items,
@@ -364,7 +376,7 @@ export function WindowedColumn<T>({
     if (isDrawn(drawn, index) || keepsDrawn?.(item)) {
       if (gap > 0) parts.push(<View key={`gap:${gapFrom}`} style={{ height: gap }} />);
       gap = 0;
-      parts.push(<Row key={key} id={key} item={item} at={index} draw={renderItem} observe={observe} />);
+      parts.push(<Row key={key} id={key} item={item} at={index} draw={renderItem} observe={observe} layer={rowLayer(index, items.length)} />);
     } else {
       if (gap === 0) gapFrom = index;
       const height = heights.heightOf(key, kinds[index]!);
@@ -378,7 +390,7 @@ export function WindowedColumn<T>({
 
   return (
     <ScrollView ref={scrollRef} testID={testID} style={{ flex: 1 }} contentContainerStyle={contentContainerStyle}>
-      <View style={VEIL_HOLDER}>
+      <View style={[VEIL_HOLDER, { zIndex: items.length + 1 }]}>
         <View ref={veilRef} style={VEIL} />
       </View>
       {parts}
@@ -386,8 +398,9 @@ export function WindowedColumn<T>({
   );
 }
 
-// The veil over the view while it scrolls (`veilWhileScrolling`): held at the view's top by a box of no height.
-const VEIL_HOLDER = { position: 'sticky', top: 0, height: 0, zIndex: 1 } as unknown as ViewStyle;
+// The veil over the view while it scrolls (`veilWhileScrolling`): held at the view's top by a box of no height, over
+// every row.
+const VEIL_HOLDER = { position: 'sticky', top: 0, height: 0 } as unknown as ViewStyle;
 const VEIL: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, display: 'none' };
 
 
