@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { FRAME_ROOM_MS, frameFirstHost, LONGEST_WAIT_MS, type FrameHostPage } from './frameHost.web';
+import { FRAME_ROOM_MS, frameFirstHost, LONGEST_WAIT_MS, yieldsToInput, type FrameHostPage } from './frameHost.web';
 
 /**
  * A page on Jest's clock whose animation frames come when the test says (a busy page's frame is late, a hidden
@@ -184,5 +184,22 @@ describe("the browser's host for React's work loop", () => {
     view.frame();
     view.runPosted();
     expect(loop.began).toHaveLength(2);
+  });
+});
+
+describe('yieldsToInput', () => {
+  test.each([
+    ['the slice has room, no input waits', false, false, false],
+    ['the slice has room, a tap waits', false, true, true],
+    ['the slice is spent, no input waits', true, false, true],
+  ])('%s', (_what, spent, inputWaits, expected) => {
+    const shouldYield = yieldsToInput(() => spent, { isInputPending: () => inputWaits });
+    expect(shouldYield()).toBe(expected);
+  });
+
+  test('a browser that cannot tell keeps the scheduler\'s own rule', () => {
+    const own = () => false;
+    expect(yieldsToInput(own, undefined)).toBe(own);
+    expect(yieldsToInput(own, {})).toBe(own);
   });
 });

@@ -118,3 +118,18 @@ export function frameFirstHost(page: FrameHostPage = browserPage()): (run: Run) 
     }, LONGEST_WAIT_MS);
   };
 }
+
+/** What the host reads of `navigator.scheduling`. */
+export interface Scheduling {
+  isInputPending?: () => boolean;
+}
+
+/**
+ * The scheduler's `shouldYield`, also true while the browser holds an input for the page, where the browser can
+ * tell: the slice of a transition in hand ends after its current unit of work, and the tap goes first.
+ */
+export function yieldsToInput(shouldYield: () => boolean, scheduling: Scheduling | undefined): () => boolean {
+  const isInputPending = scheduling?.isInputPending?.bind(scheduling);
+  if (isInputPending === undefined) return shouldYield;
+  return () => shouldYield() || isInputPending();
+}
