@@ -390,7 +390,7 @@ export function WindowedColumn<T>({
 
   return (
     <ScrollView ref={scrollRef} testID={testID} style={{ flex: 1 }} contentContainerStyle={contentContainerStyle}>
-      <View style={[VEIL_HOLDER, { zIndex: items.length + 1 }]}>
+      <View style={[VEIL_HOLDER, { zIndex: rowLayer(-1, items.length) }]}>
         <View ref={veilRef} style={VEIL} />
       </View>
       {parts}
@@ -399,7 +399,7 @@ export function WindowedColumn<T>({
 }
 
 // The veil over the view while it scrolls (`veilWhileScrolling`): held at the view's top by a box of no height, over
-// every row.
+// every row (the layer of a row before the first).
 const VEIL_HOLDER = { position: 'sticky', top: 0, height: 0 } as unknown as ViewStyle;
 const VEIL: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, display: 'none' };
 
