@@ -162,8 +162,16 @@ export const ApiController = {
 
   async getProductDetails(logic: ProductDetailsLogic, productId: string): Promise<void> {
     logic.productId = productId;
+    const shownBefore = { product: logic.product, notFound: logic.isProductNotFound };
     logic.isProductNotFound = false;
+    // A phone answers the connectivity check a moment later: a page without a product shows its loading state
+    // meanwhile, not the failure of an earlier try.
+    if (!logic.product && !logic.isLoading) {
+      logic.isLoading = true;
+      logic.update([productId]);
+    }
     if (!(await checkInternet())) {
+      if (!logic.product) logic.isLoading = false;
       logic.update([productId]);
       return;
     }
@@ -172,7 +180,8 @@ export const ApiController = {
     const current = () => load === logic.loadsStarted;
     logic.product = undefined;
     logic.isLoading = true;
-    logic.update([productId]);
+    // Drawn again only when what the page shows changes: a page that opened loading stays as it drew.
+    if (shownBefore.product !== undefined || shownBefore.notFound) logic.update([productId]);
     try {
       let product = await fetchProduct(productId);
       if (!current()) return;

@@ -1,12 +1,14 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { withProductPageDemoStore } from '@/modules/product_details/testing/pageDemoStore';
 import { waitInAct } from '@/core/testing/waitInAct';
+import { restoreConnection } from '@/core/testing/connectivity';
 import { registry } from '@/core/state/registry';
+import { setConnectivityQuery, type ConnectivityState } from '@/utils/functions/connectivity';
 
 import type { DemoServer } from '../../../../demo/server';
 import { ProductDetailsPage } from './ProductDetailsPage';
@@ -14,6 +16,7 @@ import { ProductDetailsPage } from './ProductDetailsPage';
 let demo: DemoServer;
 withProductPageDemoStore((started) => (demo = started));
 afterEach(() => {
+  restoreConnection();
   registry.reset();
   jest.restoreAllMocks();
 });
@@ -37,6 +40,51 @@ describe('a product page whose product fails to load', () => {
     fireEvent.press(screen.getByTestId('pdp_retry'));
     await waitInAct(() => expect(screen.getByTestId('pdp_scroll')).toBeTruthy(), { timeout: 5000 });
     expect(screen.queryByTestId('pdp_retry')).toBeNull();
+    view.unmount();
+  });
+});
+
+describe('a phone whose connectivity check answers a moment later', () => {
+  // Android's connectivity library answers over the bridge: the page has drawn before the answer comes.
+  function lateConnectivity() {
+    const answers: ((state: ConnectivityState) => void)[] = [];
+    setConnectivityQuery(() => new Promise((resolve) => answers.push(resolve)));
+    return {
+      asked: () => answers.length,
+      answer: async (state: ConnectivityState) => {
+        await act(async () => answers.shift()!(state));
+      },
+    };
+  }
+  const page = () => (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <ProductDetailsPage productId="prd-oud" />
+    </SafeAreaProvider>
+  );
+
+  test('the page draws loading from its first frame, never the failure, and shows the product once online', async () => {
+    const connectivity = lateConnectivity();
+    const view = render(page());
+    expect(screen.getByTestId('pdp_loading')).toBeTruthy();
+    expect(screen.queryByTestId('pdp_retry')).toBeNull();
+    expect(screen.queryByText('حدث خطأ ما')).toBeNull();
+    expect(connectivity.asked()).toBe(1);
+    await connectivity.answer({ isConnected: true, type: 'wifi' });
+    await waitInAct(() => expect(screen.getByTestId('pdp_scroll')).toBeTruthy(), { timeout: 5000 });
+    view.unmount();
+  });
+
+  test('offline, the spinner gives way to the failure and its retry; a retry shows loading while the check is out', async () => {
+    const connectivity = lateConnectivity();
+    const view = render(page());
+    await connectivity.answer({ isConnected: false, type: 'none' });
+    expect(screen.getByTestId('pdp_retry')).toBeTruthy();
+    expect(screen.queryByTestId('pdp_loading')).toBeNull();
+    fireEvent.press(screen.getByTestId('pdp_retry'));
+    expect(screen.getByTestId('pdp_loading')).toBeTruthy();
+    expect(screen.queryByTestId('pdp_retry')).toBeNull();
+    await connectivity.answer({ isConnected: true, type: 'wifi' });
+    await waitInAct(() => expect(screen.getByTestId('pdp_scroll')).toBeTruthy(), { timeout: 5000 });
     view.unmount();
   });
 });

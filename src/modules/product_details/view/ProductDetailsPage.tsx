@@ -50,7 +50,12 @@ installPdpReviewSections();
 installPdpContentSections();
 
 function ensureLogic(tag: string): ProductDetailsLogic {
-  return registry.maybeFind(ProductDetailsLogic, tag) ?? registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag });
+  const found = registry.maybeFind(ProductDetailsLogic, tag);
+  if (found) return found;
+  const logic = new ProductDetailsLogic();
+  // The page asks for its product as it opens: its first frame is the loading one, not a failure's.
+  logic.isLoading = true;
+  return registry.put(ProductDetailsLogic, logic, { tag });
 }
 
 /**
