@@ -7,7 +7,7 @@
  * own, and drawn as the document says, with what the library never drew left
  * out: scripts, style sheets, foreign content, animations and event attributes.
  */
-import { createElement, forwardRef, useEffectEvent, useLayoutEffect, useState, type ReactNode, type Ref } from 'react';
+import { createElement, forwardRef, useEffectEvent, useLayoutEffect, useRef, type ReactNode, type Ref } from 'react';
 
 type ShapeProps = Record<string, unknown> & { testID?: string; children?: ReactNode };
 
@@ -64,9 +64,11 @@ export interface SvgXmlProps {
  * the drawing is the box's child); a text without a drawing draws nothing and is reported.
  */
 export function SvgXml({ xml, width, height, preserveAspectRatio, onError }: SvgXmlProps) {
-  const [holder, setHolder] = useState<HTMLElement | null>(null);
+  // The holder is attached before layout effects run, so the drawing goes in with the commit that adds the holder.
+  const holderRef = useRef<HTMLElement | null>(null);
   const report = useEffectEvent((error: Error) => onError?.(error));
   useLayoutEffect(() => {
+    const holder = holderRef.current;
     if (!holder) return;
     const drawing = xml === null ? undefined : drawingOf(xml, { width, height, preserveAspectRatio });
     if (drawing) holder.replaceChildren(drawing);
@@ -74,6 +76,6 @@ export function SvgXml({ xml, width, height, preserveAspectRatio, onError }: Svg
       holder.replaceChildren();
       if (xml !== null) report(new Error('the text holds no drawing'));
     }
-  }, [holder, xml, width, height, preserveAspectRatio]);
-  return createElement('span', { ref: setHolder, style: { display: 'contents' } });
+  }, [xml, width, height, preserveAspectRatio]);
+  return <span ref={holderRef} style={{ display: 'contents' }} />;
 }
