@@ -162,7 +162,6 @@ export const ApiController = {
 
   async getProductDetails(logic: ProductDetailsLogic, productId: string): Promise<void> {
     logic.productId = productId;
-    const shownBefore = { product: logic.product, notFound: logic.isProductNotFound };
     logic.isProductNotFound = false;
     // A phone answers the connectivity check a moment later: a page without a product shows its loading state
     // meanwhile, not the failure of an earlier try.
@@ -178,10 +177,11 @@ export const ApiController = {
     logic.loadsStarted += 1;
     const load = logic.loadsStarted;
     const current = () => load === logic.loadsStarted;
+    // Read after the check, which an earlier load may have outlasted: a page drawn loading stays as it is drawn.
+    const drawnLoading = logic.product === undefined && logic.isLoading;
     logic.product = undefined;
     logic.isLoading = true;
-    // Drawn again only when what the page shows changes: a page that opened loading stays as it drew.
-    if (shownBefore.product !== undefined || shownBefore.notFound) logic.update([productId]);
+    if (!drawnLoading) logic.update([productId]);
     try {
       let product = await fetchProduct(productId);
       if (!current()) return;
