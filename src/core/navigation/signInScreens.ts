@@ -7,6 +7,8 @@ import type { SignInResult } from '@/entities/pageArguments';
 
 export interface SignInOptions {
   isFromCart?: boolean;
+  /** The sign-in page is pushed as a page whatever the frame's container (the drawer's sign-in entry). */
+  asPage?: boolean;
 }
 
 /** The openers of the journey's own module, once it has loaded (it installs them). */

@@ -29,25 +29,6 @@ const sharedKeys: PackKeyLists = {
       'top_spacing', 'chip_height', 'chip_radius', 'chip_bg_color', 'chip_border_color', 'chip_border_width', 'chip_text_color',
       'chip_font_size', 'chip_font_weight', 'chip_padding_horizontal', 'chip_spacing', 'bottom_spacing'],
   },
-  auth: {
-    'sections.shell': ['app_bar_height', 'title_font_size', 'title_placement', 'title_align', 'header_bg_color', 'header_fg_color',
-      'header_radius', 'container_color', 'container_radius', 'container_shadow', 'padding_horizontal', 'page_bg_color', 'field_style',
-      'field_height', 'field_radius', 'field_fill_color', 'field_border_color', 'field_border_width', 'field_font_size', 'field_gap',
-      'label_style', 'label_font_size', 'label_color', 'country_picker_style', 'country_picker_bg_color', 'country_picker_fg_color',
-      'country_picker_radius', 'submit_placement', 'submit_height', 'submit_radius', 'locked_field_style', 'error_field_style',
-      'sheet_handle_color', 'back_icon_size', 'back_padding_vertical', 'title_bold', 'title_bottom_spacing', 'subtitle_top_spacing',
-      'subtitle_font_size', 'subtitle_color', 'field_hint_color', 'locked_field_fill_color'],
-    'sections.login': ['alternatives_style', 'alternatives_bottom_spacing', 'privacy_notice_top_spacing', 'privacy_notice_font_size',
-      'privacy_notice_link_color', 'alternatives_icon_size', 'alternatives_font_size', 'alternatives_gap', 'alternatives_top_spacing',
-      'alternatives_bar_bg_color', 'alternatives_bar_border_color', 'alternatives_bar_border_width', 'alternatives_bar_radius',
-      'alternatives_bar_padding', 'alternatives_item_radius', 'alternatives_item_padding_v', 'alternatives_selected_bg_color',
-      'alternatives_selected_color', 'notice_font_size'],
-    'sections.otp': ['otp_box_style', 'otp_box_radius', 'otp_box_gap', 'otp_box_fill_color', 'otp_box_active_color',
-      'otp_box_active_text_color', 'otp_box_border_color', 'otp_box_font_size', 'otp_footer_style', 'otp_footer_radius',
-      'otp_footer_float_inset', 'otp_content_align', 'otp_top_spacing', 'otp_sent_font_size', 'otp_boxes_top_spacing',
-      'otp_resend_top_spacing', 'otp_resend_font_size', 'otp_page_bg_color', 'otp_title_placement', 'otp_title_align',
-      'otp_title_font_size'],
-  },
   product_details: {
     'sections.product_image': ['dot_gap', 'dot_active_color', 'wishlist_disc_color', 'wishlist_disc_shadow', 'rail_bg_color',
       'rail_radius', 'rail_padding', 'thumb_radius', 'thumb_gap', 'thumb_selected_border_color', 'wishlist_disc_size', 'show_loading',
@@ -446,9 +427,6 @@ const zavevuProgrammeBar = [...zavevuContentBar, 'logo_color', 'logo_end_spacing
 const zavevuOwnKeys: PackKeyLists = {
   blog_details: {
     'sections.skeleton': ['block_color', 'highlight_color', 'line_radius'],
-  },
-  auth: {
-    'sections.otp': ['otp_box_width', 'otp_box_height', 'otp_resend_color'],
   },
   product_details: {
     'sections.product_name': ['clean_entities'],
@@ -885,13 +863,6 @@ const lavenderOwnKeys: PackKeyLists = {
       'bottom_spacing'],
     'sections.related_posts': ['padding_top', 'padding_bottom', 'padding_horizontal', 'background_color', 'content_padding_horizontal',
       'title_font_size', 'title_font_weight', 'title_color', 'title_spacing', 'item_spacing', 'bottom_spacing'],
-  },
-  auth: {
-    'sections.shell': ['header_style', 'art_style', 'form_container', 'container_padding_h', 'show_title', 'show_logo',
-      'country_picker_position', 'country_picker_dropdown', 'country_picker_dropdown_size', 'sheet_logo_height', 'sheet_logo_width',
-      'sheet_logo_bottom_spacing', 'sheet_handle', 'sheet_handle_width', 'sheet_handle_height', 'sheet_handle_bottom_spacing',
-      'container_padding_v', 'content_top_spacing', 'back_padding_bottom'],
-    'sections.login': ['notice_color', 'privacy_notice_color'],
   },
   product_details: {
     'sections.description': ['sheet_text_align', 'fade_color', 'show_more', 'show_more_icon', 'expansion_tile', 'show_more_mode',

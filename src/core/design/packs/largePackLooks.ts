@@ -85,12 +85,10 @@ export const zavevuLook: PackLook = {
   skeleton: { base: '#E2E8F0', highlight: '#F8FAFC' },
   align: 'center',
   loading: 'popup',
-  // Flat: outlined fields on a beige sheet, plain rows, square marks.
+  // Flat: outlined fields, plain rows, square marks (the sign-in screens are given whole, `largePackAuth.ts`).
   styles: {
-    field_style: 'outlined', label_style: 'above', country_picker_style: 'adjacent_box', submit_placement: 'in_flow',
-    locked_field_style: 'grey_fill', error_field_style: 'red_border', title_placement: 'in_container', alternatives_style: 'flat_buttons',
-    otp_box_style: 'outlined_square', otp_footer_style: 'none', otp_content_align: 'center', otp_title_placement: 'in_container',
-    row_style: 'flat', icon_style: 'plain', group_title_style: 'faint', arrow_style: 'forward', balance_style: 'strip',
+    field_style: 'outlined', label_style: 'above', row_style: 'flat', icon_style: 'plain', group_title_style: 'faint', arrow_style: 'forward',
+    balance_style: 'strip',
   },
   shadow: { color: '#66E5E5EB', blur: 20, dy: 8, on: false },
   bar: { bg: 'brand', ink: 'on_brand', line: '#24FFFFFF', height: 58, centerTitle: true },
@@ -129,12 +127,9 @@ export const lavenderLook: PackLook = {
   skeleton: { base: '#E2E8F0', highlight: '#F8FAFC' },
   align: 'start',
   loading: 'skeleton',
-  // Soft: filled fields in a card, grouped cards of rows with tiled icons, a floating footer.
+  // Soft: filled fields, grouped cards of rows with tiled icons, choice cards (the sign-in screens are given whole).
   styles: {
-    field_style: 'filled', label_style: 'above_muted', country_picker_style: 'adjacent_box', submit_placement: 'in_flow',
-    locked_field_style: 'grey_fill', error_field_style: 'red_border', title_placement: 'in_container', alternatives_style: 'rows',
-    otp_box_style: 'filled_square', otp_footer_style: 'floating', otp_content_align: 'center', otp_title_placement: 'in_container',
-    form_container: 'card', header_style: 'none', art_style: 'none', country_style: 'cards', picker_style: 'sheet',
+    field_style: 'filled', label_style: 'above_muted', header_style: 'none', country_style: 'cards', picker_style: 'sheet',
     row_style: 'grouped_card', icon_style: 'tile', group_title_style: 'bold', arrow_style: 'forward', balance_style: 'cards',
   },
   shadow: { color: '#0D000000', blur: 12, dy: 4, on: true },

@@ -24,13 +24,6 @@ export const zavevuRadii: JsonMap = {
       contact: { button_border_radius: 2, card_radius: 2 },
     },
   },
-  auth: {
-    sections: {
-      shell: { header_radius: 2, container_radius: 2, field_radius: 2, country_picker_radius: 2, submit_radius: 2 },
-      login: { alternatives_bar_radius: 2, alternatives_item_radius: 2 },
-      otp: { otp_box_radius: 2, otp_footer_radius: 2 },
-    },
-  },
   blog_details: {
     sections: {
       share_buttons: { button_radius: 2 },
@@ -243,13 +236,6 @@ export const lavenderRadii: JsonMap = {
       contact: { button_border_radius: 12, card_radius: 12 },
       referral_banner: { card_radius: 12 },
       recent_orders: { view_all_radius: 12, card_radius: 12, badge_radius: 100, empty_illustration_radius: 12, empty_button_radius: 12 },
-    },
-  },
-  auth: {
-    sections: {
-      shell: { header_radius: 12, container_radius: 12, field_radius: 12, country_picker_radius: 12, submit_radius: 12 },
-      login: { alternatives_bar_radius: 12, alternatives_item_radius: 12 },
-      otp: { otp_box_radius: 12, otp_footer_radius: 12 },
     },
   },
   blog_details: {

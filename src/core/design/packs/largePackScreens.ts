@@ -5,10 +5,12 @@
  * does not (`largePackFits.ts`), which lie over the entries each pack's look
  * gives the keys it sets on every screen (`largePackLooks.ts`,
  * `largePackKeys.ts`). The bars, the drawer, the button and the dialogs that
- * a pack gives whole take nothing from the look. Every screen's style classes
+ * a pack gives whole take nothing from the look; the sign-in screens are given
+ * whole (`largePackAuth.ts`). Every screen's style classes
  * supply the rest from their own defaults.
  */
 import { deepMerge, type JsonMap } from '../json';
+import { lavenderAuth, zavevuAuth } from './largePackAuth';
 import { lavenderFits, zavevuFits } from './largePackFits';
 import { lavenderKeys, zavevuKeys } from './largePackKeys';
 import { lavenderLook, lookEntries, zavevuLook } from './largePackLooks';
@@ -44,15 +46,7 @@ export const zavevuScreens: JsonMap = deepMerge(deepMerge(deepMerge(lookEntries(
   delivery_option: { sections: { cities_sheet: { row_color: zavevuLook.ink } } },
   notification_dialog: { sheet: { button_radius: r2 } },
   update_dialog: { sheet: { button_radius: r2 } },
-  auth: {
-    sections: {
-      shell: {
-        header_style: 'none', art_style: 'none', show_logo: true, show_title: true, page_bg_color: '#FFFFFF', art_height: 438,
-        header_pad_bottom: 100, header_fg_color: 'brand', form_container: 'sheet', container_color: '#F5EEE3', container_radius: r2,
-        container_padding_h: 20,
-      },
-    },
-  },
+  auth: zavevuAuth,
   bottom_nav: {
     global: {
       design: 'plain', bar_bg_color: 'brand', show_icons: false, show_labels: true, labels_selected_only: false, selected_label_color: 'on_brand',
@@ -124,5 +118,5 @@ export const lavenderScreens: JsonMap = deepMerge(deepMerge(deepMerge(lookEntrie
   },
   select_country: { sections: { intro: { icon_url: 'assets/icons/themes/modern/icon_delivery_new.svg' } } },
   select_city: { sections: { intro: { icon_url: 'assets/icons/themes/modern/icon_delivery_new.svg' } } },
-  auth: { sections: { login: { title_ar: 'أهلا بك مجددا', title_en: 'Welcome back', submit_text_ar: 'تسجيل دخول', submit_text_en: 'Sign In' } } },
+  auth: lavenderAuth,
 });

@@ -76,8 +76,4 @@ export const READER_DEFAULTS: Readonly<Record<string, Readonly<Record<string, Js
   'select_country/sections.cards': { show_leading: true },
   'select_city/sections.cards': { show_leading: true },
   'notification_dialog/sheet': { show_close: true },
-  'auth/sections.shell': {
-    show_title: true, show_logo: true, country_picker_position: 'end', country_picker_dropdown: false, country_picker_dropdown_size: 16,
-    sheet_logo_height: 48, sheet_logo_width: 48, sheet_logo_bottom_spacing: 16, sheet_handle: false,
-  },
 };

@@ -23,7 +23,7 @@ export function openLogin(options: SignInOptions = {}): Promise<SignInResult> {
   const login = registry.put(LoginLogic, new LoginLogic());
   login.isFromCart = options.isFromCart === true;
   const webView = AppConfig.ostrelEnabled && AppConfig.enableWebviewLogin;
-  flow.show('/LoginPage', !webView && opensAsSheet(), (isModal, close) => ({ isModal, isFromCart: options.isFromCart, close }));
+  flow.show('/LoginPage', !webView && options.asPage !== true && opensAsSheet(), (isModal, close) => ({ isModal, isFromCart: options.isFromCart, close }));
   void flow.result.then(() => {
     if (registry.maybeFind(LoginLogic) === login) registry.delete(LoginLogic, undefined, true);
   });

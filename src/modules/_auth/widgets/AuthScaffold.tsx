@@ -102,17 +102,17 @@ export function AuthScaffold(props: AuthScaffoldProps) {
             onPress={props.onClose}
             style={{ alignSelf: centred ? 'center' : 'flex-start', marginTop: shell.back_padding_vertical, marginBottom: shell.back_padding_vertical + shell.back_padding_bottom }}
           >
-            <BackGlyph size={shell.back_icon_size ?? titleSize * 0.6 + 10} color={ink} />
+            <BackGlyph size={shell.back_icon_size ?? titleSize * 0.6} color={ink} />
           </Pressable>
         ) : null}
         {props.showLogo && shell.sheet_logo_alignment !== undefined ? (
-          <View style={{ alignSelf: shell.sheet_logo_alignment === 'top_end' ? 'flex-end' : 'flex-start', marginBottom: shell.sheet_logo_bottom_spacing }}>
+          <View testID="auth-sheet-logo" style={{ alignSelf: shell.sheet_logo_alignment === 'top_end' ? 'flex-end' : 'flex-start', marginBottom: shell.sheet_logo_bottom_spacing }}>
             <CustomImage image="assets/images/logo.png" width={shell.sheet_logo_width} height={shell.sheet_logo_height} color={shell.sheet_logo_color ?? AppColors.authHeaderLogoColor} fit="contain" />
           </View>
         ) : null}
         {shell.show_title && inContainer ? (
           <View style={{ marginTop: 4, marginBottom: shell.title_bottom_spacing }}>
-            <CustomText text={props.title} fontSize={titleSize} color={ink} fontWeight={shell.title_bold ? '700' : '400'} textAlign={align} />
+            <CustomText testID="auth-title" text={props.title} fontSize={titleSize} color={ink} fontWeight={shell.title_bold ? '700' : '400'} textAlign={align} />
             {props.subtitle ? (
               <CustomText
                 text={props.subtitle}
@@ -142,7 +142,7 @@ export function AuthScaffold(props: AuthScaffoldProps) {
       <View style={boxStyle} testID={props.testID}>
         {shell.sheet_handle ? <Handle shell={shell} top={12} /> : null}
         <ScrollView style={styles.shrink} contentContainerStyle={{ paddingHorizontal: shell.containerPadH, paddingVertical: shell.containerPadV }} keyboardShouldPersistTaps="handled">
-          {containerTitle ?? <ModalTitle {...props} />}
+          {containerTitle}
           {props.body}
           {flowSubmit}
         </ScrollView>
@@ -172,7 +172,7 @@ export function AuthScaffold(props: AuthScaffoldProps) {
     );
   } else {
     content = (
-      <View style={[styles.grow, cardStyle(shell, false), { marginTop: -shell.overlap }]}>
+      <View testID="auth-sheet" style={[styles.grow, cardStyle(shell, false), { marginTop: -shell.overlap }]}>
         {shell.sheet_handle ? <Handle shell={shell} top={0} onFling={props.onClose} /> : null}
         {scrolling}
         {belowSubmit}
@@ -198,8 +198,8 @@ export function AuthScaffold(props: AuthScaffoldProps) {
           <View style={styles.barButton}>{props.showLogo && shell.show_logo ? <Logo /> : null}</View>
         </View>
       ) : (
-        <Pressable disabled={!shell.isSheet} onPress={props.onClose}>
-          <TopBlock {...props} inContainer={inContainer} align={align} titleSize={titleSize} topInset={insets.top} />
+        <Pressable testID="auth-top" disabled={!shell.isSheet} onPress={props.onClose}>
+          <TopBlock {...props} shell={shell} inContainer={inContainer} align={align} titleSize={titleSize} topInset={insets.top} />
         </Pressable>
       )}
       {content}
@@ -212,10 +212,6 @@ export function AuthScaffold(props: AuthScaffoldProps) {
       ) : null}
     </View>
   );
-}
-
-function ModalTitle(props: AuthScaffoldProps) {
-  return <CustomText text={props.title} fontSize={props.shell.title_font_size + 2} fontWeight="700" textAlign="center" style={styles.modalTitle} />;
 }
 
 function cardStyle(shell: AuthShell, allCorners: boolean): ViewStyle {
@@ -290,11 +286,11 @@ function TopBlock(props: AuthScaffoldProps & { inContainer: boolean; align: 'cen
   const art = shell.artInsideHeader ? <AuthArt shell={shell} /> : null;
   if (shell.header_style === 'none') {
     return (
-      <View style={{ height: shell.artHeightValue + props.topInset, paddingTop: props.topInset, justifyContent: 'space-between' }}>
+      <View testID="auth-header-block" style={{ height: shell.artHeightValue + props.topInset, paddingTop: props.topInset, justifyContent: 'space-between' }}>
         {art}
         <View style={styles.centreTop}>{props.showLogo && shell.show_logo ? <Logo /> : null}</View>
         {shell.show_title && !props.inContainer ? (
-          <CustomText text={props.title} fontSize={props.titleSize} color={ink} textAlign={props.align} style={{ paddingHorizontal: shell.padding_horizontal, marginBottom: shell.padBottom }} />
+          <CustomText testID="auth-header-title" text={props.title} fontSize={props.titleSize} color={ink} textAlign={props.align} style={{ paddingHorizontal: shell.padding_horizontal, marginBottom: shell.padBottom }} />
         ) : null}
       </View>
     );
@@ -366,5 +362,4 @@ const styles = StyleSheet.create({
   bandRow: { flexDirection: 'row', alignItems: 'center' },
   detached: { position: 'absolute' },
   bar: { paddingTop: 16, boxShadow: '0px 0px 10px rgba(224,224,224,1)' },
-  modalTitle: { marginBottom: 16 },
 });

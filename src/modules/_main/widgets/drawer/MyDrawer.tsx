@@ -590,7 +590,8 @@ export function MyDrawer({ onClose, onLanguageChange }: { onClose: () => void; o
           label={tr('تسجيل الدخول')}
           onPress={() => {
             onClose();
-            void openSignIn();
+            // The drawer pushes the sign-in page itself, also where the frame would open it in a sheet.
+            void openSignIn({ asPage: true });
           }}
         />
       ) : null}

@@ -1,0 +1,35 @@
+/** Whether the journey's sign-in page opens as a page or in a sheet, as the pack's frame and the opener ask. */
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { closeTopSheet, isSheetOpen } from '@/utils/custom_widget/sheets/sheetHost';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
+import { nav } from '@/core/navigation/AppNavigator';
+import { AppConfig } from '@/app_config/AppConfig';
+
+import { AuthOverridesManager } from '../config/AuthProperties';
+import { openLogin } from './signInJourney';
+
+beforeEach(() => {
+  startShellTest();
+  AppConfig.ostrelEnabled = true;
+  AppConfig.enableWebviewLogin = false;
+  AuthOverridesManager.load('{}');
+});
+afterEach(() => {
+  while (isSheetOpen()) closeTopSheet();
+  AppThemeManager.load('default', '');
+  AppThemeManager.apply();
+});
+
+test.each([
+  ['default', {}, false],
+  ['lavender', {}, true],
+  ['zavevu', {}, true],
+  // The drawer's sign-in entry pushes the page whatever the frame's container.
+  ['lavender', { asPage: true }, false],
+])('pack %s, opened with %j: in a sheet %p', (pack, options, inSheet) => {
+  AppThemeManager.load(pack, '');
+  AppThemeManager.apply();
+  void openLogin(options);
+  expect(isSheetOpen()).toBe(inSheet);
+  expect(nav.currentRoute === '/LoginPage').toBe(!inSheet);
+});
