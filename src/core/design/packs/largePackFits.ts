@@ -32,6 +32,10 @@ export const zavevuFits: JsonMap = {
   app_bar: { screens: { account: { logo_position: 'end' }, edit_account: { logo_position: 'end' } } },
   // Amiri's figures are wide: the price, the old price and the discount share one line of a half-width tile.
   product_card: { card: { ...TILE, price_font_size: 12, old_price_font_size: 10, discount_font_size: 11 } },
+  // Amiri's Naskh rises and falls further than a sans face: the about text's lines stand apart at 1.8 of its size.
+  about_us: { sections: { content_card: { body_line_height: 1.8 } } },
+  // The product page's name holds any real product name whole and stops a runaway one at its fourth line.
+  product_details: { sections: { product_name: { max_lines: 4 } } },
   home: {
     sections: {
       // The slide keeps the screen's width less the section's margins, and its texts and button fit its height.
@@ -48,4 +52,7 @@ export const zavevuFits: JsonMap = {
 
 export const lavenderFits: JsonMap = {
   product_card: { card: TILE },
+  // The similar products' rail: tiles a little narrower than the listing's, its height from their proportion, and at
+  // most ten, as the recently viewed rail beside it.
+  product_details: { sections: { related_products: { item_width: 160, aspect_ratio: 1.3, max_items: 10 } } },
 };

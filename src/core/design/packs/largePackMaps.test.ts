@@ -127,20 +127,14 @@ const WRITTEN_AT: Record<string, string> = {
 };
 
 /**
- * Places that hold fewer entries than their outline's count, with what they hold: their readers' other keys are
- * texts, behaviour switches, asset names or the sizes of marks and media, which a look does not decide.
+ * Places that hold fewer entries than their outline's count, with what they hold: what their readers have left is
+ * texts, asset names and a behaviour choice, which stay the store's.
  */
 const STILL_SHORT: Record<string, number> = {
-  // Only the line count is left, and it has no default to pin: the name runs to as many lines as it needs.
-  'zavevu|product_details|sections.product_name': 5,
   // Its reader has fewer keys than the outline counts; only texts are left.
   'zavevu|product_details|sections.sku': 11,
-  // Only the body's line height is left.
-  'zavevu|about_us|sections.content_card': 12,
   // The view icons and the default view.
   'zavevu|wishlist|sections.toolbar': 16,
-  // Texts, and the carousel's sizes, count and card style, which the reader leaves to the product cards (no default to pin).
-  'lavender|product_details|sections.related_products': 10,
 };
 
 /** Entries of the packs' own lists that no reader takes: the drawer draws the store logo from `show_logo`. */
