@@ -6,10 +6,13 @@
 import { after, before, describe } from 'node:test';
 import assert from 'node:assert/strict';
 
+import type { Page } from 'playwright-core';
+
+import { DEMO_OTP_CODE } from '../demo/routes/auth';
 import { BUILDER_WISHLIST_GROUPS, BUILDER_WISHLIST_STATUS } from '../demo/routes/builder';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { signedInPage } from './customer';
-import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, settle, type Session, shortHome, shot, startSession, wheelPage } from './harness';
+import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, settle, type Session, shortHome, shot, startSession, typeInto, wheelPage } from './harness';
 import { laterRun } from './storage';
 
 const CART_LOOK = { global: { page_background_color: '#00FFFFFF', page_background_image: '/demo-assets/banners/bento-1.jpg', page_background_image_fit: 'cover' } };
@@ -195,4 +198,84 @@ describe('the packs on an empty wishlist, the covered cities and the meta fields
       }
     });
   });
+});
+
+/**
+ * The two large packs' sign-in journey as a shopper walks it from the drawer: the sign-in page it pushes (lavender's
+ * slate page under its white sheet, zavevu's white page over its beige sheet), then the registration of a new number
+ * and its code screen, which both packs' frames open in sheets.
+ */
+describe('the zavevu and lavender sign-in journey', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+  });
+  after(async () => {
+    await session.close();
+  });
+
+  const LOOKS = {
+    // Zavevu's titles stand above its sheets: a registration sheet has none.
+    zavevu: { page: 'rgb(255, 255, 255)', sheet: 'rgb(245, 238, 227)', corner: '2px', register: undefined, code: { ar: 'رمز التفعيل', en: 'Verification code' } },
+    lavender: { page: 'rgb(71, 85, 105)', sheet: 'rgb(255, 255, 255)', corner: '24px', register: { ar: 'استكمال البيانات', en: 'Complete Profile' }, code: { ar: 'كود التفعيل', en: 'Activation Code' } },
+  } as const;
+  const NEW_MOBILES = { zavevu: { ar: '555000411', en: '555000412' }, lavender: { ar: '555000421', en: '555000422' } } as const;
+  const css = (page: Page, testId: string, property: string) =>
+    byTestId(page, testId).first().evaluate((node, name) => getComputedStyle(node).getPropertyValue(name), property);
+
+  for (const pack of ['zavevu', 'lavender'] as const) {
+    eachLanguage(({ language, storage }, test) => {
+      test(`${pack}: the sign-in page, the registration and the code screen`, async () => {
+        const look = LOOKS[pack];
+        session.demo.state.clear();
+        shortHome(session);
+        session.demo.state.set(REMOTE_OVERRIDES, { APP_THEME_ID: pack, DRAWER_OVERRIDES: JSON.stringify({ show_login_entry: true }) });
+        const { context, page } = await newPhonePage(session, storage);
+        await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
+        const errors = consoleErrors(page, FAILED_LOADS);
+        try {
+          await page.goto(session.demo.origin);
+          await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
+          await byTestId(page, 'app-bar-menu').first().click();
+          await byTestId(page, 'drawer-login').click();
+          await byTestId(page, 'auth-sheet').waitFor({ timeout: 20_000 });
+          assert.equal(await css(page, 'login-page', 'background-color'), look.page);
+          assert.equal(await css(page, 'auth-sheet', 'background-color'), look.sheet);
+          assert.equal(await css(page, 'auth-sheet', 'border-top-left-radius'), look.corner);
+          if (pack === 'lavender') {
+            // The handle, and the logo at the sheet's top start; no back control (the slate above closes the page).
+            await byTestId(page, 'auth-sheet-handle').waitFor();
+            await byTestId(page, 'auth-sheet-logo').waitFor();
+            assert.equal(await byTestId(page, 'auth-back').count(), 0);
+            assert.equal(await byTestId(page, 'auth-title').innerText(), language === 'ar' ? 'أهلا بك مجددا' : 'Welcome back');
+          }
+          await shot(page, `${pack}-signin-page`, language);
+
+          await byTestId(page, 'login-method-phone').click();
+          await typeInto(byTestId(page, 'login_phone'), NEW_MOBILES[pack][language]);
+          await byTestId(page, 'login-submit').click();
+          await byTestId(page, 'register-page').waitFor({ timeout: 20_000 });
+          const register = await byTestId(page, 'register-page').innerText();
+          const registerTitle = byTestId(page, 'register-page').locator('[data-testid="auth-title"]');
+          if (look.register === undefined) assert.equal(await registerTitle.count(), 0);
+          else assert.equal(await registerTitle.innerText(), look.register[language]);
+          if (language === 'en') assert.doesNotMatch(register, /[\u0600-\u06FF]/u);
+          await typeInto(byTestId(page, 'register-name'), language === 'ar' ? 'نورة السالم' : 'Nora Salem');
+          await typeInto(byTestId(page, 'register-email'), `nora.${pack}.${language}@example.com`);
+          await shot(page, `${pack}-signin-register`, language);
+
+          await byTestId(page, 'register-submit').click();
+          await byTestId(page, 'otp-page').waitFor({ timeout: 20_000 });
+          assert.equal(await byTestId(page, 'otp-page').locator('[data-testid="auth-title"]').innerText(), look.code[language]);
+          await shot(page, `${pack}-signin-code`, language);
+          await typeInto(byTestId(page, 'otp-code'), DEMO_OTP_CODE);
+          await byTestId(page, 'otp-page').waitFor({ state: 'detached', timeout: 15_000 });
+          await byTestId(page, 'login-page').waitFor({ state: 'detached', timeout: 15_000 });
+          assert.deepEqual(errors, []);
+        } finally {
+          await context.close();
+        }
+      });
+    });
+  }
 });

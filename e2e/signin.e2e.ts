@@ -19,6 +19,14 @@ async function openSignIn(page: Page, origin: string): Promise<void> {
   await byTestId(page, 'drawer-login').click();
 }
 
+/** The account tab's sign-in button: the journey opens as its frame says (the drawer's row always pushes the page). */
+async function openSignInFromAccount(page: Page, origin: string): Promise<void> {
+  await page.goto(origin);
+  await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+  await byTestId(page, 'bottom-nav-item-account').last().click();
+  await byTestId(page, 'account-login-button').click();
+}
+
 async function typeCode(page: Page, code: string): Promise<void> {
   await typeInto(byTestId(page, 'otp-code'), code);
 }
@@ -106,7 +114,7 @@ describe('sign-in on the demo store', () => {
       session.demo.state.set(REMOTE_OVERRIDES, remote({ AUTH_OVERRIDES: JSON.stringify({ sections: { shell: { form_container: 'sheet', sheet_handle: true } } }) }));
       const { context, page } = await newPhonePage(session, storage);
       try {
-        await openSignIn(page, session.demo.origin);
+        await openSignInFromAccount(page, session.demo.origin);
         await byTestId(page, 'login-page').waitFor();
         await byTestId(page, 'login-method-phone').click();
         await typeInto(byTestId(page, 'login_phone'), KNOWN_MOBILE);
@@ -117,6 +125,9 @@ describe('sign-in on the demo store', () => {
         // Let the sheet finish sliding in.
         await shot(page, 'signin-sheet-otp', language);
         await typeCode(page, DEMO_OTP_CODE);
+        await byTestId(page, 'otp-page').waitFor({ state: 'detached', timeout: 15_000 });
+        // The drawer that tells a signed-in shopper is the home tab's.
+        await byTestId(page, 'bottom-nav-item-home').click();
         await signedIn(page);
       } finally {
         session.demo.state.set(REMOTE_OVERRIDES, remote());
