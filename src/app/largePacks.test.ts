@@ -70,10 +70,10 @@ describe('the large packs’ looks', () => {
     expect(DeliveryOptionCitiesSheetProperties.resolve().rowColor).toBe(0xff1e293b);
   });
 
-  test('lavender’s sign-in card opens with the look’s gap, not the 100 kept for a page without a header band', () => {
+  test('lavender’s sign-in sheet opens at once under the header block, not the 100 kept for a page without a header band', () => {
     AppThemeManager.load('lavender', '');
     const shell = AuthShellProperties.resolve();
-    expect([shell.container, shell.topSpacing, shell.containerPadV, shell.back_padding_bottom]).toEqual(['card', 8, 16, 8]);
+    expect([shell.container, shell.topSpacing, shell.containerPadV, shell.back_padding_bottom]).toEqual(['sheet', 0, 16, 12]);
   });
 
   test('lavender sits the meta fields in its soft card, on the listing inside the section’s own padding', () => {
