@@ -63,5 +63,8 @@ export class AndroidCookieManager {
   }
 }
 
-/** The one store of the phone; each test file starts with it empty (jest/setup.ts). */
-export const androidCookies = new AndroidCookieManager();
+/**
+ * The one store of the phone, in every module registry of the file (a phone module loaded in isolation over the
+ * stand-ins reaches the same store); each test file starts with it empty.
+ */
+export const androidCookies: AndroidCookieManager = ((globalThis as { __androidCookies?: AndroidCookieManager }).__androidCookies ??= new AndroidCookieManager());
