@@ -15,7 +15,7 @@ import { join } from 'node:path';
 
 import { localFileOf } from '@/modules/replacement/replacement_request_new/logic/pickedFile';
 import { AppConfig } from '@/app_config/AppConfig';
-import { HttpError } from '@/data/remote/http';
+import { create, HttpError } from '@/data/remote/http';
 import type { PickedMedia } from '@/platform/media/types';
 import type * as PhoneHttp from '@/platform/http/index';
 import type * as PhoneMedia from '@/platform/media/index';
@@ -23,6 +23,7 @@ import { installPlatform, platform } from '@/platform/services';
 
 import { androidCookies } from '../../../jest/phone/androidCookies';
 import { deviceFiles, Paths } from '../../../jest/phone/deviceFiles';
+import { holdBodies } from '../../../jest/phone/expoFetch';
 import { sentByPhone } from '../../../jest/phone/okHttp';
 import { phoneModule, playPhoneRuntime } from '../../../jest/phone/runtime';
 import { BANK_UPLOADS_STATE, type BankUpload } from '../../../demo/routes/bank';
@@ -66,6 +67,27 @@ beforeEach(async () => {
 
 /** The hops that carried a cookie of Android's store (the app's own jar goes with storefront calls, as it should). */
 const cookiesSent = () => sentByPhone.filter((hop) => hop.cookie !== null || hop.headers.some(([name, value]) => name.toLowerCase() === 'cookie' && value.includes('web-view-session')));
+
+describe("the app's own requests", () => {
+  test("carry the app's jar alone and leave Android's store as it was", async () => {
+    await env.api.storefrontClient.get('echo/x', { params: { set_cookie: 'cart_id=c-9; Path=/' } });
+    const echoed = await env.api.storefrontClient.get('echo/y');
+    expect((echoed.data as { cookies: Record<string, string> }).cookies).toEqual({ locale: 'ar', cart_id: 'c-9' });
+    expect(cookiesSent()).toEqual([]);
+    expect(androidCookies.all().map((cookie) => cookie.name)).toEqual(['nuvo_session']);
+  });
+
+  test('a body that never ends fails at the time limit', async () => {
+    holdBodies(`${demo.origin}/api/v1/echo/`);
+    const error = await create({ adapter: platform().http.adapter, timeout: 50 })
+      .get(`${demo.origin}/api/v1/echo/slow`)
+      .then(
+        () => undefined,
+        (failure: unknown) => failure,
+      );
+    expect((error as HttpError | undefined)?.code).toBe(HttpError.ECONNABORTED);
+  });
+});
 
 describe('the bank-transfer receipt', () => {
   test.each([
