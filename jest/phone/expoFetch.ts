@@ -6,9 +6,10 @@
  * "manual" hands the 3xx back with its Location). A body a test holds (`holdBodies`) never ends, as after a
  * connection lost mid-body: reading it settles only when the request is aborted.
  */
+import { randomUUID } from 'node:crypto';
+
 import { normalizeBodyInitAsync, normalizeHeadersInit, overrideHeaders } from 'expo/src/winter/fetch/RequestUtils';
 
-import { randomUUID } from 'node:crypto';
 
 import { deviceFiles } from './deviceFiles';
 import { allBytes, type Exchanged } from './nodeExchange';

@@ -5,7 +5,7 @@
  * dropped on another host, up to 20 follow-ups. Every hop, with the cookies it carried, is kept in `sentByPhone`.
  */
 import { androidCookies } from './androidCookies';
-import { exchange, headerOf, setCookiesOf, type Exchanged } from './nodeExchange';
+import { allBytes, exchange, headerOf, setCookiesOf, type Exchanged } from './nodeExchange';
 
 export interface PhoneHop {
   stack: 'expo/fetch' | 'XMLHttpRequest';
@@ -39,9 +39,8 @@ export async function okHttpSend(
     const redirect = location !== undefined && [301, 302, 303, 307, 308].includes(answer.status);
     const keepsMethod = answer.status === 307 || answer.status === 308;
     if (!init.follow || !redirect || (keepsMethod && method !== 'GET' && method !== 'HEAD')) return { ...answer, redirected: hop > 0 };
-    for await (const _chunk of answer.chunks) {
-      // the redirect's own body is read and dropped
-    }
+    // The redirect's own body is read and dropped.
+    await allBytes(answer.chunks);
     const next = new URL(location, address);
     if (next.host !== new URL(address).host) headers = headers.filter(([name]) => name.toLowerCase() !== 'authorization');
     if (!keepsMethod && method !== 'GET' && method !== 'HEAD') {

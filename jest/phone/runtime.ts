@@ -1,13 +1,13 @@
 /**
  * The phone's runtime for the phone-side code of one test file: React Native's own `Blob` (no `arrayBuffer`, no
  * blob of bytes), `FormData` (with expo's additions, as expo's runtime installs them), `XMLHttpRequest` (over
- * `RCTNetworking`, played by rnNetworking.ts) and expo's `fetch` (expoFetch.ts) as the globals, Android's shared cookie store, the device's files and
- * the log of what the phone sent, all empty before each test. The file declares the module stand-ins itself, above
- * its imports:
+ * `RCTNetworking`, played by rnNetworking.ts) and expo's `fetch` (expoFetch.ts) as the globals; Android's shared
+ * cookie store, the device's files and the log of what the phone sent, all empty before each test. The file
+ * declares the module stand-ins itself (Jest hoists them above its imports):
  *
- *   jest.mock('expo/fetch', () => require('<jest>/phone/expoFetch'));
- *   jest.mock('expo-file-system', () => require('<jest>/phone/deviceFiles'));
- *   jest.mock('react-native/Libraries/Network/RCTNetworking', () => require('<jest>/phone/rnNetworking'));
+ *   jest.mock('expo/fetch', () => jest.requireActual('<jest>/phone/expoFetch'));
+ *   jest.mock('expo-file-system', () => jest.requireActual('<jest>/phone/deviceFiles'));
+ *   jest.mock('react-native/Libraries/Network/RCTNetworking', () => jest.requireActual('<jest>/phone/rnNetworking'));
  *
  * and loads the phone's facilities after them (`phoneModule`).
  */
@@ -34,10 +34,9 @@ export function playPhoneRuntime(): void {
     phoneGlobals = {
       Blob: jest.requireActual<{ default: unknown }>('react-native/Libraries/Blob/Blob').default,
       FormData,
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- over the file's stand-in of RCTNetworking
+      // Over the file's stand-in of RCTNetworking.
       XMLHttpRequest: (require('react-native/Libraries/Network/XMLHttpRequest') as { default: unknown }).default,
-      // expo's runtime makes its fetch the global one.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the file's stand-in of expo/fetch
+      // expo's runtime makes its fetch the global one (here the file's stand-in of expo/fetch).
       fetch: (require('expo/fetch') as { fetch: unknown }).fetch,
     };
     for (const name of GLOBALS) saved.set(name, Object.getOwnPropertyDescriptor(globalThis, name));
@@ -63,7 +62,7 @@ export function playPhoneRuntime(): void {
 export function phoneModule<T>(path: string): T {
   let loaded: T | undefined;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded by name, after the stand-ins
+    // Loaded by name, after the stand-ins.
     loaded = require(path) as T;
   });
   // Loading expo's modules anew installs expo's own globals of the test environment again.

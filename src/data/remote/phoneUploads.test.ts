@@ -6,10 +6,6 @@
  * rules, Android's shared cookie store and the device's files, against the demo store. That store holds the web
  * views' session of the store's host, which none of these requests may carry.
  */
-jest.mock('expo/fetch', () => require('../../../jest/phone/expoFetch'));
-jest.mock('expo-file-system', () => require('../../../jest/phone/deviceFiles'));
-jest.mock('react-native/Libraries/Network/RCTNetworking', () => require('../../../jest/phone/rnNetworking'));
-
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -33,6 +29,11 @@ import { ReplacementRepository } from './replacement_repository/ReplacementRepos
 import { BankTransferApiService } from './services/BankTransferApiService';
 import { setReplacementCustomerIdSource } from './services/ReplacementApiService';
 import { freshApiEnv, withDemoServer, type ApiTestEnv } from './testing/testSupport';
+
+// The phone's native modules, played (hoisted above the imports).
+jest.mock('expo/fetch', () => jest.requireActual('../../../jest/phone/expoFetch'));
+jest.mock('expo-file-system', () => jest.requireActual('../../../jest/phone/deviceFiles'));
+jest.mock('react-native/Libraries/Network/RCTNetworking', () => jest.requireActual('../../../jest/phone/rnNetworking'));
 
 playPhoneRuntime();
 

@@ -6,16 +6,16 @@
  * the tests' web view (jest/phone/webView.ts), which sends what that store holds and keeps what the pages set, as
  * Android's web view does: the storefront checkout, the branch page and the web sign-in against the demo store.
  */
-import { registry } from '@/core/state/registry';
-import { HiveKeys } from '@/data/hive/HivePreferencesManager';
-import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { echoOf, withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
-import { AppConfig } from '@/app_config/AppConfig';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { WebViewLoginSession } from '@/modules/_auth/webview_login/webViewLoginSession';
 import { CheckoutSession, type CheckoutExits } from '@/modules/payment/logic/CheckoutSession';
 import { SelectLocationSession } from '@/modules/select_location/logic/SelectLocationSession';
 import { until } from '@/core/testing/until';
+import { registry } from '@/core/state/registry';
+import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { echoOf, withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
+import { AppConfig } from '@/app_config/AppConfig';
 import { createWebViewCookies } from '@/platform/webviewCookies/index';
 
 import { androidCookies } from '../../../jest/phone/androidCookies';
