@@ -5,7 +5,7 @@
  * tough-cookie plays here: a cookie set without a domain stays with its host, a Secure one goes over https alone,
  * and `getCookie` hands out HttpOnly ones too (as a page's own `document.cookie` never does).
  */
-import { CookieJar, type Cookie } from 'tough-cookie';
+import { Cookie, CookieJar } from 'tough-cookie';
 
 export class AndroidCookieManager {
   private jar = new CookieJar(undefined, { looseMode: true, rejectPublicSuffixes: false, allowSpecialUseDomain: true });
@@ -46,7 +46,13 @@ export class AndroidCookieManager {
   /** Every cookie held, with its host-only flag (what a test reads to see where a cookie may go). */
   all(): { name: string; value: string; domain: string; hostOnly: boolean; path: string; secure: boolean; httpOnly: boolean }[] {
     const serialized = this.jar.serializeSync();
-    return (serialized?.cookies ?? []).map((cookie) => ({
+    const now = Date.now();
+    // An expired cookie stays in the jar until a read for its address drops it.
+    const live = (serialized?.cookies ?? []).filter((cookie) => {
+      const expiry = Cookie.fromJSON(cookie)?.expiryTime();
+      return expiry === undefined || expiry > now;
+    });
+    return live.map((cookie) => ({
       name: String(cookie.key),
       value: String(cookie.value),
       domain: String(cookie.domain),
