@@ -23,6 +23,8 @@ async function fetchWithoutCookies(url: string) {
     const answer = await fetch(address, { method: 'GET', credentials: 'omit', redirect: 'manual' });
     const location = answer.status >= 300 && answer.status <= 399 ? answer.headers.get('location') : null;
     if (location === null) return answer;
+    // The redirect's own body is not wanted.
+    answer.body?.cancel().catch(() => undefined);
     if (hop >= MAX_DOWNLOAD_REDIRECTS) throw new Error(`more than ${MAX_DOWNLOAD_REDIRECTS} redirects`);
     address = new URL(location, address).href;
   }
