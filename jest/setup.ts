@@ -133,6 +133,10 @@ jest.mock('react-native-webview', () => {
   return { WebView: View, default: View };
 });
 
+// Android's shared cookie store of the web views, reached through the cookie-manager package: played by the store of
+// jest/phone/androidCookies.ts, which the tests' web view (jest/phone/webView.ts) and the phone's HTTP stacks read too.
+jest.mock('@preeternal/react-native-cookie-manager', () => require('./phone/cookieManagerPackage'));
+
 // The phone's service SDKs (Firebase, OneSignal, SalesIQ, Tabby, the launcher's shortcuts) are native modules. Each is replaced at
 // its module boundary by functions that answer as an SDK with nothing delivered yet; the adapters' tests
 // (src/platform/*/native.test.ts) drive them case by case.

@@ -155,6 +155,8 @@ function importedPackages(source) {
 }
 
 /**
+ * The phone bundle holds each facility's adapter with its packages, never the browser's stand-in, a facility's
+ * in-memory stand-in (`memory.ts`, or the platform's `src/platform/memory.ts`) or a test helper (`testing/`).
  * @param {readonly string[]} sources the bundle's source files, as its source map names them ("/src/...", "/node_modules/...")
  * @param {ReturnType<typeof platformFacilities>} facilities
  */
@@ -163,6 +165,11 @@ function standInProblems(sources, facilities) {
   // A package may sit outside the app's folder (a linked node_modules): its path is known by its folder.
   const holdsPackage = (name) => [...bundled].some((source) => `/${source}`.includes(`/node_modules/${name}/`));
   const problems = [];
+  // The tests' stand-ins compile for the phone too: an adapter that hands one out passes every check above.
+  for (const source of [...bundled].sort()) {
+    if (/^src\/platform\/(?:[^/]+\/)?memory\.tsx?$/.test(source)) problems.push(`the in-memory stand-in ${source} is in the phone bundle`);
+    else if (/^src\/(?:.+\/)?testing\//.test(source)) problems.push(`the test helper ${source} is in the phone bundle`);
+  }
   for (const facility of facilities) {
     if (bundled.has(facility.standIn)) problems.push(`${facility.name}: the browser's stand-in ${facility.standIn} is in the phone bundle`);
     if (!bundled.has(facility.adapter)) problems.push(`${facility.name}: its adapter ${facility.adapter} is not in the phone bundle`);

@@ -211,6 +211,16 @@ describe('the phone bundle holds the adapters, never the browser stand-ins', () 
         'liveChat: @react-native-zohosalesiq/mobilisten not in the phone bundle',
       ],
     ],
+    [
+      "an adapter that hands out the tests' in-memory stand-in",
+      [...SOUND, '/src/platform/quickActions/memory.ts', '/src/platform/memory.ts', '/src/data/remote/testing/testSupport.ts'],
+      [
+        'the test helper src/data/remote/testing/testSupport.ts is in the phone bundle',
+        'the in-memory stand-in src/platform/memory.ts is in the phone bundle',
+        'the in-memory stand-in src/platform/quickActions/memory.ts is in the phone bundle',
+      ],
+    ],
+    ['a module merely named like one', [...SOUND, '/src/modules/cart/logic/memory.ts', '/node_modules/some-lib/testing/index.js'], []],
   ])('%s', (_name, sources, problems) => {
     expect(standInProblems(sources, facilities)).toEqual(problems);
   });

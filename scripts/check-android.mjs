@@ -180,7 +180,7 @@ try {
     const sources = files.filter((file) => file.endsWith('.map')).flatMap((file) => JSON.parse(readFileSync(join(scripts, file), 'utf8')).sources ?? []);
     const facilities = platformFacilities(root);
     const bundleProblems = standInProblems(sources, facilities);
-    check(`the phone bundle holds the ${facilities.length} adapters of the facilities with a browser stand-in, not the stand-ins`, sources.length > 0 && bundleProblems.length === 0, bundleProblems.join('; '));
+    check(`the phone bundle holds the ${facilities.length} adapters of the facilities with a browser stand-in, not the browser's stand-ins nor the tests' in-memory ones`, sources.length > 0 && bundleProblems.length === 0, bundleProblems.join('; '));
   }
 } finally {
   rmSync(work, { recursive: true, force: true });

@@ -1,8 +1,9 @@
 /**
- * The phone's factories hand out the phone's adapters: for every facility the browser serves with a stand-in
- * of its own (`index.web.ts`), what the phone's `index.ts` creates is no class of the browser's side (the
- * stand-in and the files of its folder it imports, `local.ts` of push for one), each of which compiles for
- * the phone as well and would pass the bundle check.
+ * The phone's factories hand out the phone's adapters. For every facility, what the phone's `index.ts` creates
+ * is neither the in-memory stand-in of its `memory.ts` (nor a class that stand-in is only a name for: the class it
+ * extends, handed out as it is), nor, where the browser has a stand-in of its own (`index.web.ts`), a class of the
+ * browser's side (the stand-in and the files of its folder it imports, `local.ts` of push for one). Each of these
+ * compiles for the phone as well and would pass the bundle check; the phone's module does not even load `memory.ts`.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- each facility's modules are loaded by their file names */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -28,18 +29,67 @@ function reachedInFolder(folder: string, start: string): string[] {
   return [...seen];
 }
 
-const facilities = readdirSync(base)
-  .filter((name) => fileOf(join(base, name), 'index.web') && fileOf(join(base, name), 'index'))
+const allFacilities = readdirSync(base)
+  .filter((name) => fileOf(join(base, name), 'index'))
   // Those whose phone module hands out an object (fonts, host and scheduling export plain functions).
   .filter((name) => /^export function create[A-Z]/m.test(readFileSync(fileOf(join(base, name), 'index')!, 'utf8')))
   .sort()
   .map((name) => {
     const folder = join(base, name);
-    return { name, phone: fileOf(folder, 'index')!, browser: reachedInFolder(folder, fileOf(folder, 'index.web')!) };
+    const browserStandIn = fileOf(folder, 'index.web');
+    return { name, phone: fileOf(folder, 'index')!, browser: browserStandIn ? reachedInFolder(folder, browserStandIn) : [], memory: fileOf(folder, 'memory') };
+  });
+const facilities = allFacilities.filter((facility) => facility.browser.length > 0);
+const withMemoryStandIn = allFacilities.filter((facility) => facility.memory !== undefined);
+
+/** What the phone module's factories create. */
+function phoneProducts(phone: string): (readonly [string, unknown])[] {
+  const factories = Object.entries(require(phone) as Record<string, unknown>).filter(([name, value]) => /^create[A-Z]/.test(name) && typeof value === 'function');
+  return factories.map(([name, factory]) => [name, (factory as () => unknown)()] as const);
+}
+
+const classOf = (product: unknown): unknown => (typeof product === 'object' && product !== null ? Object.getPrototypeOf(product)?.constructor : undefined);
+
+test('the facilities with a browser or an in-memory stand-in are found', () => {
+  expect(facilities.map((facility) => facility.name)).toEqual(expect.arrayContaining(['push', 'remoteConfig', 'keyValue', 'linking']));
+  expect(withMemoryStandIn.map((facility) => facility.name)).toEqual(expect.arrayContaining(['clipboard', 'http', 'keyValue', 'media', 'webviewCookies']));
+});
+
+describe.each(withMemoryStandIn)('$name', ({ name, phone, memory }) => {
+  test('the phone factory hands out nothing of the in-memory stand-in', () => {
+    // The stand-in's classes, and the classes of the facility's folder they extend (a stand-in that only renames
+    // the class it extends is that class).
+    const folder = memory!.slice(0, memory!.lastIndexOf('/'));
+    const ofFolder = new Set<unknown>();
+    for (const file of readdirSync(folder).filter((entry) => /\.tsx?$/.test(entry) && !/\.(test|web)\./.test(entry))) {
+      for (const value of Object.values(require(join(folder, file)) as Record<string, unknown>)) ofFolder.add(value);
+    }
+    const standIns = new Map<unknown, string>();
+    for (const [exported, value] of Object.entries(require(memory!) as Record<string, unknown>)) {
+      if (typeof value !== 'function') continue;
+      standIns.set(value, `${exported} of ${name}/memory`);
+      for (let parent = Object.getPrototypeOf(value) as unknown; ofFolder.has(parent); parent = Object.getPrototypeOf(parent)) {
+        standIns.set(parent, `${(parent as { name: string }).name}, which ${exported} of ${name}/memory extends`);
+      }
+    }
+    const handedOut = phoneProducts(phone).flatMap(([factory, product]) => {
+      const type = classOf(product);
+      return standIns.has(type) ? [`${factory} creates ${standIns.get(type)}`] : [];
+    });
+    expect(handedOut).toEqual([]);
   });
 
-test('the facilities with a browser stand-in are found', () => {
-  expect(facilities.map((facility) => facility.name)).toEqual(expect.arrayContaining(['push', 'remoteConfig', 'keyValue', 'linking']));
+  test("the phone's module does not load the in-memory stand-in", () => {
+    let loaded = false;
+    jest.isolateModules(() => {
+      jest.doMock(memory!, () => {
+        loaded = true;
+        return jest.requireActual(memory!);
+      });
+      phoneProducts(phone);
+    });
+    expect(loaded).toBe(false);
+  });
 });
 
 describe.each(facilities)('$name', ({ phone, browser }) => {
@@ -51,10 +101,8 @@ describe.each(facilities)('$name', ({ phone, browser }) => {
         if (typeof value === 'function') browserClasses.set(value, `${name} of ${file.slice(base.length + 1)}`);
       }
     }
-    const factories = Object.entries(require(phone) as Record<string, unknown>).filter(([name, value]) => /^create[A-Z]/.test(name) && typeof value === 'function');
-    const made = factories.map(([name, factory]) => [name, (factory as () => unknown)()] as const);
-    const standIns = made.flatMap(([name, product]) => {
-      const type = typeof product === 'object' && product !== null ? Object.getPrototypeOf(product)?.constructor : undefined;
+    const standIns = phoneProducts(phone).flatMap(([name, product]) => {
+      const type = classOf(product);
       return browserClasses.has(type) ? [`${name} creates ${browserClasses.get(type)}`] : [];
     });
     expect(standIns).toEqual([]);

@@ -8,6 +8,11 @@ export interface LocalFile {
   size?: number;
   /** The mime type when the picker knows it. */
   mimeType?: string;
+  /**
+   * The file itself where the picker hands it over (a browser's chosen file);
+   * a phone's picked file is a device file, sent by its address.
+   */
+  blob?: Blob;
   /** All bytes of the file. */
   readBytes(): Promise<Uint8Array>;
 }

@@ -1,4 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import { fetch } from 'expo/fetch';
 import * as ImagePicker from 'expo-image-picker';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
@@ -6,6 +7,28 @@ import { Platform } from 'react-native';
 import { logger } from '@/core/log';
 
 import { isPlainFileName, type DownloadResult, type MediaFacility, type PickedMedia } from './types';
+
+/** Redirects an invoice link may go through, as a client of default settings follows them. */
+const MAX_DOWNLOAD_REDIRECTS = 5;
+
+/**
+ * One GET with none of the app's cookies: expo's fetch would otherwise send
+ * Android's shared cookie store (the web views' cookies of the store) and
+ * follow redirects out of sight. Redirects are followed here, to http(s) only.
+ */
+async function fetchWithoutCookies(url: string) {
+  let address = url;
+  for (let hop = 0; ; hop += 1) {
+    if (!/^https?:\/\//i.test(address)) throw new Error(`not an http(s) address: ${address.split('?')[0]}`);
+    const answer = await fetch(address, { method: 'GET', credentials: 'omit', redirect: 'manual' });
+    const location = answer.status >= 300 && answer.status <= 399 ? answer.headers.get('location') : null;
+    if (location === null) return answer;
+    // The redirect's own body is not wanted.
+    answer.body?.cancel().catch(() => undefined);
+    if (hop >= MAX_DOWNLOAD_REDIRECTS) throw new Error(`more than ${MAX_DOWNLOAD_REDIRECTS} redirects`);
+    address = new URL(location, address).href;
+  }
+}
 
 function picked(asset: ImagePicker.ImagePickerAsset): PickedMedia {
   return { uri: asset.uri, name: asset.fileName ?? undefined, mimeType: asset.mimeType ?? undefined, size: asset.fileSize ?? undefined };
@@ -31,6 +54,9 @@ export function createMedia(): MediaFacility {
           : await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
       return answer.canceled ? undefined : answer.assets[0] && picked(answer.assets[0]);
     },
+    async readBytes(file) {
+      return new File(file.uri).bytes();
+    },
     async pickFile(kind) {
       // Without a document picker module in the build, files come from the photo library (pictures and videos).
       const answer = await ImagePicker.launchImageLibraryAsync({ mediaTypes: kind === 'images' ? ['images'] : ['images', 'videos'] });
@@ -41,7 +67,7 @@ export function createMedia(): MediaFacility {
       const target = new File(new Directory(Paths.document), fileName);
       if (!target.uri.startsWith(Paths.document.uri)) return { ok: false, reason: 'path leaves the documents directory' };
       // Checked before saving: an error page must not be kept and opened as the invoice.
-      const head = await fetch(url, { method: 'GET' });
+      const head = await fetchWithoutCookies(url);
       if (!head.ok) return { ok: false, reason: `HTTP ${head.status}` };
       target.write(new Uint8Array(await head.arrayBuffer()));
       return { ok: true, path: target.uri };

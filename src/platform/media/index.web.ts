@@ -37,6 +37,10 @@ export function createMedia(): MediaFacility {
       const answer = await (await imagePicker()).launchImageLibraryAsync({ mediaTypes: ['images'] });
       return answer.canceled ? undefined : answer.assets[0] && picked(answer.assets[0]);
     },
+    async readBytes(file) {
+      const blob = file.blob ?? (await (await fetch(file.uri)).blob());
+      return new Uint8Array(await blob.arrayBuffer());
+    },
     pickFile(kind) {
       // The browser's own file chooser; a closed chooser answers nothing.
       return new Promise<PickedMedia | undefined>((resolve) => {

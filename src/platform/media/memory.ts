@@ -43,6 +43,15 @@ export class MemoryMedia implements MediaFacility {
     return this.nextFilePick.shift();
   }
 
+  /** The bytes of picked files by their address; a pick not held reads its own blob, or as missing. */
+  readonly files = new Map<string, Uint8Array>();
+
+  async readBytes(file: PickedMedia): Promise<Uint8Array> {
+    const bytes = this.files.get(file.uri) ?? (file.blob ? new Uint8Array(await file.blob.arrayBuffer()) : undefined);
+    if (!bytes) throw new Error(`no file at ${file.uri}`);
+    return bytes.slice();
+  }
+
   async download(url: string, fileName: string): Promise<DownloadResult> {
     this.downloads.push(url);
     if (!isPlainFileName(fileName)) return { ok: false, reason: `not a plain file name: ${fileName}` };

@@ -31,11 +31,15 @@ export interface MediaFacility {
   pickImages(): Promise<PickedMedia[]>;
   /** One photo from the gallery or the camera; undefined when the shopper cancels. */
   pickImage(source: 'gallery' | 'camera'): Promise<PickedMedia | undefined>;
+  /** All bytes of a picked file, read by the means the platform has (a phone's picked file is a device file, not a blob). */
+  readBytes(file: PickedMedia): Promise<Uint8Array>;
   /** One file of any type (`images`: pictures only); undefined when the shopper cancels. */
   pickFile(kind: 'any' | 'images'): Promise<PickedMedia | undefined>;
   /**
    * Downloads an http(s) address into the documents directory under a plain
-   * file name. An answer that is not 2xx saves nothing.
+   * file name, with no cookie or header of the app's; a redirect is followed
+   * by the facility itself (at most 5, to http(s) only). An answer that is not
+   * 2xx saves nothing.
    */
   download(url: string, fileName: string): Promise<DownloadResult>;
   /** Asks the system to show a saved file. */

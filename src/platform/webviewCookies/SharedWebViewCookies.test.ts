@@ -9,14 +9,6 @@ describe('SharedWebViewCookies', () => {
     expect((await store.get('https://www.shop.example/account/orders')).map((cookie) => cookie.name)).toEqual(['sid']);
     expect((await store.get('http://shop.example/account')).map((cookie) => `${cookie.name}=${cookie.value}`)).toEqual(['locale=en']);
     expect(await store.get('https://other.example/')).toEqual([]);
-    expect(await store.documentCookieScript('https://shop.example/account')).toContain('document.cookie = "locale=en; path=/";');
-    expect(await store.documentCookieScript('https://shop.example/account')).not.toContain('sid=');
-  });
-
-  it('records the cookies a page reports', async () => {
-    const store = new SharedWebViewCookies();
-    await store.recordDocumentCookies('https://shop.example/', 'nuvo_session=abc; cart_id=c1; broken');
-    expect((await store.get('https://shop.example/')).map((cookie) => cookie.name)).toEqual(['nuvo_session', 'cart_id']);
   });
 
   it('deletes the cookies of one address, or all of them', async () => {

@@ -16,10 +16,9 @@ function pathMatches(requestPath: string, cookiePath: string): boolean {
 }
 
 /**
- * The web views' cookie store as a layer of our own: the app's web-view
- * component seeds each page from it (`documentCookieScript`) and reports the
- * page's cookies back (`recordDocumentCookies`). A phone build that links a
- * native cookie manager can replace this class behind the same interface.
+ * A cookie store of our own for the web views the app cannot reach: the
+ * browser's (its pages open in an iframe of another origin) and the tests'.
+ * Phones use Android's shared store, which the web views read themselves.
  */
 export class SharedWebViewCookies implements WebViewCookieStore {
   /** Cookies set without a domain belong to their host only (no sub-domains). */
@@ -27,7 +26,7 @@ export class SharedWebViewCookies implements WebViewCookieStore {
 
   async set(url: string, cookie: WebViewCookie): Promise<void> {
     const entry: Required<WebViewCookie> & { hostOnly: boolean } = {
-      hostOnly: cookie.domain === undefined,
+      hostOnly: cookie.domain === undefined || cookie.hostOnly === true,
       name: cookie.name,
       value: cookie.value,
       domain: (cookie.domain ?? hostOf(url)).toLowerCase(),
@@ -68,24 +67,6 @@ export class SharedWebViewCookies implements WebViewCookieStore {
       if (held && seen.some((cookie) => cookie.name === held.name && cookie.domain === held.domain && cookie.path === held.path)) {
         this.cookies.splice(i, 1);
       }
-    }
-  }
-
-  /** A script for the page's start that writes the scripts-visible cookies of the address. */
-  async documentCookieScript(url: string): Promise<string> {
-    const visible = (await this.get(url)).filter((cookie) => !cookie.httpOnly);
-    const lines = visible.map(
-      (cookie) => `document.cookie = ${JSON.stringify(`${cookie.name}=${cookie.value}; path=${cookie.path ?? '/'}`)};`,
-    );
-    return `${lines.join('\n')}\ntrue;`;
-  }
-
-  /** Takes a page's `document.cookie` text into the store for the page's address. */
-  async recordDocumentCookies(url: string, documentCookie: string): Promise<void> {
-    for (const part of documentCookie.split(';')) {
-      const index = part.indexOf('=');
-      if (index <= 0) continue;
-      await this.set(url, { name: part.slice(0, index).trim(), value: part.slice(index + 1).trim() });
     }
   }
 

@@ -3,8 +3,8 @@ import type { WebViewCookieStore } from './types';
 
 /**
  * The browser: store pages open in an iframe of another origin, whose cookies
- * the app cannot reach; the shared store still carries what the app pushes
- * and what a same-origin page reports. The first screen never asks it, so the
+ * the app cannot reach (the browser keeps the store's cookies itself); the
+ * shared store carries what the app pushes. The first screen never asks it, so the
  * store's code loads at its first call (the web-view sign-in, the sign-out),
  * and every call after goes to that one store.
  */

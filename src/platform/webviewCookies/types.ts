@@ -3,6 +3,8 @@ export interface WebViewCookie {
   name: string;
   value: string;
   domain?: string;
+  /** Set for the address's host alone, not its sub-domains (a cookie its server set without a domain). */
+  hostOnly?: boolean;
   path?: string;
   httpOnly?: boolean;
   secure?: boolean;
@@ -10,7 +12,7 @@ export interface WebViewCookie {
 
 /** The cookie store of the in-app web view. */
 export interface WebViewCookieStore {
-  /** Sets a cookie for an address (domain and path default to the address's host and "/"). */
+  /** Sets a cookie for an address (without a domain it belongs to the address's host alone; the path defaults to "/"). */
   set(url: string, cookie: WebViewCookie): Promise<void>;
   /** Every cookie that a page at the address sees. */
   get(url: string): Promise<WebViewCookie[]>;

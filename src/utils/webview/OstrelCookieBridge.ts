@@ -74,7 +74,10 @@ function safeCreateCookie(cookie: WebViewCookie): { name: string; value: string;
 
 /**
  * The jar's cookies for the address into the web view (a cookie without a
- * domain or path takes the address's host and "/"); gives how many went in.
+ * domain or path takes the address's host and "/"), each as far as it went
+ * from the app: a cookie its server set without a domain stays with its host,
+ * a Secure one with https, and an HttpOnly one out of the page's scripts.
+ * Gives how many went in.
  */
 export async function copyJarCookiesToWebView(url: string): Promise<number> {
   const jar = registry.maybeFind(ApiRequests)?.cookieJar;
@@ -86,6 +89,7 @@ export async function copyJarCookiesToWebView(url: string): Promise<number> {
       name: cookie.name,
       value: cookie.value,
       domain: cookie.domain ?? host,
+      hostOnly: cookie.hostOnly,
       path: cookie.path ?? '/',
       httpOnly: cookie.httpOnly,
       secure: cookie.secure,

@@ -25,6 +25,7 @@ function toJarCookie(cookie: Cookie): JarCookie {
     name: cookie.key,
     value: cookie.value,
     domain: cookie.domain ?? undefined,
+    hostOnly: cookie.hostOnly !== false,
     path: cookie.path ?? undefined,
     httpOnly: cookie.httpOnly,
     secure: cookie.secure,

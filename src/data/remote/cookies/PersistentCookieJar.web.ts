@@ -56,7 +56,7 @@ export class PersistentCookieJar {
     if (!isPageHost(url)) return Promise.resolve([]);
     const host = new URL(url, location.href).hostname;
     return Promise.resolve(
-      visibleCookies().map(({ name, value }) => ({ name, value, domain: host, path: '/', httpOnly: false, secure: false })),
+      visibleCookies().map(({ name, value }) => ({ name, value, domain: host, hostOnly: true, path: '/', httpOnly: false, secure: false })),
     );
   }
 

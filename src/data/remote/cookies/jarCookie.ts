@@ -7,6 +7,8 @@ export interface JarCookie {
   name: string;
   value: string;
   domain: string | undefined;
+  /** Set by its server without a domain: it belongs to that host alone, not its sub-domains. */
+  hostOnly: boolean;
   path: string | undefined;
   httpOnly: boolean;
   secure: boolean;

@@ -4,7 +4,8 @@ import type { HttpResponse, ResolvedRequestConfig } from './types';
  * A failed exchange: a status outside `validateStatus` (with `response`), a
  * time-out ("ECONNABORTED"), no answer ("ERR_NETWORK", or the system's code
  * such as "ECONNREFUSED", with the system's error as `cause`), a cancellation
- * ("ERR_CANCELED"), a redirect the transport did not follow ("ERR_OPAQUE_REDIRECT")
+ * ("ERR_CANCELED"), a redirect the transport did not follow, or followed out of sight where none may be
+ * followed ("ERR_OPAQUE_REDIRECT")
  * or one past `maxRedirects` ("ERR_FR_TOO_MANY_REDIRECTS", with the last redirect as `response`).
  */
 export class HttpError<T = unknown> extends Error {

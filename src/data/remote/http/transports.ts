@@ -93,13 +93,36 @@ export function nativeFetchTransport(nativeFetch: () => NativeFetch | undefined)
   return followingRedirects(hop);
 }
 
+/** Whether the exchange ended at another address than the one asked (a redirect the platform followed). */
+function endedElsewhere(asked: string, answered: string): boolean {
+  if (answered === '') return false;
+  try {
+    return new URL(answered).href !== new URL(asked).href;
+  } catch {
+    return answered !== asked;
+  }
+}
+
+/**
+ * XMLHttpRequest, for uploads whose progress it reports: without cookies
+ * (React Native's sends Android's shared cookie store unless told not to).
+ * Where the client follows no redirect (`maxRedirects` 0), one the platform
+ * followed out of sight fails, as an unfollowed one would: the stack turns a
+ * redirected PUT into a GET, whose answer is no answer to the upload.
+ */
 export const xhrTransport: HttpTransport = (config, signal) =>
   new Promise<HttpResponse>((resolve, reject) => {
     const request = new XMLHttpRequest();
-    request.open((config.method ?? 'get').toUpperCase(), requestUri(config), true);
+    const address = requestUri(config);
+    request.open((config.method ?? 'get').toUpperCase(), address, true);
+    request.withCredentials = false;
     for (const [name, value] of Object.entries(sentHeaders(config))) request.setRequestHeader(name, value);
     request.responseType = config.responseType === 'arraybuffer' ? 'arraybuffer' : 'text';
-    request.onload = () =>
+    request.onload = () => {
+      if (config.maxRedirects === 0 && endedElsewhere(address, request.responseURL ?? '')) {
+        reject(new HttpError('Redirect followed by the platform', HttpError.ERR_OPAQUE_REDIRECT, config, request));
+        return;
+      }
       resolve({
         data: request.responseType === 'arraybuffer' ? (request.response as ArrayBuffer) : request.responseText,
         status: request.status,
@@ -108,6 +131,7 @@ export const xhrTransport: HttpTransport = (config, signal) =>
         config,
         request,
       });
+    };
     request.onerror = () => reject(new HttpError('Network Error', HttpError.ERR_NETWORK, config, request));
     request.onabort = () => reject(new HttpError('Request aborted', HttpError.ECONNABORTED, config, request));
     const { onUploadProgress, onDownloadProgress } = config;

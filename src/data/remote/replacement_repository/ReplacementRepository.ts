@@ -147,6 +147,8 @@ export class ReplacementRepository {
     const body = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
     await uploader.put(uploadUrl, body, {
       headers: { 'Content-Type': contentType },
+      // The signed address takes the bytes itself: a redirect is a failed upload.
+      maxRedirects: 0,
       transformRequest: [(body: unknown) => body],
       onUploadProgress: (event) => {
         const total = event.total ?? bytes.byteLength;

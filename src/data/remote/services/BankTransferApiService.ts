@@ -15,6 +15,7 @@ import { platform } from '@/platform/services';
 import { createBackendClient } from '../backendClient';
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { remoteTokens } from '../remoteTokens';
+import { appendFile } from './commerceSupport';
 import { storedText, StoreContextKeys } from '../storeContext';
 import { isStorefrontMode, defineService } from './serviceSupport';
 
@@ -28,16 +29,19 @@ function imageMimeType(file: LocalFile): string {
   return 'image/jpeg';
 }
 
-/** A form with the receipt image under `fileField` and the text fields, in the given order. */
-async function receiptForm(
-  entries: readonly (readonly [string, string | LocalFile])[],
-): Promise<FormData> {
+/**
+ * A form with the receipt image and the text fields, in the given order. The
+ * image goes as the picker handed it over: a phone's device file by its
+ * address (the phone's transport reads its bytes; React Native makes no blob
+ * of bytes), a browser's chosen file as it is.
+ */
+function receiptForm(entries: readonly (readonly [string, string | LocalFile])[]): FormData {
   const form = new FormData();
   for (const [name, value] of entries) {
     if (typeof value === 'string') form.append(name, value);
     else {
-      const bytes = await value.readBytes();
-      form.append(name, new Blob([bytes as BlobPart], { type: imageMimeType(value) }), lastSegment(value.path));
+      const fileName = value.name ?? lastSegment(value.path);
+      appendFile(form, name, value.blob ?? { uri: value.path, name: fileName, type: imageMimeType(value) }, fileName);
     }
   }
   return form;
@@ -97,14 +101,14 @@ export const BankTransferApiService = defineService({
     bankId: string,
   ): Promise<ApiResponse> {
     if (isStorefrontMode()) {
-      const form = await receiptForm([
+      const form = receiptForm([
         ['store_bank_id', bankId],
         ['sender_name', senderName],
         ['transaction_slip', image],
       ]);
       return api.storefrontClient.post(`orders/${pathSegment(orderId)}/transaction-slip`, form);
     }
-    const form = await receiptForm([
+    const form = receiptForm([
       ['file', image],
       ['store_bank_id', bankId],
       ['sender_name', senderName],

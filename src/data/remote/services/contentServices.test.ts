@@ -39,8 +39,10 @@ withDemoStore((started, fresh) => {
 
 const address = (response: ApiResponse) => env.api.storefrontClient.getUri(response.config);
 
+/** A receipt as a browser's picker hands it over (Node's FormData takes a blob, not a device file). */
 const receipt: LocalFile = {
   path: '/data/picked/receipt.PNG',
+  blob: new Blob([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], { type: 'image/png' }),
   readBytes: async () => new Uint8Array([137, 80, 78, 71, 1, 2, 3]),
 };
 

@@ -1,5 +1,6 @@
 /** A picked photo as the uploads read it. */
 import type { LocalFile } from '@/entities/replacement/LocalFile';
+import { platform } from '@/platform/services';
 import type { PickedMedia } from '@/platform/media/types';
 
 export function localFileOf(picked: PickedMedia): LocalFile {
@@ -8,9 +9,7 @@ export function localFileOf(picked: PickedMedia): LocalFile {
     name: picked.name,
     size: picked.size,
     mimeType: picked.mimeType,
-    async readBytes() {
-      const blob = picked.blob ?? (await (await fetch(picked.uri)).blob());
-      return new Uint8Array(await blob.arrayBuffer());
-    },
+    blob: picked.blob,
+    readBytes: () => platform().media.readBytes(picked),
   };
 }

@@ -1,0 +1,53 @@
+/**
+ * What OkHttp, under both of the phone's HTTP stacks, does with one request: Android's shared cookie store goes
+ * with it only when the stack allows cookies (and takes what the answers set), and a redirect is followed unless the
+ * stack was told not to: 307 and 308 only for GET and HEAD, 301 to 303 as a GET without the body, Authorization
+ * dropped on another host, up to 20 follow-ups. Every hop, with the cookies it carried, is kept in `sentByPhone`.
+ */
+import { androidCookies } from './androidCookies';
+import { allBytes, exchange, headerOf, setCookiesOf, type Exchanged } from './nodeExchange';
+
+export interface PhoneHop {
+  stack: 'expo/fetch' | 'XMLHttpRequest';
+  url: string;
+  method: string;
+  headers: [string, string][];
+  body: Uint8Array | null;
+  /** The cookies of Android's store the hop carried, or null with none. */
+  cookie: string | null;
+}
+
+/** In every module registry of the file, as the cookie store. */
+export const sentByPhone: PhoneHop[] = ((globalThis as { __sentByPhone?: PhoneHop[] }).__sentByPhone ??= []);
+
+export async function okHttpSend(
+  stack: PhoneHop['stack'],
+  url: string,
+  init: { method: string; headers: [string, string][]; body: Uint8Array | null; cookies: boolean; follow: boolean; signal?: AbortSignal | null },
+): Promise<Exchanged & { redirected: boolean }> {
+  let address = url;
+  let { method, body } = init;
+  let headers = init.headers.filter(([name]) => name.toLowerCase() !== 'cookie' || !init.cookies);
+  for (let hop = 0; ; hop += 1) {
+    if (hop > 20) throw new Error('Too many follow-up requests: 21');
+    const cookie = init.cookies ? androidCookies.getCookie(address) : null;
+    const sent: [string, string][] = cookie === null ? headers : [...headers, ['Cookie', cookie]];
+    sentByPhone.push({ stack, url: address, method, headers: sent, body, cookie });
+    const answer = await exchange(address, { method, headers: sent, body, signal: init.signal });
+    if (init.cookies) for (const setCookie of setCookiesOf(answer.headerLines)) androidCookies.setCookie(address, setCookie);
+    const location = headerOf(answer.headerLines, 'location');
+    const redirect = location !== undefined && [301, 302, 303, 307, 308].includes(answer.status);
+    const keepsMethod = answer.status === 307 || answer.status === 308;
+    if (!init.follow || !redirect || (keepsMethod && method !== 'GET' && method !== 'HEAD')) return { ...answer, redirected: hop > 0 };
+    // The redirect's own body is read and dropped.
+    await allBytes(answer.chunks);
+    const next = new URL(location, address);
+    if (next.host !== new URL(address).host) headers = headers.filter(([name]) => name.toLowerCase() !== 'authorization');
+    if (!keepsMethod && method !== 'GET' && method !== 'HEAD') {
+      method = 'GET';
+      body = null;
+      headers = headers.filter(([name]) => !['content-type', 'content-length'].includes(name.toLowerCase()));
+    }
+    address = next.href;
+  }
+}
