@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
@@ -21,6 +22,7 @@ import { ProgressiveDiscountBenefitModel } from '@/entities/cart/ProgressiveDisc
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { StoreSecretModel } from '@/entities/zoho_booking/ZohoBookingModels';
 import { tr } from '@/localization';
+import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import storefrontSettings from '../../../../demo/fixtures/settings/storefront_settings.json';
@@ -266,6 +268,24 @@ describe("a line's add-ons", () => {
     expect(screen.getByText('Size')).toBeTruthy();
     expect(screen.getByTestId('cart-addon-value-l1')).toHaveTextContent('Large');
     expect(screen.queryByTestId('cart-addons-more-l1')).toBeNull();
+  });
+
+  test.each<[string, object, boolean]>([
+    ['custom_field_auto_shrink on: the label shrinks to its width, nothing cut', { custom_field_auto_shrink: true, custom_field_label_font_size: 12 }, true],
+    ['by default: the label keeps its size and ends in an ellipsis', { custom_field_label_font_size: 12 }, false],
+  ])('%s', (_name, items, shrinks) => {
+    CartOverridesManager.load(JSON.stringify({ sections: { cart_items: items } }));
+    render(<CustomFieldItemWidget line={lineWith([{ type: 'DROPDOWN', group_name: 'A very long group name of this add-on', name: 'Large' }])} />);
+    if (shrinks) {
+      const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 16 } } });
+      act(() => fireEvent(screen.getByTestId('cart-addon-label-l1-box'), 'layout', layout(200)));
+      act(() => fireEvent(screen.getByTestId('cart-addon-label-l1-natural', { includeHiddenElements: true }), 'layout', layout(300)));
+    }
+    const label = screen.getByTestId('cart-addon-label-l1');
+    const size = StyleSheet.flatten(label.props.style).fontSize as number;
+    expect(label.props.ellipsizeMode).toBe(shrinks ? 'clip' : 'tail');
+    if (shrinks) expect([size < customTextSize(10), size > customTextSize(4)]).toEqual([true, true]);
+    else expect(size).toBe(customTextSize(12));
   });
 
   test('three fields: "+2" opens the sheet of all of them; a zero extra price is not shown there', async () => {
