@@ -32,6 +32,7 @@ import { CartProgressiveDiscountProperties } from '../config/sections/CartReward
 import { CartItemsProperties } from '../config/sections/CartItemsProperties';
 import { CartLogic } from '../logic/CartLogic';
 import { LoyaltyController } from '../controllers/LoyaltyController';
+import '@/modules/_main/widgets/shellAppBarItems';
 import { alertTitle } from './AlertCartDialog';
 import { CartReservedAlertHost } from './CartReservedAlertHost';
 import { dialogDirection } from './CartDeleteConfirmDialog';
@@ -385,6 +386,17 @@ describe('the frame of the page', () => {
     expect(screen.queryByTestId('cart-app-bar-title')).toBeNull();
     expect(screen.getAllByTestId('cart-app-bar-logo')).toHaveLength(1);
     expect(screen.getByTestId('cart-app-bar-line')).toHaveStyle({ height: 2 });
+  });
+
+  test.each<[string, Record<string, unknown>, boolean]>([
+    ['show_bonat on: the Bonat icon without its label, before the logo', { show_bonat: true }, true],
+    ['show_bonat off: no Bonat item', { show_bonat: false }, false],
+  ])('the app bar with %s', (_name, appBar, shown) => {
+    CartOverridesManager.load(JSON.stringify({ sections: { app_bar: appBar } }));
+    render(<CartAppBarWidget />);
+    expect(screen.queryByTestId('bonat-item') !== null).toBe(shown);
+    expect(screen.queryByTestId('bonat-item-label')).toBeNull();
+    if (shown) expect(screen.getAllByTestId(/^(bonat-item|cart-app-bar-logo)$/).map((node) => node.props.testID)).toEqual(['bonat-item', 'cart-app-bar-logo']);
   });
 
   test('the banner draws nothing without a picture (spaces count as none)', () => {
