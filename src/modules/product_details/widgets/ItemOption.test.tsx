@@ -156,7 +156,7 @@ describe('the options grid (grid_cross_axis_count)', () => {
   const row = (index: number) => StyleSheet.flatten(screen.getByTestId(`pdp_option_row_${index}`).props.style);
 
   test.each<[string, Record<string, unknown>, number | undefined, number]>([
-    ['"ratio" by default: cells of 1.9, no gap between rows', {}, 1.9, 0],
+    ['"ratio" by default: cells at least 1.9 wide for their height, no gap between rows', {}, 1.9, 0],
     ['"ratio" with child_aspect_ratio 3', { child_aspect_ratio: 3 }, 3, 0],
     ['"ratio" with child_aspect_ratio 0: the default ratio', { child_aspect_ratio: 0 }, 1.9, 0],
     ['"content": cells as tall as their pickers, row_spacing between rows', { grid_sizing: 'content', row_spacing: 6 }, undefined, 6],
@@ -165,8 +165,9 @@ describe('the options grid (grid_cross_axis_count)', () => {
     loadPdpOverrides(sections({ options: { layout: 'grid', ...options } }));
     threeOptions();
     render(<OptionsSection productId="p1" />);
-    expect(cell(0).aspectRatio).toBe(ratio);
-    expect(cell(2).aspectRatio).toBe(ratio);
+    // Each cell is told its width; a ratio cell is then at least width / ratio tall.
+    for (const index of [0, 2]) fireEvent(screen.getByTestId(`pdp_option_cell_${index}`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 190, height: 40 } } });
+    expect([cell(0).minHeight, cell(2).minHeight]).toEqual(ratio === undefined ? [undefined, undefined] : [190 / ratio, 190 / ratio]);
     expect(row(1).marginTop).toBe(gap);
   });
 

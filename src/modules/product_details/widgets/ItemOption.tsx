@@ -24,6 +24,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { RowFiller } from '@/utils/custom_widget/RowFiller';
 import { cellRatio } from '@/utils/custom_widget/layout/gridCells';
 import { QaIds } from '@/core/qa_ids/QaIds';
+import { useViewSize } from '@/platform/viewSize/useViewSize';
 import { useLogic } from '@/core/state/useLogic';
 import type { Options } from '@/entities/product/Options';
 import type { Attribute } from '@/entities/product/Attribute';
@@ -389,6 +390,14 @@ const DEFAULT_CHILD_ASPECT_RATIO = 1.9;
 /** The gap between the pickers of one column. */
 const LIST_GAP = 10;
 
+/** One cell of the options grid: with a ratio, at least as tall as that ratio gives its width. */
+function OptionCell({ ratio, testID, children }: { ratio: number | undefined; testID: string; children: ReactNode }) {
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const measured = useViewSize((size) => setWidth(size.width));
+  const tall = ratio !== undefined && width !== undefined && width > 0 ? { minHeight: width / ratio } : null;
+  return <View testID={testID} style={[styles.flex, tall]} {...(ratio === undefined ? undefined : measured)}>{children}</View>;
+}
+
 /** The options heading: its text, after a square bullet when the settings ask for one. */
 function OptionsHeading({ p }: { p: PdpOptions }) {
   return (
@@ -405,8 +414,8 @@ function OptionsHeading({ p }: { p: PdpOptions }) {
 /**
  * The "options" section: the pickers in columns, under the optional heading. One column is a list; several are
  * rows of cells of `child_aspect_ratio` ("ratio") or rows as tall as their pickers, `row_spacing` apart ("content").
- * A ratio cell does not clip: a dropdown's menu opens in the page, over the rows below it (later rows lie under
- * earlier ones).
+ * A ratio cell is at least its ratio's height for its width and grows with its picker: a dropdown's menu opens in
+ * the page, under its box, and is never cut off by the cell.
  */
 export function OptionsSection({ productId }: { productId: string }) {
   const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [productId] });
@@ -422,11 +431,11 @@ export function OptionsSection({ productId }: { productId: string }) {
     <View style={styles.section}>
       {p.showHeading ? <OptionsHeading p={p} /> : null}
       {rows.map((row, r) => (
-        <View key={r} testID={`pdp_option_row_${r}`} style={[styles.gridRow, { marginTop: r > 0 ? rowGap : 0 }, ratio === undefined ? null : { zIndex: rows.length - r }]}>
+        <View key={r} testID={`pdp_option_row_${r}`} style={[styles.gridRow, { marginTop: r > 0 ? rowGap : 0 }]}>
           {row.map((option, c) => (
-            <View key={c} testID={`pdp_option_cell_${r * columns + c}`} style={[styles.flex, ratio === undefined ? null : { aspectRatio: ratio }]}>
+            <OptionCell key={c} ratio={ratio} testID={`pdp_option_cell_${r * columns + c}`}>
               <ItemOption productId={productId} option={option} p={p} index={r * columns + c} />
-            </View>
+            </OptionCell>
           ))}
           <RowFiller cells={columns - row.length} gap={OPTION_GAP} />
         </View>
