@@ -8,6 +8,7 @@ import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic'
 import { MainLogic } from '@/session/logic/MainLogic';
 import { closeAllDialogs, DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
@@ -22,7 +23,6 @@ import { ProgressiveDiscountBenefitModel } from '@/entities/cart/ProgressiveDisc
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { StoreSecretModel } from '@/entities/zoho_booking/ZohoBookingModels';
 import { tr } from '@/localization';
-import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import storefrontSettings from '../../../../demo/fixtures/settings/storefront_settings.json';

@@ -6,12 +6,12 @@ import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { CategoryDetailsApiController } from '@/modules/category_details/controllers/CategoryDetailsApiController';
 import { CategoryDetailsLogic } from '@/modules/category_details/logic/CategoryDetailsLogic';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { BrandModel } from '@/entities/category/BrandModel';
 import { CategoryModel, ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { AppConfig } from '@/app_config/AppConfig';
-import { customTextSize } from '@/utils/custom_widget/CustomText';
 
 import { fixture } from '../../../../demo/fixtures';
 import { CATEGORIES_LAYOUTS } from '../../../../demo/routes/categories';

@@ -24,7 +24,6 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { RowFiller } from '@/utils/custom_widget/RowFiller';
 import { cellRatio } from '@/utils/custom_widget/layout/gridCells';
 import { QaIds } from '@/core/qa_ids/QaIds';
-import { useViewSize } from '@/platform/viewSize/useViewSize';
 import { useLogic } from '@/core/state/useLogic';
 import type { Options } from '@/entities/product/Options';
 import type { Attribute } from '@/entities/product/Attribute';
@@ -32,6 +31,7 @@ import { tr } from '@/localization';
 import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
+import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 const GREY_300 = '#E0E0E0';
 const GREY_200 = '#EEEEEE';
