@@ -128,6 +128,26 @@ describe('CustomTextInput', () => {
   });
 });
 
+describe("a field's hint size", () => {
+  const size = () => StyleSheet.flatten(screen.getByTestId('field').props.style).fontSize;
+
+  test('the hint size holds while the field is empty, typed or controlled, and the text size once it has text', () => {
+    render(<CustomTextInput testID="field" placeholder="ابحث" placeholderFontSize={10} style={{ fontSize: 16 }} />);
+    expect(size()).toBe(10);
+    fireEvent.changeText(screen.getByTestId('field'), 'عود');
+    expect(size()).toBe(16);
+    fireEvent.changeText(screen.getByTestId('field'), '');
+    expect(size()).toBe(10);
+    screen.rerender(<CustomTextInput testID="field" value="عود" placeholderFontSize={10} style={{ fontSize: 16 }} />);
+    expect(size()).toBe(16);
+  });
+
+  test.each([NaN, 0, -3, Infinity])('a hint size of %p leaves the text size', (hint) => {
+    render(<CustomTextInput testID="field" placeholder="ابحث" placeholderFontSize={hint} style={{ fontSize: 16 }} />);
+    expect(size()).toBe(16);
+  });
+});
+
 describe("an empty field's direction in the browser", () => {
   const drawn = platform();
   beforeEach(() => installPlatform({ ...drawn, direction: createWebLayoutDirection() }));

@@ -11,6 +11,10 @@
  * browser lays an empty field left to right, so there the field takes the
  * app's direction until something is typed, then the typed text's own.
  *
+ * React Native draws the placeholder at the field's own size; a field whose
+ * hint has a size of its own (`placeholderFontSize`) takes that size while it
+ * is empty and its style's size once something is typed.
+ *
  * Everything else is the field's own: props and the ref go to the
  * `TextInput` unchanged, so focus, blur and the value behave as before.
  */
@@ -20,9 +24,13 @@ import { TextInput, type TextInputProps } from 'react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
 
-export type CustomTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
+export type CustomTextInputProps = TextInputProps & {
+  ref?: Ref<TextInput>;
+  /** The hint's font size (already scaled), used while the field is empty; a size that is not finite and above 0 is ignored. */
+  placeholderFontSize?: number;
+};
 
-export function CustomTextInput({ ref, onChangeText, ...props }: CustomTextInputProps) {
+export function CustomTextInput({ ref, onChangeText, placeholderFontSize, ...props }: CustomTextInputProps) {
   const [typedEmpty, setTypedEmpty] = useState(() => !props.defaultValue);
   const isEmpty = props.value !== undefined ? props.value === '' : typedEmpty;
   const onChange = (text: string) => {
@@ -30,5 +38,7 @@ export function CustomTextInput({ ref, onChangeText, ...props }: CustomTextInput
     onChangeText?.(text);
   };
   const direction = isEmpty ? platform().direction.viewProps(AppConfig.isArabic) : undefined;
-  return <TextInput ref={ref} {...direction} {...props} onChangeText={onChange} allowFontScaling={false} />;
+  const hintSize = isEmpty && placeholderFontSize !== undefined && Number.isFinite(placeholderFontSize) && placeholderFontSize > 0 ? { fontSize: placeholderFontSize } : null;
+  const style = hintSize === null ? props.style : [props.style, hintSize];
+  return <TextInput ref={ref} {...direction} {...props} style={style} onChangeText={onChange} allowFontScaling={false} />;
 }

@@ -7,6 +7,7 @@ import { memo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { appBarItems } from '@/modules/app_bar/widgets/appBarItems';
 import { appBarFallbackLeading, TabBarTopRow } from '@/modules/app_bar/widgets/TabBarTopRow';
 import { BottomNavRegistry } from '@/modules/bottom_nav/config/BottomNavRegistry';
 import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
@@ -86,7 +87,10 @@ export function CartAppBarWidget() {
         </View>
         <View style={{ flex: 1, alignItems: centre ? 'center' : 'flex-start' }}>{logoTitle ? logo : titleText}</View>
         <View style={[styles.slot, { alignItems: 'flex-end' }]}>
-          {p.showLogo && !logoTitle ? <View style={{ marginEnd: s.logoEndSpacing }}>{logo}</View> : null}
+          <View style={styles.actions}>
+            {p.showBonat ? <appBarItems.Bonat showLabel={false} /> : null}
+            {p.showLogo && !logoTitle ? <View style={{ marginEnd: s.logoEndSpacing }}>{logo}</View> : null}
+          </View>
         </View>
       </View>
       {logoOverTitle ? (
@@ -245,6 +249,7 @@ export function CartAppointmentSelectionWidget() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   slot: { minWidth: 56, justifyContent: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center' },
   announcementClose: { position: 'absolute', end: 8, top: 0, bottom: 0, justifyContent: 'center', padding: 6 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 420 },
   retry: { width: 200, marginTop: 8 },

@@ -7,6 +7,7 @@
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { AutoShrinkText } from '@/utils/custom_widget/AutoShrinkText';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
@@ -101,6 +102,9 @@ function AttachmentRow({ line, field, look }: { line: Products; field: CustomFie
   );
 }
 
+/** The smallest design size a label shrunk to its width goes down to. */
+const SHRUNK_LABEL_MIN_SIZE = 4;
+
 /** The first add-on of a line (of `fields`, else all of its add-ons), and the "+N" chip that opens the sheet of all of them. */
 export function CustomFieldItemWidget({ line, fields = line.customFields ?? [] }: { line: Products; fields?: readonly CustomFields[] }) {
   const field = fields[0];
@@ -121,7 +125,13 @@ export function CustomFieldItemWidget({ line, fields = line.customFields ?? [] }
         }}
       >
         <View style={styles.row}>
-          <CustomText text={fieldLabel(field)} fontSize={t.customFieldLabelFontSize} color={t.customFieldLabelColor} fontWeight="800" maxLines={1} overflow="ellipsis" style={{ flex: 1 }} />
+          {t.customFieldAutoShrink ? (
+            <AutoShrinkText testID={`cart-addon-label-${line.id ?? ''}`} text={fieldLabel(field)} maxFontSize={t.customFieldLabelFontSize}
+              minFontSize={Math.min(SHRUNK_LABEL_MIN_SIZE, t.customFieldLabelFontSize)} color={t.customFieldLabelColor} fontWeight="800" maxLines={1} style={styles.label} />
+          ) : (
+            <CustomText testID={`cart-addon-label-${line.id ?? ''}`} text={fieldLabel(field)} fontSize={t.customFieldLabelFontSize} color={t.customFieldLabelColor} fontWeight="800"
+              maxLines={1} overflow="ellipsis" style={styles.label} />
+          )}
           {field.additionsPriceString ? <CustomText text={field.additionsPriceString} fontSize={t.customFieldPriceFontSize} color={t.customFieldPriceColor} /> : null}
         </View>
         <View style={{ height: t.customFieldDividerHeight, backgroundColor: colorCss(t.customFieldDividerColor) }} />
@@ -272,6 +282,7 @@ export function CustomFieldsDetailsDialog({ line, close }: { line: Products; clo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  label: { flex: 1 },
   viewer: { alignItems: 'center', justifyContent: 'center' },
   viewerClose: { position: 'absolute', top: -40, end: 24, width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.2)' },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
@@ -7,6 +8,7 @@ import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic'
 import { MainLogic } from '@/session/logic/MainLogic';
 import { closeAllDialogs, DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
@@ -30,6 +32,7 @@ import { CartProgressiveDiscountProperties } from '../config/sections/CartReward
 import { CartItemsProperties } from '../config/sections/CartItemsProperties';
 import { CartLogic } from '../logic/CartLogic';
 import { LoyaltyController } from '../controllers/LoyaltyController';
+import '@/modules/_main/widgets/shellAppBarItems';
 import { alertTitle } from './AlertCartDialog';
 import { CartReservedAlertHost } from './CartReservedAlertHost';
 import { dialogDirection } from './CartDeleteConfirmDialog';
@@ -268,6 +271,24 @@ describe("a line's add-ons", () => {
     expect(screen.queryByTestId('cart-addons-more-l1')).toBeNull();
   });
 
+  test.each<[string, object, boolean]>([
+    ['custom_field_auto_shrink on: the label shrinks to its width, nothing cut', { custom_field_auto_shrink: true, custom_field_label_font_size: 12 }, true],
+    ['by default: the label keeps its size and ends in an ellipsis', { custom_field_label_font_size: 12 }, false],
+  ])('%s', (_name, items, shrinks) => {
+    CartOverridesManager.load(JSON.stringify({ sections: { cart_items: items } }));
+    render(<CustomFieldItemWidget line={lineWith([{ type: 'DROPDOWN', group_name: 'A very long group name of this add-on', name: 'Large' }])} />);
+    if (shrinks) {
+      const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 16 } } });
+      act(() => fireEvent(screen.getByTestId('cart-addon-label-l1-box'), 'layout', layout(200)));
+      act(() => fireEvent(screen.getByTestId('cart-addon-label-l1-natural', { includeHiddenElements: true }), 'layout', layout(300)));
+    }
+    const label = screen.getByTestId('cart-addon-label-l1');
+    const size = StyleSheet.flatten(label.props.style).fontSize as number;
+    expect(label.props.ellipsizeMode).toBe(shrinks ? 'clip' : 'tail');
+    if (shrinks) expect([size < customTextSize(10), size > customTextSize(4)]).toEqual([true, true]);
+    else expect(size).toBe(customTextSize(12));
+  });
+
   test('three fields: "+2" opens the sheet of all of them; a zero extra price is not shown there', async () => {
     const line = lineWith([
       { type: 'TEXT', name: 'Engraving', value: 'Sara', additions_price: 0, additions_price_string: '0 USD' },
@@ -365,6 +386,17 @@ describe('the frame of the page', () => {
     expect(screen.queryByTestId('cart-app-bar-title')).toBeNull();
     expect(screen.getAllByTestId('cart-app-bar-logo')).toHaveLength(1);
     expect(screen.getByTestId('cart-app-bar-line')).toHaveStyle({ height: 2 });
+  });
+
+  test.each<[string, Record<string, unknown>, boolean]>([
+    ['show_bonat on: the Bonat icon without its label, before the logo', { show_bonat: true }, true],
+    ['show_bonat off: no Bonat item', { show_bonat: false }, false],
+  ])('the app bar with %s', (_name, appBar, shown) => {
+    CartOverridesManager.load(JSON.stringify({ sections: { app_bar: appBar } }));
+    render(<CartAppBarWidget />);
+    expect(screen.queryByTestId('bonat-item') !== null).toBe(shown);
+    expect(screen.queryByTestId('bonat-item-label')).toBeNull();
+    if (shown) expect(screen.getAllByTestId(/^(bonat-item|cart-app-bar-logo)$/).map((node) => node.props.testID)).toEqual(['bonat-item', 'cart-app-bar-logo']);
   });
 
   test('the banner draws nothing without a picture (spaces count as none)', () => {

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { CategoryDetailsApiController } from '@/modules/category_details/controllers/CategoryDetailsApiController';
 import { CategoryDetailsLogic } from '@/modules/category_details/logic/CategoryDetailsLogic';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { BrandModel } from '@/entities/category/BrandModel';
@@ -200,6 +202,42 @@ describe('each layout from its demo document', () => {
     show();
     expect(screen.getAllByTestId('categories-group-title')).toHaveLength(1);
     expect(screen.getByText('بقية الأقسام')).toBeTruthy();
+  });
+});
+
+describe('the grid layout', () => {
+  const grid = (entry: object) => ({ sections: { categories_list: { design: 'grid', ...entry } } });
+  const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+  const nameSizes = () => screen.getAllByTestId('category-card-name').map((name) => StyleSheet.flatten(name.props.style).fontSize as number);
+
+  test.each<[string, object, number | undefined]>([
+    ['a set ratio', { grid_aspect_ratio: 0.6 }, 0.6],
+    ['a ratio of 0: cells as tall as their cards', { grid_aspect_ratio: 0 }, undefined],
+    ['an absurd ratio held to ten times the width', { grid_aspect_ratio: 1e9 }, 10],
+  ])('cells of grid_aspect_ratio: %s', (_name, entry, ratio) => {
+    start(small, grid(entry));
+    show();
+    const cells = screen.getAllByTestId('categories-grid-cell');
+    expect(cells.map((cell) => StyleSheet.flatten(cell.props.style).aspectRatio)).toEqual([ratio, ratio, ratio]);
+  });
+
+  test('item_name_fitted scales a name wider than its card down to one line; without it the name keeps its size and lines', () => {
+    start(small, grid({ item_name_fitted: true, item_name_font_size: 14, item_name_max_lines: 2 }));
+    show();
+    const [box] = screen.getAllByTestId('category-card-name-box');
+    const [natural] = screen.getAllByTestId('category-card-name-natural', { includeHiddenElements: true });
+    act(() => fireEvent(box as never, 'layout', layout(80)));
+    act(() => fireEvent(natural as never, 'layout', layout(160)));
+    const [fitted, ...others] = nameSizes();
+    expect(fitted).toBeLessThan(customTextSize(14) / 1.9);
+    expect(others).toEqual([customTextSize(14), customTextSize(14)]);
+    expect(screen.getAllByTestId('category-card-name')[0]?.props.numberOfLines).toBe(1);
+
+    start(small, grid({ item_name_font_size: 14, item_name_max_lines: 2 }));
+    show();
+    expect(screen.queryAllByTestId('category-card-name-box')).toEqual([]);
+    expect(nameSizes()).toEqual([customTextSize(14), customTextSize(14), customTextSize(14)]);
+    expect(screen.getAllByTestId('category-card-name')[0]?.props.numberOfLines).toBe(2);
   });
 });
 

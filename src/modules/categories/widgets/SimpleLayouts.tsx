@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ChevronGlyph, ExpandArrowGlyph } from '@/utils/custom_widget/DrawerGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { GridRows } from '@/utils/custom_widget/layout/gridCells';
+import { cellRatio, GridRows } from '@/utils/custom_widget/layout/gridCells';
 import { categoryDescription, ItemCategory, openCategory } from '@/utils/custom_widget/ItemCategory';
 import type { CategoryCardStyleValues } from '@/core/design/blocks/CategoryCardStyle';
 import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
@@ -50,8 +50,8 @@ export function CategoriesGridWidget({ props: p, categories }: LayoutProps) {
   const style = cardStyleOf(p);
   return (
     <View testID="categories-layout-grid" style={{ paddingHorizontal: p.grid_padding_horizontal, paddingTop: p.grid_padding_top, paddingBottom: p.grid_padding_bottom }}>
-      <GridRows items={categories} columns={p.grid_cross_axis_count} gap={p.grid_spacing} rowGap={p.grid_run_spacing}
-        cell={(category) => <ItemCategory category={category} style={style} />} />
+      <GridRows testID="categories-grid" items={categories} columns={p.grid_cross_axis_count} gap={p.grid_spacing} rowGap={p.grid_run_spacing}
+        aspectRatio={p.grid_aspect_ratio} cell={(category) => <ItemCategory category={category} style={style} fillsCell={cellRatio(p.grid_aspect_ratio) !== undefined} />} />
     </View>
   );
 }

@@ -181,6 +181,21 @@ describe('the sections that lead to other categories', () => {
     expect(drawn).toBe(design);
   });
 
+  /** Each cell's width over height, none where the cell takes its content's height. */
+  const cellRatios = (grid: string) => screen.getAllByTestId(`${grid}-cell`).map((cell) => StyleSheet.flatten(cell.props.style).aspectRatio);
+  test.each<[string, object, string, (number | undefined)[]]>([
+    ['the sub-categories grid at its ratio', { sub_categories: { design: 'grid', grid_aspect_ratio: 0.5 } }, 'category-sub-categories-grid', [0.5]],
+    ['the sub-categories grid with a ratio below 0 sized by its content', { sub_categories: { design: 'grid', grid_aspect_ratio: -2 } }, 'category-sub-categories-grid', [undefined]],
+    ['the mosaic rows sized by their cards', { sub_categories: { design: 'mosaic', mosaic_feature_count: 0, grid_aspect_ratio: 0.5 } }, 'category-sub-categories-grid', [undefined]],
+    ['all categories at their ratio', { all_categories: { display: true, grid_aspect_ratio: 1.5 } }, 'category-all-categories-grid', [1.5, 1.5]],
+    ['all categories held to ten times their width', { all_categories: { display: true, grid_aspect_ratio: 0.0001 } }, 'category-all-categories-grid', [0.1, 0.1]],
+  ])('%s', (_name, sections, grid, ratios) => {
+    listing({ sections }, { withProducts: false });
+    registry.find(MainLogic).categoriesListWithoutAllProduct = ['cat-perfume', 'cat-bags', 'cat-shoes'].map((id) => CategoryModel.fromJson({ id, name: id }));
+    show();
+    expect(cellRatios(grid)).toEqual(ratios);
+  });
+
   test('all categories leave out the current one and keep at most max_items', () => {
     listing({ sections: { all_categories: { display: true, max_items: 2 } } });
     const m = registry.find(MainLogic);
@@ -285,6 +300,16 @@ describe('what the products grid shows', () => {
     fireEvent.press(screen.getByTestId('category-search-show-all'));
     expect(clear).toHaveBeenCalledWith(logic);
     expect(logic.isSearchOpen).toBe(true);
+  });
+
+  test("the open search field shows its hint at search_field_hint_font_size and the shopper's text at search_field_font_size", () => {
+    const logic = listing({ sections: { app_bar: { search_in_category: true, search_field_font_size: 15, search_field_hint_font_size: 10 } } });
+    logic.isSearchOpen = true;
+    show();
+    const size = () => StyleSheet.flatten(screen.getByTestId('category-search-field').props.style).fontSize;
+    expect(size()).toBe(10);
+    fireEvent.changeText(screen.getByTestId('category-search-field'), 'عود');
+    expect(size()).toBe(15);
   });
 
   test.each([

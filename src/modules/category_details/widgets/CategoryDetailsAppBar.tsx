@@ -36,7 +36,8 @@ function SearchField({ logic, p }: { logic: CategoryDetailsLogic; p: AppBarValue
       placeholder={tr('ابحث في هذا التصنيف')} placeholderTextColor={withOpacity(p.foreground_color, p.search_field_hint_opacity)}
       onChangeText={(text) => CategoryDetailsSearchController.onSearchChanged(logic, text)}
       onSubmitEditing={(e) => CategoryDetailsSearchController.onSearchSubmitted(logic, e.nativeEvent.text)}
-      style={[styles.field, { color: colorCss(p.foreground_color), fontSize: p.search_field_font_size, fontFamily: AppFont.family }]} />
+      style={[styles.field, { color: colorCss(p.foreground_color), fontSize: p.search_field_font_size, fontFamily: AppFont.family }]}
+      placeholderFontSize={p.search_field_hint_font_size} />
   );
 }
 

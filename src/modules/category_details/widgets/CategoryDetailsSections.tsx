@@ -12,7 +12,7 @@ import { MetaFieldsTable } from '@/modules/product_details/widgets/ProductMetaFi
 import { RichTextHtml } from '@/modules/product_details/widgets/DescriptionHtml';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { ItemCategory } from '@/utils/custom_widget/ItemCategory';
-import { GridRows } from '@/utils/custom_widget/layout/gridCells';
+import { cellRatio, GridRows } from '@/utils/custom_widget/layout/gridCells';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CategorySortMode } from '@/core/design/blocks/CategorySortMode';
@@ -155,8 +155,10 @@ export const CategoryDetailsAllCategoriesWidget = memo(function CategoryDetailsA
   if (categories.length === 0) return null;
   return (
     <View testID="category-all-categories">
-      <GridRows items={categories} columns={p.grid_cross_axis_count} gap={p.grid_spacing} rowGap={p.grid_run_spacing}
-        cell={(category) => <ItemCategory category={category} style={p as unknown as CategoryCardStyleValues} />} />
+      <GridRows testID="category-all-categories-grid" items={categories} columns={p.grid_cross_axis_count} gap={p.grid_spacing} rowGap={p.grid_run_spacing}
+        aspectRatio={p.grid_aspect_ratio} cell={(category) => (
+          <ItemCategory category={category} style={p as unknown as CategoryCardStyleValues} fillsCell={cellRatio(p.grid_aspect_ratio) !== undefined} />
+        )} />
     </View>
   );
 });
@@ -204,8 +206,12 @@ export const CategoryDetailsSubCategoriesWidget = memo(function CategoryDetailsS
     <View testID="category-sub-categories" style={{ paddingTop: p.grid_padding_top, paddingBottom: p.grid_padding_bottom, gap: p.grid_run_spacing }}>
       {featured.map((sub, index) => <ItemCategory key={sub.id ?? `f${index}`} category={sub} style={card} aspectRatio={p.mosaic_feature_aspect_ratio} />)}
       {rest.length > 0 ? (
-        <GridRows items={rest} columns={p.grid_cross_axis_count} gap={p.grid_spacing} rowGap={p.grid_run_spacing}
-          cell={(sub) => <ItemCategory category={sub} style={card} aspectRatio={design === 'mosaic' ? p.grid_aspect_ratio : undefined} />} />
+        // The grid's cells have the ratio; the mosaic's rows are as tall as their cards, whose pictures have it.
+        <GridRows testID="category-sub-categories-grid" items={rest} columns={p.grid_cross_axis_count} gap={p.grid_spacing} rowGap={p.grid_run_spacing}
+          aspectRatio={design === 'mosaic' ? undefined : p.grid_aspect_ratio}
+          cell={(sub) => (design === 'mosaic'
+            ? <ItemCategory category={sub} style={card} aspectRatio={cellRatio(p.grid_aspect_ratio)} />
+            : <ItemCategory category={sub} style={card} fillsCell={cellRatio(p.grid_aspect_ratio) !== undefined} />)} />
       ) : null}
     </View>
   );

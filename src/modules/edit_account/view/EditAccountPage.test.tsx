@@ -81,6 +81,19 @@ describe('the edit-account page', () => {
     expect(screen.getByTestId('edit-account-mobile').props.value).toBe('500000001');
   });
 
+  test.each<[string, object, number, number]>([
+    ['a hint above the field at hint_font_size while empty', { label_style: 'above', name_hint_ar: 'اكتب اسمك', hint_font_size: 9, text_font_size: 15 }, 9, 15],
+    ['no hint with a floating label: the typed size throughout', { label_style: 'floating', name_hint_ar: 'اكتب اسمك', hint_font_size: 9, text_font_size: 15 }, 15, 15],
+  ])('the name field with %s', (_name, fields, emptySize, typedSize) => {
+    EditAccountOverridesManager.load(JSON.stringify({ sections: { fields } }));
+    show();
+    const size = () => StyleSheet.flatten(screen.getByTestId('edit-account-name').props.style).fontSize;
+    fireEvent.changeText(screen.getByTestId('edit-account-name'), '');
+    expect(size()).toBe(emptySize);
+    fireEvent.changeText(screen.getByTestId('edit-account-name'), 'نورة');
+    expect(size()).toBe(typedSize);
+  });
+
   test.each(['edit-account-name', 'edit-account-email', 'edit-account-mobile'])('%s draws no focus outline of its own', (id) => {
     show();
     expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ outlineStyle: 'solid', outlineWidth: 0 });

@@ -49,6 +49,9 @@ interface FrameProps {
 }
 
 /** The common frame of a field: label (floating inside or above), box, optional leading box, error line. */
+/** The hint's size while a field is empty: `hint_font_size` where a hint shows, else the typed text's. */
+const hintSize = (f: EditFields, placeholder: string | undefined) => (placeholder === undefined ? undefined : f.hintFontSize);
+
 function EditFieldWidget({ f, label, hint, error, leading, children }: FrameProps) {
   const above = EditFieldsProperties.labelIsAbove(f);
   const underline = EditFieldsProperties.isUnderline(f);
@@ -304,7 +307,7 @@ function Form({ logic }: { logic: EditAccountLogic }) {
     name: (
       <EditFieldWidget f={f} label={tr('الاسم')} hint={EditFieldsProperties.hint(f, 'name')} error={errors.name}>
         {(style, placeholder) => (
-          <CustomTextInput testID="edit-account-name" value={name} placeholder={placeholder} placeholderTextColor={css(EditFieldsProperties.hintInk(f))} autoComplete="name" style={style}
+          <CustomTextInput testID="edit-account-name" placeholderFontSize={hintSize(f, placeholder)} value={name} placeholder={placeholder} placeholderTextColor={css(EditFieldsProperties.hintInk(f))} autoComplete="name" style={style}
             onChangeText={(value) => { setName(value); logic.name = value; }} />
         )}
       </EditFieldWidget>
@@ -312,7 +315,7 @@ function Form({ logic }: { logic: EditAccountLogic }) {
     email: (
       <EditFieldWidget f={f} label={tr('البريد الإلكتروني')} hint={EditFieldsProperties.hint(f, 'email')} error={errors.email}>
         {(style, placeholder) => (
-          <CustomTextInput testID="edit-account-email" value={email} placeholder={placeholder} placeholderTextColor={css(EditFieldsProperties.hintInk(f))} keyboardType="email-address" autoCapitalize="none" autoComplete="email" style={style}
+          <CustomTextInput testID="edit-account-email" placeholderFontSize={hintSize(f, placeholder)} value={email} placeholder={placeholder} placeholderTextColor={css(EditFieldsProperties.hintInk(f))} keyboardType="email-address" autoCapitalize="none" autoComplete="email" style={style}
             onChangeText={(value) => { setEmail(value); logic.email = value; }} />
         )}
       </EditFieldWidget>
@@ -329,7 +332,7 @@ function Form({ logic }: { logic: EditAccountLogic }) {
         ) : undefined}
       >
         {(style, placeholder) => (
-          <CustomTextInput testID="edit-account-mobile" editable={false} value={shownMobile(logic.mobile, logic.dialCodePrefix, withBox)} placeholder={placeholder}
+          <CustomTextInput testID="edit-account-mobile" placeholderFontSize={hintSize(f, placeholder)} editable={false} value={shownMobile(logic.mobile, logic.dialCodePrefix, withBox)} placeholder={placeholder}
             style={[style, { writingDirection: 'ltr', textAlign: AppConfig.isArabic ? 'right' : 'left', color: '#757575' }]} />
         )}
       </EditFieldWidget>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
@@ -176,6 +177,16 @@ describe('points products', () => {
     expect(screen.queryByText('10')).toBeNull();
     fireEvent.press(screen.getByTestId('points-product-details'));
     expect(close).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, Record<string, unknown>, [number, number]]>([
+    ['the defaults: 12 after the picture, 8 before the button', {}, [12, 8]],
+    ['card_content_gap and card_action_gap apart', { card_content_gap: 20, card_action_gap: 2 }, [20, 2]],
+  ])('the sheet gaps, %s', (_name, halvo, [contentGap, actionGap]) => {
+    const component = Component.fromJson({ template: 'sections/points-products.jinja', section_id: 's', settings: { products_list: [item('a')] }, halvo_props: halvo });
+    const product = ProductDetailsModel.fromJson({ id: 'a', name: 'x', price: 10, formatted_price: '10', quantity: 1 });
+    render(<ProductPointSheet product={product} props={PointsProductsProperties.resolve(component)} close={jest.fn()} />);
+    expect(StyleSheet.flatten(screen.getByTestId('points-product-texts').props.style)).toMatchObject({ marginStart: contentGap, marginEnd: actionGap });
   });
 
   test('several looks page sideways with one indicator dot per look', () => {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { PdpOptionsProperties } from '@/modules/product_details/config/sections/PdpOptionsProperties';
@@ -150,5 +150,36 @@ describe('the options grid (grid_cross_axis_count)', () => {
     expect(PdpOptionsProperties.columns(PdpOptionsProperties.resolve(), false)).toBe(columns);
     expect([0, 1, 2].map((i) => screen.queryAllByTestId(`pdp_option_dropdown_${i}`).length)).toEqual([1, 1, 1]);
     expect(screen.queryAllByTestId('row-filler')).toHaveLength(fillers);
+  });
+
+  const cell = (index: number) => StyleSheet.flatten(screen.getByTestId(`pdp_option_cell_${index}`).props.style);
+  const row = (index: number) => StyleSheet.flatten(screen.getByTestId(`pdp_option_row_${index}`).props.style);
+
+  test.each<[string, Record<string, unknown>, number | undefined, number]>([
+    ['"ratio" by default: cells at least 1.9 wide for their height, no gap between rows', {}, 1.9, 0],
+    ['"ratio" with child_aspect_ratio 3', { child_aspect_ratio: 3 }, 3, 0],
+    ['"ratio" with child_aspect_ratio 0: the default ratio', { child_aspect_ratio: 0 }, 1.9, 0],
+    ['"content": cells as tall as their pickers, row_spacing between rows', { grid_sizing: 'content', row_spacing: 6 }, undefined, 6],
+    ['a list of one column: 10 between pickers', { grid_cross_axis_count: 1, row_spacing: 30 }, undefined, 10],
+  ])('%s', (_name, options, ratio, gap) => {
+    loadPdpOverrides(sections({ options: { layout: 'grid', ...options } }));
+    threeOptions();
+    render(<OptionsSection productId="p1" />);
+    // Each cell is told its width; a ratio cell is then at least width / ratio tall.
+    for (const index of [0, 2]) fireEvent(screen.getByTestId(`pdp_option_cell_${index}`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 190, height: 40 } } });
+    expect([cell(0).minHeight, cell(2).minHeight]).toEqual(ratio === undefined ? [undefined, undefined] : [190 / ratio, 190 / ratio]);
+    expect(row(1).marginTop).toBe(gap);
+  });
+
+  test.each<[string, Record<string, unknown>, number, boolean]>([
+    ['heading_spacing under the heading', { show_heading: true, heading_spacing: 20 }, 20, false],
+    ['the default 8, after a bullet', { show_heading: true, heading_bullet: true }, 8, true],
+  ])('the heading with %s', (_name, options, spacing, bullet) => {
+    loadPdpOverrides(sections({ options }));
+    threeOptions();
+    render(<OptionsSection productId="p1" />);
+    expect(StyleSheet.flatten(screen.getByTestId('pdp_options_heading').props.style).marginBottom).toBe(spacing);
+    expect(screen.queryByTestId('pdp_options_heading_bullet') !== null).toBe(bullet);
+    expect(screen.getByText('الخيارات')).toBeTruthy();
   });
 });

@@ -22,6 +22,7 @@ import { PdpIcon } from '@/modules/product_details/widgets/pdpIcons';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { RowFiller } from '@/utils/custom_widget/RowFiller';
+import { cellRatio } from '@/utils/custom_widget/layout/gridCells';
 import { QaIds } from '@/core/qa_ids/QaIds';
 import { useLogic } from '@/core/state/useLogic';
 import type { Options } from '@/entities/product/Options';
@@ -30,6 +31,7 @@ import { tr } from '@/localization';
 import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
+import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 const GREY_300 = '#E0E0E0';
 const GREY_200 = '#EEEEEE';
@@ -383,7 +385,38 @@ export function ItemOption({ productId, option, p, index }: { productId: string;
   );
 }
 
-/** The "options" section: the pickers in columns, under the optional heading. */
+/** The cell ratio a store gets when its `child_aspect_ratio` is not a usable one. */
+const DEFAULT_CHILD_ASPECT_RATIO = 1.9;
+/** The gap between the pickers of one column. */
+const LIST_GAP = 10;
+
+/** One cell of the options grid: with a ratio, at least as tall as that ratio gives its width. */
+function OptionCell({ ratio, testID, children }: { ratio: number | undefined; testID: string; children: ReactNode }) {
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const measured = useViewSize((size) => setWidth(size.width));
+  const tall = ratio !== undefined && width !== undefined && width > 0 ? { minHeight: width / ratio } : null;
+  return <View testID={testID} style={[styles.flex, tall]} {...(ratio === undefined ? undefined : measured)}>{children}</View>;
+}
+
+/** The options heading: its text, after a square bullet when the settings ask for one. */
+function OptionsHeading({ p }: { p: PdpOptions }) {
+  return (
+    <View testID="pdp_options_heading" style={[styles.heading, { marginBottom: Math.max(0, p.headingSpacing) }]}>
+      {p.bullet ? (
+        <View testID="pdp_options_heading_bullet"
+          style={{ width: p.bulletSize, height: p.bulletSize, borderRadius: p.bulletRadius, backgroundColor: colorCss(p.bulletColor ?? AppColors.primaryColor), marginEnd: p.bulletSpacing }} />
+      ) : null}
+      <CustomText text={tr(PdpOptionsProperties.heading(p))} fontSize={p.headingFontSize} fontWeight={p.headingFontWeight} color={p.headingColor} style={styles.shrink} />
+    </View>
+  );
+}
+
+/**
+ * The "options" section: the pickers in columns, under the optional heading. One column is a list; several are
+ * rows of cells of `child_aspect_ratio` ("ratio") or rows as tall as their pickers, `row_spacing` apart ("content").
+ * A ratio cell is at least its ratio's height for its width and grows with its picker: a dropdown's menu opens in
+ * the page, under its box, and is never cut off by the cell.
+ */
 export function OptionsSection({ productId }: { productId: string }) {
   const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [productId] });
   const p = PdpOptionsProperties.resolve();
@@ -392,15 +425,17 @@ export function OptionsSection({ productId }: { productId: string }) {
   const columns = PdpOptionsProperties.columns(p, options.some((o) => hasVisualChoices(o, p)));
   const rows: Options[][] = [];
   for (let i = 0; i < options.length; i += columns) rows.push(options.slice(i, i + columns));
+  const ratio = columns > 1 && p.gridSizing === 'ratio' ? cellRatio(p.childAspectRatio) ?? DEFAULT_CHILD_ASPECT_RATIO : undefined;
+  const rowGap = columns === 1 ? LIST_GAP : ratio !== undefined ? 0 : Math.max(0, p.rowSpacing);
   return (
     <View style={styles.section}>
-      {p.showHeading ? <CustomText text={tr(PdpOptionsProperties.heading(p))} fontSize={p.headingFontSize} fontWeight={p.headingFontWeight} color={p.headingColor} /> : null}
+      {p.showHeading ? <OptionsHeading p={p} /> : null}
       {rows.map((row, r) => (
-        <View key={r} style={[styles.gridRow, { marginTop: r > 0 ? Math.max(p.rowSpacing, 10) : 0 }]}>
+        <View key={r} testID={`pdp_option_row_${r}`} style={[styles.gridRow, { marginTop: r > 0 ? rowGap : 0 }]}>
           {row.map((option, c) => (
-            <View key={c} style={styles.flex}>
+            <OptionCell key={c} ratio={ratio} testID={`pdp_option_cell_${r * columns + c}`}>
               <ItemOption productId={productId} option={option} p={p} index={r * columns + c} />
-            </View>
+            </OptionCell>
           ))}
           <RowFiller cells={columns - row.length} gap={OPTION_GAP} />
         </View>
@@ -411,6 +446,8 @@ export function OptionsSection({ productId }: { productId: string }) {
 
 const styles = StyleSheet.create({
   section: { gap: 0 },
+  heading: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  shrink: { flexShrink: 1 },
   gridRow: { flexDirection: 'row', gap: OPTION_GAP, alignItems: 'flex-start' },
   flex: { flex: 1 },
   picker: { gap: 8, alignItems: 'stretch' },

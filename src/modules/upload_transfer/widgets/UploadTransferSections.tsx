@@ -27,10 +27,14 @@ import type { UploadTransferLogic } from '../logic/UploadTransferLogic';
 
 const WHITE = 0xffffffff as Color;
 
+/** An account or IBAN box, bordered only when its border width is above 0 (transparent without a colour). */
 function NumberBox({ label, value, testID }: { label: string; value: string; testID: string }) {
   const p = UploadTransferBankListProperties.resolve();
+  const border = Number.isFinite(p.innerBoxBorderWidth) && p.innerBoxBorderWidth > 0
+    ? { borderWidth: p.innerBoxBorderWidth, borderColor: p.innerBoxBorderColor === undefined ? 'transparent' : colorCss(p.innerBoxBorderColor) }
+    : null;
   return (
-    <View style={[styles.row, { padding: p.innerBoxPadding, backgroundColor: colorCss(p.innerBoxBgColor), borderRadius: p.innerBoxBorderRadius }]}>
+    <View testID={`${testID}-box`} style={[styles.row, { padding: p.innerBoxPadding, backgroundColor: colorCss(p.innerBoxBgColor), borderRadius: p.innerBoxBorderRadius }, border]}>
       <CustomText text={label} fontSize={p.innerLabelFontSize} color={p.innerLabelColor} />
       <View style={{ width: 5 }} />
       <View style={styles.grow}>

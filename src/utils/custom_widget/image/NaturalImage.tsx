@@ -3,9 +3,13 @@
  * proportions are taken from the decoded image (16:9 until then); other
  * sources (vector pictures, assets) draw in a 16:9 box, fit to width. A picture that fails shows the image
  * view's error view without its logo (an empty box), as the other sources do.
+ *
+ * `ownWidth`: the picture is not stretched over the width. With a `height` it
+ * is that tall and as wide as its proportions make it; without one it takes
+ * its own size in pixels. Either way it is never wider than the room.
  */
 import { startTransition, useState } from 'react';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { CustomImage, ErrorView, imageKindOf } from '@/utils/custom_widget/CustomImage';
 import { NetworkPicture } from '@/utils/custom_widget/image/networkPicture';
@@ -14,18 +18,25 @@ import { contentFitOf, type BoxFit } from '@/core/design/props/styleParsers';
 const FAILED = <ErrorView props={{ showErrorLogo: false }} />;
 
 /** `fit` places the picture in its box (the box takes the picture's own proportions, so it rarely shows). */
-export function NaturalImage({ image, testID, fit }: { image: string | undefined; testID?: string; fit?: BoxFit }) {
-  const [ratio, setRatio] = useState<number | undefined>(undefined);
+export function NaturalImage({ image, testID, fit, ownWidth = false, height }: { image: string | undefined; testID?: string; fit?: BoxFit; ownWidth?: boolean; height?: number }) {
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   const kind = image === undefined ? undefined : imageKindOf(image);
+  const ratio = size === undefined ? undefined : size.width / size.height;
+  const tall = height !== undefined && Number.isFinite(height) && height > 0 ? height : undefined;
+  const box = (shownRatio: number): ViewStyle => (!ownWidth
+    ? { width: '100%', aspectRatio: shownRatio }
+    : tall !== undefined
+    ? { height: tall, aspectRatio: shownRatio, maxWidth: '100%', alignSelf: 'center' }
+    : { width: size?.width ?? '100%', aspectRatio: shownRatio, maxWidth: '100%', alignSelf: 'center' });
   if (kind?.kind !== 'networkRaster') {
     return (
-      <View style={{ width: '100%', aspectRatio: 16 / 9 }}>
+      <View testID={testID === undefined ? undefined : `${testID}-box`} style={box(16 / 9)}>
         <CustomImage image={image} fit={fit ?? 'fitWidth'} alignment="topCenter" showLoading showErrorLogo={false} logoSize={24} testID={testID} />
       </View>
     );
   }
   return (
-    <View style={{ width: '100%', aspectRatio: ratio ?? 16 / 9 }}>
+    <View testID={testID === undefined ? undefined : `${testID}-box`} style={box(ratio ?? 16 / 9)}>
       <NetworkPicture
         testID={testID}
         address={kind.address}
@@ -34,7 +45,7 @@ export function NaturalImage({ image, testID, fit }: { image: string | undefined
         height="100%"
         errorView={FAILED}
         // Drawn between frames: the picture is in already, its box only takes its proportions.
-        onLoad={(width, height) => width !== undefined && height !== undefined && height > 0 && startTransition(() => setRatio(width / height))}
+        onLoad={(width, tallness) => width !== undefined && tallness !== undefined && width > 0 && tallness > 0 && startTransition(() => setSize({ width, height: tallness }))}
       />
     </View>
   );

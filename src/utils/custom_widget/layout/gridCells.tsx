@@ -14,8 +14,23 @@ export function gridRows<T>(items: readonly T[], columns: number): T[][] {
   return rows;
 }
 
-/** Rows of equal-width cells; the missing cells of the last row stay empty. */
-export function GridRows<T>({ items, columns, gap, rowGap, cell, divided = false, testID }: {
+/** The narrowest and widest cell a ratio can give: a cell stays within ten times its width either way. */
+const CELL_RATIO_BOUNDS = [0.1, 10] as const;
+
+/**
+ * A cell's width over height when the ratio is finite and above 0 (held within ten times either way), else none:
+ * the cell takes its content's height.
+ */
+export function cellRatio(ratio: number | undefined): number | undefined {
+  if (ratio === undefined || !Number.isFinite(ratio) || ratio <= 0) return undefined;
+  return Math.min(CELL_RATIO_BOUNDS[1], Math.max(CELL_RATIO_BOUNDS[0], ratio));
+}
+
+/**
+ * Rows of equal-width cells; the missing cells of the last row stay empty. With `aspectRatio` every cell is that
+ * ratio's height for its width and clips what does not fit; without one a row is as tall as its tallest content.
+ */
+export function GridRows<T>({ items, columns, gap, rowGap, cell, divided = false, aspectRatio, testID }: {
   items: readonly T[];
   columns: number;
   gap: number;
@@ -23,9 +38,13 @@ export function GridRows<T>({ items, columns, gap, rowGap, cell, divided = false
   rowGap?: number;
   cell: (item: T, index: number) => ReactNode;
   divided?: boolean;
+  /** Width over height of every cell; a ratio that is not finite and above 0 is ignored. */
+  aspectRatio?: number;
   testID?: string;
 }) {
   const n = Math.max(1, Math.trunc(columns) || 1);
+  const ratio = cellRatio(aspectRatio);
+  const sized = ratio === undefined ? null : { aspectRatio: ratio, overflow: 'hidden' as const };
   const rule = { backgroundColor: colorCss(AppColors.borderColor) };
   return (
     <View testID={testID} style={{ gap: divided ? 0 : rowGap ?? gap }}>
@@ -36,7 +55,7 @@ export function GridRows<T>({ items, columns, gap, rowGap, cell, divided = false
             {row.map((item, c) => (
               <View key={c} style={styles.cellRow}>
                 {divided && c > 0 ? <View style={[styles.vRule, rule]} /> : null}
-                <View style={styles.cell}>{cell(item, r * n + c)}</View>
+                <View style={[styles.cell, sized]} testID={testID === undefined ? undefined : `${testID}-cell`}>{cell(item, r * n + c)}</View>
               </View>
             ))}
             <RowFiller cells={n - row.length} gap={divided ? 0 : gap} />

@@ -52,20 +52,27 @@ function ImageElement({ c, v, p }: Parts): ReactElement {
   const img = p.image;
   if (v.image === undefined) return <View testID="banner-no-image" />;
   const height = img.height ?? (img.heightScreenFactor !== undefined ? screenHeight() * img.heightScreenFactor : img.useMinHeightFromComponent ? c.minHeightMobile : undefined);
+  // A full-width picture fills the width; otherwise it is as wide as its proportions at its height (or its own size),
+  // centred. A box of a set ratio always takes the width.
+  const across: ViewStyle = { alignSelf: img.fullWidth || img.aspectRatio !== undefined ? 'stretch' : 'center' };
   let picture: ReactElement =
-    height === undefined && img.aspectRatio === undefined ? (
-      <NaturalImage image={v.image} testID="banner-image" />
+    img.aspectRatio !== undefined ? (
+      <View testID="banner-image-box" style={[across, { aspectRatio: img.aspectRatio }]}>
+        <FillImage image={v.image} fit={img.fit ?? 'contain'} testID="banner-image" />
+      </View>
+    ) : height === undefined || !img.fullWidth ? (
+      <NaturalImage image={v.image} testID="banner-image" fit={height === undefined ? undefined : img.fit ?? 'contain'} ownWidth={!img.fullWidth} height={height} />
     ) : (
-      <View style={[{ alignSelf: 'stretch' }, img.aspectRatio !== undefined ? { aspectRatio: img.aspectRatio } : { height }]}>
+      <View testID="banner-image-box" style={[across, { height }]}>
         <FillImage image={v.image} fit={img.fit ?? 'contain'} testID="banner-image" />
       </View>
     );
   if (img.borderRadius !== undefined || img.decorationColorFromComponent) {
     picture = (
-      <View style={[radiiStyle(img.borderRadius), img.decorationColorFromComponent ? { backgroundColor: css(v.backgroundColor) } : null, { alignSelf: 'stretch' }]}>{picture}</View>
+      <View style={[radiiStyle(img.borderRadius), img.decorationColorFromComponent ? { backgroundColor: css(v.backgroundColor) } : null, across]}>{picture}</View>
     );
   }
-  return img.imagePadding === undefined ? picture : <View style={[insetsStyle(img.imagePadding), { alignSelf: 'stretch' }]}>{picture}</View>;
+  return img.imagePadding === undefined ? picture : <View style={[insetsStyle(img.imagePadding), across]}>{picture}</View>;
 }
 
 function PrimaryButton({ v, p }: Parts): ReactElement | null {

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
@@ -78,6 +79,16 @@ describe('one banner', () => {
     expect(go).toHaveBeenLastCalledWith('/winter');
     fireEvent.press(screen.getByText('تسوّق'));
     expect(go).toHaveBeenLastCalledWith('/winter');
+  });
+
+  test.each<[string, Json, object]>([
+    ['imageFullWidth: stretched over the width at its height', { imageFullWidth: true, imageHeight: 120 }, { alignSelf: 'stretch', height: 120 }],
+    ['by default: its height, as wide as its proportions, centred', { imageHeight: 120 }, { alignSelf: 'center', height: 120, aspectRatio: 16 / 9, maxWidth: '100%' }],
+    ['by default without a height: its own size, never wider than the room', {}, { alignSelf: 'center', width: '100%', maxWidth: '100%' }],
+    ['a set ratio takes the width whatever imageFullWidth says', { imageAspectRatio: 2 }, { alignSelf: 'stretch', aspectRatio: 2 }],
+  ])('the picture, %s', (_name, overrides, box) => {
+    draw(banner({ image: '/w.png' }, { halvo_props: overrides }));
+    expect(StyleSheet.flatten(screen.getByTestId('banner-image-box').props.style)).toMatchObject(box);
   });
 
   test('the standalone header shows the title once, above the box', () => {

@@ -51,7 +51,7 @@ export function ProductPointSheet({ product, props, close }: { product: HomeProd
       <View style={{ width: props.cardImageSize, height: props.cardImageSize, borderRadius: props.cardImageBorderRadius, overflow: 'hidden' }}>
         <CustomImage image={image?.medium ?? image?.small} fit="cover" width={props.cardImageSize} height={props.cardImageSize} />
       </View>
-      <View style={{ flex: 1, marginHorizontal: props.cardContentGap, alignItems: 'flex-start', rowGap: props.cardRowGap }}>
+      <View testID="points-product-texts" style={{ flex: 1, marginStart: props.cardContentGap, marginEnd: props.cardActionGap, alignItems: 'flex-start', rowGap: props.cardRowGap }}>
         <CustomText text={product.name} fontSize={props.cardTitleFontSize} fontWeight={weight(props.cardTitleFontWeight)} maxLines={props.cardTitleMaxLines} />
         <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: props.cardPriceGap }}>
           <CustomText text={current ?? ''} fontSize={props.cardPriceFontSize} fontWeight={weight(props.cardPriceFontWeight)} color={onSale ? AppColors.formattedPriceTextColorWithSale : AppColors.formattedPriceTextColorWithoutSale} />

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
@@ -242,6 +242,16 @@ describe('offer labels of the shown products', () => {
     render(<ProductsWidget component={section({ products: [product('a')] }, { display: false })} context={context} />);
     await act(async () => undefined);
     expect(lookup).not.toHaveBeenCalled();
+  });
+});
+
+describe("the header's small text", () => {
+  test.each<[string, Record<string, unknown>, string]>([
+    ['its default weight', {}, '400'],
+    ['smallTextFontWeight', { smallTextFontWeight: 'w700' }, '700'],
+  ])('is drawn in %s', (_name, halvo, weight) => {
+    render(<ProductsWidget component={section({ products: [product('a')], small_text: 'جديد' }, { halvo_props: { showSmallText: true, ...halvo } })} context={context} />);
+    expect(StyleSheet.flatten(screen.getByTestId('products-small-text').props.style).fontWeight).toBe(weight);
   });
 });
 

@@ -294,7 +294,7 @@ function Header({ component, props, autoPaging, onTap, context }: { component: C
       {body}
       <ScheduleCountdown props={props} component={component} context={context} />
       {small !== undefined ? (
-        <CustomText text={small} fontSize={header.smallTextFontSize} fontWeight="400" color={header.smallTextColor ?? descColor} textAlign={alignText(align)} style={{ marginTop: header.smallTextSpacingBefore }} />
+        <CustomText testID="products-small-text" text={small} fontSize={header.smallTextFontSize} fontWeight={String(header.smallTextFontWeight) as '400'} color={header.smallTextColor ?? descColor} textAlign={alignText(align)} style={{ marginTop: header.smallTextSpacingBefore }} />
       ) : null}
     </View>
   );

@@ -39,7 +39,6 @@ function TypedInput({ tag, field, numeric }: { tag: string; field: CustomFields;
   const p = PdpCustomFieldsProperties.resolve();
   const [text, setText] = useState(field.value ?? '');
   const [cursor, setCursor] = useState<number | undefined>(undefined);
-  const empty = text === '';
   return (
     <View>
       <View style={{ height: p.fieldSpacing }} />
@@ -67,9 +66,10 @@ function TypedInput({ tag, field, numeric }: { tag: string; field: CustomFields;
               borderRadius: p.fieldBorderRadius,
               borderColor: colorCss(AppColors.dropdownDividerLineColorNew ?? 0xffe0e0e0),
               textAlign: AppConfig.isArabic ? 'right' : 'left',
-              fontSize: customTextSize(empty && !numeric && p.hintFontSize !== undefined ? p.hintFontSize : 12),
+              fontSize: customTextSize(12),
             },
           ]}
+          placeholderFontSize={!numeric && p.hintFontSize !== undefined ? customTextSize(p.hintFontSize) : undefined}
         />
       </View>
     </View>

@@ -1,0 +1,30 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { BankResponseModel } from '@/entities/bank/BankResponseModel';
+import { installMemoryPlatform } from '@/platform/memory';
+
+import { UploadTransferOverridesManager } from '../config/UploadTransferOverridesManager';
+import { BankInfoWidget } from './UploadTransferSections';
+
+const account = BankResponseModel.fromJson({ id: 1, account_number: '123456', iban: 'SA0380000000608010167519', beneficiary_name: 'متجر', bank: { name: 'البنك' } });
+
+beforeEach(() => installMemoryPlatform());
+afterEach(() => UploadTransferOverridesManager.load(JSON.stringify({ sections: {} })));
+
+describe("a bank card's account and IBAN boxes", () => {
+  test.each<[string, Record<string, unknown>, object | undefined]>([
+    ['a border of inner_box_border_width in inner_box_border_color', { inner_box_border_width: 1.5, inner_box_border_color: '#FF0000' }, { borderWidth: 1.5, borderColor: '#ff0000' }],
+    ['a width without a colour: a transparent border', { inner_box_border_width: 2 }, { borderWidth: 2, borderColor: 'transparent' }],
+    ['a colour at the default width 0: no border', { inner_box_border_color: '#FF0000' }, undefined],
+    ['a width below 0: no border', { inner_box_border_width: -3, inner_box_border_color: '#FF0000' }, undefined],
+  ])('%s', (_name, bankList, border) => {
+    UploadTransferOverridesManager.load(JSON.stringify({ sections: { bank_list: bankList } }));
+    render(<BankInfoWidget account={account} />);
+    for (const box of ['transfer-copy-account-1-box', 'transfer-copy-iban-1-box']) {
+      const style = StyleSheet.flatten(screen.getByTestId(box).props.style);
+      if (border === undefined) expect(style.borderWidth ?? 0).toBe(0);
+      else expect({ borderWidth: style.borderWidth, borderColor: String(style.borderColor).toLowerCase() }).toEqual(border);
+    }
+  });
+});
