@@ -3,6 +3,7 @@
  * address a build setting). One GET, bounded by a 3-second time-out; the
  * reported `countryCode` is kept for the process.
  */
+import { ANSWER_LIMITS } from '@/data/remote/http/answerLimits';
 import { buildSettings } from '@/app_config/buildSettings';
 import { http } from '@/data/remote/http';
 import { platform } from '@/platform/services';
@@ -40,6 +41,7 @@ export async function requestIpCountry(url: string = buildSettings.ipGeolocation
   const response = await http.get<unknown>(url, {
     adapter: platform().http.adapter,
     timeout: IP_LOOKUP_TIMEOUT_MS,
+    maxContentLength: ANSWER_LIMITS.smallRecord,
     responseType: 'json',
   });
   let body: unknown = response.data;

@@ -4,6 +4,7 @@
  * too), and the player page that embeds TikTok's player and starts the clip
  * again when it ends. Both TikTok origins are build settings.
  */
+import { ANSWER_LIMITS } from '@/data/remote/http/answerLimits';
 import { tikTokPlayerPage } from '@/utils/functions/tikTokPlayerPage';
 import { buildSettings } from '@/app_config/buildSettings';
 import { create, type HttpClient, type HttpResponse } from '@/data/remote/http';
@@ -18,7 +19,7 @@ let _oembedClient: HttpClient | undefined;
 const timeouts = { connectMs: 6000, receiveMs: 6000 };
 
 function client(): HttpClient {
-  _oembedClient ??= create({ adapter: platform().http.adapter, baseURL: buildSettings.tiktokOembedUrl });
+  _oembedClient ??= create({ adapter: platform().http.adapter, baseURL: buildSettings.tiktokOembedUrl, maxContentLength: ANSWER_LIMITS.smallRecord });
   return _oembedClient;
 }
 
