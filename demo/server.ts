@@ -226,7 +226,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     });
   }
 
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  // A port already taken (another demo store) rejects with the system's error (`EADDRINUSE`) for the caller to name.
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const address = server.address() as AddressInfo;
   return {
     server,
