@@ -28,21 +28,26 @@ function fail(line: string): never {
 
 if (port === undefined) fail(`DEMO_PORT must be a port number from 0 to 65535, not "${process.env.DEMO_PORT ?? ''}".`);
 
+// Read first: whoever started the store may go while it starts.
+const parent = process.ppid;
+
 startDemoServer({ port, webDir }).then(
   ({ origin, close }) => {
-    console.log(`Demo store on ${origin}`);
     let stopping = false;
     const stop = () => {
       if (stopping) return;
       stopping = true;
       void close().finally(() => process.exit(0));
     };
+    // Stops are heard before the address is given: whoever reads it may stop the store at once.
     for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
-    const parent = process.ppid;
-    setInterval(() => {
+    const watch = () => {
       // Re-parented: whoever started the store has gone.
       if (process.ppid !== parent) stop();
-    }, PARENT_CHECK_MS).unref();
+    };
+    setInterval(watch, PARENT_CHECK_MS).unref();
+    watch();
+    console.log(`Demo store on ${origin}`);
   },
   (error: NodeJS.ErrnoException) => {
     if (error.code === 'EADDRINUSE') {
