@@ -3,8 +3,8 @@
  * a new installation for this device, then the namespace's values. Used when
  * the SDK fails or returns configuration without the store's API token.
  */
-import { ANSWER_LIMITS } from '@/data/remote/http/answerLimits';
 import { buildSettings } from '@/app_config/buildSettings';
+import { ANSWER_LIMITS } from '@/data/remote/http/answerLimits';
 import { create, type HttpClient } from '@/data/remote/http';
 import { platform } from '@/platform/services';
 

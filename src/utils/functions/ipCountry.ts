@@ -3,8 +3,8 @@
  * address a build setting). One GET, bounded by a 3-second time-out; the
  * reported `countryCode` is kept for the process.
  */
-import { ANSWER_LIMITS } from '@/data/remote/http/answerLimits';
 import { buildSettings } from '@/app_config/buildSettings';
+import { ANSWER_LIMITS } from '@/data/remote/http/answerLimits';
 import { http } from '@/data/remote/http';
 import { platform } from '@/platform/services';
 

@@ -4,10 +4,10 @@
 import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { freshApiEnv, recordRequests, type ApiTestEnv, withDemoServer } from '@/data/remote/testing/testSupport';
-import { installTransport, nativeFetchTransport } from '@/data/remote/http';
 import { PageModel } from '@/entities/pages/PageModel';
 import { addMessageListener } from '@/utils/functions/showMessage';
 import { AppConfig } from '@/app_config/AppConfig';
+import { installTransport, nativeFetchTransport } from '@/data/remote/http';
 import type { NativeAnswer } from '@/platform/http/types';
 
 import type { DemoServer } from '../../../../demo/server';

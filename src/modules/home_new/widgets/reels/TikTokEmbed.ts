@@ -4,9 +4,9 @@
  * too), and the player page that embeds TikTok's player and starts the clip
  * again when it ends. Both TikTok origins are build settings.
  */
-import { ANSWER_LIMITS } from '@/data/remote/http/answerLimits';
 import { tikTokPlayerPage } from '@/utils/functions/tikTokPlayerPage';
 import { buildSettings } from '@/app_config/buildSettings';
+import { ANSWER_LIMITS } from '@/data/remote/http/answerLimits';
 import { create, type HttpClient, type HttpResponse } from '@/data/remote/http';
 import { logger } from '@/core/log';
 import { platform } from '@/platform/services';
