@@ -93,7 +93,7 @@ describe.each<[string, HttpTransport]>([
 
 describe("the phone's own fetch", () => {
   /** An answer whose body is made chunk by chunk as it is read, as expo's native stream is. */
-  function streamingAnswer(total: number, declared: boolean) {
+  function streamingAnswer(total: number, declared: boolean | 'compressed') {
     const state = { pulled: 0, cancelled: false, wholeRead: false };
     const body = new ReadableStream<Uint8Array>(
       {
@@ -113,7 +113,11 @@ describe("the phone's own fetch", () => {
       status: 200,
       statusText: 'OK',
       url: 'https://shop.example/api/v1/products',
-      headerLines: [['Content-Type', 'application/json'], ...(declared ? [['Content-Length', String(total)] as const] : [])],
+      headerLines: [
+        ['Content-Type', 'application/json'],
+        // A compressed answer declares its compressed length, whatever it unpacks to.
+        ...(declared === 'compressed' ? [['Content-Encoding', 'gzip'] as const, ['Content-Length', '4096'] as const] : declared ? [['Content-Length', String(total)] as const] : []),
+      ],
       body,
       text: () => ((state.wholeRead = true), Promise.resolve('')),
       arrayBuffer: () => ((state.wholeRead = true), Promise.resolve(new ArrayBuffer(0))),
@@ -124,6 +128,7 @@ describe("the phone's own fetch", () => {
   test.each([
     ['streamed without a length', false, (pulled: number) => expect(pulled).toBeLessThanOrEqual(MiB + CHUNK)],
     ['with its length declared', true, (pulled: number) => expect(pulled).toBe(0)],
+    ['compressed, with a small length declared', 'compressed' as const, (pulled: number) => expect(pulled).toBeLessThanOrEqual(MiB + CHUNK)],
   ])('a 64 MiB answer %s fails without being read on', async (_case, declared, readUpTo) => {
     const { answer, state } = streamingAnswer(HUGE, declared);
     const client = create({ adapter: nativeFetchTransport(() => async () => answer) });

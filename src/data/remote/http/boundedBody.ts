@@ -41,6 +41,18 @@ export function declaresTooMuch(length: unknown, limit: number | undefined): boo
   return Number.isFinite(declared) && declared > limit;
 }
 
+function isDeclared(length: unknown): boolean {
+  const declared = Number(Array.isArray(length) ? length[0] : length);
+  return length !== undefined && length !== null && length !== '' && Number.isFinite(declared) && declared >= 0;
+}
+
+/** Whether the answer came compressed (its declared length is then the compressed one). */
+function isEncoded(headers: AnswerHead['headers']): boolean {
+  const value = typeof (headers as HttpHeaders).get === 'function' ? (headers as HttpHeaders).get('content-encoding') : (headers as RawHeaders)['content-encoding'];
+  const text = Array.isArray(value) ? value.join(',') : value === undefined || value === null ? '' : String(value);
+  return text.trim() !== '' && text.trim().toLowerCase() !== 'identity';
+}
+
 /** What an answer's body is read through (fetch's Response, the phone's answer). */
 export interface BodySource {
   body: ReadableStream<Uint8Array> | null;
@@ -109,6 +121,9 @@ export async function readBoundedBody(source: BodySource, config: ResolvedReques
     throw tooLargeError(config, head, limit ?? 0);
   }
   const progress = config.onDownloadProgress;
+  // A body of a declared length within the limit, sent as it is (not compressed, which could unpack to any size),
+  // cannot be longer than that: it is read by the platform's own reader, as fast as it goes.
+  if (!progress && isDeclared(declaredLength) && !isEncoded(head.headers)) return asBytes ? source.arrayBuffer() : source.text();
   if (!source.body) {
     // Nothing to stream: read whole, then held to the limit all the same.
     const data = asBytes ? await source.arrayBuffer() : await source.text();
