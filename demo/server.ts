@@ -150,6 +150,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         response.end('Moved');
         return;
       }
+      if (fault.body === 'huge') {
+        sendHuge(response, fault.status ?? 200);
+        return;
+      }
       if (fault.body === 'html' || fault.body === 'empty') {
         sendSpoiled(response, fault.body, fault.status ?? 200);
         return;
@@ -222,7 +226,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     });
   }
 
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve));
+  // A port already taken (another demo store) rejects with the system's error (`EADDRINUSE`) for the caller to name.
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const address = server.address() as AddressInfo;
   return {
     server,
@@ -258,6 +269,30 @@ const HTML_ERROR_PAGE =
 function sendSpoiled(response: ServerResponse, kind: 'html' | 'empty', status: number): void {
   if (kind === 'html') response.writeHead(status, { 'content-type': 'text/html; charset=utf-8' }).end(HTML_ERROR_PAGE);
   else response.writeHead(status, { 'content-type': 'application/json' }).end();
+}
+
+/** The size of a "huge" answer. */
+export const HUGE_ANSWER_BYTES = 64 * 1024 * 1024;
+
+/**
+ * 64 MiB of JSON (a list of texts), written as the client takes it: nothing
+ * is held beyond the chunk on its way, and a client that goes away ends it.
+ */
+function sendHuge(response: ServerResponse, status: number): void {
+  const chunk = Buffer.from(`${'"0123456789abcdef0123456789abcdef0123456789abcdef0123456789abcde",'.repeat(1024)}`);
+  let written = 0;
+  let gone = false;
+  response.on('close', () => (gone = true));
+  response.writeHead(status, { 'content-type': 'application/json' });
+  response.write('[');
+  const more = () => {
+    while (!gone && written + chunk.length < HUGE_ANSWER_BYTES) {
+      written += chunk.length;
+      if (!response.write(chunk)) return void response.once('drain', more);
+    }
+    if (!gone) response.end('"end"]');
+  };
+  more();
 }
 
 function send(response: ServerResponse, answer: DemoResponse, spoil?: 'malformed' | 'truncated', host?: string): void {

@@ -53,9 +53,11 @@ export interface Fault {
   status?: number;
   /**
    * Spoil the route's body: "malformed" JSON, a "truncated" one, an "html"
-   * error page (with `status` when given, else 200) or an "empty" 200 body.
+   * error page (with `status` when given, else 200), an "empty" 200 body, or a
+   * "huge" one: 64 MiB of JSON, streamed without a length as the client reads
+   * it (a client that stops reading gets no more).
    */
-  body?: 'malformed' | 'truncated' | 'html' | 'empty';
+  body?: 'malformed' | 'truncated' | 'html' | 'empty' | 'huge';
   /** Answer with a redirect (`status`, else 302) to this address. */
   location?: string;
   /** Close the connection without an answer. */

@@ -16,7 +16,7 @@ import { CART_DOCUMENT } from '../demo/routes/cart';
 import { shopCart } from '../demo/routes/cartEngine';
 import { setClassicHome } from '../demo/routes/classicHome';
 import { openClassicHome, themeId } from './classicHomePage';
-import { byTestId, consoleErrors, eachLanguage, failureShot, newPhonePage, type Session, shortHome, shot, startSession } from './harness';
+import { byTestId, consoleErrors, eachLanguage, failureShot, newPhonePage, type Session, shortHome, shot, startSession, whenShown } from './harness';
 import { scrollToOnHome } from './homeScroll';
 import { laterRun, webBoxEntry } from './storage';
 
@@ -111,7 +111,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
       const { context, page, errors } = await signedInPage(session, lang.arabic);
       try {
         await page.goto(session.demo.origin);
-        await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
+        await whenShown(page, byTestId(page, 'main-page'), 'the main page');
         await byTestId(page, 'bottom-nav-item-cart').last().click();
         await byTestId(page, 'checkout').waitFor({ timeout: 20_000 });
         await byTestId(page, 'checkout').scrollIntoViewIfNeeded();
@@ -153,7 +153,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
       const { context, page, errors } = await signedInPage(session, lang.arabic);
       try {
         await page.goto(session.demo.origin);
-        await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
+        await whenShown(page, byTestId(page, 'main-page'), 'the main page');
         assert.ok(await scrollToOnHome(page, 'home-section:home-hero-canopy', { belowFirst: true }));
         const tiles = byTestId(page, 'home-section:home-hero-canopy').locator('[data-testid="hero-tiles"]');
         await tiles.scrollIntoViewIfNeeded();
@@ -192,7 +192,8 @@ describe('account walk: orders, replacement tickets and their wording', () => {
       const { context, page, errors } = await signedInPage(session, lang.arabic);
       try {
         await page.goto(session.demo.origin);
-        await byTestId(page, 'bottom-nav-item-education').last().click({ timeout: 40_000 });
+        await whenShown(page, byTestId(page, 'bottom-nav-item-education').last(), 'the bottom bar');
+        await byTestId(page, 'bottom-nav-item-education').last().click();
         await byTestId(page, 'education-home').waitFor({ timeout: 15_000 });
         await byTestId(page, 'education-search-open').click();
         await tapAndType(page, byTestId(page, 'education-search-input'), lang.arabic ? 'رش' : 'spray');
@@ -228,7 +229,7 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         );
       try {
         await page.goto(session.demo.origin);
-        await byTestId(page, 'home-list').waitFor({ timeout: 40_000 });
+        await whenShown(page, byTestId(page, 'home-list'), 'the home');
         assert.ok(await scrollToOnHome(page, 'blogs', { belowFirst: true }), 'the home shows its blog');
         await byTestId(page, 'blog-card').first().click();
         await page.locator('[data-testid="blog-share-facebook"]').waitFor({ timeout: 20_000 });
@@ -250,7 +251,8 @@ describe('account walk: orders, replacement tickets and their wording', () => {
       const { context, page, errors } = await signedInPage(session, lang.arabic);
       try {
         await page.goto(session.demo.origin);
-        await byTestId(page, 'bottom-nav-item-account').last().click({ timeout: 40_000 });
+        await whenShown(page, byTestId(page, 'bottom-nav-item-account').last(), 'the bottom bar');
+        await byTestId(page, 'bottom-nav-item-account').last().click();
         await byTestId(page, 'account-replacement-requests').click();
         await byTestId(page, 'replacement-request-card').first().waitFor({ timeout: 20_000 });
         await byTestId(page, 'replacement-new-action').click();
@@ -307,7 +309,8 @@ describe('account walk: orders, replacement tickets and their wording', () => {
         await delivered.waitFor({ timeout: 20_000 });
         assert.match(await delivered.innerText(), new RegExp(lang.delivered, 'u'));
         await page.goto(session.demo.origin);
-        await byTestId(page, 'bottom-nav-item-account').last().click({ timeout: 40_000 });
+        await whenShown(page, byTestId(page, 'bottom-nav-item-account').last(), 'the bottom bar');
+        await byTestId(page, 'bottom-nav-item-account').last().click();
         await byTestId(page, 'account-replacement-requests').click();
         await byTestId(page, 'replacement-request-card').first().waitFor({ timeout: 20_000 });
         await byTestId(page, 'replacement-new-action').click();
@@ -357,7 +360,7 @@ describe('a new visit in the browser', () => {
       await context.addCookies([{ name: 'locale', value: lang.language, url: session.demo.origin }]);
       try {
         await page.goto(session.demo.origin);
-        await byTestId(page, 'home-list').waitFor({ timeout: 40_000 });
+        await whenShown(page, byTestId(page, 'home-list'), 'the home');
         // The shopper goes about the shop: a product, back, the cart; nothing covers the pages.
         const section = byTestId(page, 'products-section:best-sellers');
         await section.scrollIntoViewIfNeeded({ timeout: 20_000 });
@@ -430,7 +433,7 @@ describe('account walk: the features the demo store switches on', () => {
       const name = lang.arabic ? 'هدايا العيد' : 'Eid gifts';
       try {
         await page.goto(session.demo.origin);
-        await byTestId(page, 'home-list').waitFor({ timeout: 40_000 });
+        await whenShown(page, byTestId(page, 'home-list'), 'the home');
         // The wishlist tab first: its first page is loaded, the product saved next goes to the end of the list.
         await byTestId(page, 'bottom-nav-item-account').last().click();
         await page.getByText(lang.arabic ? 'المفضلة' : 'Wishlist', { exact: true }).first().click();

@@ -384,7 +384,7 @@ export async function openCartTab(session: Session, storage: Record<string, stri
   const { context, page } = await newPhonePage(session, storage);
   const errors = consoleErrors(page, FAILED_LOADS);
   await page.goto(session.demo.origin);
-  await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
+  await whenShown(page, byTestId(page, 'main-page'), 'the main page');
   await byTestId(page, 'bottom-nav-item-cart').click();
   return { context, page, consoleErrors: errors };
 }
@@ -600,6 +600,39 @@ export async function waitForValue<T>(page: Page, read: () => Promise<T>, done: 
     if (done(value)) return value;
     if (Date.now() > end) throw new Error(`waitForValue: still ${JSON.stringify(value)} after ${timeout} ms`);
     await nextFrames(page, 1);
+  }
+}
+
+/**
+ * Waits for `target` to be shown for as long as the page is getting somewhere (a request answered or failed, the
+ * number of its elements changed): a start after a full reload on a loaded machine may take minutes, while one that
+ * is stuck fails, naming `what`, once the page has done nothing for `stillMs`.
+ */
+export async function whenShown(page: Page, target: Locator, what: string, { stillMs = 30_000 }: { stillMs?: number } = {}): Promise<void> {
+  let settled = 0;
+  const count = () => {
+    settled += 1;
+  };
+  page.on('requestfinished', count);
+  page.on('requestfailed', count);
+  try {
+    let seen = '';
+    let changedAt = Date.now();
+    for (;;) {
+      try {
+        await target.waitFor({ timeout: 2_000 });
+        return;
+      } catch (error) {
+        if (!(error instanceof Error && error.name === 'TimeoutError')) throw error;
+      }
+      const elements = await page.evaluate(() => document.getElementsByTagName('*').length).catch(() => -1);
+      const now = `${settled}/${elements}`;
+      if (now !== seen) [seen, changedAt] = [now, Date.now()];
+      else if (Date.now() - changedAt > stillMs) throw new Error(`${what} was not shown, and the page did nothing for ${stillMs} ms`);
+    }
+  } finally {
+    page.off('requestfinished', count);
+    page.off('requestfailed', count);
   }
 }
 

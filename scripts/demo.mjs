@@ -1,12 +1,14 @@
 /**
  * `npm run demo`: the demo store with the web app. The web app is built only when dist/ holds no build of the
  * sources as they stand (`webBuildStamp.js`); the build's listing goes to a log file, printed (its end) only when the
- * build fails. The store's address is the last line.
+ * build fails. The store then runs in this very process (`node --import tsx`, `demo/main.ts`), so stopping it, by
+ * Ctrl+C or by the pid of npm, stops the store and frees its port. The store's address is the last line.
  */
 import { spawn } from 'node:child_process';
 import { createWriteStream, mkdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const { buildNeeded, writeStamp } = require('./webBuildStamp.js');
@@ -29,14 +31,27 @@ function build() {
   mkdirSync(join(root, '.expo'), { recursive: true });
   const log = createWriteStream(logFile);
   return new Promise((resolve) => {
-    const child = spawn('npm', ['run', '--silent', 'build:web'], { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+    // Its own process group, so that a stop ends the whole build (npm, expo and the bundler's workers).
+    const child = spawn('npm', ['run', '--silent', 'build:web'], { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+    const stop = (signal) => {
+      try {
+        process.kill(-child.pid, signal);
+      } catch {
+        // already gone
+      }
+      process.exit(1);
+    };
+    for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.once(signal, stop);
     child.stdout.pipe(log, { end: false });
     child.stderr.pipe(log, { end: false });
     child.on('error', (error) => {
       log.write(`${error.message}\n`);
       log.end(() => resolve(1));
     });
-    child.on('close', (code, signal) => log.end(() => resolve(code ?? (signal ? 1 : 0))));
+    child.on('close', (code, signal) => {
+      for (const name of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.off(name, stop);
+      log.end(() => resolve(code ?? (signal ? 1 : 0)));
+    });
   });
 }
 
@@ -67,8 +82,5 @@ if (reason !== undefined) {
   console.log('The web app in dist/ is up to date with its sources.');
 }
 
-const tsx = join(root, 'node_modules', '.bin', 'tsx');
-const server = spawn(tsx, [join(root, 'demo', 'main.ts')], { cwd: root, stdio: 'inherit' });
-// Ctrl+C reaches the server too (same process group); this process ends with it.
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
-server.on('close', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));
+// The store in this process: its own signal handlers close it (and it stops when npm goes without passing one on).
+await import(pathToFileURL(join(root, 'demo', 'main.ts')).href);

@@ -2,7 +2,7 @@
  * Runs the end-to-end files in parallel on the web build in dist/ (build it first: `npm run build:web`). Each file
  * starts its own demo store on a free port and its own chromium, and keeps somewhat less than two cores busy and up to 1.5 GB
  * while it runs (`E2E_FILE`), so the count at once comes from the cores this process may use and the free memory when
- * the run starts.
+ * the run starts; a file that would start beside others waits while the memory free then has no room for it.
  * The files start longest first (scripts/e2e-durations.json, the times of a past run; a file missing there
  * first of all), so that no long file starts late and runs on alone at the end; `scripts/e2eRun.mjs` keeps
  * that order, which `node --test` would sort by name.

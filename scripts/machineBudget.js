@@ -189,10 +189,22 @@ function concurrency({ coresEach, gbEach, reserveGb = 2, max = Infinity, envName
 }
 
 /**
+ * Whether one more process may start beside `running` others, by the memory free now: the first always does; another
+ * only when what one takes at its peak still leaves the reserve. The count at once is read when a run starts; memory
+ * that other work takes meanwhile (a Jest run beside it) is weighed again before each further start.
+ * @param {{ gbEach: number; reserveGb?: number }} need
+ * @param {number} running
+ * @param {Machine} machine
+ */
+function roomForAnother({ gbEach, reserveGb = 2 }, running, machine = machineNow()) {
+  return running === 0 || machine.freeGb - reserveGb >= gbEach;
+}
+
+/**
  * What one end-to-end file takes: its chromium, its demo store and its test process keep somewhat less than two cores
  * busy (held to eight cores of a quiet machine, 14 files ran in 147 s four at once and in 185 s three at once, each file
  * as fast either way), and up to 1.5 GB.
  */
 const E2E_FILE = { coresEach: 1.75, gbEach: 1.5, reserveGb: 2 };
 
-module.exports = { E2E_FILE, concurrency, machineNow, allowedCpus, quotaCores, cgroupQuota, cgroupMemoryRoom, usableCpus };
+module.exports = { E2E_FILE, concurrency, roomForAnother, machineNow, allowedCpus, quotaCores, cgroupQuota, cgroupMemoryRoom, usableCpus };

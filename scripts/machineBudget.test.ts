@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { allowedCpus, concurrency, E2E_FILE, machineNow, quotaCores, usableCpus } from './machineBudget.js';
+import { allowedCpus, concurrency, E2E_FILE, machineNow, roomForAnother, quotaCores, usableCpus } from './machineBudget.js';
 
 const status = (list: string) => `Name:\tnode\nCpus_allowed:\tff\nCpus_allowed_list:\t${list}\nMems_allowed_list:\t0\n`;
 
@@ -95,5 +95,16 @@ describe('the processes at once', () => {
     ['fifteen cores, no memory to spare', { cores: 15, freeGb: 1 }, 1],
   ])('%s', (_name, machine, count) => {
     expect(concurrency({ coresEach: 2, gbEach: 1.5, reserveGb: 2 }, machine)).toBe(count);
+  });
+});
+
+describe('one more process beside those running, by the memory free now', () => {
+  test.each<[string, number, number, boolean]>([
+    ['the first one, whatever the memory', 0, 0.2, true],
+    ['a second one with room for it and the reserve', 1, 3.5, true],
+    ['a second one while a run beside took the memory', 1, 3.4, false],
+    ['a fourth one with next to nothing free', 3, 0.3, false],
+  ])('%s', (_name, running, freeGb, starts) => {
+    expect(roomForAnother({ gbEach: 1.5, reserveGb: 2 }, running, { cores: 15, freeGb })).toBe(starts);
   });
 });

@@ -85,6 +85,23 @@ describe('HiveInitialization', () => {
     expect([reopened.get('city'), reopened.get(HiveKeys.SESSION)]).toEqual(['10', 'fresh']);
   });
 
+  it('starts signed out, the token gone, when a bad frame lies before a sign-out', async () => {
+    const frame = (key: string, value: string | boolean) => encodeBox([[key, value]], () => undefined);
+    const bad = frame('SESSION', 'x');
+    bad[8] = (bad[8] ?? 0) ^ 0xff;
+    services.boxes.files.set(GENERAL_BOX, Uint8Array.from([...frame('TOKEN', 'tok'), ...frame('IS_LOGGED_IN', true), ...bad, ...frame('TOKEN', ''), ...frame('IS_LOGGED_IN', false)]));
+    // What secure storage held for the same customer before the sign-out.
+    services.secureStore.items.set('TOKEN', 'tok');
+
+    await HiveInitialization.initialize();
+
+    expect(HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN)).toBe(false);
+    expect(prefs.getToken()).toBe('');
+    expect(services.secureStore.items.has('TOKEN')).toBe(false);
+    expect(services.crash.reports).toMatchObject([{ fatal: false, reason: 'general_box failed to open and is being rebuilt' }]);
+    expect(services.logger.textsAt('info')).toContainEqual(expect.stringMatching(/^Error opening general_box: .*damaged/));
+  });
+
   it('rebuilds the search-history box the same way and keeps the general box', async () => {
     seedGeneral({ IS_ARABIC: false });
     services.boxes.files.set(SEARCH_HISTORY_BOX, Uint8Array.from([9, 9, 9]));

@@ -9,7 +9,8 @@ import { logger } from '@/core/log';
 import { AppInitialization } from './AppInitialization';
 import { reportNonFatal } from './crashReports';
 
-async function openWithRecovery(name: string, reason: string): Promise<Box> {
+/** The box opened, and whether it had to be deleted and opened again empty. */
+async function openWithRecovery(name: string, reason: string): Promise<{ box: Box; rebuilt: boolean }> {
   const { boxes } = platform();
   try {
     const box = await boxes.open(name);
@@ -18,12 +19,12 @@ async function openWithRecovery(name: string, reason: string): Promise<Box> {
       logger.info(`${name} had a damaged tail, its earlier values are kept: ${box.damage}`);
       await reportNonFatal(new Error(box.damage), `${name} lost its damaged last frames`);
     }
-    return box;
+    return { box, rebuilt: false };
   } catch (error) {
     logger.info(`Error opening ${name}: ${describeError(error)}`);
     await reportNonFatal(error, reason);
     await boxes.deleteFromDisk(name);
-    return boxes.open(name);
+    return { box: await boxes.open(name), rebuilt: true };
   }
 }
 
@@ -32,9 +33,11 @@ async function openWithRecovery(name: string, reason: string): Promise<Box> {
  * older version left in the plain box there, once; the box entry is deleted
  * only after secure storage accepted it.
  */
-async function loadAndMigrateToken(general: Box): Promise<void> {
+async function loadAndMigrateToken(general: Box, rebuilt: boolean): Promise<void> {
   try {
-    await SecureToken.loadMovingFrom(general);
+    // The token belongs with the box: a box opened again empty is signed out, its token gone too.
+    if (rebuilt) await SecureToken.save('');
+    else await SecureToken.loadMovingFrom(general);
   } catch (error) {
     logger.info(`Error moving the customer token to secure storage: ${describeError(error)}`);
     await reportNonFatal(error, 'moving the customer token to secure storage failed');
@@ -44,10 +47,10 @@ async function loadAndMigrateToken(general: Box): Promise<void> {
 /** The start-up's key-value step: open both boxes (rebuilding a damaged one) and read the language. */
 export const HiveInitialization = {
   async initialize(): Promise<void> {
-    const general = await openWithRecovery(GENERAL_BOX, 'general_box failed to open and is being rebuilt');
+    const { box: general, rebuilt } = await openWithRecovery(GENERAL_BOX, 'general_box failed to open and is being rebuilt');
     HiveController.bind(general, undefined);
 
-    await loadAndMigrateToken(general);
+    await loadAndMigrateToken(general, rebuilt);
 
     try {
       await AppInitialization.updateLanguage();
@@ -59,10 +62,7 @@ export const HiveInitialization = {
     const { boxes } = platform();
     if (!boxes.isAdapterRegistered(SEARCH_HISTORY_TYPE_ID)) boxes.registerAdapter(new SearchHistoryAdapter());
 
-    const history = await openWithRecovery(
-      SEARCH_HISTORY_BOX,
-      'search_history_box failed to open and is being rebuilt',
-    );
+    const { box: history } = await openWithRecovery(SEARCH_HISTORY_BOX, 'search_history_box failed to open and is being rebuilt');
     HiveController.bind(general, history);
   },
 };

@@ -4,6 +4,7 @@
  * the SDK fails or returns configuration without the store's API token.
  */
 import { buildSettings } from '@/app_config/buildSettings';
+import { ANSWER_LIMITS } from '@/data/remote/http/answerLimits';
 import { create, type HttpClient } from '@/data/remote/http';
 import { platform } from '@/platform/services';
 
@@ -49,6 +50,7 @@ function client(): HttpClient {
   return create({
     adapter: platform().http.adapter,
     timeout: REQUEST_TIMEOUT_MS,
+    maxContentLength: ANSWER_LIMITS.remoteConfig,
     validateStatus: () => true,
     // Bodies are decoded here, so that an unreadable body is an error of ours and logged as such.
     transformResponse: (data: unknown) => data,

@@ -18,6 +18,7 @@ import { platform } from '@/platform/services';
 import { logger } from '@/core/log';
 
 import { PersistentCookieJar } from './cookies/PersistentCookieJar';
+import { ANSWER_LIMITS } from './http/answerLimits';
 import { createBackendClient, fullRequestUrl } from './backendClient';
 import { isHttpFailure } from './httpFailure';
 import { remoteTokens } from './remoteTokens';
@@ -138,6 +139,7 @@ export class ApiRequests extends Logic {
       adapter,
       baseURL: `${buildSettings.platformApiUrl}/v2/`,
       timeout: TIMEOUT_MS,
+      maxContentLength: ANSWER_LIMITS.storeApi,
       headers: this.catalogHeaders(context, tokens, 'Manager'),
       params: cityParams,
     });
@@ -146,6 +148,7 @@ export class ApiRequests extends Logic {
       adapter,
       baseURL: `${buildSettings.platformApiUrl}/v1/`,
       timeout: TIMEOUT_MS,
+      maxContentLength: ANSWER_LIMITS.storeApi,
       headers: this.catalogHeaders(context, tokens, 'CUSTOMER'),
       params: cityParams,
     });
@@ -155,6 +158,7 @@ export class ApiRequests extends Logic {
       builder = this.createClient({
         adapter,
         baseURL: `${buildSettings.builderApiUrl}/api/v2/`,
+        maxContentLength: ANSWER_LIMITS.builder,
         headers: this.builderHeaders(context, tokens),
         params: cityParams,
       });
@@ -167,6 +171,7 @@ export class ApiRequests extends Logic {
       adapter,
       baseURL: `${buildSettings.pindleApiUrl}/api/mobile/`,
       timeout: TIMEOUT_MS,
+      maxContentLength: ANSWER_LIMITS.pindle,
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     });
     this._pindleClient = pindle;
@@ -242,6 +247,7 @@ export class ApiRequests extends Logic {
       adapter: platform().http.adapter,
       baseURL: `${context.storeUrl}/api/v1/`,
       timeout: TIMEOUT_MS,
+      maxContentLength: ANSWER_LIMITS.storeApi,
       maxRedirects: 0,
       headers: { [STOREFRONT_PLATFORM_HEADER]: 'mobile-app' },
     });

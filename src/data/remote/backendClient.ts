@@ -17,6 +17,8 @@
 import { create, getUri, HttpHeaders, type HttpClient, type HttpClientDefaults, type ResolvedRequestConfig } from '@/data/remote/http';
 import { platform } from '@/platform/services';
 
+import { ANSWER_LIMITS } from './http/answerLimits';
+
 /** Headers that carry credentials of one of our backends or of the shopper. */
 export const CREDENTIAL_HEADERS: readonly string[] = [
   'Authorization',
@@ -64,6 +66,8 @@ export function fullRequestUrl(client: HttpClient | undefined, config: ResolvedR
 export function createBackendClient(defaults: HttpClientDefaults): HttpClient {
   const base = defaults.baseURL;
   const client = create({
+    // Each backend's answers are held to the limit of their use; one that names none, to that of small records and pages.
+    maxContentLength: ANSWER_LIMITS.integration,
     ...defaults,
     ...(platform().http.followsRedirects ? {} : { maxRedirects: 0 }),
     beforeRedirect: (options) => {

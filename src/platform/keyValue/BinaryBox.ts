@@ -212,14 +212,19 @@ export class BinaryBoxStore implements BoxStore {
   }
 
   /**
-   * Opens a box from its file. A damaged frame (a write torn by a crash) drops
-   * that frame and everything after it, keeps every frame before it, and cuts
-   * the file back to them so that new frames follow good ones.
+   * Opens a box from its file. A last write torn by a crash drops that frame,
+   * keeps every frame before it, and cuts the file back to them so that new
+   * frames follow good ones. Any other damage (a bad frame with frames after
+   * it, a length that cannot be, bytes that are no frame) fails the opening:
+   * what came after the damage, such as a sign-out, is lost, so the frames
+   * before it are no longer the box; the caller deletes the file and opens
+   * the box again empty.
    */
   async open(name: string): Promise<Box> {
     const lookup: AdapterLookup = (typeId) => this.adapters.get(typeId);
     const bytes = await this.storage.read(name);
-    const read = bytes ? readIntactFrames(bytes, lookup) : { frames: [], intactLength: 0, damage: undefined };
+    const read = bytes ? readIntactFrames(bytes, lookup) : { frames: [], intactLength: 0, damage: undefined, isTornLastWrite: false };
+    if (read.damage !== undefined && !read.isTornLastWrite) throw new Error(`box ${name} is damaged: ${read.damage}`);
     // Not one good frame: the file is no box at all, and opening it fails.
     if (read.damage !== undefined && read.frames.length === 0) throw new Error(`box ${name} is unreadable: ${read.damage}`);
     if (bytes && read.damage !== undefined) await this.storage.replace(name, bytes.slice(0, read.intactLength));

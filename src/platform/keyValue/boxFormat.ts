@@ -82,6 +82,25 @@ class Writer {
   }
 }
 
+/** The bytes of a frame ran out before its key or value did. */
+class FrameEndsEarly extends Error {
+  constructor() {
+    super('box frame ends early');
+  }
+}
+
+/** What is wrong with the frame at an offset, and so whether a torn write can have left it. */
+type FrameFault = 'header' | 'length' | 'checksum' | 'content';
+
+class FrameDamage extends Error {
+  constructor(
+    readonly fault: FrameFault,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
 class Reader {
   private view: DataView;
   offset: number;
@@ -96,7 +115,7 @@ class Reader {
   }
 
   private need(count: number): void {
-    if (this.offset + count > this.end) throw new Error('box frame ends early');
+    if (this.offset + count > this.end) throw new FrameEndsEarly();
   }
 
   byte(): number {
@@ -270,12 +289,21 @@ export interface IntactFrames {
   frames: Frame[];
   intactLength: number;
   damage: string | undefined;
+  /**
+   * The damage is what a last write cut short leaves (nothing was written
+   * after it): the frames before it are the box as it was. Any other damage
+   * may hide later changes (a sign-out), so the box cannot be trusted at all.
+   */
+  isTornLastWrite: boolean;
 }
 
+/** The smallest frame: length, a text key of no bytes and its length byte, checksum. */
+const MIN_FRAME_LENGTH = 4 + 2 + 4;
+
 /**
- * Reads frames up to the first one that is cut short or fails its checksum (a
- * write torn by a crash or a full disk): everything before it was written
- * whole and stays good.
+ * Reads frames up to the first one that is cut short, fails its checksum or
+ * cannot be read, and tells whether that damage is a torn last write (see
+ * `isTornLastWrite`).
  */
 export function readIntactFrames(bytes: Uint8Array, adapters: AdapterLookup): IntactFrames {
   const frames: Frame[] = [];
@@ -285,27 +313,61 @@ export function readIntactFrames(bytes: Uint8Array, adapters: AdapterLookup): In
       offset = readFrame(bytes, offset, adapters, frames);
     } catch (error) {
       const reason = error instanceof Error ? error.message : String(error);
-      return { frames, intactLength: offset, damage: `${reason} at byte ${offset} of ${bytes.length}` };
+      const fault: FrameFault = error instanceof FrameDamage ? error.fault : 'content';
+      return { frames, intactLength: offset, damage: `${reason} at byte ${offset} of ${bytes.length}`, isTornLastWrite: isTornLastWrite(bytes, offset, fault, adapters) };
     }
   }
-  return { frames, intactLength: offset, damage: undefined };
+  return { frames, intactLength: offset, damage: undefined, isTornLastWrite: false };
+}
+
+const allZero = (bytes: Uint8Array, from: number) => bytes.subarray(from).every((byte) => byte === 0);
+
+/**
+ * Whether the damage at the offset is what a write cut short by a crash or a
+ * full disk leaves at the end of the file: a frame header cut, a frame whose
+ * bytes stop before its length says and read as the start of a frame, the last
+ * frame with its bytes not all landed (its checksum fails), or space the file
+ * system gave a write whose bytes never landed (zeros to the end). A frame
+ * followed by more frames, a length that cannot be, or bytes that are no frame
+ * at all are damage of another kind.
+ */
+function isTornLastWrite(bytes: Uint8Array, offset: number, fault: FrameFault, adapters: AdapterLookup): boolean {
+  if (fault === 'header' || allZero(bytes, offset)) return true;
+  const length = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).getUint32(offset, true);
+  const end = offset + length;
+  if (fault === 'checksum') return end === bytes.length || allZero(bytes, end);
+  if (fault !== 'length' || length < MIN_FRAME_LENGTH || end <= bytes.length) return false;
+  // Cut short: what is there must be the start of one frame, whose key and value run past the file's end.
+  const reader = new Reader(bytes, offset + 4, bytes.length);
+  try {
+    readKey(reader);
+    if (reader.atEnd) return true;
+    readValue(reader, adapters);
+  } catch (error) {
+    return error instanceof FrameEndsEarly;
+  }
+  // Key and value whole: only (part of) the checksum may be missing, else the length is wrong and frames follow.
+  return reader.offset + 4 > bytes.length;
+}
+
+function readKey(reader: Reader): string {
+  const keyKind = reader.byte();
+  if (keyKind === 1) return reader.text(reader.byte());
+  if (keyKind === 0) return String(reader.uint32());
+  throw new Error(`unknown key kind ${keyKind}`);
 }
 
 /** Reads the frame at the offset into the list; answers the offset after it. */
 function readFrame(bytes: Uint8Array, offset: number, adapters: AdapterLookup, frames: Frame[]): number {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  if (offset + 4 > bytes.length) throw new Error('box file ends inside a frame header');
+  if (offset + 4 > bytes.length) throw new FrameDamage('header', 'box file ends inside a frame header');
   const length = view.getUint32(offset, true);
   const end = offset + length;
-  if (length < 4 + 2 + 4 || end > bytes.length) throw new Error('box frame has an impossible length');
+  if (length < MIN_FRAME_LENGTH || end > bytes.length) throw new FrameDamage('length', 'box frame has an impossible length');
   const storedCrc = view.getUint32(end - 4, true);
-  if (crc32(bytes, offset, end - 4) !== storedCrc) throw new Error('box frame checksum mismatch');
+  if (crc32(bytes, offset, end - 4) !== storedCrc) throw new FrameDamage('checksum', 'box frame checksum mismatch');
   const reader = new Reader(bytes, offset + 4, end - 4);
-  const keyKind = reader.byte();
-  let key: string;
-  if (keyKind === 1) key = reader.text(reader.byte());
-  else if (keyKind === 0) key = String(reader.uint32());
-  else throw new Error(`unknown key kind ${keyKind}`);
+  const key = readKey(reader);
   if (reader.atEnd) {
     frames.push({ key, deleted: true });
   } else {

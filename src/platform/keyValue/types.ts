@@ -35,7 +35,7 @@ export interface TypeAdapter<T extends BoxRecord = BoxRecord> {
 
 export interface Box {
   readonly name: string;
-  /** Set when the file's last frames were damaged and dropped on opening (what and how much). */
+  /** Set when the file's last write was torn and dropped on opening (what and how much). */
   readonly damage?: string;
   get(key: string): BoxValue | undefined;
   has(key: string): boolean;

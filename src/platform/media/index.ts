@@ -5,6 +5,8 @@ import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
 import { logger } from '@/core/log';
+import { ANSWER_LIMITS } from '@/data/remote/http/answerLimits';
+import { responseBytesAtMost } from '@/data/remote/http/boundedBody';
 
 import { isPlainFileName, type DownloadResult, type MediaFacility, type PickedMedia } from './types';
 
@@ -69,7 +71,13 @@ export function createMedia(): MediaFacility {
       // Checked before saving: an error page must not be kept and opened as the invoice.
       const head = await fetchWithoutCookies(url);
       if (!head.ok) return { ok: false, reason: `HTTP ${head.status}` };
-      target.write(new Uint8Array(await head.arrayBuffer()));
+      let bytes: Uint8Array;
+      try {
+        bytes = await responseBytesAtMost(head, ANSWER_LIMITS.invoice);
+      } catch (error) {
+        return { ok: false, reason: error instanceof Error ? error.message : String(error) };
+      }
+      target.write(bytes);
       return { ok: true, path: target.uri };
     },
     async open(path) {

@@ -1,5 +1,7 @@
 import type * as ExpoImagePicker from 'expo-image-picker';
 
+import { ANSWER_LIMITS } from '@/data/remote/http/answerLimits';
+import { responseBytesAtMost } from '@/data/remote/http/boundedBody';
 import { loadOnce } from '@/platform/loadOnce';
 
 import { deferPastFirstScreen } from '../firstScreen';
@@ -59,7 +61,13 @@ export function createMedia(): MediaFacility {
       if (!isPlainFileName(fileName)) return { ok: false, reason: `not a plain file name: ${fileName}` };
       const answer = await fetch(url);
       if (!answer.ok) return { ok: false, reason: `HTTP ${answer.status}` };
-      const address = URL.createObjectURL(await answer.blob());
+      let bytes: Uint8Array;
+      try {
+        bytes = await responseBytesAtMost(answer, ANSWER_LIMITS.invoice);
+      } catch (error) {
+        return { ok: false, reason: error instanceof Error ? error.message : String(error) };
+      }
+      const address = URL.createObjectURL(new Blob([bytes as BlobPart], { type: answer.headers.get('content-type') ?? 'application/pdf' }));
       const earlier = blobs.get(fileName);
       if (earlier) URL.revokeObjectURL(earlier);
       blobs.set(fileName, address);

@@ -4,6 +4,8 @@
  * "/__demo/push" arrives here as a foreground message or a tap, through the
  * same listeners a phone's SDKs would call.
  */
+import { ANSWER_LIMITS } from '@/data/remote/http/answerLimits';
+import { responseBytesAtMost } from '@/data/remote/http/boundedBody';
 import { defaultOrigin } from '@/platform/host';
 import { showWebBanner } from '@/platform/localNotifications/webBanner';
 
@@ -64,7 +66,7 @@ class DemoFeed {
     try {
       const response = await fetch(`${defaultOrigin()}/__demo/push/feed?after=${this.after ?? 'latest'}`);
       if (response.ok) {
-        const body = (await response.json()) as { last?: number; items?: FeedItem[] };
+        const body = JSON.parse(new TextDecoder().decode(await responseBytesAtMost(response, ANSWER_LIMITS.integration))) as { last?: number; items?: FeedItem[] };
         const items = this.after === undefined ? [] : (body.items ?? []);
         if (typeof body.last === 'number') this.after = body.last;
         items.forEach((item) => this.deliver(item));

@@ -45,7 +45,21 @@ async function remote(values: Record<string, string | number | boolean>): Promis
 
 const paths = () => sent.map((line) => line.replace(/\?.*$/, ''));
 
+/** Every home layout load a test starts (the bootstrap starts its own without waiting for it). */
+let homeLoads: jest.SpiedFunction<typeof StoreSettingsController.getHomeScreen>;
+
+/** Waits for the home layout loads started so far, and for those they start, to end. */
+async function homeLoaded(): Promise<void> {
+  let seen = 0;
+  while (seen < homeLoads.mock.results.length) {
+    const started = homeLoads.mock.results.slice(seen).map((result) => result.value as Promise<void>);
+    seen = homeLoads.mock.results.length;
+    await Promise.allSettled(started);
+  }
+}
+
 beforeEach(async () => {
+  homeLoads = jest.spyOn(StoreSettingsController, 'getHomeScreen');
   sent = [];
   env = await freshApiEnv(demo.origin);
   recordRequests(env, demo.origin, (line) => sent.push(line));
@@ -58,7 +72,9 @@ beforeEach(async () => {
   AppConfig.currentStorefrontThemeId = undefined;
   main = registry.put(MainLogic, new MainLogic());
 });
-afterEach(() => {
+afterEach(async () => {
+  // A load a test left running would send its requests, and set its state, in the next one.
+  await homeLoaded();
   setClassicHome(demo.state, undefined);
   AppConfig.ostrelEnabled = true;
   AppConfig.storeId = '1001';
@@ -75,7 +91,7 @@ describe('storefront bootstrap', () => {
     const flags: boolean[] = [];
     main.subscribe(() => flags.push(main.isStoreSettingsLoading));
     await main.getStoreSetting();
-    await until(() => !main.isHomeLoading);
+    await homeLoaded();
 
     expect(flags.slice(0, 1)).toEqual([true]);
     expect(main.isStoreSettingsLoading).toBe(false);
@@ -111,7 +127,7 @@ describe('storefront bootstrap', () => {
     let settled = false;
     void main.whenStoreContextSettled().then(() => (settled = true));
     await bootstrap;
-    await until(() => !main.isHomeLoading);
+    await homeLoaded();
     // A failed bootstrap still lets the cart go on.
     expect(settled).toBe(true);
     expect(main.isStoreSettingsLoading).toBe(false);
@@ -124,11 +140,11 @@ describe('storefront bootstrap', () => {
 
   test('a body that is not an object fails the bootstrap and keeps the previous settings', async () => {
     await main.getStoreSetting();
-    await until(() => !main.isHomeLoading);
+    await homeLoaded();
     const previous = main.ostrelSettingModel;
     demo.setFaults([{ pathPrefix: '/api/v1/settings', body: 'malformed' }]);
     await main.getStoreSetting();
-    await until(() => !main.isHomeLoading);
+    await homeLoaded();
     expect(main.ostrelSettingModel).toBe(previous);
   });
 });
@@ -164,7 +180,7 @@ describe('home layout and store clients beside the destinations', () => {
       currencyWhenSettled = HiveStorageHelper.getData('currency');
     });
     await bootstrap;
-    await until(() => !main.isHomeLoading);
+    await homeLoaded();
     expect(dialog).toHaveBeenCalledTimes(cityToChoose ? 1 : 0);
     expect(sentBeforeDestinations.includes('GET /api/v1/template-settings')).toBe(askedAhead);
     expect(settledBeforeDestinations).toBe(askedAhead);
@@ -221,7 +237,7 @@ describe('store settings asked beside the credential check', () => {
       await new Promise((resolve) => setImmediate(resolve));
     }
     await Promise.all(asks);
-    await until(() => !main.isHomeLoading);
+    await homeLoaded();
     expect(bootstraps).toHaveBeenCalledTimes(1);
     const settingsRequests = paths().filter((line) => line === 'GET /api/v1/settings');
     // Only an accepted check's answer is applied; a refused or failed one is asked again.
@@ -239,7 +255,7 @@ describe('store settings asked beside the credential check', () => {
     main.askStoreSettingsAhead(Promise.resolve(false));
     await until(() => ahead.mock.calls.length > 0);
     await main.getStoreSetting();
-    await until(() => !main.isHomeLoading);
+    await homeLoaded();
     expect(main.ostrelSettingModel?.id).toBe(1001);
     expect(AppConfig.storeId).toBe('1001');
   });
@@ -251,9 +267,12 @@ describe('catalogue bootstrap', () => {
   });
 
   test('layout settings, product settings, clients, then the layout of the store theme', async () => {
+    // A bootstrap that stops hands its reason to the error handler, which only logs it: the test names it.
+    const handled = jest.spyOn(ErrorHandler, 'handleError');
     await HiveStorageHelper.saveData('currency', 'AED');
     await main.getStoreSetting();
-    await until(() => !main.isHomeLoading);
+    await homeLoaded();
+    expect(handled.mock.calls.map(([error]) => String(error))).toEqual([]);
     expect(paths()[0]).toBe('GET /platform/v2/catalog/stores/1001/layout-setting');
     expect(paths()[1]).toBe('GET /platform/v1/products/settings');
     expect(sent).toContain('GET /platform/v2/catalog/stores/1001/storefront-themes/demo-theme/files/layout?template=home.twig');
@@ -267,24 +286,24 @@ describe('catalogue bootstrap', () => {
     const handled = jest.spyOn(ErrorHandler, 'handleError');
     jest.spyOn(catalogSettingModel, 'loadCatalogSettingModel').mockRejectedValueOnce(new Error('offline'));
     await main.getStoreSetting();
-    await until(() => !main.isHomeLoading);
+    await homeLoaded();
     expect(main.settingModel).toBeUndefined();
     expect(main.isStoreSettingsLoading).toBe(false);
     expect(handled.mock.calls.map(([error]) => (error instanceof Error ? error.message : error))).toContain('offline');
     expect(paths()).toContain('GET /platform/v2/catalog/stores/1001/layout-setting');
     await main.getStoreSetting();
-    await until(() => !main.isHomeLoading);
+    await homeLoaded();
     expect(main.settingModel?.settings).toBeDefined();
   });
 
   test('footer, two header modules, link-group pages and offer labels of the classic layout', async () => {
     await main.getStoreSetting();
-    await until(() => !main.isHomeLoading);
+    await homeLoaded();
     sent = [];
     main.categoriesListWithoutAllProduct = [];
     await main.handleThemeConfiguration('shell-classic');
-    await until(() => !main.isHomeLoading && sent.some((line) => line.includes('simple-bundle-offer')));
-    await until(() => !main.isHomeLoading);
+    await homeLoaded();
+    expect(sent.some((line) => line.includes('simple-bundle-offer'))).toBe(true);
     // The footer's pages wait for the home's first section, and then resolve once whoever asks.
     expect(sent.filter((line) => line.includes('/pages/'))).toEqual([]);
     firstScreenDrawn();
@@ -321,7 +340,7 @@ describe('catalogue bootstrap', () => {
 
   test('a second layout load gives the same Belmora list (rebuilt, never appended to)', async () => {
     await main.handleThemeConfiguration('shell-classic');
-    await until(() => !main.isHomeLoading);
+    await homeLoaded();
     const first = main.belmoraMenuList.map((link) => link.name);
     await main.getHomeScreen({ themeId: 'shell-classic' });
     expect(main.belmoraMenuList.map((link) => link.name)).toEqual(first);
@@ -341,7 +360,7 @@ describe('theme id rules', () => {
     const id = typeof theme === 'function' ? theme() : theme;
     const want = typeof expected === 'function' ? expected() : expected;
     await StoreSettingsController._handleThemeConfiguration(main, id);
-    await until(() => !main.isHomeLoading);
+    await homeLoaded();
     expect(AppConfig.currentStorefrontThemeId).toBe(id);
     expect(ThemeIdSettings[key]).toBe(want);
   });
@@ -349,7 +368,7 @@ describe('theme id rules', () => {
   test('an absent theme id: no current theme, the storefront layout is still requested', async () => {
     AppConfig.currentStorefrontThemeId = 'old';
     await StoreSettingsController._handleThemeConfiguration(main, undefined);
-    await until(() => !main.isHomeLoading);
+    await homeLoaded();
     expect(AppConfig.currentStorefrontThemeId).toBeUndefined();
     expect(paths()).toContain('GET /api/v1/template-settings');
   });
@@ -360,7 +379,7 @@ describe('theme id rules', () => {
   ])('Galtor with HIDE_GALTOR_THEME %s: %i newest-products requests', async (hidden, count) => {
     await remote({ HIDE_GALTOR_THEME: hidden });
     await StoreSettingsController._handleThemeConfiguration(main, ThemeIdSettings.galtor);
-    await until(() => !main.isHomeLoading);
+    await homeLoaded();
     expect(sent.filter((line) => line.startsWith('GET /api/v1/products?'))).toHaveLength(count);
   });
 });
@@ -594,7 +613,7 @@ describe('one bootstrap at a time', () => {
     const building = env.api.onInit();
     const reported = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await main.getStoreSetting();
-    await until(() => !main.isHomeLoading);
+    await homeLoaded();
     await building;
 
     expect(main.ostrelSettingModel).toBeDefined();
@@ -608,7 +627,7 @@ describe('one bootstrap at a time', () => {
     const splash = main.getStoreSetting();
     const mainPage = main.getStoreSetting();
     await Promise.all([splash, mainPage]);
-    await until(() => !main.isHomeLoading);
+    await homeLoaded();
 
     expect(paths().filter((path) => path.endsWith('/settings'))).toHaveLength(1);
     expect(paths().filter((path) => path.includes('template-settings'))).toHaveLength(1);

@@ -4,6 +4,7 @@
  * reported `countryCode` is kept for the process.
  */
 import { buildSettings } from '@/app_config/buildSettings';
+import { ANSWER_LIMITS } from '@/data/remote/http/answerLimits';
 import { http } from '@/data/remote/http';
 import { platform } from '@/platform/services';
 
@@ -40,6 +41,7 @@ export async function requestIpCountry(url: string = buildSettings.ipGeolocation
   const response = await http.get<unknown>(url, {
     adapter: platform().http.adapter,
     timeout: IP_LOOKUP_TIMEOUT_MS,
+    maxContentLength: ANSWER_LIMITS.smallRecord,
     responseType: 'json',
   });
   let body: unknown = response.data;

@@ -6,6 +6,7 @@
  * to play the server.
  */
 import { isPlainObject, requestUri } from './address';
+import { DEFAULT_MAX_CONTENT_LENGTH } from './boundedBody';
 import { CanceledError, HttpError } from './HttpError';
 import { HttpHeaders, type RawHeaders } from './HttpHeaders';
 import type {
@@ -93,7 +94,7 @@ function resolve(defaults: HttpClientDefaults & { headers: RawHeaders }, config:
   for (const [name, value] of Object.entries(defaults.headers)) headers.set(name, value);
   for (const [name, value] of Object.entries(config.headers ?? {})) headers.set(name, value as RawHeaders[string]);
   const out = merged(defaults, config);
-  return { ...out, method: (out.method ?? 'get').toLowerCase(), headers };
+  return { ...out, method: (out.method ?? 'get').toLowerCase(), headers, maxContentLength: out.maxContentLength ?? DEFAULT_MAX_CONTENT_LENGTH };
 }
 
 function isBinary(data: unknown): boolean {

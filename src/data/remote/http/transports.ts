@@ -6,6 +6,7 @@
  */
 import type { NativeFetch } from '@/platform/http/types';
 
+import { contentLimit, declaresTooMuch, readBoundedBody, tooLargeError } from './boundedBody';
 import { HttpError } from './HttpError';
 import { headerPairs, parseHeaderLines, responseHeaders } from './HttpHeaders';
 import { requestUri } from './address';
@@ -26,30 +27,6 @@ function sentHeaders(config: ResolvedRequestConfig): Record<string, string> {
   return headers;
 }
 
-/** What a fetch answer's body is read through. */
-interface BodySource {
-  body: ReadableStream<Uint8Array> | null;
-  text(): Promise<string>;
-}
-
-async function readText(response: BodySource, config: ResolvedRequestConfig, length: string | null | undefined): Promise<string> {
-  const progress = config.onDownloadProgress;
-  if (!progress || !response.body) return response.text();
-  const total = Number(length) || undefined;
-  const reader = response.body.getReader();
-  const decoder = new TextDecoder();
-  let text = '';
-  let loaded = 0;
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    loaded += value.byteLength;
-    text += decoder.decode(value, { stream: true });
-    progress({ loaded, total });
-  }
-  return text + decoder.decode();
-}
-
 export const fetchTransport: HttpTransport = async (config, signal) => {
   let response: Response;
   try {
@@ -65,8 +42,9 @@ export const fetchTransport: HttpTransport = async (config, signal) => {
     if (signal?.aborted) throw error;
     throw new HttpError('Network Error', HttpError.ERR_NETWORK, config, undefined, undefined, error);
   }
-  const data = response.type === 'opaqueredirect' ? '' : config.responseType === 'arraybuffer' ? await response.arrayBuffer() : await readText(response, config, response.headers.get('content-length'));
-  return { data, status: response.status, statusText: response.statusText, headers: responseHeaders(response.headers), config, request: { responseURL: response.url } };
+  const head = { status: response.status, statusText: response.statusText, headers: responseHeaders(response.headers), request: { responseURL: response.url } };
+  const data = response.type === 'opaqueredirect' ? '' : await readBoundedBody(response, config, head, response.headers.get('content-length'));
+  return { ...head, data, config };
 };
 
 /**
@@ -85,10 +63,9 @@ export function nativeFetchTransport(nativeFetch: () => NativeFetch | undefined)
       if (signal?.aborted) throw error;
       throw new HttpError('Network Error', HttpError.ERR_NETWORK, config, undefined, undefined, error);
     }
-    const headers = headerPairs(answer.headerLines);
-    const length = headers.get('content-length');
-    const data = config.responseType === 'arraybuffer' ? await answer.arrayBuffer() : await readText(answer, config, length === undefined ? undefined : String(length));
-    return { data, status: answer.status, statusText: answer.statusText, headers, config, request: { responseURL: answer.url } };
+    const head = { status: answer.status, statusText: answer.statusText, headers: headerPairs(answer.headerLines), request: { responseURL: answer.url } };
+    const data = await readBoundedBody(answer, config, head, head.headers.get('content-length'));
+    return { ...head, data, config };
   };
   return followingRedirects(hop);
 }
@@ -119,6 +96,9 @@ export const xhrTransport: HttpTransport = (config, signal) =>
     for (const [name, value] of Object.entries(sentHeaders(config))) request.setRequestHeader(name, value);
     request.responseType = config.responseType === 'arraybuffer' ? 'arraybuffer' : 'text';
     request.onload = () => {
+      if (tooLarge) return;
+      const size = request.responseType === 'arraybuffer' ? ((request.response as ArrayBuffer | null)?.byteLength ?? 0) : request.responseText.length;
+      if (limit !== undefined && size > limit) return giveUp();
       if (config.maxRedirects === 0 && endedElsewhere(address, request.responseURL ?? '')) {
         reject(new HttpError('Redirect followed by the platform', HttpError.ERR_OPAQUE_REDIRECT, config, request));
         return;
@@ -133,10 +113,28 @@ export const xhrTransport: HttpTransport = (config, signal) =>
       });
     };
     request.onerror = () => reject(new HttpError('Network Error', HttpError.ERR_NETWORK, config, request));
-    request.onabort = () => reject(new HttpError('Request aborted', HttpError.ECONNABORTED, config, request));
+    // An answer past the limit is given up as soon as its length is known or its bytes pass it.
+    const limit = contentLimit(config);
+    let tooLarge = false;
+    const giveUp = () => {
+      if (tooLarge) return;
+      tooLarge = true;
+      const head = { status: request.status, statusText: request.statusText, headers: parseHeaderLines(request.getAllResponseHeaders()), request };
+      request.abort();
+      reject(tooLargeError(config, head, limit ?? 0));
+    };
+    request.onabort = () => {
+      if (!tooLarge) reject(new HttpError('Request aborted', HttpError.ECONNABORTED, config, request));
+    };
+    request.onreadystatechange = () => {
+      if (request.readyState === 2 && declaresTooMuch(request.getResponseHeader('content-length'), limit)) giveUp();
+    };
     const { onUploadProgress, onDownloadProgress } = config;
     if (onUploadProgress) request.upload.onprogress = (event) => onUploadProgress({ loaded: event.loaded, total: event.lengthComputable ? event.total : undefined });
-    if (onDownloadProgress) request.onprogress = (event) => onDownloadProgress({ loaded: event.loaded, total: event.lengthComputable ? event.total : undefined });
+    request.onprogress = (event) => {
+      if (limit !== undefined && event.loaded > limit) return giveUp();
+      onDownloadProgress?.({ loaded: event.loaded, total: event.lengthComputable ? event.total : undefined });
+    };
     signal?.addEventListener('abort', () => request.abort());
     request.send(body(config) as XMLHttpRequestBodyInit | null);
   });

@@ -31,6 +31,12 @@ export interface HttpRequestConfig<D = unknown> {
   timeout?: number;
   /** The default decodes JSON when the body is JSON and keeps the text otherwise. */
   responseType?: ResponseType;
+  /**
+   * The most bytes an answer's body may hold (`DEFAULT_MAX_CONTENT_LENGTH`
+   * when none is given, -1 for no limit): a longer one is not read on but
+   * fails as a failed answer (`ERR_BAD_RESPONSE`, its status and headers kept).
+   */
+  maxContentLength?: number;
   /** Which statuses resolve; the default takes 2xx, `null` takes every status. */
   validateStatus?: ((status: number) => boolean) | null;
   signal?: AbortSignal;

@@ -12,6 +12,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { buildSettings } from '@/app_config/buildSettings';
 import { platform } from '@/platform/services';
 
+import { ANSWER_LIMITS } from '../http/answerLimits';
 import { createBackendClient } from '../backendClient';
 import type { ApiRequests, ApiResponse } from '../ApiRequests';
 import { remoteTokens } from '../remoteTokens';
@@ -82,7 +83,7 @@ async function catalogueUploadClient() {
     'Accept-Language': AppConfig.isArabic ? 'ar' : 'en',
     Authorization: `Bearer ${bearer}`,
   });
-  return createBackendClient({ adapter: platform().http.adapter, baseURL: `${buildSettings.platformApiUrl}/v2/`, headers });
+  return createBackendClient({ adapter: platform().http.adapter, baseURL: `${buildSettings.platformApiUrl}/v2/`, maxContentLength: ANSWER_LIMITS.storeApi, headers });
 }
 
 export const BankTransferApiService = defineService({

@@ -43,6 +43,20 @@ const cartRequests = () =>
 beforeEach(() => serveCart(demoCart()));
 // Points that an earlier case left waiting for the first screen are not asked during a later one.
 beforeEach(() => resetFirstScreen());
+
+/**
+ * The abandoned-cart reminders a case sets in the background. A case waits for
+ * them in its body; one that failed or timed out first has them waited for
+ * after it, so that none lands on the next case's platform.
+ */
+let reminderWork: jest.SpiedFunction<ReturnType<typeof notificationHelper>['scheduledNotification']>;
+beforeEach(() => {
+  reminderWork = jest.spyOn(notificationHelper(), 'scheduledNotification');
+});
+afterEach(async () => {
+  await Promise.allSettled(reminderWork.mock.results.map((result) => result.value as Promise<void>));
+  reminderWork.mockRestore();
+});
 const viewCartEvents = () => t.env.platform.analytics.events.filter((event) => event.name === 'view_cart');
 
 /** Records the update ids a controller announces, in order. */
@@ -529,10 +543,8 @@ describe('what an add reports after the store took the line', () => {
     const notifications = t.env.platform.localNotifications;
     notifications.shown = [{ id: 0, title: 'old', body: '', channelId: 'abandoned_cart', channelName: 'abandoned_cart', payload: 'cart', at: new Date() }];
     // The reminder is set in the background (it may read the remote settings first): the test waits for that work.
-    const scheduling = jest.spyOn(notificationHelper(), 'scheduledNotification');
     await new CartLogic().addToCart('prd-musk', false, '1');
-    await Promise.all(scheduling.mock.results.map((result) => result.value));
-    scheduling.mockRestore();
+    await Promise.all(reminderWork.mock.results.map((result) => result.value));
     const pending = notifications.shown.filter((n) => n.title !== 'old');
     expect(pending).toHaveLength(reminders);
     // A new reminder replaces the pending one rather than adding a second.

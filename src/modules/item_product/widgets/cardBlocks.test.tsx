@@ -33,7 +33,10 @@ import { CardQuantityStepperWidget } from './CardQuantityStepperWidget';
 import { colorFromName, imageOfRow, loadColorTable, resetColorTable } from './ColorMetafieldsWidget';
 import { autoScrollPeriodMs, ProductImagesWidget } from './ProductImagesWidget';
 import { toggleWishlist, wishlistGroups } from './WishlistButtonOverlay';
-// The sign-in page loads on demand in the app; loaded here up front, its opening is seen at once.
+// A page opened by name comes from the app's page table, which brings the home with it, and the sign-in page loads
+// on demand: both are read with the file, never inside a test (a cold, busy machine took most of a test's 30 s
+// reading them there).
+import '@/app/pages';
 import '@/modules/_auth/login/LoginPage';
 
 const product = (json: Record<string, unknown>) => ProductDetailsModel.fromJson({ id: 'p1', name: 'Oud', formatted_price: '200.00 SAR', price: 200, ...json });

@@ -7,12 +7,14 @@ import { freshApiEnv, recordRequests, type ApiTestEnv, withDemoServer } from '@/
 import { PageModel } from '@/entities/pages/PageModel';
 import { addMessageListener } from '@/utils/functions/showMessage';
 import { AppConfig } from '@/app_config/AppConfig';
+import { installTransport, nativeFetchTransport } from '@/data/remote/http';
+import type { NativeAnswer } from '@/platform/http/types';
 
 import type { DemoServer } from '../../../../demo/server';
 import { PageDetailsOverridesManager } from '../config/PageDetailsOverridesManager';
 import { PageDetailsLogic } from '../logic/PageDetailsLogic';
 import { classifyAddress, handleRefresh, performInitialFetch } from '../logic/pageDetailsFetch';
-import { ApiController, LIVE_SITE_USER_AGENT, _localizedUrl, extractTextFromHtml } from './ApiController';
+import { ApiController, LIVE_SITE_TIMEOUT_MS, LIVE_SITE_USER_AGENT, _localizedUrl, extractTextFromHtml } from './ApiController';
 
 let demo: DemoServer;
 let env: ApiTestEnv;
@@ -119,6 +121,60 @@ describe('the live refund page', () => {
     await ApiController.getRefundPolicy(other);
     expect(other.page).toBeUndefined();
     expect(sent.filter((line) => line.includes('refund-exchange-policy'))).toEqual([]);
+  });
+});
+
+describe('answers that never end or never stop', () => {
+  const live = (url: string) =>
+    PageDetailsOverridesManager.load(JSON.stringify({ sections: { content: { refund_policy_live_url: url, refund_policy_live_content_selector: 'policy-content' } } }));
+
+  test.each([
+    ['the privacy policy in storefront mode', true, '/api/v1/pages/privacy-policy', (logic: PageDetailsLogic) => ApiController.getPrivacyPolicy(logic)],
+    ['the privacy policy in catalogue mode', false, '/platform/v2/catalog/stores/1001/privacy-policy', (logic: PageDetailsLogic) => ApiController.getPrivacyPolicy(logic)],
+    ['the live refund page', true, '/ar-eg/refund-policy', (logic: PageDetailsLogic) => (live(`${demo.origin}/ar-eg/refund-policy`), ApiController.getRefundPolicy(logic))],
+  ])('a 64 MiB answer for %s fails as a failed answer, with a retry that loads the page', async (_case, storefront, pathPrefix, load) => {
+    AppConfig.ostrelEnabled = storefront;
+    demo.setFaults([{ pathPrefix, body: 'huge' }]);
+    const logic = newLogic();
+    await load(logic);
+    expect([logic.page, logic.isLoading]).toEqual([undefined, false]);
+    expect(toasts).toHaveLength(1);
+    expect(logic.retryLoad).toBeDefined();
+    demo.setFaults([]);
+    await logic.retryLoad?.();
+    expect(logic.page?.contentWithoutTags).toBeTruthy();
+    expect(logic.retryLoad).toBeUndefined();
+  });
+
+  test("the live refund page on a phone whose connection is lost mid-page: expo's body never ends, the page fails at the time-out", async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // expo/fetch after a connection lost in the middle of the body: the stream and text() never settle.
+    const neverEnding: NativeAnswer = {
+      status: 200,
+      statusText: 'OK',
+      url: 'https://shop.example/ar-eg/refund-policy',
+      headerLines: [['Content-Type', 'text/html']],
+      body: new ReadableStream({ start: (controller) => controller.enqueue(new TextEncoder().encode('<html><body><div id="policy-')) }),
+      text: () => new Promise<string>(() => undefined),
+      arrayBuffer: () => new Promise<ArrayBuffer>(() => undefined),
+    };
+    installTransport('nativeFetch', nativeFetchTransport(() => async () => neverEnding));
+    const facility = env.platform.http;
+    const adapter = facility.adapter;
+    facility.adapter = 'nativeFetch';
+    try {
+      live('https://shop.example/ar-eg/refund-policy');
+      const logic = newLogic();
+      const done = ApiController.getRefundPolicy(logic);
+      await jest.advanceTimersByTimeAsync(LIVE_SITE_TIMEOUT_MS - 1);
+      expect(logic.isLoading).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect([logic.page, logic.isLoading]).toEqual([undefined, false]);
+      expect(logic.retryLoad).toBeDefined();
+    } finally {
+      facility.adapter = adapter;
+    }
   });
 });
 

@@ -19,6 +19,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
 import { isStoreHost } from '@/platform/webview/trustedHost';
 import { http } from '@/data/remote/http';
+import { ANSWER_LIMITS } from '@/data/remote/http/answerLimits';
 import { logger } from '@/core/log';
 
 import { PageDetailsContentProperties } from '../config/sections/PageDetailsContentProperties';
@@ -26,6 +27,9 @@ import type { PageDetailsLogic } from '../logic/PageDetailsLogic';
 
 export const LIVE_SITE_USER_AGENT =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+
+/** The live page's time-out: the store API clients' own (connect and receive, 120 s each). */
+export const LIVE_SITE_TIMEOUT_MS = 120_000;
 
 /** The page whose content keeps the loading overlay up for a while after it arrived. */
 const HELD_PAGE_ID = 27514;
@@ -88,10 +92,13 @@ export const ApiController = {
     if (p.refundPolicyLiveUrl === '' || p.refundPolicyLiveContentSelector === '') {
       return commonLoad(logic, CatalogApiService.getRefundPolicy, { showToast: true });
     }
+    logic.retryLoad = undefined;
     logic.setLoading(true);
     try {
       await ApiController._getRefundPolicyFromLiveSite(logic, p.refundPolicyLiveUrl, p.refundPolicyLiveContentSelector);
     } catch (error) {
+      // Without a page to show, the screen says the load failed and offers to ask again.
+      if (logic.page === undefined) logic.retryLoad = () => ApiController.getRefundPolicy(logic);
       await ErrorHandler.handleError(error, { stacktrace: stack(error) });
     } finally {
       logic.setLoading(false);
@@ -105,6 +112,9 @@ export const ApiController = {
     const target = /^https?:\/\//i.test(localized) ? localized : new URL(localized, `${AppConfig.storeUrl}/`).toString();
     const response = await http.get<string>(target, {
       adapter: platform().http.adapter,
+      // As long as a store call may take: a connection lost in the middle of the page fails, never loads for ever.
+      timeout: LIVE_SITE_TIMEOUT_MS,
+      maxContentLength: ANSWER_LIMITS.webPage,
       headers: { 'User-Agent': LIVE_SITE_USER_AGENT },
       responseType: 'text',
       transformResponse: (data: unknown) => data,

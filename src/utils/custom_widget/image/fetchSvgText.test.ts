@@ -20,12 +20,16 @@ import { fetchSvgText as browserFetch } from './fetchSvgText.web';
 function httpFetch(address: string, init?: { headers?: Record<string, string>; signal?: AbortSignal }) {
   return new Promise((resolve, reject) => {
     const request = get(address, { headers: init?.headers, signal: init?.signal }, (response) => {
-      const chunks: Buffer[] = [];
-      response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () => {
-        const body = Buffer.concat(chunks);
-        resolve({ status: response.statusCode, arrayBuffer: async () => body.buffer.slice(body.byteOffset, body.byteOffset + body.byteLength) });
+      // The body streams as it arrives, as the browser's does.
+      const body = new ReadableStream<Uint8Array>({
+        start(controller) {
+          response.on('data', (chunk: Buffer) => controller.enqueue(new Uint8Array(chunk)));
+          response.on('end', () => controller.close());
+        },
+        cancel: () => void response.destroy(),
       });
+      const headers = Object.entries(response.headers).flatMap(([name, value]) => (typeof value === 'string' ? [[name, value] as [string, string]] : []));
+      resolve(new Response(body, { status: response.statusCode, headers }));
     });
     request.on('error', reject);
   });
@@ -56,6 +60,11 @@ describe.each([
     const address = `${demo.origin}/shared-svg/badge.svg`;
     demo.setFaults([{ pathPrefix: '/shared-svg/', status, times: 1 }]);
     await expect(fetchSvgText(address)).rejects.toThrow(`HTTP ${status} for ${address}`);
+  });
+
+  it('fails on a drawing of 64 MiB, without reading it whole', async () => {
+    demo.setFaults([{ pathPrefix: '/shared-svg/', body: 'huge', times: 1 }]);
+    await expect(fetchSvgText(`${demo.origin}/shared-svg/badge.svg`)).rejects.toThrow(/maxContentLength size of 1048576 exceeded|more than 1048576 bytes/);
   });
 
   it('fails on malformed bytes', async () => {

@@ -1,4 +1,5 @@
 /** The text of a remote SVG document, through the app's HTTP client (phones: Hermes builds differ in their text codecs). */
+import { ANSWER_LIMITS } from '@/data/remote/http/answerLimits';
 import { http } from '@/data/remote/http';
 import { platform } from '@/platform/services';
 import { utf8Decode } from '@/platform/keyValue/utf8';
@@ -11,6 +12,7 @@ export async function fetchSvgText(address: string): Promise<string> {
     headers: { Accept: 'image/svg+xml' },
     responseType: 'arraybuffer',
     timeout: FETCH_TIMEOUT_MS,
+    maxContentLength: ANSWER_LIMITS.drawing,
     validateStatus: () => true,
   });
   if (response.status !== 200) throw new Error(`HTTP ${response.status} for ${address}`);

@@ -6,6 +6,7 @@
 import { request as httpRequest, type ClientRequest, type IncomingMessage } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 
+import { contentLimit, declaresTooMuch, tooLargeError } from '../boundedBody';
 import { CanceledError, HttpError } from '../HttpError';
 import { HttpHeaders } from '../HttpHeaders';
 import { requestUri } from '../address';
@@ -56,9 +57,18 @@ function exchange(
       const chunks: Buffer[] = [];
       let loaded = 0;
       const total = Number(message.headers['content-length']) || undefined;
+      // Past the limit the answer is given up at once: the rest of it is never read.
+      const limit = contentLimit(config);
+      const giveUp = () => {
+        const head = { status: message.statusCode ?? 0, statusText: message.statusMessage ?? '', headers: new HttpHeaders(message.headers as Record<string, string | string[]>), request };
+        reject(tooLargeError(config, head, limit ?? 0));
+        request.destroy();
+      };
+      if (declaresTooMuch(message.headers['content-length'], limit)) return giveUp();
       message.on('data', (chunk: Buffer) => {
-        chunks.push(chunk);
         loaded += chunk.byteLength;
+        if (limit !== undefined && loaded > limit) return giveUp();
+        chunks.push(chunk);
         config.onDownloadProgress?.({ loaded, total });
       });
       message.on('end', () => resolve({ message, bytes: Buffer.concat(chunks), request }));

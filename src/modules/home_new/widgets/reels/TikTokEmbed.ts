@@ -6,6 +6,7 @@
  */
 import { tikTokPlayerPage } from '@/utils/functions/tikTokPlayerPage';
 import { buildSettings } from '@/app_config/buildSettings';
+import { ANSWER_LIMITS } from '@/data/remote/http/answerLimits';
 import { create, type HttpClient, type HttpResponse } from '@/data/remote/http';
 import { logger } from '@/core/log';
 import { platform } from '@/platform/services';
@@ -18,7 +19,7 @@ let _oembedClient: HttpClient | undefined;
 const timeouts = { connectMs: 6000, receiveMs: 6000 };
 
 function client(): HttpClient {
-  _oembedClient ??= create({ adapter: platform().http.adapter, baseURL: buildSettings.tiktokOembedUrl });
+  _oembedClient ??= create({ adapter: platform().http.adapter, baseURL: buildSettings.tiktokOembedUrl, maxContentLength: ANSWER_LIMITS.smallRecord });
   return _oembedClient;
 }
 
