@@ -36,6 +36,9 @@ describe("the prices of the home's tiles in the large packs", () => {
           try {
             await page.goto(session.demo.origin);
             await byTestId(page, 'home-list').waitFor({ timeout: 40_000 });
+            // The pack's first screen, under the advertisement tape (one line).
+            await byTestId(page, 'advertisement-tape').first().waitFor({ timeout: 20_000 });
+            await shot(page, `${pack}-home-tape`, language);
             const faults = new Set<string>();
             let tiles = 0;
             await throughHome(page, async () => {

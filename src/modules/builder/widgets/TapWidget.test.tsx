@@ -6,7 +6,7 @@ import * as links from '@/core/navigation/goToLink';
 import { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdvertisementTapeModel';
 import { AppConfig } from '@/app_config/AppConfig';
 
-import { COPIES_AHEAD, COPIES_PER_IDLE, FIRST_COPIES, TITLE_ROOM, TapWidget, copyInViewMs, tapeCopyWidth } from './TapWidget';
+import { COPIES_AHEAD, COPIES_PER_IDLE, COPY_GAP, FIRST_COPIES, TITLE_ROOM, TapWidget, copyInViewMs, tapeCopyWidth } from './TapWidget';
 
 // Counts the texts drawn: the copies' and, once per title, the hidden probe's.
 let textsDrawn = 0;
@@ -69,7 +69,7 @@ describe('the tape strip', () => {
     const probe = screen.getByTestId('advertisement-tape-probe', { includeHiddenElements: true });
     expect(within(probe).getByText(title, { includeHiddenElements: true }).props.numberOfLines).toBe(1);
     titleLaidOut(900.4);
-    expect(copyStyle().width).toBe(902);
+    expect(copyStyle().width).toBe(901 + COPY_GAP);
     const copies = screen.getAllByText(title);
     expect(copies.length).toBeGreaterThanOrEqual(FIRST_COPIES);
     for (const copy of copies) {
@@ -81,7 +81,7 @@ describe('the tape strip', () => {
       fireEvent(screen.getByTestId('advertisement-tape-track').parent!, 'layout', { nativeEvent: { layout: { width: 678, height: 20, x: 0, y: 0 } } });
       const track = StyleSheet.flatten(screen.getByTestId('advertisement-tape-track').props.style) as { animationName: unknown };
       // Arabic: the row moves right, over the 50 copies of the title's width.
-      expect(track.animationName).toEqual({ from: { transform: [{ translateX: 0 }] }, to: { transform: [{ translateX: 50 * 902 - 678 }] } });
+      expect(track.animationName).toEqual({ from: { transform: [{ translateX: 0 }] }, to: { transform: [{ translateX: 50 * (901 + COPY_GAP) - 678 }] } });
     }
   });
 
@@ -91,11 +91,13 @@ describe('the tape strip', () => {
     expect(copyStyle().width).toBe(750 - 72);
   });
 
+  // A title that leaves less than the gap in the text area takes its own width and the gap.
   test.each([
     [678, 120, 678],
-    [678, 678, 678],
-    [678, 678.2, 680],
-    [678, 1e9, TITLE_ROOM + 1],
+    [678, 654, 678],
+    [678, 660.2, 661 + COPY_GAP],
+    [678, 900, 900 + COPY_GAP],
+    [678, 1e9, TITLE_ROOM + COPY_GAP],
     [678, Number.NaN, 678],
     [678, -5, 678],
   ])('a text area of %p and a title of %p give copies %p wide', (area, title, expected) => {

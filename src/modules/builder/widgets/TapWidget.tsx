@@ -66,13 +66,16 @@ export function copyInViewMs(index: number, copyWidth: number, view: number): nu
  */
 export const TITLE_ROOM = 10_000;
 
+/** The room after a title as long as the band, so that one copy does not run into the next (an icon's width). */
+export const COPY_GAP = 24;
+
 /**
- * The width of a copy: the text area's, or the title's own on one line when that is wider (plus a point, so that a
- * rounding of the layout never takes the last letter).
+ * The width of a copy: the text area's, or, for a title that with `COPY_GAP` after it is wider, the title's own on
+ * one line (rounded up, so that a rounding of the layout never takes the last letter) and that gap.
  */
 export function tapeCopyWidth(area: number, title: number): number {
   const whole = Math.min(TITLE_ROOM, Math.max(0, Number.isFinite(title) ? title : 0));
-  return whole > area ? Math.ceil(whole) + 1 : area;
+  return whole + COPY_GAP > area ? Math.ceil(whole) + COPY_GAP : area;
 }
 
 /**
