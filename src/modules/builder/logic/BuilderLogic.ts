@@ -17,9 +17,9 @@ import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import type { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdvertisementTapeModel';
+import { AppConfig } from '@/app_config/AppConfig';
 import type { BoxValue } from '@/platform/keyValue/types';
 import { loadOnce } from '@/platform/loadOnce';
-import { AppConfig } from '@/app_config/AppConfig';
 
 import { ADVERTISEMENT_UPDATE, afterStart, ApiController } from '../controllers/ApiController';
 

@@ -9,7 +9,6 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CssAnimatedView } from '@/utils/custom_widget/animated/CssAnimatedView';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { useViewSize } from '@/platform/viewSize/useViewSize';
 import { goToLink } from '@/core/navigation/goToLink';
 import type { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdvertisementTapeModel';
 import { getTextAlign } from '@/entities/builder/alignment';
@@ -17,6 +16,7 @@ import { inIdleTurns } from '@/utils/functions/whenIdle';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, HexColor, type Color } from '@/colors/HexColor';
+import { useViewSize } from '@/platform/viewSize/useViewSize';
 import { logger } from '@/core/log';
 
 const COPIES = 50;

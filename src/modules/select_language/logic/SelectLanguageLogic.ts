@@ -1,9 +1,9 @@
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { storeSignals } from '@/core/signals/storeSignals';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
-import { storeSignals } from '@/core/signals/storeSignals';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { i18n } from '@/localization';

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { nav } from '@/core/navigation/AppNavigator';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { BuilderUserApi } from '@/data/remote/BuilderApis';
-import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
-import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { registry } from '@/core/state/registry';
 import { i18n } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
