@@ -37,6 +37,16 @@ describe('push notifications, pop-ups and tapes on the demo store', () => {
           nodes.filter((node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1).map((node) => node.textContent),
         );
         assert.deepEqual(cut, []);
+        // The tape is one line: its title is longer than the band, and every copy drawn holds it on one line.
+        const lines = await strip.locator('[data-testid="advertisement-tape-track"] > *').evaluateAll((copies) =>
+          copies.map((copy) => {
+            const range = document.createRange();
+            range.selectNodeContents(copy);
+            return new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top))).size;
+          }),
+        );
+        assert.ok(lines.length >= 3, `${lines.length} copies drawn`);
+        assert.deepEqual([...new Set(lines)], [1]);
         await shot(page, 'builder-tape-home', language);
 
         const posted = await page.request.post(`${session.demo.origin}/__demo/push`, {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 
 import { listingLookOverrides } from '../demo/routes/categories';
-import { byTestId, eachLanguage, type Session, settle, shortHome, shot, standingBox, startSession, wheelPage } from './harness';
+import { byTestId, eachLanguage, fingerDrag, type Session, settle, shortHome, shot, standingBox, startSession, wheelPage } from './harness';
 import { openWithLook } from './storeLooks';
 
 const CATEGORY = 'cat-electronics';
@@ -89,23 +89,28 @@ describe('the listing page of a category in its configured looks', () => {
         const [lowLabel, highLabel] = await Promise.all([byTestId(page, 'price-slider-low-label').boundingBox(), byTestId(page, 'price-slider-high-label').boundingBox()]);
         assert.ok(lowLabel && highLabel);
         assert.equal(lowLabel.x > highLabel.x, language === 'ar');
-        const [low, high] = await labels();
-        const drag = async (end: 'low' | 'high', dx: number) => {
+        const mouseDrag = async (end: 'low' | 'high', dx: number) => {
           const box = await standingBox(byTestId(page, `price-slider-${end}`));
           await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
           await page.mouse.down();
           await page.mouse.move(box.x + box.width / 2 + dx, box.y + box.height / 2, { steps: 8 });
           await page.mouse.up();
         };
-        await drag('high', -120 * inward);
-        const [lowAfterHigh, highAfterHigh] = await labels();
-        assert.equal(lowAfterHigh, low);
-        assert.ok(highAfterHigh < high && highAfterHigh > low, `the top price ${high} came to ${highAfterHigh}`);
-        // A second drag, of the other thumb and half as far, moves it all the way too (half as much, within a step).
-        await drag('low', 60 * inward);
-        const [lowAfterLow, highAfterLow] = await labels();
-        assert.equal(highAfterLow, highAfterHigh);
-        assert.ok(Math.abs(lowAfterLow - low - (high - highAfterHigh) / 2) <= 100, `the bottom price ${low} came to ${lowAfterLow}`);
+        // A finger first, as on a phone, then the mouse: each drags the top end inwards, then, right after, the bottom
+        // end as far, and that first drag of the other end takes whole too (within a step).
+        for (const [by, drag] of [['finger', (end: 'low' | 'high', dx: number) => fingerDrag(page, byTestId(page, `price-slider-${end}`), dx)], ['mouse', mouseDrag]] as const) {
+          const [low, high] = await labels();
+          await drag('high', -80 * inward);
+          await settle(page);
+          const [lowAfterHigh, highAfterHigh] = await labels();
+          assert.equal(lowAfterHigh, low);
+          assert.ok(highAfterHigh < high && highAfterHigh > low, `the top price ${high} came to ${highAfterHigh} (${by})`);
+          await drag('low', 80 * inward);
+          await settle(page);
+          const [lowAfterLow, highAfterLow] = await labels();
+          assert.equal(highAfterLow, highAfterHigh);
+          assert.ok(Math.abs(lowAfterLow - low - (high - highAfterHigh)) <= 100, `the bottom price ${low} came to ${lowAfterLow} where the top one moved ${high - highAfterHigh} (${by})`);
+        }
         await shot(page, 'category-filter-sheet', language);
         await byTestId(page, 'filter-apply').click();
         await byTestId(page, 'filter-sheet').waitFor({ state: 'detached' });

@@ -6,7 +6,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { after, afterEach, it } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from 'playwright-core';
 
 import { HOME_SECTIONS_LIMIT } from '../demo/routes/home';
 import { startDemoServer, type DemoServer } from '../demo/server';
@@ -524,6 +524,27 @@ export async function standingBox(target: Locator, { quietFrames = 6 }: { quietF
       }),
     quietFrames,
   );
+}
+
+/** The page's touch screen: one input channel per page for its whole life, as a phone's screen is one device. */
+const touchScreens = new WeakMap<Page, Promise<CDPSession>>();
+
+/**
+ * A finger's drag from the middle of `target` by `dx` points sideways, in `steps` moves, as a phone's browser gets it:
+ * touch start, moves and end (the page's touch events, not the mouse's).
+ */
+export async function fingerDrag(page: Page, target: Locator, dx: number, steps = 8): Promise<void> {
+  const box = await standingBox(target);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  let screen = touchScreens.get(page);
+  if (screen === undefined) {
+    screen = page.context().newCDPSession(page);
+    touchScreens.set(page, screen);
+  }
+  const cdp = await screen;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i += 1) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / steps, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 /** Waits until `count` frames have been drawn: what a step that scrolled or pressed asked for has been laid out. */

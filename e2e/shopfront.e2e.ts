@@ -28,10 +28,16 @@ describe('the shop front as a newcomer meets it', () => {
   it('offers Arabic and English on the first run; English shows the store in English, left to right, with drawings and the app font', async () => {
     const { context, page } = await newPhonePage(session, webBoxEntry('general_box', { notification_permission: true }));
     firstRunErrors = consoleErrors(page);
+    // The advertisement tapes are asked for 3 s after start, in the language of that moment.
+    const tapesAsked = (language: string) =>
+      page.waitForRequest((request) => request.url().includes('app-advertisement-tapes') && request.headers()['accept-language'] === language, { timeout: 30_000 });
     try {
+      const arabicTapes = tapesAsked('ar');
       await page.goto(session.demo.origin);
       await byTestId(page, 'select-language-page').waitFor({ timeout: 40_000 });
       assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
+      // The shopper takes longer than that over the choice.
+      await arabicTapes;
       await byTestId(page, 'select-language-ar').waitFor();
       assert.match(await byTestId(page, 'select-language-page').innerText(), /العربية[\s\S]*English/);
       assert.ok((await loadedFonts(page)).includes('Almarai'), 'the app font is loaded before the first screen');
@@ -42,8 +48,12 @@ describe('the shop front as a newcomer meets it', () => {
       await page.getByText('Choose the language').waitFor();
       await shot(page, 'language-en');
 
+      const englishTapes = tapesAsked('en');
       await byTestId(page, 'select-language-continue').click();
       await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+      // Going on from the page, the tapes are read again in English, and the home's tape is the English one.
+      await englishTapes;
+      await page.waitForFunction(() => /20% off embroidered abayas/u.test(document.querySelector('[data-testid="advertisement-tape-text"]')?.textContent ?? ''), undefined, { timeout: 15_000 });
       const bar = byTestId(page, 'bottom-nav');
       await bar.waitFor();
       assert.match(await bar.innerText(), /Home/);

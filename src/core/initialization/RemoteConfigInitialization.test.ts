@@ -222,10 +222,13 @@ describe('the application step', () => {
   it.each<[Record<string, string | number | boolean>, Partial<Record<keyof typeof AppConfig, unknown>>]>([
     [{ TABBY_INSTALMENT: 0 }, { tabbyInstalment: 4 }],
     [{ TABBY_INSTALMENT: 3, TABBY_PUBLIC_KEY: '  pk_1 ' }, { tabbyInstalment: 3, tabbyPublicKey: 'pk_1' }],
-    // A count that is no Tabby plan's is Tabby's default 4; -1 keeps the lines off.
+    // Any count a Tabby plan can have (2..24) is kept; one no plan has is Tabby's default 4; -1 keeps the lines off.
     [{ TABBY_INSTALMENT: -1 }, { tabbyInstalment: -1 }],
+    [{ TABBY_INSTALMENT: 6 }, { tabbyInstalment: 6 }],
+    [{ TABBY_INSTALMENT: 2 }, { tabbyInstalment: 2 }],
+    [{ TABBY_INSTALMENT: 24 }, { tabbyInstalment: 24 }],
     [{ TABBY_INSTALMENT: 1 }, { tabbyInstalment: 4 }],
-    [{ TABBY_INSTALMENT: 6 }, { tabbyInstalment: 4 }],
+    [{ TABBY_INSTALMENT: 25 }, { tabbyInstalment: 4 }],
     [{ TABBY_INSTALMENT: -2 }, { tabbyInstalment: 4 }],
     [{ TABBY_INSTALMENT: 1e9 }, { tabbyInstalment: 4 }],
     [{ TABBY_INSTALMENT: 'many' }, { tabbyInstalment: 4 }],
@@ -250,6 +253,9 @@ describe('the application step', () => {
   it.each([
     [0, 0],
     [3, 0],
+    [6, 0],
+    [-1, 0],
+    [25, 1],
     [1e9, 1],
   ])('a TABBY_INSTALMENT of %p is logged %i times', async (count, logged) => {
     await applyWith({ TABBY_INSTALMENT: count });
@@ -498,7 +504,7 @@ describe('the flag table', () => {
   it.each(REMOTE_FLAGS.map((flag) => [flag.key, flag] as const))('%s sets its own field only, and an unreadable value reads as an empty one', async (_key, flag) => {
     const unset = await settingsWith({});
     const changed = new Set<string>();
-    // The instalment count moves only to another of Tabby's plans.
+    // The instalment count moves only to another count a Tabby plan can have.
     const good = flag.key === 'TABBY_INSTALMENT' ? [3] : SAMPLES[flag.read].good;
     for (const value of good) {
       const settings = await settingsWith({ [flag.key]: value });

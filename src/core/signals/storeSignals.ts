@@ -59,6 +59,11 @@ export const storeSignals = {
   programmeOn: new Signal<ProgrammeSwitch>('programmeOn'),
   /** A gift card was taken off the cart (by the shopper or left on an emptied cart): the gift page's form empties (awaited). */
   cartGiftRemoved: new Signal<void>('cartGiftRemoved'),
+  /**
+   * The first run's language choice is over (the shopper went on to the main page): what was read during it in the
+   * language of the start follows the language chosen. Fired, not awaited.
+   */
+  firstRunLanguageSettled: new Signal<void>('firstRunLanguageSettled'),
 };
 
 /** Runs `forget` each time the customer signs out; returns the stop function. */

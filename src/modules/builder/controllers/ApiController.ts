@@ -141,6 +141,7 @@ export const ApiController = {
       }
     }
     if (Array.isArray(configured)) {
+      logic.tapesLanguage = undefined;
       try {
         keep(configured.map((entry) => BuilderAdvertisementTapeModel.fromJson(entry)));
       } catch (error) {
@@ -152,6 +153,8 @@ export const ApiController = {
     await wait(waitMs);
     if (logic.isClosed || load !== logic.tapeLoad) return;
     try {
+      // The request carries the app's language of this moment.
+      logic.tapesLanguage = AppConfig.isArabic ? 'ar' : 'en';
       const response = await builderApi().getAdvertisementTapes(AppConfig.storeId);
       if (load !== logic.tapeLoad) return;
       const data = isMap(response.data) ? response.data.data : undefined;

@@ -11,12 +11,13 @@ import { AppState, type NativeEventSubscription } from 'react-native';
 import { launchState } from '@/core/initialization/launchState';
 import { installNotificationRouting } from '@/core/notifications/notificationRouting';
 import type { PayloadMap } from '@/core/notifications/NotificationPayload';
-import { storePorts } from '@/core/signals/storeSignals';
+import { storePorts, storeSignals } from '@/core/signals/storeSignals';
 import { goToLink } from '@/core/navigation/goToLink';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import type { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdvertisementTapeModel';
+import { AppConfig } from '@/app_config/AppConfig';
 import type { BoxValue } from '@/platform/keyValue/types';
 import { loadOnce } from '@/platform/loadOnce';
 
@@ -41,14 +42,18 @@ export class BuilderLogic extends Logic {
   tapeRetryTimer: ReturnType<typeof setTimeout> | undefined;
   /** The number of the latest tapes load; an answer of an earlier one is dropped. */
   tapeLoad = 0;
+  /** The language the latest tapes request to the backend was sent in; none before one is sent (or for configured tapes). */
+  tapesLanguage: 'ar' | 'en' | undefined;
   /** The tapes the shopper closed: hidden until the app restarts, through reloads too. */
   readonly closedTapeIds = new Set<number>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Cancels what waits for the home's first section. */
   private readonly waitingFirstScreen = new Set<() => void>();
   private lifecycle: NativeEventSubscription | undefined;
+  private stopFollowingFirstRun: (() => void) | undefined;
 
   override onInit(): void {
+    this.stopFollowingFirstRun = storeSignals.firstRunLanguageSettled.listen(() => this.followLanguage());
     void ApiController.getAdvertisementTapes(this);
     void ApiController._syncUserDataOnLaunch(this, 0);
     ApiController._listenForFcmToken(this);
@@ -56,6 +61,8 @@ export class BuilderLogic extends Logic {
   }
 
   override onClose(): void {
+    this.stopFollowingFirstRun?.();
+    this.stopFollowingFirstRun = undefined;
     this.lifecycle?.remove();
     this.lifecycle = undefined;
     [this.launchSyncTimer, this.tapeRetryTimer, ...this.timers].forEach((timer) => timer !== undefined && clearTimeout(timer));
@@ -133,6 +140,16 @@ export class BuilderLogic extends Logic {
     this.tapes = [];
     this.update([ADVERTISEMENT_UPDATE]);
     return ApiController.getAdvertisementTapes(this, 0);
+  }
+
+  /**
+   * The tapes in the app's language once the first run's choice is settled: asked again only when they were asked
+   * for in the other language (a choice made before the start-up wait was over is read by that request itself).
+   */
+  followLanguage(): Promise<void> {
+    const language = AppConfig.isArabic ? 'ar' : 'en';
+    if (this.tapesLanguage === undefined || this.tapesLanguage === language) return Promise.resolve();
+    return this.reloadTapesForLanguage();
   }
 
   /** A tapped pop-up notification's pop-up, as the notification carries it. */

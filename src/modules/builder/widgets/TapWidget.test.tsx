@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type * as CustomTextModule from '@/utils/custom_widget/CustomText';
@@ -6,9 +6,9 @@ import * as links from '@/core/navigation/goToLink';
 import { BuilderAdvertisementTapeModel } from '@/entities/builder/BuilderAdvertisementTapeModel';
 import { AppConfig } from '@/app_config/AppConfig';
 
-import { COPIES_AHEAD, COPIES_PER_IDLE, FIRST_COPIES, TapWidget, copyInViewMs } from './TapWidget';
+import { COPIES_AHEAD, COPIES_PER_IDLE, COPY_GAP, FIRST_COPIES, TITLE_ROOM, TapWidget, copyInViewMs, tapeCopyWidth } from './TapWidget';
 
-// Counts the copies' texts drawn (the strip's text is its only CustomText).
+// Counts the texts drawn: the copies' and, once per title, the hidden probe's.
 let textsDrawn = 0;
 jest.mock('@/utils/custom_widget/CustomText', () => {
   const actual = jest.requireActual<typeof CustomTextModule>('@/utils/custom_widget/CustomText');
@@ -53,20 +53,55 @@ describe('the tape strip', () => {
     expect(close).toHaveBeenCalled();
   });
 
+  /** The probe lays the title out on one line, `width` wide, as the platform would. */
+  const titleLaidOut = (width: number) =>
+    fireEvent(screen.getByTestId('advertisement-tape-probe', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { width, height: 20, x: 0, y: 0 } } });
+  const copyStyle = () => StyleSheet.flatten(screen.getByTestId('advertisement-tape-text').props.style) as { width: number };
+
   test.each([
     ['moving', true],
     ['still', false],
-  ])('a title longer than the text area shows whole in every copy of a %s tape, never cut to one line', (_name, text_motion) => {
+  ])('a title longer than the text area stays on one line at its own width in every copy of a %s tape', (_name, text_motion) => {
     const title = '20% off embroidered abayas this week — tap to shop';
     render(<TapWidget tape={tape({ title, text_motion })} onClose={() => {}} />);
     drawLaterCopies();
+    // The probe measures the title on one line, in a room wider than any title.
+    const probe = screen.getByTestId('advertisement-tape-probe', { includeHiddenElements: true });
+    expect(within(probe).getByText(title, { includeHiddenElements: true }).props.numberOfLines).toBe(1);
+    titleLaidOut(900.4);
+    expect(copyStyle().width).toBe(901 + COPY_GAP);
     const copies = screen.getAllByText(title);
     expect(copies.length).toBeGreaterThanOrEqual(FIRST_COPIES);
     for (const copy of copies) {
-      expect(copy.props.numberOfLines).toBeUndefined();
-      expect(copy.props.ellipsizeMode).toBeUndefined();
+      expect(copy.props.numberOfLines).toBe(1);
+      expect(copy.props.ellipsizeMode).toBe('clip');
       expect(copy.props.adjustsFontSizeToFit).toBeUndefined();
     }
+    if (text_motion) {
+      fireEvent(screen.getByTestId('advertisement-tape-track').parent!, 'layout', { nativeEvent: { layout: { width: 678, height: 20, x: 0, y: 0 } } });
+      const track = StyleSheet.flatten(screen.getByTestId('advertisement-tape-track').props.style) as { animationName: unknown };
+      // Arabic: the row moves right, over the 50 copies of the title's width.
+      expect(track.animationName).toEqual({ from: { transform: [{ translateX: 0 }] }, to: { transform: [{ translateX: 50 * (901 + COPY_GAP) - 678 }] } });
+    }
+  });
+
+  test('a short title keeps the copies as wide as the text area', () => {
+    render(<TapWidget tape={tape({})} onClose={() => {}} />);
+    titleLaidOut(120);
+    expect(copyStyle().width).toBe(750 - 72);
+  });
+
+  // A title that leaves less than the gap in the text area takes its own width and the gap.
+  test.each([
+    [678, 120, 678],
+    [678, 654, 678],
+    [678, 660.2, 661 + COPY_GAP],
+    [678, 900, 900 + COPY_GAP],
+    [678, 1e9, TITLE_ROOM + COPY_GAP],
+    [678, Number.NaN, 678],
+    [678, -5, 678],
+  ])('a text area of %p and a title of %p give copies %p wide', (area, title, expected) => {
+    expect(tapeCopyWidth(area, title)).toBe(expected);
   });
 
   test('an unreadable band colour falls back to the theme yellow, not black', () => {

@@ -16,6 +16,7 @@ import { inIdleTurns } from '@/utils/functions/whenIdle';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, HexColor, type Color } from '@/colors/HexColor';
+import { useViewSize } from '@/platform/viewSize/useViewSize';
 import { logger } from '@/core/log';
 
 const COPIES = 50;
@@ -60,13 +61,48 @@ export function copyInViewMs(index: number, copyWidth: number, view: number): nu
 }
 
 /**
- * One copy of the text (memoised: the copies that come later leave those drawn as they are). A copy is as wide as
- * the text area and never cuts its text: a title longer than that takes a second line, whole in every copy.
+ * The room a title is measured in: wider than any a tape carries (some 1,200 characters); a longer one is drawn
+ * this wide and cut.
+ */
+export const TITLE_ROOM = 10_000;
+
+/** The room after a title as long as the band, so that one copy does not run into the next (an icon's width). */
+export const COPY_GAP = 24;
+
+/**
+ * The width of a copy: the text area's, or, for a title that with `COPY_GAP` after it is wider, the title's own on
+ * one line (rounded up, so that a rounding of the layout never takes the last letter) and that gap.
+ */
+export function tapeCopyWidth(area: number, title: number): number {
+  const whole = Math.min(TITLE_ROOM, Math.max(0, Number.isFinite(title) ? title : 0));
+  return whole + COPY_GAP > area ? Math.ceil(whole) + COPY_GAP : area;
+}
+
+/**
+ * Measures the title on one line, out of sight: a phone's layout bounds a row's text by the row's width, so the
+ * copies would wrap where the browser lets them run on.
+ */
+const TitleProbe = memo(function TitleProbe({ title, onWidth }: { title: string; onWidth: (width: number) => void }) {
+  const size = useViewSize((laidOut) => onWidth(laidOut.width));
+  return (
+    <View style={styles.probeBox} pointerEvents="none" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.probeRoom}>
+        <View testID="advertisement-tape-probe" {...size}>
+          <CustomText text={title} fontWeight="700" maxLines={1} />
+        </View>
+      </View>
+    </View>
+  );
+});
+
+/**
+ * One copy of the text (memoised: the copies that come later leave those drawn as they are). The tape is one line:
+ * a copy is as wide as the text area, or as the title when that is longer, and never wraps or cuts it.
  */
 const TapeCopy = memo(function TapeCopy({ title, width, ink, alignment, rtl, onPress, first }: { title: string; width: number; ink: Color; alignment: ReturnType<typeof getTextAlign>; rtl: boolean; onPress: () => void; first: boolean }) {
   return (
     <Pressable onPress={onPress} style={{ width }} testID={first ? 'advertisement-tape-text' : undefined}>
-      <CustomText text={title} fontWeight="700" color={ink} textAlign={alignment} style={{ direction: rtl ? 'rtl' : 'ltr' }} />
+      <CustomText text={title} fontWeight="700" color={ink} textAlign={alignment} maxLines={1} overflow="clip" style={{ direction: rtl ? 'rtl' : 'ltr' }} />
     </Pressable>
   );
 });
@@ -82,7 +118,9 @@ export function TapWidget({ tape, onClose }: TapWidgetProps) {
   const [view, setView] = useState(0);
   const moving = tape.text_motion === true;
   const hasIcon = tape.icon !== undefined;
-  const copyWidth = Math.max(0, width - (hasIcon ? 96 : 72));
+  const areaWidth = Math.max(0, width - (hasIcon ? 96 : 72));
+  const [titleWidth, setTitleWidth] = useState(0);
+  const copyWidth = tapeCopyWidth(areaWidth, titleWidth);
   const band = colorOf(tape.background_color, AppColors.yalowColor);
   const ink = colorOf(tape.text_color, BLACK);
   const title = (tape.title ?? '').replace(/\r?\n|\r/g, ' ');
@@ -106,6 +144,10 @@ export function TapWidget({ tape, onClose }: TapWidgetProps) {
     passStart.current = Date.now();
     setView(width);
   };
+  // The pass begins again too when the copies take the title's width.
+  useEffect(() => {
+    passStart.current = Date.now();
+  }, [copyWidth]);
   useEffect(() => {
     if (!moving || view <= 0 || drawnCopies >= COPIES) return undefined;
     const wait = copyInViewMs(drawnCopies, copyWidth, view) - COPIES_LEAD_MS - (Date.now() - passStart.current);
@@ -139,6 +181,7 @@ export function TapWidget({ tape, onClose }: TapWidgetProps) {
           {copies}
         </ScrollView>
       )}
+      <TitleProbe title={title} onWidth={setTitleWidth} />
       <Pressable testID="advertisement-tape-close" accessibilityRole="button" onPress={onClose} style={styles.close}>
         <CustomImage image={CLOSE_ICON} width={20} height={20} color={ink} />
       </Pressable>
@@ -153,4 +196,6 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignSelf: 'flex-start' },
   close: { width: 24, alignItems: 'center' },
+  probeBox: { position: 'absolute', top: 0, start: 0, width: 0, height: 0, overflow: 'hidden' },
+  probeRoom: { width: TITLE_ROOM, alignItems: 'flex-start' },
 });

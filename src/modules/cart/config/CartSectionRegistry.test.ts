@@ -198,13 +198,15 @@ describe('Tabby instalments', () => {
     AppConfig.isArabic = true;
   });
 
-  // Only the counts of Tabby's plans are shown; anything else, as the setting may hold it, is Tabby's default 4.
+  // Any count a Tabby plan can have (2..24) is shown as set; anything else, as the setting may hold it, is Tabby's default 4.
   test.each([
     [3, 3, '100.00 SAR'],
     [4, 4, '75.00 SAR'],
-    [6, 4, '75.00 SAR'],
+    [6, 6, '50.00 SAR'],
+    [2, 2, '150.00 SAR'],
+    [24, 24, '12.50 SAR'],
     [1, 4, '75.00 SAR'],
-    [2, 4, '75.00 SAR'],
+    [25, 4, '75.00 SAR'],
     [0, 4, '75.00 SAR'],
     [-2, 4, '75.00 SAR'],
     [3.5, 4, '75.00 SAR'],

@@ -507,6 +507,84 @@ describe('the filter sheet', () => {
     expect([logic.priceFrom, logic.priceTo]).toEqual(texts);
   });
 
+  /**
+   * One finger as the responder system records it (its touch history, one record) and the events of a drag it hands
+   * the thumb, in the phone's order: the capture and bubble asks, the grant and start, the moves, the end and the
+   * release, or a touch cancel where a drag is taken over.
+   */
+  function finger() {
+    const record = { touchActive: false, startPageX: 0, startPageY: 0, startTimeStamp: 0, currentPageX: 0, currentPageY: 0, currentTimeStamp: 0, previousPageX: 0, previousPageY: 0, previousTimeStamp: 0 };
+    const touchHistory = { numberActiveTouches: 0, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 0, touchBank: [record] };
+    const event = (x: number, time: number) => {
+      const touch = { pageX: x, pageY: 0, timestamp: time, identifier: 0 };
+      return { touchHistory, nativeEvent: { ...touch, touches: record.touchActive ? [touch] : [], changedTouches: [touch] } };
+    };
+    const moved = (x: number, time: number) => {
+      Object.assign(record, { previousPageX: record.currentPageX, previousTimeStamp: record.currentTimeStamp, currentPageX: x, currentTimeStamp: time });
+      touchHistory.mostRecentTimeStamp = time;
+    };
+    return {
+      down(thumb: ReturnType<typeof screen.getByTestId>, x: number, time: number) {
+        Object.assign(record, { touchActive: true, startPageX: x, startTimeStamp: time, currentPageX: x, currentTimeStamp: time, previousPageX: x, previousTimeStamp: time });
+        Object.assign(touchHistory, { numberActiveTouches: 1, mostRecentTimeStamp: time });
+        for (const name of ['startShouldSetResponderCapture', 'startShouldSetResponder', 'responderGrant', 'responderStart']) fireEvent(thumb, name, event(x, time));
+      },
+      move(thumb: ReturnType<typeof screen.getByTestId>, x: number, time: number) {
+        moved(x, time);
+        // The thumb holds the responder: the move's should-set asks skip it.
+        fireEvent(thumb, 'responderMove', event(x, time));
+      },
+      up(thumb: ReturnType<typeof screen.getByTestId>, x: number, time: number, end: 'release' | 'cancel') {
+        moved(x, time);
+        record.touchActive = false;
+        touchHistory.numberActiveTouches = 0;
+        fireEvent(thumb, 'responderEnd', event(x, time));
+        fireEvent(thumb, end === 'release' ? 'responderRelease' : 'responderTerminate', event(x, time));
+      },
+    };
+  }
+
+  // 100 to 500 on 400 points of track: a point of drag is one riyal. The first drag moves one end 100 inwards; the
+  // finger then drags the other end 80 inwards. A browser may hand the first drag's last move over late, inside the
+  // second drag, with its own (older) time and place.
+  test.each([
+    ['ar', 'high', 'release', false],
+    ['ar', 'high', 'release', true],
+    ['ar', 'low', 'release', true],
+    ['en', 'high', 'release', true],
+    ['en', 'low', 'release', true],
+    ['en', 'low', 'cancel', true],
+    ['en', 'high', 'cancel', false],
+  ] as const)('in %s, right after the %s end is dragged (ended by a %s; late move: %p), the first drag of the other end takes', (language, first, end, late) => {
+    const logic = listing({ sections: { filter_sheet: { price_control: 'slider', slider_min: 100, slider_max: 500 } } });
+    AppConfig.isArabic = language === 'ar';
+    withSheets();
+    fireEvent.press(screen.getByTestId('filter-button'));
+    fireEvent(screen.getByTestId('price-slider-low'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 422, height: 22 } } });
+    const second = first === 'high' ? 'low' : 'high';
+    // Inwards is towards the high end for the low thumb; the low end is on the right in Arabic.
+    const inwards = (which: 'low' | 'high') => (which === 'low' ? 1 : -1) * (language === 'ar' ? -1 : 1);
+    const hand = finger();
+    const thumbOf = (which: 'low' | 'high') => screen.getByTestId(`price-slider-${which}`);
+    const start1 = 200;
+    hand.down(thumbOf(first), start1, 1000);
+    const steps1 = [1, 2, 3, 4, 5].map((i) => [start1 + inwards(first) * 20 * i, 1000 + 16 * i] as const);
+    const lateMove = late ? steps1.pop() : undefined;
+    for (const [x, time] of steps1) hand.move(thumbOf(first), x, time);
+    const last1 = steps1[steps1.length - 1]!;
+    hand.up(thumbOf(first), last1[0], last1[1] + 8, end);
+    const firstMoved = late ? 80 : 100;
+    const start2 = 50;
+    hand.down(thumbOf(second), start2, 2000);
+    [1, 2, 3, 4].forEach((i) => {
+      hand.move(thumbOf(second), start2 + inwards(second) * 20 * i, 2000 + 16 * i);
+      if (i === 1 && lateMove) hand.move(thumbOf(second), lateMove[0], lateMove[1]);
+    });
+    hand.up(thumbOf(second), start2 + inwards(second) * 80, 2080, 'release');
+    const moved = { low: first === 'low' ? firstMoved : 80, high: first === 'high' ? firstMoved : 80 };
+    expect([logic.priceFrom, logic.priceTo]).toEqual([String(100 + moved.low), String(500 - moved.high)]);
+  });
+
   test.each([
     [{ slider_min: 10, slider_max: 5 }, '', '', [10, 11, 10, 11]],
     [{ slider_min: 0, slider_max: 1000 }, '700', '200', [0, 1000, 700, 700]],

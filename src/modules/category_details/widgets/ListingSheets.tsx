@@ -1,6 +1,6 @@
 /** The listing's sort sheet and filter sheet (price bounds, sale only, attribute values). */
 import { useEffect, useState } from 'react';
-import { PanResponder, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { PanResponder, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { LablebFiltersBody } from '@/modules/search/widgets/LablebFilters';
@@ -256,12 +256,22 @@ export function sliderRange(p: Pick<Sheet, 'slider_min' | 'slider_max'>, from: s
  * browser's own drag and end the thumb's; phones select no views.
  */
 const UNSELECTABLE = { userSelect: 'none' } as ViewStyle;
+/**
+ * A thumb is no scroll area: without this the browser takes a finger's drag on it for a possible scroll of the sheet,
+ * hands the drag's moves over late and uncancelable, and the last of them arrives in the next drag. Phones read no
+ * such style.
+ */
+const NO_BROWSER_PAN = { touchAction: 'none' } as ViewStyle;
 
 interface RangeState { low: number; high: number; track: PriceTrack; logic: CategoryDetailsLogic }
 
 /**
  * The two thumbs' drags, reading the values of the latest render. A thumb keeps its drag to the end, which the
- * sheet's scroll would otherwise take over.
+ * sheet's scroll would otherwise take over. A drag's value follows the finger's distance from where it went down
+ * (`moveX - x0`), not the responder's running sum of steps, and a move older than the last one taken is left
+ * out: such a move is a late one of the drag before (the browser has handed one over after that drag ended), whose
+ * place the running sum would take, on the next move, for a step of this drag: the first drag after another came out
+ * short, as if dropped.
  */
 class RangeDrags {
   private state: RangeState;
@@ -278,16 +288,22 @@ class RangeDrags {
 
   private drag(which: 'low' | 'high') {
     let from = 0;
+    let latest = Number.NEGATIVE_INFINITY;
+    const timeOf = (e: GestureResponderEvent) => (Number.isFinite(e.nativeEvent.timestamp) ? e.nativeEvent.timestamp : Number.NEGATIVE_INFINITY);
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => {
+      onPanResponderGrant: (e) => {
         from = this.state[which];
+        latest = timeOf(e);
       },
-      onPanResponderMove: (_e, g) => {
+      onPanResponderMove: (e, g) => {
+        const time = timeOf(e);
+        if (time < latest) return;
+        latest = time;
         const { low, high, track, logic } = this.state;
-        const value = track.dragged(from, g.dx);
+        const value = track.dragged(from, g.moveX - g.x0);
         const next = which === 'low' ? { low: Math.min(value, high), high } : { low, high: Math.max(value, low) };
         logic.setPriceTexts(String(Math.round(next.low)), String(Math.round(next.high)));
       },
@@ -308,7 +324,7 @@ function PriceSlider({ p, logic }: { p: Sheet; logic: CategoryDetailsLogic }) {
   const [drags] = useState(() => new RangeDrags({ low, high, track, logic }));
   useEffect(() => drags.update({ low, high, track, logic }));
   const active = colorCss(primaryOr(p.slider_active_color));
-  const thumbStyle = (value: number) => [styles.thumb, { left: track.leftOf(value), width: thumb, height: thumb, borderRadius: thumb / 2, backgroundColor: colorCss(primaryOr(p.slider_thumb_color)) }];
+  const thumbStyle = (value: number) => [styles.thumb, NO_BROWSER_PAN, { left: track.leftOf(value), width: thumb, height: thumb, borderRadius: thumb / 2, backgroundColor: colorCss(primaryOr(p.slider_thumb_color)) }];
   const core = { width: p.slider_thumb_core_size, height: p.slider_thumb_core_size, borderRadius: p.slider_thumb_core_size / 2, backgroundColor: colorCss(p.slider_thumb_core_color) };
   const label = (value: number) => `${Math.round(value)} ${currency}`;
   const [lowLeft, highLeft] = [track.leftOf(low), track.leftOf(high)];

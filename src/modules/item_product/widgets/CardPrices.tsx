@@ -54,6 +54,12 @@ export function CardPriceLinesWidget({ product, properties: p, discountFallbackS
   const flexOld: ViewStyle = pushRatioToEnd ? { flex: 1 } : { flexShrink: 1 };
   const spacing = p.discount_spacing ?? 0;
   const row = p.price_block_style !== 'stacked' && p.price_block_style !== 'stacked_reverse';
+  /**
+   * In the row every text stays whole: a tile too narrow for the line (a products tab's or a live band's) takes the
+   * old price and the ratio onto a line below rather than breaking the price from its sign or cutting the old price
+   * ("350.0…"). The old price that pushes the ratio to the end grows from its own width, never shrinks below it.
+   */
+  const rowOld: ViewStyle = pushRatioToEnd ? { flexGrow: 1, flexShrink: 0 } : { flexShrink: 0 };
   // In the row the gaps are the texts' own margins: 4 after the price, the discount's spacing after the old price.
   const priceAt = (style: TextStyle | undefined) => (
     <CustomText
@@ -67,10 +73,10 @@ export function CardPriceLinesWidget({ product, properties: p, discountFallbackS
       glyphPaint
     />
   );
-  const price = priceAt(row ? sharedStyle(gapAfter(4)) : undefined);
+  const price = priceAt(row ? sharedStyle({ flexShrink: 0, ...gapAfter(4) }) : undefined);
   const oldPrice = (
     <CustomText
-      style={row ? sharedStyle({ ...flexOld, ...gapAfter(spacing) }) : undefined}
+      style={row ? sharedStyle({ ...rowOld, ...gapAfter(spacing) }) : undefined}
       testID="card-old-price"
       text={priceText(product?.formattedPrice)}
       color={p.old_price_color ?? AppColors.formattedSalePriceTextColor}
@@ -146,7 +152,7 @@ export function CardPriceLinesWidget({ product, properties: p, discountFallbackS
   // A price alone is placed by its own text, where the row around it would have justified it.
   if (!oldShown && discount === null) return priceAt(sharedStyle({ ...gapAfter(4), alignSelf: selfAlign[main], ...frame }));
   return (
-    <View style={sharedStyle({ flexDirection: 'row', alignItems: 'flex-end', justifyContent: main, ...(frame ?? { alignSelf: 'stretch' }) })} testID="card-price-lines">
+    <View style={sharedStyle({ flexDirection: 'row', flexWrap: 'wrap', rowGap: 2, alignItems: 'flex-end', justifyContent: main, ...(frame ?? { alignSelf: 'stretch' }) })} testID="card-price-lines">
       {price}
       {oldShown ? oldPrice : null}
       {discount}

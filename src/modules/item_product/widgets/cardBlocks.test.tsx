@@ -104,19 +104,22 @@ describe('price lines', () => {
   });
 
   // The row's gaps are its texts' own margins: 4 after the price, the discount spacing after the old price, which
-  // takes the free room when the ratio goes to the far end (spacing unset, aligned to the start).
+  // takes the free room when the ratio goes to the far end (spacing unset, aligned to the start). No text shrinks
+  // below its own width (a price broken from its sign, an old price cut): a narrow tile wraps the row instead.
   test.each<[string, number | undefined, string, ViewStyle]>([
-    ['start, spacing unset', undefined, 'start', { flex: 1, marginEnd: 0 }],
-    ['start, spacing 6', 6, 'start', { flexShrink: 1, marginEnd: 6 }],
-    ['centre, spacing unset', undefined, 'center', { flexShrink: 1, marginEnd: 0 }],
+    ['start, spacing unset', undefined, 'start', { flexGrow: 1, flexShrink: 0, marginEnd: 0 }],
+    ['start, spacing 6', 6, 'start', { flexShrink: 0, marginEnd: 6 }],
+    ['centre, spacing unset', undefined, 'center', { flexShrink: 0, marginEnd: 0 }],
   ])('the row aligned %s is its three texts, each with its own gap', (_name, spacing, alignment, oldLook) => {
     load({ card: { price_block_style: 'row', show_old_price: true, discount_spacing: spacing, price_alignment: alignment, discount_style: 'text' } });
     render(<CardPriceLinesWidget product={product({ sale_price: 150, formatted_sale_price: '150.00 SAR' })} properties={ProductCardProperties.resolve()} discountFallbackSize={7} />);
     const row = screen.getByTestId('card-price-lines');
     expect(row.children.map((child) => (typeof child === 'string' ? child : (child.props as { testID?: string }).testID))).toEqual(['card-price', 'card-old-price', 'card-discount']);
     const look = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style as StyleProp<ViewStyle>);
-    expect(look('card-price')).toMatchObject({ marginEnd: 4 });
+    expect(StyleSheet.flatten(row.props.style as StyleProp<ViewStyle>)).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap' });
+    expect(look('card-price')).toMatchObject({ marginEnd: 4, flexShrink: 0 });
     expect(look('card-old-price')).toMatchObject(oldLook);
+    expect(look('card-old-price').flexBasis).toBeUndefined();
     expect(look('card-discount')).toMatchObject({ marginEnd: 4 });
   });
 

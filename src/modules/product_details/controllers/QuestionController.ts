@@ -72,8 +72,13 @@ export const QuestionController = {
     show();
   },
 
-  /** Sends the question; on success empties the question, turns the switch off and closes the dialog (`close`). */
+  /**
+   * Sends the question; on success empties the question, turns the switch off and closes the dialog (`close`).
+   * One send at a time: a call while a send runs does nothing (two taps a busy phone delivers in one frame reach
+   * here before the button has redrawn disabled).
+   */
   async addProductQuestion(logic: ProductDetailsLogic, close: () => void): Promise<void> {
+    if (logic.isSendingQuestion) return;
     logic.isSendingQuestion = true;
     logic.update(['questionDialog']);
     try {

@@ -272,6 +272,36 @@ describe('the ask dialog', () => {
     await act(async () => undefined);
   });
 
+  test('two taps on send that arrive in one frame post the question once; after the answer the next send posts again', async () => {
+    const answers: ((value: never) => void)[] = [];
+    const send = jest.spyOn(ProductApiService, 'addProductQuestion').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const logic = pageWith([{ id: 'q1', question: 'Lined?' }]);
+    drawn();
+    await openDialogOf();
+    type('name', 'Reem');
+    type('text', 'Is it lined?');
+    type('email', 'reem@example.com');
+    const button = screen.getByTestId('pdp_question_send');
+    // Both taps land before React redraws the button disabled.
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(logic.isSendingQuestion).toBe(true);
+    await act(async () => answers[0]?.({ data: {} } as never));
+    expect(toasts).toHaveLength(1);
+    expect(logic.isSendingQuestion).toBe(false);
+    // The dialog closed; a question asked afresh is sent.
+    await openDialogOf();
+    type('name', 'Reem');
+    type('text', 'And the sleeves?');
+    type('email', 'reem@example.com');
+    fireEvent.press(screen.getByTestId('pdp_question_send'));
+    expect(send).toHaveBeenCalledTimes(2);
+    await act(async () => answers[1]?.({ data: {} } as never));
+  });
+
   test("opened from a page, the dialog works on that page's own controller", async () => {
     const logic = pageWith([{ id: 'q1', question: 'Lined?' }], 'p1@route-7');
     drawn('p1@route-7');

@@ -167,12 +167,15 @@ describe('instalments', () => {
     expect(tabbyPrice(ProductDetailsModel.fromJson({ id: 'x', ...patch }))).toBe(price);
   });
 
-  test('with three instalments the line and its sheet both show three payments', async () => {
+  test.each([
+    [3, '33.33 KWD'],
+    [6, '16.67 KWD'],
+  ])('with %i instalments the line and its sheet both show that many payments of %s', async (count, amount) => {
     const { MainLogic } = await import('@/session/logic/MainLogic');
     const main = registry.put(MainLogic, new MainLogic());
     main.ostrelSettingModel = { settings: { products: { tabbyWidgetEnabled: true } } } as unknown as InstanceType<typeof MainLogic>['ostrelSettingModel'];
     AppConfig.isArabic = false;
-    AppConfig.tabbyInstalment = 3;
+    AppConfig.tabbyInstalment = count;
     const { SheetHost, closeTopSheet } = await import('@/utils/custom_widget/sheets/sheetHost');
     const logic = pageOf('9005', { price: 100, currency: 'KWD' });
     const ctx = new PdpSectionContext('9005', logic, 1);
@@ -182,13 +185,13 @@ describe('instalments', () => {
         <SheetHost />
       </>,
     );
-    expect(screen.getByText('3 interest-free payments of 33.33 KWD')).toBeTruthy();
+    expect(screen.getByText(`${count} interest-free payments of ${amount}`)).toBeTruthy();
     fireEvent.press(screen.getByTestId('pdp_tabby'));
     expect(await screen.findByTestId('tabby-sheet')).toBeTruthy();
     // The sheet keeps Tabby's four payment columns whatever the headline's count, the code under each amount.
     expect(screen.getAllByTestId(/^tabby-column-/)).toHaveLength(4);
-    expect(screen.getByTestId('tabby-column-4')).toHaveTextContent('33.33 KWDIn 3 months');
-    expect(screen.getByTestId('tabby-headline')).toHaveTextContent('3 interest-free payments of 33.33 KWD');
+    expect(screen.getByTestId('tabby-column-4')).toHaveTextContent(`${amount}In 3 months`);
+    expect(screen.getByTestId('tabby-headline')).toHaveTextContent(`${count} interest-free payments of ${amount}`);
     act(() => closeTopSheet());
   });
 

@@ -1,6 +1,7 @@
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
 import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { storeSignals } from '@/core/signals/storeSignals';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
@@ -60,13 +61,18 @@ export class SelectLanguageLogic extends Logic {
     this.update();
   }
 
-  /** Remembers that the first run is over, then opens the main page. */
+  /**
+   * Remembers that the first run is over, then opens the main page. The choice itself sends nothing to the
+   * app-builder backend; once it is settled, what was read during the page in the language of the start (the
+   * advertisement tapes, 3 s after start) follows it (`firstRunLanguageSettled`).
+   */
   async goToMainPage(): Promise<void> {
     try {
       await this.preferences.setNotFirstTime();
     } catch (error) {
       log('could not store IS_NOT_FIRST_TIME', error);
     }
+    storeSignals.firstRunLanguageSettled.fire();
     this.openMainPage();
   }
 }

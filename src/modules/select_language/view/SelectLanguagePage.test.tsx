@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { nav } from '@/core/navigation/AppNavigator';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { BuilderUserApi } from '@/data/remote/BuilderApis';
+import { registry } from '@/core/state/registry';
 import { i18n } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 
@@ -97,5 +101,54 @@ describe('SelectLanguagePage', () => {
     } finally {
       AppThemeManager.load('default', '');
     }
+  });
+});
+
+describe('the advertisement tapes of a first run', () => {
+  /** The builder backend: each request answers one tape in the language it carries. */
+  function builderBackend() {
+    const asked: string[] = [];
+    const getAdvertisementTapes = async () => {
+      const language = AppConfig.isArabic ? 'ar' : 'en';
+      asked.push(language);
+      const title = language === 'ar' ? 'شحن مجاني' : 'Free shipping';
+      return { data: { data: [{ id: 1, title, is_all_pages: true, status: true, updated_at: '2026-12-01 09:00:00' }] } };
+    };
+    registry.put(BuilderUserApi, { getAdvertisementTapes } as unknown as BuilderUserApi, { permanent: true });
+    return asked;
+  }
+
+  afterEach(() => {
+    registry.maybeFind(BuilderLogic)?.onClose();
+    AppConfig.enableBuilder = false;
+    jest.useRealTimers();
+  });
+
+  // The tapes are asked for 3 s after start, in the language of that moment.
+  test.each([
+    ['English chosen 5 s in, the tapes read in Arabic: read again in English once the first run ends', 5000, 'en', ['ar', 'en'], 'Free shipping'],
+    ['English chosen 1 s in, before the tapes were asked for: their one request is in English', 1000, 'en', ['en'], 'Free shipping'],
+    ['Arabic chosen again 5 s in: nothing read again', 5000, 'ar', ['ar'], 'شحن مجاني'],
+  ] as const)('%s', async (_name, choiceAt, language, asked, title) => {
+    await start();
+    await remoteConfig.setDefaults({ ANNOUNCEMENT_BAR_TAPES: '' });
+    const requests = builderBackend();
+    jest.useFakeTimers();
+    AppConfig.enableBuilder = true;
+    const builder = registry.put(BuilderLogic, new BuilderLogic(), { permanent: true });
+    render(<SelectLanguagePage />);
+    await act(async () => jest.advanceTimersByTimeAsync(choiceAt));
+    await act(async () => fireEvent.press(screen.getByTestId(`select-language-${language}`)));
+    await act(async () => jest.advanceTimersByTimeAsync(Math.max(0, 3500 - choiceAt)));
+    // The choice itself sends nothing to the builder backend.
+    expect(requests).toEqual(asked.slice(0, 1));
+    await act(async () => fireEvent.press(screen.getByTestId('select-language-continue')));
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    expect(nav.routeNames).toEqual(['/MainPage']);
+    expect(requests).toEqual(asked);
+    expect(builder.tapes.map((tape) => tape.title)).toEqual([title]);
+    // Nothing more is asked for later.
+    await act(async () => jest.advanceTimersByTimeAsync(10_000));
+    expect(requests).toEqual(asked);
   });
 });
