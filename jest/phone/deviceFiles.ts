@@ -48,8 +48,10 @@ export class File {
   async text(): Promise<string> {
     return new TextDecoder().decode(this.held());
   }
-  write(content: string | Uint8Array): void {
-    deviceFiles.set(this.uri, typeof content === 'string' ? new TextEncoder().encode(content) : content.slice());
+  write(content: string | Uint8Array, options?: { append?: boolean }): void {
+    const bytes = typeof content === 'string' ? new TextEncoder().encode(content) : content.slice();
+    const before = options?.append ? deviceFiles.get(this.uri) : undefined;
+    deviceFiles.set(this.uri, before ? new Uint8Array([...before, ...bytes]) : bytes);
   }
   delete(): void {
     deviceFiles.delete(this.uri);

@@ -13,39 +13,9 @@ import { MemoryBoxStore } from './memory';
 import type { Box, BoxStore } from './types';
 import type * as PhoneBoxes from './index';
 import type { WebStorage } from '../webStorage';
+import { deviceFiles, Paths } from '../../../jest/phone/deviceFiles';
 
-/** The documents directory, by file address. */
-const mockDisk = new Map<string, Uint8Array>();
-
-jest.mock('expo-file-system', () => {
-  class File {
-    readonly uri: string;
-    constructor(folder: string, name: string) {
-      this.uri = `${folder}/${name}`;
-    }
-    get exists() {
-      return mockDisk.has(this.uri);
-    }
-    async bytes() {
-      return (mockDisk.get(this.uri) ?? new Uint8Array()).slice();
-    }
-    create() {
-      mockDisk.set(this.uri, new Uint8Array());
-    }
-    write(bytes: Uint8Array, options?: { append?: boolean }) {
-      const before = options?.append ? (mockDisk.get(this.uri) ?? new Uint8Array()) : new Uint8Array();
-      mockDisk.set(this.uri, new Uint8Array([...before, ...bytes]));
-    }
-    delete() {
-      mockDisk.delete(this.uri);
-    }
-  }
-  class Directory {
-    readonly exists = true;
-    create() {}
-  }
-  return { File, Directory, Paths: { document: 'file:///documents' } };
-});
+jest.mock('expo-file-system', () => jest.requireActual('../../../jest/phone/deviceFiles'));
 
 const BOX = 'general_box';
 
@@ -72,7 +42,7 @@ let memory = new MemoryBoxStore();
 
 /** Each store, and how its file of the box is written by hand. */
 const STORES: [string, () => BoxStore, (bytes: Uint8Array) => void][] = [
-  ["the phone's file store", phoneStore, (bytes) => mockDisk.set(`file:///documents/${BOX}.hive`, bytes)],
+  ["the phone's file store", phoneStore, (bytes) => deviceFiles.set(`${Paths.document.uri}${BOX}.hive`, bytes)],
   ["the browser's store", () => new LocalStorageBoxStore(() => browserStorage), (bytes) => browserArea.set(`box:${BOX}`, bytesToBase64(bytes))],
   ['the memory store', () => memory, (bytes) => memory.files.set(BOX, bytes)],
 ];
@@ -130,7 +100,7 @@ const TORN: [string, Uint8Array, Record<string, unknown>][] = [
 const values = (box: Box) => Object.fromEntries(box.keys().map((key) => [key, box.get(key)]));
 
 beforeEach(() => {
-  mockDisk.clear();
+  deviceFiles.clear();
   browserArea.clear();
   memory = new MemoryBoxStore();
 });
