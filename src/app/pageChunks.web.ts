@@ -100,8 +100,21 @@ function chunkAhead(file: string, fetchChunk: () => void): CodeAhead {
 const productChunk = chunkAhead('productChunk', () => __prefetchImport('./chunks/productChunk'));
 const browseChunk = chunkAhead('browseChunk', () => __prefetchImport('./chunks/browseChunk'));
 
+// The HTML views (`loadHtmlViews`): the product page draws its short description and description with them as its
+// product arrives, and running their modules then was one task of about 100 ms at CPU x4 after the answer.
+const htmlViewsChunk = chunkAhead('htmlViews', () => __prefetchImport('../utils/custom_widget/html/htmlViews'));
+
+/** The product page's chunk, then the HTML views it draws its descriptions with. */
+const productWithHtml: CodeAhead = {
+  fetch: () => {
+    productChunk.fetch();
+    htmlViewsChunk.fetch();
+  },
+  runAhead: () => productChunk.runAhead().then(() => htmlViewsChunk.runAhead()),
+};
+
 export const fetchPageChunk: Readonly<Record<'product' | 'cart' | 'search' | 'listing', CodeAhead | undefined>> = {
-  product: productChunk,
+  product: productWithHtml,
   cart: productChunk,
   search: browseChunk,
   listing: browseChunk,
