@@ -22,7 +22,7 @@ import { wrapPdpSection } from '@/modules/product_details/widgets/PdpSectionFram
 import { PdpTabTailSpacer, lastTabbedKey, type PdpScrollTracker } from '@/modules/product_details/widgets/ProductSectionTabsWidget';
 import { colorCss } from '@/colors/HexColor';
 
-import { drawnThrough, firstScreenCount, nextPlace } from './pdpFirstScreen';
+import { drawnThrough, firstScreenCount, firstScreenHeight, nextPlace } from './pdpFirstScreen';
 
 /** A section that shows for this product: its spec, its place in the configured order and its resolved frame. */
 export interface ShownSection {
@@ -86,18 +86,21 @@ export function PdpSectionColumn({
   tracker,
   global,
   tabs,
+  barHeight,
 }: {
   ctx: PdpSectionContext;
   shown: readonly ShownSection[];
   tracker: PdpScrollTracker;
   global: Global;
   tabs: ReturnType<typeof PdpSectionTabsProperties.resolve>;
+  /** The room the sticky bar takes of the body. */
+  barHeight: number;
 }) {
   const view = useWindowDimensions();
   // The place, in the configured order, of the last section drawn; undefined until the first screen is committed.
   const [through, setThrough] = useState<number | undefined>(undefined);
   const places = shown.map((s) => s.place);
-  const drawnTo = drawnThrough(places, through, firstScreenCount(shown.map((s) => s.spec.key), view));
+  const drawnTo = drawnThrough(places, through, firstScreenCount(shown.map((s) => s.spec.key), { width: view.width, height: firstScreenHeight(tracker.bodyHeight, barHeight, view.height) }));
   const placesKey = places.join(',');
   const latest = useRef({ places, drawnTo, shown });
   useLayoutEffect(() => {

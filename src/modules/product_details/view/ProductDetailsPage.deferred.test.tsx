@@ -13,7 +13,7 @@ import { waitInAct } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 
-import { firstScreenCount } from './pdpFirstScreen';
+import { firstScreenCount, firstScreenHeight } from './pdpFirstScreen';
 import { ProductDetailsPage } from './ProductDetailsPage';
 
 withProductPageDemoStore(() => {
@@ -82,7 +82,9 @@ describe('the product page draws its first screen first', () => {
     await waitInAct(() => expect(screen.getByTestId(`${PREFIX}related_products`)).toBeTruthy(), { timeout: 5000 });
     const all = drawnKeys();
     expect(all).toEqual(expect.arrayContaining(['product_image', 'product_name', 'description', 'options', 'custom_fields', 'related_products']));
-    const first = firstScreenCount(all, Dimensions.get('window'));
+    // Under Jest nothing is laid out: the first screen is taken from the window.
+    const window = Dimensions.get('window');
+    const first = firstScreenCount(all, { width: window.width, height: firstScreenHeight(0, 0, window.height) });
     expect(first).toBeGreaterThan(1);
     expect(first).toBeLessThan(all.length);
     expect(commits[0]).toEqual(all.slice(0, first));

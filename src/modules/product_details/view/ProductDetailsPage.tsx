@@ -165,7 +165,7 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
         onLayout={(e) => tracker.onSizes({ viewport: e.nativeEvent.layout.height })}
         onContentSizeChange={(_w, h) => tracker.onSizes({ content: h })}
       >
-        <PdpSectionColumn ctx={ctx} shown={shown} tracker={tracker} global={global} tabs={tabs} />
+        <PdpSectionColumn ctx={ctx} shown={shown} tracker={tracker} global={global} tabs={tabs} barHeight={sticky.buttonHeight + 40} />
       </ScrollView>
     );
     const bar = <PdpStickyBar productId={id} backCount={backCount} />;
@@ -195,7 +195,7 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
       {layout === 'bar' ? <PdpStandardBar productId={id} /> : null}
       {isSectionTabsActive(tabs) ? tabBar ?? <View style={{ height: tabs.height }} /> : null}
       <BuilderAdvertisementWidget />
-      <View style={[styles.body, { paddingBottom: bodyBottom }]} testID="pdp_body">
+      <View style={[styles.body, { paddingBottom: bodyBottom }]} testID="pdp_body" onLayout={(e) => tracker.onBodyLayout(e.nativeEvent.layout.height - bodyBottom)}>
         {body}
       </View>
       {layout !== 'bar' && !headerCollapsed ? <PdpFloatingHeader productId={id} /> : null}

@@ -44,6 +44,16 @@ export function firstScreenCount(keys: readonly string[], view: { width: number;
   return count;
 }
 
+/**
+ * The height the column shows of the first screen: the page's body as laid out while it loaded, less the sticky
+ * bar's room; before the body was laid out, 60 % of the window (the header, the bar and the bottom navigation take
+ * the rest on a phone).
+ */
+export function firstScreenHeight(bodyHeight: number, barHeight: number, windowHeight: number): number {
+  if (Number.isFinite(bodyHeight) && bodyHeight > 0) return Math.max(1, bodyHeight - Math.max(0, Number.isFinite(barHeight) ? barHeight : 0));
+  return windowHeight * 0.6;
+}
+
 function boundedSize(value: number, fallback: number): number {
   return Number.isFinite(value) && value > 0 ? Math.min(value, 4096) : fallback;
 }

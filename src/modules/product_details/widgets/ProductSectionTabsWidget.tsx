@@ -39,6 +39,13 @@ export class PdpScrollTracker {
     this.scroller?.(y);
   }
 
+  /** The height of the page's body between its header and its bottom room, once laid out (the loading state has it too). */
+  bodyHeight = 0;
+
+  onBodyLayout(height: number): void {
+    if (Number.isFinite(height) && height > 0) this.bodyHeight = height;
+  }
+
   /** Height of the scrolling column's window and of its content (the tail spacer's inputs). */
   viewportHeight = 0;
   contentHeight = 0;
