@@ -22,6 +22,7 @@ import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { showMessage } from '@/utils/functions/showMessage';
 import { checkInternet } from '@/utils/functions/connectivity';
+import { nextTask } from '@/utils/functions/whenIdle';
 import { tr } from '@/localization';
 import { logger } from '@/core/log';
 import { isHttpError } from '@/data/remote/http';
@@ -220,6 +221,10 @@ export const ApiController = {
     }
     if (!current()) return;
     logic.sideRequests.push(ApiController.getPointsPerOrderTotal(logic));
+    // The page draws the product in a task of its own, not in the one that read the answer (together about 120 ms at
+    // CPU x4 in the browser).
+    if (logic.product) await nextTask();
+    if (!current()) return;
     logic.isLoading = false;
     logic.update([productId]);
   },
