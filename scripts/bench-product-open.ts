@@ -12,11 +12,12 @@
  * - the product's answer: the end of the product request, from the browser's resource timing;
  * - the name and price: the paint of the product's name once both it and a price are in the document (the element
  *   timing of the name; the frame after they came, where the browser gives none);
- * - the longest task after the answer, until 3 s after the name and price (`BENCH_QUIET_MS`), and the longest
- *   animation frame over that span.
+ * - the longest task begun once the answer was in, until 3 s after the name and price (`BENCH_QUIET_MS`), the
+ *   longest animation frame begun over that span, and the longest task that ended after the answer (the press's own
+ *   task, still running when the answer lands, among them).
  * At the delays of `BENCH_SCROLL_AT` ("1500" unless given; "none" for none) the same open then rests 3 s more and
- * scrolls the product page down to its end (wheel steps of 120 px, one a frame or so): frame median, p95 and frames
- * over 20, 33 and 50 ms. The last lines give each build's medians and every build against each later one pair by
+ * scrolls the product page down to its end (wheel steps of 120 px, one a frame or so): how far it went, frame median,
+ * p95 and frames over 20, 33 and 50 ms. The last lines give each build's medians and every build against each later one pair by
  * pair (the median ratio and its range).
  */
 import type { Browser, Page } from 'playwright-core';
@@ -74,10 +75,12 @@ interface OpenTimes {
   firstFrame: number;
   answer: number;
   nameAndPrice: number;
-  /** The longest task and long animation frame that ended after the answer. */
+  /** The longest task and long animation frame that began once the answer was in, and the longest task that ended after it. */
   longestTask: number;
   longestFrame: number;
-  scroll?: { median: number; p95: number; over20: number; over33: number; over50: number };
+  longestTaskEnding: number;
+  /** How far the page scrolled of how far it could. */
+  scroll?: { median: number; p95: number; over20: number; over33: number; over50: number; scrolled: number; room: number };
 }
 
 /** Presses the first home tile whose upper part is in the view (the first tile brought into the view when none is). */
@@ -125,7 +128,12 @@ async function scrollProductPage(page: Page): Promise<NonNullable<OpenTimes['scr
   await stopFrames(page);
   const frames = await recordedFrames(page);
   const over = (ms: number) => frames.filter((frame) => frame > ms).length;
-  return { median: percentile(frames, 0.5), p95: percentile(frames, 0.95), over20: over(20), over33: over(2 * BUDGET_MS), over50: over(50) };
+  const scrolled = (await page.evaluate(`(() => {
+    const outer = document.querySelector('[data-testid="pdp_scroll"]');
+    if (outer === null) return 0;
+    return Math.max(outer.scrollTop, ...[...outer.querySelectorAll('div')].map((node) => node.scrollTop));
+  })()`)) as number;
+  return { median: percentile(frames, 0.5), p95: percentile(frames, 0.95), over20: over(20), over33: over(2 * BUDGET_MS), over50: over(50), scrolled, room };
 }
 
 async function openOnce(browser: Browser, origin: string, delay: number): Promise<OpenTimes | undefined> {
@@ -152,7 +160,9 @@ async function openOnce(browser: Browser, origin: string, delay: number): Promis
       return { press: w.__press, shown: w.__shown, named: w.__named, namePaint: w.__namePaint, nameFrame: w.__nameFrame, answer: answers[0], tasks: w.__longTasks, frames: w.__longFrames };
     })) as { press: number; shown: number; named: number; namePaint?: number; nameFrame: number; answer?: number; tasks: Span[]; frames: Span[] };
     const answerAt = watched.answer ?? watched.named;
-    const longestAfter = (spans: Span[]) => Math.max(0, ...spans.filter(([start, duration]) => start + duration > answerAt).map(([, duration]) => duration));
+    // Tasks that began once the answer was in: the press's own task, running when the answer lands, is not one.
+    const longestAfter = (spans: Span[]) => Math.max(0, ...spans.filter(([start]) => start >= answerAt).map(([, duration]) => duration));
+    const longestEndingAfter = (spans: Span[]) => Math.max(0, ...spans.filter(([start, duration]) => start + duration > answerAt).map(([, duration]) => duration));
     // The name's paint; where the browser reports none, the frame after it came (its animation frame's start).
     const named = watched.namePaint !== undefined && watched.namePaint >= watched.named ? watched.namePaint : watched.nameFrame;
     const times: OpenTimes = {
@@ -161,6 +171,7 @@ async function openOnce(browser: Browser, origin: string, delay: number): Promis
       nameAndPrice: named - watched.press,
       longestTask: longestAfter(watched.tasks),
       longestFrame: longestAfter(watched.frames),
+      longestTaskEnding: longestEndingAfter(watched.tasks),
     };
     if (scrollAt.has(delay)) times.scroll = await scrollProductPage(page);
     return times;
@@ -178,8 +189,10 @@ const describe = (times: OpenTimes | undefined) =>
   times === undefined
     ? 'no tile in view'
     : `first frame ${times.firstFrame.toFixed(0)}, answer ${times.answer.toFixed(0)}, name and price ${times.nameAndPrice.toFixed(0)} ms (${(times.nameAndPrice / Math.max(1, times.firstFrame)).toFixed(2)}x the first frame), ` +
-      `longest task after the answer ${times.longestTask.toFixed(0)} ms, frame ${times.longestFrame.toFixed(0)} ms` +
-      (times.scroll === undefined ? '' : `; scroll p95 ${times.scroll.p95.toFixed(1)} ms, over 20/33/50 ms ${times.scroll.over20}/${times.scroll.over33}/${times.scroll.over50}`);
+      `longest task begun after the answer ${times.longestTask.toFixed(0)} ms (ending after it ${times.longestTaskEnding.toFixed(0)}), frame ${times.longestFrame.toFixed(0)} ms` +
+      (times.scroll === undefined
+        ? ''
+        : `; scroll ${times.scroll.scrolled.toFixed(0)} of ${times.scroll.room.toFixed(0)} px, p95 ${times.scroll.p95.toFixed(1)} ms, over 20/33/50 ms ${times.scroll.over20}/${times.scroll.over33}/${times.scroll.over50}`);
 
 async function main(): Promise<void> {
   const servers = await startBuildServers(builds);
@@ -205,8 +218,9 @@ async function main(): Promise<void> {
     ['answer', (t) => t.answer],
     ['name and price', (t) => t.nameAndPrice],
     ['name and price over first frame', (t) => t.nameAndPrice / Math.max(1, t.firstFrame)],
-    ['longest task after the answer', (t) => t.longestTask],
-    ['longest frame after the answer', (t) => t.longestFrame],
+    ['longest task begun after the answer', (t) => t.longestTask],
+    ['longest task ending after the answer', (t) => t.longestTaskEnding],
+    ['longest frame begun after the answer', (t) => t.longestFrame],
     ['scroll p95', (t) => t.scroll?.p95],
     ['scroll over 20 ms', (t) => t.scroll?.over20],
     ['scroll over 33 ms', (t) => t.scroll?.over33],
