@@ -104,12 +104,12 @@ const browseChunk = chunkAhead('browseChunk', () => __prefetchImport('./chunks/b
 // product arrives, and running their modules then was one task of about 100 ms at CPU x4 after the answer.
 const htmlViewsChunk = chunkAhead('htmlViews', () => __prefetchImport('../utils/custom_widget/html/htmlViews'));
 
-/** The product page's chunk, then the HTML views it draws its descriptions with. */
+/**
+ * The product page's chunk, then the HTML views it draws its descriptions with: fetched only once the page's own
+ * modules have run ahead, so that a press soon after the home shows does not wait behind their download.
+ */
 const productWithHtml: CodeAhead = {
-  fetch: () => {
-    productChunk.fetch();
-    htmlViewsChunk.fetch();
-  },
+  fetch: () => productChunk.fetch(),
   runAhead: () => productChunk.runAhead().then(() => htmlViewsChunk.runAhead()),
 };
 
