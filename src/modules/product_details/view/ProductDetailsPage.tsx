@@ -44,6 +44,7 @@ import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
 import { platform } from '@/platform/services';
+import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 installPdpSectionViews();
 installPdpReviewSections();
@@ -124,6 +125,9 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
   const tabs = PdpSectionTabsProperties.resolve();
   const product = logic.product;
   const bodyBottom = pdpBodyBottomInset({ showBottomNavigation: logic.showBottomNavigation && backCount !== 0, backCount, barBottomClearance: sticky.barBottomClearance, insets });
+  // What the body shows, as laid out while the product loads: the first screen the sections are drawn for. Through
+  // the platform's size watch (in the browser one observer read after layout, never a layout forced in a press).
+  const bodySize = useViewSize((size) => tracker.onBodyLayout(size.height - bodyBottom));
   let tabBar = null;
   let body;
   if (logic.isLoading && !product) {
@@ -195,7 +199,7 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
       {layout === 'bar' ? <PdpStandardBar productId={id} /> : null}
       {isSectionTabsActive(tabs) ? tabBar ?? <View style={{ height: tabs.height }} /> : null}
       <BuilderAdvertisementWidget />
-      <View style={[styles.body, { paddingBottom: bodyBottom }]} testID="pdp_body" onLayout={(e) => tracker.onBodyLayout(e.nativeEvent.layout.height - bodyBottom)}>
+      <View style={[styles.body, { paddingBottom: bodyBottom }]} testID="pdp_body" {...bodySize}>
         {body}
       </View>
       {layout !== 'bar' && !headerCollapsed ? <PdpFloatingHeader productId={id} /> : null}
