@@ -12,6 +12,7 @@
 import 'expo/internal/async-require-module';
 
 import { moduleOrder, runInSlices, type DefinedModule, type IdleDeadline } from '@/core/navigation/chunkAhead';
+import { whenMainPagesAhead } from '@/core/navigation/prefetchMainPages';
 import type { CodeAhead } from '@/core/navigation/lazyPage';
 import { whenIdle } from '@/utils/functions/whenIdle';
 
@@ -101,20 +102,14 @@ const productChunk = chunkAhead('productChunk', () => __prefetchImport('./chunks
 const browseChunk = chunkAhead('browseChunk', () => __prefetchImport('./chunks/browseChunk'));
 
 // The HTML views (`loadHtmlViews`): the product page draws its short description and description with them as its
-// product arrives, and running their modules then was one task of about 100 ms at CPU x4 after the answer.
+// product arrives, and running their modules then was one task of about 100 ms at CPU x4 after the answer. They run
+// ahead once the most opened pages have (fetched only then): beside the product page's own chunk, their download and
+// definitions delayed a press soon after the home shows.
 const htmlViewsChunk = chunkAhead('htmlViews', () => __prefetchImport('../utils/custom_widget/html/htmlViews'));
-
-/**
- * The product page's chunk, then the HTML views it draws its descriptions with: fetched only once the page's own
- * modules have run ahead, so that a press soon after the home shows does not wait behind their download.
- */
-const productWithHtml: CodeAhead = {
-  fetch: () => productChunk.fetch(),
-  runAhead: () => productChunk.runAhead().then(() => htmlViewsChunk.runAhead()),
-};
+whenMainPagesAhead(() => void htmlViewsChunk.runAhead());
 
 export const fetchPageChunk: Readonly<Record<'product' | 'cart' | 'search' | 'listing', CodeAhead | undefined>> = {
-  product: productWithHtml,
+  product: productChunk,
   cart: productChunk,
   search: browseChunk,
   listing: browseChunk,
