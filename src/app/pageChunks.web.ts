@@ -12,6 +12,7 @@
 import 'expo/internal/async-require-module';
 
 import { moduleOrder, runInSlices, type DefinedModule, type IdleDeadline } from '@/core/navigation/chunkAhead';
+import { whenMainPagesAhead } from '@/core/navigation/prefetchMainPages';
 import type { CodeAhead } from '@/core/navigation/lazyPage';
 import { whenIdle } from '@/utils/functions/whenIdle';
 
@@ -99,6 +100,13 @@ function chunkAhead(file: string, fetchChunk: () => void): CodeAhead {
 // The cart page is in the product page's chunk, the search page in the categories and listing chunk (`chunks.ts`).
 const productChunk = chunkAhead('productChunk', () => __prefetchImport('./chunks/productChunk'));
 const browseChunk = chunkAhead('browseChunk', () => __prefetchImport('./chunks/browseChunk'));
+
+// The HTML views (`loadHtmlViews`): the product page draws its short description and description with them as its
+// product arrives, and running their modules then was one task of about 100 ms at CPU x4 after the answer. They run
+// ahead once the most opened pages have (fetched only then): beside the product page's own chunk, their download and
+// definitions delayed a press soon after the home shows.
+const htmlViewsChunk = chunkAhead('htmlViews', () => __prefetchImport('../utils/custom_widget/html/htmlViews'));
+whenMainPagesAhead(() => void htmlViewsChunk.runAhead());
 
 export const fetchPageChunk: Readonly<Record<'product' | 'cart' | 'search' | 'listing', CodeAhead | undefined>> = {
   product: productChunk,

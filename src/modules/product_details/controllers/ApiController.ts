@@ -22,6 +22,7 @@ import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { showMessage } from '@/utils/functions/showMessage';
 import { checkInternet } from '@/utils/functions/connectivity';
+import { nextTask } from '@/utils/functions/whenIdle';
 import { tr } from '@/localization';
 import { logger } from '@/core/log';
 import { isHttpError } from '@/data/remote/http';
@@ -84,6 +85,12 @@ async function individualBundleOffer(logic: ProductDetailsLogic, productId: stri
   logic.update([updateId]);
 }
 
+/** Asks for the related products' bundle-offer labels; the page draws again only when one changed for the product it shows. */
+async function relatedOfferLabels(logic: ProductDetailsLogic, product: ProductDetailsModel, updateId: string): Promise<void> {
+  const changed = await ApiController.getSimpleBundleOffer(logic, (product.relatedProducts ?? []).map((p) => p.id ?? ''));
+  if (changed && logic.product === product) logic.update([updateId]);
+}
+
 /** The whole text must be an e-mail address: a local part, "@", then a bracketed IPv4 address or dotted labels ending in two letters. */
 export const EMAIL_PATTERN =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
@@ -108,20 +115,27 @@ export const ApiController = {
     return PriceController.getPointsPerOrderTotal(logic);
   },
 
-  /** Labels the related products with the bundle offers that cover them (the last offer wins); failures change nothing. */
-  async getSimpleBundleOffer(logic: ProductDetailsLogic, ids: readonly string[]): Promise<void> {
+  /**
+   * Labels the related products with the bundle offers that cover them (the last offer wins); failures change
+   * nothing. Says whether a label changed.
+   */
+  async getSimpleBundleOffer(logic: ProductDetailsLogic, ids: readonly string[]): Promise<boolean> {
+    let changed = false;
     try {
       const response = await ProductApiService.getSimpleBundleOffer(registry.find(ApiRequests), ids);
       const payload = (response.data as { payload?: unknown } | null)?.payload;
-      if (!Array.isArray(payload)) return;
+      if (!Array.isArray(payload)) return false;
       for (const offer of payload.map((o) => OfferResponseModel.fromJson(o))) {
         for (const related of logic.product?.relatedProducts ?? []) {
-          if (related.id !== undefined && (offer.productIds ?? []).includes(related.id)) related.offerLabel = offer.name;
+          if (related.id === undefined || !(offer.productIds ?? []).includes(related.id) || related.offerLabel === offer.name) continue;
+          related.offerLabel = offer.name;
+          changed = true;
         }
       }
     } catch {
       // The labels are a decoration: without them the related products show as they are.
     }
+    return changed;
   },
 
   /** The selection groups of a dynamic bundle. */
@@ -207,6 +221,10 @@ export const ApiController = {
     }
     if (!current()) return;
     logic.sideRequests.push(ApiController.getPointsPerOrderTotal(logic));
+    // The page draws the product in a task of its own, not in the one that read the answer (together about 120 ms at
+    // CPU x4 in the browser).
+    if (logic.product) await nextTask();
+    if (!current()) return;
     logic.isLoading = false;
     logic.update([productId]);
   },
@@ -227,7 +245,9 @@ export const ApiController = {
     logic.update(['price']);
     if (questionsEnabled()) logic.sideRequests.push(QuestionController.getProductQuestion(logic, product.id ?? productId));
     logic.sideRequests.push(individualBundleOffer(logic, product.id ?? productId, productId));
-    await ApiController.getSimpleBundleOffer(logic, (product.relatedProducts ?? []).map((p) => p.id ?? ''));
+    // The related products' offer labels: the rail lies below the first screen, so the product is drawn without
+    // waiting for them (a round trip to the store), and the rail shows them once they are there.
+    logic.sideRequests.push(relatedOfferLabels(logic, product, productId));
     ApiController.sortOptionChoicesByPrice(logic);
     defaultChoices(logic);
     logic.getDescription(false);

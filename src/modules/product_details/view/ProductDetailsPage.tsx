@@ -7,7 +7,7 @@
  * the product once when it opens and on pull to refresh (never on a rebuild,
  * so the keyboard or a rebuild keeps the shopper's options and quantity).
  */
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,20 +18,20 @@ import { bottomNavProductPageReservedSpace } from '@/modules/bottom_nav/config/b
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
 import { PdpStickyBarProperties } from '@/modules/product_details/config/sections/PdpStickyBarProperties';
 import { PdpGlobalProperties } from '@/modules/product_details/config/PdpGlobalProperties';
-import { PdpSectionContext, PdpSectionRegistry } from '@/modules/product_details/config/PdpSectionRegistry';
+import { PdpSectionContext } from '@/modules/product_details/config/PdpSectionRegistry';
 import { PdpAppBarProperties } from '@/modules/product_details/config/sections/PdpAppBarProperties';
 import { PdpSectionTabsProperties, isSectionTabsActive } from '@/modules/product_details/config/PdpSectionTabsProperties';
 import { ApiController } from '@/modules/product_details/controllers/ApiController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { PdpTagContext, trackProductPage } from '@/modules/product_details/logic/productPages';
-import { PdpScrollTracker, PdpTabTailSpacer, ProductSectionTabsWidget, lastTabbedKey } from '@/modules/product_details/widgets/ProductSectionTabsWidget';
+import { PdpScrollTracker, ProductSectionTabsWidget } from '@/modules/product_details/widgets/ProductSectionTabsWidget';
 import { ProductSkeletonWidget } from '@/modules/product_details/widgets/ProductSkeletonWidget';
 import { installPdpContentSections } from '@/modules/product_details/widgets/PdpContentSections';
-import { wrapPdpSection } from '@/modules/product_details/widgets/PdpSectionFrame';
 import { installPdpSectionViews } from '@/modules/product_details/widgets/PdpSectionViews';
 import { PdpCollapsingBar, PdpFloatingHeader, PdpStandardBar, collapsedAt, headerLayoutOf } from '@/modules/product_details/widgets/PdpHeader';
 import { installPdpReviewSections } from '@/modules/product_details/widgets/PdpReviewSections';
 import { PdpStickyBar } from '@/modules/product_details/widgets/PdpStickyBar';
+import { PdpSectionColumn, shownSections } from '@/modules/product_details/view/PdpSectionColumn';
 import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -44,6 +44,7 @@ import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
 import { platform } from '@/platform/services';
+import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 installPdpSectionViews();
 installPdpReviewSections();
@@ -68,40 +69,6 @@ export function pdpBodyBottomInset(options: { showBottomNavigation: boolean; bac
   if (!options.showBottomNavigation) return options.backCount === 0 ? 10 : 0;
   const room = options.barBottomClearance ?? bottomNavProductPageReservedSpace(BottomNavGlobalProperties.resolve()) - bottomNavGestureAdjustment(options.insets) + 20;
   return room + options.insets.bottom;
-}
-
-type Section = { key: string; node: ReactNode };
-
-/**
- * With `content_sheet` the first gallery stays outside and every other
- * section goes into one sheet after it: drawn raised by
- * `content_sheet_overlap` (its place in the column does not move), with the
- * two top corners rounded.
- */
-function withContentSheet(sections: readonly Section[], global: ReturnType<typeof PdpGlobalProperties.resolve>): ReactNode[] {
-  const wrap = (s: Section) => s.node;
-  if (!global.contentSheet) return sections.map(wrap);
-  const imageIndex = sections.findIndex((s) => s.key === 'product_image');
-  const outer = imageIndex >= 0 ? [wrap(sections[imageIndex]!)] : [];
-  const inner = sections.filter((_s, i) => i !== imageIndex).map(wrap);
-  const fill = global.contentSheetColor ?? global.pageBackgroundColor ?? 0xffffffff;
-  outer.push(
-    <View
-      key="content_sheet"
-      testID="pdp_content_sheet"
-      style={{
-        backgroundColor: colorCss(fill),
-        borderTopLeftRadius: global.contentSheetRadius,
-        borderTopRightRadius: global.contentSheetRadius,
-        overflow: 'hidden',
-        transform: [{ translateY: -global.contentSheetOverlap }],
-        alignItems: 'stretch',
-      }}
-    >
-      {inner}
-    </View>,
-  );
-  return outer;
 }
 
 /** The page's loading indicator: the configured `loading_image` (centred, `loading_image_width` wide), else the spinner. */
@@ -158,6 +125,9 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
   const tabs = PdpSectionTabsProperties.resolve();
   const product = logic.product;
   const bodyBottom = pdpBodyBottomInset({ showBottomNavigation: logic.showBottomNavigation && backCount !== 0, backCount, barBottomClearance: sticky.barBottomClearance, insets });
+  // What the body shows, as laid out while the product loads: the first screen the sections are drawn for. Through
+  // the platform's size watch (in the browser one observer read after layout, never a layout forced in a press).
+  const bodySize = useViewSize((size) => tracker.onBodyLayout(size.height - bodyBottom));
   let tabBar = null;
   let body;
   if (logic.isLoading && !product) {
@@ -183,22 +153,8 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
     );
   } else {
     const ctx = new PdpSectionContext(id, logic, backCount);
-    const sections = PdpSectionRegistry.resolveOrdered()
-      .filter((sectionEntry) => sectionEntry.isPresent(ctx))
-      .map((sectionEntry) => ({ key: sectionEntry.key, node: wrapPdpSection(sectionEntry.resolveStyle(ctx), sectionEntry.builder(ctx), `pdp_section_${sectionEntry.key}`) }))
-      .filter((s) => s.node !== null)
-      .map((s) => ({
-        key: s.key,
-        node: (
-          <View key={s.key} onLayout={(e) => tracker.onSectionLayout(s.key, e)}>
-            {s.node}
-          </View>
-        ),
-      }));
-    tracker.setOrder(sections.map((s) => s.key));
-    if (isSectionTabsActive(tabs)) tabBar = <ProductSectionTabsWidget props={tabs} visibleKeys={new Set(sections.map((s) => s.key))} tracker={tracker} />;
-    // The bar stands above the column, so a section jumped to stops `scroll_offset` under it.
-    const tailKey = isSectionTabsActive(tabs) && tabs.reserveTail ? lastTabbedKey(tabs, sections.map((s) => s.key)) : '';
+    const shown = shownSections(ctx);
+    if (isSectionTabsActive(tabs)) tabBar = <ProductSectionTabsWidget props={tabs} visibleKeys={new Set(shown.map((s) => s.spec.key))} tracker={tracker} />;
     const scrollArea = (
       <ScrollView
         ref={scroll}
@@ -213,8 +169,7 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
         onLayout={(e) => tracker.onSizes({ viewport: e.nativeEvent.layout.height })}
         onContentSizeChange={(_w, h) => tracker.onSizes({ content: h })}
       >
-        {withContentSheet(sections, global)}
-        {tailKey ? <PdpTabTailSpacer tracker={tracker} sectionKey={tailKey} reservedHeight={tabs.scrollOffset} /> : null}
+        <PdpSectionColumn ctx={ctx} shown={shown} tracker={tracker} global={global} tabs={tabs} barHeight={sticky.buttonHeight + 40} />
       </ScrollView>
     );
     const bar = <PdpStickyBar productId={id} backCount={backCount} />;
@@ -244,7 +199,7 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
       {layout === 'bar' ? <PdpStandardBar productId={id} /> : null}
       {isSectionTabsActive(tabs) ? tabBar ?? <View style={{ height: tabs.height }} /> : null}
       <BuilderAdvertisementWidget />
-      <View style={[styles.body, { paddingBottom: bodyBottom }]} testID="pdp_body">
+      <View style={[styles.body, { paddingBottom: bodyBottom }]} testID="pdp_body" {...bodySize}>
         {body}
       </View>
       {layout !== 'bar' && !headerCollapsed ? <PdpFloatingHeader productId={id} /> : null}

@@ -85,10 +85,11 @@ export function DescriptionHtml({ html, p, fontFamily, justify = false }: { html
   // The same handlers from draw to draw: new ones make the renderer rebuild its whole tree.
   const { openLinksInApp } = p;
   const renderersProps = useMemo(() => ({ a: { onPress: (_event: unknown, href: string) => openDescriptionLink(href, openLinksInApp) } }), [openLinksInApp]);
+  const source = useMemo(() => ({ html: prepared }), [prepared]);
   return (
     <View testID="pdp_description_html">
       <RenderHTML
-        source={{ html: prepared }}
+        source={source}
         contentWidth={width - 30}
         ignoredDomTags={IGNORED}
         customHTMLElementModels={MODELS}
@@ -113,17 +114,27 @@ export function RichTextHtml({ html, testID, openLinksInApp = false, text }: { h
   const renderers = useMemo(() => ({ iframe: IframeRenderer }), []);
   const renderersProps = useMemo(() => ({ a: { onPress: (_event: unknown, href: string) => openDescriptionLink(href, openLinksInApp) } }), [openLinksInApp]);
   const size = text?.fontSize ?? 13;
+  // The renderer builds its engine and its tree again whenever these change: kept while their values stay, so a
+  // page drawn again (a side request's answer) does not build them again.
+  const source = useMemo(() => ({ html: dropCodeBlocks(html) }), [html]);
+  const color = text?.color;
+  const lineHeight = text?.lineHeight;
+  const hasText = text !== undefined;
+  const baseStyle = useMemo(
+    () => (hasText ? { color: colorCssOrUndefined(color), fontSize: size, lineHeight: lineHeight === undefined ? undefined : lineHeight * size } : undefined),
+    [hasText, color, size, lineHeight],
+  );
   return (
     <View testID={testID}>
       <RenderHTML
-        source={{ html: dropCodeBlocks(html) }}
+        source={source}
         contentWidth={width - 30}
         ignoredDomTags={IGNORED}
         customHTMLElementModels={MODELS}
         renderers={renderers}
         renderersProps={renderersProps}
         defaultTextProps={HTML_TEXT_PROPS}
-        baseStyle={text ? { color: colorCssOrUndefined(text.color), fontSize: size, lineHeight: text.lineHeight === undefined ? undefined : text.lineHeight * size } : undefined}
+        baseStyle={baseStyle}
       />
     </View>
   );

@@ -39,6 +39,13 @@ export class PdpScrollTracker {
     this.scroller?.(y);
   }
 
+  /** The height of the page's body between its header and its bottom room, once laid out (the loading state has it too). */
+  bodyHeight = 0;
+
+  onBodyLayout(height: number): void {
+    if (Number.isFinite(height) && height > 0) this.bodyHeight = height;
+  }
+
   /** Height of the scrolling column's window and of its content (the tail spacer's inputs). */
   viewportHeight = 0;
   contentHeight = 0;
@@ -65,7 +72,40 @@ export class PdpScrollTracker {
    * when a section above grows).
    */
   onSectionLayout(key: string, event: LayoutChangeEvent): void {
-    this.heights.set(key, event.nativeEvent.layout.height);
+    const height = event.nativeEvent.layout.height;
+    if (this.heights.get(key) === height) return;
+    this.heights.set(key, height);
+    this.listeners.forEach((l) => l());
+  }
+
+  private drawer: ((key: string) => void) | undefined;
+
+  /** The column hands over how it draws a section it has not drawn yet; the returned function takes it back. */
+  onDrawNeeded(drawer: (key: string) => void): () => void {
+    this.drawer = drawer;
+    return () => {
+      if (this.drawer === drawer) this.drawer = undefined;
+    };
+  }
+
+  /**
+   * The top of a section, once it and every section above it are laid out: at once when they are, else after
+   * the column has drawn them (`run` is dropped when the page goes first). Returns the call that drops it.
+   */
+  whenLaidOut(key: string, run: (top: number) => void): () => void {
+    const top = this.sectionTops.get(key);
+    if (top !== undefined) {
+      run(top);
+      return () => {};
+    }
+    const stop = this.subscribe(() => {
+      const laidOut = this.sectionTops.get(key);
+      if (laidOut === undefined) return;
+      stop();
+      run(laidOut);
+    });
+    this.drawer?.(key);
+    return stop;
   }
 
   /** The top of every laid-out section in the column. */
@@ -145,6 +185,8 @@ export function ProductSectionTabsWidget({ props, visibleKeys, tracker }: { prop
   const jumping = useRef(false);
   const bar = useRef<ScrollView | null>(null);
   const tabX = useRef<number[]>([]);
+  const waitingJump = useRef<() => void>(() => {});
+  useEffect(() => () => waitingJump.current(), []);
   const tabs = visibleTabs(props, visibleKeys);
   const scrollOffset = props.scrollOffset;
   useEffect(
@@ -162,14 +204,18 @@ export function ProductSectionTabsWidget({ props, visibleKeys, tracker }: { prop
   if (tabs.length === 0) return null;
   const shown = Math.min(active, tabs.length - 1);
   const jump = (index: number) => {
-    const top = tracker.sectionTops.get(tabs[index]?.section ?? '');
-    if (top === undefined) return;
+    const key = tabs[index]?.section;
+    if (key === undefined) return;
     setActive(index);
     jumping.current = true;
-    tracker.scrollTo(jumpTarget(top, scrollOffset, tracker.maxOffset));
-    setTimeout(() => {
-      jumping.current = false;
-    }, 350);
+    // A section the column has not drawn yet is drawn first, then scrolled to once it is laid out.
+    waitingJump.current();
+    waitingJump.current = tracker.whenLaidOut(key, (top) => {
+      tracker.scrollTo(jumpTarget(top, scrollOffset, tracker.maxOffset));
+      setTimeout(() => {
+        jumping.current = false;
+      }, 350);
+    });
   };
   const activeColor = props.activeLabelColor ?? AppColors.primaryColor;
   return (
