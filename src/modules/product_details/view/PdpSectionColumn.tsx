@@ -24,9 +24,9 @@ import { colorCss } from '@/colors/HexColor';
 
 import { drawnThrough, firstScreenCount, firstScreenHeight, nextPlace } from './pdpFirstScreen';
 
-/** A section that shows for this product: its spec, its place in the configured order and its resolved frame. */
+/** A section that shows for this product: its registry entry, its place in the configured order and its resolved frame. */
 export interface ShownSection {
-  spec: PdpSectionSpec;
+  entry: PdpSectionSpec;
   place: number;
   style: PdpBaseStyleValues;
 }
@@ -34,10 +34,10 @@ export interface ShownSection {
 /** The present sections whose frame shows, in display order (the tab bar's visible keys, drawn or not). */
 export function shownSections(ctx: PdpSectionContext): ShownSection[] {
   const shown: ShownSection[] = [];
-  PdpSectionRegistry.resolveOrdered().forEach((spec, place) => {
-    if (!spec.isPresent(ctx)) return;
-    const style = spec.resolveStyle(ctx);
-    if (style.display) shown.push({ spec, place, style });
+  PdpSectionRegistry.resolveOrdered().forEach((entry, place) => {
+    if (!entry.isPresent(ctx)) return;
+    const style = entry.resolveStyle(ctx);
+    if (style.display) shown.push({ entry, place, style });
   });
   return shown;
 }
@@ -100,7 +100,7 @@ export function PdpSectionColumn({
   // The place, in the configured order, of the last section drawn; undefined until the first screen is committed.
   const [through, setThrough] = useState<number | undefined>(undefined);
   const places = shown.map((s) => s.place);
-  const drawnTo = drawnThrough(places, through, firstScreenCount(shown.map((s) => s.spec.key), { width: view.width, height: firstScreenHeight(tracker.bodyHeight, barHeight, view.height) }));
+  const drawnTo = drawnThrough(places, through, firstScreenCount(shown.map((s) => s.entry.key), { width: view.width, height: firstScreenHeight(tracker.bodyHeight, barHeight, view.height) }));
   const placesKey = places.join(',');
   const latest = useRef({ places, drawnTo, shown });
   useLayoutEffect(() => {
@@ -125,7 +125,7 @@ export function PdpSectionColumn({
     });
     // A tab's section not drawn yet: every section up to it at once.
     const stopDrawing = tracker.onDrawNeeded((key) => {
-      const wanted = latest.current.shown.find((s) => s.spec.key === key);
+      const wanted = latest.current.shown.find((s) => s.entry.key === key);
       if (wanted !== undefined && wanted.place > latest.current.drawnTo) drawAtOnce(wanted.place);
     });
     return () => {
@@ -137,8 +137,8 @@ export function PdpSectionColumn({
   const sections = shown
     .filter((s) => s.place <= drawnTo)
     .map((s) => {
-      const key = s.spec.key;
-      const node = wrapPdpSection(s.style, s.spec.builder(ctx), `pdp_section_${key}`);
+      const key = s.entry.key;
+      const node = wrapPdpSection(s.style, s.entry.builder(ctx), `pdp_section_${key}`);
       return {
         key,
         node: (

@@ -154,7 +154,7 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
   } else {
     const ctx = new PdpSectionContext(id, logic, backCount);
     const shown = shownSections(ctx);
-    if (isSectionTabsActive(tabs)) tabBar = <ProductSectionTabsWidget props={tabs} visibleKeys={new Set(shown.map((s) => s.spec.key))} tracker={tracker} />;
+    if (isSectionTabsActive(tabs)) tabBar = <ProductSectionTabsWidget props={tabs} visibleKeys={new Set(shown.map((s) => s.entry.key))} tracker={tracker} />;
     const scrollArea = (
       <ScrollView
         ref={scroll}
