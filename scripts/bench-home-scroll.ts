@@ -46,6 +46,7 @@ import { routes as defaultRoutes } from '../demo/routes/index';
 import {
   BUDGET_MS,
   benchBuilds,
+  homeTilePoint,
   inTurn,
   launchBrowser,
   longerHome,
@@ -239,23 +240,7 @@ async function scrollOnce(browser: Browser, origin: string, way: Way): Promise<{
  * none is, as a shopper's jump); the time from the press to the product page in the document and to its first frame.
  */
 async function pressTile(page: Page): Promise<PressTimes> {
-  // A text script: the bundler of this file would wrap named inner functions in a helper the page lacks.
-  const at = (await page.evaluate(`(() => {
-    const tiles = [...document.querySelectorAll('[data-testid="home-list"] [data-testid^="product_card_"]')];
-    const inView = () => {
-      for (const tile of tiles) {
-        const box = tile.getBoundingClientRect();
-        const x = box.left + box.width / 2;
-        const y = box.top + Math.min(60, box.height / 3);
-        if (box.width > 0 && y >= 0 && y <= window.innerHeight - 80 && x >= 0 && x <= window.innerWidth) return { x, y };
-      }
-      return undefined;
-    };
-    const found = inView();
-    if (found !== undefined || tiles[0] === undefined) return found;
-    tiles[0].scrollIntoView({ block: 'center' });
-    return inView();
-  })()`)) as { x: number; y: number } | undefined;
+  const at = await homeTilePoint(page);
   if (at === undefined) return { inDocument: Number.NaN, shown: Number.NaN };
   await page.evaluate(() => (window as unknown as { __arm: () => void }).__arm());
   if (pressHold > 0) {

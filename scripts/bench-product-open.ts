@@ -22,7 +22,7 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { BUDGET_MS, benchBuilds, inTurn, launchBrowser, percentile, phonePage, ratioRange, recordFrames, recordedFrames, startBuildServers, stopFrames } from './scrollBench';
+import { BUDGET_MS, benchBuilds, homeTilePoint, inTurn, launchBrowser, percentile, phonePage, ratioRange, recordFrames, recordedFrames, startBuildServers, stopFrames } from './scrollBench';
 
 const runs = Number(process.argv[2] ?? 8);
 const builds = benchBuilds();
@@ -85,22 +85,7 @@ interface OpenTimes {
 
 /** Presses the first home tile whose upper part is in the view (the first tile brought into the view when none is). */
 async function pressTile(page: Page): Promise<boolean> {
-  const at = (await page.evaluate(`(() => {
-    const tiles = [...document.querySelectorAll('[data-testid="home-list"] [data-testid^="product_card_"]')];
-    const inView = () => {
-      for (const tile of tiles) {
-        const box = tile.getBoundingClientRect();
-        const x = box.left + box.width / 2;
-        const y = box.top + Math.min(60, box.height / 3);
-        if (box.width > 0 && y >= 0 && y <= window.innerHeight - 80 && x >= 0 && x <= window.innerWidth) return { x, y };
-      }
-      return undefined;
-    };
-    const found = inView();
-    if (found !== undefined || tiles[0] === undefined) return found;
-    tiles[0].scrollIntoView({ block: 'center' });
-    return inView();
-  })()`)) as { x: number; y: number } | undefined;
+  const at = await homeTilePoint(page);
   if (at === undefined) return false;
   await page.evaluate(() => (window as unknown as { __arm: () => void }).__arm());
   await page.mouse.click(at.x, at.y);

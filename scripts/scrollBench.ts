@@ -361,3 +361,27 @@ export async function openSlowedHome(
   await page.locator('[data-testid^="home-section:"]').first().waitFor({ timeout: 120_000 });
   return { context, page, cdp };
 }
+
+/**
+ * Where to press the first home tile whose upper part is in the view (the first tile brought into the view at once
+ * when none is, as a shopper's jump); undefined when the home shows no tile.
+ */
+export async function homeTilePoint(page: Page): Promise<{ x: number; y: number } | undefined> {
+  // A text script: the bundler of this file would wrap named inner functions in a helper the page lacks.
+  return (await page.evaluate(`(() => {
+    const tiles = [...document.querySelectorAll('[data-testid="home-list"] [data-testid^="product_card_"]')];
+    const inView = () => {
+      for (const tile of tiles) {
+        const box = tile.getBoundingClientRect();
+        const x = box.left + box.width / 2;
+        const y = box.top + Math.min(60, box.height / 3);
+        if (box.width > 0 && y >= 0 && y <= window.innerHeight - 80 && x >= 0 && x <= window.innerWidth) return { x, y };
+      }
+      return undefined;
+    };
+    const found = inView();
+    if (found !== undefined || tiles[0] === undefined) return found;
+    tiles[0].scrollIntoView({ block: 'center' });
+    return inView();
+  })()`)) as { x: number; y: number } | undefined;
+}
