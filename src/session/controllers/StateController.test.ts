@@ -54,12 +54,24 @@ afterEach(async () => {
 const country = (json: Record<string, unknown>) => CountryModel.fromJson(json);
 
 describe('saveCountry', () => {
+  test('two taps in one frame save once and close the page once', async () => {
+    main.pendingCountry = country({ id: 966, iso_code_2: 'SA', cities: [{ id: 10 }] });
+    main.pendingCurrency = country({ id: 1, code: 'SAR' });
+    const settings = jest.spyOn(main, 'getStoreSetting');
+
+    await Promise.all([StateController.saveCountry(main), StateController.saveCountry(main)]);
+
+    expect(settings).toHaveBeenCalledTimes(1);
+    expect(backend.stack).toHaveLength(1);
+    expect(main.isSavingSelection).toBe(false);
+  });
+
   test('stores, renews the session, commits, reloads, closes the page and names only the keys it wrote', async () => {
     main.pendingCountry = country({ id: 966, iso_code_2: 'SA', cities: [{ id: 10 }] });
     main.pendingCity = country({ id: 10 });
     main.pendingCurrency = country({ id: 1, code: 'SAR' });
     const flags: boolean[] = [];
-    main.subscribe(() => flags.push(main.isSavingLocation), [SELECT_CITY_UPDATE_ID]);
+    main.subscribe(() => flags.push(main.isSavingSelection), [SELECT_CITY_UPDATE_ID]);
     const settings = jest.spyOn(main, 'getStoreSetting');
     const categories = jest.spyOn(main, 'getCategories');
 
@@ -67,7 +79,7 @@ describe('saveCountry', () => {
 
     // The background store loads announce to everyone too; the save's own first and last announcements bracket them.
     expect(flags[0]).toBe(true);
-    expect(main.isSavingLocation).toBe(false);
+    expect(main.isSavingSelection).toBe(false);
     expect(['currency', 'country', 'city', 'country_code'].map((key) => HiveStorageHelper.getData(key))).toEqual(['SAR', 966, 10, 'SA']);
     expect([main.selectedCountry?.id, main.selectedCity?.id, main.selectedCurrency?.code]).toEqual([966, 10, 'SAR']);
     expect(settings).toHaveBeenCalledTimes(1);
@@ -175,7 +187,7 @@ describe('saveCountry', () => {
 
     await StateController.saveCountry(main);
 
-    expect(main.isSavingLocation).toBe(false);
+    expect(main.isSavingSelection).toBe(false);
     expect(backend.stack).toHaveLength(2);
     expect(HiveStorageHelper.getData('currency')).toBe('USD');
     // Nothing is committed or reloaded when the session could not be renewed.

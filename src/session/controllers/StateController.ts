@@ -78,8 +78,14 @@ export const StateController = {
     main.update([SELECT_CITY_UPDATE_ID]);
   },
 
+  /**
+   * One save at a time: a second tap that a busy phone delivers in the same
+   * frame reaches here before the button has redrawn disabled, and would store,
+   * reload and close a page twice.
+   */
   async saveCountry(main: MainLogic): Promise<void> {
-    main.isSavingLocation = true;
+    if (main.isSavingSelection) return;
+    main.isSavingSelection = true;
     main.update([SELECT_CITY_UPDATE_ID]);
     try {
       await StateController._saveSelectionToStorage(main);
@@ -90,7 +96,7 @@ export const StateController = {
     } catch (error) {
       await ErrorHandler.handleError(error, { stacktrace: error instanceof Error ? error.stack : undefined });
     }
-    main.isSavingLocation = false;
+    main.isSavingSelection = false;
     main.update([SELECT_CITY_UPDATE_ID]);
   },
 

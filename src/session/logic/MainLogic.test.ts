@@ -26,7 +26,7 @@ test('a new controller starts with the documented values', () => {
   const main = new MainLogic();
   expect({
     hasInternet: main.hasInternet,
-    loading: [main.isStoreSettingsLoading, main.isHomeLoading, main.isPagesLoading, main.isCategoriesLoading, main.isSavingLocation],
+    loading: [main.isStoreSettingsLoading, main.isHomeLoading, main.isPagesLoading, main.isCategoriesLoading, main.isSavingSelection],
     shell: [main.selectedIndex, main.showAppBar, main.showBottomNav, main.showAnnouncementBar, main.initialTabApplied],
     hideHeaderLinks: main.hideHeaderLinks,
     chatLoading: [main.isTidioLoading, main.isLiveChatLoading, main.isIntercomLoading, main.isBonatLoading],

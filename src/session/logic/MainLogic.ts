@@ -69,7 +69,7 @@ export class MainLogic extends Logic {
   isFooterPagesLoading = false;
   footerPagesFailed = false;
   isCategoriesLoading = false;
-  isSavingLocation = false;
+  isSavingSelection = false;
   /** False after a load failed for lack of connection; the connectivity listener sets it back. */
   hasInternet = true;
 

@@ -294,7 +294,7 @@ function SelectedLocationCardWidget({ main }: { main: MainLogic }) {
 function SaveButtonWidget({ main, g }: { main: MainLogic; g: SelectCountryGlobal }) {
   const tr = useTr();
   const s = SelectCountrySaveProperties.resolve();
-  const busy = main.isSavingLocation;
+  const busy = main.isSavingSelection;
   // Filled: `color` fills and `secondColor` writes; bordered: `color` draws border and text on `secondColor`.
   const fill = s.outlined ? (s.buttonBgColor ?? 0xffffffff) : (s.buttonBgColor ?? AppColors.primaryColor);
   const ink = s.outlined ? (s.borderColor ?? s.textColor ?? AppColors.primaryColor) : (s.textColor ?? 0xffffffff);
