@@ -126,7 +126,9 @@ export const ReviewsController = {
     await ReviewsController.submitReview(logic, productId, images);
   },
 
+  /** One review at a time: two taps in one frame post it once. */
   async submitReview(logic: OrderDetailsLogic, productId: string, images: readonly (PickedMedia | undefined)[]): Promise<void> {
+    if (logic.isSubmittingReview) return;
     logic.isSubmittingReview = true;
     logic.update([ADD_REVIEW_UPDATE_ID]);
     try {

@@ -133,6 +133,14 @@ describe('attaching reviews to lines', () => {
     expect(requests().map((r) => `${r.method} ${r.path}`)).toEqual(['POST /api/v1/products/prd-oud/reviews']);
     expect(toasts.at(-1)?.text).toBe(tr('تم اضافة مراجعتك بنجاح'));
   });
+
+  test('two taps on send in one frame post the review once', async () => {
+    const logic = await signedIn(true);
+    logic.rating = 4;
+    await Promise.all([ReviewsController.addProductReviews(logic, 'prd-oud', []), ReviewsController.addProductReviews(logic, 'prd-oud', [])]);
+    expect(requests().filter((r) => r.method === 'POST').map((r) => r.path)).toEqual(['/api/v1/products/prd-oud/reviews']);
+    expect(logic.isSubmittingReview).toBe(false);
+  });
 });
 
 describe('review checks before sending', () => {

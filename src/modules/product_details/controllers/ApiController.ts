@@ -154,8 +154,9 @@ export const ApiController = {
     logic.update([updateId]);
   },
 
-  /** The back-in-stock request of the sold-out product or variant. */
+  /** The back-in-stock request of the sold-out product or variant; one at a time (two taps in one frame file one). */
   async sentNotification(logic: ProductDetailsLogic): Promise<void> {
+    if (logic.isSendingNotification) return;
     const email = logic.notifyEmail;
     if (logic.isNotifyEmailEmpty) return void showMessage(tr('يرجى ادخال البريد الإلكتروني'), 2);
     if (!EMAIL_PATTERN.test(email)) return void showMessage(tr('البريد الالكتروني غير صالح'), 2);

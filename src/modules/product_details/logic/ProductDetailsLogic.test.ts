@@ -255,6 +255,14 @@ describe('side requests of a load', () => {
     expect(logic.isSendingQuestion).toBe(false);
   });
 
+  test('two taps on the back-in-stock request in one frame file it once', async () => {
+    const logic = await opened('9002');
+    logic.notifyEmail = 'sara@shop.sa';
+    await Promise.all([ApiController.sentNotification(logic), ApiController.sentNotification(logic)]);
+    expect(toasts.map((t) => t.text)).toEqual(['تم تفعيل التنبيه بنجاح']);
+    expect(logic.isSendingNotification).toBe(false);
+  });
+
   test.each([
     ['', 'يرجى ادخال البريد الإلكتروني', 2],
     // Blanks are text: not the empty-field warning, but not an address either.

@@ -228,6 +228,19 @@ describe('groups on the builder backend', () => {
     expect([wishlist.checkIfExist('prd-oud'), wishlist.namedGroupsHolding('prd-oud').length, wishlist.busyProductIds.size]).toEqual([true, 0, 0]);
   });
 
+  test('two taps in one frame create one group and save the product once', async () => {
+    const wishlist = await groupsMode();
+    const sent = (path: string) => (demo.state.get(BUILDER_REQUESTS) as BuilderRequest[]).filter((r) => r.path === path).length;
+    const created = sent('store-customer-wishlist');
+    expect(await Promise.all([ApiController.createBuilderGrid(wishlist, 'هدايا'), ApiController.createBuilderGrid(wishlist, 'هدايا')])).toEqual([true, false]);
+    await settle();
+    const group = wishlist.groups.find((g) => g.name === 'هدايا');
+    const product = ProductDetailsModel.fromJson({ id: 'prd-oud', name: 'Oud', price: 10 });
+    expect(await Promise.all([ApiController.addProductToBuilder(wishlist, product, group?.id), ApiController.addProductToBuilder(wishlist, product, group?.id)])).toEqual([true, false]);
+    await settle();
+    expect([sent('store-customer-wishlist') - created, sent('add-wishlist-product')]).toEqual([1, 1]);
+  });
+
   test.each([
     ['a name the backend refuses', [] as object[], true],
     ['a server failure', [{ pathPrefix: '/builder/api/v2/store-customer-wishlist', status: 500 }], false],

@@ -88,8 +88,12 @@ export const WishlistChanges = {
   },
 
 
-  /** Completes true once the group was created. A name the backend refuses adds the "already used" warning. */
+  /**
+   * Completes true once the group was created. A name the backend refuses adds the "already used" warning.
+   * One group save at a time: a second tap in the same frame completes false and sends nothing.
+   */
   async createBuilderGrid(wishlist: WishlistLogic, name: string): Promise<boolean> {
+    if (wishlist.isSavingGroup) return false;
     wishlist.isSavingGroup = true;
     wishlist.update([ADD_WISHLIST, GET_WISHLIST]);
     try {
@@ -111,7 +115,7 @@ export const WishlistChanges = {
   async addProductToBuilder(wishlist: WishlistLogic, product: ProductDetailsModel, groupId: number | undefined): Promise<boolean> {
     const id = product.id;
     // With no group chosen the save still goes out, without a group id: the backend decides where it lands.
-    if (id === undefined) return false;
+    if (id === undefined || wishlist.isSavingGroup) return false;
     wishlist.isSavingGroup = true;
     wishlist.update([GET_WISHLIST]);
     try {
