@@ -93,8 +93,10 @@ describe('the cart and the search with their store service failing', () => {
         await byTestId(page, 'pdp_scroll').waitFor({ timeout: 40_000 });
         const appAddress = page.url();
         const more = byTestId(page, 'pdp_description_more');
-        if ((await more.count()) > 0) await more.click();
         const link = page.getByText(language === 'ar' ? 'راسلينا على واتساب' : 'Message us on WhatsApp').first();
+        // The description comes in after the first screen: wait for it before asking whether it is cut.
+        await more.or(link).first().waitFor({ state: 'attached', timeout: 30_000 });
+        if ((await more.count()) > 0) await more.click();
         await link.scrollIntoViewIfNeeded();
         const [tab] = await Promise.all([context.waitForEvent('page', { timeout: 15_000 }), link.click()]);
         await tab.waitForLoadState();
