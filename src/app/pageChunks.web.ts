@@ -11,9 +11,10 @@
 // imports before that call is written, and finds the loader only through an `import` of it.
 import 'expo/internal/async-require-module';
 
-import { moduleOrder, runInSlices, type DefinedModule, type IdleDeadline } from '@/core/navigation/chunkAhead';
+import { SLICE_MS, moduleOrder, runInSlices, type DefinedModule, type IdleDeadline } from '@/core/navigation/chunkAhead';
 import { whenMainPagesAhead } from '@/core/navigation/prefetchMainPages';
 import type { CodeAhead } from '@/core/navigation/lazyPage';
+import { installHtmlViewsAhead } from '@/utils/custom_widget/html/loadHtmlViews';
 import { whenIdle } from '@/utils/functions/whenIdle';
 
 declare function __prefetchImport(path: string): void;
@@ -57,12 +58,27 @@ function idle(callback: (deadline: IdleDeadline) => void): void {
   whenIdle(callback, { latestMs: 4000 });
 }
 
+/** A hurried run's slice: the next task, with a slice's room whatever else waits. */
+const HURRIED_DEADLINE: IdleDeadline = { didTimeout: true, timeRemaining: () => SLICE_MS };
+/** How often a hurried run looks for its chunk's arrival. */
+const HURRIED_ARRIVAL_MS = 16;
+
 /** How many idle moments a run ahead waits for a fetched chunk to arrive before it leaves its modules to the load. */
 const ARRIVAL_CHECKS = 40;
 
-function chunkAhead(file: string, fetchChunk: () => void): CodeAhead {
+function chunkAhead(file: string, fetchChunk: () => void): CodeAhead & { hurry: () => Promise<void> } {
   let asked = false;
   let running: Promise<void> | undefined;
+  // A view waits for the chunk: its slices follow one another, a task each, instead of waiting for idle moments.
+  let hurried = false;
+  const nextSlice = (callback: (deadline: IdleDeadline) => void) => {
+    if (hurried) setTimeout(() => callback(HURRIED_DEADLINE), 0);
+    else idle(callback);
+  };
+  const nextCheck = (callback: () => void) => {
+    if (hurried) setTimeout(callback, HURRIED_ARRIVAL_MS);
+    else idle(callback);
+  };
   const fetch = () => {
     if (asked) return;
     asked = true;
@@ -84,17 +100,21 @@ function chunkAhead(file: string, fetchChunk: () => void): CodeAhead {
         // A chunk that came before it was watched (another of its pages opened) keeps nothing: its load runs the rest.
         if (modules.length === 0 && checks < ARRIVAL_CHECKS) {
           checks += 1;
-          idle(arrived);
+          nextCheck(arrived);
           return;
         }
         watched.delete(file);
-        void runInSlices(moduleOrder(modules), { run: (id) => void require(id), idle, now: () => performance.now() }).then(resolve);
+        void runInSlices(moduleOrder(modules), { run: (id) => void require(id), idle: nextSlice, now: () => performance.now() }).then(resolve);
       };
-      idle(arrived);
+      nextCheck(arrived);
     });
     return running;
   };
-  return { fetch, runAhead };
+  const hurry = (): Promise<void> => {
+    hurried = true;
+    return runAhead();
+  };
+  return { fetch, runAhead, hurry };
 }
 
 // The cart page is in the product page's chunk, the search page in the categories and listing chunk (`chunks.ts`).
@@ -105,8 +125,11 @@ const browseChunk = chunkAhead('browseChunk', () => __prefetchImport('./chunks/b
 // product arrives, and running their modules then was one task of about 100 ms at CPU x4 after the answer. They run
 // ahead once the most opened pages have (fetched only then): beside the product page's own chunk, their download and
 // definitions delayed a press soon after the home shows.
+// A view that draws HTML before they ran ahead (a press soon after the home shows) has them run the same way, in
+// slices that follow one another, instead of all at once as their chunk arrives (a task of about 100 ms).
 const htmlViewsChunk = chunkAhead('htmlViews', () => __prefetchImport('../utils/custom_widget/html/htmlViews'));
 whenMainPagesAhead(() => void htmlViewsChunk.runAhead());
+installHtmlViewsAhead(htmlViewsChunk.hurry);
 
 export const fetchPageChunk: Readonly<Record<'product' | 'cart' | 'search' | 'listing', CodeAhead | undefined>> = {
   product: productChunk,

@@ -106,3 +106,31 @@ export function stepsAtIdle<T>(steps: Iterator<unknown, T, undefined>, { turnMs 
 export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * Runs `run` in a task once the next frame has been drawn (an animation frame, then a zero timeout): what a page
+ * adds after its first screen then goes after that screen's paint, not before it. A page that draws no frames (a
+ * hidden one) runs it after `latestMs`. Gives the cancel.
+ */
+export function afterNextPaint(run: () => void, { latestMs = 100 }: { latestMs?: number } = {}): () => void {
+  let ended = false;
+  let afterFrame: ReturnType<typeof setTimeout> | undefined;
+  let frame: number | undefined;
+  const cancel = () => {
+    ended = true;
+    clearTimeout(latest);
+    if (afterFrame !== undefined) clearTimeout(afterFrame);
+    if (frame !== undefined && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
+  };
+  const go = () => {
+    if (ended) return;
+    cancel();
+    run();
+  };
+  const latest = setTimeout(go, latestMs);
+  if (typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(() => {
+    frame = undefined;
+    afterFrame = setTimeout(go, 0);
+  });
+  return cancel;
+}

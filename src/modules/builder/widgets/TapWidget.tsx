@@ -17,7 +17,6 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, HexColor, type Color } from '@/colors/HexColor';
 import { useViewSize } from '@/platform/viewSize/useViewSize';
-import { logger } from '@/core/log';
 
 const COPIES = 50;
 /** Copies in the first draw: more than the strip shows. */
@@ -162,7 +161,6 @@ export function TapWidget({ tape, onClose }: TapWidgetProps) {
   );
   const copies = Array.from({ length: drawnCopies }, (_, index) => <TapeCopy key={index} title={title} width={copyWidth} ink={ink} alignment={alignment} rtl={rtl} onPress={open} first={index === 0} />);
 
-  if (tape.icon !== undefined) logger.debug('[TapWidget] icon', tape.icon);
   const icon = tape.iconAsset;
 
   return (

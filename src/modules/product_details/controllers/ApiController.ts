@@ -197,6 +197,8 @@ export const ApiController = {
     logic.product = undefined;
     logic.isLoading = true;
     if (!drawnLoading) logic.update([productId]);
+    // Recorded as recently viewed once the page has drawn the product, in a task of its own.
+    let toRecord: string | undefined;
     try {
       let product = await fetchProduct(productId);
       if (!current()) return;
@@ -211,10 +213,13 @@ export const ApiController = {
       logic.quantityText = '1';
       await ApiController.handleProductResponse(logic, productId);
       if (!current()) return;
-      await recordRecentlyViewedProduct(product.id ?? productId, productId);
-      if (!current()) return;
-      if (logic.isDynamicBundle) await ApiController.getProductSelectionGroups(logic, productId);
-      if (!current()) return;
+      // A dynamic bundle's groups are asked for once it is recorded; any other product is recorded once drawn.
+      if (logic.isDynamicBundle) {
+        await recordRecentlyViewedProduct(product.id ?? productId, productId);
+        if (!current()) return;
+        await ApiController.getProductSelectionGroups(logic, productId);
+        if (!current()) return;
+      } else toRecord = product.id ?? productId;
     } catch (error) {
       if (!current()) return;
       if (notFound(error)) logic.isProductNotFound = true;
@@ -228,6 +233,9 @@ export const ApiController = {
     if (!current()) return;
     logic.isLoading = false;
     logic.update([productId]);
+    if (toRecord === undefined) return;
+    await nextTask();
+    if (current()) await recordRecentlyViewedProduct(toRecord, productId);
   },
 
   /** With `sort_by_price`, every option's choices cheapest first (the order stays when it is switched off). */

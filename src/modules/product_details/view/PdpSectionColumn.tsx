@@ -20,6 +20,7 @@ import { PdpSectionRegistry, type PdpSectionContext, type PdpSectionSpec } from 
 import { isSectionTabsActive, type PdpSectionTabsProperties } from '@/modules/product_details/config/PdpSectionTabsProperties';
 import { wrapPdpSection } from '@/modules/product_details/widgets/PdpSectionFrame';
 import { PdpTabTailSpacer, lastTabbedKey, type PdpScrollTracker } from '@/modules/product_details/widgets/ProductSectionTabsWidget';
+import { afterNextPaint } from '@/utils/functions/whenIdle';
 import { colorCss } from '@/colors/HexColor';
 
 import { drawnThrough, firstScreenCount, firstScreenHeight, nextPlace } from './pdpFirstScreen';
@@ -107,12 +108,19 @@ export function PdpSectionColumn({
     latest.current = { places, drawnTo, shown };
   });
 
-  // The next section below the drawn ones, once these are committed: a transition, so that it waits for input.
+  // The next section below the drawn ones, once these are committed: a transition, so that it waits for input. The
+  // first one waits for the first screen's paint, so that screen is not held for what comes below it.
+  const isFirstScreen = through === undefined;
   useEffect(() => {
     const next = nextPlace(latest.current.places, drawnTo);
-    if (next === undefined) return;
-    startTransition(() => setThrough((before) => Math.max(before ?? drawnTo, next)));
-  }, [drawnTo, placesKey]);
+    if (next === undefined) return undefined;
+    const drawNext = () => startTransition(() => setThrough((before) => Math.max(before ?? drawnTo, next)));
+    if (!isFirstScreen) {
+      drawNext();
+      return undefined;
+    }
+    return afterNextPaint(drawNext);
+  }, [drawnTo, placesKey, isFirstScreen]);
 
   useEffect(() => {
     const drawAtOnce = (place: number) => setThrough((before) => Math.max(before ?? latest.current.drawnTo, place));

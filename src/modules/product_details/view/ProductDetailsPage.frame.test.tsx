@@ -144,6 +144,8 @@ describe('the trust block', () => {
     loadPdpOverrides(doc);
     const view = render(page());
     await waitInAct(() => expect(screen.getByTestId('pdp_section_product_name')).toBeTruthy(), { timeout: 5000 });
+    // The block stands below the first screen: every section above the similar products is drawn once they are.
+    await waitInAct(() => expect(screen.getByTestId('pdp_section_related_products')).toBeTruthy(), { timeout: 5000 });
     expect(screen.queryByTestId('pdp_section_trust_payment') !== null).toBe(shown);
     if (shown) {
       // The section holds the block itself: its text and one logo for each of the store's payment methods.

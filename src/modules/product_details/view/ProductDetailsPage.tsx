@@ -92,6 +92,21 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
   useLogic(ProductDetailsLogic, { tag, ids: [id] });
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
+  const main = registry.maybeFind(MainLogic);
+  // What stands around the product and listens for its own changes: the same elements on every drawing, so the
+  // product's arrival and each side request's answer redraw the product's views, not the shell's.
+  const chrome = useMemo(
+    () => ({
+      tape: <BuilderAdvertisementWidget />,
+      navigation: (
+        <View testID="pdp_bottom_nav" style={[styles.bottomNav, { paddingBottom: insets.bottom }]} pointerEvents="box-none">
+          <AppBottomNavigation backCount={backCount} />
+        </View>
+      ),
+      whatsapp: <DraggableWhatsAppWidget />,
+    }),
+    [insets.bottom, backCount],
+  );
   const [refreshing, setRefreshing] = useState(false);
   const [headerCollapsed, setHeaderCollapsed] = useState(false);
   const appBar = PdpAppBarProperties.resolve();
@@ -187,7 +202,7 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
       </>
     );
   }
-  const main = registry.maybeFind(MainLogic);
+  const showNavigation = !!main && backCount !== 0 && logic.showBottomNavigation;
   return (
     <PdpTagContext.Provider value={pageTag}>
     <View style={[styles.page, { backgroundColor: colorCss(global.pageBackgroundColor ?? 0xffffffff) }]} testID="product-details-page">
@@ -198,19 +213,15 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
       ) : null}
       {layout === 'bar' ? <PdpStandardBar productId={id} /> : null}
       {isSectionTabsActive(tabs) ? tabBar ?? <View style={{ height: tabs.height }} /> : null}
-      <BuilderAdvertisementWidget />
+      {chrome.tape}
       <View style={[styles.body, { paddingBottom: bodyBottom }]} testID="pdp_body" {...bodySize}>
         {body}
       </View>
       {layout !== 'bar' && !headerCollapsed ? <PdpFloatingHeader productId={id} /> : null}
       {layout === 'collapsing' ? <PdpCollapsingBar productId={id} collapsed={headerCollapsed} /> : null}
-      {main && backCount !== 0 && logic.showBottomNavigation ? (
-        <View testID="pdp_bottom_nav" style={[styles.bottomNav, { paddingBottom: insets.bottom }]} pointerEvents="box-none">
-          <AppBottomNavigation backCount={backCount} />
-        </View>
-      ) : null}
+      {showNavigation ? chrome.navigation : null}
       {main ? <MainGradientOverlayWidget controller={main} /> : null}
-      {main && global.showFloatingWhatsapp ? <DraggableWhatsAppWidget /> : null}
+      {main && global.showFloatingWhatsapp ? chrome.whatsapp : null}
     </View>
     </PdpTagContext.Provider>
   );

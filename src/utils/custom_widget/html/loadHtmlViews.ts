@@ -7,4 +7,12 @@
  * here, so the renderer is never split between chunks (which would put it
  * back in the shared first one).
  */
-export const loadHtmlViews = () => import('./htmlViews');
+export const loadHtmlViews = () => (runAhead?.() ?? Promise.resolve()).then(() => import('./htmlViews'));
+
+/** Where the platform runs the chunk's modules in slices before the first view needs them (the browser's). */
+let runAhead: (() => Promise<void>) | undefined;
+
+/** The platform's sliced run of the chunk, asked for by the first view that draws HTML before it ran. */
+export function installHtmlViewsAhead(run: () => Promise<void>): void {
+  runAhead = run;
+}

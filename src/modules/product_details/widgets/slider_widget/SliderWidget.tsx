@@ -4,7 +4,7 @@
  * buttons, the wish-list heart, autoplay, a tap to the full-screen viewer,
  * and a jump back to the first picture when the chosen variant brings its own.
  */
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { Animated, Image, PanResponder, Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { PdpImageProperties, type PdpImage } from '@/modules/product_details/config/sections/PdpImageProperties';
@@ -30,6 +30,7 @@ import { VideoModel } from '@/entities/cart/VideoModel';
 import { colorCss, withOpacity } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
+import { afterNextPaint } from '@/utils/functions/whenIdle';
 
 export type GalleryItem = Images | VideoModel;
 
@@ -265,10 +266,18 @@ export function SliderWidget({ productId, items }: { productId: string; items: r
     drag.setWidth(event.nativeEvent.layout.width);
   };
 
-  // Every item stays mounted (a video keeps playing state while paged away); only the shown one and its neighbours stand in view.
+  // An item is drawn once it stands in view or beside it, and stays drawn (a video keeps its playing state while
+  // paged away). The page's first drawing holds the shown item alone; its neighbours follow after its paint, in a
+  // drawing React may put off, so the product's arrival draws one picture, not the whole gallery and its players.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => afterNextPaint(() => startTransition(() => setSettled(true))), []);
+  const [reached, setReached] = useState<ReadonlySet<number>>(() => new Set([shown]));
+  const near = items.map((_item, index) => index === shown || (settled && pageOffset(index, shown, count, loop, drag.towards) !== undefined));
+  if (near.some((isNear, index) => isNear && !reached.has(index))) setReached(new Set([...reached, ...near.flatMap((isNear, index) => (isNear ? [index] : []))]));
   const pager = (
     <View testID="pdp_gallery_pager" style={imageProps.naturalHeight ? undefined : styles.fill} onLayout={onLayout} {...drag.responder.panHandlers}>
       {items.map((item, index) => {
+        if (!near[index] && !reached.has(index)) return null;
         const offset = pageOffset(index, shown, count, loop, drag.towards);
         const place: ViewStyle = imageProps.naturalHeight && index === shown
           ? {}
