@@ -11,10 +11,10 @@
 // imports before that call is written, and finds the loader only through an `import` of it.
 import 'expo/internal/async-require-module';
 
+import { installHtmlViewsAhead } from '@/utils/custom_widget/html/loadHtmlViews';
 import { SLICE_MS, moduleOrder, runInSlices, type DefinedModule, type IdleDeadline } from '@/core/navigation/chunkAhead';
 import { whenMainPagesAhead } from '@/core/navigation/prefetchMainPages';
 import type { CodeAhead } from '@/core/navigation/lazyPage';
-import { installHtmlViewsAhead } from '@/utils/custom_widget/html/loadHtmlViews';
 import { whenIdle } from '@/utils/functions/whenIdle';
 
 declare function __prefetchImport(path: string): void;

@@ -27,10 +27,10 @@ import { sp } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import type { Images } from '@/entities/product/Images';
 import { VideoModel } from '@/entities/cart/VideoModel';
+import { afterNextPaint } from '@/utils/functions/whenIdle';
 import { colorCss, withOpacity } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
-import { afterNextPaint } from '@/utils/functions/whenIdle';
 
 export type GalleryItem = Images | VideoModel;
 
