@@ -53,9 +53,9 @@ function watchDefinitions(): void {
   } as Define;
 }
 
-/** Idle moments, each within 4 s. */
-function idle(callback: (deadline: IdleDeadline) => void): void {
-  whenIdle(callback, { latestMs: 4000 });
+/** Idle moments, each within 4 s; gives the cancel. */
+function idle(callback: (deadline: IdleDeadline) => void): () => void {
+  return whenIdle(callback, { latestMs: 4000 });
 }
 
 /** A hurried run's slice: the next task, with a slice's room whatever else waits. */
@@ -71,13 +71,22 @@ function chunkAhead(file: string, fetchChunk: () => void): CodeAhead & { hurry: 
   let running: Promise<void> | undefined;
   // A view waits for the chunk: its slices follow one another, a task each, instead of waiting for idle moments.
   let hurried = false;
+  // The idle moment a run ahead waits for: a hurry takes it in the next task instead.
+  let waiting: { cancel: () => void; hurry: () => void } | undefined;
+  const atIdle = (callback: (deadline: IdleDeadline) => void) => {
+    const cancel = idle((deadline) => {
+      waiting = undefined;
+      callback(deadline);
+    });
+    waiting = { cancel, hurry: () => callback(HURRIED_DEADLINE) };
+  };
   const nextSlice = (callback: (deadline: IdleDeadline) => void) => {
     if (hurried) setTimeout(() => callback(HURRIED_DEADLINE), 0);
-    else idle(callback);
+    else atIdle(callback);
   };
   const nextCheck = (callback: () => void) => {
     if (hurried) setTimeout(callback, HURRIED_ARRIVAL_MS);
-    else idle(callback);
+    else atIdle(() => callback());
   };
   const fetch = () => {
     if (asked) return;
@@ -112,6 +121,12 @@ function chunkAhead(file: string, fetchChunk: () => void): CodeAhead & { hurry: 
   };
   const hurry = (): Promise<void> => {
     hurried = true;
+    const waited = waiting;
+    waiting = undefined;
+    if (waited !== undefined) {
+      waited.cancel();
+      setTimeout(waited.hurry, 0);
+    }
     return runAhead();
   };
   return { fetch, runAhead, hurry };

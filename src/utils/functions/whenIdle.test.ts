@@ -1,4 +1,4 @@
-import { inIdleTurns, stepsAtIdle } from './whenIdle';
+import { afterNextPaint, inIdleTurns, stepsAtIdle } from './whenIdle';
 
 describe('work over items in turns, one turn per idle moment', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -89,5 +89,92 @@ describe('steps at idle moments', () => {
     jest.runAllTimers();
     await expect(steps.result).rejects.toThrow('bad value');
     expect([ran, jest.getTimerCount()]).toEqual([['a'], 0]);
+  });
+});
+
+describe('after the next paint', () => {
+  /** The page's animation frames, delivered by the test (none at all: a hidden page). */
+  let frames: Map<number, FrameRequestCallback>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    frames = new Map();
+    let nextFrame = 0;
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      nextFrame += 1;
+      frames.set(nextFrame, callback);
+      return nextFrame;
+    });
+    jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => void frames.delete(Number(id)));
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  /** Draws a frame: runs the callbacks waiting for it. */
+  const paint = () => {
+    const waiting = [...frames.values()];
+    frames.clear();
+    waiting.forEach((callback) => callback(0));
+  };
+
+  test.each([
+    ['by default', undefined, 100],
+    ['when given', 300, 300],
+  ])('a page that draws no frames runs it once, %s after its latest moment', (_case, latestMs, expected) => {
+    const run = jest.fn();
+    afterNextPaint(run, latestMs === undefined ? {} : { latestMs });
+    jest.advanceTimersByTime(expected - 1);
+    expect(run).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(run).toHaveBeenCalledTimes(1);
+    paint();
+    jest.advanceTimersByTime(1000);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  test('a drawn frame runs it in the task after the frame, not inside it, and only once', () => {
+    const run = jest.fn();
+    afterNextPaint(run);
+    expect(frames.size).toBe(1);
+    jest.advanceTimersByTime(10);
+    paint();
+    expect(run).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(0);
+    expect(run).toHaveBeenCalledTimes(1);
+    // Its latest moment is dropped with it: nothing is left waiting.
+    expect(jest.getTimerCount()).toBe(0);
+    jest.advanceTimersByTime(1000);
+    expect(run).toHaveBeenCalledTimes(1);
+  });
+
+  test('without animation frames at all it runs at its latest moment', () => {
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockRestore();
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'requestAnimationFrame');
+    delete (globalThis as { requestAnimationFrame?: unknown }).requestAnimationFrame;
+    try {
+      const run = jest.fn();
+      afterNextPaint(run, { latestMs: 50 });
+      jest.advanceTimersByTime(49);
+      expect(run).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
+      expect(run).toHaveBeenCalledTimes(1);
+    } finally {
+      if (saved) Object.defineProperty(globalThis, 'requestAnimationFrame', saved);
+    }
+  });
+
+  test.each([
+    ['before the frame', () => undefined],
+    ['between the frame and the task after it', () => paint()],
+  ])('cancelled %s, it never runs and leaves nothing waiting', (_case, before) => {
+    const run = jest.fn();
+    const cancel = afterNextPaint(run);
+    before();
+    cancel();
+    expect([jest.getTimerCount(), frames.size]).toEqual([0, 0]);
+    paint();
+    jest.advanceTimersByTime(1000);
+    expect(run).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,9 @@ import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { setConnected } from '@/core/testing/connectivity';
 import { registry } from '@/core/state/registry';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { getRecentlyViewedProductIds } from '@/data/hive/recentlyViewed';
+import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
 import { AppConfig } from '@/app_config/AppConfig';
 
@@ -89,6 +92,68 @@ describe('loading', () => {
     const logic = await opened('9002');
     expect(logic.product?.quantity).toBe(0);
     expect(OptionController.getProductId(logic)).toBe('9002');
+  });
+});
+
+describe('the recently viewed record', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /**
+   * A page whose load the test watches: `onDrawn` runs at the first update that tells the page the product's load
+   * has ended, with the recently viewed ids stored by then.
+   */
+  function watchedPage(id: string, onDrawn: (recorded: string[]) => void): ProductDetailsLogic {
+    const logic = registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: id });
+    started.push(logic);
+    const update = logic.update.bind(logic);
+    let told = false;
+    jest.spyOn(logic, 'update').mockImplementation((ids) => {
+      update(ids);
+      if (told || logic.isLoading || !ids?.includes(logic.productId ?? '')) return;
+      told = true;
+      onDrawn(getRecentlyViewedProductIds());
+    });
+    return logic;
+  }
+
+  test('a product is recorded once the page has been told its load ended, and by the time the load resolves', async () => {
+    let atDrawing: string[] | undefined;
+    const logic = watchedPage('9001', (recorded) => {
+      atDrawing = recorded;
+    });
+    await ApiController.getProductDetails(logic, '9001');
+    expect(atDrawing).toEqual([]);
+    expect(getRecentlyViewedProductIds()).toEqual(['9001']);
+  });
+
+  test('a load that a later one supersedes once it is drawn records nothing; the later one records its product', async () => {
+    let later: Promise<void> | undefined;
+    const logic = watchedPage('9001', () => {
+      later ??= ApiController.getProductDetails(logic, '9002');
+    });
+    await ApiController.getProductDetails(logic, '9001');
+    await later;
+    expect(later).toBeDefined();
+    expect([logic.product?.id, getRecentlyViewedProductIds()]).toEqual(['9002', ['9002']]);
+  });
+
+  test('a dynamic bundle is recorded before its selection groups are asked for', async () => {
+    const calls: string[] = [];
+    const save = HiveStorageHelper.saveData.bind(HiveStorageHelper);
+    jest.spyOn(HiveStorageHelper, 'saveData').mockImplementation((key, value) => {
+      calls.push(`save ${key}`);
+      return save(key, value);
+    });
+    const groups = ProductApiService.getProductSelectionGroups.bind(ProductApiService);
+    jest.spyOn(ProductApiService, 'getProductSelectionGroups').mockImplementation((...args) => {
+      calls.push('selection groups');
+      return groups(...args);
+    });
+    const logic = watchedPage('9003', () => calls.push('drawn'));
+    await ApiController.getProductDetails(logic, '9003');
+    expect(calls).toEqual(['save recently_viewed_product_ids', 'selection groups', 'drawn']);
+    expect(getRecentlyViewedProductIds()).toEqual(['9003']);
+    expect(logic.selectionGroups).toHaveLength(1);
   });
 });
 

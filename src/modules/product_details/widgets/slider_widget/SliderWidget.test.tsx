@@ -8,7 +8,8 @@ import { registry } from '@/core/state/registry';
 import { VideoModel } from '@/entities/cart/VideoModel';
 import { Images } from '@/entities/product/Images';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
-import { installMemoryPlatform } from '@/platform/memory';
+import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+import { platform } from '@/platform/services';
 
 import { autoplayNext, firstItemId, pageOffset, railFrame, SliderWidget, stepIndex, type GalleryItem } from './SliderWidget';
 import { PdpImageProperties } from '../../config/sections/PdpImageProperties';
@@ -116,5 +117,55 @@ describe('the gallery', () => {
     fireEvent.press(screen.getByTestId('pdp_gallery_next'));
     act(() => view.rerender(<SliderWidget productId="p1" items={items('v', 'a', 'b', 'c')} />));
     expect(screen.getByTestId('pdp_gallery_current').findByProps({ testID: `pdp_gallery_item_${expected}` })).toBeTruthy();
+  });
+});
+
+describe('what the gallery draws', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** The first screen's paint: its frame and the task after it. */
+  const paint = () => act(() => jest.advanceTimersByTime(100));
+  const showItem = (index: number) => fireEvent.press(screen.getByTestId(`pdp_gallery_thumb_${index}`));
+  /** Drawn, in view or not (one out of view is drawn hidden). */
+  const drawn = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true }) !== null;
+  /** The pictures drawn, by their place in the gallery. */
+  const drawnPictures = (count: number) => Array.from({ length: count }, (_, index) => index).filter((index) => drawn(`pdp_gallery_item_${index}`));
+
+  test.each([
+    ['looping', true, [0, 1, 6], [0, 1, 2, 3, 4, 6]],
+    ['not looping', false, [0, 1], [0, 1, 2, 3, 4]],
+  ])('%s: the first drawing holds the shown picture alone, its neighbours follow its paint, and a drawn picture stays drawn', (_case, loop, afterPaint, afterPaging) => {
+    loadPdpOverrides({ sections: { product_image: { show_thumbnails_rail: true, infinite_loop: loop } } });
+    render(<SliderWidget productId="p1" items={items('a', 'b', 'c', 'd', 'e', 'f', 'g')} />);
+    expect(drawnPictures(7)).toEqual([0]);
+    paint();
+    expect(drawnPictures(7)).toEqual(afterPaint);
+    showItem(3);
+    expect(drawnPictures(7)).toEqual(afterPaging);
+    showItem(0);
+    expect(drawnPictures(7)).toEqual(afterPaging);
+    expect(screen.getByTestId('pdp_gallery_current').findByProps({ testID: 'pdp_gallery_item_0' })).toBeTruthy();
+  });
+
+  test('a video beside the shown picture gets its player after the paint, and keeps that one player when paged away and back', async () => {
+    loadPdpOverrides({ sections: { product_image: { show_thumbnails_rail: true } } });
+    const createPlayer = jest.spyOn(platform().video, 'createPlayer');
+    const video = VideoModel.fromJson({ id: 'v1', link: 'https://cdn.test/abaya.mp4', image: { small: '/v.png' } });
+    render(<SliderWidget productId="p1" items={[picture('a'), video, ...items('c', 'd', 'e')]} />);
+    expect(drawn('pdp_video')).toBe(false);
+    expect(createPlayer).not.toHaveBeenCalled();
+    paint();
+    await act(async () => undefined);
+    expect(drawn('pdp_video')).toBe(true);
+    expect(createPlayer.mock.calls.map(([url]) => url)).toEqual(['https://cdn.test/abaya.mp4']);
+    // Item 3 stands between 2 and 4: the video is out of view, but stays drawn with its player.
+    showItem(3);
+    await act(async () => undefined);
+    expect(drawn('pdp_video')).toBe(true);
+    showItem(1);
+    await act(async () => undefined);
+    expect(createPlayer).toHaveBeenCalledTimes(1);
+    expect((platform() as MemoryPlatform).video.players.map((player) => player.released)).toEqual([false]);
   });
 });
