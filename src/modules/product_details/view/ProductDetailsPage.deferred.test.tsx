@@ -97,6 +97,30 @@ describe('the product page draws its first screen first', () => {
     await view.unmountAsync();
   });
 
+  test('the section tabs come after the first screen, in the row they held', async () => {
+    loadPdpOverrides({ sections: { section_tabs: { display: true, height: 48, tabs: [{ section: 'description' }, { section: 'related_products', en: 'Related' }] } } });
+    // What each commit held: the product's name, and the tabs or the row held for them.
+    const commits: { name: boolean; tabs: boolean }[] = [];
+    const onRender = () => {
+      try {
+        commits.push({ name: screen.queryByTestId('pdp_name') !== null, tabs: screen.queryByTestId('pdp_section_tabs') !== null });
+      } catch {
+        // The first render, before the screen is bound to it.
+      }
+    };
+    const view = render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Profiler id="pdp" onRender={onRender}>
+          <ProductDetailsPage productId="9001" />
+        </Profiler>
+      </SafeAreaProvider>,
+    );
+    await waitInAct(() => expect(screen.getByTestId('pdp_section_tabs')).toBeTruthy(), { timeout: 5000 });
+    const firstWithName = commits.find((commit) => commit.name);
+    expect(firstWithName).toEqual({ name: true, tabs: false });
+    await view.unmountAsync();
+  });
+
   test('a shopper scrolling toward the drawn end gets the next section at once, before the waiting ones come', async () => {
     const hold = holdTransitions();
     const view = render(<SafeAreaProvider initialMetrics={metrics}><ProductDetailsPage productId="9001" /></SafeAreaProvider>);
@@ -122,6 +146,8 @@ describe('the product page draws its first screen first', () => {
     const hold = holdTransitions();
     const view = render(<SafeAreaProvider initialMetrics={metrics}><ProductDetailsPage productId="9001" /></SafeAreaProvider>);
     await waitInAct(() => expect(screen.getByTestId('pdp_name')).toBeTruthy(), { timeout: 5000 });
+    // The tabs come after the first screen's paint; the sections below it are still held back.
+    await waitInAct(() => expect(screen.getByTestId('pdp_section_tab_related_products')).toBeTruthy(), { timeout: 5000 });
     expect(screen.queryByTestId(`${PREFIX}related_products`)).toBeNull();
     fireEvent.press(screen.getByTestId('pdp_section_tab_related_products'));
     const keys = drawnKeys();

@@ -41,6 +41,7 @@ import { RetryButton } from '@/utils/custom_widget/sheets/PageMessage';
 import { useRouteScopedTag } from '@/core/navigation/RouteIdContext';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
+import { afterNextPaint } from '@/utils/functions/whenIdle';
 import { tr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
 import { platform } from '@/platform/services';
@@ -139,6 +140,11 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
   const sticky = PdpStickyBarProperties.resolve();
   const tabs = PdpSectionTabsProperties.resolve();
   const product = logic.product;
+  // The section tabs come once the product's first screen has painted: their row holds its height from the start,
+  // so the name, price and pictures are not held for the labels and nothing moves when they come.
+  const [tabsDrawn, setTabsDrawn] = useState(false);
+  const hasProduct = product !== undefined;
+  useEffect(() => (hasProduct && !tabsDrawn ? afterNextPaint(() => setTabsDrawn(true)) : undefined), [hasProduct, tabsDrawn]);
   const bodyBottom = pdpBodyBottomInset({ showBottomNavigation: logic.showBottomNavigation && backCount !== 0, backCount, barBottomClearance: sticky.barBottomClearance, insets });
   // What the body shows, as laid out while the product loads: the first screen the sections are drawn for. Through
   // the platform's size watch (in the browser one observer read after layout, never a layout forced in a press).
@@ -169,7 +175,7 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
   } else {
     const ctx = new PdpSectionContext(id, logic, backCount);
     const shown = shownSections(ctx);
-    if (isSectionTabsActive(tabs)) tabBar = <ProductSectionTabsWidget props={tabs} visibleKeys={new Set(shown.map((s) => s.entry.key))} tracker={tracker} />;
+    if (isSectionTabsActive(tabs) && tabsDrawn) tabBar = <ProductSectionTabsWidget props={tabs} visibleKeys={new Set(shown.map((s) => s.entry.key))} tracker={tracker} />;
     const scrollArea = (
       <ScrollView
         ref={scroll}

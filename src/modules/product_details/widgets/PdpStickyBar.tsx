@@ -17,7 +17,7 @@ import { OptionController } from '@/modules/product_details/controllers/OptionCo
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { ADD_GLYPH } from '@/modules/item_product/widgets/AddToCartButton';
-import { BOOKING_UPDATE, ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
+import { BOOKING_UPDATE, ZohoBookingLogicKey } from '@/modules/zoho_booking/logic/zohoBookingRegistration';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { NavigationController as ShellNavigation } from '@/session/controllers/NavigationController';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -265,7 +265,9 @@ export function PdpStickyBar({ productId, backCount = 1 }: { productId: string; 
   const variantId = OptionController.getProductId(logic) ?? '';
   const line0 = CartActions.cartLine(logic);
   const cart = useLogic(CartLogic, { ids: [CartUpdateIds.addToCart(variantId), 'cart', ...(line0?.id ? [line0.id] : [])] });
-  const booking = useOptionalLogic(ZohoBookingLogic, [BOOKING_UPDATE]);
+  // By its key: the bar never builds the booking controller (with booking on it is built after the home's first
+  // section, and the bar draws again when it is).
+  const booking = useOptionalLogic(ZohoBookingLogicKey, [BOOKING_UPDATE]);
   const props = PdpStickyBarProperties.resolve();
   const product = logic.product;
   if (!props.display || !product) return null;
