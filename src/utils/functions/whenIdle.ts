@@ -134,3 +134,10 @@ export function afterNextPaint(run: () => void, { latestMs = 100 }: { latestMs?:
   });
   return cancel;
 }
+
+/** Resolves in a task once the next frame has been drawn (`afterNextPaint`, with its latest moment). */
+export function nextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    afterNextPaint(resolve);
+  });
+}

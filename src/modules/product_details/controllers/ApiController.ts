@@ -22,7 +22,7 @@ import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { showMessage } from '@/utils/functions/showMessage';
 import { checkInternet } from '@/utils/functions/connectivity';
-import { nextTask } from '@/utils/functions/whenIdle';
+import { nextPaint, nextTask } from '@/utils/functions/whenIdle';
 import { tr } from '@/localization';
 import { logger } from '@/core/log';
 import { isHttpError } from '@/data/remote/http';
@@ -226,16 +226,42 @@ export const ApiController = {
       await ErrorHandler.handleError(error);
     }
     if (!current()) return;
-    logic.sideRequests.push(ApiController.getPointsPerOrderTotal(logic));
+    const product = logic.product;
+    if (!product) {
+      logic.sideRequests.push(ApiController.getPointsPerOrderTotal(logic));
+      logic.isLoading = false;
+      logic.update([productId]);
+      return;
+    }
     // The page draws the product in a task of its own, not in the one that read the answer (together about 120 ms at
     // CPU x4 in the browser).
-    if (logic.product) await nextTask();
+    await nextTask();
     if (!current()) return;
     logic.isLoading = false;
     logic.update([productId]);
+    // The side requests start once the product's first screen has painted: their calls and their answers' drawing
+    // then come after the name, the price and the pictures, not between them and the shopper.
+    await nextPaint();
+    if (!current()) return;
+    ApiController.startSideRequests(logic, product, productId);
     if (toRecord === undefined) return;
     await nextTask();
     if (current()) await recordRecentlyViewedProduct(toRecord, productId);
+  },
+
+  /**
+   * What a loaded product asks for beside itself, each announcing its own update when it ends: the questions, the
+   * product's own bundle offer, the related products' offer labels and the points its price earns; and the
+   * open-product event.
+   */
+  startSideRequests(logic: ProductDetailsLogic, product: ProductDetailsModel, productId: string): void {
+    if (questionsEnabled()) logic.sideRequests.push(QuestionController.getProductQuestion(logic, product.id ?? productId));
+    logic.sideRequests.push(individualBundleOffer(logic, product.id ?? productId, productId));
+    // The related products' offer labels: the rail lies below the first screen, so the product is drawn without
+    // waiting for them (a round trip to the store), and the rail shows them once they are there.
+    logic.sideRequests.push(relatedOfferLabels(logic, product, productId));
+    logic.sideRequests.push(ApiController.getPointsPerOrderTotal(logic));
+    void registry.maybeFind(AppEvents)?.logOpenProduct(product)?.catch(() => undefined);
   },
 
   /** With `sort_by_price`, every option's choices cheapest first (the order stays when it is switched off). */
@@ -252,14 +278,8 @@ export const ApiController = {
     logic.discountPercentage = product.discountPercentage;
     logic.formatPrices();
     logic.update(['price']);
-    if (questionsEnabled()) logic.sideRequests.push(QuestionController.getProductQuestion(logic, product.id ?? productId));
-    logic.sideRequests.push(individualBundleOffer(logic, product.id ?? productId, productId));
-    // The related products' offer labels: the rail lies below the first screen, so the product is drawn without
-    // waiting for them (a round trip to the store), and the rail shows them once they are there.
-    logic.sideRequests.push(relatedOfferLabels(logic, product, productId));
     ApiController.sortOptionChoicesByPrice(logic);
     defaultChoices(logic);
     logic.getDescription(false);
-    void registry.maybeFind(AppEvents)?.logOpenProduct(product)?.catch(() => undefined);
   },
 };

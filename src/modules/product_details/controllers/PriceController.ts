@@ -50,8 +50,9 @@ export const PriceController = {
     logic.price += extra;
     if (logic.salePrice !== 0) logic.salePrice += extra;
     logic.formatPrices();
-    // The points follow the price of what is being composed.
-    logic.sideRequests.push(PriceController.getPointsPerOrderTotal(logic));
+    // The points follow the price of what is being composed. The choices a load makes while it reads the product ask
+    // for none: the load asks once for the price they end on.
+    if (!logic.isLoading) logic.sideRequests.push(PriceController.getPointsPerOrderTotal(logic));
     logic.update(['price']);
     PriceController.updateQty(logic);
     registry.maybeFind(CartLogic)?.update([CartUpdateIds.addToCart(chosenId(logic))]);

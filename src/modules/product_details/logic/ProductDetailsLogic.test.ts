@@ -9,6 +9,7 @@ import { setConnected } from '@/core/testing/connectivity';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { getRecentlyViewedProductIds } from '@/data/hive/recentlyViewed';
+import { LoyaltyApiService } from '@/data/remote/services/LoyaltyApiService';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -43,6 +44,24 @@ const option = (logic: ProductDetailsLogic, name: string) => {
   return found;
 };
 
+
+/**
+ * A page whose load the test watches: `onDrawn` runs at the first update that tells the page the product's load
+ * has ended, with the recently viewed ids stored by then.
+ */
+function watchedPage(id: string, onDrawn: (recorded: string[]) => void): ProductDetailsLogic {
+  const logic = registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: id });
+  started.push(logic);
+  const update = logic.update.bind(logic);
+  let told = false;
+  jest.spyOn(logic, 'update').mockImplementation((ids) => {
+    update(ids);
+    if (told || logic.isLoading || !ids?.includes(logic.productId ?? '')) return;
+    told = true;
+    onDrawn(getRecentlyViewedProductIds());
+  });
+  return logic;
+}
 
 describe('loading', () => {
   test('the abaya loads with its prices, the first buyable choices and its description', async () => {
@@ -97,24 +116,6 @@ describe('loading', () => {
 
 describe('the recently viewed record', () => {
   afterEach(() => jest.restoreAllMocks());
-
-  /**
-   * A page whose load the test watches: `onDrawn` runs at the first update that tells the page the product's load
-   * has ended, with the recently viewed ids stored by then.
-   */
-  function watchedPage(id: string, onDrawn: (recorded: string[]) => void): ProductDetailsLogic {
-    const logic = registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: id });
-    started.push(logic);
-    const update = logic.update.bind(logic);
-    let told = false;
-    jest.spyOn(logic, 'update').mockImplementation((ids) => {
-      update(ids);
-      if (told || logic.isLoading || !ids?.includes(logic.productId ?? '')) return;
-      told = true;
-      onDrawn(getRecentlyViewedProductIds());
-    });
-    return logic;
-  }
 
   test('a product is recorded once the page has been told its load ended, and by the time the load resolves', async () => {
     let atDrawing: string[] | undefined;
@@ -358,6 +359,48 @@ describe('side requests of a load', () => {
     expect(filed.mock.calls).toEqual([['sara@shop.sa', productId, expect.stringMatching(new RegExp(`${image}$`)), name]]);
     expect(toasts.map((t) => t.kind)).toEqual([1]);
     registry.delete(BuilderLogic, undefined, true);
+  });
+
+  test('they start once the page has been told the product and its frame has come; a load superseded by then starts none', async () => {
+    const calls: string[] = [];
+    const offer = ProductApiService.getIndividualBundleOffer.bind(ProductApiService);
+    jest.spyOn(ProductApiService, 'getIndividualBundleOffer').mockImplementation((api, id) => {
+      calls.push(`bundle offer ${id}`);
+      return offer(api, id);
+    });
+    let later: Promise<void> | undefined;
+    const logic = watchedPage('9001', () => {
+      calls.push(`drawn ${logic.product?.id}`);
+      later ??= ApiController.getProductDetails(logic, '9002');
+    });
+    try {
+      await ApiController.getProductDetails(logic, '9001');
+      await later;
+      expect(calls).toEqual(['drawn 9001', 'bundle offer 9002']);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
+  test('a load whose default choices change the price asks for the points once, for the price it ends on', async () => {
+    AppConfig.loyaltyProgramEnable = true;
+    const asked: number[] = [];
+    const points = LoyaltyApiService.getPointsPerOrderTotal.bind(LoyaltyApiService);
+    jest.spyOn(LoyaltyApiService, 'getPointsPerOrderTotal').mockImplementation((api, total) => {
+      asked.push(total);
+      return points(api, total);
+    });
+    try {
+      const logic = await opened('9001');
+      await Promise.all(logic.sideRequests);
+      expect(asked).toEqual([380]);
+      OptionController.onChangeOption(logic, 'M', option(logic, 'المقاس'), true);
+      await Promise.all(logic.sideRequests);
+      expect(asked.length).toBeGreaterThan(1);
+    } finally {
+      jest.restoreAllMocks();
+      AppConfig.loyaltyProgramEnable = false;
+    }
   });
 
   test.each([
