@@ -45,6 +45,19 @@ describe('the browser reads a drawing held as text', () => {
     expect(outline(drawingOf(xml, size))).toEqual(expected);
   });
 
+  it('gives a drawing of its own each time, however often one text is read', () => {
+    const xml = '<svg viewBox="0 0 24 24"><path d="M1 1h22"/></svg>';
+    const [first, second] = [drawingOf(xml, { width: 24 }), drawingOf(xml, { width: 24 })];
+    const [one, two] = [document.createElement('span'), document.createElement('span')];
+    one.append(first!);
+    two.append(second!);
+    first!.setAttribute('fill', 'red');
+    expect([one.querySelector('path'), two.querySelector('path')]).not.toContain(null);
+    expect(second!.getAttribute('fill')).toBeNull();
+    expect(drawingOf(xml, { width: 24 })!.getAttribute('fill')).toBeNull();
+    expect(drawingOf(xml, { width: 48 })!.getAttribute('width')).toBe('48');
+  });
+
   it.each([['an empty text', ''], ['a picture that is no drawing', '<img src="x.png">'], ['a broken download', '<html><body>502 Bad Gateway</body></html>']])(
     'finds no drawing in %s',
     (_case, xml) => {

@@ -29,11 +29,33 @@ export const Stop = shape('stop');
 const LEFT_OUT = 'script, style, foreignObject, iframe, object, embed, animate, animateMotion, animateTransform, set, discard';
 const SCRIPTED_LINK = /^\s*javascript:/i;
 
+type DrawingSize = { width?: number | string; height?: number | string; preserveAspectRatio?: string };
+
+/**
+ * The drawings read lately, by text and size: a page draws the same icons many times over (each reading parses a
+ * document of its own), so each is read once and copied. Held to a number of texts of a bounded length.
+ */
+const readDrawings = new Map<string, SVGSVGElement | null>();
+const KEPT_DRAWINGS = 64;
+const KEPT_TEXT_LENGTH = 64 * 1024;
+
 /**
  * The document's root, read as the page's parser reads inline drawings, with the parts the library never drew
- * removed and the root sized as asked; none when the text holds no drawing.
+ * removed and the root sized as asked; none when the text holds no drawing. A new element on every call.
  */
-export function drawingOf(xml: string, size: { width?: number | string; height?: number | string; preserveAspectRatio?: string }): SVGSVGElement | undefined {
+export function drawingOf(xml: string, size: DrawingSize): SVGSVGElement | undefined {
+  if (xml.length > KEPT_TEXT_LENGTH) return readDrawing(xml, size);
+  const key = `${String(size.width ?? '')}|${String(size.height ?? '')}|${size.preserveAspectRatio ?? ''}|${xml}`;
+  let read = readDrawings.get(key);
+  if (read === undefined) {
+    read = readDrawing(xml, size) ?? null;
+    if (readDrawings.size >= KEPT_DRAWINGS) readDrawings.delete(readDrawings.keys().next().value as string);
+    readDrawings.set(key, read);
+  }
+  return read === null ? undefined : (read.cloneNode(true) as SVGSVGElement);
+}
+
+function readDrawing(xml: string, size: DrawingSize): SVGSVGElement | undefined {
   const root = new DOMParser().parseFromString(xml, 'text/html').querySelector('svg');
   if (!root) return undefined;
   for (const node of [...root.querySelectorAll(LEFT_OUT)]) node.remove();
