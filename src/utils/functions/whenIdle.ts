@@ -99,13 +99,7 @@ export function stepsAtIdle<T>(steps: Iterator<unknown, T, undefined>, { turnMs 
   };
 }
 
-/**
- * Resolves in a task of its own (after a zero timeout): work that follows an answer's processing, such as drawing
- * what it brought, then runs apart from it, so neither holds the thread for both.
- */
-export function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
-}
+export { nextTask } from './nextTask';
 
 /**
  * Runs `run` in a task once the next frame has been drawn (an animation frame, then a zero timeout): what a page
