@@ -263,8 +263,9 @@ export function PdpStickyBar({ productId, backCount = 1 }: { productId: string; 
   const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [productId, 'price', 'quantity'] });
   useLogic(ProductDetailsLogic, { tag: usePdpTag(productId) });
   const variantId = OptionController.getProductId(logic) ?? '';
-  const line0 = CartActions.cartLine(logic);
-  const cart = useLogic(CartLogic, { ids: [CartUpdateIds.addToCart(variantId), 'cart', ...(line0?.id ? [line0.id] : [])] });
+  // The chosen product's cart line (with the custom fields filled), whose own updates the bar follows too.
+  const line = CartActions.cartLine(logic);
+  const cart = useLogic(CartLogic, { ids: [CartUpdateIds.addToCart(variantId), 'cart', ...(line?.id ? [line.id] : [])] });
   // By its key: the bar never builds the booking controller (with booking on it is built after the home's first
   // section, and the bar draws again when it is).
   const booking = useOptionalLogic(ZohoBookingLogicKey, [BOOKING_UPDATE]);
@@ -272,7 +273,6 @@ export function PdpStickyBar({ productId, backCount = 1 }: { productId: string; 
   const product = logic.product;
   if (!props.display || !product) return null;
   if (ProductAvailability.isSoldOut(product) || OptionController.isSelectedComboUnavailable(logic)) return <StockForm productId={productId} p={props} />;
-  const line = CartActions.cartLine(logic);
   const bookable = booking !== undefined && [product.id, product.parentId, variantId].some((id) => typeof id === 'string' && id !== '' && booking.showsBookNowButton(id));
   const buttonText = bookable ? (booking.isBooked(variantId) ? tr('احجز مجدداً') : booking.bookNowText) : addButtonLabel(props, ProductAvailability.isPreorder(product));
   const busy = bookable ? booking.isDateRangeLoading : cart.isAddingToCart;
