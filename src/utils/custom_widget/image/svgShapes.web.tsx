@@ -55,8 +55,16 @@ export function drawingOf(xml: string, size: DrawingSize): SVGSVGElement | undef
   return read === null ? undefined : (read.cloneNode(true) as SVGSVGElement);
 }
 
+/** The page's own inert reader of markup: a template's content runs no script and loads nothing. */
+let reader: HTMLTemplateElement | undefined;
+
 function readDrawing(xml: string, size: DrawingSize): SVGSVGElement | undefined {
-  const root = new DOMParser().parseFromString(xml, 'text/html').querySelector('svg');
+  // Read as a fragment of the page, not as a document of its own (which the browser builds anew for each text).
+  reader ??= document.createElement('template');
+  reader.innerHTML = xml;
+  const root = reader.content.querySelector('svg');
+  root?.remove();
+  reader.innerHTML = '';
   if (!root) return undefined;
   for (const node of [...root.querySelectorAll(LEFT_OUT)]) node.remove();
   for (const element of [root, ...root.querySelectorAll('*')]) {
