@@ -12,6 +12,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { registry } from '@/core/state/registry';
 import { useOptionalLogic } from '@/core/state/useOptionalLogic';
+import { whenIdle } from '@/utils/functions/whenIdle';
 
 import { BottomNavGlobalProperties } from '../config/BottomNavGlobalProperties';
 import { BottomNavRegistry, broadcastBottomNavItems, type ResolvedBottomNavItem } from '../config/BottomNavRegistry';
@@ -32,11 +33,12 @@ export function AppBottomNavigation({ backCount = 0 }: { backCount?: number }) {
     };
     const stopA = MockupInterop.bottomNavOverrideNotifier.subscribe(onChange);
     const stopB = MockupInterop.bottomNavItemOrderNotifier.subscribe(onChange);
-    const first = setTimeout(() => broadcastBottomNavItems(), 0);
+    // The first announcement waits for an idle moment: a bar drawn with a page opening is not held for it.
+    const stopFirst = whenIdle(() => broadcastBottomNavItems());
     return () => {
       stopA();
       stopB();
-      clearTimeout(first);
+      stopFirst();
     };
   }, []);
   // Rebuilt on every update of the main controller that names no part.
