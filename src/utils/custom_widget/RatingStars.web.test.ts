@@ -3,22 +3,21 @@
  */
 import { ratingStarsDocument } from './RatingStars.web';
 
-/** Each star of the drawn row, left to right: its filled share's clip (x and width), "full", or "empty". */
+/** Each star of the drawn row, left to right: its filled share's window (x and width), "full", or "empty". */
 function starsOf(xml: string): string[] {
   const root = new DOMParser().parseFromString(xml, 'image/svg+xml').documentElement;
-  const clips = new Map([...root.querySelectorAll('clipPath')].map((clip) => [clip.id, clip.querySelector('rect')!]));
-  const byPlace = new Map<string, string>();
-  for (const path of root.querySelectorAll('path')) {
-    const place = path.getAttribute('transform')!;
-    if (path.getAttribute('fill') === '#E0E0E0') {
-      byPlace.set(place, 'empty');
-      continue;
+  const stars: string[] = [];
+  for (const child of root.children) {
+    if (child.tagName === 'path' && child.getAttribute('fill') === '#E0E0E0') stars.push('empty');
+    else if (child.tagName === 'path') stars[stars.length - 1] = `full ${child.getAttribute('fill')}`;
+    else if (child.tagName === 'svg') {
+      const [from] = (child.getAttribute('viewBox') ?? '').split(' ').map(Number);
+      const x = Number(child.getAttribute('x')) - 24 * (stars.length - 1);
+      expect(x).toBeCloseTo(from!, 3);
+      stars[stars.length - 1] = `${from!.toFixed(1)}+${Number(child.getAttribute('width')).toFixed(1)}`;
     }
-    const clip = /url\(#(\w+)\)/.exec(path.getAttribute('clip-path') ?? '')?.[1];
-    const rect = clip === undefined ? undefined : clips.get(clip);
-    byPlace.set(place, rect ? `${Number(rect.getAttribute('x')).toFixed(1)}+${Number(rect.getAttribute('width')).toFixed(1)}` : `full ${path.getAttribute('fill')}`);
   }
-  return [...byPlace.values()];
+  return stars;
 }
 
 describe('the browser draws the rating row as one picture', () => {

@@ -1,7 +1,9 @@
 /**
- * The browser's five stars filled to a rating: one still picture of the row, where the SVG library drew a root,
- * a clip and two paths for each star. The document is the phones' row drawn side by side (a fraction fills part
- * of a star from the reading start; right to left the first star stands at the right), so the stars look the same.
+ * The browser's five stars filled to a rating: one drawing of the row in the page, where the SVG library drew a
+ * root, a clip and two paths for each star. It is the phones' row side by side (a fraction fills part of a star
+ * from the reading start; right to left the first star stands at the right), so the stars look the same. A star
+ * filled in part shows its filled share through a nested viewport, which clips without an identifier, so any
+ * number of rows share the page.
  */
 import { StyleSheet, View } from 'react-native';
 
@@ -9,36 +11,34 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { AppConfig } from '@/app_config/AppConfig';
 
-import { StillSvg } from './image/stillSvg';
+import { SvgXml } from './image/svgShapes';
 
 const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
 const ROUNDED = 'M12 3.2c.4 0 .7.2.9.6l2.3 4.8 5.2.7c.8.1 1.1 1.1.5 1.7l-3.8 3.6.9 5.2c.1.8-.7 1.4-1.4 1l-4.6-2.5-4.6 2.5c-.7.4-1.6-.2-1.4-1l.9-5.2-3.8-3.6c-.6-.6-.3-1.6.5-1.7l5.2-.7 2.3-4.8c.2-.4.5-.6.9-.6z';
 const EMPTY = '#E0E0E0';
 
 const escapeAttribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+const unit = (value: number) => String(Math.round(value * 1000) / 1000);
 
 /** The row as one document, 24 units a star, in the order the row shows them (left to right on the page). */
 export function ratingStarsDocument(parts: readonly number[], color: string, rounded: boolean, rtl: boolean): string {
   const d = rounded ? ROUNDED : STAR;
   const ink = escapeAttribute(color);
   const shown = rtl ? [...parts].reverse() : parts;
-  const clips: string[] = [];
   const stars = shown.map((part, place) => {
-    const at = `transform="translate(${place * 24} 0)"`;
-    let star = `<path ${at} d="${d}" fill="${EMPTY}"/>`;
-    if (part >= 1) star += `<path ${at} d="${d}" fill="${ink}"/>`;
+    const x = place * 24;
+    let star = `<path transform="translate(${x} 0)" d="${d}" fill="${EMPTY}"/>`;
+    if (part >= 1) star += `<path transform="translate(${x} 0)" d="${d}" fill="${ink}"/>`;
     else if (part > 0) {
+      // The filled share: from the star's left edge, or from its right edge right to left.
       const width = 24 * part;
-      clips.push(`<clipPath id="c${place}"><rect x="${rtl ? 24 - width : 0}" y="0" width="${width}" height="24"/></clipPath>`);
-      star += `<path ${at} d="${d}" fill="${ink}" clip-path="url(#c${place})"/>`;
+      const from = rtl ? 24 - width : 0;
+      star += `<svg x="${unit(x + from)}" y="0" width="${unit(width)}" height="24" viewBox="${unit(from)} 0 ${unit(width)} 24"><path d="${d}" fill="${ink}"/></svg>`;
     }
     return star;
   });
-  const defs = clips.length > 0 ? `<defs>${clips.join('')}</defs>` : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${Math.max(1, shown.length) * 24} 24">${defs}${stars.join('')}</svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${Math.max(1, shown.length) * 24} 24">${stars.join('')}</svg>`;
 }
-
-const ignore = () => undefined;
 
 export function RatingStars({ rating, size, color, rounded = false, count = 5, testID }: { rating: number; size: number; color?: Color; rounded?: boolean; count?: number; testID?: string }) {
   const stars = Math.max(0, Math.min(100, Math.trunc(Number.isFinite(count) ? count : 5)));
@@ -46,7 +46,7 @@ export function RatingStars({ rating, size, color, rounded = false, count = 5, t
   const parts = Array.from({ length: stars }, (_, i) => Math.max(0, Math.min(1, value - i)));
   return (
     <View style={styles.row} testID={testID} accessibilityLabel={`${value} / ${stars}`}>
-      {stars > 0 ? <StillSvg xml={ratingStarsDocument(parts, colorCss(color ?? AppColors.yalowColor), rounded, AppConfig.isArabic)} width={size * stars} height={size} preserveAspectRatio="xMidYMid meet" onError={ignore} /> : null}
+      {stars > 0 ? <SvgXml xml={ratingStarsDocument(parts, colorCss(color ?? AppColors.yalowColor), rounded, AppConfig.isArabic)} width={size * stars} height={size} preserveAspectRatio="xMidYMid meet" /> : null}
     </View>
   );
 }
