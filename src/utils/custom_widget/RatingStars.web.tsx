@@ -11,23 +11,21 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { AppConfig } from '@/app_config/AppConfig';
 
+import { EMPTY_STAR_COLOR, ROUNDED_STAR_PATH, STAR_PATH } from './ratingStarPaths';
 import { SvgXml } from './image/svgShapes';
 
-const STAR = 'M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z';
-const ROUNDED = 'M12 3.2c.4 0 .7.2.9.6l2.3 4.8 5.2.7c.8.1 1.1 1.1.5 1.7l-3.8 3.6.9 5.2c.1.8-.7 1.4-1.4 1l-4.6-2.5-4.6 2.5c-.7.4-1.6-.2-1.4-1l.9-5.2-3.8-3.6c-.6-.6-.3-1.6.5-1.7l5.2-.7 2.3-4.8c.2-.4.5-.6.9-.6z';
-const EMPTY = '#E0E0E0';
 
 const escapeAttribute = (value: string) => value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 const unit = (value: number) => String(Math.round(value * 1000) / 1000);
 
 /** The row as one document, 24 units a star, in the order the row shows them (left to right on the page). */
 export function ratingStarsDocument(parts: readonly number[], color: string, rounded: boolean, rtl: boolean): string {
-  const d = rounded ? ROUNDED : STAR;
+  const d = rounded ? ROUNDED_STAR_PATH : STAR_PATH;
   const ink = escapeAttribute(color);
   const shown = rtl ? [...parts].reverse() : parts;
   const stars = shown.map((part, place) => {
     const x = place * 24;
-    let star = `<path transform="translate(${x} 0)" d="${d}" fill="${EMPTY}"/>`;
+    let star = `<path transform="translate(${x} 0)" d="${d}" fill="${EMPTY_STAR_COLOR}"/>`;
     if (part >= 1) star += `<path transform="translate(${x} 0)" d="${d}" fill="${ink}"/>`;
     else if (part > 0) {
       // The filled share: from the star's left edge, or from its right edge right to left.
