@@ -1,6 +1,5 @@
 import { startTransition } from 'react';
 
-import { whenIdle } from '@/utils/functions/whenIdle';
 import { logger } from '@/core/log';
 
 import type { Visibility, VisibilityListener } from './types';
@@ -9,6 +8,18 @@ const THRESHOLDS = [0, 0.01, 0.25, 0.5, 0.75, 1];
 
 /** The longest a view's going away waits for an idle moment before it is told. */
 export const OFF_SCREEN_LATEST_MS = 500;
+
+type Cancel = () => void;
+
+/** Runs `run` at the browser's next idle moment (`latestMs` at the latest), or after a short timer without one. */
+function atIdle(run: () => void, latestMs: number): Cancel {
+  if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
+    const id = requestIdleCallback(run, { timeout: latestMs });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(run, 50);
+  return () => clearTimeout(timer);
+}
 
 /**
  * Browsers: one IntersectionObserver over the viewport watches every keyed
@@ -25,7 +36,7 @@ export function createVisibility(): Visibility {
     logger.info('[visibility] IntersectionObserver is missing: watched views are never reported');
     return { watch: () => () => {}, recheck: () => {} };
   }
-  type Watch = { key: string; listener: VisibilityListener; last: number | undefined; goingAway: (() => void) | undefined };
+  type Watch = { key: string; listener: VisibilityListener; last: number | undefined; goingAway: Cancel | undefined };
   const byElement = new Map<Element, Watch>();
   const byKey = new Map<string, Element>();
   const tell = (watch: Watch, fraction: number) => {
@@ -41,10 +52,10 @@ export function createVisibility(): Visibility {
       watch.goingAway = undefined;
       if (fraction === watch.last) continue;
       if (fraction === 0 && watch.last !== undefined) {
-        watch.goingAway = whenIdle(() => {
+        watch.goingAway = atIdle(() => {
           watch.goingAway = undefined;
           if (byElement.get(entry.target) === watch) tell(watch, 0);
-        }, { latestMs: OFF_SCREEN_LATEST_MS });
+        }, OFF_SCREEN_LATEST_MS);
         continue;
       }
       tell(watch, fraction);
