@@ -3,8 +3,8 @@
  */
 /**
  * The browser's price text paints its one riyal glyph, at its start or end, as a pseudo-element of its own
- * element: the same image, size and side space as the glyph's image (`RiyalSpan`) in the same place of the
- * line, one rule for each look. Any other text keeps its glyph images.
+ * element: the same paint, size and side space as the glyph's own element (`RiyalSpan`) in the same place of
+ * the line, one rule for each look. Any other text keeps its glyph elements.
  */
 import { render, screen } from '@testing-library/react-native';
 
@@ -44,15 +44,19 @@ describe('riyalEdgePaint', () => {
     ['saudi', '120.00ر.س', false],
     ['saudi, struck through', '160.00ر.س', true],
     ['omani', '3.5OMR', false],
-  ])('paints the %s glyph as its image would be drawn', (_case, text, struck) => {
+  ])('paints the %s glyph as its element would be painted', (_case, text, struck) => {
     const paint = riyalEdgePaint(text, '#123456', 9.9, { lineThrough: struck })!;
     const rule = ruleOf(paint.dataSet['riyal-after']!, 'after')!;
     render(<RiyalSpan size={9.9} color="#123456" lineThrough={struck} currency={text.includes('OMR') ? 'omani' : 'saudi'} />);
-    const image = screen.UNSAFE_root.findByType('img' as never).props as { src: string; style: { width: number; height: number; marginLeft: number } };
-    expect(rule).toContain(`url("${image.src}")`);
-    expect(parseFloat(/width: ([\d.]+)px/.exec(rule)![1]!)).toBeCloseTo(image.style.width, 2);
-    expect(parseFloat(/height: ([\d.]+)px/.exec(rule)![1]!)).toBeCloseTo(image.style.height, 2);
-    expect(parseFloat(/margin: 0(?:px)? ([\d.]+)px/.exec(rule)![1]!)).toBeCloseTo(image.style.marginLeft, 2);
+    const glyph = screen.UNSAFE_root.findByType('span' as never).props as { style: { width: number; height: number; marginLeft: number; mask: string; backgroundColor: string } };
+    const mask = (/[;{ ]mask: (url\("[^"]*"\)[^;]*);/.exec(rule) ?? [])[1];
+    expect(mask?.replace(/\s+/g, '')).toBe(glyph.style.mask.replace(/\s+/g, ''));
+    expect(mask?.includes('linear-gradient')).toBe(struck);
+    expect(rule).toMatch(/background-color: (#123456|rgb\(18, 52, 86\));/);
+    expect(glyph.style.backgroundColor).toBe('#123456');
+    expect(parseFloat(/width: ([\d.]+)px/.exec(rule)![1]!)).toBeCloseTo(glyph.style.width, 2);
+    expect(parseFloat(/height: ([\d.]+)px/.exec(rule)![1]!)).toBeCloseTo(glyph.style.height, 2);
+    expect(parseFloat(/margin: 0(?:px)? ([\d.]+)px/.exec(rule)![1]!)).toBeCloseTo(glyph.style.marginLeft, 2);
     expect(rule).toContain('display: inline-block');
   });
 
@@ -67,20 +71,20 @@ describe('riyalEdgePaint', () => {
 });
 
 describe('CustomText with its glyph painted', () => {
-  it('draws the price as one text carrying the glyph rule, with no glyph image', () => {
+  it('draws the price as one text carrying the glyph rule, with no glyph element', () => {
     render(<CustomText testID="price" text="120.00 ر.س" glyphPaint />);
     const text = screen.getByTestId('price');
     expect(text.props.children).toBe('120.00 ');
     expect(text.props.dataSet).toEqual({ 'riyal-after': expect.stringMatching(/^g\d+$/) });
-    expect(screen.UNSAFE_root.findAllByType('img' as never)).toHaveLength(0);
+    expect(screen.UNSAFE_root.findAllByType('span' as never)).toHaveLength(0);
   });
 
   it.each([
     ['without the request', { text: '120.00 ر.س' }],
     ['with the glyph inside the text', { text: 'من 5 ر.س للقطعة', glyphPaint: true }],
-  ])('keeps the glyph image %s', (_case, props) => {
+  ])('keeps the glyph element %s', (_case, props) => {
     render(<CustomText testID="price" {...props} />);
     expect(screen.getByTestId('price').props.dataSet).toBeUndefined();
-    expect(screen.UNSAFE_root.findAllByType('img' as never)).toHaveLength(1);
+    expect(screen.UNSAFE_root.findAllByType('span' as never)).toHaveLength(1);
   });
 });

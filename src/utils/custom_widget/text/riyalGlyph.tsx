@@ -1,4 +1,4 @@
-/** The riyal glyph itself, drawn with the SVG library; the browser draws it as one image (`riyalGlyph.web.tsx`). */
+/** The riyal glyph itself, drawn with the SVG library; the browser paints its colour through one drawing of it (`riyalGlyph.web.tsx`). */
 import Svg, { Path } from 'react-native-svg';
 
 import { RIYAL_GLYPHS, type RiyalGlyphProps } from './riyalShapes';

@@ -1,38 +1,45 @@
 /**
- * The browser's riyal glyph: a struck price's glyph carries its strike's bar, 1 px thick across its middle at the
- * size it is drawn, in the glyph's colour; a glyph not struck (or of no usable size) has none.
+ * The browser's riyal glyph: every colour and strike of a currency's glyph is painted through the one drawing of
+ * that currency (the browser reads each drawing shown as a picture into a document of its own); a struck price's
+ * glyph carries its strike's bar, 1 px across its middle at any size, in the glyph's colour.
  */
-import { riyalGlyphAddress } from './riyalGlyph.web';
-import { RIYAL_GLYPHS } from './riyalShapes';
+import { riyalGlyphPaint, riyalGlyphStyle, riyalMaskAddress } from './riyalGlyph.web';
 
 const documentOf = (address: string) => decodeURIComponent(address.slice(address.indexOf(',') + 1));
-const bars = (doc: string) => [...doc.matchAll(/<rect x="0" y="([\d.e-]+)" width="([\d.]+)" height="([\d.e-]+)" fill="([^"]+)"\/>/g)];
+const paintOf = (...args: Parameters<typeof riyalGlyphPaint>) => Object.fromEntries(riyalGlyphPaint(...args));
+const drawingsOf = (mask: string) => [...mask.matchAll(/url\("([^"]+)"\)/g)].map((found) => found[1]);
 
-describe('riyalGlyphAddress', () => {
-  it.each([
-    ['saudi', 10],
-    ['saudi', 7.2],
-    ['omani', 5.5],
-  ] as const)('a struck %s glyph %p px high has one bar of 1 px across its middle', (currency, height) => {
-    const doc = documentOf(riyalGlyphAddress(currency, '#123456', height));
-    const [, , boxWidth, boxHeight] = RIYAL_GLYPHS[currency].viewBox.split(' ').map(Number) as [number, number, number, number];
-    const found = bars(doc);
-    expect(found).toHaveLength(1);
-    const [, y, width, thickness, ink] = found[0]!;
-    expect(Number(width)).toBeCloseTo(boxWidth);
-    expect((Number(thickness) / boxHeight) * height).toBeCloseTo(1);
-    expect(Number(y) + Number(thickness) / 2).toBeCloseTo(boxHeight / 2);
-    expect(ink).toBe('#123456');
+describe('riyalGlyphPaint', () => {
+  it('paints every colour and strike of a currency through one drawing, which holds no colour', () => {
+    const looks = [paintOf('saudi', '#123456'), paintOf('saudi', 'rgba(255, 0, 0, 0.5)', true), paintOf('saudi', '#000000', false)];
+    const drawings = new Set(looks.flatMap((look) => drawingsOf(look.mask!)));
+    expect([...drawings]).toEqual([riyalMaskAddress('saudi')]);
+    expect(documentOf(riyalMaskAddress('saudi'))).not.toMatch(/fill|#|rgb/);
+    expect(riyalMaskAddress('omani')).not.toBe(riyalMaskAddress('saudi'));
+    expect(looks.map((look) => look['background-color'])).toEqual(['#123456', 'rgba(255, 0, 0, 0.5)', '#000000']);
   });
 
   it.each([
-    ['not struck', undefined],
-    ['struck at no height', 0],
-    ['struck at a height that is no number', Number.NaN],
-  ])('a glyph %s has no bar and is the plain glyph', (_case, height) => {
-    const address = riyalGlyphAddress('saudi', '#000000', height);
-    expect(bars(documentOf(address))).toHaveLength(0);
-    expect(address).toBe(riyalGlyphAddress('saudi', '#000000'));
-    expect(address).not.toBe(riyalGlyphAddress('saudi', '#000000', 10));
+    ['saudi', true, 1],
+    ['omani', true, 1],
+    ['saudi', false, 0],
+  ] as const)('a %s glyph struck %p carries %p bar of 1 px across its middle', (currency, struck, bars) => {
+    const { mask, '-webkit-mask': prefixed } = paintOf(currency, '#123456', struck);
+    expect(mask!.match(/linear-gradient\(#000, #000\) 50% 50% \/ 100% 1px no-repeat/g) ?? []).toHaveLength(bars);
+    expect(prefixed).toBe(mask);
+  });
+
+  it('paints a colour that is no colour value in the text’s colour, so it cannot end the rule it is written into', () => {
+    expect(paintOf('saudi', 'red;} body{display:none')['background-color']).toBe('currentColor');
+    expect(paintOf('saudi', 'url("x")')['background-color']).toBe('currentColor');
+  });
+
+  it('gives the same paint as an element’s style', () => {
+    expect(riyalGlyphStyle('saudi', '#123456', true)).toEqual({
+      backgroundColor: '#123456',
+      WebkitMask: paintOf('saudi', '#123456', true).mask,
+      mask: paintOf('saudi', '#123456', true).mask,
+      forcedColorAdjust: 'none',
+    });
   });
 });

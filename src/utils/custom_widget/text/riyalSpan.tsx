@@ -1,5 +1,5 @@
 /**
- * A riyal glyph inside a text, with 0.15 × size of space on each side. The browser draws it as one image in the
+ * A riyal glyph inside a text, with 0.15 × size of space on each side. The browser draws it as one element in the
  * line (`riyalSpan.web.tsx`).
  */
 import type { ReactNode } from 'react';

@@ -1,12 +1,12 @@
 /**
- * The browser's riyal glyph inside a text: one image standing on the line, its side space as its margins and the
- * strike of a struck-through price drawn into the image, where the phones' glyph is a spaced box, a box of the
- * glyph's size, the glyph and the strike's bar.
+ * The browser's riyal glyph inside a text: one element standing on the line, its colour shown through the glyph
+ * (`riyalGlyph.web.tsx`), its side space as its margins and the strike of a struck-through price painted with it,
+ * where the phones' glyph is a spaced box, a box of the glyph's size, the glyph and the strike's bar.
  */
 import { createElement, memo, type ReactNode } from 'react';
 
 import { pageSheet } from '../pageSheet';
-import { riyalGlyphAddress } from './riyalGlyph.web';
+import { riyalGlyphPaint, riyalGlyphStyle } from './riyalGlyph.web';
 import type { RiyalCurrency, RiyalSymbolProps } from './RiyalSymbol';
 import { RIYAL_GLYPHS } from './riyalShapes';
 
@@ -18,12 +18,10 @@ function glyphBox(size: number, currency: NonNullable<RiyalSymbolProps['currency
 
 export const RiyalSpan = memo(function RiyalSpan({ size, color, lineThrough = false, currency = 'saudi' }: RiyalSymbolProps) {
   const { height, width, side } = glyphBox(size, currency);
-  return createElement('img', {
+  return createElement('span', {
     'data-testid': `riyal-${currency}`,
-    src: riyalGlyphAddress(currency, color, lineThrough ? height : undefined),
-    alt: '',
-    draggable: false,
-    style: { display: 'inline', width, height, marginLeft: side, marginRight: side },
+    'aria-hidden': true,
+    style: { ...riyalGlyphStyle(currency, color, lineThrough), display: 'inline-block', width, height, marginLeft: side, marginRight: side },
   });
 });
 
@@ -41,13 +39,13 @@ const px = (value: number) => `${Math.round(value * 1000) / 1000}px`;
 
 /**
  * The name of the rule that draws a glyph as a pseudo-element of its text's element (`before` its text or
- * `after` it), in the place of the line, with the image, size and side space of the glyph's own image
+ * `after` it), in the place of the line, with the paint, size and side space of the glyph's own element
  * (`RiyalSpan`); one rule for each look, written into the page the first time.
  */
 export function edgeGlyphRule(at: 'before' | 'after', currency: RiyalCurrency, color: string, size: number, lineThrough: boolean): string | undefined {
   const { height, width, side } = glyphBox(size, currency);
-  const image = riyalGlyphAddress(currency, color, lineThrough ? height : undefined);
-  const rule = `content:"";display:inline-block;width:${px(width)};height:${px(height)};margin:0 ${px(side)};background:url("${image}") 0 0/100% 100% no-repeat`;
+  const paint = riyalGlyphPaint(currency, color, lineThrough).map(([property, value]) => `${property}:${value}`).join(';');
+  const rule = `content:"";display:inline-block;width:${px(width)};height:${px(height)};margin:0 ${px(side)};${paint}`;
   const key = `${at}|${rule}`;
   const known = written.get(key);
   if (known !== undefined) return known;
