@@ -25,6 +25,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { withEsModuleMark } = require('./bundler/esModuleMark');
 const { withSharedChunks } = require('./bundler/sharedChunks');
+const { withCompileHints } = require('./bundler/compileHints');
 
 const config = getDefaultConfig(__dirname);
 
@@ -160,6 +161,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // with the chunks that reach them (`bundler/sharedChunks.js`). A group smaller than this is copied to the chunks that
 // reach it when they are few, and otherwise stays in `__common`. Before that, the bundle's prelude gets the helpers that
 // the minified modules call to mark themselves as ES modules and to wrap what they import (`bundler/esModuleMark.js`).
-config.serializer.customSerializer = withSharedChunks(withEsModuleMark(config.serializer.customSerializer), { minBytes: 4 * 1024, copyReachedBy: 5 });
+// After it, the product page's chunk is marked for the browser to compile whole as it arrives (`bundler/compileHints.js`).
+config.serializer.customSerializer = withCompileHints(
+  withSharedChunks(withEsModuleMark(config.serializer.customSerializer), { minBytes: 4 * 1024, copyReachedBy: 5 }),
+  ['productChunk'],
+);
 
 module.exports = config;
