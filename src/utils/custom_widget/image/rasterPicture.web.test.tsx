@@ -126,6 +126,14 @@ describe('placeholderBackground', () => {
     expect(placeholderBackground(paint)).toEqual(Object.keys(style).length === 0 ? {} : expect.objectContaining(style));
   });
 
+  it("draws the app's logo of every size from one document, sized by the background", () => {
+    const small = placeholderBackground({ kind: 'logo', side: 24, xml: LOGO });
+    const large = placeholderBackground({ kind: 'logo', side: 80, xml: LOGO });
+    expect(large.backgroundImage).toBe(small.backgroundImage);
+    expect(decodeURIComponent(String(small.backgroundImage))).toContain('width="100%" height="100%"');
+    expect([small.backgroundSize, large.backgroundSize]).toEqual(['24px 24px', '80px 80px']);
+  });
+
   it('sweeps a shimmering block with a rule written once into the page', () => {
     placeholderBackground({ kind: 'block', base: '#000000', highlight: '#ffffff' });
     placeholderBackground({ kind: 'block', base: '#000000', highlight: '#ffffff' });

@@ -11,6 +11,7 @@ import { View } from 'react-native';
 import { cssSide, imgAttributes } from './imgSize';
 import type { PlaceholderPaint, RasterPictureProps } from './rasterPicture';
 import { sizedSvgDocument, svgDataAddress } from './svgText';
+import { readVectorDocument } from './vectorDocuments.web';
 
 export type { PlaceholderPaint, RasterPictureProps } from './rasterPicture';
 
@@ -42,7 +43,17 @@ function logoLoad(address: string): 'loading' | 'done' | 'failed' {
   return 'loading';
 }
 
-const logoLayer = (xml: string, side: number) => `url("${svgDataAddress(sizedSvgDocument(xml, side))}")`;
+/**
+ * The logo's layer: one document of the logo for every size (the background's size gives it its size), read where it
+ * is made. The browser reads each drawing shown as a picture into a document of its own, so a document for each size
+ * brought a new one to a page whose pictures wait under a logo of another size (the product page's gallery, as the
+ * product's first screen was drawn).
+ */
+function logoLayer(xml: string): string {
+  const address = svgDataAddress(sizedSvgDocument(xml, '100%'));
+  readVectorDocument(address);
+  return `url("${address}")`;
+}
 
 /** The element's background while its picture loads. */
 export function placeholderBackground(paint: PlaceholderPaint): CSSProperties {
@@ -61,7 +72,7 @@ export function placeholderBackground(paint: PlaceholderPaint): CSSProperties {
       };
     case 'logo': {
       // A logo given by address shows nothing while it comes, and the app's logo when it fails.
-      const image = 'xml' in paint ? logoLayer(paint.xml, paint.side) : logoLoad(paint.address) === 'failed' ? logoLayer(paint.fallbackXml, paint.side) : `url("${paint.address}")`;
+      const image = 'xml' in paint ? logoLayer(paint.xml) : logoLoad(paint.address) === 'failed' ? logoLayer(paint.fallbackXml) : `url("${paint.address}")`;
       return { backgroundImage: image, backgroundSize: `${paint.side}px ${paint.side}px`, backgroundPosition: 'center', backgroundRepeat: 'no-repeat' };
     }
   }
