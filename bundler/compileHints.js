@@ -6,6 +6,8 @@
 
 const path = require('node:path');
 
+const { withWebChunkArtifacts } = require('./webChunkArtifacts');
+
 const HINT = '//# allFunctionsCalledOnLoad';
 
 /** The chunk files a name stands for: "productChunk-<hash>.js". */
@@ -37,17 +39,7 @@ function withHintedChunks(artifacts, names) {
 
 /** Wraps Expo's serializer (`config.serializer.customSerializer`) with the hints, for browser exports with chunks. */
 function withCompileHints(serializer, names) {
-  const wrapped = async (entryPoint, preModules, graph, options) => {
-    const output = await serializer(entryPoint, preModules, graph, options);
-    const splitting = graph.transformOptions?.platform === 'web' && options.serializerOptions?.splitChunks && !graph.transformOptions?.dev;
-    if (!splitting) return output;
-    const asText = typeof output === 'string';
-    const result = asText ? JSON.parse(output) : output;
-    if (!result || !Array.isArray(result.artifacts)) return output;
-    const next = { ...result, artifacts: withHintedChunks(result.artifacts, names) };
-    return asText ? JSON.stringify(next) : next;
-  };
-  return Object.assign(wrapped, serializer);
+  return withWebChunkArtifacts(serializer, (artifacts) => withHintedChunks(artifacts, names));
 }
 
 module.exports = { HINT, withHintedChunks, withCompileHints };

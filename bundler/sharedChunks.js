@@ -27,6 +27,8 @@ const RUNTIME = /(^|\/)__expo-metro-runtime-[0-9a-f]+\.js$/;
 // Source map lines with absolute numbers per segment: [column, source, line, column, name?].
 const { decode: decodeMappings, encode: encodeMappings } = require('@jridgewell/sourcemap-codec');
 
+const { withWebChunkArtifacts } = require('./webChunkArtifacts');
+
 /**
  * The map of the given lines of a chunk, in that order: only the sources and names they point at are kept
  * (with their ignore list and per-source data).
@@ -265,29 +267,20 @@ function splitSharedModules(artifacts, { moduleIdOf, importsOf, loadsOf, minByte
  * Wraps Expo's serializer (`config.serializer.customSerializer`) with the split, for browser exports with chunks.
  */
 function withSharedChunks(serializer, { minBytes, copyReachedBy }) {
-  const wrapped = async (entryPoint, preModules, graph, options) => {
-    const output = await serializer(entryPoint, preModules, graph, options);
-    const splitting = graph.transformOptions?.platform === 'web' && options.serializerOptions?.splitChunks && !graph.transformOptions?.dev;
-    if (!splitting) return output;
-    const asText = typeof output === 'string';
-    const result = asText ? JSON.parse(output) : output;
-    if (!result || !Array.isArray(result.artifacts)) return output;
+  return withWebChunkArtifacts(serializer, (artifacts, graph, options) => {
     const dependencies = (at, onDemand) => {
       const module = graph.dependencies.get(at);
       if (!module) return [];
       return [...module.dependencies.values()].filter((dependency) => dependency.absolutePath && Boolean(dependency.data?.data?.asyncType) === onDemand).map((dependency) => dependency.absolutePath);
     };
-    const artifacts = splitSharedModules(result.artifacts, {
+    return splitSharedModules(artifacts, {
       moduleIdOf: (at) => options.createModuleId(at),
       importsOf: (at) => dependencies(at, false),
       loadsOf: (at) => dependencies(at, true),
       minBytes,
       copyReachedBy,
     });
-    const next = { ...result, artifacts };
-    return asText ? JSON.stringify(next) : next;
-  };
-  return Object.assign(wrapped, serializer);
+  });
 }
 
 module.exports = { splitSharedModules, withSharedChunks, loaderPrelude };
