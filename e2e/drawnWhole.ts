@@ -185,7 +185,8 @@ export async function drawnFaults(page: Page, options: DrawnWholeOptions = {}): 
       for (const node of stack.slice(from)) {
         if (node.tagName.toLowerCase() === 'img' || node.tagName.toLowerCase() === 'svg' || node.tagName.toLowerCase() === 'video' || node.tagName.toLowerCase() === 'canvas') return undefined;
         const style = getComputedStyle(node);
-        if (style.backgroundImage !== 'none') return undefined;
+        // A picture, or a drawing its fill shows through (a mask: the riyal glyph), is no ground.
+        if (style.backgroundImage !== 'none' || (style.maskImage !== '' && style.maskImage !== 'none')) return undefined;
         const fill = style.backgroundColor.match(/[\d.]+/g)?.map(Number);
         if (fill !== undefined && (fill.length < 4 || fill[3]! >= 0.95) && Number(style.opacity) >= 0.95) return style.backgroundColor;
       }
