@@ -49,10 +49,14 @@ function logoLoad(address: string): 'loading' | 'done' | 'failed' {
  * brought a new one to a page whose pictures wait under a logo of another size (the product page's gallery, as the
  * product's first screen was drawn).
  */
+let lastLogo: { xml: string; layer: string } | undefined;
 function logoLayer(xml: string): string {
+  // Every picture of a list draws with the same logo: its layer is made once, not at each drawing.
+  if (lastLogo?.xml === xml) return lastLogo.layer;
   const address = svgDataAddress(sizedSvgDocument(xml, '100%'));
   readVectorDocument(address);
-  return `url("${address}")`;
+  lastLogo = { xml, layer: `url("${address}")` };
+  return lastLogo.layer;
 }
 
 /** The element's background while its picture loads. */
