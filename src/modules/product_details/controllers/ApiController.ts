@@ -233,10 +233,9 @@ export const ApiController = {
       logic.update([productId]);
       return;
     }
-    // The page draws the product in a task of its own, not in the one that read the answer (together about 120 ms at
-    // CPU x4 in the browser).
-    await nextTask();
-    if (!current()) return;
+    // The page draws the product's first screen in the task that read the answer (together about 50 ms at CPU x4 in
+    // the browser): a task between them only let the covered page's background drawing and a frame of the loading
+    // view in ahead of the name and price.
     logic.isLoading = false;
     logic.update([productId]);
     // The side requests start once the product's first screen has painted: their calls and their answers' drawing
