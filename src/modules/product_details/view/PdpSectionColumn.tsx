@@ -11,7 +11,7 @@
  * once. A section drawn later is the same section, keyed by its key, and
  * stays drawn while the product is shown.
  */
-import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import type { PdpBaseStyleValues } from '@/modules/product_details/config/PdpBaseStyle';
@@ -77,6 +77,16 @@ function withContentSheet(sections: readonly Section[], global: Global): ReactNo
   );
   return outer;
 }
+
+/**
+ * One drawn section in its frame. The column draws again each time a section
+ * below joins it; the sections already drawn stay as they are then (the same
+ * product, context and frame) and are drawn again with the page.
+ */
+const DrawnSection = memo(function DrawnSection({ section, ctx, tracker }: { section: ShownSection; ctx: PdpSectionContext; tracker: PdpScrollTracker }) {
+  const key = section.entry.key;
+  return <View onLayout={(e) => tracker.onSectionLayout(key, e)}>{wrapPdpSection(section.style, section.entry.builder(ctx), `pdp_section_${key}`)}</View>;
+});
 
 /** How near the drawn end, in screens past the view's bottom, a scrolling view asks for the next section at once. */
 const NEAR_END_SCREENS = 2;
@@ -144,18 +154,7 @@ export function PdpSectionColumn({
 
   const sections = shown
     .filter((s) => s.place <= drawnTo)
-    .map((s) => {
-      const key = s.entry.key;
-      const node = wrapPdpSection(s.style, s.entry.builder(ctx), `pdp_section_${key}`);
-      return {
-        key,
-        node: (
-          <View key={key} onLayout={(e) => tracker.onSectionLayout(key, e)}>
-            {node}
-          </View>
-        ),
-      };
-    });
+    .map((s) => ({ key: s.entry.key, node: <DrawnSection key={s.entry.key} section={s} ctx={ctx} tracker={tracker} /> }));
   const drawnKeys = sections.map((s) => s.key);
   tracker.setOrder(drawnKeys);
   // The bar stands above the column, so a section jumped to stops `scroll_offset` under it.

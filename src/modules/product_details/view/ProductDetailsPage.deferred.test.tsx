@@ -12,6 +12,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
+import { PdpSectionRegistry } from '@/modules/product_details/config/PdpSectionRegistry';
 
 import { firstScreenCount, firstScreenHeight } from './pdpFirstScreen';
 import { ProductDetailsPage } from './ProductDetailsPage';
@@ -118,6 +119,20 @@ describe('the product page draws its first screen first', () => {
     await waitInAct(() => expect(screen.getByTestId('pdp_section_tabs')).toBeTruthy(), { timeout: 5000 });
     const firstWithName = commits.find((commit) => commit.name);
     expect(firstWithName).toEqual({ name: true, tabs: false });
+    await view.unmountAsync();
+  });
+
+  test('a section drawn stays as it is while the sections below join it: built again only with a new drawing of the page', async () => {
+    const hold = holdTransitions();
+    const name = jest.spyOn(PdpSectionRegistry.sections.find((s) => s.key === 'product_name')!, 'builder');
+    const view = render(<SafeAreaProvider initialMetrics={metrics}><ProductDetailsPage productId="9001" /></SafeAreaProvider>);
+    await waitInAct(() => expect(screen.getByTestId('pdp_name')).toBeTruthy(), { timeout: 5000 });
+    hold.release();
+    await waitInAct(() => expect(screen.getByTestId(`${PREFIX}related_products`)).toBeTruthy());
+    // Every drawing of the page hands the sections a new context; the column's own steps hand them none.
+    const contexts = name.mock.calls.map(([ctx]) => ctx);
+    expect(contexts.length).toBeGreaterThan(0);
+    expect(new Set(contexts).size).toBe(contexts.length);
     await view.unmountAsync();
   });
 
