@@ -8,11 +8,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
 import { withProductPageDemoStore } from '@/modules/product_details/testing/pageDemoStore';
+import { PdpSectionRegistry } from '@/modules/product_details/config/PdpSectionRegistry';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
-import { PdpSectionRegistry } from '@/modules/product_details/config/PdpSectionRegistry';
 
 import { firstScreenCount, firstScreenHeight } from './pdpFirstScreen';
 import { ProductDetailsPage } from './ProductDetailsPage';

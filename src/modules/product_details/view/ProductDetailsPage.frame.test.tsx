@@ -19,6 +19,7 @@ import { platform } from '@/platform/services';
 import { fixture } from '../../../../demo/fixtures';
 import type { DemoServer } from '../../../../demo/server';
 import { ApiController } from '../controllers/ApiController';
+import { PdpSectionRegistry } from '../config/PdpSectionRegistry';
 import { ProductDetailsPage, pdpBodyBottomInset } from './ProductDetailsPage';
 
 let demo: DemoServer;
@@ -102,6 +103,29 @@ describe('the product page frame', () => {
     expect(screen.getByTestId('pdp_content_sheet').findAll((n) => n.props.testID === 'pdp_section_product_name').length).toBeGreaterThan(0);
     // Over the content the column keeps the bar's height and 40 free at its end.
     expect(StyleSheet.flatten(screen.getByTestId('pdp_scroll').props.contentContainerStyle)).toMatchObject({ paddingBottom: 90 });
+    view.unmount();
+  });
+
+  test('scrolled past the collapse offset the discs give way to the bar and come back above it, the sections not drawn again', async () => {
+    loadPdpOverrides({ sections: { app_bar: { header_style: 'floating', disc_collapse_offset: 300 } } });
+    const name = jest.spyOn(PdpSectionRegistry.sections.find((s) => s.key === 'product_name')!, 'builder');
+    const chosen = jest.spyOn(ApiController, 'sortOptionChoicesByPrice');
+    const view = render(page());
+    await waitInAct(() => expect(screen.getByTestId('pdp_scroll')).toBeTruthy(), { timeout: 5000 });
+    await waitInAct(() => expect(chosen).toHaveBeenCalled());
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('pdp_scroll'), { nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 375, height: 812 }, contentSize: { width: 375, height: 3000 } } });
+    // The discs, and whether the bar takes touches (it shows only when collapsed).
+    const header = () => [screen.queryByTestId('pdp_floating_header') !== null, screen.getByTestId('pdp_collapsing_bar').props.pointerEvents];
+    expect(header()).toEqual([true, 'none']);
+    const builds = name.mock.calls.length;
+    scrollTo(299);
+    expect(header()).toEqual([true, 'none']);
+    scrollTo(300);
+    expect(header()).toEqual([false, 'auto']);
+    scrollTo(120);
+    expect(header()).toEqual([true, 'none']);
+    expect(name.mock.calls.length).toBe(builds);
     view.unmount();
   });
 

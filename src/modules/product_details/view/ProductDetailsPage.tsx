@@ -7,7 +7,7 @@
  * the product once when it opens and on pull to refresh (never on a rebuild,
  * so the keyboard or a rebuild keeps the shopper's options and quantity).
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -39,6 +39,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { DraggableWhatsAppWidget } from '@/utils/custom_widget/floating_chat/DraggableWhatsAppWidget';
 import { RetryButton } from '@/utils/custom_widget/sheets/PageMessage';
 import { useRouteScopedTag } from '@/core/navigation/RouteIdContext';
+import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { afterNextPaint } from '@/utils/functions/whenIdle';
@@ -84,6 +85,35 @@ function LoadingIndicator({ global }: { global: ReturnType<typeof PdpGlobalPrope
   );
 }
 
+/** Tells the flag's listeners of a new value (the notifier drops a value it already holds). */
+function setFlag(flag: ValueNotifier<boolean>, value: boolean): void {
+  flag.value = value;
+}
+
+/**
+ * The section tabs, once the product's first screen has painted: their row holds its height from the start (and
+ * while the product loads), so the name, price and pictures are not held for the labels and nothing moves when
+ * they come; their coming redraws this row only.
+ */
+function SectionTabsRow({ tabs, visibleKeys, tracker }: { tabs: ReturnType<typeof PdpSectionTabsProperties.resolve>; visibleKeys: ReadonlySet<string> | undefined; tracker: PdpScrollTracker }) {
+  const [drawn, setDrawn] = useState(false);
+  const hasProduct = visibleKeys !== undefined;
+  useEffect(() => (hasProduct && !drawn ? afterNextPaint(() => setDrawn(true)) : undefined), [hasProduct, drawn]);
+  if (!drawn || visibleKeys === undefined) return <View style={{ height: tabs.height }} />;
+  return <ProductSectionTabsWidget props={tabs} visibleKeys={visibleKeys} tracker={tracker} />;
+}
+
+/** The floating header's discs while not collapsed, and the bar they give way to: the collapse redraws these only. */
+function DiscHeader({ productId, collapsing, collapsed }: { productId: string; collapsing: boolean; collapsed: ValueNotifier<boolean> }) {
+  const isCollapsed = useSyncExternalStore(collapsed.subscribe, collapsed.getSnapshot, collapsed.getSnapshot);
+  return (
+    <>
+      {isCollapsed ? null : <PdpFloatingHeader productId={productId} />}
+      {collapsing ? <PdpCollapsingBar productId={productId} collapsed={isCollapsed} /> : null}
+    </>
+  );
+}
+
 export function ProductDetailsPage({ productId, backCount = 1, image }: { productId: string; backCount?: number; image?: string }) {
   const id = productId || 'unknown';
   // One controller per opening: the same product opened again above this page has its own.
@@ -109,7 +139,8 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
     [insets.bottom, backCount],
   );
   const [refreshing, setRefreshing] = useState(false);
-  const [headerCollapsed, setHeaderCollapsed] = useState(false);
+  // Heard by the header alone: crossing the collapse offset redraws the header, not the page and its sections.
+  const [headerCollapsed] = useState(() => new ValueNotifier(false));
   const appBar = PdpAppBarProperties.resolve();
   const layout = headerLayoutOf(appBar);
   const [tracker] = useState(() => new PdpScrollTracker());
@@ -118,7 +149,7 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     tracker.onScroll(event.nativeEvent);
     const collapsed = collapsedAt(PdpAppBarProperties.resolve(), event.nativeEvent.contentOffset.y);
-    if (collapsed !== undefined && collapsed !== headerCollapsed) setHeaderCollapsed(collapsed);
+    if (collapsed !== undefined) setFlag(headerCollapsed, collapsed);
   };
   useEffect(() => {
     logic.openPage(backCount);
@@ -140,16 +171,11 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
   const sticky = PdpStickyBarProperties.resolve();
   const tabs = PdpSectionTabsProperties.resolve();
   const product = logic.product;
-  // The section tabs come once the product's first screen has painted: their row holds its height from the start,
-  // so the name, price and pictures are not held for the labels and nothing moves when they come.
-  const [tabsDrawn, setTabsDrawn] = useState(false);
-  const hasProduct = product !== undefined;
-  useEffect(() => (hasProduct && !tabsDrawn ? afterNextPaint(() => setTabsDrawn(true)) : undefined), [hasProduct, tabsDrawn]);
   const bodyBottom = pdpBodyBottomInset({ showBottomNavigation: logic.showBottomNavigation && backCount !== 0, backCount, barBottomClearance: sticky.barBottomClearance, insets });
   // What the body shows, as laid out while the product loads: the first screen the sections are drawn for. Through
   // the platform's size watch (in the browser one observer read after layout, never a layout forced in a press).
   const bodySize = useViewSize((size) => tracker.onBodyLayout(size.height - bodyBottom));
-  let tabBar = null;
+  let tabKeys: ReadonlySet<string> | undefined;
   let body;
   if (logic.isLoading && !product) {
     if (global.loadingStyle === 'skeleton') body = <ProductSkeletonWidget />;
@@ -175,7 +201,7 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
   } else {
     const ctx = new PdpSectionContext(id, logic, backCount);
     const shown = shownSections(ctx);
-    if (isSectionTabsActive(tabs) && tabsDrawn) tabBar = <ProductSectionTabsWidget props={tabs} visibleKeys={new Set(shown.map((s) => s.entry.key))} tracker={tracker} />;
+    if (isSectionTabsActive(tabs)) tabKeys = new Set(shown.map((s) => s.entry.key));
     const scrollArea = (
       <ScrollView
         ref={scroll}
@@ -218,13 +244,12 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
         </View>
       ) : null}
       {layout === 'bar' ? <PdpStandardBar productId={id} /> : null}
-      {isSectionTabsActive(tabs) ? tabBar ?? <View style={{ height: tabs.height }} /> : null}
+      {isSectionTabsActive(tabs) ? <SectionTabsRow tabs={tabs} visibleKeys={tabKeys} tracker={tracker} /> : null}
       {chrome.tape}
       <View style={[styles.body, { paddingBottom: bodyBottom }]} testID="pdp_body" {...bodySize}>
         {body}
       </View>
-      {layout !== 'bar' && !headerCollapsed ? <PdpFloatingHeader productId={id} /> : null}
-      {layout === 'collapsing' ? <PdpCollapsingBar productId={id} collapsed={headerCollapsed} /> : null}
+      {layout === 'bar' ? null : <DiscHeader productId={id} collapsing={layout === 'collapsing'} collapsed={headerCollapsed} />}
       {showNavigation ? chrome.navigation : null}
       {main ? <MainGradientOverlayWidget controller={main} /> : null}
       {main && global.showFloatingWhatsapp ? chrome.whatsapp : null}
