@@ -40,6 +40,7 @@ import { DraggableWhatsAppWidget } from '@/utils/custom_widget/floating_chat/Dra
 import { RetryButton } from '@/utils/custom_widget/sheets/PageMessage';
 import { useRouteScopedTag } from '@/core/navigation/RouteIdContext';
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
+import type { BoxFit } from '@/core/design/props/styleParsers';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { afterNextPaint } from '@/utils/functions/whenIdle';
@@ -85,6 +86,23 @@ function LoadingIndicator({ global }: { global: ReturnType<typeof PdpGlobalPrope
   );
 }
 
+// The pictures sized by the window hear its size themselves: the page draws again for its product, not for that.
+/** The route's picture while the product loads: a square of the window's width. */
+function HeroImage({ image }: { image: string }) {
+  const window = useWindowDimensions();
+  return (
+    <View style={{ width: window.width, aspectRatio: 1 }} testID="pdp_hero_image">
+      <CustomImage image={image} width={window.width} height={window.width} fit="contain" />
+    </View>
+  );
+}
+
+/** The page's background picture, the window's size, from the top centre. */
+function WindowImage({ image, fit }: { image: string; fit: BoxFit }) {
+  const window = useWindowDimensions();
+  return <CustomImage image={image} width={window.width} height={window.height} fit={fit} alignment="topCenter" />;
+}
+
 /** Tells the flag's listeners of a new value (the notifier drops a value it already holds). */
 function setFlag(flag: ValueNotifier<boolean>, value: boolean): void {
   flag.value = value;
@@ -122,7 +140,6 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
   const pageTag = useMemo(() => ({ productId: id, tag }), [id, tag]);
   useLogic(ProductDetailsLogic, { tag, ids: [id] });
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
   const main = registry.maybeFind(MainLogic);
   // What stands around the product and listens for its own changes: the same elements on every drawing, so the
   // product's arrival and each side request's answer redraw the product's views, not the shell's.
@@ -182,9 +199,7 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
     else if (global.heroImageTransition && image) {
       body = (
         <View style={styles.body}>
-          <View style={{ width: window.width, aspectRatio: 1 }} testID="pdp_hero_image">
-            <CustomImage image={image} width={window.width} height={window.width} fit="contain" />
-          </View>
+          <HeroImage image={image} />
           <View style={StyleSheet.absoluteFill}>
             <LoadingIndicator global={global} />
           </View>
@@ -240,7 +255,7 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
     <View style={[styles.page, { backgroundColor: colorCss(global.pageBackgroundColor ?? 0xffffffff) }]} testID="product-details-page">
       {global.pageBackgroundImage ? (
         <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="pdp_background_image">
-          <CustomImage image={global.pageBackgroundImage} width={window.width} height={window.height} fit={global.pageBackgroundImageFit ?? 'cover'} alignment="topCenter" />
+          <WindowImage image={global.pageBackgroundImage} fit={global.pageBackgroundImageFit ?? 'cover'} />
         </View>
       ) : null}
       {layout === 'bar' ? <PdpStandardBar productId={id} /> : null}
