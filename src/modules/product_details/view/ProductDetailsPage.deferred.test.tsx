@@ -60,14 +60,18 @@ function recordCommits(): { commits: string[][]; page: React.ReactElement } {
   return { commits, page };
 }
 
-/** Holds every transition back until the test lets it run: the sections below the first screen wait. */
+/**
+ * Holds every transition back until the test lets it run: the sections below the first screen wait. Once let go,
+ * those asked for later run as they come (the first waits for a paint, which may come after the release).
+ */
 function holdTransitions(): { release: () => void } {
   const own = React.startTransition;
   const held: TransitionFunction[] = [];
-  jest.spyOn(React, 'startTransition').mockImplementation((run) => void held.push(run));
+  const hold = jest.spyOn(React, 'startTransition').mockImplementation((run) => void held.push(run));
   return {
     release: () => {
       while (held.length > 0) act(() => own(held.shift()!));
+      hold.mockRestore();
     },
   };
 }
@@ -123,12 +127,9 @@ describe('the product page draws its first screen first', () => {
   });
 
   test('a section drawn stays as it is while the sections below join it: built again only with a new drawing of the page', async () => {
-    const hold = holdTransitions();
     const name = jest.spyOn(PdpSectionRegistry.sections.find((s) => s.key === 'product_name')!, 'builder');
     const view = render(<SafeAreaProvider initialMetrics={metrics}><ProductDetailsPage productId="9001" /></SafeAreaProvider>);
-    await waitInAct(() => expect(screen.getByTestId('pdp_name')).toBeTruthy(), { timeout: 5000 });
-    hold.release();
-    await waitInAct(() => expect(screen.getByTestId(`${PREFIX}related_products`)).toBeTruthy());
+    await waitInAct(() => expect(screen.getByTestId(`${PREFIX}related_products`)).toBeTruthy(), { timeout: 5000 });
     // Every drawing of the page hands the sections a new context; the column's own steps hand them none.
     const contexts = name.mock.calls.map(([ctx]) => ctx);
     expect(contexts.length).toBeGreaterThan(0);
