@@ -1,7 +1,9 @@
 // The browser build's chunks that the browser compiles whole as they arrive (V8's `allFunctionsCalledOnLoad` hint,
-// the file's first line): the product page's. The page prefetch fetches it while the home rests, and a fetched script
-// is compiled beside the page's thread; unmarked, each of the page's functions is compiled the first time it runs,
-// inside the tap that opens the page and the drawing of its product. Browsers without the hint read a comment.
+// the file's first line): the product page's, with the shared files it loads first (`neededBy`, from
+// `sharedChunks.js`: the animation library of its gallery, the rating stars, ...). The page prefetch fetches them
+// while the home rests, and a fetched script is compiled beside the page's thread; unmarked, each of the page's
+// functions is compiled the first time it runs, inside the tap that opens the page and the drawing of its product.
+// Browsers without the hint read a comment.
 'use strict';
 
 const path = require('node:path');
@@ -17,16 +19,19 @@ const isChunk = (filename, name) => {
 };
 
 /**
- * The serializer's artifacts with the hint on the first line of each named chunk (its source map, if any, a line
- * later). A build without one of the chunks is an error, so a renamed chunk never loses its hint unseen.
+ * The serializer's artifacts with the hint on the first line of each named chunk and of each shared file one of them
+ * needs (its source map, if any, a line later). A build without one of the chunks is an error, so a renamed chunk
+ * never loses its hint unseen.
  */
 function withHintedChunks(artifacts, names) {
   const missing = names.filter((name) => !artifacts.some((artifact) => artifact.type === 'js' && isChunk(artifact.filename, name)));
   if (missing.length > 0) throw new Error(`compileHints: the build has no ${missing.join(', ')} chunk`);
   // The chunks given their hint now (one that has it already keeps its source and map as they are).
   const hinted = new Set();
+  const named = (filename) => names.some((name) => isChunk(filename, name));
+  const wanted = (artifact) => named(artifact.filename) || (artifact.metadata?.neededBy ?? []).some(named);
   const marked = artifacts.map((artifact) => {
-    if (artifact.type !== 'js' || !names.some((name) => isChunk(artifact.filename, name)) || artifact.source.startsWith(`${HINT}\n`)) return artifact;
+    if (artifact.type !== 'js' || !wanted(artifact) || artifact.source.startsWith(`${HINT}\n`)) return artifact;
     hinted.add(artifact.filename);
     return { ...artifact, source: `${HINT}\n${artifact.source}` };
   });

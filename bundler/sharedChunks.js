@@ -209,7 +209,7 @@ function splitSharedModules(artifacts, { moduleIdOf, importsOf, loadsOf, minByte
   for (const group of split) {
     group.modules.forEach((module) => moved.add(module));
     const { js, map } = emit(group.modules, '__shared', common);
-    js.metadata = { ...js.metadata, isAsync: true, requires: [runtime.filename], modulePaths: group.paths, paths: {} };
+    js.metadata = { ...js.metadata, isAsync: true, requires: [runtime.filename], modulePaths: group.paths, paths: {}, neededBy: group.readers.map((reader) => path.posix.basename(reader)) };
     added.push(js, ...(map ? [map] : []));
     for (const reader of group.readers) {
       const name = path.posix.basename(reader);
@@ -224,13 +224,16 @@ function splitSharedModules(artifacts, { moduleIdOf, importsOf, loadsOf, minByte
     group.modules.forEach((module) => moved.add(module));
     for (const reader of group.readers) copiesOf.set(reader, [...(copiesOf.get(reader) ?? []), group]);
   }
-  const copyFiles = new Set();
+  const copyFiles = new Map();
   for (const [reader, readerGroups] of copiesOf) {
-    const { js, map } = emit(readerGroups.flatMap((group) => group.modules), '__shared', common);
-    js.metadata = { ...js.metadata, isAsync: true, requires: [runtime.filename], modulePaths: readerGroups.flatMap((group) => group.paths), paths: {} };
-    if (!copyFiles.has(js.filename)) added.push(js, ...(map ? [map] : []));
-    copyFiles.add(js.filename);
     const name = path.posix.basename(reader);
+    const { js, map } = emit(readerGroups.flatMap((group) => group.modules), '__shared', common);
+    const emitted = copyFiles.get(js.filename);
+    if (emitted === undefined) {
+      js.metadata = { ...js.metadata, isAsync: true, requires: [runtime.filename], modulePaths: readerGroups.flatMap((group) => group.paths), paths: {}, neededBy: [name] };
+      added.push(js, ...(map ? [map] : []));
+      copyFiles.set(js.filename, js);
+    } else emitted.metadata.neededBy.push(name);
     needs[name] = [...(needs[name] ?? []), path.posix.basename(js.filename)];
   }
 

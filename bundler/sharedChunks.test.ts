@@ -23,7 +23,7 @@ interface Artifact {
   filename: string;
   type: string;
   source: string;
-  metadata: { isAsync?: boolean; requires?: string[]; modulePaths?: string[]; paths?: Record<string, unknown> };
+  metadata: { isAsync?: boolean; requires?: string[]; modulePaths?: string[]; paths?: Record<string, unknown>; neededBy?: string[] };
 }
 
 /** A module's line as the bundler writes it, padded to `bytes`. */
@@ -260,6 +260,11 @@ describe('small groups that few chunks reach', () => {
       const ids = definedIds(chunk.source);
       expect(ids.filter((id) => common.includes(id))).toEqual([]);
       expect(new Set(ids).size).toBe(ids.length);
+    }
+    // Each shared file names the chunks the runtime loads it for, and no other (the compile hints follow them).
+    for (const chunk of loaded.shared) {
+      const loadedFor = Object.keys(reaches).filter((page) => loaded.pages[page]!.files.includes(`/${chunk.filename}`));
+      expect([...(chunk.metadata.neededBy ?? [])].sort()).toEqual(loadedFor.map((page) => chunkFile(page).slice(WEB.length)).sort());
     }
   });
 
