@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NavigationController } from '@/modules/product_details/controllers/NavigationController';
@@ -74,7 +75,17 @@ describe('the gallery\'s moves', () => {
   });
 });
 
+/** The gallery drawn and its first paint gone by: its neighbours and the controls over the pictures are there. */
+function drawPainted(ui: ReactElement) {
+  const view = render(ui);
+  act(() => jest.advanceTimersByTime(100));
+  return view;
+}
+
 describe('the gallery', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('a tap on a picture opens the viewer on it, without the videos', () => {
     const open = jest.spyOn(ImagesPageRoute, 'open').mockImplementation(() => undefined);
     const video = VideoModel.fromJson({ id: 'v1', link: 'https://youtu.be/x', image: { small: '/v.png' } });
@@ -88,7 +99,7 @@ describe('the gallery', () => {
 
   test('the thumbnail rail and the arrows move the pager; the arrows loop', () => {
     loadPdpOverrides({ sections: { product_image: { show_thumbnails_rail: true, video_tap_to_play: true } } });
-    render(<SliderWidget productId="p1" items={items('a', 'b', 'c')} />);
+    drawPainted(<SliderWidget productId="p1" items={items('a', 'b', 'c')} />);
     fireEvent.press(screen.getByTestId('pdp_gallery_thumb_2'));
     expect(screen.getByTestId('pdp_gallery_current').findByProps({ testID: 'pdp_gallery_item_2' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('pdp_gallery_next'));
@@ -103,7 +114,7 @@ describe('the gallery', () => {
     ['no heart when switched off', { show_wishlist_button: false }, ['pdp_gallery_wishlist_out'], []],
   ])('%s', (_case, keys, absent, present) => {
     loadPdpOverrides({ sections: { product_image: keys } });
-    render(<SliderWidget productId="p1" items={items('a', 'b')} />);
+    drawPainted(<SliderWidget productId="p1" items={items('a', 'b')} />);
     for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
     for (const id of present) expect(screen.getByTestId(id)).toBeTruthy();
   });
@@ -113,7 +124,7 @@ describe('the gallery', () => {
     [false, 1],
   ])('with sync_slider_to_variant_image %s a variant\'s new first picture shows item %s', (sync, expected) => {
     loadPdpOverrides({ sections: { options: { sync_slider_to_variant_image: sync }, product_image: { video_tap_to_play: true } } });
-    const view = render(<SliderWidget productId="p1" items={items('a', 'b', 'c')} />);
+    const view = drawPainted(<SliderWidget productId="p1" items={items('a', 'b', 'c')} />);
     fireEvent.press(screen.getByTestId('pdp_gallery_next'));
     act(() => view.rerender(<SliderWidget productId="p1" items={items('v', 'a', 'b', 'c')} />));
     expect(screen.getByTestId('pdp_gallery_current').findByProps({ testID: `pdp_gallery_item_${expected}` })).toBeTruthy();
@@ -135,12 +146,17 @@ describe('what the gallery draws', () => {
   test.each([
     ['looping', true, [0, 1, 6], [0, 1, 2, 3, 4, 6]],
     ['not looping', false, [0, 1], [0, 1, 2, 3, 4]],
-  ])('%s: the first drawing holds the shown picture alone, its neighbours follow its paint, and a drawn picture stays drawn', (_case, loop, afterPaint, afterPaging) => {
-    loadPdpOverrides({ sections: { product_image: { show_thumbnails_rail: true, infinite_loop: loop } } });
+  ])('%s: the first drawing holds the shown picture alone, its neighbours and the controls over it follow its paint, and a drawn picture stays drawn', (_case, loop, afterPaint, afterPaging) => {
+    loadPdpOverrides({ sections: { product_image: { show_thumbnails_rail: true, infinite_loop: loop, video_tap_to_play: true } } });
     render(<SliderWidget productId="p1" items={items('a', 'b', 'c', 'd', 'e', 'f', 'g')} />);
+    const overlays = ['pdp_gallery_wishlist_out', 'pdp_gallery_next', 'pdp_gallery_previous', 'image-dots'];
     expect(drawnPictures(7)).toEqual([0]);
+    expect(overlays.filter(drawn)).toEqual([]);
+    // The rail lies beside the pager, not over it: it is there from the first drawing, so nothing moves later.
+    expect(drawn('pdp_gallery_thumb_0')).toBe(true);
     paint();
     expect(drawnPictures(7)).toEqual(afterPaint);
+    expect(overlays.filter(drawn)).toEqual(overlays);
     showItem(3);
     expect(drawnPictures(7)).toEqual(afterPaging);
     showItem(0);

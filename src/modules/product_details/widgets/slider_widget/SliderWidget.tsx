@@ -269,6 +269,8 @@ export function SliderWidget({ productId, items }: { productId: string; items: r
   // An item is drawn once it stands in view or beside it, and stays drawn (a video keeps its playing state while
   // paged away). The page's first drawing holds the shown item alone; its neighbours follow after its paint, in a
   // drawing React may put off, so the product's arrival draws one picture, not the whole gallery and its players.
+  // The controls that lie over the pictures (the heart, the dots, the arrows) come with the neighbours: nothing
+  // moves when they do, and the product's name and price are not held for them.
   const [settled, setSettled] = useState(false);
   useEffect(() => afterNextPaint(() => startTransition(() => setSettled(true))), []);
   const [reached, setReached] = useState<ReadonlySet<number>>(() => new Set([shown]));
@@ -324,14 +326,14 @@ export function SliderWidget({ productId, items }: { productId: string; items: r
           </ScrollView>
         </View>
       ) : null}
-      {imageProps.showWishlistButton ? <WishlistHeart productId={productId} p={imageProps} /> : null}
-      {imageProps.videoTapToPlay && count >= 2 ? (
+      {settled && imageProps.showWishlistButton ? <WishlistHeart productId={productId} p={imageProps} /> : null}
+      {settled && imageProps.videoTapToPlay && count >= 2 ? (
         <>
           <ArrowButton testID="pdp_gallery_previous" side="left" icon={CHEVRON_RIGHT} onTap={() => changedPage(stepIndex(shown, -1, count, loop))} />
           <ArrowButton testID="pdp_gallery_next" side="right" icon={CHEVRON_LEFT} onTap={() => changedPage(stepIndex(shown, 1, count, loop))} />
         </>
       ) : null}
-      {imageProps.showDots ? (
+      {settled && imageProps.showDots ? (
         <View pointerEvents="none" style={[styles.dots, { bottom: imageProps.dotsBottom }]}>
           <ImageDotsRow
             count={count}
