@@ -1,6 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { ScrollView, View } from 'react-native';
 
+import { nav } from '@/core/navigation/AppNavigator';
+import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
+import { RouteIdContext } from '@/core/navigation/RouteIdContext';
+
 import { SCROLL_REST_MS } from './drawnRows';
 import { COLUMN_SCREENS } from './rowWindow';
 import { WindowedColumn } from './WindowedColumn';
@@ -99,8 +103,12 @@ let scroller: FakeScroller;
 
 const drawnRows = () => screen.queryAllByTestId(/^drawn:/).map((node) => String(node.props.testID).slice('drawn:'.length));
 
-function renderColumn() {
-  render(<WindowedColumn items={items} keyOf={(item) => item.id} renderItem={(item) => <View testID={`drawn:${item.id}`} />} estimatedHeight={ROW} />);
+function renderColumn(routeId?: string) {
+  render(
+    <RouteIdContext.Provider value={routeId}>
+      <WindowedColumn items={items} keyOf={(item) => item.id} renderItem={(item) => <View testID={`drawn:${item.id}`} />} estimatedHeight={ROW} />
+    </RouteIdContext.Provider>,
+  );
   // The rows first drawn are measured as estimated, and the view at its height.
   act(() => {
     for (const id of drawnRows()) FakeResizeObserver.sizeRow(id, ROW);
@@ -238,6 +246,30 @@ describe('WindowedColumn, the rows ahead while the scrolling rests', () => {
     expect(jest.getTimerCount()).toBe(0);
     // The rows ahead follow from where they stood.
     act(() => show(before));
+    runUntilRest();
+    expect(drawnRows()).toEqual(restedRows);
+  });
+
+  it('takes back the row ahead asked for when a page opens over its page before the row is drawn, steps no more while covered, and goes on when it shows', () => {
+    const pageOf = (name: string) =>
+      function Page() {
+        return <View testID={name} />;
+      };
+    nav.configure({ named: [], unknown: () => <View />, unknownName: '/notfound' }, () => undefined);
+    nav.attach(new MemoryNavigationBackend('root'), { name: '/MainPage', build: pageOf('main'), arguments: undefined, parameters: {} });
+    renderColumn(nav.currentRouteId);
+    const before = drawnRows();
+    act(() => {
+      // The row ahead asked for at the idle moment, and the press that opens a page, before React draws the row.
+      jest.runOnlyPendingTimers();
+      nav.to('ProductDetailsPage', pageOf('product'));
+    });
+    expect(drawnRows()).toEqual(before);
+    // The browser hides the page only as it draws the one on top: a row measured meanwhile brings no step either.
+    act(() => FakeResizeObserver.sizeRow('row0', ROW + 1));
+    runUntilRest();
+    expect(drawnRows()).toEqual(before);
+    act(() => nav.back());
     runUntilRest();
     expect(drawnRows()).toEqual(restedRows);
   });

@@ -34,8 +34,11 @@
  * keeps what slides under the pointer from taking the hover
  * (`veilWhileScrolling`). A press puts the rows ahead off as a scroll does.
  */
-import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { nav } from '@/core/navigation/AppNavigator';
+import { isRouteInSight, RouteIdContext } from '@/core/navigation/RouteIdContext';
 
 import { elementOf, followPresses, followScroll, hasBox, scrollEventOf, veilWhileScrolling } from './webScroller';
 import { noteColumnScroll, whenScrollRests } from './drawnRows';
@@ -158,16 +161,19 @@ export function WindowedColumn<T>({
   const scrollerOf = () => elementOf((scrollRef.current as unknown as { getScrollableNode?: () => unknown } | null)?.getScrollableNode?.());
   // Whether the rows ahead may reach their full screens yet.
   const farAhead = useRef(farAheadFrom === undefined);
-  // The next row toward the rows the view needs, and once the scrolling rests toward those ahead of it too.
+  const routeId = useContext(RouteIdContext);
+  // The next row toward the rows the view needs, and once the scrolling rests toward those ahead of it too; none
+  // while another page hides the column's page.
   const step = useCallback(
     (resting: boolean) => {
+      if (!isRouteInSight(routeId)) return;
       const at = offsetsAt();
       const { scrollTop, viewHeight, down } = metrics.current;
       wantedRef.current = nextWindow({ offsets: at, current: wantedRef.current, scrollTop, viewHeight, screens: COLUMN_SCREENS.drawn, margin: COLUMN_SCREENS.left });
       const input = { offsets: at, drawn: drawnRef.current.window, wanted: wantedRef.current, scrollTop, viewHeight, down, resting, ahead: farAhead.current ? COLUMN_SCREENS.ahead : COLUMN_SCREENS.aheadAtFirst, behind: COLUMN_SCREENS.drawn, kept: COLUMN_SCREENS.kept };
       show(drawnAfter(drawnRef.current, columnStep(input), rowsKept(input)));
     },
-    [offsetsAt, show],
+    [offsetsAt, show, routeId],
   );
   // The row ahead asked for while the scrolling rested, and when the column had last scrolled then: until it is
   // drawn, a row measured or the view resized asks for it again, not for the view's rows alone (which would take it
@@ -190,9 +196,10 @@ export function WindowedColumn<T>({
   // Whether another page covers the column (it is hidden then): it measures nothing and draws no row ahead until it
   // shows again, so that the page on top has the thread, and the rows keep the heights they will show again with.
   const covered = useCallback(() => {
+    if (!isRouteInSight(routeId)) return true;
     const scroller = scrollerOf();
     return scroller !== undefined && !hasBox(scroller);
-  }, []);
+  }, [routeId]);
   // The rows ahead put off while the column was covered, taken up again when it shows.
   const aheadWhenShown = useRef<{ waiting: boolean; stop: () => void }>({ waiting: false, stop: () => {} });
   // Once the window holds what the view needs: the next row ahead, when the scrolling rests.
@@ -217,6 +224,21 @@ export function WindowedColumn<T>({
   useLayoutEffect(() => {
     drawnRef.current = drawn;
   }, [drawn]);
+  // A page opened over the column's page takes back the rows asked for and not drawn yet, as it opens (before the
+  // render of the page that opens it, which React's drawing of them would otherwise go on after, in slices between
+  // that page's frames); the column steps on once its page shows again and comes back into sight.
+  useEffect(() => {
+    let inSight = isRouteInSight(routeId);
+    return nav.subscribe(() => {
+      const now = isRouteInSight(routeId);
+      if (now === inSight) return;
+      inSight = now;
+      if (now) {
+        recheckRef.current();
+        resumeAheadRef.current();
+      } else if (!sameDrawn(askedRef.current, drawnRef.current)) show(drawnRef.current);
+    });
+  }, [routeId, show]);
   useEffect(() => {
     // The next row toward the wanted window once this one is drawn.
     recheckRef.current();
