@@ -3,7 +3,7 @@
  * action, the products in one of five arrangements, paging by the next-page
  * address, automatic scrolling, banners, the offer strip and its frame.
  */
-import { memo, startTransition, useCallback, useEffect, useMemo, useReducer, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useReducer, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { HomeSectionContext, SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
@@ -30,6 +30,7 @@ import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
 import { two, useCountdown } from '@/utils/custom_widget/useCountdown';
 import { Defs, LinearGradient, Rect, Stop, Svg } from '@/utils/custom_widget/image/svgShapes';
 import { goToLink } from '@/core/navigation/goToLink';
+import { useRedrawInSight } from '@/core/navigation/RouteIdContext';
 import { routes } from '@/core/navigation/routes';
 import { useRowLook } from '@/core/widgets/recycledRows';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
@@ -637,8 +638,8 @@ export function ProductsWidget({ component, context, extraArguments }: ProductsW
   const { width: screenWidth } = useWindowDimensions();
   const [, redrawNow] = useReducer((n: number) => n + 1, 0);
   // A page, the loading mark or the offer labels arriving draw the section between frames (a transition),
-  // not in one task in the middle of a scroll.
-  const redraw = useCallback(() => startTransition(redrawNow), []);
+  // not in one task in the middle of a scroll; while a page opened over the home hides it, once the home shows again.
+  const redraw = useRedrawInSight(redrawNow);
   const [life] = useState(() => new Liveness());
   const [pager] = useState(() => new ProductsPager(() => life.alive && redraw()));
   const [videoFailed, setVideoFailed] = useState(false);
