@@ -33,12 +33,17 @@ const quietMs = Number(process.env.BENCH_QUIET_MS ?? 3000);
 /**
  * In the page: the first press after `__arm()` (its input's time), the click's next paint, the moment the product's
  * name and a price are both in the document (and the paint of the name, by element timing), and the page's long tasks
- * and long animation frames; a text script, since the bundler of this file wraps named inner functions in a helper
+ * and long animation frames; `__opened` resolves once the click's paint and the name's frame are both known; a text script, since the bundler of this file wraps named inner functions in a helper
  * the page lacks.
  */
 const OPEN_WATCH = `(() => {
   const w = window;
-  w.__arm = () => { w.__press = undefined; w.__shown = undefined; w.__named = undefined; w.__namePaint = undefined; w.__nameFrame = undefined; };
+  let opened = () => {};
+  const settle = () => { if (w.__shown !== undefined && w.__nameFrame !== undefined) opened(); };
+  w.__arm = () => {
+    w.__press = undefined; w.__shown = undefined; w.__named = undefined; w.__namePaint = undefined; w.__nameFrame = undefined;
+    w.__opened = new Promise((resolve) => { opened = resolve; });
+  };
   w.__longTasks = [];
   w.__longFrames = [];
   const watch = (type, into) => {
@@ -49,7 +54,7 @@ const OPEN_WATCH = `(() => {
   watch('longtask', w.__longTasks);
   watch('long-animation-frame', w.__longFrames);
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (entry.name === 'click' && w.__press !== undefined && w.__shown === undefined) w.__shown = entry.startTime + entry.duration;
+    for (const entry of list.getEntries()) if (entry.name === 'click' && w.__press !== undefined && w.__shown === undefined) { w.__shown = entry.startTime + entry.duration; settle(); }
   }).observe({ type: 'event', durationThreshold: 16 });
   try {
     new PerformanceObserver((list) => {
@@ -64,7 +69,7 @@ const OPEN_WATCH = `(() => {
     if (name === null || price === null) return;
     w.__named = performance.now();
     name.setAttribute('elementtiming', 'pdp-name');
-    requestAnimationFrame((at) => { w.__nameFrame = at; });
+    requestAnimationFrame((at) => { w.__nameFrame = at; settle(); });
   }).observe(document, { childList: true, subtree: true });
 })()`;
 
@@ -131,10 +136,12 @@ async function openOnce(browser: Browser, origin: string, delay: number): Promis
     await page.locator('[data-testid="home-list"] [data-testid^="product_card_"]').first().waitFor({ timeout: 120_000 });
     await page.waitForTimeout(delay);
     if (!(await pressTile(page))) return undefined;
-    await page.waitForFunction(() => {
-      const w = window as unknown as { __shown?: number; __nameFrame?: number };
-      return w.__shown !== undefined && w.__nameFrame !== undefined;
-    }, undefined, { timeout: 60_000 });
+    // Told by the page once both are in: a wait that asks the page every frame would run in the frames it times.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error('the product page showed no name and price in 60 s')), 60_000);
+    });
+    await Promise.race([page.evaluate('window.__opened'), late]).finally(() => clearTimeout(timer));
     await page.waitForTimeout(quietMs);
     const watched = (await page.evaluate(() => {
       const w = window as unknown as { __press: number; __shown: number; __named: number; __namePaint?: number; __nameFrame: number; __longTasks: Span[]; __longFrames: Span[] };
