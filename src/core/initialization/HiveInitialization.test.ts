@@ -142,21 +142,24 @@ describe('HiveInitialization', () => {
 });
 
 describe('customer token in secure storage', () => {
-  it('moves a token left in the box to secure storage once and deletes it from the box', async () => {
-    seedGeneral({ TOKEN: 'old-token', SESSION: 's1' });
+  it.each([
+    ['signed in', true, 'old-token'],
+    ['signed out', false, undefined],
+  ])('moves a token left in the box to secure storage once (%s: kept only then) and deletes it from the box', async (_name, isLoggedIn, kept) => {
+    seedGeneral({ TOKEN: 'old-token', SESSION: 's1', IS_LOGGED_IN: isLoggedIn });
     await HiveInitialization.initialize();
 
-    expect(services.secureStore.items.get('TOKEN')).toBe('old-token');
+    expect(services.secureStore.items.get('TOKEN')).toBe(kept);
     expect(HiveController.generalBox.has('TOKEN')).toBe(false);
-    expect(HiveStorageHelper.getString('TOKEN')).toBe('old-token');
-    expect(prefs.getToken()).toBe('old-token');
+    expect(HiveStorageHelper.getString('TOKEN')).toBe(kept ?? '');
+    expect(prefs.getToken()).toBe(kept ?? '');
     // The box file no longer holds the token once reopened.
     expect((await services.boxes.open(GENERAL_BOX)).has('TOKEN')).toBe(false);
   });
 
   it('keeps a token already in secure storage over a stale box copy', async () => {
     services.secureStore.items.set('TOKEN', 'secure-token');
-    seedGeneral({ TOKEN: 'stale' });
+    seedGeneral({ TOKEN: 'stale', IS_LOGGED_IN: true });
     await HiveInitialization.initialize();
     expect(prefs.getToken()).toBe('secure-token');
     expect(HiveController.generalBox.has('TOKEN')).toBe(false);
@@ -164,6 +167,7 @@ describe('customer token in secure storage', () => {
 
   it('writes through: visible at once, stored securely, never in the box; the empty text deletes it', async () => {
     await HiveInitialization.initialize();
+    await prefs.setLoginStatus(true);
     const saving = prefs.saveToken('new-token');
     expect(HiveStorageHelper.getString('TOKEN')).toBe('new-token');
     await saving;

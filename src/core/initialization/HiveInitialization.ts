@@ -1,6 +1,7 @@
 import { describeError } from '@/core/remote_config/log';
 import { GENERAL_BOX, HiveController, SEARCH_HISTORY_BOX } from '@/data/hive/HiveController';
 import { SEARCH_HISTORY_TYPE_ID, SearchHistoryAdapter } from '@/data/hive/SearchHistoryModel';
+import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { SecureToken } from '@/data/hive/SecureToken';
 import type { Box } from '@/platform/keyValue/types';
 import { platform } from '@/platform/services';
@@ -38,6 +39,8 @@ async function loadAndMigrateToken(general: Box, rebuilt: boolean): Promise<void
     // The token belongs with the box: a box opened again empty is signed out, its token gone too.
     if (rebuilt) await SecureToken.save('');
     else await SecureToken.loadMovingFrom(general);
+    // A sign-out whose deletion secure storage refused: the box says signed out, so the token goes (tried again each start).
+    if (general.get(HiveKeys.IS_LOGGED_IN) !== true && SecureToken.current !== '') await SecureToken.save('');
   } catch (error) {
     logger.info(`Error moving the customer token to secure storage: ${describeError(error)}`);
     await reportNonFatal(error, 'moving the customer token to secure storage failed');

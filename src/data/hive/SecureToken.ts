@@ -1,9 +1,22 @@
 import { platform } from '@/platform/services';
 import type { Box } from '@/platform/keyValue/types';
 import { logger } from '@/core/log';
+import type { SecureStore } from '@/platform/secureStore/types';
 
 /** The key of the customer token, in secure storage (and, in old installs, in "general_box"). */
 export const TOKEN_KEY = 'TOKEN';
+
+async function clearItem(store: SecureStore, key: string): Promise<void> {
+  try {
+    await store.deleteItem(key);
+  } catch (refused) {
+    try {
+      await store.setItem(key, '');
+    } catch {
+      throw refused;
+    }
+  }
+}
 
 /**
  * One text kept in the platform's secure storage rather than the plain box
@@ -45,14 +58,19 @@ export class SecureValue {
     await box.delete(this.key);
   }
 
-  /** Visible to readers at once; completes when secure storage holds it (the empty text deletes it). */
+  /**
+   * Visible to readers at once; completes when secure storage holds it. The
+   * empty text deletes it; a store that refuses the deletion gets the empty
+   * text written over the old value instead, which the next start reads as
+   * none. Only when both are refused does the save reject.
+   */
   save(value: string): Promise<void> {
     this.value = value;
     const { secureStore } = platform();
     const key = this.key;
     this.pending = this.pending
       .catch(() => undefined)
-      .then(() => (value === '' ? secureStore.deleteItem(key) : secureStore.setItem(key, value)));
+      .then(() => (value === '' ? clearItem(secureStore, key) : secureStore.setItem(key, value)));
     return this.pending;
   }
 

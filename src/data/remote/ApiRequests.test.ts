@@ -29,7 +29,11 @@ async function withContext(context: { city?: string; currency?: string; country?
   if (context.city) await HiveStorageHelper.saveData('city', context.city);
   if (context.currency) await HiveStorageHelper.saveData('currency', context.currency);
   if (context.country) await HiveStorageHelper.saveData('country_code', context.country);
-  if (context.token) await SecureToken.save(context.token);
+  if (context.token) {
+    // A signed-in shopper: the token is sent only while the box says so.
+    await SecureToken.save(context.token);
+    await HiveStorageHelper.saveData('IS_LOGGED_IN', true);
+  }
   if (context.session !== undefined) await HiveStorageHelper.saveData('SESSION', context.session);
   await env.api.onInit();
 }
@@ -67,6 +71,15 @@ describe('catalogue clients', () => {
     expect(echo.headers.currency).toBeUndefined();
     expect(echo.headers['x-customer-token']).toBeUndefined();
     expect(echo.headers['cart-session-id']).toBe('');
+  });
+
+  it('sends no customer token while the box says signed out, whatever secure storage still holds', async () => {
+    await withContext({ token: 'cust-stale' });
+    await HiveStorageHelper.saveData('IS_LOGGED_IN', false);
+    await env.api.onInit();
+    for (const client of [env.api.catalogV1Client, env.api.catalogV2Client]) {
+      expect(echoOf((await client.get('echo/list')).data).headers['x-customer-token']).toBeUndefined();
+    }
   });
 
   it('merges request headers over the defaults without regard to case', async () => {

@@ -195,6 +195,7 @@ test.each<[string, (api: ApiRequests) => HttpClient, string[]]>([
   memory.http = phoneHttp();
   await HiveStorageHelper.saveData('SESSION', 'cart-1');
   await HiveStorageHelper.saveData('TOKEN', 'customer-token');
+  await HiveStorageHelper.saveData('IS_LOGGED_IN', true);
   await api.onInit();
   expect((await clientOf(api).get('go-away')).data).toEqual({ landed: 'other' });
   const [first, last] = [sent[0], sent[sent.length - 1]];

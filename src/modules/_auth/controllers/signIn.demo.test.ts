@@ -5,15 +5,18 @@ import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { StoreSignOut } from '@/modules/account/logic/storeSignOut';
 import { manualConnectivity, setConnectivitySubscriber } from '@/session/logic/connectivitySource';
 import { signInScreens } from '@/core/navigation/signInScreens';
-import { registry } from '@/core/state/registry';
-import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { HiveController } from '@/data/hive/HiveController';
+import { SecureToken } from '@/data/hive/SecureToken';
+import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
-import { withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
+import { echoOf, withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { addMessageListener } from '@/utils/functions/showMessage';
 import { setIpCountryCache } from '@/utils/functions/ipCountry';
 import { AppConfig } from '@/app_config/AppConfig';
+import type { SecureStoreOperation } from '@/platform/secureStore/memory';
 import { platform } from '@/platform/services';
 import type { MemoryPlatform } from '@/platform/memory';
 
@@ -351,6 +354,41 @@ describe('sign-out', () => {
     expect((platform() as MemoryPlatform).secureStore.items.has('TOKEN')).toBe(false);
     if (storefront) expect([HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN), HiveStorageHelper.getString(HiveKeys.SESSION)]).toEqual([false, '']);
     first.onClose();
+  });
+
+  test.each<[string, SecureStoreOperation[]]>([
+    ['refuses the deletion', ['deleteItem']],
+    ['refuses the deletion and any overwrite', ['deleteItem', 'setItem']],
+  ])('catalogue: a secure store that %s still leaves the next start signed out, no token sent', async (_name, refused) => {
+    AppConfig.ostrelEnabled = false;
+    const first = login(LoginType.phone, CUSTOMER.mobile, '+966');
+    await ApiController.login(first);
+    await confirm(DEMO_OTP_CODE);
+    const memory = platform() as MemoryPlatform;
+    const token = memory.secureStore.items.get('TOKEN');
+    expect(token).toEqual(expect.any(String));
+    for (const operation of refused) memory.secureStore.refused.add(operation);
+    await registry.find(AccountLogic).logout();
+    first.onClose();
+    // Where only the deletion is refused, the empty text is written over the token.
+    expect(memory.secureStore.items.get('TOKEN')).toBe(refused.includes('setItem') ? token : '');
+
+    // The next start: the same files and keychain, nothing held in memory.
+    SecureToken.reset();
+    HiveController.bind(undefined, undefined);
+    await HiveInitialization.initialize();
+    await env.api.onInit();
+
+    expect(HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN)).toBe(false);
+    expect(HiveStorageHelper.getString(HiveKeys.TOKEN)).toBe('');
+    const echo = echoOf((await env.api.catalogV2Client.get('echo/list')).data);
+    expect(echo.headers['x-customer-token']).toBeUndefined();
+    expect(JSON.stringify(echo.headers)).not.toContain(token);
+    // A keychain that takes changes again is rid of the old token at the following start.
+    memory.secureStore.refused.clear();
+    SecureToken.reset();
+    await HiveInitialization.initialize();
+    expect(memory.secureStore.items.get('TOKEN') ?? '').toBe('');
   });
 
   test('storefront without network: the customer is forgotten at once, and the store is told once it answers again', async () => {
