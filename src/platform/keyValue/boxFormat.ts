@@ -329,10 +329,14 @@ const allZero = (bytes: Uint8Array, from: number) => bytes.subarray(from).every(
  * frame with its bytes not all landed (its checksum fails), or space the file
  * system gave a write whose bytes never landed (zeros to the end). A frame
  * followed by more frames, a length that cannot be, or bytes that are no frame
- * at all are damage of another kind.
+ * at all are damage of another kind, and so is a frame whose span holds a
+ * whole frame written after it (a damaged length that happens to end at the
+ * file's end).
  */
 function isTornLastWrite(bytes: Uint8Array, offset: number, fault: FrameFault, adapters: AdapterLookup): boolean {
   if (fault === 'header' || allZero(bytes, offset)) return true;
+  // A whole frame after the damaged one's start was written after it: the damage is in the middle, whatever its length says.
+  if (holdsWholeFrame(bytes, offset + 1)) return false;
   const length = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).getUint32(offset, true);
   const end = offset + length;
   if (fault === 'checksum') return end === bytes.length || allZero(bytes, end);
@@ -348,6 +352,24 @@ function isTornLastWrite(bytes: Uint8Array, offset: number, fault: FrameFault, a
   }
   // Key and value whole: only (part of) the checksum may be missing, else the length is wrong and frames follow.
   return reader.offset + 4 > bytes.length;
+}
+
+/**
+ * Whether a frame with a sound length, key kind and checksum starts anywhere
+ * from `from` on. A last write cut short holds at most the start of its own
+ * frame; a damaged length field in the middle of the file spans the whole
+ * frames written after it.
+ */
+function holdsWholeFrame(bytes: Uint8Array, from: number): boolean {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  for (let start = from; start + MIN_FRAME_LENGTH <= bytes.length; start += 1) {
+    const length = view.getUint32(start, true);
+    if (length < MIN_FRAME_LENGTH || start + length > bytes.length) continue;
+    const keyKind = bytes[start + 4];
+    if (keyKind !== 0 && keyKind !== 1) continue;
+    if (crc32(bytes, start, start + length - 4) === view.getUint32(start + length - 4, true)) return true;
+  }
+  return false;
 }
 
 function readKey(reader: Reader): string {

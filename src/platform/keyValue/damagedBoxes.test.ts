@@ -83,6 +83,9 @@ const DAMAGED: [string, Uint8Array][] = [
   ['a length in the middle past the end of the file', bytesOf(...SIGNED_IN, withLength(signOutToken, 0xffff), signOutFlag)],
   ['a length in the middle too short for a frame', bytesOf(...SIGNED_IN, withLength(signOutToken, 3), signOutFlag)],
   ['a length in the middle that ends inside the next frame', bytesOf(...SIGNED_IN, withLength(signOutToken, signOutToken.length + 5), signOutFlag)],
+  // Its span holds whole frames (the sign-out): the damaged frame is no last write, though its end meets the file's.
+  ['a length in the middle that ends exactly at the end of the file', bytesOf(...SIGNED_IN, withLength(signOutToken, signOutToken.length + signOutFlag.length), signOutFlag)],
+  ['a length in the middle that ends where zeros run to the end', bytesOf(...SIGNED_IN, withLength(signOutToken, signOutToken.length + signOutFlag.length), signOutFlag, new Array<number>(8).fill(0))],
   ['a whole frame in the middle whose value cannot be read', bytesOf(...SIGNED_IN, unreadableValueFrame(), ...SIGN_OUT)],
   ['garbage after the good frames', bytesOf(...SIGNED_IN, [0x50, 0, 0, 0], new TextEncoder().encode('not a frame at all'))],
   ['garbage alone', new TextEncoder().encode('garbage, never a box file')],
