@@ -6,7 +6,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { payload } from '../fixtures';
-import type { DemoRequest, DemoRoute, DemoState } from '../types';
+import type { DemoRequest, DemoResponse, DemoRoute, DemoState } from '../types';
 import { customFieldsPrice, requestLanguage } from './catalog';
 import { catalogueLine, couponRefusal, DEMO_COUPONS, presentCart, recompute, RULE_NAMES, shopCart } from './cartEngine';
 import { localFixture, pick } from './locale';
@@ -22,6 +22,16 @@ export const CART_DOCUMENT = 'cart.document';
 export const CART_ANSWERS = 'cart.answers';
 /** State key: the catalogue's discount rules for the rest of the run (a list). */
 export const DISCOUNT_RULES = 'cart.discountRules';
+/** State key: an error code the cart verification refuses with (422) for the rest of the run, such as "ERROR_CART_IS_RESERVED". */
+export const CART_VERIFY_REFUSAL = 'cart.verifyRefusal';
+
+/** The verification's answer: passed, or refused with the run's error code. */
+function verifyAnswer(request: DemoRequest, passed: unknown): DemoResponse {
+  const code = request.state.get(CART_VERIFY_REFUSAL);
+  if (typeof code !== 'string') return { json: passed };
+  const description = requestLanguage(request) === 'en' ? 'The cart cannot be checked out' : 'لا يمكن إتمام الطلب لهذه السلة';
+  return { status: 422, json: { success: false, message: { code, description } } };
+}
 
 export interface QueuedCartAnswer {
   cart: unknown;
@@ -268,7 +278,7 @@ export const cartRoutes: DemoRoute[] = [
           return { json: { success: true } };
         },
       },
-      { method: 'POST', path: '/api/v1/cart/checkout/verify', handle: () => ({ json: { success: true } }) },
+      { method: 'POST', path: '/api/v1/cart/checkout/verify', handle: (request) => verifyAnswer(request, { success: true }) },
       { method: 'POST', path: '/api/v1/checkout/generate-token', handle: () => ({ json: { data: { token: { checkout_token: 'chk-demo-1' } } } }) },
       {
         method: 'POST',
@@ -335,7 +345,7 @@ export const cartRoutes: DemoRoute[] = [
       path: '/platform/v2/catalog/stores/:storeId/discount-rules',
       handle: (request) => ({ json: payload(request.state.get(DISCOUNT_RULES) ?? localFixture(request, 'cart/discount_rules.json')) }),
     },
-    { method: 'POST', path: '/platform/v2/catalog/stores/:storeId/carts/verify', handle: () => ({ json: payload(null) }) },
+    { method: 'POST', path: '/platform/v2/catalog/stores/:storeId/carts/verify', handle: (request) => verifyAnswer(request, payload(null)) },
     { method: 'POST', path: '/platform/v2/catalog/checkout/:storeId/generate-token', handle: () => ({ json: payload({ checkout_token: 'chk-demo-2' }) }) },
     {
       method: 'POST',

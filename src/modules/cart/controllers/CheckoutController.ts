@@ -15,6 +15,7 @@ import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { failureResponse } from '@/data/remote/httpFailure';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { showMessage } from '@/utils/functions/showMessage';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -61,6 +62,21 @@ export function checkoutTokenText(value: unknown): string | undefined {
   if (typeof value === 'string') return value.trim() === '' ? undefined : value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
+}
+
+/** The verification refusals that stop the checkout. */
+const STOPPING_VERIFY_CODES = ['ERROR_CART_IS_RESERVED', 'ERROR_SESSION_MISSING'];
+
+/** The store's answer to a failed request as text (empty without one). */
+function answerText(error: unknown): string {
+  const data = failureResponse(error)?.data;
+  if (data === undefined || data === null) return '';
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data) ?? '';
+  } catch {
+    return '';
+  }
 }
 
 /** The carts whose starting checkout waits at the sign-in it opened. */
@@ -137,12 +153,19 @@ export const CheckoutController = {
     return token;
   },
 
-  /** A failed verification is reported and stops the checkout; only a passed one lets it go on. */
+  /**
+   * Whether the checkout goes on. A reserved cart or a lost cart session is
+   * reported (the reserved-cart dialog, or the session renewed) and stops it;
+   * any other failure lets it go on silently, since the store's web checkout
+   * verifies the cart again.
+   */
   async _verifyCart(cart: CartLogic, token: string): Promise<boolean> {
     try {
       await CartApiService.verifyCart(cart.apiRequests, token);
       return true;
     } catch (error) {
+      const answer = answerText(error);
+      if (!STOPPING_VERIFY_CODES.some((code) => answer.includes(code))) return true;
       await ErrorHandler.handleError(error);
       return false;
     }

@@ -3,6 +3,7 @@
  */
 import { GiftLogic } from '@/modules/gift/logic/GiftLogic';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { onCartReservedDialog } from '@/utils/error_handler/cartReservedDialog';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -11,7 +12,7 @@ import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { startCartDemoEnv, CART_MODES } from '../testing/cartDemoEnv';
-import { CART_DOCUMENT, DISCOUNT_RULES } from '../../../../demo/routes/cart';
+import { CART_DOCUMENT, CART_VERIFY_REFUSAL, DISCOUNT_RULES } from '../../../../demo/routes/cart';
 import { shopCart } from '../../../../demo/routes/cartEngine';
 import { CartOverridesManager } from '../config/CartOverridesManager';
 import { CartLogic } from '../logic/CartLogic';
@@ -364,17 +365,43 @@ describe.each(modes)('checkout start (%s mode)', (_mode, storefront) => {
     expect(t.env.platform.analytics.events.some((event) => event.name === 'begin_checkout')).toBe(true);
   });
 
+  const verifyPath = () => (storefront ? '/api/v1/cart/checkout/verify' : '/platform/v2/catalog/stores/1001/carts/verify');
+
+  // The store's web checkout verifies again: only a reserved cart or a lost session stops the checkout here.
   test.each([
     ['a refusal', { status: 422 }],
     ['a server failure', { status: 500 }],
     ['a dropped connection', { drop: true }],
-  ])('%s at verification stops the checkout', async (_name, fault) => {
+    ['an unreadable answer', { status: 422, body: 'html' as const }],
+  ])('%s at verification still opens the web checkout, without a word', async (_name, fault) => {
     const cart = await loadedShopCart(storefront);
     const opened = recordCheckout();
-    t.demo.setFaults([{ pathPrefix: storefront ? '/api/v1/cart/checkout/verify' : '/platform/v2/catalog/stores/1001/carts/verify', ...fault }]);
+    t.demo.setFaults([{ pathPrefix: verifyPath(), ...fault }]);
     await cart.generateCheckoutToken();
+    expect(opened).toHaveLength(1);
+    expect(cart.isCheckoutLoading).toBe(false);
+    expect(t.toasts).toEqual([]);
+  });
+
+  test.each([
+    ['ERROR_CART_IS_RESERVED', 1],
+    ['ERROR_SESSION_MISSING', 0],
+  ])('a verification refused with %s is reported and stops the checkout', async (code, dialogs) => {
+    const cart = await loadedShopCart(storefront);
+    const opened = recordCheckout();
+    const shown: string[] = [];
+    const stop = onCartReservedDialog((request) => shown.push(request.text));
+    t.demo.state.set(CART_VERIFY_REFUSAL, code);
+    try {
+      await cart.generateCheckoutToken();
+    } finally {
+      stop();
+    }
     expect(opened).toEqual([]);
     expect(cart.isCheckoutLoading).toBe(false);
+    expect(shown).toHaveLength(dialogs);
+    // Either the dialog or the error handler's own report: the shopper is told something.
+    expect(shown.length + t.toasts.length).toBeGreaterThan(0);
   });
 
   test('a second tap while the first checkout is starting opens no second checkout; a later tap starts one again', async () => {
