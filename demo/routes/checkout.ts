@@ -104,6 +104,8 @@ function checkoutPage(request: DemoRequest): DemoResponse {
   return page(language, t('إتمام الطلب', 'Checkout'), content);
 }
 
+const isGiftCard = (value: unknown): value is Json => value !== null && typeof value === 'object' && !Array.isArray(value);
+
 /** Places the run's cart as an order of the signed-in customer, empties the cart and lands on the completion address. */
 function placeOrder(request: DemoRequest): DemoResponse {
   const cart = runCart(request.state);
@@ -147,7 +149,8 @@ function placeOrder(request: DemoRequest): DemoResponse {
       })),
     },
     order_status: { name: { ar: 'جديد', en: 'New' }, code: 'new' },
-    is_gift_order: 0,
+    // The cart's gift card goes with the order as the cart holds it (its design as the app sent it).
+    ...(isGiftCard(cart.gift_card_details) ? { is_gift_order: 1, gift_card_details: structuredClone(cart.gift_card_details) } : { is_gift_order: 0 }),
     products: arLines.map((line, index) => ({
       id: String(line.product_id ?? line.id),
       product_class: 'simple',

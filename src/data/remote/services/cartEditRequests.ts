@@ -1,4 +1,5 @@
 /** The cart's changes: its lines, coupons, gift card, verification, checkout token and uploads, loaded after the first screen. */
+import { wrapCardDesign } from '@/entities/cart/GiftCardDetailsModel';
 import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
 
@@ -97,8 +98,7 @@ export const CartApiLater = defineService({
       receiver_name: gift.receiverName,
       media_link: gift.mediaLink,
       gift_message: gift.giftMessage,
-      // The design travels as JSON text: a quote or brace in its address cannot break it.
-      card_design: JSON.stringify({ file: gift.cardDesign }),
+      card_design: wrapCardDesign(gift.cardDesign),
     });
   },
 

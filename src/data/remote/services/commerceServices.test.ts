@@ -1,8 +1,12 @@
 /**
  * @jest-environment node
  */
+import { get } from 'node:http';
+
 import { signInDemoCustomer } from '@/modules/orders/testing/demoCustomer';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { CartModel } from '@/entities/cart/CartModel';
+import { cardDesignImage } from '@/entities/cart/GiftCardDetailsModel';
 import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
 import { CategoryModel, ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { BrandModel } from '@/entities/category/BrandModel';
@@ -279,17 +283,19 @@ describe('CartApiService', () => {
     expect(last().body).toEqual({ coupon: 'SPRING 10' });
   });
 
-  test('the catalogue gift card wraps the design as JSON text', async () => {
+  test('the catalogue gift card wraps the design, unquoted, in the text the order page strips back', async () => {
     const gift = { cardDesign: 'abc', giftMessage: 'مبروك', mediaLink: 'm', receiverName: 'ريم', senderName: 'نورة' };
     await CartApiService.addCartGift(env.api, gift);
     expect(last().body).toEqual({ sender_name: 'نورة', receiver_name: 'ريم', media_link: 'm', gift_message: 'مبروك', card_design: 'abc' });
     catalogue();
     const response = await CartApiService.addCartGift(env.api, gift);
-    expect(last().body.card_design).toBe('{"file":"abc"}');
-    // An address with a quote stays one JSON text the store can read back.
-    await CartApiService.addCartGift(env.api, { ...gift, cardDesign: 'https://cdn.example/a"b.png' });
-    expect(JSON.parse(String(last().body.card_design))).toEqual({ file: 'https://cdn.example/a"b.png' });
+    expect(last().body).toEqual({ sender_name: 'نورة', receiver_name: 'ريم', media_link: 'm', gift_message: 'مبروك', card_design: '{"file": abc}' });
     expect(data(response).message).toBe('تمت إضافة بطاقة الإهداء');
+    // The order page reads the picture's address back out of what was sent.
+    const address = 'https://cdn.example/cards/rose.png';
+    await CartApiService.addCartGift(env.api, { ...gift, cardDesign: address });
+    expect(last().body.card_design).toBe(`{"file": ${address}}`);
+    expect(cardDesignImage(String(last().body.card_design))).toBe(address);
   });
 
   test('discount rules, verification, checkout token', async () => {
@@ -391,6 +397,27 @@ describe('OrderApiService', () => {
     expect(OrderModel.fromJson(data(details).payload).isTransferPending).toBe(true);
     const reorder = await OrderApiService.reorder(env.api, '8102');
     expect([last().method, data(reorder).status]).toEqual(['POST', 'success']);
+  });
+});
+
+describe('a catalogue gift card, from the cart to the placed order', () => {
+  test('the order page finds the design\'s picture address in what the order holds', async () => {
+    catalogue();
+    await signInDemoCustomer(env.api);
+    const address = `${demo.origin}/demo-assets/orders/gift-card-roses.svg`;
+    await CartApiService.addCartGift(env.api, { cardDesign: address, giftMessage: 'مبروك', mediaLink: '', receiverName: 'ريم', senderName: 'نورة' });
+    // The web checkout's "place order", as the signed-in customer.
+    const location = await new Promise<string | undefined>((resolve, reject) => {
+      get(`${demo.origin}/checkout/place?lang=ar`, { headers: { 'x-customer-token': HiveStorageHelper.getString('TOKEN') } }, (answer) => {
+        answer.resume();
+        resolve(answer.headers.location);
+      }).on('error', reject);
+    });
+    const id = /order-completed\/(\d+)/.exec(location ?? '')?.[1];
+    expect(id).toBeDefined();
+    const order = OrderModel.fromJson(data(await OrderApiService.getOrdersDetails(env.api, id!)).payload);
+    expect(order.giftCardDetails?.receiverName).toBe('ريم');
+    expect(cardDesignImage(order.giftCardDetails?.cardDesign)).toBe(address);
   });
 });
 

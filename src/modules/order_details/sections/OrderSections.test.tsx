@@ -183,6 +183,11 @@ describe('gift card', () => {
     ['{"file": https://demo.nuvo.example/c.png}', 'https://demo.nuvo.example/c.png'],
     ['https://demo.nuvo.example/plain.png', 'https://demo.nuvo.example/plain.png'],
     [undefined, ''],
+    // Cards stored while the design went out as JSON.
+    ['{"file":"https://demo.nuvo.example/j.png"}', 'https://demo.nuvo.example/j.png'],
+    ['{"file": "https://demo.nuvo.example/a\\"b.png"}', 'https://demo.nuvo.example/a"b.png'],
+    // JSON without a text file is read by the stripping rule.
+    ['{"file": 42}', '42'],
   ])('card design %p gives the image %p', (design, expected) => {
     expect(giftCardImage(design)).toBe(expected);
   });

@@ -14,6 +14,7 @@ import { goToLink } from '@/core/navigation/goToLink';
 import { routes } from '@/core/navigation/routes';
 import { useLogic } from '@/core/state/useLogic';
 import type { CustomFields } from '@/entities/cart/CustomFields';
+import { cardDesignImage } from '@/entities/cart/GiftCardDetailsModel';
 import type { ProductModel } from '@/entities/order/ProductModel';
 import type { OrderModel } from '@/entities/order/OrderModel';
 import { showMessage } from '@/utils/functions/showMessage';
@@ -364,9 +365,9 @@ function CustomerNotesWidget({ order }: SectionProps) {
   );
 }
 
-/** The gift card's image reference: `card_design` without the `{"file": ` wrapper. */
+/** The gift card's image reference: `card_design` without the `{"file": ` wrapper (`cardDesignImage`). */
 export function giftCardImage(design: string | undefined): string {
-  return (design ?? '').split('{"file": ').join('').split('}').join('');
+  return cardDesignImage(design);
 }
 
 function GiftWidget({ order }: SectionProps) {
