@@ -212,6 +212,20 @@ describe('gift card', () => {
     expect(screen.queryByTestId('order-gift-preview-card')).toBeNull();
   });
 
+  // React Native on the phone takes left and right as start and end under a right-to-left layout; the browser keeps
+  // them physical. Only start and end put the close button at the reading start on both.
+  test.each([true, false])('the preview\'s close button sits 4 from the reading start (Arabic %p), on the phone too', (isArabic) => {
+    AppConfig.isArabic = isArabic;
+    try {
+      show('gift', gift());
+      fireEvent.press(screen.getByTestId('order-gift-preview'));
+      const close = flat('order-gift-preview-close');
+      expect([close.start, close.top, close.end, close.left, close.right]).toEqual([4, 4, undefined, undefined, undefined]);
+    } finally {
+      AppConfig.isArabic = true;
+    }
+  });
+
   test('HIDE_CART_GIFT hides the section', () => {
     AppConfig.showCartGift = false;
     show('gift', gift());

@@ -439,7 +439,7 @@ function GiftWidget({ order }: SectionProps) {
               testID="order-gift-preview-close"
               accessibilityRole="button"
               accessibilityLabel="close"
-              style={[styles.previewClose, AppConfig.isArabic ? { right: 4 } : { left: 4 }]}
+              style={styles.previewClose}
               onPress={() => setPreviewing(false)}
             >
               <CustomImage image={ORDER_ICONS.closeCircle} width={24} height={24} />
@@ -564,5 +564,5 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', alignItems: 'center', justifyContent: 'center', padding: 24 },
   previewCard: { backgroundColor: '#ffffff', overflow: 'hidden' },
-  previewClose: { position: 'absolute', top: 4 },
+  previewClose: { position: 'absolute', top: 4, start: 4 },
 });
