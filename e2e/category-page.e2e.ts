@@ -58,6 +58,29 @@ describe('the listing page of a category in its configured looks', () => {
       }
     });
 
+    test('a first page that fails: the failure and its retry, not an empty shop; the retry brings the products', async () => {
+      // Only the listing's own request fails: the category with its sub-categories still comes.
+      session.demo.setFaults([{ pathPrefix: '/api/v1/products', method: 'GET', status: 500 }]);
+      const look = await openWithLook(session, language, undefined, `/category-details/${CATEGORY}`);
+      const { page, errors } = look;
+      try {
+        const failed = byTestId(page, 'category-details-load-failed');
+        await failed.waitFor({ timeout: 30_000 });
+        await failed.getByText(language === 'ar' ? 'تعذّر تحميل الصفحة' : 'Couldn’t load this page').waitFor();
+        assert.equal(await byTestId(page, 'category-details-empty').count(), 0);
+        await shot(page, 'category-load-failed', language);
+        session.demo.setFaults([]);
+        await failed.locator('[data-testid="page-message-action"]').click();
+        await page.locator('[data-testid="category-products"] [data-testid^="product_card_"]').first().waitFor({ timeout: 15_000 });
+        assert.equal(await failed.count(), 0);
+        await shot(page, 'category-load-recovered', language);
+        assert.deepEqual(errors, []);
+      } finally {
+        session.demo.setFaults([]);
+        await look.close();
+      }
+    });
+
     test('the toolbar: the list view, the sort sheet and the filter sheet with its slider', async () => {
       // The look a shop can have, switched on in the demo store as a shopper would meet it.
       const switched = await fetch(`${session.demo.origin}/__demo/features`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ listingLook: 'toolbar' }) });

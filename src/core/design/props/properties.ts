@@ -106,6 +106,8 @@ export const prop = {
       return choices.find((c) => c === text);
     }, identity),
   fontWeight: (keys: Keys, initial: Initial<FontWeight>) => field(keys, initial, parseFontWeight, (w: FontWeight) => fontWeightName(w)),
+  /** A weight that may stay unset (then the text keeps whatever weight its view gives it). */
+  optFontWeight: (keys: Keys) => field<FontWeight | undefined>(keys, undefined, parseFontWeight, (w) => fontWeightName(w)),
   textAlign: (keys: Keys, initial: Initial<TextAlignName>) => field(keys, initial, parseTextAlign, (a: TextAlignName) => textAlignName(a)),
   boxFit: (keys: Keys, initial: Initial<BoxFit | undefined> = undefined) =>
     field<BoxFit | undefined>(keys, initial, parseBoxFit, (f) => boxFitName(f)),

@@ -13,6 +13,9 @@ import type { SignInResult } from '@/entities/pageArguments';
 
 export type { SignInResult };
 
+/** The sign-in sheets stand over a darker barrier than other sheets. */
+const SIGN_IN_BARRIER_OPACITY = 0.54;
+
 interface Screen {
   close(): void;
 }
@@ -93,7 +96,7 @@ export class SignInFlow {
         closeSheet = close;
         return drawPage(name, args(true, (value) => (value === 'success' ? this.finish('success') : close(value))));
       },
-      { dismissible: true, enableDrag: true },
+      { dismissible: true, enableDrag: true, barrierOpacity: SIGN_IN_BARRIER_OPACITY },
     ).then(() => {
       this.screens.delete(screen);
       this.checkEnd();

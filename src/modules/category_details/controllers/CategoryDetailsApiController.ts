@@ -93,6 +93,7 @@ export const CategoryDetailsApiController = {
     logic.isConnected = true;
     logic.withoutCategory = withoutCategory;
     if (!loadMore) {
+      logic.loadFailed = false;
       logic.loadGeneration += 1;
       logic.next = undefined;
       logic.page = 1;
@@ -128,11 +129,18 @@ export const CategoryDetailsApiController = {
       if (!current()) return false;
       logic.isConnected = await ErrorHandler.handleError(error);
       if (!current()) return false;
+      if (!loadMore) logic.loadFailed = true;
     }
     logic.isLoading = false;
     logic.isLoadingMore = false;
     logic.update();
     return applied;
+  },
+
+  /** The failure's retry: the first page asked again as the failed load asked it. */
+  retryFirstPage(logic: CategoryDetailsLogic): void {
+    if (logic.isLoading) return;
+    void CategoryDetailsApiController.getProductsList(logic, false, logic.withoutCategory);
   },
 
   /** Whether the vendor answered the page. */

@@ -64,6 +64,8 @@ export class CategoryDetailsLogic extends Logic {
   selectedSort: string | undefined;
   searchQuery = '';
   isConnected = true;
+  /** The last first-page load failed (for lack of a connection when `isConnected` is off): shown as a failure, not as an empty shop. */
+  loadFailed = false;
   isCategoryLoading = false;
   isLoading = false;
   isLoadingMore = false;

@@ -3,11 +3,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import type * as ListingListWeb from '@/core/widgets/listingList.web';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { registry } from '@/core/state/registry';
 import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
 import { ProductApiService, type ProductsListArgs } from '@/data/remote/services/ProductApiService';
 import { ProductOfferEnricher } from '@/data/remote/services/ProductOfferEnricher';
-import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { CategoryModel, ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { HttpError } from '@/data/remote/http/HttpError';
 
 import { CategoryDetailsOverridesManager } from '../config/CategoryDetailsOverridesManager';
 import { CategoryDetailsApiController } from '../controllers/CategoryDetailsApiController';
@@ -30,7 +32,7 @@ interface Asked {
   page: number;
   ordering: string | undefined;
   answer: (body: unknown) => void;
-  fail: () => void;
+  fail: (error?: unknown) => void;
 }
 
 /** The store's listing requests, each answered (or failed) when the test says so. */
@@ -39,7 +41,7 @@ function heldStore(): Asked[] {
   jest.spyOn(ProductApiService, 'getProductsList').mockImplementation(
     (_api: ApiRequests, page: number, args: ProductsListArgs = {}) =>
       new Promise<ApiResponse>((resolve, reject) => {
-        asked.push({ page, ordering: args.ordering, answer: (data) => resolve({ data, status: 200 } as ApiResponse), fail: () => reject(new Error('offline')) });
+        asked.push({ page, ordering: args.ordering, answer: (data) => resolve({ data, status: 200 } as ApiResponse), fail: (error: unknown = new Error('offline')) => reject(error) });
       }),
   );
   return asked;
@@ -71,6 +73,7 @@ const settle = () => act(async () => {});
 
 afterEach(() => {
   jest.restoreAllMocks();
+  restoreConnection();
   CategoryDetailsOverridesManager.load('{}');
 });
 
@@ -127,5 +130,55 @@ describe('paging the listing as the shopper scrolls', () => {
     // One request at a time: further scrolls while it loads ask for nothing more.
     scrollTo(ONE_PAGE - VIEW - 10, ONE_PAGE);
     expect(asked).toHaveLength(before + 1);
+  });
+});
+
+describe('a first page that fails', () => {
+  const serverFault = () => new HttpError('Request failed with status code 500', HttpError.ERR_BAD_RESPONSE, undefined, undefined, { data: '<html>500</html>', status: 500, statusText: '', headers: {} } as never);
+  const dropped = () => new HttpError('Network Error', HttpError.ERR_NETWORK);
+
+  /** A parent category (two sub-categories) whose first page is on its way. */
+  function failingListing() {
+    const asked = heldStore();
+    const logic = listing();
+    logic.products = [];
+    logic.next = undefined;
+    logic.subCategories = CategoryModel.listFromJson([{ id: 'cat-oud', name: 'العود' }, { id: 'cat-musk', name: 'المسك' }]);
+    render(<SafeAreaProvider><CategoryDetailsPage categoryId={ID} isTab={false} /></SafeAreaProvider>);
+    act(() => void CategoryDetailsApiController.getProductsList(logic, false, false));
+    return { asked, logic };
+  }
+
+  test('a server fault: the failure and its retry, not an empty shop; the retry loads the page', async () => {
+    const { asked } = failingListing();
+    asked[0]?.fail(serverFault());
+    await settle();
+    expect(screen.getByTestId('category-details-load-failed')).toBeTruthy();
+    expect([screen.getByText('تعذّر تحميل الصفحة') !== null, screen.queryByTestId('category-details-empty')]).toEqual([true, null]);
+    fireEvent.press(screen.getByTestId('page-message-action'));
+    expect(asked.map((request) => request.page)).toEqual([1, 1]);
+    // While it runs the page shows its loading state, so a second tap has nothing to press.
+    expect([screen.queryByTestId('category-details-load-failed'), screen.getByTestId('category-details-loading') !== null]).toEqual([null, true]);
+    asked[1]?.answer(pageOf(1));
+    await settle();
+    expect([screen.queryByTestId('category-details-load-failed'), screen.getByText('عطر 6') !== null]).toEqual([null, true]);
+  });
+
+  test('offline: the no-connection screen, also over a parent category', async () => {
+    setConnected(false);
+    const { asked } = failingListing();
+    asked[0]?.fail(dropped());
+    await settle();
+    expect([screen.getByTestId('no-internet-screen') !== null, screen.queryByTestId('category-details-load-failed')]).toEqual([true, null]);
+  });
+
+  test('a further page that fails keeps the products shown', async () => {
+    const asked = heldStore();
+    const logic = listing();
+    render(<SafeAreaProvider><CategoryDetailsPage categoryId={ID} isTab={false} /></SafeAreaProvider>);
+    act(() => void CategoryDetailsApiController.getProductsList(logic, true, false, 2));
+    asked[0]?.fail(serverFault());
+    await settle();
+    expect([screen.queryByTestId('category-details-load-failed'), screen.getByText('عطر 1') !== null]).toEqual([null, true]);
   });
 });

@@ -265,6 +265,23 @@ describe('what the products grid shows', () => {
     expect(within(screen.getByTestId('category-meta-fields')).getByText('السعودية')).toBeTruthy();
   });
 
+  // A listing weight, when set, replaces what the bold flag gives; without one the flag acts, and without both the text keeps its own weight.
+  test.each<[string, Record<string, unknown>, [string | undefined, string | undefined]]>([
+    ['nothing set: plain names and values', {}, [undefined, undefined]],
+    ['name_bold alone', { name_bold: true }, ['700', undefined]],
+    ['value_bold alone', { value_bold: true }, [undefined, '700']],
+    ['a name weight without the flag', { label_font_weight: 'w500' }, ['500', undefined]],
+    ['both weights over both flags', { name_bold: true, value_bold: true, label_font_weight: 'w300', value_font_weight: 'normal' }, ['300', '400']],
+    ['a value weight beside the name flag', { name_bold: true, value_font_weight: 800 }, ['700', '800']],
+    ['an unreadable weight counts as none', { name_bold: true, label_font_weight: 'heavy' }, ['700', undefined]],
+  ])('meta-field weights: %s', (_name, metaFields, [nameWeight, valueWeight]) => {
+    listing({ sections: { meta_fields: metaFields } });
+    show();
+    const table = within(screen.getByTestId('category-meta-fields'));
+    const weightOf = (text: string) => StyleSheet.flatten(table.getByText(text).props.style).fontWeight;
+    expect([weightOf('المنشأ'), weightOf('السعودية')]).toEqual([nameWeight, valueWeight]);
+  });
+
   test('an empty listing (a brand the store left empty) offers the whole listing', () => {
     listing({}, { withProducts: false, withSubs: false });
     show();

@@ -20,6 +20,7 @@ import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdv
 import { MainLogic } from '@/session/logic/MainLogic';
 import { DraggableWhatsAppWidget } from '@/utils/custom_widget/floating_chat/DraggableWhatsAppWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { AppSpinner, CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { AppGridSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
@@ -112,9 +113,14 @@ type RowLook = Omit<ListingRowProps, 'row'>;
 
 const { LookProvider: RowLookProvider, renderRow } = recycledRows<ProductDetailsModel, RowLook>(ListingRow);
 
-/** What the products grid section shows: the rule's empty state, the product column, the search-empty view or the empty state. */
-function gridState(logic: CategoryDetailsLogic, categoryId: string): 'rule' | 'column' | 'search' | 'empty' {
+/**
+ * What the products grid section shows: the rule's empty state, the failure of the first page (with its retry),
+ * the product column, the search-empty view or the empty state.
+ */
+function gridState(logic: CategoryDetailsLogic, categoryId: string): 'rule' | 'failed' | 'column' | 'search' | 'empty' {
   if (categoryRuleFor(categoryId)?.hide_products === true) return 'rule';
+  // A failed first page is never shown as an empty shop, nor hidden behind the sub-categories.
+  if (logic.loadFailed && logic.products.length === 0 && !logic.isLoading) return 'failed';
   // Sub-categories stand in for products only while no filter is applied; a filter with no result shows the empty state.
   if (logic.products.length > 0 || logic.isLoading || (logic.subCategories.length > 0 && !logic.hasActiveFilters)) return 'column';
   if (logic.searchQuery !== '') return 'search';
@@ -183,6 +189,11 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
         }
         if (state === 'column') return null;
         if (state === 'search') return frame(key, <CategoryDetailsSearchEmptyWidget logic={logic} grid={grid} />);
+        if (state === 'failed') {
+          return frame(key, logic.isConnected
+            ? <View testID="category-details-load-failed"><LoadFailedMessage unboundedHeight onRetry={() => CategoryDetailsApiController.retryFirstPage(logic)} /></View>
+            : <NoInternetConnectionScreen />);
+        }
         return frame(key, logic.isConnected ? <CategoryDetailsEmptyStateWidget grid={grid} rule={categoryRuleFor(categoryId)} categoryId={isTab ? undefined : categoryId} /> : <NoInternetConnectionScreen />);
     }
   };

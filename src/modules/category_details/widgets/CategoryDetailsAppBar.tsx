@@ -8,13 +8,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FavoriteHeaderItem } from '@/modules/app_bar/widgets/TabBarTopRow';
-import { BackGlyph, SearchGlyphIcon } from '@/utils/custom_widget/BarGlyphs';
+import { BackGlyph, SEARCH_GLYPH_ASSET, SearchGlyphIcon } from '@/utils/custom_widget/BarGlyphs';
 import { CloseGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { nav } from '@/core/navigation/AppNavigator';
 import { AppFont } from '@/core/design/appFont';
+import { useDesignTokens } from '@/core/design/useDesignTokens';
 import { useLogicSelection } from '@/core/state/useLogic';
 import { useTr, useTranslationVersion } from '@/localization';
 import { colorCss, type Color } from '@/colors/HexColor';
@@ -92,6 +93,24 @@ export const CategoryDetailsAppBarWidget = memo(function CategoryDetailsAppBarWi
   );
 });
 
+/**
+ * The floating search button's glyph: the store's `search_icon` when one is set, unless the pack unifies the
+ * bar glyphs, which draws its own search asset at the pack's size.
+ */
+function FloatingSearchGlyph({ p }: { p: AppBarValues }) {
+  const tokens = useDesignTokens();
+  const unified = tokens.barBackIconSize !== undefined;
+  const ownSize = p.disc_search_icon_size ?? p.disc_icon_size;
+  if (unified) {
+    const size = tokens.barSearchIconSize ?? ownSize;
+    return <CustomImage image={SEARCH_GLYPH_ASSET} width={size} height={size} color={p.disc_icon_color} />;
+  }
+  if (p.search_icon !== undefined) {
+    return <CustomImage image={p.search_icon} width={ownSize} height={ownSize} color={p.disc_icon_color} />;
+  }
+  return <SearchGlyphIcon size={ownSize} color={p.disc_icon_color === undefined ? undefined : colorCss(p.disc_icon_color)} />;
+}
+
 export function CategoryDetailsFloatingHeaderWidget({ p, logic }: { p: AppBarValues; logic: CategoryDetailsLogic }) {
   const insets = useSafeAreaInsets();
   const disc = (testID: string, child: React.ReactNode, onPress?: () => void) => (
@@ -106,8 +125,7 @@ export function CategoryDetailsFloatingHeaderWidget({ p, logic }: { p: AppBarVal
       {disc('category-floating-back', <BackGlyph size={p.disc_icon_size} color={p.disc_icon_color} />, () => nav.back())}
       <View style={styles.middle} />
       {p.show_favorite ? <View style={{ marginEnd: p.disc_inset_horizontal }}>{disc('category-floating-favorite', <FavoriteHeaderItem size={22} color={p.disc_icon_color} />)}</View> : null}
-      {p.show_search ? disc('category-floating-search', <SearchGlyphIcon size={p.disc_search_icon_size ?? p.disc_icon_size} color={p.disc_icon_color === undefined ? undefined : colorCss(p.disc_icon_color)} />,
-        () => CategoryDetailsNavigationController.goToSearch(logic)) : null}
+      {p.show_search ? disc('category-floating-search', <FloatingSearchGlyph p={p} />, () => CategoryDetailsNavigationController.goToSearch(logic)) : null}
     </View>
   );
 }

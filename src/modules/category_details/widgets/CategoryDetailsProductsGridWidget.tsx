@@ -1,7 +1,8 @@
 /**
  * The products of one listing controller as a grid that takes its full
  * height (the page around it scrolls): a loading skeleton while the first
- * page loads, the cards, and the empty text when there is nothing.
+ * page loads, the cards, the failure with its retry when the first page
+ * failed, and the empty text when there is nothing.
  */
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -11,11 +12,13 @@ import { ProductListStockFilter } from '@/modules/item_product/product_list_stoc
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { AppGridSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { listingRowBox } from '@/core/widgets/listingRowBox';
 import { useLogic } from '@/core/state/useLogic';
 import { useTr } from '@/localization';
 
 import { ProductsGridProperties } from '../config/sections/ProductsGridProperties';
+import { CategoryDetailsApiController } from '../controllers/CategoryDetailsApiController';
 import { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
 import { ensureListingController } from '../logic/listingController';
 
@@ -33,6 +36,14 @@ export function CategoryDetailsProductsGridWidget({ categoryId, tabMode, horizon
     return <View testID="category-products-loading"><CustomProgressIndicator skeleton={<AppGridSkeleton cells={4} columns={2} />} /></View>;
   }
   const products = ProductListStockFilter.visibleIn(logic.products, 'category');
+  // A first page that failed is a failure with its retry, not "no products".
+  if (logic.products.length === 0 && logic.loadFailed && logic.isConnected) {
+    return (
+      <View testID="category-products-load-failed">
+        <LoadFailedMessage compact unboundedHeight onRetry={() => CategoryDetailsApiController.retryFirstPage(logic)} />
+      </View>
+    );
+  }
   if (logic.products.length === 0) {
     return (
       <View testID="category-products-empty" style={styles.empty}>

@@ -16,6 +16,7 @@ import { cellRatio, GridRows } from '@/utils/custom_widget/layout/gridCells';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CategorySortMode } from '@/core/design/blocks/CategorySortMode';
+import { fontWeightStyle, type FontWeight } from '@/core/design/props/styleParsers';
 import type { CategoryCardStyleValues } from '@/core/design/blocks/CategoryCardStyle';
 import { routes } from '@/core/navigation/routes';
 import { h } from '@/core/scale';
@@ -132,6 +133,8 @@ export const CategoryDetailsTabsWidget = memo(function CategoryDetailsTabsWidget
   );
 });
 
+const weightOrNone = (weight: FontWeight | undefined) => (weight === undefined ? undefined : fontWeightStyle(weight));
+
 export const CategoryMetaFieldsWidget = memo(function CategoryMetaFieldsWidget({ tag }: { tag: string } & SectionLook) {
   useTranslationVersion();
   const logic = useLogicSelection(CategoryDetailsLogic, { tag }, (l) => [l.category]);
@@ -140,7 +143,8 @@ export const CategoryMetaFieldsWidget = memo(function CategoryMetaFieldsWidget({
   if (fields.length === 0) return null;
   return (
     <View testID="category-meta-fields">
-      <MetaFieldsTable fields={fields} p={categoryMetaFieldsTable()} nameWeight={String(p.label_font_weight) as never} valueWeight={String(p.value_font_weight) as never} />
+      {/* A weight the listing sets replaces what `name_bold` / `value_bold` give; without one the flags act. */}
+      <MetaFieldsTable fields={fields} p={categoryMetaFieldsTable()} nameWeight={weightOrNone(p.label_font_weight)} valueWeight={weightOrNone(p.value_font_weight)} />
     </View>
   );
 });

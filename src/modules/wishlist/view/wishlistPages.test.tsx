@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { ProductCardOverridesManager } from '@/modules/item_product/config/Produ
 import { mainLogic } from '@/session/logic/MainLogic';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
@@ -53,7 +54,11 @@ beforeEach(() => {
   AppConfig.wishlistGroupsEnabled = false;
   AppConfig.enableBuilder = false;
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  AppThemeManager.load('default', '');
+  AppThemeManager.apply();
+});
 
 describe('the wishlist tab', () => {
   test('signed out: the sign-in prompt and no load', () => {
@@ -306,6 +311,23 @@ describe('the group sheets and the delete dialog', () => {
     });
     wrap(<GroupsBottomSheet product={product('c')} close={jest.fn()} />);
     expect(picturesIn('wishlist-group-choice-5')).toEqual([cover]);
+  });
+
+  test.each<[string, string, string, string[]]>([
+    ['the default pack: the spinner', 'default', '', ['app-spinner']],
+    ['the "popup" style: the pop-up card’s marker', 'styled', 'popup', ['loading-marker']],
+    ['the "skeleton" style: two rows of the groups', 'styled', 'skeleton', ['list-skeleton']],
+  ])('while the groups load, %s', (_name, pack, style, shown) => {
+    AppThemeManager.load(pack, pack === 'styled' ? JSON.stringify({ themes: { styled: { extends: 'default', loading_style: style } } }) : '');
+    AppThemeManager.apply();
+    wishlistWith((w) => {
+      w.isGroupsLoading = true;
+    });
+    wrap(<GroupsBottomSheet product={product('a')} close={jest.fn()} />);
+    const sheet = screen.getByTestId('wishlist-groups-sheet');
+    const drawn = ['app-spinner', 'loading-marker', 'list-skeleton'].filter((id) => within(sheet).queryByTestId(id) !== null);
+    expect(drawn).toEqual(shown);
+    if (style === 'skeleton') expect(within(sheet).getAllByTestId('skeleton-row')).toHaveLength(2);
   });
 
   test('the new-group sheet stands on the keyboard while it is up, so its name field stays above it', () => {

@@ -10,6 +10,7 @@ import { LineIcon } from '@/utils/custom_widget/image/tileIcons';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppLoading, AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { AppListSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
@@ -75,9 +76,10 @@ export function GroupsBottomSheet({ product, close }: { product: ProductDetailsM
   const wishlist = useLogic(WishlistLogic, { ids: [WishlistUpdateIds.getWishlist] });
   const [chosen, setChosen] = useState<BuilderWishlistModel | undefined>(undefined);
   if (wishlist.isLoadingGroups) {
+    // The app's loading style: the spinner, the skeleton of the groups, or the pop-up card over the page.
     return (
-      <View testID="wishlist-groups-sheet" style={[styles.sheet, { height: 336 }]}>
-        <AppListSkeleton rows={2} rowHeight={96} />
+      <View testID="wishlist-groups-sheet" style={[styles.sheet, styles.center, { height: 336 }]}>
+        {AppLoading.pick(<View style={styles.stretch}><AppListSkeleton rows={2} rowHeight={96} /></View>, <AppSpinner strokeWidth={4} />)}
       </View>
     );
   }
@@ -168,6 +170,7 @@ const styles = StyleSheet.create({
   sheet: { padding: 16, backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
+  stretch: { alignSelf: 'stretch' },
   tile: { width: 96, height: 96, borderRadius: 8, backgroundColor: '#FFFFFF' },
   clip: { borderRadius: 8, overflow: 'hidden' },
   newItem: { alignItems: 'flex-start', paddingHorizontal: 8 },

@@ -18,7 +18,11 @@ export interface SheetOptions {
   enableDrag?: boolean;
   /** A dialog in the middle of the screen instead of a sheet at the bottom (no drag). */
   centered?: boolean;
+  /** Opacity of the black barrier behind the sheet (0.35 by default). */
+  barrierOpacity?: number;
 }
+
+const BARRIER_OPACITY = 0.35;
 
 interface OpenSheet {
   id: number;
@@ -45,7 +49,12 @@ export function openSheet<T>(view: (close: (value?: T) => void) => ReactElement,
       {
         id,
         view: view as OpenSheet['view'],
-        options: { dismissible: options.dismissible ?? true, enableDrag: options.enableDrag ?? true, centered: options.centered ?? false },
+        options: {
+          dismissible: options.dismissible ?? true,
+          enableDrag: options.enableDrag ?? true,
+          centered: options.centered ?? false,
+          barrierOpacity: Math.min(1, Math.max(0, options.barrierOpacity ?? BARRIER_OPACITY)),
+        },
         over: sheets.value.length > 0,
         close,
       },
@@ -123,12 +132,12 @@ export function SheetHost() {
       {open.map((sheet) => (
         <View key={sheet.id} style={StyleSheet.absoluteFill}>
           {sheet.options.centered ? (
-            <View style={[styles.fill, styles.center]}>
+            <View testID="sheet-barrier" style={[styles.fill, styles.center, barrierOf(sheet)]}>
               <Pressable testID="sheet-scrim" style={StyleSheet.absoluteFill} onPress={() => sheet.options.dismissible && sheet.close()} />
               <View testID="dialog">{sheet.view(sheet.close)}</View>
             </View>
           ) : (
-            <View style={styles.fill}>
+            <View testID="sheet-barrier" style={[styles.fill, barrierOf(sheet)]}>
               <Pressable testID="sheet-scrim" style={styles.fill} onPress={() => sheet.options.dismissible && sheet.close()} />
               <SheetFrame sheet={sheet} />
             </View>
@@ -139,7 +148,9 @@ export function SheetHost() {
   );
 }
 
+const barrierOf = (sheet: OpenSheet) => ({ backgroundColor: `rgba(0,0,0,${sheet.options.barrierOpacity})` });
+
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
+  fill: { flex: 1, justifyContent: 'flex-end' },
   center: { justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,0 +1,59 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type * as CardsDrawnModule from '@/modules/item_product/testing/cardsDrawn';
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
+import { registry } from '@/core/state/registry';
+import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
+import { ProductApiService } from '@/data/remote/services/ProductApiService';
+import { ProductOfferEnricher } from '@/data/remote/services/ProductOfferEnricher';
+import { HttpError } from '@/data/remote/http/HttpError';
+
+import { CategoryDetailsOverridesManager } from '../config/CategoryDetailsOverridesManager';
+import { CategoryDetailsApiController } from '../controllers/CategoryDetailsApiController';
+import { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
+import { CategoryDetailsProductsGridWidget } from './CategoryDetailsProductsGridWidget';
+
+jest.mock('@/modules/item_product/ProductCard', () =>
+  jest.requireActual<typeof CardsDrawnModule>('@/modules/item_product/testing/cardsDrawn').countingCardModule(),
+);
+
+const ID = 'cat-perfume';
+const serverFault = () => new HttpError('Request failed with status code 500', HttpError.ERR_BAD_RESPONSE, undefined, undefined, { data: '<html>500</html>', status: 500, statusText: '', headers: {} } as never);
+const page = { results: [{ id: 'p-1', name: 'عطر 1', price: 10, formatted_price: '10', quantity: 5 }], next: null };
+
+/** The browse layout's grid over a controller whose first page the test answers. */
+function grid(answers: (() => Promise<ApiResponse>)[]): CategoryDetailsLogic {
+  startShellTest();
+  CategoryDetailsOverridesManager.load('{}');
+  registry.put(ApiRequests, {} as ApiRequests);
+  jest.spyOn(ProductOfferEnricher.prototype, 'applyTo').mockResolvedValue();
+  const asked = jest.spyOn(ProductApiService, 'getProductsList');
+  for (const answer of answers) asked.mockImplementationOnce(answer);
+  const logic = registry.put(CategoryDetailsLogic, new CategoryDetailsLogic({ initialCategoryId: ID }), { tag: ID });
+  render(<CategoryDetailsProductsGridWidget categoryId={ID} tabMode={false} />);
+  return logic;
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  restoreConnection();
+});
+
+describe('the browse layout’s grid when its first page fails', () => {
+  test('a server fault: the failure and its retry, which loads the products', async () => {
+    const logic = grid([() => Promise.reject(serverFault()), () => Promise.resolve({ data: page, status: 200 } as ApiResponse)]);
+    await act(() => CategoryDetailsApiController.getProductsList(logic, false, false));
+    expect([screen.getByText('تعذّر تحميل الصفحة') !== null, screen.queryByTestId('category-products-empty')]).toEqual([true, null]);
+    await act(async () => fireEvent.press(screen.getByTestId('page-message-action')));
+    await act(async () => {});
+    expect([screen.queryByTestId('category-products-load-failed'), screen.getByTestId(`category-products-grid-${ID}`) !== null]).toEqual([null, true]);
+  });
+
+  test('offline: the connection text, as before', async () => {
+    setConnected(false);
+    const logic = grid([() => Promise.reject(new HttpError('Network Error', HttpError.ERR_NETWORK))]);
+    await act(() => CategoryDetailsApiController.getProductsList(logic, false, false));
+    expect([screen.queryByTestId('category-products-load-failed'), screen.getByText('يرجى التأكد من اتصالك بالإنترنت') !== null]).toEqual([null, true]);
+  });
+});
