@@ -13,7 +13,7 @@
  */
 import { androidCookies } from './androidCookies';
 import { deviceFiles } from './deviceFiles';
-import { releaseHeldBodies } from './expoFetch';
+import { nativeReads, releaseHeldBodies } from './expoFetch';
 import { sentByPhone } from './okHttp';
 
 const GLOBALS = ['Blob', 'FormData', 'XMLHttpRequest', 'fetch'] as const;
@@ -54,6 +54,7 @@ export function playPhoneRuntime(): void {
     androidCookies.removeAllCookies();
     deviceFiles.clear();
     sentByPhone.length = 0;
+    nativeReads.length = 0;
     releaseHeldBodies();
   });
 }
