@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import { localFileOf } from '@/modules/replacement/replacement_request_new/logic/pickedFile';
 import { AppConfig } from '@/app_config/AppConfig';
 import { create, HttpError } from '@/data/remote/http';
+import { ANSWER_LIMITS } from '@/data/remote/http/answerLimits';
 import type { PickedMedia } from '@/platform/media/types';
 import type * as PhoneHttp from '@/platform/http/index';
 import type * as PhoneMedia from '@/platform/media/index';
@@ -19,7 +20,7 @@ import { installPlatform, platform } from '@/platform/services';
 
 import { androidCookies } from '../../../jest/phone/androidCookies';
 import { deviceFiles, Paths } from '../../../jest/phone/deviceFiles';
-import { holdBodies } from '../../../jest/phone/expoFetch';
+import { holdBodies, nativeReads } from '../../../jest/phone/expoFetch';
 import { sentByPhone } from '../../../jest/phone/okHttp';
 import { phoneModule, playPhoneRuntime } from '../../../jest/phone/runtime';
 import { BANK_UPLOADS_STATE, type BankUpload } from '../../../demo/routes/bank';
@@ -155,6 +156,32 @@ describe('the invoice download', () => {
       ['/invoices/12345.pdf', null],
       ['/demo-assets/brand.png', null],
     ]);
+  });
+
+  test.each([
+    ['streamed without a length', 'huge' as const, 1024 * 1024],
+    ['with its length declared', 'huge-declared' as const, 0],
+  ])('an invoice of 64 MiB %s fails, and its request is aborted once the limit is passed', async (_case, body, slack) => {
+    demo.setFaults([{ pathPrefix: '/invoices/', body }]);
+    const saved = await platform().media.download(`${demo.origin}/invoices/2.pdf`, 'Telmarin-ORDER-CODE-2.pdf');
+    expect(saved).toEqual({ ok: false, reason: `the answer holds more than ${ANSWER_LIMITS.invoice} bytes` });
+    expect(deviceFiles.size).toBe(0);
+    const [read] = nativeReads;
+    expect(read?.callCanceled).toBe(true);
+    expect(read?.bytesRead).toBeLessThanOrEqual(ANSWER_LIMITS.invoice + slack);
+  });
+
+  test("a download that never ends fails at the store clients' time-out", async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      holdBodies(`${demo.origin}/invoices/`);
+      const saving = platform().media.download(`${demo.origin}/invoices/3.pdf`, 'Telmarin-ORDER-CODE-3.pdf');
+      await jest.advanceTimersByTimeAsync(120_000);
+      expect(await saving).toEqual({ ok: false, reason: 'timeout of 120000ms exceeded' });
+      expect(nativeReads.map((read) => read.callCanceled)).toEqual([true]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('an error page is not saved', async () => {
