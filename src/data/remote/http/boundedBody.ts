@@ -113,7 +113,13 @@ export async function responseBytesAtMost(response: Pick<Response, 'headers' | '
  * the request's limit (see the module's note); download progress is reported
  * chunk by chunk.
  */
-export async function readBoundedBody(source: BodySource, config: ResolvedRequestConfig, head: AnswerHead, declaredLength: unknown): Promise<string | ArrayBuffer> {
+export async function readBoundedBody(
+  source: BodySource,
+  config: ResolvedRequestConfig,
+  head: AnswerHead,
+  declaredLength: unknown,
+  { lengthBoundsBody }: { lengthBoundsBody: boolean },
+): Promise<string | ArrayBuffer> {
   const limit = contentLimit(config);
   const asBytes = config.responseType === 'arraybuffer';
   if (declaresTooMuch(declaredLength, limit)) {
@@ -121,9 +127,11 @@ export async function readBoundedBody(source: BodySource, config: ResolvedReques
     throw tooLargeError(config, head, limit ?? 0);
   }
   const progress = config.onDownloadProgress;
-  // A body of a declared length within the limit, sent as it is (not compressed, which could unpack to any size),
-  // cannot be longer than that: it is read by the platform's own reader, as fast as it goes.
-  if (!progress && isDeclared(declaredLength) && !isEncoded(head.headers)) return asBytes ? source.arrayBuffer() : source.text();
+  // Where the declared length bounds the body as read (the phone's stack drops it when it unpacks a body, and
+  // reads no byte past it), a body within the limit, sent as it is, is read by the platform's own reader, as fast
+  // as it goes. A browser's is no bound: a cross-origin answer shows its packed length and hides its
+  // Content-Encoding, and unpacks to any size; there the body is always streamed and counted.
+  if (lengthBoundsBody && !progress && isDeclared(declaredLength) && !isEncoded(head.headers)) return asBytes ? source.arrayBuffer() : source.text();
   if (!source.body) {
     // Nothing to stream: read whole, then held to the limit all the same.
     const data = asBytes ? await source.arrayBuffer() : await source.text();

@@ -43,7 +43,7 @@ export const fetchTransport: HttpTransport = async (config, signal) => {
     throw new HttpError('Network Error', HttpError.ERR_NETWORK, config, undefined, undefined, error);
   }
   const head = { status: response.status, statusText: response.statusText, headers: responseHeaders(response.headers), request: { responseURL: response.url } };
-  const data = response.type === 'opaqueredirect' ? '' : await readBoundedBody(response, config, head, response.headers.get('content-length'));
+  const data = response.type === 'opaqueredirect' ? '' : await readBoundedBody(response, config, head, response.headers.get('content-length'), { lengthBoundsBody: false });
   return { ...head, data, config };
 };
 
@@ -64,7 +64,7 @@ export function nativeFetchTransport(nativeFetch: () => NativeFetch | undefined)
       throw new HttpError('Network Error', HttpError.ERR_NETWORK, config, undefined, undefined, error);
     }
     const head = { status: answer.status, statusText: answer.statusText, headers: headerPairs(answer.headerLines), request: { responseURL: answer.url } };
-    const data = await readBoundedBody(answer, config, head, head.headers.get('content-length'));
+    const data = await readBoundedBody(answer, config, head, head.headers.get('content-length'), { lengthBoundsBody: true });
     return { ...head, data, config };
   };
   return followingRedirects(hop);
