@@ -40,9 +40,13 @@ playPhoneRuntime();
 
 let demo: DemoServer;
 let env: ApiTestEnv;
-withDemoServer((started) => {
-  demo = started;
-});
+// On every address of the machine: 127.0.0.2 plays another host.
+withDemoServer(
+  (started) => {
+    demo = started;
+  },
+  { host: '0.0.0.0' },
+);
 
 /** A photo the picker left on the device. */
 function pickedPhoto(name: string, bytes: Uint8Array): PickedMedia {
@@ -121,7 +125,8 @@ describe('the replacement photo', () => {
     expect(stored.map((upload) => [upload.path, upload.received?.contentType, [...(upload.content ?? [])]])).toEqual([[path, 'image/png', [...PHOTO]]]);
     expect(fractions.at(-1)).toBe(1);
     const put = sentByPhone.find((hop) => hop.method === 'PUT');
-    expect(put?.stack).toBe('XMLHttpRequest');
+    // expo's fetch, which follows no redirect (see below).
+    expect(put?.stack).toBe('expo/fetch');
     expect(put?.headers.map(([name]) => name.toLowerCase())).toEqual(['content-type']);
   });
 
@@ -133,14 +138,33 @@ describe('the replacement photo', () => {
     expect(cookiesSent()).toEqual([]);
   });
 
-  test('fails when the signed address redirects, instead of passing the GET the stack made of it for an upload', async () => {
+  test('fails when the signed address redirects, instead of passing the GET the stack would make of it for an upload', async () => {
     demo.setFaults([{ pathPrefix: '/builder/demo-uploads/', method: 'PUT', status: 302, location: '/demo-assets/brand.png' }]);
     const error = await new ReplacementRepository().uploadImage(held).then(
       () => undefined,
       (failure: unknown) => failure,
     );
     expect(error).toBeInstanceOf(HttpError);
-    expect((error as HttpError).code).toBe(HttpError.ERR_OPAQUE_REDIRECT);
+    expect((error as HttpError).response?.status).toBe(302);
+    expect(sentByPhone.filter((hop) => hop.url.includes('/demo-assets/'))).toEqual([]);
+  });
+});
+
+describe('the replacement photo, on a redirect that keeps the method', () => {
+  const held = { path: 'file:///data/user/0/com.nuvo.storefront/cache/bottle.png', readBytes: async () => PHOTO.slice() };
+
+  test.each([307, 308])('a %i to another host fails the upload, and the photo\'s bytes go nowhere but the signed address', async (status) => {
+    const elsewhere = `http://127.0.0.2:${new URL(demo.origin).port}`;
+    demo.setFaults([{ pathPrefix: '/builder/demo-uploads/', method: 'PUT', status, location: `${elsewhere}/builder/demo-uploads/caught`, times: 1 }]);
+    const error = await new ReplacementRepository().uploadImage(held).then(
+      () => undefined,
+      (failure: unknown) => failure,
+    );
+    // What the phone sent: one PUT, to the signed address alone.
+    const puts = sentByPhone.filter((hop) => hop.method === 'PUT').map((hop) => new URL(hop.url).host);
+    expect(puts).toEqual([new URL(demo.origin).host]);
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).response?.status).toBe(status);
   });
 });
 

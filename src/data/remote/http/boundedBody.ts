@@ -53,6 +53,22 @@ function isEncoded(headers: AnswerHead['headers']): boolean {
   return text.trim() !== '' && text.trim().toLowerCase() !== 'identity';
 }
 
+/** The UTF-8 bytes of a text, counted without encoding it. */
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    const unit = text.charCodeAt(index);
+    if (unit < 0x80) bytes += 1;
+    else if (unit < 0x800) bytes += 2;
+    else if (unit >= 0xd800 && unit <= 0xdbff && index + 1 < text.length && (text.charCodeAt(index + 1) & 0xfc00) === 0xdc00) {
+      // A surrogate pair: one character of four bytes.
+      bytes += 4;
+      index += 1;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
 /** What an answer's body is read through (fetch's Response, the phone's answer). */
 export interface BodySource {
   body: ReadableStream<Uint8Array> | null;
