@@ -15,6 +15,7 @@ import { androidCookies } from './androidCookies';
 import { deviceFiles } from './deviceFiles';
 import { nativeReads, releaseHeldBodies } from './expoFetch';
 import { sentByPhone } from './okHttp';
+import { networkingReads } from './rnNetworking';
 
 const GLOBALS = ['Blob', 'FormData', 'XMLHttpRequest', 'fetch'] as const;
 
@@ -55,6 +56,7 @@ export function playPhoneRuntime(): void {
     deviceFiles.clear();
     sentByPhone.length = 0;
     nativeReads.length = 0;
+    networkingReads.length = 0;
     releaseHeldBodies();
   });
 }

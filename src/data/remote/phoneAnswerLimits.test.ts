@@ -9,13 +9,14 @@
  */
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { gzipSync } from 'node:zlib';
 
 import { create, HttpError, nativeFetchTransport, type HttpTransport } from '@/data/remote/http';
 import { httpFailure } from '@/data/remote/http/testing/httpFailure';
+import { xhrTransport } from '@/data/remote/http/transports';
 import type * as PhoneHttp from '@/platform/http/index';
 
 import { nativeReads } from '../../../jest/phone/expoFetch';
+import { networkingReads } from '../../../jest/phone/rnNetworking';
 import { phoneModule, playPhoneRuntime } from '../../../jest/phone/runtime';
 
 jest.mock('expo/fetch', () => jest.requireActual('../../../jest/phone/expoFetch'));
@@ -41,11 +42,10 @@ beforeAll(async () => {
     const declared = url.searchParams.get('declared') === '1';
     let gone = false;
     answerEnded = new Promise((resolve) => response.on('close', () => ((gone = true), resolve())));
-    if (url.searchParams.get('gzip') === '1') {
-      // A small packed body that unpacks to `total` bytes.
-      const packed = gzipSync(Buffer.alloc(total, 0x61));
-      response.writeHead(200, { 'content-type': 'text/plain', 'content-encoding': 'gzip', 'content-length': String(packed.length) });
-      response.end(packed);
+    const arabic = Number(url.searchParams.get('arabic') ?? 0);
+    if (arabic > 0) {
+      response.writeHead(200, { 'content-type': 'text/plain; charset=utf-8' });
+      response.end('عطر'.repeat(arabic));
       return;
     }
     response.writeHead(200, { 'content-type': 'text/plain', ...(declared ? { 'content-length': String(total) } : {}) });
@@ -86,5 +86,30 @@ describe("expo's fetch", () => {
     const response = await create({ adapter: transport() }).get<string>(`${origin}/ok?bytes=${LIMIT}&declared=1`, { maxContentLength: LIMIT });
     expect(response.data).toHaveLength(LIMIT);
     expect(nativeReads).toEqual([expect.objectContaining({ bytesRead: LIMIT, callCanceled: false, completed: true })]);
+  });
+});
+
+describe("React Native's XMLHttpRequest", () => {
+  const client = () => create({ adapter: xhrTransport });
+
+  test.each([
+    // Android's module sends the chunks with a count that stays 0: the limit is held on the text received.
+    ['streams 64 MiB without a length', `/huge?bytes=${HUGE}`, 8 * CHUNK],
+    ['declares its 64 MiB', `/huge?bytes=${HUGE}&declared=1`, 8 * CHUNK],
+  ])('an answer that %s fails and its request stops, the phone having read no more than the limit', async (_case, path, slack) => {
+    const error = await httpFailure(client().get(`${origin}${path}`, { maxContentLength: LIMIT }));
+    expect(error).toMatchObject({ code: HttpError.ERR_BAD_RESPONSE, message: `maxContentLength size of ${LIMIT} exceeded` });
+    await answerEnded;
+    const [read] = networkingReads;
+    expect(read?.bytesRead).toBeLessThanOrEqual(LIMIT + slack);
+    expect(read?.aborted).toBe(true);
+  });
+
+  test('a text within the limit is read whole, counted in bytes: Arabic text of 2 bytes a letter', async () => {
+    const text = 'عطر'.repeat(1000);
+    const size = Buffer.byteLength(text);
+    const response = await client().get<string>(`${origin}/text?arabic=1000`, { maxContentLength: size, responseType: 'text' });
+    expect(response.data).toBe(text);
+    await expect(httpFailure(client().get(`${origin}/text?arabic=1000`, { maxContentLength: size - 1, responseType: 'text' }))).resolves.toMatchObject({ code: HttpError.ERR_BAD_RESPONSE });
   });
 });

@@ -122,7 +122,7 @@ export const xhrTransport: HttpTransport = (config, signal) =>
     request.responseType = config.responseType === 'arraybuffer' ? 'arraybuffer' : 'text';
     request.onload = () => {
       if (tooLarge) return;
-      const size = request.responseType === 'arraybuffer' ? ((request.response as ArrayBuffer | null)?.byteLength ?? 0) : request.responseText.length;
+      const size = request.responseType === 'arraybuffer' ? ((request.response as ArrayBuffer | null)?.byteLength ?? 0) : received(0);
       if (limit !== undefined && size > limit) return giveUp();
       if (config.maxRedirects === 0 && endedElsewhere(address, request.responseURL ?? '')) {
         reject(new HttpError('Redirect followed by the platform', HttpError.ERR_OPAQUE_REDIRECT, config, request));
@@ -156,8 +156,20 @@ export const xhrTransport: HttpTransport = (config, signal) =>
     };
     const { onUploadProgress, onDownloadProgress } = config;
     if (onUploadProgress) request.upload.onprogress = (event) => onUploadProgress({ loaded: event.loaded, total: event.lengthComputable ? event.total : undefined });
+    // The bytes received so far, counted from the text itself: React Native's Android module sends every chunk of
+    // a text answer with the count it read before the first (0, or -1), so the event's own count never moves.
+    let counted = 0;
+    let seen = 0;
+    const received = (reported: number): number => {
+      if (request.responseType === 'text' || request.responseType === '') {
+        const text = request.responseText;
+        counted += utf8Length(text.slice(seen));
+        seen = text.length;
+      }
+      return Math.max(counted, reported);
+    };
     request.onprogress = (event) => {
-      if (limit !== undefined && event.loaded > limit) return giveUp();
+      if (limit !== undefined && received(event.loaded) > limit) return giveUp();
       onDownloadProgress?.({ loaded: event.loaded, total: event.lengthComputable ? event.total : undefined });
     };
     signal?.addEventListener('abort', () => request.abort());
