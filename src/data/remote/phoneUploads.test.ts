@@ -180,6 +180,11 @@ describe('the invoice download', () => {
       ['/invoices/12345.pdf', null],
       ['/demo-assets/brand.png', null],
     ]);
+    // The redirect's own body was not wanted: its request was aborted, not left loading.
+    expect(nativeReads.map((read) => [new URL(read.url).pathname, read.callCanceled])).toEqual([
+      ['/invoices/12345.pdf', true],
+      ['/demo-assets/brand.png', false],
+    ]);
   });
 
   test.each([

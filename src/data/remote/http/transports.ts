@@ -169,8 +169,9 @@ export const xhrTransport: HttpTransport = (config, signal) =>
       return Math.max(counted, reported);
     };
     request.onprogress = (event) => {
-      if (limit !== undefined && received(event.loaded) > limit) return giveUp();
-      onDownloadProgress?.({ loaded: event.loaded, total: event.lengthComputable ? event.total : undefined });
+      const loaded = received(event.loaded);
+      if (limit !== undefined && loaded > limit) return giveUp();
+      onDownloadProgress?.({ loaded, total: event.lengthComputable ? event.total : undefined });
     };
     signal?.addEventListener('abort', () => request.abort());
     request.send(body(config) as XMLHttpRequestBodyInit | null);
