@@ -282,6 +282,7 @@ export async function fetch(url: string, init: Init = {}) {
     cookies: credentials === 'include',
     follow: redirect === 'follow',
     signal: call.signal,
+    unpacks: ['gzip', 'br'],
   });
   if (redirect === 'error' && answer.status >= 300 && answer.status < 400) throw new Error('Redirect is not allowed');
   native = new NativeResponse(record);

@@ -6,8 +6,8 @@
  * (node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/modules/network/NetworkingModule.kt):
  * - a text answer asked with incremental updates (an `XMLHttpRequest` with `onprogress` or
  *   `onreadystatechange`) is read by `readWithProgress` in pieces of at most 8 KiB, each sent as it is read with
- *   the byte count and length that were read once before the loop: 0 (or -1 past the module's own gzip reader)
- *   and the declared length or -1. The count never moves;
+ *   the byte count and length that were read once before the loop: 0 and the declared length or -1 (both -1 for
+ *   an answer OkHttp unpacked, which is no longer the module's counting body). The count never moves;
  * - any other answer comes whole, in one event (with, for bytes asked with updates, one progress event of the
  *   count at its end: the module's updates are 100 ms apart, a local answer takes less);
  * - `abortRequest` cancels the OkHttp call: the read stops where it is and the request completes with its error.
@@ -115,17 +115,17 @@ const RCTNetworking = {
       try {
         const body = bodyOf(data, lines);
         if (body) emit('didSendNetworkData', [id, body.byteLength, body.byteLength]);
-        const answer = await okHttpSend('XMLHttpRequest', url, { method, headers: lines, body, cookies: withCredentials, follow: true, signal: call.signal });
+        const answer = await okHttpSend('XMLHttpRequest', url, { method, headers: lines, body, cookies: withCredentials, follow: true, signal: call.signal, unpacks: ['gzip'] });
         const responseHeaders: Record<string, string> = {};
         for (const [name, value] of answer.headerLines) responseHeaders[name] = responseHeaders[name] === undefined ? value : `${responseHeaders[name]}, ${value}`;
         if (setCookiesOf(answer.headerLines).length > 0) responseHeaders['Set-Cookie'] = setCookiesOf(answer.headerLines).join('\n');
         emit('didReceiveNetworkResponse', [id, answer.status, responseHeaders, answer.url]);
         const declared = answer.headerLines.find(([name]) => name.toLowerCase() === 'content-length')?.[1];
         const contentLength = declared === undefined ? -1 : Number(declared);
-        const gzipped = answer.headerLines.some(([name, value]) => name.toLowerCase() === 'content-encoding' && value.toLowerCase() === 'gzip');
         if (incrementalUpdates && responseType === 'text') {
-          // `readWithProgress`: the count and length are read once, before the first byte.
-          const [staleCount, staleLength] = gzipped ? [-1, -1] : [0, contentLength];
+          // `readWithProgress`: the count and length are read once, before the first byte, from the counting body the
+          // module's network interceptor made; an answer OkHttp unpacked is another body (the cast fails): -1 and -1.
+          const [staleCount, staleLength] = answer.unpackedFrom !== undefined ? [-1, -1] : [0, contentLength];
           const decoder = new TextDecoder();
           for await (const chunk of answer.chunks) {
             read.bytesRead += chunk.byteLength;

@@ -9,6 +9,7 @@
  */
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
 import { create, HttpError, nativeFetchTransport, type HttpTransport } from '@/data/remote/http';
 import { httpFailure } from '@/data/remote/http/testing/httpFailure';
@@ -42,6 +43,13 @@ beforeAll(async () => {
     const declared = url.searchParams.get('declared') === '1';
     let gone = false;
     answerEnded = new Promise((resolve) => response.on('close', () => ((gone = true), resolve())));
+    if (url.searchParams.get('gzip') === '1') {
+      // A small packed body, its packed length declared, that unpacks to `total` bytes.
+      const packed = gzipSync(Buffer.alloc(total, 0x61));
+      response.writeHead(200, { 'content-type': 'text/plain', 'content-encoding': 'gzip', 'content-length': String(packed.length) });
+      response.end(packed);
+      return;
+    }
     const arabic = Number(url.searchParams.get('arabic') ?? 0);
     if (arabic > 0) {
       response.writeHead(200, { 'content-type': 'text/plain; charset=utf-8' });
@@ -73,6 +81,8 @@ describe("expo's fetch", () => {
     ['declares its 64 MiB', `/huge?bytes=${HUGE}&declared=1`, 0],
     // A streamed body is read as it arrives: what the socket held past the limit when it was passed.
     ['streams 64 MiB without a length', `/huge?bytes=${HUGE}`, 8 * CHUNK],
+    // Unpacked by the stack, which drops the packed length: streamed and counted.
+    ['packs 64 MiB in a few KiB', `/huge?bytes=${HUGE}&gzip=1`, 8 * CHUNK],
   ])('an answer that %s fails and its request is aborted, the phone having read no more than the limit', async (_case, path, slack) => {
     const error = await httpFailure(create({ adapter: transport() }).get(`${origin}${path}`, { maxContentLength: LIMIT }));
     expect(error).toMatchObject({ code: HttpError.ERR_BAD_RESPONSE, message: `maxContentLength size of ${LIMIT} exceeded` });
@@ -96,6 +106,7 @@ describe("React Native's XMLHttpRequest", () => {
     // Android's module sends the chunks with a count that stays 0: the limit is held on the text received.
     ['streams 64 MiB without a length', `/huge?bytes=${HUGE}`, 8 * CHUNK],
     ['declares its 64 MiB', `/huge?bytes=${HUGE}&declared=1`, 8 * CHUNK],
+    ['packs 64 MiB in a few KiB', `/huge?bytes=${HUGE}&gzip=1`, 8 * CHUNK],
   ])('an answer that %s fails and its request stops, the phone having read no more than the limit', async (_case, path, slack) => {
     const error = await httpFailure(client().get(`${origin}${path}`, { maxContentLength: LIMIT }));
     expect(error).toMatchObject({ code: HttpError.ERR_BAD_RESPONSE, message: `maxContentLength size of ${LIMIT} exceeded` });
