@@ -150,8 +150,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         response.end('Moved');
         return;
       }
-      if (fault.body === 'huge') {
-        sendHuge(response, fault.status ?? 200);
+      if (fault.body === 'huge' || fault.body === 'huge-declared') {
+        sendHuge(response, fault.status ?? 200, fault.body === 'huge-declared');
         return;
       }
       if (fault.body === 'html' || fault.body === 'empty') {
@@ -278,12 +278,15 @@ export const HUGE_ANSWER_BYTES = 64 * 1024 * 1024;
  * 64 MiB of JSON (a list of texts), written as the client takes it: nothing
  * is held beyond the chunk on its way, and a client that goes away ends it.
  */
-function sendHuge(response: ServerResponse, status: number): void {
+function sendHuge(response: ServerResponse, status: number, declared: boolean): void {
   const chunk = Buffer.from(`${'"0123456789abcdef0123456789abcdef0123456789abcdef0123456789abcde",'.repeat(1024)}`);
   let written = 0;
   let gone = false;
   response.on('close', () => (gone = true));
-  response.writeHead(status, { 'content-type': 'application/json' });
+  let chunks = 0;
+  while ((chunks + 1) * chunk.length < HUGE_ANSWER_BYTES) chunks += 1;
+  const length = 1 + chunks * chunk.length + '"end"]'.length;
+  response.writeHead(status, { 'content-type': 'application/json', ...(declared ? { 'content-length': String(length) } : {}) });
   response.write('[');
   const more = () => {
     while (!gone && written + chunk.length < HUGE_ANSWER_BYTES) {

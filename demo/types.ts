@@ -55,9 +55,10 @@ export interface Fault {
    * Spoil the route's body: "malformed" JSON, a "truncated" one, an "html"
    * error page (with `status` when given, else 200), an "empty" 200 body, or a
    * "huge" one: 64 MiB of JSON, streamed without a length as the client reads
-   * it (a client that stops reading gets no more).
+   * it (a client that stops reading gets no more), or "huge-declared", the
+   * same with its length declared.
    */
-  body?: 'malformed' | 'truncated' | 'html' | 'empty' | 'huge';
+  body?: 'malformed' | 'truncated' | 'html' | 'empty' | 'huge' | 'huge-declared';
   /** Answer with a redirect (`status`, else 302) to this address. */
   location?: string;
   /** Close the connection without an answer. */

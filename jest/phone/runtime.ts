@@ -13,8 +13,9 @@
  */
 import { androidCookies } from './androidCookies';
 import { deviceFiles } from './deviceFiles';
-import { releaseHeldBodies } from './expoFetch';
+import { nativeReads, releaseHeldBodies } from './expoFetch';
 import { sentByPhone } from './okHttp';
+import { networkingReads } from './rnNetworking';
 
 const GLOBALS = ['Blob', 'FormData', 'XMLHttpRequest', 'fetch'] as const;
 
@@ -54,6 +55,8 @@ export function playPhoneRuntime(): void {
     androidCookies.removeAllCookies();
     deviceFiles.clear();
     sentByPhone.length = 0;
+    nativeReads.length = 0;
+    networkingReads.length = 0;
     releaseHeldBodies();
   });
 }

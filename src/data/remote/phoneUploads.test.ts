@@ -12,6 +12,7 @@ import { join } from 'node:path';
 import { localFileOf } from '@/modules/replacement/replacement_request_new/logic/pickedFile';
 import { AppConfig } from '@/app_config/AppConfig';
 import { create, HttpError } from '@/data/remote/http';
+import { ANSWER_LIMITS } from '@/data/remote/http/answerLimits';
 import type { PickedMedia } from '@/platform/media/types';
 import type * as PhoneHttp from '@/platform/http/index';
 import type * as PhoneMedia from '@/platform/media/index';
@@ -19,7 +20,7 @@ import { installPlatform, platform } from '@/platform/services';
 
 import { androidCookies } from '../../../jest/phone/androidCookies';
 import { deviceFiles, Paths } from '../../../jest/phone/deviceFiles';
-import { holdBodies } from '../../../jest/phone/expoFetch';
+import { holdBodies, nativeReads } from '../../../jest/phone/expoFetch';
 import { sentByPhone } from '../../../jest/phone/okHttp';
 import { phoneModule, playPhoneRuntime } from '../../../jest/phone/runtime';
 import { BANK_UPLOADS_STATE, type BankUpload } from '../../../demo/routes/bank';
@@ -39,9 +40,13 @@ playPhoneRuntime();
 
 let demo: DemoServer;
 let env: ApiTestEnv;
-withDemoServer((started) => {
-  demo = started;
-});
+// On every address of the machine: 127.0.0.2 plays another host.
+withDemoServer(
+  (started) => {
+    demo = started;
+  },
+  { host: '0.0.0.0' },
+);
 
 /** A photo the picker left on the device. */
 function pickedPhoto(name: string, bytes: Uint8Array): PickedMedia {
@@ -120,7 +125,8 @@ describe('the replacement photo', () => {
     expect(stored.map((upload) => [upload.path, upload.received?.contentType, [...(upload.content ?? [])]])).toEqual([[path, 'image/png', [...PHOTO]]]);
     expect(fractions.at(-1)).toBe(1);
     const put = sentByPhone.find((hop) => hop.method === 'PUT');
-    expect(put?.stack).toBe('XMLHttpRequest');
+    // expo's fetch, which follows no redirect (see below).
+    expect(put?.stack).toBe('expo/fetch');
     expect(put?.headers.map(([name]) => name.toLowerCase())).toEqual(['content-type']);
   });
 
@@ -132,14 +138,33 @@ describe('the replacement photo', () => {
     expect(cookiesSent()).toEqual([]);
   });
 
-  test('fails when the signed address redirects, instead of passing the GET the stack made of it for an upload', async () => {
+  test('fails when the signed address redirects, instead of passing the GET the stack would make of it for an upload', async () => {
     demo.setFaults([{ pathPrefix: '/builder/demo-uploads/', method: 'PUT', status: 302, location: '/demo-assets/brand.png' }]);
     const error = await new ReplacementRepository().uploadImage(held).then(
       () => undefined,
       (failure: unknown) => failure,
     );
     expect(error).toBeInstanceOf(HttpError);
-    expect((error as HttpError).code).toBe(HttpError.ERR_OPAQUE_REDIRECT);
+    expect((error as HttpError).response?.status).toBe(302);
+    expect(sentByPhone.filter((hop) => hop.url.includes('/demo-assets/'))).toEqual([]);
+  });
+});
+
+describe('the replacement photo, on a redirect that keeps the method', () => {
+  const held = { path: 'file:///data/user/0/com.nuvo.storefront/cache/bottle.png', readBytes: async () => PHOTO.slice() };
+
+  test.each([307, 308])('a %i to another host fails the upload, and the photo\'s bytes go nowhere but the signed address', async (status) => {
+    const elsewhere = `http://127.0.0.2:${new URL(demo.origin).port}`;
+    demo.setFaults([{ pathPrefix: '/builder/demo-uploads/', method: 'PUT', status, location: `${elsewhere}/builder/demo-uploads/caught`, times: 1 }]);
+    const error = await new ReplacementRepository().uploadImage(held).then(
+      () => undefined,
+      (failure: unknown) => failure,
+    );
+    // What the phone sent: one PUT, to the signed address alone.
+    const puts = sentByPhone.filter((hop) => hop.method === 'PUT').map((hop) => new URL(hop.url).host);
+    expect(puts).toEqual([new URL(demo.origin).host]);
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).response?.status).toBe(status);
   });
 });
 
@@ -155,6 +180,37 @@ describe('the invoice download', () => {
       ['/invoices/12345.pdf', null],
       ['/demo-assets/brand.png', null],
     ]);
+    // The redirect's own body was not wanted: its request was aborted, not left loading.
+    expect(nativeReads.map((read) => [new URL(read.url).pathname, read.callCanceled])).toEqual([
+      ['/invoices/12345.pdf', true],
+      ['/demo-assets/brand.png', false],
+    ]);
+  });
+
+  test.each([
+    ['streamed without a length', 'huge' as const, 1024 * 1024],
+    ['with its length declared', 'huge-declared' as const, 0],
+  ])('an invoice of 64 MiB %s fails, and its request is aborted once the limit is passed', async (_case, body, slack) => {
+    demo.setFaults([{ pathPrefix: '/invoices/', body }]);
+    const saved = await platform().media.download(`${demo.origin}/invoices/2.pdf`, 'Telmarin-ORDER-CODE-2.pdf');
+    expect(saved).toEqual({ ok: false, reason: `the answer holds more than ${ANSWER_LIMITS.invoice} bytes` });
+    expect(deviceFiles.size).toBe(0);
+    const [read] = nativeReads;
+    expect(read?.callCanceled).toBe(true);
+    expect(read?.bytesRead).toBeLessThanOrEqual(ANSWER_LIMITS.invoice + slack);
+  });
+
+  test("a download that never ends fails at the store clients' time-out", async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      holdBodies(`${demo.origin}/invoices/`);
+      const saving = platform().media.download(`${demo.origin}/invoices/3.pdf`, 'Telmarin-ORDER-CODE-3.pdf');
+      await jest.advanceTimersByTimeAsync(120_000);
+      expect(await saving).toEqual({ ok: false, reason: 'timeout of 120000ms exceeded' });
+      expect(nativeReads.map((read) => read.callCanceled)).toEqual([true]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('an error page is not saved', async () => {

@@ -53,9 +53,12 @@ const sendUnfollowed: NativeFetch = async (url, init) => {
  * Phones send through expo's fetch, asked not to follow redirects: Android's
  * stack would follow one itself and carry every header but Authorization to
  * the host it names (and down to plain http), so the client follows them by
- * its own credential rule instead. Uploads that report their progress go
- * through XMLHttpRequest (the signed upload address: no credentials).
+ * its own credential rule instead. Uploads go the same way: React Native's
+ * XMLHttpRequest, which reports the bytes it sent, cannot be kept from
+ * following a redirect, and OkHttp 4 resends a PUT's body on a 307 or 308 to
+ * whatever host it names; expo's fetch reports no bytes sent (an upload hears
+ * that it started and that it ended).
  */
 export function createHttpFacility(): HttpFacility {
-  return { adapter: 'nativeFetch', nativeFetch: sendUnfollowed, followsRedirects: true, uploadAdapter: 'xhr', sendsGetBody: false };
+  return { adapter: 'nativeFetch', nativeFetch: sendUnfollowed, followsRedirects: true, sendsGetBody: false };
 }

@@ -6,6 +6,6 @@ import type { HttpFacility } from './types';
  * another host. The browser keeps the storefront's cookies itself.
  */
 export function createHttpFacility(): HttpFacility {
-  // Uploads go through XMLHttpRequest, which reports the bytes sent; they carry no credentials.
-  return { adapter: 'fetch', followsRedirects: false, uploadAdapter: 'xhr', sendsGetBody: false };
+  // Uploads too: XMLHttpRequest, which reports the bytes sent, follows a 307 or 308 with the body to another origin.
+  return { adapter: 'fetch', followsRedirects: false, sendsGetBody: false };
 }

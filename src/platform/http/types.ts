@@ -36,12 +36,6 @@ export interface HttpFacility {
    */
   followsRedirects: boolean;
   /**
-   * The transport of uploads that report their progress, where it is not
-   * `adapter` (a browser's fetch cannot stream a request body over HTTP/1.1,
-   * and the phone's reports no bytes sent). Such uploads carry no credentials.
-   */
-  uploadAdapter?: 'xhr' | 'fetch' | 'http';
-  /**
    * Whether a GET request may carry a body: a browser's fetch refuses one and
    * Android's HTTP stack throws, so those requests carry their fields in the
    * query alone.

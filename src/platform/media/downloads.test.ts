@@ -37,12 +37,14 @@ afterEach(() => {
 test.each([
   ['streamed without a length', false, (pulled: number) => expect(pulled).toBeLessThanOrEqual(ANSWER_LIMITS.invoice + CHUNK)],
   ['with its length declared', true, (pulled: number) => expect(pulled).toBe(0)],
-])('an invoice of 64 MiB %s fails without being read whole', async (_case, declared, readUpTo) => {
+])('an invoice of 64 MiB %s fails without being read whole, and its request is aborted', async (_case, declared, readUpTo) => {
   const { response, state } = pdfAnswer(64 * CHUNK, declared);
-  globalThis.fetch = (async () => response) as typeof fetch;
+  let signal: AbortSignal | null | undefined;
+  globalThis.fetch = (async (_url: string, init?: RequestInit) => ((signal = init?.signal), response)) as typeof fetch;
   const result = await createMedia().download('https://shop.example/invoice.pdf', 'invoice.pdf');
   expect(result).toEqual({ ok: false, reason: `the answer holds more than ${ANSWER_LIMITS.invoice} bytes` });
   readUpTo(state.pulled);
+  expect(signal?.aborted).toBe(true);
 });
 
 test('an invoice within the limit is kept whole under its name', async () => {

@@ -5,7 +5,7 @@ import { responseBytesAtMost } from '@/data/remote/http/boundedBody';
 import { loadOnce } from '@/platform/loadOnce';
 
 import { deferPastFirstScreen } from '../firstScreen';
-import { isPlainFileName, type DownloadResult, type MediaFacility, type PickedMedia } from './types';
+import { DOWNLOAD_TIMEOUT_MS, isPlainFileName, type DownloadResult, type MediaFacility, type PickedMedia } from './types';
 
 type PickerModule = typeof ExpoImagePicker;
 
@@ -59,13 +59,24 @@ export function createMedia(): MediaFacility {
     },
     async download(url, fileName): Promise<DownloadResult> {
       if (!isPlainFileName(fileName)) return { ok: false, reason: `not a plain file name: ${fileName}` };
-      const answer = await fetch(url);
-      if (!answer.ok) return { ok: false, reason: `HTTP ${answer.status}` };
+      // The store clients' time-out; any failure aborts the request, so the browser stops loading it.
+      const stop = new AbortController();
+      const timer = setTimeout(() => stop.abort(new Error(`timeout of ${DOWNLOAD_TIMEOUT_MS}ms exceeded`)), DOWNLOAD_TIMEOUT_MS);
+      let answer: Response;
       let bytes: Uint8Array;
       try {
+        answer = await fetch(url, { signal: stop.signal });
+        if (!answer.ok) {
+          stop.abort();
+          return { ok: false, reason: `HTTP ${answer.status}` };
+        }
         bytes = await responseBytesAtMost(answer, ANSWER_LIMITS.invoice);
       } catch (error) {
-        return { ok: false, reason: error instanceof Error ? error.message : String(error) };
+        const reason = stop.signal.aborted && stop.signal.reason instanceof Error ? stop.signal.reason : error;
+        stop.abort();
+        return { ok: false, reason: reason instanceof Error ? reason.message : String(reason) };
+      } finally {
+        clearTimeout(timer);
       }
       const address = URL.createObjectURL(new Blob([bytes as BlobPart], { type: answer.headers.get('content-type') ?? 'application/pdf' }));
       const earlier = blobs.get(fileName);

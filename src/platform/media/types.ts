@@ -4,6 +4,9 @@
  * documents directory and handing it to the system's viewer.
  */
 
+/** The store clients' time-out: a download that has not ended by then fails, and its request is aborted. */
+export const DOWNLOAD_TIMEOUT_MS = 120_000;
+
 /** A file the shopper picked on the device. */
 export interface PickedMedia {
   /** Its address on the device ("file://…", or "blob:…" in a browser). */

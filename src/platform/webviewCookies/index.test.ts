@@ -2,6 +2,8 @@
  * The phone's web-view cookies over Android's shared store (jest/phone/androidCookies.ts, behind the cookie-manager
  * package): a cookie goes as far as it went from the app, and comes back with what a page cannot see.
  */
+import { testLog } from '@/platform/memory';
+
 import { androidCookies } from '../../../jest/phone/androidCookies';
 import { createWebViewCookies } from './index';
 
@@ -45,4 +47,27 @@ test("deleting an address's cookies leaves another host's; deleting all leaves n
 
 test('a cookie the store refuses fails the call', async () => {
   await expect(store.set('https://shop.example/', { name: 'sid', value: '1', domain: 'other.example' })).rejects.toThrow('refused the cookie sid');
+});
+
+describe("a cookie whose name Android's HttpCookie refuses", () => {
+  const logged = () => testLog().textsAt('warn');
+
+  test.each(['$ref', 'version', 'a,b', 'سلة'])('%s leaves the others readable, and is logged by name', async (refused) => {
+    androidCookies.setCookie('https://shop.example/', 'nuvo_session=s1; Path=/; HttpOnly');
+    androidCookies.setCookie('https://shop.example/', `${refused}=x; Path=/`);
+    androidCookies.setCookie('https://shop.example/', 'cart_id=c2; Path=/');
+    expect((await store.get('https://shop.example/')).map((cookie) => [cookie.name, cookie.value])).toEqual([
+      ['nuvo_session', 's1'],
+      ['cart_id', 'c2'],
+    ]);
+    expect(logged()).toContain(`[WebViewCookies] the cookie store could not read every cookie of shop.example; kept 2, left out ${JSON.stringify(refused)}`);
+  });
+
+  test("is deleted with the address's cookies all the same", async () => {
+    androidCookies.setCookie('https://shop.example/', 'nuvo_session=s1; Path=/');
+    androidCookies.setCookie('https://shop.example/', '$ref=x; Path=/');
+    await store.set('https://pay.example/', { name: 'pay', value: 'p' });
+    await store.deleteFor('https://shop.example/');
+    expect(androidCookies.all().map((cookie) => cookie.name)).toEqual(['pay']);
+  });
 });

@@ -83,6 +83,14 @@ describe("the app's session reaches the pages before they open", () => {
     expect(echoOf((await env.api.storefrontClient.get('echo/after')).data).cookies).toMatchObject({ destination_city: 'jeddah' });
   });
 
+  test("a cookie the page sets under a name Android's HttpCookie refuses keeps none of the others from coming back", async () => {
+    for (const setCookie of ['$ref=campaign-7; Path=/', 'destination_city=jeddah; Path=/; HttpOnly']) {
+      await openPage(`${AppConfig.storeUrl}/api/v1/echo/branch?set_cookie=${encodeURIComponent(setCookie)}`);
+    }
+    await OstrelCookieBridge.pullToApp();
+    expect(echoOf((await env.api.storefrontClient.get('echo/after')).data).cookies).toMatchObject({ destination_city: 'jeddah' });
+  });
+
   test('no cookie of the store reaches another host', async () => {
     await signedInInApp();
     await OstrelCookieBridge.pushToWebView(`${AppConfig.storeUrl}/checkout`);

@@ -91,6 +91,56 @@ describe.each<[string, HttpTransport]>([
   });
 });
 
+describe("the browser's fetch, on a cross-origin answer", () => {
+  const KiB = 1024;
+  /**
+   * What a page's script sees of a compressed answer from another origin: its packed Content-Length (a safelisted
+   * header) and no Content-Encoding, over a body that streams as it unpacks.
+   */
+  function unpackingAnswer(unpacked: number) {
+    const state = { pulled: 0, cancelled: false };
+    const body = new ReadableStream<Uint8Array>(
+      {
+        pull(controller) {
+          if (state.pulled >= unpacked) return controller.close();
+          const size = Math.min(16 * KiB, unpacked - state.pulled);
+          state.pulled += size;
+          controller.enqueue(new Uint8Array(size).fill(0x20));
+        },
+        cancel() {
+          state.cancelled = true;
+        },
+      },
+      { highWaterMark: 0 },
+    );
+    return { response: new Response(body, { status: 200, headers: { 'content-type': 'application/json', 'content-length': String(4 * KiB) } }), state };
+  }
+
+  const preset = globalThis.fetch;
+  afterEach(() => {
+    globalThis.fetch = preset;
+  });
+
+  test.each([
+    ['as text', undefined],
+    ['as bytes', 'arraybuffer' as const],
+  ])('a body of 4 KiB packed that unpacks to 512 KiB stops at a limit of 256 KiB, read %s', async (_case, responseType) => {
+    const { response, state } = unpackingAnswer(512 * KiB);
+    globalThis.fetch = (async () => response) as typeof fetch;
+    const error = await httpFailure(create({ adapter: fetchTransport }).get('https://cdn.other.example/layout.json', { maxContentLength: 256 * KiB, responseType }));
+    expect(error).toMatchObject({ code: 'ERR_BAD_RESPONSE', message: `maxContentLength size of ${256 * KiB} exceeded`, response: { status: 200 } });
+    expect(state.pulled).toBeLessThanOrEqual(256 * KiB + 16 * KiB);
+    expect(state.cancelled).toBe(true);
+  });
+
+  test('a body within the limit is read whole, whatever length it shows', async () => {
+    const { response } = unpackingAnswer(100 * KiB);
+    globalThis.fetch = (async () => response) as typeof fetch;
+    const answer = await create({ adapter: fetchTransport }).get<string>('https://cdn.other.example/layout.json', { maxContentLength: 256 * KiB, responseType: 'text' });
+    expect(answer.data).toHaveLength(100 * KiB);
+  });
+});
+
 describe("the phone's own fetch", () => {
   /** An answer whose body is made chunk by chunk as it is read, as expo's native stream is. */
   function streamingAnswer(total: number, declared: boolean | 'compressed') {

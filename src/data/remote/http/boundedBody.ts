@@ -53,6 +53,22 @@ function isEncoded(headers: AnswerHead['headers']): boolean {
   return text.trim() !== '' && text.trim().toLowerCase() !== 'identity';
 }
 
+/** The UTF-8 bytes of a text, counted without encoding it. */
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    const unit = text.charCodeAt(index);
+    if (unit < 0x80) bytes += 1;
+    else if (unit < 0x800) bytes += 2;
+    else if (unit >= 0xd800 && unit <= 0xdbff && index + 1 < text.length && (text.charCodeAt(index + 1) & 0xfc00) === 0xdc00) {
+      // A surrogate pair: one character of four bytes.
+      bytes += 4;
+      index += 1;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
 /** What an answer's body is read through (fetch's Response, the phone's answer). */
 export interface BodySource {
   body: ReadableStream<Uint8Array> | null;
@@ -113,7 +129,13 @@ export async function responseBytesAtMost(response: Pick<Response, 'headers' | '
  * the request's limit (see the module's note); download progress is reported
  * chunk by chunk.
  */
-export async function readBoundedBody(source: BodySource, config: ResolvedRequestConfig, head: AnswerHead, declaredLength: unknown): Promise<string | ArrayBuffer> {
+export async function readBoundedBody(
+  source: BodySource,
+  config: ResolvedRequestConfig,
+  head: AnswerHead,
+  declaredLength: unknown,
+  { lengthBoundsBody }: { lengthBoundsBody: boolean },
+): Promise<string | ArrayBuffer> {
   const limit = contentLimit(config);
   const asBytes = config.responseType === 'arraybuffer';
   if (declaresTooMuch(declaredLength, limit)) {
@@ -121,9 +143,11 @@ export async function readBoundedBody(source: BodySource, config: ResolvedReques
     throw tooLargeError(config, head, limit ?? 0);
   }
   const progress = config.onDownloadProgress;
-  // A body of a declared length within the limit, sent as it is (not compressed, which could unpack to any size),
-  // cannot be longer than that: it is read by the platform's own reader, as fast as it goes.
-  if (!progress && isDeclared(declaredLength) && !isEncoded(head.headers)) return asBytes ? source.arrayBuffer() : source.text();
+  // Where the declared length bounds the body as read (the phone's stack drops it when it unpacks a body, and
+  // reads no byte past it), a body within the limit, sent as it is, is read by the platform's own reader, as fast
+  // as it goes. A browser's is no bound: a cross-origin answer shows its packed length and hides its
+  // Content-Encoding, and unpacks to any size; there the body is always streamed and counted.
+  if (lengthBoundsBody && !progress && isDeclared(declaredLength) && !isEncoded(head.headers)) return asBytes ? source.arrayBuffer() : source.text();
   if (!source.body) {
     // Nothing to stream: read whole, then held to the limit all the same.
     const data = asBytes ? await source.arrayBuffer() : await source.text();

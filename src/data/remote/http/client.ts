@@ -182,6 +182,10 @@ async function send(transport: HttpTransport, config: ResolvedRequestConfig): Pr
   try {
     return await Promise.race([transport(config, stop.signal), stopped]);
   } catch (error) {
+    // Whatever failed the request (its size limit, a body that could not be read) ends the exchange too: a
+    // transport that only cancels the body may leave the platform loading it (expo's native side ignores a
+    // cancel before its body streams).
+    stop.abort();
     if (config.signal?.aborted) throw new CanceledError(undefined, config);
     if (timedOut) throw new HttpError(`timeout of ${String(config.timeout)}ms exceeded`, HttpError.ECONNABORTED, config);
     throw error;

@@ -6,7 +6,7 @@
  */
 import type { NativeFetch } from '@/platform/http/types';
 
-import { contentLimit, declaresTooMuch, readBoundedBody, tooLargeError } from './boundedBody';
+import { contentLimit, declaresTooMuch, readBoundedBody, tooLargeError, utf8Length } from './boundedBody';
 import { HttpError } from './HttpError';
 import { headerPairs, parseHeaderLines, responseHeaders } from './HttpHeaders';
 import { requestUri } from './address';
@@ -27,7 +27,29 @@ function sentHeaders(config: ResolvedRequestConfig): Record<string, string> {
   return headers;
 }
 
+/** The bytes of a request body, where they can be counted without reading it. */
+function bodySize(data: unknown): number | undefined {
+  if (typeof data === 'string') return utf8Length(data);
+  if (data instanceof ArrayBuffer || ArrayBuffer.isView(data)) return data.byteLength;
+  if (typeof Blob !== 'undefined' && data instanceof Blob) return data.size;
+  return undefined;
+}
+
+/**
+ * fetch reports no bytes sent, on the phone or in a browser: an upload that
+ * asks for its progress hears that it started, and that all of it went once
+ * the answer came. Answers the second report.
+ */
+function reportSending(config: ResolvedRequestConfig): () => void {
+  const report = config.onUploadProgress;
+  const total = bodySize(config.data);
+  if (!report || total === undefined) return () => undefined;
+  report({ loaded: 0, total });
+  return () => report({ loaded: total, total });
+}
+
 export const fetchTransport: HttpTransport = async (config, signal) => {
+  const sent = reportSending(config);
   let response: Response;
   try {
     response = await fetch(requestUri(config), {
@@ -42,8 +64,9 @@ export const fetchTransport: HttpTransport = async (config, signal) => {
     if (signal?.aborted) throw error;
     throw new HttpError('Network Error', HttpError.ERR_NETWORK, config, undefined, undefined, error);
   }
+  sent();
   const head = { status: response.status, statusText: response.statusText, headers: responseHeaders(response.headers), request: { responseURL: response.url } };
-  const data = response.type === 'opaqueredirect' ? '' : await readBoundedBody(response, config, head, response.headers.get('content-length'));
+  const data = response.type === 'opaqueredirect' ? '' : await readBoundedBody(response, config, head, response.headers.get('content-length'), { lengthBoundsBody: false });
   return { ...head, data, config };
 };
 
@@ -56,6 +79,7 @@ export function nativeFetchTransport(nativeFetch: () => NativeFetch | undefined)
   const hop: HttpTransport = async (config, signal) => {
     const send = nativeFetch();
     if (!send) throw new HttpError('no native fetch on this platform', 'ERR_NOT_SUPPORT', config);
+    const sent = reportSending(config);
     let answer: Awaited<ReturnType<NativeFetch>>;
     try {
       answer = await send(requestUri(config), { method: (config.method ?? 'get').toUpperCase(), headers: sentHeaders(config), body: body(config), signal });
@@ -63,8 +87,9 @@ export function nativeFetchTransport(nativeFetch: () => NativeFetch | undefined)
       if (signal?.aborted) throw error;
       throw new HttpError('Network Error', HttpError.ERR_NETWORK, config, undefined, undefined, error);
     }
+    sent();
     const head = { status: answer.status, statusText: answer.statusText, headers: headerPairs(answer.headerLines), request: { responseURL: answer.url } };
-    const data = await readBoundedBody(answer, config, head, head.headers.get('content-length'));
+    const data = await readBoundedBody(answer, config, head, head.headers.get('content-length'), { lengthBoundsBody: true });
     return { ...head, data, config };
   };
   return followingRedirects(hop);
@@ -97,7 +122,7 @@ export const xhrTransport: HttpTransport = (config, signal) =>
     request.responseType = config.responseType === 'arraybuffer' ? 'arraybuffer' : 'text';
     request.onload = () => {
       if (tooLarge) return;
-      const size = request.responseType === 'arraybuffer' ? ((request.response as ArrayBuffer | null)?.byteLength ?? 0) : request.responseText.length;
+      const size = request.responseType === 'arraybuffer' ? ((request.response as ArrayBuffer | null)?.byteLength ?? 0) : received(0);
       if (limit !== undefined && size > limit) return giveUp();
       if (config.maxRedirects === 0 && endedElsewhere(address, request.responseURL ?? '')) {
         reject(new HttpError('Redirect followed by the platform', HttpError.ERR_OPAQUE_REDIRECT, config, request));
@@ -131,9 +156,22 @@ export const xhrTransport: HttpTransport = (config, signal) =>
     };
     const { onUploadProgress, onDownloadProgress } = config;
     if (onUploadProgress) request.upload.onprogress = (event) => onUploadProgress({ loaded: event.loaded, total: event.lengthComputable ? event.total : undefined });
+    // The bytes received so far, counted from the text itself: React Native's Android module sends every chunk of
+    // a text answer with the count it read before the first (0, or -1), so the event's own count never moves.
+    let counted = 0;
+    let seen = 0;
+    const received = (reported: number): number => {
+      if (request.responseType === 'text' || request.responseType === '') {
+        const text = request.responseText;
+        counted += utf8Length(text.slice(seen));
+        seen = text.length;
+      }
+      return Math.max(counted, reported);
+    };
     request.onprogress = (event) => {
-      if (limit !== undefined && event.loaded > limit) return giveUp();
-      onDownloadProgress?.({ loaded: event.loaded, total: event.lengthComputable ? event.total : undefined });
+      const loaded = received(event.loaded);
+      if (limit !== undefined && loaded > limit) return giveUp();
+      onDownloadProgress?.({ loaded, total: event.lengthComputable ? event.total : undefined });
     };
     signal?.addEventListener('abort', () => request.abort());
     request.send(body(config) as XMLHttpRequestBodyInit | null);

@@ -140,14 +140,16 @@ export class ReplacementRepository {
 
     // A bare client: the upload address is a signed one and gets none of the store's headers.
     const { http } = platform();
-    const uploader = create({ adapter: http.uploadAdapter ?? http.adapter });
+    // The platform's own transport, which can be kept from following a redirect (an XMLHttpRequest cannot: a 307
+    // or 308 would carry the photo to the host it names).
+    const uploader = create({ adapter: http.adapter });
     // Every client sends an Accept header; the signed address gets the content type alone.
     uploader.defaults.headers.Accept = false;
     // An ArrayBuffer of exactly the file's bytes: every transport accepts it.
     const body = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength);
     await uploader.put(uploadUrl, body, {
       headers: { 'Content-Type': contentType },
-      // The signed address takes the bytes itself: a redirect is a failed upload.
+      // The signed address takes the bytes itself: a redirect is a failed upload, never followed.
       maxRedirects: 0,
       transformRequest: [(body: unknown) => body],
       onUploadProgress: (event) => {
