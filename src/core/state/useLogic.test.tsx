@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { Logic } from './Logic';
-import { registry } from './registry';
+import { logicKey, registry } from './registry';
+import { useOptionalLogic } from './useOptionalLogic';
 import { useLogic, useLogicSelection, useLogicUpdates, useOptionalLogicUpdates } from './useLogic';
 
 class PriceLogic extends Logic {
@@ -178,5 +180,57 @@ describe('useOptionalLogicUpdates', () => {
       logic.update();
     });
     expect(screen.getByText('optional:11')).toBeTruthy();
+  });
+});
+
+describe('useOptionalLogic by a light key', () => {
+  const KeyedPriceKey = logicKey<KeyedPriceLogic>('KeyedPriceLogic');
+  class KeyedPriceLogic extends PriceLogic {
+    static readonly registryKey = KeyedPriceKey;
+  }
+  afterEach(() => registry.reset());
+
+  function Keyed({ childEffect }: { childEffect: () => void }) {
+    const logic = useOptionalLogic(KeyedPriceKey, ['price']);
+    return (
+      <>
+        <CustomText text={logic === undefined ? 'none' : `keyed:${logic.price}`} />
+        <Child effect={childEffect} />
+      </>
+    );
+  }
+  // A child's effect runs before its parent subscribes: what it does to the registry falls in between.
+  function Child({ effect }: { effect: () => void }) {
+    useEffect(effect, [effect]);
+    return null;
+  }
+
+  it('hears a controller that a child\'s lookup built before the view subscribed', () => {
+    registry.lazyPut(KeyedPriceKey, (Type) => Object.assign(new Type(), { price: 12 }));
+    render(<Keyed childEffect={() => void registry.find(KeyedPriceLogic)} />);
+    expect(screen.getByText('keyed:12')).toBeTruthy();
+  });
+
+  it('hears a controller built after it drew, and its updates of the ids it asked for', () => {
+    render(<Keyed childEffect={() => undefined} />);
+    expect(screen.getByText('none')).toBeTruthy();
+    const logic = new KeyedPriceLogic();
+    act(() => void registry.put(KeyedPriceLogic, logic));
+    expect(screen.getByText('keyed:10')).toBeTruthy();
+    act(() => {
+      logic.price = 11;
+      logic.update(['price']);
+    });
+    expect(screen.getByText('keyed:11')).toBeTruthy();
+  });
+
+  it('draws again for an update announced between its drawing and its subscription', () => {
+    const logic = registry.put(KeyedPriceLogic, new KeyedPriceLogic());
+    const announce = () => {
+      logic.price = 13;
+      logic.update(['price']);
+    };
+    render(<Keyed childEffect={announce} />);
+    expect(screen.getByText('keyed:13')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import type { Logic } from '@/core/state/Logic';
 import { registry, type RegistryKey } from '@/core/state/registry';
@@ -11,25 +11,23 @@ import { registry, type RegistryKey } from '@/core/state/registry';
 export function useOptionalLogic<T extends Logic>(type: RegistryKey<T>, ids?: readonly string[]): T | undefined {
   const byKey = typeof type !== 'function';
   const logic = typeof type === 'function' ? registry.maybeFind(type) : registry.created(type);
-  const version = useRef(0);
   const idsKey = ids ? ids.join('\u0000') : '';
   const subscribe = useCallback(
     (notify: () => void) => {
-      const changed = () => {
-        version.current += 1;
-        notify();
-      };
-      if (!logic) {
-        if (!byKey) return () => {};
-        const stop = registry.onCreated(() => {
-          if (registry.created(type)) changed();
-        });
-        return () => void stop();
-      }
-      return logic.subscribe(changed, idsKey ? idsKey.split('\u0000') : undefined);
+      if (logic) return logic.subscribe(notify, idsKey ? idsKey.split('\u0000') : undefined);
+      if (!byKey) return () => {};
+      const stop = registry.onCreated(() => {
+        if (registry.created(type)) notify();
+      });
+      return () => void stop();
     },
     [logic, idsKey, byKey, type],
   );
-  useSyncExternalStore(subscribe, () => version.current, () => version.current);
+  // The view subscribes only once committed (after its children's effects, maybe a reveal later): the
+  // snapshot tells what it drew from a controller built meanwhile (by a child's lookup) or an update
+  // announced meanwhile, which then draw it again. Never 0 once a controller is drawn, so the drawing
+  // that takes one up is not mistaken for the one without.
+  const snapshot = () => (logic ? logic.updateCount + 1 : byKey && registry.created(type) ? -1 : 0);
+  useSyncExternalStore(subscribe, snapshot, snapshot);
   return logic;
 }

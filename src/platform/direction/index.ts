@@ -15,5 +15,7 @@ export function createLayoutDirection(): LayoutDirection {
       if (I18nManager.isRTL !== isRtl) I18nManager.forceRTL(isRtl);
     },
     viewProps: () => NO_PROPS,
+    // A right-to-left scroll view starts at its right end, and its offsets still count from the left.
+    horizontalScrollX: (fromLeft) => fromLeft,
   };
 }

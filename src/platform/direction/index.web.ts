@@ -18,5 +18,7 @@ export function createLayoutDirection(): LayoutDirection {
       document.body.style.overscrollBehaviorX = 'none';
     },
     viewProps: (isRtl) => PROPS[isRtl ? 'rtl' : 'ltr'],
+    // The browser's right-to-left scroll box counts from its right end: 0 there, negative leftwards.
+    horizontalScrollX: (fromLeft, maxExtent, isRtl) => (isRtl ? fromLeft - maxExtent : fromLeft),
   };
 }

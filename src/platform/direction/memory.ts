@@ -10,4 +10,9 @@ export class MemoryLayoutDirection implements LayoutDirection {
   viewProps(): DirectionViewProps {
     return {};
   }
+
+  /** The phone's rule: offsets count from the left in either direction. */
+  horizontalScrollX(fromLeft: number): number {
+    return fromLeft;
+  }
 }

@@ -11,4 +11,9 @@ export interface LayoutDirection {
    * offsets, and texts aligned to the start or end, then resolve to the sides of that direction.
    */
   viewProps(isRtl: boolean): DirectionViewProps;
+  /**
+   * The offset a horizontal scroll view's `scrollTo({ x })` takes for a position given as the distance of its
+   * window's left edge from its content's left edge (`maxExtent`: the content's width less the window's).
+   */
+  horizontalScrollX(fromLeft: number, maxExtent: number, isRtl: boolean): number;
 }

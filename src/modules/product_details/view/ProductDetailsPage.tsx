@@ -223,6 +223,7 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
         testID="pdp_scroll"
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
+        onScrollBeginDrag={() => tracker.onShopperScroll()}
         scrollEventThrottle={32}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         {...(global.forceDirectionality !== 'auto' && platform().direction.viewProps(global.forceDirectionality === 'rtl'))}

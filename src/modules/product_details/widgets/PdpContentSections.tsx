@@ -5,11 +5,13 @@
  * the section registry, and the facts the registry asks of the rest of the
  * app.
  */
-import { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
+import type { LablebLogic } from '@/modules/lableb/logic/LablebLogic';
+import { LablebLogicKey } from '@/modules/lableb/logic/lablebRegistration';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
 import { PdpSectionRegistry, type PdpSectionContext } from '@/modules/product_details/config/PdpSectionRegistry';
 import { TrustPayment } from '@/utils/custom_widget/trust_payment/TrustPayment';
-import { registry } from '@/core/state/registry';
+import { useOptionalLogic } from '@/core/state/useOptionalLogic';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { ProductBarcodeWidget } from './ProductBarcodeWidget';
 import { ProductBrandLogoView } from './ProductBrandLogoWidget';
@@ -26,8 +28,29 @@ import { ProductSizeTableWidget } from './ProductSizeTableWidget';
 import { ProductTamaraTabby } from './ProductTamaraTabby';
 import { ProductWhatsWidget } from './ProductWhatsWidget';
 
-const replacedByLableb = () => PdpSectionRegistry.lablebReplacesRelated(registry.maybeFind(LablebLogic));
 const related = (ctx: PdpSectionContext) => ctx.product?.relatedProducts ?? [];
+
+/**
+ * The search vendor's controller as the rails see it: none until it is built
+ * (its code may load after the page opened), and the rail draws again when
+ * it is built and whenever it announces its status. The page's closing ends
+ * the listening with the rail.
+ */
+function useLablebStatus(): LablebLogic | undefined {
+  return useOptionalLogic(LablebLogicKey, ['lableb_status']);
+}
+
+function VendorBoundRelated({ ctx }: { ctx: PdpSectionContext }) {
+  const lableb = useLablebStatus();
+  if (PdpSectionRegistry.lablebReplacesRelated(lableb)) return null;
+  return <ProductRelatedWidget products={related(ctx)} backCount={ctx.backCount} />;
+}
+
+function VendorRecommendations({ ctx }: { ctx: PdpSectionContext }) {
+  const lableb = useLablebStatus();
+  const fallback = PdpSectionRegistry.lablebReplacesRelated(lableb) ? related(ctx) : [];
+  return <ProductLablebRecommendationsWidget lableb={lableb} productId={ctx.canonicalProductId} backCount={ctx.backCount} fallback={fallback} />;
+}
 
 export function installPdpContentSections(): void {
   const view = PdpSectionRegistry.registerView;
@@ -45,10 +68,10 @@ export function installPdpContentSections(): void {
   view('feature_highlights', () => <ProductFeatureHighlightsWidget />);
   view('offer', (ctx) => <ProductOfferWidget productId={ctx.productId} backCount={ctx.backCount} />);
   view('whatsapp', (ctx) => <ProductWhatsWidget productId={ctx.productId} />);
-  view('related_products', (ctx) => (replacedByLableb() ? null : <ProductRelatedWidget products={related(ctx)} backCount={ctx.backCount} />));
-  view('lableb_recommendations', (ctx) => (
-    <ProductLablebRecommendationsWidget productId={ctx.canonicalProductId} backCount={ctx.backCount} fallback={replacedByLableb() ? related(ctx) : []} />
-  ));
+  view('related_products', (ctx) =>
+    AppConfig.enableLablebSdk ? <VendorBoundRelated ctx={ctx} /> : <ProductRelatedWidget products={related(ctx)} backCount={ctx.backCount} />,
+  );
+  view('lableb_recommendations', (ctx) => <VendorRecommendations ctx={ctx} />);
   view('recently_viewed', (ctx) => <ProductRecentlyViewedWidget productId={ctx.productId} backCount={ctx.backCount} />);
   PdpSectionRegistry.environment.relatedVisible = (products) => ProductListStockFilter.visibleIn([...products], 'similarProducts');
 }

@@ -127,21 +127,38 @@ export function ProductRecentlyViewedWidget({ productId, backCount }: { productI
   );
 }
 
-export function ProductLablebRecommendationsWidget({ productId, backCount, fallback }: { productId: string; backCount: number; fallback: readonly ProductDetailsModel[] }) {
-  const [result, setResult] = useState<ProductDetailsModel[] | undefined>(undefined);
+/**
+ * The vendor's recommendations for the product, asked for once the vendor
+ * reports it has them (again when its status or the product changes); the
+ * rail's owner hands it the vendor as it stands and draws it again on each
+ * status. The first page to need the vendor builds it.
+ */
+export function ProductLablebRecommendationsWidget({
+  lableb,
+  productId,
+  backCount,
+  fallback,
+}: {
+  lableb: LablebLogic | undefined;
+  productId: string;
+  backCount: number;
+  fallback: readonly ProductDetailsModel[];
+}) {
+  const [result, setResult] = useState<{ productId: string; products: ProductDetailsModel[] } | undefined>(undefined);
+  const hasRecommendation = lableb?.hasRecommendation === true;
   useEffect(() => {
-    const lableb = registry.maybeFind(LablebLogic);
-    if (!lableb) return undefined;
+    const vendor = lableb ?? registry.maybeFind(LablebLogic);
+    if (!vendor?.hasRecommendation) return undefined;
     let alive = true;
-    void LablebRecommendationsController.getRecommendedProducts(lableb, productId).then((list) => {
-      if (alive) setResult(list);
+    void LablebRecommendationsController.getRecommendedProducts(vendor, productId).then((list) => {
+      if (alive) setResult({ productId, products: list });
     });
     return () => {
       alive = false;
     };
-  }, [productId]);
-  if (!registry.maybeFind(LablebLogic)?.hasRecommendation || result === undefined) return null;
-  return <ProductRelatedWidget products={result.length > 0 ? result : fallback} backCount={backCount} testID="pdp_lableb_recommendations" />;
+  }, [lableb, hasRecommendation, productId]);
+  if (!hasRecommendation || result?.productId !== productId) return null;
+  return <ProductRelatedWidget products={result.products.length > 0 ? result.products : fallback} backCount={backCount} testID="pdp_lableb_recommendations" />;
 }
 
 const styles = StyleSheet.create({

@@ -10,8 +10,13 @@ import { Pressable, ScrollView, View, type LayoutChangeEvent, type NativeScrollE
 
 import { PdpSectionTab, type PdpSectionTabEntry, type PdpSectionTabs } from '@/modules/product_details/config/PdpSectionTabsProperties';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
+import { platform } from '@/platform/services';
+
+/** How long a tab's jump keeps aiming at its section while the page's layout grows. */
+export const JUMP_AIM_MS = 3000;
 
 /** The page's scroll position and the offsets of its sections, as the tab bar needs them. */
 export class PdpScrollTracker {
@@ -108,6 +113,64 @@ export class PdpScrollTracker {
     return stop;
   }
 
+  private aiming: { drop: () => void; end: () => void } | undefined;
+
+  /**
+   * A tab's jump: scrolls so that the section's top stops `scrollOffset` under the bar, once it and the sections
+   * above it are laid out (drawn first when they are not), and aims again whenever the layout moves that top or the
+   * page's length lets the scroll get nearer to it (the sections drawn for the jump are measured a moment after it,
+   * those below join later, pictures above load), until the top is there, the shopper scrolls, another jump starts
+   * or `JUMP_AIM_MS` have passed since the first aim. `settled` runs once then (not when the call returned drops it).
+   */
+  jumpTo(key: string, scrollOffset: number, settled: () => void): () => void {
+    this.aiming?.drop();
+    let lastAim: number | undefined;
+    let stopFollowing: (() => void) | undefined;
+    let stopWaiting: (() => void) | undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let over = false;
+    const drop = () => {
+      over = true;
+      stopWaiting?.();
+      stopFollowing?.();
+      if (timer !== undefined) clearTimeout(timer);
+      if (this.aiming === aiming) this.aiming = undefined;
+    };
+    const end = () => {
+      if (over) return;
+      drop();
+      settled();
+    };
+    const aim = () => {
+      const top = this.sectionTops.get(key);
+      if (over || top === undefined) return;
+      if (Math.abs(this.offset - Math.max(0, top - scrollOffset)) <= 1) {
+        end();
+        return;
+      }
+      const next = jumpTarget(top, scrollOffset, this.maxOffset);
+      if (lastAim !== undefined && Math.abs(next - lastAim) <= 1) return;
+      lastAim = next;
+      this.scrollTo(next);
+    };
+    const aiming = { drop, end };
+    this.aiming = aiming;
+    const stop = this.whenLaidOut(key, () => {
+      if (over) return;
+      stopFollowing = this.subscribe(aim);
+      timer = setTimeout(end, JUMP_AIM_MS);
+      aim();
+    });
+    if (over) stop();
+    else stopWaiting = stop;
+    return drop;
+  }
+
+  /** The shopper scrolls the page: a jump under way stops aiming. */
+  onShopperScroll(): void {
+    this.aiming?.end();
+  }
+
   /** The top of every laid-out section in the column. */
   get sectionTops(): Map<string, number> {
     const tops = new Map<string, number>();
@@ -180,11 +243,37 @@ export function jumpTarget(top: number, scrollOffset: number, maxOffset: number)
   return Math.max(0, Math.min(maxOffset, top - scrollOffset));
 }
 
+/** How far from the row's start edge a chosen tab is brought. */
+const TAB_START_GAP = 60;
+
+/**
+ * Where the tab row's window goes so that a chosen tab shows `TAB_START_GAP` after the row's start edge (the
+ * right one in right to left), held within the row: as the distance of the window's left edge from the row's.
+ */
+export function tabRowScrollLeft(tab: { x: number; width: number }, viewport: number, maxExtent: number, isRtl: boolean): number {
+  const wanted = isRtl ? tab.x + tab.width + TAB_START_GAP - viewport : tab.x - TAB_START_GAP;
+  return Math.max(0, Math.min(maxExtent, wanted));
+}
+
 export function ProductSectionTabsWidget({ props, visibleKeys, tracker }: { props: PdpSectionTabs; visibleKeys: ReadonlySet<string>; tracker: PdpScrollTracker }) {
   const [active, setActive] = useState(0);
   const jumping = useRef(false);
   const bar = useRef<ScrollView | null>(null);
-  const tabX = useRef<number[]>([]);
+  const tabBoxes = useRef<{ x: number; width: number }[]>([]);
+  const row = useRef({ viewport: 0, content: 0 });
+  const isRtl = AppConfig.isArabic;
+  // The chosen tab into view; the tabs' boxes count from the row's left edge in either direction.
+  const showTab = (index: number) => {
+    const box = tabBoxes.current[index];
+    if (box === undefined) return;
+    const maxExtent = Math.max(0, row.current.content - row.current.viewport);
+    const fromLeft = tabRowScrollLeft(box, row.current.viewport, maxExtent, isRtl);
+    bar.current?.scrollTo({ x: platform().direction.horizontalScrollX(fromLeft, maxExtent, isRtl), animated: true });
+  };
+  const showTabRef = useRef(showTab);
+  useEffect(() => {
+    showTabRef.current = showTab;
+  });
   const waitingJump = useRef<() => void>(() => {});
   useEffect(() => () => waitingJump.current(), []);
   const tabs = visibleTabs(props, visibleKeys);
@@ -195,7 +284,7 @@ export function ProductSectionTabsWidget({ props, visibleKeys, tracker }: { prop
         if (jumping.current) return;
         const next = activeTabIndex(tabs, tracker.sectionTops, tracker.offset, tracker.maxOffset, scrollOffset);
         setActive((current) => {
-          if (current !== next) bar.current?.scrollTo({ x: Math.max(0, (tabX.current[next] ?? 0) - 60), animated: true });
+          if (current !== next) showTabRef.current(next);
           return next;
         });
       }),
@@ -207,11 +296,12 @@ export function ProductSectionTabsWidget({ props, visibleKeys, tracker }: { prop
     const key = tabs[index]?.section;
     if (key === undefined) return;
     setActive(index);
+    showTab(index);
     jumping.current = true;
-    // A section the column has not drawn yet is drawn first, then scrolled to once it is laid out.
+    // A section the column has not drawn yet is drawn first, then scrolled to once it is laid out, and aimed at again
+    // while the sections joining it change the page's length.
     waitingJump.current();
-    waitingJump.current = tracker.whenLaidOut(key, (top) => {
-      tracker.scrollTo(jumpTarget(top, scrollOffset, tracker.maxOffset));
+    waitingJump.current = tracker.jumpTo(key, scrollOffset, () => {
       setTimeout(() => {
         jumping.current = false;
       }, 350);
@@ -220,7 +310,16 @@ export function ProductSectionTabsWidget({ props, visibleKeys, tracker }: { prop
   const activeColor = props.activeLabelColor ?? AppColors.primaryColor;
   return (
     <View style={{ height: props.height, backgroundColor: colorCssOrUndefined(props.bgColor) }} testID="pdp_section_tabs">
-      <ScrollView ref={bar} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: props.contentPaddingHorizontal }} style={{ flex: 1 }}>
+      <ScrollView
+        ref={bar}
+        testID="pdp_section_tabs_row"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        onLayout={(e) => (row.current.viewport = e.nativeEvent.layout.width)}
+        onContentSizeChange={(width) => (row.current.content = width)}
+        contentContainerStyle={{ paddingHorizontal: props.contentPaddingHorizontal }}
+        style={{ flex: 1 }}
+      >
         {tabs.map((tab, index) => {
           const on = index === shown;
           return (
@@ -231,7 +330,7 @@ export function ProductSectionTabsWidget({ props, visibleKeys, tracker }: { prop
               accessibilityState={{ selected: on }}
               aria-selected={on}
               onPress={() => jump(index)}
-              onLayout={(e) => (tabX.current[index] = e.nativeEvent.layout.x)}
+              onLayout={(e) => (tabBoxes.current[index] = { x: e.nativeEvent.layout.x, width: e.nativeEvent.layout.width })}
               style={{ justifyContent: 'center' }}
             >
               <View style={{ flex: 1, justifyContent: 'center', paddingHorizontal: props.tabPaddingHorizontal }}>

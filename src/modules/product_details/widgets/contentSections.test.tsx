@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { PdpSectionContext, PdpSectionRegistry, type PdpSectionKey } from '@/modules/product_details/config/PdpSectionRegistry';
@@ -603,5 +603,124 @@ describe('section tabs', () => {
     expect(scrolled).toEqual([892]);
     expect(screen.getByTestId('pdp_section_tab_size_table').props.accessibilityState).toMatchObject({ selected: true });
     expect(jumpTarget(1990, 8, 1500)).toBe(1500);
+  });
+
+  describe('the chosen tab in the row', () => {
+    // Four tabs of 100 in a row of 250 (content 440 with its paddings of 20): the last one starts cut at the row's end.
+    const rowOf = async (arabic: boolean) => {
+      AppConfig.isArabic = arabic;
+      const { PdpScrollTracker, ProductSectionTabsWidget } = await import('./ProductSectionTabsWidget');
+      const props = await tabsOf({ tabs: ['description', 'meta_fields', 'size_table', 'reviews'].map((section) => ({ section })) });
+      const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+      const tracker = new PdpScrollTracker();
+      render(<ProductSectionTabsWidget props={props} visibleKeys={new Set(['description', 'meta_fields', 'size_table', 'reviews'])} tracker={tracker} />);
+      const row = screen.getByTestId('pdp_section_tabs_row');
+      fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 250, height: 48 } } });
+      fireEvent(row, 'contentSizeChange', 440, 48);
+      // Boxes count from the row's left edge: right to left, the first tab is the rightmost.
+      ['description', 'meta_fields', 'size_table', 'reviews'].forEach((key, i) => {
+        const x = arabic ? 320 - i * 100 : 20 + i * 100;
+        fireEvent(screen.getByTestId(`pdp_section_tab_${key}`), 'layout', { nativeEvent: { layout: { x, y: 0, width: 100, height: 48 } } });
+      });
+      return { scrolls, tracker };
+    };
+    afterEach(() => {
+      AppConfig.isArabic = true;
+      jest.restoreAllMocks();
+    });
+
+    // The phone's rule: a horizontal scroll view's offsets count from its left edge in either direction (190 the far end).
+    test.each([
+      ['English: the window moves right, to the row\'s end', false, 'reviews', 190],
+      ['Arabic: the window moves left, to the row\'s end', true, 'reviews', 0],
+      ['Arabic: a middle tab is brought 60 after the right edge', true, 'meta_fields', 130],
+    ])('%s', async (_name, arabic, key, x) => {
+      const { scrolls } = await rowOf(arabic);
+      fireEvent.press(screen.getByTestId(`pdp_section_tab_${key}`));
+      expect(scrolls).toHaveBeenLastCalledWith({ x, animated: true });
+    });
+
+    test('a scroll of the page that marks another tab brings that tab into view too', async () => {
+      const { scrolls, tracker } = await rowOf(true);
+      tracker.setOrder(['description', 'meta_fields', 'size_table', 'reviews']);
+      ['description', 'meta_fields', 'size_table', 'reviews'].forEach((key) => tracker.onSectionLayout(key, { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } } } as never));
+      act(() => tracker.onScroll({ contentOffset: { x: 0, y: 1700 }, layoutMeasurement: { width: 375, height: 800 }, contentSize: { width: 375, height: 5000 } } as never));
+      expect(screen.getByTestId('pdp_section_tab_size_table').props.accessibilityState).toMatchObject({ selected: true });
+      expect(scrolls).toHaveBeenLastCalledWith({ x: 30, animated: true });
+    });
+  });
+
+  describe('a tab pressed while the sections below the first screen are still joining', () => {
+    // The first screen drew the gallery and the name (content 1000 in a window of 800); the reviews are not drawn yet.
+    const page = async () => {
+      const { PdpScrollTracker, ProductSectionTabsWidget } = await import('./ProductSectionTabsWidget');
+      const props = await tabsOf({ tabs: [{ section: 'description' }, { section: 'reviews' }] });
+      const tracker = new PdpScrollTracker();
+      const scrolled: number[] = [];
+      const drawRequests: string[] = [];
+      tracker.attach((y) => scrolled.push(y));
+      tracker.onDrawNeeded((key) => drawRequests.push(key));
+      const layout = (key: string, height: number) => tracker.onSectionLayout(key, { nativeEvent: { layout: { x: 0, y: 0, width: 375, height } } } as never);
+      const content = (height: number) => tracker.onSizes({ viewport: 800, content: height });
+      const scrollTo = (y: number, height: number) =>
+        tracker.onScroll({ contentOffset: { x: 0, y }, layoutMeasurement: { width: 375, height: 800 }, contentSize: { width: 375, height } } as never);
+      tracker.setOrder(['product_image', 'product_name']);
+      layout('product_image', 600);
+      layout('product_name', 400);
+      content(1000);
+      render(<ProductSectionTabsWidget props={props} visibleKeys={new Set(['description', 'reviews'])} tracker={tracker} />);
+      // The press draws the sections up to the reviews; they are measured first, the content's new length a moment later.
+      const pressReviewsAndDraw = () => {
+        fireEvent.press(screen.getByTestId('pdp_section_tab_reviews'));
+        tracker.setOrder(['product_image', 'product_name', 'description', 'reviews']);
+        layout('description', 1200);
+        layout('reviews', 700);
+      };
+      return { tracker, scrolled, drawRequests, content, scrollTo, pressReviewsAndDraw };
+    };
+
+    test('aims again as the page grows until the section\'s top is under the bar, then leaves the scroll alone', async () => {
+      const { scrolled, drawRequests, content, scrollTo, pressReviewsAndDraw } = await page();
+      pressReviewsAndDraw();
+      expect(drawRequests).toEqual(['reviews']);
+      // The reviews start at 2200; the page can only scroll to 200 as last measured.
+      expect(scrolled).toEqual([200]);
+      content(2900);
+      expect(scrolled).toEqual([200, 2100]);
+      scrollTo(1500, 2900);
+      expect(scrolled).toEqual([200, 2100]);
+      content(3400);
+      expect(scrolled).toEqual([200, 2100, 2192]);
+      scrollTo(2192, 3400);
+      // Reached: what joins below afterwards, or a picture above that loads later, moves nothing.
+      content(4200);
+      scrollTo(2192, 4200);
+      expect(scrolled).toEqual([200, 2100, 2192]);
+    });
+
+    test.each([
+      ['the shopper drags the page', (tracker: { onShopperScroll(): void }) => tracker.onShopperScroll()],
+      ['three seconds pass', () => jest.advanceTimersByTime(3000)],
+    ])('stops aiming once %s', async (_name, stop) => {
+      jest.useFakeTimers();
+      try {
+        const { tracker, scrolled, content, pressReviewsAndDraw } = await page();
+        pressReviewsAndDraw();
+        stop(tracker);
+        content(3400);
+        expect(scrolled).toEqual([200]);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    test('a second press takes over: the first section is not aimed at again', async () => {
+      const { scrolled, content, pressReviewsAndDraw } = await page();
+      pressReviewsAndDraw();
+      fireEvent.press(screen.getByTestId('pdp_section_tab_description'));
+      content(3400);
+      // The description starts at 1000: aimed at (as far as the page then went, then again once it grew), never the reviews' 2192.
+      expect(scrolled).toEqual([200, 200, 992]);
+    });
   });
 });
