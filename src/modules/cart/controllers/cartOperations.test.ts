@@ -233,6 +233,35 @@ describe.each(modes)('coupons (%s mode)', (_mode, storefront) => {
     expect(cart.isCouponLoading).toBe(false);
   });
 
+  describe('two taps in one frame', () => {
+    const couponPath = storefront ? '/api/v1/cart/coupons' : '/platform/v2/catalog/stores/1001/carts/coupons';
+    const couponSends = () => [...requests('POST', /coupons$/), ...requests('DELETE', /coupons$/)];
+    const bare = () => loadedShopCart(storefront);
+    const withCoupon = async () => {
+      const cart = await bare();
+      cart.couponController.value = 'SPRING10';
+      await cart.redeemCoupon();
+      expect(cart.cartModel?.coupon?.code).toBe('SPRING10');
+      return cart;
+    };
+    test.each([
+      ['apply, apply (the button and the field\'s submit)', bare, (cart: CartLogic) => cart.redeemCoupon(), (cart: CartLogic) => cart.redeemCoupon(), 'POST'],
+      ['remove, remove', withCoupon, (cart: CartLogic) => cart.removeCoupon(), (cart: CartLogic) => cart.removeCoupon(), 'DELETE'],
+      ['remove, then apply', withCoupon, (cart: CartLogic) => cart.removeCoupon(), (cart: CartLogic) => cart.redeemCoupon(), 'DELETE'],
+    ])('%s: the first send alone goes out, also after a failure', async (_name, start, first, second, method) => {
+      const cart = await start();
+      cart.couponController.value = 'SPRING10';
+      const before = couponSends().length;
+      // The first send fails (the store logs only what it answered): a second one of that frame would get through.
+      t.demo.setFaults([{ pathPrefix: couponPath, status: 500, times: 1 }]);
+      await Promise.all([first(cart), second(cart)]);
+      expect(couponSends().slice(before)).toEqual([]);
+      expect(cart.isCouponLoading).toBe(false);
+      await Promise.all([first(cart), second(cart)]);
+      expect(couponSends().slice(before).map((r) => r.method)).toEqual([method]);
+    });
+  });
+
   test("another screen's code opens the field and is applied when the cart has lines", async () => {
     const cart = await loadedShopCart(storefront);
     await cart.applyCoupon('WELCOME50');
