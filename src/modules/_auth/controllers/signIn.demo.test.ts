@@ -10,7 +10,7 @@ import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveController } from '@/data/hive/HiveController';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
-import { withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
+import { recordRequests, withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { addMessageListener } from '@/utils/functions/showMessage';
 import { setIpCountryCache } from '@/utils/functions/ipCountry';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -295,6 +295,56 @@ describe('resend', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('two taps in one frame', () => {
+  const knownRegistration = () => {
+    login(LoginType.phone, CUSTOMER.mobile, '+966').onClose();
+    const register = registry.put(RegisterLogic, new RegisterLogic());
+    register.setData(true, false, '+966');
+    register.setField('name', 'Sara');
+    register.setField('email', CUSTOMER.email);
+    return () => ApiController.register(register);
+  };
+  const sends: [string, RegExp, () => () => Promise<void>][] = [
+    ['the first request', /^POST \/api\/v1\/auth\/sms$/, () => {
+      const first = login(LoginType.phone, BLOCKED_MOBILE, '+966');
+      return async () => {
+        await ApiController.login(first);
+        first.onClose();
+      };
+    }],
+    ['the code check', /^POST \/api\/v1\/auth\/sms\/verify$/, () => {
+      login(LoginType.phone, CUSTOMER.mobile, '+966').onClose();
+      const step = otp();
+      return () => {
+        step.code = '0000';
+        return ApiController.confirmPhone(step);
+      };
+    }],
+    ['the registration', /^POST \/api\/v1\/auth\/register(\?|$)/, knownRegistration],
+    ['"resend code"', /^POST \/api\/v1\/auth\/sms$/, () => {
+      login(LoginType.phone, CUSTOMER.mobile, '+966').onClose();
+      const step = otp();
+      return async () => {
+        await ApiController.resendCode(step);
+        step.onClose();
+      };
+    }],
+  ];
+
+  test.each(sends)('%s is sent once; after a failed send the next tap sends again', async (_name, line, prepare) => {
+    const sent: string[] = [];
+    recordRequests(env, demo.origin, (request) => sent.push(request));
+    await env.api.onInit();
+    const send = prepare();
+    const count = () => sent.filter((request) => line.test(request)).length;
+    demo.setFaults([{ pathPrefix: '/api/v1/auth/', status: 500, times: 1 }]);
+    await Promise.all([send(), send()]);
+    expect(count()).toBe(1);
+    await Promise.all([send(), send()]);
+    expect(count()).toBe(2);
   });
 });
 
