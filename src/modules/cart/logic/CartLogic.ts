@@ -96,6 +96,8 @@ export class CartLogic extends Logic implements CartHandle {
   /** Each line's content when it was last drawn, by line id. */
   private lineSignatures = new Map<string, string>();
 
+  /** The shopper's removal of the gift card is on its way. */
+  isRemovingGift = false;
   /** The quiet removal of a gift card left on an emptied cart is running. */
   isClearingLeftGift = false;
 
