@@ -5,6 +5,7 @@ import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { StoreSignOut } from '@/modules/account/logic/storeSignOut';
 import { manualConnectivity, setConnectivitySubscriber } from '@/session/logic/connectivitySource';
 import { signInScreens } from '@/core/navigation/signInScreens';
+import { until } from '@/core/testing/until';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveController } from '@/data/hive/HiveController';
@@ -372,6 +373,23 @@ describe('sign-out', () => {
       expect(HiveStorageHelper.getString(HiveKeys.SESSION)).toMatch(/^cart-/);
     }
     first.onClose();
+  });
+
+  test('two taps in one frame sign out once: one notice to the store; the next sign-out runs again', async () => {
+    const sent: string[] = [];
+    recordRequests(env, demo.origin, (line) => sent.push(line));
+    await env.api.onInit();
+    const account = registry.find(AccountLogic);
+    const notices = () => sent.filter((line) => line === 'POST /api/v1/auth/logout').length;
+    for (const round of [1, 2]) {
+      const first = login(LoginType.phone, CUSTOMER.mobile, '+966');
+      await ApiController.login(first);
+      await confirm(DEMO_OTP_CODE);
+      await Promise.all([account.logout(), account.logout()]);
+      await until(() => !StoreSignOut.isPending);
+      expect([notices(), account.isSigningOut, account.isLoggedIn]).toEqual([round, false, false]);
+      first.onClose();
+    }
   });
 
   test.each<[string, boolean, () => void]>([
