@@ -155,6 +155,17 @@ describe.each(modes)('cart lines (%s mode)', (_mode, storefront) => {
     expect(t.env.platform.analytics.events.some((event) => event.name === 'remove_from_cart')).toBe(true);
   });
 
+  test('two taps on a line\'s delete in one frame send one deletion; after a failure the next tap sends again', async () => {
+    const cart = await loadedShopCart(storefront);
+    const deletions = () => [...requests('DELETE', /\/cart\/items\/line-1$/), ...requests('POST', /\/carts\/products$/).filter((r) => r.body._method === 'delete')];
+    t.demo.setFaults([{ pathPrefix: storefront ? '/api/v1/cart/items/line-1' : '/platform/v2/catalog/stores/1001/carts/products', status: 500, times: 1 }]);
+    await Promise.all([cart.deleteItem('line-1'), cart.deleteItem('line-1')]);
+    expect([deletions().length, cart.isUpdatingItem]).toEqual([0, false]);
+    await Promise.all([cart.deleteItem('line-1'), cart.deleteItem('line-1')]);
+    expect(deletions()).toHaveLength(1);
+    expect(cart.cartModel?.products?.map((line) => line.id)).toEqual(['line-2']);
+  });
+
   test('deleting a line drops its pending quantity change', async () => {
     const cart = await loadedShopCart(storefront);
     cart.increaseQuantity(lineOf(cart, 'line-1'));
