@@ -347,6 +347,21 @@ describe('groups on the builder backend', () => {
     expect(group.name).toBe('default_wishlist');
   });
 
+  test('two taps in one frame take a grouped product out once and delete a group once', async () => {
+    const wishlist = await groupsMode();
+    const sent = (path: string) => (demo.state.get(BUILDER_REQUESTS) as BuilderRequest[]).filter((r) => r.path === path).length;
+    await ApiController.createBuilderGrid(wishlist, 'سفر');
+    await settle();
+    const trip = wishlist.groups.find((g) => g.name === 'سفر') as BuilderWishlistModel;
+    const product = ProductDetailsModel.fromJson({ id: 'prd-oud', name: 'Oud', price: 10 });
+    await ApiController.addProductToBuilder(wishlist, product, trip.id);
+    await settle();
+    await Promise.all([ApiController.deleteProductFromGrid(wishlist, 'prd-oud'), ApiController.deleteProductFromGrid(wishlist, 'prd-oud')]);
+    expect([sent('delete-wishlist-product'), wishlist.busyProductIds.size]).toEqual([1, 0]);
+    expect(await Promise.all([ApiController.deleteGrid(wishlist, trip), ApiController.deleteGrid(wishlist, trip)])).toEqual([true, false]);
+    expect(sent('delete-customer-wishlist')).toBe(1);
+  });
+
   test('deleting a group removes its products from the store list; an id-0 group drops its own entry', async () => {
     const wishlist = await groupsMode();
     await ApiController.createBuilderGrid(wishlist, 'سفر');
