@@ -396,6 +396,18 @@ describe('the new-ticket wizard', () => {
     expect([...(demo.state.get(REPLACEMENT_TICKETS_STATE) as Map<string, unknown[]>).values()].flat()).toHaveLength(1);
   });
 
+  test('two taps on send in one frame file one ticket; after a refused send the next taps file one', async () => {
+    const logic = await wizard();
+    await choose(logic, 0, 4);
+    logic.onDescriptionChanged('وصف');
+    // The backend logs only what it answered: with the first send refused, a second of that frame would show.
+    demo.setFaults([{ pathPrefix: `${BASE}/requests`, method: 'POST', status: 500, times: 1 }]);
+    await Promise.all([WizardApi.submit(logic), WizardApi.submit(logic)]);
+    expect([sent('POST', `${BASE}/requests`).length, logic.isSubmitting]).toEqual([0, false]);
+    await Promise.all([WizardApi.submit(logic), WizardApi.submit(logic)]);
+    expect(sent('POST', `${BASE}/requests`)).toHaveLength(1);
+  });
+
   test('a refused send keeps everything on step 4', async () => {
     const logic = await wizard();
     await choose(logic, 0, 4);

@@ -237,6 +237,22 @@ describe('StoreClosePage', () => {
   });
 });
 
+describe('the notify-me send', () => {
+  test('two taps in one frame send the address once; after a failed send the next tap sends again', async () => {
+    let fail: (error: Error) => void = () => undefined;
+    const onNotifyMe = jest.fn((_email: string) => new Promise<unknown>((_resolve, reject) => (fail = reject)));
+    const logic = new StoreCloseLogic(onNotifyMe);
+    logic.setEmail('shopper@example.com');
+    const twice = Promise.all([logic.addAvailability(), logic.addAvailability()]);
+    fail(new Error('offline'));
+    await twice;
+    expect([onNotifyMe.mock.calls.length, logic.isLoading]).toEqual([1, false]);
+    onNotifyMe.mockResolvedValueOnce({ success: true });
+    await Promise.all([logic.addAvailability(), logic.addAvailability()]);
+    expect(onNotifyMe).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('reopeningMoment', () => {
   test.each([
     ['2030-01-01T00:00:00Z', Date.UTC(2030, 0, 1)],

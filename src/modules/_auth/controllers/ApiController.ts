@@ -7,6 +7,7 @@
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { WARNING } from '@/utils/error_handler/errorReading';
 import { registry } from '@/core/state/registry';
+import { oneSendAtATime } from '@/core/state/oneSendAtATime';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { isRecord } from '@/data/remote/httpFailure';
@@ -224,27 +225,25 @@ export const ApiController = {
     }
   },
 
-  /** A new code; an accepted resend restarts the countdown. */
+  /** A new code; an accepted resend restarts the countdown. One at a time: a second code would void the first. */
   async resendCode(otp: OtpLogic): Promise<void> {
+    if (otp.isResending) return;
     const identity = loginIdentity(otp.loginLogic);
     if (identity === undefined) return;
-    otp.isResending = true;
-    otp.update(['resend']);
-    try {
-      const { response } = await sendLogin(otp.loginLogic, identity, true);
-      const data = answerData(response.data);
-      if (data.status === 'signin_failed') {
-        showMessage(asText(data.description), WARNING);
-      } else {
-        void otp.startCounter();
-        logLogin('resend answer', response.data);
+    await oneSendAtATime(otp, 'isResending', async () => {
+      try {
+        const { response } = await sendLogin(otp.loginLogic, identity, true);
+        const data = answerData(response.data);
+        if (data.status === 'signin_failed') {
+          showMessage(asText(data.description), WARNING);
+        } else {
+          void otp.startCounter();
+          logLogin('resend answer', response.data);
+        }
+      } catch (error) {
+        await ErrorHandler.handleError(error);
       }
-    } catch (error) {
-      await ErrorHandler.handleError(error);
-    } finally {
-      otp.isResending = false;
-      otp.update(['resend']);
-    }
+    }, () => otp.update(['resend']));
   },
 
   /**

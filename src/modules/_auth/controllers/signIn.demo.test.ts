@@ -6,13 +6,14 @@ import { StoreSignOut } from '@/modules/account/logic/storeSignOut';
 import { manualConnectivity, setConnectivitySubscriber } from '@/session/logic/connectivitySource';
 import { signInScreens } from '@/core/navigation/signInScreens';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
+import { until } from '@/core/testing/until';
 import { HiveController } from '@/data/hive/HiveController';
 import { SecureToken } from '@/data/hive/SecureToken';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
-import { echoOf, withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
+import { echoOf, recordRequests, withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { addMessageListener } from '@/utils/functions/showMessage';
 import { setIpCountryCache } from '@/utils/functions/ipCountry';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -301,6 +302,56 @@ describe('resend', () => {
   });
 });
 
+describe('two taps in one frame', () => {
+  const knownRegistration = () => {
+    login(LoginType.phone, CUSTOMER.mobile, '+966').onClose();
+    const register = registry.put(RegisterLogic, new RegisterLogic());
+    register.setData(true, false, '+966');
+    register.setField('name', 'Sara');
+    register.setField('email', CUSTOMER.email);
+    return () => ApiController.register(register);
+  };
+  const sends: [string, RegExp, () => () => Promise<void>][] = [
+    ['the first request', /^POST \/api\/v1\/auth\/sms$/, () => {
+      const first = login(LoginType.phone, BLOCKED_MOBILE, '+966');
+      return async () => {
+        await ApiController.login(first);
+        first.onClose();
+      };
+    }],
+    ['the code check', /^POST \/api\/v1\/auth\/sms\/verify$/, () => {
+      login(LoginType.phone, CUSTOMER.mobile, '+966').onClose();
+      const step = otp();
+      return () => {
+        step.code = '0000';
+        return ApiController.confirmPhone(step);
+      };
+    }],
+    ['the registration', /^POST \/api\/v1\/auth\/register(\?|$)/, knownRegistration],
+    ['"resend code"', /^POST \/api\/v1\/auth\/sms$/, () => {
+      login(LoginType.phone, CUSTOMER.mobile, '+966').onClose();
+      const step = otp();
+      return async () => {
+        await ApiController.resendCode(step);
+        step.onClose();
+      };
+    }],
+  ];
+
+  test.each(sends)('%s is sent once; after a failed send the next tap sends again', async (_name, line, prepare) => {
+    const sent: string[] = [];
+    recordRequests(env, demo.origin, (request) => sent.push(request));
+    await env.api.onInit();
+    const send = prepare();
+    const count = () => sent.filter((request) => line.test(request)).length;
+    demo.setFaults([{ pathPrefix: '/api/v1/auth/', status: 500, times: 1 }]);
+    await Promise.all([send(), send()]);
+    expect(count()).toBe(1);
+    await Promise.all([send(), send()]);
+    expect(count()).toBe(2);
+  });
+});
+
 describe('sign-out', () => {
   test.each([
     ['storefront', true],
@@ -325,6 +376,23 @@ describe('sign-out', () => {
       expect(HiveStorageHelper.getString(HiveKeys.SESSION)).toMatch(/^cart-/);
     }
     first.onClose();
+  });
+
+  test('two taps in one frame sign out once: one notice to the store; the next sign-out runs again', async () => {
+    const sent: string[] = [];
+    recordRequests(env, demo.origin, (line) => sent.push(line));
+    await env.api.onInit();
+    const account = registry.find(AccountLogic);
+    const notices = () => sent.filter((line) => line === 'POST /api/v1/auth/logout').length;
+    for (const round of [1, 2]) {
+      const first = login(LoginType.phone, CUSTOMER.mobile, '+966');
+      await ApiController.login(first);
+      await confirm(DEMO_OTP_CODE);
+      await Promise.all([account.logout(), account.logout()]);
+      await until(() => !StoreSignOut.isPending);
+      expect([notices(), account.isSigningOut, account.isLoggedIn]).toEqual([round, false, false]);
+      first.onClose();
+    }
   });
 
   test.each<[string, boolean, () => void]>([

@@ -8,6 +8,7 @@ import { storePorts } from '@/core/signals/storeSignals';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
+import { oneSendAtATime } from '@/core/state/oneSendAtATime';
 import { HiveKeys, HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -45,6 +46,8 @@ const ShellWallet = {
 /** The signed-in state and the customer profile; also the app-wide language switch. */
 export class AccountLogic extends Logic {
   isLoggedIn = false;
+  /** A sign-out is running: a second tap meanwhile (the menu, the header, the confirmation) does nothing. */
+  isSigningOut = false;
   isLoading = false;
   userModel: UserModel | undefined;
 
@@ -142,8 +145,8 @@ export class AccountLogic extends Logic {
    * first sign-out or language switch (`accountChanges`).
    */
   async logout(): Promise<void> {
-    const changes = await accountChanges();
-    return changes.signOut(this);
+    const account: AccountLogic = this;
+    await oneSendAtATime(account, 'isSigningOut', async () => (await accountChanges()).signOut(account));
   }
 
   /**

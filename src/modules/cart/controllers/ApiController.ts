@@ -10,6 +10,7 @@ import { storeSignals } from '@/core/signals/storeSignals';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { notificationHelper } from '@/core/notifications/notificationHelper';
 import { registry } from '@/core/state/registry';
+import { oneSendAtATime } from '@/core/state/oneSendAtATime';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { CartModel } from '@/entities/cart/CartModel';
 import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
@@ -166,17 +167,22 @@ export const ApiController = {
     cart.broadcastCartSections();
   },
 
-  /** The shopper removes the cart's gift card: the success message, then the cart's reload; the gift page's form is emptied. Never throws. */
+  /**
+   * The shopper removes the cart's gift card: the success message, then the cart's reload; the gift page's form is
+   * emptied. One removal at a time (two taps in one frame send one). Never throws.
+   */
   async removeCartGift(cart: CartLogic): Promise<void> {
-    try {
-      await CartApiService.removeCartGift(cart.apiRequests);
-      showMessage(tr('تم حذف الإهداء بنجاح'), 1);
-      await cart.getCartItems(true);
-      reportAbandonedCart('delete_gift');
-      await storeSignals.cartGiftRemoved.emit();
-    } catch (error) {
-      await ErrorHandler.handleError(error);
-    }
+    await oneSendAtATime(cart, 'isRemovingGift', async () => {
+      try {
+        await CartApiService.removeCartGift(cart.apiRequests);
+        showMessage(tr('تم حذف الإهداء بنجاح'), 1);
+        await cart.getCartItems(true);
+        reportAbandonedCart('delete_gift');
+        await storeSignals.cartGiftRemoved.emit();
+      } catch (error) {
+        await ErrorHandler.handleError(error);
+      }
+    });
   },
 
   /**

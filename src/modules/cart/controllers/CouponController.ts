@@ -2,6 +2,7 @@
 
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { CartApiService } from '@/data/remote/services/CartApiService';
+import { oneSendAtATime } from '@/core/state/oneSendAtATime';
 import { showMessage } from '@/utils/functions/showMessage';
 import { tr } from '@/localization';
 import { isHttpError } from '@/data/remote/http';
@@ -43,51 +44,48 @@ export const CouponController = {
     cart.update(['cart']);
   },
 
-  /** Applies the code in the field. Never throws. */
+  /** Applies the code in the field; one coupon send at a time (a call while one runs does nothing). Never throws. */
   async redeemCoupon(cart: CartLogic): Promise<void> {
+    if (cart.isCouponLoading) return;
     cart.couponMessage = undefined;
     const code = cart.couponController.value;
     if (code === '') {
       showMessage(tr('يرجى ادخال رمز الكوبون'), 2);
       return;
     }
-    cart.isCouponLoading = true;
-    cart.update(['cart']);
-    try {
-      await CartApiService.redeemCoupon(cart.apiRequests, code);
-      await ApiController.getCartItems(cart, false);
-      reportAbandonedCart('add_coupon');
-      const applied = cart.cartModel?.coupon;
-      if (!applied) cart.couponMessage = tr(COUPON_NOT_APPLIED);
-      else void cart.appEvents?.logSelectPromotion(applied.code).catch(() => undefined);
-    } catch (error) {
-      if (isHttpError(error)) {
-        // The refused code stays in the open field, the store's words under it.
-        cart.showCouponField = true;
-        try {
-          cart.couponMessage = refusalMessage(error.response?.data);
-        } catch (unreadable) {
-          await ErrorHandler.handleError(unreadable);
+    await oneSendAtATime(cart, 'isCouponLoading', async () => {
+      try {
+        await CartApiService.redeemCoupon(cart.apiRequests, code);
+        await ApiController.getCartItems(cart, false);
+        reportAbandonedCart('add_coupon');
+        const applied = cart.cartModel?.coupon;
+        if (!applied) cart.couponMessage = tr(COUPON_NOT_APPLIED);
+        else void cart.appEvents?.logSelectPromotion(applied.code).catch(() => undefined);
+      } catch (error) {
+        if (isHttpError(error)) {
+          // The refused code stays in the open field, the store's words under it.
+          cart.showCouponField = true;
+          try {
+            cart.couponMessage = refusalMessage(error.response?.data);
+          } catch (unreadable) {
+            await ErrorHandler.handleError(unreadable);
+          }
         }
       }
-    }
-    cart.isCouponLoading = false;
-    cart.update(['cart']);
+    }, () => cart.update(['cart']));
   },
 
-  /** Removes the applied coupon. Never throws. */
+  /** Removes the applied coupon; refused while a coupon send runs. Never throws. */
   async removeCoupon(cart: CartLogic): Promise<void> {
-    cart.isCouponLoading = true;
-    cart.update(['cart']);
-    try {
-      await CartApiService.removeCoupon(cart.apiRequests);
-      await ApiController.getCartItems(cart, false);
-      reportAbandonedCart('delete_coupon');
-    } catch (error) {
-      await ErrorHandler.handleError(error);
-    }
-    cart.isCouponLoading = false;
-    cart.update(['cart']);
+    await oneSendAtATime(cart, 'isCouponLoading', async () => {
+      try {
+        await CartApiService.removeCoupon(cart.apiRequests);
+        await ApiController.getCartItems(cart, false);
+        reportAbandonedCart('delete_coupon');
+      } catch (error) {
+        await ErrorHandler.handleError(error);
+      }
+    }, () => cart.update(['cart']));
   },
 
   /** Another screen hands the cart a code (a replacement request's coupon): open the field and apply it when the cart has lines. */

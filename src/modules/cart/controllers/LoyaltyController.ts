@@ -4,6 +4,7 @@ import { afterFirstScreen, isFirstScreenDrawn } from '@/core/startup/firstScreen
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { registry } from '@/core/state/registry';
 import { LoyaltyApiService } from '@/data/remote/services/LoyaltyApiService';
+import { oneSendAtATime } from '@/core/state/oneSendAtATime';
 import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
 import { showMessage } from '@/utils/functions/showMessage';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -71,31 +72,33 @@ export const LoyaltyController = {
    * Applies the selected option when the cart has none applied, else removes
    * the applied one; then reloads the cart and tells the abandoned-cart
    * record. With nothing selected and nothing applied there is nothing to
-   * send. A failure is reported and the cart is not reloaded. Never throws.
+   * send. A failure is reported and the cart is not reloaded. One at a time:
+   * a tap on the chip or its remove mark while a toggle runs sends nothing.
+   * Never throws.
    */
   async toggleRedemptionToCart(cart: CartLogic): Promise<void> {
     const selected = cart.selectedRedemptionMethod;
-    if (selected) selected.isBusy = true;
-    cart.update(['cart']);
     const adding = cart.cartModel?.loyaltyAppliedRedemptionMethod === undefined;
-    try {
-      if (adding && !selected) return;
-      const response = adding
-        ? await LoyaltyApiService.addRedemptionToCart(cart.apiRequests, (selected as PointRedemptionMethod).toJson())
-        : await LoyaltyApiService.removeRedemptionToCart(cart.apiRequests);
-      await reloadCart(cart, false);
-      reportAbandonedCart(adding ? 'add_redemption' : 'delete_redemption');
-      if (!AppConfig.ostrelEnabled) {
-        const message = messageOf(response.data);
-        if (message) showMessage(message, 1);
+    if (cart.isTogglingRedemption || (adding && !selected)) return;
+    await oneSendAtATime(cart, 'isTogglingRedemption', async () => {
+      if (selected) selected.isBusy = true;
+      cart.update(['cart']);
+      try {
+        const response = adding
+          ? await LoyaltyApiService.addRedemptionToCart(cart.apiRequests, (selected as PointRedemptionMethod).toJson())
+          : await LoyaltyApiService.removeRedemptionToCart(cart.apiRequests);
+        await reloadCart(cart, false);
+        reportAbandonedCart(adding ? 'add_redemption' : 'delete_redemption');
+        if (!AppConfig.ostrelEnabled) {
+          const message = messageOf(response.data);
+          if (message) showMessage(message, 1);
+        }
+      } catch (error) {
+        await ErrorHandler.handleError(error);
+      } finally {
+        if (selected) selected.isBusy = false;
+        if (cart.cartModel?.loyaltyAppliedRedemptionMethod === undefined) cart.selectedRedemptionMethod = undefined;
       }
-    } catch (error) {
-      await ErrorHandler.handleError(error);
-    } finally {
-      if (selected) selected.isBusy = false;
-      cart.update(['cart']);
-      if (cart.cartModel?.loyaltyAppliedRedemptionMethod === undefined) cart.selectedRedemptionMethod = undefined;
-      cart.update(['cart']);
-    }
+    }, () => cart.update(['cart']));
   },
 };

@@ -156,6 +156,17 @@ describe.each(modes)('cart lines (%s mode)', (_mode, storefront) => {
     expect(t.env.platform.analytics.events.some((event) => event.name === 'remove_from_cart')).toBe(true);
   });
 
+  test('two taps on a line\'s delete in one frame send one deletion; after a failure the next tap sends again', async () => {
+    const cart = await loadedShopCart(storefront);
+    const deletions = () => [...requests('DELETE', /\/cart\/items\/line-1$/), ...requests('POST', /\/carts\/products$/).filter((r) => r.body._method === 'delete')];
+    t.demo.setFaults([{ pathPrefix: storefront ? '/api/v1/cart/items/line-1' : '/platform/v2/catalog/stores/1001/carts/products', status: 500, times: 1 }]);
+    await Promise.all([cart.deleteItem('line-1'), cart.deleteItem('line-1')]);
+    expect([deletions().length, cart.isUpdatingItem]).toEqual([0, false]);
+    await Promise.all([cart.deleteItem('line-1'), cart.deleteItem('line-1')]);
+    expect(deletions()).toHaveLength(1);
+    expect(cart.cartModel?.products?.map((line) => line.id)).toEqual(['line-2']);
+  });
+
   test('deleting a line drops its pending quantity change', async () => {
     const cart = await loadedShopCart(storefront);
     cart.increaseQuantity(lineOf(cart, 'line-1'));
@@ -232,6 +243,35 @@ describe.each(modes)('coupons (%s mode)', (_mode, storefront) => {
     expect(t.toasts.map((toast) => toast.text)).toContain(tr('يرجى ادخال رمز الكوبون'));
     expect(requests('POST', /coupons$/)).toHaveLength(0);
     expect(cart.isCouponLoading).toBe(false);
+  });
+
+  describe('two taps in one frame', () => {
+    const couponPath = storefront ? '/api/v1/cart/coupons' : '/platform/v2/catalog/stores/1001/carts/coupons';
+    const couponSends = () => [...requests('POST', /coupons$/), ...requests('DELETE', /coupons$/)];
+    const bare = () => loadedShopCart(storefront);
+    const withCoupon = async () => {
+      const cart = await bare();
+      cart.couponController.value = 'SPRING10';
+      await cart.redeemCoupon();
+      expect(cart.cartModel?.coupon?.code).toBe('SPRING10');
+      return cart;
+    };
+    test.each([
+      ['apply, apply (the button and the field\'s submit)', bare, (cart: CartLogic) => cart.redeemCoupon(), (cart: CartLogic) => cart.redeemCoupon(), 'POST'],
+      ['remove, remove', withCoupon, (cart: CartLogic) => cart.removeCoupon(), (cart: CartLogic) => cart.removeCoupon(), 'DELETE'],
+      ['remove, then apply', withCoupon, (cart: CartLogic) => cart.removeCoupon(), (cart: CartLogic) => cart.redeemCoupon(), 'DELETE'],
+    ])('%s: the first send alone goes out, also after a failure', async (_name, start, first, second, method) => {
+      const cart = await start();
+      cart.couponController.value = 'SPRING10';
+      const before = couponSends().length;
+      // The first send fails (the store logs only what it answered): a second one of that frame would get through.
+      t.demo.setFaults([{ pathPrefix: couponPath, status: 500, times: 1 }]);
+      await Promise.all([first(cart), second(cart)]);
+      expect(couponSends().slice(before)).toEqual([]);
+      expect(cart.isCouponLoading).toBe(false);
+      await Promise.all([first(cart), second(cart)]);
+      expect(couponSends().slice(before).map((r) => r.method)).toEqual([method]);
+    });
   });
 
   test("another screen's code opens the field and is applied when the cart has lines", async () => {

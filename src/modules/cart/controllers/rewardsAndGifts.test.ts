@@ -103,6 +103,26 @@ describe.each(CART_MODES)('spending loyalty points on the cart (%s mode)', (_mod
     expect([cart.selectedRedemptionMethod, method.isBusy]).toEqual([undefined, false]);
   });
 
+  test.each([
+    ['the chip, then its remove mark', false],
+    ['the remove mark of the applied chip, twice', true],
+  ])('two taps in one frame on %s send one request; after a failure the next tap sends again', async (_name, applied) => {
+    const { cart, method } = await signedInCart(300);
+    LoyaltyController.onChangePointRedemptionMethod(cart, method);
+    if (applied) await LoyaltyController.toggleRedemptionToCart(cart);
+    expect(cart.cartModel?.loyaltyAppliedRedemptionMethod !== undefined).toBe(applied);
+    const before = redemptionRequests().length;
+    // The store logs only what it answered: with the first send refused, a second of that frame would show.
+    t.demo.setFaults([{ pathPrefix: storefront ? '/api/v1/cart/loyalty/redemptions' : '/platform/v2/catalog/stores/1001/carts/loyalty-redemption-method', status: 500, times: 1 }]);
+    const twice = () => Promise.all([LoyaltyController.toggleRedemptionToCart(cart), LoyaltyController.toggleRedemptionToCart(cart)]);
+    await twice();
+    expect([redemptionRequests().length - before, cart.isTogglingRedemption, method.isBusy]).toEqual([0, false, false]);
+    LoyaltyController.onChangePointRedemptionMethod(cart, method);
+    await twice();
+    expect(redemptionRequests().length - before).toBe(1);
+    expect(cart.cartModel?.loyaltyAppliedRedemptionMethod !== undefined).toBe(!applied);
+  });
+
   test('with nothing chosen and nothing applied, nothing is sent', async () => {
     const { cart } = await signedInCart(300);
     await LoyaltyController.toggleRedemptionToCart(cart);
@@ -141,6 +161,33 @@ describe.each(CART_MODES)('sending the cart as a gift (%s mode)', (_mode, storef
     await expect(GiftApi.saveGift(gift, () => (closed += 1))).resolves.toBe(false);
     expect([closed, gift.senderName.value, gift.isSaving]).toEqual([0, 'Noura', false]);
     expect(cart.cartModel?.giftCardDetails).toBeUndefined();
+  });
+  test.each([
+    ['the card\'s save', 'POST', async (cart: CartLogic) => {
+      const gift = registry.put(GiftLogic, new GiftLogic());
+      gift.senderName.value = 'Noura';
+      return () => GiftApi.saveGift(gift, () => undefined);
+    }],
+    ['the card\'s removal', 'DELETE', async (cart: CartLogic) => {
+      await GiftApi.saveGift(registry.put(GiftLogic, new GiftLogic()), () => undefined);
+      const { ApiController } = await import('./ApiController');
+      return () => ApiController.removeCartGift(cart);
+    }],
+  ])('two taps in one frame send %s once; after a failure the next tap sends again', async (_name, method, prepare) => {
+    const cart = await loadedCart(storefront);
+    registry.put(CartLogic, cart);
+    const send = await prepare(cart);
+    const giftPath = storefront ? '/api/v1/cart/gift-cards' : '/platform/v2/catalog/stores/1001/carts/gift-card';
+    // Both modes save with POST and remove with DELETE on one path.
+    const sent = () => t.requests(method, /gift-cards?$/).length;
+    const before = sent();
+    // The store logs only what it answered: with the first send refused, a second of that frame would show.
+    t.demo.setFaults([{ pathPrefix: giftPath, method: method as 'POST', status: 500, times: 1 }]);
+    await Promise.all([send(), send()]);
+    expect(sent() - before).toBe(0);
+    await Promise.all([send(), send()]);
+    expect(sent() - before).toBe(1);
+    expect(cart.cartModel?.giftCardDetails === undefined).toBe(method === 'DELETE');
   });
 });
 

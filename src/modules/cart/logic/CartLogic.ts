@@ -62,7 +62,10 @@ export class CartLogic extends Logic implements CartHandle {
   isCheckoutLoading = false;
   /** A checkout is starting (sign-in, checks, token): a second tap meanwhile starts nothing. */
   isCheckoutStarting = false;
+  /** A coupon is being applied or removed: one coupon send at a time. */
   isCouponLoading = false;
+  /** A loyalty reward is being applied or removed: one at a time (the chip and its remove mark share it). */
+  isTogglingRedemption = false;
   isGiftWrappingLoading = false;
   /** The coupon input is open on the cart page. */
   showCouponField = false;
@@ -93,6 +96,8 @@ export class CartLogic extends Logic implements CartHandle {
   /** Each line's content when it was last drawn, by line id. */
   private lineSignatures = new Map<string, string>();
 
+  /** The shopper's removal of the gift card is on its way. */
+  isRemovingGift = false;
   /** The quiet removal of a gift card left on an emptied cart is running. */
   isClearingLeftGift = false;
 

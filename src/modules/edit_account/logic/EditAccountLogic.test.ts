@@ -11,9 +11,11 @@ import { registry } from '@/core/state/registry';
 import { HiveKeys, HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
-import { withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
+import { recordRequests, withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { SuccessApiResponse } from '@/entities/auth/SuccessApiResponse';
 import { UserModel } from '@/entities/user/UserModel';
+import { addMessageListener } from '@/utils/functions/showMessage';
+import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { DEMO_OTP_CODE } from '../../../../demo/routes/auth';
@@ -113,6 +115,36 @@ describe.each([
     expect(HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN)).toBe(true);
     expect(account.userModel).toBeDefined();
     expect(backend.stack).toHaveLength(2);
+  });
+});
+
+describe.each([
+  ['storefront', true, '/api/v1/account', 'PATCH'],
+  ['catalogue', false, '/platform/v2/catalog/customers/profile', 'POST'],
+])('two taps in one frame (%s mode)', (_mode, storefront, path, saveMethod) => {
+  test.each([
+    ['save', saveMethod, (logic: EditAccountLogic) => ApiController.editAccountDetails(logic)],
+    ['"yes" to the deletion', 'DELETE', (logic: EditAccountLogic) => ApiController.deleteAccount(logic)],
+  ])('%s is sent once; after a failed send the next tap sends again', async (_name, method, send) => {
+    AppConfig.ostrelEnabled = storefront;
+    const sent: string[] = [];
+    recordRequests(env, demo.origin, (line) => sent.push(line));
+    const { logic } = await openSignedIn();
+    const count = () => sent.filter((line) => line === `${method} ${path}`).length;
+    const toasts: string[] = [];
+    const stop = addMessageListener((message) => toasts.push(message.text));
+    try {
+      demo.setFaults([{ pathPrefix: path, method: method as 'DELETE', status: 500, times: 1 }]);
+      await Promise.all([send(logic), send(logic)]);
+      expect([count(), logic.isSaving, logic.isDeleting, backend.stack.length]).toEqual([1, false, false, 2]);
+      toasts.length = 0;
+      await Promise.all([send(logic), send(logic)]);
+      expect([count(), backend.stack.length]).toEqual([2, 1]);
+      // Nothing after the outcome: no refusal of a second send once the account is gone.
+      if (method === 'DELETE') expect(toasts).toEqual([tr('تم حذف الحساب بنجاح')]);
+    } finally {
+      stop();
+    }
   });
 });
 

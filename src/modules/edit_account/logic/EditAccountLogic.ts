@@ -9,6 +9,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
+import { oneSendAtATime } from '@/core/state/oneSendAtATime';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { isRecord } from '@/data/remote/httpFailure';
 import { CustomerApiService } from '@/data/remote/services/CustomerApiService';
@@ -33,6 +34,8 @@ export class EditAccountLogic extends Logic {
   isSubscribed = false;
   /** The confirmation dialog is open. */
   isConfirming = false;
+  /** The deletion is on its way: a second "yes" meanwhile sends nothing. */
+  isDeleting = false;
   /** The route of the page this controller belongs to; closing goes back only while it is on top. */
   routeId: string | undefined;
 
@@ -97,16 +100,21 @@ export const ApiController = {
     }
   },
 
-  /** Deletes the account, signs out and closes the page; a refusal keeps account, sign-in and page. */
+  /**
+   * Deletes the account, signs out and closes the page; a refusal keeps account, sign-in and page. One at a time:
+   * a second "yes" of the same frame would be sent after the sign-out and fail after "account deleted".
+   */
   async deleteAccount(logic: EditAccountLogic): Promise<void> {
     logic.setConfirming(false);
-    try {
-      await CustomerApiService.deleteAccount(registry.find(ApiRequests));
-      await registry.find(AccountLogic).logout();
-      logic.closePage();
-      showMessage(tr('تم حذف الحساب بنجاح'), 1);
-    } catch (error) {
-      await ErrorHandler.handleError(error, { stacktrace: stack(error) });
-    }
+    await oneSendAtATime(logic, 'isDeleting', async () => {
+      try {
+        await CustomerApiService.deleteAccount(registry.find(ApiRequests));
+        await registry.find(AccountLogic).logout();
+        logic.closePage();
+        showMessage(tr('تم حذف الحساب بنجاح'), 1);
+      } catch (error) {
+        await ErrorHandler.handleError(error, { stacktrace: stack(error) });
+      }
+    });
   },
 };

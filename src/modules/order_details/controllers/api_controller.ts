@@ -5,6 +5,7 @@ import { NavigationController } from '@/session/controllers/NavigationController
 import { openSignIn } from '@/core/navigation/signInScreens';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { registry } from '@/core/state/registry';
+import { oneSendAtATime } from '@/core/state/oneSendAtATime';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { OrderApiService } from '@/data/remote/services/OrderApiService';
 import { OrderModel } from '@/entities/order/OrderModel';
@@ -71,24 +72,25 @@ export const ApiController = {
     }
   },
 
-  /** Puts the order's items in the cart again, reloads the cart and shows the cart tab. */
+  /**
+   * Puts the order's items in the cart again, reloads the cart and shows the cart tab. One at a time: the flag is
+   * up from the tap on, through a guest's sign-in, so a second tap of the same frame puts nothing in twice.
+   */
   async onReorder(logic: OrderDetailsLogic, orderId: string, fromSuccessOrder: boolean): Promise<void> {
-    if (await ApiController.handleGuestCheckout(logic, fromSuccessOrder)) return;
-    logic.isReordering = true;
-    logic.update();
-    try {
-      const response = await OrderApiService.reorder(registry.find(ApiRequests), orderId);
-      const body = response.data as Record<string, unknown> | undefined;
-      if (body?.status === 'success') {
-        await CartApiController.getCartItems(registry.find(CartLogic), true, { isReorder: true });
-        if (logic.mainLogic) NavigationController.changeSelectedValue(logic.mainLogic, 2, true, 2);
-        logic.update();
+    await oneSendAtATime(logic, 'isReordering', async () => {
+      if (await ApiController.handleGuestCheckout(logic, fromSuccessOrder)) return;
+      try {
+        const response = await OrderApiService.reorder(registry.find(ApiRequests), orderId);
+        const body = response.data as Record<string, unknown> | undefined;
+        if (body?.status === 'success') {
+          await CartApiController.getCartItems(registry.find(CartLogic), true, { isReorder: true });
+          if (logic.mainLogic) NavigationController.changeSelectedValue(logic.mainLogic, 2, true, 2);
+          logic.update();
+        }
+      } catch (error) {
+        void ErrorHandler.handleError(error, { stacktrace: stackOf(error) });
       }
-    } catch (error) {
-      void ErrorHandler.handleError(error, { stacktrace: stackOf(error) });
-    }
-    logic.isReordering = false;
-    logic.update();
+    }, () => logic.update());
   },
 
   /** True when this tap was used for the sign-in a guest-buying store asks from the thank-you page. */

@@ -92,6 +92,20 @@ describe.each(modes)('one order in %s mode', (_mode, storefront) => {
     expect(logic.isReordering).toBe(false);
   });
 
+  test('two taps on reorder in one frame put the items in once; after a failed reorder the next tap sends again', async () => {
+    const logic = await signedIn(storefront);
+    registry.lazyPut(CartLogic, () => new CartLogic());
+    await ApiController.getOrdersDetails(logic, 'ORD-8105', false);
+    const reorders = () => requests().filter((r) => r.method === 'POST' && r.path.endsWith('/8105/reorder'));
+    // The store logs only what it answered: with the first send refused, a second of that frame would show.
+    demo.setFaults([{ pathPrefix: storefront ? '/api/v1/orders/8105/reorder' : '/platform/v2/catalog/stores/1001/orders/8105/reorder', status: 500, times: 1 }]);
+    await Promise.all([ApiController.onReorder(logic, '8105', false), ApiController.onReorder(logic, '8105', false)]);
+    expect([reorders().length, logic.isReordering]).toEqual([0, false]);
+    await Promise.all([ApiController.onReorder(logic, '8105', false), ApiController.onReorder(logic, '8105', false)]);
+    expect(reorders()).toHaveLength(1);
+    expect(registry.find(CartLogic).cartModel?.products).toHaveLength(3);
+  });
+
   test('a sent review is attached to its line by the next fetch', async () => {
     const logic = await signedIn(storefront);
     await ApiController.getOrdersDetails(logic, 'ORD-8105', false);

@@ -3,6 +3,7 @@ import { ApiController as CartApi } from '@/modules/cart/controllers/ApiControll
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
+import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { registry } from '@/core/state/registry';
@@ -46,6 +47,15 @@ describe("the product page's cart line stepper", () => {
     await CartActions.stepLine(logic, -1);
     expect(CartApiService.deleteCartItem).toHaveBeenCalledTimes(expected === 'delete' ? 1 : 0);
     expect(cart.decreaseQuantity).toHaveBeenCalledTimes(expected === 'step' ? 1 : 0);
+  });
+  test('two taps on "−" at the minimum in one frame remove the line once; after a failed removal the next tap sends again', async () => {
+    const logic = setUp(1, undefined);
+    jest.mocked(CartApiService.deleteCartItem).mockRejectedValueOnce(new Error('offline'));
+    jest.spyOn(ErrorHandler, 'handleError').mockResolvedValue(true);
+    await Promise.all([CartActions.stepLine(logic, -1), CartActions.stepLine(logic, -1)]);
+    expect([jest.mocked(CartApiService.deleteCartItem).mock.calls.length, logic.isRemovingLine]).toEqual([1, false]);
+    await Promise.all([CartActions.stepLine(logic, -1), CartActions.stepLine(logic, -1)]);
+    expect(CartApiService.deleteCartItem).toHaveBeenCalledTimes(2);
   });
 });
 

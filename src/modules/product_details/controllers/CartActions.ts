@@ -9,6 +9,7 @@ import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { registry } from '@/core/state/registry';
+import { oneSendAtATime } from '@/core/state/oneSendAtATime';
 import { isStorefrontMode } from '@/data/remote/services/serviceSupport';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import type { Products } from '@/entities/cart/Products';
@@ -79,12 +80,16 @@ export const CartActions = {
     if (step > 0) cart.increaseQuantity(line);
     else if (!CartActions.atMinimum(logic, line)) cart.decreaseQuantity(line);
     else {
-      try {
-        await CartApiService.deleteCartItem(cart.apiRequests, line.id);
-        await CartApi.getCartItems(cart, false);
-      } catch (error) {
-        await ErrorHandler.handleError(error);
-      }
+      // One removal at a time: a second "−" of the same frame would delete a line already gone.
+      const lineId = line.id;
+      await oneSendAtATime(logic, 'isRemovingLine', async () => {
+        try {
+          await CartApiService.deleteCartItem(cart.apiRequests, lineId);
+          await CartApi.getCartItems(cart, false);
+        } catch (error) {
+          await ErrorHandler.handleError(error);
+        }
+      });
     }
     logic.update(['quantity']);
   },

@@ -63,6 +63,18 @@ describe('uploads of custom fields', () => {
     expect(CustomFieldController.getCustomList(logic).some((e) => e.group_id === 'fld-file')).toBe(false);
   });
 
+  test('two taps on a field in one frame open one picker and send one file; after a failed send the next tap sends again', async () => {
+    const logic = await opened();
+    const picks = () => media().fileKinds.length;
+    media().nextFilePick.push(photo(1000), photo(1000), photo(1000));
+    // The store logs only what it answered: with the first send refused, a second of that frame would show.
+    demo().setFaults([{ pathPrefix: AppConfig.ostrelEnabled ? '/api/v1/cart/uploads' : '/platform/v2/catalog/stores/1001/carts/products/input-fields', status: 500, times: 1 }]);
+    await Promise.all([UploadController.uploadInto(logic, false, 'fld-photo'), UploadController.uploadInto(logic, false, 'fld-photo')]);
+    expect([picks(), uploads().length, logic.isChoosingUpload, logic.isUploading]).toEqual([1, 0, false, false]);
+    const done = await Promise.all([UploadController.uploadInto(logic, false, 'fld-photo'), UploadController.uploadInto(logic, false, 'fld-photo')]);
+    expect([done, picks(), uploads().length]).toEqual([[true, false], 2, 1]);
+  });
+
   test('a cancelled pick or a dismissed source sheet changes nothing and says nothing', async () => {
     const logic = await opened();
     expect(await UploadController.uploadInto(logic, true, 'fld-file')).toBe(false);

@@ -7,6 +7,7 @@
 import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { registry } from '@/core/state/registry';
+import { oneSendAtATime } from '@/core/state/oneSendAtATime';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import type { DeviceFile } from '@/data/remote/services/commerceSupport';
@@ -60,26 +61,32 @@ export const UploadController = {
     return logic.uploadPreviews.get(fieldId);
   },
 
-  /** Picks and sends one file; answers [path, temporary address] (or less when nothing was stored). */
+  /**
+   * Picks and sends one file; answers [path, temporary address] (or less when nothing was stored). One at a time:
+   * a call while a pick or its send runs answers nothing and sends nothing.
+   */
   async uploadFileImage(logic: ProductDetailsLogic, isFile: boolean, fieldId: string, chooser?: UploadSourceChooser): Promise<string[]> {
-    const picked = await pick(isFile, chooser);
-    if (!picked?.uri) return [];
-    if (picked.size !== undefined && picked.size / 1048576 > 8) {
-      showMessage(tr('حجم الملف غير صالح\nحجم الملف الأقصى : 8M'), 2);
-      return [];
-    }
-    let result: string[] = [];
-    logic.isUploading = true;
-    logic.update([fieldId]);
-    try {
-      const answer = await CartApiService.uploadFileImage(registry.find(ApiRequests), deviceFileOf(picked), isFile);
-      result = readUploadAnswer(answer.data);
-    } catch (error) {
-      await ErrorHandler.handleError(error);
-    }
-    logic.isUploading = false;
-    logic.update([fieldId]);
-    return result;
+    const picked = await oneSendAtATime(logic, 'isChoosingUpload', async () => {
+      const file = await pick(isFile, chooser);
+      if (!file?.uri) return [];
+      if (file.size !== undefined && file.size / 1048576 > 8) {
+        showMessage(tr('حجم الملف غير صالح\nحجم الملف الأقصى : 8M'), 2);
+        return [];
+      }
+      let result: string[] = [];
+      logic.isUploading = true;
+      logic.update([fieldId]);
+      try {
+        const answer = await CartApiService.uploadFileImage(registry.find(ApiRequests), deviceFileOf(file), isFile);
+        result = readUploadAnswer(answer.data);
+      } catch (error) {
+        await ErrorHandler.handleError(error);
+      }
+      logic.isUploading = false;
+      logic.update([fieldId]);
+      return result;
+    });
+    return picked ?? [];
   },
 
   /** Uploads into the field: with both texts back, the path becomes its value and the address its preview. */

@@ -71,6 +71,10 @@ export class ProductDetailsLogic extends Logic implements PdpPageState {
   points = 0;
   /** True while a custom-field file is being sent (one flag for every upload field). */
   isUploading = false;
+  /** An upload field's pick-and-send runs: a second tap meanwhile opens no second picker and sends nothing. */
+  isChoosingUpload = false;
+  /** The sticky bar's "−" is taking the cart line out. */
+  isRemovingLine = false;
   /** Field id to the temporary address of its uploaded file (shown, never sent). */
   readonly uploadPreviews = new Map<string, string>();
   /** The product's own bundle offer (its name and description head the offer section). */

@@ -78,6 +78,27 @@ describe('the transfer receipt', () => {
     expect(logic.isUploading).toBe(false);
   });
 
+  it.each([
+    ['storefront', true, '/api/v1/orders/5501/transaction-slip'],
+    ['catalogue', false, '/platform/v2/catalog/stores/1001/orders/5501/bank-transaction/slip'],
+  ])('two taps on send in one frame send one receipt; after a failed send the next tap sends again (%s mode)', async (_mode, storefront, slipPath) => {
+    AppConfig.ostrelEnabled = storefront;
+    const logic = await readyLogic();
+    let closed = 0;
+    logic.installClose(() => (closed += 1));
+    await logic.setSelected(logic.banks[0]);
+    logic.setSenderName('سارة');
+    media().nextPick.push(slip);
+    await logic.pickPhoto(false);
+    const uploads = () => (demo.state.get(BANK_UPLOADS_STATE) as BankUpload[] | undefined) ?? [];
+    // The store keeps only what it answered: with the first send refused, a second of that frame would show.
+    demo.setFaults([{ pathPrefix: slipPath, method: 'POST', status: 500, times: 1 }]);
+    await Promise.all([logic.uploadTransfer('5501'), logic.uploadTransfer('5501')]);
+    expect([uploads().length, closed, logic.isUploading]).toEqual([0, 0, false]);
+    await Promise.all([logic.uploadTransfer('5501'), logic.uploadTransfer('5501')]);
+    expect([uploads().length, closed]).toEqual([1, 1]);
+  });
+
   it('keeps the page and what was filled in when the store refuses the receipt', async () => {
     const logic = await readyLogic();
     let closed = 0;

@@ -8,6 +8,7 @@ import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { Logic } from '@/core/state/Logic';
 import { registry } from '@/core/state/registry';
+import { oneSendAtATime } from '@/core/state/oneSendAtATime';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { StoreApiService } from '@/data/remote/services/StoreApiService';
 import { BankResponseModel } from '@/entities/bank/BankResponseModel';
@@ -96,24 +97,27 @@ export class UploadTransferLogic extends Logic {
     this.update();
   }
 
-  /** Checks the account, the name and the photo (first missing one warns), then sends the receipt of the order. */
+  /**
+   * Checks the account, the name and the photo (first missing one warns), then sends the receipt of the order.
+   * One at a time: a tap while the receipt is on its way sends nothing (two receipts for one transfer otherwise).
+   */
   async uploadTransfer(orderCode: string): Promise<void> {
+    if (this.isUploading) return;
     const bank = this.selectedBank;
     const name = this.senderName.value;
     const photo = this.slipPhoto;
     if (bank === undefined) return showMessage(tr('يرجى اختيار البنك أولاً'), 2);
     if (name.length === 0) return showMessage(tr('يرجى ادخال اسم المحول منه أولاً'), 2);
     if (photo === undefined) return showMessage(tr('يرجى ارفاق صورة الحوالة أولاً'), 2);
-    this.isUploading = true;
-    this.update();
-    try {
-      await StoreApiService.uploadTransfer(registry.find(ApiRequests), photo, orderCode, name, String(bank.id ?? ''));
-      this.close();
-      showMessage(tr('تم ارسال الحوالة بنجاح'), 1);
-    } catch (error) {
-      await ErrorHandler.handleError(error);
-    }
-    this.isUploading = false;
-    this.update();
+    const receipt: UploadTransferLogic = this;
+    await oneSendAtATime(receipt, 'isUploading', async () => {
+      try {
+        await StoreApiService.uploadTransfer(registry.find(ApiRequests), photo, orderCode, name, String(bank.id ?? ''));
+        this.close();
+        showMessage(tr('تم ارسال الحوالة بنجاح'), 1);
+      } catch (error) {
+        await ErrorHandler.handleError(error);
+      }
+    }, () => this.update());
   }
 }

@@ -9,8 +9,10 @@ import { WishlistApiService } from '@/data/remote/services/WishlistApiService';
 import { AuthApiService } from '@/data/remote/services/AuthApiService';
 import { BuilderWishlistApi } from '@/data/remote/BuilderApis';
 import { registry } from '@/core/state/registry';
+import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { Logic } from '@/core/state/Logic';
-import { withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
+import { recordRequests, withDemoStore, type ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { BuilderWishlistModel } from '@/entities/builder/BuilderWishlistModel';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
@@ -19,6 +21,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import type { DemoServer } from '../../../../demo/server';
 import { BUILDER_REQUESTS, BUILDER_WISHLIST_STATUS, type BuilderRequest } from '../../../../demo/routes/builder';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
+import { toggle } from '../logic/wishlistToggle';
 import { WishlistLogic } from '../logic/WishlistLogic';
 import { ApiController } from './ApiController';
 
@@ -109,6 +112,30 @@ describe.each([
     expect([ids(wishlist), wishlist.busyProductIds.size]).toEqual([before, 0]);
     // The start announces the area and the product; the failure the area only.
     expect(announced.mock.calls).toEqual([[['products', 'prd-musk']], [['products']]]);
+  });
+
+  test.each([
+    ['an add', 'POST', false, (wishlist: WishlistLogic, product: ProductDetailsModel) => ApiController.addItemToWishlist(wishlist, 'prd-oud', { product })],
+    ['a removal', 'DELETE', true, (wishlist: WishlistLogic) => ApiController.removeItem(wishlist, 'prd-oud')],
+    // The demo customer's list holds the product once it is saved: the heart takes it out.
+    ['the heart', 'DELETE', true, (wishlist: WishlistLogic, product: ProductDetailsModel) => toggle(wishlist, product, {})],
+  ])('two taps in one frame send %s once; after a failure the next tap sends again', async (_name, method, saved, send) => {
+    const lines: string[] = [];
+    recordRequests(env, demo.origin, (line) => lines.push(line));
+    const wishlist = await signedIn(storefront);
+    await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, true);
+    await loadAll(wishlist);
+    const product = ProductDetailsModel.fromJson({ id: 'prd-oud', name: 'Oud', price: 10 });
+    if (saved) await ApiController.addItemToWishlist(wishlist, 'prd-oud', { product });
+    const list = storefront ? STOREFRONT_LIST : '/platform/v1/customer/wishlist';
+    const sent = () => lines.filter((line) => line.startsWith(`${method} ${list}`)).length;
+    const before = sent();
+    demo.setFaults([{ pathPrefix: list, method: method as 'POST', status: 500, times: 1 }]);
+    await Promise.all([send(wishlist, product), send(wishlist, product)]);
+    expect([sent() - before, wishlist.isProductLoading('prd-oud')]).toEqual([1, false]);
+    await Promise.all([send(wishlist, product), send(wishlist, product)]);
+    expect(sent() - before).toBe(2);
+    expect(wishlist.checkIfExist('prd-oud')).toBe(saved);
   });
 
   test('an add refused with 401 (the sign-in gone on the store) settles: false, the heart freed, at most one sign-in check, nothing asked again', async () => {
@@ -318,6 +345,21 @@ describe('groups on the builder backend', () => {
     expect(builderRequests()).not.toContain('delete-wishlist-product');
     expect(wishlist.namedGroupsHolding(String(last.id)).length).toBe(1);
     expect(group.name).toBe('default_wishlist');
+  });
+
+  test('two taps in one frame take a grouped product out once and delete a group once', async () => {
+    const wishlist = await groupsMode();
+    const sent = (path: string) => (demo.state.get(BUILDER_REQUESTS) as BuilderRequest[]).filter((r) => r.path === path).length;
+    await ApiController.createBuilderGrid(wishlist, 'سفر');
+    await settle();
+    const trip = wishlist.groups.find((g) => g.name === 'سفر') as BuilderWishlistModel;
+    const product = ProductDetailsModel.fromJson({ id: 'prd-oud', name: 'Oud', price: 10 });
+    await ApiController.addProductToBuilder(wishlist, product, trip.id);
+    await settle();
+    await Promise.all([ApiController.deleteProductFromGrid(wishlist, 'prd-oud'), ApiController.deleteProductFromGrid(wishlist, 'prd-oud')]);
+    expect([sent('delete-wishlist-product'), wishlist.busyProductIds.size]).toEqual([1, 0]);
+    expect(await Promise.all([ApiController.deleteGrid(wishlist, trip), ApiController.deleteGrid(wishlist, trip)])).toEqual([true, false]);
+    expect(sent('delete-customer-wishlist')).toBe(1);
   });
 
   test('deleting a group removes its products from the store list; an id-0 group drops its own entry', async () => {

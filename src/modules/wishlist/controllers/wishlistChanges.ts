@@ -44,8 +44,12 @@ export const WishlistChanges = {
   },
 
 
-  /** Completes true when the store took the product. */
+  /**
+   * Completes true when the store took the product. One change of a product at a time: while one is on its way a
+   * call sends nothing and completes false (two taps of one frame would add it twice).
+   */
   async addItemToWishlist(wishlist: WishlistLogic, productId: string, options: { product?: ProductDetailsModel } = {}): Promise<boolean> {
+    if (wishlist.busyProductIds.has(productId)) return false;
     wishlist.busyProductIds.add(productId);
     wishlist.update([PRODUCTS, productId]);
     try {
@@ -68,8 +72,14 @@ export const WishlistChanges = {
   },
 
 
-  /** Completes true when the store dropped the product. */
+  /** Completes true when the store dropped the product; like an add, refused (false) while the product's change runs. */
   async removeItem(wishlist: WishlistLogic, productId: string): Promise<boolean> {
+    if (wishlist.busyProductIds.has(productId)) return false;
+    return WishlistChanges.sendRemoval(wishlist, productId);
+  },
+
+  /** The removal itself, also for a group removal that already holds the product's mark. */
+  async sendRemoval(wishlist: WishlistLogic, productId: string): Promise<boolean> {
     wishlist.busyProductIds.add(productId);
     wishlist.update([productId]);
     let removed = false;
@@ -142,6 +152,7 @@ export const WishlistChanges = {
    */
   async deleteProductFromGrid(wishlist: WishlistLogic, productId: string, options: { forRemoveDeletedNullProduct?: boolean } = {}): Promise<void> {
     const cleanUp = options.forRemoveDeletedNullProduct === true;
+    if (wishlist.busyProductIds.has(productId)) return;
     const grouped = wishlist.groups.some((group) => group.id !== 0 && group.holds(productId));
     if (!grouped) {
       await WishlistChanges.removeItem(wishlist, productId);
@@ -155,7 +166,7 @@ export const WishlistChanges = {
     if (!cleanUp) wishlist.update([productId]);
     try {
       const answer = (await wishlist._builderApi.deleteBuilderWishlistProduct(customer().customer_id, productId)).data;
-      if (!cleanUp) await WishlistChanges.removeItem(wishlist, productId);
+      if (!cleanUp) await WishlistChanges.sendRemoval(wishlist, productId);
       await wishlist.handelBuilderWishlistResponse(dataOf(answer));
     } catch (error) {
       await ErrorHandler.handleError(error);

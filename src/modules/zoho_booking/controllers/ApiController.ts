@@ -7,6 +7,7 @@
 import { loadOnDemand } from '@/core/navigation/loadOnDemand';
 import { storePorts } from '@/core/signals/storeSignals';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { oneSendAtATime } from '@/core/state/oneSendAtATime';
 import { HiveController } from '@/data/hive/HiveController';
 import { isHttpFailure } from '@/data/remote/httpFailure';
 import { asList, asObject, isJsonObject } from '@/entities/jsonReaders';
@@ -204,9 +205,9 @@ export const ApiController = {
     );
   },
 
-  /** The availability dialog's delete button: the appointments and their cart lines go. */
-  deleteUnavailableAppointments(logic: ZohoBookingLogic, closeDialog: () => void): Promise<void> {
-    return busy(
+  /** The availability dialog's delete button: the appointments and their cart lines go. One deletion at a time. */
+  async deleteUnavailableAppointments(logic: ZohoBookingLogic, closeDialog: () => void): Promise<void> {
+    await oneSendAtATime(logic, 'isDeletingUnavailable', () => busy(
       logic,
       'isDeleting',
       async () => {
@@ -228,7 +229,7 @@ export const ApiController = {
       async (error) => {
         await report(error);
       },
-    );
+    ));
   },
 
   async checkAvailability(logic: ZohoBookingLogic): Promise<boolean> {

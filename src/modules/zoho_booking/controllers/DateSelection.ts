@@ -12,6 +12,7 @@ import { routes } from '@/core/navigation/routes';
 import { storePorts, type OpenProductPage } from '@/core/signals/storeSignals';
 import { openSignIn } from '@/core/navigation/signInScreens';
 import { registry } from '@/core/state/registry';
+import { oneSendAtATime } from '@/core/state/oneSendAtATime';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
@@ -84,27 +85,36 @@ export const DateSelection = {
     }
   },
 
+  /**
+   * The sheet's pick in products mode: sign-in, the cart line, its appointment. One pick at a time: the sheet's
+   * button reads its busy state as last drawn, so a second tap of the same frame reaches here and adds nothing.
+   */
   async _handleDateTimeSelected(logic: ZohoBookingLogic, day: Date, productId: string, slot: string, close: () => void): Promise<void> {
-    if (!(await DateSelection._ensureUserLoggedIn())) return;
-    const page = storePorts.productPages.current?.find(productId);
-    const chosenId = page?.product?.hasOptions === true ? page.chosenProductId() : productId;
-    const lineId = await DateSelection._addProductToCart(day, page, chosenId, slot);
-    if (lineId === undefined) return;
-    const appointment = await ApiController.saveAppointment(logic, lineId, dayText(day), chosenId === undefined ? undefined : bareId(chosenId), slot);
-    if (appointment) {
-      close();
-      nav.back();
-      return;
-    }
-    // No bookable line stays in the cart without its appointment.
-    await storePorts.cart.current?.live()?.deleteItem(lineId);
+    await oneSendAtATime(logic, 'isBooking', async () => {
+      if (!(await DateSelection._ensureUserLoggedIn())) return;
+      const page = storePorts.productPages.current?.find(productId);
+      const chosenId = page?.product?.hasOptions === true ? page.chosenProductId() : productId;
+      const lineId = await DateSelection._addProductToCart(day, page, chosenId, slot);
+      if (lineId === undefined) return;
+      const appointment = await ApiController.saveAppointment(logic, lineId, dayText(day), chosenId === undefined ? undefined : bareId(chosenId), slot);
+      if (appointment) {
+        close();
+        nav.back();
+        return;
+      }
+      // No bookable line stays in the cart without its appointment.
+      await storePorts.cart.current?.live()?.deleteItem(lineId);
+    });
   },
 
+  /** The sheet's pick in orders mode: the order's appointment; one at a time, as above. */
   async _handleOrderDateTimeSelected(logic: ZohoBookingLogic, day: Date, slot: string, close: () => void): Promise<void> {
-    const appointment = await ApiController.saveAppointment(logic, undefined, dayText(day), undefined, slot);
-    if (!appointment) return;
-    logic.keepOrderAppointment(day, slot);
-    close();
+    await oneSendAtATime(logic, 'isBooking', async () => {
+      const appointment = await ApiController.saveAppointment(logic, undefined, dayText(day), undefined, slot);
+      if (!appointment) return;
+      logic.keepOrderAppointment(day, slot);
+      close();
+    });
   },
 
   async _ensureUserLoggedIn(): Promise<boolean> {

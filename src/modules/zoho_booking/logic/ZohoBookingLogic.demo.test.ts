@@ -415,3 +415,43 @@ describe('a pick from the sheet', () => {
     expect([logic.orderAppointmentNote, close.mock.calls.length]).toEqual(['موعد الطلب: 07-01-2027 - 10:00 ص', 1]);
   });
 });
+
+describe('two taps in one frame', () => {
+  const pick = new Date(2027, 0, 7);
+  const rows: [string, string, () => Promise<() => Promise<void>>][] = [
+    ['a pick in products mode books one line', 'save-appointment', async () => {
+      const logic = await booking('products');
+      const page = registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: 'prd-abaya-3' });
+      page.productId = 'prd-abaya-3';
+      page.product = ProductDetailsModel.fromJson({ id: 'prd-abaya-3', name: 'عباية مطرزة', has_options: false });
+      return () => DateSelection._handleDateTimeSelected(logic, pick, 'prd-abaya-3', '11:30 ص', () => undefined);
+    }],
+    ['a pick in orders mode saves one appointment', 'order/save-appointment', async () => {
+      const logic = await booking('orders');
+      return () => DateSelection._handleOrderDateTimeSelected(logic, pick, '10:00 ص', () => undefined);
+    }],
+    ['the availability dialog\'s delete deletes once', 'delete-unavailable-appointments', async () => {
+      const logic = await booking('products');
+      const lineId = await registry.find(CartLogic).addToCart('prd-abaya-3', false, '1', { showToast: false });
+      await ApiController.saveAppointment(logic, lineId, '07-01-2027', 'prdabaya3', '10:00 ص');
+      setSwitches({ mode: 'products', unavailable: true });
+      t.demo.state.delete(BOOKING_REQUESTS);
+      return () => ApiController.deleteUnavailableAppointments(logic, () => undefined);
+    }],
+  ];
+
+  test.each(rows)('%s; after a failure the next tap sends again', async (_name, path, prepare) => {
+    const send = await prepare();
+    const adds = () => t.requests('POST', /\/cart\/items$/).length;
+    const addsBefore = adds();
+    const sent = () => requests().filter((request) => request.path === path).length;
+    // The backend logs only what it answered: with the first send refused, a second of that frame would show.
+    t.demo.setFaults([{ pathPrefix: `/zoho-booking/api/${path}`, status: 500, times: 1 }]);
+    await Promise.all([send(), send()]);
+    expect(sent()).toBe(0);
+    await Promise.all([send(), send()]);
+    expect(sent()).toBe(1);
+    // Each pick that went ahead added its own line, and no more.
+    if (path === 'save-appointment') expect(adds() - addsBefore).toBe(2);
+  });
+});

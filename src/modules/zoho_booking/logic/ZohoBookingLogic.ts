@@ -45,6 +45,10 @@ export class ZohoBookingLogic extends Logic {
   isAppointmentLoading = false;
   isDeleting = false;
   isCheckingAvailability = false;
+  /** A pick from the sheet is being booked (sign-in, cart line, appointment): a second pick meanwhile sends nothing. */
+  isBooking = false;
+  /** The availability dialog's deletion is on its way: a second tap on its button sends nothing. */
+  isDeletingUnavailable = false;
   /** The date-and-time sheet is open. */
   isSheetOpen = false;
   /** The store's booking settings of this run, once fetched. */

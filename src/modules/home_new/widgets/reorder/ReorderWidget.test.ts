@@ -43,3 +43,24 @@ test('a failed reorder leaves the cart alone', async () => {
   await expect(reorder(OrderModel.fromJson({ id: 7 }))).rejects.toThrow('offline');
   expect(cart.reloads).toBe(0);
 });
+
+test('two calls in one frame send one reorder; after a failed one the next call sends again', async () => {
+  const calls: string[] = [];
+  jest.spyOn(OrderApiService, 'reorder').mockImplementationOnce(async () => {
+    calls.push('refused');
+    throw new Error('offline');
+  }).mockImplementation(async (_api, id) => {
+    calls.push(id);
+    return { data: { status: 'success' } } as never;
+  });
+  registry.put(ApiRequests, {} as ApiRequests);
+  const cart = new FakeCart();
+  registry.put(CartLogic, cart);
+  const order = OrderModel.fromJson({ id: 42, products: [] });
+  expect(await Promise.allSettled([reorder(order), reorder(order)])).toEqual([
+    { status: 'rejected', reason: new Error('offline') },
+    { status: 'fulfilled', value: false },
+  ]);
+  expect(await Promise.all([reorder(order), reorder(order)])).toEqual([true, false]);
+  expect([calls, cart.reloads]).toEqual([['refused', '42'], 1]);
+});

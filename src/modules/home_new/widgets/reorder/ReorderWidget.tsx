@@ -14,6 +14,7 @@ import { storePorts } from '@/core/signals/storeSignals';
 import { asJsonMap } from '@/core/design/json';
 import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 import { registry } from '@/core/state/registry';
+import { oneSendAtATime } from '@/core/state/oneSendAtATime';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ApiRequests } from '@/data/remote/ApiRequests';
@@ -44,11 +45,21 @@ export async function latestOrder(): Promise<OrderModel | undefined> {
   return first === undefined ? undefined : OrderModel.fromJson(first);
 }
 
-/** Puts the order's lines into the cart again, then reloads the cart so its badge and page show them. */
-export async function reorder(order: OrderModel): Promise<void> {
-  await OrderApiService.reorder(registry.find(ApiRequests), String(order.id));
-  const cart = storePorts.cart.current?.live();
-  if (cart !== undefined) await cart.getCartItems(false);
+/** The home's reorder on its way: one at a time, whichever reorder section's button started it. */
+const homeReorder = { isReordering: false };
+
+/**
+ * Puts the order's lines into the cart again, then reloads the cart so its badge and page show them. Completes
+ * true once done; a call while one runs sends nothing and completes false. Throws what the request threw.
+ */
+export async function reorder(order: OrderModel): Promise<boolean> {
+  const done = await oneSendAtATime(homeReorder, 'isReordering', async () => {
+    await OrderApiService.reorder(registry.find(ApiRequests), String(order.id));
+    const cart = storePorts.cart.current?.live();
+    if (cart !== undefined) await cart.getCartItems(false);
+    return true;
+  });
+  return done === true;
 }
 
 export function ReorderWidget({ component }: SectionProps) {
@@ -78,8 +89,7 @@ export function ReorderWidget({ component }: SectionProps) {
     busy.current = true;
     setState((s) => ({ ...s, busy: true }));
     try {
-      await reorder(order);
-      showMessage(`${props.reorderedTitle}\n${props.reorderedMessage}`, 1);
+      if (await reorder(order)) showMessage(`${props.reorderedTitle}\n${props.reorderedMessage}`, 1);
     } catch (error) {
       void OstrelErrorHandler.handleError(error);
     } finally {
