@@ -3,13 +3,20 @@
  * controllers already built without them.
  */
 import { storeSignals } from '@/core/signals/storeSignals';
+import type { Logic } from '@/core/state/Logic';
 import { registry, type TypeKey } from '@/core/state/registry';
 
 import type { MainLogic } from './MainLogic';
 import { tamaraKey } from './tamaraKey';
 
+/** What the language change and the late store data use of the listing kept under "lite". */
+export interface LiteListing extends Logic {
+  sortList: string[];
+  selectedSort: string | undefined;
+}
+
 /** The category details controller kept under "lite" and how to reload its first page; set by that feature. */
-export const LiteCategoryDetails: { type: TypeKey<unknown> | undefined; reload: (instance: unknown) => Promise<void> } = {
+export const LiteCategoryDetails: { type: TypeKey<LiteListing> | undefined; reload: (instance: LiteListing) => Promise<void> } = {
   type: undefined,
   reload: async () => {},
 };
