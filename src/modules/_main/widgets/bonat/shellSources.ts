@@ -4,7 +4,6 @@
  * gives nothing otherwise, so a feature that is not built or not registered
  * leaves the widget in its empty state.
  */
-import { NavigationController as AccountNavigation } from '@/modules/account/controllers/NavigationController';
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { CustomerWalletLogicKey } from '@/modules/customer_wallet/logic/customerWalletRegistration';
@@ -19,9 +18,12 @@ import type { PageModel } from '@/entities/pages/PageModel';
 import type { UserModel } from '@/entities/user/UserModel';
 import type { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
 import { AppConfig } from '@/app_config/AppConfig';
+import { loadOnce } from '@/platform/loadOnce';
 import { logger } from '@/core/log';
 
 const account = () => registry.maybeFind(AccountLogic);
+/** The account area's openers: the wallet pill is on the first screen, their code comes with its first tap. */
+const accountNavigation = loadOnce(() => import('@/modules/account/controllers/accountNavigation'));
 
 export const shellSources = {
   /** A customer is signed in (the box flag `IS_LOGGED_IN`). */
@@ -42,11 +44,9 @@ export const shellSources = {
   /** Opens the wallet page (loading its balance and transactions) when the account controller is registered. */
   goToWallet(): void {
     if (!account()) return;
-    try {
-      AccountNavigation.goToWallet();
-    } catch (error) {
-      logger.info('[WalletHomeWidget] goToWallet failed:', error);
-    }
+    void accountNavigation()
+      .then(({ NavigationController }) => NavigationController.goToWallet())
+      .catch((error: unknown) => logger.info('[WalletHomeWidget] goToWallet failed:', error));
   },
   /** Shows the sign-in page; completes with its result ("success" after a sign-in), none when the page gives no result. */
   async openSignIn(): Promise<unknown> {
