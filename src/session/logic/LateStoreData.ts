@@ -13,13 +13,12 @@ import { tamaraKey } from './tamaraKey';
 export interface LiteListing extends Logic {
   sortList: string[];
   selectedSort: string | undefined;
+  /** Its products again from the first page, without a category. */
+  reloadFirstPage(): Promise<void>;
 }
 
-/** The category details controller kept under "lite" and how to reload its first page; set by that feature. */
-export const LiteCategoryDetails: { type: TypeKey<LiteListing> | undefined; reload: (instance: LiteListing) => Promise<void> } = {
-  type: undefined,
-  reload: async () => {},
-};
+/** The category details controller's class, kept under "lite"; the category details feature installs it as its module loads. */
+export const LiteCategoryDetails: { type: TypeKey<LiteListing> | undefined } = { type: undefined };
 
 export const LateStoreData = {
   /** Registered (under the tag, when given) and already created. */
@@ -32,7 +31,7 @@ export const LateStoreData = {
     // The live menu and home controllers listen: the menus are rebuilt before this goes on, the home reloads on its own.
     await storeSignals.storeSettingsArrived.emit({ late: true });
     const lite = LiteCategoryDetails.type;
-    if (lite && LateStoreData._isLive(lite, 'lite')) void LiteCategoryDetails.reload(registry.find(lite, 'lite')).catch(() => {});
+    if (lite && LateStoreData._isLive(lite, 'lite')) void registry.find(lite, 'lite').reloadFirstPage().catch(() => {});
     main.update();
   },
 };
