@@ -27,8 +27,11 @@ class ViewportKeyboard implements KeyboardSignal {
   private readonly listeners = new Set<KeyboardListener>();
   private attached = false;
 
+  /** Read from the viewport itself while nothing listens (no resize is heard then). */
   get isShown(): boolean {
-    return this.shown;
+    if (this.attached) return this.shown;
+    const w = view();
+    return w?.visualViewport ? keyboardCovers(w.visualViewport.height, w.innerHeight) : false;
   }
 
   private readonly onResize = (): void => {
@@ -42,8 +45,11 @@ class ViewportKeyboard implements KeyboardSignal {
 
   subscribe(listener: KeyboardListener): () => void {
     this.listeners.add(listener);
-    const viewport = view()?.visualViewport;
+    const w = view();
+    const viewport = w?.visualViewport;
     if (!this.attached) {
+      // What the viewport shows now is the start for the changes to come.
+      this.shown = viewport && w ? keyboardCovers(viewport.height, w.innerHeight) : false;
       if (viewport) viewport.addEventListener('resize', this.onResize);
       else logger.info('[keyboard] no visual viewport: the keyboard is never reported');
       this.attached = true;

@@ -34,3 +34,24 @@ describe('the browser reads the keyboard from the visual viewport', () => {
     }
   });
 });
+
+test('the browser tells a keyboard that came up while nothing listened, and starts listening from it', () => {
+  const listeners = new Set<() => void>();
+  const viewport = { height: 812, addEventListener: (_: string, f: () => void) => listeners.add(f), removeEventListener: (_: string, f: () => void) => listeners.delete(f) };
+  const saved = (globalThis as { window?: unknown }).window;
+  (globalThis as { window?: unknown }).window = { innerHeight: 812, visualViewport: viewport };
+  try {
+    const keyboard = createKeyboardSignal();
+    viewport.height = 480;
+    expect(keyboard.isShown).toBe(true);
+    const seen: boolean[] = [];
+    const stop = keyboard.subscribe((shown) => seen.push(shown));
+    expect(keyboard.isShown).toBe(true);
+    viewport.height = 812;
+    listeners.forEach((f) => f());
+    expect([seen, keyboard.isShown]).toEqual([[false], false]);
+    stop();
+  } finally {
+    (globalThis as { window?: unknown }).window = saved;
+  }
+});

@@ -17,7 +17,6 @@ import { AppConfig } from '@/app_config/AppConfig';
 import type { MainLogic } from '../logic/MainLogic';
 
 type Json = Record<string, unknown>;
-type FixedField = 'privacyPolicyPage' | 'licensePage' | 'termsPage' | 'complaintsPage' | 'refundPolicyPage';
 
 /** Link fragments that are never loaded by slug. */
 export const RESERVED_PAGE_FRAGMENTS = [
@@ -72,8 +71,7 @@ export function customPageId(url: string): number {
 }
 
 async function loadFixed(
-  main: MainLogic,
-  field: FixedField,
+  keep: (page: PageModel) => void,
   request: (client: ApiRequests) => Promise<ApiResponse>,
 ): Promise<void> {
   try {
@@ -81,7 +79,7 @@ async function loadFixed(
     const text = typeof response.data === 'string' ? response.data : JSON.stringify(response.data ?? null);
     if (text.includes('This store doesn')) return;
     const page = readPage(pageBody(response, true));
-    main[field] = page;
+    keep(page);
     page.contentWithoutTags = ApiPagesController.plainText(page.content);
   } catch (error) {
     await report(error);
@@ -165,11 +163,26 @@ export const ApiPagesController = {
     void ApiPagesController.getComplaintsAndSuggestions(main);
   },
 
-  getPrivacyPolicy: (main: MainLogic) => loadFixed(main, 'privacyPolicyPage', CatalogApiService.getPrivacyPolicy),
-  getLicense: (main: MainLogic) => loadFixed(main, 'licensePage', CatalogApiService.getLicense),
-  getTermsAndConditions: (main: MainLogic) => loadFixed(main, 'termsPage', CatalogApiService.getTermsAndConditions),
-  getComplaintsAndSuggestions: (main: MainLogic) => loadFixed(main, 'complaintsPage', CatalogApiService.getComplaintsAndSuggestions),
-  getRefundPolicy: (main: MainLogic) => loadFixed(main, 'refundPolicyPage', CatalogApiService.getRefundPolicy),
+  getPrivacyPolicy: (main: MainLogic) =>
+    loadFixed((page) => {
+      main.privacyPolicyPage = page;
+    }, CatalogApiService.getPrivacyPolicy),
+  getLicense: (main: MainLogic) =>
+    loadFixed((page) => {
+      main.licensePage = page;
+    }, CatalogApiService.getLicense),
+  getTermsAndConditions: (main: MainLogic) =>
+    loadFixed((page) => {
+      main.termsPage = page;
+    }, CatalogApiService.getTermsAndConditions),
+  getComplaintsAndSuggestions: (main: MainLogic) =>
+    loadFixed((page) => {
+      main.complaintsPage = page;
+    }, CatalogApiService.getComplaintsAndSuggestions),
+  getRefundPolicy: (main: MainLogic) =>
+    loadFixed((page) => {
+      main.refundPolicyPage = page;
+    }, CatalogApiService.getRefundPolicy),
 
   /** The page's plain text (its HTML read twice, so escaped markup loses its tags too); none without content. */
   plainText(content: string | undefined): string | undefined {

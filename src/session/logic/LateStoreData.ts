@@ -3,16 +3,22 @@
  * controllers already built without them.
  */
 import { storeSignals } from '@/core/signals/storeSignals';
+import type { Logic } from '@/core/state/Logic';
 import { registry, type TypeKey } from '@/core/state/registry';
 
 import type { MainLogic } from './MainLogic';
 import { tamaraKey } from './tamaraKey';
 
-/** The category details controller kept under "lite" and how to reload its first page; set by that feature. */
-export const LiteCategoryDetails: { type: TypeKey<unknown> | undefined; reload: (instance: unknown) => Promise<void> } = {
-  type: undefined,
-  reload: async () => {},
-};
+/** What the language change and the late store data use of the listing kept under "lite". */
+export interface LiteListing extends Logic {
+  sortList: string[];
+  selectedSort: string | undefined;
+  /** Its products again from the first page, without a category. */
+  reloadFirstPage(): Promise<void>;
+}
+
+/** The category details controller's class, kept under "lite"; the category details feature installs it as its module loads. */
+export const LiteCategoryDetails: { type: TypeKey<LiteListing> | undefined } = { type: undefined };
 
 export const LateStoreData = {
   /** Registered (under the tag, when given) and already created. */
@@ -25,7 +31,7 @@ export const LateStoreData = {
     // The live menu and home controllers listen: the menus are rebuilt before this goes on, the home reloads on its own.
     await storeSignals.storeSettingsArrived.emit({ late: true });
     const lite = LiteCategoryDetails.type;
-    if (lite && LateStoreData._isLive(lite, 'lite')) void LiteCategoryDetails.reload(registry.find(lite, 'lite')).catch(() => {});
+    if (lite && LateStoreData._isLive(lite, 'lite')) void registry.find(lite, 'lite').reloadFirstPage().catch(() => {});
     main.update();
   },
 };

@@ -7,7 +7,7 @@ import { installMainTabOpener } from '@/core/initialization/mainTabOpener';
 import { setStoreIdentitySource } from '@/core/initialization/storeIdentity';
 import { storePorts } from '@/core/signals/storeSignals';
 import { nav } from '@/core/navigation/AppNavigator';
-import { linkPorts } from '@/core/navigation/linkPorts';
+import { linkPorts, type PolicyPage } from '@/core/navigation/linkPorts';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import { Logic } from '@/core/state/Logic';
@@ -362,9 +362,17 @@ setStoreIdentitySource(() => {
   return AppConfig.ostrelEnabled ? main.ostrelSettingModel : main.settingModel?.settings;
 });
 
+const POLICY_PAGES: Record<PolicyPage, (main: MainLogic) => PageModel | undefined> = {
+  privacyPolicyPage: (main) => main.privacyPolicyPage,
+  refundPolicyPage: (main) => main.refundPolicyPage,
+  termsPage: (main) => main.termsPage,
+  complaintsPage: (main) => main.complaintsPage,
+  licensePage: (main) => main.licensePage,
+};
+
 // The link router's view of the shell: the store pages it links to, the tabs and a new main page.
 linkPorts.shell.install({
-  policyPage: (page) => mainLogic()[page],
+  policyPage: (page) => POLICY_PAGES[page](mainLogic()),
   selectTab: (index) => mainLogic().changeSelectedValue(index, { notify: true, backIndex: 0 }),
   mainPage: () => shellViews.mainPage(),
 });

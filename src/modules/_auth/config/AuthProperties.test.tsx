@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -6,6 +6,7 @@ import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { registry } from '@/core/state/registry';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
+import { PLAYED_KEYBOARDS, type PlayedKeyboard } from '@/platform/keyboard/testing/playedKeyboards';
 
 import { authFieldBox } from '../widgets/AuthFields';
 import { AuthScaffold, handleFlingCloses, submitSlot, withHeaderValues } from '../widgets/AuthScaffold';
@@ -211,6 +212,29 @@ describe('the art, the WhatsApp button and a refused field', () => {
     scaffold();
     expect(screen.queryByTestId('auth-whatsapp') !== null).toBe(shown);
     registry.reset();
+  });
+
+  describe.each(PLAYED_KEYBOARDS)('on %s', (_platform, play) => {
+    let keyboard: PlayedKeyboard;
+    beforeEach(() => {
+      keyboard = play();
+    });
+    afterEach(() => {
+      keyboard.restore();
+      registry.reset();
+    });
+
+    test('the floating WhatsApp button leaves while the keyboard is up and comes back once it has gone', () => {
+      registry.put(MainLogic, new MainLogic());
+      overrides({ shell: { show_whatsapp_fab: true } });
+      scaffold();
+      expect(screen.getByTestId('auth-whatsapp')).toBeTruthy();
+      act(() => keyboard.show());
+      expect(screen.queryByTestId('auth-whatsapp')).toBeNull();
+      expect(screen.getByText('submit')).toBeTruthy();
+      act(() => keyboard.hide());
+      expect(screen.getByTestId('auth-whatsapp')).toBeTruthy();
+    });
   });
 
   test.each([

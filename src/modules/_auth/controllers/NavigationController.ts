@@ -21,10 +21,6 @@ import { dialCodesFor, initialLoginType, loginTypeText, type LoginType } from '.
 import { currentSignInFlow } from '../logic/signInFlow';
 import type { OtpLogic } from '../otp/OtpLogic';
 
-interface BuilderSync {
-  sendUserDataToBuilder?: (customerId?: string) => Promise<void>;
-  updateOnAbandonedCart?: (phase: string) => Promise<void>;
-}
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined;
@@ -91,14 +87,14 @@ export const NavigationController = {
   /** The cart reload and the builder's notice after any sign-in; none awaited. */
   afterSignIn(customerId: string | undefined, phase: string): void {
     const cart = registry.maybeFind(CartLogic);
-    const builder = registry.maybeFind(BuilderLogic) as (BuilderLogic & BuilderSync) | undefined;
-    if (AppConfig.enableBuilder && customerId !== undefined) void builder?.sendUserDataToBuilder?.(customerId)?.catch(() => undefined);
+    const builder = registry.maybeFind(BuilderLogic);
+    if (AppConfig.enableBuilder && customerId !== undefined) void builder?.sendUserDataToBuilder(customerId).catch(() => undefined);
     const reload = cart ? cart.getCartItems(true) : Promise.resolve();
     void reload
       .then(async () => {
         if (!AppConfig.enableBuilder) return;
         await registry.maybeFind(AccountLogic)?.getAccountDetails();
-        await builder?.updateOnAbandonedCart?.(phase);
+        await builder?.updateOnAbandonedCart(phase);
       })
       .catch(() => undefined);
   },

@@ -71,7 +71,17 @@ export class RegisterLogic extends Logic {
   }
 
   setField(field: 'name' | 'phone' | 'email', text: string): void {
-    this[field] = text;
+    switch (field) {
+      case 'name':
+        this.name = text;
+        break;
+      case 'phone':
+        this.phone = text;
+        break;
+      case 'email':
+        this.email = text;
+        break;
+    }
     this.update();
   }
 

@@ -13,6 +13,7 @@ import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { useKeyboardHeight } from '@/utils/custom_widget/sheets/useKeyboardHeight';
+import { useKeyboardShown } from '@/utils/custom_widget/useKeyboardShown';
 import { registry } from '@/core/state/registry';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
@@ -81,6 +82,7 @@ export function AuthScaffold(props: AuthScaffoldProps) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const keyboard = useKeyboardHeight();
+  const keyboardShown = useKeyboardShown();
   const placement: AuthSubmitPlacement = props.submitPlacement ?? shell.submitPlacement;
   const slot = submitSlot(placement, isModal);
   const reserved = slot === 'detached' ? shell.submit_height + 2 * shell.submit_bottom_inset : 0;
@@ -205,7 +207,7 @@ export function AuthScaffold(props: AuthScaffoldProps) {
       {content}
       {slot === 'detached' ? <DetachedSubmit shell={shell} placement={placement} floatingInset={props.floatingInset} barRadius={props.barRadius} submit={props.submit} bottom={insets.bottom} /> : null}
       {slot === 'below' && !shell.isSheet ? belowSubmit : null}
-      {keyboard === 0 && (shell.show_whatsapp_fab ?? AppConfig.showGbAllApp) && registry.isRegistered(MainLogic) ? (
+      {!keyboardShown && (shell.show_whatsapp_fab ?? AppConfig.showGbAllApp) && registry.isRegistered(MainLogic) ? (
         <View testID="auth-whatsapp" style={[styles.whatsapp, { bottom: insets.bottom + 16 + (AppConfig.showWhatsAppHome ? 40 : 0) }]}>
           <GlobalFloatingWhatsApp />
         </View>

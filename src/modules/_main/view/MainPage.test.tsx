@@ -2,16 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
+import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { nav } from '@/core/navigation/AppNavigator';
 import { afterFirstScreen, FIRST_SCREEN_LATEST_MS, isFirstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
 import { settleFrames } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
+import { CartModel } from '@/entities/cart/CartModel';
 import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 
+import { presentCart, shopCart } from '../../../../demo/routes/cartEngine';
 import { startShellTest } from '../testing/shellTestEnv';
 import { MainPage } from './MainPage';
 
@@ -270,5 +273,33 @@ describe('scaffold', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe("the cart tab's coupon field", () => {
+  beforeEach(() => {
+    startShellTest();
+  });
+
+  test('its focus hides the bottom bar and its blur brings the bar back; leaving the tab with the focus restores it', async () => {
+    renderShell();
+    registry.find(CartLogic).cartModel = CartModel.fromJson(presentCart(shopCart([['prd-oud', 1]]), 'ar'));
+    fireEvent.press(screen.getByTestId('bottom-nav-item-cart'));
+    await pageLoaded();
+    fireEvent.press(screen.getByTestId('cart-coupon-add'));
+    const field = () => screen.getByTestId('cart-coupon-input');
+
+    fireEvent(field(), 'focus');
+    expect(screen.queryByTestId('bottom-nav')).toBeNull();
+    fireEvent(field(), 'blur');
+    expect(screen.getByTestId('bottom-nav')).toBeTruthy();
+
+    // The section goes with the focus still in it (another tab opened from a link): the bar comes back.
+    fireEvent(field(), 'focus');
+    expect(screen.queryByTestId('bottom-nav')).toBeNull();
+    act(() => registry.find(MainLogic).changeSelectedValue(0, { notify: true, backIndex: 0 }));
+    await pageLoaded();
+    expect(screen.queryByTestId('cart-coupon')).toBeNull();
+    expect(screen.getByTestId('bottom-nav')).toBeTruthy();
   });
 });

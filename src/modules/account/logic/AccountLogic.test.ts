@@ -5,6 +5,7 @@
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
+import { CategoryDetailsLogic } from '@/modules/category_details/logic/CategoryDetailsLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
 import { MenuLogic } from '@/modules/menu/logic/MenuLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
@@ -260,12 +261,25 @@ describe('changeLanguage: the "lite" listing sort labels', () => {
   class Listing extends Logic {
     sortList: string[] = SORT_LABEL_KEYS.map((key) => tr(key));
     selectedSort: string | undefined;
+    async reloadFirstPage(): Promise<void> {}
   }
+  // What the category details feature installed as its module loaded.
+  const installed = LiteCategoryDetails.type;
   beforeEach(() => {
     LiteCategoryDetails.type = Listing;
   });
   afterEach(() => {
-    LiteCategoryDetails.type = undefined;
+    LiteCategoryDetails.type = installed;
+  });
+
+  test("the category tab's own listing gets the new labels", async () => {
+    LiteCategoryDetails.type = installed;
+    const lite = registry.put(CategoryDetailsLogic, new CategoryDetailsLogic(), { tag: 'lite' });
+    const other = registry.put(CategoryDetailsLogic, new CategoryDetailsLogic(), { tag: 'cat-1' });
+    lite.selectedSort = lite.sortList[1];
+    await account.changeLanguage();
+    expect([lite.sortList, lite.selectedSort]).toEqual([['Default', 'Newest', 'Most Popular', 'Low to High', 'High to Low'], 'Newest']);
+    expect(other.sortList[0]).toBe('الافتراضي');
   });
 
   test.each([

@@ -1,4 +1,3 @@
-import type { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { CustomerWalletLogicKey } from '@/modules/customer_wallet/logic/customerWalletRegistration';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
@@ -23,18 +22,6 @@ import { loadOnce } from '@/platform/loadOnce';
 import { accountCollaborators, accountLog as log, accountStep as step } from './accountSteps';
 
 export { accountCollaborators, SORT_LABEL_KEYS } from './accountSteps';
-
-interface WalletHolder {
-  balance?: unknown;
-  isBalanceLoading?: boolean;
-  getWalletBalance?: () => Promise<void>;
-  reset?: () => void;
-}
-interface WishlistLoader {
-  products?: unknown[];
-  getProductsList?: () => Promise<void>;
-  getWishlistShareLink?: () => Promise<void>;
-}
 
 /** The sign-out and the language switch: they load with the first of them. */
 const accountChanges = loadOnce(() => import('./accountChanges'));
@@ -84,9 +71,9 @@ export class AccountLogic extends Logic {
     this.update();
     if (!this.isLoggedIn) return;
     // A wallet not built yet asks for its balance when it is.
-    const wallet = registry.created(CustomerWalletLogicKey) as (CustomerWalletLogic & WalletHolder) | undefined;
-    if (ShellWallet.enabled() && wallet?.getWalletBalance && wallet.balance === undefined && wallet.isBalanceLoading !== true) {
-      void step('getWalletBalance', () => wallet.getWalletBalance?.());
+    const wallet = registry.created(CustomerWalletLogicKey);
+    if (ShellWallet.enabled() && wallet && wallet.balance === undefined && !wallet.isBalanceLoading) {
+      void step('getWalletBalance', () => wallet.getWalletBalance());
     }
     await this.getAccountDetails();
   }
@@ -122,10 +109,10 @@ export class AccountLogic extends Logic {
 
   /** The wishlist's first page, then its share link when it holds products and the shopper is signed in. */
   async updateWishlistData(): Promise<void> {
-    const wishlist = registry.maybeFind(WishlistLogic) as (WishlistLogic & WishlistLoader) | undefined;
-    if (!wishlist?.getProductsList) return;
+    const wishlist = registry.maybeFind(WishlistLogic);
+    if (!wishlist) return;
     await wishlist.getProductsList();
-    if ((wishlist.products?.length ?? 0) > 0 && this._storedLoggedIn()) await wishlist.getWishlistShareLink?.();
+    if (wishlist.products.length > 0 && this._storedLoggedIn()) await wishlist.getWishlistShareLink();
   }
 
   /** Offers the app link through the share sheet; the sheet's answer is not awaited. */

@@ -13,7 +13,6 @@ import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { registry } from '@/core/state/registry';
-import { Logic } from '@/core/state/Logic';
 import { i18n, tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
@@ -23,21 +22,6 @@ import { logger } from '@/core/log';
 import type { AccountLogic } from './AccountLogic';
 import { accountCollaborators, accountLog as log, accountStep as step, SORT_LABEL_KEYS } from './accountSteps';
 import { StoreSignOut } from './storeSignOut';
-
-/** What the language change uses of controllers whose features may not be built into this run yet. */
-interface LoyaltyInfoLoader {
-  getLoyaltyProgramInfo?: () => Promise<void>;
-}
-interface ShippingMethodsLoader {
-  getShippingMethods?: (force?: boolean) => Promise<void>;
-}
-interface BuilderUserSync {
-  sendUserDataToBuilder?: () => Promise<void>;
-}
-interface SortLabelsHolder {
-  sortList?: unknown;
-  selectedSort?: unknown;
-}
 
 /**
  * Signs out. The app forgets the customer at once, with or without a
@@ -70,8 +54,8 @@ export async function signOut(account: AccountLogic): Promise<void> {
   }
   if (failure !== undefined) await ErrorHandler.handleError(failure);
   if (!account.isLoggedIn && AppConfig.enableBuilder) {
-    const builder = registry.maybeFind(BuilderLogic) as (BuilderLogic & BuilderUserSync) | undefined;
-    if (builder?.sendUserDataToBuilder) void step('sendUserDataToBuilder', () => builder.sendUserDataToBuilder?.());
+    const builder = registry.maybeFind(BuilderLogic);
+    if (builder) void step('sendUserDataToBuilder', () => builder.sendUserDataToBuilder());
   }
 }
 
@@ -145,14 +129,14 @@ export async function switchLanguage(account: AccountLogic): Promise<void> {
     log('push language not set', error);
   }
   if (AppConfig.enableBuilder) {
-    const builder = registry.maybeFind(BuilderLogic) as (BuilderLogic & BuilderUserSync) | undefined;
-    if (builder?.sendUserDataToBuilder) {
-      void step('sendUserDataToBuilder', () => builder.sendUserDataToBuilder?.());
+    const builder = registry.maybeFind(BuilderLogic);
+    if (builder) {
+      void step('sendUserDataToBuilder', () => builder.sendUserDataToBuilder());
+      // The tapes are the merchant's texts in one language: those of the new one replace them.
+      void step('reloadTapesForLanguage', () => builder.reloadTapesForLanguage());
     } else {
       log('builder user sync not available; skipped');
     }
-    // The tapes are the merchant's texts in one language: those of the new one replace them.
-    if (builder) void step('reloadTapesForLanguage', () => builder.reloadTapesForLanguage());
   }
 }
 
@@ -170,17 +154,17 @@ function storedIsArabic(account: AccountLogic): boolean {
 async function refreshDataAfterLanguageChange(account: AccountLogic): Promise<void> {
   const main = account.mainLogic;
   if (!main) log('no main controller; store data not reloaded');
-  const loyalty = registry.maybeFind(LoyaltyProgramLogic) as (LoyaltyProgramLogic & LoyaltyInfoLoader) | undefined;
+  const loyalty = registry.maybeFind(LoyaltyProgramLogic);
   await Promise.all([
     step('getCategories', () => main?.getCategories()),
     step('getStoreSetting', () => main?.getStoreSetting()),
     step('getLoyaltyProgramInfo', () =>
-      loyalty?.getLoyaltyProgramInfo ? loyalty.getLoyaltyProgramInfo() : log('loyalty information loader not available; skipped'),
+      loyalty ? loyalty.getLoyaltyProgramInfo() : log('loyalty information loader not available; skipped'),
     ),
     step('getPages', () => main?.getPages(true)),
   ]);
-  const delivery = registry.maybeFind(DeliveryOptionLogic) as (DeliveryOptionLogic & ShippingMethodsLoader) | undefined;
-  if (delivery?.getShippingMethods) void step('getShippingMethods', () => delivery.getShippingMethods?.(true));
+  const delivery = registry.maybeFind(DeliveryOptionLogic);
+  if (delivery) void step('getShippingMethods', () => delivery.getShippingMethods(true));
   else log('shipping methods loader not available; skipped');
 }
 
@@ -194,8 +178,8 @@ async function refreshDataAfterLanguageChange(account: AccountLogic): Promise<vo
 function updateCategoryDetailsIfExists(): void {
   const type = LiteCategoryDetails.type;
   if (!type || !registry.isRegistered(type, 'lite') || !registry.isCreated(type, 'lite')) return;
-  const lite = registry.find(type, 'lite') as SortLabelsHolder;
-  const previous = Array.isArray(lite.sortList) ? (lite.sortList as unknown[]) : [];
+  const lite = registry.find(type, 'lite');
+  const previous: readonly string[] = lite.sortList;
   const labels = SORT_LABEL_KEYS.map((key) => tr(key));
   lite.sortList = labels;
   if (typeof lite.selectedSort === 'string') {
@@ -203,7 +187,7 @@ function updateCategoryDetailsIfExists(): void {
     const byPosition = index >= 0 ? labels[index] : undefined;
     lite.selectedSort = byPosition ?? tr(lite.selectedSort);
   }
-  if (lite instanceof Logic) lite.update();
+  lite.update();
 }
 
 /** Reloads the home layout when the home controller exists (a recipe not yet built does not count). */

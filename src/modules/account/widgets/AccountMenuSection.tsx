@@ -207,7 +207,7 @@ function logoutEntry(p: AccountMenuValues, account: AccountLogic): MenuEntry {
 }
 
 export function menuState(account: AccountLogic, main: MainLogic | undefined): MenuState {
-  const delivery = registry.maybeFind(DeliveryOptionLogic) as { shippingMethods?: unknown[] } | undefined;
+  const delivery = registry.maybeFind(DeliveryOptionLogic);
   return {
     signedIn: account.isLoggedIn,
     profileLoaded: account.userModel !== undefined,
@@ -216,7 +216,7 @@ export function menuState(account: AccountLogic, main: MainLogic | undefined): M
     walletEnabled: AppConfig.ostrelEnabled && ShellSwitches.isWalletEnabled,
     replacementEnabled: AppConfig.enableReplacementRequests,
     dynamicLink: AppConfig.dynamicLink,
-    shippingMethods: delivery?.shippingMethods?.length ?? 0,
+    shippingMethods: delivery?.shippingMethods.length ?? 0,
     shippingMethodsFlag: AppConfig.shippingOptionsAvailable,
     main,
   };

@@ -197,5 +197,5 @@ installNotificationRouting({
 
 // The cart tells the app-builder backend about its changes through this port.
 storePorts.abandonedCart.install({
-  report: (action) => (registry.maybeFind(BuilderLogic) as Partial<BuilderLogic> | undefined)?.updateOnAbandonedCart?.(action) ?? Promise.resolve(),
+  report: (action) => registry.maybeFind(BuilderLogic)?.updateOnAbandonedCart(action) ?? Promise.resolve(),
 });

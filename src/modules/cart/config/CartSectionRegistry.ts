@@ -50,7 +50,7 @@ export class CartSectionContext {
 
   static of(logic: CartLogic): CartSectionContext {
     const model = logic.cartModel;
-    const booking = registry.maybeFind(ZohoBookingLogic) as (ZohoBookingLogic & { isOrdersMode?: boolean }) | undefined;
+    const booking = registry.maybeFind(ZohoBookingLogic);
     return new CartSectionContext(
       logic,
       model !== undefined,

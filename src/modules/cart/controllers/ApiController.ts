@@ -57,9 +57,8 @@ function startWalletBalance(): void {
   if (!ShellSwitches.isWalletEnabled || !shopperSignedIn()) return;
   const wallet = registry.created(CustomerWalletLogicKey);
   if (!wallet) return;
-  if ('balance' in wallet && wallet.balance !== undefined && wallet.balance !== null) return;
-  if (!('getWalletBalance' in wallet) || typeof wallet.getWalletBalance !== 'function') return;
-  void Promise.resolve(wallet.getWalletBalance.call(wallet)).catch((error: unknown) => log('wallet balance failed:', error));
+  if (wallet.balance !== undefined) return;
+  void wallet.getWalletBalance().catch((error: unknown) => log('wallet balance failed:', error));
 }
 
 /** Runs a side request without waiting; its own failures never reach the load. */

@@ -122,8 +122,7 @@ export const CheckoutController = {
       return;
     }
     if (ShellSwitches.isWalletEnabled && cart.cartModel) {
-      const wallet = registry.maybeFind(CustomerWalletLogic) as (CustomerWalletLogic & { captureCheckoutCashback?: (model: unknown) => void }) | undefined;
-      wallet?.captureCheckoutCashback?.(cart.cartModel);
+      registry.maybeFind(CustomerWalletLogic)?.captureCheckoutCashback(cart.cartModel);
     }
     if (AppConfig.ostrelEnabled) CheckoutController._processOstrelCheckout(cart, isGuest);
     else await CheckoutController._processNonOstrelCheckout(cart, token);

@@ -32,10 +32,11 @@ export function couponText(coupon: CouponModel): string {
   return `${tr('تم خصم ')}${coupon.discountAmountString ?? ''}`;
 }
 
+/** The main page's bottom bar leaves while the code field has the focus and comes back when it loses it. */
 function setBottomNavigation(shown: boolean): void {
-  const main = registry.maybeFind(MainLogic) as (MainLogic & { showBottomNavigation?: boolean }) | undefined;
-  if (!main || !('showBottomNavigation' in main)) return;
-  main.showBottomNavigation = shown;
+  const main = registry.maybeFind(MainLogic);
+  if (!main || main.showBottomNav === shown) return;
+  main.showBottomNav = shown;
   main.update();
 }
 

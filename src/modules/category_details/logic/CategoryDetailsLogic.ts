@@ -8,6 +8,7 @@
  * `CategoryDetailsNavigationController`.
  */
 import { LablebSearchSession, LablebSortMapper, type LablebSearchResult } from '@/modules/lableb/logic/LablebSearchSession';
+import { LiteCategoryDetails, type LiteListing } from '@/session/logic/LateStoreData';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import { ListPaging, isNearListEnd, type ListPosition } from '@/core/widgets/listPaging';
@@ -46,7 +47,7 @@ export interface CategoryDetailsOptions {
   routeArguments?: RouteArguments;
 }
 
-export class CategoryDetailsLogic extends Logic {
+export class CategoryDetailsLogic extends Logic implements LiteListing {
   readonly initialCategoryId: string | undefined;
   readonly routeArguments: RouteArguments;
   /** The lower and upper price bound, as typed. */
@@ -132,6 +133,11 @@ export class CategoryDetailsLogic extends Logic {
     if (this.searchDebounce !== undefined) clearTimeout(this.searchDebounce);
     this.searchDebounce = undefined;
     if (this.session !== undefined) registry.delete(LablebSearchSession, this.lablebSessionTag, true);
+  }
+
+  /** The late store data's reload of the listing kept under "lite": the first page, without a category. */
+  async reloadFirstPage(): Promise<void> {
+    await CategoryDetailsApiController.getProductsList(this, false, true);
   }
 
   get mainLogic(): MainLogic | undefined {
@@ -372,3 +378,6 @@ export function orderingFromSortBy(filter: string): string | undefined {
   const ordering = code.split('&')[0]?.trim() ?? '';
   return ordering === '' ? undefined : ordering;
 }
+
+// The language change and the late store data reach the listing kept under "lite" by this class.
+LiteCategoryDetails.type = CategoryDetailsLogic;

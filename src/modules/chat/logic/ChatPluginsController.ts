@@ -1,22 +1,30 @@
 /** The chat panels of the main controller: one toggle per service. */
 import type { MainLogic } from '@/session/logic/MainLogic';
 
-type HeightKey = 'tidioHeight' | 'liveChatHeight' | 'intercomHeight';
-
-function toggle(main: MainLogic, key: HeightKey): void {
-  if (main[key] !== 0) {
+/** Closes every panel when this one is open (its height is not 0), else opens it to its full height. */
+function toggle(main: MainLogic, isOpen: boolean, open: () => void): void {
+  if (isOpen) {
     ChatPluginsController._closeAllChats(main);
   } else {
-    main[key] = Number.POSITIVE_INFINITY;
+    open();
     main.chatMenuOpen.value = false;
   }
   main.update();
 }
 
 export const ChatPluginsController = {
-  openTidioChat: (main: MainLogic) => toggle(main, 'tidioHeight'),
-  openLiveChat: (main: MainLogic) => toggle(main, 'liveChatHeight'),
-  openIntercom: (main: MainLogic) => toggle(main, 'intercomHeight'),
+  openTidioChat: (main: MainLogic) =>
+    toggle(main, main.tidioHeight !== 0, () => {
+      main.tidioHeight = Number.POSITIVE_INFINITY;
+    }),
+  openLiveChat: (main: MainLogic) =>
+    toggle(main, main.liveChatHeight !== 0, () => {
+      main.liveChatHeight = Number.POSITIVE_INFINITY;
+    }),
+  openIntercom: (main: MainLogic) =>
+    toggle(main, main.intercomHeight !== 0, () => {
+      main.intercomHeight = Number.POSITIVE_INFINITY;
+    }),
 
   toggleSpeedDial(main: MainLogic): void {
     main.chatMenuOpen.value = !main.chatMenuOpen.value;

@@ -150,8 +150,8 @@ export class PagesLogic extends Logic {
       return;
     }
     if (address.includes('shipping-and-payment')) {
-      const delivery = registry.maybeFind(DeliveryOptionLogic) as { shippingMethods?: readonly unknown[] } | undefined;
-      if ((delivery?.shippingMethods?.length ?? 0) === 0) return;
+      const delivery = registry.maybeFind(DeliveryOptionLogic);
+      if (!delivery || delivery.shippingMethods.length === 0) return;
       routes.deliveryOptions(delivery);
       return;
     }

@@ -29,10 +29,6 @@ export const CHECKOUT_COVER_MS = 3000;
 
 export type { CheckoutExits };
 
-interface AbandonedCartCompletion {
-  updateOnAbandonedCart?: (status: string, options?: { orderId?: string; isCompletedByNotification?: boolean }) => Promise<void>;
-}
-
 const log = (message: string) => logger.info(`[Checkout] ${message}`);
 
 export class CheckoutSession {
@@ -173,8 +169,7 @@ export class CheckoutSession {
     const cart = storePorts.cart.current?.live();
     await cart?.getCartItems(false).catch(() => undefined);
     if (AppConfig.enableBuilder) {
-      const builder = registry.maybeFind(BuilderLogic) as (BuilderLogic & AbandonedCartCompletion) | undefined;
-      await builder?.updateOnAbandonedCart?.('completed', { orderId, isCompletedByNotification: true })?.catch(() => undefined);
+      await registry.maybeFind(BuilderLogic)?.updateOnAbandonedCart('completed', { orderId, isCompletedByNotification: true }).catch(() => undefined);
     }
     if (AppConfig.ostrelEnabled) await OstrelErrorHandler.generateSession();
     else await this.newCatalogueSession();

@@ -215,7 +215,23 @@ export class ProductDetailsLogic extends Logic implements PdpPageState {
 
   /** Typed texts of the back-in-stock form and the question dialog. */
   setText(field: 'notifyEmail' | 'notifyPhone' | 'questionName' | 'questionEmail' | 'questionText', text: string): void {
-    this[field] = text;
+    switch (field) {
+      case 'notifyEmail':
+        this.notifyEmail = text;
+        break;
+      case 'notifyPhone':
+        this.notifyPhone = text;
+        break;
+      case 'questionName':
+        this.questionName = text;
+        break;
+      case 'questionEmail':
+        this.questionEmail = text;
+        break;
+      case 'questionText':
+        this.questionText = text;
+        break;
+    }
     if (field === 'notifyEmail') this.update(['isEmpty']);
   }
 

@@ -10,6 +10,7 @@ import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import { SearchHistoryAdapter } from '@/data/hive/SearchHistoryModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { PLAYED_KEYBOARDS, type PlayedKeyboard } from '@/platform/keyboard/testing/playedKeyboards';
 
 import { SearchOverridesManager } from '../config/SearchOverridesManager';
 import { SearchLogic } from '../logic/SearchLogic';
@@ -188,5 +189,23 @@ describe('texts of the store on the search page', () => {
     await show('bag');
     expect(screen.getByText('ما وجدناه')).toBeTruthy();
     expect(screen.queryByText('ابحث معنا')).toBeNull();
+  });
+});
+
+describe.each(PLAYED_KEYBOARDS)('the bottom bar on %s', (_platform, play) => {
+  let keyboard: PlayedKeyboard;
+  beforeEach(() => {
+    keyboard = play();
+  });
+  afterEach(() => keyboard.restore());
+
+  test('shown by the store, leaves while the keyboard is up and comes back once it has gone', async () => {
+    SearchOverridesManager.load(JSON.stringify({ global: { show_bottom_nav: true } }));
+    await show();
+    expect(screen.getByTestId('bottom-nav')).toBeTruthy();
+    act(() => keyboard.show());
+    expect(screen.queryByTestId('bottom-nav')).toBeNull();
+    act(() => keyboard.hide());
+    expect(screen.getByTestId('bottom-nav')).toBeTruthy();
   });
 });

@@ -6,7 +6,7 @@
  * its footer. Scrolling near the end asks for the next page.
  */
 import { useEffect, useState, type ReactElement } from 'react';
-import { Keyboard, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
@@ -14,6 +14,7 @@ import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
+import { useKeyboardShown } from '@/utils/custom_widget/useKeyboardShown';
 import { sectionFrameStyle } from '@/core/config/SectionFrame';
 import { AppFont } from '@/core/design/appFont';
 import { nav } from '@/core/navigation/AppNavigator';
@@ -167,15 +168,7 @@ export function SearchPage({ initialQuery }: { initialQuery?: string }) {
   }, [created, startQuery]);
   const logic = useLogic(SearchLogic);
   useLogic(SearchLogic, { ids: ['products'] });
-  const [keyboardOpen, setKeyboardOpen] = useState(false);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardOpen(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardOpen(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
+  const keyboardOpen = useKeyboardShown();
   const global = SearchGlobalProperties.resolve(searchPreviewLayer('global'));
   const showBottomNav = global.show_bottom_nav && !keyboardOpen;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

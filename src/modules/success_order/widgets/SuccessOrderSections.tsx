@@ -117,19 +117,14 @@ export function OrderDetailsButtonWidget({ orderId }: SuccessSectionProps) {
   );
 }
 
-interface CapturedCashback {
-  capturedCashback?: number;
-  capturedCurrency?: string;
-}
-
 export function SuccessCashbackWidget() {
-  const wallet = registry.maybeFind(CustomerWalletLogic) as (CustomerWalletLogic & CapturedCashback) | undefined;
+  const wallet = registry.maybeFind(CustomerWalletLogic);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => wallet?.subscribe(redraw, ['wallet']), [wallet]);
   const amount = wallet?.capturedCashback;
   if (amount === undefined || !(amount > 0)) return null;
   const p = SuccessOrderCashbackProperties.resolve();
-  const balance = typeof wallet?.balance === 'number' ? { balance: wallet.balance, currency: undefined } : wallet?.balance;
+  const balance = wallet?.balance;
   const currency = balance?.currency ?? wallet?.capturedCurrency ?? '';
   return (
     <View testID="success-cashback" style={{ marginTop: 20, padding: 15, borderWidth: 1, borderColor: colorCss(p.cardBorderColor), backgroundColor: colorCss(p.cardBgColor), borderRadius: p.cardBorderRadius }}>

@@ -15,6 +15,7 @@ import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
+import { useKeyboardShown } from '@/utils/custom_widget/useKeyboardShown';
 import { h, screenHeight } from '@/core/scale';
 import { frameSection } from '@/core/config/SectionFrame';
 import { useLogic } from '@/core/state/useLogic';
@@ -98,7 +99,11 @@ function ReceiptAppBar({ close }: { close: () => void }) {
   );
 }
 
-/** The floating WhatsApp button at the start side, raised while the receipt body asks for it. */
+/** The floating WhatsApp button at the start side, raised while the receipt body asks for it; away while the keyboard is up. */
+function FloatingWhatsAppSlot() {
+  return useKeyboardShown() ? null : <RaisingWhatsApp />;
+}
+
 function RaisingWhatsApp() {
   const logic = registry.maybeFind(UploadTransferLogic);
   const notifier = logic?.floatingButtonAtRest;
@@ -155,7 +160,7 @@ export function UploadTransferPage(props: UploadTransferPageProps) {
         ) : null}
         <ReceiptBody {...props} />
       </View>
-      {g.showFloatingWhatsapp ? <RaisingWhatsApp /> : null}
+      {g.showFloatingWhatsapp ? <FloatingWhatsAppSlot /> : null}
     </View>
   );
   if (g.forceDirectionality === 'auto') return page;

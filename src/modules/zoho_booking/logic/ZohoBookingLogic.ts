@@ -96,7 +96,35 @@ export class ZohoBookingLogic extends Logic {
 
   /** Sets a busy flag and tells the views. */
   setBusy(flag: BookingBusyFlag, value: boolean): void {
-    this[flag] = value;
+    switch (flag) {
+      case 'isStoreTokenLoading':
+        this.isStoreTokenLoading = value;
+        break;
+      case 'isSupportedProductsLoading':
+        this.isSupportedProductsLoading = value;
+        break;
+      case 'isDateRangeLoading':
+        this.isDateRangeLoading = value;
+        break;
+      case 'isSlotsLoading':
+        this.isSlotsLoading = value;
+        break;
+      case 'isSaving':
+        this.isSaving = value;
+        break;
+      case 'isBookingByOrder':
+        this.isBookingByOrder = value;
+        break;
+      case 'isAppointmentLoading':
+        this.isAppointmentLoading = value;
+        break;
+      case 'isDeleting':
+        this.isDeleting = value;
+        break;
+      case 'isCheckingAvailability':
+        this.isCheckingAvailability = value;
+        break;
+    }
     this.update([BOOKING_UPDATE]);
   }
 

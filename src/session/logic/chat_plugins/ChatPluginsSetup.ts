@@ -17,8 +17,12 @@ export type WebChatService = 'tidio' | 'liveChat' | 'intercom';
 interface WebChatServiceEntry {
   name: string;
   isAvailable: () => boolean;
-  controllerKey: 'controllerTidio' | 'controllerLiveChat' | 'controllerIntercom';
-  loadingKey: 'isTidioLoading' | 'isLiveChatLoading' | 'isIntercomLoading';
+  /** The service's web view on the main controller, and where it is kept. */
+  controller: (main: MainLogic) => unknown;
+  keepController: (main: MainLogic, controller: WebViewController) => void;
+  /** Whether the service's loading cover shows, and how it is dropped. */
+  isLoading: (main: MainLogic) => boolean;
+  loaded: (main: MainLogic) => void;
   /** Wait after the page has loaded, before the scripts run. */
   settleMs: number;
   scripts: readonly string[];
@@ -37,8 +41,14 @@ export const WEB_CHATS: Record<WebChatService, WebChatServiceEntry> = {
   tidio: {
     name: 'Tidio',
     isAvailable: () => AppConfig.isTidioAvailable,
-    controllerKey: 'controllerTidio',
-    loadingKey: 'isTidioLoading',
+    controller: (main) => main.controllerTidio,
+    keepController: (main, controller) => {
+      main.controllerTidio = controller;
+    },
+    isLoading: (main) => main.isTidioLoading,
+    loaded: (main) => {
+      main.isTidioLoading = false;
+    },
     settleMs: 5000,
     scripts: [
       PAGE_STRIP_SCRIPT,
@@ -49,16 +59,28 @@ export const WEB_CHATS: Record<WebChatService, WebChatServiceEntry> = {
   liveChat: {
     name: 'LiveChat',
     isAvailable: () => AppConfig.isLiveChatAvailable,
-    controllerKey: 'controllerLiveChat',
-    loadingKey: 'isLiveChatLoading',
+    controller: (main) => main.controllerLiveChat,
+    keepController: (main, controller) => {
+      main.controllerLiveChat = controller;
+    },
+    isLoading: (main) => main.isLiveChatLoading,
+    loaded: (main) => {
+      main.isLiveChatLoading = false;
+    },
     settleMs: 2000,
     scripts: [PAGE_STRIP_SCRIPT, "if (window.LiveChatWidget) { window.LiveChatWidget.call('maximize'); }"],
   },
   intercom: {
     name: 'Intercom',
     isAvailable: () => AppConfig.isIntercomAvailable,
-    controllerKey: 'controllerIntercom',
-    loadingKey: 'isIntercomLoading',
+    controller: (main) => main.controllerIntercom,
+    keepController: (main, controller) => {
+      main.controllerIntercom = controller;
+    },
+    isLoading: (main) => main.isIntercomLoading,
+    loaded: (main) => {
+      main.isIntercomLoading = false;
+    },
     settleMs: 2000,
     scripts: [PAGE_STRIP_SCRIPT, "if (window.Intercom) { window.Intercom('show'); }"],
   },
@@ -78,12 +100,12 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 
 /** The web view of a service on the main controller, once created. */
 export function chatController(main: MainLogic, service: WebChatService): WebViewController | undefined {
-  const value: unknown = main[WEB_CHATS[service].controllerKey];
+  const value = WEB_CHATS[service].controller(main);
   return value instanceof WebViewController ? value : undefined;
 }
 
 function ready(main: MainLogic, chat: WebChatServiceEntry): void {
-  main[chat.loadingKey] = false;
+  chat.loaded(main);
   main.update(['chat']);
 }
 
@@ -117,7 +139,7 @@ export const ChatPluginsSetup = {
           service === 'tidio' ? ChatPluginsSetup._handleTidioNavigation(main, url) : decideChatNavigation(url),
       });
       void controller.loadRequest(ChatPluginsSetup.chatPageUrl());
-      main[chat.controllerKey] = controller;
+      chat.keepController(main, controller);
     } catch (error) {
       logger.info(`${chat.name} WebView initialization error: ${describe(error)}`);
       ready(main, chat);

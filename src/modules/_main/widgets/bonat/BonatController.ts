@@ -11,27 +11,6 @@ import { logger } from '@/core/log';
 import { buildBonatUrl, cleanPermalink } from './bonatUrl';
 import { shellSources } from './shellSources';
 
-/** The panel's own state on the main controller. */
-export interface BonatFields {
-  /** The last address built; none until a signed-in shopper's address was built. */
-  bonatUrl: string | undefined;
-  isBonatLoading: boolean;
-}
-
-const ownFields = new WeakMap<MainLogic, BonatFields>();
-
-/** The main controller's Bonat fields: its own when it has them, else kept beside it. */
-export function bonatFields(main: MainLogic): BonatFields {
-  const own = main as MainLogic & Partial<BonatFields>;
-  if ('isBonatLoading' in own && typeof own.isBonatLoading === 'boolean') return own as MainLogic & BonatFields;
-  let fields = ownFields.get(main);
-  if (!fields) {
-    fields = { bonatUrl: undefined, isBonatLoading: false };
-    ownFields.set(main, fields);
-  }
-  return fields;
-}
-
 /** One web view for the whole app, shared by the loader and the panel. */
 export const bonatController = new WebViewController();
 
@@ -66,7 +45,7 @@ export const BonatController = {
       logger.info('Error loading Bonat: no customer id');
       return undefined;
     }
-    bonatFields(main).bonatUrl = url;
+    main.bonatUrl = url;
     main.update(['bonat']);
     return url;
   },
@@ -74,8 +53,7 @@ export const BonatController = {
   /** Loads the shopper's page; nothing for a guest. */
   async loadBonat(main: MainLogic): Promise<void> {
     if (!shellSources.isLoggedIn()) return;
-    const fields = bonatFields(main);
-    fields.isBonatLoading = true;
+    main.isBonatLoading = true;
     main.update(['bonat']);
     try {
       const url = await BonatController._generateBonatUrl(main);
@@ -86,7 +64,7 @@ export const BonatController = {
     } catch (error) {
       logger.info(`Error loading Bonat: ${String(error)}`);
     }
-    fields.isBonatLoading = false;
+    main.isBonatLoading = false;
     main.update(['bonat']);
   },
 
@@ -97,7 +75,7 @@ export const BonatController = {
     } else {
       await BonatController.loadBonat(main);
       // Without a shopper's address there is nothing to show, and an empty panel could not be closed.
-      if (bonatFields(main).bonatUrl !== undefined) {
+      if (main.bonatUrl !== undefined) {
         main.bonatHeight = Number.POSITIVE_INFINITY;
         main.chatMenuOpen.value = false;
       }
@@ -114,7 +92,7 @@ export const BonatController = {
     const result = await shellSources.openSignIn();
     if (result !== 'success') return;
     await wait(BONAT_AFTER_SIGN_IN_MS);
-    bonatFields(main).bonatUrl = undefined;
+    main.bonatUrl = undefined;
     void BonatController.loadBonat(main);
     await BonatController.openBonat(main);
   },

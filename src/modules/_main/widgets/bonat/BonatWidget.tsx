@@ -9,11 +9,11 @@ import { AppLinesSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { useLogic } from '@/core/state/useLogic';
 import { WebViewHost } from '@/platform/webview/WebViewHost';
 
-import { BonatController, bonatController, bonatFields } from './BonatController';
+import { BonatController, bonatController } from './BonatController';
 
 export function BonatWidget() {
   const main = useLogic(MainLogic, { ids: ['bonat'] });
-  const { bonatUrl, isBonatLoading } = bonatFields(main);
+  const { bonatUrl, isBonatLoading } = main;
   useEffect(() => {
     const shown = bonatController.source;
     if (bonatUrl !== undefined && !(shown && 'uri' in shown && shown.uri === bonatUrl)) void bonatController.loadRequest(bonatUrl);

@@ -13,7 +13,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { testLog } from '@/platform/memory';
 
 import storefrontSettings from '../../../../../demo/fixtures/settings/storefront_settings.json';
-import { BonatController, bonatController, bonatFields } from './BonatController';
+import { BonatController, bonatController } from './BonatController';
 import { BonatItem } from './BonatItem';
 import { BonatWidget } from './BonatWidget';
 import { BONAT_PLUGIN_URL, buildBonatUrl, cleanPermalink } from './bonatUrl';
@@ -101,14 +101,14 @@ describe('opening the Bonat panel', () => {
     main.chatMenuOpen.value = true;
     const done = BonatController.openBonat(main);
     await jest.advanceTimersByTimeAsync(0);
-    expect(bonatFields(main).isBonatLoading).toBe(true);
+    expect(main.isBonatLoading).toBe(true);
     expect(main.bonatHeight).toBe(0);
     await jest.advanceTimersByTimeAsync(2000);
     await done;
     expect(main.bonatHeight).toBe(Number.POSITIVE_INFINITY);
     expect(main.chatMenuOpen.value).toBe(false);
-    expect(bonatFields(main).isBonatLoading).toBe(false);
-    const url = bonatFields(main).bonatUrl!;
+    expect(main.isBonatLoading).toBe(false);
+    const url = main.bonatUrl!;
     expect(url).toBe(`${BONAT_PLUGIN_URL}?storeLink=${encodeURIComponent('http://127.0.0.1:4780')}&customerId=42&phoneNumber=500000001&lang=en`);
     expect(bonatController.source).toEqual({ uri: url });
   });
@@ -117,14 +117,14 @@ describe('opening the Bonat panel', () => {
     const account = putAccount(undefined, customer(9, '511'));
     await open();
     expect(account.detailLoads).toBe(1);
-    expect(bonatFields(main).bonatUrl).toContain('customerId=9&phoneNumber=511');
+    expect(main.bonatUrl).toContain('customerId=9&phoneNumber=511');
   });
 
   test('no customer even after loading: nothing is loaded and the panel stays closed', async () => {
     putAccount(undefined, undefined);
     const before = bonatController.generation;
     await open();
-    expect(bonatFields(main).bonatUrl).toBeUndefined();
+    expect(main.bonatUrl).toBeUndefined();
     expect(bonatController.generation).toBe(before);
     expect(main.bonatHeight).toBe(0);
   });
@@ -141,7 +141,7 @@ describe('opening the Bonat panel', () => {
       stop();
     }
     expect(testLog().textsAt('info')).toContain('Error loading Bonat: Error: no web view');
-    expect(bonatFields(main).isBonatLoading).toBe(false);
+    expect(main.isBonatLoading).toBe(false);
     expect(main.bonatHeight).toBe(Number.POSITIVE_INFINITY);
   });
 
@@ -153,7 +153,7 @@ describe('opening the Bonat panel', () => {
     testLog().clear();
     await open();
     expect(testLog().textsAt('info')).toContain('Error loading Bonat: Error: offline');
-    expect(bonatFields(main).isBonatLoading).toBe(false);
+    expect(main.isBonatLoading).toBe(false);
     expect(main.bonatHeight).toBe(0);
   });
 
@@ -161,7 +161,7 @@ describe('opening the Bonat panel', () => {
     await HiveController.generalBox.put('IS_LOGGED_IN', false);
     putAccount(customer(1, '1'));
     await BonatController.loadBonat(main);
-    expect(bonatFields(main).bonatUrl).toBeUndefined();
+    expect(main.bonatUrl).toBeUndefined();
   });
 
   test('the store link: catalogue permalink, else the build address', async () => {
@@ -193,16 +193,16 @@ describe('opening the Bonat panel', () => {
         account.userModel = customer(77, '599');
         return 'success';
       };
-      bonatFields(main).bonatUrl = 'https://old.example/';
+      main.bonatUrl = 'https://old.example/';
       const done = BonatController.onBonatItemTap(main);
       await jest.advanceTimersByTimeAsync(999);
       expect(main.bonatHeight).toBe(0);
       await jest.advanceTimersByTimeAsync(1);
-      expect(bonatFields(main).isBonatLoading).toBe(true);
+      expect(main.isBonatLoading).toBe(true);
       await jest.advanceTimersByTimeAsync(2000);
       await done;
       expect(main.bonatHeight).toBe(Number.POSITIVE_INFINITY);
-      expect(bonatFields(main).bonatUrl).toContain('customerId=77&phoneNumber=599');
+      expect(main.bonatUrl).toContain('customerId=77&phoneNumber=599');
     });
 
     test('a cancelled sign-in does nothing', async () => {

@@ -6,9 +6,7 @@
  */
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
-import type { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { CustomerWalletLogicKey } from '@/modules/customer_wallet/logic/customerWalletRegistration';
-import type { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import { DeliveryOptionLogicKey } from '@/modules/delivery_option/logic/deliveryOptionRegistration';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
 import { openSignIn } from '@/core/navigation/signInScreens';
@@ -20,26 +18,12 @@ import type { PageModel } from '@/entities/pages/PageModel';
 import type { UserModel } from '@/entities/user/UserModel';
 import type { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
 import { AppConfig } from '@/app_config/AppConfig';
+import { loadOnce } from '@/platform/loadOnce';
 import { logger } from '@/core/log';
 
-interface AccountFields {
-  goToWallet?(): Promise<void> | void;
-}
-interface LoyaltyFields {
-  redemptionMethods?: readonly PointRedemptionMethod[];
-  programInfo?: PageModel;
-}
-interface WalletFields {
-  balance?: CustomerWalletBalanceModel;
-}
-interface DeliveryFields {
-  shippingMethods?: readonly unknown[];
-}
-interface BuilderFields {
-  syncNotificationSubscription?(): Promise<void> | void;
-}
-
-const account = () => registry.maybeFind(AccountLogic) as (AccountLogic & AccountFields) | undefined;
+const account = () => registry.maybeFind(AccountLogic);
+/** The account area's openers: the wallet pill is on the first screen, their code comes with its first tap. */
+const accountNavigation = loadOnce(() => import('@/modules/account/controllers/accountNavigation'));
 
 export const shellSources = {
   /** A customer is signed in (the box flag `IS_LOGGED_IN`). */
@@ -57,27 +41,30 @@ export const shellSources = {
   async loadAccountDetails(): Promise<void> {
     await account()?.getAccountDetails();
   },
+  /** Opens the wallet page (loading its balance and transactions) when the account controller is registered. */
   goToWallet(): void {
-    void Promise.resolve(account()?.goToWallet?.()).catch((error: unknown) => logger.info('[WalletHomeWidget] goToWallet failed:', error));
+    if (!account()) return;
+    void accountNavigation()
+      .then(({ NavigationController }) => NavigationController.goToWallet())
+      .catch((error: unknown) => logger.info('[WalletHomeWidget] goToWallet failed:', error));
   },
   /** Shows the sign-in page; completes with its result ("success" after a sign-in), none when the page gives no result. */
   async openSignIn(): Promise<unknown> {
     return openSignIn();
   },
   loyaltyRedemptionMethods(): readonly PointRedemptionMethod[] {
-    return (registry.maybeFind(LoyaltyProgramLogic) as (LoyaltyProgramLogic & LoyaltyFields) | undefined)?.redemptionMethods ?? [];
+    return registry.maybeFind(LoyaltyProgramLogic)?.redemptionMethods ?? [];
   },
   loyaltyInfoPage(): PageModel | undefined {
-    return (registry.maybeFind(LoyaltyProgramLogic) as (LoyaltyProgramLogic & LoyaltyFields) | undefined)?.programInfo;
+    return registry.maybeFind(LoyaltyProgramLogic)?.programInfo;
   },
   walletBalance(): CustomerWalletBalanceModel | undefined {
-    return (registry.created(CustomerWalletLogicKey) as (CustomerWalletLogic & WalletFields) | undefined)?.balance;
+    return registry.created(CustomerWalletLogicKey)?.balance;
   },
   /** The delivery-option controller when registered, with its shipping methods (none = empty, also while its code has not come). */
   shippingMethods(): readonly unknown[] | undefined {
     if (!registry.isRegistered(DeliveryOptionLogicKey)) return undefined;
-    const delivery = registry.created(DeliveryOptionLogicKey) as (DeliveryOptionLogic & DeliveryFields) | undefined;
-    return delivery?.shippingMethods ?? [];
+    return registry.created(DeliveryOptionLogicKey)?.shippingMethods ?? [];
   },
   /** The store's shipping-options flag: off after a load of the shipping methods found none. */
   isShippingOptionsEnabled(): boolean {
@@ -86,6 +73,6 @@ export const shellSources = {
   /** Reports the notification answer to the app-builder backend, when it is on. */
   async syncNotificationSubscription(): Promise<void> {
     if (!AppConfig.enableBuilder) return;
-    await (registry.maybeFind(BuilderLogic) as (BuilderLogic & BuilderFields) | undefined)?.syncNotificationSubscription?.();
+    await registry.maybeFind(BuilderLogic)?.syncNotificationSubscription();
   },
 };

@@ -35,7 +35,7 @@ function PluginPanel({ service }: { service: WebChatService }) {
   const main = useLogic(MainLogic, { ids: ['chat'] });
   const chat = WEB_CHATS[service];
   const controller = chatController(main, service);
-  const isLoading = main[chat.loadingKey];
+  const isLoading = chat.isLoading(main);
   const intercom = service === 'intercom';
   return (
     <View style={{ flex: 1, paddingTop: h(80) }}>
@@ -64,7 +64,11 @@ export const PluginTidio = () => <PluginPanel service="tidio" />;
 export const PluginLiveChat = () => <PluginPanel service="liveChat" />;
 export const PluginIntercom = () => <PluginPanel service="intercom" />;
 
-const HEIGHT_KEYS = { tidio: 'tidioHeight', liveChat: 'liveChatHeight', intercom: 'intercomHeight' } as const;
+const HEIGHTS: Record<WebChatService, (main: MainLogic) => number> = {
+  tidio: (main) => main.tidioHeight,
+  liveChat: (main) => main.liveChatHeight,
+  intercom: (main) => main.intercomHeight,
+};
 const VIEWS: Record<WebChatService, () => React.JSX.Element> = { tidio: PluginTidio, liveChat: PluginLiveChat, intercom: PluginIntercom };
 
 /** A box that is closed at height 0 and fills the stack when its height is unbounded. */
@@ -87,7 +91,7 @@ export function ChatPluginPanels({ controller: main }: { controller: MainLogic }
       {services.map((service) => {
         const View_ = VIEWS[service];
         return (
-          <PanelBox key={service} height={main[HEIGHT_KEYS[service]]} testID={`chat-box-${service}`}>
+          <PanelBox key={service} height={HEIGHTS[service](main)} testID={`chat-box-${service}`}>
             <View_ />
           </PanelBox>
         );

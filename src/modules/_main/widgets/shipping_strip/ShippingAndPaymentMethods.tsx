@@ -23,8 +23,7 @@ export const ARROW_IMAGE = 'assets/images/icon_back.png';
 
 /** The header navigation options held by the main controller (none until the store settings load). */
 export function navigationOptions(main: MainLogic): readonly string[] {
-  const options: unknown = (main as MainLogic & { navigationOptions?: unknown }).navigationOptions;
-  return Array.isArray(options) ? options.filter((option): option is string => typeof option === 'string') : [];
+  return main.navigationOptions;
 }
 
 /** The logo addresses of the current mode's payment methods, in the settings' order. */

@@ -6,6 +6,7 @@ import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWal
 import { CustomerWalletLogicKey } from '@/modules/customer_wallet/logic/customerWalletRegistration';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
+import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
@@ -76,11 +77,19 @@ describe('the wallet pill', () => {
     expect(screen.queryByTestId('wallet-pill')).toBeNull();
   });
 
-  test('a tap opens the wallet through the account controller', () => {
-    const goToWallet = jest.fn();
-    registry.put(AccountLogic, Object.assign(new AccountLogic(), { goToWallet }));
+  test('a tap opens the wallet page through the account controller, asking for the balance and transactions', async () => {
+    const balance = jest.spyOn(wallet, 'getWalletBalance').mockResolvedValue(undefined);
+    const transactions = jest.spyOn(wallet, 'getWalletTransactions').mockResolvedValue(undefined);
+    registry.put(AccountLogic, new AccountLogic());
     render(<WalletHomeWidget />);
-    fireEvent.press(screen.getByTestId('wallet-pill'));
-    expect(goToWallet).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByTestId('wallet-pill')));
+    expect(nav.currentRoute).toBe('/CustomerWalletPage');
+    expect([balance.mock.calls.length, transactions.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  test('without the account controller a tap opens nothing', async () => {
+    render(<WalletHomeWidget />);
+    await act(async () => fireEvent.press(screen.getByTestId('wallet-pill')));
+    expect(nav.currentRoute).toBe('/MainPage');
   });
 });
