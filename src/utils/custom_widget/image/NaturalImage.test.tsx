@@ -29,6 +29,17 @@ describe('NaturalImage at its own width on a phone', () => {
     expect(box('pic')).toEqual({ ...expected, alignSelf: 'center' });
   });
 
+  test.each([
+    ['no width', 0, 500],
+    ['an endless width', Infinity, 500],
+    ['a height that is no number', 1200, Number.NaN],
+  ])('a load that reports %s keeps the waiting box, the room\'s width at 16:9', (_name, width, height) => {
+    render(<NaturalImage image="https://cdn.test/perfume-week.jpg" testID="pic" ownWidth />);
+    offer('pic', 412);
+    load(width, height);
+    expect(box('pic')).toEqual({ width: 412, height: 412 / (16 / 9), alignSelf: 'center' });
+  });
+
   it('follows the room when it is offered another width after the load', () => {
     render(<NaturalImage image="https://cdn.test/perfume-week-m.jpg" testID="pic" ownWidth />);
     load(750, 900);

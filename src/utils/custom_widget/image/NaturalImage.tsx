@@ -8,7 +8,9 @@
  * is that tall and as wide as its proportions make it; without one it takes
  * its own size in pixels. Either way it is never wider than the room it is
  * offered, which it measures: a wider picture is scaled down to that width at
- * its proportions, and it stands centred in the room.
+ * its proportions, and it stands centred in the room. The room takes its
+ * parent's width, so the parent has to have one of its own (stretched, or set),
+ * not one that its content decides.
  */
 import { startTransition, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
@@ -72,7 +74,13 @@ export function NaturalImage({ image, testID, fit, ownWidth = false, height, box
         height="100%"
         errorView={FAILED}
         // Drawn between frames: the picture is in already, its box only takes its proportions.
-        onLoad={(width, tallness) => width !== undefined && tallness !== undefined && width > 0 && tallness > 0 && startTransition(() => setSize({ width, height: tallness }))}
+        onLoad={(width, tallness) => {
+          const across = positive(width);
+          const down = positive(tallness);
+          if (across === undefined || down === undefined) return;
+          const own = { width: across, height: down };
+          startTransition(() => setSize(own));
+        }}
       />
     </View>
   );
