@@ -35,7 +35,7 @@ const positive = (value: number | undefined): number | undefined => (value !== u
  * than the room takes the room's width, and its height follows its proportions unless one is set); before that the
  * box leans on percentages, which hold only where the parent's width is known.
  */
-export function ownWidthBox(own: PictureSize | undefined, room: number | undefined, height: number | undefined): ViewStyle {
+function ownWidthBox(own: PictureSize | undefined, room: number | undefined, height: number | undefined): ViewStyle {
   const ratio = own === undefined ? WAITING_RATIO : own.width / own.height;
   const tall = positive(height);
   const offered = positive(room);
