@@ -2,8 +2,10 @@ import assert from 'node:assert/strict';
 import {  } from 'node:path';
 import { after, before, describe } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
-import { byTestId, eachLanguage, newPhonePage, openHome, type Session, shot, startSession } from './harness';
+import { byTestId, eachLanguage, newPhonePage, openHome, type Session, shot, startSession, until } from './harness';
 import { scrollToOnHome } from './homeScroll';
 import {  } from './storage';
 
@@ -18,6 +20,53 @@ const REMOTE_BANNER = [
 ].join('\n');
 
 const SECTIONS = ['home-banner-single', 'home-banner-side', 'home-banners-grid', 'home-banner-grid', 'home-banner-split', 'home-banner-broken'];
+
+/**
+ * Sections whose banner pictures have no set height, ratio or full width: the picture decides the height. The banner
+ * sections' pictures keep their own width up to the room, the products sections' take the room's width.
+ */
+const PICTURE_DECIDES = ['home-banner-single', 'home-banner-broken', 'sec-7', 'home-products-banners', 'home-products-tab-banner'];
+const BANNER_PICTURES = ['banner-image', 'products-section-banner-image', 'products-top-banner-image', 'products-tab-banner-image'];
+
+interface DrawnPicture {
+  id: string;
+  loaded: boolean;
+  naturalWidth: number;
+  naturalHeight: number;
+  width: number;
+  height: number;
+  /** From the section's sides to the picture's (below 0: the picture overflows the section). */
+  startGap: number;
+  endGap: number;
+  /** Beyond the page's width (above 0: the shopper sees a crop). */
+  pastPage: number;
+}
+
+/** The banner pictures a section draws, with their drawn boxes and their own sizes. */
+async function bannerPictures(section: Locator): Promise<DrawnPicture[]> {
+  return section.evaluate((root, ids) => {
+    const bounds = root.getBoundingClientRect();
+    return [...root.querySelectorAll('img')]
+      .filter((image) => ids.includes(image.getAttribute('data-testid') ?? ''))
+      .map((image) => {
+        const box = image.getBoundingClientRect();
+        return {
+          id: image.getAttribute('data-testid') ?? '',
+          loaded: image.complete && image.naturalWidth > 0,
+          naturalWidth: image.naturalWidth,
+          naturalHeight: image.naturalHeight,
+          width: box.width,
+          height: box.height,
+          startGap: box.left - bounds.left,
+          endGap: bounds.right - box.right,
+          pastPage: Math.max(box.right - document.documentElement.clientWidth, -box.left),
+        };
+      });
+  }, BANNER_PICTURES);
+}
+
+const atItsProportions = (picture: DrawnPicture) =>
+  picture.loaded && picture.height > 0 && Math.abs(picture.width / picture.height / (picture.naturalWidth / picture.naturalHeight) - 1) < 0.02;
 
 describe('banners of the demo home', () => {
   let session: Session;
@@ -102,6 +151,32 @@ describe('banners of the demo home', () => {
         await byTestId(page, 'category-details-page').waitFor({ timeout: 15_000 });
         assert.match(new URL(page.url()).pathname, /^\/category-details\//);
         assert.deepEqual(errors.filter((e) => !/favicon|Failed to load resource/.test(e)), []);
+      } finally {
+        await context.close();
+      }
+    });
+
+    test('draws each banner whose picture decides its height whole: at its proportions, within the page, centred', async () => {
+      const { context, page } = await openHome(session, storage, language);
+      try {
+        for (const id of PICTURE_DECIDES) {
+          assert.ok(await scrollToOnHome(page, `home-section:${id}`, { belowFirst: true }), id);
+          const section = byTestId(page, `home-section:${id}`);
+          await section.scrollIntoViewIfNeeded();
+          let pictures: DrawnPicture[] = [];
+          await until(async () => {
+            pictures = await bannerPictures(section);
+            return pictures.length > 0 && pictures.every(atItsProportions);
+          }, `the banner pictures of ${id} drawn at their proportions`);
+          for (const picture of pictures) {
+            const what = `${id} ${picture.id} ${JSON.stringify(picture)}`;
+            assert.ok(picture.startGap > -0.5 && picture.endGap > -0.5, `inside its section: ${what}`);
+            assert.ok(picture.pastPage < 0.5, `inside the page: ${what}`);
+            assert.ok(Math.abs(picture.startGap - picture.endGap) < 1.5, `centred: ${what}`);
+            if (picture.id === 'banner-image') assert.ok(picture.width <= picture.naturalWidth + 0.5, `never wider than its own size: ${what}`);
+          }
+          await shot(section, `home-picture-decides-${id}`, language);
+        }
       } finally {
         await context.close();
       }

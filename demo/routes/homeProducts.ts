@@ -46,6 +46,11 @@ export const HOME_SECTION_PRODUCTS: Readonly<Record<string, SectionProducts>> = 
   'home-row-cards': { query: 'on_sale=true&categories=cat-watches', pageSize: 2 },
   'home-elvane-tiles': { query: 'categories=cat-abaya', pageSize: 5 },
   'home-video-products': { query: 'categories=cat-oud', pageSize: 4 },
+  // A section banner and a top banner, neither with a set height (its override puts the banner on top and keeps the
+  // list: the side placement the component's own step reads, before the overrides, makes it a side banner too).
+  'home-products-banners': { query: 'categories=cat-bags', pageSize: 4 },
+  // A tab section whose banner has no set height.
+  'home-products-tab-banner': { query: 'on_sale=true&categories=cat-oud', pageSize: 4, shape: 'tabs' },
   'sec-4': { query: 'categories=cat-oud', pageSize: 4, paged: true },
   'sec-31': { query: 'on_sale=true&categories=cat-oud', pageSize: 1, shape: 'product' },
   'sec-53': { query: 'categories=cat-fashion', pageSize: 4 },

@@ -42,7 +42,7 @@ describe('buildHomeRows on the demo layout', () => {
 
   test('the malformed entries are skipped and every other section stays', () => {
     expect(layout.skipped.map((s) => s.index)).toEqual([59, 60, 61, 63]);
-    expect(sections(rows)).toHaveLength(135);
+    expect(sections(rows)).toHaveLength(137);
     expect(sections(rows).map((r) => r.key)).toEqual(expect.arrayContaining(['typed-slider', '777', 'products-with-bad-item']));
   });
 

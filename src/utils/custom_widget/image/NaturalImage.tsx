@@ -6,37 +6,66 @@
  *
  * `ownWidth`: the picture is not stretched over the width. With a `height` it
  * is that tall and as wide as its proportions make it; without one it takes
- * its own size in pixels. Either way it is never wider than the room.
+ * its own size in pixels. Either way it is never wider than the room it is
+ * offered, which it measures: a wider picture is scaled down to that width at
+ * its proportions, and it stands centred in the room. The room takes its
+ * parent's width, so the parent has to have one of its own (stretched, or set),
+ * not one that its content decides.
  */
 import { startTransition, useState } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomImage, ErrorView, imageKindOf } from '@/utils/custom_widget/CustomImage';
 import { NetworkPicture } from '@/utils/custom_widget/image/networkPicture';
 import { contentFitOf, type BoxFit } from '@/core/design/props/styleParsers';
 
 const FAILED = <ErrorView props={{ showErrorLogo: false }} />;
+const WAITING_RATIO = 16 / 9;
 
-/** `fit` places the picture in its box (the box takes the picture's own proportions, so it rarely shows). */
-export function NaturalImage({ image, testID, fit, ownWidth = false, height }: { image: string | undefined; testID?: string; fit?: BoxFit; ownWidth?: boolean; height?: number }) {
-  const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
-  const kind = image === undefined ? undefined : imageKindOf(image);
-  const ratio = size === undefined ? undefined : size.width / size.height;
-  const tall = height !== undefined && Number.isFinite(height) && height > 0 ? height : undefined;
-  const box = (shownRatio: number): ViewStyle => (!ownWidth
-    ? { width: '100%', aspectRatio: shownRatio }
-    : tall !== undefined
-    ? { height: tall, aspectRatio: shownRatio, maxWidth: '100%', alignSelf: 'center' }
-    : { width: size?.width ?? '100%', aspectRatio: shownRatio, maxWidth: '100%', alignSelf: 'center' });
-  if (kind?.kind !== 'networkRaster') {
-    return (
-      <View testID={testID === undefined ? undefined : `${testID}-box`} style={box(16 / 9)}>
-        <CustomImage image={image} fit={fit ?? 'fitWidth'} alignment="topCenter" showLoading showErrorLogo={false} logoSize={24} testID={testID} />
-      </View>
-    );
+interface PictureSize {
+  width: number;
+  height: number;
+}
+
+const positive = (value: number | undefined): number | undefined => (value !== undefined && Number.isFinite(value) && value > 0 ? value : undefined);
+
+/**
+ * The box of a picture that keeps its own width: `own` is the picture's size once it is in, `room` the width
+ * offered to it once measured, `height` a set height. With the room known every side is a number (a picture wider
+ * than the room takes the room's width, and its height follows its proportions unless one is set); before that the
+ * box leans on percentages, which hold only where the parent's width is known.
+ */
+function ownWidthBox(own: PictureSize | undefined, room: number | undefined, height: number | undefined): ViewStyle {
+  const ratio = own === undefined ? WAITING_RATIO : own.width / own.height;
+  const tall = positive(height);
+  const offered = positive(room);
+  if (offered === undefined) {
+    return tall !== undefined
+      ? { height: tall, aspectRatio: ratio, maxWidth: '100%', alignSelf: 'center' }
+      : { width: own?.width ?? '100%', aspectRatio: ratio, maxWidth: '100%', alignSelf: 'center' };
   }
-  return (
-    <View testID={testID === undefined ? undefined : `${testID}-box`} style={box(ratio ?? 16 / 9)}>
+  const width = Math.min(tall !== undefined ? tall * ratio : own?.width ?? offered, offered);
+  return { width, height: tall ?? width / ratio, alignSelf: 'center' };
+}
+
+/**
+ * `fit` places the picture in its box (the box takes the picture's own proportions, so it rarely shows);
+ * `boxStyle` is laid on the picture's own box (corners, a colour behind it), so it follows the picture's size.
+ */
+export function NaturalImage({ image, testID, fit, ownWidth = false, height, boxStyle }: { image: string | undefined; testID?: string; fit?: BoxFit; ownWidth?: boolean; height?: number; boxStyle?: StyleProp<ViewStyle> }) {
+  const [size, setSize] = useState<PictureSize | undefined>(undefined);
+  const [room, setRoom] = useState<number | undefined>(undefined);
+  const kind = image === undefined ? undefined : imageKindOf(image);
+  const network = kind?.kind === 'networkRaster';
+  const known = network ? size : undefined;
+  const box: ViewStyle = ownWidth ? ownWidthBox(known, room, height) : { width: '100%', aspectRatio: known === undefined ? WAITING_RATIO : known.width / known.height };
+  const boxID = testID === undefined ? undefined : `${testID}-box`;
+  const picture = !network ? (
+    <View testID={boxID} style={[box, boxStyle]}>
+      <CustomImage image={image} fit={fit ?? 'fitWidth'} alignment="topCenter" showLoading showErrorLogo={false} logoSize={24} testID={testID} />
+    </View>
+  ) : (
+    <View testID={boxID} style={[box, boxStyle]}>
       <NetworkPicture
         testID={testID}
         address={kind.address}
@@ -45,8 +74,29 @@ export function NaturalImage({ image, testID, fit, ownWidth = false, height }: {
         height="100%"
         errorView={FAILED}
         // Drawn between frames: the picture is in already, its box only takes its proportions.
-        onLoad={(width, tallness) => width !== undefined && tallness !== undefined && width > 0 && tallness > 0 && startTransition(() => setSize({ width, height: tallness }))}
+        onLoad={(width, tallness) => {
+          const across = positive(width);
+          const down = positive(tallness);
+          if (across === undefined || down === undefined) return;
+          const own = { width: across, height: down };
+          startTransition(() => setSize(own));
+        }}
       />
+    </View>
+  );
+  if (!ownWidth) return picture;
+  // The room is the width the parent offers: a percentage of a parent sized by its content would resolve to
+  // nothing (the browser) or to the picture's own width (phones), and a large picture would then overflow it.
+  return (
+    <View
+      testID={testID === undefined ? undefined : `${testID}-room`}
+      style={{ alignSelf: 'stretch' }}
+      onLayout={(event) => {
+        const width = event.nativeEvent.layout.width;
+        if (width !== room) setRoom(width);
+      }}
+    >
+      {picture}
     </View>
   );
 }

@@ -52,27 +52,27 @@ function ImageElement({ c, v, p }: Parts): ReactElement {
   const img = p.image;
   if (v.image === undefined) return <View testID="banner-no-image" />;
   const height = img.height ?? (img.heightScreenFactor !== undefined ? screenHeight() * img.heightScreenFactor : img.useMinHeightFromComponent ? c.minHeightMobile : undefined);
-  // A full-width picture fills the width; otherwise it is as wide as its proportions at its height (or its own size),
-  // centred. A box of a set ratio always takes the width.
-  const across: ViewStyle = { alignSelf: img.fullWidth || img.aspectRatio !== undefined ? 'stretch' : 'center' };
+  const decorated = img.borderRadius !== undefined || img.decorationColorFromComponent;
+  const decoration: ViewStyle[] | undefined = decorated ? [radiiStyle(img.borderRadius), img.decorationColorFromComponent ? { backgroundColor: css(v.backgroundColor) } : {}] : undefined;
+  // A full-width picture fills the width, and so does a box of a set ratio; otherwise the picture is as wide as its
+  // proportions at its height (or its own size), at most the width offered, centred. The wrappers take the whole
+  // width so the picture can measure what it is offered; its decoration lies on its own box.
+  const stretch: ViewStyle = { alignSelf: 'stretch' };
+  const natural = img.aspectRatio === undefined && (height === undefined || !img.fullWidth);
   let picture: ReactElement =
     img.aspectRatio !== undefined ? (
-      <View testID="banner-image-box" style={[across, { aspectRatio: img.aspectRatio }]}>
+      <View testID="banner-image-box" style={[stretch, { aspectRatio: img.aspectRatio }]}>
         <FillImage image={v.image} fit={img.fit ?? 'contain'} testID="banner-image" />
       </View>
-    ) : height === undefined || !img.fullWidth ? (
-      <NaturalImage image={v.image} testID="banner-image" fit={height === undefined ? undefined : img.fit ?? 'contain'} ownWidth={!img.fullWidth} height={height} />
+    ) : natural ? (
+      <NaturalImage image={v.image} testID="banner-image" fit={height === undefined ? undefined : img.fit ?? 'contain'} ownWidth={!img.fullWidth} height={height} boxStyle={decoration} />
     ) : (
-      <View testID="banner-image-box" style={[across, { height }]}>
+      <View testID="banner-image-box" style={[stretch, { height }]}>
         <FillImage image={v.image} fit={img.fit ?? 'contain'} testID="banner-image" />
       </View>
     );
-  if (img.borderRadius !== undefined || img.decorationColorFromComponent) {
-    picture = (
-      <View style={[radiiStyle(img.borderRadius), img.decorationColorFromComponent ? { backgroundColor: css(v.backgroundColor) } : null, across]}>{picture}</View>
-    );
-  }
-  return img.imagePadding === undefined ? picture : <View style={[insetsStyle(img.imagePadding), across]}>{picture}</View>;
+  if (decoration !== undefined && !natural) picture = <View style={[...decoration, stretch]}>{picture}</View>;
+  return img.imagePadding === undefined ? picture : <View style={[insetsStyle(img.imagePadding), stretch]}>{picture}</View>;
 }
 
 function PrimaryButton({ v, p }: Parts): ReactElement | null {
@@ -336,7 +336,7 @@ export function SingleBanner({ component: c, item, propsOverride, testID }: Sing
   const fill = k.useColorFromComponent ? v.backgroundColor : k.color ?? WHITE;
   const decorated = k.borderRadius !== undefined || k.shadowColor !== undefined;
   const clip = decorated && (k.clipContent ?? k.borderRadius !== undefined);
-  const box: ViewStyle[] = [insetsStyle(k.padding), insetsStyle(k.margin, 'margin'), { backgroundColor: css(fill), alignItems: 'center' }];
+  const box: ViewStyle[] = [insetsStyle(k.padding), insetsStyle(k.margin, 'margin'), { backgroundColor: css(fill), alignItems: 'center', alignSelf: 'stretch' }];
   if (decorated) {
     box.push(radiiStyle(k.borderRadius ?? { kind: 'radius', topLeft: 0, topRight: 0, bottomLeft: 0, bottomRight: 0 }));
     if (clip) box.push({ overflow: 'hidden' });

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
@@ -89,6 +90,36 @@ describe('one banner', () => {
   ])('the picture, %s', (_name, overrides, box) => {
     draw(banner({ image: '/w.png' }, { halvo_props: overrides }));
     expect(StyleSheet.flatten(screen.getByTestId('banner-image-box').props.style)).toMatchObject(box);
+  });
+
+  describe('a picture given no height, ratio or full width, as a phone draws it', () => {
+    // The home offers the banner its width; expo-image tells the picture's size when it is in.
+    const offerAndLoad = (room: number, width: number, height: number) => {
+      fireEvent(screen.getByTestId('banner-image-room'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: room, height: 0 } } });
+      act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onLoad: (event: unknown) => void }).onLoad({ source: { width, height } }));
+    };
+    const pictureBox = () => StyleSheet.flatten(screen.getByTestId('banner-image-box').props.style);
+
+    test.each<[string, Json, [number, number], object]>([
+      ['a 750 by 900 picture takes the offered width at its proportions', {}, [750, 900], { width: 412, height: 494.4, alignSelf: 'center' }],
+      ['a 1200 by 500 picture takes the offered width at its proportions', {}, [1200, 500], { width: 412, height: 412 / 2.4, alignSelf: 'center' }],
+      ['a picture narrower than the width keeps its size, centred', {}, [300, 150], { width: 300, height: 150, alignSelf: 'center' }],
+      ['rounded corners lie on the picture and do not widen it', { imageBorderRadius: 12 }, [750, 900], { width: 412, height: 494.4, borderTopLeftRadius: 12 }],
+      ['a set height is kept, never wider than the width', { imageHeight: 300 }, [1200, 500], { width: 412, height: 300 }],
+    ])('%s', (_name, overrides, [width, height], expected) => {
+      draw(banner({ title: 'عطور', image: 'https://cdn.test/perfume-week.jpg' }, { halvo_props: overrides }));
+      offerAndLoad(412, width, height);
+      expect(pictureBox()).toMatchObject(expected);
+    });
+
+    test('banners one under the other each take at most the width', () => {
+      const items = [{ image: 'https://cdn.test/gift.jpg' }, { image: 'https://cdn.test/oud.jpg' }];
+      draw(banner({ items }));
+      const rooms = screen.getAllByTestId('banner-image-room');
+      rooms.forEach((room) => fireEvent(room, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 0 } } }));
+      act(() => screen.UNSAFE_getAllByType(ExpoImage).forEach((picture) => (picture.props as { onLoad: (event: unknown) => void }).onLoad({ source: { width: 1200, height: 500 } })));
+      expect(screen.getAllByTestId('banner-image-box').map((box) => StyleSheet.flatten(box.props.style))).toEqual([0, 1].map(() => expect.objectContaining({ width: 412, height: 412 / 2.4 })));
+    });
   });
 
   test('the standalone header shows the title once, above the box', () => {

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 import { Profiler } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
@@ -107,6 +108,36 @@ describe('the card style of the section', () => {
       return calls;
     };
     expect(resolutions(8)).toBe(resolutions(2));
+  });
+});
+
+describe('the section banner and the top banner', () => {
+  // expo-image tells the picture's size when it is in, as on a phone.
+  const loadPicture = (testID: string, width: number, height: number) =>
+    act(() => {
+      const picture = screen.UNSAFE_getAllByType(ExpoImage).find((found) => (found.props as { testID?: string }).testID === testID);
+      (picture!.props as { onLoad: (event: unknown) => void }).onLoad({ source: { width, height } });
+    });
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  const sectionBanner = { products: [product('a')], section_banner: 'https://cdn.test/week.jpg' };
+  const topBanner = { products: [product('a')], display_side_banner: '1', banner_show_mob: '1', banner_image: 'https://cdn.test/top.jpg' };
+
+  test.each<[string, Record<string, unknown>, Record<string, unknown>, string]>([
+    ['the section banner', sectionBanner, {}, 'products-section-banner-image'],
+    ['the section banner at the end', { ...sectionBanner, container_type: 'end' }, {}, 'products-section-banner-image'],
+    ['the top banner', topBanner, { layout: { sideBannerPlacement: 'top' } }, 'products-top-banner-image'],
+  ])('%s without a set height takes the width at its picture\'s proportions', (_name, settings, halvo, testID) => {
+    render(<ProductsWidget component={section(settings, { halvo_props: halvo })} context={context} />);
+    loadPicture(testID, 1200, 500);
+    expect(styleOf(`${testID}-box`)).toMatchObject({ width: '100%', aspectRatio: 2.4 });
+    loadPicture(testID, 750, 900);
+    expect(styleOf(`${testID}-box`)).toMatchObject({ width: '100%', aspectRatio: 750 / 900 });
+  });
+
+  test('a set section banner height is kept, the picture fitted into it', () => {
+    render(<ProductsWidget component={section(sectionBanner, { halvo_props: { layout: { sectionBannerHeight: 90 } } })} context={context} />);
+    expect(screen.queryByTestId('products-section-banner-image-box')).toBeNull();
+    expect(within(screen.getByTestId('products-section-banner')).getByTestId('image-network-holder').props.style).toMatchObject({ height: 90 });
   });
 });
 

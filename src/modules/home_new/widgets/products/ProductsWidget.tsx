@@ -24,6 +24,7 @@ import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { VisibilityDetector } from '@/utils/custom_widget/VisibilityDetector';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { LineIcon } from '@/utils/custom_widget/image/tileIcons';
 import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
 import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
@@ -614,7 +615,11 @@ function SectionBanner({ component, props }: { component: Component; props: Prod
   const link = component.sectionBannerLink;
   return (
     <Pressable testID="products-section-banner" disabled={link === undefined} onPress={() => void goToLink(link)} style={{ marginHorizontal: layout.sectionBannerHorizontalMargin, borderRadius: layout.sectionBannerBorderRadius, overflow: 'hidden' }}>
-      <CustomImage image={component.sectionBanner} fit={layout.sectionBannerFit} height={layout.sectionBannerHeight ?? 140} />
+      {layout.sectionBannerHeight === undefined ? (
+        <NaturalImage image={component.sectionBanner} fit={layout.sectionBannerFit} testID="products-section-banner-image" />
+      ) : (
+        <CustomImage image={component.sectionBanner} fit={layout.sectionBannerFit} height={layout.sectionBannerHeight} alignment="topCenter" />
+      )}
     </Pressable>
   );
 }
@@ -705,7 +710,7 @@ export function ProductsWidget({ component, context, extraArguments }: ProductsW
       ) : null}
       {topBanner ? (
         <Pressable disabled={component.bannerLink === undefined} onPress={() => void goToLink(component.bannerLink)} style={{ marginHorizontal: layout.horizontalListPadding, marginBottom: 12, borderRadius: layout.bannerBorderRadius, overflow: 'hidden' }}>
-          <CustomImage image={component.bannerImage} fit="cover" height={140} />
+          <NaturalImage image={component.bannerImage} fit="cover" testID="products-top-banner-image" />
         </Pressable>
       ) : null}
       <Body props={props} look={look} component={component} items={items} screenWidth={screenWidth} pager={pager} canLoadMore={canLoadMore} loadMore={loadMore} />

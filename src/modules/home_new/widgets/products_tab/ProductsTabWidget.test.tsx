@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
@@ -86,6 +87,30 @@ describe('the products tab section', () => {
     draw(section(settings, halvo));
     expect(screen.queryByTestId('products-tab-section') !== null).toBe(shown.length > 0);
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+  });
+
+  describe('its banner', () => {
+    const withBanner = { title: 'T', section_banner: 'https://cdn.test/tab-banner.jpg', tabs: [{ category: { id: 'c1', name: 'A', products: [product('p1')] } }] };
+    const loadBanner = (width: number, height: number) =>
+      act(() => {
+        const picture = screen.UNSAFE_getAllByType(ExpoImage).find((found) => (found.props as { testID?: string }).testID === 'products-tab-banner-image');
+        (picture!.props as { onLoad: (event: unknown) => void }).onLoad({ source: { width, height } });
+      });
+
+    test('without a set height it takes the picture\'s proportions at the offered width once the picture is in', () => {
+      draw(section(withBanner));
+      loadBanner(1200, 500);
+      expect(StyleSheet.flatten(screen.getByTestId('products-tab-banner-image-box').props.style)).toMatchObject({ width: '100%', aspectRatio: 2.4 });
+    });
+
+    test.each([
+      ['the override section_banner_height', {}, { section_banner_height: 180 }, 180],
+      ['the settings\' bannerHeight', { bannerHeight: 90 }, {}, 90],
+    ])('a height set by %s is kept', (_name, settings, halvo, height) => {
+      draw(section({ ...withBanner, ...settings }, halvo));
+      expect(screen.queryByTestId('products-tab-banner-image-box')).toBeNull();
+      expect(within(screen.getByTestId('products-tab-banner')).getByTestId('image-network-holder').props.style).toMatchObject({ height });
+    });
   });
 
   test('an empty first tab loads; a tab with products chosen meanwhile keeps them when the late answer comes', async () => {

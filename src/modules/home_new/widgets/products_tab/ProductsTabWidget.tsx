@@ -24,6 +24,7 @@ import { ProductListStockFilter } from '@/modules/item_product/product_list_stoc
 import { CROSS_AXIS, MAIN_AXIS } from '@/core/rfw/styleReaders';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { goToLink } from '@/core/navigation/goToLink';
@@ -282,7 +283,11 @@ function SectionBanner({ component, props }: { component: Component; props: TabP
       onPress={() => void goToLink(link)}
       style={{ marginHorizontal: b.horizontalMargin, marginBottom: b.gap, borderRadius: b.borderRadius, overflow: 'hidden' }}
     >
-      <CustomImage image={component.sectionBanner} width={bannerWidth} height={b.height} fit={b.fit} alignment="topCenter" />
+      {b.height === undefined ? (
+        <NaturalImage image={component.sectionBanner} fit={b.fit} testID="products-tab-banner-image" />
+      ) : (
+        <CustomImage image={component.sectionBanner} width={bannerWidth} height={b.height} fit={b.fit} alignment="topCenter" />
+      )}
     </Pressable>
   );
 }
