@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import {  } from 'node:path';
 import { after, before, describe } from 'node:test';
 
 import type { Locator } from 'playwright-core';
@@ -7,7 +6,6 @@ import type { Locator } from 'playwright-core';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { byTestId, eachLanguage, newPhonePage, openHome, type Session, shot, startSession, until } from './harness';
 import { scrollToOnHome } from './homeScroll';
-import {  } from './storage';
 
 /** A small remote banner document: the section's title and picture, and a button that opens its link. */
 const REMOTE_BANNER = [
