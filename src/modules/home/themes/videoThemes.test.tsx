@@ -98,6 +98,17 @@ describe('the Orlenn video section', () => {
   });
 });
 
+test.each<[ClassicThemeName, ComponentType<{ settings: Settings }>, RegExp]>([
+  ['jorvale', JorvaleVideoWidget, /^jorvale-list-product$/],
+  ['orlenn', OrlennVideoWidget, /^product_card_/],
+])('%s: the same product listed twice under a video gives two cards', async (theme, Section, card) => {
+  AppConfig.currentStorefrontThemeId = classicThemeId(theme);
+  const twice = { products: [0, 1].map(() => ({ id: 'p0', name: 'P0', price: 10 })) };
+  render(<Section settings={Settings.fromJson({ video: FILE, products: twice })} />);
+  await settleFrames();
+  expect(screen.getAllByTestId(card)).toHaveLength(2);
+});
+
 describe('a YouTube short link in a theme video section', () => {
   test.each<[ClassicThemeName, ComponentType<{ settings: Settings }>, string]>([
     ['iskel', IskelVideoWidget, 'iskel-video'],
@@ -105,7 +116,7 @@ describe('a YouTube short link in a theme video section', () => {
     ['orlenn', OrlennVideoWidget, 'orlenn-video'],
   ])('%s: plays in the YouTube embed, never on the file player', async (theme, Section, testID) => {
     AppConfig.currentStorefrontThemeId = classicThemeId(theme);
-    render(<Section settings={Settings.fromJson({ video: 'https://youtu.be/dQw4w9WgXcQ', ...products(1) })} />);
+    render(<Section settings={Settings.fromJson({ video: 'https://youtu.be/dQw4w9WgXcQ', products: products(1) })} />);
     await settleFrames();
     expect(screen.getByTestId(`${testID}-youtube`)).toBeTruthy();
     expect(services.video.players).toHaveLength(0);
