@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { settleFrames } from '@/core/testing/waitInAct';
-import { classicThemeId } from '@/entities/home/classicThemes';
+import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { Settings } from '@/entities/home/Settings';
 import { Items } from '@/entities/home/Items';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
@@ -11,6 +12,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform, testLog, type MemoryPlatform } from '@/platform/memory';
 
 import { drawnRatio, memoryPlayer } from './shared/testing/clipTesting';
+import { IskelVideoWidget } from './iskel/IskelVideoWidget';
 import { fitRatio, JorvaleVideoWidget } from './jorvale/JorvaleVideoWidget';
 import { orlennProductStrip, OrlennVideoWidget } from './orlenn/OrlennVideoWidget';
 import { WendralTikTokWidget } from './wendral/WendralTikTokWidget';
@@ -93,6 +95,32 @@ describe('the Orlenn video section', () => {
     expect(screen.getByTestId('orlenn-video-youtube')).toBeTruthy();
     expect(drawnRatio('orlenn-video-box')).toBeCloseTo(16 / 9, 6);
     expect(services.video.players).toHaveLength(0);
+  });
+});
+
+test.each<[ClassicThemeName, ComponentType<{ settings: Settings }>, RegExp]>([
+  ['jorvale', JorvaleVideoWidget, /^jorvale-list-product$/],
+  ['orlenn', OrlennVideoWidget, /^product_card_/],
+])('%s: the same product listed twice under a video gives two cards', async (theme, Section, card) => {
+  AppConfig.currentStorefrontThemeId = classicThemeId(theme);
+  const twice = { products: [0, 1].map(() => ({ id: 'p0', name: 'P0', price: 10 })) };
+  render(<Section settings={Settings.fromJson({ video: FILE, products: twice })} />);
+  await settleFrames();
+  expect(screen.getAllByTestId(card)).toHaveLength(2);
+});
+
+describe('a YouTube short link in a theme video section', () => {
+  test.each<[ClassicThemeName, ComponentType<{ settings: Settings }>, string]>([
+    ['iskel', IskelVideoWidget, 'iskel-video'],
+    ['jorvale', JorvaleVideoWidget, 'jorvale-video'],
+    ['orlenn', OrlennVideoWidget, 'orlenn-video'],
+  ])('%s: plays in the YouTube embed, never on the file player', async (theme, Section, testID) => {
+    AppConfig.currentStorefrontThemeId = classicThemeId(theme);
+    render(<Section settings={Settings.fromJson({ video: 'https://youtu.be/dQw4w9WgXcQ', products: products(1) })} />);
+    await settleFrames();
+    expect(screen.getByTestId(`${testID}-youtube`)).toBeTruthy();
+    expect(services.video.players).toHaveLength(0);
+    expect(screen.queryByTestId('iskel-video-error')).toBeNull();
   });
 });
 

@@ -16,7 +16,7 @@ import { tr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
 import { AppConfig } from '@/app_config/AppConfig';
 
-import { colorOr, isBlockShown, moreBlockOf, primary, ProductsGrid } from '../shared/productSectionParts';
+import { colorOr, hasProductsHeading, isBlockShown, moreBlockOf, primary, ProductsGrid } from '../shared/productSectionParts';
 import { openProductsMore } from '../shared/themeConventions';
 import { ThemeStrip, type ThemeStripHandle } from '../shared/ThemeStrip';
 
@@ -70,13 +70,15 @@ export function BelmoraProductsWidget(props: BelmoraProductsWidgetProps) {
   return (
     <View testID="belmora-products" style={{ paddingTop: 20 }}>
       <View style={{ backgroundColor: background === undefined ? 'transparent' : colorCss(background), borderRadius: boxed ? 10 : 0, margin: boxed ? 5 : 0, paddingVertical: 5 }}>
-        <View style={{ flexDirection: 'row', alignItems: 'center', padding: 15 }}>
-          <View style={{ flex: 4, alignItems: titleCenter ? 'center' : 'flex-start' }}>
-            <CustomText text={block.title ?? title} fontSize={14} fontWeight="900" color={colorOr(props.titleColor, 0xff000000)} />
-            {props.description !== undefined ? <CustomText text={props.description} fontSize={12} fontWeight="900" color={colorOr(props.descriptionColor, 0xff000000)} /> : null}
+        {hasProductsHeading(block, title, moreText) ? (
+          <View testID="products-heading" style={{ flexDirection: 'row', alignItems: 'center', padding: 15 }}>
+            <View style={{ flex: 4, alignItems: titleCenter ? 'center' : 'flex-start' }}>
+              <CustomText text={block.title ?? title} fontSize={14} fontWeight="900" color={colorOr(props.titleColor, 0xff000000)} />
+              {props.description !== undefined ? <CustomText text={props.description} fontSize={12} fontWeight="900" color={colorOr(props.descriptionColor, 0xff000000)} /> : null}
+            </View>
+            {displayMore === true && !titleCenter && !long ? <View style={{ flex: 2 }}>{pill(moreText ?? tr('عرض الكل'))}</View> : null}
           </View>
-          {displayMore === true && !titleCenter && !long ? <View style={{ flex: 2 }}>{pill(moreText ?? tr('عرض الكل'))}</View> : null}
-        </View>
+        ) : null}
         {isGrid ? (
           <View style={{ paddingHorizontal: 8 }}>
             <ProductsGrid products={items} />

@@ -16,7 +16,7 @@ import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss } from '@/colors/HexColor';
 
-import { hasMore, isBlockShown, moreBlockOf, ProductsGrid } from '../shared/productSectionParts';
+import { hasMore, hasProductsHeading, isBlockShown, moreBlockOf, ProductsGrid } from '../shared/productSectionParts';
 import { openProductsMore } from '../shared/themeConventions';
 import { ThemeStrip, type ThemeStripHandle } from '../shared/ThemeStrip';
 
@@ -63,9 +63,11 @@ export function ElvaneProductsWidget({ products: block, title, isGrid, moreText 
   const _scrollToPrevious = () => move(-1);
   return (
     <View testID="elvane-products" style={{ paddingVertical: 5 }}>
-      <View style={{ padding: 15 }}>
-        <CustomText text={title ?? block.title} fontSize={14} fontWeight="900" color={0xff000000} textAlign="center" />
-      </View>
+      {hasProductsHeading(block, title, moreText) ? (
+        <View testID="products-heading" style={{ padding: 15 }}>
+          <CustomText text={title ?? block.title} fontSize={14} fontWeight="900" color={0xff000000} textAlign="center" />
+        </View>
+      ) : null}
       {isGrid ? (
         <View style={{ paddingHorizontal: 8 }}>
           <ProductsGrid products={items} tile={(product) => <ElvaneItemProduct product={product} width={155} backCount={1} tileStyle={tileStyle} />} />

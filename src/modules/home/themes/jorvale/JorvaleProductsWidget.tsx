@@ -18,7 +18,7 @@ import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 import { logger } from '@/core/log';
 
-import { colorOr, FlatMoreButton, hasMore, isBlockShown, moreBlockOf, MoreLink, primary, ProductsGrid } from '../shared/productSectionParts';
+import { colorOr, FlatMoreButton, hasMore, hasProductsHeading, isBlockShown, moreBlockOf, MoreLink, primary, ProductsGrid } from '../shared/productSectionParts';
 import { openProductsMore } from '../shared/themeConventions';
 import { ThemeStrip } from '../shared/ThemeStrip';
 
@@ -71,25 +71,27 @@ export function JorvaleProductsWidget(props: JorvaleProductsWidgetProps) {
   const strip = jorvaleStripOf(items.length);
   return (
     <View testID="jorvale-products" style={{ paddingVertical: 5 }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center', padding: 15 }}>
-        <View style={{ flex: 4, alignItems: 'center' }}>
-          {description !== undefined ? <CustomText text={description} fontSize={12} fontWeight="500" color={colorOr(props.descriptionColor, primary())} /> : null}
-          {heading !== undefined ? <View style={{ height: 8 }} /> : null}
-          <CustomText text={heading} fontSize={14} fontWeight="900" color={colorOr(props.titleColor, primary())} />
-        </View>
-        {!long && withMore ? (
-          <View style={{ flex: 2 }}>
-            <MoreLink onPress={() => openProductsMore(moreBlockOf(block), title)}>
-              <View style={{ flexShrink: 1 }}>
-                <CustomText text={label} color={primary()} maxLines={1} />
-              </View>
-              <View style={{ transform: [{ rotate: AppConfig.isArabic ? '180deg' : '0deg' }] }}>
-                <CustomImage image={ARROW} width={12} height={12} color={primary()} />
-              </View>
-            </MoreLink>
+      {hasProductsHeading(block, title, moreText) ? (
+        <View testID="products-heading" style={{ flexDirection: 'row', alignItems: 'center', padding: 15 }}>
+          <View style={{ flex: 4, alignItems: 'center' }}>
+            {description !== undefined ? <CustomText text={description} fontSize={12} fontWeight="500" color={colorOr(props.descriptionColor, primary())} /> : null}
+            {heading !== undefined ? <View style={{ height: 8 }} /> : null}
+            <CustomText text={heading} fontSize={14} fontWeight="900" color={colorOr(props.titleColor, primary())} />
           </View>
-        ) : null}
-      </View>
+          {!long && withMore ? (
+            <View style={{ flex: 2 }}>
+              <MoreLink onPress={() => openProductsMore(moreBlockOf(block), title)}>
+                <View style={{ flexShrink: 1 }}>
+                  <CustomText text={label} color={primary()} maxLines={1} />
+                </View>
+                <View style={{ transform: [{ rotate: AppConfig.isArabic ? '180deg' : '0deg' }] }}>
+                  <CustomImage image={ARROW} width={12} height={12} color={primary()} />
+                </View>
+              </MoreLink>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
       {place === 'start' ? (
         <View style={{ marginBottom: h(22) }}>{banner}</View>
       ) : null}

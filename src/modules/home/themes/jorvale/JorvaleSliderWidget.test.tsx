@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { screenHeight } from '@/core/scale';
 
 import { currentPage, numbered, slides, swipeTo, setUpSliderTests } from '../shared/testing/sliderTesting';
 import { JorvaleSliderWidget } from './JorvaleSliderWidget';
@@ -29,6 +32,17 @@ describe('the Jorvale slider', () => {
     }
     fireEvent.press(more!);
     expect(t.go).toHaveBeenLastCalledWith(opened);
+  });
+
+  test.each<[string, number, number | undefined, number | undefined]>([
+    ['one picture slide stands alone, as high as the screen', 1, undefined, screenHeight()],
+    ['two slides page in the 0.7 box', 2, 0.7, undefined],
+  ])('%s', (_name, count, boxRatio, slideHeight) => {
+    render(<JorvaleSliderWidget items={numbered(count)} hideDots />);
+    const flat = (style: unknown) => StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {};
+    expect(flat(screen.getByTestId('jorvale-slider').props.style).aspectRatio).toBe(boxRatio);
+    if (slideHeight !== undefined) expect(flat(screen.getByTestId('jorvale-slide').props.style).height).toBe(slideHeight);
+    expect(screen.queryByTestId('theme-slider-pages') !== null).toBe(count > 1);
   });
 
   test('a YouTube slide starts by itself at second 10', () => {

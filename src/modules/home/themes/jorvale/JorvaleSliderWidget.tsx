@@ -1,12 +1,13 @@
 /**
  * The Jorvale theme's slider: tall pages (width to height 0.7) that move only
  * when swiped, each its picture or video with the title, the description and
- * an underlined "more" button along its lower edge.
+ * an underlined "more" button along its lower edge. A slide that stands alone
+ * is as high as its picture, the screen's height.
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { h } from '@/core/scale';
+import { h, screenHeight } from '@/core/scale';
 import { goToLink } from '@/core/navigation/goToLink';
 import type { Items } from '@/entities/home/Items';
 import { colorCss, type Color } from '@/colors/HexColor';
@@ -23,16 +24,25 @@ export interface JorvaleSliderWidgetProps {
 
 const WHITE: Color = 0xffffffff;
 
-function buildSliderItem(slide: Items, textColor: string | undefined) {
+/**
+ * One slide; `alone` when it stands without a pager: a picture then takes the
+ * screen's height and a video its own, where in the pager the page's box does.
+ */
+function buildSliderItem(slide: Items, textColor: string | undefined, alone = false) {
   const media = slideMediaOf({ type: slide.type, link: slide.url, mobileImage: slide.mobile_image, image: slide.image });
+  const inFlow = alone && media.kind !== 'image';
   const description = slide.des ?? slide.subtitle;
   const more = slide.display_more === true && slide.btn_text !== undefined;
   const moreColour = slideColour(textColor, slide.button_color) ?? WHITE;
   return (
-    <Pressable testID="jorvale-slide" accessibilityRole="button" onPress={() => void goToLink(slide.url ?? '')} style={styles.page}>
-      <View style={[StyleSheet.absoluteFill, media.kind === 'image' ? null : styles.centred]}>
-        <ThemeSlideMedia media={media} youtubeAutoPlay imageFit="cover" />
-      </View>
+    <Pressable testID="jorvale-slide" accessibilityRole="button" onPress={() => void goToLink(slide.url ?? '')} style={alone ? (inFlow ? styles.alone : [styles.alone, { height: screenHeight() }]) : styles.page}>
+      {inFlow ? (
+        <ThemeSlideMedia media={media} youtubeAutoPlay imageFit="cover" natural />
+      ) : (
+        <View style={[StyleSheet.absoluteFill, media.kind === 'image' ? null : styles.centred]}>
+          <ThemeSlideMedia media={media} youtubeAutoPlay imageFit="cover" />
+        </View>
+      )}
       <View pointerEvents="box-none" style={styles.texts} testID="jorvale-slide-texts">
         {slide.title !== undefined ? <CustomText text={slide.title} fontSize={16} fontWeight="700" color={slideColour(textColor, slide.title_color) ?? WHITE} textAlign="center" /> : null}
         {description !== undefined ? <CustomText text={description} fontSize={12} color={slideColour(textColor, slide.text_color) ?? WHITE} textAlign="center" /> : null}
@@ -52,7 +62,7 @@ function Slider({ items, hideDots, textColor }: JorvaleSliderWidgetProps) {
   // Moves only when swiped: the loop keeps the page and its reset, without a timer.
   const carousel = useThemeCarousel({ count: items.length, intervalMs: 5000, running: false });
   if (items.length === 0) return null;
-  if (items.length === 1) return <View testID="jorvale-slider" style={styles.box}>{buildSliderItem(items[0]!, textColor)}</View>;
+  if (items.length === 1) return <View testID="jorvale-slider">{buildSliderItem(items[0]!, textColor, true)}</View>;
   return (
     <View testID="jorvale-slider" style={styles.box}>
       <ThemePager {...carousel} count={items.length} style={{ flex: 1 }} renderPage={(index) => buildSliderItem(items[index]!, textColor)} />
@@ -72,6 +82,7 @@ export function JorvaleSliderWidget(props: JorvaleSliderWidgetProps) {
 const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: 0.7 },
   page: { flex: 1, overflow: 'hidden' },
+  alone: { width: '100%', overflow: 'hidden' },
   centred: { justifyContent: 'center' },
   texts: { position: 'absolute', left: 0, right: 0, bottom: 28, alignItems: 'flex-start', paddingHorizontal: 12 },
 });

@@ -43,7 +43,8 @@ export function JorvaleVideoWidget({ settings }: { settings: Settings }) {
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="jorvale-video-products" style={{ position: 'absolute', bottom: 0, width: '100%', height: stripHeight }} contentContainerStyle={{ alignItems: 'flex-end' }}>
         {products.map((product, index) => (
-          <JorvaleListItemProduct key={product.id ?? index} product={product} backCount={1} />
+          // By place: a store may list one product twice.
+          <JorvaleListItemProduct key={index} product={product} backCount={1} />
         ))}
       </ScrollView>
     </View>

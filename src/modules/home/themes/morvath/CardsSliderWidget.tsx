@@ -23,6 +23,8 @@ export interface CardsSliderWidgetProps {
 
 /** The caption's share of the strip's height: two lines of 14 and the gap above them. */
 const CAPTION_HEIGHT = 48;
+/** The column keeps its title and strip off the screen's edges. */
+const INSET = 12;
 
 /** A card's picture at a given height and the width its proportions give (square until they are known). */
 function CardPicture({ image, height }: { image: string | undefined; height: number }) {
@@ -58,16 +60,17 @@ export function buildClipRRect(item: Items, stripHeight: number) {
 }
 
 export function CardsSliderWidget({ items, title }: CardsSliderWidgetProps) {
-  const [width, setWidth] = useState(screenWidth());
+  // The strip's own width (the column's less its insets) sets its height: 1.7 times as wide as high.
+  const [width, setWidth] = useState(screenWidth() - 2 * INSET);
   const stripHeight = width / 1.7;
   return (
-    <View testID="morvath-cards-slider" style={styles.column} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View testID="morvath-cards-slider" style={styles.column}>
       {title !== undefined ? (
         <View style={{ marginBottom: 15, alignSelf: 'stretch' }}>
           <CustomText text={title} fontSize={17} fontWeight="900" color={AppColors.primaryColor} />
         </View>
       ) : null}
-      <View style={{ height: stripHeight, alignSelf: 'stretch' }}>
+      <View testID="morvath-cards-band" style={{ height: stripHeight, alignSelf: 'stretch' }} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         <ThemeStrip gap={10} testID="morvath-cards-strip">{items.map((item) => buildClipRRect(item, stripHeight))}</ThemeStrip>
       </View>
       <View style={{ height: 10 }} />
@@ -76,6 +79,6 @@ export function CardsSliderWidget({ items, title }: CardsSliderWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'flex-start', paddingHorizontal: 12 },
+  column: { alignItems: 'flex-start', paddingHorizontal: INSET },
   card: { backgroundColor: '#ffffff', alignItems: 'center', minWidth: 40 },
 });

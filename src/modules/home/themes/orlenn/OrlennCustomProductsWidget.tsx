@@ -7,9 +7,11 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, Animated, Pressable, ScrollView, View } from 'react-native';
 
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { routes } from '@/core/navigation/routes';
 import { goToLink } from '@/core/navigation/goToLink';
 import type { ProductsCategories } from '@/entities/home/ProductsCategoriesManagementModel';
+import { tr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
 
 import { colorOr, FlatMoreButton, primary, ProductsGrid } from '../shared/productSectionParts';
@@ -81,6 +83,10 @@ export function OrlennCustomProductsWidget({ tabs, title, moreText, titleColor, 
       {logic.isLoading ? (
         <View testID="orlenn-custom-products-loading" style={{ padding: 20, alignItems: 'center' }}>
           <ActivityIndicator color={colorCss(primary())} />
+        </View>
+      ) : logic.loadFailed ? (
+        <View testID="orlenn-custom-products-failed">
+          <LoadFailedMessage title={tr('تعذّر تحميل المنتجات')} onRetry={() => logic.retry()} compact unboundedHeight />
         </View>
       ) : (
         <View style={{ paddingHorizontal: 8 }}>

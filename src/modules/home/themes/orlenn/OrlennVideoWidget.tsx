@@ -55,7 +55,8 @@ export function OrlennVideoWidget({ settings }: { settings: Settings }) {
       {products.length > 0 ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="orlenn-video-products" style={{ height: width / strip.ratio }} contentContainerStyle={{ gap: 8, paddingHorizontal: 8 }}>
           {products.map((product, index) => (
-            <View key={product.id ?? index} testID={productCardQaId(product)}>
+            // By place: a store may list one product twice.
+            <View key={index} testID={productCardQaId(product)}>
               <ItemProduct product={product} backCount={1} width={strip.cardWidth} tileStyle={tileStyle} />
             </View>
           ))}

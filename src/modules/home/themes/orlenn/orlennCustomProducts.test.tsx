@@ -97,6 +97,49 @@ describe('Orlenn products by category', () => {
     expect(testLog().texts('Error fetching products: ')).toEqual([expect.stringContaining('offline')]);
   });
 
+  test.each<[string, ProductsCategories[], (answer: (id: string, list: ProductDetailsModel[] | Error) => Promise<void>) => Promise<void>, boolean, number]>([
+    ['nothing held: the failure and its retry', [tab('c1', 'عطور')], (answer) => answer('c1', new Error('offline')), true, 0],
+    [
+      "the tab's own products stay",
+      [ProductsCategories.fromJson({ category: { id: 'c1', name: 'عطور', products: [json('e0'), json('e1')] } })],
+      (answer) => answer('c1', new Error('offline')),
+      false,
+      2,
+    ],
+    [
+      "another tab's products are not passed off as this tab's",
+      [tab('c1', 'عطور'), tab('c2', 'عبايات')],
+      async (answer) => {
+        await answer('c1', products('a', 3));
+        fireEvent.press(screen.getByTestId('orlenn-tab-1'));
+        await answer('c2', new Error('offline'));
+      },
+      true,
+      0,
+    ],
+  ])('a failed load, %s', async (_, tabs, steps, failed, cards) => {
+    const { load, answer } = deferredLoader();
+    render(<OrlennCustomProductsWidget tabs={tabs} state={() => new OrlennCustomProductsState(load)} />);
+    await steps(answer);
+    expect(screen.queryByTestId('orlenn-custom-products-failed') !== null).toBe(failed);
+    expect(screen.queryAllByTestId(/^product_card_/)).toHaveLength(cards);
+    expect(screen.queryByTestId('orlenn-custom-products-loading')).toBeNull();
+  });
+
+  test('the retry asks the selected category again, shows the loading, then its products', async () => {
+    const { load, calls, answer } = deferredLoader();
+    render(<OrlennCustomProductsWidget tabs={[tab('c1', 'عطور'), tab('c2', 'عبايات')]} state={() => new OrlennCustomProductsState(load)} />);
+    fireEvent.press(screen.getByTestId('orlenn-tab-1'));
+    await answer('c2', new Error('offline'));
+    expect(screen.getByText(tr('تعذّر تحميل المنتجات'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('page-message-action'));
+    expect(calls).toEqual(['c1', 'c2', 'c2']);
+    expect(screen.getByTestId('orlenn-custom-products-loading')).toBeTruthy();
+    await answer('c2', products('b', 2));
+    expect(screen.queryByTestId('orlenn-custom-products-failed')).toBeNull();
+    expect(screen.getAllByTestId(/^product_card_/)).toHaveLength(2);
+  });
+
   test('a result that arrives after the section left the screen is dropped', async () => {
     const { load, answer } = deferredLoader();
     const state = new OrlennCustomProductsState(load);

@@ -45,8 +45,9 @@ export function RastelCompareContentWidget({ settings }: { settings: Settings })
       {present(settings.title) ? <CustomText text={settings.title} fontSize={16} fontWeight="700" color={titleColor} maxLines={3} overflow="ellipsis" textAlign="center" /> : null}
       {pictures.length > 0 ? (
         <View style={{ flexDirection: 'row', gap: GAP }}>
-          {pictures.map((picture) => (
-            <_buildImageCard key={picture.image} image={picture.image} caption={picture.caption} side={side} />
+          {pictures.map((picture, index) => (
+            // By place: the store may give the same picture twice.
+            <_buildImageCard key={index} image={picture.image} caption={picture.caption} side={side} />
           ))}
         </View>
       ) : null}

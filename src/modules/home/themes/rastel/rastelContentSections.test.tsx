@@ -46,15 +46,17 @@ describe('Rastel about us and compare content: the module button', () => {
 });
 
 describe('Rastel compare content', () => {
-  test.each([
+  test.each<[string, Record<string, string>, number]>([
     ['only "image_2": one picture', { image_2: '/b.jpg', title_2: 'بعد' }, 1],
     ['both: two pictures', { image_1: '/a.jpg', title_1: 'قبل', image_2: '/b.jpg' }, 2],
     ['none: no row', {}, 0],
+    ['the same picture twice: both, each with its caption', { image_1: '/a.jpg', title_1: 'قبل', image_2: '/a.jpg', title_2: 'بعد' }, 2],
   ])('%s', (_name, pictures, count) => {
     draw('compare-content.twig', { title: 'قارن', ...pictures });
     const cards = screen.queryAllByTestId('rastel-compare-card');
     expect(cards).toHaveLength(count);
     if (count === 2) expect(StyleSheet.flatten(cards[0]!.props.style).width).toBe(StyleSheet.flatten(cards[1]!.props.style).width);
+    for (const caption of [pictures.title_1, pictures.title_2]) if (caption !== undefined) expect(screen.getByText(caption)).toBeTruthy();
   });
 
   test('the description stands above the title, both in the title colour', () => {

@@ -28,7 +28,7 @@ beforeEach(() => {
 
 test.each<[string | undefined, boolean]>([
   ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', true],
-  ['https://youtu.be/dQw4w9WgXcQ', false],
+  ['https://youtu.be/dQw4w9WgXcQ', true],
   ['/demo-assets/videos/a.mp4', false],
   [undefined, false],
 ])('%j plays on the YouTube player: %s', (link, youtube) => {

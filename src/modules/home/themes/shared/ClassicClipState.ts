@@ -9,12 +9,15 @@
  */
 import { HOME_CLIP_OPTIONS, VideoCardState } from '@/utils/custom_widget/video/VideoCardState';
 import { startClip } from '@/utils/custom_widget/video/clipLifeCycle';
-import { createYoutubeControllerFromId, youtubeVideoId, type YoutubePlayerController } from '@/utils/functions/youtube';
+import { createYoutubeControllerFromId, isYoutubeUrl, youtubeVideoId, type YoutubePlayerController } from '@/utils/functions/youtube';
 import { aspectRatioOf, type VideoPlayerHandle } from '@/platform/video/types';
 import { logger } from '@/core/log';
 
-/** A link plays on the YouTube player when it names the site's full domain (a short link does not). */
-export const isClassicYoutubeLink = (link: string | undefined): boolean => link !== undefined && link.includes('youtube.com');
+/**
+ * A link plays on the YouTube player when it names one of YouTube's hosts, its
+ * short links ("youtu.be") included: the file player cannot play a YouTube page.
+ */
+export const isClassicYoutubeLink = (link: string | undefined): boolean => isYoutubeUrl(link);
 
 export interface ClassicClipSettings {
   /** The file video starts by itself once ready. */

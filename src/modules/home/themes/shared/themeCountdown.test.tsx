@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import * as links from '@/core/navigation/goToLink';
 import { Settings } from '@/entities/home/Settings';
 import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 import { installMemoryPlatform, testLog } from '@/platform/memory';
 
 import { BelmoraCountdownWidget, type ThemeCountdownProps } from '../belmora/BelmoraCountdownWidget';
@@ -120,6 +123,22 @@ describe.each(VIEWS)('the %s countdown', (_name, View, future, unreadable, end, 
     }
     go.mockRestore();
   });
+});
+
+test.each<[string, ComponentType<ThemeCountdownProps>, Record<string, unknown>, string]>([
+  ['Jorvale without a button colour: filled white', JorvaleCountdownWidget, {}, '#ffffff'],
+  ['Jorvale: filled with its button colour', JorvaleCountdownWidget, { button_bg_color: '#00aa00' }, '#00aa00'],
+  ['Belmora: filled with the primary colour', BelmoraCountdownWidget, { button_bg_color: '#00aa00' }, '#123456'],
+])('%s, edged in the primary colour', async (_, Section, colours, fill) => {
+  const primary = AppColors.primaryColor;
+  AppColors.primaryColor = 0xff123456;
+  try {
+    await draw(<Section date="2026-12-30 12:00:00" settings={Settings.fromJson({ button_text: 'Shop', ...colours })} />);
+    const style = StyleSheet.flatten(screen.getByTestId('theme-countdown-button').props.style as StyleProp<ViewStyle>);
+    expect([style.backgroundColor, style.borderColor]).toEqual([fill, colorCss(0xff123456)]);
+  } finally {
+    AppColors.primaryColor = primary;
+  }
 });
 
 test('Belmora without a picture or background colour stands on a square dark box', async () => {

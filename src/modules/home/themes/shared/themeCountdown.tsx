@@ -120,7 +120,8 @@ export function ActionButton({ settings, fill, spaceBelow = 10 }: ActionButtonPr
         onPress={() => {
           if (url !== undefined) void goToLink(url);
         }}
-        style={{ backgroundColor: colorCss(fill), borderColor: colorCss(fill), borderWidth: 1, borderRadius: 2, paddingHorizontal: 15, paddingVertical: 8 }}
+        // The border is the primary colour whatever the fill (Jorvale fills with the module's colour, white by default).
+        style={{ backgroundColor: colorCss(fill), borderColor: colorCss(primary()), borderWidth: 1, borderRadius: 2, paddingHorizontal: 15, paddingVertical: 8 }}
       >
         <CustomText text={settings.button_text ?? tr('عرض الكل')} color={colourOf(settings.button_text_color, 0xffffffff)} textAlign="center" />
       </Pressable>

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { withDemoHomeEnv } from '@/modules/home_new/testing/demoHomeEnv';
 import { ApiController, reviewsLogic } from '@/modules/reviews/controllers/ApiController';
@@ -10,6 +10,7 @@ import { waitInAct } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { REQUEST_LOG, type LoggedRequest } from '../../../../../demo/routes/requestLog';
@@ -56,9 +57,15 @@ test('a module without a product asks for nothing and shows nothing', async () =
   expect(reviewRequests()).toHaveLength(0);
 });
 
-test('a failed first load leaves the section empty', async () => {
+test('a failed first load shows the failure, and its retry loads the reviews', async () => {
   demo().setFaults([{ pathPrefix: '/api/v1/products/9003/reviews', status: 500 }]);
   render(<Section productId="9003" title="T" />);
   await waitInAct(() => expect(screen.getByTestId('testimonials-loading')).toBeTruthy());
-  await waitInAct(() => expect(screen.toJSON()).toBeNull(), { timeout: 5000 });
+  await waitInAct(() => expect(screen.getByTestId('wendral-product-reviews-failed')).toBeTruthy(), { timeout: 5000 });
+  expect(screen.getByText(tr('تعذر تحميل التقييمات'))).toBeTruthy();
+  expect(screen.queryAllByTestId('wendral-review-card')).toHaveLength(0);
+  demo().setFaults([]);
+  fireEvent.press(screen.getByTestId('page-message-action'));
+  await waitInAct(() => expect(screen.getAllByTestId('wendral-review-card').length).toBeGreaterThan(0), { timeout: 5000 });
+  expect(screen.queryByTestId('wendral-product-reviews-failed')).toBeNull();
 });

@@ -4,7 +4,8 @@
  * owns its reviews controller under a tag of its own, so the product page's
  * shared controller is never replaced: it asks for the first page once when
  * it starts and removes the controller when it goes. A module without a
- * product asks for nothing and shows nothing.
+ * product asks for nothing and shows nothing; a first page that failed shows
+ * the failure with a retry.
  */
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
@@ -13,9 +14,11 @@ import { ApiController } from '@/modules/reviews/controllers/ApiController';
 import { ReviewsLogic } from '@/modules/reviews/logic/ReviewsLogic';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { r, screenWidth, sp, w } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import type { Reviews } from '@/entities/reviews/Reviews';
+import { tr } from '@/localization';
 import { colorCss, withOpacity } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 
@@ -76,7 +79,15 @@ export function WendralTestimonialProductWidget({ productId, title }: WendralTes
     return <TestimonialsPlaceholder title={title} />;
   }
   const reviews = logic.approvedReviews;
-  if (reviews.length === 0) return null;
+  if (reviews.length === 0) {
+    // A first page that did not come is a failure with its retry, not a product without reviews.
+    if (!logic.lastLoadFailed) return null;
+    return (
+      <View testID="wendral-product-reviews-failed" style={{ width: screenWidth() }}>
+        <LoadFailedMessage title={tr('تعذر تحميل التقييمات')} onRetry={() => void ApiController.getProductReviews(logic, { productId })} compact unboundedHeight />
+      </View>
+    );
+  }
   return (
     <View testID="wendral-product-reviews" style={{ backgroundColor: colorCss(0xfff8fafc), alignItems: 'flex-start', width: screenWidth() }}>
       {title !== undefined && title !== '' ? (
