@@ -26,7 +26,11 @@ export function ownSizeIn(width: number, height: number, maxWidth: number | unde
 export function OwnSizeImage({ maxWidth, maxHeight, pendingSize = 40, ...props }: OwnSizeImageProps) {
   const [own, setOwn] = useState<{ image: string | undefined; width: number; height: number } | undefined>(undefined);
   const image = props.image;
-  const onNaturalSize = useCallback((width: number, height: number) => setOwn({ image, width, height }), [image]);
+  // A size told again (a picture loaded once more) changes nothing: no new drawing, no loop.
+  const onNaturalSize = useCallback(
+    (width: number, height: number) => setOwn((now) => (now !== undefined && now.image === image && now.width === width && now.height === height ? now : { image, width, height })),
+    [image],
+  );
   const size = own !== undefined && own.image === image ? ownSizeIn(own.width, own.height, maxWidth, maxHeight) : { width: pendingSize, height: pendingSize };
   return <CustomImage {...props} width={size.width} height={size.height} onNaturalSize={onNaturalSize} />;
 }
