@@ -46,6 +46,8 @@ export interface CustomImageProps {
   testID?: string;
   /** Told the picture's own width over height once it is known: a raster when it has loaded, a drawing from its view box. */
   onAspectRatio?: (widthOverHeight: number) => void;
+  /** Told the picture's own size once it is known: a raster's pixels when it has loaded, a drawing's width and height (else its view box). */
+  onNaturalSize?: (width: number, height: number) => void;
   /**
    * A drawing that never changes its parts (a tile's picture, heart or glyph): drawn as one still picture
    * where the platform can (the browser draws an image of it), else as every drawing is.
@@ -68,6 +70,27 @@ export function svgAspectRatio(xml: string): number | undefined {
   const width = Number(box?.[1] ?? /\bwidth\s*=\s*["']([\d.]+)/.exec(root)?.[1]);
   const height = Number(box?.[2] ?? /\bheight\s*=\s*["']([\d.]+)/.exec(root)?.[1]);
   return Number.isFinite(width) && Number.isFinite(height) && width > 0 && height > 0 ? width / height : undefined;
+}
+
+/** A drawing's own size: its width and height attributes in plain numbers or pixels, else its view box. */
+export function svgNaturalSize(xml: string): { width: number; height: number } | undefined {
+  const root = /<svg\b[^>]*>/i.exec(xml)?.[0];
+  if (root === undefined) return undefined;
+  const attribute = (name: string) => {
+    const found = new RegExp(`\\s${name}\\s*=\\s*["']\\s*([\\d.]+)\\s*(px)?\\s*["']`).exec(root);
+    const value = Number(found?.[1]);
+    return Number.isFinite(value) && value > 0 ? value : undefined;
+  };
+  const box = /\bviewBox\s*=\s*["']\s*[-\d.eE+]+[\s,]+[-\d.eE+]+[\s,]+([\d.eE+]+)[\s,]+([\d.eE+]+)\s*["']/.exec(root);
+  const boxWidth = Number(box?.[1]);
+  const boxHeight = Number(box?.[2]);
+  const ratio = boxWidth > 0 && boxHeight > 0 ? boxWidth / boxHeight : undefined;
+  const width = attribute('width');
+  const height = attribute('height');
+  if (width !== undefined && height !== undefined) return { width, height };
+  if (width !== undefined && ratio !== undefined) return { width, height: width / ratio };
+  if (height !== undefined && ratio !== undefined) return { width: height * ratio, height };
+  return ratio === undefined ? undefined : { width: boxWidth, height: boxHeight };
 }
 
 export const LOGO_ASSET = 'assets/images/logo.png';
@@ -198,11 +221,15 @@ export function ErrorView({ props }: { props: CustomImageProps }) {
 
 function VectorView({ xml, props, height, onError }: { xml: string; props: CustomImageProps; height?: number; onError?: (error: unknown) => void }) {
   const [failedXml, setFailedXml] = useState<string | undefined>(undefined);
-  const { onAspectRatio } = props;
+  const { onAspectRatio, onNaturalSize } = props;
   useEffect(() => {
     const ratio = onAspectRatio === undefined ? undefined : svgAspectRatio(xml);
     if (ratio !== undefined) onAspectRatio?.(ratio);
   }, [xml, onAspectRatio]);
+  useEffect(() => {
+    const size = onNaturalSize === undefined ? undefined : svgNaturalSize(xml);
+    if (size !== undefined) onNaturalSize?.(size.width, size.height);
+  }, [xml, onNaturalSize]);
   if (failedXml === xml) return <ErrorView props={props} />;
   const tinted = props.color === undefined ? xml : tintSvg(xml, colorCss(props.color));
   const fit = props.fit ?? 'contain';
@@ -343,7 +370,9 @@ function NetworkRaster({ address, props }: { address: string; props: CustomImage
       placeholder={placeholderPaint(props)}
       errorView={<ErrorView props={props} />}
       onLoad={(width, height) => {
-        if (width !== undefined && height !== undefined && width > 0 && height > 0) props.onAspectRatio?.(width / height);
+        if (width === undefined || height === undefined || !(width > 0) || !(height > 0)) return;
+        props.onAspectRatio?.(width / height);
+        props.onNaturalSize?.(width, height);
       }}
       onError={(reason) => logger.info(`CustomImage Error: ${reason}`)}
     />

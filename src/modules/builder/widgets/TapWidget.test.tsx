@@ -41,6 +41,13 @@ describe('the tape strip', () => {
     if (box) expect(box.children.length > 0).toBe(hasPicture);
   });
 
+  test('the icon and the close icon are drawn 24 wide', async () => {
+    render(<TapWidget tape={tape({ icon: '3' })} onClose={() => {}} />);
+    for (const place of ['advertisement-tape-icon', 'advertisement-tape-close']) {
+      expect(await within(screen.getByTestId(place)).findByTestId('image-svg')).toHaveStyle({ width: 24, height: 24 });
+    }
+  });
+
   test('the title shows on one line; a tap opens its link; the close button closes', () => {
     const open = jest.spyOn(links, 'goToLink').mockResolvedValue();
     const close = jest.fn();

@@ -167,7 +167,7 @@ export function TapWidget({ tape, onClose }: TapWidgetProps) {
     <View testID="advertisement-tape" style={[styles.band, { backgroundColor: colorCss(band) }]}>
       {hasIcon ? (
         <View testID="advertisement-tape-icon" style={styles.icon}>
-          {icon ? <CustomImage image={icon} width={20} height={20} color={ink} /> : null}
+          {icon ? <CustomImage image={icon} width={24} height={24} color={ink} /> : null}
         </View>
       ) : null}
       {moving ? (
@@ -181,7 +181,7 @@ export function TapWidget({ tape, onClose }: TapWidgetProps) {
       )}
       <TitleProbe title={title} onWidth={setTitleWidth} />
       <Pressable testID="advertisement-tape-close" accessibilityRole="button" onPress={onClose} style={styles.close}>
-        <CustomImage image={CLOSE_ICON} width={20} height={20} color={ink} />
+        <CustomImage image={CLOSE_ICON} width={24} height={24} color={ink} />
       </Pressable>
     </View>
   );

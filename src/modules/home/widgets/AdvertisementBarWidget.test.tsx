@@ -36,3 +36,13 @@ test('a title alone shows no picture; a tap opens the entry link; an unreadable 
   expect(go).toHaveBeenCalledWith('/sale');
   go.mockRestore();
 });
+
+test.each<[string, number, number, { width: number; height: number }]>([
+  ['a small picture at its own size', 30, 20, { width: 30, height: 20 }],
+  ['a tall picture within the band, keeping its proportions', 200, 100, { width: 100, height: 50 }],
+])('%s', (_case, width, height, size) => {
+  const picture = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="${width}" height="${height}"/></svg>`;
+  render(<AdvertisementBarWidget settings={module({ advertisement_bar: [{ image: picture, title: 'Sale' }] })} />);
+  const first = within(screen.getByTestId('classic-advertisement-marquee-row')).getAllByTestId('image-svg')[0]!;
+  expect(first).toHaveStyle(size);
+});

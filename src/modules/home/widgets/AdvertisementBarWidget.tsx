@@ -6,7 +6,7 @@
 import { Pressable, View } from 'react-native';
 
 import { Marquee } from '@/utils/custom_widget/animated/Marquee';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { OwnSizeImage } from '@/utils/custom_widget/image/OwnSizeImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { goToLink } from '@/core/navigation/goToLink';
 import type { Settings } from '@/entities/home/Settings';
@@ -17,6 +17,7 @@ import { colourOf } from './bannerLooks';
 
 const filled = (text: string | undefined): text is string => text !== undefined && text !== '';
 const COPIES = 10;
+const BAND_HEIGHT = 50;
 
 /** The entries of the running row: the whole list ten times over; none when the bar is hidden or no entry shows anything. */
 export function advertisementEntries(settings: Settings | undefined): Items[] {
@@ -31,7 +32,8 @@ function Entry({ item }: { item: Items }) {
     <Pressable testID="classic-advertisement-entry" onPress={() => void goToLink(item.url)} style={{ flexDirection: 'row', alignItems: 'center', marginEnd: 30 }}>
       {filled(item.image) ? (
         <View style={{ marginEnd: filled(item.title) ? 8 : 0 }}>
-          <CustomImage image={item.image} width={34} height={34} logoSize={50} fit="contain" />
+          {/* At its own size, within the band's height. */}
+          <OwnSizeImage testID="classic-advertisement-picture" image={item.image} maxHeight={BAND_HEIGHT} pendingSize={34} logoSize={50} fit="contain" />
         </View>
       ) : null}
       {filled(item.title) ? <CustomText text={item.title} maxLines={1} /> : null}
@@ -43,7 +45,7 @@ export function AdvertisementBarWidget({ settings }: { settings?: Settings }) {
   const entries = advertisementEntries(settings);
   if (entries.length === 0) return null;
   return (
-    <View testID="classic-advertisement-bar" style={{ height: 50, justifyContent: 'center', backgroundColor: colorCss(colourOf(settings?.background_color, 0xffffffff)) }}>
+    <View testID="classic-advertisement-bar" style={{ height: BAND_HEIGHT, justifyContent: 'center', backgroundColor: colorCss(colourOf(settings?.background_color, 0xffffffff)) }}>
       <Marquee speed={100} direction="leftward" pauseOnTouch resumeDelayMs={500} testID="classic-advertisement-marquee">
         {entries.map((item, index) => (
           <Entry key={index} item={item} />

@@ -52,8 +52,8 @@ describe('what the classic bar shows', () => {
     ['lumir', { newsLines: ['a', 'b'], text: 'T' }, { kind: 'lumirNews', lines: ['a', 'b'] }],
     ['lumir', { newsLines: [], text: 'T' }, { kind: 'band', text: 'T', move: false }],
     ['lumir', { newsLines: ['a'], visible: false }, { kind: 'none' }],
-    ['wendral', { newsLines: ['a'], visible: false }, { kind: 'wendralNews', lines: ['a'], textColor: '#ffffffff', backgroundColor: HexColor.toHex(AppColors.primaryColor), height: 120 }],
-    ['wendral', { newsLines: ['a', 'b', 'c'], visible: false, textColor: 'ff0000', backgroundColor: 'nope' }, { kind: 'wendralNews', lines: ['a', 'b', 'c'], textColor: '#ffff0000', backgroundColor: HexColor.toHex(AppColors.primaryColor), height: 80 }],
+    ['wendral', { newsLines: ['a'], visible: false }, { kind: 'wendralNews', lines: ['a'], textColor: '#ffffffff', backgroundColor: HexColor.toHex(AppColors.primaryColor), height: 60 }],
+    ['wendral', { newsLines: ['a', 'b', 'c'], visible: false, textColor: 'ff0000', backgroundColor: 'nope' }, { kind: 'wendralNews', lines: ['a', 'b', 'c'], textColor: '#ffff0000', backgroundColor: HexColor.toHex(AppColors.primaryColor), height: 40 }],
     // Switched on but without a text: nothing at all.
     ['wendral', { newsLines: ['a'], visible: true }, { kind: 'none' }],
     ['cindra', { newsLines: ['a'], visible: false }, { kind: 'none' }],

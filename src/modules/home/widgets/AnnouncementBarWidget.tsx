@@ -53,7 +53,7 @@ export function announcementBarContent(bar: AnnouncementBarState): AnnouncementB
         // Unreadable colour texts take the ticker's defaults as well.
         textColor: HexColor.toHex(colourOf(bar.textColor, 0xffffffff)),
         backgroundColor: HexColor.toHex(colourOf(bar.backgroundColor, AppColors.primaryColor)),
-        height: bar.newsLines.length === 1 ? 120 : 80,
+        height: bar.newsLines.length === 1 ? 60 : 40,
       };
     }
     return { kind: 'none' };

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
@@ -134,5 +134,23 @@ describe('the theme features sections', () => {
     fromModule({ bg_color: 'ff0000', store_features: [{ image: '/a.svg', title: 'Fast' }] });
     expect(style('wendral-features').backgroundColor).toBe(colorCss(AppColors.featuresBackgroundColor));
     expect(screen.getAllByTestId('wendral-feature')).toHaveLength(1);
+  });
+});
+
+describe('the icons of the row layout', () => {
+  const drawing = (width: number, height: number) => `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}"/></svg>`;
+  const icon = () => StyleSheet.flatten(screen.getByTestId('image-svg').props.style) as { width?: number; height?: number };
+  const shareLaidOut = (width: number) => fireEvent(screen.getByTestId('classic-feature'), 'layout', { nativeEvent: { layout: { width, height: 120, x: 0, y: 0 } } });
+
+  test('an icon is drawn at its own size', () => {
+    render(<FeaturesWidget features={[StoreFeatures.fromJson({ image: drawing(64, 32), title: 'Fast' })]} />);
+    shareLaidOut(200);
+    expect(icon()).toMatchObject({ width: 64, height: 32 });
+  });
+
+  test('an icon wider than its share is fitted inside it, keeping its proportions', () => {
+    render(<FeaturesWidget features={[StoreFeatures.fromJson({ image: drawing(120, 60), title: 'Fast' })]} />);
+    shareLaidOut(88);
+    expect(icon()).toMatchObject({ width: 80, height: 40 });
   });
 });

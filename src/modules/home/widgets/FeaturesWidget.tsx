@@ -3,9 +3,11 @@
  * each with its icon, title and a line of description. Four themes draw their
  * own section from the same inputs.
  */
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { OwnSizeImage } from '@/utils/custom_widget/image/OwnSizeImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { isNoTheme, isTheme } from '@/entities/home/classicThemes';
 import type { StoreFeatures } from '@/entities/home/settingsRecords';
@@ -86,15 +88,29 @@ function Layout({ features }: { features: StoreFeatures[] }) {
   return (
     <View testID="classic-features-row" style={{ flexDirection: 'row' }}>
       {features.map((feature, index) => (
-        <View key={index} testID="classic-feature" style={{ flex: 1, alignItems: 'center', paddingHorizontal: 4 }}>
-          {feature.image_mobile !== undefined ? <View style={{ marginTop: 10 }}><CustomImage image={feature.image_mobile} height={40} width={40} fit="contain" showErrorLogo={false} /></View> : null}
-          <View style={{ height: 10 }} />
-          <FeatureTitle feature={feature} />
-          <View style={{ height: 10 }} />
-          {feature.des !== undefined ? <CustomText text={feature.des} fontSize={10} color={BLACK} textAlign="center" /> : null}
-          <View style={{ height: 20 }} />
-        </View>
+        <RowFeature key={index} feature={feature} />
       ))}
+    </View>
+  );
+}
+
+const SHARE_INSET = 4;
+
+/** One equal share of the row: the icon at its own size (never wider than the share), the title and the text. */
+function RowFeature({ feature }: { feature: StoreFeatures }) {
+  const [room, setRoom] = useState<number | undefined>(undefined);
+  return (
+    <View testID="classic-feature" style={{ flex: 1, alignItems: 'center', paddingHorizontal: SHARE_INSET }} onLayout={(event) => setRoom(Math.max(0, event.nativeEvent.layout.width - 2 * SHARE_INSET))}>
+      {feature.image_mobile !== undefined ? (
+        <View style={{ marginTop: 10 }}>
+          <OwnSizeImage testID="classic-feature-icon" image={feature.image_mobile} maxWidth={room} fit="contain" showErrorLogo={false} />
+        </View>
+      ) : null}
+      <View style={{ height: 10 }} />
+      <FeatureTitle feature={feature} />
+      <View style={{ height: 10 }} />
+      {feature.des !== undefined ? <CustomText text={feature.des} fontSize={10} color={BLACK} textAlign="center" /> : null}
+      <View style={{ height: 20 }} />
     </View>
   );
 }

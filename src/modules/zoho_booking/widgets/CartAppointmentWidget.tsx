@@ -62,16 +62,18 @@ export function CartAppointmentWidget({ productId, parentProductId, cartLineId, 
     <View testID="cart-line-appointment" style={[styles.box, { backgroundColor: tint(primary, 0.1), borderColor: tint(primary, 0.3) }]}>
       <CustomImage image="assets/icons/icon_date_order.svg" width={16} height={16} color={primary} />
       {/* The day reads in Arabic (its month names) in either language. */}
-      <CustomText testID="cart-line-appointment-date" text={formatAppointmentDate(appointment.date)} fontSize={11} fontWeight="500" color={primary} style={styles.arabic} />
+      <CustomText testID="cart-line-appointment-date" text={formatAppointmentDate(appointment.date)} fontSize={13} fontWeight="500" color={primary} style={[styles.text, styles.arabic]} />
       <View style={styles.gap} />
       <CustomImage image="assets/icons/icon_time.svg" width={16} height={16} color={primary} />
-      <CustomText testID="cart-line-appointment-time" text={appointment.time} fontSize={11} fontWeight="500" color={primary} />
+      <CustomText testID="cart-line-appointment-time" text={appointment.time} fontSize={13} fontWeight="500" color={primary} style={styles.text} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 8, flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6, alignSelf: 'flex-start' },
-  gap: { width: 10 },
+  box: { marginTop: 8, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6, alignSelf: 'flex-start' },
+  text: { marginStart: 6 },
+  /** 16 between the day and the clock. */
+  gap: { width: 16 },
   arabic: { writingDirection: 'rtl' },
 });

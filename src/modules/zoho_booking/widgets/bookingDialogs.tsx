@@ -25,13 +25,13 @@ const tint = (color: number, opacity: number): string => colorCss(withOpacity(co
 function AppointmentCard({ appointment }: { appointment: CheckAvailabilityAppointment }) {
   return (
     <View testID="availability-card" style={[styles.card, { backgroundColor: tint(RED, 0.08), borderColor: tint(RED, 0.3) }]}>
-      <CustomText text={appointment.productName ?? ''} fontSize={12} fontWeight="700" color={RED} textAlign="center" />
+      <CustomText text={appointment.productName ?? ''} fontSize={14} fontWeight="700" color={RED} textAlign="center" />
       <View style={styles.row}>
         <CustomText text={`${tr('التاريخ:')} ${appointment.date ?? ''}`} fontSize={11} />
         <View style={styles.gap} />
         <CustomText text={`${tr('الوقت:')} ${appointment.time ?? ''}`} fontSize={11} />
       </View>
-      <CustomText text={tr('غير متوفر حالياً')} fontSize={10} color={RED} textAlign="center" />
+      <CustomText text={tr('غير متوفر حالياً')} fontSize={12} color={RED} textAlign="center" />
     </View>
   );
 }
@@ -41,8 +41,8 @@ export function AvailabilityDialog({ appointments, close }: { appointments: read
   const { height } = useWindowDimensions();
   return (
     <View testID="availability-dialog" style={styles.dialog}>
-      <CustomText text={tr('الموعد غير متوفر')} fontSize={16} fontWeight="700" textAlign="center" />
-      <CustomText text={tr('التاريخ والوقت التاليان لم يعودا متاحين للحجز:')} fontSize={10} color={GREY} textAlign="center" />
+      <CustomText text={tr('الموعد غير متوفر')} fontSize={18} fontWeight="700" textAlign="center" />
+      <CustomText text={tr('التاريخ والوقت التاليان لم يعودا متاحين للحجز:')} fontSize={12} color={GREY} textAlign="center" />
       <ScrollView testID="availability-list" style={{ maxHeight: height / 2 }} contentContainerStyle={styles.list}>
         {appointments.map((appointment, index) => (
           <AppointmentCard key={index} appointment={appointment} />
@@ -70,8 +70,8 @@ export function BookingRequiredDialog({ logic, close }: { logic: ZohoBookingLogi
   return (
     <View testID="booking-required-dialog" style={[styles.dialog, styles.centred]}>
       <CustomImage image="assets/icons/icon_calendar_check.svg" width={40} height={40} color={primary} />
-      <CustomText text={tr('موعد الحجز مطلوب')} fontSize={16} fontWeight="700" textAlign="center" />
-      <CustomText text={tr('يجب اختيار موعد الحجز قبل إتمام الطلب')} fontSize={11} color={GREY} textAlign="center" />
+      <CustomText text={tr('موعد الحجز مطلوب')} fontSize={18} fontWeight="700" textAlign="center" />
+      <CustomText text={tr('يجب اختيار موعد الحجز قبل إتمام الطلب')} fontSize={13} color={GREY} textAlign="center" />
       <Pressable
         testID="booking-required-select"
         accessibilityRole="button"

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
-import { prepareText } from '@/utils/custom_widget/CustomText';
+import { customTextSize, prepareText } from '@/utils/custom_widget/CustomText';
 import { closeAllDialogs, DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { waitInAct } from '@/core/testing/waitInAct';
@@ -270,5 +271,45 @@ describe.each([
     fireEvent.press(screen.getByTestId('booking-required-select'));
     expect(screen.queryByTestId('booking-required-dialog')).toBeNull();
     expect(pick).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the text sizes of the booking views', () => {
+  /** The size a text is drawn at: the shared text view's own rule applied to the view's design size. */
+  const drawnSize = (text: string) => StyleSheet.flatten(screen.getByText(prepareText(tr(text))).props.style).fontSize as number;
+
+  test.each<[string, number]>([
+    ['الموعد غير متوفر', 18],
+    ['التاريخ والوقت التاليان لم يعودا متاحين للحجز:', 12],
+    ['خدمة 1', 14],
+    ['غير متوفر حالياً', 12],
+  ])('the unavailable appointments: %p at %p', (text, size) => {
+    render(<DialogHost />);
+    act(() => void showAvailabilityDialog(logic, [new CheckAvailabilityAppointment('خدمة 1', '07-01-2027', '10:00 AM', false)]));
+    expect(drawnSize(text)).toBe(customTextSize(size));
+  });
+
+  test.each<[string, number]>([
+    ['موعد الحجز مطلوب', 18],
+    ['يجب اختيار موعد الحجز قبل إتمام الطلب', 13],
+  ])('the required appointment: %p at %p', (text, size) => {
+    render(<DialogHost />);
+    act(() => void showBookingRequiredDialog(logic));
+    expect(drawnSize(text)).toBe(customTextSize(size));
+  });
+
+  test("a cart line's appointment: its day and time at 13, 16 between the day and the clock", async () => {
+    logic.keepSupportedProducts(['prdabaya3']);
+    jest.spyOn(ApiController, 'getAppointment').mockResolvedValue(new AppointmentModel(7, '07-01-2027', '10:00 AM'));
+    render(<CartAppointmentWidget productId="prdabaya3" cartLineId="line-1" />);
+    await waitInAct(() => expect(screen.getByTestId('cart-line-appointment-time')).toBeTruthy());
+    for (const id of ['cart-line-appointment-date', 'cart-line-appointment-time']) {
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style).fontSize).toBe(customTextSize(13));
+    }
+    const box = screen.getByTestId('cart-line-appointment');
+    const parts = box.children as unknown as { props: { style?: unknown; testID?: string } }[];
+    const dayAt = parts.findIndex((part) => part.props.testID === 'cart-line-appointment-date');
+    const spacer = StyleSheet.flatten(parts[dayAt + 1]?.props.style as never) as { width?: number };
+    expect((StyleSheet.flatten(box.props.style).gap ?? 0) * 2 + (spacer.width ?? 0)).toBe(16);
   });
 });

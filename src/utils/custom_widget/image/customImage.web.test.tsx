@@ -23,11 +23,13 @@ describe('CustomImage of a network picture in the browser', () => {
     expect(img()).toMatchObject({ src: 'https://cdn.test/oud.jpg', decoding: 'async', ...attributes, style: { ...style, objectFit: 'cover', objectPosition: 'top center' } });
   });
 
-  it("tells the picture's own proportions once it is in", () => {
+  it("tells the picture's own proportions and size once it is in", () => {
     const onAspectRatio = jest.fn();
-    render(<CustomImage image="https://cdn.test/oud.jpg" width={90} height={60} onAspectRatio={onAspectRatio} />);
+    const onNaturalSize = jest.fn();
+    render(<CustomImage image="https://cdn.test/oud.jpg" width={90} height={60} onAspectRatio={onAspectRatio} onNaturalSize={onNaturalSize} />);
     act(() => img().onLoad({ currentTarget: { naturalWidth: 300, naturalHeight: 200, style: {} } }));
     expect(onAspectRatio).toHaveBeenCalledWith(1.5);
+    expect(onNaturalSize).toHaveBeenCalledWith(300, 200);
   });
 
   test.each([
