@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContentAppBar } from '@/modules/app_bar/widgets/ContentAppBar';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { StoreHtml } from '@/utils/custom_widget/html/StoreHtml';
@@ -72,7 +73,7 @@ export function AboutUsContentContainer() {
         p.borderWidth > 0 ? { borderWidth: p.borderWidth, borderColor: colorCssOrUndefined(p.borderColor) ?? 'transparent' } : null,
       ]}
     >
-      <ScrollView>
+      <ScrollView testID="about-us-scroll" {...ChatFabScroll.reportsScrolls('about-us')}>
         <AboutUsHtmlContent />
       </ScrollView>
     </View>

@@ -6,6 +6,7 @@
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { registry } from '@/core/state/registry';
@@ -38,6 +39,7 @@ export function BlogsPage({ pageName }: { pageName?: string }) {
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     logic.scrollController.report(Math.ceil(contentOffset.y), Math.floor(contentSize.height - layoutMeasurement.height));
+    ChatFabScroll.onScroll(e, false, logic);
   };
   const onRefresh = () => {
     setRefreshing(true);

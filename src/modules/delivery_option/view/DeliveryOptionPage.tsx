@@ -10,6 +10,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MainLogic } from '@/session/logic/MainLogic';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
@@ -106,6 +107,8 @@ export function DeliveryOptionPage() {
     <View testID="delivery-option-page" style={[styles.page, { backgroundColor: colorCss(g.pageBgColor) }]}>
       <DeliveryOptionAppBar />
       <ScrollView
+        testID="delivery-options-scroll"
+        {...ChatFabScroll.reportsScrolls('delivery-options')}
         contentContainerStyle={{ paddingTop: g.listPaddingTop, paddingBottom: 30 }}
         refreshControl={g.pullToRefresh ? <RefreshControl testID="delivery-refresh" refreshing={isRefreshing} onRefresh={refresh} /> : undefined}
       >

@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppBarProperties } from '@/modules/app_bar/config/AppBarProperties';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
@@ -392,7 +393,7 @@ export function EditAccountPage() {
   return (
     <SafeAreaView testID="edit-account-page" style={[styles.grow, { backgroundColor: css(g.pageBgColor ?? WHITE) }]} edges={['top', 'left', 'right']}>
       <EditAccountAppBar logic={logic} d={d} />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <ScrollView keyboardShouldPersistTaps="handled" {...ChatFabScroll.reportsScrolls('edit-account')}>
         <Form logic={logic} />
       </ScrollView>
       {AppConfig.showGbAllApp ? <GlobalFloatingWhatsApp /> : null}

@@ -8,6 +8,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { LoadFailedMessage, PageMessage } from '@/utils/custom_widget/sheets/PageMessage';
@@ -82,6 +83,7 @@ export function LoyaltyProgramPage() {
     content = (
       <ScrollView
         testID="loyalty-panel-scroll"
+        {...ChatFabScroll.reportsScrolls('loyalty-program')}
         alwaysBounceVertical
         contentContainerStyle={{ alignItems: 'flex-start', paddingBottom: 24 }}
         refreshControl={global.pullToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} progressViewOffset={40} /> : undefined}

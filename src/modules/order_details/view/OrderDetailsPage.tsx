@@ -7,6 +7,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LargeTitleAppBar } from '@/modules/app_bar/widgets/LargeTitleAppBar';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { ORDER_ICONS } from '@/utils/custom_widget/image/orderIcons';
 import { ScreenBar } from '@/utils/custom_widget/ScreenBar';
@@ -137,6 +138,7 @@ export function OrderDetailsPage({ orderCode, fromThankYouPage = false }: OrderD
         ) : null}
         <ScrollView
           testID="order-details-scroll"
+          {...ChatFabScroll.reportsScrolls('order-details')}
           contentContainerStyle={styles.scroll}
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void ApiController.getOrdersDetails(logic, orderCode, true)} />}
         >

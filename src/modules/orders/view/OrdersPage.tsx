@@ -6,6 +6,7 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -129,6 +130,7 @@ function OrdersBody({ logic, pullToRefresh, listTopGap }: { logic: OrdersLogic; 
   return (
     <ScrollView
       testID="orders-list"
+      {...ChatFabScroll.reportsScrolls('orders')}
       contentContainerStyle={styles.scroll}
       refreshControl={pullToRefresh ? <RefreshControl refreshing={false} onRefresh={() => void ApiController.getOrders(logic)} /> : undefined}
     >

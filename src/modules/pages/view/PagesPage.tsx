@@ -10,6 +10,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContentAppBar } from '@/modules/app_bar/widgets/ContentAppBar';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { PageBackgroundImage } from '@/utils/custom_widget/PageBackgroundImage';
@@ -68,6 +69,7 @@ function PagesBody({ g, onTap, logic }: { g: PagesGlobal; onTap: PagesTap; logic
   return (
     <ScrollView
       testID="pages-scroll"
+      {...ChatFabScroll.reportsScrolls('pages')}
       alwaysBounceVertical
       contentContainerStyle={styles.grow}
       refreshControl={g.pullToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={refresh} /> : undefined}
