@@ -8,6 +8,7 @@ import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } fro
 import Svg, { Path } from 'react-native-svg';
 
 import { LargeTitleAppBar } from '@/modules/app_bar/widgets/LargeTitleAppBar';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { ScreenBar } from '@/utils/custom_widget/ScreenBar';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -210,7 +211,10 @@ function TransactionsPanel({ wallet }: { wallet: CustomerWalletLogic }) {
   const row = WalletTransactionRowProperties.resolve();
   const [refreshing, setRefreshing] = useState(false);
   // The list pages from where it stands at each scroll and measure; a scroll also rechecks what the trailing row watches.
-  const listPosition = useListPosition((position) => wallet.listMoved(position), () => platform().visibility.recheck());
+  const listPosition = useListPosition((position) => wallet.listMoved(position), (event) => {
+    platform().visibility.recheck();
+    ChatFabScroll.onScroll(event, false, wallet);
+  });
   const refresh = async () => {
     setRefreshing(true);
     await Promise.all([wallet.getWalletBalance(), wallet.getWalletTransactions()]);

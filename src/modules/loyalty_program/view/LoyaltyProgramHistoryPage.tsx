@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -114,6 +115,7 @@ export function LoyaltyProgramHistoryPage() {
         <Heading />
         <FlatList
           testID="loyalty-history-list"
+          {...ChatFabScroll.reportsScrolls('loyalty-history')}
           style={styles.grow}
           data={logic.historyList}
           keyExtractor={(_, index) => String(index)}

@@ -14,6 +14,7 @@ import { destinationCountries } from '@/session/controllers/InventoryController'
 import { SELECT_CITY_UPDATE_ID, StateController } from '@/session/controllers/StateController';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { SelectedBranchStorage } from '@/session/logic/SelectedBranchStorage';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
@@ -359,7 +360,7 @@ function Body({ main, g }: { main: MainLogic; g: SelectCountryGlobal }) {
   const cards = resolveSelectCountryCards();
   const currencies = currencyList(main);
   return (
-    <ScrollView style={styles.grow} keyboardShouldPersistTaps="handled">
+    <ScrollView testID="select-country-scroll" style={styles.grow} keyboardShouldPersistTaps="handled" {...ChatFabScroll.reportsScrolls('select-country')}>
       {head}
       {perCity ? (
         <>
