@@ -238,7 +238,7 @@ function Toolbar({ p, controller, title }: { p: AppBarValues; controller: MainLo
           testID="app-bar-title-layer"
           pointerEvents="none"
           onLayout={measure('title')}
-          style={[styles.titleLayer, { start: place.start, maxWidth: place.maxWidth, opacity: widths.toolbar > 0 && widths.title > 0 ? 1 : 0 }]}
+          style={[styles.titleLayer, { start: place.start, maxWidth: widths.toolbar > 0 ? place.maxWidth : undefined, opacity: widths.toolbar > 0 && widths.title > 0 ? 1 : 0 }]}
         >
           {text(true)}
         </View>
