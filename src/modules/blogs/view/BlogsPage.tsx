@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
-import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
@@ -67,7 +67,7 @@ export function BlogsPage({ pageName }: { pageName?: string }) {
     <View testID="blogs-page" style={[styles.page, { backgroundColor: colorCss(g.pageBgColor) }]}>
       <BlogAppBar p={bar} title={blogBarTitle(bar, pageName)} testID="blogs-app-bar" />
       <View style={styles.page}>{body}</View>
-      {AppConfig.showGbAllApp && g.showFloatingWhatsapp ? <GlobalFloatingWhatsApp /> : null}
+      {AppConfig.showGbAllApp && g.showFloatingWhatsapp ? <FloatingWhatsAppSlot /> : null}
     </View>
   );
 }

@@ -9,7 +9,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { LargeTitleAppBar } from '@/modules/app_bar/widgets/LargeTitleAppBar';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
-import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { ScreenBar } from '@/utils/custom_widget/ScreenBar';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -295,7 +295,7 @@ export function CustomerWalletPage() {
       <WalletAppBar />
       <BalanceArea wallet={wallet} />
       <PanelArea wallet={wallet} />
-      {AppConfig.showGbAllApp && global.showFloatingWhatsapp ? <GlobalFloatingWhatsApp /> : null}
+      {AppConfig.showGbAllApp && global.showFloatingWhatsapp ? <FloatingWhatsAppSlot /> : null}
     </View>
   );
 }

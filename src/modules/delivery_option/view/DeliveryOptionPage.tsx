@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
-import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
@@ -114,7 +114,7 @@ export function DeliveryOptionPage() {
       >
         {body}
       </ScrollView>
-      {showsFloatingWhatsapp(g.showFloatingWhatsapp) ? <GlobalFloatingWhatsApp /> : null}
+      {showsFloatingWhatsapp(g.showFloatingWhatsapp) ? <FloatingWhatsAppSlot /> : null}
     </View>
   );
 }

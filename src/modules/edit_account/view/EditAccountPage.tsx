@@ -11,7 +11,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppBarProperties } from '@/modules/app_bar/config/AppBarProperties';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
-import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -396,7 +396,7 @@ export function EditAccountPage() {
       <ScrollView keyboardShouldPersistTaps="handled" {...ChatFabScroll.reportsScrolls('edit-account')}>
         <Form logic={logic} />
       </ScrollView>
-      {AppConfig.showGbAllApp ? <GlobalFloatingWhatsApp /> : null}
+      {AppConfig.showGbAllApp ? <FloatingWhatsAppSlot /> : null}
       <ConfirmHost logic={logic} d={d} />
     </SafeAreaView>
   );

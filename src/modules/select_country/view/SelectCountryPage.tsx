@@ -15,7 +15,7 @@ import { SELECT_CITY_UPDATE_ID, StateController } from '@/session/controllers/St
 import { MainLogic } from '@/session/logic/MainLogic';
 import { SelectedBranchStorage } from '@/session/logic/SelectedBranchStorage';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
-import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -451,7 +451,7 @@ export function SelectCountryPage() {
         <Body main={main} g={g} />
         <SaveButtonWidget main={main} g={g} />
       </View>
-      {AppConfig.showGbAllApp ? <GlobalFloatingWhatsApp /> : null}
+      {AppConfig.showGbAllApp ? <FloatingWhatsAppSlot /> : null}
     </SafeAreaView>
   );
 }

@@ -10,7 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OrderDetailsLogic } from '@/modules/order_details/logic/OrderDetailsLogic';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
-import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
@@ -112,7 +112,7 @@ export function SuccessOrderPage({ orderId, isGuest }: SuccessOrderPageProps) {
         ) : null}
         <ScrollView contentContainerStyle={styles.scroll} {...ChatFabScroll.reportsScrolls('success-order')}>{body}</ScrollView>
       </View>
-      {g.showFloatingWhatsapp ? <GlobalFloatingWhatsApp /> : null}
+      {g.showFloatingWhatsapp ? <FloatingWhatsAppSlot /> : null}
       {preorder ? <PreorderSuccessDialog order={preorder} close={() => setPreorder(undefined)} /> : null}
     </View>
   );
