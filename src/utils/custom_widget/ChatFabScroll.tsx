@@ -77,6 +77,15 @@ export const ChatFabScroll = {
     rememberOffset(source, y);
     ChatFabScroll.reportVerticalScroll(y - before);
   },
+
+  /**
+   * The props a page body's vertical scroll view takes to report its scrolls
+   * under `list` (the page's own name or object), for a view that has no
+   * `onScroll` of its own.
+   */
+  reportsScrolls(list: ScrollSource): { onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void; scrollEventThrottle: number } {
+    return { onScroll: (event) => ChatFabScroll.onScroll(event, false, list), scrollEventThrottle: 16 };
+  },
 };
 
 /** The child, slid down and faded out while the buttons are scrolled away (only while the token is on). */

@@ -8,6 +8,7 @@ import { PanResponder, Pressable, ScrollView, StyleSheet, useWindowDimensions, V
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MainLogic } from '@/session/logic/MainLogic';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -154,7 +155,7 @@ export function AuthScaffold(props: AuthScaffoldProps) {
   }
 
   const scrolling = (
-    <ScrollView style={styles.grow} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled">
+    <ScrollView style={styles.grow} contentContainerStyle={styles.scrollContent} keyboardShouldPersistTaps="handled" {...ChatFabScroll.reportsScrolls('sign-in')}>
       <View style={{ height: props.topSpacing ?? shell.topSpacing }} />
       {containerTitle}
       {props.body}

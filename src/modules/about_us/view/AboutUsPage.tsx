@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContentAppBar } from '@/modules/app_bar/widgets/ContentAppBar';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
+import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { StoreHtml } from '@/utils/custom_widget/html/StoreHtml';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
@@ -40,7 +41,7 @@ export function AboutUsPage() {
         {g.logoBottomSpacing > 0 ? <View style={{ height: g.logoBottomSpacing }} /> : null}
         <AboutUsContentContainer />
       </View>
-      {AppConfig.showGbAllApp ? <GlobalFloatingWhatsApp /> : null}
+      {AppConfig.showGbAllApp ? <FloatingWhatsAppSlot /> : null}
     </View>
   );
 }
@@ -72,7 +73,7 @@ export function AboutUsContentContainer() {
         p.borderWidth > 0 ? { borderWidth: p.borderWidth, borderColor: colorCssOrUndefined(p.borderColor) ?? 'transparent' } : null,
       ]}
     >
-      <ScrollView>
+      <ScrollView testID="about-us-scroll" {...ChatFabScroll.reportsScrolls('about-us')}>
         <AboutUsHtmlContent />
       </ScrollView>
     </View>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { act, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
@@ -14,7 +14,7 @@ import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { AppBarProperties } from '../config/AppBarProperties';
-import { bottomPartHeight, greetingText, MainAppBarWidget, mainAppBarHeight, resolveMainAppBar, THEME_SWITCHER_STORE_ID } from './MainAppBarWidget';
+import { bottomPartHeight, centredTitlePlace, greetingText, MainAppBarWidget, mainAppBarHeight, resolveMainAppBar, THEME_SWITCHER_STORE_ID } from './MainAppBarWidget';
 
 let main: MainLogic;
 
@@ -147,6 +147,30 @@ describe('the bar from override documents', () => {
     main.isDraggingChat = true;
     rerender(<MainGradientOverlayWidget controller={main} />);
     expect(screen.getByTestId('chat-drop-zone')).toBeTruthy();
+  });
+});
+
+describe('a centred title', () => {
+  // A 375 wide toolbar; the title is centred over all of it, moved only to clear the sides (16 kept from the leading control).
+  test.each([
+    ['short: the middle of the bar, not of the room between the sides', { leading: 48, actions: 100, title: 80 }, { start: 147.5, maxWidth: 195 }],
+    ['long: pushed back from the actions', { leading: 48, actions: 100, title: 200 }, { start: 80, maxWidth: 195 }],
+    ['a wide leading side: kept 16 from it', { leading: 120, actions: 12, title: 150 }, { start: 136, maxWidth: 211 }],
+  ])('%s', (_name, widths, place) => {
+    expect(centredTitlePlace({ toolbar: 375, ...widths })).toEqual(place);
+  });
+
+  test('the bar places its title by what it measured', () => {
+    global({ show_title: true, title_text_ar: 'عروض' });
+    renderBar();
+    const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 56 } } });
+    const layer = () => screen.getByTestId('app-bar-title-layer');
+    expect(StyleSheet.flatten(layer().props.style)).toMatchObject({ opacity: 0 });
+    fireEvent(screen.getByTestId('app-bar-actions'), 'layout', layout(100));
+    fireEvent(screen.getByTestId('app-bar-toolbar'), 'layout', layout(375));
+    fireEvent(screen.getByTestId('app-bar-leading'), 'layout', layout(48));
+    fireEvent(layer(), 'layout', layout(80));
+    expect(StyleSheet.flatten(layer().props.style)).toMatchObject({ start: 147.5, opacity: 1 });
   });
 });
 

@@ -4,8 +4,8 @@
  * under the toolbar (stacked title, greeting row, bottom line). Every value
  * comes from `AppBarProperties` for the screen "main" and the active tab.
  */
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavigationController } from '@/session/controllers/NavigationController';
@@ -183,29 +183,81 @@ function BottomPart({ p }: { p: AppBarValues }) {
   );
 }
 
-export function MainAppBarWidget({ controller }: { controller: MainLogic }) {
+/** Space kept between a centred title and the leading control, and the most a title may take of the sides' room. */
+const TITLE_SPACING = 16;
+
+/**
+ * Where a centred title starts (from the reading start) and how wide it may
+ * be: centred over the whole toolbar, moved towards the middle only as far as
+ * it must to clear the leading control and the actions.
+ */
+export function centredTitlePlace(widths: { toolbar: number; leading: number; actions: number; title: number }): { start: number; maxWidth: number } {
+  const { toolbar, leading, actions } = widths;
+  const maxWidth = Math.max(0, toolbar - leading - actions - 2 * TITLE_SPACING);
+  const title = Math.min(widths.title, maxWidth);
+  let start = (toolbar - title) / 2;
+  if (start + title > toolbar - actions) start = toolbar - actions - title;
+  else if (start < leading + TITLE_SPACING) start = leading + TITLE_SPACING;
+  return { start, maxWidth };
+}
+
+type Measured = 'toolbar' | 'leading' | 'actions' | 'title';
+
+function Toolbar({ p, controller, title }: { p: AppBarValues; controller: MainLogic; title: string }) {
   const tr = useTr();
+  const [widths, setWidths] = useState<Record<Measured, number>>({ toolbar: 0, leading: 0, actions: 0, title: 0 });
+  const measure = (part: Measured) => (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    setWidths((previous) => (previous[part] === width ? previous : { ...previous, [part]: width }));
+  };
+  const leading = p.showMenuButton ? TabBarTopRow.menuButton(p) : appBarFallbackLeading(p.foregroundColor);
+  const text = (centred: boolean) => (
+    <CustomText
+      testID="app-bar-title"
+      text={tr(title)}
+      fontSize={p.titleFontSize}
+      color={p.titleColor}
+      fontWeight={p.titleFontWeight as TextStyle['fontWeight']}
+      maxLines={centred ? 1 : undefined}
+    />
+  );
+  const centred = p.centerTitle && title !== '';
+  const place = centredTitlePlace(widths);
+  return (
+    <View testID="app-bar-toolbar" style={[styles.toolbar, { height: p.toolbarHeight }]} onLayout={centred ? measure('toolbar') : undefined}>
+      <View testID="app-bar-leading" style={styles.side} onLayout={centred ? measure('leading') : undefined}>
+        {leading}
+      </View>
+      <View style={styles.grow}>{title !== '' && !centred ? text(false) : null}</View>
+      <View testID="app-bar-actions" style={styles.row} onLayout={centred ? measure('actions') : undefined}>
+        {buildAppBarActions(p, controller)}
+      </View>
+      {centred ? (
+        // Centred over the whole toolbar as the platform's bars centre it, not between the two sides; hidden until measured.
+        <View
+          testID="app-bar-title-layer"
+          pointerEvents="none"
+          onLayout={measure('title')}
+          style={[styles.titleLayer, { start: place.start, maxWidth: widths.toolbar > 0 ? place.maxWidth : undefined, opacity: widths.toolbar > 0 && widths.title > 0 ? 1 : 0 }]}
+        >
+          {text(true)}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function MainAppBarWidget({ controller }: { controller: MainLogic }) {
   const insets = useSafeAreaInsets();
   if (!controller.showAppBar && controller.tidioHeight === 0) return null;
   const p = resolveMainAppBar(controller);
   if (!p.display) return null;
-  const leading = p.showMenuButton ? TabBarTopRow.menuButton(p) : appBarFallbackLeading(p.foregroundColor);
   const title = p.showTitle && !isStacked(p) ? titleText(p) : '';
   // The bar sits under the status bar: its content starts below the top inset, where the centre logo is placed too.
   return (
     <View testID="main-app-bar" style={{ backgroundColor: colorCss(p.barBgColor), elevation: p.elevation, paddingTop: insets.top, height: insets.top + mainAppBarHeight(p) }}>
       {p.showLogo && p.logoPosition === 'center' ? TabBarTopRow.logo(p) : null}
-      <View style={[styles.toolbar, { height: p.toolbarHeight }]}>
-        <View style={styles.side}>{leading}</View>
-        <View style={[styles.grow, { alignItems: p.centerTitle ? 'center' : 'flex-start' }]}>
-          {title !== '' ? (
-            <CustomText testID="app-bar-title" text={tr(title)} fontSize={p.titleFontSize} color={p.titleColor} fontWeight={p.titleFontWeight as TextStyle['fontWeight']} />
-          ) : null}
-        </View>
-        <View testID="app-bar-actions" style={styles.row}>
-          {buildAppBarActions(p, controller)}
-        </View>
-      </View>
+      <Toolbar p={p} controller={controller} title={title} />
       <BottomPart p={p} />
     </View>
   );
@@ -218,5 +270,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1, justifyContent: 'center' },
   centered: { alignItems: 'center', justifyContent: 'center' },
   gap12: { width: 12 },
+  titleLayer: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   themeSwitcher: { padding: 8, borderRadius: 999, backgroundColor: '#EEEEEE', marginEnd: 8, alignSelf: 'center' },
 });

@@ -6,7 +6,8 @@
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
+import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
@@ -38,6 +39,7 @@ export function BlogsPage({ pageName }: { pageName?: string }) {
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     logic.scrollController.report(Math.ceil(contentOffset.y), Math.floor(contentSize.height - layoutMeasurement.height));
+    ChatFabScroll.onScroll(e, false, logic);
   };
   const onRefresh = () => {
     setRefreshing(true);
@@ -65,7 +67,7 @@ export function BlogsPage({ pageName }: { pageName?: string }) {
     <View testID="blogs-page" style={[styles.page, { backgroundColor: colorCss(g.pageBgColor) }]}>
       <BlogAppBar p={bar} title={blogBarTitle(bar, pageName)} testID="blogs-app-bar" />
       <View style={styles.page}>{body}</View>
-      {AppConfig.showGbAllApp && g.showFloatingWhatsapp ? <GlobalFloatingWhatsApp /> : null}
+      {AppConfig.showGbAllApp && g.showFloatingWhatsapp ? <FloatingWhatsAppSlot /> : null}
     </View>
   );
 }

@@ -11,7 +11,9 @@ import { ProductCardProperties } from '@/modules/item_product/config/ProductCard
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { closeTopSheet, SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { RouteIdContext, routeScopedTag } from '@/core/navigation/RouteIdContext';
 import { nav } from '@/core/navigation/AppNavigator';
@@ -804,3 +806,25 @@ describe('a page of products arriving', () => {
   });
 });
 
+
+describe('the floating WhatsApp bubble over the listing', () => {
+  const scrolledTo = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 5000 }, layoutMeasurement: { width: 375, height: 800 } } });
+  afterEach(() => {
+    act(() => {
+      ChatFabScroll.hidden.value = false;
+    });
+    AppThemeManager.load('default', '');
+    AppThemeManager.apply();
+  });
+
+  test('a theme that hides the floating buttons on scroll hides them as the products scroll down, and shows them back up', () => {
+    AppThemeManager.load('scrolly', JSON.stringify({ themes: { scrolly: { extends: 'lavender', chat_fab_hides_on_scroll: true } } }));
+    AppThemeManager.apply();
+    listing();
+    show();
+    fireEvent.scroll(screen.getByTestId('category-products'), scrolledTo(600));
+    expect(ChatFabScroll.hidden.value).toBe(true);
+    fireEvent.scroll(screen.getByTestId('category-products'), scrolledTo(200));
+    expect(ChatFabScroll.hidden.value).toBe(false);
+  });
+});

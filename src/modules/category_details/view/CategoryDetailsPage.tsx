@@ -18,6 +18,7 @@ import { useTileStyle, type TileStyle } from '@/modules/item_product/config/tile
 import { NoInternetConnectionScreen } from '@/splash/store_status/NoInternetConnectionScreen';
 import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { DraggableWhatsAppWidget } from '@/utils/custom_widget/floating_chat/DraggableWhatsAppWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
@@ -159,6 +160,7 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
   // Where the list stands, told to the paging listener at each scroll and each measure (a list shorter than its
   // view never scrolls: its measures alone ask for the next page).
   const listPosition = useListPosition((position) => logic._reviewsScrollListener(position), (e) => {
+    ChatFabScroll.onScroll(e, false, logic);
     if (!floating || appBar.disc_collapse_offset <= 0) return;
     const next = e.nativeEvent.contentOffset.y >= appBar.disc_collapse_offset;
     if (next !== collapsed) setCollapsed(next);

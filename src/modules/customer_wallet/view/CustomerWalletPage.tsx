@@ -8,7 +8,8 @@ import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } fro
 import Svg, { Path } from 'react-native-svg';
 
 import { LargeTitleAppBar } from '@/modules/app_bar/widgets/LargeTitleAppBar';
-import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
+import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { ScreenBar } from '@/utils/custom_widget/ScreenBar';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -210,7 +211,10 @@ function TransactionsPanel({ wallet }: { wallet: CustomerWalletLogic }) {
   const row = WalletTransactionRowProperties.resolve();
   const [refreshing, setRefreshing] = useState(false);
   // The list pages from where it stands at each scroll and measure; a scroll also rechecks what the trailing row watches.
-  const listPosition = useListPosition((position) => wallet.listMoved(position), () => platform().visibility.recheck());
+  const listPosition = useListPosition((position) => wallet.listMoved(position), (event) => {
+    platform().visibility.recheck();
+    ChatFabScroll.onScroll(event, false, wallet);
+  });
   const refresh = async () => {
     setRefreshing(true);
     await Promise.all([wallet.getWalletBalance(), wallet.getWalletTransactions()]);
@@ -291,7 +295,7 @@ export function CustomerWalletPage() {
       <WalletAppBar />
       <BalanceArea wallet={wallet} />
       <PanelArea wallet={wallet} />
-      {AppConfig.showGbAllApp && global.showFloatingWhatsapp ? <GlobalFloatingWhatsApp /> : null}
+      {AppConfig.showGbAllApp && global.showFloatingWhatsapp ? <FloatingWhatsAppSlot /> : null}
     </View>
   );
 }

@@ -10,8 +10,9 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MainLogic } from '@/session/logic/MainLogic';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
-import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
@@ -106,12 +107,14 @@ export function DeliveryOptionPage() {
     <View testID="delivery-option-page" style={[styles.page, { backgroundColor: colorCss(g.pageBgColor) }]}>
       <DeliveryOptionAppBar />
       <ScrollView
+        testID="delivery-options-scroll"
+        {...ChatFabScroll.reportsScrolls('delivery-options')}
         contentContainerStyle={{ paddingTop: g.listPaddingTop, paddingBottom: 30 }}
         refreshControl={g.pullToRefresh ? <RefreshControl testID="delivery-refresh" refreshing={isRefreshing} onRefresh={refresh} /> : undefined}
       >
         {body}
       </ScrollView>
-      {showsFloatingWhatsapp(g.showFloatingWhatsapp) ? <GlobalFloatingWhatsApp /> : null}
+      {showsFloatingWhatsapp(g.showFloatingWhatsapp) ? <FloatingWhatsAppSlot /> : null}
     </View>
   );
 }

@@ -9,8 +9,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppBarProperties } from '@/modules/app_bar/config/AppBarProperties';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
-import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -392,10 +393,10 @@ export function EditAccountPage() {
   return (
     <SafeAreaView testID="edit-account-page" style={[styles.grow, { backgroundColor: css(g.pageBgColor ?? WHITE) }]} edges={['top', 'left', 'right']}>
       <EditAccountAppBar logic={logic} d={d} />
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <ScrollView keyboardShouldPersistTaps="handled" {...ChatFabScroll.reportsScrolls('edit-account')}>
         <Form logic={logic} />
       </ScrollView>
-      {AppConfig.showGbAllApp ? <GlobalFloatingWhatsApp /> : null}
+      {AppConfig.showGbAllApp ? <FloatingWhatsAppSlot /> : null}
       <ConfirmHost logic={logic} d={d} />
     </SafeAreaView>
   );

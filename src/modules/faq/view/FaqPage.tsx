@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ContentAppBar } from '@/modules/app_bar/widgets/ContentAppBar';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -23,7 +23,7 @@ export function FaqPage() {
       <View style={styles.page}>
         <FaqListWidget main={main} />
       </View>
-      {AppConfig.showGbAllApp ? <GlobalFloatingWhatsApp /> : null}
+      {AppConfig.showGbAllApp ? <FloatingWhatsAppSlot /> : null}
     </View>
   );
 }

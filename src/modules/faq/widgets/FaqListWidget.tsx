@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { MainLogic } from '@/session/logic/MainLogic';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { PageMessage } from '@/utils/custom_widget/sheets/PageMessage';
 
@@ -34,6 +35,7 @@ export function FaqListWidget({ main }: { main: MainLogic }) {
   return (
     <FlatList
       testID="faq-list"
+      {...ChatFabScroll.reportsScrolls('faq')}
       data={main.faqList}
       keyExtractor={(entry, index) => String(entry.id ?? `i${index}`)}
       renderItem={({ index }) => <FaqItemWidget index={index} main={main} />}

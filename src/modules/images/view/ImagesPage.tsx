@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PdpImageProperties } from '@/modules/product_details/config/sections/PdpImageProperties';
 import { VideoWidget } from '@/modules/product_details/widgets/video_widget/VideoWidget';
-import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { ZoomableImage } from '@/utils/custom_widget/image/zoomView';
 import { ResizingBox } from '@/utils/custom_widget/layout/CustomIndicator';
 import { nav } from '@/core/navigation/AppNavigator';
@@ -124,7 +124,7 @@ export function ImagesPage({ images, index: start }: { images: readonly ViewerIt
           })}
         </View>
       </View>
-      {AppConfig.showGbAllApp ? <GlobalFloatingWhatsApp /> : null}
+      {AppConfig.showGbAllApp ? <FloatingWhatsAppSlot /> : null}
     </View>
   );
 }

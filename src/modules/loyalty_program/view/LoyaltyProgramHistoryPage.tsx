@@ -7,7 +7,8 @@ import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
+import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
@@ -114,6 +115,7 @@ export function LoyaltyProgramHistoryPage() {
         <Heading />
         <FlatList
           testID="loyalty-history-list"
+          {...ChatFabScroll.reportsScrolls('loyalty-history')}
           style={styles.grow}
           data={logic.historyList}
           keyExtractor={(_, index) => String(index)}
@@ -145,7 +147,7 @@ export function LoyaltyProgramHistoryPage() {
       >
         {body}
       </View>
-      {AppConfig.showGbAllApp ? <GlobalFloatingWhatsApp /> : null}
+      {AppConfig.showGbAllApp ? <FloatingWhatsAppSlot /> : null}
     </View>
   );
 }

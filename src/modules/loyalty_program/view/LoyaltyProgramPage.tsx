@@ -8,7 +8,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
+import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { LoadFailedMessage, PageMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { AppEvents } from '@/services/app_events/AppEvents';
@@ -82,6 +83,7 @@ export function LoyaltyProgramPage() {
     content = (
       <ScrollView
         testID="loyalty-panel-scroll"
+        {...ChatFabScroll.reportsScrolls('loyalty-program')}
         alwaysBounceVertical
         contentContainerStyle={{ alignItems: 'flex-start', paddingBottom: 24 }}
         refreshControl={global.pullToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} progressViewOffset={40} /> : undefined}
@@ -116,7 +118,7 @@ export function LoyaltyProgramPage() {
       >
         {content}
       </View>
-      {AppConfig.showGbAllApp && global.showFloatingWhatsapp ? <GlobalFloatingWhatsApp /> : null}
+      {AppConfig.showGbAllApp && global.showFloatingWhatsapp ? <FloatingWhatsAppSlot /> : null}
     </View>
   );
 }

@@ -6,7 +6,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { ScreenBar } from '@/utils/custom_widget/ScreenBar';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -44,7 +44,7 @@ export function NotificationsPage() {
           <CustomText text={tr('ستظهر هنا إشعارات طلباتك وعروض المتجر')} fontSize={13} color={AppColors.textColorGrey} textAlign="center" />
         </View>
       ) : null}
-      {AppConfig.showGbAllApp ? <GlobalFloatingWhatsApp /> : null}
+      {AppConfig.showGbAllApp ? <FloatingWhatsAppSlot /> : null}
     </View>
   );
 }

@@ -7,7 +7,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LargeTitleAppBar } from '@/modules/app_bar/widgets/LargeTitleAppBar';
-import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
+import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { ORDER_ICONS } from '@/utils/custom_widget/image/orderIcons';
 import { ScreenBar } from '@/utils/custom_widget/ScreenBar';
 import { AppSpinner, CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
@@ -137,13 +138,14 @@ export function OrderDetailsPage({ orderCode, fromThankYouPage = false }: OrderD
         ) : null}
         <ScrollView
           testID="order-details-scroll"
+          {...ChatFabScroll.reportsScrolls('order-details')}
           contentContainerStyle={styles.scroll}
           refreshControl={<RefreshControl refreshing={false} onRefresh={() => void ApiController.getOrdersDetails(logic, orderCode, true)} />}
         >
           {content}
         </ScrollView>
       </View>
-      {g.showFloatingWhatsapp ? <GlobalFloatingWhatsApp /> : null}
+      {g.showFloatingWhatsapp ? <FloatingWhatsAppSlot /> : null}
     </View>
   );
   if (g.forceDirectionality === 'auto') return page;

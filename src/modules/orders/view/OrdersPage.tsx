@@ -6,7 +6,8 @@
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
+import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -58,7 +59,7 @@ export function OrdersPage() {
         ) : null}
         <OrdersBody logic={logic} pullToRefresh={g.pullToRefresh} listTopGap={g.listTopGap} />
       </View>
-      {g.showFloatingWhatsapp ? <GlobalFloatingWhatsApp /> : null}
+      {g.showFloatingWhatsapp ? <FloatingWhatsAppSlot /> : null}
     </View>
   );
   if (g.forceDirectionality === 'auto') return page;
@@ -129,6 +130,7 @@ function OrdersBody({ logic, pullToRefresh, listTopGap }: { logic: OrdersLogic; 
   return (
     <ScrollView
       testID="orders-list"
+      {...ChatFabScroll.reportsScrolls('orders')}
       contentContainerStyle={styles.scroll}
       refreshControl={pullToRefresh ? <RefreshControl refreshing={false} onRefresh={() => void ApiController.getOrders(logic)} /> : undefined}
     >

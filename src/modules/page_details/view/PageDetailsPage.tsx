@@ -9,7 +9,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContentAppBar } from '@/modules/app_bar/widgets/ContentAppBar';
-import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { PageBackgroundImage } from '@/utils/custom_widget/PageBackgroundImage';
 import { PageMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
@@ -74,7 +74,7 @@ export function PageDetailsPage({ type, model, title, url }: PageDetailsPageProp
         {content}
         <PageDetailsLoadingOverlay visible={logic.isLoading && rule?.hideLoader !== true} image={g.loadingImage} imageWidth={g.loadingImageWidth} />
       </View>
-      {g.showFloatingWhatsapp ? <GlobalFloatingWhatsApp /> : null}
+      {g.showFloatingWhatsapp ? <FloatingWhatsAppSlot /> : null}
     </View>
   );
   return g.forceDirectionality === 'auto' ? screen : <DirectedView direction={g.forceDirectionality} style={styles.page}>{screen}</DirectedView>;

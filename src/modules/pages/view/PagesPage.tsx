@@ -10,7 +10,8 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContentAppBar } from '@/modules/app_bar/widgets/ContentAppBar';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
+import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { PageBackgroundImage } from '@/utils/custom_widget/PageBackgroundImage';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
@@ -38,7 +39,7 @@ export function PagesPage() {
         <PageBackgroundImage image={g.pageBackgroundImage} fit={g.pageBackgroundImageFit} />
         <PagesBody g={g} onTap={(address, title, page) => logic.handle(address, title, page)} logic={logic} />
       </View>
-      {g.showFloatingWhatsapp ? <GlobalFloatingWhatsApp /> : null}
+      {g.showFloatingWhatsapp ? <FloatingWhatsAppSlot /> : null}
     </View>
   );
   return g.forceDirectionality === 'auto' ? screen : <View style={[styles.page, { direction: g.forceDirectionality }]}>{screen}</View>;
@@ -68,6 +69,7 @@ function PagesBody({ g, onTap, logic }: { g: PagesGlobal; onTap: PagesTap; logic
   return (
     <ScrollView
       testID="pages-scroll"
+      {...ChatFabScroll.reportsScrolls('pages')}
       alwaysBounceVertical
       contentContainerStyle={styles.grow}
       refreshControl={g.pullToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={refresh} /> : undefined}

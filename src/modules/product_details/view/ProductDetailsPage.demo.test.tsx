@@ -5,6 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { withProductPageDemoStore } from '@/modules/product_details/testing/pageDemoStore';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { restoreConnection } from '@/core/testing/connectivity';
 import { registry } from '@/core/state/registry';
@@ -85,6 +87,33 @@ describe('a phone whose connectivity check answers a moment later', () => {
     expect(screen.queryByTestId('pdp_retry')).toBeNull();
     await connectivity.answer({ isConnected: true, type: 'wifi' });
     await waitInAct(() => expect(screen.getByTestId('pdp_scroll')).toBeTruthy(), { timeout: 5000 });
+    view.unmount();
+  });
+});
+
+describe('the floating WhatsApp bubble over the page', () => {
+  const scrolledTo = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 5000 }, layoutMeasurement: { width: 375, height: 800 } } });
+  afterEach(() => {
+    act(() => {
+      ChatFabScroll.hidden.value = false;
+    });
+    AppThemeManager.load('default', '');
+    AppThemeManager.apply();
+  });
+
+  test('a theme that hides the floating buttons on scroll hides them as the product scrolls down, and shows them back up', async () => {
+    AppThemeManager.load('scrolly', JSON.stringify({ themes: { scrolly: { extends: 'lavender', chat_fab_hides_on_scroll: true } } }));
+    AppThemeManager.apply();
+    const view = render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ProductDetailsPage productId="prd-oud" />
+      </SafeAreaProvider>,
+    );
+    await waitInAct(() => expect(screen.getByTestId('pdp_scroll')).toBeTruthy(), { timeout: 5000 });
+    fireEvent.scroll(screen.getByTestId('pdp_scroll'), scrolledTo(600));
+    expect(ChatFabScroll.hidden.value).toBe(true);
+    fireEvent.scroll(screen.getByTestId('pdp_scroll'), scrolledTo(200));
+    expect(ChatFabScroll.hidden.value).toBe(false);
     view.unmount();
   });
 });

@@ -34,6 +34,7 @@ import { PdpStickyBar } from '@/modules/product_details/widgets/PdpStickyBar';
 import { PdpSectionColumn, shownSections } from '@/modules/product_details/view/PdpSectionColumn';
 import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { DraggableWhatsAppWidget } from '@/utils/custom_widget/floating_chat/DraggableWhatsAppWidget';
@@ -165,6 +166,7 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
   useEffect(() => tracker.attach((y) => scroll.current?.scrollTo({ y, animated: true })), [tracker]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     tracker.onScroll(event.nativeEvent);
+    ChatFabScroll.onScroll(event, false, tracker);
     const collapsed = collapsedAt(PdpAppBarProperties.resolve(), event.nativeEvent.contentOffset.y);
     if (collapsed !== undefined) setFlag(headerCollapsed, collapsed);
   };

@@ -14,7 +14,8 @@ import { destinationCountries } from '@/session/controllers/InventoryController'
 import { SELECT_CITY_UPDATE_ID, StateController } from '@/session/controllers/StateController';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { SelectedBranchStorage } from '@/session/logic/SelectedBranchStorage';
-import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
+import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -359,7 +360,7 @@ function Body({ main, g }: { main: MainLogic; g: SelectCountryGlobal }) {
   const cards = resolveSelectCountryCards();
   const currencies = currencyList(main);
   return (
-    <ScrollView style={styles.grow} keyboardShouldPersistTaps="handled">
+    <ScrollView testID="select-country-scroll" style={styles.grow} keyboardShouldPersistTaps="handled" {...ChatFabScroll.reportsScrolls('select-country')}>
       {head}
       {perCity ? (
         <>
@@ -450,7 +451,7 @@ export function SelectCountryPage() {
         <Body main={main} g={g} />
         <SaveButtonWidget main={main} g={g} />
       </View>
-      {AppConfig.showGbAllApp ? <GlobalFloatingWhatsApp /> : null}
+      {AppConfig.showGbAllApp ? <FloatingWhatsAppSlot /> : null}
     </SafeAreaView>
   );
 }

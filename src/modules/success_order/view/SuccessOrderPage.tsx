@@ -9,7 +9,8 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OrderDetailsLogic } from '@/modules/order_details/logic/OrderDetailsLogic';
-import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
+import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
@@ -109,9 +110,9 @@ export function SuccessOrderPage({ orderId, isGuest }: SuccessOrderPageProps) {
             <CustomImage image={g.pageBackgroundImage} fit={g.pageBackgroundImageFit ?? 'cover'} alignment="topCenter" />
           </View>
         ) : null}
-        <ScrollView contentContainerStyle={styles.scroll}>{body}</ScrollView>
+        <ScrollView contentContainerStyle={styles.scroll} {...ChatFabScroll.reportsScrolls('success-order')}>{body}</ScrollView>
       </View>
-      {g.showFloatingWhatsapp ? <GlobalFloatingWhatsApp /> : null}
+      {g.showFloatingWhatsapp ? <FloatingWhatsAppSlot /> : null}
       {preorder ? <PreorderSuccessDialog order={preorder} close={() => setPreorder(undefined)} /> : null}
     </View>
   );

@@ -8,6 +8,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { CLOSE, LineIcon } from '@/utils/custom_widget/image/tileIcons';
@@ -63,6 +64,7 @@ function ReceiptBody({ orderCode, fromSuccessOrder, orderTotalText, close }: Upl
       onScroll={(event) => {
         const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
         logic.onScrolled(contentOffset.y, Math.max(0, contentSize.height - layoutMeasurement.height), screenHeight());
+        ChatFabScroll.onScroll(event, false, logic);
       }}
       contentContainerStyle={{ paddingHorizontal: g.contentPaddingHorizontal, paddingTop: g.contentPaddingTop, paddingBottom: 30 }}>
       <Framed sectionKey="bank_list">

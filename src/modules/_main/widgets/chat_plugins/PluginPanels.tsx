@@ -108,7 +108,7 @@ export function ChatPluginPanels({ controller: main }: { controller: MainLogic }
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   closed: { position: 'absolute', top: 0, left: 0, right: 0, height: 0 },
-  surface: { flex: 1, borderRadius: 15, borderBottomLeftRadius: 0, borderBottomRightRadius: 0, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  surface: { flex: 1, borderRadius: 15, overflow: 'hidden', backgroundColor: '#FFFFFF' },
   cover: { backgroundColor: '#FFFFFF' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   touchGuard: { position: 'absolute', top: 1, left: 1, width: 50, height: 80 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 import { chatController, ChatPluginsSetup, PAGE_STRIP_SCRIPT } from '@/session/logic/chat_plugins/ChatPluginsSetup';
@@ -131,5 +132,14 @@ describe('setting up the web chats', () => {
     expect(screen.getByTestId('chat-loading-tidio')).toBeTruthy();
     act(() => fireEvent.press(screen.getByTestId('chat-close-tidio')));
     expect([env.main.tidioHeight, env.main.liveChatHeight]).toEqual([0, 0]);
+  });
+
+  test.each(['tidio', 'liveChat', 'intercom'] as const)('the %s panel is rounded 15 at all four corners', (service) => {
+    AppConfig.isTidioAvailable = AppConfig.isLiveChatAvailable = AppConfig.isIntercomAvailable = true;
+    ChatPluginsSetup.initWebViewControllers(env.main);
+    render(<ChatPluginPanels controller={env.main} />);
+    const style = StyleSheet.flatten(screen.getByTestId(`chat-panel-${service}`).props.style);
+    const corner = (name: 'TopLeft' | 'TopRight' | 'BottomLeft' | 'BottomRight') => style[`border${name}Radius`] ?? style.borderRadius;
+    expect([corner('TopLeft'), corner('TopRight'), corner('BottomLeft'), corner('BottomRight')]).toEqual([15, 15, 15, 15]);
   });
 });

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 import { nav } from '@/core/navigation/AppNavigator';
+import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 
@@ -43,5 +45,25 @@ describe('main menu strip', () => {
       menu.update(['mainMenu']);
     });
     expect(screen.getByText('New')).toBeTruthy();
+  });
+
+  // A phone twice the design size (750 by 1624) draws every length of the strip twice as large.
+  test.each([
+    ['the menu', false, 'main-menu'],
+    ['the shimmer', true, 'main-menu-loading'],
+  ])('%s: the strip is 38 high scaled to the screen', (_look, loading, testID) => {
+    const [width, height] = [screenWidth(), screenHeight()];
+    setScreenSize(750, 1624);
+    try {
+      env.main.isCategoriesLoading = loading;
+      render(<MainMenuWidget />);
+      expect(StyleSheet.flatten(screen.getByTestId(testID).props.style).height).toBe(76);
+      if (loading) {
+        const widths = screen.getAllByTestId('main-menu-placeholder').map((chip) => StyleSheet.flatten(chip.props.style).width);
+        expect(widths).toEqual(Array(10).fill(200));
+      }
+    } finally {
+      setScreenSize(width, height);
+    }
   });
 });

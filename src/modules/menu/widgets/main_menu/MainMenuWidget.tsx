@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 import { routes } from '@/core/navigation/routes';
-import { sp } from '@/core/scale';
+import { h, sp, w } from '@/core/scale';
 import { goToLink } from '@/core/navigation/goToLink';
 import { useLogic } from '@/core/state/useLogic';
 import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
@@ -19,7 +19,9 @@ import { AppColors } from '@/colors/appColors';
 
 import { MAIN_MENU_UPDATE_ID, MenuLogic } from '../../logic/MenuLogic';
 
+/** Design heights and widths; drawn scaled to the screen like every length. */
 const STRIP_HEIGHT = 38;
+const PLACEHOLDER_WIDTH = 100;
 
 export function onMainMenuItemTap(item: CategoryModel): void {
   const url = item.url ?? '';
@@ -30,7 +32,7 @@ export function onMainMenuItemTap(item: CategoryModel): void {
 export function MainMenuCategoryItem({ item }: { item?: CategoryModel }) {
   const name = item?.name ?? '';
   const chip = (
-    <View style={[styles.chip, { borderRadius: sp(20), backgroundColor: AppColors.categoryHomeBackgroundColor === undefined ? undefined : colorCss(AppColors.categoryHomeBackgroundColor) }, item ? null : styles.placeholder]}>
+    <View testID={item ? undefined : 'main-menu-placeholder'} style={[styles.chip, { borderRadius: sp(20), backgroundColor: AppColors.categoryHomeBackgroundColor === undefined ? undefined : colorCss(AppColors.categoryHomeBackgroundColor) }, item ? null : [styles.placeholder, { width: w(PLACEHOLDER_WIDTH) }]]}>
       {name !== '' ? <CustomText text={toTitleCase(name)} color={AppColors.categoryHomeTextColor} textAlign="center" /> : null}
     </View>
   );
@@ -48,7 +50,7 @@ export function MainMenuWidget({ scrollRef }: { scrollRef?: RefObject<ScrollView
   if (menu.isCategoriesLoading) {
     return (
       <SkeletonShimmer baseColor={AppColors.baseColor} highlightColor={AppColors.highlightColor}>
-        <View testID="main-menu-loading" style={[styles.row, { height: STRIP_HEIGHT }]}>
+        <View testID="main-menu-loading" style={[styles.row, { height: h(STRIP_HEIGHT) }]}>
           {Array.from({ length: 10 }, (_, index) => (
             <MainMenuCategoryItem key={index} />
           ))}
@@ -58,7 +60,7 @@ export function MainMenuWidget({ scrollRef }: { scrollRef?: RefObject<ScrollView
   }
   if (menu.mainMenuList.length === 0) return null;
   return (
-    <View testID="main-menu" style={[styles.row, { height: STRIP_HEIGHT }]}>
+    <View testID="main-menu" style={[styles.row, { height: h(STRIP_HEIGHT) }]}>
       <View style={[styles.heading, { borderBottomColor: colorCss(AppColors.primaryColor) }]}>
         <CustomText text={tr('المتجر')} fontWeight="700" />
       </View>
@@ -77,5 +79,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   list: { alignItems: 'center', gap: 8, paddingEnd: 12 },
   chip: { paddingHorizontal: 12, paddingVertical: 6, marginHorizontal: 4, justifyContent: 'center' },
-  placeholder: { width: 100, height: 30 },
+  placeholder: { height: 30 },
 });

@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { after, before, describe } from 'node:test';
+
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
+import { byTestId, eachLanguage, openHome, type Session, settle, shot, shortHome, startSession } from './harness';
+
+/** The main bar with a title and no centre logo: the menu button on one side, the search icon and its spacing on the other. */
+const TITLED = {
+  APP_BAR_OVERRIDES: JSON.stringify({ global: { show_title: true, show_logo: false, title_text_ar: 'عروض', title_text_en: 'Offers', title_font_size: 18 } }),
+};
+
+describe('the main bar\'s centred title on the demo store', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+    shortHome(session);
+  });
+  after(async () => session.close());
+
+  eachLanguage(({ language, storage }, test) => {
+    test('the title stands in the middle of the whole bar, whatever the two sides hold', async () => {
+      session.demo.state.clear();
+      session.demo.state.set(REMOTE_OVERRIDES, TITLED);
+      const { context, page, errors } = await openHome(session, storage, language);
+      try {
+        const title = byTestId(page, 'app-bar-title').first();
+        await title.waitFor();
+        await settle(page);
+        const bar = await byTestId(page, 'app-bar-toolbar').first().boundingBox();
+        const text = await title.boundingBox();
+        const leading = await byTestId(page, 'app-bar-leading').first().boundingBox();
+        const actions = await byTestId(page, 'app-bar-actions').first().boundingBox();
+        assert.ok(bar && text && leading && actions);
+        // The sides differ in width, so the middle of the room between them is not the bar's middle.
+        assert.ok(Math.abs(leading.width - actions.width) > 4, `sides ${leading.width} and ${actions.width}`);
+        assert.ok(Math.abs(text.x + text.width / 2 - (bar.x + bar.width / 2)) <= 1, `title centre ${text.x + text.width / 2}, bar centre ${bar.x + bar.width / 2}`);
+        await shot(byTestId(page, 'main-app-bar').first(), 'app-bar-centred-title', language);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  });
+});
