@@ -184,7 +184,7 @@ const MAP = {
   'assets/images/icon_tiktok.svg': ['brand-tiktok', INK],
   'assets/images/icon_trust.svg': ['shield-check', BRAND],
   'assets/images/icon_twitter.svg': ['brand-x', INK],
-  'assets/images/icon_whatsapp.png': ['brand-whatsapp', '#25D366'],
+  'assets/images/icon_whatsapp.png': ['brand-whatsapp', '#FFFFFF'],
   'assets/images/icon_wishlist_new.svg': ['heart', INK],
   'assets/images/icon_x.svg': ['brand-x', INK],
   'assets/images/image_tax.png': ['receipt-tax', INK],
