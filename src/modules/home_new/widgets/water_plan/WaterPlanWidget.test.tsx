@@ -71,6 +71,16 @@ describe('the water-plan wizard', () => {
     expect(screen.getByText('كم شخص في البيت؟')).toBeTruthy();
   });
 
+  test('Next and Back share one row, Next taking the width Back leaves', () => {
+    draw(section());
+    const row = screen.getByTestId('water-nav');
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row' });
+    const slot = screen.getByTestId('water-next-slot');
+    expect(StyleSheet.flatten(slot.props.style)).toMatchObject({ flex: 1 });
+    expect(row).toContainElement(screen.getByTestId('water-back'));
+    expect(slot).toContainElement(screen.getByTestId('water-next'));
+  });
+
   test.each([
     ['at the minimum', { min_people: 4 }, 'water-people-minus', 'water-people-plus'],
     ['at the maximum', { max_people: 4 }, 'water-people-plus', 'water-people-minus'],
