@@ -349,7 +349,7 @@ function _buy(props: Props, wizard: WaterPlanWizard) {
           <Gap size={props.blockSpacing} />
           {_button(
             props,
-            `${wizard.adding ? props.addingText : props.addToCartText} - ${wizard._money(plan.price)}`,
+            wizard.adding ? props.addingText : `${props.addToCartText} - ${wizard._money(plan.price)}`,
             props.ctaColor,
             0,
             wizard.adding ? undefined : () => void wizard._addToCart(),
