@@ -54,6 +54,11 @@ export interface CustomImageProps {
   /** Without a width or height of its own, the picture takes the whole box the layout gives it (nothing measured). */
   fill?: boolean;
   /**
+   * Given neither a width nor a height, a drawing takes its own size (its width and height attributes, else
+   * its view box) instead of spreading over the width the layout gives it.
+   */
+  ownSize?: boolean;
+  /**
    * The box a browser's network picture stands for (its test identifier and style): the picture's element is
    * that box itself, with no element around it. Other pictures, and the phones, leave the box to the caller.
    */
@@ -68,6 +73,21 @@ export function svgAspectRatio(xml: string): number | undefined {
   const width = Number(box?.[1] ?? /\bwidth\s*=\s*["']([\d.]+)/.exec(root)?.[1]);
   const height = Number(box?.[2] ?? /\bheight\s*=\s*["']([\d.]+)/.exec(root)?.[1]);
   return Number.isFinite(width) && Number.isFinite(height) && width > 0 && height > 0 ? width / height : undefined;
+}
+
+/** A drawing's own size: its width and height attributes (plain or "px" numbers), else its view box; none without either. */
+export function svgOwnSize(xml: string): { width: number; height: number } | undefined {
+  const root = /<svg\b[^>]*>/i.exec(xml)?.[0];
+  if (root === undefined) return undefined;
+  const attribute = (name: string) => Number(new RegExp(`\\s${name}\\s*=\\s*["']\\s*([\\d.]+)(?:px)?\\s*["']`).exec(root)?.[1]);
+  const box = /\bviewBox\s*=\s*["']\s*[-\d.eE+]+[\s,]+[-\d.eE+]+[\s,]+([\d.eE+]+)[\s,]+([\d.eE+]+)\s*["']/.exec(root);
+  const positive = (value: number) => Number.isFinite(value) && value > 0;
+  const width = attribute('width');
+  const height = attribute('height');
+  if (positive(width) && positive(height)) return { width, height };
+  const boxWidth = Number(box?.[1]);
+  const boxHeight = Number(box?.[2]);
+  return positive(boxWidth) && positive(boxHeight) ? { width: boxWidth, height: boxHeight } : undefined;
 }
 
 export const LOGO_ASSET = 'assets/images/logo.png';
@@ -211,8 +231,9 @@ function VectorView({ xml, props, height, onError }: { xml: string; props: Custo
     onError?.(error);
     setFailedXml(xml);
   };
-  const boxWidth = props.width ?? boxSide(props);
-  const boxHeight = height ?? props.height ?? boxSide(props);
+  const own = props.ownSize === true && props.width === undefined && props.height === undefined && height === undefined ? svgOwnSize(xml) : undefined;
+  const boxWidth = props.width ?? own?.width ?? boxSide(props);
+  const boxHeight = height ?? props.height ?? own?.height ?? boxSide(props);
   // A still drawing of a known size is its own box.
   if (props.still === true && boxWidth !== undefined && boxHeight !== undefined) {
     return <StillSvg testID="image-svg" xml={tinted} width={boxWidth as number | string} height={boxHeight as number | string} preserveAspectRatio={aspect} onError={failed} />;
@@ -220,9 +241,9 @@ function VectorView({ xml, props, height, onError }: { xml: string; props: Custo
   return (
     <View testID="image-svg" style={sizeStyle(boxWidth, boxHeight)}>
       {props.still === true ? (
-        <StillSvg xml={tinted} width={props.width ?? '100%'} height={height ?? props.height ?? '100%'} preserveAspectRatio={aspect} onError={failed} />
+        <StillSvg xml={tinted} width={props.width ?? own?.width ?? '100%'} height={height ?? props.height ?? own?.height ?? '100%'} preserveAspectRatio={aspect} onError={failed} />
       ) : (
-        <SvgXml xml={tinted} width={props.width ?? '100%'} height={height ?? props.height ?? '100%'} preserveAspectRatio={aspect} onError={failed} />
+        <SvgXml xml={tinted} width={props.width ?? own?.width ?? '100%'} height={height ?? props.height ?? own?.height ?? '100%'} preserveAspectRatio={aspect} onError={failed} />
       )}
     </View>
   );

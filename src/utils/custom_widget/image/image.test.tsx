@@ -9,7 +9,7 @@ import { resetTheme, useTokens } from '@/utils/testing/theme';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 
-import { CustomImage, imageKindOf, placeholderPaint } from '../CustomImage';
+import { CustomImage, imageKindOf, placeholderPaint, svgOwnSize } from '../CustomImage';
 import { AssetBundle } from './assetBundle';
 import { NaturalImage } from './NaturalImage';
 import { NetworkSvgCache } from './NetworkSvgCache';
@@ -249,5 +249,27 @@ describe('CustomImage', () => {
     rerender(<CustomImage image="https://cdn.test/next.png" />);
     expect(screen.queryByTestId('image-error')).toBeNull();
     expect(screen.getByTestId('image-network')).toBeTruthy();
+  });
+});
+
+describe('a drawing that takes its own size', () => {
+  test.each<[string, string, { width: number; height: number } | undefined]>([
+    ['width and height attributes', '<svg width="24" height="24" viewBox="0 0 48 48" stroke-width="2">', { width: 24, height: 24 }],
+    ['sizes in px', "<svg width='32px' height='16px'>", { width: 32, height: 16 }],
+    ['the view box when the attributes are missing', '<svg viewBox="0 0 40 20" stroke-width="3">', { width: 40, height: 20 }],
+    ['the view box when a size is a percentage', '<svg width="100%" height="100%" viewBox="0 0 10 5">', { width: 10, height: 5 }],
+    ['neither', '<svg stroke-width="2">', undefined],
+  ])('%s', (_name, root, size) => {
+    expect(svgOwnSize(`${root}<path d="M0 0h1"/></svg>`)).toEqual(size);
+  });
+
+  test('only when asked and given no size: otherwise the drawing spreads over its box', () => {
+    const xml = '<svg width="24" height="24" viewBox="0 0 24 24"><path d="M0 0h1"/></svg>';
+    const { rerender } = render(<CustomImage image={xml} ownSize />);
+    expect(screen.getByTestId('image-svg').props.style).toMatchObject({ width: 24, height: 24 });
+    rerender(<CustomImage image={xml} ownSize width={50} />);
+    expect(screen.getByTestId('image-svg').props.style).toMatchObject({ width: 50, height: undefined });
+    rerender(<CustomImage image={xml} />);
+    expect(screen.getByTestId('image-svg').props.style).toMatchObject({ width: undefined, height: undefined });
   });
 });
