@@ -56,6 +56,11 @@ export interface CustomImageProps {
   /** Without a width or height of its own, the picture takes the whole box the layout gives it (nothing measured). */
   fill?: boolean;
   /**
+   * Given neither a width nor a height, a drawing takes its own size (its width and height attributes, else
+   * its view box) instead of spreading over the width the layout gives it.
+   */
+  ownSize?: boolean;
+  /**
    * The box a browser's network picture stands for (its test identifier and style): the picture's element is
    * that box itself, with no element around it. Other pictures, and the phones, leave the box to the caller.
    */
@@ -238,8 +243,9 @@ function VectorView({ xml, props, height, onError }: { xml: string; props: Custo
     onError?.(error);
     setFailedXml(xml);
   };
-  const boxWidth = props.width ?? boxSide(props);
-  const boxHeight = height ?? props.height ?? boxSide(props);
+  const own = props.ownSize === true && props.width === undefined && props.height === undefined && height === undefined ? svgNaturalSize(xml) : undefined;
+  const boxWidth = props.width ?? own?.width ?? boxSide(props);
+  const boxHeight = height ?? props.height ?? own?.height ?? boxSide(props);
   // A still drawing of a known size is its own box.
   if (props.still === true && boxWidth !== undefined && boxHeight !== undefined) {
     return <StillSvg testID="image-svg" xml={tinted} width={boxWidth as number | string} height={boxHeight as number | string} preserveAspectRatio={aspect} onError={failed} />;
@@ -247,9 +253,9 @@ function VectorView({ xml, props, height, onError }: { xml: string; props: Custo
   return (
     <View testID="image-svg" style={sizeStyle(boxWidth, boxHeight)}>
       {props.still === true ? (
-        <StillSvg xml={tinted} width={props.width ?? '100%'} height={height ?? props.height ?? '100%'} preserveAspectRatio={aspect} onError={failed} />
+        <StillSvg xml={tinted} width={props.width ?? own?.width ?? '100%'} height={height ?? props.height ?? own?.height ?? '100%'} preserveAspectRatio={aspect} onError={failed} />
       ) : (
-        <SvgXml xml={tinted} width={props.width ?? '100%'} height={height ?? props.height ?? '100%'} preserveAspectRatio={aspect} onError={failed} />
+        <SvgXml xml={tinted} width={props.width ?? own?.width ?? '100%'} height={height ?? props.height ?? own?.height ?? '100%'} preserveAspectRatio={aspect} onError={failed} />
       )}
     </View>
   );

@@ -9,6 +9,8 @@ describe("a drawing's own size", () => {
     ['the view box alone', '<svg viewBox="0 0 24 12">', { width: 24, height: 12 }],
     ["a stroke width is not the drawing's width", '<svg stroke-width="2" viewBox="0 0 24 12">', { width: 24, height: 12 }],
     ['percentages and no view box', '<svg width="100%" height="100%">', undefined],
+    ['the view box when a size is a percentage', '<svg width="100%" height="100%" viewBox="0 0 10 5">', { width: 10, height: 5 }],
+    ['neither', '<svg stroke-width="2">', undefined],
   ])('%s', (_case, root, size) => {
     expect(svgNaturalSize(`${root}<rect/></svg>`)).toEqual(size);
   });

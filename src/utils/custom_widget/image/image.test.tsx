@@ -251,3 +251,15 @@ describe('CustomImage', () => {
     expect(screen.getByTestId('image-network')).toBeTruthy();
   });
 });
+
+describe('a drawing that takes its own size', () => {
+  test('only when asked and given no size: otherwise the drawing spreads over its box', () => {
+    const xml = '<svg width="24" height="24" viewBox="0 0 24 24"><path d="M0 0h1"/></svg>';
+    const { rerender } = render(<CustomImage image={xml} ownSize />);
+    expect(screen.getByTestId('image-svg').props.style).toMatchObject({ width: 24, height: 24 });
+    rerender(<CustomImage image={xml} ownSize width={50} />);
+    expect(screen.getByTestId('image-svg').props.style).toMatchObject({ width: 50, height: undefined });
+    rerender(<CustomImage image={xml} />);
+    expect(screen.getByTestId('image-svg').props.style).toMatchObject({ width: undefined, height: undefined });
+  });
+});

@@ -67,6 +67,15 @@ describe('CategoriesNavWidget', () => {
     expect(screen.queryAllByTestId('categories-nav-divider')).toHaveLength(dividers);
   });
 
+  test.each<[string, Json]>([
+    ['a half of the two-up form', { two_up_full_width: true }],
+    ['a link of the scrolling row', {}],
+  ])('a label too long for %s is cut on its one line, without an ellipsis', (_name, overrides) => {
+    draw(section({ categories_nav: three.slice(0, 2) }, { halvo_props: overrides }));
+    const label = screen.getByText('العطور');
+    expect(label.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'clip' });
+  });
+
   test('a tap opens the link; a link without url does not react', () => {
     const go = jest.spyOn(links, 'goToLink').mockResolvedValue(undefined as never);
     draw(section({ categories_nav: [{ title: 'العطور', url: '/c/1' }, { title: 'الكل' }] }));

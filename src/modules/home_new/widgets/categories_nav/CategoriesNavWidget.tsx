@@ -31,6 +31,7 @@ function _NavItem({ title, url, props, grow }: NavEntry & { props: CategoriesNav
       color={props.itemColor}
       textAlign="auto"
       numberOfLines={1}
+      overflow="clip"
     />
   );
   if (url === '') return <View testID="categories-nav-item" style={style}>{label}</View>;

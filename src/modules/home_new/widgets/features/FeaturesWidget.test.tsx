@@ -130,6 +130,15 @@ describe('FeaturesWidget', () => {
     expect(StyleSheet.flatten(screen.getByTestId('feature-item').props.style).paddingTop).toBe(16);
   });
 
+  const TRUCK = '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" stroke-width="2"><path d="M5 17h14"/></svg>';
+  test.each<[string, Json, { width?: number; height?: number }]>([
+    ['no size: the drawing takes its own 24 by 24', {}, { width: 24, height: 24 }],
+    ['an icon size from the settings wins', { featuresStyle_iconSize: 40 }, { width: 40, height: 40 }],
+  ])('an item drawing with %s, not the width of its card', (_name, settings, size) => {
+    draw({ ...settings, items: [{ title: 'شحن سريع', image: TRUCK }, { title: 'منتجات أصلية' }] });
+    expect(StyleSheet.flatten(screen.getByTestId('image-svg').props.style)).toMatchObject(size);
+  });
+
   test("an item's colour fills its card and leaves its texts their own colour", () => {
     draw({ items: [{ title: 'شحن', description: 'مجاني', color: '#123456' }] });
     expect(StyleSheet.flatten(screen.getByTestId('feature-item').props.style).backgroundColor).toBe('#123456');

@@ -46,14 +46,17 @@ export function itemTitle(item: Component): string | undefined {
   return hasDesc ? textFormOf(raw.text) : undefined;
 }
 
-/** The item's picture at the image size; a chip without a size keeps its picture within the strip. */
+/**
+ * The item's picture at the image size; without one a drawing takes its own size (not the card's width), and a
+ * chip without a size keeps its picture within the strip.
+ */
 function itemImage(item: Component, props: Props, testID: string, chip = false): ReactElement | null {
   const { image } = props;
   if (present(item.image)) {
     const side = chip && image.image_width === undefined && image.image_height === undefined ? CHIP_IMAGE_SIZE : undefined;
     return (
       <View testID={testID}>
-        <CustomImage image={item.image} width={image.image_width ?? side} height={image.image_height ?? side} fit={image.fit} color={image.color} alignment="topCenter" showLoading />
+        <CustomImage image={item.image} width={image.image_width ?? side} height={image.image_height ?? side} fit={image.fit} color={image.color} alignment="topCenter" showLoading ownSize />
       </View>
     );
   }

@@ -99,10 +99,15 @@ function _buildHeader(props: Props, component: Component) {
   );
 }
 
-function _buildPartnerImage(props: Props, item: Component, height: number, key: string) {
+/**
+ * One logo. `ownWidth`: the strip's logos (not stretched) are the row's height tall and as wide as the
+ * picture's proportions make them, with their frame around the picture itself.
+ */
+function _buildPartnerImage(props: Props, item: Component, height: number, key: string, ownWidth = false) {
   const l = props.layout;
   const framed = l.imageBorderWidth > 0 || l.imageBorderRadius > 0;
   const url = linkOf(item);
+  const fit = l.imageFit ?? 'contain';
   return (
     <Pressable
       key={key}
@@ -112,13 +117,18 @@ function _buildPartnerImage(props: Props, item: Component, height: number, key: 
       style={{ paddingHorizontal: l.itemHorizontalPadding, height, justifyContent: 'center', alignSelf: l.itemWrap === 'expanded' ? 'stretch' : undefined }}
     >
       <View
+        testID="partner-logo-frame"
         style={[
           framed ? { borderRadius: l.imageBorderRadius, overflow: 'hidden' } : null,
           l.imageBorderWidth > 0 ? { borderWidth: l.imageBorderWidth, borderColor: css(l.imageBorderColor) } : null,
-          { flex: 1, justifyContent: 'center' },
+          ownWidth ? null : { flex: 1, justifyContent: 'center' },
         ]}
       >
-        <CustomImage image={pictureOf(item)} fit={l.imageFit ?? 'contain'} alignment="topCenter" height={height} width={l.itemWrap === 'expanded' ? undefined : height} />
+        {ownWidth ? (
+          <NaturalImage image={pictureOf(item)} fit={fit} ownWidth height={height} testID="partner-logo-image" />
+        ) : (
+          <CustomImage image={pictureOf(item)} fit={fit} alignment="topCenter" height={height} width={l.itemWrap === 'expanded' ? undefined : height} />
+        )}
       </View>
     </Pressable>
   );
@@ -227,14 +237,15 @@ function PartnersSection({ component, onScreen }: { component: Component; onScre
             renderItem={({ item, index }) => _buildPartnerImage(props, item, height, String(index))}
           />
         ) : (
-          // Logos as wide as the row is high: those in sight and one more at first, the rest as the shopper reaches them.
+          // Each logo as wide as its picture makes it at the row's height; the strip counts them as wide as the row is
+          // high to know how many to draw at first (those in sight and more), the rest as the shopper reaches them.
           <LazyStrip
             testID="partners-strip"
             style={{ height }}
             items={items}
             itemExtent={height + 2 * props.layout.itemHorizontalPadding}
             visibilityKey={component.id === undefined ? undefined : `partners-${component.id}`}
-            renderItem={(item, index) => _buildPartnerImage(props, item, height, String(index))}
+            renderItem={(item, index) => _buildPartnerImage(props, item, height, String(index), true)}
           />
         )}
         <View style={{ height: 10 }} />

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
@@ -142,5 +144,18 @@ describe('the partners section', () => {
     if (shown === undefined) expect(screen.queryByTestId('partners')).toBeNull();
     else expect(screen.getByTestId(shown)).toBeTruthy();
     if (name.includes('strip')) expect(screen.queryByTestId('partners-dots')).toBeNull();
+  });
+
+  test('a strip logo is the row high and as wide as its picture, framed around the picture', () => {
+    const wide = { image: 'https://cdn.test/partners/wide.png', url: '/brands/9' };
+    draw(section({ title: 'شركاؤنا', partners: [wide] }, { halvo_props: { layoutType: 'horizontalList', itemHeight: 60, imageBorderWidth: 1 } }));
+    act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onLoad: (event: unknown) => void }).onLoad({ source: { width: 300, height: 100 } }));
+    const box = StyleSheet.flatten(screen.getByTestId('partner-logo-image-box').props.style) as { height?: number; aspectRatio?: number; width?: unknown };
+    expect(box).toMatchObject({ height: 60, aspectRatio: 3 });
+    expect(box.width).toBeUndefined();
+    // The frame wraps the picture instead of stretching over the row's height as a square.
+    const frame = StyleSheet.flatten(screen.getByTestId('partner-logo-frame').props.style) as { flex?: number; borderWidth?: number };
+    expect(frame.borderWidth).toBe(1);
+    expect(frame.flex).toBeUndefined();
   });
 });

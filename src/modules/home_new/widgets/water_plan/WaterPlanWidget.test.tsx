@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { css } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { Settings } from '@/core/home_layout/Settings';
+import { storePorts } from '@/core/signals/storeSignals';
 import * as links from '@/core/navigation/goToLink';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
 
@@ -71,6 +72,16 @@ describe('the water-plan wizard', () => {
     expect(screen.getByText('كم شخص في البيت؟')).toBeTruthy();
   });
 
+  test('Next and Back share one row, Next taking the width Back leaves', () => {
+    draw(section());
+    const row = screen.getByTestId('water-nav');
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row' });
+    const slot = screen.getByTestId('water-next-slot');
+    expect(StyleSheet.flatten(slot.props.style)).toMatchObject({ flex: 1 });
+    expect(row).toContainElement(screen.getByTestId('water-back'));
+    expect(slot).toContainElement(screen.getByTestId('water-next'));
+  });
+
   test.each([
     ['at the minimum', { min_people: 4 }, 'water-people-minus', 'water-people-plus'],
     ['at the maximum', { max_people: 4 }, 'water-people-plus', 'water-people-minus'],
@@ -130,6 +141,27 @@ describe('the water-plan wizard', () => {
     press('water-mode-once');
     expect(screen.getByTestId('water-add-to-cart')).toBeTruthy();
     open.mockRestore();
+  });
+
+  test('while the plan goes in, the button reads the adding text alone and takes no taps', async () => {
+    let answer: (lineId: string | undefined) => void = () => {};
+    const addToCart = jest.fn(() => new Promise<string | undefined>((resolve) => (answer = resolve)));
+    const before = storePorts.cart.current;
+    const uninstall = storePorts.cart.install({ cartId: () => undefined, live: () => undefined, find: () => ({ addToCart }) as never, registered: () => true });
+    try {
+      draw(section());
+      for (let i = 0; i < 4; i++) press('water-next');
+      press('water-to-buy');
+      press('water-add-to-cart');
+      expect(screen.getByTestId('water-add-to-cart')).toHaveTextContent('جاري الإضافة…', { exact: true });
+      press('water-add-to-cart');
+      expect(addToCart).toHaveBeenCalledTimes(1);
+      await act(async () => answer(undefined));
+      expect(screen.getByTestId('water-add-to-cart')).toHaveTextContent(/^أضف للسلة - 120\.95/);
+    } finally {
+      uninstall();
+      if (before) storePorts.cart.install(before);
+    }
   });
 
   test.each([

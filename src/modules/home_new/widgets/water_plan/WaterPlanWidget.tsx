@@ -64,9 +64,15 @@ function _button(props: Props, label: string, fill: Color, border: Color, onTap:
   );
 }
 
-function TextButton({ props, label, onTap, opacity = 1, testID }: { props: Props; label: string; onTap?: () => void; opacity?: number; testID: string }) {
+function TextButton({ props, label, onTap, opacity = 1, testID, inRow = false }: { props: Props; label: string; onTap?: () => void; opacity?: number; testID: string; inRow?: boolean }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" disabled={onTap === undefined} onPress={onTap} style={{ opacity, alignSelf: 'stretch', alignItems: 'center', paddingVertical: 8 }}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={onTap === undefined}
+      onPress={onTap}
+      style={{ opacity, alignSelf: inRow ? 'center' : 'stretch', alignItems: 'center', paddingVertical: 8, paddingHorizontal: inRow ? 8 : 0 }}
+    >
       <CustomText text={label} fontSize={props.buttonFontSize} fontWeight={heading(props)} color={props.textColor} textAlign="center" />
     </Pressable>
   );
@@ -343,7 +349,7 @@ function _buy(props: Props, wizard: WaterPlanWizard) {
           <Gap size={props.blockSpacing} />
           {_button(
             props,
-            `${wizard.adding ? props.addingText : props.addToCartText} - ${wizard._money(plan.price)}`,
+            wizard.adding ? props.addingText : `${props.addToCartText} - ${wizard._money(plan.price)}`,
             props.ctaColor,
             0,
             wizard.adding ? undefined : () => void wizard._addToCart(),
@@ -406,11 +412,14 @@ function _stepBody(props: Props, wizard: WaterPlanWizard) {
 
 function _nav(props: Props, wizard: WaterPlanWizard) {
   const first = wizard.step === 'people';
+  // One row: Next takes the width Back leaves.
   return (
-    <View style={{ alignSelf: 'stretch' }}>
-      {_button(props, props.nextText, props.brandColor, 0, () => wizard.next(), undefined, 'water-next')}
-      <Gap size={props.choiceSpacing} />
-      <TextButton props={props} label={props.backText} onTap={first ? undefined : () => wizard.back()} opacity={first ? props.disabledOpacity : 1} testID="water-back" />
+    <View testID="water-nav" style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
+      <View testID="water-next-slot" style={{ flex: 1 }}>
+        {_button(props, props.nextText, props.brandColor, 0, () => wizard.next(), undefined, 'water-next')}
+      </View>
+      <Gap size={props.choiceSpacing} horizontal />
+      <TextButton props={props} label={props.backText} onTap={first ? undefined : () => wizard.back()} opacity={first ? props.disabledOpacity : 1} testID="water-back" inRow />
     </View>
   );
 }
