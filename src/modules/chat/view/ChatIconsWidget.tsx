@@ -3,7 +3,7 @@
  * for one service, a speed dial for several. A drop in the bottom zone hides
  * the WhatsApp button; elsewhere the buttons snap to the nearer side edge.
  */
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
@@ -16,6 +16,7 @@ import { useChatDrag } from '@/utils/custom_widget/floating_chat/useChatDrag';
 import { useLogic } from '@/core/state/useLogic';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
+import { platform } from '@/platform/services';
 
 import { ChatDragTracker, offeredChatServices, type ChatService } from '../logic/chatButtons';
 import { ChatPluginsController } from '../logic/ChatPluginsController';
@@ -112,6 +113,14 @@ export function ChatIconsWidget() {
   const main = useLogic(MainLogic);
   const dialOpen = useSyncExternalStore(main.chatMenuOpen.subscribe, main.chatMenuOpen.getSnapshot, main.chatMenuOpen.getSnapshot);
   const drag = useChatDrag(() => new ChatDragTracker(main));
+  // An unfolded speed dial folds on the system back instead of the page going back.
+  useEffect(() => {
+    if (!dialOpen) return undefined;
+    return platform().backButton.addHandler(() => {
+      main.chatMenuOpen.value = false;
+      return true;
+    });
+  }, [dialOpen, main]);
   if (!main.showChatIcons) return null;
   const services = offeredChatServices(main);
   if (services.length === 0) return null;

@@ -86,6 +86,22 @@ describe('the shell chat buttons', () => {
   });
 });
 
+describe('the speed dial and the system back', () => {
+  test('an unfolded dial folds on back; folded, back is left to the page', () => {
+    Object.assign(AppConfig, { showTidio: true, isTidioAvailable: true, showLiveChat: true, isLiveChatAvailable: true });
+    render(<ChatIconsWidget />);
+    expect(env.device.backButton.press()).toBe(false);
+    fireEvent.press(screen.getByTestId('chat-speed-dial'));
+    expect(screen.getByTestId('chat-speed-dial-overlay')).toBeTruthy();
+    act(() => {
+      expect(env.device.backButton.press()).toBe(true);
+    });
+    expect(env.main.chatMenuOpen.value).toBe(false);
+    expect(screen.queryByTestId('chat-speed-dial-overlay')).toBeNull();
+    expect(env.device.backButton.press()).toBe(false);
+  });
+});
+
 describe('the floating WhatsApp button', () => {
   test('a green button holding a font-scaled 50 by 50 box; a press opens a WhatsApp chat with the store number', async () => {
     AppConfig.floatingWhatsAppConfig = whatsApp(['allpage']);
