@@ -54,5 +54,10 @@ describe('showMessage and its host', () => {
     render(<MessageHost />);
     act(() => showMessage('تنبيه', 3));
     expect(StyleSheet.flatten(screen.getByTestId('toast-grounded').props.style).backgroundColor).toBe(colorCss(0xfffbc02d));
+    // The icon is in the text colour alone: its mark is a hole showing the amber, not a white mark of its own.
+    const shapes = screen.getByTestId('toast-icon-warning').findAll((node) => typeof node.props.d === 'string' || node.props.r !== undefined);
+    expect(shapes.length).toBeGreaterThan(0);
+    expect(shapes.map((node) => node.props.fill).filter((fill) => typeof fill === 'string')).toEqual(expect.arrayContaining([colorCss(0xff000000)]));
+    expect(shapes.every((node) => typeof node.props.fill !== 'string' || node.props.fill === colorCss(0xff000000))).toBe(true);
   });
 });

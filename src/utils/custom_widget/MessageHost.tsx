@@ -45,10 +45,8 @@ function ToastIcon({ icon, color }: { icon: ToastLook['icon']; color: string }) 
           <Path d="M7.5 12.5l3 3 6-6" stroke={color} strokeWidth={2} fill="none" />
         </>
       ) : (
-        <>
-          <Circle cx={12} cy={12} r={11} fill={color} />
-          <Path d="M11 6h2v8h-2zM11 16h2v2h-2z" fill="#FFFFFF" />
-        </>
+        // An exclamation mark cut out of a filled circle: the mark shows the toast's own background.
+        <Path d="M12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm1 15h-2v-2h2v2zm0-4h-2V7h2v6z" fill={color} fillRule="evenodd" />
       )}
     </Svg>
   );

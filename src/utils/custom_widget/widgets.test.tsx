@@ -123,6 +123,8 @@ describe('ImageDotsRow', () => {
     const sides = [0, 1, 2].map((i) => StyleSheet.flatten(screen.getByTestId(`dot-${i}`).props.style).width);
     expect(sides).toEqual([6, 10, 6]);
     expect(StyleSheet.flatten(screen.getByTestId('dot-1').props.style)).toMatchObject({ backgroundColor: '#000000', marginHorizontal: 2 });
+    // A row stretches its children by default, which puts the smaller fixed-size dots at its top edge.
+    expect(StyleSheet.flatten(screen.getByTestId('image-dots').props.style)).toMatchObject({ alignItems: 'center' });
   });
 
   test('graduated dots shrink with the distance from the current one', () => {

@@ -142,6 +142,22 @@ describe('drawer', () => {
     expect(nav.currentRoute).toBe('/PageDetailsPage');
   });
 
+  test('the system back closes the open drawer and brings the bottom bar back; closed, back is left to the pages', async () => {
+    const env = startShellTest();
+    const main = renderShell();
+    withMenu(main);
+    expect(env.device.backButton.press()).toBe(false);
+    await openDrawer();
+    expect(screen.getByTestId('drawer')).toBeTruthy();
+    act(() => {
+      expect(env.device.backButton.press()).toBe(true);
+    });
+    expect(screen.queryByTestId('drawer')).toBeNull();
+    expect(screen.getByTestId('bottom-nav')).toBeTruthy();
+    expect(nav.currentRoute).toBe('/MainPage');
+    expect(env.device.backButton.press()).toBe(false);
+  });
+
   test('DRAWER_OVERRIDES switches to the drill-down look, whose back chevron returns to the root', async () => {
     overrides('DRAWER_OVERRIDES', { enabled: true, show_login_entry: true, bg_color: '#101010' });
     const main = renderShell();

@@ -24,6 +24,7 @@ import { useLogic } from '@/core/state/useLogic';
 import { registry } from '@/core/state/registry';
 import { colorCss } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
+import { platform } from '@/platform/services';
 
 import { showNotificationDialog, showUpdateDialog } from '../widgets/notification_sheet/startDialogs';
 import { MainNotificationsInitialization } from '../controllers/MainNotificationsInitialization';
@@ -64,6 +65,14 @@ export function MainPage() {
   }));
 
   useEffect(() => MyDrawer.preloadWhenIdle(), []);
+  // The system back closes an open drawer first, as it closes a sheet, instead of leaving the main page.
+  useEffect(() => {
+    if (!drawerOpen) return undefined;
+    return platform().backButton.addHandler(() => {
+      handle.closeDrawer();
+      return true;
+    });
+  }, [drawerOpen, handle]);
   // What waits for the home's first section starts in time even when the home is not what the shopper sees first.
   useEffect(() => firstScreenAtLatest(), []);
 

@@ -3,11 +3,12 @@
  * for one service, a speed dial for several. A drop in the bottom zone hides
  * the WhatsApp button; elsewhere the buttons snap to the nearer side edge.
  */
-import { useState, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
 import { MotionView } from '@/utils/custom_widget/animated/motion';
+import { Path, Svg } from '@/utils/custom_widget/image/svgShapes';
 import { ChatFabScrollAway } from '@/utils/custom_widget/ChatFabScroll';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
@@ -15,6 +16,7 @@ import { useChatDrag } from '@/utils/custom_widget/floating_chat/useChatDrag';
 import { useLogic } from '@/core/state/useLogic';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
+import { platform } from '@/platform/services';
 
 import { ChatDragTracker, offeredChatServices, type ChatService } from '../logic/chatButtons';
 import { ChatPluginsController } from '../logic/ChatPluginsController';
@@ -26,6 +28,24 @@ const DIAL_CHILD = 70;
 const DIAL_MS = 150;
 const LIVECHAT_BLUE: Color = 0xff2000f0;
 
+/** The toolkit's icon size inside a floating action button. */
+const ICON_SIZE = 24;
+/** The message icon (a speech bubble with three lines) and the chat icon (two lines and a short one). */
+const ICON_PATHS: Record<Exclude<ChatService, 'whatsapp'>, string> = {
+  tidio: 'M20 2H4c-1.1 0-1.99.9-1.99 2L2 22l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zm-2 12H6v-2h12v2zm0-3H6V9h12v2zm0-3H6V6h12v2z',
+  livechat: 'M20 2H4c-1.1 0-1.99.9-1.99 2L2 22l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zm-2 12H6v-2h12v2zm0-3H6V9h12v2zm0-3H6V6h12v2z',
+  intercom: 'M20 2H4c-1.1 0-1.99.9-1.99 2L2 22l4-4h14c1.1 0 2-.9 2-2V4c0-1.1-.9-2-2-2zM6 9h12v2H6V9zm8 5H6v-2h8v2zm4-6H6V6h12v2z',
+};
+
+/** A service button's icon, drawn in white (a glyph of a font could come in its own colours, as an emoji does). */
+function ServiceIcon({ service }: { service: Exclude<ChatService, 'whatsapp'> }) {
+  return (
+    <Svg testID={`chat-button-${service}-icon`} width={ICON_SIZE} height={ICON_SIZE} viewBox="0 0 24 24">
+      <Path d={ICON_PATHS[service]} fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
 function ServiceButton({ service, main }: { service: ChatService; main: MainLogic }) {
   if (service === 'whatsapp') return <GlobalFloatingWhatsApp />;
   const fill: Color = service === 'livechat' ? LIVECHAT_BLUE : AppColors.primaryColor;
@@ -34,7 +54,7 @@ function ServiceButton({ service, main }: { service: ChatService; main: MainLogi
   const open = service === 'tidio' ? ChatPluginsController.openTidioChat : service === 'livechat' ? ChatPluginsController.openLiveChat : ChatPluginsController.openIntercom;
   return (
     <Pressable testID={`chat-button-${service}`} accessibilityRole="button" style={[styles.fab, { backgroundColor: colorCss(fill) }]} onPress={() => open(main)}>
-      <CustomText text={service === 'intercom' ? '💬' : '✉'} fontSize={18} color={0xffffffff} />
+      <ServiceIcon service={service} />
     </Pressable>
   );
 }
@@ -93,6 +113,14 @@ export function ChatIconsWidget() {
   const main = useLogic(MainLogic);
   const dialOpen = useSyncExternalStore(main.chatMenuOpen.subscribe, main.chatMenuOpen.getSnapshot, main.chatMenuOpen.getSnapshot);
   const drag = useChatDrag(() => new ChatDragTracker(main));
+  // An unfolded speed dial folds on the system back instead of the page going back.
+  useEffect(() => {
+    if (!dialOpen) return undefined;
+    return platform().backButton.addHandler(() => {
+      main.chatMenuOpen.value = false;
+      return true;
+    });
+  }, [dialOpen, main]);
   if (!main.showChatIcons) return null;
   const services = offeredChatServices(main);
   if (services.length === 0) return null;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, View } from 'react-native';
 
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
@@ -53,6 +53,24 @@ describe('the shell chat buttons', () => {
     expect(screen.getByTestId('chat-button-tidio-collapsed')).toBeTruthy();
   });
 
+  test.each([
+    ['tidio', { showTidio: true, isTidioAvailable: true }],
+    ['livechat', { showLiveChat: true, isLiveChatAvailable: true }],
+    ['intercom', { showIntercom: true, isIntercomAvailable: true }],
+  ])('the %s button draws its icon in white, not as a glyph of the font', (service, switches) => {
+    Object.assign(AppConfig, switches);
+    render(<ChatIconsWidget />);
+    const button = screen.getByTestId(`chat-button-${service}`);
+    // A font glyph (an emoji above all) comes in its own colours whatever colour the text asks for.
+    expect(within(button).queryAllByText(/./)).toHaveLength(0);
+    const icon = within(button).getByTestId(`chat-button-${service}-icon`);
+    const shapes = icon.findAll((node) => typeof node.props.d === 'string');
+    expect(shapes.length).toBeGreaterThan(0);
+    // The shape as written (a colour text) and as handed to the native side (an ARGB number).
+    const white = (fill: unknown) => fill === '#FFFFFF' || (fill as { payload?: number } | undefined)?.payload === 0xffffffff;
+    expect(shapes.every((node) => white(node.props.fill))).toBe(true);
+  });
+
   test('several services: a speed dial that unfolds over a dimmed screen, in the order Tidio, LiveChat, WhatsApp', () => {
     Object.assign(AppConfig, { showTidio: true, isTidioAvailable: true, showLiveChat: true, isLiveChatAvailable: true, floatingWhatsAppConfig: whatsApp(['home']) });
     render(<ChatIconsWidget />);
@@ -65,6 +83,22 @@ describe('the shell chat buttons', () => {
     expect(ids).toEqual(['chat-button-tidio', 'chat-button-livechat', 'chat-button-whatsapp']);
     fireEvent.press(screen.getByTestId('chat-speed-dial-overlay'));
     expect(env.main.chatMenuOpen.value).toBe(false);
+  });
+});
+
+describe('the speed dial and the system back', () => {
+  test('an unfolded dial folds on back; folded, back is left to the page', () => {
+    Object.assign(AppConfig, { showTidio: true, isTidioAvailable: true, showLiveChat: true, isLiveChatAvailable: true });
+    render(<ChatIconsWidget />);
+    expect(env.device.backButton.press()).toBe(false);
+    fireEvent.press(screen.getByTestId('chat-speed-dial'));
+    expect(screen.getByTestId('chat-speed-dial-overlay')).toBeTruthy();
+    act(() => {
+      expect(env.device.backButton.press()).toBe(true);
+    });
+    expect(env.main.chatMenuOpen.value).toBe(false);
+    expect(screen.queryByTestId('chat-speed-dial-overlay')).toBeNull();
+    expect(env.device.backButton.press()).toBe(false);
   });
 });
 

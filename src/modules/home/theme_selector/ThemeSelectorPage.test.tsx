@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { setCurrentStorefrontThemeId } from '@/entities/home/storefrontTheme';
 
@@ -42,5 +43,15 @@ describe('ThemeSelectorPage', () => {
     render(<ThemeSelectorPage />);
     fireEvent.press(screen.getByTestId('theme-item-Sivrin'));
     expect(select).toHaveBeenCalledWith(logic.themes[0]?.id);
+  });
+
+  it('leaves without a choice through the back button of its bar', () => {
+    const back = jest.spyOn(nav, 'back').mockImplementation(() => undefined);
+    const select = jest.spyOn(registry.find(ThemeSelectorLogic), 'selectTheme');
+    render(<ThemeSelectorPage />);
+    fireEvent.press(screen.getByTestId('theme-selector-back'));
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(select).not.toHaveBeenCalled();
+    back.mockRestore();
   });
 });

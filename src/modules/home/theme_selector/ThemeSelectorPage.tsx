@@ -1,8 +1,10 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { nav } from '@/core/navigation/AppNavigator';
 import { r, w } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { AppColors } from '@/colors/appColors';
@@ -53,6 +55,10 @@ export function ThemeSelectorPage() {
     <View style={styles.page} testID="theme-selector-page">
       <View style={styles.bar}>
         <CustomText text="اختيار الثيم" fontSize={16} textAlign="center" />
+        {/* A page opened over the main page: its bar leads with the back button, as every such bar does. */}
+        <Pressable testID="theme-selector-back" accessibilityRole="button" accessibilityLabel="back" hitSlop={8} style={styles.back} onPress={() => nav.back()}>
+          <BackGlyph size={24} />
+        </Pressable>
       </View>
       <ScrollView
         contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: w(12) }}
@@ -73,7 +79,8 @@ export function ThemeSelectorPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 56 },
+  back: { position: 'absolute', start: 8, top: 8, width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   item: { marginBottom: 12, padding: 16, borderWidth: 1, borderColor: '#E0E0E0', overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },

@@ -6,7 +6,6 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { useLeadingPaint } from '@/utils/custom_widget/image/stillPaint';
 import { CustomText, customTextSize, type CustomTextProps } from '@/utils/custom_widget/CustomText';
 import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
-import { AppFont } from '@/core/design/appFont';
 import { screenWidth } from '@/core/scale';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
@@ -247,7 +246,7 @@ export function ProductBadgeWidget({ product, wide, place }: { product: ProductD
         maxLines={1}
         color={colorCss(ink)}
         fontWeight={BADGE_TEXT.fontWeight}
-        style={sharedStyle({ ...(box as TextStyle), ...OWN_TEXT_CLIP, display: 'flex', fontSize: BADGE_TEXT.fontSize, fontFamily: AppFont.family })}
+        style={sharedStyle({ ...(box as TextStyle), ...OWN_TEXT_CLIP, display: 'flex', fontSize: BADGE_TEXT.fontSize })}
         ref={place?.attach as CustomTextProps['ref']}
       />
     );

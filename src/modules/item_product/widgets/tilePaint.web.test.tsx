@@ -20,6 +20,7 @@ import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { stillPaintOf } from '@/utils/custom_widget/image/stillPaint.web';
 import { SvgColorReplacer } from '@/utils/custom_widget/image/SvgColorReplacer';
 import { AppFont } from '@/core/design/appFont';
+import { registerBoldFace } from '@/core/design/fontFaces';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { colorCss } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
@@ -271,5 +272,17 @@ describe('the full add-to-cart button in the browser', () => {
     render(<AddToCartButton product={ProductDetailsModel.fromJson({ id: 'p3', name: 'Oud', hasOptions: false, hasFields: false, quantity: 4 })} location="home" />);
     expect(elementsInside()).toHaveLength(2);
     expect(leadOf()).toBeUndefined();
+  });
+});
+
+// Last: the bold face, once registered, stays for the file.
+describe('a badge label with the bold face loaded', () => {
+  it('is drawn, as one text or drifting, in the bold face like every other bold text', () => {
+    const badged = (badge: Record<string, unknown>) => ProductDetailsModel.fromJson({ id: 'p9', name: 'Oud', badge });
+    registerBoldFace(AppFont.family);
+    labelWidth('Free shipping', `700 10px ${AppFont.family}-bold`, () => 40);
+    render(<ProductBadgeWidget product={badged({ icon: { code: 'star' }, body: { en: 'Free shipping' } })} wide={false} />);
+    expect(screen.getByTestId('card-product-badge').props.children).toBe('Free shipping');
+    expect(look('card-product-badge')).toMatchObject({ fontFamily: `${AppFont.family}-bold`, fontWeight: '700' });
   });
 });

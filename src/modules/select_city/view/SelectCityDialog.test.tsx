@@ -51,6 +51,18 @@ test('choosing a country takes its first city; a country without cities leaves n
   expect(env.main.pendingCity).toBeUndefined();
 });
 
+test.each([
+  [{}, 1],
+  [{ divider_thickness: 3, divider_color: '#FF0000' }, 3],
+])('the header divider %p is a line of its thickness in the middle of a 16-high space', (header, thickness) => {
+  act(() => loadScreenOverrides('SELECT_CITY_OVERRIDES', JSON.stringify({ sections: { header } })));
+  show();
+  const space = screen.getByTestId('select-city-divider');
+  expect(StyleSheet.flatten(space.props.style)).toMatchObject({ height: 16, justifyContent: 'center' });
+  const line = space.children[0] as unknown as { props: { style: unknown } };
+  expect(StyleSheet.flatten(line.props.style as never)).toMatchObject({ height: thickness });
+});
+
 test('the dialog: header fallback title, dropdown search by exact letter case, save stores both ids and closes', async () => {
   nav.to('SelectCityDialog', () => <></>);
   show();

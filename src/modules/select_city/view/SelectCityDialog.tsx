@@ -43,6 +43,8 @@ export function deliveryCountriesOf(main: MainLogic): CountryModel[] {
 }
 
 const DELIVERY_ICON = 'assets/icons/icon_delivery_new.svg';
+/** The height a divider takes, its line in the middle. */
+const DIVIDER_SPACE = 16;
 
 /** The entry of the list that stands for the choice (equal ids), so the lists mark it even after a reload. */
 function entryOf(entries: readonly CountryModel[], value: CountryModel | undefined): CountryModel | undefined {
@@ -95,7 +97,10 @@ function HeaderParts({ h, logoOnly, noLogo }: { h: SelectCityHeader; logoOnly?: 
         </View>
       ) : null}
       {!logoOnly && h.showDivider ? (
-        <View style={{ alignSelf: 'stretch', height: h.dividerThickness, backgroundColor: css(h.dividerColor, AppColors.borderColor), marginTop: 8 }} />
+        // The toolkit's divider: a line of its thickness in the middle of a 16-high space, as much room above as below.
+        <View testID="select-city-divider" style={{ alignSelf: 'stretch', height: Math.max(DIVIDER_SPACE, h.dividerThickness), justifyContent: 'center' }}>
+          <View style={{ height: h.dividerThickness, backgroundColor: css(h.dividerColor, AppColors.borderColor) }} />
+        </View>
       ) : null}
       {!logoOnly && h.bottomSpacing > 0 ? <View style={{ height: h.bottomSpacing }} /> : null}
     </View>

@@ -6,6 +6,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { AppFont } from '@/core/design/appFont';
+import { registerBoldFace } from '@/core/design/fontFaces';
 import { screenWidth } from '@/core/scale';
 
 import { AnimatedBadgeText, labelWidth } from './AnimatedBadgeText.web';
@@ -76,5 +78,12 @@ describe('AnimatedBadgeText in the browser', () => {
     const measure = jest.fn(() => 1);
     expect(labelWidth('Fresh today', '700 10px Almarai', measure)).toBe(66);
     expect(measure).not.toHaveBeenCalled();
+  });
+
+  // Last: the bold face, once registered, stays for the file.
+  test('a label that fits is drawn in the bold face of a bold badge', () => {
+    registerBoldFace(AppFont.family);
+    render(badge('Sale'));
+    expect(StyleSheet.flatten(screen.getByTestId('badge-text').props.style)).toMatchObject({ fontFamily: `${AppFont.family}-bold`, fontSize: 10 });
   });
 });

@@ -7,6 +7,7 @@
 import type { TextStyle } from 'react-native';
 
 import { AppFont } from '@/core/design/appFont';
+import { fontFaceFor } from '@/core/design/fontFaces';
 import { screenWidth } from '@/core/scale';
 import { colorCss } from '@/colors/HexColor';
 
@@ -45,12 +46,12 @@ export function labelWidth(text: string, font: string, measure: Measure = canvas
 export function badgeLabelFits(text: string, fontSize: number, fontWeight: TextStyle['fontWeight'], skipIconAllowance: boolean): boolean {
   const shown = prepareText(text);
   // A riyal sign draws as a picture inside the text; that, or a label nothing can measure yet, is measured where it is drawn, as on phones.
-  const width = containsRiyalCurrency(shown) ? undefined : labelWidth(shown, `${String(fontWeight ?? 'normal')} ${fontSize}px ${AppFont.family}`);
+  const width = containsRiyalCurrency(shown) ? undefined : labelWidth(shown, `${String(fontWeight ?? 'normal')} ${fontSize}px ${fontFaceFor(AppFont.family, fontWeight)}`);
   return width !== undefined && !badgeLabelDrifts(width, screenWidth(), skipIconAllowance);
 }
 
 export function AnimatedBadgeText(props: AnimatedBadgeTextProps) {
   const { text = '', fontSize, fontWeight, color, skipIconAllowance, testID = 'badge-text' } = props;
   if (!badgeLabelFits(text, fontSize, fontWeight, skipIconAllowance)) return <DriftingBadgeText {...props} />;
-  return <CustomText testID={testID} text={text} maxLines={1} color={colorCss(color)} fontWeight={fontWeight} style={{ fontSize, fontFamily: AppFont.family, ...props.place }} />;
+  return <CustomText testID={testID} text={text} maxLines={1} color={colorCss(color)} fontWeight={fontWeight} style={{ fontSize, ...props.place }} />;
 }

@@ -8,7 +8,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppFont } from '@/core/design/appFont';
 import { screenWidth } from '@/core/scale';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { useScrollSizes } from '@/platform/viewSize/useViewSize';
@@ -113,7 +112,8 @@ export function DriftingBadgeText({ text, fontSize, fontWeight, color, skipIconA
         maxLines={1}
         color={colorCss(color)}
         fontWeight={fontWeight}
-        style={{ fontSize, fontFamily: AppFont.family }}
+        // The text's own face for its weight (the bold face for a bold label), at exactly this size.
+        style={{ fontSize }}
       />
     </ScrollView>
   );

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { AppFont } from '@/core/design/appFont';
+import { registerBoldFace } from '@/core/design/fontFaces';
 import { screenWidth } from '@/core/scale';
 
 import { AnimatedBadgeText, badgeLabelDrifts, nextDrift } from './AnimatedBadgeText';
@@ -36,6 +38,17 @@ describe('AnimatedBadgeText', () => {
     expect(screen.getByTestId('badge-text-still')).toBeTruthy();
     view.rerender(<AnimatedBadgeText fontSize={10} fontWeight="bold" color={0xffffffff} skipIconAllowance />);
     expect(screen.getByTestId('badge-text').props.children).toBe('');
+  });
+
+  test.each([
+    ['bold', true],
+    ['700', true],
+    ['400', false],
+  ])('a %s label is drawn in the app font face of its weight', (weight, bold) => {
+    registerBoldFace(AppFont.family);
+    render(<AnimatedBadgeText text="New" fontSize={10} fontWeight={weight as '700'} color={0xffffffff} skipIconAllowance />);
+    // The family's own name with a bold weight is the regular face made bold by the platform, not the bold face.
+    expect(StyleSheet.flatten(screen.getByText('New').props.style)).toMatchObject({ fontFamily: bold ? `${AppFont.family}-bold` : AppFont.family, fontSize: 10 });
   });
 
   test('a label wider than the badge drifts one point per 100 ms and turns at the end', () => {

@@ -29,7 +29,7 @@ const JUSTIFY: Record<DotsAlignment, FlexStyle['justifyContent']> = { start: 'fl
 export function ImageDotsRow({ count, current, style, alignment = 'center' }: ImageDotsRowProps) {
   const dots = Array.from({ length: Math.max(0, Math.trunc(count)) }, (_, i) => i);
   return (
-    <View style={{ flexDirection: 'row', justifyContent: JUSTIFY[alignment] }} testID="image-dots">
+    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: JUSTIFY[alignment] }} testID="image-dots">
       {dots.map((i) => {
         if (style.styleName !== 'uniform') return <CustomIndicator key={i} testID={`dot-${i}`} index={i} currentIndex={current} isActive={i === current} />;
         const side = i === current ? (style.activeSize ?? style.size) : style.size;

@@ -86,16 +86,35 @@ export function spinnerPillSize(v: number): { width: number; height: number } {
   return { width: v * 2.4, height: clamp(v * 0.5, 6, 14) };
 }
 
+/** The box the pill stands in, as laid out, and the pill drawn in it then. */
+interface PillBox {
+  width: number;
+  height: number;
+  pill: { width: number; height: number };
+}
+
+/**
+ * The base size from the box the pill's parent gives: the box fills the parent where the parent bounds it, and is
+ * only as large as the pill where it does not (a column of no height of its own, a row of no width), so a side
+ * as long as the pill's own is no bound.
+ */
+function pillBaseSize(box: PillBox | undefined): number {
+  if (box === undefined) return 24;
+  const bounds = (side: number, drawn: number) => side > 0 && Math.abs(side - drawn) > 0.5;
+  if (!bounds(box.width, box.pill.width) || !bounds(box.height, box.pill.height)) return 24;
+  return clamp(Math.min(box.width, box.height), 12, 40);
+}
+
 function SpinnerPill({ size, tint }: { size?: number; tint?: Color }) {
-  const [bounds, setBounds] = useState<{ width: number; height: number } | undefined>();
-  const v = size ?? (bounds && bounds.width > 0 && bounds.height > 0 ? clamp(Math.min(bounds.width, bounds.height), 12, 40) : 24);
+  const [box, setBox] = useState<PillBox | undefined>();
+  const v = size ?? pillBaseSize(box);
   const pill = spinnerPillSize(v);
   const block = (
     <SkeletonBlock testID="spinner-pill" width={pill.width} height={pill.height} radius={100} color={tint === undefined ? undefined : withOpacity(tint, 0.22)} />
   );
-  const onLayout = (e: LayoutChangeEvent) => setBounds({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+  const onLayout = (e: LayoutChangeEvent) => setBox({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height, pill });
   return (
-    <View onLayout={size === undefined ? onLayout : undefined} style={{ alignItems: 'center', justifyContent: 'center', overflow: 'visible', ...(size === undefined ? { width: '100%', height: '100%' } : {}) }}>
+    <View testID="spinner-pill-box" onLayout={size === undefined ? onLayout : undefined} style={{ alignItems: 'center', justifyContent: 'center', overflow: 'visible', ...(size === undefined ? { width: '100%', height: '100%' } : {}) }}>
       <SkeletonShimmer baseColor={tint === undefined ? undefined : withOpacity(tint, 0.22)} highlightColor={tint === undefined ? undefined : withOpacity(tint, 0.5)}>
         {block}
       </SkeletonShimmer>

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { Circle } from 'react-native-svg';
 
@@ -61,6 +61,21 @@ describe('loading style choice', () => {
     const size = spinnerPillSize(v);
     expect(size.width).toBeCloseTo(width);
     expect(size.height).toBeCloseTo(height);
+  });
+
+  test.each<[string, number, number, number, number]>([
+    // A column of no height of its own is as tall as the pill in it: no bound, so v is 24.
+    ['an unbounded column', 300, 12, 57.6, 12],
+    ['an unbounded row', 57.6, 300, 57.6, 12],
+    ['a 20 by 20 box (the pill overflows it)', 20, 20, 48, 10],
+    ['a large box (v at most 40)', 300, 200, 96, 14],
+  ])('a skeleton-style spinner without a size in %s is %p by %p', (_where, boxWidth, boxHeight, width, height) => {
+    useTokens({ loading_style: 'skeleton' });
+    render(<AppSpinner />);
+    fireEvent(screen.getByTestId('spinner-pill-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: boxWidth, height: boxHeight } } });
+    const pill = StyleSheet.flatten(screen.getByTestId('spinner-pill').props.style) as { width: number; height: number };
+    expect(pill.width).toBeCloseTo(width);
+    expect(pill.height).toBeCloseTo(height);
   });
 
   test.each([

@@ -91,7 +91,8 @@ export interface PromptSheetProps {
   onClose?: () => void;
 }
 
-function ActionButton({ action, style, kind }: { action: PromptSheetAction; style: PromptSheetStyle; kind: 'primary' | 'secondary' }) {
+/** `inRow`: one of the two halves of the row layout (a lone button is full width whatever the layout). */
+function ActionButton({ action, style, kind, inRow }: { action: PromptSheetAction; style: PromptSheetStyle; kind: 'primary' | 'secondary'; inRow: boolean }) {
   const primary = kind === 'primary';
   const background = primary ? (style.primaryBgColor ?? AppColors.primaryColor) : style.secondaryBgColor;
   const ink = primary ? (style.primaryTextColor ?? 0xffffffff) : (style.secondaryTextColor ?? AppColors.primaryColor);
@@ -100,7 +101,7 @@ function ActionButton({ action, style, kind }: { action: PromptSheetAction; styl
       testID={`prompt-${kind}`}
       onPress={action.onTap}
       style={{
-        flex: PromptSheetStyles.isRow(style) ? 1 : undefined,
+        flex: inRow ? 1 : undefined,
         alignSelf: 'stretch',
         borderRadius: style.buttonRadius,
         backgroundColor: background === undefined ? 'transparent' : colorCss(background),
@@ -168,11 +169,11 @@ export function PromptSheet(props: PromptSheetProps) {
             />
             <View style={{ height: style.descriptionBottomSpacing }} />
             <View testID={row ? 'prompt-buttons-row' : 'prompt-buttons-stacked'} style={{ alignSelf: 'stretch', flexDirection: row ? 'row' : 'column' }}>
-              <ActionButton action={props.primary} style={style} kind="primary" />
+              <ActionButton action={props.primary} style={style} kind="primary" inRow={row} />
               {props.secondary ? (
                 <>
                   <View style={{ width: style.buttonGap, height: style.buttonGap }} />
-                  <ActionButton action={props.secondary} style={style} kind="secondary" />
+                  <ActionButton action={props.secondary} style={style} kind="secondary" inRow={row} />
                 </>
               ) : null}
             </View>

@@ -101,6 +101,19 @@ describe('PromptSheet', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
+  it('a lone primary button in the row layout is drawn as in the stacked one, not as half of a row', () => {
+    const styleOf = (layout: string) => {
+      render(<PromptSheet style={PromptSheetStyles.resolve({ buttons_layout: layout })} title="t" description="d" primary={primary} />);
+      const pressed = screen.getByTestId('prompt-primary').props.style;
+      screen.unmount();
+      return StyleSheet.flatten(typeof pressed === 'function' ? pressed({ pressed: false }) : pressed);
+    };
+    const row = styleOf('row');
+    // A growing button in the sheet's column of no fixed height collapses to its padding on the phone.
+    expect(row.flex).toBeUndefined();
+    expect(row).toEqual(styleOf('stacked'));
+  });
+
   test.each([
     [true, { show_close: false }, false],
     [false, {}, false],
