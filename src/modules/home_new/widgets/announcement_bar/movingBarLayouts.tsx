@@ -122,7 +122,8 @@ export function MovingBar({ settings, props, testID, onScreen, close, box, textS
             </Marquee>
           ) : (
             <Marquee speed={props.behavior.marqueeVelocity} gap={props.behavior.marqueeBlankSpace} testID="announcement-bar-marquee">
-              <CustomText text={text ?? ''} {...textStyle} numberOfLines={1} />
+              {/* This marquee's text keeps the bar's font size as given, without the text view's own enlargement. */}
+              <CustomText text={text ?? ''} {...textStyle} numberOfLines={1} style={{ fontSize: props.text.fontSize }} />
             </Marquee>
           )}
           {overlayClose(horizontal)}
