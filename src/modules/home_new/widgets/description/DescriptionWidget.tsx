@@ -4,7 +4,7 @@
  * standard block (logo, title, description, social icons), with a shimmer
  * while the home loads.
  */
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
@@ -13,6 +13,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { storeContact, type StoreContact } from '@/session/logic/storeContact';
 import { NavigationController } from '@/session/controllers/NavigationController';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
 import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
@@ -158,7 +159,6 @@ const firstSetting = (component: Component, keys: readonly string[]): string | u
 };
 
 function AboutUs({ component, props }: { component: Component; props: DescriptionProperties }) {
-  const { width } = useWindowDimensions();
   const a = props.aboutUs;
   const subtitle = component.subTitle ?? firstSetting(component, ['sub_title', 'subtitle']);
   const description = component.description ?? firstSetting(component, ['des', 'desc', 'description']);
@@ -169,9 +169,8 @@ function AboutUs({ component, props }: { component: Component; props: Descriptio
   return (
     <View testID="description-about-us" style={{ alignSelf: 'stretch', alignItems: 'center' }}>
       <View style={{ height: a.topSpacing }} />
-      {component.image !== undefined ? (
-        <CustomImage image={component.image} width={width} height={(width * 9) / 16} fit="cover" alignment="topCenter" />
-      ) : null}
+      {/* Full width, as tall as the picture's own proportions make it. */}
+      {component.image !== undefined ? <NaturalImage testID="description-about-us-image" image={component.image} fit="cover" /> : null}
       <View style={{ paddingHorizontal: a.horizontalPadding, paddingVertical: a.verticalPadding, alignItems: 'center', alignSelf: 'stretch' }}>
         {subtitle !== undefined ? (
           <>
