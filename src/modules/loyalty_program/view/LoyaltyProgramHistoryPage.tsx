@@ -7,7 +7,7 @@ import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { StartFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
@@ -145,7 +145,7 @@ export function LoyaltyProgramHistoryPage() {
       >
         {body}
       </View>
-      {AppConfig.showGbAllApp ? <GlobalFloatingWhatsApp /> : null}
+      {AppConfig.showGbAllApp ? <StartFloatingWhatsApp /> : null}
     </View>
   );
 }

@@ -8,7 +8,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { GlobalFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
+import { StartFloatingWhatsApp } from '@/utils/custom_widget/floating_chat/GlobalFloatingWhatsApp';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { LoadFailedMessage, PageMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { AppEvents } from '@/services/app_events/AppEvents';
@@ -116,7 +116,7 @@ export function LoyaltyProgramPage() {
       >
         {content}
       </View>
-      {AppConfig.showGbAllApp && global.showFloatingWhatsapp ? <GlobalFloatingWhatsApp /> : null}
+      {AppConfig.showGbAllApp && global.showFloatingWhatsapp ? <StartFloatingWhatsApp /> : null}
     </View>
   );
 }

@@ -54,6 +54,21 @@ beforeEach(() => {
   AppConfig.ostrelEnabled = true;
 });
 
+describe('the floating WhatsApp button', () => {
+  afterEach(() => {
+    AppConfig.showGbAllApp = false;
+  });
+  test.each([
+    ['the programme page', () => <LoyaltyProgramPage />],
+    ['the history page', () => <LoyaltyProgramHistoryPage />],
+  ])('floats over %s at the start of its bottom, outside the page column', (_name, page) => {
+    programme(withRows);
+    AppConfig.showGbAllApp = true;
+    wrap(page());
+    expect(StyleSheet.flatten(screen.getByTestId('floating-whatsapp-start').props.style)).toMatchObject({ position: 'absolute', start: 16, bottom: 16 });
+  });
+});
+
 describe('the points history and its filter sheet', () => {
   test('choosing a chip only selects it; show-results applies it and closes; clear shows all and stays open', () => {
     const logic = programme(withRows);

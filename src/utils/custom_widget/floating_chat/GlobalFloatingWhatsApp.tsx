@@ -33,7 +33,17 @@ export function GlobalFloatingWhatsApp() {
   );
 }
 
+/** The button floating over its page at the start side of the bottom, as a page's floating button stands. */
+export function StartFloatingWhatsApp() {
+  return (
+    <View testID="floating-whatsapp-start" pointerEvents="box-none" style={styles.atStart}>
+      <GlobalFloatingWhatsApp />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  atStart: { position: 'absolute', start: 16, bottom: 16 },
   fab: {
     minWidth: FAB_SIZE,
     minHeight: FAB_SIZE,
