@@ -345,6 +345,24 @@ describe('the group sheets and the delete dialog', () => {
     expect(bottom()).toBe(0);
   });
 
+  test('a second tap on add while the group is being created sends nothing and leaves the sheet open until it ends', async () => {
+    const wishlist = wishlistWith(() => undefined);
+    let answer: (value: unknown) => void = () => undefined;
+    const create = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    jest.spyOn(wishlist, '_builderApi', 'get').mockReturnValue({ createBuilderWishlistGrid: create } as never);
+    const close = jest.fn();
+    wrap(<AddNewGroupWishlist close={close} />);
+    fireEvent.changeText(screen.getByTestId('wishlist-group-name'), 'هدايا');
+    const submit = screen.getByTestId('wishlist-add-group-submit');
+    await act(async () => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    expect([create.mock.calls.length, close.mock.calls.length]).toEqual([1, 0]);
+    await act(async () => answer({ data: { data: [] } }));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
   test('the dialog asks about the group by its shown name and closes only after a delete that worked', async () => {
     wishlistWith(() => undefined);
     const deleted = jest.spyOn(ApiController, 'deleteGrid').mockResolvedValueOnce(false).mockResolvedValueOnce(true);
