@@ -94,6 +94,22 @@ describe('the wishlist tab', () => {
     expect(wishlist.getProductsList).toHaveBeenCalledTimes(2);
   });
 
+  test.each<[string, string, string, string]>([
+    ['the default pack: the progress line', 'default', '', 'linear-progress'],
+    ['the "popup" style: the pop-up card’s marker', 'styled', 'popup', 'loading-marker'],
+    ['the "skeleton" style: four cells in two columns', 'styled', 'skeleton', 'grid-skeleton'],
+  ])('while the wishlist loads the page shows the app’s loading style: %s', (_name, pack, style, shown) => {
+    AppThemeManager.load(pack, pack === 'styled' ? JSON.stringify({ themes: { styled: { extends: 'default', loading_style: style } } }) : '');
+    AppThemeManager.apply();
+    wishlistWith((w) => {
+      w.isLoading = true;
+    });
+    wrap(<WishlistPage />);
+    const loading = screen.getByTestId('wishlist-loading');
+    expect(['linear-progress', 'loading-marker', 'grid-skeleton'].filter((id) => within(loading).queryByTestId(id) !== null)).toEqual([shown]);
+    if (style === 'skeleton') expect(within(loading).getAllByTestId('skeleton-cell')).toHaveLength(4);
+  });
+
   test('loading shows the skeleton even over listed products; products show in the chosen view', () => {
     const wishlist = wishlistWith((w) => {
       w.products = [product('a'), product('b')];
