@@ -66,6 +66,15 @@ describe('the text alignment follows the reading direction', () => {
     render(<AnnouncementBarWidget settings={settings} properties={recordFor(settings, { layout: 'static', text_align: align })} />);
     expect(StyleSheet.flatten(screen.getByText('Free shipping').props.style).textAlign).toBe(drawn);
   });
+  test.each<[boolean, string]>([
+    [true, 'right'],
+    [false, 'left'],
+  ])('arabic %p: the vertical ticker\'s lines stand at the app\'s start (%s), whatever their own script', (arabic, drawn) => {
+    AppConfig.isArabic = arabic;
+    const settings = settingsOf({ news_items: ['Free shipping', 'شحن مجاني'] });
+    render(<AnnouncementBarWidget settings={settings} properties={recordFor(settings, { layout: 'vertical' })} />);
+    expect(['Free shipping', 'شحن مجاني'].map((line) => StyleSheet.flatten(screen.getByText(line).props.style).textAlign)).toEqual([drawn, drawn]);
+  });
 });
 
 test('a hidden record draws an empty bar', () => {
