@@ -251,3 +251,10 @@ describe('CustomImage', () => {
     expect(screen.getByTestId('image-network')).toBeTruthy();
   });
 });
+
+test('a bundled raster tells its own proportions from its source at once', () => {
+  AssetBundle.registerRaster('assets/images/test-wide-banner.png', { uri: 'asset:/test-wide-banner.png', width: 300, height: 100 });
+  const told = jest.fn();
+  render(<CustomImage image="assets/images/test-wide-banner.png" height={20} onAspectRatio={told} />);
+  expect(told).toHaveBeenCalledWith(3);
+});

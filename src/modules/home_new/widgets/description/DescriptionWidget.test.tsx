@@ -86,6 +86,14 @@ describe('DescriptionWidget', () => {
     expect(screen.getAllByText('7').length).toBeGreaterThan(0);
   });
 
+  test('the logo keeps its given height and takes the width its proportions give', async () => {
+    withStore().isHomeLoading = false;
+    draw({ title: 'عن المتجر' }, { halvo_props: { show_logo: true, logo_height: 40, logo_asset_path: 'https://cdn.test/logo.png' } });
+    await act(async () => undefined);
+    act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onLoad: (event: { source: { width: number; height: number } }) => void }).onLoad({ source: { width: 300, height: 100 } }));
+    expect(StyleSheet.flatten(screen.getByTestId('image-network-holder').props.style)).toMatchObject({ width: 120, height: 40 });
+  });
+
   test('the about-us picture spans the width at its own proportions', () => {
     withStore();
     draw({ title: 'من نحن', image: 'https://cdn.test/about.jpg' }, { template: 'about-us.jinja' });

@@ -4,6 +4,7 @@
  * standard block (logo, title, description, social icons), with a shimmer
  * while the home loads.
  */
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { Component } from '@/modules/home_new/entities/component/Component';
@@ -98,6 +99,13 @@ function _buildSocialRow(contact: StoreContact, props: DescriptionProperties) {
   );
 }
 
+/** The logo at its given height and as wide as its own proportions make it (square until they are known). */
+function DescriptionLogo({ image, height }: { image: string; height: number | undefined }) {
+  const [ratio, setRatio] = useState<number | undefined>(undefined);
+  const width = height === undefined ? undefined : height * (ratio ?? 1);
+  return <CustomImage testID="description-logo" image={image} height={height} width={width} alignment="topCenter" onAspectRatio={setRatio} />;
+}
+
 function Standard({ component, props }: { component: Component; props: DescriptionProperties }) {
   const main = useLogic(MainLogic);
   const tr = useTr();
@@ -123,7 +131,7 @@ function Standard({ component, props }: { component: Component; props: Descripti
       ) : null}
       {props.logo.show ? (
         <>
-          <CustomImage testID="description-logo" image={props.logo.assetPath ?? LOGO_ASSET} height={props.logo.height} width={props.logo.height} alignment="topCenter" />
+          <DescriptionLogo image={props.logo.assetPath ?? LOGO_ASSET} height={props.logo.height} />
           {props.logo.showFollowUsText ? (
             <>
               <View style={{ height: 10 }} />
