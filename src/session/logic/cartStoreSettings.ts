@@ -98,6 +98,23 @@ export function shopperSignedIn(): boolean {
   }
 }
 
+/**
+ * The currency beside a redemption option's reward: the one stored under
+ * "currency" (the shopper's choice), else the store settings' currency. It
+ * needs no cart, so the loyalty page's rail shows it before any cart loads.
+ */
+export function redemptionChipCurrency(): string {
+  let stored = '';
+  try {
+    stored = HiveStorageHelper.getString('currency').trim();
+  } catch {
+    // no box open yet: the store settings say it
+  }
+  if (stored !== '') return stored;
+  const main = registry.maybeFind(MainLogic);
+  return (AppConfig.ostrelEnabled ? main?.ostrelSettingModel?.settings?.general?.currency?.code : main?.settingModel?.settings?.currency?.code) ?? '';
+}
+
 /** The cart currency's code, or an empty text. */
 export const cartCurrencyCode = (cart: { cartModel?: { currency?: { cartCurrency?: { code?: string } } } }): string =>
   cart.cartModel?.currency?.cartCurrency?.code ?? '';

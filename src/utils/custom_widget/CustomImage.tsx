@@ -44,7 +44,7 @@ export interface CustomImageProps {
   color?: Color;
   alignment?: ImageAlignment;
   testID?: string;
-  /** Told the picture's own width over height once it is known: a raster when it has loaded, a drawing from its view box. */
+  /** Told the picture's own width over height once it is known: a raster when it has loaded (a bundled one at once), a drawing from its view box. */
   onAspectRatio?: (widthOverHeight: number) => void;
   /** Told the picture's own size once it is known: a raster's pixels when it has loaded, a drawing's width and height (else its view box). */
   onNaturalSize?: (width: number, height: number) => void;
@@ -387,6 +387,13 @@ function NetworkRaster({ address, props }: { address: string; props: CustomImage
 
 function AssetRaster({ path, props, tint, fit }: { path: string; props: CustomImageProps; tint: boolean; fit?: BoxFit }) {
   const source: ImageSourcePropType | undefined = AssetBundle.raster(path);
+  const { onAspectRatio } = props;
+  // A bundled raster's proportions are known from its source at once.
+  useEffect(() => {
+    if (onAspectRatio === undefined || source === undefined || typeof Image.resolveAssetSource !== 'function') return;
+    const resolved = Image.resolveAssetSource(source);
+    if (resolved?.width && resolved.height) onAspectRatio(resolved.width / resolved.height);
+  }, [source, onAspectRatio]);
   // A raster name the build holds as a drawing (icons and wordmarks of our own) is drawn as one.
   if (source === undefined && AssetBundle.hasSvg(path)) return <HeldAssetSvg path={path} props={props} />;
   if (source === undefined) return <ErrorView props={props} />;

@@ -5,7 +5,7 @@
  */
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { cartCurrencyCode } from '@/session/logic/cartStoreSettings';
+import { redemptionChipCurrency } from '@/session/logic/cartStoreSettings';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import type { RedemptionChipStyleValues } from '@/core/design/blocks/RedemptionChipStyle';
 import { storePorts } from '@/core/signals/storeSignals';
@@ -94,7 +94,7 @@ export function ItemRedemptionMethod({
           <View style={styles.value}>
             <CustomText text={rewardValue(method)} fontSize={chip.redemptionValueFontSize} fontWeight="700" textAlign="center" color={tone(chip.redemptionValueColor)} style={{ lineHeight: chip.redemptionValueFontSize }} />
           </View>
-          <CustomText text={cartCurrencyCode(cart)} fontSize={chip.redemptionValueFontSize} color={tone(chip.redemptionCurrencyColor)} style={{ lineHeight: chip.redemptionValueFontSize }} />
+          <CustomText text={redemptionChipCurrency()} fontSize={chip.redemptionValueFontSize} color={tone(chip.redemptionCurrencyColor)} style={{ lineHeight: chip.redemptionValueFontSize }} />
         </View>
         <View style={{ height: chip.redemptionCaptionSpacing }} />
         <CustomText text={`${price} ${tr('نقطة')}`} fontSize={chip.redemptionCaptionFontSize} color={tone(chip.redemptionCaptionColor)} />

@@ -147,7 +147,7 @@ export function LoyaltyProgramHistoryPage() {
       >
         {body}
       </View>
-      {AppConfig.showGbAllApp ? <FloatingWhatsAppSlot /> : null}
+      {AppConfig.showGbAllApp ? <FloatingWhatsAppSlot side="start" /> : null}
     </View>
   );
 }

@@ -11,13 +11,18 @@ import { settleFrames } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
 import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
 import { LoyaltyApiService } from '@/data/remote/services/LoyaltyApiService';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { HiveController } from '@/data/hive/HiveController';
 import { History } from '@/entities/loyalty/History';
 import { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
 import { WalletModel } from '@/entities/loyalty/WalletModel';
 import { PageModel } from '@/entities/pages/PageModel';
+import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { tr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
 import { AppConfig } from '@/app_config/AppConfig';
+import type { MemoryPlatform } from '@/platform/memory';
+import { platform } from '@/platform/services';
 
 import { LoyaltyHistoryRowProperties, LoyaltyOverridesManager, LoyaltyRedemptionProperties } from '../config/LoyaltyProperties';
 import { LoyaltyProgramLogic } from '../logic/LoyaltyProgramLogic';
@@ -52,6 +57,21 @@ beforeEach(() => {
   startShellTest();
   LoyaltyOverridesManager.load('{}');
   AppConfig.ostrelEnabled = true;
+});
+
+describe('the floating WhatsApp button', () => {
+  afterEach(() => {
+    AppConfig.showGbAllApp = false;
+  });
+  test.each([
+    ['the programme page', () => <LoyaltyProgramPage />],
+    ['the history page', () => <LoyaltyProgramHistoryPage />],
+  ])('floats over %s at the start of its bottom, outside the page column', (_name, page) => {
+    programme(withRows);
+    AppConfig.showGbAllApp = true;
+    wrap(page());
+    expect(StyleSheet.flatten(screen.getByTestId('floating-whatsapp-start').props.style)).toMatchObject({ position: 'absolute', start: 16, bottom: 16 });
+  });
 });
 
 describe('the points history and its filter sheet', () => {
@@ -247,6 +267,27 @@ describe('a redemption chip on the loyalty page', () => {
     fireEvent.press(screen.getByTestId('loyalty-redemption-rm-1'));
     expect([toggle.mock.calls.length, applied.mock.calls.length]).toEqual(taken ? [1, 1] : [0, 0]);
     expect(colourOf('loyalty-redemption-rm-1')).toBe(colorCss(taken ? chipStyle().redemptionValueColor : chipStyle().redemptionDisabledColor));
+  });
+
+  test.each<[string, string | undefined, string]>([
+    ['the shopper’s stored currency', 'AED', 'AED'],
+    ['else the store settings’ currency', undefined, 'KWD'],
+  ])('beside the reward, with no cart loaded: %s', async (_name, stored, shown) => {
+    programme((logic) => {
+      logic.wallet = new WalletModel(500, 0, 0, []);
+    });
+    const main = registry.put(MainLogic, new MainLogic());
+    main.ostrelSettingModel = OstrelStoreSettingModel.fromJson({ settings: { general: { currency: { code: 'KWD' } } } });
+    if (stored !== undefined) {
+      HiveController.bind(await (platform() as MemoryPlatform).boxes.open('general_box'), undefined);
+      await HiveStorageHelper.saveData('currency', stored);
+    }
+    try {
+      wrap(<ItemRedemptionMethod cart={new CartLogic()} method={method()} chip={chipStyle()} fromPoints />);
+      expect(within(screen.getByTestId('loyalty-redemption-box-rm-1')).getByText(shown)).toBeTruthy();
+    } finally {
+      HiveController.bind(undefined, undefined);
+    }
   });
 
   test('while one option is chosen the others look unavailable and only its remove badge acts; the rail starts 16 in', () => {

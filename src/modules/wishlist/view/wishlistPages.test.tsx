@@ -94,6 +94,22 @@ describe('the wishlist tab', () => {
     expect(wishlist.getProductsList).toHaveBeenCalledTimes(2);
   });
 
+  test.each<[string, string, string, string]>([
+    ['the default pack: the progress line', 'default', '', 'linear-progress'],
+    ['the "popup" style: the pop-up card’s marker', 'styled', 'popup', 'loading-marker'],
+    ['the "skeleton" style: four cells in two columns', 'styled', 'skeleton', 'grid-skeleton'],
+  ])('while the wishlist loads the page shows the app’s loading style: %s', (_name, pack, style, shown) => {
+    AppThemeManager.load(pack, pack === 'styled' ? JSON.stringify({ themes: { styled: { extends: 'default', loading_style: style } } }) : '');
+    AppThemeManager.apply();
+    wishlistWith((w) => {
+      w.isLoading = true;
+    });
+    wrap(<WishlistPage />);
+    const loading = screen.getByTestId('wishlist-loading');
+    expect(['linear-progress', 'loading-marker', 'grid-skeleton'].filter((id) => within(loading).queryByTestId(id) !== null)).toEqual([shown]);
+    if (style === 'skeleton') expect(within(loading).getAllByTestId('skeleton-cell')).toHaveLength(4);
+  });
+
   test('loading shows the skeleton even over listed products; products show in the chosen view', () => {
     const wishlist = wishlistWith((w) => {
       w.products = [product('a'), product('b')];
@@ -343,6 +359,24 @@ describe('the group sheets and the delete dialog', () => {
       DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0, screenX: 0, screenY: 812, width: 375 } });
     });
     expect(bottom()).toBe(0);
+  });
+
+  test('a second tap on add while the group is being created sends nothing and leaves the sheet open until it ends', async () => {
+    const wishlist = wishlistWith(() => undefined);
+    let answer: (value: unknown) => void = () => undefined;
+    const create = jest.fn(() => new Promise((resolve) => (answer = resolve)));
+    jest.spyOn(wishlist, '_builderApi', 'get').mockReturnValue({ createBuilderWishlistGrid: create } as never);
+    const close = jest.fn();
+    wrap(<AddNewGroupWishlist close={close} />);
+    fireEvent.changeText(screen.getByTestId('wishlist-group-name'), 'هدايا');
+    const submit = screen.getByTestId('wishlist-add-group-submit');
+    await act(async () => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    expect([create.mock.calls.length, close.mock.calls.length]).toEqual([1, 0]);
+    await act(async () => answer({ data: { data: [] } }));
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   test('the dialog asks about the group by its shown name and closes only after a delete that worked', async () => {

@@ -3,7 +3,7 @@
  * saved (hearts open it in groups mode); `AddNewGroupWishlist` names a new
  * group; `NewListWishlistItem` is the tile that opens the latter.
  */
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { LineIcon } from '@/utils/custom_widget/image/tileIcons';
@@ -134,12 +134,21 @@ export function AddNewGroupWishlist({ close }: { close: () => void }) {
   const [name, setName] = useState('');
   // The sheet stands on the keyboard while it is up, so the name field stays in view.
   const keyboard = useKeyboardHeight();
+  // Held from the tap itself: a second tap before the busy button is drawn sends nothing and does not close the
+  // sheet under the creation still on its way.
+  const adding = useRef(false);
   const add = async () => {
+    if (adding.current) return;
     if (name === '') {
       showMessage(tr('الرجاء إدخال اسم المجموعة'), 2);
       return;
     }
-    await ApiController.createBuilderGrid(wishlist, name);
+    adding.current = true;
+    try {
+      await ApiController.createBuilderGrid(wishlist, name);
+    } finally {
+      adding.current = false;
+    }
     close();
   };
   return (

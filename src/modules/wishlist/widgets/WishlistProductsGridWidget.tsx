@@ -12,7 +12,7 @@ import { productCardStyleFromString } from '@/modules/item_product/product_card_
 import { AppBarProperties } from '@/modules/app_bar/config/AppBarProperties';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { AppSpinner, CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { AppGridSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { routes } from '@/core/navigation/routes';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
@@ -167,9 +167,10 @@ export function WishlistProductsGridWidget({ wishlist, showGroups, width, refres
   const toolbar = WishlistToolbarProperties.resolve();
   const groupsStyle = WishlistGroupsProperties.resolve();
   if (wishlist.isLoading || wishlist.isLoadingWishlistStatus) {
+    // The app's loading style: its progress line, the pop-up card, or (skeleton style) four cells in two columns.
     return (
-      <View testID="wishlist-loading" style={{ paddingHorizontal: 16, paddingVertical: 12 }}>
-        <AppGridSkeleton cells={4} columns={2} />
+      <View testID="wishlist-loading" style={styles.grow}>
+        <CustomProgressIndicator skeleton={<AppGridSkeleton cells={4} columns={2} />} />
       </View>
     );
   }
@@ -211,4 +212,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   center: { alignItems: 'center', justifyContent: 'center' },
+  grow: { flex: 1 },
 });

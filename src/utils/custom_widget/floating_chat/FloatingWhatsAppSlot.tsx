@@ -1,7 +1,8 @@
 /**
  * A page's floating-action slot holding the WhatsApp button: over the page at
- * its bottom end corner, 16 from both edges, as pages float their action
- * button. The page's own column never makes room for it.
+ * a bottom corner, 16 from both edges, as pages float their action button
+ * (the end corner unless the page puts it at the start). The page's own
+ * column never makes room for it.
  */
 import { StyleSheet, View } from 'react-native';
 
@@ -10,14 +11,19 @@ import { GlobalFloatingWhatsApp } from './GlobalFloatingWhatsApp';
 /** The toolkit's margin of a floating action button from the page's edges. */
 export const FLOATING_BUTTON_MARGIN = 16;
 
-export function FloatingWhatsAppSlot() {
+export function FloatingWhatsAppSlot({ side = 'end' }: { side?: 'start' | 'end' }) {
   return (
-    <View testID="floating-whatsapp-slot" pointerEvents="box-none" style={styles.slot}>
+    <View
+      testID={side === 'start' ? 'floating-whatsapp-start' : 'floating-whatsapp-slot'}
+      pointerEvents="box-none"
+      style={side === 'start' ? styles.atStart : styles.atEnd}
+    >
       <GlobalFloatingWhatsApp />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  slot: { position: 'absolute', end: FLOATING_BUTTON_MARGIN, bottom: FLOATING_BUTTON_MARGIN },
+  atEnd: { position: 'absolute', end: FLOATING_BUTTON_MARGIN, bottom: FLOATING_BUTTON_MARGIN },
+  atStart: { position: 'absolute', start: FLOATING_BUTTON_MARGIN, bottom: FLOATING_BUTTON_MARGIN },
 });

@@ -263,3 +263,10 @@ describe('a drawing that takes its own size', () => {
     expect(screen.getByTestId('image-svg').props.style).toMatchObject({ width: undefined, height: undefined });
   });
 });
+
+test('a bundled raster tells its own proportions from its source at once', () => {
+  AssetBundle.registerRaster('assets/images/test-wide-banner.png', { uri: 'asset:/test-wide-banner.png', width: 300, height: 100 });
+  const told = jest.fn();
+  render(<CustomImage image="assets/images/test-wide-banner.png" height={20} onAspectRatio={told} />);
+  expect(told).toHaveBeenCalledWith(3);
+});

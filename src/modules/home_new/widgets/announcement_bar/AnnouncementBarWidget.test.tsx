@@ -3,8 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
 import { RfwService } from '@/core/rfw/RfwService';
+import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { goToLink } from '@/core/navigation/goToLink';
 import { AnnouncementBarSettings } from '@/core/home_layout/AnnouncementBarSettings';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { AnnouncementBarProperties, type AnnouncementBarProps } from './AnnouncementBarProperties';
@@ -47,6 +49,32 @@ test('a tap on the static line opens the settings’ link', () => {
   render(<AnnouncementBarWidget settings={settings} properties={recordFor(settings, { layout: 'static' })} />);
   fireEvent.press(screen.getByText('Free shipping'));
   expect(goToLink).toHaveBeenCalledWith('/shipping');
+});
+
+describe('the text alignment follows the reading direction', () => {
+  afterEach(() => {
+    AppConfig.isArabic = false;
+  });
+  test.each<[boolean, string, string]>([
+    [true, 'start', 'right'],
+    [true, 'end', 'left'],
+    [false, 'start', 'left'],
+    [false, 'end', 'right'],
+  ])('arabic %p, text_align %s: %s', (arabic, align, drawn) => {
+    AppConfig.isArabic = arabic;
+    const settings = settingsOf({ announcement_bar_text: 'Free shipping' });
+    render(<AnnouncementBarWidget settings={settings} properties={recordFor(settings, { layout: 'static', text_align: align })} />);
+    expect(StyleSheet.flatten(screen.getByText('Free shipping').props.style).textAlign).toBe(drawn);
+  });
+  test.each<[boolean, string]>([
+    [true, 'right'],
+    [false, 'left'],
+  ])('arabic %p: the vertical ticker\'s lines stand at the app\'s start (%s), whatever their own script', (arabic, drawn) => {
+    AppConfig.isArabic = arabic;
+    const settings = settingsOf({ news_items: ['Free shipping', 'شحن مجاني'] });
+    render(<AnnouncementBarWidget settings={settings} properties={recordFor(settings, { layout: 'vertical' })} />);
+    expect(['Free shipping', 'شحن مجاني'].map((line) => StyleSheet.flatten(screen.getByText(line).props.style).textAlign)).toEqual([drawn, drawn]);
+  });
 });
 
 test('a hidden record draws an empty bar', () => {
@@ -118,6 +146,16 @@ describe('the fade slider', () => {
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.getByText('Only')).toBeTruthy();
   });
+});
+
+test.each<[string, number]>([
+  ['marquee', 14],
+  ['static', customTextSize(14)],
+])('layout %s draws a text of font_size 14 at %d', (layout, drawn) => {
+  const settings = settingsOf({ announcement_bar_text: 'Free shipping' });
+  render(<AnnouncementBarWidget settings={settings} properties={recordFor(settings, { layout, font_size: 14 })} />);
+  const sizes = screen.getAllByText('Free shipping').map((text) => StyleSheet.flatten(text.props.style).fontSize);
+  expect(new Set(sizes)).toEqual(new Set([drawn]));
 });
 
 describe('an advertisement strip', () => {

@@ -12,6 +12,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { parseHexInt } from '@/modules/home_new/utils/color_utils/colorUtils';
 import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
+import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
 import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
@@ -38,11 +39,9 @@ export interface AnnouncementBarWidgetProps {
 
 const CLOSE_ICON = 'assets/images/icon_close_new.svg';
 
-/** Start follows the reading direction. */
-function textAlignOf(align: AnnouncementBarProps['text']['textAlign']): 'auto' | 'left' | 'right' | 'center' | 'justify' {
-  if (align === 'start') return 'auto';
-  if (align === 'end') return 'right';
-  return align;
+/** Start and end follow the app's reading direction: the end of an Arabic line is its left. */
+function textAlignOf(align: AnnouncementBarProps['text']['textAlign']): BarParts['textStyle']['textAlign'] {
+  return textAlignStyle(align) ?? 'auto';
 }
 
 /** What the bar's remote document reads under `data.announcement_bar`: the settings as they are, unset values left out. */

@@ -11,6 +11,7 @@ import { Marquee as SharedMarquee, type MarqueeProps } from '@/utils/custom_widg
 import { MotionView } from '@/utils/custom_widget/animated/motion';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import type { SettingsLinkItem } from '@/core/home_layout/SettingsLinkItem';
 import type { AnnouncementBarSettings } from '@/core/home_layout/AnnouncementBarSettings';
 import { colorCss } from '@/colors/HexColor';
@@ -122,7 +123,8 @@ export function MovingBar({ settings, props, testID, onScreen, close, box, textS
             </Marquee>
           ) : (
             <Marquee speed={props.behavior.marqueeVelocity} gap={props.behavior.marqueeBlankSpace} testID="announcement-bar-marquee">
-              <CustomText text={text ?? ''} {...textStyle} numberOfLines={1} />
+              {/* This marquee's text keeps the bar's font size as given, without the text view's own enlargement. */}
+              <CustomText text={text ?? ''} {...textStyle} numberOfLines={1} style={{ fontSize: props.text.fontSize }} />
             </Marquee>
           )}
           {overlayClose(horizontal)}
@@ -141,7 +143,7 @@ export function MovingBar({ settings, props, testID, onScreen, close, box, textS
           >
             {settings.newsHeader.map((line, index) => (
               <View key={`${index}_${line}`} style={insetsStyle(container.itemPadding)}>
-                <CustomText text={renderText(props, line) ?? ''} {...textStyle} textAlign="auto" />
+                <CustomText text={renderText(props, line) ?? ''} {...textStyle} textAlign={textAlignStyle('start')} />
               </View>
             ))}
           </ScrollView>

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { loadLeaflet } from '@/core/maps/leaflet';
 import { buildSettings } from '@/app_config/buildSettings';
 import { installMemoryPlatform } from '@/platform/memory';
@@ -71,6 +72,15 @@ describe('BranchesWidget', () => {
     expect(screen.getByText('فروعنا')).toBeTruthy();
     expect(screen.getByText('تفضلوا')).toBeTruthy();
     expect(screen.getAllByTestId('branch-phone')).toHaveLength(1);
+  });
+
+  test.each([
+    ['generic', []],
+    ['elevated', ['branch-phone', 'branch-hours']],
+  ])('a %s card: the lines that carry an icon', (style, withIcon) => {
+    draw({ locations: [riyadh] }, { halvo_props: { card_style: style } });
+    const icons = (id: string) => within(screen.getByTestId(id)).UNSAFE_queryAllByType(CustomImage).length;
+    for (const id of ['branch-address', 'branch-phone', 'branch-hours']) expect([id, icons(id)]).toEqual([id, withIcon.includes(id) ? 1 : 0]);
   });
 
   test('the strip focuses the chosen branch on the map, and each finished load the selected one', async () => {

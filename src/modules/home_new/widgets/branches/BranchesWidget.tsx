@@ -78,9 +78,10 @@ function BranchCard({ location, props }: { location: JsonMap; props: Props }) {
   const phone = branchText(location, 'phone');
   const hours = branchText(location, 'working_hours');
   const address = branchText(location, 'address');
-  const line = (svg: string, text: string, fontSize: number, color: Color | undefined, testID: string) => (
+  // The address is a bare line; the phone and the hours carry their icon on an elevated card.
+  const line = (svg: string | undefined, text: string, fontSize: number, color: Color | undefined, testID: string) => (
     <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', marginTop: props.detailSpacing, gap: props.metaIconGap }}>
-      {elevated && color !== undefined ? <Icon svg={svg} size={props.metaIconSize} color={color} /> : null}
+      {elevated && svg !== undefined && color !== undefined ? <Icon svg={svg} size={props.metaIconSize} color={color} /> : null}
       <View style={{ flexShrink: 1 }}>
         <CustomText text={text} fontSize={fontSize} color={color} textAlign={textAlignStyle('start')} />
       </View>
@@ -100,7 +101,7 @@ function BranchCard({ location, props }: { location: JsonMap; props: Props }) {
       )}
       <View style={{ flex: 1 }}>
         <CustomText text={branchName(location)} fontSize={props.nameFontSize} color={props.nameColor} fontWeight={fontWeightStyle(props.nameFontWeight)} textAlign={textAlignStyle('start')} />
-        {address !== '' ? line(BRANCH_ICONS.locationPin, address, props.addressFontSize, props.addressColor, 'branch-address') : null}
+        {address !== '' ? line(undefined, address, props.addressFontSize, props.addressColor, 'branch-address') : null}
         {phone !== '' ? line(BRANCH_ICONS.phone, phone, props.phoneFontSize, elevated ? props.phoneColor : undefined, 'branch-phone') : null}
         {hours !== '' ? line(BRANCH_ICONS.clock, hours, props.phoneFontSize, props.workingHoursColor, 'branch-hours') : null}
       </View>

@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
@@ -82,6 +84,22 @@ describe('DescriptionWidget', () => {
     draw({ title: 'من نحن', button_text: 'تسوق', subtitle: 7 }, { template: 'about-us.jinja' });
     expect(screen.getByTestId('description-about-us')).toBeTruthy();
     expect(screen.getAllByText('7').length).toBeGreaterThan(0);
+  });
+
+  test('the logo keeps its given height and takes the width its proportions give', async () => {
+    withStore().isHomeLoading = false;
+    draw({ title: 'عن المتجر' }, { halvo_props: { show_logo: true, logo_height: 40, logo_asset_path: 'https://cdn.test/logo.png' } });
+    await act(async () => undefined);
+    act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onLoad: (event: { source: { width: number; height: number } }) => void }).onLoad({ source: { width: 300, height: 100 } }));
+    expect(StyleSheet.flatten(screen.getByTestId('image-network-holder').props.style)).toMatchObject({ width: 120, height: 40 });
+  });
+
+  test('the about-us picture spans the width at its own proportions', () => {
+    withStore();
+    draw({ title: 'من نحن', image: 'https://cdn.test/about.jpg' }, { template: 'about-us.jinja' });
+    const picture = screen.UNSAFE_getByType(ExpoImage).props as { onLoad: (event: { source: { width: number; height: number } }) => void };
+    act(() => picture.onLoad({ source: { width: 400, height: 100 } }));
+    expect(StyleSheet.flatten(screen.getByTestId('description-about-us-image-box').props.style)).toMatchObject({ width: '100%', aspectRatio: 4 });
   });
 
   test('the about-us button is disabled without a link and opens it with one', () => {

@@ -4,7 +4,8 @@
  * standard block (logo, title, description, social icons), with a shimmer
  * while the home loads.
  */
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
 
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
@@ -13,6 +14,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { storeContact, type StoreContact } from '@/session/logic/storeContact';
 import { NavigationController } from '@/session/controllers/NavigationController';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
 import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
@@ -97,6 +99,13 @@ function _buildSocialRow(contact: StoreContact, props: DescriptionProperties) {
   );
 }
 
+/** The logo at its given height and as wide as its own proportions make it (square until they are known). */
+function DescriptionLogo({ image, height }: { image: string; height: number | undefined }) {
+  const [ratio, setRatio] = useState<number | undefined>(undefined);
+  const width = height === undefined ? undefined : height * (ratio ?? 1);
+  return <CustomImage testID="description-logo" image={image} height={height} width={width} alignment="topCenter" onAspectRatio={setRatio} />;
+}
+
 function Standard({ component, props }: { component: Component; props: DescriptionProperties }) {
   const main = useLogic(MainLogic);
   const tr = useTr();
@@ -122,7 +131,7 @@ function Standard({ component, props }: { component: Component; props: Descripti
       ) : null}
       {props.logo.show ? (
         <>
-          <CustomImage testID="description-logo" image={props.logo.assetPath ?? LOGO_ASSET} height={props.logo.height} width={props.logo.height} alignment="topCenter" />
+          <DescriptionLogo image={props.logo.assetPath ?? LOGO_ASSET} height={props.logo.height} />
           {props.logo.showFollowUsText ? (
             <>
               <View style={{ height: 10 }} />
@@ -158,7 +167,6 @@ const firstSetting = (component: Component, keys: readonly string[]): string | u
 };
 
 function AboutUs({ component, props }: { component: Component; props: DescriptionProperties }) {
-  const { width } = useWindowDimensions();
   const a = props.aboutUs;
   const subtitle = component.subTitle ?? firstSetting(component, ['sub_title', 'subtitle']);
   const description = component.description ?? firstSetting(component, ['des', 'desc', 'description']);
@@ -169,9 +177,8 @@ function AboutUs({ component, props }: { component: Component; props: Descriptio
   return (
     <View testID="description-about-us" style={{ alignSelf: 'stretch', alignItems: 'center' }}>
       <View style={{ height: a.topSpacing }} />
-      {component.image !== undefined ? (
-        <CustomImage image={component.image} width={width} height={(width * 9) / 16} fit="cover" alignment="topCenter" />
-      ) : null}
+      {/* Full width, as tall as the picture's own proportions make it. */}
+      {component.image !== undefined ? <NaturalImage testID="description-about-us-image" image={component.image} fit="cover" /> : null}
       <View style={{ paddingHorizontal: a.horizontalPadding, paddingVertical: a.verticalPadding, alignItems: 'center', alignSelf: 'stretch' }}>
         {subtitle !== undefined ? (
           <>

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
@@ -61,6 +62,16 @@ describe('TextSectionWidget', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('text-section-ticker').props.style.height).toBe(40);
     expect(screen.getAllByTestId('text-section-icon').length).toBeGreaterThan(0);
+  });
+
+  test('an icon that does not load leaves an empty gap between repetitions, not the app logo', async () => {
+    draw({ text: 'أهلاً', textMove: true, icon: 'https://cdn.example/gone.png' });
+    await act(async () => undefined);
+    for (const icon of screen.getAllByTestId('text-section-icon')) {
+      act(() => (within(icon).UNSAFE_getByType(ExpoImage).props as { onError: (event: { error: string }) => void }).onError({ error: 'gone' }));
+    }
+    expect(screen.queryAllByTestId('image-error')).toHaveLength(0);
+    expect(screen.getAllByTestId('image-error-empty').length).toBeGreaterThan(0);
   });
 
   test('nothing without texts', () => {

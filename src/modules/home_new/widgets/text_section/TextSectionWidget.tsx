@@ -41,7 +41,7 @@ function _buildSeparator(props: Props) {
   if (props.iconUrl === undefined) return <View testID="text-section-gap" style={{ width: props.separatorWidth }} />;
   return (
     <View testID="text-section-icon" style={{ paddingHorizontal: props.iconPadding }}>
-      <CustomImage image={props.iconUrl} width={props.iconSize} height={props.iconSize} />
+      <CustomImage image={props.iconUrl} width={props.iconSize} height={props.iconSize} showErrorLogo={false} />
     </View>
   );
 }
