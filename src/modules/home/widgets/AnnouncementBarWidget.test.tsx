@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
 import * as links from '@/core/navigation/goToLink';
@@ -89,6 +90,16 @@ describe('the classic band', () => {
     expect(screen.getByTestId('classic-announcement-marquee')).toBeTruthy();
     fireEvent.press(screen.getByTestId('classic-announcement-close'));
     expect(screen.queryByTestId('classic-announcement-bar')).toBeNull();
+  });
+
+  test.each([true, false])('arabic %p: the moving band\'s cross stands at the line\'s end, by no physical side (a phone mirrors those)', (isArabic) => {
+    AppConfig.isArabic = isArabic;
+    header({ ...shownText, announcement_bar_move: true });
+    render(<AnnouncementBarWidget />);
+    const edge = StyleSheet.flatten(screen.getByTestId('classic-announcement-close-edge').props.style);
+    expect(edge).toMatchObject({ position: 'absolute', end: 0 });
+    expect(edge).not.toHaveProperty('left');
+    expect(edge).not.toHaveProperty('right');
   });
 
   test.each<[string | undefined, string | undefined, string]>([

@@ -17,7 +17,6 @@ import { useLogic } from '@/core/state/useLogic';
 import { isNoTheme, isTheme } from '@/entities/home/classicThemes';
 import { colorCss, HexColor, type Color } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
-import { AppConfig } from '@/app_config/AppConfig';
 
 import { HomeLogic, type AnnouncementBarState } from '../logic/HomeLogic';
 import { LumirNewsWidget } from '../themes/lumir/LumirNewsWidget';
@@ -71,7 +70,8 @@ function Band({ text, move, bar, onClose }: { text: string; move: boolean; bar: 
   const label = <CustomText text={text} fontWeight="700" textAlign="center" color={foreground} maxLines={move ? 1 : undefined} />;
   const close = <BarCloseIcon color={foreground} onPress={onClose} />;
   if (move) {
-    const endSide = AppConfig.isArabic ? { left: 0 } : { right: 0 };
+    // The line's end in either direction: on the phone a left or right offset is mirrored under right to left too.
+    const endSide = { end: 0 };
     return (
       <View testID="classic-announcement-bar" style={{ height: 50, justifyContent: 'center', backgroundColor: background }}>
         <Pressable onPress={() => void goToLink(bar.link)}>
@@ -79,7 +79,7 @@ function Band({ text, move, bar, onClose }: { text: string; move: boolean; bar: 
             {label}
           </Marquee>
         </Pressable>
-        <View style={{ position: 'absolute', top: 0, bottom: 0, ...endSide, justifyContent: 'center', paddingHorizontal: 8, backgroundColor: background }}>{close}</View>
+        <View testID="classic-announcement-close-edge" style={{ position: 'absolute', top: 0, bottom: 0, ...endSide, justifyContent: 'center', paddingHorizontal: 8, backgroundColor: background }}>{close}</View>
       </View>
     );
   }

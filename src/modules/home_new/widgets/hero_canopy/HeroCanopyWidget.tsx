@@ -113,7 +113,7 @@ function FeaturedProduct({ product, props: p }: { product: ProductDetailsModel; 
   const open = () => {
     if (product.id !== undefined) nav.toNamed(`/product-details/${product.id}`, { arguments: { backCount: '1' } });
   };
-  const badgeEdge = AppConfig.isArabic ? { left: p.featuredDiscountBadgeEnd } : { right: p.featuredDiscountBadgeEnd };
+  const badgeEdge = { end: p.featuredDiscountBadgeEnd };
   return (
     <Pressable testID="hero-featured" accessibilityRole="link" onPress={open} style={[insetsStyle(p.featuredCardPadding), { backgroundColor: css(p.featuredCardColor), borderRadius: p.featuredCardBorderRadius }]}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
