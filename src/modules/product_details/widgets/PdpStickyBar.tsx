@@ -125,12 +125,14 @@ function Step({ label, onPress, testID, disabled, p, color, removes }: { label: 
 export function BarPrice({ productId, p }: { productId: string; p: PdpStickyBarValues }) {
   const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: ['price', productId] });
   const onSale = logic.salePrice !== 0;
-  const priceColor = p.priceColor ?? AppColors.primaryColor;
-  const current = <CustomText testID="pdp_bar_price" text={onSale ? logic.formattedSalePrice : logic.formattedPrice} fontSize={p.priceFontSize + 4} fontWeight={p.priceFontWeight} color={priceColor} maxLines={1} />;
+  // The theme's price colours, as the price section has them: with and without a sale.
+  const priceColor = p.priceColor ?? (onSale ? AppColors.formattedPriceTextColorWithSale : AppColors.formattedPriceTextColorWithoutSale);
+  // The sizes go to the text view as configured: it adds its own design step.
+  const current = <CustomText testID="pdp_bar_price" text={onSale ? logic.formattedSalePrice : logic.formattedPrice} fontSize={p.priceFontSize} fontWeight={p.priceFontWeight} color={priceColor} maxLines={1} />;
   const old =
     onSale && p.showOldPrice ? (
       <View style={p.oldPriceBgColor !== undefined ? { backgroundColor: colorCss(p.oldPriceBgColor), borderRadius: p.oldPriceRadius, paddingHorizontal: p.oldPricePaddingHorizontal, paddingVertical: p.oldPricePaddingVertical } : undefined}>
-        <CustomText testID="pdp_bar_old_price" text={logic.formattedPrice} fontSize={p.oldPriceFontSize + 2} fontWeight={p.oldPriceFontWeight} color={p.oldPriceColor ?? 0xff9ca3af} lineThrough />
+        <CustomText testID="pdp_bar_old_price" text={logic.formattedPrice} fontSize={p.oldPriceFontSize} fontWeight={p.oldPriceFontWeight} color={p.oldPriceColor ?? AppColors.formattedSalePriceTextColor} lineThrough />
       </View>
     ) : null;
   const discountColor = p.discountColor ?? 0xffd32f2f;
@@ -148,7 +150,7 @@ export function BarPrice({ productId, p }: { productId: string; p: PdpStickyBarV
       >
         <CustomText
           text={calculateDiscount(logic.price, logic.salePrice, { reported: logic.discountPercentage, rounding: PdpGlobalProperties.resolve().discountRounding })}
-          fontSize={p.discountFontSize + 1}
+          fontSize={p.discountFontSize}
           fontWeight={p.discountFontWeight}
           color={discountColor}
         />
@@ -272,7 +274,9 @@ export function PdpStickyBar({ productId, backCount = 1 }: { productId: string; 
   const props = PdpStickyBarProperties.resolve();
   const product = logic.product;
   if (!props.display || !product) return null;
-  if (ProductAvailability.isSoldOut(product) || OptionController.isSelectedComboUnavailable(logic)) return <StockForm productId={productId} p={props} />;
+  // A sold-out product (its chosen variant too) becomes the back-in-stock form; a choice that names no variant keeps
+  // the button, whose tap says the option is unavailable.
+  if (ProductAvailability.isSoldOut(product)) return <StockForm productId={productId} p={props} />;
   const bookable = booking !== undefined && [product.id, product.parentId, variantId].some((id) => typeof id === 'string' && id !== '' && booking.showsBookNowButton(id));
   const buttonText = bookable ? (booking.isBooked(variantId) ? tr('احجز مجدداً') : booking.bookNowText) : addButtonLabel(props, ProductAvailability.isPreorder(product));
   const busy = bookable ? booking.isDateRangeLoading : cart.isAddingToCart;
@@ -316,7 +320,7 @@ export function PdpStickyBar({ productId, backCount = 1 }: { productId: string; 
       ) : (
         <View style={styles.buttonContent}>
           {icon}
-          <CustomText text={buttonText} fontSize={props.buttonFontSize + 2} fontWeight="700" color={textColor} maxLines={1} />
+          <CustomText testID="pdp_button_label" text={buttonText} fontSize={props.buttonFontSize} fontWeight="700" color={textColor} maxLines={1} />
         </View>
       )}
     </Pressable>
