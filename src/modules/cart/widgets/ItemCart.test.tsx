@@ -258,6 +258,23 @@ describe('the line\'s quantity and delete controls', () => {
   });
 });
 
+describe("a bundle line's sub-items", () => {
+  test('open on a tap, one indented line between rows and none under the header, a missing quantity read as 1', () => {
+    withLines(line({ sub_items: [{ product_name: 'Oud', quantity: 2 }, { product_name: 'Musk' }] }));
+    draw();
+    expect(screen.queryByTestId('cart-sub-item')).toBeNull();
+    fireEvent.press(screen.getByTestId('cart-sub-items-header'));
+    expect(screen.getAllByTestId('cart-sub-item')).toHaveLength(2);
+    const dividers = screen.getAllByTestId('cart-sub-item-divider');
+    expect(dividers).toHaveLength(1);
+    expect(StyleSheet.flatten(dividers[0]!.props.style)).toMatchObject({ height: 1, marginHorizontal: 14 });
+    for (const row of screen.getAllByTestId('cart-sub-item')) expect(StyleSheet.flatten(row.props.style).borderTopWidth ?? 0).toBe(0);
+    expect(screen.getByText(prepareText(`${tr('الكمية')}: 1`))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cart-sub-items-header'));
+    expect(screen.queryByTestId('cart-sub-item')).toBeNull();
+  });
+});
+
 describe('the delete confirmation', () => {
   test.each([
     ['start', true, 'right'],
