@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
@@ -129,6 +130,21 @@ describe('back-in-stock form', () => {
     fireEvent.press(screen.getByTestId('pdp_stock_send'));
     await waitFor(() => expect(toasts).toEqual([warning]));
     expect(screen.queryByTestId('pdp_stock_phone')).toBeNull();
+  });
+
+  test.each([
+    ['without the phone field', false],
+    ['with the phone field, on a line of its own', true],
+  ])('the e-mail field and the send button share one row %s', (_name, phone) => {
+    loadPdpOverrides(sections({ sticky_add_to_cart: { notify_me_phone_field: phone } }));
+    pageOf('9002');
+    render(<PdpStickyBar productId="9002" />);
+    const row = screen.getByTestId('pdp_stock_row');
+    expect(StyleSheet.flatten(row.props.style).flexDirection).toBe('row');
+    expect(within(row).getByTestId('pdp_stock_email')).toBeTruthy();
+    expect(within(row).getByTestId('pdp_stock_send')).toBeTruthy();
+    expect(within(row).queryByTestId('pdp_stock_phone')).toBeNull();
+    expect(screen.queryByTestId('pdp_stock_phone') !== null).toBe(phone);
   });
 
   test('the e-mail field keeps its focus and every key typed, and shows the text emptied after a sent alert', async () => {

@@ -198,40 +198,41 @@ function StockForm({ productId, p }: { productId: string; p: PdpStickyBarValues 
         <CustomText text={tr('المنتج غير متوفر حالياً')} fontSize={p.notifyTitleFontSize} fontWeight="700" color={p.notifyTitleColor} />
         {p.showPrice ? <BarPrice productId={productId} p={p} /> : null}
       </View>
-      <CustomTextInput
-        ref={notifyEmailFocusNode}
-        testID="pdp_stock_email"
-        value={logic.notifyEmail}
-        onChangeText={(text) => logic.setText('notifyEmail', text)}
-        placeholder={tr('أدخل بريدك الإلكتروني ليتم إعلامك عندما يتوفر مرة أخرى')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        style={[field, styles.fixed]}
-      />
-      <View style={styles.row}>
-        {p.notifyMePhoneField ? (
-          <CustomTextInput
-            ref={phoneNumberFocusNode}
-            testID="pdp_stock_phone"
-            defaultValue={logic.notifyPhone}
-            onChangeText={(text) => logic.setText('notifyPhone', text)}
-            onFocus={phoneFocusChanged}
-            onBlur={phoneFocusChanged}
-            placeholder={tr('رقم الجوال (اختياري)')}
-            keyboardType="phone-pad"
-            style={field}
-          />
-        ) : null}
+      {/* The e-mail and the send button share one row; the optional phone field has a row of its own under it. */}
+      <View style={styles.row} testID="pdp_stock_row">
+        <CustomTextInput
+          ref={notifyEmailFocusNode}
+          testID="pdp_stock_email"
+          value={logic.notifyEmail}
+          onChangeText={(text) => logic.setText('notifyEmail', text)}
+          placeholder={tr('أدخل بريدك الإلكتروني ليتم إعلامك عندما يتوفر مرة أخرى')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          style={field}
+        />
         <Pressable
           testID="pdp_stock_send"
           accessibilityRole="button"
           onPress={() => void ApiController.sentNotification(logic)}
-          style={[styles.button, styles.flex, { borderRadius: p.notifyButtonRadius, backgroundColor: empty ? '#D1D5DB' : colorCss(p.notifyButtonBgColor ?? AppColors.primaryColor) }]}
+          style={[styles.button, { borderRadius: p.notifyButtonRadius, backgroundColor: empty ? '#D1D5DB' : colorCss(p.notifyButtonBgColor ?? AppColors.primaryColor) }]}
           disabled={logic.isSendingNotification ? true : undefined}
         >
           {logic.isSendingNotification ? <ActivityIndicator color="#fff" /> : <CustomText text={tr('ارسل')} fontSize={14} fontWeight="700" color={empty ? 0xff6b7280 : (p.notifyButtonTextColor ?? 0xffffffff)} />}
         </Pressable>
       </View>
+      {p.notifyMePhoneField ? (
+        <CustomTextInput
+          ref={phoneNumberFocusNode}
+          testID="pdp_stock_phone"
+          defaultValue={logic.notifyPhone}
+          onChangeText={(text) => logic.setText('notifyPhone', text)}
+          onFocus={phoneFocusChanged}
+          onBlur={phoneFocusChanged}
+          placeholder={tr('رقم الجوال (اختياري)')}
+          keyboardType="phone-pad"
+          style={[field, styles.fixed]}
+        />
+      ) : null}
     </View>
   );
 }
@@ -380,6 +381,6 @@ const styles = StyleSheet.create({
   button: { minHeight: 44, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   stockForm: { paddingTop: 15, paddingBottom: 12, gap: 8 },
   email: { flex: 1, paddingHorizontal: 12, height: 44, fontSize: 14 },
-  // The e-mail field stands in the form's column: its own height, not a share of the column.
+  // The phone field stands in the form's column: its own height, not a share of the column.
   fixed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });
