@@ -20,6 +20,8 @@ import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { Question } from '@/entities/product/questions/Question';
 import { SelectionGroupModel } from '@/entities/product/selection/SelectionGroupModel';
 import { addMessageListener } from '@/utils/functions/showMessage';
+import { AppColors, resetAppColorsForTests } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { installPdpSectionViews } from './PdpSectionViews';
@@ -61,6 +63,21 @@ describe('selection groups', () => {
     expect(screen.getByText('3/3 مطلوب')).toBeTruthy();
     expect(logic.selectedGroupItems.get('grp-9003')).toEqual(['9002', '9002', 'g-card']);
     expect(screen.getByTestId('pdp_slot_g0_s0_item_unavailable_g-soap').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  test('a sale price on a tile is drawn in the theme\'s sale colour', () => {
+    const logic = pageOf('9003');
+    logic.selectionGroups = SelectionGroupModel.listFromJson(details('9003.groups.json'));
+    AppColors.formattedPriceTextColorWithSale = 0xff123456;
+    try {
+      render(<PdpSelectionGroups productId="9003" />);
+      fireEvent.press(screen.getByTestId('pdp_group_0'));
+      fireEvent.press(screen.getByTestId('pdp_slot_g0_s0'));
+      fireEvent.press(screen.getByTestId('pdp_slot_choice_g-oil_30 مل'));
+      expect(StyleSheet.flatten(screen.getByTestId('pdp_slot_g0_s0_item_variants_g-oil_sale').props.style).color).toBe(colorCss(0xff123456));
+    } finally {
+      resetAppColorsForTests();
+    }
   });
 
   test('an item with variants is chosen through its option chips', () => {
