@@ -160,6 +160,15 @@ describe('the cart page', () => {
     if (frame) expect(StyleSheet.flatten(add.props.style)).toMatchObject(frame);
   });
 
+  test.each([
+    ['the default', {}, '700'],
+    ['the configured weight', { title_font_weight: 'w400' }, '400'],
+  ])('the open coupon section\'s title takes %s', async (_name, coupon, weight) => {
+    CartOverridesManager.load(JSON.stringify({ sections: { coupon: { always_expanded: true, ...coupon } } }));
+    await renderPage();
+    expect(StyleSheet.flatten(screen.getByTestId('cart-coupon-title').props.style).fontWeight).toBe(weight);
+  });
+
   test('typing a code keeps the field mounted and reloads nothing', async () => {
     await renderPage();
     fireEvent.press(screen.getByTestId('cart-coupon-add'));

@@ -191,6 +191,18 @@ describe('the Tabby line', () => {
     expect(screen.getByTestId('tabby-steps')).toBeTruthy();
   });
 
+  test('the sheet opens with its close control in a row of its own, above the logo; the control closes it', async () => {
+    tabbyOn();
+    withCart({ totals: [row('total', 100, '100')], currency: { cart_currency: { code: 'SAR' } } });
+    render(<><CartTamaraTabby /><SheetHost /></>);
+    await act(async () => fireEvent.press(screen.getByTestId('cart-tabby')));
+    const close = screen.getByTestId('tabby-sheet-close');
+    expect(within(screen.getByTestId('tabby-sheet-logo')).queryByTestId('tabby-sheet-close')).toBeNull();
+    expect(close.findByProps({ image: 'assets/images/icon_close_new.svg' }).props).toMatchObject({ width: 36, height: 36 });
+    await act(async () => fireEvent.press(close));
+    expect(screen.queryByTestId('tabby-sheet')).toBeNull();
+  });
+
   test('the sheet\'s supported methods: one sideways strip, the instalment providers left out, a method without an icon kept', async () => {
     const paymentMethods = [
       { name: 'mada', icon: 'https://cdn.test/mada.png' },

@@ -24,7 +24,6 @@ import { CartTamaraTabbyProperties } from '../config/sections/CartSummaryPropert
 import { CartCalculationsController } from '../controllers/CartCalculationsController';
 import { CartLogic, CartUpdateIds } from '../logic/CartLogic';
 import { CartTamaraWidget } from './CartTamaraWidget';
-import { CLOSE, LineIcon } from './cartIcons';
 
 /** The payment count of every Tabby line: the setting when it is a Tabby plan's, else 4 (the snippet's count too). */
 export function instalmentCount(): number {
@@ -96,10 +95,12 @@ export function TabbySheet({ amount, close, currency = '' }: { amount: string; c
       <ScrollView contentContainerStyle={{ gap: 12 }}>
         <View style={styles.handle} />
         <View style={styles.sheetTop}>
-          <TabbyMark height={36} />
           <Pressable testID="tabby-sheet-close" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={close} hitSlop={8}>
-            <LineIcon size={24} color={AppColors.textDarkColor} d={CLOSE} />
+            <CustomImage image="assets/images/icon_close_new.svg" width={36} height={36} />
           </Pressable>
+        </View>
+        <View testID="tabby-sheet-logo" style={styles.logoRow}>
+          <TabbyMark height={36} />
         </View>
         <CustomText testID="tabby-headline" text={tabbyHeadline(amount)} fontSize={20} fontWeight="800" color={AppColors.textTooDarkColor} />
         <CustomText text={tr('اشتر ما تحب، و قسم المبلغ. بدون رسوم.')} fontSize={12} fontWeight="800" />
@@ -182,7 +183,9 @@ const styles = StyleSheet.create({
   stepOne: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 32, borderTopRightRadius: 32, paddingHorizontal: 20, paddingVertical: 10, maxHeight: 560 },
   handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: '#CBD5E1' },
-  sheetTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The close control at the row's end, over the logo's own row.
+  sheetTop: { flexDirection: 'row', justifyContent: 'flex-end' },
+  logoRow: { alignItems: 'flex-start' },
   columns: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   column: { flex: 1, alignItems: 'center', gap: 4 },
   connector: { width: 28, height: 1, marginTop: 24 },

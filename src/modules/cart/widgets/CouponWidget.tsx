@@ -12,6 +12,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { AppFont } from '@/core/design/appFont';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import type { CouponModel } from '@/entities/cart/CouponModel';
@@ -59,7 +60,7 @@ export const CouponWidget = memo(function CouponWidget() {
         <>
           <View style={styles.titleRow}>
             <LineIcon size={16} color={AppColors.primaryColor} d={TAG} />
-            <CustomText text={CartCouponProperties.title(p) ?? tr('كوبون الخصم')} fontSize={p.titleFontSize} fontWeight="700" color={p.titleColor} />
+            <CustomText testID="cart-coupon-title" text={CartCouponProperties.title(p) ?? tr('كوبون الخصم')} fontSize={p.titleFontSize} fontWeight={fontWeightStyle(p.titleFontWeight)} color={p.titleColor} />
           </View>
           <View style={{ height: p.titleSpacing }} />
           <View

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ApiController as BookingApiController } from '@/modules/zoho_booking/controllers/ApiController';
 import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
 import { closeAllDialogs, DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
+import { prepareText } from '@/utils/custom_widget/CustomText';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { nav } from '@/core/navigation/AppNavigator';
 import { waitInAct } from '@/core/testing/waitInAct';
@@ -11,12 +13,14 @@ import { registry } from '@/core/state/registry';
 import { CartModel } from '@/entities/cart/CartModel';
 import { Products } from '@/entities/cart/Products';
 import { AppointmentModel } from '@/entities/zoho_booking/ZohoBookingModels';
+import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { CartItemsProperties } from '../config/sections/CartItemsProperties';
 import { CartItemController } from '../controllers/CartItemController';
 import { CartValidationController } from '../controllers/CartValidationController';
 import { CartLogic } from '../logic/CartLogic';
+import { showCartDeleteConfirmDialog } from './CartDeleteConfirmDialog';
 import { confirmDelete, goToBundleOfferProduct, ItemCart, lineAlert, lineImageSource, SwipeTracker, typedQuantity } from './ItemCart';
 
 const line = (json: Record<string, unknown> = {}) => ({
@@ -251,6 +255,42 @@ describe('the line\'s quantity and delete controls', () => {
     await waitInAct(() => expect(screen.getByTestId('cart-delete-dialog')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('cart-delete-close')));
     expect(cart.deleteItem).not.toHaveBeenCalled();
+  });
+});
+
+describe("a bundle line's sub-items", () => {
+  test('open on a tap, one indented line between rows and none under the header, a missing quantity read as 1', () => {
+    withLines(line({ sub_items: [{ product_name: 'Oud', quantity: 2 }, { product_name: 'Musk' }] }));
+    draw();
+    expect(screen.queryByTestId('cart-sub-item')).toBeNull();
+    fireEvent.press(screen.getByTestId('cart-sub-items-header'));
+    expect(screen.getAllByTestId('cart-sub-item')).toHaveLength(2);
+    const dividers = screen.getAllByTestId('cart-sub-item-divider');
+    expect(dividers).toHaveLength(1);
+    expect(StyleSheet.flatten(dividers[0]!.props.style)).toMatchObject({ height: 1, marginHorizontal: 14 });
+    for (const row of screen.getAllByTestId('cart-sub-item')) expect(StyleSheet.flatten(row.props.style).borderTopWidth ?? 0).toBe(0);
+    expect(screen.getByText(prepareText(`${tr('الكمية')}: 1`))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cart-sub-items-header'));
+    expect(screen.queryByTestId('cart-sub-item')).toBeNull();
+  });
+});
+
+describe('the delete confirmation', () => {
+  test.each([
+    ['start', true, 'right'],
+    ['end', true, 'left'],
+    ['end', false, 'right'],
+    ['center', true, 'center'],
+  ])('a message aligned %p (Arabic %p) stands %p', async (align, arabic, expected) => {
+    AppConfig.isArabic = arabic;
+    style({ delete_confirm: true, delete_confirm_message_align: align });
+    render(<DialogHost />);
+    act(() => void showCartDeleteConfirmDialog(CartItemsProperties.resolve(), false));
+    await waitInAct(() => expect(screen.getByTestId('cart-delete-dialog')).toBeTruthy());
+    const message = screen.getByText(prepareText(tr('حذف أو إضافة إلى المفضلة')));
+    expect(StyleSheet.flatten(message.props.style).textAlign).toBe(expected);
+    await act(async () => fireEvent.press(screen.getByTestId('cart-delete-close')));
+    AppConfig.isArabic = true;
   });
 });
 

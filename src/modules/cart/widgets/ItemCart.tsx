@@ -6,7 +6,7 @@
  * swipe towards the reading start deletes the line. It redraws only on its
  * own line id (a step on it, or a reload that changed it).
  */
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, type TextInput, View, type LayoutChangeEvent } from 'react-native';
 
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
@@ -381,10 +381,14 @@ export function CartSubItemsSection({ items }: { items: NonNullable<Products['su
       </Pressable>
       {expanded
         ? items.map((item, index) => (
-          <View key={`${item.productName ?? ''}-${index}`} style={styles.subRow}>
-            <CustomText text={item.productName ?? ''} fontSize={11} fontWeight="500" maxLines={2} style={{ flex: 3 }} />
-            <CustomText text={`${tr('الكمية')}: ${item.quantity ?? 1}`} fontSize={10} />
-          </View>
+          <Fragment key={`${item.productName ?? ''}-${index}`}>
+            {/* A line between two rows, indented at both ends; none under the header. */}
+            {index > 0 ? <View testID="cart-sub-item-divider" style={styles.subDivider} /> : null}
+            <View testID="cart-sub-item" style={styles.subRow}>
+              <CustomText text={item.productName ?? ''} fontSize={11} fontWeight="500" maxLines={2} style={{ flex: 3 }} />
+              <CustomText text={`${tr('الكمية')}: ${item.quantity ?? 1}`} fontSize={10} />
+            </View>
+          </Fragment>
         ))
         : null}
     </View>
@@ -584,5 +588,6 @@ const styles = StyleSheet.create({
   alert: { margin: 12, paddingHorizontal: 8, paddingVertical: 6, borderRadius: 8, borderWidth: 1 },
   subItems: { marginHorizontal: 10, marginVertical: 6, borderWidth: 1, borderRadius: 12 },
   subHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 10 },
-  subRow: { flexDirection: 'row', gap: 5, paddingHorizontal: 14, paddingVertical: 10, borderTopWidth: 1, borderTopColor: 'rgba(245,216,142,0.3)' },
+  subRow: { flexDirection: 'row', gap: 5, paddingHorizontal: 14, paddingVertical: 10 },
+  subDivider: { height: 1, marginHorizontal: 14, backgroundColor: 'rgba(245,216,142,0.3)' },
 });

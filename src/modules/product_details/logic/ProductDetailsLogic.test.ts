@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { withDemoHomeEnv } from '@/modules/home_new/testing/demoHomeEnv';
-import { loadPdpOverrides, resetPdpConfig, sections } from '@/modules/product_details/testing/pdpConfigEnv';
+import { loadPdpOverrides, productOf, resetPdpConfig, sections } from '@/modules/product_details/testing/pdpConfigEnv';
 import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { setConnected } from '@/core/testing/connectivity';
@@ -229,6 +229,17 @@ describe('prices with extras', () => {
     logic.onInit();
     MockupInterop.pdpOverrideNotifier.value = { global: { price_decimal_places: 0 } };
     expect(logic.formattedPrice).toBe('95 SAR');
+    logic.onClose();
+  });
+
+  test('a preview change that turns price ordering on sorts the choices cheapest first', () => {
+    const logic = new ProductDetailsLogic();
+    logic.productId = 'p';
+    const variant = (size: string, price: number) => ({ id: `v-${size}`, price, attributes: [{ name: 'Size', value: size }] });
+    logic.product = productOf({ price: 50, options: [{ name: 'Size', choices: ['S', 'M', 'L'] }], variants: [variant('S', 50), variant('M', 40), variant('L', 45)] });
+    logic.onInit();
+    MockupInterop.pdpOverrideNotifier.value = { options: { sort_by_price: true } };
+    expect(logic.product.options?.[0]?.choices).toEqual(['M', 'L', 'S']);
     logic.onClose();
   });
 });

@@ -10,6 +10,8 @@
  */
 import type { PdpPageState } from '@/modules/product_details/config/PdpSectionRegistry';
 import { PdpGlobalProperties } from '@/modules/product_details/config/PdpGlobalProperties';
+import { PdpOptionsProperties } from '@/modules/product_details/config/sections/PdpOptionsProperties';
+import { OptionSortUtils } from '@/modules/product_details/utils/optionSortUtils';
 import { PdpDescriptionProperties } from '@/modules/product_details/config/sections/PdpDescriptionProperties';
 import { storePorts } from '@/core/signals/storeSignals';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
@@ -195,6 +197,8 @@ export class ProductDetailsLogic extends Logic implements PdpPageState {
   private readonly onPreviewChanged = (): void => {
     if (this.productId === undefined) return;
     if (this.product) this.formatPrices();
+    // A preview that turns price ordering on sorts the choices now (turning it off keeps the order).
+    if (this.product && PdpOptionsProperties.resolve().sortByPrice) OptionSortUtils.sortChoicesByPrice(this.product);
     this.update([this.productId, 'price', 'description', 'quantity']);
   };
 

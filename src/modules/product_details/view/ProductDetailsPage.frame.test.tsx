@@ -130,6 +130,32 @@ describe('the product page frame', () => {
   });
 
   test.each([
+    ['the standard bar: under the bar, in the page', 'bar', 0, 'product-details-page'],
+    ['discs that give way to the bar: in the bar that fades in', 'floating', 300, 'pdp_collapsing_bar'],
+    ['discs for good: no bar, so no tabs', 'floating', 0, undefined],
+  ])('the section tabs with %s', async (_name, headerStyle, collapseOffset, holder) => {
+    loadPdpOverrides({
+      sections: {
+        app_bar: { header_style: headerStyle, disc_collapse_offset: collapseOffset },
+        section_tabs: { display: true, tabs: [{ section: 'description' }, { section: 'related_products', en: 'Related' }] },
+      },
+    });
+    const view = render(page());
+    await waitInAct(() => expect(screen.getByTestId('pdp_scroll')).toBeTruthy(), { timeout: 5000 });
+    if (holder === undefined) {
+      // The row would come with the first paint, before the sections below the first screen.
+      await waitInAct(() => expect(screen.getByTestId('pdp_section_related_products')).toBeTruthy(), { timeout: 5000 });
+      expect(screen.queryByTestId('pdp_section_tabs')).toBeNull();
+    } else {
+      await waitInAct(() => expect(screen.getByTestId('pdp_section_tabs')).toBeTruthy(), { timeout: 5000 });
+      expect(screen.getByTestId(holder).findAll((n) => n.props.testID === 'pdp_section_tabs').length).toBeGreaterThan(0);
+      // Never laid under the discs at the top of the page.
+      if (holder !== 'product-details-page') expect(screen.getByTestId('pdp_floating_header')).toBeTruthy();
+    }
+    view.unmount();
+  });
+
+  test.each([
     ['the hero picture handed by the route under the spinner', { global: { hero_image_transition: true } }, '/demo-assets/products/oud.jpg', ['pdp_hero_image', 'pdp_loading']],
     ['no picture handed: only the loading indicator', { global: { hero_image_transition: true } }, undefined, ['pdp_loading']],
     ['the configured loading picture', { global: { loading_image: '/demo-assets/logo.png' } }, undefined, ['pdp_loading', 'pdp_loading_image']],

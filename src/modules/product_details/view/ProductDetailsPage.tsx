@@ -7,7 +7,7 @@
  * the product once when it opens and on pull to refresh (never on a rebuild,
  * so the keyboard or a rebuild keeps the shopper's options and quantity).
  */
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -123,12 +123,12 @@ function SectionTabsRow({ tabs, visibleKeys, tracker }: { tabs: ReturnType<typeo
 }
 
 /** The floating header's discs while not collapsed, and the bar they give way to: the collapse redraws these only. */
-function DiscHeader({ productId, collapsing, collapsed }: { productId: string; collapsing: boolean; collapsed: ValueNotifier<boolean> }) {
+function DiscHeader({ productId, collapsing, collapsed, tabsRow }: { productId: string; collapsing: boolean; collapsed: ValueNotifier<boolean>; tabsRow: ReactNode }) {
   const isCollapsed = useSyncExternalStore(collapsed.subscribe, collapsed.getSnapshot, collapsed.getSnapshot);
   return (
     <>
       {isCollapsed ? null : <PdpFloatingHeader productId={productId} />}
-      {collapsing ? <PdpCollapsingBar productId={productId} collapsed={isCollapsed} /> : null}
+      {collapsing ? <PdpCollapsingBar productId={productId} collapsed={isCollapsed} below={tabsRow} /> : null}
     </>
   );
 }
@@ -253,6 +253,9 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
     );
   }
   const showNavigation = !!main && backCount !== 0 && logic.showBottomNavigation;
+  // The tabs belong to the standard bar: under it, in the bar that fades in over the discs, and not at all with
+  // discs that never give way to a bar.
+  const tabsRow = isSectionTabsActive(tabs) && layout !== 'floating' ? <SectionTabsRow tabs={tabs} visibleKeys={tabKeys} tracker={tracker} /> : null;
   return (
     <PdpTagContext.Provider value={pageTag}>
     <View style={[styles.page, { backgroundColor: colorCss(global.pageBackgroundColor ?? 0xffffffff) }]} testID="product-details-page">
@@ -262,12 +265,12 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
         </View>
       ) : null}
       {layout === 'bar' ? <PdpStandardBar productId={id} /> : null}
-      {isSectionTabsActive(tabs) ? <SectionTabsRow tabs={tabs} visibleKeys={tabKeys} tracker={tracker} /> : null}
+      {layout === 'bar' ? tabsRow : null}
       {chrome.tape}
       <View style={[styles.body, { paddingBottom: bodyBottom }]} testID="pdp_body" {...bodySize}>
         {body}
       </View>
-      {layout === 'bar' ? null : <DiscHeader productId={id} collapsing={layout === 'collapsing'} collapsed={headerCollapsed} />}
+      {layout === 'bar' ? null : <DiscHeader productId={id} collapsing={layout === 'collapsing'} collapsed={headerCollapsed} tabsRow={tabsRow} />}
       {showNavigation ? chrome.navigation : null}
       {main ? <MainGradientOverlayWidget controller={main} /> : null}
       {main && global.showFloatingWhatsapp ? chrome.whatsapp : null}

@@ -162,8 +162,8 @@ export function PdpFloatingHeader({ productId }: { productId: string }) {
   );
 }
 
-/** The bar that fades in over the floating header once the page is scrolled far enough; touches pass through while hidden. */
-export function PdpCollapsingBar({ productId, collapsed }: { productId: string; collapsed: boolean }) {
+/** The bar (with the section tabs under it, `below`) that fades in over the floating header once the page is scrolled far enough; touches pass through while hidden. */
+export function PdpCollapsingBar({ productId, collapsed, below }: { productId: string; collapsed: boolean; below?: ReactNode }) {
   const [opacity] = useState(() => new Animated.Value(collapsed ? 1 : 0));
   useEffect(() => {
     Animated.timing(opacity, { toValue: collapsed ? 1 : 0, duration: 180, useNativeDriver: false }).start();
@@ -171,6 +171,7 @@ export function PdpCollapsingBar({ productId, collapsed }: { productId: string; 
   return (
     <Animated.View testID="pdp_collapsing_bar" pointerEvents={collapsed ? 'auto' : 'none'} style={[styles.overlayBar, { opacity }]}>
       <PdpStandardBar productId={productId} />
+      {below}
     </Animated.View>
   );
 }

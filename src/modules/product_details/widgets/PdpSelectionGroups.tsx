@@ -50,7 +50,7 @@ function ItemTile({ slots, group, g, slot, item, redraw }: { slots: SelectionSlo
           <CustomText text={shown.name ?? ''} fontSize={14} fontWeight="600" maxLines={2} />
           {shown.formattedSalePrice ? (
             <View style={styles.prices}>
-              <CustomText text={shown.formattedSalePrice} fontSize={13} fontWeight="700" color={0xffd32f2f} />
+              <CustomText testID={`${id}_${item.itemId ?? ''}_sale`} text={shown.formattedSalePrice} fontSize={13} fontWeight="700" color={AppColors.formattedPriceTextColorWithSale} />
               <CustomText text={shown.formattedPrice ?? ''} fontSize={12} color={0xff9ca3af} lineThrough />
             </View>
           ) : (

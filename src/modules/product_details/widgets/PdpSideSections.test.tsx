@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
@@ -19,6 +20,8 @@ import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { Question } from '@/entities/product/questions/Question';
 import { SelectionGroupModel } from '@/entities/product/selection/SelectionGroupModel';
 import { addMessageListener } from '@/utils/functions/showMessage';
+import { AppColors, resetAppColorsForTests } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { installPdpSectionViews } from './PdpSectionViews';
@@ -60,6 +63,21 @@ describe('selection groups', () => {
     expect(screen.getByText('3/3 مطلوب')).toBeTruthy();
     expect(logic.selectedGroupItems.get('grp-9003')).toEqual(['9002', '9002', 'g-card']);
     expect(screen.getByTestId('pdp_slot_g0_s0_item_unavailable_g-soap').props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  test('a sale price on a tile is drawn in the theme\'s sale colour', () => {
+    const logic = pageOf('9003');
+    logic.selectionGroups = SelectionGroupModel.listFromJson(details('9003.groups.json'));
+    AppColors.formattedPriceTextColorWithSale = 0xff123456;
+    try {
+      render(<PdpSelectionGroups productId="9003" />);
+      fireEvent.press(screen.getByTestId('pdp_group_0'));
+      fireEvent.press(screen.getByTestId('pdp_slot_g0_s0'));
+      fireEvent.press(screen.getByTestId('pdp_slot_choice_g-oil_30 مل'));
+      expect(StyleSheet.flatten(screen.getByTestId('pdp_slot_g0_s0_item_variants_g-oil_sale').props.style).color).toBe(colorCss(0xff123456));
+    } finally {
+      resetAppColorsForTests();
+    }
   });
 
   test('an item with variants is chosen through its option chips', () => {
@@ -129,6 +147,21 @@ describe('back-in-stock form', () => {
     fireEvent.press(screen.getByTestId('pdp_stock_send'));
     await waitFor(() => expect(toasts).toEqual([warning]));
     expect(screen.queryByTestId('pdp_stock_phone')).toBeNull();
+  });
+
+  test.each([
+    ['without the phone field', false],
+    ['with the phone field, on a line of its own', true],
+  ])('the e-mail field and the send button share one row %s', (_name, phone) => {
+    loadPdpOverrides(sections({ sticky_add_to_cart: { notify_me_phone_field: phone } }));
+    pageOf('9002');
+    render(<PdpStickyBar productId="9002" />);
+    const row = screen.getByTestId('pdp_stock_row');
+    expect(StyleSheet.flatten(row.props.style).flexDirection).toBe('row');
+    expect(within(row).getByTestId('pdp_stock_email')).toBeTruthy();
+    expect(within(row).getByTestId('pdp_stock_send')).toBeTruthy();
+    expect(within(row).queryByTestId('pdp_stock_phone')).toBeNull();
+    expect(screen.queryByTestId('pdp_stock_phone') !== null).toBe(phone);
   });
 
   test('the e-mail field keeps its focus and every key typed, and shows the text emptied after a sent alert', async () => {

@@ -125,12 +125,14 @@ function Step({ label, onPress, testID, disabled, p, color, removes }: { label: 
 export function BarPrice({ productId, p }: { productId: string; p: PdpStickyBarValues }) {
   const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: ['price', productId] });
   const onSale = logic.salePrice !== 0;
-  const priceColor = p.priceColor ?? AppColors.primaryColor;
-  const current = <CustomText testID="pdp_bar_price" text={onSale ? logic.formattedSalePrice : logic.formattedPrice} fontSize={p.priceFontSize + 4} fontWeight={p.priceFontWeight} color={priceColor} maxLines={1} />;
+  // The theme's price colours, as the price section has them: with and without a sale.
+  const priceColor = p.priceColor ?? (onSale ? AppColors.formattedPriceTextColorWithSale : AppColors.formattedPriceTextColorWithoutSale);
+  // The sizes go to the text view as configured: it adds its own design step.
+  const current = <CustomText testID="pdp_bar_price" text={onSale ? logic.formattedSalePrice : logic.formattedPrice} fontSize={p.priceFontSize} fontWeight={p.priceFontWeight} color={priceColor} maxLines={1} />;
   const old =
     onSale && p.showOldPrice ? (
       <View style={p.oldPriceBgColor !== undefined ? { backgroundColor: colorCss(p.oldPriceBgColor), borderRadius: p.oldPriceRadius, paddingHorizontal: p.oldPricePaddingHorizontal, paddingVertical: p.oldPricePaddingVertical } : undefined}>
-        <CustomText testID="pdp_bar_old_price" text={logic.formattedPrice} fontSize={p.oldPriceFontSize + 2} fontWeight={p.oldPriceFontWeight} color={p.oldPriceColor ?? 0xff9ca3af} lineThrough />
+        <CustomText testID="pdp_bar_old_price" text={logic.formattedPrice} fontSize={p.oldPriceFontSize} fontWeight={p.oldPriceFontWeight} color={p.oldPriceColor ?? AppColors.formattedSalePriceTextColor} lineThrough />
       </View>
     ) : null;
   const discountColor = p.discountColor ?? 0xffd32f2f;
@@ -148,7 +150,7 @@ export function BarPrice({ productId, p }: { productId: string; p: PdpStickyBarV
       >
         <CustomText
           text={calculateDiscount(logic.price, logic.salePrice, { reported: logic.discountPercentage, rounding: PdpGlobalProperties.resolve().discountRounding })}
-          fontSize={p.discountFontSize + 1}
+          fontSize={p.discountFontSize}
           fontWeight={p.discountFontWeight}
           color={discountColor}
         />
@@ -196,40 +198,41 @@ function StockForm({ productId, p }: { productId: string; p: PdpStickyBarValues 
         <CustomText text={tr('المنتج غير متوفر حالياً')} fontSize={p.notifyTitleFontSize} fontWeight="700" color={p.notifyTitleColor} />
         {p.showPrice ? <BarPrice productId={productId} p={p} /> : null}
       </View>
-      <CustomTextInput
-        ref={notifyEmailFocusNode}
-        testID="pdp_stock_email"
-        value={logic.notifyEmail}
-        onChangeText={(text) => logic.setText('notifyEmail', text)}
-        placeholder={tr('أدخل بريدك الإلكتروني ليتم إعلامك عندما يتوفر مرة أخرى')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        style={[field, styles.fixed]}
-      />
-      <View style={styles.row}>
-        {p.notifyMePhoneField ? (
-          <CustomTextInput
-            ref={phoneNumberFocusNode}
-            testID="pdp_stock_phone"
-            defaultValue={logic.notifyPhone}
-            onChangeText={(text) => logic.setText('notifyPhone', text)}
-            onFocus={phoneFocusChanged}
-            onBlur={phoneFocusChanged}
-            placeholder={tr('رقم الجوال (اختياري)')}
-            keyboardType="phone-pad"
-            style={field}
-          />
-        ) : null}
+      {/* The e-mail and the send button share one row; the optional phone field has a row of its own under it. */}
+      <View style={styles.row} testID="pdp_stock_row">
+        <CustomTextInput
+          ref={notifyEmailFocusNode}
+          testID="pdp_stock_email"
+          value={logic.notifyEmail}
+          onChangeText={(text) => logic.setText('notifyEmail', text)}
+          placeholder={tr('أدخل بريدك الإلكتروني ليتم إعلامك عندما يتوفر مرة أخرى')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          style={field}
+        />
         <Pressable
           testID="pdp_stock_send"
           accessibilityRole="button"
           onPress={() => void ApiController.sentNotification(logic)}
-          style={[styles.button, styles.flex, { borderRadius: p.notifyButtonRadius, backgroundColor: empty ? '#D1D5DB' : colorCss(p.notifyButtonBgColor ?? AppColors.primaryColor) }]}
+          style={[styles.button, { borderRadius: p.notifyButtonRadius, backgroundColor: empty ? '#D1D5DB' : colorCss(p.notifyButtonBgColor ?? AppColors.primaryColor) }]}
           disabled={logic.isSendingNotification ? true : undefined}
         >
           {logic.isSendingNotification ? <ActivityIndicator color="#fff" /> : <CustomText text={tr('ارسل')} fontSize={14} fontWeight="700" color={empty ? 0xff6b7280 : (p.notifyButtonTextColor ?? 0xffffffff)} />}
         </Pressable>
       </View>
+      {p.notifyMePhoneField ? (
+        <CustomTextInput
+          ref={phoneNumberFocusNode}
+          testID="pdp_stock_phone"
+          defaultValue={logic.notifyPhone}
+          onChangeText={(text) => logic.setText('notifyPhone', text)}
+          onFocus={phoneFocusChanged}
+          onBlur={phoneFocusChanged}
+          placeholder={tr('رقم الجوال (اختياري)')}
+          keyboardType="phone-pad"
+          style={[field, styles.fixed]}
+        />
+      ) : null}
     </View>
   );
 }
@@ -272,7 +275,9 @@ export function PdpStickyBar({ productId, backCount = 1 }: { productId: string; 
   const props = PdpStickyBarProperties.resolve();
   const product = logic.product;
   if (!props.display || !product) return null;
-  if (ProductAvailability.isSoldOut(product) || OptionController.isSelectedComboUnavailable(logic)) return <StockForm productId={productId} p={props} />;
+  // A sold-out product (its chosen variant too) becomes the back-in-stock form; a choice that names no variant keeps
+  // the button, whose tap says the option is unavailable.
+  if (ProductAvailability.isSoldOut(product)) return <StockForm productId={productId} p={props} />;
   const bookable = booking !== undefined && [product.id, product.parentId, variantId].some((id) => typeof id === 'string' && id !== '' && booking.showsBookNowButton(id));
   const buttonText = bookable ? (booking.isBooked(variantId) ? tr('احجز مجدداً') : booking.bookNowText) : addButtonLabel(props, ProductAvailability.isPreorder(product));
   const busy = bookable ? booking.isDateRangeLoading : cart.isAddingToCart;
@@ -316,7 +321,7 @@ export function PdpStickyBar({ productId, backCount = 1 }: { productId: string; 
       ) : (
         <View style={styles.buttonContent}>
           {icon}
-          <CustomText text={buttonText} fontSize={props.buttonFontSize + 2} fontWeight="700" color={textColor} maxLines={1} />
+          <CustomText testID="pdp_button_label" text={buttonText} fontSize={props.buttonFontSize} fontWeight="700" color={textColor} maxLines={1} />
         </View>
       )}
     </Pressable>
@@ -376,6 +381,6 @@ const styles = StyleSheet.create({
   button: { minHeight: 44, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   stockForm: { paddingTop: 15, paddingBottom: 12, gap: 8 },
   email: { flex: 1, paddingHorizontal: 12, height: 44, fontSize: 14 },
-  // The e-mail field stands in the form's column: its own height, not a share of the column.
+  // The phone field stands in the form's column: its own height, not a share of the column.
   fixed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

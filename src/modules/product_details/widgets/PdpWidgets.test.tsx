@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
@@ -10,10 +11,12 @@ import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDeta
 import { PdpAppBarProperties } from '@/modules/product_details/config/sections/PdpAppBarProperties';
 import { loadPdpOverrides, resetPdpConfig, sections } from '@/modules/product_details/testing/pdpConfigEnv';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
-import { prepareText } from '@/utils/custom_widget/CustomText';
+import { customTextSize, prepareText } from '@/utils/custom_widget/CustomText';
 import { registry } from '@/core/state/registry';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { addMessageListener } from '@/utils/functions/showMessage';
 import { tr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
 import { installMemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 import type { MemoryShare } from '@/platform/share/memory';
@@ -149,6 +152,40 @@ describe('sticky bar', () => {
     pageOf(id);
     render(<PdpStickyBar productId={id} />);
     expect(within(screen.getByTestId('add_to_cart')).getByText(prepareText(label))).toBeTruthy();
+  });
+
+  test.each([
+    ['the defaults: the theme\'s price colours', {}, { price: [12, 0xffe9443c], old: [10, 0xff000000], discount: 10, button: 12 }],
+    [
+      'the configured sizes and colours',
+      { price_font_size: 20, price_color: '#112233', old_price_font_size: 9, old_price_color: '#445566', discount_font_size: 8, button_font_size: 15 },
+      { price: [20, 0xff112233], old: [9, 0xff445566], discount: 8, button: 15 },
+    ],
+  ])('the bar draws its prices and label at %s', (_name, bar, { price, old, discount, button }) => {
+    loadPdpOverrides(sections({ sticky_add_to_cart: bar }));
+    pageOf('9001');
+    render(<PdpStickyBar productId="9001" />);
+    const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as { fontSize: number; color: string };
+    expect([look('pdp_bar_price').fontSize, look('pdp_bar_price').color]).toEqual([customTextSize(price[0]), colorCss(price[1]!)]);
+    expect([look('pdp_bar_old_price').fontSize, look('pdp_bar_old_price').color]).toEqual([customTextSize(old[0]), colorCss(old[1]!)]);
+    expect(StyleSheet.flatten(within(screen.getByTestId('pdp_bar_discount')).getByText(/%/).props.style).fontSize).toBe(customTextSize(discount));
+    expect(look('pdp_button_label').fontSize).toBe(customTextSize(button));
+  });
+
+  test('a choice that names no variant keeps the button, whose tap warns and adds nothing', async () => {
+    const logic = pageOf('9001');
+    const option = logic.product?.options?.[0];
+    if (!option) throw new Error('fixture without options');
+    OptionController.onChangeOption(logic, 'no such choice', option, false);
+    const shown: string[] = [];
+    const stop = addMessageListener((message) => shown.push(message.text));
+    const add = jest.spyOn(registry.find(CartLogic), 'addToCart');
+    render(<PdpStickyBar productId="9001" />);
+    expect(screen.queryByTestId('pdp_stock_form')).toBeNull();
+    fireEvent.press(screen.getByTestId('add_to_cart'));
+    await waitFor(() => expect(shown).toEqual([tr('هذا الخيار غير متوفر حالياً')]));
+    expect(add).not.toHaveBeenCalled();
+    stop();
   });
 
   test('a sold-out product shows the stock form instead of the add button', () => {

@@ -24,6 +24,7 @@ const cls = defineCartProperties('CartCouponProperties', 'coupon', {
   titleTextEn: cart.optText('title_text_en'),
   titleFontSize: cart.number('title_font_size', 14),
   titleColor: cart.optColor('title_color'),
+  titleFontWeight: cart.weight('title_font_weight', 700),
   titleSpacing: cart.number('title_spacing', 5),
   inputHintAr: cart.optText('input_hint_ar'),
   inputHintEn: cart.optText('input_hint_en'),

@@ -59,6 +59,9 @@ export const PdpCustomFieldsProperties = {
   ...cls,
   /** The wrapped check-box title's line limit; none below 1. */
   titleMaxLines: (p: PdpCustomFields): number | undefined => (p.checkboxTitleMaxLines >= 1 ? p.checkboxTitleMaxLines : undefined),
-  /** The wrapped title is drawn 2 larger than the configured size (12 when unset). */
-  wrappedTitleFontSize: (p: PdpCustomFields): number => (p.checkboxTitleFontSize ?? 12) + 2,
+  /**
+   * The design size of the wrapped title (12 when unset): the text view draws it 2 larger, scaled, as it draws the
+   * title's row when it does not wrap.
+   */
+  wrappedTitleFontSize: (p: PdpCustomFields): number => p.checkboxTitleFontSize ?? 12,
 };

@@ -6,6 +6,7 @@ import { CustomFieldController } from '@/modules/product_details/controllers/Cus
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { loadPdpOverrides, resetPdpConfig, sections } from '@/modules/product_details/testing/pdpConfigEnv';
 import { DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
+import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
@@ -211,6 +212,17 @@ describe('check boxes', () => {
     const title = screen.getByTestId('pdp_field_title_extras');
     if (wrapped) expect(title.props.children.map((run: { props: { children: string } }) => run.props.children).join('').replace(/\s+/g, ' ').trim()).toBe(wrapped);
     else expect(within(title).getByText('Extras')).toBeTruthy();
+  });
+
+  test.each([
+    ['wrapped', { checkbox_title_wrap: true }],
+    ['in a row', { checkbox_title_wrap: false }],
+  ])('the title %s is drawn 2 above its configured size, as every text', (_name, entries) => {
+    loadPdpOverrides(sections({ custom_fields: { ...entries, checkbox_title_font_size: 10 } }));
+    draw(pageWith([{ ...extras, hint: 'pick' }]));
+    const title = screen.getByTestId('pdp_field_title_extras');
+    const text = entries.checkbox_title_wrap ? title : within(title).getByText('Extras');
+    expect(StyleSheet.flatten(text.props.style).fontSize).toBe(customTextSize(10));
   });
 });
 

@@ -22,6 +22,16 @@ describe('the product page video player on the platform player', () => {
     expect(player.released).toBe(true);
   });
 
+  test('a clip that gets ready on a page beside the shown one waits paused, then plays aloud once shown', async () => {
+    const { video } = installMemoryPlatform();
+    const view = render(<NetworkVideoPlayer uri="/v.mp4" playing={false} onReady={jest.fn()} onError={jest.fn()} />);
+    const player = video.players[0]!;
+    await act(async () => player.succeed({ width: 200, height: 100 }));
+    expect(player.isPlaying).toBe(false);
+    view.rerender(<NetworkVideoPlayer uri="/v.mp4" playing onReady={jest.fn()} onError={jest.fn()} />);
+    expect([player.isPlaying, player.volume]).toEqual([true, 1]);
+  });
+
   test('a clip that cannot load reports the failure', async () => {
     const { video } = installMemoryPlatform();
     video.outcome = 'fail';

@@ -1,8 +1,9 @@
 /**
  * A video file at a network address in the platform player with controls.
  * It reports when it is ready (with the picture's ratio) or has failed;
- * it starts muted by itself and follows `playing` (play at full volume or
- * pause) once ready.
+ * it starts muted by itself when it is ready while shown (one that gets
+ * ready on a page beside the shown one waits, paused) and follows `playing`
+ * (play at full volume or pause) once ready.
  */
 import { useEffect, useRef } from 'react';
 
@@ -26,11 +27,16 @@ const PDP_CLIP = { muted: true };
 
 export function NetworkVideoPlayer({ uri, playing, onReady, onError }: NetworkVideoPlayerProps) {
   const ready = useRef(false);
+  // Read when the clip gets ready, which can come after a later drawing.
+  const shown = useRef(playing);
+  useEffect(() => {
+    shown.current = playing;
+  });
   const { player, attached } = useClip(uri, PDP_CLIP, {
     onReady: (clip) => {
       ready.current = true;
       onReady(aspectRatioOf(clip.videoSize));
-      clip.play();
+      if (shown.current) clip.play();
     },
     onFailed: () => onError(),
   });
