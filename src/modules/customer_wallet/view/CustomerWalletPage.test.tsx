@@ -46,6 +46,16 @@ describe('the wallet page', () => {
     expect(screen.getByTestId('wallet-available-card')).not.toHaveTextContent(/\b0\b/);
   });
 
+  test('a balance too long for its card is drawn smaller on one line, not cut', () => {
+    show((wallet) => {
+      wallet.balance = CustomerWalletBalanceModel.fromJson({ balance: 1234567.5, held_balance: 10, currency: 'SAR' });
+    });
+    for (const card of ['wallet-available-card', 'wallet-held-card']) {
+      const amount = screen.getByTestId(`${card}-amount`);
+      expect([amount.props.numberOfLines, amount.props.adjustsFontSizeToFit]).toEqual([1, true]);
+    }
+  });
+
   test.each([
     ['spinner', '{}', 'wallet-balance-loading', 'wallet-transactions-loading'],
     ['skeleton', '{"global":{"loading_style":"skeleton"}}', 'wallet-cards-skeleton', 'wallet-transactions-skeleton'],

@@ -82,7 +82,8 @@ function BalanceCard({ p, label, amount, icon, info, testID }: { p: WalletBalanc
             {info ? <View style={{ marginStart: p.labelSpacing }}>{info}</View> : null}
           </View>
           <View style={{ height: p.labelSpacing }} />
-          <CustomText text={amount} fontSize={p.amountFontSize} color={p.amountColor} fontWeight={String(p.amountFontWeight) as '700'} maxLines={1} />
+          {/* A long amount is drawn smaller to fit the card, never cut. */}
+          <CustomText testID={`${testID}-amount`} text={amount} fontSize={p.amountFontSize} color={p.amountColor} fontWeight={String(p.amountFontWeight) as '700'} maxLines={1} autoShrink />
         </View>
         <View style={{ width: p.iconSpacing }} />
         {icon}
