@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { nav } from '@/core/navigation/AppNavigator';
 import { BlogPostModel } from '@/entities/blogs/BlogPostModel';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { BlogsOverridesManager } from '../config/BlogsProperties';
 import { BlogCardWidget } from './BlogCardWidget';
@@ -24,5 +26,22 @@ describe('a blog card', () => {
     expect(card).toHaveStyle({ borderRadius: 9 });
     fireEvent.press(card);
     expect(open.mock.calls.map((call) => call[0])).toEqual([route]);
+  });
+
+  test.each([
+    // The chevron is drawn pointing left: kept in Arabic, turned round in English.
+    ['Arabic', true, 1],
+    ['English', false, -1],
+  ])('"read more" ends with the chevron pointing the reading way in %s', (_name, arabic, scaleX) => {
+    const was = AppConfig.isArabic;
+    AppConfig.isArabic = arabic;
+    try {
+      render(<BlogCardWidget post={BlogPostModel.fromJson({ id: '7', slug: 'oud-guide', title: 'دليل العود' })} />);
+      const arrow = screen.getByTestId('blog-card-read-more-arrow');
+      expect(StyleSheet.flatten(arrow.props.style).transform).toEqual([{ scaleX }]);
+      expect(arrow.findAll((node) => node.props.testID === 'back-chevron').length).toBeGreaterThan(0);
+    } finally {
+      AppConfig.isArabic = was;
+    }
   });
 });

@@ -1,7 +1,7 @@
 /** One blog post as a card: cover, title, snippet, category and tag chips, date and "read more"; a tap opens the post. */
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackArrowIcon } from '@/utils/custom_widget/BarGlyphs';
+import { BackChevronIcon } from '@/utils/custom_widget/BarGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
@@ -94,8 +94,9 @@ export function BlogCardWidget({ post }: { post: BlogPostModel }) {
             <View style={styles.row}>
               <CustomText text={tr('اقرأ المزيد')} fontSize={p.readMoreFontSize} color={p.readMoreColor} />
               <View style={{ width: 5 }} />
-              <View style={{ transform: [{ rotate: '3.14159rad' }] }}>
-                <BackArrowIcon size={p.readMoreIconSize} color={colorCss(p.readMoreIconColor)} />
+              {/* The back chevron turned round: it points the reading way ("<" in Arabic, ">" in English). */}
+              <View testID="blog-card-read-more-arrow" style={{ transform: [{ scaleX: AppConfig.isArabic ? 1 : -1 }] }}>
+                <BackChevronIcon size={p.readMoreIconSize} color={colorCss(p.readMoreIconColor)} />
               </View>
             </View>
           ) : null}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
@@ -44,6 +44,25 @@ describe('the wallet page', () => {
     show(() => undefined);
     expect(screen.getByTestId('wallet-available-card')).toHaveTextContent(/-/);
     expect(screen.getByTestId('wallet-available-card')).not.toHaveTextContent(/\b0\b/);
+  });
+
+  test('the large-title bar ends its title row with the logo, not the back glyph\'s row', () => {
+    WalletOverridesManager.load(JSON.stringify({ sections: { app_bar: { layout: 'large_title' } } }));
+    show(() => undefined);
+    const logoIn = (testID: string) => screen.getByTestId(testID).findAll((node) => node.props.image === 'assets/images/logo.png').length > 0;
+    expect(within(screen.getByTestId('wallet-large-title-row')).getByTestId('large-title-text')).toHaveTextContent('المحفظة');
+    expect(logoIn('wallet-large-title-row')).toBe(true);
+    expect(screen.queryByTestId('large-title-top-row') === null || !logoIn('large-title-top-row')).toBe(true);
+  });
+
+  test('a balance too long for its card is drawn smaller on one line, not cut', () => {
+    show((wallet) => {
+      wallet.balance = CustomerWalletBalanceModel.fromJson({ balance: 1234567.5, held_balance: 10, currency: 'SAR' });
+    });
+    for (const card of ['wallet-available-card', 'wallet-held-card']) {
+      const amount = screen.getByTestId(`${card}-amount`);
+      expect([amount.props.numberOfLines, amount.props.adjustsFontSizeToFit]).toEqual([1, true]);
+    }
   });
 
   test.each([

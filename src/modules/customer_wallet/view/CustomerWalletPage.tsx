@@ -52,7 +52,16 @@ function WalletAppBar() {
     </View>
   ) : null;
   if (p.layout === 'large_title') {
-    return <LargeTitleAppBar style={{ ...p, titleColor: p.titleColor }} title={title} actions={logo ? [logo] : []} />;
+    // The logo ends the title's row, not the back glyph's.
+    const titleRow = (
+      <View testID="wallet-large-title-row" style={styles.titleRow}>
+        <View style={styles.grow}>
+          <CustomText testID="large-title-text" text={title} fontSize={p.titleFontSize} color={p.titleColor} fontWeight={p.titleBold ? '700' : undefined} maxLines={1} />
+        </View>
+        {logo}
+      </View>
+    );
+    return <LargeTitleAppBar style={p} title={title} titleSlot={titleRow} />;
   }
   return (
     <View style={{ elevation: p.elevation, zIndex: 1 }}>
@@ -83,7 +92,8 @@ function BalanceCard({ p, label, amount, icon, info, testID }: { p: WalletBalanc
             {info ? <View style={{ marginStart: p.labelSpacing }}>{info}</View> : null}
           </View>
           <View style={{ height: p.labelSpacing }} />
-          <CustomText text={amount} fontSize={p.amountFontSize} color={p.amountColor} fontWeight={String(p.amountFontWeight) as '700'} maxLines={1} />
+          {/* A long amount is drawn smaller to fit the card, never cut. */}
+          <CustomText testID={`${testID}-amount`} text={amount} fontSize={p.amountFontSize} color={p.amountColor} fontWeight={String(p.amountFontWeight) as '700'} maxLines={1} autoShrink />
         </View>
         <View style={{ width: p.iconSpacing }} />
         {icon}
@@ -319,6 +329,7 @@ const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
   shrink: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   center: { alignItems: 'center', justifyContent: 'center' },
   bubble: { borderRadius: 10, marginTop: -4, marginBottom: 8, alignSelf: 'center', width: 210, minHeight: 100, justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import { RingSpinner } from '@/utils/custom_widget/loading/RingSpinner';
 import { routes } from '@/core/navigation/routes';
 import { w } from '@/core/scale';
 import { registry } from '@/core/state/registry';
@@ -38,7 +38,14 @@ export function EducationAllArticlesPage({ backCount }: { backCount: number }) {
   const reload = () => void _logic._load();
 
   let body;
-  if (_logic.viewState === 'loading') body = <CustomProgressIndicator color={AppColors.primaryColor} />;
+  // A circle in the brand colour, centred: the education pages keep their own look, not the app's loading style.
+  if (_logic.viewState === 'loading') {
+    body = (
+      <View testID="education-all-articles-loading" style={[styles.fill, styles.centre]}>
+        <RingSpinner size={36} strokeWidth={4} color={AppColors.primaryColor} />
+      </View>
+    );
+  }
   else if (_logic.viewState === 'error') body = <EducationErrorState onRetry={reload} />;
   else if (_logic.viewState === 'empty') body = <EducationEmptyState />;
   else
@@ -67,5 +74,6 @@ export function EducationAllArticlesPage({ backCount }: { backCount: number }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: w(16), paddingTop: 12, paddingBottom: 16, gap: 12 },
 });

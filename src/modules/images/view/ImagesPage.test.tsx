@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { Dimensions } from 'react-native';
 
 import { ProductDetailsOverridesManager } from '@/modules/product_details/config/ProductDetailsOverridesManager';
+import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { nav } from '@/core/navigation/AppNavigator';
 import { settleFrames } from '@/core/testing/waitInAct';
 import { VideoModel } from '@/entities/cart/VideoModel';
@@ -54,6 +56,20 @@ describe('the viewer', () => {
     expect(screen.getAllByTestId('images-page-image-0').length).toBeGreaterThan(0);
     expect(screen.queryAllByTestId('images-page-image-1')).toHaveLength(0);
     expect(screen.getAllByTestId('images-page-image-2').length).toBeGreaterThan(0);
+  });
+
+  test('a picture on its way shows a spinner, not the white logo; the logo stands only for one that failed', () => {
+    // Without the loop each picture is drawn once.
+    ProductDetailsOverridesManager.load(JSON.stringify({ sections: { product_image: { infinite_loop: false } } }));
+    render(<ImagesPage images={pictures(2)} index={0} />);
+    const pictureIn = (n: number) => screen.getAllByTestId(`images-page-image-${n}`)[0]!;
+    const logos = (n: number) => pictureIn(n).findAll((node) => node.type === CustomImage && node.props.image === LOGO_ASSET);
+    expect([0, 1].map((n) => [within(pictureIn(n)).queryAllByTestId('images-page-loading').length, logos(n).length])).toEqual([[1, 0], [1, 0]]);
+    act(() => {
+      pictureIn(0).findByType(Image).props.onLoad();
+      pictureIn(1).findByType(Image).props.onError();
+    });
+    expect([0, 1].map((n) => [within(pictureIn(n)).queryAllByTestId('images-page-loading').length, logos(n).length])).toEqual([[0, 0], [0, 1]]);
   });
 
   test('an empty list closes the viewer; the close button goes back', () => {

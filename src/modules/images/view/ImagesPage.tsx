@@ -13,6 +13,7 @@ import { PdpImageProperties } from '@/modules/product_details/config/sections/Pd
 import { VideoWidget } from '@/modules/product_details/widgets/video_widget/VideoWidget';
 import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { ZoomableImage } from '@/utils/custom_widget/image/zoomView';
+import { RingSpinner } from '@/utils/custom_widget/loading/RingSpinner';
 import { ResizingBox } from '@/utils/custom_widget/layout/CustomIndicator';
 import { nav } from '@/core/navigation/AppNavigator';
 import { h, r } from '@/core/scale';
@@ -31,6 +32,15 @@ export type ViewerItem = Images | VideoModel;
 const isVideo = (item: ViewerItem): item is VideoModel => item instanceof VideoModel && !!item.link;
 
 let openings = 0;
+
+/** A picture on its way: the zoom view's own small ring (not the page's loading look); one that cannot be loaded: the white logo. */
+function Loading() {
+  return (
+    <View testID="images-page-loading" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <RingSpinner size={20} strokeWidth={4} color={AppColors.primaryColor} />
+    </View>
+  );
+}
 
 function CloseGlyph() {
   return (
@@ -108,7 +118,7 @@ export function ImagesPage({ images, index: start }: { images: readonly ViewerIt
                   {isVideo(item) ? (
                     <VideoWidget video={item} tapToPlay={p.videoTapToPlay} visible={real === index} />
                   ) : (
-                    <ZoomableImage url={(item as Images).image?.fullSize ?? ''} width={size.width} height={size.height} fit="contain" testID={`images-page-image-${real}`} />
+                    <ZoomableImage url={(item as Images).image?.fullSize ?? ''} width={size.width} height={size.height} fit="contain" loadingIndicator={<Loading />} testID={`images-page-image-${real}`} />
                   )}
                 </View>
               );

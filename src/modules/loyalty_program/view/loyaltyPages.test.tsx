@@ -216,6 +216,24 @@ describe('the points card and the information block', () => {
     expect(screen.getByTestId('loyalty-points')).toHaveTextContent(figure);
   });
 
+  test('the chevron follows the language the app has now, also after a switch while it runs', () => {
+    const was = AppConfig.isArabic;
+    const logic = programme(withRows);
+    const turned = () => StyleSheet.flatten(screen.getByTestId('loyalty-chevron-box').props.style).transform ?? [];
+    try {
+      const drawn = [true, false, true].map((arabic) => {
+        AppConfig.isArabic = arabic;
+        const { unmount } = wrap(<LoyaltyHeaderWidget logic={logic} />);
+        const transform = turned();
+        unmount();
+        return transform;
+      });
+      expect(drawn).toEqual([[{ scaleX: -1 }], [], [{ scaleX: -1 }]]);
+    } finally {
+      AppConfig.isArabic = was;
+    }
+  });
+
   test('no wallet yet: empty figures, or placeholders with the skeleton style; compact has no chevron', () => {
     const logic = programme();
     const { unmount } = wrap(<LoyaltyHeaderWidget logic={logic} compact />);

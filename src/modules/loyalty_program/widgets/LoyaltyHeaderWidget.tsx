@@ -69,7 +69,7 @@ export function LoyaltyHeaderWidget({ logic, compact = false, tappable = false }
         </View>
       </View>
       {p.showChevron && !compact ? (
-        <View style={[styles.flipped, { marginEnd: p.chevronSpacing }]}>
+        <View testID="loyalty-chevron-box" style={[AppConfig.isArabic ? styles.flipped : null, { marginEnd: p.chevronSpacing }]}>
           <LineIcon size={p.chevronSize} color={p.chevronColor} d={CHEVRON} testID="loyalty-chevron" />
         </View>
       ) : null}
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
-  // The forward chevron points to the reading end.
-  flipped: AppConfig.isArabic ? { transform: [{ scaleX: -1 }] } : {},
+  // The forward chevron points to the reading end: turned round in Arabic, read at each drawing (the language can change while the app runs).
+  flipped: { transform: [{ scaleX: -1 }] },
   bubble: { borderRadius: 10, marginTop: -2, marginBottom: 8, alignSelf: 'center', width: 210, minHeight: 100, justifyContent: 'center', zIndex: 2 },
 });

@@ -98,6 +98,18 @@ describe('sections and bar', () => {
     expect(screen.getByTestId('page-details-app-bar')).toHaveTextContent('سياسة الخصوصية');
   });
 
+  test.each([
+    ['start', 'flex-start'],
+    ['center', 'center'],
+    ['end', 'flex-end'],
+    ['stretch', 'stretch'],
+  ])('a shown page title is placed by content_alignment %p; the content keeps the full width', (alignment, alignSelf) => {
+    overrides({ global: { content_alignment: alignment }, sections: { page_title: { display: true } } });
+    show({ type: 1, title: 'سياسة الخصوصية', model: PageModel.fromJson({ title: 'x', content: '<p>x</p>' }) });
+    expect(StyleSheet.flatten(screen.getByTestId('page-details-place-page_title').props.style)).toMatchObject({ alignSelf });
+    expect(StyleSheet.flatten(screen.getByTestId('page-details-place-content').props.style)?.alignSelf ?? 'stretch').toBe('stretch');
+  });
+
   test('an order naming only the metafields draws them first, then the rest in registry order', () => {
     overrides({ sections: { page_title: { display: true } }, section_order: ['meta_fields'] });
     show({ type: 5, model: demoPage('product-care'), url: '/pages/product-care' });

@@ -175,8 +175,11 @@ function buildDetailsColumn(logic: PageDetailsLogic, tag: string, rule: PageRule
       {PageDetailsSectionRegistry.resolveOrdered().map((section) => {
         if (!section.isPresent(context)) return null;
         const wrapped = wrapSection(resolveStyle(section, context), views[section.key](), `page-details-section-${section.key}`);
+        // The title is as wide as its text, placed by `content_alignment`; the content and the metafields take the
+        // full width, as their renderers do.
+        const place = section.key === 'page_title' ? { alignSelf: ALIGN[g.contentAlignment] } : g.contentAlignment === 'stretch' ? null : styles.full;
         return wrapped === null ? null : (
-          <View key={section.key} style={g.contentAlignment === 'stretch' ? null : styles.full}>
+          <View key={section.key} testID={`page-details-place-${section.key}`} style={place}>
             {wrapped}
           </View>
         );

@@ -95,7 +95,12 @@ function GroupProducts({ group }: { group: BuilderWishlistModel }) {
           textAlign="center"
           fontSize={16}
           color={0xff9e9e9e}
-          text={`${tr('لا يوجد منتجات في القائمة، أضف منتجات لقائمة التفضيل من خلال الضغط على أيقونة')} ♥ ${tr('في بطاقة المنتج')}`}
+          runs={[
+            { text: tr('لا يوجد منتجات في القائمة، أضف منتجات لقائمة التفضيل من خلال الضغط على أيقونة') },
+            // The heart as the product card draws it, in the theme's move colour.
+            { text: ' \u2665 ', color: AppColors.moveColor },
+            { text: tr('في بطاقة المنتج') },
+          ]}
         />
       </View>
     );
@@ -105,7 +110,7 @@ function GroupProducts({ group }: { group: BuilderWishlistModel }) {
   return (
     <ScrollView alwaysBounceVertical testID="wishlist-group-products">
       <View style={{ height: 10 }} />
-      <WishlistProductsList products={products} list={list} />
+      <WishlistProductsList products={products} list={list} groupPage />
     </ScrollView>
   );
 }

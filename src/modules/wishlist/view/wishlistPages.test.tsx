@@ -6,6 +6,7 @@ import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { toggleWishlist } from '@/modules/item_product/widgets/WishlistButtonOverlay';
 import { AppBarOverridesManager } from '@/modules/app_bar/config/AppBarOverridesManager';
 import { ProductCardOverridesManager } from '@/modules/item_product/config/ProductCardOverridesManager';
+import { ProductCard } from '@/modules/item_product/ProductCard';
 import { mainLogic } from '@/session/logic/MainLogic';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -17,6 +18,8 @@ import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { BuilderWishlistModel, Products } from '@/entities/builder/BuilderWishlistModel';
 import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 
 import { WishlistOverridesManager } from '../config/WishlistProperties';
 import { ApiController } from '../controllers/ApiController';
@@ -24,7 +27,7 @@ import { WishlistLogic } from '../logic/WishlistLogic';
 import { AddNewGroupWishlist, GroupsBottomSheet } from '../widgets/WishlistGroupSheets';
 import { columnsOf, ItemCategoriesWishlist } from '../widgets/WishlistProductsGridWidget';
 import '../widgets/wishlistGroupsPort';
-import { DeleteGroupDialog } from './WishlistDetailsPage';
+import { DeleteGroupDialog, WishlistDetailsPage } from './WishlistDetailsPage';
 import { WishlistPage } from './WishlistPage';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -377,6 +380,29 @@ describe('the group sheets and the delete dialog', () => {
     expect([create.mock.calls.length, close.mock.calls.length]).toEqual([1, 0]);
     await act(async () => answer({ data: { data: [] } }));
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  test('a group page lists by the favourites template with its own padding and gaps, whatever the tab\'s list keys say', () => {
+    jest.replaceProperty(AppConfig, 'productBoxTemplateFavorites', 'horizontal');
+    WishlistOverridesManager.load(JSON.stringify({ sections: { products_grid: { list_design: 'light', padding_horizontal: 30, padding_top: 40, list_item_spacing: 25 } } }));
+    wishlistWith((w) => {
+      w.products = ['a', 'b'].map(product);
+    });
+    wrap(<WishlistDetailsPage group={group(5, 'هدايا', ['a', 'b'])} />);
+    const list = screen.getByTestId('wishlist-products-list');
+    expect(StyleSheet.flatten(list.props.style)).toMatchObject({ paddingHorizontal: 15, paddingTop: 10, paddingBottom: 0 });
+    const cards = list.findAll((node) => node.type === ProductCard);
+    expect(cards.map((card) => card.props.tileStyle.style)).toEqual(['horizontal', 'horizontal']);
+    expect(cards.map((card) => StyleSheet.flatten(card.parent?.props.style).marginBottom)).toEqual([10, 10]);
+  });
+
+  test('an empty group page draws its heart in the theme\'s move colour, between the two halves of the hint', () => {
+    wishlistWith(() => undefined);
+    wrap(<WishlistDetailsPage group={group(5, 'هدايا', [])} />);
+    const hint = screen.getByTestId('wishlist-group-empty').findAll((node) => typeof node.props.children === 'string' && node.props.children.includes('\u2665'));
+    expect(hint.length).toBeGreaterThan(0);
+    expect(StyleSheet.flatten(hint[0]!.props.style).color).toBe(colorCss(AppColors.moveColor));
+    expect(screen.getByTestId('wishlist-group-empty')).toHaveTextContent(/أيقونة \u2665 في بطاقة المنتج/);
   });
 
   test('the dialog asks about the group by its shown name and closes only after a delete that worked', async () => {

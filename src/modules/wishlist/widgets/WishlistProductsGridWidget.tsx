@@ -124,16 +124,21 @@ export function ItemCategoriesWishlist({ group, wishlist, width }: { group: Buil
 /** The favourites cards' width over height in the grid when they set none. */
 const GRID_ASPECT_RATIO = 0.58;
 
+/** The list of a group's page: its own padding and gap, the favourites' card as the template gives it. */
+const GROUP_LIST = { padding: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 0 }, spacing: 10 };
+
 /**
  * Products as a list (one full-width card each) or a grid of the favourites
  * cards' `grid_cross_axis_count` columns (2 when the cards set none), each
- * cell of their `grid_aspect_ratio` (0.58 when they set none).
+ * cell of their `grid_aspect_ratio` (0.58 when they set none). A group's page
+ * (`groupPage`) lays its list out the same whatever the tab's list keys say.
  */
-export function WishlistProductsList({ products, list, backCount = 2 }: { products: readonly ProductDetailsModel[]; list: boolean; backCount?: number }) {
+export function WishlistProductsList({ products, list, backCount = 2, groupPage = false }: { products: readonly ProductDetailsModel[]; list: boolean; backCount?: number; groupPage?: boolean }) {
   const p = WishlistProductsGridProperties.resolve();
   const { width } = useWindowDimensions();
-  // The list draws the page's list design; the grid its design, else the favourites' remote style.
-  const tileStyle = useTileStyle('favorites', list ? productCardStyleFromString(p.listDesign) : p.design ? productCardStyleFromString(p.design) : undefined);
+  // The tab's list draws its list design; the grid its design, else the favourites' remote style.
+  const listStyle = groupPage ? undefined : productCardStyleFromString(p.listDesign);
+  const tileStyle = useTileStyle('favorites', list ? listStyle : p.design ? productCardStyleFromString(p.design) : undefined);
   const card = tileStyle.properties;
   const columns = columnsOf(card.grid_cross_axis_count ?? 2);
   const cell = Math.max(0, (width - 2 * p.paddingHorizontal - (columns - 1) * p.columnSpacing) / columns);
@@ -143,9 +148,9 @@ export function WishlistProductsList({ products, list, backCount = 2 }: { produc
   const padding = { paddingHorizontal: p.paddingHorizontal, paddingTop: p.paddingTop, paddingBottom: p.paddingBottom };
   if (list) {
     return (
-      <View style={padding} testID="wishlist-products-list">
+      <View style={groupPage ? GROUP_LIST.padding : padding} testID="wishlist-products-list">
         {products.map((product, index) => (
-          <View key={`${String(product.id)}${index}`} style={{ marginBottom: p.listItemSpacing }}>
+          <View key={`${String(product.id)}${index}`} style={{ marginBottom: groupPage ? GROUP_LIST.spacing : p.listItemSpacing }}>
             <ProductCard product={product} location="favorites" backCount={backCount} horizontal tileStyle={tileStyle} />
           </View>
         ))}

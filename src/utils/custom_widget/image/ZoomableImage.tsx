@@ -1,7 +1,7 @@
 /**
  * One picture that zooms with a pinch (and a double tap) between `minScale`
  * and `maxScale`, and pans while zoomed. The app logo stands in until it has
- * loaded. Used by the ticket photos and the magazine's full-screen viewer.
+ * loaded (or, given `loadingIndicator`, only when it could not be loaded). Used by the ticket photos and the magazine's full-screen viewer.
  */
 import { Image } from 'expo-image';
 import { useState } from 'react';
@@ -20,6 +20,8 @@ export interface ZoomableImageProps {
   fit?: 'contain' | 'cover';
   /** Drawn under the picture until it has loaded (default: the app logo, large and white). */
   placeholder?: React.ReactNode;
+  /** Drawn while the picture loads; the placeholder then stands only for a picture that failed. */
+  loadingIndicator?: React.ReactNode;
   testID?: string;
 }
 
@@ -37,8 +39,8 @@ const LogoPlaceholder = () => (
   </View>
 );
 
-export function ZoomableImage({ url, width, height, minScale = 1, maxScale = 4, fit = 'contain', placeholder, testID = 'zoomable-image' }: ZoomableImageProps) {
-  const [loaded, setLoaded] = useState(false);
+export function ZoomableImage({ url, width, height, minScale = 1, maxScale = 4, fit = 'contain', placeholder, loadingIndicator, testID = 'zoomable-image' }: ZoomableImageProps) {
+  const [load, setLoad] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const scale = useSharedValue(minScale);
   const start = useSharedValue(minScale);
   const x = useSharedValue(0);
@@ -78,8 +80,8 @@ export function ZoomableImage({ url, width, height, minScale = 1, maxScale = 4, 
   return (
     <GestureDetector gesture={Gesture.Simultaneous(pinch, pan, doubleTap)}>
       <Animated.View testID={testID} style={[{ width, height }, styles.center, zoomStyle]}>
-        {loaded ? null : <View style={StyleSheet.absoluteFill}>{placeholder ?? <LogoPlaceholder />}</View>}
-        <Image source={{ uri: url }} style={{ width, height }} contentFit={fit} cachePolicy="memory-disk" onLoad={() => setLoaded(true)} />
+        {load === 'loaded' ? null : <View style={StyleSheet.absoluteFill}>{load === 'loading' && loadingIndicator !== undefined ? loadingIndicator : (placeholder ?? <LogoPlaceholder />)}</View>}
+        <Image source={{ uri: url }} style={{ width, height }} contentFit={fit} cachePolicy="memory-disk" onLoad={() => setLoad('loaded')} onError={() => setLoad('failed')} />
       </Animated.View>
     </GestureDetector>
   );
