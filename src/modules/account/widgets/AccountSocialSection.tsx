@@ -51,9 +51,21 @@ export function socialIconColor(p: SocialValues, network: SocialIcon['network'])
   return p.iconColor ?? (member ? (p[member] as Color | undefined) : undefined) ?? AppColors.socialMediaIconColor;
 }
 
-function Title({ p, centered }: { p: SocialValues; centered: boolean }) {
+/** The title; in the inline row it stays on one line and shrinks to fit its share, above the chips it wraps. */
+function Title({ p, centered, fit = false }: { p: SocialValues; centered: boolean; fit?: boolean }) {
   const text = (AppConfig.isArabic ? p.titleTextAr : p.titleTextEn) ?? tr('شبكاتنا');
-  const label = <CustomText text={text} fontSize={p.titleFontSize} color={p.titleColor} fontWeight={p.titleFontWeight ?? '700'} textAlign={centered ? 'center' : undefined} numberOfLines={1} />;
+  const label = (
+    <CustomText
+      testID="account-social-title"
+      text={text}
+      fontSize={p.titleFontSize}
+      color={p.titleColor}
+      fontWeight={p.titleFontWeight ?? '700'}
+      textAlign={centered ? 'center' : undefined}
+      numberOfLines={fit ? 1 : undefined}
+      autoShrink={fit}
+    />
+  );
   if (!p.showTitleIcon) return label;
   const glyph = <CustomImage image="assets/icons/icon_language.svg" width={p.titleIconSize} height={p.titleIconSize} color={p.titleIconColor ?? p.iconColor ?? p.titleColor} />;
   return (
@@ -92,7 +104,7 @@ export function AccountSocialSection({ main }: { main: MainLogic | undefined }) 
         {p.showTitle ? (
           <>
             <View style={{ flexGrow: p.titleFlex, flexShrink: 1, alignItems: 'flex-start' }}>
-              <Title p={p} centered={false} />
+              <Title p={p} centered={false} fit />
             </View>
             <View style={{ flexGrow: 1, flexShrink: 1, minWidth: 8 }} />
           </>
