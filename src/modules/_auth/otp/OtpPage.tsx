@@ -226,6 +226,7 @@ const styles = StyleSheet.create({
   errorRow: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 10 },
   timerAbove: { marginBottom: 8 },
   ltr: { writingDirection: 'ltr' },
-  sentRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  // The line's own trailing space is dropped at a line end in the browser: the gap keeps the number apart.
+  sentRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 4 },
   shrink: { flexShrink: 1 },
 });
