@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -64,8 +64,13 @@ describe('the sent line and the cells', () => {
     open({});
     const row = screen.getByTestId('otp-sent-line');
     expect(StyleSheet.flatten(row.props.style).flexDirection).toBe('row');
-    const line = screen.getByText(tr('تم إرسال رمز التفعيل للرقم '));
-    expect([line.props.numberOfLines, line.props.adjustsFontSizeToFit]).toEqual([1, true]);
+    // Twice as wide as its room: the line keeps one line at a smaller size (in every build, the browser's too).
+    const sizeOf = () => StyleSheet.flatten(screen.getByTestId('otp-sent-text').props.style).fontSize as number;
+    const full = sizeOf();
+    act(() => fireEvent(screen.getByTestId('otp-sent-text-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 20 } } }));
+    act(() => fireEvent(screen.getByTestId('otp-sent-text-natural', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 20 } } }));
+    expect(screen.getByTestId('otp-sent-text').props.numberOfLines).toBe(1);
+    expect(sizeOf()).toBeLessThan(full * 0.6);
     expect(StyleSheet.flatten(screen.getByTestId('otp-destination').props.style).fontWeight).not.toBe('700');
   });
 

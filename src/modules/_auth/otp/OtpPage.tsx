@@ -6,6 +6,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
+import { AutoShrinkText } from '@/utils/custom_widget/AutoShrinkText';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
@@ -162,9 +163,7 @@ export function OtpPage({ isEmail, isModal = false, close }: OtpPageProps) {
     </View>
   ) : (
     <View testID="otp-sent-line" style={[styles.sentRow, { marginTop: props.otp_top_spacing, justifyContent: props.isCentered ? 'center' : 'flex-start' }]}>
-      <View style={styles.shrink}>
-        <CustomText text={tr('تم إرسال رمز التفعيل للرقم ')} fontSize={props.otp_sent_font_size} numberOfLines={1} autoShrink />
-      </View>
+      <AutoShrinkText testID="otp-sent-text" text={tr('تم إرسال رمز التفعيل للرقم ')} maxFontSize={props.otp_sent_font_size} minFontSize={Math.min(4, props.otp_sent_font_size)} maxLines={1} style={styles.shrink} />
       <CustomText text={`${LRI}${destination}${PDI}`} fontSize={props.otp_sent_font_size} style={styles.ltr} testID="otp-destination" />
     </View>
   );
