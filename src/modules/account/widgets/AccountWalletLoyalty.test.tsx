@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { ShellSwitches } from '@/session/logic/shellSwitches';
@@ -32,9 +33,14 @@ describe('the wallet half of the summary', () => {
     const wallet = registry.put(CustomerWalletLogic, Object.assign(new CustomerWalletLogic(), { onInit() {} }));
     wallet.balance = balance;
     render(<AccountWalletLoyaltyWidget p={AccountHeaderProperties.resolve()} />);
-    const shown = screen.getByText(value);
+    const shown = screen.getByTestId('account-summary-wallet-value');
     expect(shown).toHaveTextContent(value);
-    expect(shown.props.adjustsFontSizeToFit).toBe(true);
+    // Twice as wide as its half: the figure keeps one line at a smaller size instead of being cut.
+    const sizeOf = () => StyleSheet.flatten(screen.getByTestId('account-summary-wallet-value').props.style).fontSize as number;
+    const full = sizeOf();
+    act(() => fireEvent(screen.getByTestId('account-summary-wallet-value-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 24 } } }));
+    act(() => fireEvent(screen.getByTestId('account-summary-wallet-value-natural', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 24 } } }));
+    expect(sizeOf()).toBeLessThan(full * 0.6);
     expect(screen.getByTestId('account-summary-wallet')).toHaveTextContent(new RegExp(`${pending} .+`));
   });
 });
