@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
 
@@ -8,16 +9,26 @@ import { AccountSocialSection } from './AccountSocialSection';
 afterEach(() => AccountOverridesManager.manager.clear());
 
 describe('the social title', () => {
-  test.each([
-    // Beside the icons it keeps one line and shrinks into its share of the row.
-    ['inline', { layout: 'inline' }, { lines: 1, shrinks: true }],
-    // Over the chips it has the width to itself and wraps.
-    ['chips, title inside', { layout: 'chips', title_inside: true }, { lines: undefined, shrinks: undefined }],
-    ['chips, title above the box', { layout: 'chips' }, { lines: undefined, shrinks: undefined }],
-  ])('%s', (_name, social, expected) => {
+  const load = (social: Record<string, unknown>) =>
     AccountOverridesManager.load(JSON.stringify({ sections: { social: { ...social, instagram_override: 'shop', title_text_ar: 'تابعونا على جميع شبكات التواصل الاجتماعي الخاصة بالمتجر' } } }));
+  const sizeOf = () => StyleSheet.flatten(screen.getByTestId('account-social-title').props.style).fontSize as number;
+
+  test('inline: beside the icons it keeps one line and shrinks into its share of the row', () => {
+    load({ layout: 'inline' });
     render(<AccountSocialSection main={new MainLogic()} />);
-    const title = screen.getByTestId('account-social-title');
-    expect({ lines: title.props.numberOfLines, shrinks: title.props.adjustsFontSizeToFit }).toEqual(expected);
+    const full = sizeOf();
+    act(() => fireEvent(screen.getByTestId('account-social-title-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 20 } } }));
+    act(() => fireEvent(screen.getByTestId('account-social-title-natural', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 240, height: 20 } } }));
+    expect(screen.getByTestId('account-social-title').props.numberOfLines).toBe(1);
+    expect(sizeOf()).toBeLessThan(full * 0.6);
+  });
+
+  test.each([
+    ['chips, title inside', { layout: 'chips', title_inside: true }],
+    ['chips, title above the box', { layout: 'chips' }],
+  ])('%s: over the chips it has the width to itself and wraps', (_name, social) => {
+    load(social);
+    render(<AccountSocialSection main={new MainLogic()} />);
+    expect(screen.getByTestId('account-social-title').props.numberOfLines).toBeUndefined();
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { NavigationController as Shell } from '@/session/controllers/NavigationController';
 import type { MainLogic } from '@/session/logic/MainLogic';
+import { AutoShrinkText } from '@/utils/custom_widget/AutoShrinkText';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { tr } from '@/localization';
@@ -54,17 +55,10 @@ export function socialIconColor(p: SocialValues, network: SocialIcon['network'])
 /** The title; in the inline row it stays on one line and shrinks to fit its share, above the chips it wraps. */
 function Title({ p, centered, fit = false }: { p: SocialValues; centered: boolean; fit?: boolean }) {
   const text = (AppConfig.isArabic ? p.titleTextAr : p.titleTextEn) ?? tr('شبكاتنا');
-  const label = (
-    <CustomText
-      testID="account-social-title"
-      text={text}
-      fontSize={p.titleFontSize}
-      color={p.titleColor}
-      fontWeight={p.titleFontWeight ?? '700'}
-      textAlign={centered ? 'center' : undefined}
-      numberOfLines={fit ? 1 : undefined}
-      autoShrink={fit}
-    />
+  const label = fit ? (
+    <AutoShrinkText testID="account-social-title" text={text} maxFontSize={p.titleFontSize} minFontSize={Math.min(6, p.titleFontSize)} color={p.titleColor} fontWeight={p.titleFontWeight ?? '700'} maxLines={1} style={{ flexShrink: 1 }} />
+  ) : (
+    <CustomText testID="account-social-title" text={text} fontSize={p.titleFontSize} color={p.titleColor} fontWeight={p.titleFontWeight ?? '700'} textAlign={centered ? 'center' : undefined} />
   );
   if (!p.showTitleIcon) return label;
   const glyph = <CustomImage image="assets/icons/icon_language.svg" width={p.titleIconSize} height={p.titleIconSize} color={p.titleIconColor ?? p.iconColor ?? p.titleColor} />;
