@@ -115,14 +115,11 @@ export const AuthApiService = defineService({
     );
   },
 
-  /**
-   * Storefront: every status counts as success. `sessionCookies` is the
-   * cookie header of the session to end when the jar no longer holds it.
-   */
-  logout(api: ApiRequests, sessionCookies = ''): Promise<ApiResponse> {
+  /** Storefront: every status counts as success; only a call that gets no answer fails. */
+  logout(api: ApiRequests): Promise<ApiResponse> {
     if (isStorefrontMode()) {
       return api.storefrontClient.post('auth/logout', undefined, {
-        headers: { Accept: 'application/json', ...(sessionCookies === '' ? {} : { cookie: sessionCookies }) },
+        headers: { Accept: 'application/json' },
         validateStatus: () => true,
         maxRedirects: 0,
       });

@@ -2,11 +2,8 @@
  * @jest-environment node
  */
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import { StoreSignOut } from '@/modules/account/logic/storeSignOut';
-import { manualConnectivity, setConnectivitySubscriber } from '@/session/logic/connectivitySource';
 import { signInScreens } from '@/core/navigation/signInScreens';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
-import { until } from '@/core/testing/until';
 import { HiveController } from '@/data/hive/HiveController';
 import { SecureToken } from '@/data/hive/SecureToken';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
@@ -389,7 +386,6 @@ describe('sign-out', () => {
       await ApiController.login(first);
       await confirm(DEMO_OTP_CODE);
       await Promise.all([account.logout(), account.logout()]);
-      await until(() => !StoreSignOut.isPending);
       expect([notices(), account.isSigningOut, account.isLoggedIn]).toEqual([round, false, false]);
       first.onClose();
     }
@@ -459,39 +455,35 @@ describe('sign-out', () => {
     expect(memory.secureStore.items.get('TOKEN') ?? '').toBe('');
   });
 
-  test('storefront without network: the customer is forgotten at once, and the store is told once it answers again', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const network = manualConnectivity();
-    setConnectivitySubscriber(network.subscriber);
-    try {
-      const first = login(LoginType.phone, CUSTOMER.mobile, '+966');
-      await ApiController.login(first);
-      await confirm(DEMO_OTP_CODE);
-      const session = (await env.api.cookieJar?.cookieHeader(`${AppConfig.storeUrl}/api/v1/`)) ?? '';
-      expect(session).toContain('nuvo_session=');
-      const stillSignedIn = async () => (await env.api.storefrontClient.get<{ is_authenticated: unknown }>('auth/login-status', { headers: { cookie: session } })).data.is_authenticated;
-      demo.setFaults([{ pathPrefix: '/api/v1/auth/logout', drop: true }]);
-      const account = registry.find(AccountLogic);
-      await account.logout();
-      expect(account.isLoggedIn).toBe(false);
-      expect(account.userModel).toBeUndefined();
-      expect(HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN)).toBe(false);
-      expect(await env.api.cookieJar?.cookieHeader(`${AppConfig.storeUrl}/api/v1/`)).not.toContain('nuvo_session=');
-      // The store has not heard of it yet: the old session still stands there.
-      await jest.advanceTimersByTimeAsync(0);
-      expect(StoreSignOut.isPending).toBe(true);
-      expect(await stillSignedIn()).toBe(true);
-      demo.setFaults([]);
-      network.emit(['wifi']);
-      const end = Date.now() + 3000;
-      while (StoreSignOut.isPending && Date.now() < end) await jest.advanceTimersByTimeAsync(10);
-      expect(StoreSignOut.isPending).toBe(false);
-      expect(await stillSignedIn()).toBe(false);
-      first.onClose();
-    } finally {
-      StoreSignOut.reset();
-      setConnectivitySubscriber(undefined);
-      jest.useRealTimers();
-    }
+  test.each([
+    ['no answer', { drop: true }, true],
+    ['HTTP 401', { status: 401 }, false],
+    ['HTTP 500', { status: 500 }, false],
+  ])('storefront sign-out with %s: the shopper stays signed in only when the store never answered', async (_name, fault, staysSignedIn) => {
+    const first = login(LoginType.phone, CUSTOMER.mobile, '+966');
+    await ApiController.login(first);
+    await confirm(DEMO_OTP_CODE);
+    const storeUrl = `${AppConfig.storeUrl}/api/v1/`;
+    const session = (await env.api.cookieJar?.cookieHeader(storeUrl)) ?? '';
+    expect(session).toContain('nuvo_session=');
+    const token = HiveStorageHelper.getString(HiveKeys.TOKEN);
+    const cartSession = HiveStorageHelper.getString(HiveKeys.SESSION);
+    demo.setFaults([{ pathPrefix: '/api/v1/auth/logout', ...fault }]);
+    const account = registry.find(AccountLogic);
+    toasts = [];
+    await account.logout();
+    first.onClose();
+    const state = [
+      account.isLoggedIn,
+      account.userModel !== undefined,
+      HiveStorageHelper.getBool(HiveKeys.IS_LOGGED_IN),
+      HiveStorageHelper.getString(HiveKeys.TOKEN) === token,
+      HiveStorageHelper.getString(HiveKeys.SESSION) === cartSession,
+      ((await env.api.cookieJar?.cookieHeader(storeUrl)) ?? '').includes('nuvo_session='),
+    ];
+    expect(state).toEqual(staysSignedIn ? [true, true, true, true, true, true] : [false, false, false, token === '', cartSession === '', false]);
+    // The failed sign-out is shown; a sign-out the store answered is not.
+    expect(toasts.length > 0).toBe(staysSignedIn);
+    expect(account.isSigningOut).toBe(false);
   });
 });

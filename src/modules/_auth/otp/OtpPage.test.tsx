@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { tr } from '@/localization';
 
@@ -51,5 +53,32 @@ describe('the code page texts', () => {
     // The line break reads as a space here; the number sits between the left-to-right isolation marks.
     expect(screen.getByText('أرسلنا الرمز إلى \u2066+966512345678\u2069')).toBeTruthy();
     expect(screen.queryByText(tr('تم إرسال رمز التفعيل للرقم '))).toBeNull();
+  });
+});
+
+describe('the sent line and the cells', () => {
+  const before = { width: screenWidth(), height: screenHeight() };
+  afterEach(() => setScreenSize(before.width, before.height));
+
+  test('the number stands beside its line, in the line\'s regular weight, and the line shrinks to keep one line', () => {
+    open({});
+    const row = screen.getByTestId('otp-sent-line');
+    expect(StyleSheet.flatten(row.props.style).flexDirection).toBe('row');
+    // Twice as wide as its room: the line keeps one line at a smaller size (in every build, the browser's too).
+    const sizeOf = () => StyleSheet.flatten(screen.getByTestId('otp-sent-text').props.style).fontSize as number;
+    const full = sizeOf();
+    act(() => fireEvent(screen.getByTestId('otp-sent-text-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 20 } } }));
+    act(() => fireEvent(screen.getByTestId('otp-sent-text-natural', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 20 } } }));
+    expect(screen.getByTestId('otp-sent-text').props.numberOfLines).toBe(1);
+    expect(sizeOf()).toBeLessThan(full * 0.6);
+    expect(StyleSheet.flatten(screen.getByTestId('otp-destination').props.style).fontWeight).not.toBe('700');
+  });
+
+  test('the cells scale with the screen width as font sizes do', () => {
+    // A screen 1.2 times the design width: the filled squares' 56 by 60 become 67.2 by 72.
+    setScreenSize(450, 812);
+    open({});
+    const cell = StyleSheet.flatten(screen.getAllByTestId('otp-cell')[0]!.props.style);
+    expect([cell.width, cell.height, cell.borderRadius]).toEqual([67.2, 72, 18]);
   });
 });

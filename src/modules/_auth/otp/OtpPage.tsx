@@ -6,10 +6,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
+import { AutoShrinkText } from '@/utils/custom_widget/AutoShrinkText';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
+import { sp } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { replaceArabicNumber } from '@/utils/functions/text';
 import { tr } from '@/localization';
@@ -63,13 +65,15 @@ function CodeCells({ otp, props }: { otp: OtpLogic; props: AuthOtp }) {
     return (
       <View
         key={index}
+        testID="otp-cell"
         style={[
           styles.cell,
           {
-            width: props.boxWidth,
-            height: props.boxHeight,
+            // The cells scale with the screen as font sizes do.
+            width: sp(props.boxWidth),
+            height: sp(props.boxHeight),
             marginHorizontal: props.otp_box_gap / 2,
-            borderRadius: props.boxRadiusValue,
+            borderRadius: sp(props.boxRadiusValue),
             backgroundColor: colorCss(fill),
             borderColor: colorCss(border),
             borderWidth: style === 'underline' ? 0 : 2,
@@ -152,14 +156,15 @@ export function OtpPage({ isEmail, isModal = false, close }: OtpPageProps) {
   const destination = isEmail ? login.inputText : `${login.dialCode}${login.inputText}`;
   const subtitle = props.otp_subtitle ? `${props.otp_subtitle}\n${LRI}${destination}${PDI}` : undefined;
   const align = props.isCentered ? 'center' : undefined;
-  const sentLine = subtitle ? null : (
-    <View style={{ marginTop: props.otp_top_spacing, alignItems: props.isCentered ? 'center' : 'flex-start' }}>
-      <CustomText
-        text={isEmail ? `${tr('تم إرسال رمز التفعيل للبريد الإلكتروني')}\n${LRI}${login.inputText}${PDI}` : tr('تم إرسال رمز التفعيل للرقم ')}
-        fontSize={props.otp_sent_font_size}
-        textAlign={align}
-      />
-      {isEmail ? null : <CustomText text={`${LRI}${destination}${PDI}`} fontSize={props.otp_sent_font_size} fontWeight="700" style={styles.ltr} testID="otp-destination" />}
+  // The e-mail line breaks before the address; the number stands beside its line, which shrinks to keep one line.
+  const sentLine = subtitle ? null : isEmail ? (
+    <View style={{ marginTop: props.otp_top_spacing, alignSelf: 'stretch' }}>
+      <CustomText text={`${tr('تم إرسال رمز التفعيل للبريد الإلكتروني')}\n${LRI}${login.inputText}${PDI}`} fontSize={props.otp_sent_font_size} textAlign={align} />
+    </View>
+  ) : (
+    <View testID="otp-sent-line" style={[styles.sentRow, { marginTop: props.otp_top_spacing, justifyContent: props.isCentered ? 'center' : 'flex-start' }]}>
+      <AutoShrinkText testID="otp-sent-text" text={tr('تم إرسال رمز التفعيل للرقم ')} maxFontSize={props.otp_sent_font_size} minFontSize={Math.min(4, props.otp_sent_font_size)} maxLines={1} style={styles.shrink} />
+      <CustomText text={`${LRI}${destination}${PDI}`} fontSize={props.otp_sent_font_size} style={styles.ltr} testID="otp-destination" />
     </View>
   );
   const body = (
@@ -220,4 +225,7 @@ const styles = StyleSheet.create({
   errorRow: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 10 },
   timerAbove: { marginBottom: 8 },
   ltr: { writingDirection: 'ltr' },
+  // The line's own trailing space is dropped at a line end in the browser: the gap keeps the number apart.
+  sentRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 4 },
+  shrink: { flexShrink: 1 },
 });

@@ -10,6 +10,7 @@ import { LiteCategoryDetails } from '@/session/logic/LateStoreData';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { storePorts, storeSignals } from '@/core/signals/storeSignals';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { AuthApiService } from '@/data/remote/services/AuthApiService';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { registry } from '@/core/state/registry';
@@ -21,21 +22,26 @@ import { logger } from '@/core/log';
 
 import type { AccountLogic } from './AccountLogic';
 import { accountCollaborators, accountLog as log, accountStep as step, SORT_LABEL_KEYS } from './accountSteps';
-import { StoreSignOut } from './storeSignOut';
 
 /**
- * Signs out. The app forgets the customer at once, with or without a
- * network: storefront mode empties the cookie jar and the web views'
- * cookies, then both modes clear the stored sign-in, token, session and
- * care-programme flags, rebuild the clients and reset the customer's
- * controllers. The storefront is then told with the session's own cookies,
- * now or, offline, when it can (any answer counts).
+ * Signs out. Storefront mode first tells the store (any answer counts): when
+ * no answer arrives the shopper stays signed in, with token and session as
+ * they were, and the failure is shown. Then storefront mode empties the
+ * cookie jar and the web views' cookies, and both modes clear the stored
+ * sign-in, token, session and care-programme flags, rebuild the clients and
+ * reset the customer's controllers.
  */
 export async function signOut(account: AccountLogic): Promise<void> {
   // Each step clears what it can: a step that fails never keeps the ones after it from running.
   let failure: unknown;
   if (AppConfig.ostrelEnabled) {
-    const sessionCookies = await StoreSignOut.sessionCookies(account.api);
+    try {
+      await AuthApiService.logout(account.api);
+    } catch (error) {
+      // No answer: the store session still stands, so the app keeps it too.
+      await ErrorHandler.handleError(error);
+      return;
+    }
     try {
       await account.api.cookieJar?.deleteAll();
     } catch (error) {
@@ -48,7 +54,6 @@ export async function signOut(account: AccountLogic): Promise<void> {
       logger.info('Error clearing WebView cookies on logout: ', error instanceof Error ? error.message : error);
     }
     failure = (await clearSignedIn(account)) ?? failure;
-    void StoreSignOut.tell(sessionCookies);
   } else {
     failure = await clearSignedIn(account);
   }

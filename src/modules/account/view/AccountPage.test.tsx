@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
@@ -132,6 +134,28 @@ describe('header styles from override documents', () => {
     header(sections);
     expect(screen.getByTestId(id)).toHaveTextContent('تسجيل الدخول');
     expect(screen.queryByTestId('account-greeting')).toBeNull();
+  });
+
+  test.each([
+    // The flat control's label is drawn at the text's own default size and weight; only the outlined one is bold.
+    ['flat', {}, { size: 'default', bold: false }],
+    ['outlined', { guest_button_style: 'outlined', login_button_font_size: 16 }, { size: 16, bold: true }],
+    ['stacked', { guest_style: 'stacked', login_button_font_size: 16 }, { size: 16, bold: false }],
+  ])('guest %s sign-in label: size and weight', (_name, sections, expected) => {
+    account.isLoggedIn = false;
+    const plain = render(<CustomText text="x" testID="plain" />);
+    const sizeOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).fontSize as number;
+    const defaultSize = sizeOf('plain');
+    const sixteen = render(<CustomText text="x" fontSize={16} testID="sixteen" />);
+    const sixteenSize = sizeOf('sixteen');
+    plain.unmount();
+    sixteen.unmount();
+    header(sections);
+    const label = StyleSheet.flatten(screen.getByTestId('account-login-label').props.style);
+    expect({ size: label.fontSize, bold: label.fontWeight === '700' || label.fontWeight === 'bold' }).toEqual({
+      size: expected.size === 'default' ? defaultSize : sixteenSize,
+      bold: expected.bold,
+    });
   });
 
   test('loading without a customer: the spinner only', () => {

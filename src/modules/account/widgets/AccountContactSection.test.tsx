@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
 import type { Settings } from '@/entities/home/Settings';
 
+import { AccountOverridesManager } from '../config/AccountOverridesManager';
 import { AccountContactSection } from './AccountContactSection';
 
 describe('the account tab open before the full store settings are read', () => {
@@ -19,5 +21,17 @@ describe('the account tab open before the full store settings are read', () => {
 
     expect(screen.queryByTestId('account-contact-call') !== null).toBe(shows);
     expect(screen.queryByTestId('account-contact-whatsapp') !== null).toBe(shows);
+  });
+});
+
+describe('a contact button', () => {
+  afterEach(() => AccountOverridesManager.load('{}'));
+
+  test('holds its icon and label 12 from its top and bottom and 5 from its sides, 5 apart', () => {
+    AccountOverridesManager.load(JSON.stringify({ sections: { contact: { show_call: true, show_email: true } } }));
+    render(<AccountContactSection main={new MainLogic()} />);
+    for (const way of ['call', 'email']) {
+      expect(StyleSheet.flatten(screen.getByTestId(`account-contact-${way}`).props.style)).toMatchObject({ paddingVertical: 12, paddingHorizontal: 5, gap: 5 });
+    }
   });
 });

@@ -45,8 +45,9 @@ export function AccountContactSection({ main }: { main: MainLogic | undefined })
           style={{
             flex: 1,
             alignItems: 'center',
-            paddingVertical: 10,
-            gap: 6,
+            paddingVertical: 12,
+            paddingHorizontal: 5,
+            gap: 5,
             borderRadius: p.buttonBorderRadius,
             backgroundColor: colorCss(p.buttonBgColor ?? AppColors.buttonBackgroundCallColorNew),
             borderWidth: p.buttonBorderColor !== undefined ? p.buttonBorderWidth : 0,

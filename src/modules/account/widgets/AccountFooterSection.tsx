@@ -5,6 +5,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AssetBundle } from '@/utils/custom_widget/image/assetBundle';
+import { h, w } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { tr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
@@ -58,11 +59,11 @@ function Branding({ p }: { p: Props }) {
   return (
     <>
       {label('تطوير')}
-      <View style={{ width: 5 }} />
+      <View testID="account-footer-maker-gap" style={{ width: w(5) }} />
       <Logo testID="account-footer-maker" asset="assets/images/icon_veltrio_new.png" name="Veltrio" height={p.logoHeight} onPress={() => void NavigationController.goToVeltrioSite(main)} />
       {p.showBrandingDivider ? (
         <>
-          <View style={{ width: 8 }} />
+          <View style={{ width: w(8) }} />
           {line(p.brandingDividerHeight)}
         </>
       ) : null}
@@ -104,7 +105,7 @@ export function AccountFooterSection() {
       ) : null}
       <View style={{ height: p.versionGap }} />
       {p.showVersion ? <CustomText testID="account-version" text={versionLine(p.versionTextTemplate)} fontSize={p.versionFontSize} color={p.versionColor} textAlign="center" /> : null}
-      <View style={{ height: 15 }} />
+      <View testID="account-footer-end" style={{ height: h(15) }} />
     </View>
   );
 }

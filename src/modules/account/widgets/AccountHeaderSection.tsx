@@ -14,6 +14,7 @@ import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 import { mainScaffoldKey } from '@/core/navigation/mainScaffold';
+import { h } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
 import { colorCss, luminanceOf, withOpacity, type Color } from '@/colors/HexColor';
@@ -109,7 +110,7 @@ function loginLabel(p: AccountHeaderValues): string {
 
 function GuestHeader({ p, account }: { p: AccountHeaderValues; account: AccountLogic }) {
   const fg = foregroundOf(p);
-  const logoHeight = p.guestLogoHeight ?? 45;
+  const logoHeight = p.guestLogoHeight ?? h(45);
   const login = () => void NavigationController.goToLogin(account);
   if (p.guestStyle === 'stacked') {
     const bg = p.loginButtonBgColor ?? AppColors.primaryColor;
@@ -138,7 +139,7 @@ function GuestHeader({ p, account }: { p: AccountHeaderValues; account: AccountL
             }}
           >
             {p.showLoginIcon ? <CustomImage image="assets/icons/icon_login.svg" width={22} height={22} color={p.loginIconColor ?? label} /> : null}
-            <CustomText text={loginLabel(p)} fontSize={p.loginButtonFontSize} color={label} fontWeight="700" />
+            <CustomText testID="account-login-label" text={loginLabel(p)} fontSize={p.loginButtonFontSize} color={label} />
           </Pressable>
         ) : null}
       </View>
@@ -176,7 +177,7 @@ function GuestHeader({ p, account }: { p: AccountHeaderValues; account: AccountL
               paddingVertical: p.loginButtonPaddingVertical,
             }}
           >
-            <CustomText text={loginLabel(p)} fontSize={p.loginButtonFontSize} fontWeight="700" color={p.loginTextColor ?? border} />
+            <CustomText testID="account-login-label" text={loginLabel(p)} fontSize={p.loginButtonFontSize} fontWeight="700" color={p.loginTextColor ?? border} />
           </Pressable>
         ) : (
           <Pressable testID="account-login-button" accessibilityRole="button" onPress={login} style={{ flexDirection: 'row', alignItems: 'center', gap: p.loginIconGap }}>
@@ -186,7 +187,7 @@ function GuestHeader({ p, account }: { p: AccountHeaderValues; account: AccountL
               height={22}
               color={p.loginIconColor ?? (isHero(p) ? fg : AppColors.accountLoginIconColor)}
             />
-            <CustomText text={loginLabel(p)} color={p.loginTextColor ?? fg} fontWeight="600" fontSize={14} />
+            <CustomText testID="account-login-label" text={loginLabel(p)} color={p.loginTextColor ?? fg} />
           </Pressable>
         )
       ) : null}

@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { nav } from '@/core/navigation/AppNavigator';
+import { linkPorts } from '@/core/navigation/linkPorts';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { registry } from '@/core/state/registry';
 import { PageModel } from '@/entities/pages/PageModel';
@@ -31,6 +32,7 @@ const state = (over: Partial<MenuState> = {}): MenuState => ({
   dynamicLink: 'https://shop.example/app',
   shippingMethods: 0,
   shippingMethodsFlag: true,
+  refundLiveUrl: '',
   main,
   ...over,
 });
@@ -138,6 +140,24 @@ describe('menu layouts from override documents', () => {
     expect(titles).toEqual(['01  Services', '02  Store information']);
   });
 
+  test.each([
+    ['separate_cards', true],
+    ['grouped_card', false],
+    ['tiles', false],
+    ['flat', false],
+  ])('%s: the language row stands on a card of its own = %s', (rowStyle, carded) => {
+    load({ row_style: rowStyle, run_order: ['primary', 'language'] });
+    render(<AccountMenuSection account={signedIn} />);
+    // A card clips its content: look for one among the row's holders.
+    let holder = screen.getByTestId('account-language').parent;
+    let onCard = false;
+    while (holder) {
+      if (typeof holder.type === 'string' && StyleSheet.flatten(holder.props.style)?.overflow === 'hidden') onCard = true;
+      holder = holder.parent;
+    }
+    expect(onCard).toBe(carded);
+  });
+
   test('segmented language row: the current language is selected, Arabic first when asked', () => {
     load({ language_style: 'segmented', language_chip_order: 'arabic_first', run_order: 'language' });
     render(<AccountMenuSection account={signedIn} />);
@@ -175,5 +195,27 @@ describe('the shipping-options row', () => {
     const row = services?.kind === 'group' ? services.entries.find((entry) => entry.label === 'خيارات الشحن') : undefined;
     row?.action();
     expect(nav.currentRoute).toBe('/DeliveryOptionPage');
+  });
+});
+
+describe('the return row and the live return page', () => {
+  const previous = linkPorts.refundPolicyLiveUrl.current;
+  beforeEach(() => registry.put(MainLogic, main));
+  afterEach(() => {
+    registry.delete(MainLogic, undefined, true);
+    if (previous) linkPorts.refundPolicyLiveUrl.install(previous);
+  });
+
+  test.each([
+    ['a live return page set, no store page', 'https://shop.example/returns', true],
+    ['no live return page, no store page', '', false],
+  ])('%s', async (_name, live, shown) => {
+    linkPorts.refundPolicyLiveUrl.install(async () => live);
+    load({ run_order: 'info' });
+    render(<AccountMenuSection account={new AccountLogic()} />);
+    // The privacy row is drawn either way; the return row once the live address is read.
+    await screen.findByTestId('account_privacy');
+    await act(async () => {});
+    expect(screen.queryByTestId('account_refund') !== null).toBe(shown);
   });
 });

@@ -5,7 +5,7 @@
  * social links and the contact buttons; drawn flat, divided, as grouped or
  * separate cards, or as tiles.
  */
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
 import type { AccountLogic } from '@/modules/account/logic/AccountLogic';
@@ -16,6 +16,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomListTile, LOGOUT_ICON } from '@/utils/custom_widget/layout/CustomListTile';
 import { RowFiller } from '@/utils/custom_widget/RowFiller';
+import { linkRouterSources } from '@/core/navigation/linkSources';
 import { useLogic } from '@/core/state/useLogic';
 import { registry } from '@/core/state/registry';
 import type { PageModel } from '@/entities/pages/PageModel';
@@ -53,6 +54,8 @@ export interface MenuState {
   dynamicLink: string;
   shippingMethods: number;
   shippingMethodsFlag: boolean;
+  /** The page-details settings' live return page (`refund_policy_live_url`); empty until read, or when unset. */
+  refundLiveUrl: string;
   main: MainLogic | undefined;
 }
 
@@ -117,7 +120,8 @@ export function linkEntry(id: RowId, p: AccountMenuValues, s: MenuState, account
     case 'refund_policy': {
       const has =
         plain(main?.refundPolicyPage) ||
-        (p.showRefundFallback && NavigationController.findAdditionalPage(main, ['ستبدال', 'سترجاع']) !== undefined);
+        (p.showRefundFallback && NavigationController.findAdditionalPage(main, ['ستبدال', 'سترجاع']) !== undefined) ||
+        s.refundLiveUrl !== '';
       return p.showRefundPolicy && has
         ? { label: tr('سياسة الإستبدال والاسترجاع'), action: () => void NavigationController.getRefundPolicy(main, p.showRefundFallback), icon: 'assets/icons/icon_return_new.svg', testID: 'account_refund' }
         : undefined;
@@ -206,7 +210,7 @@ function logoutEntry(p: AccountMenuValues, account: AccountLogic): MenuEntry {
   };
 }
 
-export function menuState(account: AccountLogic, main: MainLogic | undefined): MenuState {
+export function menuState(account: AccountLogic, main: MainLogic | undefined, refundLiveUrl = ''): MenuState {
   const delivery = registry.maybeFind(DeliveryOptionLogic);
   return {
     signedIn: account.isLoggedIn,
@@ -218,6 +222,7 @@ export function menuState(account: AccountLogic, main: MainLogic | undefined): M
     dynamicLink: AppConfig.dynamicLink,
     shippingMethods: delivery?.shippingMethods.length ?? 0,
     shippingMethodsFlag: AppConfig.shippingOptionsAvailable,
+    refundLiveUrl,
     main,
   };
 }
@@ -466,7 +471,8 @@ function LanguageRow({ p, account, ruleAbove }: { p: AccountMenuValues; account:
       </Pressable>
     );
   }
-  const framed = p.rowStyle === 'separate_cards' || p.rowStyle === 'grouped_card' || p.rowStyle === 'tiles' ? <View style={cardStyle(p)}>{row}</View> : row;
+  // Only separate cards make a card of one row; the grouped layouts card their groups, and this row is none.
+  const framed = p.rowStyle === 'separate_cards' ? <View style={cardStyle(p)}>{row}</View> : row;
   if (!AccountMenuProperties.isDivided(p)) return framed;
   return (
     <View>
@@ -501,11 +507,28 @@ export function partLayout(p: AccountMenuValues, parts: readonly MenuPart[]): { 
   });
 }
 
+/** The live return page's address, read once the return row is switched on (its settings' code loads on demand). */
+function useRefundLiveUrl(wanted: boolean): string {
+  const [url, setUrl] = useState('');
+  useEffect(() => {
+    if (!wanted) return;
+    let current = true;
+    void linkRouterSources.refundPolicyLiveUrl().then((live) => {
+      if (current) setUrl(live);
+    });
+    return () => {
+      current = false;
+    };
+  }, [wanted]);
+  return wanted ? url : '';
+}
+
 export function AccountMenuSection({ account }: { account: AccountLogic }) {
   // The footer's pages and the full store settings (the about text, the link groups) arrive after the first screen.
   const main = useLogic(MainLogic, { ids: ['pages', 'classicLayout'] });
   const p = AccountMenuProperties.resolve();
-  const parts = menuParts(p, menuState(account, main), account);
+  const refundLiveUrl = useRefundLiveUrl(p.showRefundPolicy);
+  const parts = menuParts(p, menuState(account, main, refundLiveUrl), account);
   const layout = partLayout(p, parts);
   return (
     <View testID="account-menu">

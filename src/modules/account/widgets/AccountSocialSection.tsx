@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { NavigationController as Shell } from '@/session/controllers/NavigationController';
 import type { MainLogic } from '@/session/logic/MainLogic';
+import { AutoShrinkText } from '@/utils/custom_widget/AutoShrinkText';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { tr } from '@/localization';
@@ -51,9 +52,14 @@ export function socialIconColor(p: SocialValues, network: SocialIcon['network'])
   return p.iconColor ?? (member ? (p[member] as Color | undefined) : undefined) ?? AppColors.socialMediaIconColor;
 }
 
-function Title({ p, centered }: { p: SocialValues; centered: boolean }) {
+/** The title; in the inline row it stays on one line and shrinks to fit its share, above the chips it wraps. */
+function Title({ p, centered, fit = false }: { p: SocialValues; centered: boolean; fit?: boolean }) {
   const text = (AppConfig.isArabic ? p.titleTextAr : p.titleTextEn) ?? tr('شبكاتنا');
-  const label = <CustomText text={text} fontSize={p.titleFontSize} color={p.titleColor} fontWeight={p.titleFontWeight ?? '700'} textAlign={centered ? 'center' : undefined} numberOfLines={1} />;
+  const label = fit ? (
+    <AutoShrinkText testID="account-social-title" text={text} maxFontSize={p.titleFontSize} minFontSize={Math.min(6, p.titleFontSize)} color={p.titleColor} fontWeight={p.titleFontWeight ?? '700'} maxLines={1} style={{ flexShrink: 1 }} />
+  ) : (
+    <CustomText testID="account-social-title" text={text} fontSize={p.titleFontSize} color={p.titleColor} fontWeight={p.titleFontWeight ?? '700'} textAlign={centered ? 'center' : undefined} />
+  );
   if (!p.showTitleIcon) return label;
   const glyph = <CustomImage image="assets/icons/icon_language.svg" width={p.titleIconSize} height={p.titleIconSize} color={p.titleIconColor ?? p.iconColor ?? p.titleColor} />;
   return (
@@ -92,7 +98,7 @@ export function AccountSocialSection({ main }: { main: MainLogic | undefined }) 
         {p.showTitle ? (
           <>
             <View style={{ flexGrow: p.titleFlex, flexShrink: 1, alignItems: 'flex-start' }}>
-              <Title p={p} centered={false} />
+              <Title p={p} centered={false} fit />
             </View>
             <View style={{ flexGrow: 1, flexShrink: 1, minWidth: 8 }} />
           </>

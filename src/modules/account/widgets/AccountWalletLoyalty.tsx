@@ -10,6 +10,7 @@ import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { LoyaltyProgramLogic } from '@/modules/loyalty_program/logic/LoyaltyProgramLogic';
 import { ShellSwitches } from '@/session/logic/shellSwitches';
+import { AutoShrinkText } from '@/utils/custom_widget/AutoShrinkText';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { routes } from '@/core/navigation/routes';
@@ -97,7 +98,7 @@ function Half({ look, glyph, label, value, pending, info, infoId, onPress, testI
       )}
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
         <CustomText text={label} fontSize={look.dense ? 10 : 8} color={look.muted} />
-        {value === undefined ? null : <CustomText text={value} fontSize={20} fontWeight="700" color={look.fg} numberOfLines={1} />}
+        {value === undefined ? null : <AutoShrinkText testID={`${testID}-value`} text={value} maxFontSize={20} minFontSize={8} fontWeight="700" color={look.fg} maxLines={1} style={{ alignSelf: 'stretch' }} />}
         {look.dense ? null : (
           <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
             <CustomText text={pending} fontSize={8} color={look.muted} numberOfLines={1} overflow="ellipsis" />
@@ -218,7 +219,7 @@ export function AccountLoyaltyLogoutWidget({ p }: { p: AccountHeaderValues }) {
     <Pressable testID="account-loyalty-invitation" onPress={() => void NavigationController.goToLogin(registry.find(AccountLogic))} style={{ alignSelf: 'stretch' }}>
       <View style={{ height: 1, backgroundColor: white ? colorCss(RULE_GREY) : undefined }} />
       <View style={{ backgroundColor: '#ffffff', paddingHorizontal: 12, paddingVertical: 10, flexDirection: 'row', alignItems: 'center' }}>
-        <CustomImage image="assets/icons/icon_loyalty.svg" width={p.loyaltyBannerIconHeight} height={p.loyaltyBannerIconHeight} color={AppColors.primaryColor} />
+        <CustomImage testID="account-loyalty-invitation-icon" image="assets/icons/icon_loyalty.svg" width={p.loyaltyBannerIconHeight} height={p.loyaltyBannerIconHeight} />
         <View style={{ width: 16 }} />
         <View style={{ flex: 1, alignItems: 'flex-start' }}>
           <CustomText text={title} fontWeight="700" fontSize={13} />

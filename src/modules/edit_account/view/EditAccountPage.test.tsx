@@ -4,8 +4,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { AppBarOverridesManager } from '@/modules/app_bar/config/AppBarOverridesManager';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { nav } from '@/core/navigation/AppNavigator';
+import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { UserModel } from '@/entities/user/UserModel';
 
@@ -120,5 +122,30 @@ describe('configuration', () => {
     ['+966500000001', '966', true, '500000001'],
   ])('mobile %p with prefix %p (box %p) shows %p', (mobile, prefix, box, shown) => {
     expect(shownMobile(mobile, prefix, box)).toBe(shown);
+  });
+});
+
+describe('spacing that follows the screen and the app bar settings', () => {
+  const before = { width: screenWidth(), height: screenHeight() };
+  afterEach(() => {
+    setScreenSize(before.width, before.height);
+    AppBarOverridesManager.load('{}');
+  });
+
+  test('the delete block stands block_top_spacing scaled by the screen height below the save button', () => {
+    // Twice the design height.
+    setScreenSize(375, 1624);
+    EditAccountOverridesManager.load(JSON.stringify({ sections: { delete: { block_top_spacing: 100 } } }));
+    show();
+    expect(StyleSheet.flatten(screen.getByTestId('edit-account-delete-block').props.style).marginTop).toBe(200);
+  });
+
+  test.each([
+    ['the default', {}, 12],
+    ['a configured space', { edit_account: { actions_end_spacing: 20 } }, 20],
+  ])('the bar ends with the app bar\'s end space: %s', (_name, screens, width) => {
+    AppBarOverridesManager.load(JSON.stringify({ screens }));
+    show();
+    expect(StyleSheet.flatten(screen.getByTestId('edit-account-bar-end').props.style).width).toBe(width);
   });
 });

@@ -18,6 +18,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { nav } from '@/core/navigation/AppNavigator';
 import { AppFont } from '@/core/design/appFont';
+import { h } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { registry } from '@/core/state/registry';
 import { Validation } from '@/utils/validation/Validation';
@@ -248,7 +249,7 @@ function ConfirmHost({ logic, d }: { logic: EditAccountLogic; d: EditDelete }) {
 function InlineDelete({ logic, d }: { logic: EditAccountLogic; d: EditDelete }) {
   const tr = useTr();
   return (
-    <View style={{ marginTop: d.blockTopSpacing, alignSelf: 'stretch' }}>
+    <View testID="edit-account-delete-block" style={{ marginTop: h(d.blockTopSpacing), alignSelf: 'stretch' }}>
       <CustomText text={tr('حذف الحساب')} fontSize={d.titleFontSize} color={d.titleColor} />
       {d.showDivider ? <View style={[styles.divider, { backgroundColor: css(d.dividerColor ?? 0xff9e9e9e) }]} /> : null}
       <CustomButtonWidget
@@ -287,7 +288,7 @@ function EditAccountAppBar({ logic, d }: { logic: EditAccountLogic; d: EditDelet
           {icon ? <CustomImage image={icon} width={d.iconSize} height={d.iconSize} color={d.iconColor ?? a.foregroundColor} /> : <DeleteIcon size={d.iconSize} color={d.iconColor ?? a.foregroundColor} />}
         </Pressable>
       ) : null}
-      <View style={{ width: 8 }} />
+      <View testID="edit-account-bar-end" style={{ width: a.actionsEndSpacing }} />
     </View>
   );
 }

@@ -1,0 +1,34 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { MainLogic } from '@/session/logic/MainLogic';
+
+import { AccountOverridesManager } from '../config/AccountOverridesManager';
+import { AccountSocialSection } from './AccountSocialSection';
+
+afterEach(() => AccountOverridesManager.manager.clear());
+
+describe('the social title', () => {
+  const load = (social: Record<string, unknown>) =>
+    AccountOverridesManager.load(JSON.stringify({ sections: { social: { ...social, instagram_override: 'shop', title_text_ar: 'تابعونا على جميع شبكات التواصل الاجتماعي الخاصة بالمتجر' } } }));
+  const sizeOf = () => StyleSheet.flatten(screen.getByTestId('account-social-title').props.style).fontSize as number;
+
+  test('inline: beside the icons it keeps one line and shrinks into its share of the row', () => {
+    load({ layout: 'inline' });
+    render(<AccountSocialSection main={new MainLogic()} />);
+    const full = sizeOf();
+    act(() => fireEvent(screen.getByTestId('account-social-title-box'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 20 } } }));
+    act(() => fireEvent(screen.getByTestId('account-social-title-natural', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 240, height: 20 } } }));
+    expect(screen.getByTestId('account-social-title').props.numberOfLines).toBe(1);
+    expect(sizeOf()).toBeLessThan(full * 0.6);
+  });
+
+  test.each([
+    ['chips, title inside', { layout: 'chips', title_inside: true }],
+    ['chips, title above the box', { layout: 'chips' }],
+  ])('%s: over the chips it has the width to itself and wraps', (_name, social) => {
+    load(social);
+    render(<AccountSocialSection main={new MainLogic()} />);
+    expect(screen.getByTestId('account-social-title').props.numberOfLines).toBeUndefined();
+  });
+});
