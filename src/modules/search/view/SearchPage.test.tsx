@@ -13,6 +13,7 @@ import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import { SearchHistoryAdapter } from '@/data/hive/SearchHistoryModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { resetTheme, useTokens } from '@/utils/testing/theme';
 import { PLAYED_KEYBOARDS, type PlayedKeyboard } from '@/platform/keyboard/testing/playedKeyboards';
 
 import { SearchOverridesManager } from '../config/SearchOverridesManager';
@@ -85,6 +86,16 @@ describe('the results list', () => {
     expect(clicked).toHaveBeenCalledWith(logic.products[3], 3);
   });
 
+  test.each([
+    { name: 'default insets', products_grid: {}, width: (600 - 20 - 10) / 2 },
+    { name: 'sides of 20, columns 12 apart', products_grid: { padding_horizontal: 20, cross_axis_spacing: 12 }, width: (600 - 40 - 12) / 2 },
+    { name: 'no sides, three columns', products_grid: { padding_horizontal: 0, grid_cross_axis_count: 3 }, width: (600 - 20) / 3 },
+  ])('the grid\'s tiles fill the row inside the section\'s side insets ($name)', async ({ products_grid, width }) => {
+    SearchOverridesManager.load(JSON.stringify({ sections: { products_grid } }));
+    await show();
+    expect(StyleSheet.flatten(screen.getByTestId('search-result-0').props.style)).toMatchObject({ width });
+  });
+
   test('the switcher turns the grid into a list of the same results', async () => {
     SearchOverridesManager.load(JSON.stringify({ sections: { results_header: { display: true } } }));
     await show();
@@ -148,6 +159,19 @@ describe('what the page shows in place of results', () => {
     await flush();
     expect(screen.queryByTestId('search-initial-loading')).toBeNull();
     expect(names()).toEqual(['name late']);
+  });
+
+  test('the first page loading in the skeleton style: a grid skeleton of four cells in two columns', async () => {
+    useTokens({ loading_style: 'skeleton' });
+    try {
+      store.mockImplementationOnce(() => deferred<SearchResultPage>().promise);
+      await show();
+      const loading = within(screen.getByTestId('search-initial-loading'));
+      expect(loading.getByTestId('grid-skeleton')).toBeTruthy();
+      expect(loading.getAllByTestId('skeleton-cell')).toHaveLength(4);
+    } finally {
+      resetTheme();
+    }
   });
 
   test('nothing found: the empty answer with the query, no grid', async () => {
