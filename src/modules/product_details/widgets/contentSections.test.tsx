@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { PdpSectionContext, PdpSectionRegistry, type PdpSectionKey } from '@/modules/product_details/config/PdpSectionRegistry';
@@ -115,6 +115,23 @@ describe('size tables', () => {
     expect(screen.queryByText('المقاسات - القصة الضيقة')).toBeNull();
     expect(screen.getByText('CM')).toBeTruthy();
     expect(screen.getByText('الكم')).toBeTruthy();
+  });
+
+  test.each([
+    { arabic: true, dir: 'rtl' },
+    { arabic: false, dir: 'ltr' },
+  ])('the tables run in the app language\'s direction, start and end sides included (Arabic $arabic)', ({ arabic, dir }) => {
+    jest.spyOn(device.direction, 'viewProps').mockImplementation((isRtl: boolean) => ({ dir: isRtl ? 'rtl' : 'ltr' }) as never);
+    AppConfig.isArabic = arabic;
+    try {
+      draw(pageOf('9001'), 'size_table');
+      const tables = screen.getByTestId('size_tables');
+      expect(tables.props.dir).toBe(dir);
+      expect(StyleSheet.flatten(tables.props.style)).toMatchObject({ direction: dir });
+    } finally {
+      AppConfig.isArabic = true;
+      jest.restoreAllMocks();
+    }
   });
 
   test('a product without the selector has no size-table section', () => {
