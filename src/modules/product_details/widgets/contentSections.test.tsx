@@ -121,7 +121,8 @@ describe('size tables', () => {
     { arabic: true, dir: 'rtl' },
     { arabic: false, dir: 'ltr' },
   ])('the tables run in the app language\'s direction, start and end sides included (Arabic $arabic)', ({ arabic, dir }) => {
-    jest.spyOn(device.direction, 'viewProps').mockImplementation((isRtl: boolean) => ({ dir: isRtl ? 'rtl' : 'ltr' }) as never);
+    // The browser's rule: a view turned one way carries the direction as its `dir`.
+    jest.spyOn(device.direction, 'viewProps').mockImplementation(((isRtl: boolean) => ({ dir: isRtl ? 'rtl' : 'ltr' })) as never);
     AppConfig.isArabic = arabic;
     try {
       draw(pageOf('9001'), 'size_table');
