@@ -50,6 +50,18 @@ test('on a wider screen the field\'s text, its corners and the clear glyph grow 
 });
 
 test.each([
+  { name: 'a set height', search_bar: { box_height: '36' }, box: { height: 36 }, input: { paddingVertical: 0 } },
+  { name: 'no height', search_bar: {}, box: { minHeight: 46 }, input: { paddingVertical: 10 } },
+])('the field box with $name', ({ search_bar, box, input }) => {
+  show({ search_bar });
+  const drawn = StyleSheet.flatten(screen.getByTestId('search-field-box').props.style) as { height?: number; minHeight?: number };
+  expect(drawn).toMatchObject(box);
+  // A set height is never raised by a floor under it.
+  if (box.height !== undefined) expect(drawn.minHeight ?? 0).toBeLessThanOrEqual(box.height);
+  expect(StyleSheet.flatten(screen.getByTestId('search-input').props.style)).toMatchObject(input);
+});
+
+test.each([
   { name: 'no overrides', sections: {}, empty: ['search-mic'] },
   { name: 'scan in the field', sections: { app_bar: { scan_placement: 'field' } }, empty: ['search-mic', 'search-scan-field'] },
   { name: 'scan button off', sections: { app_bar: { scan_placement: 'field', show_scan_button: false } }, empty: ['search-mic'] },

@@ -89,7 +89,8 @@ export function SearchBarWidget({ logic }: { logic: SearchLogic }) {
           style={[
             styles.box,
             { backgroundColor: colorCss(p.box_bg_color), borderRadius: sp(p.box_border_radius), paddingHorizontal: p.content_padding_horizontal },
-            p.box_height !== undefined ? { height: p.box_height } : null,
+            // A set height is the box's height: no floor under it, and the input keeps no insets of its own.
+            p.box_height !== undefined ? { height: p.box_height, minHeight: 0 } : null,
           ]}
         >
           <View style={styles.leading}>
@@ -105,7 +106,7 @@ export function SearchBarWidget({ logic }: { logic: SearchLogic }) {
             returnKeyType="search"
             placeholder={p.hint ?? tr('ابحث عن منتج')}
             placeholderTextColor={colorCss(p.hint_color)}
-            style={[styles.input, { color: colorCss(p.text_color), fontSize: sp(p.text_font_size), fontFamily: AppFont.family, textAlign: AppConfig.isArabic ? 'right' : 'left' }]}
+            style={[styles.input, p.box_height !== undefined ? styles.denseInput : null, { color: colorCss(p.text_color), fontSize: sp(p.text_font_size), fontFamily: AppFont.family, textAlign: AppConfig.isArabic ? 'right' : 'left' }]}
           />
           {centred(suffix)}
         </View>
@@ -122,6 +123,7 @@ const styles = StyleSheet.create({
   leading: { padding: 8 },
   // A field narrower than its text's natural width shrinks instead of pushing the controls out of the box.
   input: { flex: 1, minWidth: 0, paddingVertical: 10, outlineStyle: 'none' } as never,
+  denseInput: { paddingVertical: 0 },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   iconButton: { padding: 6 },
   badge: { position: 'absolute', top: -2, end: -2, borderRadius: 100, paddingHorizontal: 6, paddingVertical: 2 },
