@@ -123,11 +123,13 @@ describe('reviews page', () => {
     expect(screen.queryByTestId('reviews-bar-divider')).toBeNull();
   });
 
-  test('no page has arrived: the error text; another product held: the loader', () => {
+  test('no page has arrived: the error text and a retry that asks again; another product held: the loader', () => {
     const logic = holding([]);
     logic.reviewsModel = undefined;
     const { rerender } = render(<ReviewsPage productId="p1" />);
     expect(screen.getByText('Error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reviews_retry'));
+    expect(ApiController.clearAndFetch).toHaveBeenLastCalledWith(logic, 'p1', { forRefresh: true });
     rerender(<ReviewsPage productId="p2" />);
     expect(screen.getByTestId('reviews_loading')).toBeTruthy();
     expect(ApiController.clearAndFetch).toHaveBeenCalledWith(logic, 'p2');
