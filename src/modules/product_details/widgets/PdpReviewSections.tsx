@@ -6,7 +6,7 @@
  * only while it holds this product's reviews.
  */
 import { useEffect } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PdpSectionRegistry } from '@/modules/product_details/config/PdpSectionRegistry';
 import { PdpRatingProperties } from '@/modules/product_details/config/sections/PdpRatingProperties';
@@ -18,6 +18,8 @@ import { ApiController as ReviewsApi, reviewsLogic } from '@/modules/reviews/con
 import { ReviewsLogic } from '@/modules/reviews/logic/ReviewsLogic';
 import { ratingText, reviewDateDmy } from '@/modules/reviews/logic/reviewTexts';
 import { RatingStars } from '@/utils/custom_widget/RatingStars';
+import { AppLoading, AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { AppListSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { useIsTopPage } from '@/core/navigation/RouteIdContext';
 import { useLogic } from '@/core/state/useLogic';
@@ -26,6 +28,8 @@ import type { Reviews } from '@/entities/reviews/Reviews';
 import { tr } from '@/localization';
 import { colorCssOrUndefined } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
+
+import { PdpSectionHeading } from './PdpSectionHeading';
 
 /** The approved reviews the controller holds for this product; none while it holds another product's. */
 export function productReviews(logic: ReviewsLogic | undefined, productId: string): Reviews[] {
@@ -131,16 +135,30 @@ export function ProductPdpReviewsWidget({ productId }: { productId: string }) {
   const page = findProductPage(productId);
   return (
     <View style={styles.section} testID="pdp_reviews">
-      <View style={styles.apart}>
-        <CustomText text={tr(PdpReviewsProperties.title(p))} fontSize={p.titleFontSize} color={p.titleColor ?? 0xff212121} fontWeight={p.titleBold ? '700' : '400'} />
-        {p.showSeeAll ? (
-          <Pressable testID="pdp_reviews_more" accessibilityRole="link" hitSlop={6} style={styles.more} onPress={() => page && NavigationController.goToReviews(page)}>
-            <CustomText text={tr(PdpReviewsProperties.seeAllText(p))} fontSize={13} fontWeight="600" color={p.seeAllColor ?? AppColors.primaryColor} />
-          </Pressable>
-        ) : null}
-      </View>
+      <PdpSectionHeading
+        testID="pdp_reviews_title"
+        text={tr(PdpReviewsProperties.title(p))}
+        fontSize={p.titleFontSize}
+        color={p.titleColor ?? 0xff212121}
+        bold={p.titleBold}
+        bullet={p}
+        trailing={
+          p.showSeeAll ? (
+            <Pressable testID="pdp_reviews_more" accessibilityRole="link" hitSlop={6} style={styles.more} onPress={() => page && NavigationController.goToReviews(page)}>
+              <CustomText text={tr(PdpReviewsProperties.seeAllText(p))} fontSize={13} fontWeight="600" color={p.seeAllColor ?? AppColors.primaryColor} />
+            </Pressable>
+          ) : undefined
+        }
+      />
       <View style={{ height: 12 }} />
-      {loading && list.length === 0 ? <ActivityIndicator style={styles.spinner} /> : list.slice(0, p.maxReviews).map((review, i) => <ReviewCard key={review.id ?? i} review={review} p={p} />)}
+      {loading && list.length === 0
+        ? AppLoading.pick(
+            <AppListSkeleton rows={2} rowHeight={96} leading={false} />,
+            <View style={styles.spinner} testID="pdp_reviews_spinner">
+              <AppSpinner strokeWidth={4} />
+            </View>,
+          )
+        : list.slice(0, p.maxReviews).map((review, i) => <ReviewCard key={review.id ?? i} review={review} p={p} />)}
       {p.bottomSpacing > 0 ? <View style={{ height: p.bottomSpacing }} /> : null}
     </View>
   );
@@ -160,7 +178,7 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'stretch' },
   apart: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   more: { paddingVertical: 4 },
-  spinner: { margin: 16 },
+  spinner: { margin: 16, alignItems: 'center' },
   card: { borderWidth: 1, marginBottom: 10 },
   cardRating: { gap: 6, marginTop: 6 },
   comment: { marginTop: 8 },

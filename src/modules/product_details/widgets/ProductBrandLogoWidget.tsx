@@ -1,4 +1,5 @@
 /** The logo of the product's brand: the image of its category under the store's brands category; a tap opens that category. */
+import { useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { PdpBrandLogoProperties } from '@/modules/product_details/config/sections/PdpBrandLogoProperties';
@@ -6,6 +7,7 @@ import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDeta
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { routes } from '@/core/navigation/routes';
+import { screenWidth } from '@/core/scale';
 import { resolveMediaUrl } from '@/core/navigation/brands';
 import { useLogic } from '@/core/state/useLogic';
 import type { CategoryModel, ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
@@ -29,8 +31,17 @@ export function ProductBrandLogoView({ productId }: { productId: string }) {
   const p = PdpBrandLogoProperties.resolve();
   const brand = brandCategoryOf(logic.product, p.brandsCategoryId);
   const url = resolveMediaUrl(brand?.image);
+  // The logo is `logo_height` high and as wide as its own proportions make it (within the page), so that it stands
+  // at its start, centre or end, not in a wider box of its own.
+  const [own, setOwn] = useState<{ url: string; ratio: number } | undefined>(undefined);
+  const onNaturalSize = useCallback((width: number, height: number) => {
+    if (!(width > 0 && height > 0)) return;
+    setOwn((now) => (now !== undefined && now.url === url && now.ratio === width / height ? now : { url, ratio: width / height }));
+  }, [url]);
   if (url === '') return null;
-  const logo = <CustomImage image={url} height={p.logoHeight} width={p.logoHeight * 3} fit="contain" showErrorLogo={false} />;
+  const ratio = own !== undefined && own.url === url ? own.ratio : 1;
+  const width = Math.min(p.logoHeight * ratio, Math.max(0, screenWidth() - 30));
+  const logo = <CustomImage image={url} height={p.logoHeight} width={width} fit="contain" showErrorLogo={false} onNaturalSize={onNaturalSize} testID="pdp_brand_logo_image" />;
   const align = p.alignment === 'center' ? 'center' : p.alignment === 'end' ? 'flex-end' : 'flex-start';
   return (
     <View style={{ alignItems: align }} testID="pdp_brand_logo">

@@ -9,6 +9,7 @@ import { PdpSizeTableProperties, type PdpSizeTable, type SizeTableDef } from '@/
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 import { useLogic } from '@/core/state/useLogic';
 import { colorCss } from '@/colors/HexColor';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -78,13 +79,14 @@ export function ProductSizeTableWidget({ productId }: { productId: string }) {
   if (tables.length === 0) return null;
   const arabic = AppConfig.isArabic;
   return (
-    <View style={[styles.column, { direction: arabic ? 'rtl' : 'ltr' }]} testID="size_tables">
+    // The app language's direction, whatever the page's: in the browser its start and end sides too.
+    <DirectedView direction={arabic ? 'rtl' : 'ltr'} style={styles.column} testID="size_tables">
       {tables.map((table, i) => (
         <View key={i} style={i > 0 ? styles.gap : undefined}>
           <TableView table={table} p={p} arabic={arabic} index={i} />
         </View>
       ))}
-    </View>
+    </DirectedView>
   );
 }
 

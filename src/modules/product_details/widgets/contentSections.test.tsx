@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ScrollView, View } from 'react-native';
+import { Image as ExpoImage } from 'expo-image';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { PdpSectionContext, PdpSectionRegistry, type PdpSectionKey } from '@/modules/product_details/config/PdpSectionRegistry';
+import { PdpBrandLogoProperties } from '@/modules/product_details/config/sections/PdpBrandLogoProperties';
 import { PdpLabelsProperties } from '@/modules/product_details/config/sections/PdpLabelsProperties';
 import { PdpMetaFieldsProperties } from '@/modules/product_details/config/sections/PdpMetaFieldsProperties';
 import { labelChips, productMatchesCategoryIds } from '@/modules/product_details/logic/productLabels';
@@ -28,6 +30,7 @@ import { getValue } from './ProductMetaFieldsWidget';
 import { offerLabelItem } from './ProductOfferLabelRow';
 import { countdownParts } from './ProductPreorderWidget';
 import { orderedByIds, railGeometry } from './ProductRelatedWidget';
+import { brandCategoryOf } from './ProductBrandLogoWidget';
 import { columnCount } from './ProductSizeTableWidget';
 import { tabbyLogoSize, tabbyPrice } from './ProductTamaraTabby';
 import { installPdpContentSections } from './PdpContentSections';
@@ -115,6 +118,24 @@ describe('size tables', () => {
     expect(screen.queryByText('المقاسات - القصة الضيقة')).toBeNull();
     expect(screen.getByText('CM')).toBeTruthy();
     expect(screen.getByText('الكم')).toBeTruthy();
+  });
+
+  test.each([
+    { arabic: true, dir: 'rtl' },
+    { arabic: false, dir: 'ltr' },
+  ])('the tables run in the app language\'s direction, start and end sides included (Arabic $arabic)', ({ arabic, dir }) => {
+    // The browser's rule: a view turned one way carries the direction as its `dir`.
+    jest.spyOn(device.direction, 'viewProps').mockImplementation(((isRtl: boolean) => ({ dir: isRtl ? 'rtl' : 'ltr' })) as never);
+    AppConfig.isArabic = arabic;
+    try {
+      draw(pageOf('9001'), 'size_table');
+      const tables = screen.getByTestId('size_tables');
+      expect(tables.props.dir).toBe(dir);
+      expect(StyleSheet.flatten(tables.props.style)).toMatchObject({ direction: dir });
+    } finally {
+      AppConfig.isArabic = true;
+      jest.restoreAllMocks();
+    }
   });
 
   test('a product without the selector has no size-table section', () => {
@@ -417,6 +438,20 @@ describe('brand, facts, categories, highlights', () => {
     expect(screen.getByTestId('pdp_brand_logo')).toBeTruthy();
     draw(logic, 'barcode');
     expect(screen.getByText('6281000090059')).toBeTruthy();
+  });
+
+  test.each([
+    { name: 'a wide logo', width: 300, height: 100, ratio: 3 },
+    { name: 'a square logo', width: 120, height: 120, ratio: 1 },
+  ])('the brand logo ($name) is its set height high and as wide as its proportions', ({ width, height, ratio }) => {
+    const logic = pageOf('9005');
+    const { brandsCategoryId, logoHeight } = PdpBrandLogoProperties.resolve();
+    // A raster logo, whose size the picture tells once it is in.
+    Object.assign(brandCategoryOf(logic.product, brandsCategoryId) ?? {}, { image: 'https://cdn.test/brand.png' });
+    draw(logic, 'brand_logo');
+    act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onLoad: (event: unknown) => void }).onLoad({ source: { width, height } }));
+    const box = screen.getByTestId('pdp_brand_logo').findAll((node) => typeof node.type === 'string' && typeof (StyleSheet.flatten(node.props.style) as { width?: unknown } | undefined)?.width === 'number')[0];
+    expect(box && StyleSheet.flatten(box.props.style)).toMatchObject({ width: logoHeight * ratio, height: logoHeight });
   });
 
   test('five categories with the default limit: three chips and "2+"', () => {

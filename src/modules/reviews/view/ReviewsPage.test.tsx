@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AddReviewScreen } from '@/modules/order_details/logic/addReviewScreen';
 import { ImagesPageRoute } from '@/utils/custom_widget/imagesPageRoute';
@@ -10,6 +10,7 @@ import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { signInScreens } from '@/core/navigation/signInScreens';
 import { holdAnswers, standAt } from '@/core/widgets/testing/listScroll';
+import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
@@ -122,11 +123,13 @@ describe('reviews page', () => {
     expect(screen.queryByTestId('reviews-bar-divider')).toBeNull();
   });
 
-  test('no page has arrived: the error text; another product held: the loader', () => {
+  test('no page has arrived: the error text and a retry that asks again; another product held: the loader', () => {
     const logic = holding([]);
     logic.reviewsModel = undefined;
     const { rerender } = render(<ReviewsPage productId="p1" />);
     expect(screen.getByText('Error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reviews_retry'));
+    expect(ApiController.clearAndFetch).toHaveBeenLastCalledWith(logic, 'p1', { forRefresh: true });
     rerender(<ReviewsPage productId="p2" />);
     expect(screen.getByTestId('reviews_loading')).toBeTruthy();
     expect(ApiController.clearAndFetch).toHaveBeenCalledWith(logic, 'p2');
@@ -240,6 +243,18 @@ describe('review card and empty state', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByTestId('reviews_empty_write')).toBeNull();
     AppConfig.isArabic = true;
+  });
+
+  test('the empty state\'s button is its height scaled once by the screen height', () => {
+    const [width, height] = [screenWidth(), screenHeight()];
+    setScreenSize(750, 1624);
+    try {
+      load({ sections: { empty: { show_button: true, button_height: 40 } } });
+      render(<ReviewsEmptyWidget productId="p1" />);
+      expect(StyleSheet.flatten(screen.getByTestId('reviews_empty_write-frame').props.style)).toMatchObject({ height: 80 });
+    } finally {
+      setScreenSize(width, height);
+    }
   });
 
   test('with show_button a signed-out shopper is sent to the sign-in', () => {

@@ -15,6 +15,7 @@ import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner, CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { AppListSkeleton } from '@/utils/custom_widget/loading/skeletons';
+import { RetryButton } from '@/utils/custom_widget/sheets/PageMessage';
 import { RatingStars } from '@/utils/custom_widget/RatingStars';
 import { useListPosition } from '@/core/widgets/listPaging';
 import { h, r, sp, w } from '@/core/scale';
@@ -172,7 +173,13 @@ export function ReviewsPage({ productId, rating, count }: ReviewsPageProps) {
       </View>
     );
   } else if (logic.reviewsModel === undefined) {
-    body = <CustomText text="Error" fontSize={14} textAlign="center" style={styles.error} testID="reviews_error" />;
+    // A first page that never arrived can be asked for again from here (the pull to refresh needs a list).
+    body = (
+      <View style={styles.failed}>
+        <CustomText text="Error" fontSize={14} textAlign="center" style={styles.error} testID="reviews_error" />
+        <RetryButton testID="reviews_retry" onRetry={() => void ApiController.clearAndFetch(shared, productId, { forRefresh: true })} />
+      </View>
+    );
   } else if (logic.reviewsList.length > 0) {
     const summary = summaryOf(logic, rating, count);
     body = (
@@ -219,6 +226,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   standard: { minHeight: 56, paddingHorizontal: 12, gap: 8 },
   centered: { flex: 1, justifyContent: 'center' },
-  error: { flex: 1, textAlignVertical: 'center', alignSelf: 'center', marginTop: 40 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  error: { textAlign: 'center' },
   more: { position: 'absolute', start: 0, end: 0, bottom: 20, alignItems: 'center' },
 });

@@ -133,7 +133,7 @@ export function ReviewsEmptyWidget({ productId }: { productId: string }) {
             color={p.button_color}
             secondColor={p.button_text_color}
             radius={p.button_radius}
-            buttonHeight={h(p.button_height)}
+            buttonHeight={p.button_height}
             width={p.button_width ?? '100%'}
             fontSize={p.button_font_size}
             horizontalPadding={0}

@@ -5,7 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
-import { resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
+import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
 import { ProductPdpReviewsWidget, ProductRatingRow, ratingValue } from '@/modules/product_details/widgets/PdpReviewSections';
 import { nav } from '@/core/navigation/AppNavigator';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
@@ -13,6 +13,7 @@ import { RouteIdContext } from '@/core/navigation/RouteIdContext';
 import { registry } from '@/core/state/registry';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { Reviews } from '@/entities/reviews/Reviews';
+import { resetTheme, useTokens } from '@/utils/testing/theme';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { demoReviews } from '../../../../demo/routes/reviews';
@@ -112,6 +113,32 @@ describe('product page review sections', () => {
     act(() => nav.back());
     expect(reload).toHaveBeenCalledWith(reviewsLogic(), '9001');
     reload.mockRestore();
+  });
+
+  test.each([
+    { style: 'skeleton', shown: 'list-skeleton' },
+    { style: 'spinner', shown: 'pdp_reviews_spinner' },
+    { style: 'popup', shown: 'loading-marker' },
+  ])('while the first reviews load, the $style loading style shows its placeholder under the heading', ({ style, shown }) => {
+    useTokens({ loading_style: style });
+    try {
+      const logic = reviewsLogic();
+      logic.productId = '9001';
+      logic.startLoading();
+      render(<ProductPdpReviewsWidget productId="9001" />);
+      expect(screen.getByTestId('pdp_reviews_title')).toBeTruthy();
+      expect(screen.getByTestId(shown)).toBeTruthy();
+      if (style === 'skeleton') expect(screen.getAllByTestId('skeleton-row')).toHaveLength(2);
+    } finally {
+      resetTheme();
+    }
+  });
+
+  test('the heading takes the bullet the store sets', () => {
+    loaded('9001');
+    loadPdpOverrides({ sections: { reviews: { title_bullet: true, title_bullet_size: 10 } } });
+    render(<ProductPdpReviewsWidget productId="9001" />);
+    expect(screen.getByTestId('pdp_reviews_title_bullet')).toHaveStyle({ width: 10, height: 10 });
   });
 
   test('the rating row: the product rating, the count in brackets, the button to all reviews', () => {

@@ -1,15 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type * as CardsDrawnModule from '@/modules/item_product/testing/cardsDrawn';
 import { cardsDrawn } from '@/modules/item_product/testing/cardsDrawn';
 import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import { SearchHistoryAdapter } from '@/data/hive/SearchHistoryModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { resetTheme, useTokens } from '@/utils/testing/theme';
 import { PLAYED_KEYBOARDS, type PlayedKeyboard } from '@/platform/keyboard/testing/playedKeyboards';
 
 import { SearchOverridesManager } from '../config/SearchOverridesManager';
@@ -82,6 +86,16 @@ describe('the results list', () => {
     expect(clicked).toHaveBeenCalledWith(logic.products[3], 3);
   });
 
+  test.each([
+    { name: 'default insets', products_grid: {}, width: (600 - 20 - 10) / 2 },
+    { name: 'sides of 20, columns 12 apart', products_grid: { padding_horizontal: 20, cross_axis_spacing: 12 }, width: (600 - 40 - 12) / 2 },
+    { name: 'no sides, three columns', products_grid: { padding_horizontal: 0, grid_cross_axis_count: 3 }, width: (600 - 20) / 3 },
+  ])('the grid\'s tiles fill the row inside the section\'s side insets ($name)', async ({ products_grid, width }) => {
+    SearchOverridesManager.load(JSON.stringify({ sections: { products_grid } }));
+    await show();
+    expect(StyleSheet.flatten(screen.getByTestId('search-result-0').props.style)).toMatchObject({ width });
+  });
+
   test('the switcher turns the grid into a list of the same results', async () => {
     SearchOverridesManager.load(JSON.stringify({ sections: { results_header: { display: true } } }));
     await show();
@@ -147,6 +161,19 @@ describe('what the page shows in place of results', () => {
     expect(names()).toEqual(['name late']);
   });
 
+  test('the first page loading in the skeleton style: a grid skeleton of four cells in two columns', async () => {
+    useTokens({ loading_style: 'skeleton' });
+    try {
+      store.mockImplementationOnce(() => deferred<SearchResultPage>().promise);
+      await show();
+      const loading = within(screen.getByTestId('search-initial-loading'));
+      expect(loading.getByTestId('grid-skeleton')).toBeTruthy();
+      expect(loading.getAllByTestId('skeleton-cell')).toHaveLength(4);
+    } finally {
+      resetTheme();
+    }
+  });
+
   test('nothing found: the empty answer with the query, no grid', async () => {
     store.mockResolvedValueOnce(new SearchResultPage([], false, 0));
     await show('zzz');
@@ -199,6 +226,26 @@ describe.each(PLAYED_KEYBOARDS)('the bottom bar on %s', (_platform, play) => {
   });
   afterEach(() => keyboard.restore());
 
+  test.each([
+    { name: 'gesture navigation', bottom: 24, reserved: undefined, room: 100 - 10 },
+    { name: 'no system inset', bottom: 0, reserved: undefined, room: 100 - 20 },
+    { name: 'the bar reserving 140', bottom: 24, reserved: 140, room: 140 - 10 },
+  ])('shown by the store, the results end clear of it ($name)', async ({ bottom, reserved, room }) => {
+    SearchOverridesManager.load(JSON.stringify({ global: { show_bottom_nav: true } }));
+    if (reserved !== undefined) loadScreenOverrides('BOTTOM_NAV_OVERRIDES', JSON.stringify({ global: { list_reserved_bottom_space: reserved } }));
+    try {
+      render(
+        <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom } }}>
+          <SearchPage initialQuery="bag" />
+        </SafeAreaProvider>,
+      );
+      await flush();
+      expect(StyleSheet.flatten(screen.getByTestId('search-results').props.contentContainerStyle)).toMatchObject({ paddingBottom: room });
+    } finally {
+      loadScreenOverrides('BOTTOM_NAV_OVERRIDES', '{}');
+    }
+  });
+
   test('shown by the store, leaves while the keyboard is up and comes back once it has gone', async () => {
     SearchOverridesManager.load(JSON.stringify({ global: { show_bottom_nav: true } }));
     await show();
@@ -208,4 +255,19 @@ describe.each(PLAYED_KEYBOARDS)('the bottom bar on %s', (_platform, play) => {
     act(() => keyboard.hide());
     expect(screen.getByTestId('bottom-nav')).toBeTruthy();
   });
+});
+
+test('the app bar\'s glyphs and the space under the last section follow the screen size', async () => {
+  const [width, height] = [screenWidth(), screenHeight()];
+  setScreenSize(750, 1624);
+  try {
+    SearchOverridesManager.load(JSON.stringify({ global: { bottom_spacing: 30 } }));
+    await show('');
+    expect(within(screen.getByTestId('search-back')).getByTestId('back-arrow').props.width).toBe(40);
+    const scanIcon = screen.getByTestId('search-scan').findAll((node) => typeof node.type === 'string' && typeof (StyleSheet.flatten(node.props.style as never) as { width?: unknown } | undefined)?.width === 'number')[0];
+    expect(StyleSheet.flatten(scanIcon?.props.style as never)).toMatchObject({ width: 48, height: 48 });
+    expect(StyleSheet.flatten(screen.getByTestId('search-bottom-spacing').props.style)).toMatchObject({ height: 60 });
+  } finally {
+    setScreenSize(width, height);
+  }
 });

@@ -9,6 +9,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { bottomNavGestureAdjustment, bottomNavReservedSpace } from '@/modules/bottom_nav/config/bottomNavMetrics';
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -18,6 +19,7 @@ import { useKeyboardShown } from '@/utils/custom_widget/useKeyboardShown';
 import { sectionFrameStyle } from '@/core/config/SectionFrame';
 import { AppFont } from '@/core/design/appFont';
 import { nav } from '@/core/navigation/AppNavigator';
+import { h, sp, w } from '@/core/scale';
 import { rowKey } from '@/core/widgets/recycledRows';
 import { FlashList } from '@/core/widgets/recyclingList';
 import { registry } from '@/core/state/registry';
@@ -111,10 +113,10 @@ function SearchAppBar({ logic }: { logic: SearchLogic }) {
   );
   const scan = scanInBar(p) ? (
     <Pressable testID="search-scan" accessibilityRole="button" accessibilityLabel="scan" hitSlop={10} onPress={openScanner}>
-      <CustomImage image={p.scan_icon ?? SCAN_ICON} width={24} height={24} color={p.scan_icon_color} />
+      <CustomImage image={p.scan_icon ?? SCAN_ICON} width={sp(24)} height={sp(24)} color={p.scan_icon_color} />
     </Pressable>
   ) : (
-    <View style={{ width: 24 }} />
+    <View style={{ width: sp(24) }} />
   );
   const divider = p.divider_color !== undefined && p.divider_height > 0 ? p.divider_height : 0;
   const titleText = <CustomText text={title} fontSize={p.title_font_size} color={p.title_color} fontWeight={weight} maxLines={1} style={{ fontFamily: AppFont.family }} />;
@@ -138,7 +140,7 @@ function SearchAppBar({ logic }: { logic: SearchLogic }) {
   return (
     <View style={[{ paddingTop: insets.top, backgroundColor: colorCss(p.bar_bg_color) }, shadow]} testID="search-app-bar">
       <View style={[styles.row, styles.bar]}>
-        {back(20)}
+        {back(w(20))}
         <View style={[styles.flex, { alignItems: p.center_title ? 'center' : 'flex-start', paddingHorizontal: 12 }]}>{titleText}</View>
         {scan}
       </View>
@@ -169,6 +171,7 @@ export function SearchPage({ initialQuery }: { initialQuery?: string }) {
   const logic = useLogic(SearchLogic);
   useLogic(SearchLogic, { ids: ['products'] });
   const keyboardOpen = useKeyboardShown();
+  const insets = useSafeAreaInsets();
   const global = SearchGlobalProperties.resolve(searchPreviewLayer('global'));
   const showBottomNav = global.show_bottom_nav && !keyboardOpen;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -208,13 +211,14 @@ export function SearchPage({ initialQuery }: { initialQuery?: string }) {
               <>
                 {gridStyle === undefined ? null : gridEdge(gridStyle.paddingBottom, results.look.backgroundColor)}
                 {drawn(after)}
-                <View style={{ height: global.bottom_spacing }} />
+                <View testID="search-bottom-spacing" style={{ height: h(global.bottom_spacing) }} />
               </>
             }
             onScroll={onScroll}
             scrollEventThrottle={32}
             keyboardShouldPersistTaps="handled"
-            contentContainerStyle={showBottomNav ? { paddingBottom: 90 } : undefined}
+            // The bar floats over the list's end: the last results scroll clear of it, by the room the bar's settings reserve.
+            contentContainerStyle={showBottomNav ? { paddingBottom: Math.max(0, bottomNavReservedSpace() - bottomNavGestureAdjustment(insets)) } : undefined}
           />
         </ResultsLookProvider>
         <LablebAutocompleteWidget searchController={logic.searchController} onSubmit={() => logic.submitSearch()} />

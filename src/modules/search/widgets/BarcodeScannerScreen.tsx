@@ -8,6 +8,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CloseGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 import { nav } from '@/core/navigation/AppNavigator';
+import { h } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { useTr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
@@ -89,7 +90,7 @@ export function BarcodeScannerScreen() {
           <View style={{ height: 24 }} />
           <CustomText text={tr('لتمكين ميزة مسح الباركود، يرجى السماح للتطبيق بالوصول إلى الكاميرا من إعدادات جهازك')} color={0xffffffff} fontSize={14} textAlign="center" />
           <View style={{ height: 24 }} />
-          <Pressable testID="scanner-settings" accessibilityRole="button" onPress={() => void camera.openSettings()} style={styles.settings}>
+          <Pressable testID="scanner-settings" accessibilityRole="button" onPress={() => void camera.openSettings()} style={[styles.settings, { height: h(46) }]}>
             <CustomText text={tr('الإعدادات')} fontSize={14} color={0xffffffff} />
           </Pressable>
         </View>
@@ -125,7 +126,7 @@ export function BarcodeScannerScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
   denied: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  settings: { width: 122, height: 46, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.118)', borderRadius: 8 },
+  settings: { width: 122, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.118)', borderRadius: 8 },
   window: { position: 'absolute' },
   close: { position: 'absolute', start: 16 },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CloseGlyph } from '@/utils/custom_widget/image/searchGlyphs';
+import { h, w } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import { SearchHistoryModel } from '@/data/hive/SearchHistoryModel';
@@ -86,8 +87,8 @@ export function BuildSearchHistoryWidget() {
           >
             {p.show_item_icon ? (
               <>
-                <CustomImage image={p.item_icon ?? 'assets/images/icon_history.svg'} width={p.item_icon_size} height={p.item_icon_size} color={p.item_icon_color} />
-                <View style={{ width: p.item_icon_spacing }} />
+                <CustomImage image={p.item_icon ?? 'assets/images/icon_history.svg'} width={p.item_icon_size} height={h(p.item_icon_size)} color={p.item_icon_color} />
+                <View testID="search-history-icon-gap" style={{ width: w(p.item_icon_spacing) }} />
               </>
             ) : null}
             <View style={styles.flex}>

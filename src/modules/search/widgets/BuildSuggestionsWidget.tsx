@@ -7,6 +7,7 @@ import { customTextSize, CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CloseGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 import { routes } from '@/core/navigation/routes';
+import { h, sp, w } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { useTr } from '@/localization';
@@ -82,7 +83,7 @@ export function BuildSuggestionsWidget({ logic }: { logic: SearchLogic }) {
   const more = !expanded && max < categories.length;
   const weight = (w: number) => String(w) as never;
   return (
-    <View testID="search-suggestions" style={{ backgroundColor: colorCss(p.card_bg_color), borderRadius: p.card_border_radius, padding: p.card_padding, alignItems: 'stretch' }}>
+    <View testID="search-suggestions" style={{ backgroundColor: colorCss(p.card_bg_color), borderRadius: sp(p.card_border_radius), padding: p.card_padding, alignItems: 'stretch' }}>
       <View style={styles.header}>
         <CustomText text={p.title ?? tr('اقتراحات البحث')} fontSize={p.title_font_size} color={p.title_color} fontWeight={weight(p.title_font_weight)} />
         {p.show_close_button ? (
@@ -91,7 +92,7 @@ export function BuildSuggestionsWidget({ logic }: { logic: SearchLogic }) {
           </Pressable>
         ) : null}
       </View>
-      <View style={{ height: p.header_spacing }} />
+      <View testID="search-suggestions-gap" style={{ height: h(p.header_spacing) }} />
       <View onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
         {p.layout === 'chips' ? (
           width > 0 ? <Chips categories={shown} p={p} width={width} /> : null
@@ -99,8 +100,8 @@ export function BuildSuggestionsWidget({ logic }: { logic: SearchLogic }) {
           <View style={{ gap: p.item_spacing }}>
             {shown.map((category, index) => (
               <Pressable key={category.id ?? index} testID={`search-suggestion-${category.id ?? index}`} onPress={() => open(category)} style={styles.listRow}>
-                <CustomImage image={p.item_icon ?? 'assets/images/icon_suggestion.svg'} width={p.item_icon_size} height={p.item_icon_size} color={p.item_icon_color} />
-                <View style={{ width: p.item_icon_spacing }} />
+                <CustomImage image={p.item_icon ?? 'assets/images/icon_suggestion.svg'} width={p.item_icon_size} height={h(p.item_icon_size)} color={p.item_icon_color} />
+                <View testID="search-suggestion-icon-gap" style={{ width: w(p.item_icon_spacing) }} />
                 <View style={styles.flex}>
                   <CustomText text={category.name ?? ''} fontSize={p.item_font_size} color={p.item_color} fontWeight={weight(p.item_font_weight)} />
                 </View>

@@ -15,6 +15,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { ArrowGlyph, CheckGlyph, CloseGlyph } from '@/utils/custom_widget/image/searchGlyphs';
+import { h, sp, w } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { replaceArabicNumber } from '@/utils/functions/text';
 import { useTr } from '@/localization';
@@ -61,8 +62,8 @@ export function LablebFiltersBar({ apply, clear }: { apply: Action; clear: Actio
   const p = SearchLablebFiltersProperties.resolve(searchPreviewLayer('lableb_filters'));
   const count = session.selectedCategories.length + session.selectedKeywords.length;
   const box = {
-    height: p.box_height,
-    borderRadius: p.box_radius,
+    height: h(p.box_height),
+    borderRadius: sp(p.box_radius),
     backgroundColor: colorCss(p.box_bg_color),
     ...(p.box_border_width > 0 ? { borderWidth: p.box_border_width, borderColor: p.box_border_color === undefined ? 'transparent' : colorCss(p.box_border_color) } : null),
   };
@@ -85,7 +86,7 @@ export function LablebFiltersBar({ apply, clear }: { apply: Action; clear: Actio
             <View style={AppConfig.isArabic ? undefined : { transform: [{ scaleX: -1 }] }}>
               <CustomImage image="assets/images/icon_filter.png" width={18} height={18} color={p.icon_color} />
             </View>
-            <View style={{ width: 5 }} />
+            <View style={{ width: w(5) }} />
             <View style={styles.flex}>
               <CustomText text={session.selectedSortLabel ?? session.sortLabels[0]} fontSize={p.label_font_size} color={p.label_color ?? 0xff000000} fontWeight={weight} maxLines={1} />
             </View>
@@ -102,7 +103,7 @@ export function LablebFiltrationSheet({ apply, clear, close, tag }: { apply: Act
   return (
     <View style={styles.sheet} testID="lableb-filter-sheet">
       <ScrollView>
-        <View style={[styles.row, { padding: 15 }]}>
+        <View style={[styles.row, { padding: sp(15) }]}>
           <CustomText text={tr('تصفية النتائج')} fontSize={16} fontWeight="900" />
           <View style={styles.flex} />
           <Pressable testID="lableb-sheet-close" accessibilityRole="button" accessibilityLabel="close" onPress={close} style={styles.close}>
@@ -110,7 +111,7 @@ export function LablebFiltrationSheet({ apply, clear, close, tag }: { apply: Act
           </Pressable>
         </View>
         <View style={styles.line} />
-        <View style={{ height: 10 }} />
+        <View style={{ height: h(10) }} />
         <LablebFiltersBody
           tag={tag}
           apply={() => {
@@ -136,7 +137,7 @@ function PriceField({ value, label, direction, onChange, testID }: { value: stri
         placeholder="0.0"
         placeholderTextColor="#616161"
         onChangeText={(text) => onChange(replaceArabicNumber(text))}
-        style={[styles.priceInput, { writingDirection: direction, textAlign: 'center' }]}
+        style={[styles.priceInput, { fontSize: sp(16), writingDirection: direction, textAlign: 'center' }]}
       />
     </View>
   );
@@ -206,7 +207,7 @@ export function LablebFiltersBody({ tag, apply, clear }: { tag?: string; apply: 
   const primary = AppColors.primaryColor;
   return (
     <View testID="lableb-filters-body">
-      <View style={[styles.row, { padding: 15 }]}>
+      <View testID="lableb-price-header" style={[styles.row, { padding: sp(15) }]}>
         <CustomText text={tr('السعر')} fontWeight="900" />
         <View style={styles.flex} />
         <Pressable testID="lableb-filters-clear" accessibilityRole="button" onPress={clear} style={{ backgroundColor: colorCss(withOpacity(primary, 0.1)), borderRadius: 20, paddingHorizontal: 8, paddingVertical: 6 }}>
@@ -224,7 +225,7 @@ export function LablebFiltersBody({ tag, apply, clear }: { tag?: string; apply: 
         </View>
         <CustomText text={tr('عرض التخفيضات فقط')} fontSize={14} fontWeight="700" />
       </Pressable>
-      <View style={{ height: 20 }} />
+      <View testID="lableb-sale-only-gap" style={{ height: h(20) }} />
       {(
         [
           ['categories', tr('التصنيفات'), session.selectedCategories],
@@ -262,7 +263,7 @@ const styles = StyleSheet.create({
   close: { padding: 8, backgroundColor: '#EEEEEE', borderRadius: 30 },
   line: { height: 1, backgroundColor: '#E0E0E0' },
   priceField: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 8, paddingStart: 16, height: 48 },
-  priceInput: { flex: 1, fontSize: 16, height: '100%' },
+  priceInput: { flex: 1, height: '100%' },
   check: { width: 24, height: 24, borderRadius: 7, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
 });
 

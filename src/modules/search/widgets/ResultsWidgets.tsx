@@ -10,6 +10,7 @@ import { ProductCard } from '@/modules/item_product/ProductCard';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
 import { productCardStyleFromString } from '@/modules/item_product/product_card_style';
 import { AppSpinner, CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import { AppGridSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GridGlyph, ListGlyph } from '@/utils/custom_widget/image/searchGlyphs';
@@ -159,7 +160,8 @@ export function useSearchResultRows(logic: SearchLogic, style: SectionBaseValues
   const card = tileStyle.properties;
   const columns = listView ? 1 : Math.max(1, p.grid_cross_axis_count ?? card.grid_cross_axis_count ?? 2);
   const ratio = p.grid_aspect_ratio ?? card.grid_aspect_ratio ?? 0.6;
-  const inner = Math.min(width, 600) - 20;
+  // The tiles share the row inside the section's own side insets.
+  const inner = Math.max(0, Math.min(width, 600) - 2 * (style?.paddingHorizontal ?? 0));
   const tileWidth = (inner - p.cross_axis_spacing * (columns - 1)) / columns;
   const rows = useListingRows(style === undefined ? NO_PRODUCTS : ProductListStockFilter.visibleIn(logic.products, 'home'), columns);
   const look = useRowLook<ResultsRowLook>({
@@ -181,7 +183,7 @@ export function LoadingIndicatorWidget({ firstPage }: { firstPage: boolean }) {
   if (firstPage) {
     return (
       <View testID="search-initial-loading">
-        <CustomProgressIndicator />
+        <CustomProgressIndicator skeleton={<AppGridSkeleton cells={4} columns={2} />} />
       </View>
     );
   }

@@ -8,6 +8,7 @@ import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { CloseGlyph, MicGlyph, TuneGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 import { AppFont } from '@/core/design/appFont';
 import { routes } from '@/core/navigation/routes';
+import { sp, w } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { useTr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
@@ -64,7 +65,7 @@ export function SearchBarWidget({ logic }: { logic: SearchLogic }) {
   if (text !== '') {
     suffix = (
       <Pressable testID="search-clear" accessibilityRole="button" accessibilityLabel="clear" hitSlop={8} onPress={() => logic.clearResult()} style={box !== undefined ? { width: box, height: box, alignItems: 'center', justifyContent: 'center' } : styles.iconButton}>
-        <CloseGlyph size={p.clear_icon_size} color={colorCss(p.clear_icon_color ?? p.search_icon_color)} />
+        <CloseGlyph size={w(p.clear_icon_size)} color={colorCss(p.clear_icon_color ?? p.search_icon_color)} />
       </Pressable>
     );
   } else {
@@ -84,10 +85,12 @@ export function SearchBarWidget({ logic }: { logic: SearchLogic }) {
     <View style={{ backgroundColor: colorCss(p.outer_bg_color) }} testID="search-bar">
       <View style={[styles.row, { marginHorizontal: p.margin_horizontal, marginTop: p.margin_top, marginBottom: p.margin_bottom }]}>
         <View
+          testID="search-field-box"
           style={[
             styles.box,
-            { backgroundColor: colorCss(p.box_bg_color), borderRadius: p.box_border_radius, paddingHorizontal: p.content_padding_horizontal },
-            p.box_height !== undefined ? { height: p.box_height } : null,
+            { backgroundColor: colorCss(p.box_bg_color), borderRadius: sp(p.box_border_radius), paddingHorizontal: p.content_padding_horizontal },
+            // A set height is the box's height: no floor under it, and the input keeps no insets of its own.
+            p.box_height !== undefined ? { height: p.box_height, minHeight: 0 } : null,
           ]}
         >
           <View style={styles.leading}>
@@ -103,7 +106,7 @@ export function SearchBarWidget({ logic }: { logic: SearchLogic }) {
             returnKeyType="search"
             placeholder={p.hint ?? tr('ابحث عن منتج')}
             placeholderTextColor={colorCss(p.hint_color)}
-            style={[styles.input, { color: colorCss(p.text_color), fontSize: p.text_font_size, fontFamily: AppFont.family, textAlign: AppConfig.isArabic ? 'right' : 'left' }]}
+            style={[styles.input, p.box_height !== undefined ? styles.denseInput : null, { color: colorCss(p.text_color), fontSize: sp(p.text_font_size), fontFamily: AppFont.family, textAlign: AppConfig.isArabic ? 'right' : 'left' }]}
           />
           {centred(suffix)}
         </View>
@@ -120,6 +123,7 @@ const styles = StyleSheet.create({
   leading: { padding: 8 },
   // A field narrower than its text's natural width shrinks instead of pushing the controls out of the box.
   input: { flex: 1, minWidth: 0, paddingVertical: 10, outlineStyle: 'none' } as never,
+  denseInput: { paddingVertical: 0 },
   controls: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   iconButton: { padding: 6 },
   badge: { position: 'absolute', top: -2, end: -2, borderRadius: 100, paddingHorizontal: 6, paddingVertical: 2 },

@@ -5,6 +5,7 @@ import { closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CloseGlyph, MicGlyph } from '@/utils/custom_widget/image/searchGlyphs';
+import { h, sp, w } from '@/core/scale';
 import { useLogicUpdates } from '@/core/state/useLogic';
 import { useTr } from '@/localization';
 import { colorCss, withOpacity } from '@/colors/HexColor';
@@ -42,12 +43,12 @@ function Level({ logic }: { logic: SearchLogic }) {
     <>
       <View style={styles.bars}>
         {heights.map((height, i) => (
-          <View key={i} style={{ width: 12, height, marginHorizontal: 4, borderRadius: 20, backgroundColor: colorCss(i < 2 ? primary : withOpacity(primary, 0.3)) }} />
+          <View key={i} testID="voice-level-bar" style={{ width: w(12), height: h(height), marginHorizontal: w(4), borderRadius: sp(20), backgroundColor: colorCss(i < 2 ? primary : withOpacity(primary, 0.3)) }} />
         ))}
       </View>
       <View style={{ height: 30 }} />
       <View style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2, backgroundColor: colorCss(withOpacity(primary, 0.15 + 0.15 * v)) }]}>
-        <View style={[styles.inner, { backgroundColor: colorCss(primary), boxShadow: `0px 0px 10px 2px ${colorCss(withOpacity(primary, 0.3))}` }]}>
+        <View testID="voice-mic-disc" style={[styles.inner, { width: w(65), height: w(65), borderRadius: w(65) / 2, backgroundColor: colorCss(primary), boxShadow: `0px 0px 10px 2px ${colorCss(withOpacity(primary, 0.3))}` }]}>
           <MicGlyph size={32} color="#ffffff" filled />
         </View>
       </View>
@@ -73,7 +74,7 @@ export function VoiceSearchBottomSheet({ logic }: { logic: SearchLogic }) {
       <Words logic={logic} />
       <View style={{ height: 30 }} />
       <Level logic={logic} />
-      <View style={{ height: 50 }} />
+      <View testID="voice-sheet-end" style={{ height: h(50) }} />
     </View>
   );
 }
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   bars: { height: 67, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   disc: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
-  inner: { width: 65, height: 65, borderRadius: 33, alignItems: 'center', justifyContent: 'center' },
+  inner: { alignItems: 'center', justifyContent: 'center' },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#CBD5E1' },
   button: { borderRadius: 15, paddingVertical: 16, alignItems: 'center' },
 });

@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
+
+import { SearchLogic } from '../logic/SearchLogic';
+import { barHeights, VoiceSearchBottomSheet } from './VoiceSearchBottomSheet';
+
+test.each([
+  { level: 0.05, random: 0.5, heights: [28, 35, 42, 28, 20] },
+  { level: 1, random: 0, heights: [40.5, 52.5, 62, 43, 30] },
+  { level: 2, random: 1, heights: [53, 70, 82, 58, 40] },
+])('the level bars at level $level', ({ level, random, heights }) => {
+  expect(barHeights(level, () => random)).toEqual(heights);
+});
+
+test('on a larger screen the bars, the microphone disc and the space under it grow with the screen', () => {
+  startShellTest();
+  const [width, height] = [screenWidth(), screenHeight()];
+  setScreenSize(750, 1624);
+  try {
+    render(<VoiceSearchBottomSheet logic={new SearchLogic()} />);
+    const style = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+    expect(screen.getAllByTestId('voice-level-bar').map((bar) => [style(bar).width, style(bar).height, style(bar).marginHorizontal, style(bar).borderRadius])).toEqual(
+      [56, 70, 84, 56, 40].map((barHeight) => [24, barHeight, 8, 40]),
+    );
+    expect(style(screen.getByTestId('voice-mic-disc'))).toMatchObject({ width: 130, height: 130 });
+    expect(style(screen.getByTestId('voice-sheet-end'))).toMatchObject({ height: 100 });
+  } finally {
+    setScreenSize(width, height);
+  }
+});
