@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { BankResponseModel } from '@/entities/bank/BankResponseModel';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
 import { tr } from '@/localization';
@@ -220,6 +221,18 @@ describe('the order summary', () => {
     expect(screen.getByText(tr(title))).toBeTruthy();
     expect(screen.getByText(tr(button))).toBeTruthy();
     expect(screen.getByText('250.00')).toBeTruthy();
+  });
+
+  it('draws the column button its height scaled once by the screen height, by the button', () => {
+    const [width, height] = [screenWidth(), screenHeight()];
+    setScreenSize(750, 1624);
+    try {
+      loadScreenOverrides('UPLOAD_TRANSFER_OVERRIDES', JSON.stringify({ sections: { order_summary: { button_height: 40 } } }));
+      render(<OrderSummarySection orderTotal="250.00" orderCode="5501" fromSuccessOrder={false} />);
+      expect(StyleSheet.flatten(screen.getByTestId('transfer-order-details-frame').props.style)).toMatchObject({ height: 80 });
+    } finally {
+      setScreenSize(width, height);
+    }
   });
 
   it('draws the row button outlined only when asked, 38 high when its height is 0', () => {

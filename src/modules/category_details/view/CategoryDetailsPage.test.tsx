@@ -14,6 +14,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { closeTopSheet, SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
+import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { RouteIdContext, routeScopedTag } from '@/core/navigation/RouteIdContext';
 import { nav } from '@/core/navigation/AppNavigator';
@@ -476,6 +477,19 @@ describe('the filter sheet', () => {
     fireEvent.changeText(screen.getByTestId('price-to'), '500');
     fireEvent.press(screen.getByTestId('filter-apply'));
     expect([logic.isPriceFilterActive, screen.queryByTestId('filter-sheet')]).toEqual([true, null]);
+  });
+
+  test('the sheet\'s apply button is its height scaled once by the screen height, by the button', () => {
+    const [width, height] = [screenWidth(), screenHeight()];
+    setScreenSize(750, 1624);
+    try {
+      listing({ sections: { filter_sheet: { apply_height: 40 } } });
+      withSheets();
+      fireEvent.press(screen.getByTestId('filter-button'));
+      expect(StyleSheet.flatten(screen.getByTestId('filter-apply-frame').props.style)).toMatchObject({ height: 80 });
+    } finally {
+      setScreenSize(width, height);
+    }
   });
 
   test('overrides: the English labels, the sort group reloading at once with the sheet open, the slider', () => {

@@ -220,7 +220,7 @@ function StoreFilterBody({ p, logic, close }: { p: Sheet; logic: CategoryDetails
       <View style={{ height: h(p.toggle_bottom_spacing) }} />
       <View style={{ paddingHorizontal: p.apply_padding_horizontal }}>
         <CustomButtonWidget testID="filter-apply" width="100%" buttonText={filterSheetLabel(p, 'apply_label') ?? tr('تصفية')} color={p.apply_bg_color} secondColor={p.apply_text_color}
-          radius={p.apply_radius} buttonHeight={h(p.apply_height)} fontSize={p.apply_font_size} onPressed={() => CategoryDetailsFilterController.filterPrices(logic)} />
+          radius={p.apply_radius} buttonHeight={p.apply_height} fontSize={p.apply_font_size} onPressed={() => CategoryDetailsFilterController.filterPrices(logic)} />
       </View>
       <View style={{ height: p.bottom_spacing }} />
     </>

@@ -111,7 +111,7 @@ function PrimaryButton({ v, p }: Parts): ReactElement | null {
           color={v.buttonColor}
           secondColor={v.buttonTextColor}
           width={primaryButtonWidth(text, p) ?? 0}
-          buttonHeight={h(b.height ?? 46)}
+          buttonHeight={b.height ?? 46}
           fontSize={b.fontSize ?? 16}
           radius={b.borderRadius ?? b.defaultBorderRadius}
           horizontalPadding={0}

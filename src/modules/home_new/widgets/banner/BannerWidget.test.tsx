@@ -8,6 +8,7 @@ import { RfwService } from '@/core/rfw/RfwService';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import * as links from '@/core/navigation/goToLink';
 import { Settings } from '@/core/home_layout/Settings';
+import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { setCurrentStorefrontThemeId, ThemeIds } from '@/entities/home/storefrontTheme';
 import { AppColors } from '@/colors/appColors';
 import { installMemoryPlatform } from '@/platform/memory';
@@ -80,6 +81,17 @@ describe('one banner', () => {
     expect(go).toHaveBeenLastCalledWith('/winter');
     fireEvent.press(screen.getByText('تسوّق'));
     expect(go).toHaveBeenLastCalledWith('/winter');
+  });
+
+  test('its button is its height scaled once by the screen height, by the button', () => {
+    const [width, height] = [screenWidth(), screenHeight()];
+    setScreenSize(750, 1624);
+    try {
+      draw(banner({ title: 'عطور الشتاء', url: '/winter', btn_text: 'تسوّق' }));
+      expect(StyleSheet.flatten(screen.getByTestId('banner-button-frame').props.style)).toMatchObject({ height: 92 });
+    } finally {
+      setScreenSize(width, height);
+    }
   });
 
   test.each<[string, Json, object]>([
