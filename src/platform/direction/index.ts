@@ -7,10 +7,15 @@ const NO_PROPS = {};
 /**
  * On the phone the direction is native; a change takes effect after the next reload. Until then a view's
  * `direction` style lays its subtree (start and end included), so a view needs no props of its own.
+ *
+ * A `left` or `right` style means that physical side, as in the browser: Android swaps the two under right to
+ * left unless told otherwise (its stored default), which would put every such offset on the other side on an
+ * Arabic phone than in the browser. Start and end styles follow the direction on both.
  */
 export function createLayoutDirection(): LayoutDirection {
   return {
     apply(isRtl) {
+      I18nManager.swapLeftAndRightInRTL(false);
       I18nManager.allowRTL(isRtl);
       if (I18nManager.isRTL !== isRtl) I18nManager.forceRTL(isRtl);
     },

@@ -92,7 +92,7 @@ describe('the classic band', () => {
     expect(screen.queryByTestId('classic-announcement-bar')).toBeNull();
   });
 
-  test.each([true, false])('arabic %p: the moving band\'s cross stands at the line\'s end, by no physical side (a phone mirrors those)', (isArabic) => {
+  test.each([true, false])('arabic %p: the moving band\'s cross stands at the line\'s end', (isArabic) => {
     AppConfig.isArabic = isArabic;
     header({ ...shownText, announcement_bar_move: true });
     render(<AnnouncementBarWidget />);

@@ -70,7 +70,7 @@ function Band({ text, move, bar, onClose }: { text: string; move: boolean; bar: 
   const label = <CustomText text={text} fontWeight="700" textAlign="center" color={foreground} maxLines={move ? 1 : undefined} />;
   const close = <BarCloseIcon color={foreground} onPress={onClose} />;
   if (move) {
-    // The line's end in either direction: on the phone a left or right offset is mirrored under right to left too.
+    // The line's end in either direction.
     const endSide = { end: 0 };
     return (
       <View testID="classic-announcement-bar" style={{ height: 50, justifyContent: 'center', backgroundColor: background }}>

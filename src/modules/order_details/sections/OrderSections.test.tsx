@@ -212,9 +212,8 @@ describe('gift card', () => {
     expect(screen.queryByTestId('order-gift-preview-card')).toBeNull();
   });
 
-  // React Native on the phone takes left and right as start and end under a right-to-left layout; the browser keeps
-  // them physical. Only start and end put the close button at the reading start on both.
-  test.each([true, false])('the preview\'s close button sits 4 from the reading start (Arabic %p), on the phone too', (isArabic) => {
+  // The reading start by a start offset, which both the phone and the browser lay by the direction.
+  test.each([true, false])('the preview\'s close button sits 4 from the reading start (Arabic %p)', (isArabic) => {
     AppConfig.isArabic = isArabic;
     try {
       show('gift', gift());

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import { DrawerProperties } from '@/modules/menu/config/DrawerProperties';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
@@ -202,12 +202,14 @@ describe('drill-down look', () => {
     expect(screen.getByTestId('drawer-row-z')).toBeTruthy();
   });
 
-  test('the back chevron points right in Arabic and left in English', () => {
+  test('the back chevron points right in Arabic and left in English, at the reading start', () => {
     drawer({ enabled: true });
     env.main.sideMenuList = tree();
     const { unmount } = render(<MyDrawer onClose={() => {}} />);
     fireEvent.press(screen.getByTestId('drawer-row-a'));
     expect(within(screen.getByTestId('drawer-drilldown-back')).getByTestId('drawer-chevron-right')).toBeTruthy();
+    const place = StyleSheet.flatten(screen.getByTestId('drawer-drilldown-back').props.style);
+    expect([place.start, place.left, place.right]).toEqual([8, undefined, undefined]);
     unmount();
     AppConfig.isArabic = false;
     render(<MyDrawer onClose={() => {}} />);
