@@ -46,6 +46,11 @@ export interface CustomTextProps {
   /** Runs drawn in place of `text`, each over the base style (a message with highlighted values). */
   runs?: readonly CustomTextRun[];
   /**
+   * The sizes (the text's and its runs') are drawn as given, in logical pixels, without the +2 rule or the pack's
+   * font scale: a rich text its section lays out itself rather than through the shared text rules.
+   */
+  sizeAsGiven?: boolean;
+  /**
    * A riyal glyph at the text's start or end is painted by the text's own element where the platform can (the
    * browser), not drawn as an element of its own: a text of many copies, such as a tile's price.
    */
@@ -101,7 +106,8 @@ export function CustomText(props: CustomTextProps) {
   useThemeVersion();
   const { fontWeight, textAlign, style, testID, onTap, overflow, ref, onLayout, button } = props;
   const shown = prepareText(props.text);
-  const size = customTextSize(props.fontSize);
+  const sizeOf = (fontSize: number | undefined) => (props.sizeAsGiven === true ? fontSize ?? 12 : customTextSize(fontSize));
+  const size = sizeOf(props.fontSize);
   const color = cssOf(props.color) ?? cssOf(AppColors.textColor);
   const decoration: TextStyle['textDecorationLine'] =
     props.lineThrough !== undefined ? 'line-through' : props.underline ? 'underline' : 'none';
@@ -127,7 +133,7 @@ export function CustomText(props: CustomTextProps) {
     ? paint.text
     : props.runs
     ? props.runs.map((run, index) => {
-      const runSize = run.fontSize === undefined ? size : customTextSize(run.fontSize);
+      const runSize = run.fontSize === undefined ? size : sizeOf(run.fontSize);
       const runColor = cssOf(run.color) ?? color;
       const runWeight = run.fontWeight ?? fontWeight;
       return (

@@ -366,7 +366,7 @@ export function SingleBanner({ component: c, item, propsOverride, testID }: Sing
           title={c.title}
           fontSize={t.titleFontSize}
           fontWeight={t.titleFontWeight ?? 700}
-          titleColor={t.headerTitleColor ?? BLACK}
+          titleColor={t.headerTitleColor}
           underlineWidth={t.headerUnderlineWidth}
           underlineThickness={t.headerUnderlineThickness}
           spacing={t.headerUnderlineSpacing}

@@ -11,6 +11,7 @@ import { Settings } from '@/core/home_layout/Settings';
 import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { setCurrentStorefrontThemeId, ThemeIds } from '@/entities/home/storefrontTheme';
 import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { splitLook } from './BannerLayouts';
@@ -138,6 +139,16 @@ describe('one banner', () => {
     draw(banner({ title: 'Header', image: '/w.png' }, { halvo_props: { standaloneHeaderUnderline: true } }));
     expect(screen.getAllByText('Header')).toHaveLength(1);
     expect(screen.getByTestId('section-header-underline')).toBeTruthy();
+  });
+
+  test("the standalone header without a title colour takes the store's text colour", () => {
+    AppColors.textColor = 0xff336699;
+    try {
+      draw(banner({ title: 'Header', image: '/w.png' }, { halvo_props: { standaloneHeaderUnderline: true } }));
+      expect(StyleSheet.flatten(screen.getByText('Header').props.style).color).toBe(colorCss(0xff336699));
+    } finally {
+      AppColors.textColor = undefined;
+    }
   });
 
   test('mark, chip badge and note come from the settings', () => {

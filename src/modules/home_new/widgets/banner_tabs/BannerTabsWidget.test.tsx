@@ -1,9 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import * as links from '@/core/navigation/goToLink';
 import { Settings } from '@/core/home_layout/Settings';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 import { installMemoryPlatform, testLog } from '@/platform/memory';
 
 import { BannerTabsProperties, collapseWhitespace } from './BannerTabsProperties';
@@ -17,6 +21,7 @@ const tabs = [
   { title: 'Men', image: '/m.png' },
   { title: 'Gifts', image: '/g.png', description: 'Wrapped\n\n  by   hand ', btn_text: 'Gifts', url: '/g' },
 ];
+const colorOf = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style as TextStyle).color;
 const draw = (component: Component) => render(<BannerTabsWidget component={component} type="banner_tabs" context={context} />);
 
 beforeEach(() => {
@@ -51,6 +56,19 @@ describe('BannerTabsWidget', () => {
     ['without items', { title: 'T' }, {}],
   ])('%s: no space at all', (_name, settings, top) => {
     expect(draw(section(settings, top)).toJSON()).toBeNull();
+  });
+
+  test.each<[string, Json, number]>([
+    ["without a title colour: the store's text colour", {}, 0xff336699],
+    ['with one: that colour', { titleColor: '#aa0000' }, 0xffaa0000],
+  ])('the header title %s', (_name, overrides, expected) => {
+    AppColors.textColor = 0xff336699;
+    try {
+      draw(section({ title: 'Looks', tabs }, { halvo_props: overrides }));
+      expect(colorOf(screen.getByText('Looks'))).toBe(colorCss(expected));
+    } finally {
+      AppColors.textColor = undefined;
+    }
   });
 
   test('the first tab shows first; a tap switches the picture, texts and button; the bar follows', () => {

@@ -57,7 +57,7 @@ export function BannerTabsWidget({ component }: SectionProps) {
           title={component.title}
           fontSize={p.titleFontSize}
           fontWeight={p.titleFontWeight}
-          titleColor={p.titleColor ?? BLACK}
+          titleColor={p.titleColor}
           underlineWidth={p.headerUnderlineWidth}
           underlineThickness={p.headerUnderlineThickness}
           spacing={p.headerUnderlineSpacing}

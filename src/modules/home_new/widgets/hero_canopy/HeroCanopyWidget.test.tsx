@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
+import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { nav } from '@/core/navigation/AppNavigator';
 import * as links from '@/core/navigation/goToLink';
 import { Settings } from '@/core/home_layout/Settings';
@@ -103,6 +105,15 @@ describe('HeroCanopyWidget', () => {
     expect(go).toHaveBeenLastCalledWith('/delivery');
     go.mockRestore();
     to.mockRestore();
+  });
+
+  test.each([
+    ['with its phrase, a rich text of its own: the heading size as given', 'season', 21],
+    ['without one, the shared text: its own enlargement', 'winter', customTextSize(21)],
+  ])('the heading %s', (_name, highlight, size) => {
+    draw(hero({ title: 'Scents of the season', highlight }));
+    const sizes = [screen.getByTestId('hero-heading'), ...screen.queryAllByText('season')].map((node) => StyleSheet.flatten(node.props.style).fontSize);
+    expect(new Set(sizes)).toEqual(new Set([size]));
   });
 
   test('a description alone keeps the card but is not shown by default', () => {

@@ -103,8 +103,10 @@ function Heading({ heading, highlight, props: p }: { heading: string; highlight:
   if (highlight === undefined || at < 0) {
     return <CustomText testID="hero-heading" text={heading} fontSize={p.headingFontSize} fontWeight={fontWeightStyle(p.headingFontWeight)} color={p.headingColor} textAlign={textAlignStyle('start')} />;
   }
+  // The highlighted heading is a rich text of its own: its size is the heading size as given, without the shared
+  // text's enlargement.
   const runs = [{ text: heading.slice(0, at) }, { text: highlight, color: p.highlightColor }, { text: heading.slice(at + highlight.length) }];
-  return <CustomText testID="hero-heading" runs={runs} fontSize={p.headingFontSize} fontWeight={fontWeightStyle(p.headingFontWeight)} color={p.headingColor} textAlign={textAlignStyle('start')} />;
+  return <CustomText testID="hero-heading" runs={runs} sizeAsGiven fontSize={p.headingFontSize} fontWeight={fontWeightStyle(p.headingFontWeight)} color={p.headingColor} textAlign={textAlignStyle('start')} />;
 }
 
 function FeaturedProduct({ product, props: p }: { product: ProductDetailsModel; props: Props }) {

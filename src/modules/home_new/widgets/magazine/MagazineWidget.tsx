@@ -156,7 +156,8 @@ function MagazineSection({ component, props, onScreen }: { component: SectionPro
           style={{ marginTop: props.pdfButtonTopSpacing, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 10, paddingHorizontal: 16, backgroundColor: css(props.pdfButtonColor), borderRadius: props.pdfButtonBorderRadius }}
         >
           <CustomImage image={MEDIA_ICONS.download} width={props.pdfIconSize} height={props.pdfIconSize} color={props.pdfButtonTextColor} />
-          <CustomText text={pdfLabel} fontSize={props.pdfButtonFontSize} color={props.pdfButtonTextColor} textAlign={start} />
+          {/* The icon takes the button's foreground colour; the label keeps the text's own default colour. */}
+          <CustomText testID="magazine-pdf-label" text={pdfLabel} fontSize={props.pdfButtonFontSize} textAlign={start} />
         </Pressable>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, ScrollView } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
@@ -8,6 +8,8 @@ import * as links from '@/core/navigation/goToLink';
 import { Settings } from '@/core/home_layout/Settings';
 import { isSeeThroughPage } from '@/core/navigation/routes';
 import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { MagazineProperties } from './MagazineProperties';
@@ -54,6 +56,16 @@ describe('MagazineWidget', () => {
     expect(screen.getByText('النشرة')).toBeTruthy();
     expect(screen.getByText(/^نشرة العروض غير متوفرة/)).toBeTruthy();
     expect(screen.queryByTestId('magazine-pdf')).toBeNull();
+  });
+
+  test("the PDF label is in the store's text colour, not the button's foreground (the icon's)", () => {
+    AppColors.textColor = 0xff336699;
+    try {
+      draw(section({ pdf_url: '/leaflet.pdf' }, { halvo_props: { pdf_button_text_color: '#ffee00' } }));
+      expect(StyleSheet.flatten(screen.getByTestId('magazine-pdf-label').props.style).color).toBe(colorCss(0xff336699));
+    } finally {
+      AppColors.textColor = undefined;
+    }
   });
 
   test('no pages but a PDF: the button with its default label, opening the link', () => {

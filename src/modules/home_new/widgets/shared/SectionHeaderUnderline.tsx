@@ -9,7 +9,8 @@ export interface SectionHeaderUnderlineProps {
   title: string;
   fontSize: number;
   fontWeight: FontWeight;
-  titleColor: Color;
+  /** Absent: the text's own default colour (the store's text colour). */
+  titleColor?: Color;
   underlineWidth: number;
   underlineThickness: number;
   spacing: number;

@@ -6,7 +6,9 @@ import type * as FillImageModule from '@/utils/custom_widget/image/FillImage';
 import * as links from '@/core/navigation/goToLink';
 import { Settings } from '@/core/home_layout/Settings';
 import { setCurrentStorefrontThemeId, ThemeIdSettings } from '@/entities/home/storefrontTheme';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform, testLog } from '@/platform/memory';
+
 
 import { SliderWidget } from './SliderWidget';
 
@@ -91,6 +93,25 @@ describe('slider layouts', () => {
     expect(screen.getByTestId('slider-ics-empty')).toBeTruthy();
     expect(screen.getAllByTestId('slider-ics-button')[0]!.props.accessibilityState?.disabled).toBe(true);
     expect(screen.getByTestId('slider-dots')).toBeTruthy();
+  });
+});
+
+describe('the item-colour text block', () => {
+  const flat = (style: unknown): Record<string, unknown> => Object.assign({}, ...[style].flat(3).filter(Boolean));
+  test.each([
+    ['start', true, 'right'],
+    ['end', true, 'left'],
+    ['end', false, 'right'],
+    ['justify', true, 'justify'],
+    ['left', true, 'left'],
+  ])('icsTextAlign %s (Arabic %s) aligns the texts %s', (align, arabic, expected) => {
+    AppConfig.isArabic = arabic;
+    setCurrentStorefrontThemeId(ThemeIdSettings.rastel);
+    draw(section({ sliders: [{ image: '/a.png', title: 'لون', button_color: '#112233' }, { image: '/b.png' }] }, { halvo_props: { icsTextAlign: align } }));
+    expect(flat(screen.getByTestId('slider-ics-title').props.style).textAlign).toBe(expected);
+  });
+  afterAll(() => {
+    AppConfig.isArabic = true;
   });
 });
 
@@ -227,6 +248,15 @@ describe('the slide\'s text box', () => {
     layout(fit, 240, box);
     layout(fit.children[0], 240, content);
     expect(scaleOf()).toBe(scale);
+  });
+
+  test('a slide without texts or button has no text box, so no veil of the overlay colour', () => {
+    const overlays = { overlayColor: '#000000', overlayOpacity: 0.5, overlayWidth: 200, overlayHeight: 80 };
+    draw(section({ sliders: [{ image: '/a.png', url: '/a' }, { ...two[0], overlay_opacity: 40 }] }, { halvo_props: overlays }));
+    // Only the slide with a title has its box.
+    const boxes = screen.getAllByTestId('slider-overlay');
+    expect(boxes).toHaveLength(1);
+    expect(JSON.stringify(boxes[0]!.props.children.props.style)).toContain('rgba(0, 0, 0, 0.4)');
   });
 
   test('a box without a height keeps the column at its own size', () => {

@@ -16,6 +16,7 @@ import { PagedStrip, type PagedStripHandle } from '@/utils/custom_widget/layout/
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { type Glide } from '@/utils/custom_widget/animated/scrollGlide';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
@@ -73,8 +74,8 @@ function SliderButton({ slide, props, label }: { slide: Component; props: Props;
   );
 }
 
-/** The texts and button of one slide, in the configured order. */
-function OverlayContent({ slide, section, props }: { slide: Component; section: Component; props: Props }) {
+/** The texts and button of one slide, in the configured order; none when the slide has none of them. */
+function overlayColumn(slide: Component, section: Component, props: Props): ReactNode {
   const o = props.overlay;
   const side = props.sidebar.sidebarShow;
   const pieces: ReactNode[] = [];
@@ -133,9 +134,16 @@ function OverlayContent({ slide, section, props }: { slide: Component; section: 
   return <View style={{ alignItems: alignItemsOf(align), justifyContent: 'center' }}>{shown}</View>;
 }
 
+function OverlayContent({ slide, section, props }: { slide: Component; section: Component; props: Props }) {
+  return overlayColumn(slide, section, props);
+}
+
 /** The placed text box over a slide. */
 function Overlay({ slide, section, props }: { slide: Component; section: Component; props: Props }) {
   const o = props.overlay;
+  // A slide without texts or button has no text box at all: neither its fill nor its set size.
+  const column = overlayColumn(slide, section, props);
+  if (column === null) return null;
   const opacity = overlayFillOpacity(slide, o.overlayOpacity);
   const fill: Color | undefined = o.overlayColor !== undefined && opacity !== undefined ? withOpacity(o.overlayColor, opacity) : undefined;
   const size = (n: number | undefined): DimensionValue | undefined => (n === undefined ? undefined : Number.isFinite(n) ? n : '100%');
@@ -151,11 +159,9 @@ function Overlay({ slide, section, props }: { slide: Component; section: Compone
       <View style={box}>
         {/* A box bounded in both directions lays the column out at its width and scales it down to fit its height. */}
         {o.overlayWidth !== undefined && o.overlayHeight !== undefined ? (
-          <ShrinkToFit testID="slider-overlay-fit">
-            <OverlayContent slide={slide} section={section} props={props} />
-          </ShrinkToFit>
+          <ShrinkToFit testID="slider-overlay-fit">{column}</ShrinkToFit>
         ) : (
-          <OverlayContent slide={slide} section={section} props={props} />
+          column
         )}
       </View>
     </View>
@@ -267,8 +273,7 @@ const RastelSlide = memo(function RastelSlide({ slide, props }: { slide: Compone
     );
   const subtitle = slide.subTitle ?? slide.description;
   const description = rawDescription(slide, subtitle);
-  const align = ics.icsTextAlign === 'start' || ics.icsTextAlign === 'end' || ics.icsTextAlign === 'center' || ics.icsTextAlign === 'left' || ics.icsTextAlign === 'right' ? ics.icsTextAlign : 'center';
-  const textAlign = align === 'start' || align === 'end' ? undefined : align;
+  const textAlign = textAlignStyle(ics.icsTextAlign);
   const buttonFill = storeColor(typeof slide.raw.button_bg_clr === 'string' ? slide.raw.button_bg_clr : undefined) ?? storeColor(slide.buttonColor) ?? AppColors.primaryColor;
   const x = (Math.min(1, Math.max(-1, ics.icsContentAlignmentX)) + 1) * 50;
   const y = (Math.min(1, Math.max(-1, ics.icsContentAlignmentY)) + 1) * 50;
