@@ -22,5 +22,8 @@ export function createLayoutDirection(): LayoutDirection {
     viewProps: () => NO_PROPS,
     // A right-to-left scroll view starts at its right end, and its offsets still count from the left.
     horizontalScrollX: (fromLeft) => fromLeft,
+    // Android's text views take "left" and "right" as the paragraph's start and end
+    // (TextLayoutManager.getTextAlignment, TextAttributeProps.getTextAlignment), whatever the swap above says.
+    textAlignFor: (align, isRtl) => (!isRtl ? align : align === 'left' ? 'right' : align === 'right' ? 'left' : align),
   };
 }

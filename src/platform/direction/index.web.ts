@@ -20,5 +20,7 @@ export function createLayoutDirection(): LayoutDirection {
     viewProps: (isRtl) => PROPS[isRtl ? 'rtl' : 'ltr'],
     // The browser's right-to-left scroll box counts from its right end: 0 there, negative leftwards.
     horizontalScrollX: (fromLeft, maxExtent, isRtl) => (isRtl ? fromLeft - maxExtent : fromLeft),
+    // The browser's text-align "left" and "right" are the physical sides.
+    textAlignFor: (align) => align,
   };
 }

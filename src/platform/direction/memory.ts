@@ -15,4 +15,9 @@ export class MemoryLayoutDirection implements LayoutDirection {
   horizontalScrollX(fromLeft: number): number {
     return fromLeft;
   }
+
+  /** A physical alignment stays physical, as the browser draws it. */
+  textAlignFor<A extends string | undefined>(align: A): A {
+    return align;
+  }
 }

@@ -16,4 +16,9 @@ export interface LayoutDirection {
    * window's left edge from its content's left edge (`maxExtent`: the content's width less the window's).
    */
   horizontalScrollX(fromLeft: number, maxExtent: number, isRtl: boolean): number;
+  /**
+   * The text alignment a text view takes for a physical one (`left`, `right`: the sides the browser draws them
+   * on), in a paragraph that runs right to left when `isRtl`; other alignments pass as they are.
+   */
+  textAlignFor<A extends string | undefined>(align: A, isRtl: boolean): A | 'left' | 'right';
 }

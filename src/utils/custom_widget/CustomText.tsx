@@ -14,6 +14,7 @@ import { sp } from '@/core/scale';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 
+import { useTextAlignFor, withTextAlignFor } from './layout/subtreeDirection';
 import { buildRiyalSpans, containsRiyalCurrency, riyalEdgePaint } from './text/riyalText';
 import { sharedStyle } from './text/sharedStyle';
 
@@ -104,6 +105,7 @@ function cssOf(color: string | Color | undefined): string | undefined {
 
 export function CustomText(props: CustomTextProps) {
   useThemeVersion();
+  const alignFor = useTextAlignFor();
   const { fontWeight, textAlign, style, testID, onTap, overflow, ref, onLayout, button } = props;
   const shown = prepareText(props.text);
   const sizeOf = (fontSize: number | undefined) => (props.sizeAsGiven === true ? fontSize ?? 12 : customTextSize(fontSize));
@@ -116,7 +118,7 @@ export function CustomText(props: CustomTextProps) {
     fontSize: size,
     color,
     fontWeight,
-    textAlign,
+    textAlign: alignFor(textAlign),
     letterSpacing: 0,
     textDecorationLine: decoration,
     textDecorationColor: color,
@@ -154,7 +156,7 @@ export function CustomText(props: CustomTextProps) {
       minimumFontScale={props.autoShrink === true ? 0.5 : undefined}
       ellipsizeMode={lines === undefined ? undefined : ellipsizeMode}
       testID={testID}
-      style={[textStyle, style]}
+      style={[textStyle, withTextAlignFor(style, alignFor)]}
       {...(button === undefined ? null : { onPress: button.onPress, accessibilityRole: 'button' as const, accessibilityState: { busy: button.busy === true }, ...PRESS_KEYS_STAY })}
       {...(paint === undefined && props.dataSet === undefined ? null : ({ dataSet: { ...props.dataSet, ...paint?.dataSet } } as object))}
     >

@@ -24,6 +24,8 @@ import { TextInput, type TextInputProps } from 'react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
 
+import { useTextAlignFor, withTextAlignFor } from './layout/subtreeDirection';
+
 export type CustomTextInputProps = TextInputProps & {
   ref?: Ref<TextInput>;
   /** The hint's font size (already scaled), used while the field is empty; a size that is not finite and above 0 is ignored. */
@@ -31,6 +33,7 @@ export type CustomTextInputProps = TextInputProps & {
 };
 
 export function CustomTextInput({ ref, onChangeText, placeholderFontSize, ...props }: CustomTextInputProps) {
+  const alignFor = useTextAlignFor();
   const [typedEmpty, setTypedEmpty] = useState(() => !props.defaultValue);
   const isEmpty = props.value !== undefined ? props.value === '' : typedEmpty;
   const onChange = (text: string) => {
@@ -39,6 +42,7 @@ export function CustomTextInput({ ref, onChangeText, placeholderFontSize, ...pro
   };
   const direction = isEmpty ? platform().direction.viewProps(AppConfig.isArabic) : undefined;
   const hintSize = isEmpty && placeholderFontSize !== undefined && Number.isFinite(placeholderFontSize) && placeholderFontSize > 0 ? { fontSize: placeholderFontSize } : null;
-  const style = hintSize === null ? props.style : [props.style, hintSize];
+  const aligned = withTextAlignFor(props.style, alignFor);
+  const style = hintSize === null ? aligned : [aligned, hintSize];
   return <TextInput ref={ref} {...direction} {...props} style={style} onChangeText={onChange} allowFontScaling={false} />;
 }
