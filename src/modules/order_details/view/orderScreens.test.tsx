@@ -4,12 +4,12 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
-import { OrdersOverridesManager } from '@/modules/orders/config/OrdersOverridesManager';
+import { OrdersCardProperties, OrdersFilterProperties, OrdersOverridesManager } from '@/modules/orders/config/OrdersOverridesManager';
 import { OrdersLogic } from '@/modules/orders/logic/OrdersLogic';
 import { OrdersPage, OrdersTabs } from '@/modules/orders/view/OrdersPage';
-import { OrdersFilterSheetBar } from '@/modules/orders/widgets/OrdersFilter';
+import { OrdersFilterSheetBar, OrdersFilterSkeleton } from '@/modules/orders/widgets/OrdersFilter';
 import { ItemOrder } from '@/modules/orders/widgets/ItemOrder';
-import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { SheetHost, closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
@@ -271,5 +271,42 @@ describe('tab and filter labels of the store', () => {
     OrdersOverridesManager.load(JSON.stringify({ sections }));
     shown(view());
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('the filter while the orders load', () => {
+  const sizeOf = (id: string) => {
+    const style = StyleSheet.flatten(screen.getByTestId(id).props.style) as { width: number; height?: number };
+    return style.height === undefined ? style.width : [style.width, style.height];
+  };
+  test.each([
+    ['the default style', {}, [46, 46], 8, [72, 72]],
+    ['the store’s sizes', { trigger_icon_box_size: 30, trigger_spacing: 4, filter_button_size: 48 }, [30, 30], 4, [48, 48]],
+    ['sizes of 0 or less', { trigger_icon_box_size: 0, trigger_spacing: -2, filter_button_size: -1 }, [44, 44], 8, [44, 44]],
+  ])('%s: the box, the gap and the button are the bar’s', (_name, filter, box, gap, button) => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { order_card: { skeleton_style: 'blocks' }, filter_dropdown: filter } }));
+    shown(<OrdersFilterSkeleton filter={OrdersFilterProperties.resolve()} card={OrdersCardProperties.resolve()} />);
+    expect([sizeOf('orders-filter-skeleton-box'), sizeOf('orders-filter-skeleton-gap'), sizeOf('orders-filter-skeleton-label'), sizeOf('orders-filter-skeleton-button')]).toEqual([box, gap, [120, 36], button]);
+  });
+});
+
+describe('the filter sheet’s title', () => {
+  afterEach(() => act(() => closeTopSheet()));
+  test.each([
+    ['no weight given: the text’s own', { sheet_title_ar: 'الحالات' }, undefined],
+    ['a given weight', { sheet_title_ar: 'كل الحالات', sheet_title_font_weight: 'w600' }, '600'],
+  ])('%s', async (_name, keys, weight) => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { filter_dropdown: { style: 'sheet', ...keys } } }));
+    const logic = new OrdersLogic();
+    logic.populateStatusList();
+    shown(
+      <>
+        <OrdersFilterSheetBar logic={logic} />
+        <SheetHost />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('orders-filter-button'));
+    const title = await screen.findByText(keys.sheet_title_ar);
+    expect((StyleSheet.flatten(title.props.style) as { fontWeight?: string }).fontWeight).toBe(weight);
   });
 });

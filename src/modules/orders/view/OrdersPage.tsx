@@ -24,7 +24,7 @@ import { registry } from '@/core/state/registry';
 import { tr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
 
-import { OrdersFilterDropdown, OrdersFilterSheetBar } from '../widgets/OrdersFilter';
+import { OrdersFilterDropdown, OrdersFilterSheetBar, OrdersFilterSkeleton } from '../widgets/OrdersFilter';
 import { ItemOrder, OrdersSkeletonCard } from '../widgets/ItemOrder';
 import { ordersSectionPresent, sectionContextOf } from '../logic/ordersSections';
 import { OrdersLogic } from '../logic/OrdersLogic';
@@ -112,7 +112,7 @@ function OrdersBody({ logic, pullToRefresh, listTopGap }: { logic: OrdersLogic; 
   const tabs = ordersSectionPresent('tabs', context) ? wrapSection('tabs', <OrdersTabs logic={logic} />) : null;
   let top: ReactNode = null;
   if (!logic.isLoggedIn) top = wrapSection('login_prompt', <LoginPromptWidget logic={logic} />);
-  else if (logic.isLoading) top = blocks ? wrapSection('filter_dropdown', <FilterSkeleton />) : <CustomProgressIndicator />;
+  else if (logic.isLoading) top = blocks ? wrapSection('filter_dropdown', <OrdersFilterSkeleton filter={OrdersFilterProperties.resolve()} card={card} />) : <CustomProgressIndicator />;
   else {
     const sheet = OrdersFilterProperties.resolve().style === 'sheet';
     if (sheet) top = wrapSection('filter_dropdown', <OrdersFilterSheetBar logic={logic} />);
@@ -247,23 +247,6 @@ function TabsSkeleton() {
         {widths.map((width, i) => (
           <View key={i} style={{ height, width, flex: width === undefined ? 1 : undefined, borderRadius: p.mode === 'status' ? p.tabRadius : 100, backgroundColor: color }} />
         ))}
-      </View>
-    </SkeletonShimmer>
-  );
-}
-
-function FilterSkeleton() {
-  const card = OrdersCardProperties.resolve();
-  const color = colorCss(card.skeletonBlockColor);
-  return (
-    <SkeletonShimmer baseColor={card.skeletonBlockColor}>
-      <View style={styles.spread}>
-        <View style={styles.tabsRow}>
-          <View style={{ width: 46, height: 46, borderRadius: 100, backgroundColor: color }} />
-          <View style={{ width: 8 }} />
-          <View style={{ width: 120, height: 36, borderRadius: 100, backgroundColor: color }} />
-        </View>
-        <View style={{ width: 72, height: 72, borderRadius: 100, backgroundColor: color }} />
       </View>
     </SkeletonShimmer>
   );
