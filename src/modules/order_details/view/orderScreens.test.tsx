@@ -78,6 +78,16 @@ describe('the order card', () => {
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
   });
 
+  test.each([
+    ['no weights given: the text’s own', {}, [undefined, undefined, undefined, undefined]],
+    ['the store’s weights', { number_font_weight: 'w600', total_font_weight: 'bold', pay_button_font_weight: 'w500' }, ['600', '700', '500', undefined]],
+  ])('stacked layout, %s: the number, the total, the pay link and the "+2" count', (_name, keys, weights) => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { order_card: { layout: 'stacked', pay_button_style: 'link', ...keys } } }));
+    shown(<ItemOrder order={order({ transaction_amount_string: '180.00' })} />);
+    const weightOf = (text: string) => (StyleSheet.flatten(screen.getByText(text).props.style) as { fontWeight?: string } | undefined)?.fontWeight;
+    expect([`${tr('طلب رقم')} 8102`, '180.00', tr('ادفع'), '+2'].map(weightOf)).toEqual(weights);
+  });
+
   test('a card without an order is an inert placeholder', () => {
     shown(<ItemOrder />);
     fireEvent.press(screen.getByTestId('order_card'));

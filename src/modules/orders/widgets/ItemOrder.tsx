@@ -162,7 +162,7 @@ function Stacked({ p, order, statusColor, transfer }: LayoutProps) {
         />
       </View>
       {p.payButtonStyle === 'link' ? (
-        <CustomText testID="order_pay" text={payText(p)} fontSize={p.chipFontSize} color={p.payButtonTextColor} fontWeight={weight(p.payButtonFontWeight, '700')} onTap={pay(order)} />
+        <CustomText testID="order_pay" text={payText(p)} fontSize={p.chipFontSize} color={p.payButtonTextColor} fontWeight={weight(p.payButtonFontWeight)} onTap={pay(order)} />
       ) : (
         <View testID="order_pay">
           <PayButton p={p} order={order} />
@@ -181,7 +181,7 @@ function Stacked({ p, order, statusColor, transfer }: LayoutProps) {
               <CustomText
                 text={`${p.numberPrefix ?? tr('طلب رقم')} ${order?.id === undefined ? '' : String(order.id)}`}
                 fontSize={p.numberFontSize}
-                fontWeight={weight(p.numberFontWeight, '700')}
+                fontWeight={weight(p.numberFontWeight)}
                 color={p.numberColor}
                 numberOfLines={1}
               />
@@ -215,7 +215,7 @@ function Stacked({ p, order, statusColor, transfer }: LayoutProps) {
                 <CustomImage image={picture} width={p.productImageSize} height={p.productImageSize} fit="cover" alignment="topCenter" />
                 {more > 0 && index === shown.length - 1 ? (
                   <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: colorCss(p.moreBadgeScrimColor) }]}>
-                    <CustomText text={`+${more}`} fontSize={p.moreBadgeFontSize} color={p.moreBadgeTextColor} fontWeight="700" />
+                    <CustomText text={`+${more}`} fontSize={p.moreBadgeFontSize} color={p.moreBadgeTextColor} />
                   </View>
                 ) : null}
               </View>
@@ -227,7 +227,7 @@ function Stacked({ p, order, statusColor, transfer }: LayoutProps) {
           <View>
             {p.showTotalLabel ? <CustomText text={p.totalLabelText ?? tr('المجموع الكلي')} fontSize={p.totalLabelFontSize} color={p.totalLabelColor} fontWeight={weight(p.totalLabelFontWeight)} /> : null}
             <View style={{ height: p.totalSpacing }} />
-            <CustomText text={order?.transactionAmountString ?? ''} fontSize={p.totalFontSize} color={p.totalColor} fontWeight={weight(p.totalFontWeight, '700')} />
+            <CustomText text={order?.transactionAmountString ?? ''} fontSize={p.totalFontSize} color={p.totalColor} fontWeight={weight(p.totalFontWeight)} />
           </View>
           {p.showChevron ? (
             <View style={AppConfig.isArabic ? undefined : styles.flip}>
