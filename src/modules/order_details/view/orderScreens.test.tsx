@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { OrdersCardProperties, OrdersFilterProperties, OrdersOverridesManager } from '@/modules/orders/config/OrdersOverridesManager';
 import { OrdersLogic } from '@/modules/orders/logic/OrdersLogic';
-import { OrdersPage, OrdersTabs } from '@/modules/orders/view/OrdersPage';
+import { EmptyOrdersWidget, OrdersPage, OrdersTabs } from '@/modules/orders/view/OrdersPage';
 import { OrdersFilterSheetBar, OrdersFilterSkeleton } from '@/modules/orders/widgets/OrdersFilter';
 import { ItemOrder } from '@/modules/orders/widgets/ItemOrder';
 import { SheetHost, closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
@@ -318,5 +318,18 @@ describe('the filter sheet’s title', () => {
     fireEvent.press(screen.getByTestId('orders-filter-button'));
     const title = await screen.findByText(keys.sheet_title_ar);
     expect((StyleSheet.flatten(title.props.style) as { fontWeight?: string }).fontWeight).toBe(weight);
+  });
+});
+
+describe('the empty orders picture', () => {
+  const wide = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 100"><rect width="200" height="100"/></svg>';
+  test.each([
+    ['the built-in icon stays square', {}, { width: 60, height: 60 }],
+    ['a wide store picture keeps its shape at the style’s height', { image_url: wide, image_size: 50 }, { width: 100, height: 50 }],
+  ])('%s', (_name, keys, size) => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { empty_state: keys } }));
+    shown(<EmptyOrdersWidget />);
+    const style = StyleSheet.flatten(screen.getByTestId('image-svg').props.style) as { width?: number; height?: number };
+    expect({ width: style.width, height: style.height }).toEqual(size);
   });
 });

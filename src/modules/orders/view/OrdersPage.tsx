@@ -3,7 +3,7 @@
  * the status filter or the sign-in prompt, and the order cards with their
  * loading, failure and empty states. Loads once per showing of the page.
  */
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
@@ -22,7 +22,7 @@ import { sectionFrameStyle } from '@/core/config/SectionFrame';
 import { useLogic } from '@/core/state/useLogic';
 import { registry } from '@/core/state/registry';
 import { tr } from '@/localization';
-import { colorCss } from '@/colors/HexColor';
+import { colorCss, type Color } from '@/colors/HexColor';
 
 import { OrdersFilterDropdown, OrdersFilterSheetBar, OrdersFilterSkeleton } from '../widgets/OrdersFilter';
 import { ItemOrder, OrdersSkeletonCard } from '../widgets/ItemOrder';
@@ -252,9 +252,17 @@ function TabsSkeleton() {
   );
 }
 
+/** The empty state's picture: the style gives its height, the picture its width (square until known). */
+function EmptyStatePicture({ image, height, color }: { image: string; height: number; color: Color }) {
+  const [shape, setShape] = useState<{ image: string; ratio: number } | undefined>(undefined);
+  const ratio = shape !== undefined && shape.image === image ? shape.ratio : 1;
+  const onAspectRatio = useCallback((next: number) => setShape((now) => (now !== undefined && now.image === image && now.ratio === next ? now : { image, ratio: next })), [image]);
+  return <CustomImage testID="orders-empty-picture" image={image} height={height} width={height * ratio} color={color} onAspectRatio={onAspectRatio} />;
+}
+
 export function EmptyOrdersWidget() {
   const p = OrdersEmptyStateProperties.resolve();
-  const picture = <CustomImage image={p.imageUrl ?? ORDER_ICONS.orders} height={p.imageSize} width={p.imageSize} color={p.imageColor ?? 0xff9e9e9e} />;
+  const picture = <EmptyStatePicture image={p.imageUrl ?? ORDER_ICONS.orders} height={p.imageSize} color={p.imageColor ?? 0xff9e9e9e} />;
   return (
     <View testID="orders_empty" accessible style={[styles.empty, { paddingHorizontal: p.horizontalPadding }]}>
       {p.imageBoxSize > 0 ? (
