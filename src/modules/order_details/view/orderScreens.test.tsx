@@ -10,8 +10,13 @@ import { EmptyOrdersWidget, OrdersPage, OrdersTabs } from '@/modules/orders/view
 import { OrdersFilterSheetBar, OrdersFilterSkeleton } from '@/modules/orders/widgets/OrdersFilter';
 import { ItemOrder } from '@/modules/orders/widgets/ItemOrder';
 import { SheetHost, closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { OrderApiService } from '@/data/remote/services/OrderApiService';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { OrderModel } from '@/entities/order/OrderModel';
 import { tr } from '@/localization';
@@ -331,5 +336,39 @@ describe('the empty orders picture', () => {
     shown(<EmptyOrdersWidget />);
     const style = StyleSheet.flatten(screen.getByTestId('image-svg').props.style) as { width?: number; height?: number };
     expect({ width: style.width, height: style.height }).toEqual(size);
+  });
+});
+
+describe('the orders page while its orders load, with block skeletons', () => {
+  beforeEach(() => {
+    jest.spyOn(HiveStorageHelper, 'getBool').mockImplementation((key) => key === HiveKeys.IS_LOGGED_IN);
+    registry.put(ApiRequests, {} as ApiRequests);
+    jest.spyOn(OrderApiService, 'getOrders').mockReturnValue(new Promise(() => undefined));
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    registry.delete(ApiRequests);
+  });
+  const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, unknown>;
+
+  test('the large-title bar: the style’s bar height, the title at its own size, a pill in its place while loading', () => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { order_card: { skeleton_style: 'blocks' }, app_bar: { layout: 'large_title', bar_height: 70, title_font_size: 22 } } }));
+    shown(<OrdersPage />);
+    expect(flat('large-title-content').height).toBe(70);
+    expect(screen.getByTestId('orders-title-pill')).toBeTruthy();
+    act(() => {
+      registry.find(OrdersLogic).isLoading = false;
+      registry.find(OrdersLogic).update();
+    });
+    expect(flat('large-title-text').fontSize).toBe(customTextSize(22));
+  });
+
+  test.each([
+    ['split tabs: the bar’s spaces, the 16 gap for a spacing of 0', { mode: 'split', tab_spacing: 0, bar_padding_top: 4, bar_padding_bottom: 20 }, 16],
+    ['status tabs: the style’s spacing, 0 included', { mode: 'status', tab_spacing: 0, bar_padding_top: 4, bar_padding_bottom: 20 }, 0],
+  ])('%s', (_name, tabs, gap) => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { order_card: { skeleton_style: 'blocks' }, tabs: { display: true, ...tabs } } }));
+    shown(<OrdersPage />);
+    expect(flat('orders-tabs-skeleton')).toMatchObject({ paddingTop: 4, paddingBottom: 20, gap });
   });
 });

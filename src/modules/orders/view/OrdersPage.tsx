@@ -6,6 +6,7 @@
 import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LargeTitleAppBar } from '@/modules/app_bar/widgets/LargeTitleAppBar';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
@@ -73,17 +74,30 @@ function OrdersAppBar({ logic }: { logic: OrdersLogic }) {
   if (p.layout === 'large_title') {
     const loadingBlock = logic.isLoading && card.skeletonStyle === 'blocks';
     return (
-      <View style={{ backgroundColor: colorCss(p.barBgColor) }}>
-        <ScreenBar title="" titleSize={p.titleFontSize} background={p.barBgColor} foreground={p.foregroundColor} />
-        <View style={{ paddingHorizontal: p.contentPaddingHorizontal, paddingTop: p.titleTopSpacing, paddingBottom: 12 }}>
-          {loadingBlock ? (
-            <View style={{ width: 120, height: 24, borderRadius: 100, backgroundColor: colorCss(card.skeletonBlockColor) }} />
-          ) : (
-            <CustomText text={title} fontSize={p.titleFontSize + 8} color={p.titleColor} fontWeight={p.titleBold ? '700' : '400'} />
-          )}
-        </View>
-        {p.dividerColor !== undefined && p.dividerHeight > 0 ? <View style={{ height: p.dividerHeight, backgroundColor: colorCss(p.dividerColor) }} /> : null}
-      </View>
+      <LargeTitleAppBar
+        style={{
+          barHeight: p.barHeight,
+          backIconSize: p.backIconSize,
+          contentPaddingHorizontal: p.contentPaddingHorizontal,
+          titleTopSpacing: p.titleTopSpacing,
+          titleBold: p.titleBold,
+          dividerColor: p.dividerColor,
+          dividerHeight: p.dividerHeight,
+          titleFontSize: p.titleFontSize,
+          titleColor: p.titleColor,
+          elevation: 0,
+          barBgColor: p.barBgColor,
+          foregroundColor: p.foregroundColor,
+        }}
+        title={title}
+        titleSlot={
+          loadingBlock ? (
+            <SkeletonShimmer baseColor={card.skeletonBlockColor}>
+              <View testID="orders-title-pill" style={{ width: 120, height: 24, borderRadius: 100, backgroundColor: colorCss(card.skeletonBlockColor) }} />
+            </SkeletonShimmer>
+          ) : undefined
+        }
+      />
     );
   }
   return (
@@ -121,7 +135,7 @@ function OrdersBody({ logic, pullToRefresh, listTopGap }: { logic: OrdersLogic; 
   const content = (
     <View>
       {logic.isLoading && blocks ? null : tabs}
-      {logic.isLoading && blocks && OrdersBaseStyles.tabs.resolve().display ? <TabsSkeleton /> : null}
+      {logic.isLoading && blocks ? wrapSection('tabs', <TabsSkeleton />) : null}
       <View style={styles.top}>{top}</View>
       <View style={{ height: listTopGap }} />
       <OrdersListContent logic={logic} />
@@ -243,7 +257,10 @@ function TabsSkeleton() {
   const height = p.mode === 'status' ? p.fontSize * 1.6 + 2 * p.tabPaddingVertical : 36;
   return (
     <SkeletonShimmer baseColor={card.skeletonBlockColor}>
-      <View style={[styles.tabsRow, { paddingHorizontal: p.barPaddingHorizontal, paddingVertical: p.barPaddingTop, gap: p.tabSpacing > 0 ? p.tabSpacing : 16 }]}>
+      <View
+        testID="orders-tabs-skeleton"
+        style={[styles.tabsRow, { paddingHorizontal: p.barPaddingHorizontal, paddingTop: p.barPaddingTop, paddingBottom: p.barPaddingBottom, gap: p.mode === 'status' || p.tabSpacing > 0 ? p.tabSpacing : 16 }]}
+      >
         {widths.map((width, i) => (
           <View key={i} style={{ height, width, flex: width === undefined ? 1 : undefined, borderRadius: p.mode === 'status' ? p.tabRadius : 100, backgroundColor: color }} />
         ))}
