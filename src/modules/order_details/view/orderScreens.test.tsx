@@ -8,7 +8,7 @@ import { OrdersCardProperties, OrdersFilterProperties, OrdersOverridesManager } 
 import { OrdersLogic } from '@/modules/orders/logic/OrdersLogic';
 import { EmptyOrdersWidget, OrdersPage, OrdersTabs } from '@/modules/orders/view/OrdersPage';
 import { OrdersFilterSheetBar, OrdersFilterSkeleton } from '@/modules/orders/widgets/OrdersFilter';
-import { ItemOrder } from '@/modules/orders/widgets/ItemOrder';
+import { ItemOrder, OrdersSkeletonCard } from '@/modules/orders/widgets/ItemOrder';
 import { SheetHost, closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { nav } from '@/core/navigation/AppNavigator';
@@ -91,6 +91,25 @@ describe('the order card', () => {
     shown(<ItemOrder order={order({ transaction_amount_string: '180.00' })} />);
     const weightOf = (text: string) => (StyleSheet.flatten(screen.getByText(text).props.style) as { fontWeight?: string } | undefined)?.fontWeight;
     expect([`${tr('طلب رقم')} 8102`, '180.00', tr('ادفع'), '+2'].map(weightOf)).toEqual(weights);
+  });
+
+  test.each([
+    ['a border and clipping', { card_border_color: '#E2E8F0', card_border_width: 2, card_clip_content: true }, { borderWidth: 2, borderColor: '#e2e8f0', overflow: 'hidden' }],
+    ['a border colour with a width of 0', { card_border_color: '#E2E8F0', card_border_width: 0 }, { borderWidth: undefined, overflow: 'visible' }],
+  ])('the loading card wears the card’s frame: %s', (_name, card, frame) => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { order_card: { skeleton_style: 'blocks', ...card } } }));
+    shown(
+      <>
+        <ItemOrder order={order()} />
+        <OrdersSkeletonCard p={OrdersCardProperties.resolve()} />
+      </>,
+    );
+    const frameOf = (id: string) => {
+      const style = StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, unknown>;
+      return { borderWidth: style.borderWidth, borderColor: style.borderColor, overflow: style.overflow };
+    };
+    expect(frameOf('orders-skeleton-card')).toEqual(frameOf('order_card_transfer'));
+    expect(frameOf('orders-skeleton-card')).toMatchObject(frame);
   });
 
   test('a card without an order is an inert placeholder', () => {

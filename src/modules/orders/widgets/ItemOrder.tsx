@@ -19,11 +19,9 @@ import { OrdersCardProperties, statusColorOf, type OrdersCardStyle } from '../co
 import { orderPictures } from '../logic/orderCard';
 import { openOrderDetails } from '../logic/openOrderDetails';
 
-export function ItemOrder({ order }: { order?: OrderModel }) {
-  const p = OrdersCardProperties.resolve();
-  const statusColor = statusColorOf(p, order?.orderStatus?.code);
-  const transfer = order?.isTransferPending === true;
-  const shell: ViewStyle = {
+/** The card's frame, shared by the order card and its loading card: fill, border, corners, margins, padding, clipping. */
+function cardShell(p: OrdersCardStyle): ViewStyle {
+  return {
     backgroundColor: colorCss(p.cardBgColor),
     borderRadius: p.cardBorderRadius,
     marginHorizontal: p.cardHorizontalMargin,
@@ -32,6 +30,13 @@ export function ItemOrder({ order }: { order?: OrderModel }) {
     overflow: p.cardClipContent ? 'hidden' : 'visible',
     ...(p.cardBorderColor !== undefined && p.cardBorderWidth > 0 ? { borderWidth: p.cardBorderWidth, borderColor: colorCss(p.cardBorderColor) } : {}),
   };
+}
+
+export function ItemOrder({ order }: { order?: OrderModel }) {
+  const p = OrdersCardProperties.resolve();
+  const statusColor = statusColorOf(p, order?.orderStatus?.code);
+  const transfer = order?.isTransferPending === true;
+  const shell = cardShell(p);
   return (
     <Pressable
       testID={transfer ? 'order_card_transfer' : 'order_card'}
@@ -247,7 +252,7 @@ export function OrdersSkeletonCard({ p }: { p: OrdersCardStyle }) {
   return (
     <View
       testID="orders-skeleton-card"
-      style={{ backgroundColor: colorCss(p.cardBgColor), borderRadius: p.cardBorderRadius, marginHorizontal: p.cardHorizontalMargin, marginBottom: p.cardSpacing, padding: p.cardPadding }}
+      style={cardShell(p)}
     >
       <View style={{ paddingHorizontal: p.contentPaddingHorizontal, paddingVertical: p.contentPaddingVertical }}>
         <View style={styles.spread}>
