@@ -86,6 +86,7 @@ function AddReviewBody({ productId, sheet }: { productId: string; sheet: boolean
       <View style={styles.full}>
         <CustomText text={tr('اترك تعليق')} fontSize={p.commentLabelFontSize} fontWeight={String(p.commentLabelFontWeight) as '700'} color={p.commentLabelColor} style={{ paddingHorizontal: p.contentPaddingHorizontal }} />
         <View
+          testID="add-review-comment-box"
           style={{
             height: p.commentBoxHeight,
             marginHorizontal: p.commentBoxMarginHorizontal,
@@ -182,6 +183,7 @@ function AddReviewBody({ productId, sheet }: { productId: string; sheet: boolean
       ) : null}
       <View style={[styles.full, { paddingHorizontal: p.submitButtonMarginHorizontal, marginTop: 20 }]}>
         <CustomButtonWidget
+          testID="add-review-submit"
           buttonText={p.submitButtonText ?? tr('إرسال التقييم')}
           isLoading={logic.isSubmittingReview}
           buttonHeight={p.submitButtonHeight}
@@ -206,7 +208,11 @@ function AddReviewBody({ productId, sheet }: { productId: string; sheet: boolean
         <CustomText text={p.titleText ?? tr('تقييم المنتج')} fontSize={p.headerTitleFontSize} color={p.headerTitleColor} fontWeight="700" />
         {p.showCloseButton ? (
           <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={() => closeTopSheet()} style={[styles.center, { width: p.closeButtonSize, height: p.closeButtonSize, borderRadius: p.closeButtonSize / 2, backgroundColor: colorCss(p.closeButtonBgColor) }]}>
-            <CustomImage image={ORDER_ICONS.close} width={18} height={18} color={0xff000000} />
+            {p.closeIcon !== undefined ? (
+              <CustomImage testID="add-review-close-icon" image={p.closeIcon} width={p.closeIconSize} height={p.closeIconSize} />
+            ) : (
+              <CustomImage testID="add-review-close-icon" image={ORDER_ICONS.close} width={p.closeIconSize} height={p.closeIconSize} color={p.closeIconColor} />
+            )}
           </Pressable>
         ) : null}
       </View>

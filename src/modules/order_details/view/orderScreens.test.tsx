@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -389,5 +389,33 @@ describe('the orders page while its orders load, with block skeletons', () => {
     OrdersOverridesManager.load(JSON.stringify({ sections: { order_card: { skeleton_style: 'blocks' }, tabs: { display: true, ...tabs } } }));
     shown(<OrdersPage />);
     expect(flat('orders-tabs-skeleton')).toMatchObject({ paddingTop: 4, paddingBottom: 20, gap });
+  });
+});
+
+describe('the add-review screen’s built-in look', () => {
+  beforeAll(() => import('@/app/chunks/ordersChunk'));
+  afterEach(() => act(() => closeTopSheet()));
+  const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+
+  test('the comment box’s default size and corners, the submit button’s corners', async () => {
+    OrderDetailsOverridesManager.load(JSON.stringify({ sections: { add_review_screen: { presentation: 'page' } } }));
+    act(() => AddReviewScreen.open('prd-oud'));
+    shown(nav.page(nav.currentRouteId ?? '')!.build() as ReactElement);
+    await screen.findByTestId('add-review-page');
+    expect(flat(screen.getByTestId('add-review-comment-box'))).toMatchObject({ height: 110, borderRadius: 10 });
+    expect(flat(screen.getByTestId('add-review-submit')).borderRadius).toBe(15);
+  });
+
+  const closeIconOf = () => within(screen.getByLabelText('close')).getByTestId('image-svg');
+  test.each([
+    ['the standard icon at the style’s size', { close_icon_size: 24 }, 24],
+    ['the store’s own icon', { close_icon: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle cx="5" cy="5" r="5"/></svg>', close_icon_size: 12 }, 12],
+  ])('the sheet’s close button: %s', async (_name, keys, side) => {
+    OrderDetailsOverridesManager.load(JSON.stringify({ sections: { add_review_screen: { presentation: 'sheet', ...keys } } }));
+    act(() => AddReviewScreen.open('prd-oud'));
+    shown(<SheetHost />);
+    await screen.findByTestId('add-review-sheet');
+    expect(flat(closeIconOf())).toMatchObject({ width: side, height: side });
+    expect(JSON.stringify(screen.toJSON()).includes('RNSVGCircle')).toBe('close_icon' in keys);
   });
 });
