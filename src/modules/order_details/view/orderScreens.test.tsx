@@ -12,6 +12,7 @@ import { ItemOrder, OrdersSkeletonCard } from '@/modules/orders/widgets/ItemOrde
 import { SheetHost, closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { nav } from '@/core/navigation/AppNavigator';
+import { h } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
@@ -397,13 +398,13 @@ describe('the add-review screen’s built-in look', () => {
   afterEach(() => act(() => closeTopSheet()));
   const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
 
-  test('the comment box’s default size and corners, the submit button’s corners', async () => {
+  test('the comment box and the submit button at their default sizes and corners', async () => {
     OrderDetailsOverridesManager.load(JSON.stringify({ sections: { add_review_screen: { presentation: 'page' } } }));
     act(() => AddReviewScreen.open('prd-oud'));
     shown(nav.page(nav.currentRouteId ?? '')!.build() as ReactElement);
     await screen.findByTestId('add-review-page');
     expect(flat(screen.getByTestId('add-review-comment-box'))).toMatchObject({ height: 110, borderRadius: 10 });
-    expect(flat(screen.getByTestId('add-review-submit')).borderRadius).toBe(15);
+    expect([flat(screen.getByTestId('add-review-submit-frame')).height, flat(screen.getByTestId('add-review-submit')).borderRadius]).toEqual([h(46), 15]);
   });
 
   const closeIconOf = () => within(screen.getByLabelText('close')).getByTestId('image-svg');
