@@ -275,6 +275,20 @@ describe('the details page', () => {
     expect(screen.queryByTestId('replacement-rejection-card')).toBeNull();
   });
 
+  test('a first load that fails shows the failure with a retry, and the retry shows the ticket', async () => {
+    const request = ticket();
+    const logic = new ReplacementRequestDetailsLogic(request.id, request.requestNumber);
+    const answers: (() => Promise<ReplacementRequestModel>)[] = [() => Promise.reject(new Error('offline')), async () => request];
+    logic.repository.getRequestDetails = () => answers.shift()!();
+    registry.put(ReplacementRequestDetailsLogic, logic, { tag: request.requestNumber });
+    shown(<ReplacementRequestDetailsPage requestId={request.id} requestNumber={request.requestNumber} appEvents={undefined} />);
+    await act(async () => {});
+    expect(screen.queryByTestId('replacement-details-header')).toBeNull();
+    fireEvent.press(screen.getByText(tr('إعادة المحاولة')));
+    await act(async () => {});
+    expect(screen.getByTestId('replacement-details-header')).toBeTruthy();
+  });
+
   test('the rejection card dates the decision', async () => {
     await details({ status: 'rejected', rejection_reason: 'انتهت المدة', updated_at: '2026-10-04T08:30:00' });
     expect(screen.getByText(`${tr('بتاريخ')} 4 أكتوبر 2026 — 08:30`)).toBeTruthy();
