@@ -222,6 +222,19 @@ describe('the requests page', () => {
     expect(loads).toBe(1);
   });
 
+  test('a first load that fails: the failure with a retry, not "no tickets yet"; the retry lists the tickets', async () => {
+    await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, true);
+    const logic = page([]);
+    const answers: (() => Promise<ReplacementRequestModel[]>)[] = [() => Promise.reject(new Error('offline')), async () => [ticket()]];
+    logic.repository.getRequests = () => answers.shift()!();
+    shown(<ReplacementRequestsPage />);
+    await act(async () => {});
+    expect(screen.queryByTestId('replacement-empty')).toBeNull();
+    fireEvent.press(screen.getByText(tr('إعادة المحاولة')));
+    await act(async () => {});
+    expect(screen.getAllByTestId('replacement-request-card')).toHaveLength(1);
+  });
+
   test('signed in without tickets: the empty state with its button and no plus action', async () => {
     await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, true);
     page([]);
