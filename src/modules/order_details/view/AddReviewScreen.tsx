@@ -154,7 +154,7 @@ function AddReviewBody({ productId, sheet }: { productId: string; sheet: boolean
         <View style={{ height: p.checkboxBottomSpacing }} />
       </View>
       {photos ? (
-        <View style={[styles.full, { alignItems: 'center', marginTop: 16 }]}>
+        <View testID="add-review-photo-block" style={[styles.full, { alignItems: 'center' }]}>
           <Pressable testID="add-review-photos" onPress={() => void pick()} style={[styles.photoBox, { backgroundColor: colorCss(p.imagesBoxBgColor), borderColor: colorCss(p.imagesBoxBorderColor), borderRadius: p.imagesBoxRadius }]}>
             <CustomImage image={ORDER_ICONS.image} width={36} height={36} color={0xff94a3b8} />
             <CustomText text={tr('ارفاق صور مع التعليق، أو بتحميل اللغات')} fontSize={12} fontWeight="700" textAlign="center" />
@@ -167,6 +167,7 @@ function AddReviewBody({ productId, sheet }: { productId: string; sheet: boolean
             />
             <CustomText text={tr('الصيغ الدعومة: png. jpg. jpeg. gif ')} fontSize={11} fontWeight="700" color={p.imagesWordsColor} />
           </Pressable>
+          <View style={{ height: 16 }} />
           {pickedImages.length > 0 ? (
             <View style={styles.previews}>
               {pickedImages.map((image, index) => (
@@ -179,9 +180,10 @@ function AddReviewBody({ productId, sheet }: { productId: string; sheet: boolean
               ))}
             </View>
           ) : null}
+          <View style={{ height: 10 }} />
         </View>
       ) : null}
-      <View style={[styles.full, { paddingHorizontal: p.submitButtonMarginHorizontal, marginTop: 20 }]}>
+      <View testID="add-review-submit-row" style={[styles.full, { paddingHorizontal: p.submitButtonMarginHorizontal }]}>
         <CustomButtonWidget
           testID="add-review-submit"
           buttonText={p.submitButtonText ?? tr('إرسال التقييم')}
@@ -230,7 +232,7 @@ const styles = StyleSheet.create({
   full: { alignSelf: 'stretch' },
   checkbox: { width: 18, height: 18, borderRadius: 4, borderWidth: 1.5, borderColor: '#D1CED2' },
   photoBox: { width: 320, maxWidth: '92%', borderWidth: 1, padding: 8, alignItems: 'center', gap: 8, borderStyle: 'dashed' },
-  previews: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 16, paddingHorizontal: 16 },
+  previews: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 16 },
   preview: { width: 100, height: 100, borderRadius: 8, overflow: 'hidden' },
   remove: { position: 'absolute', top: 4, end: 4, backgroundColor: '#ffffffcc', borderRadius: 10, padding: 2 },
 });

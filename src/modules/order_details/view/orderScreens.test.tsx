@@ -407,6 +407,25 @@ describe('the add-review screen’s built-in look', () => {
     expect([flat(screen.getByTestId('add-review-submit-frame')).height, flat(screen.getByTestId('add-review-submit')).borderRadius]).toEqual([h(46), 15]);
   });
 
+  test.each([
+    ['photos off: the button follows the anonymity row’s own space', false],
+    ['photos on: nothing above the photo box but that space, 10 between the photos and the button', true],
+  ])('spacing, %s', async (_name, photos) => {
+    AppConfig.enableImagesAndReplyInReviews = photos;
+    OrderDetailsOverridesManager.load(JSON.stringify({ sections: { add_review_screen: { presentation: 'page' } } }));
+    act(() => AddReviewScreen.open('prd-oud'));
+    shown(nav.page(nav.currentRouteId ?? '')!.build() as ReactElement);
+    await screen.findByTestId('add-review-page');
+    const submitRow = screen.getByTestId('add-review-submit-row');
+    expect(flat(submitRow).marginTop ?? 0).toBe(0);
+    if (photos) {
+      expect(flat(screen.getByTestId('add-review-photo-block')).marginTop ?? 0).toBe(0);
+      const block = screen.getByTestId('add-review-photo-block');
+      const last = block.children[block.children.length - 1] as { props: { style?: unknown } };
+      expect(flat(last).height).toBe(10);
+    }
+  });
+
   const closeIconOf = () => within(screen.getByLabelText('close')).getByTestId('image-svg');
   test.each([
     ['the standard icon at the style’s size', { close_icon_size: 24 }, 24],
