@@ -222,6 +222,19 @@ describe('the requests page', () => {
     expect(loads).toBe(1);
   });
 
+  test('a first load that fails: the failure with a retry, not "no tickets yet"; the retry lists the tickets', async () => {
+    await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, true);
+    const logic = page([]);
+    const answers: (() => Promise<ReplacementRequestModel[]>)[] = [() => Promise.reject(new Error('offline')), async () => [ticket()]];
+    logic.repository.getRequests = () => answers.shift()!();
+    shown(<ReplacementRequestsPage />);
+    await act(async () => {});
+    expect(screen.queryByTestId('replacement-empty')).toBeNull();
+    fireEvent.press(screen.getByText(tr('إعادة المحاولة')));
+    await act(async () => {});
+    expect(screen.getAllByTestId('replacement-request-card')).toHaveLength(1);
+  });
+
   test('signed in without tickets: the empty state with its button and no plus action', async () => {
     await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, true);
     page([]);
@@ -273,6 +286,20 @@ describe('the details page', () => {
     await act(async () => nav.back());
     expect(screen.getAllByTestId('replacement-details-header')).toHaveLength(1);
     expect(screen.queryByTestId('replacement-rejection-card')).toBeNull();
+  });
+
+  test('a first load that fails shows the failure with a retry, and the retry shows the ticket', async () => {
+    const request = ticket();
+    const logic = new ReplacementRequestDetailsLogic(request.id, request.requestNumber);
+    const answers: (() => Promise<ReplacementRequestModel>)[] = [() => Promise.reject(new Error('offline')), async () => request];
+    logic.repository.getRequestDetails = () => answers.shift()!();
+    registry.put(ReplacementRequestDetailsLogic, logic, { tag: request.requestNumber });
+    shown(<ReplacementRequestDetailsPage requestId={request.id} requestNumber={request.requestNumber} appEvents={undefined} />);
+    await act(async () => {});
+    expect(screen.queryByTestId('replacement-details-header')).toBeNull();
+    fireEvent.press(screen.getByText(tr('إعادة المحاولة')));
+    await act(async () => {});
+    expect(screen.getByTestId('replacement-details-header')).toBeTruthy();
   });
 
   test('the rejection card dates the decision', async () => {

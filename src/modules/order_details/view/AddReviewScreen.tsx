@@ -86,6 +86,7 @@ function AddReviewBody({ productId, sheet }: { productId: string; sheet: boolean
       <View style={styles.full}>
         <CustomText text={tr('اترك تعليق')} fontSize={p.commentLabelFontSize} fontWeight={String(p.commentLabelFontWeight) as '700'} color={p.commentLabelColor} style={{ paddingHorizontal: p.contentPaddingHorizontal }} />
         <View
+          testID="add-review-comment-box"
           style={{
             height: p.commentBoxHeight,
             marginHorizontal: p.commentBoxMarginHorizontal,
@@ -153,7 +154,7 @@ function AddReviewBody({ productId, sheet }: { productId: string; sheet: boolean
         <View style={{ height: p.checkboxBottomSpacing }} />
       </View>
       {photos ? (
-        <View style={[styles.full, { alignItems: 'center', marginTop: 16 }]}>
+        <View testID="add-review-photo-block" style={[styles.full, { alignItems: 'center' }]}>
           <Pressable testID="add-review-photos" onPress={() => void pick()} style={[styles.photoBox, { backgroundColor: colorCss(p.imagesBoxBgColor), borderColor: colorCss(p.imagesBoxBorderColor), borderRadius: p.imagesBoxRadius }]}>
             <CustomImage image={ORDER_ICONS.image} width={36} height={36} color={0xff94a3b8} />
             <CustomText text={tr('ارفاق صور مع التعليق، أو بتحميل اللغات')} fontSize={12} fontWeight="700" textAlign="center" />
@@ -166,6 +167,7 @@ function AddReviewBody({ productId, sheet }: { productId: string; sheet: boolean
             />
             <CustomText text={tr('الصيغ الدعومة: png. jpg. jpeg. gif ')} fontSize={11} fontWeight="700" color={p.imagesWordsColor} />
           </Pressable>
+          <View style={{ height: 16 }} />
           {pickedImages.length > 0 ? (
             <View style={styles.previews}>
               {pickedImages.map((image, index) => (
@@ -178,10 +180,12 @@ function AddReviewBody({ productId, sheet }: { productId: string; sheet: boolean
               ))}
             </View>
           ) : null}
+          <View style={{ height: 10 }} />
         </View>
       ) : null}
-      <View style={[styles.full, { paddingHorizontal: p.submitButtonMarginHorizontal, marginTop: 20 }]}>
+      <View testID="add-review-submit-row" style={[styles.full, { paddingHorizontal: p.submitButtonMarginHorizontal }]}>
         <CustomButtonWidget
+          testID="add-review-submit"
           buttonText={p.submitButtonText ?? tr('إرسال التقييم')}
           isLoading={logic.isSubmittingReview}
           buttonHeight={p.submitButtonHeight}
@@ -206,7 +210,11 @@ function AddReviewBody({ productId, sheet }: { productId: string; sheet: boolean
         <CustomText text={p.titleText ?? tr('تقييم المنتج')} fontSize={p.headerTitleFontSize} color={p.headerTitleColor} fontWeight="700" />
         {p.showCloseButton ? (
           <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={() => closeTopSheet()} style={[styles.center, { width: p.closeButtonSize, height: p.closeButtonSize, borderRadius: p.closeButtonSize / 2, backgroundColor: colorCss(p.closeButtonBgColor) }]}>
-            <CustomImage image={ORDER_ICONS.close} width={18} height={18} color={0xff000000} />
+            {p.closeIcon !== undefined ? (
+              <CustomImage testID="add-review-close-icon" image={p.closeIcon} width={p.closeIconSize} height={p.closeIconSize} />
+            ) : (
+              <CustomImage testID="add-review-close-icon" image={ORDER_ICONS.close} width={p.closeIconSize} height={p.closeIconSize} color={p.closeIconColor} />
+            )}
           </Pressable>
         ) : null}
       </View>
@@ -224,7 +232,7 @@ const styles = StyleSheet.create({
   full: { alignSelf: 'stretch' },
   checkbox: { width: 18, height: 18, borderRadius: 4, borderWidth: 1.5, borderColor: '#D1CED2' },
   photoBox: { width: 320, maxWidth: '92%', borderWidth: 1, padding: 8, alignItems: 'center', gap: 8, borderStyle: 'dashed' },
-  previews: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 16, paddingHorizontal: 16 },
+  previews: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingHorizontal: 16 },
   preview: { width: 100, height: 100, borderRadius: 8, overflow: 'hidden' },
   remove: { position: 'absolute', top: 4, end: 4, backgroundColor: '#ffffffcc', borderRadius: 10, padding: 2 },
 });

@@ -1,17 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
-import { OrdersOverridesManager } from '@/modules/orders/config/OrdersOverridesManager';
+import { OrdersCardProperties, OrdersFilterProperties, OrdersOverridesManager } from '@/modules/orders/config/OrdersOverridesManager';
 import { OrdersLogic } from '@/modules/orders/logic/OrdersLogic';
-import { OrdersPage, OrdersTabs } from '@/modules/orders/view/OrdersPage';
-import { OrdersFilterSheetBar } from '@/modules/orders/widgets/OrdersFilter';
-import { ItemOrder } from '@/modules/orders/widgets/ItemOrder';
-import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { EmptyOrdersWidget, OrdersPage, OrdersTabs } from '@/modules/orders/view/OrdersPage';
+import { OrdersFilterSheetBar, OrdersFilterSkeleton } from '@/modules/orders/widgets/OrdersFilter';
+import { ItemOrder, OrdersSkeletonCard } from '@/modules/orders/widgets/ItemOrder';
+import { SheetHost, closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { nav } from '@/core/navigation/AppNavigator';
+import { h } from '@/core/scale';
 import { registry } from '@/core/state/registry';
+import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { HiveKeys } from '@/data/hive/HivePreferencesManager';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { OrderApiService } from '@/data/remote/services/OrderApiService';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { OrderModel } from '@/entities/order/OrderModel';
 import { tr } from '@/localization';
@@ -76,6 +82,35 @@ describe('the order card', () => {
     OrdersOverridesManager.load(JSON.stringify({ sections: { order_card: card } }));
     shown(<ItemOrder order={order()} />);
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test.each([
+    ['no weights given: the text’s own', {}, [undefined, undefined, undefined, undefined]],
+    ['the store’s weights', { number_font_weight: 'w600', total_font_weight: 'bold', pay_button_font_weight: 'w500' }, ['600', '700', '500', undefined]],
+  ])('stacked layout, %s: the number, the total, the pay link and the "+2" count', (_name, keys, weights) => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { order_card: { layout: 'stacked', pay_button_style: 'link', ...keys } } }));
+    shown(<ItemOrder order={order({ transaction_amount_string: '180.00' })} />);
+    const weightOf = (text: string) => (StyleSheet.flatten(screen.getByText(text).props.style) as { fontWeight?: string } | undefined)?.fontWeight;
+    expect([`${tr('طلب رقم')} 8102`, '180.00', tr('ادفع'), '+2'].map(weightOf)).toEqual(weights);
+  });
+
+  test.each([
+    ['a border and clipping', { card_border_color: '#E2E8F0', card_border_width: 2, card_clip_content: true }, { borderWidth: 2, borderColor: '#e2e8f0', overflow: 'hidden' }],
+    ['a border colour with a width of 0', { card_border_color: '#E2E8F0', card_border_width: 0 }, { borderWidth: undefined, overflow: 'visible' }],
+  ])('the loading card wears the card’s frame: %s', (_name, card, frame) => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { order_card: { skeleton_style: 'blocks', ...card } } }));
+    shown(
+      <>
+        <ItemOrder order={order()} />
+        <OrdersSkeletonCard p={OrdersCardProperties.resolve()} />
+      </>,
+    );
+    const frameOf = (id: string) => {
+      const style = StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, unknown>;
+      return { borderWidth: style.borderWidth, borderColor: style.borderColor, overflow: style.overflow };
+    };
+    expect(frameOf('orders-skeleton-card')).toEqual(frameOf('order_card_transfer'));
+    expect(frameOf('orders-skeleton-card')).toMatchObject(frame);
   });
 
   test('a card without an order is an inert placeholder', () => {
@@ -271,5 +306,136 @@ describe('tab and filter labels of the store', () => {
     OrdersOverridesManager.load(JSON.stringify({ sections }));
     shown(view());
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('the filter while the orders load', () => {
+  const sizeOf = (id: string) => {
+    const style = StyleSheet.flatten(screen.getByTestId(id).props.style) as { width: number; height?: number };
+    return style.height === undefined ? style.width : [style.width, style.height];
+  };
+  test.each([
+    ['the default style', {}, [46, 46], 8, [72, 72]],
+    ['the store’s sizes', { trigger_icon_box_size: 30, trigger_spacing: 4, filter_button_size: 48 }, [30, 30], 4, [48, 48]],
+    ['sizes of 0 or less', { trigger_icon_box_size: 0, trigger_spacing: -2, filter_button_size: -1 }, [44, 44], 8, [44, 44]],
+  ])('%s: the box, the gap and the button are the bar’s', (_name, filter, box, gap, button) => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { order_card: { skeleton_style: 'blocks' }, filter_dropdown: filter } }));
+    shown(<OrdersFilterSkeleton filter={OrdersFilterProperties.resolve()} card={OrdersCardProperties.resolve()} />);
+    expect([sizeOf('orders-filter-skeleton-box'), sizeOf('orders-filter-skeleton-gap'), sizeOf('orders-filter-skeleton-label'), sizeOf('orders-filter-skeleton-button')]).toEqual([box, gap, [120, 36], button]);
+  });
+});
+
+describe('the filter sheet’s title', () => {
+  afterEach(() => act(() => closeTopSheet()));
+  test.each([
+    ['no weight given: the text’s own', { sheet_title_ar: 'الحالات' }, undefined],
+    ['a given weight', { sheet_title_ar: 'كل الحالات', sheet_title_font_weight: 'w600' }, '600'],
+  ])('%s', async (_name, keys, weight) => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { filter_dropdown: { style: 'sheet', ...keys } } }));
+    const logic = new OrdersLogic();
+    logic.populateStatusList();
+    shown(
+      <>
+        <OrdersFilterSheetBar logic={logic} />
+        <SheetHost />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('orders-filter-button'));
+    const title = await screen.findByText(keys.sheet_title_ar);
+    expect((StyleSheet.flatten(title.props.style) as { fontWeight?: string }).fontWeight).toBe(weight);
+  });
+});
+
+describe('the empty orders picture', () => {
+  const wide = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 100"><rect width="200" height="100"/></svg>';
+  test.each([
+    ['the built-in icon stays square', {}, { width: 60, height: 60 }],
+    ['a wide store picture keeps its shape at the style’s height', { image_url: wide, image_size: 50 }, { width: 100, height: 50 }],
+  ])('%s', (_name, keys, size) => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { empty_state: keys } }));
+    shown(<EmptyOrdersWidget />);
+    const style = StyleSheet.flatten(screen.getByTestId('image-svg').props.style) as { width?: number; height?: number };
+    expect({ width: style.width, height: style.height }).toEqual(size);
+  });
+});
+
+describe('the orders page while its orders load, with block skeletons', () => {
+  beforeEach(() => {
+    jest.spyOn(HiveStorageHelper, 'getBool').mockImplementation((key) => key === HiveKeys.IS_LOGGED_IN);
+    registry.put(ApiRequests, {} as ApiRequests);
+    jest.spyOn(OrderApiService, 'getOrders').mockReturnValue(new Promise(() => undefined));
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    registry.delete(ApiRequests);
+  });
+  const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, unknown>;
+
+  test('the large-title bar: the style’s bar height, the title at its own size, a pill in its place while loading', () => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { order_card: { skeleton_style: 'blocks' }, app_bar: { layout: 'large_title', bar_height: 70, title_font_size: 22 } } }));
+    shown(<OrdersPage />);
+    expect(flat('large-title-content').height).toBe(70);
+    expect(screen.getByTestId('orders-title-pill')).toBeTruthy();
+    act(() => {
+      registry.find(OrdersLogic).isLoading = false;
+      registry.find(OrdersLogic).update();
+    });
+    expect(flat('large-title-text').fontSize).toBe(customTextSize(22));
+  });
+
+  test.each([
+    ['split tabs: the bar’s spaces, the 16 gap for a spacing of 0', { mode: 'split', tab_spacing: 0, bar_padding_top: 4, bar_padding_bottom: 20 }, 16],
+    ['status tabs: the style’s spacing, 0 included', { mode: 'status', tab_spacing: 0, bar_padding_top: 4, bar_padding_bottom: 20 }, 0],
+  ])('%s', (_name, tabs, gap) => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { order_card: { skeleton_style: 'blocks' }, tabs: { display: true, ...tabs } } }));
+    shown(<OrdersPage />);
+    expect(flat('orders-tabs-skeleton')).toMatchObject({ paddingTop: 4, paddingBottom: 20, gap });
+  });
+});
+
+describe('the add-review screen’s built-in look', () => {
+  beforeAll(() => import('@/app/chunks/ordersChunk'));
+  afterEach(() => act(() => closeTopSheet()));
+  const flat = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+
+  test('the comment box and the submit button at their default sizes and corners', async () => {
+    OrderDetailsOverridesManager.load(JSON.stringify({ sections: { add_review_screen: { presentation: 'page' } } }));
+    act(() => AddReviewScreen.open('prd-oud'));
+    shown(nav.page(nav.currentRouteId ?? '')!.build() as ReactElement);
+    await screen.findByTestId('add-review-page');
+    expect(flat(screen.getByTestId('add-review-comment-box'))).toMatchObject({ height: 110, borderRadius: 10 });
+    expect([flat(screen.getByTestId('add-review-submit-frame')).height, flat(screen.getByTestId('add-review-submit')).borderRadius]).toEqual([h(46), 15]);
+  });
+
+  test.each([
+    ['photos off: the button follows the anonymity row’s own space', false],
+    ['photos on: nothing above the photo box but that space, 10 between the photos and the button', true],
+  ])('spacing, %s', async (_name, photos) => {
+    AppConfig.enableImagesAndReplyInReviews = photos;
+    OrderDetailsOverridesManager.load(JSON.stringify({ sections: { add_review_screen: { presentation: 'page' } } }));
+    act(() => AddReviewScreen.open('prd-oud'));
+    shown(nav.page(nav.currentRouteId ?? '')!.build() as ReactElement);
+    await screen.findByTestId('add-review-page');
+    const submitRow = screen.getByTestId('add-review-submit-row');
+    expect(flat(submitRow).marginTop ?? 0).toBe(0);
+    if (photos) {
+      expect(flat(screen.getByTestId('add-review-photo-block')).marginTop ?? 0).toBe(0);
+      const block = screen.getByTestId('add-review-photo-block');
+      const last = block.children[block.children.length - 1] as { props: { style?: unknown } };
+      expect(flat(last).height).toBe(10);
+    }
+  });
+
+  const closeIconOf = () => within(screen.getByLabelText('close')).getByTestId('image-svg');
+  test.each([
+    ['the standard icon at the style’s size', { close_icon_size: 24 }, 24],
+    ['the store’s own icon', { close_icon: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle cx="5" cy="5" r="5"/></svg>', close_icon_size: 12 }, 12],
+  ])('the sheet’s close button: %s', async (_name, keys, side) => {
+    OrderDetailsOverridesManager.load(JSON.stringify({ sections: { add_review_screen: { presentation: 'sheet', ...keys } } }));
+    act(() => AddReviewScreen.open('prd-oud'));
+    shown(<SheetHost />);
+    await screen.findByTestId('add-review-sheet');
+    expect(flat(closeIconOf())).toMatchObject({ width: side, height: side });
+    expect(JSON.stringify(screen.toJSON()).includes('RNSVGCircle')).toBe('close_icon' in keys);
   });
 });

@@ -3,9 +3,10 @@
  * the status filter or the sign-in prompt, and the order cards with their
  * loading, failure and empty states. Loads once per showing of the page.
  */
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LargeTitleAppBar } from '@/modules/app_bar/widgets/LargeTitleAppBar';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
@@ -22,9 +23,9 @@ import { sectionFrameStyle } from '@/core/config/SectionFrame';
 import { useLogic } from '@/core/state/useLogic';
 import { registry } from '@/core/state/registry';
 import { tr } from '@/localization';
-import { colorCss } from '@/colors/HexColor';
+import { colorCss, type Color } from '@/colors/HexColor';
 
-import { OrdersFilterDropdown, OrdersFilterSheetBar } from '../widgets/OrdersFilter';
+import { OrdersFilterDropdown, OrdersFilterSheetBar, OrdersFilterSkeleton } from '../widgets/OrdersFilter';
 import { ItemOrder, OrdersSkeletonCard } from '../widgets/ItemOrder';
 import { ordersSectionPresent, sectionContextOf } from '../logic/ordersSections';
 import { OrdersLogic } from '../logic/OrdersLogic';
@@ -73,17 +74,30 @@ function OrdersAppBar({ logic }: { logic: OrdersLogic }) {
   if (p.layout === 'large_title') {
     const loadingBlock = logic.isLoading && card.skeletonStyle === 'blocks';
     return (
-      <View style={{ backgroundColor: colorCss(p.barBgColor) }}>
-        <ScreenBar title="" titleSize={p.titleFontSize} background={p.barBgColor} foreground={p.foregroundColor} />
-        <View style={{ paddingHorizontal: p.contentPaddingHorizontal, paddingTop: p.titleTopSpacing, paddingBottom: 12 }}>
-          {loadingBlock ? (
-            <View style={{ width: 120, height: 24, borderRadius: 100, backgroundColor: colorCss(card.skeletonBlockColor) }} />
-          ) : (
-            <CustomText text={title} fontSize={p.titleFontSize + 8} color={p.titleColor} fontWeight={p.titleBold ? '700' : '400'} />
-          )}
-        </View>
-        {p.dividerColor !== undefined && p.dividerHeight > 0 ? <View style={{ height: p.dividerHeight, backgroundColor: colorCss(p.dividerColor) }} /> : null}
-      </View>
+      <LargeTitleAppBar
+        style={{
+          barHeight: p.barHeight,
+          backIconSize: p.backIconSize,
+          contentPaddingHorizontal: p.contentPaddingHorizontal,
+          titleTopSpacing: p.titleTopSpacing,
+          titleBold: p.titleBold,
+          dividerColor: p.dividerColor,
+          dividerHeight: p.dividerHeight,
+          titleFontSize: p.titleFontSize,
+          titleColor: p.titleColor,
+          elevation: 0,
+          barBgColor: p.barBgColor,
+          foregroundColor: p.foregroundColor,
+        }}
+        title={title}
+        titleSlot={
+          loadingBlock ? (
+            <SkeletonShimmer baseColor={card.skeletonBlockColor}>
+              <View testID="orders-title-pill" style={{ width: 120, height: 24, borderRadius: 100, backgroundColor: colorCss(card.skeletonBlockColor) }} />
+            </SkeletonShimmer>
+          ) : undefined
+        }
+      />
     );
   }
   return (
@@ -112,7 +126,7 @@ function OrdersBody({ logic, pullToRefresh, listTopGap }: { logic: OrdersLogic; 
   const tabs = ordersSectionPresent('tabs', context) ? wrapSection('tabs', <OrdersTabs logic={logic} />) : null;
   let top: ReactNode = null;
   if (!logic.isLoggedIn) top = wrapSection('login_prompt', <LoginPromptWidget logic={logic} />);
-  else if (logic.isLoading) top = blocks ? wrapSection('filter_dropdown', <FilterSkeleton />) : <CustomProgressIndicator />;
+  else if (logic.isLoading) top = blocks ? wrapSection('filter_dropdown', <OrdersFilterSkeleton filter={OrdersFilterProperties.resolve()} card={card} />) : <CustomProgressIndicator />;
   else {
     const sheet = OrdersFilterProperties.resolve().style === 'sheet';
     if (sheet) top = wrapSection('filter_dropdown', <OrdersFilterSheetBar logic={logic} />);
@@ -121,7 +135,7 @@ function OrdersBody({ logic, pullToRefresh, listTopGap }: { logic: OrdersLogic; 
   const content = (
     <View>
       {logic.isLoading && blocks ? null : tabs}
-      {logic.isLoading && blocks && OrdersBaseStyles.tabs.resolve().display ? <TabsSkeleton /> : null}
+      {logic.isLoading && blocks ? wrapSection('tabs', <TabsSkeleton />) : null}
       <View style={styles.top}>{top}</View>
       <View style={{ height: listTopGap }} />
       <OrdersListContent logic={logic} />
@@ -243,7 +257,10 @@ function TabsSkeleton() {
   const height = p.mode === 'status' ? p.fontSize * 1.6 + 2 * p.tabPaddingVertical : 36;
   return (
     <SkeletonShimmer baseColor={card.skeletonBlockColor}>
-      <View style={[styles.tabsRow, { paddingHorizontal: p.barPaddingHorizontal, paddingVertical: p.barPaddingTop, gap: p.tabSpacing > 0 ? p.tabSpacing : 16 }]}>
+      <View
+        testID="orders-tabs-skeleton"
+        style={[styles.tabsRow, { paddingHorizontal: p.barPaddingHorizontal, paddingTop: p.barPaddingTop, paddingBottom: p.barPaddingBottom, gap: p.mode === 'status' || p.tabSpacing > 0 ? p.tabSpacing : 16 }]}
+      >
         {widths.map((width, i) => (
           <View key={i} style={{ height, width, flex: width === undefined ? 1 : undefined, borderRadius: p.mode === 'status' ? p.tabRadius : 100, backgroundColor: color }} />
         ))}
@@ -252,26 +269,17 @@ function TabsSkeleton() {
   );
 }
 
-function FilterSkeleton() {
-  const card = OrdersCardProperties.resolve();
-  const color = colorCss(card.skeletonBlockColor);
-  return (
-    <SkeletonShimmer baseColor={card.skeletonBlockColor}>
-      <View style={styles.spread}>
-        <View style={styles.tabsRow}>
-          <View style={{ width: 46, height: 46, borderRadius: 100, backgroundColor: color }} />
-          <View style={{ width: 8 }} />
-          <View style={{ width: 120, height: 36, borderRadius: 100, backgroundColor: color }} />
-        </View>
-        <View style={{ width: 72, height: 72, borderRadius: 100, backgroundColor: color }} />
-      </View>
-    </SkeletonShimmer>
-  );
+/** The empty state's picture: the style gives its height, the picture its width (square until known). */
+function EmptyStatePicture({ image, height, color }: { image: string; height: number; color: Color }) {
+  const [shape, setShape] = useState<{ image: string; ratio: number } | undefined>(undefined);
+  const ratio = shape !== undefined && shape.image === image ? shape.ratio : 1;
+  const onAspectRatio = useCallback((next: number) => setShape((now) => (now !== undefined && now.image === image && now.ratio === next ? now : { image, ratio: next })), [image]);
+  return <CustomImage testID="orders-empty-picture" image={image} height={height} width={height * ratio} color={color} onAspectRatio={onAspectRatio} />;
 }
 
 export function EmptyOrdersWidget() {
   const p = OrdersEmptyStateProperties.resolve();
-  const picture = <CustomImage image={p.imageUrl ?? ORDER_ICONS.orders} height={p.imageSize} width={p.imageSize} color={p.imageColor ?? 0xff9e9e9e} />;
+  const picture = <EmptyStatePicture image={p.imageUrl ?? ORDER_ICONS.orders} height={p.imageSize} color={p.imageColor ?? 0xff9e9e9e} />;
   return (
     <View testID="orders_empty" accessible style={[styles.empty, { paddingHorizontal: p.horizontalPadding }]}>
       {p.imageBoxSize > 0 ? (

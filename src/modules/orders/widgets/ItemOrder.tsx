@@ -19,11 +19,9 @@ import { OrdersCardProperties, statusColorOf, type OrdersCardStyle } from '../co
 import { orderPictures } from '../logic/orderCard';
 import { openOrderDetails } from '../logic/openOrderDetails';
 
-export function ItemOrder({ order }: { order?: OrderModel }) {
-  const p = OrdersCardProperties.resolve();
-  const statusColor = statusColorOf(p, order?.orderStatus?.code);
-  const transfer = order?.isTransferPending === true;
-  const shell: ViewStyle = {
+/** The card's frame, shared by the order card and its loading card: fill, border, corners, margins, padding, clipping. */
+function cardShell(p: OrdersCardStyle): ViewStyle {
+  return {
     backgroundColor: colorCss(p.cardBgColor),
     borderRadius: p.cardBorderRadius,
     marginHorizontal: p.cardHorizontalMargin,
@@ -32,6 +30,13 @@ export function ItemOrder({ order }: { order?: OrderModel }) {
     overflow: p.cardClipContent ? 'hidden' : 'visible',
     ...(p.cardBorderColor !== undefined && p.cardBorderWidth > 0 ? { borderWidth: p.cardBorderWidth, borderColor: colorCss(p.cardBorderColor) } : {}),
   };
+}
+
+export function ItemOrder({ order }: { order?: OrderModel }) {
+  const p = OrdersCardProperties.resolve();
+  const statusColor = statusColorOf(p, order?.orderStatus?.code);
+  const transfer = order?.isTransferPending === true;
+  const shell = cardShell(p);
   return (
     <Pressable
       testID={transfer ? 'order_card_transfer' : 'order_card'}
@@ -162,7 +167,7 @@ function Stacked({ p, order, statusColor, transfer }: LayoutProps) {
         />
       </View>
       {p.payButtonStyle === 'link' ? (
-        <CustomText testID="order_pay" text={payText(p)} fontSize={p.chipFontSize} color={p.payButtonTextColor} fontWeight={weight(p.payButtonFontWeight, '700')} onTap={pay(order)} />
+        <CustomText testID="order_pay" text={payText(p)} fontSize={p.chipFontSize} color={p.payButtonTextColor} fontWeight={weight(p.payButtonFontWeight)} onTap={pay(order)} />
       ) : (
         <View testID="order_pay">
           <PayButton p={p} order={order} />
@@ -181,7 +186,7 @@ function Stacked({ p, order, statusColor, transfer }: LayoutProps) {
               <CustomText
                 text={`${p.numberPrefix ?? tr('طلب رقم')} ${order?.id === undefined ? '' : String(order.id)}`}
                 fontSize={p.numberFontSize}
-                fontWeight={weight(p.numberFontWeight, '700')}
+                fontWeight={weight(p.numberFontWeight)}
                 color={p.numberColor}
                 numberOfLines={1}
               />
@@ -215,7 +220,7 @@ function Stacked({ p, order, statusColor, transfer }: LayoutProps) {
                 <CustomImage image={picture} width={p.productImageSize} height={p.productImageSize} fit="cover" alignment="topCenter" />
                 {more > 0 && index === shown.length - 1 ? (
                   <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: colorCss(p.moreBadgeScrimColor) }]}>
-                    <CustomText text={`+${more}`} fontSize={p.moreBadgeFontSize} color={p.moreBadgeTextColor} fontWeight="700" />
+                    <CustomText text={`+${more}`} fontSize={p.moreBadgeFontSize} color={p.moreBadgeTextColor} />
                   </View>
                 ) : null}
               </View>
@@ -227,7 +232,7 @@ function Stacked({ p, order, statusColor, transfer }: LayoutProps) {
           <View>
             {p.showTotalLabel ? <CustomText text={p.totalLabelText ?? tr('المجموع الكلي')} fontSize={p.totalLabelFontSize} color={p.totalLabelColor} fontWeight={weight(p.totalLabelFontWeight)} /> : null}
             <View style={{ height: p.totalSpacing }} />
-            <CustomText text={order?.transactionAmountString ?? ''} fontSize={p.totalFontSize} color={p.totalColor} fontWeight={weight(p.totalFontWeight, '700')} />
+            <CustomText text={order?.transactionAmountString ?? ''} fontSize={p.totalFontSize} color={p.totalColor} fontWeight={weight(p.totalFontWeight)} />
           </View>
           {p.showChevron ? (
             <View style={AppConfig.isArabic ? undefined : styles.flip}>
@@ -247,7 +252,7 @@ export function OrdersSkeletonCard({ p }: { p: OrdersCardStyle }) {
   return (
     <View
       testID="orders-skeleton-card"
-      style={{ backgroundColor: colorCss(p.cardBgColor), borderRadius: p.cardBorderRadius, marginHorizontal: p.cardHorizontalMargin, marginBottom: p.cardSpacing, padding: p.cardPadding }}
+      style={cardShell(p)}
     >
       <View style={{ paddingHorizontal: p.contentPaddingHorizontal, paddingVertical: p.contentPaddingVertical }}>
         <View style={styles.spread}>

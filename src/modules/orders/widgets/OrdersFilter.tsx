@@ -4,13 +4,14 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { ORDER_ICONS } from '@/utils/custom_widget/image/orderIcons';
 import { tr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
 
 import { ALL_ORDERS, type OrdersLogic } from '../logic/OrdersLogic';
-import { OrdersFilterProperties } from '../config/OrdersOverridesManager';
+import { OrdersFilterProperties, type OrdersCardProperties } from '../config/OrdersOverridesManager';
 
 export function OrdersFilterDropdown({ logic }: { logic: OrdersLogic }) {
   const p = OrdersFilterProperties.resolve();
@@ -118,7 +119,7 @@ function SheetHeader({ p, close }: { p: FilterStyle; close: () => void }) {
         </View>
       ) : null}
       <View style={styles.spread}>
-        <CustomText text={p.sheetTitle ?? tr(ALL_ORDERS)} fontSize={p.sheetTitleFontSize} color={p.sheetTitleColor} fontWeight={weightOf(p.sheetTitleFontWeight) ?? '700'} />
+        <CustomText text={p.sheetTitle ?? tr(ALL_ORDERS)} fontSize={p.sheetTitleFontSize} color={p.sheetTitleColor} fontWeight={weightOf(p.sheetTitleFontWeight)} />
         {p.showSheetClose ? (
           <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={close}>
             {p.sheetCloseBoxSize > 0 ? (
@@ -174,6 +175,33 @@ function openFilterSheet(logic: OrdersLogic): Promise<unknown> {
       </View>
     );
   });
+}
+
+type CardStyle = ReturnType<typeof OrdersCardProperties.resolve>;
+const sizeOr = (value: number, fallback: number) => (value > 0 ? value : fallback);
+
+/**
+ * The filter's loading placeholder, shaped like the bar: the icon box, the gap
+ * and a label bar at the start, the filter button at the end, each as the
+ * filter style sizes them.
+ */
+export function OrdersFilterSkeleton({ filter, card }: { filter: FilterStyle; card: CardStyle }) {
+  const color = colorCss(card.skeletonBlockColor);
+  const box = sizeOr(filter.triggerIconBoxSize, 44);
+  const button = sizeOr(filter.filterButtonSize, 44);
+  const shape = (width: number, height: number, testID: string) => <View testID={testID} style={{ width, height, borderRadius: 100, backgroundColor: color }} />;
+  return (
+    <SkeletonShimmer baseColor={card.skeletonBlockColor}>
+      <View style={styles.spread} testID="orders-filter-skeleton">
+        <View style={styles.row}>
+          {shape(box, box, 'orders-filter-skeleton-box')}
+          <View testID="orders-filter-skeleton-gap" style={{ width: sizeOr(filter.triggerSpacing, 8) }} />
+          {shape(120, 36, 'orders-filter-skeleton-label')}
+        </View>
+        {shape(button, button, 'orders-filter-skeleton-button')}
+      </View>
+    </SkeletonShimmer>
+  );
 }
 
 const styles = StyleSheet.create({

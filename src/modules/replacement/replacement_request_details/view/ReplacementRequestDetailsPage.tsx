@@ -9,6 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ReplacementScreenBar } from '@/modules/replacement/_replacement_shared/widgets/ReplacementScreenBar';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import type { AppEvents } from '@/services/app_events/AppEvents';
 import { useRouteScopedTag } from '@/core/navigation/RouteIdContext';
 import { registry } from '@/core/state/registry';
@@ -17,6 +18,7 @@ import { ReplacementRequestStatus } from '@/entities/replacement/ReplacementRequ
 import { tr } from '@/localization';
 
 import { TimelineWidget } from '../../_replacement_shared/widgets/TimelineWidget';
+import { ApiController } from '../controllers/ApiController';
 import { ReplacementRequestDetailsLogic } from '../logic/ReplacementRequestDetailsLogic';
 import { CouponCardWidget, DescriptionCardWidget, DetailsHeaderWidget, RejectionDetailCardWidget } from '../widgets/DetailsSections';
 
@@ -57,7 +59,8 @@ function DetailsBody({ requestId, requestNumber }: { requestId: number; requestN
   );
   if (logic.isLoading) return <CustomProgressIndicator />;
   const request = logic.request;
-  if (!request) return <View style={styles.page} testID="replacement-details-empty" />;
+  // Nothing loaded (the first load failed): the failure with a way to ask again, never a blank page.
+  if (!request) return <LoadFailedMessage onRetry={() => void ApiController.getRequestDetails(logic)} />;
   const coupon = request.status === ReplacementRequestStatus.couponIssued ? request.coupon : undefined;
   const rejection = request.status === ReplacementRequestStatus.rejected ? request.rejectionDetail : undefined;
   return (

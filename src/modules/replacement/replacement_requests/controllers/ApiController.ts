@@ -24,8 +24,10 @@ export const ApiController = {
     logic.prepareLoadingState();
     try {
       logic.requests = await logic.repository.getRequests();
+      logic.hasError = false;
       logic.setStatusFilter(logic.selectedStatus);
     } catch (error) {
+      logic.hasError = true;
       void ErrorHandler.handleError(error, { stacktrace: error instanceof Error ? error.stack : undefined });
     }
     logic.isLoading = false;

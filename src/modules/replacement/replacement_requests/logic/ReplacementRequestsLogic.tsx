@@ -24,6 +24,8 @@ export class ReplacementRequestsLogic extends Logic {
   requests: ReplacementRequestModel[] = [];
   filteredRequests: ReplacementRequestModel[] = [];
   selectedStatus: ReplacementRequestStatus | undefined = undefined;
+  /** The last load failed; with nothing loaded before, the page offers a retry instead of the empty state. */
+  hasError = false;
   repository = new ReplacementRepository();
 
   get hasRequests(): boolean {

@@ -11,6 +11,7 @@ import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
@@ -59,6 +60,13 @@ export function ReplacementRequestsPage() {
     body = <CustomProgressIndicator />;
   } else if (logic.hasRequests) {
     body = <RequestsListContentWidget logic={logic} refreshControl={refreshControl} />;
+  } else if (logic.hasError) {
+    // Nothing was ever loaded: a failure, not "no tickets yet".
+    body = (
+      <ScrollView refreshControl={refreshControl} contentContainerStyle={styles.grow}>
+        <LoadFailedMessage onRetry={() => void ApiController.getRequests(logic)} />
+      </ScrollView>
+    );
   } else {
     body = (
       <ScrollView refreshControl={refreshControl}>
@@ -176,6 +184,7 @@ function LoginPromptWidget({ logic }: { logic: ReplacementRequestsLogic }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1 },
+  grow: { flexGrow: 1 },
   chipsBox: { paddingTop: 16, paddingBottom: 8 },
   chips: { flexGrow: 0, height: 33 },
   chipsRow: { gap: 8, paddingHorizontal: 16, alignItems: 'center' },
