@@ -471,4 +471,29 @@ describe('the weekly-offer countdown', () => {
     expect([icon.props.width, icon.props.height]).toEqual([expected.size, expected.size]);
     expect(screen.getByTestId('products-schedule-countdown-text')).toHaveStyle({ marginStart: expected.gap, fontWeight: expected.weight as '700' });
   });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['a row header with its lines at the start', {}, 'flex-start'],
+    ['a row header with its lines centred', { titleTextAlign: 'center' }, 'center'],
+    ['a centred column', { headerLayout: 'centeredColumn' }, 'center'],
+    ['a centred title', { headerLayout: 'titleOnlyCentered' }, 'center'],
+  ])('stands where the header lines do: %s', (_name, halvo, expected) => {
+    render(<ProductsWidget component={section({ products: [product('a')] }, { halvo_props: { showScheduleCountdown: true, ...halvo } })} context={{ ...context, settings: weekly }} />);
+    // The pill's place: the nearest box around it that sets its own alignment.
+    let node = screen.getByTestId('products-schedule-countdown').parent;
+    while (node && (StyleSheet.flatten(node.props.style) as { alignSelf?: string } | undefined)?.alignSelf === undefined) node = node.parent;
+    expect((StyleSheet.flatten(node?.props.style) as { alignSelf?: string }).alignSelf).toBe(expected);
+  });
+});
+
+describe('the bottom call to action', () => {
+  test.each<[string, string, Record<string, unknown>, string]>([
+    ['the button, by default', 'bottomButton', {}, '600'],
+    ['the button', 'bottomButton', { ctaFontWeight: 'w800' }, '800'],
+    ['the pill', 'bottomPill', { ctaFontWeight: 'w300' }, '300'],
+    ['the link', 'bottomLink', { ctaFontWeight: 'w800' }, '800'],
+  ])('%s draws its text in ctaFontWeight', (_name, position, halvo, weight) => {
+    render(<ProductsWidget component={section({ products: [product('a')], display_more: '1', more_text: 'المزيد' }, { halvo_props: { ctaPosition: position, ...halvo } })} context={context} />);
+    expect(StyleSheet.flatten(within(screen.getByTestId('products-cta-bottom')).getByText('المزيد').props.style).fontWeight).toBe(weight);
+  });
 });

@@ -181,14 +181,14 @@ function BottomCta({ component, props, onTap }: { component: Component; props: P
           borderRadius: cta.borderRadius,
           ...((cta.borderWidth ?? 0) > 0 ? { borderWidth: cta.borderWidth, borderColor: colorCss(cta.borderColor ?? primary()) } : {}),
         }}>
-        <CustomText text={ctaText(component, props)} fontSize={cta.fontSize} fontWeight="600" color={color} />
+        <CustomText text={ctaText(component, props)} fontSize={cta.fontSize} fontWeight={String(cta.fontWeight) as '600'} color={color} />
       </Pressable>
     </View>
   );
 }
 
 /** The weekly-offer pill: the end of the open window, or the start of the next one. */
-export function ScheduleCountdown({ props, component, context }: { props: ProductsSectionProperties; component: Component; context?: HomeSectionContext }) {
+export function ScheduleCountdown({ props, component, context, centred = false }: { props: ProductsSectionProperties; component: Component; context?: HomeSectionContext; centred?: boolean }) {
   const raw = context?.settings.raw.plus_offers_schedule;
   const schedule = useMemo(() => OffersSchedule.parse(typeof raw === 'string' ? raw : undefined), [raw]);
   const [now, setNow] = useState(() => Date.now());
@@ -209,7 +209,8 @@ export function ScheduleCountdown({ props, component, context }: { props: Produc
   const seconds = Math.min(59, Math.max(0, Math.floor(left / 1000) - Math.floor(left / 60_000) * 60));
   const label = window.active ? (component.endsLabel ?? header.scheduleCountdownEndsLabel) : (component.nextLabel ?? header.scheduleCountdownNextLabel);
   return (
-    <View style={{ marginTop: header.scheduleCountdownTopSpacing, alignSelf: 'flex-start' }}>
+    // The pill stands where the header's lines do: in the middle of a centred header, else at its start.
+    <View style={{ marginTop: header.scheduleCountdownTopSpacing, alignSelf: centred ? 'center' : 'flex-start' }}>
       <View
         testID="products-schedule-countdown"
         style={{ flexDirection: 'row', alignItems: 'center', ...insetsStyle(header.scheduleCountdownPadding), backgroundColor: colorCss(header.scheduleCountdownBackgroundColor), borderRadius: header.scheduleCountdownBorderRadius }}>
@@ -294,7 +295,7 @@ function Header({ component, props, autoPaging, onTap, context }: { component: C
   return (
     <View testID="products-header" style={{ ...insetsStyle(header.padding), alignItems: centred ? 'center' : 'stretch' }}>
       {body}
-      <ScheduleCountdown props={props} component={component} context={context} />
+      <ScheduleCountdown props={props} component={component} context={context} centred={centred} />
       {small !== undefined ? (
         <CustomText testID="products-small-text" text={small} fontSize={header.smallTextFontSize} fontWeight={String(header.smallTextFontWeight) as '400'} color={header.smallTextColor ?? descColor} textAlign={alignText(align)} style={{ marginTop: header.smallTextSpacingBefore }} />
       ) : null}
