@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
 import * as sheets from '@/utils/custom_widget/sheets/sheetHost';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { Settings } from '@/core/home_layout/Settings';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
@@ -32,6 +33,28 @@ describe('coupon', () => {
     render(<CouponWidget component={section('coupon.jinja', { title: 'كوبون', coupon_text: '', code: 'WELCOME10' })} type="coupon" context={context()} />);
     await act(async () => fireEvent.press(screen.getByTestId('coupon-copy')));
     expect(await (platform() as MemoryPlatform).clipboard.getText()).toBe('WELCOME10');
+  });
+
+  test.each<[string, Record<string, unknown>, number]>([
+    ['the default padding of 12', {}, 12],
+    ['an icon padding of 10', { icon_padding: { left: 10, top: 10, right: 10, bottom: 10 } }, 10],
+  ])('the icon fills its box inside %s, as tall as the card beside it', (_name, overrides, padding) => {
+    render(
+      <CouponWidget
+        component={Component.fromJson({ template: 'sections/coupon.jinja', section_id: 's', settings: { title: 'كوبون', code: 'WELCOME10', icon: '/gift.png' }, halvo_props: overrides })}
+        type="coupon"
+        context={context()}
+      />,
+    );
+    const box = screen.getByTestId('coupon-icon');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 80, paddingTop: padding, paddingLeft: padding });
+    // The row gives the box the card's height (90 here); the picture is drawn at the room inside the padding.
+    const room = { width: 80 - 2 * padding, height: 90 - 2 * padding };
+    const measuring = box.findAll((node) => typeof node.type === 'string' && node.props.onLayout !== undefined)[0];
+    if (measuring === undefined) throw new Error('the icon does not measure its room');
+    fireEvent(measuring, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...room } } });
+    const image = screen.UNSAFE_getByType(CustomImage);
+    expect({ width: image.props.width as number, height: image.props.height as number, fit: image.props.fit as string }).toEqual({ ...room, fit: 'contain' });
   });
 
   test('no code, no section', () => {
