@@ -176,6 +176,14 @@ describe('flash sale', () => {
     expect(spy.mock.calls[0]?.[0]).toBe('/product-details/p9');
     spy.mockRestore();
   });
+
+  test('the product card fills its tall box: the tile takes the whole height, its name the room the other blocks leave', () => {
+    render(<FlashSaleWidget component={sale({ product: { id: 'p9', name: 'عود', price: 10, formatted_price: '10', quantity: 2, has_options: false, has_fields: false } })} type="flash_sale" context={context()} />);
+    const box = StyleSheet.flatten(screen.getByTestId('flash-sale-product').props.style) as { width: number; height: number };
+    expect(box.height).toBeCloseTo(box.width / 0.52);
+    expect(StyleSheet.flatten(screen.getByTestId('product_card_simple').props.style)).toMatchObject({ flex: 1 });
+    expect(screen.getByTestId('card-name-slot')).toBeTruthy();
+  });
 });
 
 describe('points products', () => {
