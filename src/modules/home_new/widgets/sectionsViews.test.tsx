@@ -18,6 +18,7 @@ import { platform } from '@/platform/services';
 
 import { CouponWidget } from './coupon/CouponWidget';
 import { FlashSaleWidget } from './flash_sale/FlashSaleWidget';
+import { OffersWidget } from './offers/OffersWidget';
 import { PointsProductsProperties } from './points_products/PointsProductsProperties';
 import { PointsProductsWidget, ProductPointSheet } from './points_products/PointsProductsWidget';
 import { CountdownWidget } from './countdown/CountdownWidget';
@@ -183,6 +184,17 @@ describe('flash sale', () => {
     expect(box.height).toBeCloseTo(box.width / 0.52);
     expect(StyleSheet.flatten(screen.getByTestId('product_card_simple').props.style)).toMatchObject({ flex: 1 });
     expect(screen.getByTestId('card-name-slot')).toBeTruthy();
+  });
+});
+
+describe('offers', () => {
+  test.each<[string, Record<string, unknown>, number]>([
+    ['the default cta_height', {}, 38],
+    ['a cta_height of 30', { cta_height: 30 }, 30],
+  ])('the card button is stretched across the card and takes %s', (_name, overrides, height) => {
+    const products = [{ id: 'p1', name: 'عود', price: 10, formatted_price: '10 ر.س', quantity: 3, has_options: false, has_fields: false }];
+    render(<OffersWidget component={Component.fromJson({ template: 'sections/offer-section.jinja', section_id: 's', settings: { title: 'عروض', products }, halvo_props: overrides })} type="offers" context={context()} />);
+    expect(StyleSheet.flatten(screen.getByTestId('add-to-cart-button').props.style)).toMatchObject({ height, alignSelf: 'stretch' });
   });
 });
 
