@@ -282,6 +282,21 @@ describe('automatic products', () => {
     expect(screen.queryByTestId('products-section:auto') !== null).toBe(drawn);
   });
 
+  test('a failed fetch says so with a retry, which fetches again and draws what comes', async () => {
+    const list = jest
+      .spyOn(ProductApiService, 'getProductsList')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ data: { results: [item('5')] } } as never);
+    render(<AutoProductsWidget component={auto({})} type="auto_products" context={context()} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('auto-products-failed')).toBeTruthy();
+    expect(screen.queryByTestId('products-section:auto')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('page-message-action')));
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('auto-products-failed')).toBeNull();
+    expect(screen.getByText('منتج 5')).toBeTruthy();
+  });
+
   test('a hidden section asks for nothing', () => {
     const list = jest.spyOn(ProductApiService, 'getProductsList');
     render(<AutoProductsWidget component={auto({}, { display: false })} type="auto_products" context={context()} />);
