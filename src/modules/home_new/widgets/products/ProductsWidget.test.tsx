@@ -276,6 +276,26 @@ describe('offer labels of the shown products', () => {
   });
 });
 
+describe('the page dots of a horizontal list', () => {
+  const nine = Array.from({ length: 9 }, (_, i) => product(String(i)));
+  const dotSide = (i: number) => (StyleSheet.flatten(screen.getByTestId(`products-dot-${i}-dot`).props.style) as { width: number }).width;
+
+  test("the circle style draws the app's page dots, graduated from the current page, each a button to its page", () => {
+    render(<ProductsWidget component={section({ products: nine }, { halvo_props: { layout: { mode: 'horizontalList', showDots: true, itemWidth: 165 } } })} context={context} />);
+    const dots = screen.getByTestId('products-dots');
+    const pages = within(dots).getAllByRole('button').length;
+    expect(pages).toBeGreaterThan(2);
+    expect([0, 1, 2].map(dotSide)).toEqual([8, 4, 2]);
+  });
+
+  test('the line style draws one line for two products, none of them a button', () => {
+    render(<ProductsWidget component={section({ products: nine }, { halvo_props: { layout: { mode: 'horizontalList', showDots: true, dotsStyle: 'line', itemWidth: 165 } } })} context={context} />);
+    const dots = screen.getByTestId('products-dots');
+    expect(within(dots).queryAllByRole('button')).toHaveLength(0);
+    expect(within(dots).getAllByTestId(/^products-dot-\d+$/)).toHaveLength(5);
+  });
+});
+
 describe("the header's small text", () => {
   test.each<[string, Record<string, unknown>, string]>([
     ['its default weight', {}, '400'],

@@ -20,6 +20,7 @@ import type { TextAlignName } from '@/modules/home_new/utils/theme_config/styleV
 import { useStripWindow } from '@/modules/home_new/widgets/shared/stripWindow';
 import { StripScroller, type StripList } from '@/modules/home_new/widgets/shared/StripScroller';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
+import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { VisibilityDetector } from '@/utils/custom_widget/VisibilityDetector';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -394,15 +395,16 @@ function Dots({ count, current, props, onDot }: { count: number; current: number
   const { layout } = props;
   return (
     <View testID="products-dots" style={{ flexDirection: 'row', justifyContent: 'center', marginTop: 10 }}>
-      {Array.from({ length: count }, (_, i) => (
-        <Pressable key={i} accessibilityRole="button" onPress={() => onDot(i)} style={insetsStyle(layout.dotMargin, 'margin')}>
-          {layout.dotsStyle === 'line' ? (
-            <View style={{ width: 15, height: 1, backgroundColor: colorCss(layout.dotsLineColor ?? 0xff9e9e9e) }} />
-          ) : (
-            <View style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: colorCss(i === current ? primary() : 0xffd0d0d0) }} />
-          )}
-        </Pressable>
-      ))}
+      {/* Lines only count the products and answer no tap; the dots are the app's page dots, each scrolling to its page. */}
+      {Array.from({ length: count }, (_, i) =>
+        layout.dotsStyle === 'line' ? (
+          <View key={i} testID={`products-dot-${i}`} style={{ ...insetsStyle(layout.dotMargin, 'margin'), width: 15, height: 1, backgroundColor: colorCss(layout.dotsLineColor ?? 0xff9e9e9e) }} />
+        ) : (
+          <Pressable key={i} accessibilityRole="button" onPress={() => onDot(i)}>
+            <CustomIndicator testID={`products-dot-${i}`} index={i} currentIndex={current} isActive={i === current} />
+          </Pressable>
+        ),
+      )}
     </View>
   );
 }
