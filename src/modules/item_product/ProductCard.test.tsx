@@ -99,6 +99,39 @@ describe('style choice and test identifiers', () => {
   });
 });
 
+describe('framed and light tiles in a grid cell', () => {
+  /** The host views from the name's part up to the tile's wrapper in the cell, each with its flattened style. */
+  const chainToCell = () => {
+    const styles: { flex?: number; flexGrow?: number }[] = [];
+    let node = screen.getByTestId('card-name-part') as typeof screen.root | null;
+    while (node) {
+      if (typeof node.type === 'string') styles.push((StyleSheet.flatten(node.props.style) ?? {}) as { flex?: number; flexGrow?: number });
+      if (node.props.testID === 'product_card_simple') break;
+      node = node.parent;
+    }
+    return styles;
+  };
+  const grows = (style: { flex?: number; flexGrow?: number }) => (style.flex ?? 0) > 0 || (style.flexGrow ?? 0) > 0;
+
+  test.each(['framed', 'light'])('%s: in a bounded cell every box down to the name part takes the height left (price and button at the foot)', (styleName) => {
+    AppConfig.productBoxTemplateHome = styleName;
+    render(
+      <View style={{ height: 320 }}>
+        <ProductCard product={product({ has_options: false, has_fields: false })} location="home" bounded />
+      </View>,
+    );
+    const chain = chainToCell();
+    expect(chain.length).toBeGreaterThan(2);
+    expect(chain.filter((style) => !grows(style))).toEqual([]);
+  });
+
+  test.each(['framed', 'light'])('%s: unbounded (a scrolling row) the name part keeps its natural height', (styleName) => {
+    AppConfig.productBoxTemplateHome = styleName;
+    render(<ProductCard product={product({ has_options: false, has_fields: false })} location="home" horizontal width={150} />);
+    expect(grows(chainToCell()[0] ?? {})).toBe(false);
+  });
+});
+
 describe('classic card content', () => {
   test('shows the name, the sale price without blanks, the struck-through old price and the ratio', () => {
     AppConfig.isArabic = false;

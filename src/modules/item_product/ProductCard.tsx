@@ -64,9 +64,9 @@ function drawProductCard({ product, backCount = 1, horizontal, width, onTap, bou
   if (chosen === 'horizontal' && horizontal === true) {
     card = <ItemHorizontalProduct product={product} backCount={backCount} tileStyle={look} onTap={onTap} />;
   } else if (chosen === 'framed') {
-    card = <ItemFramedProduct product={product} width={width ?? AppConfig.productItemHomeWidth} backCount={backCount} horizontal={horizontal} tileStyle={look} />;
+    card = <ItemFramedProduct product={product} width={width ?? AppConfig.productItemHomeWidth} backCount={backCount} horizontal={horizontal} tileStyle={look} bounded={bounded} />;
   } else if (chosen === 'light') {
-    card = <ItemLightProduct product={product} width={width ?? screenWidth() / 2.1} backCount={backCount} horizontal={horizontal} tileStyle={look} />;
+    card = <ItemLightProduct product={product} width={width ?? screenWidth() / 2.1} backCount={backCount} horizontal={horizontal} tileStyle={look} bounded={bounded} />;
   } else {
     const classic = { product, width: width ?? 155, backCount, horizontal: chosen === 'classic' ? horizontal : false, tileStyle: look, onTap, bounded };
     // The classic tile of a product stands in the list's box itself.

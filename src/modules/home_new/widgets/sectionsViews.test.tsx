@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
 import * as sheets from '@/utils/custom_widget/sheets/sheetHost';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { Settings } from '@/core/home_layout/Settings';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
@@ -17,6 +18,7 @@ import { platform } from '@/platform/services';
 
 import { CouponWidget } from './coupon/CouponWidget';
 import { FlashSaleWidget } from './flash_sale/FlashSaleWidget';
+import { OffersWidget } from './offers/OffersWidget';
 import { PointsProductsProperties } from './points_products/PointsProductsProperties';
 import { PointsProductsWidget, ProductPointSheet } from './points_products/PointsProductsWidget';
 import { CountdownWidget } from './countdown/CountdownWidget';
@@ -32,6 +34,28 @@ describe('coupon', () => {
     render(<CouponWidget component={section('coupon.jinja', { title: 'كوبون', coupon_text: '', code: 'WELCOME10' })} type="coupon" context={context()} />);
     await act(async () => fireEvent.press(screen.getByTestId('coupon-copy')));
     expect(await (platform() as MemoryPlatform).clipboard.getText()).toBe('WELCOME10');
+  });
+
+  test.each<[string, Record<string, unknown>, number]>([
+    ['the default padding of 12', {}, 12],
+    ['an icon padding of 10', { icon_padding: { left: 10, top: 10, right: 10, bottom: 10 } }, 10],
+  ])('the icon fills its box inside %s, as tall as the card beside it', (_name, overrides, padding) => {
+    render(
+      <CouponWidget
+        component={Component.fromJson({ template: 'sections/coupon.jinja', section_id: 's', settings: { title: 'كوبون', code: 'WELCOME10', icon: '/gift.png' }, halvo_props: overrides })}
+        type="coupon"
+        context={context()}
+      />,
+    );
+    const box = screen.getByTestId('coupon-icon');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ width: 80, paddingTop: padding, paddingLeft: padding });
+    // The row gives the box the card's height (90 here); the picture is drawn at the room inside the padding.
+    const room = { width: 80 - 2 * padding, height: 90 - 2 * padding };
+    const measuring = box.findAll((node) => typeof node.type === 'string' && node.props.onLayout !== undefined)[0];
+    if (measuring === undefined) throw new Error('the icon does not measure its room');
+    fireEvent(measuring, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...room } } });
+    const image = screen.UNSAFE_getByType(CustomImage);
+    expect({ width: image.props.width as number, height: image.props.height as number, fit: image.props.fit as string }).toEqual({ ...room, fit: 'contain' });
   });
 
   test('no code, no section', () => {
@@ -153,6 +177,25 @@ describe('flash sale', () => {
     expect(spy.mock.calls[0]?.[0]).toBe('/product-details/p9');
     spy.mockRestore();
   });
+
+  test('the product card fills its tall box: the tile takes the whole height, its name the room the other blocks leave', () => {
+    render(<FlashSaleWidget component={sale({ product: { id: 'p9', name: 'عود', price: 10, formatted_price: '10', quantity: 2, has_options: false, has_fields: false } })} type="flash_sale" context={context()} />);
+    const box = StyleSheet.flatten(screen.getByTestId('flash-sale-product').props.style) as { width: number; height: number };
+    expect(box.height).toBeCloseTo(box.width / 0.52);
+    expect(StyleSheet.flatten(screen.getByTestId('product_card_simple').props.style)).toMatchObject({ flex: 1 });
+    expect(screen.getByTestId('card-name-slot')).toBeTruthy();
+  });
+});
+
+describe('offers', () => {
+  test.each<[string, Record<string, unknown>, number]>([
+    ['the default cta_height', {}, 38],
+    ['a cta_height of 30', { cta_height: 30 }, 30],
+  ])('the card button is stretched across the card and takes %s', (_name, overrides, height) => {
+    const products = [{ id: 'p1', name: 'عود', price: 10, formatted_price: '10 ر.س', quantity: 3, has_options: false, has_fields: false }];
+    render(<OffersWidget component={Component.fromJson({ template: 'sections/offer-section.jinja', section_id: 's', settings: { title: 'عروض', products }, halvo_props: overrides })} type="offers" context={context()} />);
+    expect(StyleSheet.flatten(screen.getByTestId('add-to-cart-button').props.style)).toMatchObject({ height, alignSelf: 'stretch' });
+  });
 });
 
 describe('points products', () => {
@@ -237,6 +280,21 @@ describe('automatic products', () => {
     expect(screen.queryByTestId('auto-products-loading')).toBeNull();
     expect(jest.mocked(ProductApiService.getProductsList).mock.calls[0]?.[2]).toMatchObject({ pageSize: 10, ordering: '-created_at' });
     expect(screen.queryByTestId('products-section:auto') !== null).toBe(drawn);
+  });
+
+  test('a failed fetch says so with a retry, which fetches again and draws what comes', async () => {
+    const list = jest
+      .spyOn(ProductApiService, 'getProductsList')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ data: { results: [item('5')] } } as never);
+    render(<AutoProductsWidget component={auto({})} type="auto_products" context={context()} />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('auto-products-failed')).toBeTruthy();
+    expect(screen.queryByTestId('products-section:auto')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('page-message-action')));
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('auto-products-failed')).toBeNull();
+    expect(screen.getByText('منتج 5')).toBeTruthy();
   });
 
   test('a hidden section asks for nothing', () => {

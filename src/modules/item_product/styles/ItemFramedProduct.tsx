@@ -29,6 +29,8 @@ export interface ItemFramedProductProps {
   horizontal?: boolean;
   /** The list's style record: the tile and its pieces read their look from it alone. */
   tileStyle: TileStyle;
+  /** Set by a grid cell (a finite height): the tile fills it, the name's part taking the height left. */
+  bounded?: boolean;
 }
 
 const cross = { start: 'stretch', center: 'center', end: 'flex-end' } as const;
@@ -39,7 +41,7 @@ export function ImageOverlays({ product, p, showLabels }: { product: ProductDeta
   return <CardImageOverlays product={product} p={p} showLabels={showLabels} turn={turn} soldOutView={<SoldOutPill properties={p} dim={0x42000000} pill={0xb3ffffff} />} />;
 }
 
-function FramedLikeTile({ product, width, backCount = 1, horizontal = false, tileStyle, light }: ItemFramedProductProps & { light: boolean }) {
+function FramedLikeTile({ product, width, backCount = 1, horizontal = false, tileStyle, bounded = false, light }: ItemFramedProductProps & { light: boolean }) {
   const p = tileStyle.properties;
   // The button reads the home's settings wherever the tile stands.
   const button = tileStyle.homeProperties;
@@ -47,9 +49,13 @@ function FramedLikeTile({ product, width, backCount = 1, horizontal = false, til
     width: horizontal ? width : undefined,
     backgroundColor: colorCss(p.bg_color ?? 0xffffffff),
     ...(light ? {} : { borderRadius: 10, overflow: 'hidden' as const }),
+    ...(bounded ? { flex: 1 } : {}),
   };
+  // In a cell of finite height the name's part takes the height the other blocks leave, so that the price and the
+  // button stand at the foot of the cell, level with their neighbours'.
+  const grows = bounded ? { flex: 1 } : {};
   return (
-    <View style={horizontal ? { paddingStart: 10 } : undefined}>
+    <View style={{ ...(horizontal ? { paddingStart: 10 } : {}), ...grows }}>
       <TilePressable onPress={() => openProduct(product, backCount)} style={frame} testID={light ? 'card-light' : 'card-framed'}>
         {product ? (
           <>
@@ -74,8 +80,8 @@ function FramedLikeTile({ product, width, backCount = 1, horizontal = false, til
                 </View>
               ) : null}
             </View>
-            <View style={{ alignItems: cross[contentCrossAxisAlignment(p)], padding: 4 }}>
-              <View style={{ flexShrink: 1, alignSelf: 'stretch' }}>
+            <View style={{ alignItems: cross[contentCrossAxisAlignment(p)], padding: 4, ...grows }} testID="card-content">
+              <View style={{ flexShrink: 1, alignSelf: 'stretch', ...(bounded ? { flexGrow: 1 } : {}) }} testID="card-name-part">
                 <CustomText
                   testID="card-name"
                   text={displayName(p, product.name)}

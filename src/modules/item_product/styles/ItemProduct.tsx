@@ -3,7 +3,7 @@
  * blocks in the order and with the gaps the card properties give.
  */
 import { Fragment, type ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
@@ -12,6 +12,7 @@ import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { contentAlignmentGeometry, contentCrossAxisAlignment, brandLogoAlignmentGeometry, isRatingOverlay, localText, type ContentBlock, type ProductCardProps } from '../config/ProductCardProperties';
 import type { TileStyle } from '../config/tileStyle';
@@ -246,6 +247,7 @@ function buildBlock(
           text={`${String(product.weight?.value ?? '')} ${product.weight?.unit ?? ''}`}
           fontSize={p.weight_font_size}
           color={p.weight_color}
+          textAlign={lineAlign(p)}
           maxLines={1}
           overflow="ellipsis"
         />
@@ -254,10 +256,17 @@ function buildBlock(
       return <ColorMetafieldsWidget key={product.id} metafields={product.metafields} slug={p.color_metafield_slug} initialIndex={0} size={p.swatch_size} spacing={6} onColorSelected={onSwatch} />;
     case 'quantity':
       return (
-        <View style={{ paddingVertical: 2, flexDirection: 'row' }} testID="card-quantity">
-          <CustomText text={`${tr('الكمية المتوفرة:')} `} fontSize={p.quantity_font_size} color={p.quantity_label_color ?? 0xff64748b} />
-          <CustomText text={String(product.quantity)} fontSize={p.quantity_font_size} color={p.quantity_value_color} fontWeight="700" />
-        </View>
+        // One line of two runs, so the name's alignment places it as a whole.
+        <CustomText
+          testID="card-quantity"
+          style={{ paddingVertical: 2 }}
+          fontSize={p.quantity_font_size}
+          textAlign={lineAlign(p)}
+          runs={[
+            { text: `${tr('الكمية المتوفرة:')} `, color: p.quantity_label_color ?? 0xff64748b },
+            { text: String(product.quantity), color: p.quantity_value_color ?? AppColors.primaryColor, fontWeight: '700' },
+          ]}
+        />
       );
     case 'divider':
       return <View style={{ height: 12, justifyContent: 'center' }}><View style={{ height: 1, backgroundColor: colorCss(p.price_divider_color ?? 0xfff1f5f9) }} /></View>;
@@ -274,6 +283,11 @@ function buildBlock(
     default:
       return null;
   }
+}
+
+/** The name's alignment, which the weight and stock lines under it share; start and end are the line's own start. */
+function lineAlign(p: ProductCardProps): TextStyle['textAlign'] {
+  return p.name_text_align === 'start' || p.name_text_align === 'end' ? undefined : p.name_text_align;
 }
 
 function SoldOutOverlay({ p }: { p: ProductCardProps }) {

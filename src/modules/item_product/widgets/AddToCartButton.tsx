@@ -60,7 +60,10 @@ export interface AddToCartButtonProps {
   /** The card properties of the tile the button sits in (the tile's style record); they win over `location`. */
   properties?: ProductCardProps;
   style?: AddToCartButtonStyle;
-  /** Where the button sits in its tile (its margins): on the button's own box, none around it. */
+  /**
+   * Where the button sits in its tile (its margins): on the button's own box, none around it. A height here is the
+   * height its place gives it (an offer card's `cta_height`), over the one its settings give.
+   */
   frame?: ViewStyle;
 }
 
@@ -282,7 +285,7 @@ export function AddToCartButton({ product, backCount = 1, horizontal = false, ic
         testID="add-to-cart-button"
         spinner={busy ? spinner : undefined}
         box={sharedStyle({ ...box, ...frame })}
-        line={height - 2 * paddingVertical - (borderColor !== undefined ? 2 * borderWidth : 0)}
+        line={(typeof frame?.height === 'number' ? frame.height : height) - 2 * paddingVertical - (borderColor !== undefined ? 2 * borderWidth : 0)}
         label={labelProps}
         glyph={painted && !busy && glyphPaint !== undefined ? { paint: glyphPaint, size: glyphSize, gap } : undefined}
       />

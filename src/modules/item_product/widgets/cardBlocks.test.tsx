@@ -18,6 +18,7 @@ import { Cells } from '@/entities/product/Cells';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { setCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
 import type { ViewSizeListener } from '@/platform/viewSize/types';
@@ -304,6 +305,33 @@ describe('card variants from their templates', () => {
     render(<ProductCard product={product({ id: 'p2', quantity: 7, is_preorder_campaign: true })} location="home" />);
     expect(screen.getByTestId('card-preorder-badge')).toBeTruthy();
     expect(screen.getByTestId('card-quantity')).toBeTruthy();
+  });
+
+  describe('the weight and stock lines under the name', () => {
+    const shown = () => product({ quantity: 7, weight: { value: 250, unit: 'g' } });
+    const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as { textAlign?: string };
+
+    test.each([
+      ['centre', 'center', 'center'],
+      ['right', 'right', 'right'],
+      ['absent: the line start', undefined, undefined],
+    ])('follow the name alignment (%s)', (_case, align, expected) => {
+      load({ card: { show_quantity: true, show_weight: true, ...(align === undefined ? {} : { name_text_align: align }) } });
+      render(<ProductCard product={shown()} location="home" />);
+      expect(styleOf('card-weight').textAlign).toBe(expected);
+      expect(styleOf('card-quantity').textAlign).toBe(expected);
+    });
+
+    test('the stock figure takes the theme primary colour unless quantity_value_color is set', () => {
+      load({ card: { show_quantity: true } });
+      const view = render(<ProductCard product={shown()} location="home" />);
+      const figure = () => StyleSheet.flatten(screen.getByText('7').props.style) as { color?: string };
+      expect(figure().color).toBe(colorCss(AppColors.primaryColor));
+      view.unmount();
+      load({ card: { show_quantity: true, quantity_value_color: '#112233' } });
+      render(<ProductCard product={shown()} location="home" />);
+      expect(figure().color).toBe(colorCss(0xff112233));
+    });
   });
 
   describe('a pre-order product with a badge', () => {

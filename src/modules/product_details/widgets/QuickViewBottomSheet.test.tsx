@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ApiController } from '@/modules/product_details/controllers/ApiController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { registry } from '@/core/state/registry';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { tr } from '@/localization';
@@ -34,7 +35,10 @@ beforeEach(() => {
   registry.put(CartLogic, new CartLogic());
   load = jest.spyOn(ApiController, 'getProductDetails');
 });
-afterEach(() => load.mockRestore());
+afterEach(() => {
+  load.mockRestore();
+  AppThemeManager.resetForTests();
+});
 
 const sheetFor = (id: string) => <QuickViewBottomSheet product={ProductDetailsModel.fromJson({ id, name: 'tile copy' })} close={() => undefined} />;
 
@@ -71,5 +75,34 @@ describe('quick view', () => {
     load.mockImplementation(async (logic: ProductDetailsLogic) => loadInto(logic, undefined));
     render(sheetFor('prd-gone'));
     await waitFor(() => expect(screen.getByText(tr('حدث خطأ'))).toBeTruthy());
+  });
+
+  test('a failed load offers a retry that loads the product into the same controller and shows it', async () => {
+    let answers = 0;
+    load.mockImplementation(async (logic: ProductDetailsLogic) => {
+      answers += 1;
+      loadInto(logic, answers === 1 ? undefined : abaya());
+      logic.update();
+    });
+    render(sheetFor('9001'));
+    fireEvent.press(await screen.findByTestId('quick-view-retry'));
+    await waitFor(() => expect(screen.getByTestId('quick-view-name').props.children).toBe(abaya().name));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(load.mock.calls[1]?.[0]).toBe(load.mock.calls[0]?.[0]);
+  });
+
+  test.each<[string, string, string]>([
+    ['the default pack: the progress line', '', 'linear-progress'],
+    ['the "popup" style: the pop-up marker', 'popup', 'loading-marker'],
+    ['the "skeleton" style: the page skeleton', 'skeleton', 'page-skeleton'],
+  ])('while the product loads the sheet shows the app loading style: %s', (_name, style, shown) => {
+    AppThemeManager.load(style ? 'styled' : 'default', style ? JSON.stringify({ themes: { styled: { extends: 'default', loading_style: style } } }) : '');
+    AppThemeManager.apply();
+    const page = registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: '9001' });
+    page.isLoading = true;
+    render(sheetFor('9001'));
+    const loading = screen.getByTestId('quick-view-loading');
+    expect(['linear-progress', 'loading-marker', 'page-skeleton'].filter((id) => within(loading).queryByTestId(id) !== null)).toEqual([shown]);
+    expect(screen.queryByTestId('app-spinner')).toBeNull();
   });
 });

@@ -11,7 +11,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { reviewsLogic } from '@/modules/reviews/controllers/ApiController';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import { RetryButton } from '@/utils/custom_widget/sheets/PageMessage';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { CLOSE, LineIcon } from '@/utils/custom_widget/image/tileIcons';
 import { sp, screenHeight } from '@/core/scale';
@@ -61,8 +62,16 @@ function PageSection({ sectionKey, logic, productId }: { sectionKey: PdpSectionK
 function Body({ productId }: { productId: string }) {
   const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId) });
   const product = logic.product;
-  if (logic.isLoading) return <Centred><AppSpinner size={32} /></Centred>;
-  if (!product) return <Centred><CustomText text={tr('حدث خطأ')} fontSize={14} /></Centred>;
+  if (logic.isLoading) return <Loading />;
+  // A failed load: what happened, and a retry that loads the product again into the same controller.
+  if (!product) {
+    return (
+      <Centred>
+        <CustomText text={tr('حدث خطأ')} fontSize={14} />
+        <RetryButton testID="quick-view-retry" onRetry={() => void ApiController.getProductDetails(logic, productId)} />
+      </Centred>
+    );
+  }
   const images = product.images ?? [];
   return (
     <>
@@ -86,6 +95,15 @@ function Body({ productId }: { productId: string }) {
       </ScrollView>
       <PdpStickyBar productId={productId} />
     </>
+  );
+}
+
+/** The app's page loading look: its line, its pop-up marker or its skeleton. */
+function Loading() {
+  return (
+    <View style={styles.flex} testID="quick-view-loading">
+      <CustomProgressIndicator />
+    </View>
   );
 }
 
@@ -114,7 +132,7 @@ export function QuickViewBottomSheet({ product, close }: { product: ProductDetai
           <Body productId={productId} />
         </PdpTagContext.Provider>
       ) : (
-        <Centred><AppSpinner size={32} /></Centred>
+        <Loading />
       )}
     </View>
   );

@@ -8,6 +8,7 @@ import { readHomeProduct, type HomeProduct } from '@/modules/home_new/entities/h
 import { ProductsSection } from '@/modules/home_new/entities/products_section/ProductsSection';
 import { ProductsWidget } from '@/modules/home_new/widgets/products/ProductsWidget';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { asJsonMap, type JsonMap } from '@/core/design/json';
 import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 import { registry } from '@/core/state/registry';
@@ -16,6 +17,7 @@ import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import { isJsonObject } from '@/entities/jsonReaders';
 import { decimalTextValue } from '@/utils/functions/numbers';
+import { tr } from '@/localization';
 import { AppColors } from '@/colors/appColors';
 
 import { AutoProductsProperties } from './AutoProductsProperties';
@@ -113,7 +115,9 @@ export function AutoProductsWidget({ component, context }: SectionProps) {
   // Resolved once for the life of the section: a rebuild neither recomputes nor fetches again.
   const [props] = useState(() => AutoProductsProperties.resolve(component));
   const [query] = useState(() => autoProductsQuery(component.raw.settings, props));
-  const [state, setState] = useState<{ loading: boolean; products: HomeProduct[] }>({ loading: props.display, products: [] });
+  const [state, setState] = useState<{ loading: boolean; failed: boolean; products: HomeProduct[] }>({ loading: props.display, failed: false, products: [] });
+  // Each try of the fetch: the first when the section starts, another at each retry after a failed one.
+  const [attempt, setAttempt] = useState(0);
   const [withProducts] = useState(() => Object.assign(new Component(), component));
   useEffect(() => {
     if (!props.display) return undefined;
@@ -121,22 +125,34 @@ export function AutoProductsWidget({ component, context }: SectionProps) {
     fetchAutoProducts(query, props.pageSize)
       .then((products) => {
         withProducts.products = new ProductsSection(products);
-        if (alive) setState({ loading: false, products });
+        if (alive) setState({ loading: false, failed: false, products });
       })
       .catch((error: unknown) => {
         void OstrelErrorHandler.handleError(error);
-        if (alive) setState((s) => ({ ...s, loading: false }));
+        if (alive) setState((s) => ({ ...s, loading: false, failed: true }));
       });
     return () => {
       alive = false;
     };
-  }, [props, query, withProducts]);
+  }, [props, query, withProducts, attempt]);
   if (!props.display) return null;
   if (state.loading && state.products.length === 0) {
     if (!props.showLoader) return null;
     return (
       <View testID="auto-products-loading" style={{ height: props.loaderHeight, justifyContent: 'center', alignItems: 'center' }}>
         <AppSpinner color={props.loaderColor ?? AppColors.primaryColor} strokeWidth={4} />
+      </View>
+    );
+  }
+  // A fetch that failed is not an empty answer: it says so and offers to load again.
+  if (state.failed && state.products.length === 0) {
+    const retry = () => {
+      setState((s) => ({ ...s, loading: true, failed: false }));
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <View testID="auto-products-failed" style={{ minHeight: props.loaderHeight, justifyContent: 'center' }}>
+        <LoadFailedMessage title={tr('تعذّر تحميل المنتجات')} onRetry={retry} compact unboundedHeight />
       </View>
     );
   }

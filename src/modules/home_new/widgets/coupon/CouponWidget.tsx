@@ -6,7 +6,7 @@ import type { Component } from '@/modules/home_new/entities/component/Component'
 import { flexAlign } from '@/modules/home_new/widgets/countdown/CountdownWidget';
 import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { LineIcon } from '@/utils/custom_widget/image/tileIcons';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { asJsonMap } from '@/core/design/json';
 import { showMessage } from '@/utils/functions/showMessage';
@@ -56,8 +56,9 @@ export function CouponWidget({ component }: SectionProps) {
   return (
     <View testID="coupon-section" style={{ ...insetsStyle(props.margin, 'margin'), ...insetsStyle(props.padding), flexDirection: 'row', alignItems: 'stretch' }}>
       {icon !== undefined ? (
-        <View testID="coupon-icon" style={{ width: props.iconBoxWidth, marginEnd: props.columnGap, ...insetsStyle(props.iconPadding), backgroundColor: colorCss(props.backgroundColor), borderRadius: props.iconBoxBorderRadius, justifyContent: 'center' }}>
-          <CustomImage image={icon} fit={props.iconFit} height={props.iconBoxWidth - 24} />
+        // The icon fills its box inside the box's padding, as tall as the card beside it, fitted by icon_fit.
+        <View testID="coupon-icon" style={{ width: props.iconBoxWidth, marginEnd: props.columnGap, ...insetsStyle(props.iconPadding), backgroundColor: colorCss(props.backgroundColor), borderRadius: props.iconBoxBorderRadius }}>
+          <FillImage inFlow image={icon} fit={props.iconFit} testID="coupon-icon-image" />
         </View>
       ) : null}
       <View style={{ flex: 1, ...insetsStyle(props.cardPadding), backgroundColor: colorCss(props.backgroundColor), borderRadius: props.borderRadius, alignItems: flexAlign(props.cardAlignment) }}>

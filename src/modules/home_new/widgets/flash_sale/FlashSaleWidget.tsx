@@ -108,8 +108,9 @@ export function FlashSaleWidget({ component }: SectionProps) {
       testID="flash-sale-section"
       style={{ ...insetsStyle(props.margin, 'margin'), ...insetsStyle(props.padding), backgroundColor: colorCss(props.backgroundColor), borderRadius: props.borderRadius, alignItems: 'stretch' }}>
       {product !== undefined ? (
-        <View style={{ alignSelf: 'center', width: cardWidth, height: cardWidth / props.productCardAspectRatio, marginBottom: props.productBlockSpacing }}>
-          <ProductCard product={product} location="home" width={cardWidth} backCount={1} />
+        // The card fills its box as a grid cell's tile does: its name takes the room left, its button stands at the foot.
+        <View testID="flash-sale-product" style={{ alignSelf: 'center', width: cardWidth, height: cardWidth / props.productCardAspectRatio, marginBottom: props.productBlockSpacing }}>
+          <ProductCard product={product} location="home" width={cardWidth} backCount={1} bounded />
         </View>
       ) : null}
       <View style={{ rowGap: props.textBlockSpacing }}>{pieces}</View>

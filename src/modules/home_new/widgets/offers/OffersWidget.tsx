@@ -55,11 +55,8 @@ export function OfferCard({ product, width, props }: { product: HomeProduct; wid
         <CustomText testID="offer-price" text={sale ?? price ?? ''} fontSize={props.priceFontSize} fontWeight={weight(props.priceFontWeight)} color={OffersProperties.resolvedPriceColor(props)} />
         {sale !== undefined && price !== undefined ? <CustomText testID="offer-old-price" text={price} fontSize={props.oldPriceFontSize} color={props.oldPriceColor} lineThrough /> : null}
       </View>
-      {props.showCta ? (
-        <View style={{ marginTop: props.contentSpacing, height: props.ctaHeight, alignSelf: 'stretch' }}>
-          <AddToCartButton product={product} location="home" backCount={1} />
-        </View>
-      ) : null}
+      {/* The button is as wide as the card's inside and cta_height high, whatever height its own settings give it. */}
+      {props.showCta ? <AddToCartButton product={product} location="home" backCount={1} frame={{ marginTop: props.contentSpacing, height: props.ctaHeight, alignSelf: 'stretch' }} /> : null}
     </Pressable>
   );
 }

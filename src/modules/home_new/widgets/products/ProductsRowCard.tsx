@@ -39,7 +39,8 @@ export function ProductsRowCard({ product, props, backCount = 1 }: { product: Ho
   const weight = (w: number) => String(w) as '700';
   const showWrap = sale !== undefined && (props.rowCardShowOldPrice || props.rowCardShowDiscount);
   const imageColumn = (
-    <View key="image" style={{ flex: props.rowCardImageWidthFraction }}>
+    // The picture's share is of the whole row; the gap and the text column take the rest.
+    <View key="image" testID="row-card-image-column" style={{ width: `${props.rowCardImageWidthFraction * 100}%` }}>
       <Pressable accessibilityRole="imagebutton" onPress={open} style={{ aspectRatio: props.rowCardImageAspectRatio, borderRadius: props.rowCardImageBorderRadius, overflow: 'hidden', ...(props.rowCardImageBgColor === undefined ? {} : { backgroundColor: colorCss(props.rowCardImageBgColor) }) }}>
         <CustomImage image={pictureOf(product)} fit={props.rowCardImageFit} alignment="topCenter" />
       </Pressable>
@@ -51,7 +52,7 @@ export function ProductsRowCard({ product, props, backCount = 1 }: { product: Ho
     </View>
   );
   const infoColumn = (
-    <Pressable key="info" testID="row-card-info" onPress={open} style={{ flex: 1 - props.rowCardImageWidthFraction, alignItems: flexAlign(props.rowCardInfoAlignment) }}>
+    <Pressable key="info" testID="row-card-info" onPress={open} style={{ flex: 1, alignItems: flexAlign(props.rowCardInfoAlignment) }}>
       <CustomText text={product.name} fontSize={props.rowCardNameFontSize} fontWeight={weight(props.rowCardNameFontWeight)} color={props.rowCardNameColor} maxLines={props.rowCardNameMaxLines} overflow="ellipsis" />
       <View style={{ height: props.rowCardInfoSpacing }} />
       <CustomText text={sale ?? price ?? ''} fontSize={props.rowCardPriceFontSize} fontWeight={weight(props.rowCardPriceFontWeight)} color={props.rowCardPriceColor} />

@@ -276,6 +276,26 @@ describe('offer labels of the shown products', () => {
   });
 });
 
+describe('the page dots of a horizontal list', () => {
+  const nine = Array.from({ length: 9 }, (_, i) => product(String(i)));
+  const dotSide = (i: number) => (StyleSheet.flatten(screen.getByTestId(`products-dot-${i}-dot`).props.style) as { width: number }).width;
+
+  test("the circle style draws the app's page dots, graduated from the current page, each a button to its page", () => {
+    render(<ProductsWidget component={section({ products: nine }, { halvo_props: { layout: { mode: 'horizontalList', showDots: true, itemWidth: 165 } } })} context={context} />);
+    const dots = screen.getByTestId('products-dots');
+    const pages = within(dots).getAllByRole('button').length;
+    expect(pages).toBeGreaterThan(2);
+    expect([0, 1, 2].map(dotSide)).toEqual([8, 4, 2]);
+  });
+
+  test('the line style draws one line for two products, none of them a button', () => {
+    render(<ProductsWidget component={section({ products: nine }, { halvo_props: { layout: { mode: 'horizontalList', showDots: true, dotsStyle: 'line', itemWidth: 165 } } })} context={context} />);
+    const dots = screen.getByTestId('products-dots');
+    expect(within(dots).queryAllByRole('button')).toHaveLength(0);
+    expect(within(dots).getAllByTestId(/^products-dot-\d+$/)).toHaveLength(5);
+  });
+});
+
 describe("the header's small text", () => {
   test.each<[string, Record<string, unknown>, string]>([
     ['its default weight', {}, '400'],
@@ -470,5 +490,30 @@ describe('the weekly-offer countdown', () => {
     const icon = screen.getByTestId('products-schedule-countdown-icon');
     expect([icon.props.width, icon.props.height]).toEqual([expected.size, expected.size]);
     expect(screen.getByTestId('products-schedule-countdown-text')).toHaveStyle({ marginStart: expected.gap, fontWeight: expected.weight as '700' });
+  });
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['a row header with its lines at the start', {}, 'flex-start'],
+    ['a row header with its lines centred', { titleTextAlign: 'center' }, 'center'],
+    ['a centred column', { headerLayout: 'centeredColumn' }, 'center'],
+    ['a centred title', { headerLayout: 'titleOnlyCentered' }, 'center'],
+  ])('stands where the header lines do: %s', (_name, halvo, expected) => {
+    render(<ProductsWidget component={section({ products: [product('a')] }, { halvo_props: { showScheduleCountdown: true, ...halvo } })} context={{ ...context, settings: weekly }} />);
+    // The pill's place: the nearest box around it that sets its own alignment.
+    let node = screen.getByTestId('products-schedule-countdown').parent;
+    while (node && (StyleSheet.flatten(node.props.style) as { alignSelf?: string } | undefined)?.alignSelf === undefined) node = node.parent;
+    expect((StyleSheet.flatten(node?.props.style) as { alignSelf?: string }).alignSelf).toBe(expected);
+  });
+});
+
+describe('the bottom call to action', () => {
+  test.each<[string, string, Record<string, unknown>, string]>([
+    ['the button, by default', 'bottomButton', {}, '600'],
+    ['the button', 'bottomButton', { ctaFontWeight: 'w800' }, '800'],
+    ['the pill', 'bottomPill', { ctaFontWeight: 'w300' }, '300'],
+    ['the link', 'bottomLink', { ctaFontWeight: 'w800' }, '800'],
+  ])('%s draws its text in ctaFontWeight', (_name, position, halvo, weight) => {
+    render(<ProductsWidget component={section({ products: [product('a')], display_more: '1', more_text: 'المزيد' }, { halvo_props: { ctaPosition: position, ...halvo } })} context={context} />);
+    expect(StyleSheet.flatten(within(screen.getByTestId('products-cta-bottom')).getByText('المزيد').props.style).fontWeight).toBe(weight);
   });
 });

@@ -20,6 +20,7 @@ import type { TextAlignName } from '@/modules/home_new/utils/theme_config/styleV
 import { useStripWindow } from '@/modules/home_new/widgets/shared/stripWindow';
 import { StripScroller, type StripList } from '@/modules/home_new/widgets/shared/StripScroller';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
+import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { VisibilityDetector } from '@/utils/custom_widget/VisibilityDetector';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -181,14 +182,14 @@ function BottomCta({ component, props, onTap }: { component: Component; props: P
           borderRadius: cta.borderRadius,
           ...((cta.borderWidth ?? 0) > 0 ? { borderWidth: cta.borderWidth, borderColor: colorCss(cta.borderColor ?? primary()) } : {}),
         }}>
-        <CustomText text={ctaText(component, props)} fontSize={cta.fontSize} fontWeight="600" color={color} />
+        <CustomText text={ctaText(component, props)} fontSize={cta.fontSize} fontWeight={String(cta.fontWeight) as '600'} color={color} />
       </Pressable>
     </View>
   );
 }
 
 /** The weekly-offer pill: the end of the open window, or the start of the next one. */
-export function ScheduleCountdown({ props, component, context }: { props: ProductsSectionProperties; component: Component; context?: HomeSectionContext }) {
+export function ScheduleCountdown({ props, component, context, centred = false }: { props: ProductsSectionProperties; component: Component; context?: HomeSectionContext; centred?: boolean }) {
   const raw = context?.settings.raw.plus_offers_schedule;
   const schedule = useMemo(() => OffersSchedule.parse(typeof raw === 'string' ? raw : undefined), [raw]);
   const [now, setNow] = useState(() => Date.now());
@@ -209,7 +210,8 @@ export function ScheduleCountdown({ props, component, context }: { props: Produc
   const seconds = Math.min(59, Math.max(0, Math.floor(left / 1000) - Math.floor(left / 60_000) * 60));
   const label = window.active ? (component.endsLabel ?? header.scheduleCountdownEndsLabel) : (component.nextLabel ?? header.scheduleCountdownNextLabel);
   return (
-    <View style={{ marginTop: header.scheduleCountdownTopSpacing, alignSelf: 'flex-start' }}>
+    // The pill stands where the header's lines do: in the middle of a centred header, else at its start.
+    <View style={{ marginTop: header.scheduleCountdownTopSpacing, alignSelf: centred ? 'center' : 'flex-start' }}>
       <View
         testID="products-schedule-countdown"
         style={{ flexDirection: 'row', alignItems: 'center', ...insetsStyle(header.scheduleCountdownPadding), backgroundColor: colorCss(header.scheduleCountdownBackgroundColor), borderRadius: header.scheduleCountdownBorderRadius }}>
@@ -294,7 +296,7 @@ function Header({ component, props, autoPaging, onTap, context }: { component: C
   return (
     <View testID="products-header" style={{ ...insetsStyle(header.padding), alignItems: centred ? 'center' : 'stretch' }}>
       {body}
-      <ScheduleCountdown props={props} component={component} context={context} />
+      <ScheduleCountdown props={props} component={component} context={context} centred={centred} />
       {small !== undefined ? (
         <CustomText testID="products-small-text" text={small} fontSize={header.smallTextFontSize} fontWeight={String(header.smallTextFontWeight) as '400'} color={header.smallTextColor ?? descColor} textAlign={alignText(align)} style={{ marginTop: header.smallTextSpacingBefore }} />
       ) : null}
@@ -393,15 +395,16 @@ function Dots({ count, current, props, onDot }: { count: number; current: number
   const { layout } = props;
   return (
     <View testID="products-dots" style={{ flexDirection: 'row', justifyContent: 'center', marginTop: 10 }}>
-      {Array.from({ length: count }, (_, i) => (
-        <Pressable key={i} accessibilityRole="button" onPress={() => onDot(i)} style={insetsStyle(layout.dotMargin, 'margin')}>
-          {layout.dotsStyle === 'line' ? (
-            <View style={{ width: 15, height: 1, backgroundColor: colorCss(layout.dotsLineColor ?? 0xff9e9e9e) }} />
-          ) : (
-            <View style={{ width: 8, height: 8, borderRadius: 4, backgroundColor: colorCss(i === current ? primary() : 0xffd0d0d0) }} />
-          )}
-        </Pressable>
-      ))}
+      {/* Lines only count the products and answer no tap; the dots are the app's page dots, each scrolling to its page. */}
+      {Array.from({ length: count }, (_, i) =>
+        layout.dotsStyle === 'line' ? (
+          <View key={i} testID={`products-dot-${i}`} style={{ ...insetsStyle(layout.dotMargin, 'margin'), width: 15, height: 1, backgroundColor: colorCss(layout.dotsLineColor ?? 0xff9e9e9e) }} />
+        ) : (
+          <Pressable key={i} accessibilityRole="button" onPress={() => onDot(i)}>
+            <CustomIndicator testID={`products-dot-${i}`} index={i} currentIndex={current} isActive={i === current} />
+          </Pressable>
+        ),
+      )}
     </View>
   );
 }

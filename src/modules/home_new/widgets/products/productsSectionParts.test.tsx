@@ -1,5 +1,6 @@
 /** The products section's row tile, remote layout and video. */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
@@ -74,6 +75,17 @@ describe('row tiles in the section', () => {
     expect(screen.getAllByTestId('products-row-card')).toHaveLength(2);
     expect(screen.getAllByTestId('row-card-old-price')).toHaveLength(1);
     expect(screen.getAllByTestId('row-card-discount')).toHaveLength(1);
+  });
+
+  test.each<[string, Json, string]>([
+    ['the default share', {}, '42%'],
+    ['rowCardImageWidthFraction 0.3', { rowCardImageWidthFraction: 0.3 }, '30%'],
+  ])('the picture column takes %s of the whole row; the gap comes out of the text column', (_name, card, width) => {
+    render(<ProductsWidget component={section({ products: [product('a')] }, { halvo_props: { cardStyle: 'row', layout: { mode: 'verticalList' }, ...card } })} context={context} />);
+    const picture = StyleSheet.flatten(screen.getByTestId('row-card-image-column').props.style) as { width?: string; flex?: number };
+    expect(picture).toMatchObject({ width });
+    expect(picture.flex).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByTestId('row-card-info').props.style)).toMatchObject({ flex: 1 });
   });
 
   test('a tap on the text column opens the product page with its back count', () => {
