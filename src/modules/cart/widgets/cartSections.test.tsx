@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
@@ -397,6 +398,27 @@ describe('the frame of the page', () => {
     expect(screen.queryByTestId('bonat-item') !== null).toBe(shown);
     expect(screen.queryByTestId('bonat-item-label')).toBeNull();
     if (shown) expect(screen.getAllByTestId(/^(bonat-item|cart-app-bar-logo)$/).map((node) => node.props.testID)).toEqual(['bonat-item', 'cart-app-bar-logo']);
+  });
+
+  test.each<[string, Record<string, unknown>, string | undefined]>([
+    ['no weight configured: the text\'s own weight', {}, undefined],
+    ['a configured weight', { title_font_weight: 600 }, '600'],
+  ])('the app bar title with %s', (_name, appBar, weight) => {
+    CartOverridesManager.load(JSON.stringify({ sections: { app_bar: appBar } }));
+    render(<CartAppBarWidget />);
+    expect(StyleSheet.flatten(screen.getByTestId('cart-app-bar-title').props.style).fontWeight).toBe(weight);
+  });
+
+  test('the banner without a height is as tall as its picture at the full width; a set height and fit are kept', () => {
+    CartOverridesManager.load(JSON.stringify({ sections: { banner: { image_url: 'https://cdn.test/banner.png' } } }));
+    const view = render(<CartBannerWidget />);
+    act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onLoad: (event: unknown) => void }).onLoad({ source: { width: 1200, height: 400 } }));
+    expect(StyleSheet.flatten(screen.getByTestId('cart-banner-image-box').props.style)).toMatchObject({ width: '100%', aspectRatio: 3 });
+    view.unmount();
+    CartOverridesManager.load(JSON.stringify({ sections: { banner: { image_url: 'https://cdn.test/banner.png', height: 90 } } }));
+    render(<CartBannerWidget />);
+    expect(StyleSheet.flatten(screen.getByTestId('image-network-holder').props.style)).toMatchObject({ height: 90 });
+    expect((screen.UNSAFE_getByType(ExpoImage).props as { contentFit: string }).contentFit).toBe('contain');
   });
 
   test('the banner draws nothing without a picture (spaces count as none)', () => {
