@@ -43,6 +43,8 @@ export interface CustomTextProps {
   autoShrink?: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** The sizes (the text's and its runs') are design size + 2 in points as they are, without the screen's scaling. */
+  unscaled?: boolean;
   /** Runs drawn in place of `text`, each over the base style (a message with highlighted values). */
   runs?: readonly CustomTextRun[];
   /**
@@ -101,7 +103,8 @@ export function CustomText(props: CustomTextProps) {
   useThemeVersion();
   const { fontWeight, textAlign, style, testID, onTap, overflow, ref, onLayout, button } = props;
   const shown = prepareText(props.text);
-  const size = customTextSize(props.fontSize);
+  const sizeOf = (design: number | undefined) => (props.unscaled === true ? (design ?? 12) + 2 : customTextSize(design));
+  const size = sizeOf(props.fontSize);
   const color = cssOf(props.color) ?? cssOf(AppColors.textColor);
   const decoration: TextStyle['textDecorationLine'] =
     props.lineThrough !== undefined ? 'line-through' : props.underline ? 'underline' : 'none';
@@ -127,7 +130,7 @@ export function CustomText(props: CustomTextProps) {
     ? paint.text
     : props.runs
     ? props.runs.map((run, index) => {
-      const runSize = run.fontSize === undefined ? size : customTextSize(run.fontSize);
+      const runSize = run.fontSize === undefined ? size : sizeOf(run.fontSize);
       const runColor = cssOf(run.color) ?? color;
       const runWeight = run.fontWeight ?? fontWeight;
       return (

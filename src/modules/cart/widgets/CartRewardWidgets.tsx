@@ -187,7 +187,7 @@ export function CartProgressiveDiscountCard({ meter, p, currency }: { meter: Car
         padding: p.contentPadding,
       }}
     >
-      <CustomText testID="cart-progressive-message" runs={textRuns} text={runs.map((run) => run.text).join('')} fontSize={p.messageFontSize} color={base} textAlign={p.messageAlign === 'start' || p.messageAlign === 'end' ? undefined : p.messageAlign} />
+      <CustomText testID="cart-progressive-message" unscaled runs={textRuns} text={runs.map((run) => run.text).join('')} fontSize={p.messageFontSize} color={base} textAlign={p.messageAlign === 'start' || p.messageAlign === 'end' ? undefined : p.messageAlign} />
       {p.showProgress ? (
         <View style={{ marginTop: p.messageGap }}>
           <ProgressiveDiscountBar p={p} meter={meter} currency={currency} />

@@ -15,6 +15,7 @@ import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { requestCartReservedDialog } from '@/utils/error_handler/cartReservedDialog';
 import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
+import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -147,6 +148,24 @@ describe('the progressive-discount meter', () => {
     const done = meter({ steps: steps([true, true]), progress_percentage: 100 });
     render(<CartProgressiveDiscountCard meter={done} p={CartProgressiveDiscountProperties.resolve()} currency="SAR" />);
     expect(screen.getByTestId('cart-progressive-discount')).toHaveStyle({ backgroundColor: '#e7f6ec' });
+  });
+  test('the message is drawn at its size + 2 in points and its highlights at theirs, however wide the screen', () => {
+    const [width, height] = [screenWidth(), screenHeight()];
+    setScreenSize(750, 1624);
+    try {
+      CartOverridesManager.load(JSON.stringify({ sections: { progressive_discount: { message_font_size: 12, highlight_font_size: 16 } } }));
+      const open = meter({ basis: 'amount', remaining_to_next: 50, steps: steps([false, false]) });
+      render(<CartProgressiveDiscountCard meter={open} p={CartProgressiveDiscountProperties.resolve()} currency="SAR" />);
+      const message = screen.getByTestId('cart-progressive-message');
+      expect(StyleSheet.flatten(message.props.style).fontSize).toBe(14);
+      const runs = message.children.filter((child) => typeof child !== 'string');
+      const sizes = runs.map((node) => StyleSheet.flatten(node.props.style) as { fontSize?: number; fontWeight?: string });
+      expect(sizes.length).toBeGreaterThan(2);
+      expect(sizes.filter((style) => style.fontWeight === '700').map((style) => style.fontSize)).toEqual([18, 18]);
+      expect(sizes.filter((style) => style.fontWeight !== '700').every((style) => style.fontSize === 14)).toBe(true);
+    } finally {
+      setScreenSize(width, height);
+    }
   });
 });
 
