@@ -39,6 +39,7 @@ import { alertTitle } from './AlertCartDialog';
 import { CartReservedAlertHost } from './CartReservedAlertHost';
 import { dialogDirection } from './CartDeleteConfirmDialog';
 import { CartAppBarWidget, CartAppointmentSelectionWidget, CartBannerWidget, CartItemsEmpty } from './CartFrameWidgets';
+import { CartCheckoutRestrictionsWidget } from './CartSummaryWidgets';
 import { CartGiftSectionWidget, GiftWidget } from './CartGiftWidgets';
 import {benefitLabel, CartCashbackWidget, CartLoyaltyProgramWidget, CartProgressiveDiscountCard, countLabel, messageRuns, progressiveTemplate, tierOffset } from './CartRewardWidgets';
 import { CustomFieldItemWidget } from './CustomFieldItemWidget';
@@ -166,6 +167,27 @@ describe('the progressive-discount meter', () => {
     } finally {
       setScreenSize(width, height);
     }
+  });
+});
+
+describe('the alignment keys of the restriction note and the progressive message', () => {
+  test.each<[string, boolean, string, string | undefined]>([
+    ['end in Arabic', true, 'end', 'left'],
+    ['end in English', false, 'end', 'right'],
+    ['start in Arabic', true, 'start', undefined],
+    ['center', true, 'center', 'center'],
+  ])('%s', (_name, arabic, align, expected) => {
+    AppConfig.isArabic = arabic;
+    CartOverridesManager.load(JSON.stringify({ sections: { checkout_restrictions: { text_align: align }, progressive_discount: { message_align: align } } }));
+    const model = storeCart([['prd-oud', 1]]);
+    model.totals = [{ code: 'total', value: 1200, valueString: '1200 SAR' } as never];
+    model.checkoutRestrictions = { maximumAllowedSubtotal: 1000 } as never;
+    cart.cartModel = model;
+    render(<CartCheckoutRestrictionsWidget />);
+    expect(StyleSheet.flatten(screen.getByTestId('cart-restrictions-text').props.style).textAlign).toBe(expected);
+    const open = meter({ basis: 'amount', remaining_to_next: 50, steps: steps([false]) });
+    render(<CartProgressiveDiscountCard meter={open} p={CartProgressiveDiscountProperties.resolve()} currency="SAR" />);
+    expect(StyleSheet.flatten(screen.getByTestId('cart-progressive-message').props.style).textAlign).toBe(expected);
   });
 });
 
