@@ -281,6 +281,8 @@ describe('the gift sections', () => {
     expect(screen.getByTestId('cart-gift-cta-text')).toHaveTextContent(tr('تم اضافة الطلب كهدية'));
     expect(screen.getByTestId('cart-gift-from')).toHaveTextContent(`${tr('من: ')}نورة`);
     expect(screen.getByTestId('cart-gift-to')).toHaveTextContent(`${tr('إلى: ')}ريم`);
+    // A long name is drawn smaller to fit its one line, not cut off.
+    for (const id of ['cart-gift-from', 'cart-gift-to']) expect(screen.getByTestId(id).props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
   });
 
   test('an English attached text falls back to the built-in one when only the Arabic is set', () => {
