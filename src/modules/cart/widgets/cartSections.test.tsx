@@ -9,6 +9,7 @@ import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic'
 import { MainLogic } from '@/session/logic/MainLogic';
 import { closeAllDialogs, DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
@@ -39,7 +40,7 @@ import { alertTitle } from './AlertCartDialog';
 import { CartReservedAlertHost } from './CartReservedAlertHost';
 import { dialogDirection } from './CartDeleteConfirmDialog';
 import { CartAppBarWidget, CartAppointmentSelectionWidget, CartBannerWidget, CartItemsEmpty } from './CartFrameWidgets';
-import { CartCheckoutRestrictionsWidget } from './CartSummaryWidgets';
+import { CartCheckoutRestrictionsWidget, CartGiftWrappingWidget } from './CartSummaryWidgets';
 import { CartGiftSectionWidget, GiftWidget } from './CartGiftWidgets';
 import {benefitLabel, CartCashbackWidget, CartLoyaltyProgramWidget, CartProgressiveDiscountCard, countLabel, messageRuns, progressiveTemplate, tierOffset } from './CartRewardWidgets';
 import { CustomFieldItemWidget } from './CustomFieldItemWidget';
@@ -188,6 +189,21 @@ describe('the alignment keys of the restriction note and the progressive message
     const open = meter({ basis: 'amount', remaining_to_next: 50, steps: steps([false]) });
     render(<CartProgressiveDiscountCard meter={open} p={CartProgressiveDiscountProperties.resolve()} currency="SAR" />);
     expect(StyleSheet.flatten(screen.getByTestId('cart-progressive-message').props.style).textAlign).toBe(expected);
+  });
+});
+
+describe('the gift wrapping box', () => {
+  test.each<[string, Record<string, unknown>, string | undefined]>([
+    ['the built-in gift picture without an icon', {}, 'assets/icons/icon_gift.svg'],
+    ['the store\'s icon when one is set', { icon: ' https://cdn.test/wrap.svg ' }, 'https://cdn.test/wrap.svg'],
+    ['a blank icon keeps the built-in one', { icon: '   ' }, 'assets/icons/icon_gift.svg'],
+    ['no icon with show_icon off', { icon: 'https://cdn.test/wrap.svg', show_icon: false }, undefined],
+  ])('%s', (_name, wrapping, image) => {
+    CartOverridesManager.load(JSON.stringify({ sections: { gift_wrapping: { product_id: 'prd-musk', icon_height: 28, ...wrapping } } }));
+    render(<CartGiftWrappingWidget />);
+    const icon = screen.queryByTestId('cart-gift-wrapping-icon');
+    if (image === undefined) expect(icon).toBeNull();
+    else expect(screen.UNSAFE_getAllByType(CustomImage).find((node) => node.props.testID === 'cart-gift-wrapping-icon')?.props).toMatchObject({ image, height: 28 });
   });
 });
 
