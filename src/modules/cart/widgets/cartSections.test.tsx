@@ -205,6 +205,12 @@ describe('the gift wrapping box', () => {
     if (image === undefined) expect(icon).toBeNull();
     else expect(screen.UNSAFE_getAllByType(CustomImage).find((node) => node.props.testID === 'cart-gift-wrapping-icon')?.props).toMatchObject({ image, height: 28 });
   });
+  test('the price of the wrapping line is drawn in the text\'s own weight', () => {
+    CartOverridesManager.load(JSON.stringify({ sections: { gift_wrapping: { product_id: 'prd-musk' } } }));
+    cart.cartModel = storeCart([['prd-oud', 1], ['prd-musk', 1]]);
+    render(<CartGiftWrappingWidget />);
+    expect(StyleSheet.flatten(screen.getByTestId('cart-gift-wrapping-price').props.style).fontWeight).toBeUndefined();
+  });
 });
 
 describe('the cashback meter', () => {
