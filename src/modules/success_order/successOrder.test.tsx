@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiController as OrderDetailsApi } from '@/modules/order_details/controllers/api_controller';
@@ -66,6 +67,14 @@ describe('the thank-you header', () => {
     view.rerender(<OrderSuccessHeaderWidget orderId="77" logic={logicWith('77', undefined)} />);
     expect(screen.queryByTestId('success-order-chip')).toBeNull();
     expect(screen.queryByTestId('success-badge')).toBeNull();
+  });
+  it('draws the badge in its built-in colours and the message at the reading start', () => {
+    load({ sections: { header: { check_icon_type: 'badge' } } });
+    shown(<OrderSuccessHeaderWidget orderId="77" logic={logicWith('77', undefined)} />);
+    const outer = screen.getByTestId('success-badge');
+    expect(StyleSheet.flatten(outer.props.style).backgroundColor).toBe('#effffb');
+    expect(StyleSheet.flatten((outer.children[0] as { props: { style: object } }).props.style).backgroundColor).toBe('#04c197');
+    expect(StyleSheet.flatten(screen.getByTestId('success-message').props.style).textAlign).toBeUndefined();
   });
 });
 
