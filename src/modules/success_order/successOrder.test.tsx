@@ -73,7 +73,8 @@ describe('the thank-you header', () => {
     shown(<OrderSuccessHeaderWidget orderId="77" logic={logicWith('77', undefined)} />);
     const outer = screen.getByTestId('success-badge');
     expect(StyleSheet.flatten(outer.props.style).backgroundColor).toBe('#effffb');
-    expect(StyleSheet.flatten((outer.children[0] as { props: { style: object } }).props.style).backgroundColor).toBe('#04c197');
+    const inner = outer.children[0];
+    expect(typeof inner === 'string' ? undefined : StyleSheet.flatten(inner?.props.style).backgroundColor).toBe('#04c197');
     expect(StyleSheet.flatten(screen.getByTestId('success-message').props.style).textAlign).toBeUndefined();
   });
 });
