@@ -98,6 +98,20 @@ describe('the thank-you payment sections', () => {
     expect(screen.getByText('الإجمالي')).toBeTruthy();
   });
 
+  it.each<[string, Record<string, unknown>, number | undefined]>([
+    ['by default the rows sit right under the title', {}, undefined],
+    ['a configured gap', { title_bottom_spacing: 14 }, 14],
+  ])('the payment summary title gap: %s', (_case, summary, gap) => {
+    load({ sections: { payment_summary: summary } });
+    shown(<SuccessPaymentSummaryWidget orderId="5501" logic={logicWith('5501', order({ payment: invoice }))} />);
+    const title = screen.getByText(tr('ملخص الدفع'));
+    const column = screen.getByTestId('success-payment-summary');
+    const parts = column.children.filter((child) => typeof child !== 'string');
+    const afterTitle = parts[parts.findIndex((part) => part === title || part.findAll((node) => node === title).length > 0) + 1];
+    const height = typeof afterTitle === 'string' ? undefined : StyleSheet.flatten(afterTitle?.props.style)?.height;
+    expect(height).toBe(gap);
+  });
+
   it.each([
     [undefined, '0'],
     [10, '10'],

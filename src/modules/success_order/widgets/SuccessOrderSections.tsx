@@ -155,7 +155,7 @@ export function SuccessPaymentSummaryWidget({ orderId, logic }: SuccessSectionPr
     <View testID="success-payment-summary">
       <View style={{ height: p.topSpacing }} />
       <CustomText text={p.titleText ?? tr('ملخص الدفع')} fontSize={p.titleFontSize} color={p.titleColor} fontWeight="700" />
-      {p.titleBottomSpacing > 0 ? <View style={{ height: p.titleBottomSpacing }} /> : <View style={{ height: 8 }} />}
+      {p.titleBottomSpacing > 0 ? <View testID="success-payment-summary-gap" style={{ height: p.titleBottomSpacing }} /> : null}
       <PaymentInvoiceWidget order={order} />
     </View>
   );
