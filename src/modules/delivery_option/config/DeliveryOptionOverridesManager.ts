@@ -27,7 +27,11 @@ export const DeliveryOptionGlobalProperties = section('global', 'DeliveryOptionG
   pullToRefresh: prop.bool('pull_to_refresh', true),
 });
 
-export const DeliveryOptionAppBarProperties = section('app_bar', 'DeliveryOptionAppBarProperties', pageAppBarSchema({ barHeight: 56, backIconSize: 24, dividerHeight: 0, showLogo: false }));
+export const DeliveryOptionAppBarProperties = section('app_bar', 'DeliveryOptionAppBarProperties', {
+  ...pageAppBarSchema({ barHeight: 56, backIconSize: 24, dividerHeight: 0, showLogo: false }),
+  // The standard bar's shadow.
+  elevation: prop.number('elevation', 4),
+});
 
 export const DeliveryOptionPaymentMethodsProperties = section('payment_methods', 'DeliveryOptionPaymentMethodsProperties', {
   display: prop.bool('display', false),
