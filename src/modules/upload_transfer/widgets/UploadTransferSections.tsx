@@ -132,10 +132,12 @@ function ModernNumberRow({ label, raw, testID }: { label: string; raw: string; t
         <CustomText text={label} fontSize={p.innerLabelFontSize} color={p.innerLabelColor} />
         <View style={{ width: 8 }} />
         <View style={styles.grow}>
+          {/* A plain text: exactly inner_value_font_size points, not the text component's size + 2 scaled to the screen. */}
           <CustomText
             testID={`${testID}-value`}
             text={value}
-            fontSize={p.innerValueFontSize}
+            unscaled
+            fontSize={p.innerValueFontSize - 2}
             color={p.nameColor ?? (0xff1e293b as Color)}
             fontWeight="700"
             numberOfLines={1}
