@@ -54,6 +54,8 @@ describe('the receiving account', () => {
     expect(flat('transfer-bank-sheet-handle').backgroundColor).toBe('#ff0000');
     expect(flat('transfer-bank-sheet-title').color).toBe('#00aa00');
     expect(flat('transfer-bank-sheet-close')).toMatchObject({ width: 32, height: 32, backgroundColor: '#0000ff' });
+    // Each option stacks its logo box over its text.
+    expect(flat('transfer-bank-option-body').flexDirection).toBe('column');
     fireEvent.press(screen.getByTestId('transfer-bank-sheet-close'));
     view.unmount();
   });

@@ -358,11 +358,12 @@ function BankSelectorSheet({ banks, chosen, done, close }: { banks: readonly Ban
               onPress={() => setPicked(account)}
               style={[styles.option, { borderColor: colorCss(marked ? primary : (0xffe2e8f0 as Color)), borderWidth: marked ? 1.5 : 1 }]}
             >
-              <View style={styles.optionLogo}>
-                {account.bank?.logo ? <CustomImage image={account.bank.logo} height={30} width={50} showErrorLogo={false} /> : null}
-              </View>
-              <View style={{ width: 8 }} />
-              <View style={[styles.grow, styles.optionText]}>
+              {/* The logo box above the bank's name and number. */}
+              <View testID="transfer-bank-option-body" style={[styles.grow, styles.optionText, styles.optionColumn]}>
+                <View style={styles.optionLogo}>
+                  {account.bank?.logo ? <CustomImage image={account.bank.logo} height={30} width={50} showErrorLogo={false} /> : null}
+                </View>
+                <View style={{ height: 8 }} />
                 <CustomText text={bankLabel(account)} fontSize={13} color={0xff1e293b as Color} fontWeight={marked ? '700' : '400'} textAlign={textAlignStyle('start')} />
               </View>
               <View style={[styles.radio, { borderColor: colorCss(marked ? primary : (0xffcbd5e1 as Color)) }]}>
@@ -765,6 +766,7 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 14, paddingHorizontal: 16, paddingVertical: 12 },
   optionLogo: { width: 54, height: 38, borderWidth: 1, borderColor: '#E2E8F0', borderRadius: 8, padding: 2, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   optionText: { marginEnd: 8 },
+  optionColumn: { flexDirection: 'column', alignItems: 'flex-start' },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   radioDot: { width: 10, height: 10, borderRadius: 5 },
   sheetDone: { paddingHorizontal: 16, paddingVertical: 12 },
