@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { BankResponseModel } from '@/entities/bank/BankResponseModel';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
 import { tr } from '@/localization';
@@ -245,6 +246,19 @@ describe('the order summary', () => {
     expect(screen.getByText(tr(title))).toBeTruthy();
     expect(screen.getByText(tr(button))).toBeTruthy();
     expect(screen.getByText('250.00')).toBeTruthy();
+  });
+
+  it('scales the column button to the screen height once', () => {
+    const [width, height] = [screenWidth(), screenHeight()];
+    setScreenSize(375, 1624);
+    try {
+      render(<OrderSummarySection orderTotal="250.00" orderCode="5501" fromSuccessOrder={false} />);
+      const frame = [screen.getByTestId('transfer-order-details-frame'), screen.getByTestId('transfer-order-details')].map((node) => StyleSheet.flatten(node.props.style).height);
+      expect(frame).toContain(92);
+      expect(frame).not.toContain(184);
+    } finally {
+      setScreenSize(width, height);
+    }
   });
 
   it('draws the row button outlined only when asked, 38 high when its height is 0', () => {

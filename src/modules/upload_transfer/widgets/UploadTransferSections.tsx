@@ -302,7 +302,7 @@ export function OrderSummarySection(props: SummaryProps) {
         color={p.buttonBgColor}
         secondColor={p.buttonTextColor}
         width={p.buttonWidth}
-        buttonHeight={h(p.buttonHeight)}
+        buttonHeight={p.buttonHeight}
         radius={p.buttonRadius}
         fontSize={p.buttonFontSize}
         onPressed={() => openOrderDetails(props.orderCode, props.fromSuccessOrder)}
