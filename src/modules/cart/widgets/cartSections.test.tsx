@@ -355,6 +355,12 @@ describe("a line's add-ons", () => {
     else expect(size).toBe(customTextSize(12));
   });
 
+  test('the attachment\'s action word is drawn in the text\'s own weight', () => {
+    render(<CustomFieldItemWidget line={lineWith([{ id: 'f9', type: 'FILE', name: 'Invoice', formatted_value: 'https://cdn.test/a.pdf' }])} />);
+    const word = screen.getAllByText(tr('تحميل'))[0]!;
+    expect(StyleSheet.flatten(word.props.style).fontWeight).toBeUndefined();
+  });
+
   test('three fields: "+2" opens the sheet of all of them; a zero extra price is not shown there', async () => {
     const line = lineWith([
       { type: 'TEXT', name: 'Engraving', value: 'Sara', additions_price: 0, additions_price_string: '0 USD' },
