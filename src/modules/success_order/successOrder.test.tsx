@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiController as OrderDetailsApi } from '@/modules/order_details/controllers/api_controller';
@@ -67,6 +68,15 @@ describe('the thank-you header', () => {
     expect(screen.queryByTestId('success-order-chip')).toBeNull();
     expect(screen.queryByTestId('success-badge')).toBeNull();
   });
+  it('draws the badge in its built-in colours and the message at the reading start', () => {
+    load({ sections: { header: { check_icon_type: 'badge' } } });
+    shown(<OrderSuccessHeaderWidget orderId="77" logic={logicWith('77', undefined)} />);
+    const outer = screen.getByTestId('success-badge');
+    expect(StyleSheet.flatten(outer.props.style).backgroundColor).toBe('#effffb');
+    const inner = outer.children[0];
+    expect(typeof inner === 'string' ? undefined : StyleSheet.flatten(inner?.props.style).backgroundColor).toBe('#04c197');
+    expect(StyleSheet.flatten(screen.getByTestId('success-message').props.style).textAlign).toBeUndefined();
+  });
 });
 
 describe('the thank-you payment sections', () => {
@@ -86,6 +96,20 @@ describe('the thank-you payment sections', () => {
     shown(<SuccessPaymentSummaryWidget orderId="5501" logic={logicWith('5501', order({ payment: invoice }))} />);
     expect(screen.getByText(tr('ملخص الدفع'))).toBeTruthy();
     expect(screen.getByText('الإجمالي')).toBeTruthy();
+  });
+
+  it.each<[string, Record<string, unknown>, number | undefined]>([
+    ['by default the rows sit right under the title', {}, undefined],
+    ['a configured gap', { title_bottom_spacing: 14 }, 14],
+  ])('the payment summary title gap: %s', (_case, summary, gap) => {
+    load({ sections: { payment_summary: summary } });
+    shown(<SuccessPaymentSummaryWidget orderId="5501" logic={logicWith('5501', order({ payment: invoice }))} />);
+    const title = screen.getByText(tr('ملخص الدفع'));
+    const column = screen.getByTestId('success-payment-summary');
+    const parts = column.children.filter((child) => typeof child !== 'string');
+    const afterTitle = parts[parts.findIndex((part) => part === title || part.findAll((node) => node === title).length > 0) + 1];
+    const height = typeof afterTitle === 'string' ? undefined : StyleSheet.flatten(afterTitle?.props.style)?.height;
+    expect(height).toBe(gap);
   });
 
   it.each([

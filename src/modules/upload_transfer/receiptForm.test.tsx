@@ -36,6 +36,31 @@ describe('the receiving account', () => {
   const style = (section: string, values: Record<string, unknown>) =>
     loadScreenOverrides('UPLOAD_TRANSFER_OVERRIDES', JSON.stringify({ sections: { [section]: values } }));
 
+  it("draws the selector sheet in the receipt page's sheet look", () => {
+    loadScreenOverrides('UPLOAD_TRANSFER_OVERRIDES', JSON.stringify({
+      global: { sheet_radius: 12, sheet_handle_color: '#FF0000', sheet_header_title_color: '#00AA00', sheet_header_close_bg_color: '#0000FF', sheet_header_close_icon_color: '#FFFF00' },
+      sections: { bank_dropdown: { picker_style: 'sheet' } },
+    }));
+    const logic = new UploadTransferLogic();
+    logic.banks = [account(1, 7, '111')];
+    const view = render(
+      <>
+        <BankDropdownSection logic={logic} />
+        <SheetHost />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('transfer_bank_picker'));
+    const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(flat('transfer-bank-sheet')).toMatchObject({ borderTopLeftRadius: 12, borderTopRightRadius: 12 });
+    expect(flat('transfer-bank-sheet-handle').backgroundColor).toBe('#ff0000');
+    expect(flat('transfer-bank-sheet-title').color).toBe('#00aa00');
+    expect(flat('transfer-bank-sheet-close')).toMatchObject({ width: 32, height: 32, backgroundColor: '#0000ff' });
+    // Each option stacks its logo box over its text.
+    expect(flat('transfer-bank-option-body').flexDirection).toBe('column');
+    fireEvent.press(screen.getByTestId('transfer-bank-sheet-close'));
+    view.unmount();
+  });
+
   it('writes the pick only when Done is tapped, and marks only the tapped one of two accounts of one bank', async () => {
     style('bank_dropdown', { picker_style: 'sheet' });
     const logic = new UploadTransferLogic();

@@ -44,6 +44,8 @@ export interface CustomTextProps {
   autoShrink?: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** The sizes (the text's and its runs') are design size + 2 in points as they are, without the screen's scaling. */
+  unscaled?: boolean;
   /** Runs drawn in place of `text`, each over the base style (a message with highlighted values). */
   runs?: readonly CustomTextRun[];
   /**
@@ -108,7 +110,8 @@ export function CustomText(props: CustomTextProps) {
   const alignFor = useTextAlignFor();
   const { fontWeight, textAlign, style, testID, onTap, overflow, ref, onLayout, button } = props;
   const shown = prepareText(props.text);
-  const sizeOf = (fontSize: number | undefined) => (props.sizeAsGiven === true ? fontSize ?? 12 : customTextSize(fontSize));
+  const sizeOf = (design: number | undefined) =>
+    props.sizeAsGiven === true ? design ?? 12 : props.unscaled === true ? (design ?? 12) + 2 : customTextSize(design);
   const size = sizeOf(props.fontSize);
   const color = cssOf(props.color) ?? cssOf(AppColors.textColor);
   const decoration: TextStyle['textDecorationLine'] =

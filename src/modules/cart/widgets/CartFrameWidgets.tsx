@@ -15,6 +15,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { homeAnnouncementBar } from '@/utils/custom_widget/announcement/homeAnnouncementBar';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { mainScaffoldKey } from '@/core/navigation/mainScaffold';
 import { goToLink } from '@/core/navigation/goToLink';
@@ -46,7 +47,7 @@ export function CartAppBarWidget() {
       text={localizedOverride(p.titleTextAr, p.titleTextEn) ?? tr('السلة')}
       fontSize={p.titleFontSize}
       color={p.titleColor}
-      fontWeight={p.titleFontWeight === undefined ? '700' : fontWeightStyle(p.titleFontWeight)}
+      fontWeight={p.titleFontWeight === undefined ? undefined : fontWeightStyle(p.titleFontWeight)}
       maxLines={1}
     />
   );
@@ -127,9 +128,14 @@ export function CartAnnouncementWidget() {
 export function CartBannerWidget() {
   const p = CartBannerProperties.resolve();
   if (!p.imageUrl) return null;
+  // Without a configured height the picture's own proportions decide it, at the full width.
   const image = (
     <View style={{ borderRadius: p.borderRadius, overflow: 'hidden' }}>
-      <CustomImage testID="cart-banner-image" image={p.imageUrl} height={p.height ?? 120} fit={p.imageFit ?? 'cover'} />
+      {p.height === undefined ? (
+        <NaturalImage testID="cart-banner-image" image={p.imageUrl} fit={p.imageFit} />
+      ) : (
+        <CustomImage testID="cart-banner-image" image={p.imageUrl} height={p.height} fit={p.imageFit} />
+      )}
     </View>
   );
   if (!p.link) return <View testID="cart-banner">{image}</View>;

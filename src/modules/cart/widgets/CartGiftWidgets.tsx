@@ -69,9 +69,10 @@ export const GiftWidget = memo(function GiftWidget() {
         {p.showIcon ? <View style={{ width: 4 }} /> : null}
         <CustomText text={tr('سيتم ارسال هذه المنتجات كهدية')} fontWeight="700" fontSize={p.titleFontSize} color={p.textColor} style={{ flex: 1 }} />
       </View>
+      {/* A long name is drawn smaller to fit its line rather than cut. */}
       <View style={[styles.row, { marginTop: 5, gap: 10 }]}>
-        <CustomText testID="cart-gift-from" text={`${tr('من: ')}${gift.senderName ?? ''}`} {...line} maxLines={1} style={{ flexShrink: 1 }} />
-        <CustomText testID="cart-gift-to" text={`${tr('إلى: ')}${gift.receiverName ?? ''}`} {...line} maxLines={1} style={{ flexShrink: 1 }} />
+        <CustomText testID="cart-gift-from" text={`${tr('من: ')}${gift.senderName ?? ''}`} {...line} maxLines={1} autoShrink style={{ flexShrink: 1 }} />
+        <CustomText testID="cart-gift-to" text={`${tr('إلى: ')}${gift.receiverName ?? ''}`} {...line} maxLines={1} autoShrink style={{ flexShrink: 1 }} />
       </View>
       <CustomText testID="cart-gift-message" text={`${tr('الرسالة: ')}${gift.giftMessage ?? ''}`} {...line} style={{ marginTop: 5 }} />
     </View>

@@ -9,7 +9,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
+import { CustomButtonWidget, textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { localizedOverride } from '@/core/design/props/propsParsers';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { useLogic } from '@/core/state/useLogic';
@@ -31,7 +31,7 @@ import { CartCalculationsController } from '../controllers/CartCalculationsContr
 import { CartValidationController } from '../controllers/CartValidationController';
 import { GiftWrappingController } from '../controllers/GiftWrappingController';
 import { CartLogic, CartUpdateIds } from '../logic/CartLogic';
-import { CHECK, GIFT, LineIcon, PHONE } from './cartIcons';
+import { CHECK, LineIcon, PHONE } from './cartIcons';
 import { renderCounts } from './renderCounts';
 
 /** The store's totals rows as it sent them, in a card; the row coded "total" may stand out. */
@@ -277,7 +277,7 @@ export const CartCheckoutRestrictionsWidget = memo(function CartCheckoutRestrict
   const p = CartRestrictionsProperties.resolve();
   return (
     <View testID="cart-restrictions">
-      <CustomText text={message} fontSize={p.fontSize} color={p.textColor} textAlign={p.textAlign === 'start' || p.textAlign === 'end' ? undefined : p.textAlign} />
+      <CustomText text={message} fontSize={p.fontSize} color={p.textColor} testID="cart-restrictions-text" textAlign={p.textAlign === 'start' ? undefined : textAlignStyle(p.textAlign)} />
     </View>
   );
 });
@@ -311,7 +311,7 @@ export const CartGiftWrappingWidget = memo(function CartGiftWrappingWidget() {
     >
       <View style={styles.giftRow}>
         <CustomText text={configuredText(p.titleTextAr, p.titleTextEn) ?? tr('أضف خدمة التغليف لطلبك')} fontSize={p.titleFontSize} fontWeight="700" color={p.titleColor} />
-        {p.showIcon ? <LineIcon size={p.iconHeight} color={p.titleColor} d={GIFT} /> : null}
+        {p.showIcon ? <CustomImage testID="cart-gift-wrapping-icon" image={p.icon ?? 'assets/icons/icon_gift.svg'} height={p.iconHeight} width={p.iconHeight} /> : null}
       </View>
       <Pressable testID="cart-gift-wrapping-toggle" accessibilityRole="checkbox" accessibilityState={{ checked, busy }} onPress={toggle} style={styles.giftRow}>
         {busy ? <ActivityIndicator size={20} color={colorCss(p.checkboxColor)} /> : (
@@ -321,7 +321,7 @@ export const CartGiftWrappingWidget = memo(function CartGiftWrappingWidget() {
         )}
         <View style={{ flex: 1 }}>
           <CustomText text={configuredText(p.descriptionTextAr, p.descriptionTextEn) ?? tr('أضف خدمة التغليف الفاخرة لطلبك')} fontSize={p.descriptionFontSize} />
-          {price ? <CustomText testID="cart-gift-wrapping-price" text={price} fontSize={p.descriptionFontSize} fontWeight="700" /> : null}
+          {price ? <CustomText testID="cart-gift-wrapping-price" text={price} fontSize={p.descriptionFontSize} /> : null}
         </View>
       </Pressable>
     </View>

@@ -94,7 +94,6 @@ function AttachmentRow({ line, field, look }: { line: Products; field: CustomFie
         text={field.type === 'IMAGE' ? tr('عرض') : tr('تحميل')}
         fontSize={look.actionSize}
         color={look.actionColor}
-        fontWeight="700"
         onTap={() => openAttachment(field)}
         style={{ marginEnd: look.gap }}
       />

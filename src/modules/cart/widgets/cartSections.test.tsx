@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
@@ -8,12 +9,14 @@ import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic'
 import { MainLogic } from '@/session/logic/MainLogic';
 import { closeAllDialogs, DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { requestCartReservedDialog } from '@/utils/error_handler/cartReservedDialog';
 import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
+import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -37,6 +40,7 @@ import { alertTitle } from './AlertCartDialog';
 import { CartReservedAlertHost } from './CartReservedAlertHost';
 import { dialogDirection } from './CartDeleteConfirmDialog';
 import { CartAppBarWidget, CartAppointmentSelectionWidget, CartBannerWidget, CartItemsEmpty } from './CartFrameWidgets';
+import { CartCheckoutRestrictionsWidget, CartGiftWrappingWidget } from './CartSummaryWidgets';
 import { CartGiftSectionWidget, GiftWidget } from './CartGiftWidgets';
 import {benefitLabel, CartCashbackWidget, CartLoyaltyProgramWidget, CartProgressiveDiscountCard, countLabel, messageRuns, progressiveTemplate, tierOffset } from './CartRewardWidgets';
 import { CustomFieldItemWidget } from './CustomFieldItemWidget';
@@ -147,6 +151,66 @@ describe('the progressive-discount meter', () => {
     render(<CartProgressiveDiscountCard meter={done} p={CartProgressiveDiscountProperties.resolve()} currency="SAR" />);
     expect(screen.getByTestId('cart-progressive-discount')).toHaveStyle({ backgroundColor: '#e7f6ec' });
   });
+  test('the message is drawn at its size + 2 in points and its highlights at theirs, however wide the screen', () => {
+    const [width, height] = [screenWidth(), screenHeight()];
+    setScreenSize(750, 1624);
+    try {
+      CartOverridesManager.load(JSON.stringify({ sections: { progressive_discount: { message_font_size: 12, highlight_font_size: 16 } } }));
+      const open = meter({ basis: 'amount', remaining_to_next: 50, steps: steps([false, false]) });
+      render(<CartProgressiveDiscountCard meter={open} p={CartProgressiveDiscountProperties.resolve()} currency="SAR" />);
+      const message = screen.getByTestId('cart-progressive-message');
+      expect(StyleSheet.flatten(message.props.style).fontSize).toBe(14);
+      const runs = message.children.filter((child) => typeof child !== 'string');
+      const sizes = runs.map((node) => StyleSheet.flatten(node.props.style) as { fontSize?: number; fontWeight?: string });
+      expect(sizes.length).toBeGreaterThan(2);
+      expect(sizes.filter((style) => style.fontWeight === '700').map((style) => style.fontSize)).toEqual([18, 18]);
+      expect(sizes.filter((style) => style.fontWeight !== '700').every((style) => style.fontSize === 14)).toBe(true);
+    } finally {
+      setScreenSize(width, height);
+    }
+  });
+});
+
+describe('the alignment keys of the restriction note and the progressive message', () => {
+  test.each<[string, boolean, string, string | undefined]>([
+    ['end in Arabic', true, 'end', 'left'],
+    ['end in English', false, 'end', 'right'],
+    ['start in Arabic', true, 'start', undefined],
+    ['center', true, 'center', 'center'],
+  ])('%s', (_name, arabic, align, expected) => {
+    AppConfig.isArabic = arabic;
+    CartOverridesManager.load(JSON.stringify({ sections: { checkout_restrictions: { text_align: align }, progressive_discount: { message_align: align } } }));
+    const model = storeCart([['prd-oud', 1]]);
+    model.totals = [{ code: 'total', value: 1200, valueString: '1200 SAR' } as never];
+    model.checkoutRestrictions = { maximumAllowedSubtotal: 1000 } as never;
+    cart.cartModel = model;
+    render(<CartCheckoutRestrictionsWidget />);
+    expect(StyleSheet.flatten(screen.getByTestId('cart-restrictions-text').props.style).textAlign).toBe(expected);
+    const open = meter({ basis: 'amount', remaining_to_next: 50, steps: steps([false]) });
+    render(<CartProgressiveDiscountCard meter={open} p={CartProgressiveDiscountProperties.resolve()} currency="SAR" />);
+    expect(StyleSheet.flatten(screen.getByTestId('cart-progressive-message').props.style).textAlign).toBe(expected);
+  });
+});
+
+describe('the gift wrapping box', () => {
+  test.each<[string, Record<string, unknown>, string | undefined]>([
+    ['the built-in gift picture without an icon', {}, 'assets/icons/icon_gift.svg'],
+    ['the store\'s icon when one is set', { icon: ' https://cdn.test/wrap.svg ' }, 'https://cdn.test/wrap.svg'],
+    ['a blank icon keeps the built-in one', { icon: '   ' }, 'assets/icons/icon_gift.svg'],
+    ['no icon with show_icon off', { icon: 'https://cdn.test/wrap.svg', show_icon: false }, undefined],
+  ])('%s', (_name, wrapping, image) => {
+    CartOverridesManager.load(JSON.stringify({ sections: { gift_wrapping: { product_id: 'prd-musk', icon_height: 28, ...wrapping } } }));
+    render(<CartGiftWrappingWidget />);
+    const icon = screen.queryByTestId('cart-gift-wrapping-icon');
+    if (image === undefined) expect(icon).toBeNull();
+    else expect(screen.UNSAFE_getAllByType(CustomImage).find((node) => node.props.testID === 'cart-gift-wrapping-icon')?.props).toMatchObject({ image, height: 28 });
+  });
+  test('the price of the wrapping line is drawn in the text\'s own weight', () => {
+    CartOverridesManager.load(JSON.stringify({ sections: { gift_wrapping: { product_id: 'prd-musk' } } }));
+    cart.cartModel = storeCart([['prd-oud', 1], ['prd-musk', 1]]);
+    render(<CartGiftWrappingWidget />);
+    expect(StyleSheet.flatten(screen.getByTestId('cart-gift-wrapping-price').props.style).fontWeight).toBeUndefined();
+  });
 });
 
 describe('the cashback meter', () => {
@@ -239,6 +303,8 @@ describe('the gift sections', () => {
     expect(screen.getByTestId('cart-gift-cta-text')).toHaveTextContent(tr('تم اضافة الطلب كهدية'));
     expect(screen.getByTestId('cart-gift-from')).toHaveTextContent(`${tr('من: ')}نورة`);
     expect(screen.getByTestId('cart-gift-to')).toHaveTextContent(`${tr('إلى: ')}ريم`);
+    // A long name is drawn smaller to fit its one line, not cut off.
+    for (const id of ['cart-gift-from', 'cart-gift-to']) expect(screen.getByTestId(id).props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true });
   });
 
   test('an English attached text falls back to the built-in one when only the Arabic is set', () => {
@@ -287,6 +353,12 @@ describe("a line's add-ons", () => {
     expect(label.props.ellipsizeMode).toBe(shrinks ? 'clip' : 'tail');
     if (shrinks) expect([size < customTextSize(10), size > customTextSize(4)]).toEqual([true, true]);
     else expect(size).toBe(customTextSize(12));
+  });
+
+  test('the attachment\'s action word is drawn in the text\'s own weight', () => {
+    render(<CustomFieldItemWidget line={lineWith([{ id: 'f9', type: 'FILE', name: 'Invoice', formatted_value: 'https://cdn.test/a.pdf' }])} />);
+    const word = screen.getAllByText(tr('تحميل'))[0]!;
+    expect(StyleSheet.flatten(word.props.style).fontWeight).toBeUndefined();
   });
 
   test('three fields: "+2" opens the sheet of all of them; a zero extra price is not shown there', async () => {
@@ -397,6 +469,27 @@ describe('the frame of the page', () => {
     expect(screen.queryByTestId('bonat-item') !== null).toBe(shown);
     expect(screen.queryByTestId('bonat-item-label')).toBeNull();
     if (shown) expect(screen.getAllByTestId(/^(bonat-item|cart-app-bar-logo)$/).map((node) => node.props.testID)).toEqual(['bonat-item', 'cart-app-bar-logo']);
+  });
+
+  test.each<[string, Record<string, unknown>, string | undefined]>([
+    ['no weight configured: the text\'s own weight', {}, undefined],
+    ['a configured weight', { title_font_weight: 600 }, '600'],
+  ])('the app bar title with %s', (_name, appBar, weight) => {
+    CartOverridesManager.load(JSON.stringify({ sections: { app_bar: appBar } }));
+    render(<CartAppBarWidget />);
+    expect(StyleSheet.flatten(screen.getByTestId('cart-app-bar-title').props.style).fontWeight).toBe(weight);
+  });
+
+  test('the banner without a height is as tall as its picture at the full width; a set height and fit are kept', () => {
+    CartOverridesManager.load(JSON.stringify({ sections: { banner: { image_url: 'https://cdn.test/banner.png' } } }));
+    const view = render(<CartBannerWidget />);
+    act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onLoad: (event: unknown) => void }).onLoad({ source: { width: 1200, height: 400 } }));
+    expect(StyleSheet.flatten(screen.getByTestId('cart-banner-image-box').props.style)).toMatchObject({ width: '100%', aspectRatio: 3 });
+    view.unmount();
+    CartOverridesManager.load(JSON.stringify({ sections: { banner: { image_url: 'https://cdn.test/banner.png', height: 90 } } }));
+    render(<CartBannerWidget />);
+    expect(StyleSheet.flatten(screen.getByTestId('image-network-holder').props.style)).toMatchObject({ height: 90 });
+    expect((screen.UNSAFE_getByType(ExpoImage).props as { contentFit: string }).contentFit).toBe('contain');
   });
 
   test('the banner draws nothing without a picture (spaces count as none)', () => {

@@ -27,7 +27,11 @@ export const DeliveryOptionGlobalProperties = section('global', 'DeliveryOptionG
   pullToRefresh: prop.bool('pull_to_refresh', true),
 });
 
-export const DeliveryOptionAppBarProperties = section('app_bar', 'DeliveryOptionAppBarProperties', pageAppBarSchema({ barHeight: 56, backIconSize: 24, dividerHeight: 0, showLogo: false }));
+export const DeliveryOptionAppBarProperties = section('app_bar', 'DeliveryOptionAppBarProperties', {
+  ...pageAppBarSchema({ barHeight: 56, backIconSize: 24, dividerHeight: 0, showLogo: false }),
+  // The standard bar's shadow.
+  elevation: prop.number('elevation', 4),
+});
 
 export const DeliveryOptionPaymentMethodsProperties = section('payment_methods', 'DeliveryOptionPaymentMethodsProperties', {
   display: prop.bool('display', false),
@@ -104,20 +108,26 @@ export const DeliveryOptionCitiesSheetProperties = section('cities_sheet', 'Deli
   sheetBgColor: prop.color('sheet_bg_color', WHITE),
   sheetRadius: prop.number('sheet_radius', 24),
   showHandle: prop.bool('show_handle', true),
+  handleWidth: prop.number('handle_width', 40),
+  handleHeight: prop.number('handle_height', 4),
   handleColor: prop.color('handle_color', 0xffcbd5e1 as Color),
   showTitle: prop.bool('show_title', true),
   title: prop.localized('title'),
   titleFontSize: prop.number('title_font_size', 16),
   titleColor: prop.optColor('title_color'),
   showCloseButton: prop.bool('show_close_button', true),
+  closeButtonSize: prop.number('close_button_size', 36),
   showSearch: prop.bool('show_search', true),
   searchBgColor: prop.color('search_bg_color', 0xfff5f5f5 as Color),
   searchRadius: prop.number('search_radius', 12),
+  searchFontSize: prop.number('search_font_size', 12),
   rowPadding: prop.number('row_padding', 16),
   rowFontSize: prop.number('row_font_size', 14),
   rowColor: prop.optColor('row_color'),
   rowDividerColor: prop.color('row_divider_color', 0xffe0e0e0 as Color),
+  emptyIconHeight: prop.number('empty_icon_height', 50),
   emptyFontSize: prop.number('empty_font_size', 14),
+  emptyColor: prop.color('empty_color', 0xff000000 as Color),
 });
 
 /** The global floating-WhatsApp switch and the page's own. */

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settleFrames, waitInAct } from '@/core/testing/waitInAct';
+import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import type { ApiResponse } from '@/data/remote/ApiRequests';
@@ -54,6 +56,18 @@ describe('the delivery options page', () => {
     await waitInAct(() => expect(screen.getByText('سريع')).toBeTruthy(), { timeout: 5000 });
     expect(screen.queryByTestId('delivery-load-failed')).toBeNull();
     expect(LocationApiService.getShippingMethods).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['the standard bar casts its default shadow', {}, 4],
+    ['a configured elevation', { elevation: 0 }, 0],
+  ])('%s', async (_case, appBar, elevation) => {
+    loadScreenOverrides('DELIVERY_OPTION_OVERRIDES', JSON.stringify({ sections: { app_bar: appBar } }));
+    answer = () => Promise.resolve({ data: { shipping_methods: [], payment_methods: [] } } as ApiResponse);
+    open();
+    await waitInAct(() => expect(screen.queryByTestId('delivery-loading')).toBeNull(), { timeout: 5000 });
+    expect(StyleSheet.flatten(screen.getByTestId('delivery-app-bar').props.style).elevation).toBe(elevation);
+    loadScreenOverrides('DELIVERY_OPTION_OVERRIDES', '{}');
   });
 
   it('reloads once on a pull, spinning until that load ends', async () => {

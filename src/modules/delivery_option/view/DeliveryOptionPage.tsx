@@ -68,7 +68,7 @@ function DeliveryOptionAppBar() {
     );
   }
   return (
-    <View style={[styles.row, styles.bar, { paddingTop: insets.top, backgroundColor: colorCss(p.barBgColor) }]}>
+    <View testID="delivery-app-bar" style={[styles.row, styles.bar, { paddingTop: insets.top, backgroundColor: colorCss(p.barBgColor), elevation: p.elevation }]}>
       {back}
       <View style={[styles.grow, p.centerTitle ? styles.centred : null]}>{title}</View>
       {logo ?? <View style={styles.barButton} />}

@@ -76,8 +76,9 @@ export function CoveredCitiesLine({ cities, logic }: { cities: readonly City[]; 
   const color = link.textColor ?? AppColors.textColor ?? (0xff000000 as Color);
   return (
     <Pressable testID="delivery-cities" accessibilityRole="button" onPress={() => void showCitiesSheet(cities)} style={styles.wrap}>
-      <CustomText text={more > 0 ? `${names} , ` : names} fontSize={link.fontSize + 2} color={color} fontWeight={link.bold ? '700' : '400'} />
-      {more > 0 ? <CustomText testID="delivery-cities-more" text={tr('و @count مدينة أخرى', { count: more })} fontSize={link.fontSize + 2} color={link.moreColor} fontWeight="700" /> : null}
+      {/* Both parts at font_size + 2 in points, as they are. */}
+      <CustomText testID="delivery-cities-names" unscaled text={more > 0 ? `${names} , ` : names} fontSize={link.fontSize} color={color} fontWeight={link.bold ? '700' : '400'} />
+      {more > 0 ? <CustomText testID="delivery-cities-more" unscaled text={tr('و @count مدينة أخرى', { count: more })} fontSize={link.fontSize} color={link.moreColor} fontWeight="700" /> : null}
     </Pressable>
   );
 }
@@ -89,19 +90,19 @@ export function filterCities(cities: readonly City[], query: string): City[] {
   return cities.filter((city) => city.name !== undefined && city.name.toLowerCase().includes(wanted));
 }
 
-function CitiesSheet({ cities, close }: { cities: readonly City[]; close: () => void }) {
+export function CitiesSheet({ cities, close }: { cities: readonly City[]; close: () => void }) {
   const p = DeliveryOptionCitiesSheetProperties.resolve();
   const { height } = useWindowDimensions();
   const [query, setQuery] = useState('');
   const shown = filterCities(cities, query);
   return (
     <View testID="cities-sheet" style={{ height: Math.max(320, height - 200), backgroundColor: colorCss(p.sheetBgColor), borderTopLeftRadius: p.sheetRadius, borderTopRightRadius: p.sheetRadius }}>
-      {p.showHandle ? <View style={[styles.handle, { backgroundColor: colorCss(p.handleColor) }]} /> : null}
+      {p.showHandle ? <View testID="cities-sheet-handle" style={[styles.handle, { width: p.handleWidth, height: p.handleHeight, backgroundColor: colorCss(p.handleColor) }]} /> : null}
       <View style={styles.sheetHeader}>
         {p.showTitle ? <CustomText text={p.title ?? tr('قائمة المدن')} fontSize={p.titleFontSize} color={p.titleColor} fontWeight="800" /> : <View />}
         {p.showCloseButton ? (
           <Pressable testID="cities-sheet-close" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={close}>
-            <CustomImage image="assets/images/icon_close_new.svg" width={36} height={36} />
+            <CustomImage image="assets/images/icon_close_new.svg" width={p.closeButtonSize} height={p.closeButtonSize} />
           </Pressable>
         ) : null}
       </View>
@@ -114,7 +115,7 @@ function CitiesSheet({ cities, close }: { cities: readonly City[]; close: () => 
             onChangeText={setQuery}
             placeholder={tr('ابحث عن مدينة')}
             returnKeyType="search"
-            style={[styles.searchInput, { fontFamily: AppFont.family, textAlign: AppConfig.isArabic ? 'right' : 'left' }]}
+            style={[styles.searchInput, { fontSize: p.searchFontSize, fontFamily: AppFont.family, textAlign: AppConfig.isArabic ? 'right' : 'left' }]}
           />
         </View>
       ) : null}
@@ -128,9 +129,9 @@ function CitiesSheet({ cities, close }: { cities: readonly City[]; close: () => 
         </ScrollView>
       ) : (
         <View testID="cities-empty" style={styles.empty}>
-          <CustomImage image="assets/icons/icon_no_search_result_new.svg" height={50} width={50} />
+          <CustomImage testID="cities-empty-icon" image="assets/icons/icon_no_search_result_new.svg" height={p.emptyIconHeight} width={p.emptyIconHeight} />
           <View style={{ height: 20 }} />
-          <CustomText text={tr('لاتوجد نتائج')} fontSize={p.emptyFontSize} />
+          <CustomText testID="cities-empty-text" text={tr('لاتوجد نتائج')} fontSize={p.emptyFontSize} color={p.emptyColor} fontWeight="400" />
         </View>
       )}
     </View>
@@ -273,11 +274,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   entries: { gap: 6 },
-  handle: { alignSelf: 'center', width: 40, height: 4, marginTop: 16 },
+  handle: { alignSelf: 'center', marginTop: 16 },
   sheetHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingTop: 4, paddingBottom: 16 },
   search: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 10, paddingHorizontal: 12 },
   // The search box itself is the field: no focus outline of its own (a solid outline 0 wide overrides the browser's ring).
-  searchInput: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, fontSize: 13, outlineStyle: 'solid', outlineWidth: 0 },
+  searchInput: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, outlineStyle: 'solid', outlineWidth: 0 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
+import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { tr } from '@/localization';
@@ -77,6 +79,18 @@ describe('the gift page', () => {
     await act(async () => fireEvent.press(screen.getByTestId('gift-save')));
     expect(screen.getByTestId('gift-sender-error')).toHaveTextContent(tr('الاسم الكامل مطلوب'));
     expect(saves).not.toHaveBeenCalled();
+  });
+
+  test('both buttons are 46 high scaled to the screen\'s height', () => {
+    const [width, height] = [screenWidth(), screenHeight()];
+    setScreenSize(375, 1624);
+    try {
+      registry.put(MainLogic, new MainLogic()).ostrelSettingModel = settings({});
+      render(<GiftPage />);
+      for (const id of ['gift-preview-button', 'gift-save']) expect(StyleSheet.flatten(screen.getByTestId(id).props.style).height).toBe(92);
+    } finally {
+      setScreenSize(width, height);
+    }
   });
 
   test('with the store settings on: the designs (the chosen one marked), the link and the message fields', async () => {

@@ -20,6 +20,7 @@ import { CartUpdateIds } from '@/core/signals/storeSignals';
 import { nav } from '@/core/navigation/AppNavigator';
 import { useDesignTokens } from '@/core/design/useDesignTokens';
 import { AppFont } from '@/core/design/appFont';
+import { h } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { registry } from '@/core/state/registry';
 import { Validation } from '@/utils/validation/Validation';
@@ -251,7 +252,7 @@ export function GiftPage() {
     <View testID="gift-page" style={styles.page}>
       <PageBackBar title={title} />
       <GiftFormWidget gift={gift} errors={errors} />
-      <GiftActionsWidget gift={gift} onSave={save} height={tokens.buttonHeight > 0 ? tokens.buttonHeight : 46} />
+      <GiftActionsWidget gift={gift} onSave={save} height={h(tokens.buttonHeight > 0 ? tokens.buttonHeight : 46)} />
     </View>
   );
 }

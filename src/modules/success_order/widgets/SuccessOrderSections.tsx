@@ -57,7 +57,7 @@ export function OrderSuccessHeaderWidget({ orderId, logic }: SuccessSectionProps
         </>
       ) : null}
       {p.checkIconType === 'badge' ? (
-        <View testID="success-badge" style={[styles.disc, { width: p.checkBadgeOuterSize, height: p.checkBadgeOuterSize, backgroundColor: colorCss(p.checkBadgeOuterColor ?? (0xffefffb as Color)) }]}>
+        <View testID="success-badge" style={[styles.disc, { width: p.checkBadgeOuterSize, height: p.checkBadgeOuterSize, backgroundColor: colorCss(p.checkBadgeOuterColor ?? (0xffeffffb as Color)) }]}>
           <View style={[styles.disc, { width: p.checkBadgeInnerSize, height: p.checkBadgeInnerSize, backgroundColor: colorCss(p.checkBadgeInnerColor ?? (0xff04c197 as Color)) }]}>
             <CustomImage image="assets/icons/icon_check.svg" height={p.checkBadgeIconSize} width={p.checkBadgeIconSize} color={0xffffffff as Color} />
           </View>
@@ -73,7 +73,7 @@ export function OrderSuccessHeaderWidget({ orderId, logic }: SuccessSectionProps
         </View>
       )}
       <View style={{ height: p.afterCheckSpacing }} />
-      <CustomText text={p.successText ?? tr('تم إرسال طلبك بنجاح')} fontSize={p.successFontSize} fontWeight={p.titleBold ? '700' : '400'} color={p.successTextColor} textAlign="center" testID="success-message" />
+      <CustomText text={p.successText ?? tr('تم إرسال طلبك بنجاح')} fontSize={p.successFontSize} fontWeight={p.titleBold ? '700' : '400'} color={p.successTextColor} testID="success-message" />
       {p.subtitleText !== undefined ? (
         <>
           <View style={{ height: p.subtitleTopSpacing }} />
@@ -155,7 +155,7 @@ export function SuccessPaymentSummaryWidget({ orderId, logic }: SuccessSectionPr
     <View testID="success-payment-summary">
       <View style={{ height: p.topSpacing }} />
       <CustomText text={p.titleText ?? tr('ملخص الدفع')} fontSize={p.titleFontSize} color={p.titleColor} fontWeight="700" />
-      {p.titleBottomSpacing > 0 ? <View style={{ height: p.titleBottomSpacing }} /> : <View style={{ height: 8 }} />}
+      {p.titleBottomSpacing > 0 ? <View testID="success-payment-summary-gap" style={{ height: p.titleBottomSpacing }} /> : null}
       <PaymentInvoiceWidget order={order} />
     </View>
   );

@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { BankResponseModel } from '@/entities/bank/BankResponseModel';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { UploadTransferOverridesManager } from '../config/UploadTransferOverridesManager';
-import { BankInfoWidget } from './UploadTransferSections';
+import { BankInfoWidget, ModernBankCard } from './UploadTransferSections';
 
 const account = BankResponseModel.fromJson({ id: 1, account_number: '123456', iban: 'SA0380000000608010167519', beneficiary_name: 'متجر', bank: { name: 'البنك' } });
 
@@ -25,6 +26,23 @@ describe("a bank card's account and IBAN boxes", () => {
       const style = StyleSheet.flatten(screen.getByTestId(box).props.style);
       if (border === undefined) expect(style.borderWidth ?? 0).toBe(0);
       else expect({ borderWidth: style.borderWidth, borderColor: String(style.borderColor).toLowerCase() }).toEqual(border);
+    }
+  });
+});
+
+describe("the carousel card's numbers", () => {
+  test.each<[string, Record<string, unknown>, number]>([
+    ['the built-in size', {}, 10],
+    ['a configured size', { inner_value_font_size: 17 }, 17],
+  ])('are drawn at exactly inner_value_font_size on any screen: %s', (_name, bankList, size) => {
+    const [width, height] = [screenWidth(), screenHeight()];
+    setScreenSize(750, 1624);
+    try {
+      UploadTransferOverridesManager.load(JSON.stringify({ sections: { bank_list: { layout: 'carousel', ...bankList } } }));
+      render(<ModernBankCard account={account} width={300} />);
+      for (const id of ['transfer-copy-account-1-value', 'transfer-copy-iban-1-value']) expect(StyleSheet.flatten(screen.getByTestId(id).props.style).fontSize).toBe(size);
+    } finally {
+      setScreenSize(width, height);
     }
   });
 });

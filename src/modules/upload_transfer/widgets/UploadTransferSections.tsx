@@ -4,7 +4,7 @@
  * the receiving account, and the form (sender name, slip photo, send).
  */
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { openOrderDetails } from '@/modules/orders/logic/openOrderDetails';
 import { CustomButtonWidget, textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
@@ -12,6 +12,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
+import { CLOSE, LineIcon } from '@/utils/custom_widget/image/tileIcons';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { h, screenWidth } from '@/core/scale';
 import type { ValueNotifier } from '@/core/web_interop/ValueNotifier';
@@ -22,7 +23,7 @@ import { colorCss, type Color } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 import { platform } from '@/platform/services';
 
-import {UploadTransferBankDropdownProperties, UploadTransferBankListProperties, UploadTransferFormFieldsProperties, UploadTransferOrderSummaryProperties, UploadTransferPhotoSheetProperties } from '../config/UploadTransferOverridesManager';
+import {UploadTransferBankDropdownProperties, UploadTransferBankListProperties, UploadTransferGlobalProperties, UploadTransferFormFieldsProperties, UploadTransferOrderSummaryProperties, UploadTransferPhotoSheetProperties } from '../config/UploadTransferOverridesManager';
 import type { UploadTransferLogic } from '../logic/UploadTransferLogic';
 
 const WHITE = 0xffffffff as Color;
@@ -132,10 +133,12 @@ function ModernNumberRow({ label, raw, testID }: { label: string; raw: string; t
         <CustomText text={label} fontSize={p.innerLabelFontSize} color={p.innerLabelColor} />
         <View style={{ width: 8 }} />
         <View style={styles.grow}>
+          {/* A plain text: exactly inner_value_font_size points, not the text component's size + 2 scaled to the screen. */}
           <CustomText
             testID={`${testID}-value`}
             text={value}
-            fontSize={p.innerValueFontSize}
+            unscaled
+            fontSize={p.innerValueFontSize - 2}
             color={p.nameColor ?? (0xff1e293b as Color)}
             fontWeight="700"
             numberOfLines={1}
@@ -321,17 +324,26 @@ export function bankLabel(account: BankResponseModel): string {
 /** The selector sheet: a radio list of the accounts; Done writes the pick, closing the sheet otherwise keeps the choice. */
 function BankSelectorSheet({ banks, chosen, done, close }: { banks: readonly BankResponseModel[]; chosen: BankResponseModel | undefined; done: (bank: BankResponseModel | undefined) => void; close: () => void }) {
   const p = UploadTransferBankDropdownProperties.resolve();
+  // The receipt page's sheet look: corners, handle and header colours.
+  const g = UploadTransferGlobalProperties.resolve();
   const [picked, setPicked] = useState(chosen);
   const primary = AppColors.primaryColor;
+  const { height } = useWindowDimensions();
   return (
-    <View testID="transfer-bank-sheet" style={styles.sheet}>
-      <View style={styles.handle} />
+    <View testID="transfer-bank-sheet" style={[styles.sheet, { borderTopLeftRadius: g.sheetRadius, borderTopRightRadius: g.sheetRadius, maxHeight: height * 0.85 }]}>
+      <View testID="transfer-bank-sheet-handle" style={[styles.handle, { backgroundColor: colorCss(g.sheetHandleColor ?? (0xffcbd5e1 as Color)) }]} />
       <View style={[styles.row, styles.sheetHeader]}>
         <View style={styles.grow}>
-          <CustomText text={p.sheetTitle ?? tr('اختر البنك المحول اليه')} fontSize={18} color={0xff1e293b as Color} fontWeight="700" />
+          <CustomText testID="transfer-bank-sheet-title" text={p.sheetTitle ?? tr('اختر البنك المحول اليه')} fontSize={18} color={g.sheetHeaderTitleColor ?? (0xff1e293b as Color)} fontWeight="700" />
         </View>
-        <Pressable testID="transfer-bank-sheet-close" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={close}>
-          <CustomImage image="assets/images/icon_close_new.svg" width={32} height={32} />
+        <Pressable
+          testID="transfer-bank-sheet-close"
+          accessibilityRole="button"
+          accessibilityLabel={tr('إغلاق')}
+          onPress={close}
+          style={[styles.sheetClose, { backgroundColor: colorCss(g.sheetHeaderCloseBgColor ?? (0xfff1f5f9 as Color)) }]}
+        >
+          <LineIcon size={16} color={g.sheetHeaderCloseIconColor ?? (0xff334155 as Color)} d={CLOSE} />
         </Pressable>
       </View>
       <ScrollView style={styles.sheetList} contentContainerStyle={styles.sheetListContent}>
@@ -346,11 +358,12 @@ function BankSelectorSheet({ banks, chosen, done, close }: { banks: readonly Ban
               onPress={() => setPicked(account)}
               style={[styles.option, { borderColor: colorCss(marked ? primary : (0xffe2e8f0 as Color)), borderWidth: marked ? 1.5 : 1 }]}
             >
-              <View style={styles.optionLogo}>
-                {account.bank?.logo ? <CustomImage image={account.bank.logo} height={30} width={50} showErrorLogo={false} /> : null}
-              </View>
-              <View style={{ width: 8 }} />
-              <View style={[styles.grow, styles.optionText]}>
+              {/* The logo box above the bank's name and number. */}
+              <View testID="transfer-bank-option-body" style={[styles.grow, styles.optionText, styles.optionColumn]}>
+                <View style={styles.optionLogo}>
+                  {account.bank?.logo ? <CustomImage image={account.bank.logo} height={30} width={50} showErrorLogo={false} /> : null}
+                </View>
+                <View style={{ height: 8 }} />
                 <CustomText text={bankLabel(account)} fontSize={13} color={0xff1e293b as Color} fontWeight={marked ? '700' : '400'} textAlign={textAlignStyle('start')} />
               </View>
               <View style={[styles.radio, { borderColor: colorCss(marked ? primary : (0xffcbd5e1 as Color)) }]}>
@@ -744,14 +757,16 @@ const styles = StyleSheet.create({
   field: { paddingHorizontal: 20, paddingVertical: 10 },
   input: { fontSize: 15, fontWeight: '700', paddingVertical: 4 },
   camera: { padding: 16 },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 24, borderTopRightRadius: 24, maxHeight: 620 },
-  handle: { alignSelf: 'center', width: 38, height: 4, borderRadius: 100, backgroundColor: '#CBD5E1', marginTop: 10, marginBottom: 12 },
+  sheet: { backgroundColor: '#FFFFFF' },
+  sheetClose: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  handle: { alignSelf: 'center', width: 38, height: 4, borderRadius: 100, marginTop: 12, marginBottom: 12 },
   sheetHeader: { paddingHorizontal: 16, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: '#F1F5F9' },
   sheetList: { flexGrow: 0 },
   sheetListContent: { padding: 16, gap: 12 },
   option: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 14, paddingHorizontal: 16, paddingVertical: 12 },
   optionLogo: { width: 54, height: 38, borderWidth: 1, borderColor: '#E2E8F0', borderRadius: 8, padding: 2, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   optionText: { marginEnd: 8 },
+  optionColumn: { flexDirection: 'column', alignItems: 'flex-start' },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
   radioDot: { width: 10, height: 10, borderRadius: 5 },
   sheetDone: { paddingHorizontal: 16, paddingVertical: 12 },

@@ -137,6 +137,7 @@ export const CartGiftWrappingProperties = defineCartProperties('CartGiftWrapping
   borderRadius: cart.number('border_radius', 12),
   cardBgColor: cart.optColor('card_bg_color'),
   showIcon: cart.bool('show_icon', true),
+  icon: cart.trimmedText('icon'),
   iconHeight: cart.number('icon_height', 20),
   titleTextAr: cart.optText('title_text_ar'),
   titleTextEn: cart.optText('title_text_en'),
