@@ -192,9 +192,10 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
         if (state === 'column') return null;
         if (state === 'search') return frame(key, <CategoryDetailsSearchEmptyWidget logic={logic} grid={grid} />);
         if (state === 'failed') {
+          const retry = () => CategoryDetailsApiController.retryFirstPage(logic);
           return frame(key, logic.isConnected
-            ? <View testID="category-details-load-failed"><LoadFailedMessage unboundedHeight onRetry={() => CategoryDetailsApiController.retryFirstPage(logic)} /></View>
-            : <NoInternetConnectionScreen />);
+            ? <View testID="category-details-load-failed"><LoadFailedMessage unboundedHeight onRetry={retry} /></View>
+            : <NoInternetConnectionScreen onRetry={retry} />);
         }
         return frame(key, logic.isConnected ? <CategoryDetailsEmptyStateWidget grid={grid} rule={categoryRuleFor(categoryId)} categoryId={isTab ? undefined : categoryId} /> : <NoInternetConnectionScreen />);
     }

@@ -12,7 +12,7 @@ import { ProductListStockFilter } from '@/modules/item_product/product_list_stoc
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { AppGridSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
+import { LoadFailedMessage, RetryButton } from '@/utils/custom_widget/sheets/PageMessage';
 import { listingRowBox } from '@/core/widgets/listingRowBox';
 import { useLogic } from '@/core/state/useLogic';
 import { useTr } from '@/localization';
@@ -48,6 +48,7 @@ export function CategoryDetailsProductsGridWidget({ categoryId, tabMode, horizon
     return (
       <View testID="category-products-empty" style={styles.empty}>
         <CustomText text={tr(logic.isConnected ? 'لا يوجد منتجات حالياً' : 'يرجى التأكد من اتصالك بالإنترنت')} fontSize={14} textAlign="center" />
+        {logic.loadFailed ? <RetryButton onRetry={() => CategoryDetailsApiController.retryFirstPage(logic)} testID="category-products-retry" /> : null}
       </View>
     );
   }
