@@ -7,6 +7,7 @@ import { registry } from '@/core/state/registry';
 import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { ProductOfferEnricher } from '@/data/remote/services/ProductOfferEnricher';
+import { resetTheme, useTokens } from '@/utils/testing/theme';
 import { HttpError } from '@/data/remote/http/HttpError';
 
 import { CategoryDetailsOverridesManager } from '../config/CategoryDetailsOverridesManager';
@@ -66,4 +67,18 @@ describe('the browse layout’s grid when its first page fails', () => {
     await act(() => CategoryDetailsApiController.getProductsList(logic, false, false));
     expect([screen.getByTestId('category-products-empty') !== null, screen.queryByTestId('category-products-retry')]).toEqual([true, null]);
   });
+});
+
+test('the browse layout’s first page in the list view loads under picture rows, not grid cells', () => {
+  try {
+    const logic = grid([() => new Promise<ApiResponse>(() => {})]);
+    act(() => {
+      CategoryDetailsOverridesManager.load(JSON.stringify({ sections: { products_grid: { design: 'horizontal' } } }));
+      useTokens({ loading_style: 'skeleton' });
+    });
+    act(() => void CategoryDetailsApiController.getProductsList(logic, false, false));
+    expect([screen.queryAllByTestId('skeleton-row').length, screen.queryByTestId('grid-skeleton') !== null]).toEqual([4, false]);
+  } finally {
+    act(() => resetTheme());
+  }
 });
