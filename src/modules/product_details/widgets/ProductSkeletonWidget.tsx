@@ -26,7 +26,7 @@ function Silhouette({ s }: { s: PdpSkeleton }) {
   const S = s.shortWidth;
   const SG = s.sectionGap;
   const CH = s.chipHeight;
-  const shimmer = (node: ReactNode) => (PdpSkeletonProperties.shimmers(s) ? <SkeletonShimmer baseColor={s.blockColor}>{node}</SkeletonShimmer> : node);
+  const shimmer = (node: ReactNode) => (PdpSkeletonProperties.shimmers(s) ? <SkeletonShimmer baseColor={s.blockColor} highlightColor={s.highlightColor}>{node}</SkeletonShimmer> : node);
   const line = (width: number | `${number}%`, height = L) => <SkeletonBlock width={width} height={height} radius={L / 2} color={s.blockColor} />;
   const gap = (height: number) => <View style={{ height }} />;
   const chips = (

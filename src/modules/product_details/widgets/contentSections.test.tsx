@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ScrollView, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { PdpSectionContext, PdpSectionRegistry, type PdpSectionKey } from '@/modules/product_details/config/PdpSectionRegistry';
@@ -526,6 +526,19 @@ describe('loading skeleton', () => {
     loadPdpOverrides({ sections: { skeleton: doc } });
     render(<ProductSkeletonWidget />);
     expect(screen.getAllByTestId('pdp_skeleton_card')).toHaveLength(cards);
+  });
+});
+
+describe('loading skeleton shimmer', () => {
+  test.each<[string, Record<string, unknown>, string | undefined]>([
+    ['the store’s highlight colour sweeps over the blocks', { highlight_color: '#ff0000' }, '#ff0000'],
+    ['shimmer false: no sweep at all', { shimmer: false, highlight_color: '#ff0000' }, undefined],
+  ])('%s', async (_name, doc, band) => {
+    const { ProductSkeletonWidget } = await import('./ProductSkeletonWidget');
+    loadPdpOverrides({ sections: { skeleton: doc } });
+    render(<ProductSkeletonWidget />);
+    const bands = screen.queryAllByTestId('skeleton-shimmer-band').map((node) => (StyleSheet.flatten(node.props.style) as { backgroundColor?: string }).backgroundColor);
+    expect(bands.length > 0 ? [...new Set(bands)] : []).toEqual(band === undefined ? [] : [band]);
   });
 });
 
