@@ -542,6 +542,20 @@ describe('loading skeleton shimmer', () => {
   });
 });
 
+describe('loading skeleton related rail', () => {
+  test.each<[string, Record<string, unknown>, number | undefined]>([
+    ['as high as the default rail', {}, 200],
+    ['the store’s height', { related_rail_height: '150' }, 150],
+    ['left out', { show_related_rail: false, related_rail_height: 150 }, undefined],
+  ])('%s', async (_name, doc, height) => {
+    const { ProductSkeletonWidget } = await import('./ProductSkeletonWidget');
+    loadPdpOverrides({ sections: { skeleton: doc } });
+    render(<ProductSkeletonWidget />);
+    const rail = screen.queryByTestId('pdp_skeleton_related');
+    expect(rail === null ? undefined : (StyleSheet.flatten(rail.props.style) as { height?: number }).height).toBe(height);
+  });
+});
+
 describe('loading skeleton rail', () => {
   test.each([
     ['rail asked for and the gallery has one', { skeleton: { show_gallery_rail: true }, product_image: { show_thumbnails_rail: true } }, 4, 100],
