@@ -7,6 +7,7 @@ import { CategoryDetailsApiController } from '@/modules/category_details/control
 import { CategoryDetailsLogic } from '@/modules/category_details/logic/CategoryDetailsLogic';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { customTextSize } from '@/utils/custom_widget/CustomText';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { BrandModel } from '@/entities/category/BrandModel';
@@ -91,6 +92,25 @@ describe('the categories tab', () => {
     start(small, { sections: { categories_list: { display: 'false' } } });
     show();
     expect(screen.queryByTestId('category-row-cat-perfume')).toBeNull();
+  });
+
+  test.each<[string, string, string, string | null]>([
+    ['the header’s own search button', '', 'categories-header-search', 'bar-search'],
+    ['a pack with unified bar glyphs: its search glyph', JSON.stringify({ themes: { unified: { extends: 'default', bar_back_icon_size: 18, bar_search_icon_size: 27 } } }), 'bar-search', 'categories-header-search'],
+  ])('the plain header’s search button: %s, which opens the search page', (_name, pack, shown, absent) => {
+    start(small, { sections: { header: { header_style: 'plain', show_search_button: true } } });
+    if (pack !== '') {
+      AppThemeManager.load('unified', pack);
+      AppThemeManager.apply();
+    }
+    try {
+      show();
+      expect([screen.queryByTestId(shown) !== null, absent === null ? false : screen.queryByTestId(absent) !== null]).toEqual([true, false]);
+      fireEvent.press(screen.getByTestId(shown));
+      expect(nav.currentRoute).toBe('/SearchPage');
+    } finally {
+      AppThemeManager.resetForTests();
+    }
   });
 
   test('the sort sheet of the plain header orders by name, and its choice is checked', () => {
