@@ -9,10 +9,16 @@ import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { nav } from '@/core/navigation/AppNavigator';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { registry } from '@/core/state/registry';
+import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
+import { CategoryApiService } from '@/data/remote/services/CategoryApiService';
 import { BrandModel } from '@/entities/category/BrandModel';
 import { CategoryModel, ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { resetTheme, useTokens } from '@/utils/testing/theme';
+import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
+import { HttpError } from '@/data/remote/http/HttpError';
 
 import { fixture } from '../../../../demo/fixtures';
 import { CATEGORIES_LAYOUTS } from '../../../../demo/routes/categories';
@@ -120,6 +126,55 @@ describe('the categories tab', () => {
     fireEvent.press(screen.getByTestId('categories-sort-name_desc'));
     expect(ids('category-row-')).toEqual(['cat-library', 'cat-bags', 'cat-perfume', 'cat-fashion']);
     expect(screen.queryByTestId('categories-sort-sheet')).toBeNull();
+  });
+});
+
+test('while the categories load, the skeleton is seven picture rows 100 high', () => {
+  start([]);
+  main.isCategoriesLoading = true;
+  useTokens({ loading_style: 'skeleton' });
+  try {
+    show();
+    const rows = within(screen.getByTestId('categories-loading')).queryAllByTestId('skeleton-row').map((row) => (StyleSheet.flatten(row.props.style) as { height: number }).height);
+    expect(rows).toEqual([100, 100, 100, 100, 100, 100, 100]);
+  } finally {
+    resetTheme();
+  }
+});
+
+describe('a categories load that fails', () => {
+  const serverFault = () => new HttpError('Request failed with status code 500', HttpError.ERR_BAD_RESPONSE, undefined, undefined, { data: '<html>500</html>', status: 500, statusText: '', headers: {} } as never);
+
+  test.each<[string, boolean, string]>([
+    ['a server fault', true, 'نعتذر، لا يوجد تصنيفات حاليا'],
+    ['no connection', false, 'يرجى التأكد من اتصالك بالإنترنت'],
+  ])('%s: the empty text with a retry that loads the categories', async (_name, online, text) => {
+    start([]);
+    registry.put(ApiRequests, {} as ApiRequests);
+    const answer = jest.spyOn(CategoryApiService, 'getCategories');
+    if (online) answer.mockRejectedValueOnce(serverFault());
+    answer.mockResolvedValue({ data: { payload: small }, status: 200 } as ApiResponse);
+    try {
+      if (!online) setConnected(false);
+      show();
+      await act(() => main.getCategories());
+      expect([screen.getByTestId('categories-empty') !== null, screen.queryByTestId('categories-retry') !== null]).toEqual([true, true]);
+      expect(screen.getByText(tr(text))).toBeTruthy();
+      restoreConnection();
+      await act(async () => fireEvent.press(screen.getByTestId('categories-retry')));
+      expect([ids('category-row-'), screen.queryByTestId('categories-retry') !== null]).toEqual([['cat-perfume', 'cat-library', 'cat-fashion'], false]);
+    } finally {
+      restoreConnection();
+    }
+  });
+
+  test('a store with no categories offers no retry', async () => {
+    start([]);
+    registry.put(ApiRequests, {} as ApiRequests);
+    jest.spyOn(CategoryApiService, 'getCategories').mockResolvedValue({ data: { payload: [] }, status: 200 } as ApiResponse);
+    show();
+    await act(() => main.getCategories());
+    expect([screen.getByTestId('categories-empty') !== null, screen.queryByTestId('categories-retry') !== null]).toEqual([true, false]);
   });
 });
 
