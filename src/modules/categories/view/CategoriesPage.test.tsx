@@ -349,4 +349,18 @@ describe('the brand view', () => {
     fireEvent.press(screen.getByTestId('categories-tab-1'));
     expect(screen.getByTestId('category-row-cat-perfume')).toBeTruthy();
   });
+  test('a brand load that fails: the failure with its retry, which loads the brands', async () => {
+    start(small, { sections: { brand_tabs: { brands_category_id: 'cat-brands' } } });
+    registry.put(ApiRequests, {} as ApiRequests);
+    const asked = jest.spyOn(CategoryApiService, 'getCategoryDetails')
+      .mockRejectedValueOnce(new HttpError('Network Error', HttpError.ERR_NETWORK))
+      .mockResolvedValue({ data: { payload: { id: 'cat-brands', name: 'الماركات', sub_categories: [{ id: 'b-aldo', name: 'Aldo' }, { id: 'b-zara', name: 'Zara' }] } }, status: 200 } as ApiResponse);
+    registry.put(CategoriesLogic, new CategoriesLogic());
+    show();
+    await act(async () => fireEvent.press(screen.getByTestId('categories-tab-0')));
+    expect([screen.getByTestId('brands-load-failed') !== null, ids('brand-chip-')]).toEqual([true, []]);
+    await act(async () => fireEvent.press(screen.getByTestId('page-message-action')));
+    expect([screen.queryByTestId('brands-load-failed') !== null, ids('brand-chip-'), asked.mock.calls.length]).toEqual([false, ['A', 'Z'], 2]);
+  });
 });
+
