@@ -87,8 +87,14 @@ export const ApiController = {
   _reapplySavedBranch: () => InventoryController._reapplySavedBranch(),
 
   async getCategories(main: MainLogic): Promise<void> {
-    if (!(await checkInternet())) return;
+    if (!(await checkInternet())) {
+      main.categoriesLoadFailed = true;
+      main.hasInternet = false;
+      main.update([...CATEGORY_UPDATE_IDS]);
+      return;
+    }
     main.isCategoriesLoading = true;
+    main.categoriesLoadFailed = false;
     main.update([...CATEGORY_UPDATE_IDS]);
     try {
       const response = await CategoryApiService.getCategories(registry.find(ApiRequests));
@@ -96,6 +102,7 @@ export const ApiController = {
       ApiController._populateCategoriesFromResponse(main, response.data);
       if (AppConfig.isMultiLanguage) await ApiController._handleMultiLanguageCategories(main);
     } catch (error) {
+      main.categoriesLoadFailed = true;
       main.hasInternet = await ErrorHandler.handleError(error, { stacktrace: error instanceof Error ? error.stack : undefined });
     }
     main.isCategoriesLoading = false;

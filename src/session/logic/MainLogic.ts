@@ -69,6 +69,8 @@ export class MainLogic extends Logic {
   isFooterPagesLoading = false;
   footerPagesFailed = false;
   isCategoriesLoading = false;
+  /** The last categories load failed (or found no connection): an empty categories tab offers it again. */
+  categoriesLoadFailed = false;
   isSavingSelection = false;
   /** False after a load failed for lack of connection; the connectivity listener sets it back. */
   hasInternet = true;

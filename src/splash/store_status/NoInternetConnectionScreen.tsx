@@ -2,6 +2,7 @@ import { View } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { RetryButton } from '@/utils/custom_widget/sheets/PageMessage';
 import { screenHeight } from '@/core/scale';
 import { useTr } from '@/localization';
 
@@ -17,8 +18,9 @@ function WifiOffIcon({ size }: { size: number }) {
   );
 }
 
-/** Shown in place of a page's content when it could not load for lack of a connection. */
-export function NoInternetConnectionScreen() {
+/** Shown in place of a page's content when it could not load for lack of a connection; given `onRetry`, it offers
+ * the load again under its text (a failed load always does, not only by pulling the page down). */
+export function NoInternetConnectionScreen({ onRetry }: { onRetry?: () => void } = {}) {
   const tr = useTr();
   return (
     <View
@@ -28,6 +30,7 @@ export function NoInternetConnectionScreen() {
       <WifiOffIcon size={60} />
       <View style={{ height: 20 }} />
       <CustomText text={tr('يرجى التأكد من اتصالك بالإنترنت')} color={GREY} textAlign="center" />
+      {onRetry ? <RetryButton onRetry={onRetry} testID="no-internet-retry" /> : null}
     </View>
   );
 }

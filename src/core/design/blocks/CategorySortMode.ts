@@ -37,9 +37,12 @@ export const CategorySortMode = {
   /** The captions of the sort sheet (Arabic keys of the translation map). */
   captions: { store: 'ترتيب المتجر', name_asc: 'الاسم تصاعدياً', name_desc: 'الاسم تنازلياً' } as const,
 
-  /** "store" or fewer than 4 entries: the list itself; else a sorted copy by label in lower case. */
+  /**
+   * "store" or fewer than 2 entries: the list itself; else a sorted copy by label in lower case. A short list is
+   * sorted too: two or three sub-categories asked for by name come by name, not in the store's order.
+   */
   apply<T extends SortableCategory>(list: T[], mode: string): T[] {
-    if (mode === 'store' || list.length < 4) return list;
+    if (mode === 'store' || list.length < 2) return list;
     const direction = mode === 'name_desc' ? -1 : 1;
     const keyed = list.map((item) => ({ item, label: labelOf(item).toLowerCase() }));
     keyed.sort((a, b) => direction * compareCodeUnits(a.label, b.label));

@@ -59,11 +59,19 @@ describe('RedemptionChipStyle', () => {
 describe('CategorySortMode', () => {
   const cats = (...names: string[]) => names.map((name) => ({ name }));
 
-  test('three entries or store mode come back as they are', () => {
-    const three = cats('b', 'a', 'c');
-    expect(CategorySortMode.apply(three, 'name_asc')).toBe(three);
+  test('one entry or store mode come back as they are', () => {
+    const one = cats('b');
+    expect(CategorySortMode.apply(one, 'name_desc')).toBe(one);
     const four = cats('d', 'b', 'a', 'c');
     expect(CategorySortMode.apply(four, 'store')).toBe(four);
+  });
+
+  test.each([
+    ['two', ['b', 'A'], 'name_asc', ['A', 'b']],
+    ['three', ['b', 'a', 'C'], 'name_asc', ['a', 'b', 'C']],
+    ['three, descending', ['b', 'a', 'C'], 'name_desc', ['C', 'b', 'a']],
+  ])('a short list of %s is sorted too', (_name, names, mode, expected) => {
+    expect(CategorySortMode.apply(cats(...names), mode).map((c) => c.name)).toEqual(expected);
   });
 
   test.each([

@@ -29,6 +29,7 @@ export const CategoriesApiController = {
     const source = brandsSource();
     if (source === 'none') return;
     logic.isBrandsLoading = true;
+    logic.brandsLoadFailed = false;
     logic.update();
     try {
       const loaded = source === 'native'
@@ -37,6 +38,7 @@ export const CategoriesApiController = {
       logic.brands = [...loaded].sort((a, b) => byCodeUnits(a.name ?? '', b.name ?? ''));
       CategoriesApiController._buildGroups(logic);
     } catch (error) {
+      logic.brandsLoadFailed = true;
       await ErrorHandler.handleError(error, { showToast: source === 'category' });
     }
     logic.brandsLoaded = true;

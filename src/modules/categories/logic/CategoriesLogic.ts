@@ -17,6 +17,8 @@ export class CategoriesLogic extends Logic {
   brands: BrandModel[] = [];
   isBrandsLoading = false;
   brandsLoaded = false;
+  /** The last brand load failed: the brands view offers it again. */
+  brandsLoadFailed = false;
   brandGroups = new Map<string, BrandModel[]>();
   groupKeys = new Map<string, string>();
   brandsLoad: Promise<void> = Promise.resolve();
@@ -42,6 +44,12 @@ export class CategoriesLogic extends Logic {
     const source = brandsSource();
     if (source === 'none') return false;
     return source === 'category' || this.brands.length > 0;
+  }
+
+  /** The failure's retry: the brands asked again, unless a load runs. */
+  retryBrands(): void {
+    if (this.isBrandsLoading) return;
+    this.brandsLoad = CategoriesApiController.fetchBrands(this);
   }
 
   async refreshBrands(): Promise<void> {

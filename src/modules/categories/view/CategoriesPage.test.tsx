@@ -7,11 +7,18 @@ import { CategoryDetailsApiController } from '@/modules/category_details/control
 import { CategoryDetailsLogic } from '@/modules/category_details/logic/CategoryDetailsLogic';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { customTextSize } from '@/utils/custom_widget/CustomText';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { nav } from '@/core/navigation/AppNavigator';
+import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { registry } from '@/core/state/registry';
+import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
+import { CategoryApiService } from '@/data/remote/services/CategoryApiService';
 import { BrandModel } from '@/entities/category/BrandModel';
 import { CategoryModel, ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { resetTheme, useTokens } from '@/utils/testing/theme';
+import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
+import { HttpError } from '@/data/remote/http/HttpError';
 
 import { fixture } from '../../../../demo/fixtures';
 import { CATEGORIES_LAYOUTS } from '../../../../demo/routes/categories';
@@ -93,6 +100,25 @@ describe('the categories tab', () => {
     expect(screen.queryByTestId('category-row-cat-perfume')).toBeNull();
   });
 
+  test.each<[string, string, string, string | null]>([
+    ['the header’s own search button', '', 'categories-header-search', 'bar-search'],
+    ['a pack with unified bar glyphs: its search glyph', JSON.stringify({ themes: { unified: { extends: 'default', bar_back_icon_size: 18, bar_search_icon_size: 27 } } }), 'bar-search', 'categories-header-search'],
+  ])('the plain header’s search button: %s, which opens the search page', (_name, pack, shown, absent) => {
+    start(small, { sections: { header: { header_style: 'plain', show_search_button: true } } });
+    if (pack !== '') {
+      AppThemeManager.load('unified', pack);
+      AppThemeManager.apply();
+    }
+    try {
+      show();
+      expect([screen.queryByTestId(shown) !== null, absent === null ? false : screen.queryByTestId(absent) !== null]).toEqual([true, false]);
+      fireEvent.press(screen.getByTestId(shown));
+      expect(nav.currentRoute).toBe('/SearchPage');
+    } finally {
+      AppThemeManager.resetForTests();
+    }
+  });
+
   test('the sort sheet of the plain header orders by name, and its choice is checked', () => {
     start([...small, { id: 'cat-bags', name: 'حقائب' }], { sections: { header: { header_style: 'plain', show_sort_button: true }, categories_list: { design: 'list' } } });
     render(<SafeAreaProvider><CategoriesPage /><SheetHost /></SafeAreaProvider>);
@@ -100,6 +126,55 @@ describe('the categories tab', () => {
     fireEvent.press(screen.getByTestId('categories-sort-name_desc'));
     expect(ids('category-row-')).toEqual(['cat-library', 'cat-bags', 'cat-perfume', 'cat-fashion']);
     expect(screen.queryByTestId('categories-sort-sheet')).toBeNull();
+  });
+});
+
+test('while the categories load, the skeleton is seven picture rows 100 high', () => {
+  start([]);
+  main.isCategoriesLoading = true;
+  useTokens({ loading_style: 'skeleton' });
+  try {
+    show();
+    const rows = within(screen.getByTestId('categories-loading')).queryAllByTestId('skeleton-row').map((row) => (StyleSheet.flatten(row.props.style) as { height: number }).height);
+    expect(rows).toEqual([100, 100, 100, 100, 100, 100, 100]);
+  } finally {
+    resetTheme();
+  }
+});
+
+describe('a categories load that fails', () => {
+  const serverFault = () => new HttpError('Request failed with status code 500', HttpError.ERR_BAD_RESPONSE, undefined, undefined, { data: '<html>500</html>', status: 500, statusText: '', headers: {} } as never);
+
+  test.each<[string, boolean, string]>([
+    ['a server fault', true, 'نعتذر، لا يوجد تصنيفات حاليا'],
+    ['no connection', false, 'يرجى التأكد من اتصالك بالإنترنت'],
+  ])('%s: the empty text with a retry that loads the categories', async (_name, online, text) => {
+    start([]);
+    registry.put(ApiRequests, {} as ApiRequests);
+    const answer = jest.spyOn(CategoryApiService, 'getCategories');
+    if (online) answer.mockRejectedValueOnce(serverFault());
+    answer.mockResolvedValue({ data: { payload: small }, status: 200 } as ApiResponse);
+    try {
+      if (!online) setConnected(false);
+      show();
+      await act(() => main.getCategories());
+      expect([screen.getByTestId('categories-empty') !== null, screen.queryByTestId('categories-retry') !== null]).toEqual([true, true]);
+      expect(screen.getByText(tr(text))).toBeTruthy();
+      restoreConnection();
+      await act(async () => fireEvent.press(screen.getByTestId('categories-retry')));
+      expect([ids('category-row-'), screen.queryByTestId('categories-retry') !== null]).toEqual([['cat-perfume', 'cat-library', 'cat-fashion'], false]);
+    } finally {
+      restoreConnection();
+    }
+  });
+
+  test('a store with no categories offers no retry', async () => {
+    start([]);
+    registry.put(ApiRequests, {} as ApiRequests);
+    jest.spyOn(CategoryApiService, 'getCategories').mockResolvedValue({ data: { payload: [] }, status: 200 } as ApiResponse);
+    show();
+    await act(() => main.getCategories());
+    expect([screen.getByTestId('categories-empty') !== null, screen.queryByTestId('categories-retry') !== null]).toEqual([true, false]);
   });
 });
 
@@ -274,4 +349,18 @@ describe('the brand view', () => {
     fireEvent.press(screen.getByTestId('categories-tab-1'));
     expect(screen.getByTestId('category-row-cat-perfume')).toBeTruthy();
   });
+  test('a brand load that fails: the failure with its retry, which loads the brands', async () => {
+    start(small, { sections: { brand_tabs: { brands_category_id: 'cat-brands' } } });
+    registry.put(ApiRequests, {} as ApiRequests);
+    const asked = jest.spyOn(CategoryApiService, 'getCategoryDetails')
+      .mockRejectedValueOnce(new HttpError('Network Error', HttpError.ERR_NETWORK))
+      .mockResolvedValue({ data: { payload: { id: 'cat-brands', name: 'الماركات', sub_categories: [{ id: 'b-aldo', name: 'Aldo' }, { id: 'b-zara', name: 'Zara' }] } }, status: 200 } as ApiResponse);
+    registry.put(CategoriesLogic, new CategoriesLogic());
+    show();
+    await act(async () => fireEvent.press(screen.getByTestId('categories-tab-0')));
+    expect([screen.getByTestId('brands-load-failed') !== null, ids('brand-chip-')]).toEqual([true, []]);
+    await act(async () => fireEvent.press(screen.getByTestId('page-message-action')));
+    expect([screen.queryByTestId('brands-load-failed') !== null, ids('brand-chip-'), asked.mock.calls.length]).toEqual([false, ['A', 'Z'], 2]);
+  });
 });
+

@@ -10,6 +10,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { ChevronGlyph } from '@/utils/custom_widget/DrawerGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { goToLink } from '@/core/navigation/goToLink';
 import { openBrand, resolveFeaturedBrandItems } from '@/core/navigation/brands';
 import { useLogic } from '@/core/state/useLogic';
@@ -94,6 +95,10 @@ export function CategoriesBrandsWidget({ scroll }: { scroll?: RefObject<ScrollVi
       <View style={{ height: 24 }} />
       <View style={styles.inset}><CustomText text={tr('فهرس العلامات التجارية')} fontSize={14} fontWeight="700" /></View>
       <View style={{ height: 12 }} />
+      {/* A failed load is offered again, not shown as a store without brands. */}
+      {logic.brandsLoadFailed && groups.length === 0 ? (
+        <View testID="brands-load-failed"><LoadFailedMessage compact unboundedHeight onRetry={() => logic.retryBrands()} /></View>
+      ) : null}
       <View style={[styles.inset, styles.chips]}>
         {groups.map(([label]) => (
           <Pressable key={label} testID={`brand-chip-${label}`} accessibilityRole="button" style={styles.chip}

@@ -12,7 +12,8 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
-import { AppLinesSkeleton } from '@/utils/custom_widget/loading/skeletons';
+import { AppListSkeleton } from '@/utils/custom_widget/loading/skeletons';
+import { RetryButton } from '@/utils/custom_widget/sheets/PageMessage';
 import { CategorySortMode } from '@/core/design/blocks/CategorySortMode';
 import { h } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
@@ -58,7 +59,8 @@ function WifiOffGlyph({ size, color }: { size: number; color: string }) {
   );
 }
 
-export function CategoriesEmptyStateWidget({ props: p }: { props: CategoriesListValues }) {
+/** Nothing to show; `onRetry`, given when the categories failed to load, offers the load again under the text. */
+export function CategoriesEmptyStateWidget({ props: p, onRetry }: { props: CategoriesListValues; onRetry?: () => void }) {
   const main = useLogic(MainLogic);
   const tr = useTr();
   return (
@@ -70,6 +72,7 @@ export function CategoriesEmptyStateWidget({ props: p }: { props: CategoriesList
       )}
       <CustomText text={main.hasInternet ? p.empty_text ?? tr('نعتذر، لا يوجد تصنيفات حاليا') : tr('يرجى التأكد من اتصالك بالإنترنت')}
         fontSize={p.empty_text_font_size} color={p.empty_text_color} />
+      {onRetry ? <RetryButton onRetry={onRetry} testID="categories-retry" /> : null}
     </View>
   );
 }
@@ -80,14 +83,17 @@ export function CategoriesContentWidget() {
   const props = CategoriesListProperties.resolve();
   if (main.isCategoriesLoading) {
     const global = CategoriesGlobalProperties.resolve();
-    if (global.loading_image === undefined) return <View testID="categories-loading"><CustomProgressIndicator skeleton={<AppLinesSkeleton lines={7} />} /></View>;
+    if (global.loading_image === undefined) return <View testID="categories-loading"><CustomProgressIndicator skeleton={<AppListSkeleton rows={7} rowHeight={100} />} /></View>;
     return (
       <View testID="categories-loading" style={{ alignItems: 'center' }}>
         <CustomImage image={global.loading_image} width={global.loading_image_width} alignment="topCenter" showLoading showErrorLogo logoSize={24} />
       </View>
     );
   }
-  if (main.categoriesListWithoutAllProduct.length === 0) return <CategoriesEmptyStateWidget props={props} />;
+  if (main.categoriesListWithoutAllProduct.length === 0) {
+    // A failed load is offered again, never left as an empty store.
+    return <CategoriesEmptyStateWidget props={props} onRetry={main.categoriesLoadFailed ? () => void main.getCategories() : undefined} />;
+  }
   const categories = categoriesToShow(main.categoriesListWithoutAllProduct, props, CategoriesViewState.query, CategoriesViewState.sort);
   if (categories.length === 0) return <CategoriesEmptyStateWidget props={props} />;
   const Layout = props.design === 'grid' ? CategoriesGridWidget : CATEGORIES_LAYOUTS[props.design] ?? CategoriesGridWidget;

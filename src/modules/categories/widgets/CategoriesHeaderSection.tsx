@@ -7,7 +7,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { SearchGlyphIcon } from '@/utils/custom_widget/BarGlyphs';
+import { BarGlyphs, SearchGlyphIcon } from '@/utils/custom_widget/BarGlyphs';
 import { CheckGlyph, GridGlyph, TuneGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
@@ -114,8 +114,10 @@ export function CategoriesHeaderSection({ categoryCount }: { categoryCount: numb
         {surface(inset(
           <View style={[styles.line, { height: 52 }]}>
             <View style={styles.flex}>{title}</View>
-            {h.show_search_button ? (
-              <Pressable testID="categories-header-search" accessibilityRole="button" style={styles.icon} onPress={openSearchPage}><SearchGlyphIcon size={20} color={colorCss(h.iconColor)} /></Pressable>
+            {/* A pack with unified bar glyphs draws its own search glyph here, as in every bar. */}
+            {h.show_search_button ? BarGlyphs.search(
+              <Pressable testID="categories-header-search" accessibilityRole="button" style={styles.icon} onPress={openSearchPage}><SearchGlyphIcon size={20} color={colorCss(h.iconColor)} /></Pressable>,
+              openSearchPage,
             ) : null}
             {h.show_sort_button ? (
               <Pressable testID="categories-header-sort" accessibilityRole="button" style={styles.icon} onPress={() => void openSheet((close) => <SortSheet close={() => close()} />)}>

@@ -23,10 +23,14 @@ export function initialOf(name: string | undefined): string {
   if (Segmenter) {
     for (const part of new Segmenter(undefined, { granularity: 'grapheme' }).segment(trimmed)) return part.segment;
   }
-  // Without a segmenter: the first code point and the marks that follow it.
-  const match = /^.[\u0300-\u036f\u064b-\u065f\u0670\ufe0f\u200d]*/su.exec(trimmed);
+  // Without a segmenter (the phone's engine has none): a flag's pair of regional letters, or the first code point
+  // with the marks, variation selectors, skin tones and tag letters that follow it, and each joined code point.
+  const match = FIRST_CHARACTER.exec(trimmed);
   return match?.[0] ?? trimmed.charAt(0);
 }
+
+const EXTEND = '[\\u0300-\\u036f\\u0483-\\u0489\\u0591-\\u05bd\\u0610-\\u061a\\u064b-\\u065f\\u0670\\u06d6-\\u06dc\\u06df-\\u06e4\\u06e7\\u06e8\\u06ea-\\u06ed\\u20d0-\\u20ff\\ufe00-\\ufe0f\\u{1F3FB}-\\u{1F3FF}\\u{E0020}-\\u{E007F}]';
+const FIRST_CHARACTER = new RegExp(`^(?:[\\u{1F1E6}-\\u{1F1FF}]{2}|.(?:${EXTEND}|\\u200d.)*)`, 'su');
 
 /** The address of a category's picture: its image, else its cover image, else none. */
 export function thumbAddress(category: CategoryModel): string | undefined {

@@ -164,12 +164,20 @@ describe('a first page that fails', () => {
     expect([screen.queryByTestId('category-details-load-failed'), screen.getByText('عطر 6') !== null]).toEqual([null, true]);
   });
 
-  test('offline: the no-connection screen, also over a parent category', async () => {
+  test('offline: the no-connection screen, also over a parent category, with a retry that loads the page', async () => {
     setConnected(false);
     const { asked } = failingListing();
     asked[0]?.fail(dropped());
     await settle();
     expect([screen.getByTestId('no-internet-screen') !== null, screen.queryByTestId('category-details-load-failed')]).toEqual([true, null]);
+    // Without pull-to-refresh the retry is the only way to ask again.
+    setConnected(true);
+    fireEvent.press(screen.getByTestId('no-internet-retry'));
+    expect(asked.map((request) => request.page)).toEqual([1, 1]);
+    expect([screen.queryByTestId('no-internet-screen'), screen.getByTestId('category-details-loading') !== null]).toEqual([null, true]);
+    asked[1]?.answer(pageOf(1));
+    await settle();
+    expect([screen.queryByTestId('no-internet-screen'), screen.getByText('عطر 6') !== null]).toEqual([null, true]);
   });
 
   test('a further page that fails keeps the products shown', async () => {

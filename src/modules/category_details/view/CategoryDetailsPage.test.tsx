@@ -21,6 +21,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { ProductDetailsModel , CategoryModel} from '@/entities/product/ProductDetailsModel';
 import { FilterModel } from '@/entities/product/filters/FilterModel';
+import { resetTheme, useTokens } from '@/utils/testing/theme';
 import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
 
@@ -205,6 +206,26 @@ describe('the sections that lead to other categories', () => {
     m.categoriesListWithoutAllProduct = ['cat-perfume', 'cat-bags', 'cat-shoes', 'cat-home'].map((id) => CategoryModel.fromJson({ id, name: id }));
     show();
     expect(within(screen.getByTestId('category-all-categories')).queryAllByTestId(/^category-row-/).map((node) => node.props.testID)).toEqual(['category-row-cat-bags', 'category-row-cat-shoes']);
+  });
+});
+
+describe('the first page’s skeleton', () => {
+  afterEach(() => resetTheme());
+
+  test.each<[string, Record<string, unknown>, 'grid' | 'list' | undefined, string]>([
+    ['the grid view: four cells', {}, undefined, 'grid-skeleton'],
+    ['a horizontal design starts in the list view: picture rows', { design: 'horizontal' }, undefined, 'list-skeleton'],
+    ['the list chosen on the switcher: picture rows', {}, 'list', 'list-skeleton'],
+    ['the grid chosen over a horizontal design: cells', { design: 'horizontal' }, 'grid', 'grid-skeleton'],
+  ])('%s', (_name, grid, view, skeleton) => {
+    const logic = listing({ sections: { products_grid: grid } }, { withProducts: false, withSubs: false });
+    useTokens({ loading_style: 'skeleton' });
+    logic.isLoading = true;
+    logic.productView = view;
+    show();
+    const loading = screen.getByTestId('category-details-loading');
+    const rows = within(loading).queryAllByTestId('skeleton-row').map((row) => (StyleSheet.flatten(row.props.style) as { height: number }).height);
+    expect([within(loading).queryByTestId(skeleton) !== null, rows]).toEqual([true, skeleton === 'list-skeleton' ? [120, 120, 120, 120] : []]);
   });
 });
 

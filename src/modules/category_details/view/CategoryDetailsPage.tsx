@@ -23,7 +23,6 @@ import { DraggableWhatsAppWidget } from '@/utils/custom_widget/floating_chat/Dra
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { AppSpinner, CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
-import { AppGridSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
 import { useListPosition } from '@/core/widgets/listPaging';
 import { listingRowBox } from '@/core/widgets/listingRowBox';
@@ -53,6 +52,7 @@ import { ensureListingController } from '../logic/listingController';
 import { CategoryDetailsAppBarWidget, CategoryDetailsFloatingHeaderWidget } from '../widgets/CategoryDetailsAppBar';
 import {CategoryDetailsAllCategoriesWidget, CategoryDetailsEmptyStateWidget, CategoryDetailsHeaderWidget, CategoryDetailsHeroWidget, CategoryDetailsSearchEmptyWidget, CategoryDetailsSubCategoriesWidget, CategoryDetailsTabsWidget, CategoryMetaFieldsWidget } from '../widgets/CategoryDetailsSections';
 import { CategoryDetailsFilterWidget } from '../widgets/CategoryDetailsFilterWidget';
+import { ProductsLoadingSkeleton } from '../widgets/CategoryDetailsProductsGridWidget';
 
 /**
  * The page's controller under its tag: the one registered there, else a new
@@ -187,14 +187,15 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
       case 'all_categories': return frame(key, <CategoryDetailsAllCategoriesWidget categoryId={categoryId} preview={preview} listing={logic} />);
       case 'products_grid':
         if (state === 'column' && logic.isLoading && logic.products.length === 0) {
-          return frame(key, <View testID="category-details-loading"><CustomProgressIndicator skeleton={<AppGridSkeleton cells={4} columns={2} />} /></View>);
+          return frame(key, <View testID="category-details-loading"><CustomProgressIndicator skeleton={<ProductsLoadingSkeleton listView={listView} />} /></View>);
         }
         if (state === 'column') return null;
         if (state === 'search') return frame(key, <CategoryDetailsSearchEmptyWidget logic={logic} grid={grid} />);
         if (state === 'failed') {
+          const retry = () => CategoryDetailsApiController.retryFirstPage(logic);
           return frame(key, logic.isConnected
-            ? <View testID="category-details-load-failed"><LoadFailedMessage unboundedHeight onRetry={() => CategoryDetailsApiController.retryFirstPage(logic)} /></View>
-            : <NoInternetConnectionScreen />);
+            ? <View testID="category-details-load-failed"><LoadFailedMessage unboundedHeight onRetry={retry} /></View>
+            : <NoInternetConnectionScreen onRetry={retry} />);
         }
         return frame(key, logic.isConnected ? <CategoryDetailsEmptyStateWidget grid={grid} rule={categoryRuleFor(categoryId)} categoryId={isTab ? undefined : categoryId} /> : <NoInternetConnectionScreen />);
     }

@@ -7,6 +7,7 @@ import { registry } from '@/core/state/registry';
 import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { ProductOfferEnricher } from '@/data/remote/services/ProductOfferEnricher';
+import { resetTheme, useTokens } from '@/utils/testing/theme';
 import { HttpError } from '@/data/remote/http/HttpError';
 
 import { CategoryDetailsOverridesManager } from '../config/CategoryDetailsOverridesManager';
@@ -50,10 +51,34 @@ describe('the browse layout’s grid when its first page fails', () => {
     expect([screen.queryByTestId('category-products-load-failed'), screen.getByTestId(`category-products-grid-${ID}`) !== null]).toEqual([null, true]);
   });
 
-  test('offline: the connection text, as before', async () => {
+  test('offline: the connection text, with a retry that loads the products', async () => {
     setConnected(false);
-    const logic = grid([() => Promise.reject(new HttpError('Network Error', HttpError.ERR_NETWORK))]);
+    const logic = grid([() => Promise.reject(new HttpError('Network Error', HttpError.ERR_NETWORK)), () => Promise.resolve({ data: page, status: 200 } as ApiResponse)]);
     await act(() => CategoryDetailsApiController.getProductsList(logic, false, false));
     expect([screen.queryByTestId('category-products-load-failed'), screen.getByText('يرجى التأكد من اتصالك بالإنترنت') !== null]).toEqual([null, true]);
+    setConnected(true);
+    await act(async () => fireEvent.press(screen.getByTestId('category-products-retry')));
+    await act(async () => {});
+    expect([screen.queryByTestId('category-products-empty'), screen.getByTestId(`category-products-grid-${ID}`) !== null]).toEqual([null, true]);
   });
+
+  test('an empty category that loaded offers no retry', async () => {
+    const logic = grid([() => Promise.resolve({ data: { results: [], next: null }, status: 200 } as ApiResponse)]);
+    await act(() => CategoryDetailsApiController.getProductsList(logic, false, false));
+    expect([screen.getByTestId('category-products-empty') !== null, screen.queryByTestId('category-products-retry')]).toEqual([true, null]);
+  });
+});
+
+test('the browse layout’s first page in the list view loads under picture rows, not grid cells', () => {
+  try {
+    const logic = grid([() => new Promise<ApiResponse>(() => {})]);
+    act(() => {
+      CategoryDetailsOverridesManager.load(JSON.stringify({ sections: { products_grid: { design: 'horizontal' } } }));
+      useTokens({ loading_style: 'skeleton' });
+    });
+    act(() => void CategoryDetailsApiController.getProductsList(logic, false, false));
+    expect([screen.queryAllByTestId('skeleton-row').length, screen.queryByTestId('grid-skeleton') !== null]).toEqual([4, false]);
+  } finally {
+    act(() => resetTheme());
+  }
 });

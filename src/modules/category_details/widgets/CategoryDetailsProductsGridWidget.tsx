@@ -10,9 +10,9 @@ import { ProductCard } from '@/modules/item_product/ProductCard';
 import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
-import { AppGridSkeleton } from '@/utils/custom_widget/loading/skeletons';
+import { AppGridSkeleton, AppListSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
+import { LoadFailedMessage, RetryButton } from '@/utils/custom_widget/sheets/PageMessage';
 import { listingRowBox } from '@/core/widgets/listingRowBox';
 import { useLogic } from '@/core/state/useLogic';
 import { useTr } from '@/localization';
@@ -21,6 +21,11 @@ import { ProductsGridProperties } from '../config/sections/ProductsGridPropertie
 import { CategoryDetailsApiController } from '../controllers/CategoryDetailsApiController';
 import { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
 import { ensureListingController } from '../logic/listingController';
+
+/** The first page's skeleton in the shape of what comes: four cells in two columns, or four picture rows for the list. */
+export function ProductsLoadingSkeleton({ listView }: { listView: boolean }) {
+  return listView ? <AppListSkeleton rows={4} rowHeight={120} /> : <AppGridSkeleton cells={4} columns={2} />;
+}
 
 export function CategoryDetailsProductsGridWidget({ categoryId, tabMode, horizontalInset = 0 }: { categoryId: string; tabMode: boolean; horizontalInset?: number }) {
   const tag = tabMode ? 'lite' : categoryId;
@@ -33,7 +38,7 @@ export function CategoryDetailsProductsGridWidget({ categoryId, tabMode, horizon
   const columns = listView ? 1 : Math.max(1, grid.grid_cross_axis_count);
   const tileStyle = useTileStyle('category', listView ? ProductsGridProperties.listCardStyle(grid) : ProductsGridProperties.cardStyle(grid));
   if (logic.isLoading && logic.products.length === 0) {
-    return <View testID="category-products-loading"><CustomProgressIndicator skeleton={<AppGridSkeleton cells={4} columns={2} />} /></View>;
+    return <View testID="category-products-loading"><CustomProgressIndicator skeleton={<ProductsLoadingSkeleton listView={listView} />} /></View>;
   }
   const products = ProductListStockFilter.visibleIn(logic.products, 'category');
   // A first page that failed is a failure with its retry, not "no products".
@@ -48,6 +53,7 @@ export function CategoryDetailsProductsGridWidget({ categoryId, tabMode, horizon
     return (
       <View testID="category-products-empty" style={styles.empty}>
         <CustomText text={tr(logic.isConnected ? 'لا يوجد منتجات حالياً' : 'يرجى التأكد من اتصالك بالإنترنت')} fontSize={14} textAlign="center" />
+        {logic.loadFailed ? <RetryButton onRetry={() => CategoryDetailsApiController.retryFirstPage(logic)} testID="category-products-retry" /> : null}
       </View>
     );
   }

@@ -57,7 +57,8 @@ export function listingTitle(logic: CategoryDetailsLogic, categoryId: string, fi
   const ruled = rule === undefined ? undefined : CategoryRules.pick(rule.title_ar, rule.title_en);
   if (ruled !== undefined) return ruled;
   if (fixed !== undefined) return fixed;
-  if (categoryId === '*') return logic.name ?? tr('جميع المنتجات');
+  // The whole listing is titled as such, whatever page name the link that opened it carried.
+  if (categoryId === '*') return tr('جميع المنتجات');
   return logic.category?.name ?? logic.name ?? '';
 }
 

@@ -26,7 +26,7 @@ function Silhouette({ s }: { s: PdpSkeleton }) {
   const S = s.shortWidth;
   const SG = s.sectionGap;
   const CH = s.chipHeight;
-  const shimmer = (node: ReactNode) => (PdpSkeletonProperties.shimmers(s) ? <SkeletonShimmer baseColor={s.blockColor}>{node}</SkeletonShimmer> : node);
+  const shimmer = (node: ReactNode) => (PdpSkeletonProperties.shimmers(s) ? <SkeletonShimmer baseColor={s.blockColor} highlightColor={s.highlightColor}>{node}</SkeletonShimmer> : node);
   const line = (width: number | `${number}%`, height = L) => <SkeletonBlock width={width} height={height} radius={L / 2} color={s.blockColor} />;
   const gap = (height: number) => <View style={{ height }} />;
   const chips = (
@@ -145,11 +145,12 @@ function Silhouette({ s }: { s: PdpSkeleton }) {
                 {gap(SG)}
                 {line(0.65 * S)}
                 {gap(G + 6)}
-                <View style={[styles.row, { gap: 10 }]}>
+                {/* As high as the rail the products come in: `related_rail_height` holds the chips and the tiles under them. */}
+                <View testID="pdp_skeleton_related" style={[styles.row, { gap: 10, height: Math.max(0, s.relatedRailHeight) }]}>
                   {[0, 1, 2].map((i) => (
-                    <View key={i} style={[styles.flex, { gap: 6 }]}>
+                    <View key={i} style={[styles.flex, { gap: 6, alignSelf: 'stretch' }]}>
                       <SkeletonBlock width={44} height={12} radius={100} color={s.blockColor} />
-                      <SkeletonBlock height={64} radius={s.cardRadius} color={s.blockColor} />
+                      <View style={styles.flex}><SkeletonBlock height="100%" radius={s.cardRadius} color={s.blockColor} /></View>
                     </View>
                   ))}
                 </View>

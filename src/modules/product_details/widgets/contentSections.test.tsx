@@ -564,6 +564,33 @@ describe('loading skeleton', () => {
   });
 });
 
+describe('loading skeleton shimmer', () => {
+  test.each<[string, Record<string, unknown>, string | undefined]>([
+    ['the store’s highlight colour sweeps over the blocks', { highlight_color: '#ff0000' }, '#ff0000'],
+    ['shimmer false: no sweep at all', { shimmer: false, highlight_color: '#ff0000' }, undefined],
+  ])('%s', async (_name, doc, band) => {
+    const { ProductSkeletonWidget } = await import('./ProductSkeletonWidget');
+    loadPdpOverrides({ sections: { skeleton: doc } });
+    render(<ProductSkeletonWidget />);
+    const bands = screen.queryAllByTestId('skeleton-shimmer-band').map((node) => (StyleSheet.flatten(node.props.style) as { backgroundColor?: string }).backgroundColor);
+    expect(bands.length > 0 ? [...new Set(bands)] : []).toEqual(band === undefined ? [] : [band]);
+  });
+});
+
+describe('loading skeleton related rail', () => {
+  test.each<[string, Record<string, unknown>, number | undefined]>([
+    ['as high as the default rail', {}, 200],
+    ['the store’s height', { related_rail_height: '150' }, 150],
+    ['left out', { show_related_rail: false, related_rail_height: 150 }, undefined],
+  ])('%s', async (_name, doc, height) => {
+    const { ProductSkeletonWidget } = await import('./ProductSkeletonWidget');
+    loadPdpOverrides({ sections: { skeleton: doc } });
+    render(<ProductSkeletonWidget />);
+    const rail = screen.queryByTestId('pdp_skeleton_related');
+    expect(rail === null ? undefined : (StyleSheet.flatten(rail.props.style) as { height?: number }).height).toBe(height);
+  });
+});
+
 describe('loading skeleton rail', () => {
   test.each([
     ['rail asked for and the gallery has one', { skeleton: { show_gallery_rail: true }, product_image: { show_thumbnails_rail: true } }, 4, 100],

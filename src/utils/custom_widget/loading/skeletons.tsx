@@ -56,6 +56,7 @@ export function SkeletonShimmer({ children, baseColor, highlightColor }: Skeleto
     <View testID="skeleton-shimmer" style={styles.clip} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
       <ShimmerBase.Provider value={baseColor}>{children}</ShimmerBase.Provider>
       <MotionView
+        testID="skeleton-shimmer-band"
         pointerEvents="none"
         style={[styles.band, { width: band, backgroundColor: colorCss(highlightColor ?? tokens.skeletonHighlight) }]}
         loop={{ from: { translateX: -band }, to: { translateX: width }, duration: SHIMMER_MS, native: true }}
