@@ -162,6 +162,21 @@ describe('reviews page', () => {
     expect(ApiController.clearAndFetch).toHaveBeenCalledTimes(2);
   });
 
+  test('the WhatsApp button of every screen floats at the start of the bottom, over the page; without the switch, none', () => {
+    holding([{ id: 'a', status: 'approved' }]);
+    const shown = AppConfig.showGbAllApp;
+    try {
+      AppConfig.showGbAllApp = true;
+      const { rerender } = render(<ReviewsPage productId="p1" />);
+      expect(StyleSheet.flatten(screen.getByTestId('floating-whatsapp-start').props.style)).toMatchObject({ position: 'absolute', start: 16, bottom: 16 });
+      AppConfig.showGbAllApp = false;
+      rerender(<ReviewsPage productId="p1" />);
+      expect(screen.queryByTestId('floating-whatsapp-start')).toBeNull();
+    } finally {
+      AppConfig.showGbAllApp = shown;
+    }
+  });
+
   test('a rebuild does not reload; opening does', () => {
     holding([{ id: 'a', status: 'approved' }]);
     const { rerender } = render(<ReviewsPage productId="p1" />);

@@ -15,6 +15,7 @@ import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner, CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { AppListSkeleton } from '@/utils/custom_widget/loading/skeletons';
+import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { RetryButton } from '@/utils/custom_widget/sheets/PageMessage';
 import { RatingStars } from '@/utils/custom_widget/RatingStars';
 import { useListPosition } from '@/core/widgets/listPaging';
@@ -24,6 +25,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
 import { colorCss, type Color } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { ReviewsSectionRegistry, reviewsStyle } from '../config/ReviewsSectionRegistry';
 import { largeTitleDivider, type ReviewsAppBarStyle } from '../config/sections/ReviewsAppBarProperties';
@@ -217,6 +219,8 @@ export function ReviewsPage({ productId, rating, count }: ReviewsPageProps) {
           </View>
         ) : null}
       </View>
+      {/* The app-wide WhatsApp button, when the store shows it on every screen, floats at the start corner. */}
+      {AppConfig.showGbAllApp ? <FloatingWhatsAppSlot side="start" /> : null}
     </View>
   );
 }
