@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { Image as ExpoImage } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PdpSectionContext, PdpSectionRegistry, type PdpSectionKey } from '@/modules/product_details/config/PdpSectionRegistry';
 import { PdpBrandLogoProperties } from '@/modules/product_details/config/sections/PdpBrandLogoProperties';
@@ -213,6 +214,41 @@ describe('instalments', () => {
     expect(screen.getAllByTestId(/^tabby-column-/)).toHaveLength(4);
     expect(screen.getByTestId('tabby-column-4')).toHaveTextContent(`${amount}In 3 months`);
     expect(screen.getByTestId('tabby-headline')).toHaveTextContent(`${count} interest-free payments of ${amount}`);
+    act(() => closeTopSheet());
+  });
+
+  test("the product page's Tabby sheet: circles of 24, \"How it works\" 24 under the columns, a line ruled before the payment methods", async () => {
+    const { MainLogic } = await import('@/session/logic/MainLogic');
+    const main = registry.put(MainLogic, new MainLogic());
+    main.ostrelSettingModel = { settings: { products: { tabbyWidgetEnabled: true } } } as unknown as InstanceType<typeof MainLogic>['ostrelSettingModel'];
+    const { SheetHost, closeTopSheet } = await import('@/utils/custom_widget/sheets/sheetHost');
+    const ctx = new PdpSectionContext('9005', pageOf('9005', { price: 100, currency: 'SAR' }), 1);
+    render(
+      <>
+        {PdpSectionRegistry.sections.find((s) => s.key === 'tamara_tabby')?.builder(ctx)}
+        <SheetHost />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('pdp_tabby'));
+    await screen.findByTestId('tabby-sheet');
+    expect(StyleSheet.flatten(screen.getByTestId('tabby-circle-1').props.style)).toMatchObject({ width: 24, height: 24 });
+    // The space between two parts of the sheet's column: the heights of what lies between them.
+    const host = (n: ReactTestInstance): ReactTestInstance => {
+      let at = n;
+      while (typeof at.type !== 'string' && typeof at.children[0] !== 'string' && at.children[0]) at = at.children[0];
+      return at;
+    };
+    const between = (from: string, to: string) => {
+      let column = screen.getByTestId(from).parent;
+      while (column && typeof column.type !== 'string') column = column.parent;
+      const nodes = (column?.children ?? []).filter((n): n is ReactTestInstance => typeof n !== 'string').map(host);
+      const i = nodes.findIndex((n) => n.props.testID === from);
+      const j = nodes.findIndex((n) => n.props.testID === to);
+      return nodes.slice(i + 1, j).map((n) => (StyleSheet.flatten(n.props.style) as { height?: number } | undefined)?.height ?? 0);
+    };
+    expect(between('tabby-columns', 'tabby-how')).toEqual([24]);
+    expect(between('tabby-steps', 'tabby-sheet-divider')).toEqual([8]);
+    expect(StyleSheet.flatten(screen.getByTestId('tabby-sheet-divider').props.style)).toMatchObject({ height: 1, backgroundColor: '#E0E0E0' });
     act(() => closeTopSheet());
   });
 
