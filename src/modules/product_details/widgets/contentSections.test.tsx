@@ -15,6 +15,7 @@ import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDeta
 import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
 import { TamaraRenderLock } from '@/modules/tamara_render_lock/TamaraRenderLock';
 import type { MainLogic as MainLogicType } from '@/session/logic/MainLogic';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { PAYMENT_MARKS } from '@/utils/custom_widget/image/paymentMarks';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { nav } from '@/core/navigation/AppNavigator';
@@ -518,6 +519,30 @@ describe('WhatsApp section', () => {
     await new Promise((r) => setTimeout(r, 0));
     const opened = new URL((device.linking.opened.at(-1) ?? '').replace('whatsapp://send', 'https://x.test/send'));
     expect(opened.searchParams.get('text')).toBe('احتاج معلومات اكثر عن المنتج https://shop.example.com/products/9005?ref=app&utm=wa#notes');
+  });
+});
+
+describe("the sections' pictures are the build's own", () => {
+  afterEach(() => {
+    AppConfig.loyaltyProgramEnable = false;
+  });
+
+  test.each<[string, PdpSectionKey, Record<string, unknown>, string]>([
+    ['the WhatsApp button', 'whatsapp', {}, 'assets/images/icon_whatsapp.png'],
+    ['the need-help row', 'whatsapp', { need_help_style: true }, 'assets/icons/icon_whatsapp_product_details.svg'],
+    ['the rewards card', 'loyalty_program', {}, 'assets/icons/icon_loyalty.svg'],
+  ])('%s draws its asset', async (_name, key, section, asset) => {
+    const demo = demoOverrides() as { sections?: Record<string, unknown> };
+    loadPdpOverrides({ ...demo, sections: { ...demo.sections, [key]: section } });
+    AppConfig.waProduct = true;
+    AppConfig.loyaltyProgramEnable = true;
+    const logic = pageOf('9005');
+    logic.points = 3;
+    draw(logic, key);
+    // A drawing of the pages loaded on demand arrives a moment later.
+    await act(async () => undefined);
+    const drawn = screen.getByTestId(key === 'whatsapp' ? 'pdp_whatsapp' : 'pdp_loyalty');
+    expect(within(drawn).UNSAFE_getAllByType(CustomImage).map((image) => image.props.image)).toEqual([asset]);
   });
 });
 
