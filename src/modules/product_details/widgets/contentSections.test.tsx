@@ -577,6 +577,8 @@ describe('bundle offer', () => {
     const flat = Object.assign({}, ...[banner.props.style].flat(3).filter(Boolean)) as Record<string, unknown>;
     expect(flat.padding).toBe('banner_bg_color' in doc ? 12 : 15);
     expect(screen.getAllByText(/عطر \d/)).toHaveLength(2);
+    // Tiles of 155, each with its 10 of space before it.
+    for (const tile of screen.getAllByTestId('pdp_offer_tile')) expect(StyleSheet.flatten(tile.props.style)).toMatchObject({ width: 165, paddingStart: 10 });
   });
 
   test('a tapped product takes the place of the page it was tapped on', () => {
