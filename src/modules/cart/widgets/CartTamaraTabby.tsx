@@ -72,10 +72,12 @@ function TabbyStep({ number, text, children }: { number: string; text?: string; 
 const TABBY_COLUMNS = ['assets/icons/icon_circle_1.svg', 'assets/icons/icon_circle_2.svg', 'assets/icons/icon_circle_3.svg', 'assets/icons/icon_circle_4.svg'] as const;
 
 /** One payment column: its circle, the amount without the currency code, the code on a line of its own, and when it is due. */
-function TabbyInterest({ icon, amount, currency, label, testID }: { icon: string; amount: string; currency: string; label: string; testID: string }) {
+function TabbyInterest({ icon, iconSize, amount, currency, label, testID, circleTestID }: { icon: string; iconSize: number; amount: string; currency: string; label: string; testID: string; circleTestID: string }) {
   return (
     <View style={styles.column} testID={testID}>
-      <CustomImage image={icon} width={32} height={32} />
+      <View testID={circleTestID} style={{ width: iconSize, height: iconSize }}>
+        <CustomImage image={icon} width={iconSize} height={iconSize} />
+      </View>
       <CustomText text={currency ? amount.split(currency).join('') : amount} fontSize={12} fontWeight="900" textAlign="center" />
       {currency ? <CustomText text={currency} fontSize={12} fontWeight="900" textAlign="center" /> : null}
       <CustomText text={label} fontSize={10} fontWeight="800" color={AppColors.textColorGrey} textAlign="center" />
@@ -88,11 +90,17 @@ export function supportedMethodIcons(methods: readonly { icon?: string }[]): (st
   return methods.map((method) => method.icon).filter((icon) => icon === undefined || (!icon.includes('tamara') && !icon.includes('tabby')));
 }
 
-export function TabbySheet({ amount, close, currency = '' }: { amount: string; close: () => void; currency?: string }) {
+/** The sheet's two forms: the cart's, and the product page's, which draws the columns' circles 24 and rules a line between the steps and the payment methods. */
+export type TabbySheetForm = 'cart' | 'product';
+
+const gap = (size: number) => <View style={{ height: size }} />;
+
+export function TabbySheet({ amount, close, currency = '', form = 'cart' }: { amount: string; close: () => void; currency?: string; form?: TabbySheetForm }) {
   const methods = cartStoreSettings().paymentMethods;
+  const product = form === 'product';
   return (
     <View style={styles.sheet} testID="tabby-sheet">
-      <ScrollView contentContainerStyle={{ gap: 12 }}>
+      <ScrollView testID="tabby-sheet-content">
         <View style={styles.handle} />
         <View style={styles.sheetTop}>
           <Pressable testID="tabby-sheet-close" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={close} hitSlop={8}>
@@ -103,17 +111,20 @@ export function TabbySheet({ amount, close, currency = '' }: { amount: string; c
           <TabbyMark height={36} />
         </View>
         <CustomText testID="tabby-headline" text={tabbyHeadline(amount)} fontSize={20} fontWeight="800" color={AppColors.textTooDarkColor} />
+        {gap(12)}
         <CustomText text={tr('اشتر ما تحب، و قسم المبلغ. بدون رسوم.')} fontSize={12} fontWeight="800" />
+        {gap(12)}
         <View style={styles.columns} testID="tabby-columns">
           {TABBY_COLUMNS.map((icon, index) => (
             <Fragment key={icon}>
               {index > 0 ? <View style={[styles.connector, { backgroundColor: colorCss(AppColors.textColorGreyLight) }]} /> : null}
-              <TabbyInterest icon={icon} amount={amount} currency={currency} label={instalmentLabel(index)} testID={`tabby-column-${index + 1}`} />
+              <TabbyInterest icon={icon} iconSize={product ? 24 : 32} amount={amount} currency={currency} label={instalmentLabel(index)} testID={`tabby-column-${index + 1}`} circleTestID={`tabby-circle-${index + 1}`} />
             </Fragment>
           ))}
         </View>
-        <View style={{ height: 12 }} />
-        <CustomText text={tr('طريقة الاستخدام')} fontSize={16} fontWeight="900" />
+        {gap(24)}
+        <CustomText testID="tabby-how" text={tr('طريقة الاستخدام')} fontSize={16} fontWeight="900" />
+        {gap(12)}
         <View testID="tabby-steps">
           <TabbyStep number="1">
             <View style={styles.stepOne}>
@@ -126,6 +137,13 @@ export function TabbySheet({ amount, close, currency = '' }: { amount: string; c
           <TabbyStep number="3" text={tr('قسم مشترياتك على 4 دفعات شهرية')} />
           <TabbyStep number="4" text={tr('سنقوم بإرسال رسالة SMS على هاتفك لتذكيرك بموعد الدفعة القادمة.')} />
         </View>
+        {gap(8)}
+        {product ? (
+          <>
+            <View testID="tabby-sheet-divider" style={styles.divider} />
+            {gap(8)}
+          </>
+        ) : null}
         <View>
           <CustomText text={tr('طرق الدفع المدعومة')} fontSize={10} color="#616161" />
           <View style={{ height: 8 }} />
@@ -182,6 +200,7 @@ const styles = StyleSheet.create({
   stepBadge: { width: 32, height: 32, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
   stepOne: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 32, borderTopRightRadius: 32, paddingHorizontal: 20, paddingVertical: 10, maxHeight: 560 },
+  divider: { height: 1, backgroundColor: '#E0E0E0' },
   handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: '#CBD5E1' },
   // The close control at the row's end, over the logo's own row.
   sheetTop: { flexDirection: 'row', justifyContent: 'flex-end' },

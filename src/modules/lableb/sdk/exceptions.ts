@@ -1,11 +1,15 @@
-/** The search vendor client's failures: a message and the HTTP status when there was an answer. */
+/**
+ * The search vendor client's failures: a message and the HTTP status when there was an answer. Each kind names
+ * itself: a release build's minifier renames the classes, so their own names would print as one letter.
+ */
 export class LablebException extends Error {
+  override name = 'LablebException';
+
   constructor(
     message: string,
     readonly statusCode?: number,
   ) {
     super(message);
-    this.name = new.target.name;
   }
 
   override toString(): string {
@@ -13,11 +17,27 @@ export class LablebException extends Error {
   }
 }
 
-export class NetworkException extends LablebException {}
-export class TimeoutException extends LablebException {}
-export class UnauthorizedException extends LablebException {}
-export class ForbiddenException extends LablebException {}
-export class NotFoundException extends LablebException {}
-export class ValidationException extends LablebException {}
-export class ServerException extends LablebException {}
-export class GeneralException extends LablebException {}
+export class NetworkException extends LablebException {
+  override name = 'NetworkException';
+}
+export class TimeoutException extends LablebException {
+  override name = 'TimeoutException';
+}
+export class UnauthorizedException extends LablebException {
+  override name = 'UnauthorizedException';
+}
+export class ForbiddenException extends LablebException {
+  override name = 'ForbiddenException';
+}
+export class NotFoundException extends LablebException {
+  override name = 'NotFoundException';
+}
+export class ValidationException extends LablebException {
+  override name = 'ValidationException';
+}
+export class ServerException extends LablebException {
+  override name = 'ServerException';
+}
+export class GeneralException extends LablebException {
+  override name = 'GeneralException';
+}

@@ -6,6 +6,7 @@ import { LoyaltyDialogView } from '@/modules/_main/widgets/loyalty/loyaltyDialog
 import { PdpLoyaltyProgramProperties } from '@/modules/product_details/config/sections/PdpLoyaltyProgramProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
@@ -13,7 +14,8 @@ import { colorCss } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
 
-import { PdpIcon } from './pdpIcons';
+/** The build's loyalty picture, as the rest of the app draws it. */
+export const LOYALTY_CARD_ICON = 'assets/icons/icon_loyalty.svg';
 
 export function ProductLoyaltyProgramWidget({ productId }: { productId: string }) {
   const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: ['points'] });
@@ -22,7 +24,7 @@ export function ProductLoyaltyProgramWidget({ productId }: { productId: string }
   const p = PdpLoyaltyProgramProperties.resolve();
   return (
     <View testID="pdp_loyalty" style={[styles.card, { borderColor: colorCss(AppColors.primaryColor), borderRadius: p.cardRadius }]}>
-      <PdpIcon name="verified" size={36} color={colorCss(AppColors.primaryColor)} />
+      <CustomImage testID="pdp_loyalty_icon" image={LOYALTY_CARD_ICON} width={36} height={36} fit="contain" />
       <View style={{ width: 8 }} />
       <CustomText text={tr('المكافآت')} fontSize={10} fontWeight="700" underline height={2} onTap={() => setDialog(true)} testID="pdp_loyalty_rewards" />
       <View style={{ width: 8 }} />

@@ -65,7 +65,7 @@ export function ProductOfferWidget({ productId, backCount }: { productId: string
           <Banner p={p} title={PdpOfferProperties.title(p, offer?.name)} description={offer?.description} />
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: screenWidth() / RAIL_RATIO }} testID="pdp_offer_products">
             {products.map((product, i) => (
-              <View key={product.id ?? i} style={styles.tile}>
+              <View key={product.id ?? i} style={styles.tile} testID="pdp_offer_tile">
                 <ItemProduct product={product} backCount={backCount + 1} width={TILE_WIDTH} horizontal replaceRoute tileStyle={tileStyle} />
               </View>
             ))}
@@ -82,5 +82,6 @@ const styles = StyleSheet.create({
   divider: { height: 3, width: '100%' },
   banner: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  tile: { width: TILE_WIDTH + 10 },
+  // Each tile has its 10 of space at its start: the first stands clear of the page's start edge.
+  tile: { width: TILE_WIDTH + 10, paddingStart: 10 },
 });

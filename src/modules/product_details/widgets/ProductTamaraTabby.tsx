@@ -118,7 +118,7 @@ function TabbyLine({ product, price }: { product: ProductDetailsModel; price: nu
     <Pressable
       testID="pdp_tabby"
       accessibilityRole="button"
-      onPress={() => void openSheet<void>((close) => <TabbySheet amount={amount} currency={product.currency ?? ''} close={() => close()} />, { dismissible: true, enableDrag: true })}
+      onPress={() => void openSheet<void>((close) => <TabbySheet form="product" amount={amount} currency={product.currency ?? ''} close={() => close()} />, { dismissible: true, enableDrag: true })}
       style={[
         styles.line,
         {

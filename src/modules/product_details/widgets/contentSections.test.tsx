@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { Image as ExpoImage } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PdpSectionContext, PdpSectionRegistry, type PdpSectionKey } from '@/modules/product_details/config/PdpSectionRegistry';
 import { PdpBrandLogoProperties } from '@/modules/product_details/config/sections/PdpBrandLogoProperties';
@@ -14,6 +15,7 @@ import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDeta
 import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
 import { TamaraRenderLock } from '@/modules/tamara_render_lock/TamaraRenderLock';
 import type { MainLogic as MainLogicType } from '@/session/logic/MainLogic';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { PAYMENT_MARKS } from '@/utils/custom_widget/image/paymentMarks';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { nav } from '@/core/navigation/AppNavigator';
@@ -213,6 +215,41 @@ describe('instalments', () => {
     expect(screen.getAllByTestId(/^tabby-column-/)).toHaveLength(4);
     expect(screen.getByTestId('tabby-column-4')).toHaveTextContent(`${amount}In 3 months`);
     expect(screen.getByTestId('tabby-headline')).toHaveTextContent(`${count} interest-free payments of ${amount}`);
+    act(() => closeTopSheet());
+  });
+
+  test("the product page's Tabby sheet: circles of 24, \"How it works\" 24 under the columns, a line ruled before the payment methods", async () => {
+    const { MainLogic } = await import('@/session/logic/MainLogic');
+    const main = registry.put(MainLogic, new MainLogic());
+    main.ostrelSettingModel = { settings: { products: { tabbyWidgetEnabled: true } } } as unknown as InstanceType<typeof MainLogic>['ostrelSettingModel'];
+    const { SheetHost, closeTopSheet } = await import('@/utils/custom_widget/sheets/sheetHost');
+    const ctx = new PdpSectionContext('9005', pageOf('9005', { price: 100, currency: 'SAR' }), 1);
+    render(
+      <>
+        {PdpSectionRegistry.sections.find((s) => s.key === 'tamara_tabby')?.builder(ctx)}
+        <SheetHost />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('pdp_tabby'));
+    await screen.findByTestId('tabby-sheet');
+    expect(StyleSheet.flatten(screen.getByTestId('tabby-circle-1').props.style)).toMatchObject({ width: 24, height: 24 });
+    // The space between two parts of the sheet's column: the heights of what lies between them.
+    const host = (n: ReactTestInstance): ReactTestInstance => {
+      let at = n;
+      while (typeof at.type !== 'string' && typeof at.children[0] !== 'string' && at.children[0]) at = at.children[0];
+      return at;
+    };
+    const between = (from: string, to: string) => {
+      let column = screen.getByTestId(from).parent;
+      while (column && typeof column.type !== 'string') column = column.parent;
+      const nodes = (column?.children ?? []).filter((n): n is ReactTestInstance => typeof n !== 'string').map(host);
+      const i = nodes.findIndex((n) => n.props.testID === from);
+      const j = nodes.findIndex((n) => n.props.testID === to);
+      return nodes.slice(i + 1, j).map((n) => (StyleSheet.flatten(n.props.style) as { height?: number } | undefined)?.height ?? 0);
+    };
+    expect(between('tabby-columns', 'tabby-how')).toEqual([24]);
+    expect(between('tabby-steps', 'tabby-sheet-divider')).toEqual([8]);
+    expect(StyleSheet.flatten(screen.getByTestId('tabby-sheet-divider').props.style)).toMatchObject({ height: 1, backgroundColor: '#E0E0E0' });
     act(() => closeTopSheet());
   });
 
@@ -485,6 +522,30 @@ describe('WhatsApp section', () => {
   });
 });
 
+describe("the sections' pictures are the build's own", () => {
+  afterEach(() => {
+    AppConfig.loyaltyProgramEnable = false;
+  });
+
+  test.each<[string, PdpSectionKey, Record<string, unknown>, string]>([
+    ['the WhatsApp button', 'whatsapp', {}, 'assets/images/icon_whatsapp.png'],
+    ['the need-help row', 'whatsapp', { need_help_style: true }, 'assets/icons/icon_whatsapp_product_details.svg'],
+    ['the rewards card', 'loyalty_program', {}, 'assets/icons/icon_loyalty.svg'],
+  ])('%s draws its asset', async (_name, key, section, asset) => {
+    const demo = demoOverrides() as { sections?: Record<string, unknown> };
+    loadPdpOverrides({ ...demo, sections: { ...demo.sections, [key]: section } });
+    AppConfig.waProduct = true;
+    AppConfig.loyaltyProgramEnable = true;
+    const logic = pageOf('9005');
+    logic.points = 3;
+    draw(logic, key);
+    // A drawing of the pages loaded on demand arrives a moment later.
+    await act(async () => undefined);
+    const drawn = screen.getByTestId(key === 'whatsapp' ? 'pdp_whatsapp' : 'pdp_loyalty');
+    expect(within(drawn).UNSAFE_getAllByType(CustomImage).map((image) => image.props.image)).toEqual([asset]);
+  });
+});
+
 describe('bundle offer', () => {
   const perfumes = ['prd-musk', 'prd-bottle-1'].map((id, i) => ProductDetailsModel.fromJson({ id, name: `عطر ${i + 1}`, price: 80, quantity: 5 }));
   const offerPage = (offer: Record<string, unknown>, products = perfumes) => {
@@ -516,6 +577,8 @@ describe('bundle offer', () => {
     const flat = Object.assign({}, ...[banner.props.style].flat(3).filter(Boolean)) as Record<string, unknown>;
     expect(flat.padding).toBe('banner_bg_color' in doc ? 12 : 15);
     expect(screen.getAllByText(/عطر \d/)).toHaveLength(2);
+    // Tiles of 155, each with its 10 of space before it.
+    for (const tile of screen.getAllByTestId('pdp_offer_tile')) expect(StyleSheet.flatten(tile.props.style)).toMatchObject({ width: 165, paddingStart: 10 });
   });
 
   test('a tapped product takes the place of the page it was tapped on', () => {

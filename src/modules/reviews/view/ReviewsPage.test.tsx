@@ -162,6 +162,43 @@ describe('reviews page', () => {
     expect(ApiController.clearAndFetch).toHaveBeenCalledTimes(2);
   });
 
+  test('the WhatsApp button of every screen floats at the start of the bottom, over the page; without the switch, none', () => {
+    holding([{ id: 'a', status: 'approved' }]);
+    const shown = AppConfig.showGbAllApp;
+    try {
+      AppConfig.showGbAllApp = true;
+      const { rerender } = render(<ReviewsPage productId="p1" />);
+      expect(StyleSheet.flatten(screen.getByTestId('floating-whatsapp-start').props.style)).toMatchObject({ position: 'absolute', start: 16, bottom: 16 });
+      AppConfig.showGbAllApp = false;
+      rerender(<ReviewsPage productId="p1" />);
+      expect(screen.queryByTestId('floating-whatsapp-start')).toBeNull();
+    } finally {
+      AppConfig.showGbAllApp = shown;
+    }
+  });
+
+  test.each([
+    ['with a back arrow and the logo beside the add action', true],
+    ['on the first page (no back arrow)', false],
+  ])('the standard bar centres its title on the bar, %s', (_name, canGoBack) => {
+    nav.configure({ named: [], unknown: () => <View />, unknownName: '/notfound' }, () => undefined);
+    nav.attach(new MemoryNavigationBackend('root'), { name: '/MainPage', build: () => <View />, arguments: undefined, parameters: {} });
+    if (canGoBack) nav.to('ReviewsPage', () => <View />);
+    load({ sections: { app_bar: { show_logo: true } } });
+    holding([{ id: 'a', status: 'approved' }]);
+    render(<ReviewsPage productId="p1" />);
+    const widths = { lead: canGoBack ? 34 : 0, trail: 132 };
+    if (canGoBack) act(() => fireEvent(screen.getByTestId('reviews-bar-lead'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: widths.lead, height: 24 } } }));
+    act(() => fireEvent(screen.getByTestId('reviews-bar-actions'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: widths.trail, height: 45 } } }));
+    const box = StyleSheet.flatten(screen.getByTestId('reviews-bar-title').props.style) as { marginStart: number; marginEnd: number };
+    // Bar edge to title box on each side: the row's inset, the side's controls and gap, the box's margin.
+    const gap = 8;
+    const start = (canGoBack ? widths.lead + gap : 0) + box.marginStart;
+    const end = box.marginEnd + gap + widths.trail;
+    expect(start).toBe(end);
+    expect(end).toBe(widths.trail + gap);
+  });
+
   test('a rebuild does not reload; opening does', () => {
     holding([{ id: 'a', status: 'approved' }]);
     const { rerender } = render(<ReviewsPage productId="p1" />);

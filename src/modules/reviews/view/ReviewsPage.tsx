@@ -15,6 +15,7 @@ import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner, CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { AppListSkeleton } from '@/utils/custom_widget/loading/skeletons';
+import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { RetryButton } from '@/utils/custom_widget/sheets/PageMessage';
 import { RatingStars } from '@/utils/custom_widget/RatingStars';
 import { useListPosition } from '@/core/widgets/listPaging';
@@ -24,6 +25,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
 import { colorCss, type Color } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { ReviewsSectionRegistry, reviewsStyle } from '../config/ReviewsSectionRegistry';
 import { largeTitleDivider, type ReviewsAppBarStyle } from '../config/sections/ReviewsAppBarProperties';
@@ -79,6 +81,8 @@ function BarActions({ p, productId }: { p: ReviewsAppBarStyle; productId: string
 function ReviewsAppBar({ productId }: { productId: string }) {
   const p = reviewsStyle.appBar();
   const insets = useSafeAreaInsets();
+  const [sides, setSides] = useState({ lead: 0, trail: 0 });
+  const measured = (side: 'lead' | 'trail', width: number) => setSides((now) => (now[side] === width ? now : { ...now, [side]: width }));
   const title = <CustomText text={p.title ?? tr('التقييمات')} fontSize={p.title_font_size} color={p.title_color} fontWeight={p.title_bold ? '700' : '400'} numberOfLines={1} />;
   const canGoBack = nav.routeNames.length > 1;
   const shadow = p.elevation > 0 ? { boxShadow: `0px ${Math.min(4, p.elevation / 2)}px ${p.elevation}px rgba(0,0,0,0.12)` } : null;
@@ -104,12 +108,26 @@ function ReviewsAppBar({ productId }: { productId: string }) {
       </View>
     );
   }
+  // A centred title stands in the middle of the bar, not of the room between the back arrow and the actions:
+  // the narrower side takes the difference as extra space (without a back arrow, also the gap it would have had).
+  const extra = p.center_title ? Math.max(sides.lead, sides.trail) : 0;
   return (
     <View testID="reviews-bar" style={[{ paddingTop: insets.top, backgroundColor: colorCss(p.bar_bg_color), zIndex: 1 }, shadow]}>
       <View style={[styles.row, styles.standard]}>
-        {back}
-        <View style={[styles.flex, { alignItems: p.center_title ? 'center' : 'flex-start' }]}>{title}</View>
-        <BarActions p={p} productId={productId} />
+        {back ? (
+          <View testID="reviews-bar-lead" onLayout={(e) => measured('lead', e.nativeEvent.layout.width)}>
+            {back}
+          </View>
+        ) : null}
+        <View
+          testID="reviews-bar-title"
+          style={[styles.flex, p.center_title ? { alignItems: 'center', marginStart: extra - (back ? sides.lead : -BAR_GAP), marginEnd: extra - sides.trail } : { alignItems: 'flex-start' }]}
+        >
+          {title}
+        </View>
+        <View testID="reviews-bar-actions" onLayout={(e) => measured('trail', e.nativeEvent.layout.width)}>
+          <BarActions p={p} productId={productId} />
+        </View>
       </View>
     </View>
   );
@@ -217,14 +235,19 @@ export function ReviewsPage({ productId, rating, count }: ReviewsPageProps) {
           </View>
         ) : null}
       </View>
+      {/* The app-wide WhatsApp button, when the store shows it on every screen, floats at the start corner. */}
+      {AppConfig.showGbAllApp ? <FloatingWhatsAppSlot side="start" /> : null}
     </View>
   );
 }
 
+/** The standard bar's gap between its back arrow, title and actions. */
+const BAR_GAP = 8;
+
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  standard: { minHeight: 56, paddingHorizontal: 12, gap: 8 },
+  standard: { minHeight: 56, paddingHorizontal: 12, gap: BAR_GAP },
   centered: { flex: 1, justifyContent: 'center' },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   error: { textAlign: 'center' },
