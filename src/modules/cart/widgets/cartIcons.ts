@@ -2,7 +2,6 @@
 export { CLOSE, LineIcon, PLUS } from '@/utils/custom_widget/image/tileIcons';
 export const TAG = 'M3 12V4h8l10 10-8 8L3 12zM7.5 8.5h.01';
 export const PHONE = 'M8 2h8a1 1 0 0 1 1 1v18a1 1 0 0 1-1 1H8a1 1 0 0 1-1-1V3a1 1 0 0 1 1-1zM11 18h2';
-export const GIFT = 'M4 11h16v10H4zM3 7h18v4H3zM12 7v14M12 7S10 2 7.5 3.5 9 7 12 7zM12 7s2-5 4.5-3.5S15 7 12 7z';
 export const CHEVRON_DOWN = 'M6 9l6 6 6-6';
 export const CHEVRON_UP = 'M6 15l6-6 6 6';
 export const CHECK = 'M5 12l4 4 10-10';

@@ -6,7 +6,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { transformSync } from '@babel/core';
-import { minify } from 'terser';
+
+import minify from '../../../../bundler/minifier';
 
 const KINDS = ['NetworkException', 'TimeoutException', 'UnauthorizedException', 'ForbiddenException', 'NotFoundException', 'ValidationException', 'ServerException', 'GeneralException'];
 
@@ -15,7 +16,7 @@ async function minifiedExceptions(): Promise<Record<string, new (message: string
   const filename = join(__dirname, 'exceptions.ts');
   const compiled = transformSync(readFileSync(filename, 'utf8'), { filename, cwd: join(__dirname, '../../../..') })?.code ?? '';
   const wrapped = `__d(function (exports, require, module) {${compiled}\n});`;
-  const { code } = await minify(wrapped, { mangle: { toplevel: false }, toplevel: false, compress: { reduce_funcs: false } });
+  const { code } = (await minify({ code: wrapped, map: undefined, filename: 'module.js', reserved: [], config: { mangle: { toplevel: false }, toplevel: false, compress: { reduce_funcs: false } } })) as { code?: string };
   const exported: Record<string, never> = {};
   // The compiled module asks only for the compiler's helpers.
   new Function('__d', code ?? '')((body: (e: object, r: NodeJS.Require, m: object) => void) => body(exported, require, { exports: exported }));
