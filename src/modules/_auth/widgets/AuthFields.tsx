@@ -82,6 +82,8 @@ export interface AuthTextFieldProps {
   prefix?: ReactNode;
   testID?: string;
   onSubmit?: () => void;
+  /** The keyboard's action key: "next" where another field follows. */
+  returnKeyType?: 'next' | 'done';
   bindInput?: (input: TextInput | null) => void;
 }
 
@@ -111,6 +113,8 @@ export function AuthTextField({ bindInput, ...props }: AuthTextFieldProps) {
             autoCapitalize="none"
             autoCorrect={false}
             onSubmitEditing={props.onSubmit}
+            returnKeyType={props.returnKeyType}
+            submitBehavior={props.returnKeyType === 'next' ? 'submit' : undefined}
             style={[
               authFieldTextStyle(shell),
               { paddingHorizontal: padding.paddingHorizontal, paddingVertical: shell.isLabelInside ? 4 : padding.paddingVertical },
@@ -156,7 +160,7 @@ export function DialCodePicker({ shell, codes, shown, locked = false, onPick, te
   return (
     <View>
       <Pressable testID={testID} disabled={locked} onPress={() => (open ? close() : setOpen(true))} style={[styles.picker, box]}>
-        {!shell.country_picker_dropdown ? <CustomImage image={AUTH_ICONS.arrowDown} width={8} height={8} /> : null}
+        {!shell.country_picker_dropdown ? <CustomImage image={AUTH_ICONS.arrowDown} width={6} height={6} /> : null}
         <CustomText text={`\u2066${shown}\u2069`} fontSize={shell.field_font_size} fontWeight="600" color={locked ? AppColors.textTooDarkColor : shell.pickerInk} style={styles.ltr} />
         {shell.country_picker_dropdown ? (
           <CustomImage image={AUTH_ICONS.arrowDown} width={shell.country_picker_dropdown_size} height={shell.country_picker_dropdown_size} />
