@@ -48,7 +48,13 @@ export function authFieldBox(shell: AuthShell, locked: boolean, invalid: boolean
   if (invalid && shell.errorFieldStyle === 'red_underline') {
     return { ...base, borderBottomWidth: 2, borderColor, borderTopLeftRadius: 4, borderTopRightRadius: 4 };
   }
-  if (underline) return { ...base, borderBottomWidth: width, borderColor, borderStyle: locked && shell.lockedStyle === 'dashed_underline' ? 'dashed' : 'solid' };
+  // Any other refused field takes a red outline, an underlined one too.
+  if (invalid) return { ...base, borderRadius: radius, borderWidth: width, borderColor };
+  // A locked "dashed_underline" field: a thin light grey line while it cannot be edited.
+  if (locked && shell.lockedStyle === 'dashed_underline') {
+    return { ...base, borderBottomWidth: 1, borderColor: colorCss(AppColors.textColorGreyLight), borderStyle: 'dashed' };
+  }
+  if (underline) return { ...base, borderBottomWidth: width, borderColor };
   return { ...base, borderRadius: radius, borderWidth: width, borderColor };
 }
 
@@ -59,7 +65,7 @@ export function AuthFieldLabel({ shell, text, locked }: { shell: AuthShell; text
       <CustomText text={text} fontSize={shell.labelSize} color={shell.labelInk} fontWeight="800" />
       {locked ? (
         <View style={styles.lockRow}>
-          <CustomImage image={AUTH_ICONS.lock} width={shell.labelSize + 2} height={shell.labelSize + 2} />
+          <CustomImage image={AUTH_ICONS.lock} width={shell.labelSize} height={shell.labelSize} color={AppColors.textColorGrey} />
           <CustomText text={tr('مقفل')} fontSize={shell.labelSize} color={AppColors.textColorGrey} fontWeight="800" />
         </View>
       ) : null}

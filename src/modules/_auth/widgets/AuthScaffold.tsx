@@ -15,6 +15,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { useKeyboardHeight } from '@/utils/custom_widget/sheets/useKeyboardHeight';
 import { useKeyboardShown } from '@/utils/custom_widget/useKeyboardShown';
+import { sp } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
@@ -326,9 +327,11 @@ function DetachedSubmit(props: { shell: AuthShell; placement: AuthSubmitPlacemen
     const side = placement === 'floating' ? (props.floatingInset ?? 64) : shell.padding_horizontal;
     return <View style={[styles.detached, { left: side, right: side, bottom: shell.submit_bottom_inset + props.bottom }]}>{props.submit}</View>;
   }
-  const radius = placement === 'shadow_bar' ? (props.barRadius ?? 25) : 0;
+  // A shadow bar's corners are in font units: they grow with the screen like its button's text.
+  const radius = placement === 'shadow_bar' ? sp(props.barRadius ?? 25) : 0;
   return (
     <View
+      testID="auth-submit-bar"
       style={[
         styles.detached,
         styles.bar,
