@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
@@ -290,5 +290,18 @@ describe('the code page\'s shadow bar', () => {
     } finally {
       setScreenSize(w0, h0);
     }
+  });
+});
+
+describe('the header logo', () => {
+  test.each([
+    ['the standard app bar', {}],
+    ['a banner', { header_style: 'banner' }],
+    ['a bare header', { header_style: 'none' }],
+  ])('in %s it stands 45 by 45 with 15 clear on its end side', (_name, shell) => {
+    overrides({ shell });
+    render(<AuthScaffold shell={AuthShellProperties.resolve()} title="t" body={<CustomText text="form" />} submit={<CustomText text="submit" />} showLogo isModal={false} onClose={() => undefined} />);
+    expect(StyleSheet.flatten(screen.getByTestId('auth-logo').props.style)).toMatchObject({ marginEnd: 15 });
+    expect(within(screen.getByTestId('auth-logo')).UNSAFE_getByType(CustomImage).props).toMatchObject({ width: 45, height: 45 });
   });
 });

@@ -66,8 +66,13 @@ export function submitSlot(placement: AuthSubmitPlacement, isModal: boolean): 'f
   return DETACHED.has(placement) ? 'detached' : 'below';
 }
 
+/** The store logo of the header, 15 clear of whatever follows it on its end side. */
 function Logo({ color }: { color?: Color }) {
-  return <CustomImage image="assets/images/logo.png" width={45} height={45} color={color ?? AppColors.authHeaderLogoColor} fit="contain" />;
+  return (
+    <View testID="auth-logo" style={styles.logo}>
+      <CustomImage image="assets/images/logo.png" width={45} height={45} color={color ?? AppColors.authHeaderLogoColor} fit="contain" />
+    </View>
+  );
 }
 
 /** The shell with a screen's own art height and header gap laid over it (the band follows them). */
@@ -199,7 +204,7 @@ export function AuthScaffold(props: AuthScaffoldProps) {
           <View style={styles.grow}>
             {shell.show_title && !inContainer ? <CustomText text={props.title} fontSize={titleSize} color={ink} fontWeight="700" textAlign="center" /> : null}
           </View>
-          <View style={styles.barButton}>{props.showLogo && shell.show_logo ? <Logo /> : null}</View>
+          <View style={[styles.barButton, props.showLogo && shell.show_logo ? styles.logoSlot : undefined]}>{props.showLogo && shell.show_logo ? <Logo /> : null}</View>
         </View>
       ) : (
         <Pressable testID="auth-top" disabled={!shell.isSheet} onPress={props.onClose}>
@@ -362,6 +367,8 @@ const styles = StyleSheet.create({
   flowSubmit: { marginTop: 26 },
   appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   barButton: { width: 56, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+  logoSlot: { width: undefined, minWidth: 56 },
+  logo: { marginEnd: 15 },
   card: { flexShrink: 1 },
   shadow: { boxShadow: '0px 6px 18px rgba(0,0,0,0.08)' },
   centreTop: { alignItems: 'center', marginTop: 26 },
