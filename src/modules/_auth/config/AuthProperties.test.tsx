@@ -1,14 +1,18 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
+import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
+import { colorCss, withOpacity } from '@/colors/HexColor';
 import { PLAYED_KEYBOARDS, type PlayedKeyboard } from '@/platform/keyboard/testing/playedKeyboards';
 
-import { authFieldBox } from '../widgets/AuthFields';
+import { AuthFieldLabel, authFieldBox } from '../widgets/AuthFields';
 import { AuthScaffold, handleFlingCloses, submitSlot, withHeaderValues } from '../widgets/AuthScaffold';
 import { AuthLoginProperties, AuthOtpProperties, AuthOverridesManager, AuthShellProperties } from './AuthProperties';
 
@@ -242,11 +246,62 @@ describe('the art, the WhatsApp button and a refused field', () => {
     ['filled', undefined, 'red_inset'],
     ['outlined', undefined, 'red_border'],
     ['outlined', 'red_underline', 'red_underline'],
+    ['underline', 'red_border', 'red_border'],
+    ['underline', 'red_inset', 'red_inset'],
   ])('a %s field with error style %s draws %s', (field, style, expected) => {
     overrides({ shell: { field_style: field, ...(style === undefined ? {} : { error_field_style: style }) } });
     const shell = AuthShellProperties.resolve();
     expect(shell.errorFieldStyle).toBe(expected);
     const box = authFieldBox(shell, false, true);
     expect(expected === 'red_underline' ? [box.borderBottomWidth, box.borderWidth] : [box.borderWidth, box.borderBottomWidth]).toEqual(expected === 'red_underline' ? [2, undefined] : [1.5, undefined]);
+  });
+});
+
+describe('a locked field and its label', () => {
+  const lightGrey = colorCss(AppColors.textColorGreyLight);
+  test.each([
+    ['an outlined field: the brand tint at 5 %, its own outline', { field_style: 'outlined' }, { backgroundColor: colorCss(withOpacity(AppColors.primaryColor, 0.05)), borderWidth: 1 }],
+    ['an underlined field: no fill, a thin light grey line', { field_style: 'underline' }, { backgroundColor: 'transparent', borderBottomWidth: 1, borderColor: lightGrey }],
+    ['an outlined field locked as "dashed_underline": no fill, the same line', { field_style: 'outlined', locked_field_style: 'dashed_underline' }, { backgroundColor: 'transparent', borderBottomWidth: 1, borderColor: lightGrey }],
+  ])('%s', (_name, shell, look) => {
+    overrides({ shell });
+    expect(authFieldBox(AuthShellProperties.resolve(), true, false)).toMatchObject(look);
+  });
+
+  test.each([undefined, 14])('the lock mark beside a locked label of size %p is as large as the label, in the grey text colour', (size) => {
+    overrides({ shell: size === undefined ? {} : { label_font_size: size } });
+    const shell = AuthShellProperties.resolve();
+    render(<AuthFieldLabel shell={shell} text="رقم الجوال" locked />);
+    expect(screen.UNSAFE_getByType(CustomImage).props).toMatchObject({ width: shell.labelSize, height: shell.labelSize, color: AppColors.textColorGrey });
+  });
+});
+
+describe('the code page\'s shadow bar', () => {
+  test.each([
+    ['the design width', 375, 812, 25],
+    ['a screen twice as wide', 750, 1624, 50],
+  ])('on %s its top corners are 25 font units', (_name, width, height, radius) => {
+    const [w0, h0] = [screenWidth(), screenHeight()];
+    setScreenSize(width, height);
+    try {
+      overrides({});
+      render(<AuthScaffold shell={AuthShellProperties.resolve()} title="t" body={<CustomText text="form" />} submit={<CustomText text="submit" />} showLogo={false} submitPlacement="shadow_bar" barRadius={25} onClose={() => undefined} />);
+      expect(StyleSheet.flatten(screen.getByTestId('auth-submit-bar').props.style)).toMatchObject({ borderTopLeftRadius: radius, borderTopRightRadius: radius });
+    } finally {
+      setScreenSize(w0, h0);
+    }
+  });
+});
+
+describe('the header logo', () => {
+  test.each([
+    ['the standard app bar', {}],
+    ['a banner', { header_style: 'banner' }],
+    ['a bare header', { header_style: 'none' }],
+  ])('in %s it stands 45 by 45 with 15 clear on its end side', (_name, shell) => {
+    overrides({ shell });
+    render(<AuthScaffold shell={AuthShellProperties.resolve()} title="t" body={<CustomText text="form" />} submit={<CustomText text="submit" />} showLogo isModal={false} onClose={() => undefined} />);
+    expect(StyleSheet.flatten(screen.getByTestId('auth-logo').props.style)).toMatchObject({ marginEnd: 15 });
+    expect(within(screen.getByTestId('auth-logo')).UNSAFE_getByType(CustomImage).props).toMatchObject({ width: 45, height: 45 });
   });
 });

@@ -50,6 +50,7 @@ export function RegisterPage({ isModal = false, close }: RegisterPageProps) {
   const register = useLogic(RegisterLogic);
   const [errors, setErrors] = useState<Errors>({});
   const phoneFocus = useRef<TextInput | null>(null);
+  const emailFocus = useRef<TextInput | null>(null);
   const shell = AuthShellProperties.resolve();
   const dialCode = register.dialCode;
   const length = getMaxLength(dialCode);
@@ -99,8 +100,10 @@ export function RegisterPage({ isModal = false, close }: RegisterPageProps) {
         testID="register-name"
         hint={tr('مثال: سارة العتيبي')}
         error={errors.name}
+        returnKeyType="next"
         onSubmit={() => {
-          if (register.isEmail) phoneFocus.current?.focus();
+          // The next open field: the phone when the e-mail came from the sign-in page, else the e-mail.
+          (register.isEmail ? phoneFocus : emailFocus).current?.focus();
         }}
         onChange={(text) => {
           register.setField('name', text);
@@ -121,6 +124,9 @@ export function RegisterPage({ isModal = false, close }: RegisterPageProps) {
         keyboardType="email-address"
         ltr
         error={errors.email}
+        bindInput={(input) => {
+          emailFocus.current = input;
+        }}
         onChange={(text) => {
           register.setField('email', text);
         }}

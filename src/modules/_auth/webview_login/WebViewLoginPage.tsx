@@ -64,13 +64,14 @@ export function WebViewLoginPage({ close }: { close: (result?: 'success') => voi
             source={{ uri: session.loginUrl, headers: { 'Nuvo-Client-Platform': 'mobile-app' } }}
             onNavigationRequest={(url) => session.onNavigation(url)}
             onPageStarted={() => setProgress(0.1)}
+            onProgress={(fraction) => setProgress(fraction)}
             onPageFinished={(url) => {
               setProgress(1);
               void session.onPageFinished(url);
             }}
           />
         ) : null}
-        {progress < 1 && !AppLoading.skeleton ? <View style={[styles.progress, { width: `${Math.round(progress * 100)}%`, backgroundColor: colorCss(AppColors.primaryColor) }]} /> : null}
+        {progress < 1 && !AppLoading.skeleton ? <View testID="webview-login-progress" style={[styles.progress, { width: `${Math.round(progress * 100)}%`, backgroundColor: colorCss(AppColors.primaryColor) }]} /> : null}
         {session.isLoading || session.isClosing ? <AuthLoading cover /> : null}
       </View>
     </View>

@@ -48,7 +48,13 @@ export function authFieldBox(shell: AuthShell, locked: boolean, invalid: boolean
   if (invalid && shell.errorFieldStyle === 'red_underline') {
     return { ...base, borderBottomWidth: 2, borderColor, borderTopLeftRadius: 4, borderTopRightRadius: 4 };
   }
-  if (underline) return { ...base, borderBottomWidth: width, borderColor, borderStyle: locked && shell.lockedStyle === 'dashed_underline' ? 'dashed' : 'solid' };
+  // Any other refused field takes a red outline, an underlined one too.
+  if (invalid) return { ...base, borderRadius: radius, borderWidth: width, borderColor };
+  // A locked "dashed_underline" field: a thin light grey line while it cannot be edited.
+  if (locked && shell.lockedStyle === 'dashed_underline') {
+    return { ...base, borderBottomWidth: 1, borderColor: colorCss(AppColors.textColorGreyLight), borderStyle: 'dashed' };
+  }
+  if (underline) return { ...base, borderBottomWidth: width, borderColor };
   return { ...base, borderRadius: radius, borderWidth: width, borderColor };
 }
 
@@ -59,7 +65,7 @@ export function AuthFieldLabel({ shell, text, locked }: { shell: AuthShell; text
       <CustomText text={text} fontSize={shell.labelSize} color={shell.labelInk} fontWeight="800" />
       {locked ? (
         <View style={styles.lockRow}>
-          <CustomImage image={AUTH_ICONS.lock} width={shell.labelSize + 2} height={shell.labelSize + 2} />
+          <CustomImage image={AUTH_ICONS.lock} width={shell.labelSize} height={shell.labelSize} color={AppColors.textColorGrey} />
           <CustomText text={tr('مقفل')} fontSize={shell.labelSize} color={AppColors.textColorGrey} fontWeight="800" />
         </View>
       ) : null}
@@ -82,6 +88,8 @@ export interface AuthTextFieldProps {
   prefix?: ReactNode;
   testID?: string;
   onSubmit?: () => void;
+  /** The keyboard's action key: "next" where another field follows. */
+  returnKeyType?: 'next' | 'done';
   bindInput?: (input: TextInput | null) => void;
 }
 
@@ -111,6 +119,8 @@ export function AuthTextField({ bindInput, ...props }: AuthTextFieldProps) {
             autoCapitalize="none"
             autoCorrect={false}
             onSubmitEditing={props.onSubmit}
+            returnKeyType={props.returnKeyType}
+            submitBehavior={props.returnKeyType === 'next' ? 'submit' : undefined}
             style={[
               authFieldTextStyle(shell),
               { paddingHorizontal: padding.paddingHorizontal, paddingVertical: shell.isLabelInside ? 4 : padding.paddingVertical },
@@ -156,7 +166,7 @@ export function DialCodePicker({ shell, codes, shown, locked = false, onPick, te
   return (
     <View>
       <Pressable testID={testID} disabled={locked} onPress={() => (open ? close() : setOpen(true))} style={[styles.picker, box]}>
-        {!shell.country_picker_dropdown ? <CustomImage image={AUTH_ICONS.arrowDown} width={8} height={8} /> : null}
+        {!shell.country_picker_dropdown ? <CustomImage image={AUTH_ICONS.arrowDown} width={6} height={6} /> : null}
         <CustomText text={`\u2066${shown}\u2069`} fontSize={shell.field_font_size} fontWeight="600" color={locked ? AppColors.textTooDarkColor : shell.pickerInk} style={styles.ltr} />
         {shell.country_picker_dropdown ? (
           <CustomImage image={AUTH_ICONS.arrowDown} width={shell.country_picker_dropdown_size} height={shell.country_picker_dropdown_size} />

@@ -15,6 +15,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { useKeyboardHeight } from '@/utils/custom_widget/sheets/useKeyboardHeight';
 import { useKeyboardShown } from '@/utils/custom_widget/useKeyboardShown';
+import { sp } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
@@ -65,8 +66,13 @@ export function submitSlot(placement: AuthSubmitPlacement, isModal: boolean): 'f
   return DETACHED.has(placement) ? 'detached' : 'below';
 }
 
+/** The store logo of the header, 15 clear of whatever follows it on its end side. */
 function Logo({ color }: { color?: Color }) {
-  return <CustomImage image="assets/images/logo.png" width={45} height={45} color={color ?? AppColors.authHeaderLogoColor} fit="contain" />;
+  return (
+    <View testID="auth-logo" style={styles.logo}>
+      <CustomImage image="assets/images/logo.png" width={45} height={45} color={color ?? AppColors.authHeaderLogoColor} fit="contain" />
+    </View>
+  );
 }
 
 /** The shell with a screen's own art height and header gap laid over it (the band follows them). */
@@ -198,7 +204,7 @@ export function AuthScaffold(props: AuthScaffoldProps) {
           <View style={styles.grow}>
             {shell.show_title && !inContainer ? <CustomText text={props.title} fontSize={titleSize} color={ink} fontWeight="700" textAlign="center" /> : null}
           </View>
-          <View style={styles.barButton}>{props.showLogo && shell.show_logo ? <Logo /> : null}</View>
+          <View style={[styles.barButton, props.showLogo && shell.show_logo ? styles.logoSlot : undefined]}>{props.showLogo && shell.show_logo ? <Logo /> : null}</View>
         </View>
       ) : (
         <Pressable testID="auth-top" disabled={!shell.isSheet} onPress={props.onClose}>
@@ -326,9 +332,11 @@ function DetachedSubmit(props: { shell: AuthShell; placement: AuthSubmitPlacemen
     const side = placement === 'floating' ? (props.floatingInset ?? 64) : shell.padding_horizontal;
     return <View style={[styles.detached, { left: side, right: side, bottom: shell.submit_bottom_inset + props.bottom }]}>{props.submit}</View>;
   }
-  const radius = placement === 'shadow_bar' ? (props.barRadius ?? 25) : 0;
+  // A shadow bar's corners are in font units: they grow with the screen like its button's text.
+  const radius = placement === 'shadow_bar' ? sp(props.barRadius ?? 25) : 0;
   return (
     <View
+      testID="auth-submit-bar"
       style={[
         styles.detached,
         styles.bar,
@@ -359,6 +367,8 @@ const styles = StyleSheet.create({
   flowSubmit: { marginTop: 26 },
   appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
   barButton: { width: 56, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
+  logoSlot: { width: undefined, minWidth: 56 },
+  logo: { marginEnd: 15 },
   card: { flexShrink: 1 },
   shadow: { boxShadow: '0px 6px 18px rgba(0,0,0,0.08)' },
   centreTop: { alignItems: 'center', marginTop: 26 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
@@ -85,6 +86,23 @@ describe('the ship-to page', () => {
     fireEvent.press(screen.getByTestId('ship-to-country-option-1'));
     expect(screen.getByTestId('ship-to-city-value').props.children).toBe('الرياض');
     expect(env.main.selectedCountry).toBeUndefined();
+  });
+
+  test.each([
+    ['a country row', 'country', 'ship-to-country-option-1', { padding: 14 }],
+    ['a city row', 'city', 'ship-to-city-option-10', { padding: 14 }],
+    ['a currency row', 'currency', 'ship-to-currency-option-965', { paddingHorizontal: 18, paddingVertical: 7 }],
+  ])('%s in the open menu is inset by the section\'s item padding', (_name, section, option, inset) => {
+    AppConfig.multiInventoryVersion = true;
+    env.main.countries = [CountryModel.fromJson({ id: 1, name: 'السعودية', cities: [{ id: 10, name: 'الرياض' }] })];
+    SelectCountryOverridesManager.load(JSON.stringify({ sections: { [section]: { item_padding: 14 } } }));
+    show();
+    fireEvent.press(screen.getByTestId('ship-to-country'));
+    fireEvent.press(screen.getByTestId('ship-to-country-option-1'));
+    fireEvent.press(screen.getByTestId(`ship-to-${section}`));
+    const style = StyleSheet.flatten(screen.getByTestId(option).props.style) as Record<string, unknown>;
+    expect(style).toMatchObject({ minHeight: 48, ...inset });
+    if ('padding' in inset) expect(style.paddingHorizontal).toBeUndefined();
   });
 
   test('the location card shows the stored pickup branch, or says none is chosen', async () => {

@@ -145,7 +145,8 @@ function DropdownField({ field, label, entries, selected, labelOf, onChoose, tes
               <Pressable
                 key={String(entry.id ?? entry.name)}
                 testID={`${testID}-option-${String(entry.id ?? '')}`}
-                style={[styles.option, { paddingHorizontal: field.itemPadding + 4, paddingVertical: field.itemPadding / 2 }]}
+                // A currency row spreads its two parts over the row; a country or city row is its name inset by the item padding.
+                style={[styles.option, row ? { paddingHorizontal: field.itemPadding + 4, paddingVertical: field.itemPadding / 2 } : { padding: field.itemPadding }]}
                 onPress={() => {
                   setOpen(false);
                   onChoose(entry);
