@@ -349,6 +349,22 @@ describe('the brand view', () => {
     fireEvent.press(screen.getByTestId('categories-tab-1'));
     expect(screen.getByTestId('category-row-cat-perfume')).toBeTruthy();
   });
+  test.each([
+    ['the brands load', 0],
+    ['the categories load', 1],
+  ])('while %s, the line under the switch is the moving progress bar, 10 below it', async (_name, tab) => {
+    const logic = withBrands();
+    show();
+    await act(async () => fireEvent.press(screen.getByTestId(`categories-tab-${tab}`)));
+    await act(async () => {
+      if (tab === 0) logic.isBrandsLoading = true;
+      else main.isCategoriesLoading = true;
+      logic.update();
+      main.update(['categories2']);
+    });
+    const line = screen.getByTestId('categories-progress');
+    expect([StyleSheet.flatten(line.props.style).marginTop, within(line).queryByTestId('linear-progress') !== null]).toEqual([10, true]);
+  });
   test('a brand load that fails: the failure with its retry, which loads the brands', async () => {
     start(small, { sections: { brand_tabs: { brands_category_id: 'cat-brands' } } });
     registry.put(ApiRequests, {} as ApiRequests);

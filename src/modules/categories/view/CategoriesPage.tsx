@@ -10,6 +10,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { AvailabilityBarWidget } from '@/modules/home/widgets/AvailabilityBarWidget';
 import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { LinearProgress } from '@/utils/custom_widget/loading/AppLoading';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { SectionFrame } from '@/core/config/SectionFrame';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
@@ -42,8 +43,13 @@ function Sections() {
   );
 }
 
+/** The tab's loading line under the switch: the app's moving bar, 10 below the switch. */
 function ProgressLine() {
-  return <View testID="categories-progress" style={[styles.progress, { backgroundColor: colorCss(AppColors.primaryColor) }]} />;
+  return (
+    <View testID="categories-progress" style={styles.progress}>
+      <LinearProgress color={AppColors.primaryColor} />
+    </View>
+  );
 }
 
 export function CategoriesPage() {
@@ -100,5 +106,5 @@ export function CategoriesPage() {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  progress: { height: 2, marginTop: 10, opacity: 0.7 },
+  progress: { marginTop: 10 },
 });

@@ -135,7 +135,7 @@ export function AppSpinner({ size, color, valueColor, strokeWidth = 4 }: AppSpin
 }
 
 /** An indeterminate bar across the top of its box. */
-function LinearProgress({ color }: { color: Color }) {
+export function LinearProgress({ color }: { color: Color }) {
   const [width, setWidth] = useState(0);
   return (
     <View testID="linear-progress" onLayout={(e) => setWidth(e.nativeEvent.layout.width)} style={{ height: 4, overflow: 'hidden', backgroundColor: colorCss(withOpacity(color, 0.2)) }}>
