@@ -332,6 +332,15 @@ describe('the media banner and the background frame', () => {
   });
 });
 
+test.each([
+  ['a centred frame centres its title block', { bg_centered: true }, true],
+  ['a frame aligned to the start keeps the block at the start', {}, false],
+])('background frame: %s', (_name, halvo, centred) => {
+  const component = section({ products: [product('a')], background_banner: '/bg.png' }, { halvo_props: { wrapper_style: 'productsWithBg', ...halvo } });
+  render(<ProductsWidget component={component} context={context} />);
+  expect(StyleSheet.flatten(screen.getByTestId('products-bg-title-block').props.style).alignSelf === 'center').toBe(centred);
+});
+
 describe('a horizontal strip', () => {
   const ids = Array.from({ length: 20 }, (_, i) => `s${i}`);
   // Cards of 100 and gaps of 8: an item every 108 across the window.

@@ -850,7 +850,8 @@ export function backgroundTitleRows(component: Component, props: ProductsSection
 function BackgroundTitleBlock({ component, props }: { component: Component; props: ProductsSectionProperties }) {
   const { wrapper, header } = props;
   return (
-    <View testID="products-bg-title-block" style={{ alignItems: 'flex-start' }}>
+    // Centred frames centre the block as a whole; its rows stay aligned to their start.
+    <View testID="products-bg-title-block" style={{ alignItems: 'flex-start', alignSelf: wrapper.bgCentered ? 'center' : 'stretch' }}>
       {backgroundTitleRows(component, props).map((row, index) => (
         <CustomText
           key={`${index}-${row.text}`}
