@@ -1,5 +1,6 @@
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { setCurrentStorefrontThemeId } from '@/entities/home/storefrontTheme';
 
 import { longMoreText, noteMoreButtonText, ProductsProperties, safeCardAspectRatio } from './ProductsProperties';
 
@@ -65,15 +66,23 @@ describe('resolving a products section', () => {
 describe('the long-more-text rule', () => {
   afterEach(() => {
     longMoreText.raised = false;
+    setCurrentStorefrontThemeId(undefined);
   });
 
+  const GALTOR = '8fbecb38-1d2a-4ca8-94e2-dc1a6fc0b740';
+  // The rule moves an inline header call to action under the products before the template and
+  // title rules run: a tiles template keeps its inline form, a centred title keeps the button.
   test.each([
-    ['a short more text leaves the inline header form', 'عرض الكل', 'inlineHeader'],
-    ['a more text of 21 characters puts the button under the products', 'x'.repeat(21), 'bottomButton'],
-  ])('%s', (_name, text, position) => {
-    noteMoreButtonText(text);
-    expect(ProductsProperties.resolve(component('product-tiles.jinja', { display_more: true })).cta.position).toBe(position);
-    // The rule comes before the override layers: an override still picks the inline form.
-    expect(ProductsProperties.resolve(component('product-tiles.jinja', { display_more: true }, { halvo_props: { ctaPosition: 'inlineHeader' } })).cta.position).toBe('inlineHeader');
+    ['an inline header', 'products.jinja', {}, 'inlineHeader', 'bottomButton'],
+    ['a centred title', 'products.jinja', { title_center: true }, 'bottomPill', 'bottomButton'],
+    ['the tiles template', 'product-tiles.jinja', {}, 'inlineHeader', 'inlineHeader'],
+  ])('%s: a short more text gives %s, one of 21 characters %s', (_name, template, settings, short, long) => {
+    setCurrentStorefrontThemeId(GALTOR);
+    noteMoreButtonText('عرض الكل');
+    expect(ProductsProperties.resolve(component(template, { display_more: true, ...settings })).cta.position).toBe(short);
+    noteMoreButtonText('x'.repeat(21));
+    expect(ProductsProperties.resolve(component(template, { display_more: true, ...settings })).cta.position).toBe(long);
+    // The override layers come after it: an override still picks the inline form.
+    expect(ProductsProperties.resolve(component(template, { display_more: true, ...settings }, { halvo_props: { ctaPosition: 'inlineHeader' } })).cta.position).toBe('inlineHeader');
   });
 });

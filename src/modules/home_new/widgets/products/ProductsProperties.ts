@@ -356,6 +356,8 @@ function applyComponent(start: ProductsSectionProperties, component: Component):
     if (component.image !== undefined || component.mobileImage !== undefined) p.wrapperStyle = 'sectionBackdrop';
   }
   if (component.displayMore !== true) p.cta.position = 'none';
+  // Long "more" texts do not fit beside the title; the template and title rules below still decide after it.
+  else if (longMoreText.raised && p.cta.position === 'inlineHeader') p.cta.position = 'bottomButton';
   if (template === 'product-tiles.jinja') {
     p.cta.position = 'inlineHeader';
     p.cta.arrowPointsLeft = true;
@@ -392,8 +394,6 @@ function applyComponent(start: ProductsSectionProperties, component: Component):
     p.header.layout = 'rowSpaceBetween';
     p.header.titleTextAlign = 'start';
   }
-  // Long "more" texts do not fit beside the title.
-  if (component.displayMore === true && longMoreText.raised && p.cta.position === 'inlineHeader') p.cta.position = 'bottomButton';
   return p;
 }
 

@@ -29,6 +29,31 @@ export interface ProductsSectionVideoProps {
   height?: number;
 }
 
+/** The scale that puts a box of `width` by `height` into a space of `spaceWidth` by `spaceHeight` as `fit` says. */
+export function fittedScale(fit: BoxFit, width: number, height: number, spaceWidth: number, spaceHeight: number): { scaleX: number; scaleY: number } {
+  const sx = spaceWidth / width;
+  const sy = spaceHeight / height;
+  const uniform = (scale: number) => ({ scaleX: scale, scaleY: scale });
+  switch (fit) {
+    case 'fill':
+      return { scaleX: sx, scaleY: sy };
+    case 'cover':
+      return uniform(Math.max(sx, sy));
+    case 'fitWidth':
+      return uniform(sx);
+    case 'fitHeight':
+      return uniform(sy);
+    case 'none':
+      return uniform(1);
+    case 'scaleDown':
+      return uniform(Math.min(1, sx, sy));
+    default:
+      return uniform(Math.min(sx, sy));
+  }
+}
+
+const positive = (n: number | undefined): n is number => n !== undefined && Number.isFinite(n) && n > 0;
+
 /** Silent, looping, mixing with other apps' sound and never playing in the background. */
 const SECTION_CLIP = { loop: true, muted: true, mixWithOthers: true };
 
@@ -45,12 +70,36 @@ export function ProductsSectionVideo({ url, onError, fit, width, height }: Produ
     return platform().visibility.watch(`products-video-${key}`, box.current, (fraction) => setVisible(playsAt(fraction)));
   }, [ready, player, key]);
 
+  const [space, setSpace] = useState<{ width: number; height: number } | undefined>(undefined);
+
   if (phase === 'loading' || player === undefined) return null;
   // Drawn while loading at one transparent point, so that a browser loads it; it takes its space once ready.
   if (!ready) return <View style={{ width: 1, height: 1, opacity: 0, overflow: 'hidden' }}>{player.view({ fit })}</View>;
+  // A size given by the store lays the picture out at that size (the other side the clip's own), then fits that box
+  // into the frame; without one the picture itself is fitted into the frame.
+  const laidWidth = width ?? player.videoSize?.width;
+  const laidHeight = height ?? player.videoSize?.height;
+  const sized = (width !== undefined || height !== undefined) && positive(laidWidth) && positive(laidHeight);
+  if (!sized) {
+    return (
+      <View ref={box} collapsable={false} testID={`vis-${url}`} style={{ width: '100%', height: '100%', overflow: 'hidden', alignSelf: 'center' }}>
+        {player.view({ fit })}
+      </View>
+    );
+  }
+  const scale = space !== undefined && space.width > 0 && space.height > 0 ? fittedScale(fit, laidWidth, laidHeight, space.width, space.height) : undefined;
   return (
-    <View ref={box} collapsable={false} testID={`vis-${url}`} style={{ width: width ?? '100%', height: height ?? '100%', overflow: 'hidden', alignSelf: 'center' }}>
-      {player.view({ fit })}
+    <View
+      ref={box}
+      collapsable={false}
+      testID={`vis-${url}`}
+      onLayout={(event) => setSpace({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
+      style={{ width: '100%', height: '100%', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}>
+      {scale !== undefined ? (
+        <View testID="products-video-sized" style={{ width: laidWidth, height: laidHeight, transform: [{ scaleX: scale.scaleX }, { scaleY: scale.scaleY }] }}>
+          {player.view({ fit: 'fill' })}
+        </View>
+      ) : null}
     </View>
   );
 }

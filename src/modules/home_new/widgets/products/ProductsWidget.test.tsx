@@ -332,6 +332,24 @@ describe('the media banner and the background frame', () => {
   });
 });
 
+test.each([
+  ['the starting ratio: a portrait banner, width over height 0.75', {}, 0.75],
+  ['a store ratio', { media_aspect_ratio: 1.5 }, 1.5],
+  ['a ratio of 0 falls back to the starting one', { media_aspect_ratio: 0 }, 0.75],
+])('media banner shape: %s', (_name, halvo, ratio) => {
+  render(<ProductsWidget component={section({ products: [product('a')] }, { halvo_props: { wrapper_style: 'bannerWithProducts', ...halvo } })} context={context} />);
+  expect(StyleSheet.flatten(screen.getByTestId('products-media-banner').props.style).aspectRatio).toBe(ratio);
+});
+
+test.each([
+  ['a centred frame centres its title block', { bg_centered: true }, true],
+  ['a frame aligned to the start keeps the block at the start', {}, false],
+])('background frame: %s', (_name, halvo, centred) => {
+  const component = section({ products: [product('a')], background_banner: '/bg.png' }, { halvo_props: { wrapper_style: 'productsWithBg', ...halvo } });
+  render(<ProductsWidget component={component} context={context} />);
+  expect(StyleSheet.flatten(screen.getByTestId('products-bg-title-block').props.style).alignSelf === 'center').toBe(centred);
+});
+
 describe('a horizontal strip', () => {
   const ids = Array.from({ length: 20 }, (_, i) => `s${i}`);
   // Cards of 100 and gaps of 8: an item every 108 across the window.

@@ -748,9 +748,11 @@ export function ProductsWidget({ component, context, extraArguments }: ProductsW
     );
   } else if (props.wrapperStyle === 'bannerWithProducts' && !(video !== undefined && videoFailed)) {
     const mediaDescription = mediaDescriptionOf(component);
+    // Width over height: the starting 0.75 is a portrait banner. A ratio that is not a positive number would size it without bound.
+    const mediaAspect = Number.isFinite(wrapper.mediaAspectRatio) && wrapper.mediaAspectRatio > 0 ? wrapper.mediaAspectRatio : 0.75;
     column = (
       <View style={{ alignSelf: 'stretch' }}>
-        <Pressable testID="products-media-banner" onPress={() => void goToLink(component.url)} style={{ marginHorizontal: wrapper.mediaHPadding, borderRadius: wrapper.mediaBorderRadius, overflow: 'hidden', aspectRatio: 1 / wrapper.mediaAspectRatio, backgroundColor: colorCss(wrapper.mediaFallbackColor), justifyContent: 'center' }}>
+        <Pressable testID="products-media-banner" onPress={() => void goToLink(component.url)} style={{ marginHorizontal: wrapper.mediaHPadding, borderRadius: wrapper.mediaBorderRadius, overflow: 'hidden', aspectRatio: mediaAspect, backgroundColor: colorCss(wrapper.mediaFallbackColor), justifyContent: 'center' }}>
           {video !== undefined ? (
             <View style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0 }}>
               <ProductsSectionVideo key={`products-media-video-${videoKey}`} url={video} fit="cover" onError={() => setVideoFailed(true)} />
@@ -850,7 +852,8 @@ export function backgroundTitleRows(component: Component, props: ProductsSection
 function BackgroundTitleBlock({ component, props }: { component: Component; props: ProductsSectionProperties }) {
   const { wrapper, header } = props;
   return (
-    <View testID="products-bg-title-block" style={{ alignItems: 'flex-start' }}>
+    // Centred frames centre the block as a whole; its rows stay aligned to their start.
+    <View testID="products-bg-title-block" style={{ alignItems: 'flex-start', alignSelf: wrapper.bgCentered ? 'center' : 'stretch' }}>
       {backgroundTitleRows(component, props).map((row, index) => (
         <CustomText
           key={`${index}-${row.text}`}

@@ -16,7 +16,7 @@ import { installMemoryPlatform } from '@/platform/memory';
 import { ProductsProperties } from './ProductsProperties';
 import { ProductsRowCardProps } from './ProductsRowCardProps';
 import { rowCardDiscountText } from './ProductsRowCard';
-import { playsAt, ProductsSectionVideo, visibleFraction } from './ProductsSectionVideo';
+import { fittedScale, playsAt, ProductsSectionVideo, visibleFraction } from './ProductsSectionVideo';
 import { _edgeInsetsToMap, productsRemoteData, weightIndex } from './productsRemoteData';
 import { ProductsWidget } from './ProductsWidget';
 
@@ -169,6 +169,32 @@ describe('section video', () => {
     expect(player!.isPlaying).toBe(true);
     act(() => memory.visibility.show(key!, 0.4));
     expect(player!.isPlaying).toBe(false);
+  });
+
+  // A 1920 by 1080 box into a 480 by 480 frame.
+  test.each([
+    ['contain', 0.25, 0.25],
+    ['cover', 0.4444, 0.4444],
+    ['fill', 0.25, 0.4444],
+    ['fitWidth', 0.25, 0.25],
+    ['fitHeight', 0.4444, 0.4444],
+    ['none', 1, 1],
+    ['scaleDown', 0.25, 0.25],
+  ] as const)('a store size fitted %s scales by %d by %d', (fit, scaleX, scaleY) => {
+    const scale = fittedScale(fit, 1920, 1080, 480, 480);
+    expect(scale.scaleX).toBeCloseTo(scaleX, 3);
+    expect(scale.scaleY).toBeCloseTo(scaleY, 3);
+  });
+
+  test('a store size lays the picture out at that size and fits it into the frame, not past its edges', async () => {
+    const memory = installMemoryPlatform();
+    memory.video.outcome = 'ready';
+    render(<ProductsSectionVideo url="/clip.mp4" onError={() => undefined} fit="contain" width={1920} height={1080} />);
+    await act(async () => undefined);
+    fireEvent(screen.getByTestId('vis-/clip.mp4'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 480, height: 270 } } });
+    const style = StyleSheet.flatten(screen.getByTestId('products-video-sized').props.style);
+    expect([style.width, style.height]).toEqual([1920, 1080]);
+    expect(style.transform).toEqual([{ scaleX: 0.25 }, { scaleY: 0.25 }]);
   });
 
   test('60 % on screen pauses, 61 % plays', () => {
