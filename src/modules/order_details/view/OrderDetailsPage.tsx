@@ -125,6 +125,7 @@ export function OrderDetailsPage({ orderCode, fromThankYouPage = false }: OrderD
           title={title}
           titleSize={bar.titleFontSize}
           titleColor={bar.titleColor}
+          plainTitle
           background={bar.barBgColor}
           foreground={bar.foregroundColor}
           end={reorder ? <View style={{ marginEnd: 16 }}>{reorder}</View> : undefined}
@@ -199,7 +200,7 @@ export function ReorderButtonWidget({ logic, orderCode, fromSuccessOrder }: { lo
           <AppSpinner color={foreground} strokeWidth={1} />
         </View>
       ) : (
-        <CustomImage image={ORDER_ICONS.reorder} width={14} height={14} color={foreground} />
+        <CustomImage image={ORDER_ICONS.help} width={14} height={14} color={foreground} />
       )}
     </Pressable>
   );

@@ -11,6 +11,8 @@ import { OrdersFilterSheetBar, OrdersFilterSkeleton } from '@/modules/orders/wid
 import { ItemOrder, OrdersSkeletonCard } from '@/modules/orders/widgets/ItemOrder';
 import { SheetHost, closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { customTextSize } from '@/utils/custom_widget/CustomText';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { ORDER_ICONS } from '@/utils/custom_widget/image/orderIcons';
 import { nav } from '@/core/navigation/AppNavigator';
 import { h } from '@/core/scale';
 import { registry } from '@/core/state/registry';
@@ -144,6 +146,13 @@ describe('the reorder button', () => {
     fireEvent.press(screen.getByTestId('reorder-button'));
     expect(shownCustomToasts().length).toBe(before);
   });
+
+  test('the label is followed by the help-circle glyph at 14, in the label colour', () => {
+    const logic = withOrder('new');
+    shown(<ReorderButtonWidget logic={logic} orderCode="ORD-1" fromSuccessOrder={false} />);
+    const icon = within(screen.getByTestId('reorder-button')).UNSAFE_getByType(CustomImage);
+    expect(icon.props).toMatchObject({ image: ORDER_ICONS.help, width: 14, height: 14 });
+  });
 });
 
 describe('the order details bars', () => {
@@ -168,6 +177,13 @@ describe('the order details bars', () => {
       logic.update();
     });
     expect(screen.getByTestId('reorder-button')).toBeTruthy();
+  });
+
+  test('standard: the title is drawn in the text’s own weight', () => {
+    preloaded();
+    shown(<OrderDetailsPage orderCode="ORD-8102" />);
+    const title = within(screen.getByTestId('order-details-bar')).getByText(tr('تفاصيل الطلب'));
+    expect(StyleSheet.flatten(title.props.style).fontWeight).toBeUndefined();
   });
 
   test('large title: back row with the reorder button, the title under it, the divider; a load hides the button', () => {
