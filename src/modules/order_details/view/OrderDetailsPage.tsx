@@ -47,6 +47,16 @@ export function OrderDetailsPage({ orderCode, fromThankYouPage = false }: OrderD
   useEffect(() => {
     void ApiController.getOrdersDetails(logic, orderCode, false);
   }, [logic, orderCode]);
+  // The pull's spinner stays until the reload it started has ended.
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await ApiController.getOrdersDetails(logic, orderCode, true);
+    } finally {
+      setRefreshing(false);
+    }
+  };
   const g = OrderDetailsGlobalProperties.resolve();
   const bar = OrderDetailsAppBarProperties.resolve();
   const order = logic.orderFor(orderCode);
@@ -141,7 +151,7 @@ export function OrderDetailsPage({ orderCode, fromThankYouPage = false }: OrderD
           testID="order-details-scroll"
           {...ChatFabScroll.reportsScrolls('order-details')}
           contentContainerStyle={styles.scroll}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void ApiController.getOrdersDetails(logic, orderCode, true)} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         >
           {content}
         </ScrollView>

@@ -179,6 +179,27 @@ describe('the order details bars', () => {
     expect(screen.getByTestId('reorder-button')).toBeTruthy();
   });
 
+  test('a pull keeps its spinner until the reload ends, the order staying on the page', async () => {
+    preloaded();
+    registry.put(ApiRequests, {} as ApiRequests);
+    let answer!: (value: unknown) => void;
+    const reload = jest.spyOn(OrderApiService, 'getOrdersDetails').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    try {
+      shown(<OrderDetailsPage orderCode="ORD-8102" />);
+      const control = () => screen.getByTestId('order-details-scroll').props.refreshControl as ReactElement<{ refreshing: boolean; onRefresh: () => void }>;
+      expect(control().props.refreshing).toBe(false);
+      act(() => control().props.onRefresh());
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(control().props.refreshing).toBe(true);
+      expect(screen.getByTestId('order-section-header')).toBeTruthy();
+      await act(async () => answer({ data: { payload: { id: 8102, code: 'ORD-8102', order_status: { name: 'تم التوصيل', code: 'delivered' } } } }));
+      expect(control().props.refreshing).toBe(false);
+    } finally {
+      reload.mockRestore();
+      registry.delete(ApiRequests);
+    }
+  });
+
   test('standard: the title is drawn in the text’s own weight', () => {
     preloaded();
     shown(<OrderDetailsPage orderCode="ORD-8102" />);
