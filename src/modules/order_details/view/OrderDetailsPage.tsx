@@ -221,6 +221,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   scroll: { flexGrow: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 80 },
-  reorder: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 5, marginEnd: 4 },
+  reorder: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 5 },
 });
 

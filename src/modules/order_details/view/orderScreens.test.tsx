@@ -200,11 +200,18 @@ describe('the order details bars', () => {
     }
   });
 
-  test('standard: the title is drawn in the text’s own weight', () => {
+  test('standard: the title in the text’s own weight; 16 between the reorder button and the bar’s end', () => {
     preloaded();
     shown(<OrderDetailsPage orderCode="ORD-8102" />);
     const title = within(screen.getByTestId('order-details-bar')).getByText(tr('تفاصيل الطلب'));
     expect(StyleSheet.flatten(title.props.style).fontWeight).toBeUndefined();
+    // The end margins from the button up to the bar's row.
+    const bar = screen.getByTestId('order-details-bar');
+    let gap = 0;
+    for (let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId('reorder-button'); node && node !== bar; node = node.parent) {
+      if (typeof node.type === 'string') gap += Number((StyleSheet.flatten(node.props.style as never) as { marginEnd?: number } | undefined)?.marginEnd ?? 0);
+    }
+    expect(gap).toBe(16);
   });
 
   test('large title: back row with the reorder button, the title under it, the divider; a load hides the button', () => {
