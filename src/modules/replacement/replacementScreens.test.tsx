@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useSyncExternalStore, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
@@ -15,6 +16,7 @@ import { formatReplacementDate, parseReplacementDate } from '@/entities/replacem
 import { ReplacementImageModel } from '@/entities/replacement/ReplacementImageModel';
 import { ReplacementRequestModel } from '@/entities/replacement/ReplacementRequestModel';
 import { ReplacementRequestStatus } from '@/entities/replacement/ReplacementRequestStatus';
+import { ReplacementQuestionModel } from '@/entities/replacement/ReplacementQuestionModel';
 import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 
@@ -28,6 +30,7 @@ import { ReplacementRequestDetailsPage } from './replacement_request_details/vie
 import { AnswersListWidget } from './replacement_request_details/widgets/DetailsSections';
 import { ReplacementRequestNewLogic } from './replacement_request_new/logic/ReplacementRequestNewLogic';
 import { ReplacementRequestNewPage } from './replacement_request_new/view/ReplacementRequestNewPage';
+import { DynamicQuestionWidget } from './replacement_request_new/widgets/WizardSteps';
 import { UploadImageTileWidget, uploadCaption } from './replacement_request_new/widgets/PhotoTiles';
 import { ReplacementRequestSuccessPage } from './replacement_request_success/view/ReplacementRequestSuccessPage';
 import { ReplacementRequestsLogic } from './replacement_requests/logic/ReplacementRequestsLogic';
@@ -342,6 +345,16 @@ describe('the wizard and the success page', () => {
     expect(screen.getByText(`0 / 1000 ${tr('حرف')}`)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('description-input'), 'abc');
     expect(screen.getByText(`3 / 1000 ${tr('حرف')}`)).toBeTruthy();
+  });
+
+  test('a long question stays on one line, shrinking to 8 points before it ends with an ellipsis', () => {
+    const logic = new ReplacementRequestNewLogic();
+    const question = ReplacementQuestionModel.fromJson({ id: 7, question_text: 'هل وصلت العبوة مفتوحة أو تالفة أو ناقصة عند الاستلام من شركة الشحن؟', answer_type: 'text' });
+    shown(<DynamicQuestionWidget logic={logic} question={question} number={1} />);
+    const text = screen.getByTestId('question-text-7');
+    const size = (StyleSheet.flatten(text.props.style) as { fontSize: number }).fontSize;
+    expect(text.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail', adjustsFontSizeToFit: true });
+    expect(text.props.minimumFontScale * size).toBeCloseTo(8);
   });
 
   test.each([

@@ -42,6 +42,8 @@ export interface CustomTextProps {
   selectable?: boolean;
   /** The text shrinks (to half its size at most) to fit its lines. */
   autoShrink?: boolean;
+  /** With `autoShrink`: the smallest size, in points as drawn, the text shrinks to (instead of half its size). */
+  minShrinkSize?: number;
   style?: StyleProp<TextStyle>;
   testID?: string;
   /** The sizes (the text's and its runs') are design size + 2 in points as they are, without the screen's scaling. */
@@ -156,7 +158,7 @@ export function CustomText(props: CustomTextProps) {
       selectable={props.selectable}
       numberOfLines={lines}
       adjustsFontSizeToFit={props.autoShrink === true ? true : undefined}
-      minimumFontScale={props.autoShrink === true ? 0.5 : undefined}
+      minimumFontScale={props.autoShrink === true ? (props.minShrinkSize === undefined ? 0.5 : Math.min(1, props.minShrinkSize / size)) : undefined}
       ellipsizeMode={lines === undefined ? undefined : ellipsizeMode}
       testID={testID}
       style={[textStyle, withTextAlignFor(style, alignFor)]}

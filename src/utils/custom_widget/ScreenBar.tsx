@@ -13,6 +13,8 @@ export interface ScreenBarProps {
   titleSize: number;
   titleColor?: Color;
   titleBold?: boolean;
+  /** The title in the text's own weight (`titleBold` is then not read). */
+  plainTitle?: boolean;
   background?: Color;
   foreground?: Color;
   centerTitle?: boolean;
@@ -24,7 +26,7 @@ export interface ScreenBarProps {
   showBack?: boolean;
 }
 
-export function ScreenBar({ title, titleSize, titleColor, titleBold, background, foreground, centerTitle, end, testID, onBack, showBack }: ScreenBarProps) {
+export function ScreenBar({ title, titleSize, titleColor, titleBold, plainTitle, background, foreground, centerTitle, end, testID, onBack, showBack }: ScreenBarProps) {
   const insets = useSafeAreaInsets();
   const canGoBack = showBack ?? nav.routeNames.length > 1;
   return (
@@ -36,7 +38,7 @@ export function ScreenBar({ title, titleSize, titleColor, titleBold, background,
           </Pressable>
         ) : null}
         <View style={[styles.title, centerTitle ? styles.centered : null]}>
-          <CustomText text={title} fontSize={titleSize} color={titleColor} fontWeight={titleBold ? '700' : '600'} numberOfLines={1} />
+          <CustomText text={title} fontSize={titleSize} color={titleColor} fontWeight={plainTitle ? undefined : titleBold ? '700' : '600'} numberOfLines={1} />
         </View>
         {end}
       </View>

@@ -47,6 +47,16 @@ export function OrderDetailsPage({ orderCode, fromThankYouPage = false }: OrderD
   useEffect(() => {
     void ApiController.getOrdersDetails(logic, orderCode, false);
   }, [logic, orderCode]);
+  // The pull's spinner stays until the reload it started has ended.
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await ApiController.getOrdersDetails(logic, orderCode, true);
+    } finally {
+      setRefreshing(false);
+    }
+  };
   const g = OrderDetailsGlobalProperties.resolve();
   const bar = OrderDetailsAppBarProperties.resolve();
   const order = logic.orderFor(orderCode);
@@ -125,6 +135,7 @@ export function OrderDetailsPage({ orderCode, fromThankYouPage = false }: OrderD
           title={title}
           titleSize={bar.titleFontSize}
           titleColor={bar.titleColor}
+          plainTitle
           background={bar.barBgColor}
           foreground={bar.foregroundColor}
           end={reorder ? <View style={{ marginEnd: 16 }}>{reorder}</View> : undefined}
@@ -140,7 +151,7 @@ export function OrderDetailsPage({ orderCode, fromThankYouPage = false }: OrderD
           testID="order-details-scroll"
           {...ChatFabScroll.reportsScrolls('order-details')}
           contentContainerStyle={styles.scroll}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void ApiController.getOrdersDetails(logic, orderCode, true)} />}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         >
           {content}
         </ScrollView>
@@ -199,7 +210,7 @@ export function ReorderButtonWidget({ logic, orderCode, fromSuccessOrder }: { lo
           <AppSpinner color={foreground} strokeWidth={1} />
         </View>
       ) : (
-        <CustomImage image={ORDER_ICONS.reorder} width={14} height={14} color={foreground} />
+        <CustomImage image={ORDER_ICONS.help} width={14} height={14} color={foreground} />
       )}
     </Pressable>
   );
@@ -210,6 +221,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   scroll: { flexGrow: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 80 },
-  reorder: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 5, marginEnd: 4 },
+  reorder: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 5 },
 });
 

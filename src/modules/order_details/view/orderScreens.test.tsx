@@ -11,6 +11,8 @@ import { OrdersFilterSheetBar, OrdersFilterSkeleton } from '@/modules/orders/wid
 import { ItemOrder, OrdersSkeletonCard } from '@/modules/orders/widgets/ItemOrder';
 import { SheetHost, closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { customTextSize } from '@/utils/custom_widget/CustomText';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { ORDER_ICONS } from '@/utils/custom_widget/image/orderIcons';
 import { nav } from '@/core/navigation/AppNavigator';
 import { h } from '@/core/scale';
 import { registry } from '@/core/state/registry';
@@ -144,6 +146,13 @@ describe('the reorder button', () => {
     fireEvent.press(screen.getByTestId('reorder-button'));
     expect(shownCustomToasts().length).toBe(before);
   });
+
+  test('the label is followed by the help-circle glyph at 14, in the label colour', () => {
+    const logic = withOrder('new');
+    shown(<ReorderButtonWidget logic={logic} orderCode="ORD-1" fromSuccessOrder={false} />);
+    const icon = within(screen.getByTestId('reorder-button')).UNSAFE_getByType(CustomImage);
+    expect(icon.props).toMatchObject({ image: ORDER_ICONS.help, width: 14, height: 14 });
+  });
 });
 
 describe('the order details bars', () => {
@@ -168,6 +177,41 @@ describe('the order details bars', () => {
       logic.update();
     });
     expect(screen.getByTestId('reorder-button')).toBeTruthy();
+  });
+
+  test('a pull keeps its spinner until the reload ends, the order staying on the page', async () => {
+    preloaded();
+    registry.put(ApiRequests, {} as ApiRequests);
+    let answer!: (value: unknown) => void;
+    const reload = jest.spyOn(OrderApiService, 'getOrdersDetails').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    try {
+      shown(<OrderDetailsPage orderCode="ORD-8102" />);
+      const control = () => screen.getByTestId('order-details-scroll').props.refreshControl as ReactElement<{ refreshing: boolean; onRefresh: () => void }>;
+      expect(control().props.refreshing).toBe(false);
+      act(() => control().props.onRefresh());
+      expect(reload).toHaveBeenCalledTimes(1);
+      expect(control().props.refreshing).toBe(true);
+      expect(screen.getByTestId('order-section-header')).toBeTruthy();
+      await act(async () => answer({ data: { payload: { id: 8102, code: 'ORD-8102', order_status: { name: 'تم التوصيل', code: 'delivered' } } } }));
+      expect(control().props.refreshing).toBe(false);
+    } finally {
+      reload.mockRestore();
+      registry.delete(ApiRequests);
+    }
+  });
+
+  test('standard: the title in the text’s own weight; 16 between the reorder button and the bar’s end', () => {
+    preloaded();
+    shown(<OrderDetailsPage orderCode="ORD-8102" />);
+    const title = within(screen.getByTestId('order-details-bar')).getByText(tr('تفاصيل الطلب'));
+    expect(StyleSheet.flatten(title.props.style).fontWeight).toBeUndefined();
+    // The end margins from the button up to the bar's row.
+    const bar = screen.getByTestId('order-details-bar');
+    let gap = 0;
+    for (let node: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId('reorder-button'); node && node !== bar; node = node.parent) {
+      if (typeof node.type === 'string') gap += Number((StyleSheet.flatten(node.props.style as never) as { marginEnd?: number } | undefined)?.marginEnd ?? 0);
+    }
+    expect(gap).toBe(16);
   });
 
   test('large title: back row with the reorder button, the title under it, the divider; a load hides the button', () => {

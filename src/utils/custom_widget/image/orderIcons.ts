@@ -13,7 +13,6 @@ export const ORDER_ICONS = {
   chevronDown: stroke('M6 9l6 6 6-6'),
   filter: stroke('M4 6h16M7 12h10M10 18h4'),
   help: stroke('M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.6.3-1 .8-1 1.5V14M12 17.5v.01'),
-  reorder: stroke('M4 12a8 8 0 0 1 14-5.3M20 4v4h-4M20 12a8 8 0 0 1-14 5.3M4 20v-4h4'),
   date: stroke('M4 6h16v14H4zM4 10h16M8 3v4M16 3v4'),
   time: stroke('M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM12 7v5l3 2'),
   copy: stroke('M9 9h11v11H9zM5 15H4V4h11v1'),

@@ -176,7 +176,7 @@ export function DynamicQuestionWidget({ logic, question, number }: { logic: Repl
       <View style={styles.questionRow}>
         <CustomText text={`${tr('question_prefix')}${number}`} fontSize={11} fontWeight="700" color={GREY} />
         <View style={[styles.grow, styles.questionText]}>
-          <CustomText text={tr(question.questionText)} fontSize={13} fontWeight="700" color={AppColors.textColor} numberOfLines={1} style={{ flexShrink: 1 }} />
+          <CustomText text={tr(question.questionText)} fontSize={13} fontWeight="700" color={AppColors.textColor} numberOfLines={1} overflow="ellipsis" autoShrink minShrinkSize={8} style={{ flexShrink: 1 }} testID={`question-text-${question.id}`} />
           {question.isRequired ? <CustomText text=" *" fontSize={13} fontWeight="700" color={AppColors.replacementRejectedColor} /> : null}
         </View>
         {question.isRequired ? null : <CustomText text={tr('(اختياري)')} fontSize={11} color={GREY} />}
