@@ -19,6 +19,7 @@ import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
+import { usePullRefresh } from '@/utils/custom_widget/loading/usePullRefresh';
 import { nav } from '@/core/navigation/AppNavigator';
 import { openSignIn } from '@/core/navigation/signInScreens';
 import { registry } from '@/core/state/registry';
@@ -189,6 +190,7 @@ export function buildCartColumn(cart: CartLogic): ReactNode[] {
 
 const CartBody = memo(function CartBody() {
   const cart = useLogic(CartLogic, { ids: [CartUpdateIds.layout] });
+  const pull = usePullRefresh(() => cart.getCartItems(true));
   renderCounts.count('page');
   const global = CartGlobalProperties.resolve();
   const model = cart.cartModel;
@@ -227,7 +229,7 @@ const CartBody = memo(function CartBody() {
         testID="cart-scroll"
         style={styles.body}
         alwaysBounceVertical
-        refreshControl={global.pullToRefresh ? <RefreshControl refreshing={false} onRefresh={() => void cart.getCartItems(true)} /> : undefined}
+        refreshControl={global.pullToRefresh ? <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} /> : undefined}
         contentContainerStyle={{ paddingBottom: pinned ? 16 : 0 }}
       >
         <View style={styles.column}>{buildCartColumn(cart)}</View>

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RingSpinner } from '@/utils/custom_widget/loading/RingSpinner';
+import { usePullRefresh } from '@/utils/custom_widget/loading/usePullRefresh';
 import { routes } from '@/core/navigation/routes';
 import { w } from '@/core/scale';
 import { registry } from '@/core/state/registry';
@@ -35,7 +36,7 @@ export function EducationAllArticlesPage({ backCount }: { backCount: number }) {
       registry.disposeInstance(EducationAllArticlesLogic, { tag: TAG, only: created });
     };
   }, [created]);
-  const reload = () => void _logic._load();
+  const pull = usePullRefresh(() => _logic._load());
 
   let body;
   // A circle in the brand colour, centred: the education pages keep their own look, not the app's loading style.
@@ -46,14 +47,14 @@ export function EducationAllArticlesPage({ backCount }: { backCount: number }) {
       </View>
     );
   }
-  else if (_logic.viewState === 'error') body = <EducationErrorState onRetry={reload} />;
+  else if (_logic.viewState === 'error') body = <EducationErrorState onRetry={() => void _logic._load()} />;
   else if (_logic.viewState === 'empty') body = <EducationEmptyState />;
   else
     body = (
       <ScrollView
         testID="education-all-articles-list"
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={reload} colors={[colorCss(AppColors.primaryColor)]} tintColor={colorCss(AppColors.primaryColor)} />}
+        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[colorCss(AppColors.primaryColor)]} tintColor={colorCss(AppColors.primaryColor)} />}
       >
         {_logic.shownArticles.map((article, index) => (
           <EducationCategoryArticleCard key={article.id ?? `i${index}`} {...articleCard(article)} onTap={() => _goToArticle(article)} />

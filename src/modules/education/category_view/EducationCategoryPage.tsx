@@ -6,6 +6,7 @@
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { usePullRefresh } from '@/utils/custom_widget/loading/usePullRefresh';
 import { routes } from '@/core/navigation/routes';
 import { w } from '@/core/scale';
 import { useRouteScopedTag } from '@/core/navigation/RouteIdContext';
@@ -47,13 +48,13 @@ export function EducationCategoryPage({ categoryId, categoryName, backCount }: E
     };
   }, [created, tag]);
 
-  const reload = () => void _logic._load();
+  const pull = usePullRefresh(() => _logic._load());
   const labels = [tr('الكل'), ..._logic.subCategories.map((child) => child.name ?? '')];
   const chips = <EducationSubCategoryChips labels={labels} selectedIndex={_logic.selectedIndex} onSelected={(index) => _logic._onSubCategorySelected(index)} />;
 
   let body;
   if (_logic.viewState === 'loading') body = <EducationCategorySkeletonLoader />;
-  else if (_logic.viewState === 'error') body = <EducationErrorState onRetry={reload} />;
+  else if (_logic.viewState === 'error') body = <EducationErrorState onRetry={() => void _logic._load()} />;
   else if (_logic.viewState === 'empty')
     body = (
       <View style={styles.fill}>
@@ -68,7 +69,7 @@ export function EducationCategoryPage({ categoryId, categoryName, backCount }: E
         <ScrollView
           testID="education-category-list"
           contentContainerStyle={styles.list}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={reload} colors={[colorCss(AppColors.primaryColor)]} tintColor={colorCss(AppColors.primaryColor)} />}
+          refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[colorCss(AppColors.primaryColor)]} tintColor={colorCss(AppColors.primaryColor)} />}
         >
           {_logic.shownArticles.map((article, index) => (
             <EducationCategoryArticleCard key={article.id ?? `i${index}`} {...articleCard(article)} onTap={() => _goToArticle(article)} />

@@ -8,6 +8,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
+import { usePullRefresh } from '@/utils/custom_widget/loading/usePullRefresh';
 import { routes } from '@/core/navigation/routes';
 import { w } from '@/core/scale';
 import { registry } from '@/core/state/registry';
@@ -57,7 +58,7 @@ export function EducationPage() {
 
   const openSearch = () => _logic._openSearch();
   const closeSearch = () => _logic._closeSearch();
-  const refresh = () => void _logic._load();
+  const pull = usePullRefresh(() => _logic._load());
 
   const _searchContent = () => {
     const query = _logic.searchText.trim();
@@ -87,7 +88,7 @@ export function EducationPage() {
     <ScrollView
       testID="education-home"
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} colors={[colorCss(AppColors.primaryColor)]} tintColor={colorCss(AppColors.primaryColor)} />}
+      refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[colorCss(AppColors.primaryColor)]} tintColor={colorCss(AppColors.primaryColor)} />}
     >
       <EducationHeroBanner />
       <View style={{ height: 16 }} />
@@ -119,7 +120,7 @@ export function EducationPage() {
       case 'empty':
         return searching ? _searchContent() : _buildEmptyContent();
       case 'error':
-        return <EducationErrorState onRetry={refresh} />;
+        return <EducationErrorState onRetry={() => void _logic._load()} />;
       case 'unauthorized':
         return <EducationUnauthorizedState />;
       case 'accessRevoked':

@@ -17,6 +17,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { RetryButton } from '@/utils/custom_widget/sheets/PageMessage';
 import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
+import { usePullRefresh } from '@/utils/custom_widget/loading/usePullRefresh';
 import { useLogic } from '@/core/state/useLogic';
 import { registry } from '@/core/state/registry';
 import { tr } from '@/localization';
@@ -48,15 +49,7 @@ export function OrderDetailsPage({ orderCode, fromThankYouPage = false }: OrderD
     void ApiController.getOrdersDetails(logic, orderCode, false);
   }, [logic, orderCode]);
   // The pull's spinner stays until the reload it started has ended.
-  const [refreshing, setRefreshing] = useState(false);
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await ApiController.getOrdersDetails(logic, orderCode, true);
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const pull = usePullRefresh(() => ApiController.getOrdersDetails(logic, orderCode, true));
   const g = OrderDetailsGlobalProperties.resolve();
   const bar = OrderDetailsAppBarProperties.resolve();
   const order = logic.orderFor(orderCode);
@@ -151,7 +144,7 @@ export function OrderDetailsPage({ orderCode, fromThankYouPage = false }: OrderD
           testID="order-details-scroll"
           {...ChatFabScroll.reportsScrolls('order-details')}
           contentContainerStyle={styles.scroll}
-          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+          refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
         >
           {content}
         </ScrollView>

@@ -18,6 +18,7 @@ import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 import { ORDER_ICONS } from '@/utils/custom_widget/image/orderIcons';
 import { ScreenBar } from '@/utils/custom_widget/ScreenBar';
+import { usePullRefresh } from '@/utils/custom_widget/loading/usePullRefresh';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { sectionFrameStyle } from '@/core/config/SectionFrame';
 import { useLogic } from '@/core/state/useLogic';
@@ -120,6 +121,7 @@ function OrdersAppBar({ logic }: { logic: OrdersLogic }) {
 }
 
 function OrdersBody({ logic, pullToRefresh, listTopGap }: { logic: OrdersLogic; pullToRefresh: boolean; listTopGap: number }) {
+  const pull = usePullRefresh(() => ApiController.getOrders(logic));
   const card = OrdersCardProperties.resolve();
   const blocks = card.skeletonStyle === 'blocks';
   const context = sectionContextOf(logic);
@@ -146,7 +148,7 @@ function OrdersBody({ logic, pullToRefresh, listTopGap }: { logic: OrdersLogic; 
       testID="orders-list"
       {...ChatFabScroll.reportsScrolls('orders')}
       contentContainerStyle={styles.scroll}
-      refreshControl={pullToRefresh ? <RefreshControl refreshing={false} onRefresh={() => void ApiController.getOrders(logic)} /> : undefined}
+      refreshControl={pullToRefresh ? <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} /> : undefined}
     >
       {content}
     </ScrollView>
