@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { BRANCH_ICONS } from '@/modules/home_new/widgets/branches/branchIcons';
 import { SOCIAL_WEB_ADDRESSES } from '@/session/controllers/NavigationController';
@@ -55,6 +55,13 @@ describe('Instagram strip', () => {
     unmount();
     render(<InstagramWidget images={[]} title="T" />);
     expect(screen.queryByTestId('classic-instagram-account')).toBeNull();
+  });
+
+  test('the strip is as wide as the screen and two thirds as high; each tile takes its height', () => {
+    const { width } = Dimensions.get('window');
+    render(<InstagramWidget images={[Items.fromJson({ image: '/a.jpg' }), Items.fromJson({ image: '/b.jpg' })]} />);
+    expect(StyleSheet.flatten(screen.getByTestId('classic-instagram-strip').props.style)).toMatchObject({ height: width / 1.5 });
+    for (const tile of screen.getAllByTestId('classic-instagram-tile')) expect(StyleSheet.flatten(tile.props.style)).toMatchObject({ height: width / 1.5 });
   });
 });
 
