@@ -76,6 +76,13 @@ describe('branches and icon box', () => {
     expect(screen.UNSAFE_getByType(CustomImage).props).toMatchObject({ image: BRANCH_ICONS.locationPin, color: AppColors.primaryColor });
   });
 
+  test('an icon box draws its icon 70 high and as wide as the picture makes it', () => {
+    render(<IconBoxWidget item={Items.fromJson({ icon: 'https://cdn.test/wide-icon.png', title: 'Fast' })} />);
+    fireEvent(screen.getByTestId('classic-icon-box-icon-room'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 0 } } });
+    act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onLoad: (event: unknown) => void }).onLoad({ source: { width: 400, height: 140 } }));
+    expect(StyleSheet.flatten(screen.getByTestId('classic-icon-box-icon-box').props.style)).toMatchObject({ width: 200, height: 70 });
+  });
+
   test('an icon box without a description shows its title only', () => {
     render(<IconBoxWidget item={Items.fromJson({ icon: '/i.svg', title: 'Fast' })} />);
     expect(texts()).toEqual(['Fast']);
