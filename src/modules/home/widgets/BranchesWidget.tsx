@@ -1,6 +1,8 @@
 /** The classic branches list: a heading, then one card per branch with its name, address and phone. */
 import { View } from 'react-native';
 
+import { BRANCH_ICONS } from '@/modules/home_new/widgets/branches/branchIcons';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import type { StoreLocation } from '@/entities/home/settingsRecords';
 import { AppColors } from '@/colors/appColors';
@@ -10,7 +12,7 @@ const filled = (text: string | undefined): text is string => text !== undefined 
 function _BranchCard({ branch }: { branch: StoreLocation }) {
   return (
     <View testID="classic-branch" style={{ flexDirection: 'row', gap: 10, padding: 12, borderRadius: 10, backgroundColor: '#fff', borderWidth: 1, borderColor: '#eee' }}>
-      <CustomText text="📍" color={AppColors.primaryColor} />
+      <CustomImage image={BRANCH_ICONS.locationPin} width={22} height={22} color={AppColors.primaryColor} />
       <View style={{ flex: 1, gap: 2 }}>
         {branch.name !== undefined ? <CustomText text={branch.name} fontWeight="700" /> : null}
         {filled(branch.address) ? <CustomText text={branch.address} fontSize={11} color={0xff757575} /> : null}

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { goToLink } from '@/core/navigation/goToLink';
 import { isTheme } from '@/entities/home/classicThemes';
 import type { Brands } from '@/entities/home/Items';
@@ -17,8 +18,8 @@ export function BrandWidget({ brands, title }: { brands?: Brands; title?: string
     <View testID="classic-brands" style={{ marginVertical: 8, gap: 6 }}>
       {brands.title !== undefined || title !== undefined ? <CustomText text={heading ?? ''} fontWeight="700" color={AppColors.primaryColor} style={{ marginHorizontal: 15 }} /> : null}
       {items.length === 1 ? (
-        <Pressable onPress={() => void goToLink(items[0]?.url)} style={{ marginHorizontal: 15, borderRadius: 10, overflow: 'hidden' }}>
-          <CustomImage image={items[0]?.image} height={140} fit="cover" />
+        <Pressable onPress={() => void goToLink(items[0]?.url)} style={{ marginHorizontal: 15 }}>
+          <NaturalImage image={items[0]?.image} testID="classic-brand-single" boxStyle={{ borderRadius: 10, overflow: 'hidden' }} />
         </Pressable>
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: wendral ? 130 : 100 }} contentContainerStyle={{ gap: 8, paddingHorizontal: 15 }}>

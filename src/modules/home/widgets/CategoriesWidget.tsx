@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
@@ -14,11 +15,13 @@ export function CategoriesWidget() {
   const main = useLogic(MainLogic, { ids: ['categories'] });
   if (main.isCategoriesLoading) {
     return (
-      <View testID="classic-categories-loading" style={{ flexDirection: 'row', gap: 8, height: 38, paddingHorizontal: 15, overflow: 'hidden' }}>
-        {Array.from({ length: 10 }, (_, index) => (
-          <ItemHomeCategory key={index} />
-        ))}
-      </View>
+      <SkeletonShimmer baseColor={AppColors.baseColor} highlightColor={AppColors.highlightColor}>
+        <View testID="classic-categories-loading" style={{ flexDirection: 'row', gap: 8, height: 38, paddingHorizontal: 15, overflow: 'hidden' }}>
+          {Array.from({ length: 10 }, (_, index) => (
+            <ItemHomeCategory key={index} />
+          ))}
+        </View>
+      </SkeletonShimmer>
     );
   }
   if (main.categoriesList.length === 0) return <View />;

@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { longMoreText } from '@/modules/home_new/widgets/products/ProductsProperties';
@@ -147,6 +148,15 @@ describe('classic products section', () => {
     expect(screen.getByTestId('products-grid')).toBeTruthy();
     fireEvent.press(screen.getByTestId('products-section-banner'));
     expect(link).toHaveBeenCalledWith('/offers');
+  });
+
+  test('the section banner is as tall as its picture makes it across the section, not a share of a height nobody set', () => {
+    render(<ProductsWidget products={block(3)} sectionBanner="https://cdn.test/offer-banner.jpg" />);
+    const banner = screen.getByTestId('products-section-banner');
+    const tallness = () => within(banner).UNSAFE_queryAllByType(View).map((node) => StyleSheet.flatten(node.props.style)?.height).filter((height) => typeof height === 'string');
+    expect(tallness()).toEqual([]);
+    act(() => (within(banner).UNSAFE_getByType(ExpoImage).props as { onLoad: (event: unknown) => void }).onLoad({ source: { width: 1200, height: 400 } }));
+    expect(StyleSheet.flatten(screen.getByTestId('products-section-banner-image-box').props.style)).toMatchObject({ width: '100%', aspectRatio: 3 });
   });
 });
 

@@ -12,6 +12,7 @@ import { productCardStyleFromString } from '@/modules/item_product/product_card_
 import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { h, screenWidth } from '@/core/scale';
 import { routes } from '@/core/navigation/routes';
 import { goToLink } from '@/core/navigation/goToLink';
@@ -141,7 +142,7 @@ function ClassicProductsLayout(props: ProductsWidgetProps) {
       ) : null}
       {sectionBanner !== undefined && sectionBanner !== '' ? (
         <Pressable testID="products-section-banner" onPress={() => void goToLink(sectionBannerLink ?? '')} style={{ marginBottom: h(22) }}>
-          <CustomImage image={sectionBanner} width={screenWidth()} />
+          <NaturalImage image={sectionBanner} testID="products-section-banner-image" />
         </Pressable>
       ) : null}
       {grid === true ? (

@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 import type { ReactElement } from 'react';
 
 import { settleFrames } from '@/core/testing/waitInAct';
@@ -103,6 +105,16 @@ describe('the classic video section', () => {
     expect(player().isPlaying).toBe(true);
     expect(screen.queryByTestId('classic-video-poster')).toBeNull();
     expect(screen.queryByText('Tour')).toBeNull();
+  });
+
+  test('Elvane: the image-only module draws its picture at the section\'s width and the picture\'s proportions, not in a box of no height', async () => {
+    under('elvane');
+    await draw(<VideoWidget settings={settings({ image: 'https://cdn.test/tour.jpg' })} />);
+    const section = screen.getByTestId('classic-video-image');
+    const unsized = within(section).UNSAFE_queryAllByType(View).filter((node) => StyleSheet.flatten(node.props.style)?.height === '100%');
+    expect(unsized.map((node) => node.props.testID as unknown)).toEqual([]);
+    act(() => (within(section).UNSAFE_getByType(ExpoImage).props as { onLoad: (event: unknown) => void }).onLoad({ source: { width: 800, height: 1000 } }));
+    expect(StyleSheet.flatten(screen.getByTestId('classic-video-image-picture-box').props.style)).toMatchObject({ width: '100%', aspectRatio: 0.8 });
   });
 
   test('Lumir without a poster: the clip shows at once', async () => {

@@ -13,6 +13,7 @@ import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { VisibilityDetector } from '@/utils/custom_widget/VisibilityDetector';
 import { useThemeVersion } from '@/core/design/useDesignTokens';
 import { hiddenThemes } from '@/entities/home/storefrontTheme';
@@ -69,7 +70,7 @@ function ClassicVideo({ settings }: { settings: Settings }) {
   if (isTheme('elvane') && (settings.video === undefined || settings.video === '') && settings.image !== undefined) {
     return (
       <View testID="classic-video-image">
-        <CustomImage image={settings.image} fit="contain" alignment="topCenter" logoSize={24} showErrorLogo />
+        <NaturalImage image={settings.image} fit="contain" testID="classic-video-image-picture" />
       </View>
     );
   }

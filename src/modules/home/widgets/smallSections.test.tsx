@@ -1,7 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { BRANCH_ICONS } from '@/modules/home_new/widgets/branches/branchIcons';
 import { SOCIAL_WEB_ADDRESSES } from '@/session/controllers/NavigationController';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 import { registry } from '@/core/state/registry';
 import { classicThemeId } from '@/entities/home/classicThemes';
 import { CategoryModel } from '@/entities/product/ProductDetailsModel';
@@ -9,6 +14,7 @@ import { Brands, Items } from '@/entities/home/Items';
 import { StoreLocation } from '@/entities/home/settingsRecords';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { BranchesWidget } from './BranchesWidget';
@@ -50,12 +56,31 @@ describe('Instagram strip', () => {
     render(<InstagramWidget images={[]} title="T" />);
     expect(screen.queryByTestId('classic-instagram-account')).toBeNull();
   });
+
+  test('the strip is as wide as the screen and two thirds as high; each tile takes its height', () => {
+    const { width } = Dimensions.get('window');
+    render(<InstagramWidget images={[Items.fromJson({ image: '/a.jpg' }), Items.fromJson({ image: '/b.jpg' })]} />);
+    expect(StyleSheet.flatten(screen.getByTestId('classic-instagram-strip').props.style)).toMatchObject({ height: width / 1.5 });
+    for (const tile of screen.getAllByTestId('classic-instagram-tile')) expect(StyleSheet.flatten(tile.props.style)).toMatchObject({ height: width / 1.5 });
+  });
 });
 
 describe('branches and icon box', () => {
   test('an empty title draws no heading; a branch without a name shows its address and phone', () => {
     render(<BranchesWidget title="" branches={[StoreLocation.fromJson({ address: 'الرياض', phone: '0500' })]} />);
-    expect(texts()).toEqual(['📍', 'الرياض', '0500']);
+    expect(texts()).toEqual(['الرياض', '0500']);
+  });
+
+  test('a branch card\'s pin is the location icon in the primary colour', () => {
+    render(<BranchesWidget branches={[StoreLocation.fromJson({ name: 'Olaya' })]} />);
+    expect(screen.UNSAFE_getByType(CustomImage).props).toMatchObject({ image: BRANCH_ICONS.locationPin, color: AppColors.primaryColor });
+  });
+
+  test('an icon box draws its icon 70 high and as wide as the picture makes it', () => {
+    render(<IconBoxWidget item={Items.fromJson({ icon: 'https://cdn.test/wide-icon.png', title: 'Fast' })} />);
+    fireEvent(screen.getByTestId('classic-icon-box-icon-room'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 0 } } });
+    act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onLoad: (event: unknown) => void }).onLoad({ source: { width: 400, height: 140 } }));
+    expect(StyleSheet.flatten(screen.getByTestId('classic-icon-box-icon-box').props.style)).toMatchObject({ width: 200, height: 70 });
   });
 
   test('an icon box without a description shows its title only', () => {
@@ -74,6 +99,15 @@ describe('brands', () => {
   ])('%s', (_name, block, tiles) => {
     render(<BrandWidget brands={block} />);
     expect(screen.queryAllByTestId('classic-brand')).toHaveLength(tiles);
+  });
+
+  test('a single brand is drawn across the width at its own proportions, corners rounded, not cut to a fixed height', () => {
+    render(<BrandWidget brands={brands([{ image: 'https://cdn.test/brand-wide.jpg' }])} />);
+    const box = StyleSheet.flatten(screen.getByTestId('classic-brand-single-box').props.style);
+    expect(box).toMatchObject({ width: '100%', borderRadius: 10, overflow: 'hidden' });
+    expect(box.height).toBeUndefined();
+    act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onLoad: (event: unknown) => void }).onLoad({ source: { width: 1200, height: 300 } }));
+    expect(StyleSheet.flatten(screen.getByTestId('classic-brand-single-box').props.style)).toMatchObject({ aspectRatio: 4 });
   });
 
   test('Wendral: the heading is the module title, empty when the module has none', () => {
@@ -95,6 +129,14 @@ describe('category strip', () => {
     main.categoriesList = [CategoryModel.fromJson({ id: 1, name: 'oud   and  musk' }), CategoryModel.fromJson({ id: 2, name: 'ABAYAS' })];
     rerender(<CategoriesWidget />);
     expect(texts()).toEqual([expect.any(String), 'Oud And Musk', 'Abayas']);
+  });
+
+  test('the loading placeholders shimmer in the app\'s loading colours', () => {
+    main.isCategoriesLoading = true;
+    render(<CategoriesWidget />);
+    const shimmer = screen.getByTestId('skeleton-shimmer');
+    expect(within(shimmer).getAllByTestId('classic-category')).toHaveLength(10);
+    expect(screen.UNSAFE_getByType(SkeletonShimmer).props).toMatchObject({ baseColor: AppColors.baseColor, highlightColor: AppColors.highlightColor });
   });
 
   test.each([
