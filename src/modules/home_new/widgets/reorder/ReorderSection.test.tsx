@@ -8,6 +8,7 @@ import { HiveController } from '@/data/hive/HiveController';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { OrderApiService } from '@/data/remote/services/OrderApiService';
+import { AppConfig } from '@/app_config/AppConfig';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 
@@ -58,4 +59,21 @@ test('a customer without orders sees nothing', async () => {
   render(<ReorderWidget component={section({ title: 'T' })} type="reorder" context={context} />);
   await act(async () => undefined);
   expect(screen.queryByTestId('reorder-section')).toBeNull();
+});
+
+test('in English the default button text and the confirmation are English', async () => {
+  const shown = jest.spyOn(await import('@/utils/functions/showMessage'), 'showMessage').mockImplementation(() => undefined);
+  jest.spyOn(OrderApiService, 'getOrders').mockResolvedValue(order([line('Oud', 1)]) as never);
+  jest.spyOn(OrderApiService, 'reorder').mockResolvedValue({ data: {} } as never);
+  AppConfig.isArabic = false;
+  try {
+    render(<ReorderWidget component={section({})} type="reorder" context={context} />);
+    await act(async () => undefined);
+    expect(screen.getByText('Reorder in one tap')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-reorder-button'));
+    await act(async () => undefined);
+    expect(shown).toHaveBeenCalledWith('Done\nYour previous order has been added to the cart', 1);
+  } finally {
+    AppConfig.isArabic = true;
+  }
 });

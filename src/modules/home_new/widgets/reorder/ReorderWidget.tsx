@@ -89,7 +89,7 @@ export function ReorderWidget({ component }: SectionProps) {
     busy.current = true;
     setState((s) => ({ ...s, busy: true }));
     try {
-      if (await reorder(order)) showMessage(`${props.reorderedTitle}\n${props.reorderedMessage}`, 1);
+      if (await reorder(order)) showMessage(`${tr(props.reorderedTitle)}\n${tr(props.reorderedMessage)}`, 1);
     } catch (error) {
       void OstrelErrorHandler.handleError(error);
     } finally {
@@ -130,7 +130,7 @@ export function ReorderWidget({ component }: SectionProps) {
           {state.busy ? (
             <ActivityIndicator size={16} color={colorCss(props.buttonTextColor)} />
           ) : (
-            <CustomText text={component.title ?? props.defaultButtonText} fontSize={props.buttonFontSize} color={props.buttonTextColor} />
+            <CustomText text={component.title ?? tr(props.defaultButtonText)} fontSize={props.buttonFontSize} color={props.buttonTextColor} />
           )}
         </Pressable>
       </View>
