@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { waitFor } from '@testing-library/react-native';
+
 import { GiftLogic } from '@/modules/gift/logic/GiftLogic';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { onCartReservedDialog } from '@/utils/error_handler/cartReservedDialog';
@@ -38,8 +40,9 @@ async function loadedShopCart(storefront: boolean, lines: [string, number][] = [
   return cart;
 }
 
+/** Every line's pause has ended (however late its timer fires) and the sends it started have answered. */
 async function settled(cart: CartLogic): Promise<void> {
-  await sleep(QUANTITY_UPDATE_DELAY_MS + 50);
+  await waitFor(() => expect(cart.quantityTimers.size).toBe(0), { timeout: QUANTITY_UPDATE_DELAY_MS * 20 });
   while (cart.quantityFlush) await cart.quantityFlush;
 }
 
@@ -219,7 +222,8 @@ describe.each(modes)('coupons (%s mode)', (_mode, storefront) => {
     expect(cart.cartModel?.coupon?.code).toBe('SPRING10');
     expect(totalOf(cart)).toBeLessThan(before);
     expect([cart.couponMessage, cart.isCouponLoading, cart.showCouponField]).toEqual([undefined, false, true]);
-    expect(t.env.platform.analytics.events.some((event) => event.name === 'select_promotion')).toBe(true);
+    // The analytics code loads at its first event, so the event lands a moment after the apply.
+    await waitFor(() => expect(t.env.platform.analytics.events.some((event) => event.name === 'select_promotion')).toBe(true));
 
     await cart.removeCoupon();
     expect(cart.cartModel?.coupon).toBeUndefined();
