@@ -243,16 +243,12 @@ export function jumpTarget(top: number, scrollOffset: number, maxOffset: number)
   return Math.max(0, Math.min(maxOffset, top - scrollOffset));
 }
 
-/** How far from the row's start edge a chosen tab is brought. */
-const TAB_START_GAP = 60;
-
 /**
- * Where the tab row's window goes so that a chosen tab shows `TAB_START_GAP` after the row's start edge (the
- * right one in right to left), held within the row: as the distance of the window's left edge from the row's.
+ * Where the tab row's window goes so that a chosen tab stands in its middle, held within the row: as the distance
+ * of the window's left edge from the row's (the same in either direction, since the middle is no side's).
  */
-export function tabRowScrollLeft(tab: { x: number; width: number }, viewport: number, maxExtent: number, isRtl: boolean): number {
-  const wanted = isRtl ? tab.x + tab.width + TAB_START_GAP - viewport : tab.x - TAB_START_GAP;
-  return Math.max(0, Math.min(maxExtent, wanted));
+export function tabRowScrollLeft(tab: { x: number; width: number }, viewport: number, maxExtent: number): number {
+  return Math.max(0, Math.min(maxExtent, tab.x + tab.width / 2 - viewport / 2));
 }
 
 export function ProductSectionTabsWidget({ props, visibleKeys, tracker }: { props: PdpSectionTabs; visibleKeys: ReadonlySet<string>; tracker: PdpScrollTracker }) {
@@ -267,7 +263,7 @@ export function ProductSectionTabsWidget({ props, visibleKeys, tracker }: { prop
     const box = tabBoxes.current[index];
     if (box === undefined) return;
     const maxExtent = Math.max(0, row.current.content - row.current.viewport);
-    const fromLeft = tabRowScrollLeft(box, row.current.viewport, maxExtent, isRtl);
+    const fromLeft = tabRowScrollLeft(box, row.current.viewport, maxExtent);
     bar.current?.scrollTo({ x: platform().direction.horizontalScrollX(fromLeft, maxExtent, isRtl), animated: true });
   };
   const showTabRef = useRef(showTab);

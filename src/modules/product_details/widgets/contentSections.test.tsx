@@ -758,7 +758,8 @@ describe('section tabs', () => {
     test.each([
       ['English: the window moves right, to the row\'s end', false, 'reviews', 190],
       ['Arabic: the window moves left, to the row\'s end', true, 'reviews', 0],
-      ['Arabic: a middle tab is brought 60 after the right edge', true, 'meta_fields', 130],
+      ['English: a middle tab is centred in the row', false, 'meta_fields', 45],
+      ['Arabic: a middle tab is centred in the row', true, 'meta_fields', 145],
     ])('%s', async (_name, arabic, key, x) => {
       const { scrolls } = await rowOf(arabic);
       fireEvent.press(screen.getByTestId(`pdp_section_tab_${key}`));
@@ -771,7 +772,7 @@ describe('section tabs', () => {
       ['description', 'meta_fields', 'size_table', 'reviews'].forEach((key) => tracker.onSectionLayout(key, { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } } } as never));
       act(() => tracker.onScroll({ contentOffset: { x: 0, y: 1700 }, layoutMeasurement: { width: 375, height: 800 }, contentSize: { width: 375, height: 5000 } } as never));
       expect(screen.getByTestId('pdp_section_tab_size_table').props.accessibilityState).toMatchObject({ selected: true });
-      expect(scrolls).toHaveBeenLastCalledWith({ x: 30, animated: true });
+      expect(scrolls).toHaveBeenLastCalledWith({ x: 45, animated: true });
     });
   });
 
