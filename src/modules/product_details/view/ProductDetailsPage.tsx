@@ -8,7 +8,7 @@
  * so the keyboard or a rebuild keeps the shopper's options and quantity).
  */
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bottomNavGestureAdjustment } from '@/modules/bottom_nav/config/bottomNavMetrics';
@@ -194,6 +194,11 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
   // What the body shows, as laid out while the product loads: the first screen the sections are drawn for. Through
   // the platform's size watch (in the browser one observer read after layout, never a layout forced in a press).
   const bodySize = useViewSize((size) => tracker.onBodyLayout(size.height - bodyBottom));
+  // Where the body starts under the bar: the section tabs keep their sections clear of a bar that lies over it.
+  const onBodyLayout = (event: LayoutChangeEvent) => {
+    bodySize.onLayout?.(event);
+    tracker.onBodyTop(event.nativeEvent.layout.y);
+  };
   let tabKeys: ReadonlySet<string> | undefined;
   let body;
   if (logic.isLoading && !product) {
@@ -267,7 +272,7 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
       {layout === 'bar' ? <PdpStandardBar productId={id} /> : null}
       {layout === 'bar' ? tabsRow : null}
       {chrome.tape}
-      <View style={[styles.body, { paddingBottom: bodyBottom }]} testID="pdp_body" {...bodySize}>
+      <View style={[styles.body, { paddingBottom: bodyBottom }]} testID="pdp_body" {...bodySize} onLayout={onBodyLayout}>
         {body}
       </View>
       {layout === 'bar' ? null : <DiscHeader productId={id} collapsing={layout === 'collapsing'} collapsed={headerCollapsed} tabsRow={tabsRow} />}

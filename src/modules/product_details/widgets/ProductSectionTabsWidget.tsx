@@ -51,6 +51,33 @@ export class PdpScrollTracker {
     if (Number.isFinite(height) && height > 0) this.bodyHeight = height;
   }
 
+  /**
+   * Where the tab bar ends and the scrolling body starts, both from the page's top (the bar stands either in the
+   * page's column above the body or in the bar that lies over the body from the page's top).
+   */
+  private barBottom: number | undefined;
+  private bodyTop = 0;
+
+  onBarLayout(bottom: number): void {
+    if (!Number.isFinite(bottom) || this.barBottom === bottom) return;
+    this.barBottom = bottom;
+    this.listeners.forEach((l) => l());
+  }
+
+  onBodyTop(top: number): void {
+    if (!Number.isFinite(top) || this.bodyTop === top) return;
+    this.bodyTop = top;
+    this.listeners.forEach((l) => l());
+  }
+
+  /**
+   * How far the bar reaches down over the scrolling body: 0 for a bar above it, the bar's whole height for the bar
+   * that lies over the page (a section brought to the body's top would stand under it).
+   */
+  get barOverlap(): number {
+    return this.barBottom === undefined ? 0 : Math.max(0, this.barBottom - this.bodyTop);
+  }
+
   /** Height of the scrolling column's window and of its content (the tail spacer's inputs). */
   viewportHeight = 0;
   contentHeight = 0;
@@ -224,7 +251,7 @@ export function PdpTabTailSpacer({ tracker, sectionKey, reservedHeight }: { trac
     const measure = () => {
       const top = tracker.sectionTops.get(sectionKey);
       if (top === undefined || tracker.viewportHeight <= 0) return;
-      setHeight((old) => tailSpacerHeight(old, top, reservedHeight, tracker.maxOffset, tracker.viewportHeight));
+      setHeight((old) => tailSpacerHeight(old, top, reservedHeight + tracker.barOverlap, tracker.maxOffset, tracker.viewportHeight));
     };
     measure();
     return tracker.subscribe(measure);
@@ -278,7 +305,7 @@ export function ProductSectionTabsWidget({ props, visibleKeys, tracker }: { prop
     () =>
       tracker.subscribe(() => {
         if (jumping.current) return;
-        const next = activeTabIndex(tabs, tracker.sectionTops, tracker.offset, tracker.maxOffset, scrollOffset);
+        const next = activeTabIndex(tabs, tracker.sectionTops, tracker.offset, tracker.maxOffset, scrollOffset + tracker.barOverlap);
         setActive((current) => {
           if (current !== next) showTabRef.current(next);
           return next;
@@ -297,7 +324,7 @@ export function ProductSectionTabsWidget({ props, visibleKeys, tracker }: { prop
     // A section the column has not drawn yet is drawn first, then scrolled to once it is laid out, and aimed at again
     // while the sections joining it change the page's length.
     waitingJump.current();
-    waitingJump.current = tracker.jumpTo(key, scrollOffset, () => {
+    waitingJump.current = tracker.jumpTo(key, scrollOffset + tracker.barOverlap, () => {
       setTimeout(() => {
         jumping.current = false;
       }, 350);
@@ -305,7 +332,11 @@ export function ProductSectionTabsWidget({ props, visibleKeys, tracker }: { prop
   };
   const activeColor = props.activeLabelColor ?? AppColors.primaryColor;
   return (
-    <View style={{ height: props.height, backgroundColor: colorCssOrUndefined(props.bgColor) }} testID="pdp_section_tabs">
+    <View
+      style={{ height: props.height, backgroundColor: colorCssOrUndefined(props.bgColor) }}
+      testID="pdp_section_tabs"
+      onLayout={(e) => tracker.onBarLayout(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}
+    >
       <ScrollView
         ref={bar}
         testID="pdp_section_tabs_row"
