@@ -155,6 +155,16 @@ describe('the product page frame', () => {
     view.unmount();
   });
 
+  test('tabs none of whose sections this product shows: no bar, and the room it holds under the standard bar stays', async () => {
+    loadPdpOverrides({ sections: { section_tabs: { display: true, height: 44, tabs: [{ section: 'size_table' }, { section: 'no_such_section' }] } } });
+    const view = render(page());
+    await waitInAct(() => expect(screen.getByTestId('pdp_section_related_products')).toBeTruthy(), { timeout: 5000 });
+    // The size table is a section this product does not show.
+    expect([screen.queryByTestId('pdp_section_size_table'), screen.queryByTestId('pdp_section_tabs')]).toEqual([null, null]);
+    expect(styleOf('pdp_section_tabs_room').height).toBe(44);
+    view.unmount();
+  });
+
   // Every section laid out 100 high, the tabs' row 48 high 56 down its holder: under the standard bar the body starts
   // under the row; in the bar that fades in over the discs the row lies over the body's first 104.
   test.each([
