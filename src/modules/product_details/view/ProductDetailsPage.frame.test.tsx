@@ -161,7 +161,7 @@ describe('the product page frame', () => {
     await waitInAct(() => expect(screen.getByTestId('pdp_section_related_products')).toBeTruthy(), { timeout: 5000 });
     // The size table is a section this product does not show.
     expect([screen.queryByTestId('pdp_section_size_table'), screen.queryByTestId('pdp_section_tabs')]).toEqual([null, null]);
-    expect(styleOf('pdp_section_tabs_room').height).toBe(44);
+    expect(styleOf('pdp_section_tabs_room')).toMatchObject({ height: 44, backgroundColor: '#ffffff' });
     view.unmount();
   });
 

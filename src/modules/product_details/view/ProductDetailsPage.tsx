@@ -24,7 +24,7 @@ import { PdpSectionTabsProperties, isSectionTabsActive } from '@/modules/product
 import { ApiController } from '@/modules/product_details/controllers/ApiController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { PdpTagContext, trackProductPage } from '@/modules/product_details/logic/productPages';
-import { PdpScrollTracker, ProductSectionTabsWidget, visibleTabs } from '@/modules/product_details/widgets/ProductSectionTabsWidget';
+import { PdpScrollTracker, ProductSectionTabsWidget, tabRowBackground, visibleTabs } from '@/modules/product_details/widgets/ProductSectionTabsWidget';
 import { ProductSkeletonWidget } from '@/modules/product_details/widgets/ProductSkeletonWidget';
 import { installPdpContentSections } from '@/modules/product_details/widgets/PdpContentSections';
 import { installPdpSectionViews } from '@/modules/product_details/widgets/PdpSectionViews';
@@ -119,7 +119,7 @@ function SectionTabsRow({ tabs, visibleKeys, tracker }: { tabs: ReturnType<typeo
   const hasProduct = visibleKeys !== undefined;
   useEffect(() => (hasProduct && !drawn ? afterNextPaint(() => setDrawn(true)) : undefined), [hasProduct, drawn]);
   // The row keeps its height when none of its tabs' sections is shown for this product: nothing moves under it.
-  if (!drawn || visibleKeys === undefined || visibleTabs(tabs, visibleKeys).length === 0) return <View style={{ height: tabs.height }} testID="pdp_section_tabs_room" />;
+  if (!drawn || visibleKeys === undefined || visibleTabs(tabs, visibleKeys).length === 0) return <View style={{ height: tabs.height, backgroundColor: tabRowBackground(tabs) }} testID="pdp_section_tabs_room" />;
   return <ProductSectionTabsWidget props={tabs} visibleKeys={visibleKeys} tracker={tracker} />;
 }
 

@@ -9,6 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent } from 'react-native';
 
 import { PdpSectionTab, type PdpSectionTabEntry, type PdpSectionTabs } from '@/modules/product_details/config/PdpSectionTabsProperties';
+import { PdpAppBarProperties } from '@/modules/product_details/config/sections/PdpAppBarProperties';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
@@ -278,6 +279,14 @@ export function tabRowScrollLeft(tab: { x: number; width: number }, viewport: nu
   return Math.max(0, Math.min(maxExtent, tab.x + tab.width / 2 - viewport / 2));
 }
 
+/**
+ * The row's background: its own `bg_color`, else the standard bar's, whose lower part the row is (over the page,
+ * the bar that fades in over the discs would otherwise show the sections scrolling under its tabs).
+ */
+export function tabRowBackground(props: PdpSectionTabs): string {
+  return colorCssOrUndefined(props.bgColor) ?? colorCssOrUndefined(PdpAppBarProperties.resolve().barBgColor) ?? '#ffffff';
+}
+
 export function ProductSectionTabsWidget({ props, visibleKeys, tracker }: { props: PdpSectionTabs; visibleKeys: ReadonlySet<string>; tracker: PdpScrollTracker }) {
   const [active, setActive] = useState(0);
   const jumping = useRef(false);
@@ -333,7 +342,7 @@ export function ProductSectionTabsWidget({ props, visibleKeys, tracker }: { prop
   const activeColor = props.activeLabelColor ?? AppColors.primaryColor;
   return (
     <View
-      style={{ height: props.height, backgroundColor: colorCssOrUndefined(props.bgColor) }}
+      style={{ height: props.height, backgroundColor: tabRowBackground(props) }}
       testID="pdp_section_tabs"
       onLayout={(e) => tracker.onBarLayout(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}
     >

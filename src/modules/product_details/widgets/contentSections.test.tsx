@@ -730,6 +730,18 @@ describe('section tabs', () => {
     expect(jumpTarget(1990, 8, 1500)).toBe(1500);
   });
 
+  test.each([
+    ['no colour of its own: the standard bar\'s white', {}, {}, '#ffffff'],
+    ['no colour of its own: the standard bar\'s colour', { bar_bg_color: '#102030' }, {}, '#102030'],
+    ['its own colour', { bar_bg_color: '#102030' }, { bg_color: '#405060' }, '#405060'],
+  ])('the row\'s background, %s', async (_name, appBar, own, expected) => {
+    const { PdpScrollTracker, ProductSectionTabsWidget } = await import('./ProductSectionTabsWidget');
+    const { PdpSectionTabsProperties } = await import('@/modules/product_details/config/PdpSectionTabsProperties');
+    loadPdpOverrides({ sections: { app_bar: appBar, section_tabs: { display: true, tabs: [{ section: 'description' }], ...own } } });
+    render(<ProductSectionTabsWidget props={PdpSectionTabsProperties.resolve()} visibleKeys={new Set(['description'])} tracker={new PdpScrollTracker()} />);
+    expect(StyleSheet.flatten(screen.getByTestId('pdp_section_tabs').props.style).backgroundColor).toBe(expected);
+  });
+
   // A bar 48 high under a standard bar of 56 (its bottom 104 from the page's top): in the page's column above the body
   // (with or without a strip of 30 between), or in the bar that lies over the body from the page's top once the discs
   // give way to it, where it covers the body's first 104.
