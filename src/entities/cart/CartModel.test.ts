@@ -65,6 +65,7 @@ describe('cart rules', () => {
     ['subtotal as numeric text is read', { products_subtotal: '150.00' }, (c) => c.productsSubtotal, 150],
     ['meters as an object give no list', { progress_meters: {} }, (c) => c.progressMeters, undefined],
     ['meta {} gives a meta without an offer', { products: [{ meta: {} }] }, (c) => c.products?.[0]?.meta?.bundleOffer, undefined],
+    ['a null discount rule is an empty rule', { discount_rules: [null, { code: 'free_shipping' }] }, (c) => c.discountRules?.map((r) => [r.id, r.code]), [[undefined, undefined], ['null', 'free_shipping']]],
   ])('%s', (_name, doc, read, expected) => {
     expect(read(CartModel.fromJson(doc))).toEqual(expected);
   });
@@ -74,6 +75,7 @@ describe('cart rules', () => {
     ['a text meta', { products: [{ meta: 'x' }] }],
     ['a currency that is a list', { currency: [] }],
     ['a bad order status', { order_status: { code: 1 } }],
+    ['a discount rule that is a text', { discount_rules: ['x'] }],
   ])('one bad value fails the whole cart: %s', (_name, doc) => {
     expect(() => CartModel.fromJson(doc)).toThrow(ModelParseError);
   });

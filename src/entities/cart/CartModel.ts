@@ -1,5 +1,5 @@
 import { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
-import { asObject, flag, get, integer, nested, objectList, text, tolerantObjectList, type JsonObject } from '@/entities/jsonReaders';
+import { asObject, flag, get, integer, list, nested, objectList, text, tolerantObjectList, type JsonObject } from '@/entities/jsonReaders';
 import { checkDouble } from '@/utils/functions/numbers';
 
 import { CartProgressMeterModel } from './CartProgressMeterModel';
@@ -47,7 +47,8 @@ export class CartModel {
     cart.productsSubtotal = checkDouble(get(o, 'products_subtotal'));
     cart.coupon = nested(o, 'coupon', CouponModel.fromJson);
     cart.giftCardDetails = nested(o, 'gift_card_details', GiftCardDetailsModel.fromJson);
-    cart.discountRules = objectList(o, 'discount_rules', DiscountResponseModel.fromJson);
+    // A null rule is an empty rule, not a broken cart.
+    cart.discountRules = list(o, 'discount_rules', DiscountResponseModel.fromJson);
     cart.totals = objectList(o, 'totals', Totals.fromJson);
     cart.checkoutRestrictions = nested(o, 'checkout_restrictions', CheckoutRestrictions.fromJson);
     cart.loyaltyAppliedRedemptionMethod = nested(o, 'loyalty_applied_redemption_method', PointRedemptionMethod.fromJson);

@@ -53,7 +53,11 @@ export const ApiController = {
       if (!logic.loads.isCurrent('info', ticket)) return;
       logic.infoFailed = false;
       logic.programInfoLoaded = true;
-      if (bodyText(body).includes(NO_PROGRAM_INFO)) return;
+      // The store has no programme page (any more): none is shown, and nothing is reported.
+      if (bodyText(body).includes(NO_PROGRAM_INFO)) {
+        logic.programInfo = undefined;
+        return;
+      }
       const page = PageModel.fromJson(AppConfig.ostrelEnabled ? body : isRecord(body) ? body.payload : undefined);
       page.contentWithoutTags = htmlToPlainText(page.content);
       logic.programInfo = page;

@@ -5,6 +5,8 @@ import { signInDemoCustomer, withCustomerDemoStore } from '@/modules/orders/test
 import { htmlPlainText } from '@/utils/custom_widget/html/htmlText';
 import { storeSignals } from '@/core/signals/storeSignals';
 import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
+import type { ApiResponse } from '@/data/remote/ApiRequests';
+import { LoyaltyApiService } from '@/data/remote/services/LoyaltyApiService';
 import type { ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { registry } from '@/core/state/registry';
 import { History } from '@/entities/loyalty/History';
@@ -84,6 +86,16 @@ describe.each(MODES)('the points wallet in %s mode', (_mode, storefront, walletP
     const plain = logic.programInfo?.contentWithoutTags ?? '';
     expect(plain).toContain(arabic ? 'كيف تجمع النقاط؟' : 'How do you collect points?');
     expect(plain).not.toMatch(/<|&amp;/);
+  });
+
+  test('a store that answers it has no programme page shows none, even after a page was shown', async () => {
+    const logic = await signedIn(storefront, true);
+    await logic.getLoyaltyProgramInfo();
+    expect(logic.programInfo?.title).toBe('برنامج الولاء');
+    const none = { message: "This store doesn't have this page", payload: { id: 9, title: 'old', content: '<p>old</p>' } };
+    jest.spyOn(LoyaltyApiService, 'getLoyaltyProgramInfo').mockResolvedValue({ data: storefront ? { ...none, title: 'old' } : none } as ApiResponse);
+    await logic.getLoyaltyProgramInfo();
+    expect([logic.programInfo, logic.programInfoLoaded, logic.infoFailed]).toEqual([undefined, true, false]);
   });
 
   test('the redemption methods of the mode, inactive left out; a broken answer keeps the list', async () => {

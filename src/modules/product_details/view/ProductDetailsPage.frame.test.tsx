@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
@@ -152,6 +152,51 @@ describe('the product page frame', () => {
       // Never laid under the discs at the top of the page.
       if (holder !== 'product-details-page') expect(screen.getByTestId('pdp_floating_header')).toBeTruthy();
     }
+    view.unmount();
+  });
+
+  test('tabs none of whose sections this product shows: no bar, and the room it holds under the standard bar stays', async () => {
+    loadPdpOverrides({ sections: { section_tabs: { display: true, height: 44, tabs: [{ section: 'size_table' }, { section: 'no_such_section' }] } } });
+    const view = render(page());
+    await waitInAct(() => expect(screen.getByTestId('pdp_section_related_products')).toBeTruthy(), { timeout: 5000 });
+    // The size table is a section this product does not show.
+    expect([screen.queryByTestId('pdp_section_size_table'), screen.queryByTestId('pdp_section_tabs')]).toEqual([null, null]);
+    expect(styleOf('pdp_section_tabs_room')).toMatchObject({ height: 44, backgroundColor: '#ffffff' });
+    view.unmount();
+  });
+
+  // Every section laid out 100 high, the tabs' row 48 high 56 down its holder: under the standard bar the body starts
+  // under the row; in the bar that fades in over the discs the row lies over the body's first 104.
+  test.each([
+    ['the standard bar', 'bar', 0, 104, 0],
+    ['the bar that fades in over the discs', 'floating', 300, 0, 104],
+  ])('a section tab under %s brings its section 8 under the row', async (_name, headerStyle, collapseOffset, bodyTop, covered) => {
+    loadPdpOverrides({
+      sections: {
+        app_bar: { header_style: headerStyle, disc_collapse_offset: collapseOffset },
+        section_tabs: { display: true, tabs: [{ section: 'description' }, { section: 'related_products', en: 'Related' }] },
+      },
+    });
+    const view = render(page());
+    await waitInAct(() => expect(screen.getByTestId('pdp_section_related_products')).toBeTruthy(), { timeout: 5000 });
+    await waitInAct(() => expect(screen.getByTestId('pdp_section_tabs')).toBeTruthy(), { timeout: 5000 });
+    // The test renderer's scroll view already holds a mock of its own: only this test's calls count.
+    const scrolls = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    scrolls.mockClear();
+    const keys = new Set(PdpSectionRegistry.sections.map((section) => `pdp_section_${section.key}`));
+    const frames = screen.getAllByTestId(/^pdp_section_/).map((node) => String(node.props.testID)).filter((id) => keys.has(id));
+    for (const id of frames) fireEvent(screen.getByTestId(id), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 100 } } });
+    fireEvent(screen.getByTestId('pdp_body'), 'layout', { nativeEvent: { layout: { x: 0, y: bodyTop, width: 375, height: 700 } } });
+    fireEvent(screen.getByTestId('pdp_section_tabs'), 'layout', { nativeEvent: { layout: { x: 0, y: 56, width: 375, height: 48 } } });
+    fireEvent(screen.getByTestId('pdp_scroll'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 700 } } });
+    fireEvent(screen.getByTestId('pdp_scroll'), 'contentSizeChange', 375, 9000);
+    // Past the collapse offset, so that the bar over the discs takes touches.
+    fireEvent.scroll(screen.getByTestId('pdp_scroll'), { nativeEvent: { contentOffset: { x: 0, y: 400 }, layoutMeasurement: { width: 375, height: 700 }, contentSize: { width: 375, height: 9000 } } });
+    const descriptionTop = 100 * frames.indexOf('pdp_section_description');
+    expect(descriptionTop).toBeGreaterThan(400);
+    fireEvent.press(screen.getByTestId('pdp_section_tab_description'));
+    const pageScrolls = scrolls.mock.calls.map(([to]) => to as { y?: number }).filter((to) => to.y !== undefined);
+    expect(pageScrolls).toEqual([{ y: descriptionTop - 8 - covered, animated: true }]);
     view.unmount();
   });
 

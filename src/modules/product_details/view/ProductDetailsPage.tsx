@@ -8,7 +8,7 @@
  * so the keyboard or a rebuild keeps the shopper's options and quantity).
  */
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bottomNavGestureAdjustment } from '@/modules/bottom_nav/config/bottomNavMetrics';
@@ -24,7 +24,7 @@ import { PdpSectionTabsProperties, isSectionTabsActive } from '@/modules/product
 import { ApiController } from '@/modules/product_details/controllers/ApiController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { PdpTagContext, trackProductPage } from '@/modules/product_details/logic/productPages';
-import { PdpScrollTracker, ProductSectionTabsWidget } from '@/modules/product_details/widgets/ProductSectionTabsWidget';
+import { PdpScrollTracker, ProductSectionTabsWidget, tabRowBackground, visibleTabs } from '@/modules/product_details/widgets/ProductSectionTabsWidget';
 import { ProductSkeletonWidget } from '@/modules/product_details/widgets/ProductSkeletonWidget';
 import { installPdpContentSections } from '@/modules/product_details/widgets/PdpContentSections';
 import { installPdpSectionViews } from '@/modules/product_details/widgets/PdpSectionViews';
@@ -118,7 +118,8 @@ function SectionTabsRow({ tabs, visibleKeys, tracker }: { tabs: ReturnType<typeo
   const [drawn, setDrawn] = useState(false);
   const hasProduct = visibleKeys !== undefined;
   useEffect(() => (hasProduct && !drawn ? afterNextPaint(() => setDrawn(true)) : undefined), [hasProduct, drawn]);
-  if (!drawn || visibleKeys === undefined) return <View style={{ height: tabs.height }} />;
+  // The row keeps its height when none of its tabs' sections is shown for this product: nothing moves under it.
+  if (!drawn || visibleKeys === undefined || visibleTabs(tabs, visibleKeys).length === 0) return <View style={{ height: tabs.height, backgroundColor: tabRowBackground(tabs) }} testID="pdp_section_tabs_room" />;
   return <ProductSectionTabsWidget props={tabs} visibleKeys={visibleKeys} tracker={tracker} />;
 }
 
@@ -194,6 +195,11 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
   // What the body shows, as laid out while the product loads: the first screen the sections are drawn for. Through
   // the platform's size watch (in the browser one observer read after layout, never a layout forced in a press).
   const bodySize = useViewSize((size) => tracker.onBodyLayout(size.height - bodyBottom));
+  // Where the body starts under the bar: the section tabs keep their sections clear of a bar that lies over it.
+  const onBodyLayout = (event: LayoutChangeEvent) => {
+    bodySize.onLayout?.(event);
+    tracker.onBodyTop(event.nativeEvent.layout.y);
+  };
   let tabKeys: ReadonlySet<string> | undefined;
   let body;
   if (logic.isLoading && !product) {
@@ -267,7 +273,7 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
       {layout === 'bar' ? <PdpStandardBar productId={id} /> : null}
       {layout === 'bar' ? tabsRow : null}
       {chrome.tape}
-      <View style={[styles.body, { paddingBottom: bodyBottom }]} testID="pdp_body" {...bodySize}>
+      <View style={[styles.body, { paddingBottom: bodyBottom }]} testID="pdp_body" {...bodySize} onLayout={onBodyLayout}>
         {body}
       </View>
       {layout === 'bar' ? null : <DiscHeader productId={id} collapsing={layout === 'collapsing'} collapsed={headerCollapsed} tabsRow={tabsRow} />}

@@ -9,6 +9,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent } from 'react-native';
 
 import { PdpSectionTab, type PdpSectionTabEntry, type PdpSectionTabs } from '@/modules/product_details/config/PdpSectionTabsProperties';
+import { PdpAppBarProperties } from '@/modules/product_details/config/sections/PdpAppBarProperties';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
@@ -49,6 +50,33 @@ export class PdpScrollTracker {
 
   onBodyLayout(height: number): void {
     if (Number.isFinite(height) && height > 0) this.bodyHeight = height;
+  }
+
+  /**
+   * Where the tab bar ends and the scrolling body starts, both from the page's top (the bar stands either in the
+   * page's column above the body or in the bar that lies over the body from the page's top).
+   */
+  private barBottom: number | undefined;
+  private bodyTop = 0;
+
+  onBarLayout(bottom: number): void {
+    if (!Number.isFinite(bottom) || this.barBottom === bottom) return;
+    this.barBottom = bottom;
+    this.listeners.forEach((l) => l());
+  }
+
+  onBodyTop(top: number): void {
+    if (!Number.isFinite(top) || this.bodyTop === top) return;
+    this.bodyTop = top;
+    this.listeners.forEach((l) => l());
+  }
+
+  /**
+   * How far the bar reaches down over the scrolling body: 0 for a bar above it, the bar's whole height for the bar
+   * that lies over the page (a section brought to the body's top would stand under it).
+   */
+  get barOverlap(): number {
+    return this.barBottom === undefined ? 0 : Math.max(0, this.barBottom - this.bodyTop);
   }
 
   /** Height of the scrolling column's window and of its content (the tail spacer's inputs). */
@@ -224,7 +252,7 @@ export function PdpTabTailSpacer({ tracker, sectionKey, reservedHeight }: { trac
     const measure = () => {
       const top = tracker.sectionTops.get(sectionKey);
       if (top === undefined || tracker.viewportHeight <= 0) return;
-      setHeight((old) => tailSpacerHeight(old, top, reservedHeight, tracker.maxOffset, tracker.viewportHeight));
+      setHeight((old) => tailSpacerHeight(old, top, reservedHeight + tracker.barOverlap, tracker.maxOffset, tracker.viewportHeight));
     };
     measure();
     return tracker.subscribe(measure);
@@ -243,16 +271,20 @@ export function jumpTarget(top: number, scrollOffset: number, maxOffset: number)
   return Math.max(0, Math.min(maxOffset, top - scrollOffset));
 }
 
-/** How far from the row's start edge a chosen tab is brought. */
-const TAB_START_GAP = 60;
+/**
+ * Where the tab row's window goes so that a chosen tab stands in its middle, held within the row: as the distance
+ * of the window's left edge from the row's (the same in either direction, since the middle is no side's).
+ */
+export function tabRowScrollLeft(tab: { x: number; width: number }, viewport: number, maxExtent: number): number {
+  return Math.max(0, Math.min(maxExtent, tab.x + tab.width / 2 - viewport / 2));
+}
 
 /**
- * Where the tab row's window goes so that a chosen tab shows `TAB_START_GAP` after the row's start edge (the
- * right one in right to left), held within the row: as the distance of the window's left edge from the row's.
+ * The row's background: its own `bg_color`, else the standard bar's, whose lower part the row is (over the page,
+ * the bar that fades in over the discs would otherwise show the sections scrolling under its tabs).
  */
-export function tabRowScrollLeft(tab: { x: number; width: number }, viewport: number, maxExtent: number, isRtl: boolean): number {
-  const wanted = isRtl ? tab.x + tab.width + TAB_START_GAP - viewport : tab.x - TAB_START_GAP;
-  return Math.max(0, Math.min(maxExtent, wanted));
+export function tabRowBackground(props: PdpSectionTabs): string {
+  return colorCssOrUndefined(props.bgColor) ?? colorCssOrUndefined(PdpAppBarProperties.resolve().barBgColor) ?? '#ffffff';
 }
 
 export function ProductSectionTabsWidget({ props, visibleKeys, tracker }: { props: PdpSectionTabs; visibleKeys: ReadonlySet<string>; tracker: PdpScrollTracker }) {
@@ -267,7 +299,7 @@ export function ProductSectionTabsWidget({ props, visibleKeys, tracker }: { prop
     const box = tabBoxes.current[index];
     if (box === undefined) return;
     const maxExtent = Math.max(0, row.current.content - row.current.viewport);
-    const fromLeft = tabRowScrollLeft(box, row.current.viewport, maxExtent, isRtl);
+    const fromLeft = tabRowScrollLeft(box, row.current.viewport, maxExtent);
     bar.current?.scrollTo({ x: platform().direction.horizontalScrollX(fromLeft, maxExtent, isRtl), animated: true });
   };
   const showTabRef = useRef(showTab);
@@ -282,7 +314,7 @@ export function ProductSectionTabsWidget({ props, visibleKeys, tracker }: { prop
     () =>
       tracker.subscribe(() => {
         if (jumping.current) return;
-        const next = activeTabIndex(tabs, tracker.sectionTops, tracker.offset, tracker.maxOffset, scrollOffset);
+        const next = activeTabIndex(tabs, tracker.sectionTops, tracker.offset, tracker.maxOffset, scrollOffset + tracker.barOverlap);
         setActive((current) => {
           if (current !== next) showTabRef.current(next);
           return next;
@@ -301,7 +333,7 @@ export function ProductSectionTabsWidget({ props, visibleKeys, tracker }: { prop
     // A section the column has not drawn yet is drawn first, then scrolled to once it is laid out, and aimed at again
     // while the sections joining it change the page's length.
     waitingJump.current();
-    waitingJump.current = tracker.jumpTo(key, scrollOffset, () => {
+    waitingJump.current = tracker.jumpTo(key, scrollOffset + tracker.barOverlap, () => {
       setTimeout(() => {
         jumping.current = false;
       }, 350);
@@ -309,7 +341,11 @@ export function ProductSectionTabsWidget({ props, visibleKeys, tracker }: { prop
   };
   const activeColor = props.activeLabelColor ?? AppColors.primaryColor;
   return (
-    <View style={{ height: props.height, backgroundColor: colorCssOrUndefined(props.bgColor) }} testID="pdp_section_tabs">
+    <View
+      style={{ height: props.height, backgroundColor: tabRowBackground(props) }}
+      testID="pdp_section_tabs"
+      onLayout={(e) => tracker.onBarLayout(e.nativeEvent.layout.y + e.nativeEvent.layout.height)}
+    >
       <ScrollView
         ref={bar}
         testID="pdp_section_tabs_row"

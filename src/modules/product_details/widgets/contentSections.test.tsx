@@ -730,6 +730,50 @@ describe('section tabs', () => {
     expect(jumpTarget(1990, 8, 1500)).toBe(1500);
   });
 
+  test.each([
+    ['no colour of its own: the standard bar\'s white', {}, {}, '#ffffff'],
+    ['no colour of its own: the standard bar\'s colour', { bar_bg_color: '#102030' }, {}, '#102030'],
+    ['its own colour', { bar_bg_color: '#102030' }, { bg_color: '#405060' }, '#405060'],
+  ])('the row\'s background, %s', async (_name, appBar, own, expected) => {
+    const { PdpScrollTracker, ProductSectionTabsWidget } = await import('./ProductSectionTabsWidget');
+    const { PdpSectionTabsProperties } = await import('@/modules/product_details/config/PdpSectionTabsProperties');
+    loadPdpOverrides({ sections: { app_bar: appBar, section_tabs: { display: true, tabs: [{ section: 'description' }], ...own } } });
+    render(<ProductSectionTabsWidget props={PdpSectionTabsProperties.resolve()} visibleKeys={new Set(['description'])} tracker={new PdpScrollTracker()} />);
+    expect(StyleSheet.flatten(screen.getByTestId('pdp_section_tabs').props.style).backgroundColor).toBe(expected);
+  });
+
+  // A bar 48 high under a standard bar of 56 (its bottom 104 from the page's top): in the page's column above the body
+  // (with or without a strip of 30 between), or in the bar that lies over the body from the page's top once the discs
+  // give way to it, where it covers the body's first 104.
+  test.each([
+    ['a bar above the body', 104, 0],
+    ['a bar above the body, a strip between', 134, 0],
+    ['a bar lying over the body', 0, 104],
+  ])('%s: a tap brings the section 8 under the bar, and scrolling marks it once it reaches the bar', async (_name, bodyTop, covered) => {
+    const { PdpScrollTracker, ProductSectionTabsWidget } = await import('./ProductSectionTabsWidget');
+    const props = await tabsOf({ tabs: [{ section: 'description' }, { section: 'size_table' }] });
+    const tracker = new PdpScrollTracker();
+    const scrolled: number[] = [];
+    tracker.attach((y) => scrolled.push(y));
+    tracker.setOrder(['description', 'size_table']);
+    tracker.heights.set('description', 900).set('size_table', 2000);
+    tracker.onSizes({ viewport: 700, content: 2900 });
+    render(<ProductSectionTabsWidget props={props} visibleKeys={new Set(['description', 'size_table'])} tracker={tracker} />);
+    fireEvent(screen.getByTestId('pdp_section_tabs'), 'layout', { nativeEvent: { layout: { x: 0, y: 56, width: 375, height: 48 } } });
+    tracker.onBodyTop(bodyTop);
+    const scrollTo = (y: number) => act(() => tracker.onScroll({ contentOffset: { x: 0, y }, layoutMeasurement: { width: 375, height: 700 }, contentSize: { width: 375, height: 2900 } } as never));
+    const marked = () => screen.getByTestId('pdp_section_tab_size_table').props.accessibilityState.selected as boolean;
+    // The size table starts 900 down the body: marked once its top is within 8 + 1 of the bar's bottom.
+    scrollTo(890 - covered);
+    expect(marked()).toBe(false);
+    scrollTo(891 - covered);
+    expect(marked()).toBe(true);
+    scrollTo(0);
+    expect(marked()).toBe(false);
+    fireEvent.press(screen.getByTestId('pdp_section_tab_size_table'));
+    expect(scrolled).toEqual([892 - covered]);
+  });
+
   describe('the chosen tab in the row', () => {
     // Four tabs of 100 in a row of 250 (content 440 with its paddings of 20): the last one starts cut at the row's end.
     const rowOf = async (arabic: boolean) => {
@@ -758,7 +802,8 @@ describe('section tabs', () => {
     test.each([
       ['English: the window moves right, to the row\'s end', false, 'reviews', 190],
       ['Arabic: the window moves left, to the row\'s end', true, 'reviews', 0],
-      ['Arabic: a middle tab is brought 60 after the right edge', true, 'meta_fields', 130],
+      ['English: a middle tab is centred in the row', false, 'meta_fields', 45],
+      ['Arabic: a middle tab is centred in the row', true, 'meta_fields', 145],
     ])('%s', async (_name, arabic, key, x) => {
       const { scrolls } = await rowOf(arabic);
       fireEvent.press(screen.getByTestId(`pdp_section_tab_${key}`));
@@ -771,7 +816,7 @@ describe('section tabs', () => {
       ['description', 'meta_fields', 'size_table', 'reviews'].forEach((key) => tracker.onSectionLayout(key, { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } } } as never));
       act(() => tracker.onScroll({ contentOffset: { x: 0, y: 1700 }, layoutMeasurement: { width: 375, height: 800 }, contentSize: { width: 375, height: 5000 } } as never));
       expect(screen.getByTestId('pdp_section_tab_size_table').props.accessibilityState).toMatchObject({ selected: true });
-      expect(scrolls).toHaveBeenLastCalledWith({ x: 30, animated: true });
+      expect(scrolls).toHaveBeenLastCalledWith({ x: 45, animated: true });
     });
   });
 
