@@ -42,7 +42,7 @@ export class UploadTransferLogic extends Logic {
 
   /**
    * Follows the body's scrolling: raised near the end of the content (within
-   * the screen height less 61), otherwise at rest only while moving back up.
+   * the screen height less 51), otherwise at rest only while moving back up.
    */
   onScrolled(offset: number, maxExtent: number, screenHeight: number): void {
     const previous = this.lastOffset;

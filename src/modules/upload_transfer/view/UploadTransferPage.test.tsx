@@ -1,9 +1,12 @@
 /**
  * @jest-environment node
  */
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
 import { withDemoStore } from '@/data/remote/testing/testSupport';
@@ -11,7 +14,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { PLAYED_KEYBOARDS, type PlayedKeyboard } from '@/platform/keyboard/testing/playedKeyboards';
 
 import { UploadTransferOverridesManager } from '../config/UploadTransferOverridesManager';
-import { UploadTransferPage } from './UploadTransferPage';
+import { UploadTransferPage, openUploadTransferSheet } from './UploadTransferPage';
 
 withDemoStore(async (_demo, env) => {
   await env.api.onInit();
@@ -65,5 +68,37 @@ describe.each(PLAYED_KEYBOARDS)('the receipt page on %s', (_platform, play) => {
     expect(screen.queryByTestId('upload-transfer-whatsapp')).toBeNull();
     act(() => keyboard.hide());
     expect(screen.getByTestId('upload-transfer-whatsapp')).toBeTruthy();
+  });
+});
+
+describe('the receipt as a sheet', () => {
+  const PHONE = { frame: { x: 0, y: 0, width: 750, height: 1624 }, insets: { top: 24, left: 0, right: 0, bottom: 32 } };
+  let screenWas: [number, number];
+  beforeEach(() => {
+    screenWas = [screenWidth(), screenHeight()];
+    setScreenSize(750, 1624);
+    UploadTransferOverridesManager.load(JSON.stringify({ global: { presentation: 'sheet' } }));
+  });
+  afterEach(() => setScreenSize(...screenWas));
+
+  test('dims the page at 54 %, keeps its content above the navigation bar and ends the body 30 below, scaled to the screen', async () => {
+    render(
+      <SafeAreaProvider initialMetrics={PHONE}>
+        <SheetHost />
+      </SafeAreaProvider>,
+    );
+    let closed = false;
+    act(() => {
+      void openUploadTransferSheet({ orderCode: 'ord-7', fromSuccessOrder: false, orderTotalText: '120 SAR' }).then(() => {
+        closed = true;
+      });
+    });
+    await waitInAct(() => expect(screen.getByTestId('transfer_bank_picker')).toBeTruthy());
+    expect(StyleSheet.flatten(screen.getByTestId('sheet-barrier').props.style).backgroundColor).toBe('rgba(0,0,0,0.54)');
+    expect(StyleSheet.flatten(screen.getByTestId('upload-transfer-page').props.style)).toMatchObject({ paddingBottom: 32, borderTopLeftRadius: 24 });
+    // A screen twice the design height: 30 becomes 60.
+    expect(StyleSheet.flatten(screen.getByTestId('upload-transfer-body').props.contentContainerStyle)).toMatchObject({ paddingBottom: 60, paddingTop: 20 });
+    act(() => fireEvent.press(screen.getByTestId('upload-transfer-back')));
+    await waitInAct(() => expect(closed).toBe(true));
   });
 });

@@ -66,7 +66,7 @@ function ReceiptBody({ orderCode, fromSuccessOrder, orderTotalText, close }: Upl
         logic.onScrolled(contentOffset.y, Math.max(0, contentSize.height - layoutMeasurement.height), screenHeight());
         ChatFabScroll.onScroll(event, false, logic);
       }}
-      contentContainerStyle={{ paddingHorizontal: g.contentPaddingHorizontal, paddingTop: g.contentPaddingTop, paddingBottom: 30 }}>
+      contentContainerStyle={{ paddingHorizontal: g.contentPaddingHorizontal, paddingTop: g.contentPaddingTop, paddingBottom: h(30) }}>
       <Framed sectionKey="bank_list">
         <BankListSection logic={logic} compactPage={sheet} />
       </Framed>
@@ -122,6 +122,7 @@ function RaisingWhatsApp() {
 
 export function UploadTransferPage(props: UploadTransferPageProps) {
   const g = UploadTransferGlobalProperties.resolve();
+  const insets = useSafeAreaInsets();
   useEffect(
     () =>
       props.isSheet
@@ -133,7 +134,10 @@ export function UploadTransferPage(props: UploadTransferPageProps) {
     [props],
   );
   const page = props.isSheet ? (
-    <View testID="upload-transfer-page" style={[styles.sheet, { backgroundColor: colorCss(g.pageBackgroundColor), borderTopLeftRadius: g.sheetRadius, borderTopRightRadius: g.sheetRadius }]}>
+    <View
+      testID="upload-transfer-page"
+      style={[styles.sheet, { backgroundColor: colorCss(g.pageBackgroundColor), borderTopLeftRadius: g.sheetRadius, borderTopRightRadius: g.sheetRadius, paddingBottom: insets.bottom }]}
+    >
       <View style={[styles.handle, { backgroundColor: colorCss(g.sheetHandleColor ?? (0xffcbd5e1 as Color)) }]} />
       <View style={styles.sheetHeader}>
         <View style={styles.grow}>
@@ -174,9 +178,12 @@ export function opensReceiptAsSheet(): boolean {
   return UploadTransferGlobalProperties.resolve().presentation === 'sheet';
 }
 
+/** The receipt sheet dims the page behind it darker than the app's other sheets. */
+const RECEIPT_SHEET_BARRIER = 0.54;
+
 /** Shows the receipt page of an order as a bottom sheet; completes when it closes (the pushed page opens by route name). */
 export function openUploadTransferSheet(values: Omit<UploadTransferPageProps, 'isSheet' | 'close'>): Promise<void> {
-  return openSheet<void>((close) => <UploadTransferPage {...values} isSheet close={() => close()} />).then(() => undefined);
+  return openSheet<void>((close) => <UploadTransferPage {...values} isSheet close={() => close()} />, { barrierOpacity: RECEIPT_SHEET_BARRIER }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

@@ -5,6 +5,7 @@
  */
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openOrderDetails } from '@/modules/orders/logic/openOrderDetails';
 import { CustomButtonWidget, textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
@@ -512,10 +513,25 @@ function pickPhoto(logic: UploadTransferLogic, camera: boolean): void {
     void logic.pickPhoto(camera);
     return;
   }
-  void openSheet<'gallery' | 'camera'>((close) => (
+  void openSheet<'gallery' | 'camera'>((close) => <PhotoSourceSheet sheet={sheet} choose={close} />).then((source) => {
+    if (source !== undefined) void logic.pickPhoto(source === 'camera');
+  });
+}
+
+/** Gallery or camera; a row closes the sheet with its source. Its rows stay above the phone's navigation bar. */
+function PhotoSourceSheet({ sheet, choose: close }: { sheet: ReturnType<typeof UploadTransferPhotoSheetProperties.resolve>; choose: (source: 'gallery' | 'camera') => void }) {
+  const insets = useSafeAreaInsets();
+  return (
     <View
       testID="transfer-photo-sheet"
-      style={{ backgroundColor: colorCss(sheet.sheetBgColor), borderTopLeftRadius: sheet.sheetRadius, borderTopRightRadius: sheet.sheetRadius, padding: sheet.sheetPadding, gap: sheet.itemSpacing }}
+      style={{
+        backgroundColor: colorCss(sheet.sheetBgColor),
+        borderTopLeftRadius: sheet.sheetRadius,
+        borderTopRightRadius: sheet.sheetRadius,
+        padding: sheet.sheetPadding,
+        paddingBottom: sheet.sheetPadding + insets.bottom,
+        gap: sheet.itemSpacing,
+      }}
     >
       {(['gallery', 'camera'] as const).map((source) => (
         <Pressable
@@ -550,9 +566,7 @@ function pickPhoto(logic: UploadTransferLogic, camera: boolean): void {
         </Pressable>
       ))}
     </View>
-  )).then((source) => {
-    if (source !== undefined) void logic.pickPhoto(source === 'camera');
-  });
+  );
 }
 
 type FormStyle = ReturnType<typeof UploadTransferFormFieldsProperties.resolve>;
