@@ -120,6 +120,19 @@ describe('ReelsWidget', () => {
     fireEvent.press(screen.getByTestId('reels-dialog-close'));
     expect(screen.queryByTestId('reels-dialog')).toBeNull();
   });
+
+  test('a video card plays its embed page, which cannot be zoomed, under a 36 ring in the loading colour until the page has loaded', () => {
+    const reel = 'https://www.tiktok.com/@shop/video/7300000000000000001';
+    render(<ReelsWidget component={section('sections/reels-section.jinja', { videos: [{ url: reel, poster: '/p.png' }] }, { halvo_props: { dialog_loading_color: '#FF0000' } })} type="reels" context={context} />);
+    fireEvent.press(screen.getByTestId('reel-card'));
+    const page = screen.getByTestId('reels-dialog-page');
+    expect(page.props.source.html).toContain('/embed/v2/7300000000000000001?autoplay=1&amp;rel=0');
+    expect([page.props.scalesPageToFit, page.props.setBuiltInZoomControls]).toEqual([false, false]);
+    expect(StyleSheet.flatten(screen.getByTestId('reels-dialog-loading').props.style)).toMatchObject({ width: 36, height: 36 });
+    expect(screen.getByTestId('reels-dialog-loading-arc').props.stroke).toMatchObject({ payload: 0xffff0000 });
+    act(() => page.props.onLoadEnd({ nativeEvent: { url: 'https://www.tiktok.com/' } }));
+    expect(screen.queryByTestId('reels-dialog-loading')).toBeNull();
+  });
 });
 
 describe('MediaBannerWidget', () => {
