@@ -10,13 +10,18 @@ import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
 import { withDemoStore } from '@/data/remote/testing/testSupport';
+import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 import { PLAYED_KEYBOARDS, type PlayedKeyboard } from '@/platform/keyboard/testing/playedKeyboards';
 
+import type { DemoServer } from '../../../../demo/server';
 import { UploadTransferOverridesManager } from '../config/UploadTransferOverridesManager';
+import { UploadTransferLogic } from '../logic/UploadTransferLogic';
 import { UploadTransferPage, openUploadTransferSheet } from './UploadTransferPage';
 
-withDemoStore(async (_demo, env) => {
+let demo: DemoServer;
+withDemoStore(async (started, env) => {
+  demo = started;
   await env.api.onInit();
 });
 
@@ -100,5 +105,26 @@ describe('the receipt as a sheet', () => {
     expect(StyleSheet.flatten(screen.getByTestId('upload-transfer-body').props.contentContainerStyle)).toMatchObject({ paddingBottom: 60, paddingTop: 20 });
     act(() => fireEvent.press(screen.getByTestId('upload-transfer-back')));
     await waitInAct(() => expect(closed).toBe(true));
+  });
+});
+
+describe('the accounts that did not arrive', () => {
+  test.each<[string, object, boolean]>([
+    ['the account list', {}, true],
+    ['the account picker, when the store hides the list', { sections: { bank_list: { display: false } } }, false],
+  ])('%s says so with a retry instead of showing no accounts; the retry loads them', async (_where, overrides, pickerShown) => {
+    UploadTransferOverridesManager.load(JSON.stringify(overrides));
+    demo.setFaults([{ pathPrefix: '/api/v1/stores/bank-accounts', status: 500 }]);
+    openPage();
+    await waitInAct(() => expect(screen.getByTestId('transfer-banks-failed')).toBeTruthy());
+    expect(screen.getAllByTestId('transfer-banks-failed')).toHaveLength(1);
+    expect(screen.getByText(tr('تعذّر تحميل الحسابات البنكية'))).toBeTruthy();
+    // With the list hidden the failure stands where the picker would.
+    expect(screen.queryByTestId('transfer_bank_picker') !== null).toBe(pickerShown);
+    demo.setFaults([]);
+    fireEvent.press(screen.getByTestId('page-message-action'));
+    await waitInAct(() => expect(screen.queryByTestId('transfer-banks-failed')).toBeNull());
+    await waitInAct(() => expect(screen.getByTestId('transfer_bank_picker')).toBeTruthy());
+    expect(registry.find(UploadTransferLogic).banks.map((bank) => bank.id)).toEqual([17, 18, 19]);
   });
 });

@@ -12,6 +12,7 @@ import { CustomButtonWidget, textAlignStyle } from '@/utils/custom_widget/Custom
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { CLOSE, LineIcon } from '@/utils/custom_widget/image/tileIcons';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
@@ -24,7 +25,7 @@ import { colorCss, type Color } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 import { platform } from '@/platform/services';
 
-import {UploadTransferBankDropdownProperties, UploadTransferBankListProperties, UploadTransferGlobalProperties, UploadTransferFormFieldsProperties, UploadTransferOrderSummaryProperties, UploadTransferPhotoSheetProperties } from '../config/UploadTransferOverridesManager';
+import {UploadTransferBankDropdownProperties, UploadTransferBankListProperties, UploadTransferGlobalProperties, UploadTransferFormFieldsProperties, UploadTransferOrderSummaryProperties, UploadTransferPhotoSheetProperties, uploadTransferStyle } from '../config/UploadTransferOverridesManager';
 import type { UploadTransferLogic } from '../logic/UploadTransferLogic';
 
 const WHITE = 0xffffffff as Color;
@@ -218,6 +219,7 @@ export function BankListSection({ logic, compactPage }: { logic: UploadTransferL
   const heading = carousel || compactPage ? p.headingText : (p.headingText ?? tr('البنوك المتاحة للتحويل'));
   let body: React.ReactNode;
   if (logic.isLoadingBanks) body = <CustomProgressIndicator />;
+  else if (logic.showsBanksFailure) body = <BanksFailure logic={logic} />;
   else if (carousel) {
     const cardWidth = screenWidth() * p.cardWidthRatio;
     body = (
@@ -243,6 +245,15 @@ export function BankListSection({ logic, compactPage }: { logic: UploadTransferL
         </>
       ) : null}
       {body}
+    </View>
+  );
+}
+
+/** The accounts did not arrive: said so, with a retry, where they would stand (never an empty list). */
+function BanksFailure({ logic }: { logic: UploadTransferLogic }) {
+  return (
+    <View testID="transfer-banks-failed">
+      <LoadFailedMessage title={tr('تعذّر تحميل الحسابات البنكية')} onRetry={() => void logic.getStoreBanks()} compact unboundedHeight />
     </View>
   );
 }
@@ -498,6 +509,9 @@ export function BankDropdownSection({ logic }: { logic: UploadTransferLogic }) {
       <View style={{ height: p.labelBottomSpacing }} />
       {logic.isLoadingBanks ? (
         <CustomProgressIndicator />
+      ) : logic.showsBanksFailure && !uploadTransferStyle('bank_list').display ? (
+        // The store hides the account list: the failure and its retry stand here instead.
+        <BanksFailure logic={logic} />
       ) : p.pickerStyle === 'sheet' ? (
         <SheetTrigger logic={logic} p={p} />
       ) : (
