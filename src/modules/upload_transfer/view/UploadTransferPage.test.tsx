@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -126,5 +127,31 @@ describe('the accounts that did not arrive', () => {
     await waitInAct(() => expect(screen.queryByTestId('transfer-banks-failed')).toBeNull());
     await waitInAct(() => expect(screen.getByTestId('transfer_bank_picker')).toBeTruthy());
     expect(registry.find(UploadTransferLogic).banks.map((bank) => bank.id)).toEqual([17, 18, 19]);
+  });
+});
+
+describe("the app bar's logo", () => {
+  let screenWas: [number, number];
+  beforeEach(() => {
+    screenWas = [screenWidth(), screenHeight()];
+    setScreenSize(375, 812);
+  });
+  afterEach(() => setScreenSize(...screenWas));
+
+  // 375 wide: 263 between the bar's two button places.
+  test.each<[string, [number, number], { width: number; height: number }]>([
+    ['a wide word mark is as wide as its proportions make it at the logo height', [500, 100], { width: 200, height: 40 }],
+    ['a square logo is square', [80, 80], { width: 40, height: 40 }],
+    ['a logo too wide for the bar is shrunk to fit, keeping its proportions', [1000, 100], { width: 263, height: 26.3 }],
+  ])('%s', async (_name, [width, height], box) => {
+    UploadTransferOverridesManager.load(JSON.stringify({ sections: { app_bar: { logo_url: 'https://cdn.test/logo.png' } } }));
+    openPage();
+    await waitInAct(() => expect(screen.getByTestId('transfer_bank_picker')).toBeTruthy());
+    const picture = screen.UNSAFE_getByType(ExpoImage).props as { source: { uri: string }; onLoad: (event: unknown) => void };
+    expect(picture.source.uri).toBe('https://cdn.test/logo.png');
+    act(() => picture.onLoad({ source: { width, height } }));
+    const drawn = StyleSheet.flatten(screen.getByTestId('image-network-holder').props.style) as { width: number; height: number };
+    expect(drawn.width).toBeCloseTo(box.width, 6);
+    expect(drawn.height).toBeCloseTo(box.height, 6);
   });
 });

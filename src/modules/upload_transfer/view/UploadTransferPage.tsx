@@ -17,7 +17,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 import { useKeyboardShown } from '@/utils/custom_widget/useKeyboardShown';
-import { h, screenHeight } from '@/core/scale';
+import { h, screenHeight, screenWidth } from '@/core/scale';
 import { frameSection } from '@/core/config/SectionFrame';
 import { useLogic } from '@/core/state/useLogic';
 import { registry } from '@/core/state/registry';
@@ -94,11 +94,25 @@ function ReceiptAppBar({ close }: { close: () => void }) {
         <BackGlyph size={22} color={p.foregroundColor} />
       </Pressable>
       <View style={styles.logo}>
-        <CustomImage image={p.logoUrl ?? LOGO_ASSET} height={p.logoHeight} width={p.logoHeight * 3} color={p.logoColor} />
+        <BarLogo image={p.logoUrl ?? LOGO_ASSET} height={p.logoHeight} color={p.logoColor} />
       </View>
       <View style={styles.barButton} />
     </View>
   );
+}
+
+/** Room for the logo between the bar's two 56-wide button places. */
+const barLogoRoom = () => Math.max(0, screenWidth() - 2 * 56);
+
+/**
+ * The store's logo at the bar's logo height, as wide as its own proportions make it (3:1 until they are known);
+ * a logo too wide for the bar is shrunk to fit, keeping its proportions.
+ */
+function BarLogo({ image, height, color }: { image: string; height: number; color: Color | undefined }) {
+  const [ratio, setRatio] = useState<number | undefined>(undefined);
+  const shape = ratio ?? 3;
+  const width = Math.min(barLogoRoom(), height * shape);
+  return <CustomImage testID="upload-transfer-logo" image={image} height={width / shape} width={width} color={color} onAspectRatio={setRatio} />;
 }
 
 /** The floating WhatsApp button at the start side, raised while the receipt body asks for it; away while the keyboard is up. */
