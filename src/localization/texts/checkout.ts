@@ -47,6 +47,7 @@ export const CHECKOUT_TEXT_ROWS: readonly (readonly [key: string, english: strin
   ['تحميل صورة الحوالة', 'Download the picture of the hawala'],
   ['تأكيد التحويل', 'Send the transfer'],
   ['الحسابات البنكية', 'Bank accounts'],
+  ['تعذّر تحميل الحسابات البنكية', 'Couldn’t load the bank accounts'],
   ['اسم مالك الحساب', 'Account holder name'],
   ['ادخل الاسم', 'Enter the name'],
   ['صورة الحوالة', 'Transfer receipt photo'],

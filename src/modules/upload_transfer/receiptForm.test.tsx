@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
@@ -269,7 +270,7 @@ describe('the order summary', () => {
 });
 
 describe('the floating button', () => {
-  // A screen 800 high: the button rises within 800 - 61 of the end.
+  // A screen 800 high: the button rises within 800 - 51 of the end.
   it.each([
     ['scrolling down far from the end', [[0, 3000], [100, 3000]], false],
     ['scrolling back up far from the end', [[500, 3000], [300, 3000]], true],
@@ -340,16 +341,17 @@ describe('the photo source sheet', () => {
       JSON.stringify({ sections: { photo_source_sheet: { style: 'sheet', item_height: 60, item_border_color: '#E2E8F0', sheet_radius: 16, gallery_text_ar: 'من الصور', label_spacing: 12 } } }),
     );
     const logic = new UploadTransferLogic();
+    // A phone with a 32-high navigation bar: the rows end above it.
     render(
-      <>
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 24, left: 0, right: 0, bottom: 32 } }}>
         <FormFieldsSection logic={logic} orderCode="5501" />
         <SheetHost />
-      </>,
+      </SafeAreaProvider>,
     );
     await act(async () => {
       fireEvent.press(screen.getByTestId('transfer_attach'));
     });
-    expect(screen.getByTestId('transfer-photo-sheet').props.style).toMatchObject({ borderTopLeftRadius: 16 });
+    expect(screen.getByTestId('transfer-photo-sheet').props.style).toMatchObject({ borderTopLeftRadius: 16, padding: 20, paddingBottom: 52 });
     expect(StyleSheet.flatten(screen.getByTestId('transfer-photo-gallery').props.style)).toMatchObject({ minHeight: 60, borderBottomWidth: 1 });
     expect(screen.getByText('من الصور')).toBeTruthy();
   });

@@ -7,6 +7,8 @@ import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/The
 import { Settings } from '@/core/home_layout/Settings';
 import { settleFrames } from '@/core/testing/waitInAct';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
@@ -119,6 +121,51 @@ describe('ReelsWidget', () => {
     expect(screen.getByTestId('reels-dialog-error')).toBeTruthy();
     fireEvent.press(screen.getByTestId('reels-dialog-close'));
     expect(screen.queryByTestId('reels-dialog')).toBeNull();
+  });
+
+  test('a video card plays its embed page, which cannot be zoomed, under a 36 ring in the loading colour until the page has loaded', () => {
+    const reel = 'https://www.tiktok.com/@shop/video/7300000000000000001';
+    render(<ReelsWidget component={section('sections/reels-section.jinja', { videos: [{ url: reel, poster: '/p.png' }] }, { halvo_props: { dialog_loading_color: '#FF0000' } })} type="reels" context={context} />);
+    fireEvent.press(screen.getByTestId('reel-card'));
+    const page = screen.getByTestId('reels-dialog-page');
+    expect(page.props.source.html).toContain('/embed/v2/7300000000000000001?autoplay=1&amp;rel=0');
+    expect([page.props.scalesPageToFit, page.props.setBuiltInZoomControls]).toEqual([false, false]);
+    expect(StyleSheet.flatten(screen.getByTestId('reels-dialog-loading').props.style)).toMatchObject({ width: 36, height: 36 });
+    expect(screen.getByTestId('reels-dialog-loading-arc').props.stroke).toMatchObject({ payload: 0xffff0000 });
+    act(() => page.props.onLoadEnd({ nativeEvent: { url: 'https://www.tiktok.com/' } }));
+    expect(screen.queryByTestId('reels-dialog-loading')).toBeNull();
+  });
+});
+
+describe('VideoWidget header', () => {
+  const video = (settings: Json, look: Json = {}) =>
+    render(<VideoWidget component={section('sections/video.jinja', { video: '/a.mp4', ...settings }, { halvo_props: look })} type="video" context={context} />);
+
+  test.each(['center', 'end'])('a title with typed words, header aligned %s: the words take the rest of the line in the title\'s size, weight and colour', async (alignment) => {
+    video({ title: 'عروض', dynamic_words: ['اليوم', 'الأسبوع', 'الشهر'] }, { headerCrossAxisAlignment: alignment, titleColor: '#112233', titleFontSize: 20, titleFontWeight: 600 });
+    await settleFrames();
+    // The line spans the header, so a centred or end-aligned title does not move as each letter comes and goes.
+    expect(StyleSheet.flatten(screen.getByTestId('video-title-row').props.style)).toMatchObject({ flexDirection: 'row', alignSelf: 'stretch' });
+    expect(StyleSheet.flatten(screen.getByTestId('video-typewriter-box').props.style)).toMatchObject({ flex: 1 });
+    const look = (style: unknown) => {
+      const { fontSize, fontWeight, color } = StyleSheet.flatten(style as never) as { fontSize?: number; fontWeight?: string; color?: string };
+      return { fontSize, fontWeight, color };
+    };
+    const title = look(screen.getByText('عروض').props.style);
+    expect(title.color).toBe('#112233');
+    expect(look(screen.getByTestId('video-typewriter').props.style)).toEqual(title);
+  });
+
+  test.each<[string, Json, Json, { backgroundColor: string; marginTop: number }, string]>([
+    ["the component's colours win", { title: 'T', btn_text: 'تسوق', button_color: '#00AA00', button_text_color: '#111111' }, { buttonBgColor: '#0000FF', buttonTextColor: '#FF00FF' }, { backgroundColor: '#00aa00', marginTop: 12 }, '#111111'],
+    ["the header's colours next", { title: 'T', btn_text: 'تسوق' }, { buttonBgColor: '#0000FF', buttonTextColor: '#FF00FF' }, { backgroundColor: '#0000ff', marginTop: 12 }, '#ff00ff'],
+    ['no line above: no gap; the primary colour and white', { btn_text: 'تسوق' }, { showTitle: false, showDescription: false }, { backgroundColor: 'PRIMARY', marginTop: 0 }, '#ffffff'],
+  ])('the header button: %s', async (_name, settings, look, frame, label) => {
+    video(settings, look);
+    await settleFrames();
+    const expected = { ...frame, backgroundColor: frame.backgroundColor === 'PRIMARY' ? colorCss(AppColors.primaryColor) : frame.backgroundColor };
+    expect(StyleSheet.flatten(screen.getByTestId('video-header-button').props.style)).toMatchObject(expected);
+    expect(StyleSheet.flatten(screen.getByText('تسوق').props.style).color).toBe(label);
   });
 });
 

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { until } from '@/core/testing/until';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { withDemoStore } from '@/data/remote/testing/testSupport';
@@ -35,7 +36,7 @@ afterEach(() => {
 
 async function readyLogic(): Promise<UploadTransferLogic> {
   const logic = registry.put(UploadTransferLogic, new UploadTransferLogic());
-  for (let i = 0; i < 100 && (logic.isLoadingBanks || logic.banks.length === 0); i += 1) await new Promise((r) => setTimeout(r, 5));
+  await until(() => !logic.isLoadingBanks && logic.banks.length > 0);
   return logic;
 }
 

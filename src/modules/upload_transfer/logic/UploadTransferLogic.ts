@@ -18,7 +18,6 @@ import { tr } from '@/localization';
 import { platform } from '@/platform/services';
 
 export class UploadTransferLogic extends Logic {
-  /** The sender (account holder) name as typed. */
   /** The sender's name as typed into the form. */
   readonly senderNameController = new ValueNotifier<string>('');
 
@@ -26,6 +25,8 @@ export class UploadTransferLogic extends Logic {
     return this.senderNameController;
   }
   isLoadingBanks = false;
+  /** The last load of the accounts failed; with none held the page offers to load them again. */
+  banksLoadFailed = false;
   isUploading = false;
   slipPhoto: LocalFile | undefined = undefined;
   selectedBank: BankResponseModel | undefined = undefined;
@@ -42,7 +43,7 @@ export class UploadTransferLogic extends Logic {
 
   /**
    * Follows the body's scrolling: raised near the end of the content (within
-   * the screen height less 61), otherwise at rest only while moving back up.
+   * the screen height less 51), otherwise at rest only while moving back up.
    */
   onScrolled(offset: number, maxExtent: number, screenHeight: number): void {
     const previous = this.lastOffset;
@@ -69,6 +70,11 @@ export class UploadTransferLogic extends Logic {
     return Promise.resolve();
   }
 
+  /** The accounts could not be loaded and none is held: the page shows the failure with a retry instead of no accounts. */
+  get showsBanksFailure(): boolean {
+    return this.banksLoadFailed && !this.isLoadingBanks && this.banks.length === 0;
+  }
+
   /** The file name the form shows for the photo. */
   get slipName(): string | undefined {
     return this.slipPhoto?.name ?? this.slipPhoto?.path.split('/').pop();
@@ -83,14 +89,17 @@ export class UploadTransferLogic extends Logic {
     this.update();
   }
 
-  /** Loads the store's accounts; a failure is reported and keeps the ones held. */
+  /** Loads the store's accounts; a failure is reported, keeps the ones held and is noted (`banksLoadFailed`). */
   async getStoreBanks(): Promise<void> {
+    if (this.isLoadingBanks) return;
     this.isLoadingBanks = true;
+    this.banksLoadFailed = false;
     this.update();
     try {
       const response = await StoreApiService.getStoreBanks(registry.find(ApiRequests));
       this.banks = BankResponseModel.listFromJson(response.data);
     } catch (error) {
+      this.banksLoadFailed = true;
       await ErrorHandler.handleError(error);
     }
     this.isLoadingBanks = false;

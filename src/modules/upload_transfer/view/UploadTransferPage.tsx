@@ -17,7 +17,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 import { useKeyboardShown } from '@/utils/custom_widget/useKeyboardShown';
-import { h, screenHeight } from '@/core/scale';
+import { h, screenHeight, screenWidth } from '@/core/scale';
 import { frameSection } from '@/core/config/SectionFrame';
 import { useLogic } from '@/core/state/useLogic';
 import { registry } from '@/core/state/registry';
@@ -66,7 +66,7 @@ function ReceiptBody({ orderCode, fromSuccessOrder, orderTotalText, close }: Upl
         logic.onScrolled(contentOffset.y, Math.max(0, contentSize.height - layoutMeasurement.height), screenHeight());
         ChatFabScroll.onScroll(event, false, logic);
       }}
-      contentContainerStyle={{ paddingHorizontal: g.contentPaddingHorizontal, paddingTop: g.contentPaddingTop, paddingBottom: 30 }}>
+      contentContainerStyle={{ paddingHorizontal: g.contentPaddingHorizontal, paddingTop: g.contentPaddingTop, paddingBottom: h(30) }}>
       <Framed sectionKey="bank_list">
         <BankListSection logic={logic} compactPage={sheet} />
       </Framed>
@@ -94,11 +94,25 @@ function ReceiptAppBar({ close }: { close: () => void }) {
         <BackGlyph size={22} color={p.foregroundColor} />
       </Pressable>
       <View style={styles.logo}>
-        <CustomImage image={p.logoUrl ?? LOGO_ASSET} height={p.logoHeight} width={p.logoHeight * 3} color={p.logoColor} />
+        <BarLogo image={p.logoUrl ?? LOGO_ASSET} height={p.logoHeight} color={p.logoColor} />
       </View>
       <View style={styles.barButton} />
     </View>
   );
+}
+
+/** Room for the logo between the bar's two 56-wide button places. */
+const barLogoRoom = () => Math.max(0, screenWidth() - 2 * 56);
+
+/**
+ * The store's logo at the bar's logo height, as wide as its own proportions make it (3:1 until they are known);
+ * a logo too wide for the bar is shrunk to fit, keeping its proportions.
+ */
+function BarLogo({ image, height, color }: { image: string; height: number; color: Color | undefined }) {
+  const [ratio, setRatio] = useState<number | undefined>(undefined);
+  const shape = ratio ?? 3;
+  const width = Math.min(barLogoRoom(), height * shape);
+  return <CustomImage testID="upload-transfer-logo" image={image} height={width / shape} width={width} color={color} onAspectRatio={setRatio} />;
 }
 
 /** The floating WhatsApp button at the start side, raised while the receipt body asks for it; away while the keyboard is up. */
@@ -122,6 +136,7 @@ function RaisingWhatsApp() {
 
 export function UploadTransferPage(props: UploadTransferPageProps) {
   const g = UploadTransferGlobalProperties.resolve();
+  const insets = useSafeAreaInsets();
   useEffect(
     () =>
       props.isSheet
@@ -133,7 +148,10 @@ export function UploadTransferPage(props: UploadTransferPageProps) {
     [props],
   );
   const page = props.isSheet ? (
-    <View testID="upload-transfer-page" style={[styles.sheet, { backgroundColor: colorCss(g.pageBackgroundColor), borderTopLeftRadius: g.sheetRadius, borderTopRightRadius: g.sheetRadius }]}>
+    <View
+      testID="upload-transfer-page"
+      style={[styles.sheet, { backgroundColor: colorCss(g.pageBackgroundColor), borderTopLeftRadius: g.sheetRadius, borderTopRightRadius: g.sheetRadius, paddingBottom: insets.bottom }]}
+    >
       <View style={[styles.handle, { backgroundColor: colorCss(g.sheetHandleColor ?? (0xffcbd5e1 as Color)) }]} />
       <View style={styles.sheetHeader}>
         <View style={styles.grow}>
@@ -174,9 +192,12 @@ export function opensReceiptAsSheet(): boolean {
   return UploadTransferGlobalProperties.resolve().presentation === 'sheet';
 }
 
+/** The receipt sheet dims the page behind it darker than the app's other sheets. */
+const RECEIPT_SHEET_BARRIER = 0.54;
+
 /** Shows the receipt page of an order as a bottom sheet; completes when it closes (the pushed page opens by route name). */
 export function openUploadTransferSheet(values: Omit<UploadTransferPageProps, 'isSheet' | 'close'>): Promise<void> {
-  return openSheet<void>((close) => <UploadTransferPage {...values} isSheet close={() => close()} />).then(() => undefined);
+  return openSheet<void>((close) => <UploadTransferPage {...values} isSheet close={() => close()} />, { barrierOpacity: RECEIPT_SHEET_BARRIER }).then(() => undefined);
 }
 
 const styles = StyleSheet.create({

@@ -5,12 +5,14 @@
  */
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openOrderDetails } from '@/modules/orders/logic/openOrderDetails';
 import { CustomButtonWidget, textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { CLOSE, LineIcon } from '@/utils/custom_widget/image/tileIcons';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
@@ -23,7 +25,7 @@ import { colorCss, type Color } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 import { platform } from '@/platform/services';
 
-import {UploadTransferBankDropdownProperties, UploadTransferBankListProperties, UploadTransferGlobalProperties, UploadTransferFormFieldsProperties, UploadTransferOrderSummaryProperties, UploadTransferPhotoSheetProperties } from '../config/UploadTransferOverridesManager';
+import {UploadTransferBankDropdownProperties, UploadTransferBankListProperties, UploadTransferGlobalProperties, UploadTransferFormFieldsProperties, UploadTransferOrderSummaryProperties, UploadTransferPhotoSheetProperties, uploadTransferStyle } from '../config/UploadTransferOverridesManager';
 import type { UploadTransferLogic } from '../logic/UploadTransferLogic';
 
 const WHITE = 0xffffffff as Color;
@@ -217,6 +219,7 @@ export function BankListSection({ logic, compactPage }: { logic: UploadTransferL
   const heading = carousel || compactPage ? p.headingText : (p.headingText ?? tr('البنوك المتاحة للتحويل'));
   let body: React.ReactNode;
   if (logic.isLoadingBanks) body = <CustomProgressIndicator />;
+  else if (logic.showsBanksFailure) body = <BanksFailure logic={logic} />;
   else if (carousel) {
     const cardWidth = screenWidth() * p.cardWidthRatio;
     body = (
@@ -242,6 +245,15 @@ export function BankListSection({ logic, compactPage }: { logic: UploadTransferL
         </>
       ) : null}
       {body}
+    </View>
+  );
+}
+
+/** The accounts did not arrive: said so, with a retry, where they would stand (never an empty list). */
+function BanksFailure({ logic }: { logic: UploadTransferLogic }) {
+  return (
+    <View testID="transfer-banks-failed">
+      <LoadFailedMessage title={tr('تعذّر تحميل الحسابات البنكية')} onRetry={() => void logic.getStoreBanks()} compact unboundedHeight />
     </View>
   );
 }
@@ -497,6 +509,9 @@ export function BankDropdownSection({ logic }: { logic: UploadTransferLogic }) {
       <View style={{ height: p.labelBottomSpacing }} />
       {logic.isLoadingBanks ? (
         <CustomProgressIndicator />
+      ) : logic.showsBanksFailure && !uploadTransferStyle('bank_list').display ? (
+        // The store hides the account list: the failure and its retry stand here instead.
+        <BanksFailure logic={logic} />
       ) : p.pickerStyle === 'sheet' ? (
         <SheetTrigger logic={logic} p={p} />
       ) : (
@@ -512,10 +527,25 @@ function pickPhoto(logic: UploadTransferLogic, camera: boolean): void {
     void logic.pickPhoto(camera);
     return;
   }
-  void openSheet<'gallery' | 'camera'>((close) => (
+  void openSheet<'gallery' | 'camera'>((close) => <PhotoSourceSheet sheet={sheet} choose={close} />).then((source) => {
+    if (source !== undefined) void logic.pickPhoto(source === 'camera');
+  });
+}
+
+/** Gallery or camera; a row closes the sheet with its source. Its rows stay above the phone's navigation bar. */
+function PhotoSourceSheet({ sheet, choose: close }: { sheet: ReturnType<typeof UploadTransferPhotoSheetProperties.resolve>; choose: (source: 'gallery' | 'camera') => void }) {
+  const insets = useSafeAreaInsets();
+  return (
     <View
       testID="transfer-photo-sheet"
-      style={{ backgroundColor: colorCss(sheet.sheetBgColor), borderTopLeftRadius: sheet.sheetRadius, borderTopRightRadius: sheet.sheetRadius, padding: sheet.sheetPadding, gap: sheet.itemSpacing }}
+      style={{
+        backgroundColor: colorCss(sheet.sheetBgColor),
+        borderTopLeftRadius: sheet.sheetRadius,
+        borderTopRightRadius: sheet.sheetRadius,
+        padding: sheet.sheetPadding,
+        paddingBottom: sheet.sheetPadding + insets.bottom,
+        gap: sheet.itemSpacing,
+      }}
     >
       {(['gallery', 'camera'] as const).map((source) => (
         <Pressable
@@ -550,9 +580,7 @@ function pickPhoto(logic: UploadTransferLogic, camera: boolean): void {
         </Pressable>
       ))}
     </View>
-  )).then((source) => {
-    if (source !== undefined) void logic.pickPhoto(source === 'camera');
-  });
+  );
 }
 
 type FormStyle = ReturnType<typeof UploadTransferFormFieldsProperties.resolve>;

@@ -4,7 +4,7 @@
  * play circle; a tap plays the video in a dialog over the page.
  */
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, useWindowDimensions, View } from 'react-native';
 
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
@@ -14,6 +14,7 @@ import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
+import { RingSpinner } from '@/utils/custom_widget/loading/RingSpinner';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { tr } from '@/localization';
 import { AppColors } from '@/colors/appColors';
@@ -43,6 +44,9 @@ export function reelsDialogFrame(props: ReelsProperties, screen: { width: number
   return { width, height };
 }
 
+/** The side of the player's loading ring: the toolkit's own circular indicator, not the phone's small one. */
+const LOADING_RING = 36;
+
 export function ReelsPlayerDialog({ url, props, onClose }: { url: string; props: ReelsProperties; onClose: () => void }) {
   const [_loading, setLoading] = useState(true);
   const screen = useWindowDimensions();
@@ -56,8 +60,12 @@ export function ReelsPlayerDialog({ url, props, onClose }: { url: string; props:
             <CustomText testID="reels-dialog-error" text={tr('تعذر تشغيل الفيديو')} color={props.dialogErrorTextColor} textAlign="center" />
           ) : (
             <>
-              <WebViewHost source={{ html, baseUrl: `${buildSettings.tiktokEmbedUrl}/` }} inlineMedia style={fill} testID="reels-dialog-page" onPageFinished={() => setLoading(false)} />
-              {_loading ? <ActivityIndicator testID="reels-dialog-loading" style={{ position: 'absolute' }} color={css(props.dialogLoadingColor)} /> : null}
+              <WebViewHost source={{ html, baseUrl: `${buildSettings.tiktokEmbedUrl}/` }} inlineMedia noZoom style={fill} testID="reels-dialog-page" onPageFinished={() => setLoading(false)} />
+              {_loading ? (
+                <View pointerEvents="none" style={[fill, { alignItems: 'center', justifyContent: 'center' }]}>
+                  <RingSpinner testID="reels-dialog-loading" size={LOADING_RING} strokeWidth={4} color={props.dialogLoadingColor} />
+                </View>
+              ) : null}
             </>
           )}
         </View>

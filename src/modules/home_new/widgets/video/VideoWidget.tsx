@@ -5,7 +5,7 @@
  * fill and a failure with retry. With `playOnVisible` it plays only in sight.
  */
 import { useEffect, useState } from 'react';
-import { Pressable, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
@@ -69,10 +69,11 @@ function _buildHeader(component: Component, props: VideoProperties) {
       component.dynamicWords.length === 0 ? (
         title
       ) : (
-        <View key="title" style={{ flexDirection: 'row', alignItems: 'center' }}>
+        // The words take the rest of the line, so the title stands still while they are typed and deleted.
+        <View key="title" testID="video-title-row" style={styles.titleRow}>
           {title}
           <View style={{ width: h.dynamicWordsGap }} />
-          <View style={{ flexShrink: 1 }}>
+          <View testID="video-typewriter-box" style={styles.typewriterBox}>
             <CustomTypewriterText
               testID="video-typewriter"
               texts={component.dynamicWords}
@@ -264,3 +265,8 @@ export function VideoWidget({ component }: SectionProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  typewriterBox: { flex: 1 },
+});
