@@ -49,6 +49,8 @@ export function ContentAppBar({ p, title, testID, titleSlot, end, filled = false
         title={title ?? ''}
         titleSize={p.titleFontSize}
         titleColor={p.titleColor}
+        // The standard bar's title keeps the text's own weight; `title_bold` is the large title's.
+        plainTitle
         background={p.barBgColor}
         foreground={p.foregroundColor}
         centerTitle={p.centerTitle}
