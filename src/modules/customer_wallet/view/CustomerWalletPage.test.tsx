@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
@@ -44,6 +45,13 @@ describe('the wallet page', () => {
     show(() => undefined);
     expect(screen.getByTestId('wallet-available-card')).toHaveTextContent(/-/);
     expect(screen.getByTestId('wallet-available-card')).not.toHaveTextContent(/\b0\b/);
+  });
+
+  test('the standard bar draws its title in the text’s own weight, title_bold set or not', () => {
+    WalletOverridesManager.load(JSON.stringify({ sections: { app_bar: { title_bold: true } } }));
+    show(() => undefined);
+    const title = within(screen.getByTestId('wallet-app-bar')).getByText('المحفظة');
+    expect(StyleSheet.flatten(title.props.style).fontWeight).toBeUndefined();
   });
 
   test('the large-title bar ends its title row with the logo, not the back glyph\'s row', () => {

@@ -65,7 +65,7 @@ function WalletAppBar() {
   }
   return (
     <View style={{ elevation: p.elevation, zIndex: 1 }}>
-      <ScreenBar testID="wallet-app-bar" title={title} titleSize={p.titleFontSize} titleColor={p.titleColor} background={p.barBgColor} foreground={p.foregroundColor} centerTitle={p.centerTitle} end={logo} />
+      <ScreenBar testID="wallet-app-bar" title={title} titleSize={p.titleFontSize} titleColor={p.titleColor} plainTitle background={p.barBgColor} foreground={p.foregroundColor} centerTitle={p.centerTitle} end={logo} />
     </View>
   );
 }

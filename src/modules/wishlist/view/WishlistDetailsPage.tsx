@@ -128,6 +128,7 @@ export function WishlistDetailsPage({ group }: { group: BuilderWishlistModel }) 
           testID="wishlist-group-bar"
           title={title}
           titleSize={16}
+          plainTitle
           background={AppColors.headerBackgroundColor}
           foreground={AppColors.headerForegroundColor}
           titleColor={AppColors.headerForegroundColor}

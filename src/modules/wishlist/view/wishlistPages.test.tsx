@@ -396,6 +396,13 @@ describe('the group sheets and the delete dialog', () => {
     expect(cards.map((card) => StyleSheet.flatten(card.parent?.props.style).marginBottom)).toEqual([10, 10]);
   });
 
+  test('a group page\'s standard bar draws the group\'s name at 16 in the text\'s own weight', () => {
+    wishlistWith(() => undefined);
+    wrap(<WishlistDetailsPage group={group(5, 'هدايا', [])} />);
+    const title = within(screen.getByTestId('wishlist-group-bar')).getByText('هدايا');
+    expect(StyleSheet.flatten(title.props.style).fontWeight).toBeUndefined();
+  });
+
   test('an empty group page draws its heart in the theme\'s move colour, between the two halves of the hint', () => {
     wishlistWith(() => undefined);
     wrap(<WishlistDetailsPage group={group(5, 'هدايا', [])} />);
