@@ -24,7 +24,7 @@ import { colorCss } from '@/colors/HexColor';
 import { WishlistOverridesManager } from '../config/WishlistProperties';
 import { ApiController } from '../controllers/ApiController';
 import { WishlistLogic } from '../logic/WishlistLogic';
-import { AddNewGroupWishlist, GroupsBottomSheet } from '../widgets/WishlistGroupSheets';
+import { AddNewGroupWishlist, GroupsBottomSheet, NewListWishlistItem } from '../widgets/WishlistGroupSheets';
 import { columnsOf, ItemCategoriesWishlist } from '../widgets/WishlistProductsGridWidget';
 import '../widgets/wishlistGroupsPort';
 import { DeleteGroupDialog, WishlistDetailsPage } from './WishlistDetailsPage';
@@ -347,6 +347,16 @@ describe('the group sheets and the delete dialog', () => {
     const drawn = ['app-spinner', 'loading-marker', 'list-skeleton'].filter((id) => within(sheet).queryByTestId(id) !== null);
     expect(drawn).toEqual(shown);
     if (style === 'skeleton') expect(within(sheet).getAllByTestId('skeleton-row')).toHaveLength(2);
+  });
+
+  test('the new-list tile centres its caption under the square, which alone opens the new-group sheet', () => {
+    wishlistWith(() => undefined);
+    wrap(<NewListWishlistItem />);
+    const square = screen.getByTestId('wishlist-new-group');
+    // The tile's own column: its first host view.
+    const column = screen.UNSAFE_getByType(NewListWishlistItem).findAll((node) => typeof node.type === 'string')[0];
+    expect(StyleSheet.flatten(column?.props.style)).toMatchObject({ alignItems: 'center' });
+    expect(within(square).queryByText('قائمة جديدة')).toBeNull();
   });
 
   test('the new-group sheet stands on the keyboard while it is up, so its name field stays above it', () => {
