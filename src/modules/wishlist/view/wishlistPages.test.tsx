@@ -406,6 +406,33 @@ describe('the group sheets and the delete dialog', () => {
     expect(cards.map((card) => StyleSheet.flatten(card.parent?.props.style).marginBottom)).toEqual([10, 10]);
   });
 
+  test.each<[string, string, string, string]>([
+    ['the default pack: the progress line', 'default', '', 'linear-progress'],
+    ['the "popup" style: the pop-up card’s marker', 'styled', 'popup', 'loading-marker'],
+    ['the "skeleton" style: four cells in two columns', 'styled', 'skeleton', 'grid-skeleton'],
+  ])('while the wishlist loads a group page shows the app’s loading style: %s', (_name, pack, style, shown) => {
+    AppThemeManager.load(pack, pack === 'styled' ? JSON.stringify({ themes: { styled: { extends: 'default', loading_style: style } } }) : '');
+    AppThemeManager.apply();
+    wishlistWith((w) => {
+      w.isLoading = true;
+    });
+    jest.spyOn(ApiController, 'loadGroupProducts').mockResolvedValue();
+    wrap(<WishlistDetailsPage group={group(5, 'هدايا', ['a'])} />);
+    const loading = screen.getByTestId('wishlist-group-loading');
+    expect(['linear-progress', 'loading-marker', 'grid-skeleton'].filter((id) => within(loading).queryByTestId(id) !== null)).toEqual([shown]);
+    if (style === 'skeleton') {
+      expect(within(loading).getAllByTestId('skeleton-cell')).toHaveLength(4);
+      // The skeleton's own 16 by 12 padding, not doubled by a frame of the same around it.
+      const padded: number[] = [];
+      for (let node = within(loading).getByTestId('grid-skeleton').parent; node !== null && node !== loading.parent; node = node.parent) {
+        if (typeof node.type !== 'string' || node.props.testID === 'grid-skeleton') continue;
+        const side = (StyleSheet.flatten(node.props.style) as { paddingHorizontal?: number } | undefined)?.paddingHorizontal;
+        if (side !== undefined) padded.push(side);
+      }
+      expect(padded).toEqual([]);
+    }
+  });
+
   test('a group page\'s standard bar draws the group\'s name at 16 in the text\'s own weight', () => {
     wishlistWith(() => undefined);
     wrap(<WishlistDetailsPage group={group(5, 'هدايا', [])} />);
