@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,10 +11,10 @@ import { ContentAppBar, type ContentAppBarProps } from './ContentAppBar';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-function renderBar(p: ContentAppBarProps['p'], end?: ContentAppBarProps['end']) {
+function renderBar(p: ContentAppBarProps['p'], end?: ContentAppBarProps['end'], plainBack?: boolean) {
   return render(
     <SafeAreaProvider initialMetrics={metrics}>
-      <ContentAppBar p={p} title="الأسئلة الشائعة" end={end} />
+      <ContentAppBar p={p} title="الأسئلة الشائعة" end={end} plainBack={plainBack} />
     </SafeAreaProvider>,
   );
 }
@@ -62,5 +62,17 @@ describe('the standard bar of the content screens', () => {
     fireEvent(screen.getByTestId('screen-bar-end'), 'layout', layout(60));
     expect(titleBox()).toMatchObject({ alignItems: 'flex-start' });
     expect(titleBox().marginStart).toBeUndefined();
+  });
+});
+
+describe('the large-title bar of the content screens', () => {
+  test.each([
+    ['a content screen’s own large title (FAQ, page details, blogs, about us)', undefined, 'back-chevron'],
+    ['the pages list’s shared large-title bar', true, 'back-arrow'],
+  ])('%s: the back glyph is the %s', (_name, plainBack, glyph) => {
+    nav.to('PagesPage', () => <View />);
+    renderBar({ ...FaqAppBarProperties.create(), layout: 'large_title' }, undefined, plainBack);
+    const back = screen.getByTestId('large-title-back');
+    expect(['back-chevron', 'back-arrow'].filter((id) => within(back).queryByTestId(id) !== null)).toEqual([glyph]);
   });
 });

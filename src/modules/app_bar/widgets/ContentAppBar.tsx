@@ -24,9 +24,11 @@ export interface ContentAppBarProps {
   end?: ReactNode;
   /** The standard bar's frame takes the bar colour as well. */
   filled?: boolean;
+  /** The large title's back glyph is the plain arrow (the pages list's shared bar) rather than the thin chevron. */
+  plainBack?: boolean;
 }
 
-export function ContentAppBar({ p, title, testID, titleSlot, end, filled = false }: ContentAppBarProps) {
+export function ContentAppBar({ p, title, testID, titleSlot, end, filled = false, plainBack = false }: ContentAppBarProps) {
   if (p.layout === 'large_title') {
     return (
       <View testID={testID}>
@@ -35,6 +37,7 @@ export function ContentAppBar({ p, title, testID, titleSlot, end, filled = false
           title={title ?? ''}
           titleSlot={titleSlot}
           multiline
+          chevron={!plainBack}
         />
       </View>
     );

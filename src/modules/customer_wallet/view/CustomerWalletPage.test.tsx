@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { holdAnswers, standAt } from '@/core/widgets/testing/listScroll';
+import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
 import { WalletApiService } from '@/data/remote/services/WalletApiService';
@@ -61,6 +62,15 @@ describe('the wallet page', () => {
     expect(within(screen.getByTestId('wallet-large-title-row')).getByTestId('large-title-text')).toHaveTextContent('المحفظة');
     expect(logoIn('wallet-large-title-row')).toBe(true);
     expect(screen.queryByTestId('large-title-top-row') === null || !logoIn('large-title-top-row')).toBe(true);
+  });
+
+  test('the large-title bar goes back with the thin chevron, not the plain arrow', () => {
+    WalletOverridesManager.load(JSON.stringify({ sections: { app_bar: { layout: 'large_title' } } }));
+    nav.to('AccountPage', () => <View />);
+    show(() => undefined);
+    const back = screen.getByTestId('large-title-back');
+    expect(within(back).queryByTestId('back-chevron')).not.toBeNull();
+    expect(within(back).queryByTestId('back-arrow')).toBeNull();
   });
 
   test('a balance too long for its card is drawn smaller on one line, not cut', () => {

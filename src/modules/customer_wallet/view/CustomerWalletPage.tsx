@@ -61,7 +61,7 @@ function WalletAppBar() {
         {logo}
       </View>
     );
-    return <LargeTitleAppBar style={p} title={title} titleSlot={titleRow} />;
+    return <LargeTitleAppBar style={p} title={title} titleSlot={titleRow} chevron />;
   }
   return (
     <View style={{ elevation: p.elevation, zIndex: 1 }}>
