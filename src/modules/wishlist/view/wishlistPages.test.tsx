@@ -283,6 +283,17 @@ describe('the wishlist bar and its switcher', () => {
     fireEvent.press(screen.getByTestId('wishlist-app-bar-back'));
     expect(tab).toHaveBeenCalledWith(0);
   });
+
+  test.each([true, false])('the back button is the chevron at 28, turned to the reading way (Arabic %p)', (arabic) => {
+    jest.spyOn(AppConfig, 'isArabic', 'get').mockReturnValue(arabic);
+    AppBarOverridesManager.load(bar({ show_back_button: true }));
+    wishlistWith(() => undefined);
+    wrap(<WishlistPage />);
+    const back = screen.getByTestId('wishlist-app-bar-back');
+    expect(within(back).getByTestId('back-chevron').props).toMatchObject({ width: 28, height: 28 });
+    expect(within(back).queryByTestId('back-arrow')).toBeNull();
+    expect(StyleSheet.flatten(within(back).getByTestId('back-glyph').props.style)?.transform).toEqual(arabic ? [{ scaleX: -1 }] : undefined);
+  });
 });
 
 describe('the group sheets and the delete dialog', () => {
