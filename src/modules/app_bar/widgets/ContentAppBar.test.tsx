@@ -76,3 +76,18 @@ describe('the large-title bar of the content screens', () => {
     expect(['back-chevron', 'back-arrow'].filter((id) => within(back).queryByTestId(id) !== null)).toEqual([glyph]);
   });
 });
+
+describe('the standard bar’s shadow on the phone', () => {
+  // Android casts an elevation's shadow from the view's filled outline: an elevated view with no fill casts none.
+  test.each([
+    ['the FAQ (elevation 5, no bar colour)', () => FaqAppBarProperties.create(), 5, '#ffffff'],
+    ['a screen with its own bar colour', () => ({ ...PagesAppBarProperties.create(), elevation: 3, barBgColor: 0xfff5f5f5 }), 3, '#f5f5f5'],
+  ])('%s: the elevated frame is filled', (_name, props, elevation, fill) => {
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ContentAppBar p={props()} title="الأسئلة الشائعة" testID="bar-frame" />
+      </SafeAreaProvider>,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('bar-frame').props.style)).toMatchObject({ elevation, backgroundColor: fill });
+  });
+});
