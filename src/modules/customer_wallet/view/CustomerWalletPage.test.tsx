@@ -64,6 +64,18 @@ describe('the wallet page', () => {
     expect(screen.queryByTestId('large-title-top-row') === null || !logoIn('large-title-top-row')).toBe(true);
   });
 
+  test('on the phone the standard bar casts its shadow: the view that carries the elevation is filled', () => {
+    show(() => undefined);
+    // Android draws an elevation's shadow from the view's filled outline only.
+    const elevated: Record<string, unknown>[] = [];
+    for (let node = screen.getByTestId('wallet-app-bar').parent; node !== null; node = node.parent) {
+      const style = typeof node.type === 'string' ? (StyleSheet.flatten(node.props.style) as Record<string, unknown> | undefined) : undefined;
+      if (style?.elevation !== undefined) elevated.push(style);
+    }
+    expect(elevated).toHaveLength(1);
+    expect(elevated[0]).toMatchObject({ elevation: 4, backgroundColor: expect.any(String) });
+  });
+
   test('the large-title bar goes back with the thin chevron, not the plain arrow', () => {
     WalletOverridesManager.load(JSON.stringify({ sections: { app_bar: { layout: 'large_title' } } }));
     nav.to('AccountPage', () => <View />);

@@ -64,7 +64,8 @@ function WalletAppBar() {
     return <LargeTitleAppBar style={p} title={title} titleSlot={titleRow} chevron />;
   }
   return (
-    <View style={{ elevation: p.elevation, zIndex: 1 }}>
+    // Filled with the bar colour: Android casts no elevation shadow from an unfilled view.
+    <View style={{ elevation: p.elevation, zIndex: 1, backgroundColor: colorCss(p.barBgColor) }}>
       <ScreenBar testID="wallet-app-bar" title={title} titleSize={p.titleFontSize} titleColor={p.titleColor} plainTitle background={p.barBgColor} foreground={p.foregroundColor} centerTitle={p.centerTitle} end={logo} />
     </View>
   );
