@@ -275,6 +275,11 @@ export class MainLogic extends Logic {
     else this.settingsRetry.failed();
   }
 
+  /** A bootstrap has ended without the store settings, and none runs now: what reads them has nothing to show. */
+  get storeSettingsFailed(): boolean {
+    return this.storeSettingsEnded && !this.hasStoreSettings && !this.isStoreSettingsLoading;
+  }
+
   /** The store settings of the current mode have been loaded. */
   get hasStoreSettings(): boolean {
     return (AppConfig.ostrelEnabled ? this.ostrelSettingModel : this.settingModel) !== undefined;

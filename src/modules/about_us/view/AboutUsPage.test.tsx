@@ -1,8 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
+import { StoreSettingsController } from '@/session/controllers/StoreSettingsController';
 import { nav } from '@/core/navigation/AppNavigator';
+import { waitInAct } from '@/core/testing/waitInAct';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { Settings } from '@/entities/home/Settings';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -56,6 +58,33 @@ describe('the page', () => {
     show();
     expect(screen.getByTestId('about-us-loading')).toBeTruthy();
     expect(screen.queryByTestId('about-us-logo')).toBeNull();
+  });
+
+  test('store settings that never came: a failure with a retry, not an empty card; the texts show once they come', async () => {
+    const load = jest.spyOn(StoreSettingsController, 'getStoreSetting').mockResolvedValue();
+    await act(() => env.main.getStoreSetting());
+    show();
+    expect(screen.getByTestId('about-us-load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('about-us-title')).toBeNull();
+    load.mockImplementation(async (main) => {
+      main.ostrelSettingModel = OstrelStoreSettingModel.fromJson({ settings: { about_us: { title: 'من المتجر', text: 'نص المتجر' } } });
+      main.update();
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('page-message-action'));
+      await Promise.resolve();
+    });
+    await waitInAct(() => expect(screen.getByTestId('about-us-body')).toHaveTextContent('نص المتجر'));
+    expect(screen.queryByTestId('about-us-load-failed')).toBeNull();
+  });
+
+  test('theme settings with about texts are shown even when the store settings failed', async () => {
+    jest.spyOn(StoreSettingsController, 'getStoreSetting').mockResolvedValue();
+    await act(() => env.main.getStoreSetting());
+    env.main.classicSettings = Settings.fromJson({ about_us_title: 'عنّا', about_us_desc: 'متجر تجريبي' });
+    show();
+    expect(screen.queryByTestId('about-us-load-failed')).toBeNull();
+    expect(screen.getByTestId('about-us-body')).toHaveTextContent('متجر تجريبي');
   });
 
   test.each([

@@ -8,6 +8,7 @@ import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/Floati
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { StoreHtml } from '@/utils/custom_widget/html/StoreHtml';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { sp } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
@@ -92,6 +93,14 @@ export function AboutUsHtmlContent() {
     );
   }
   const { title, body } = aboutUsTexts(main);
+  // Texts missing because the store settings never came are a failure, not an empty page: it says so, with a retry.
+  if (title === '' && body === '' && main.storeSettingsFailed) {
+    return (
+      <View testID="about-us-load-failed">
+        <LoadFailedMessage compact onRetry={() => void main.getStoreSetting()} />
+      </View>
+    );
+  }
   return (
     <View style={styles.column}>
       <StoreHtml html={title} baseStyle={_style(p.titleFontSize, p.titleColor, undefined)} testID="about-us-title" inset={70} />

@@ -22,11 +22,11 @@ export interface ContentAppBarProps {
   titleSlot?: ReactNode;
   /** What the standard bar draws at its end. */
   end?: ReactNode;
-  /** The standard bar's frame takes the bar colour as well. */
-  filled?: boolean;
+  /** The large title's back glyph is the plain arrow (the pages list's shared bar) rather than the thin chevron. */
+  plainBack?: boolean;
 }
 
-export function ContentAppBar({ p, title, testID, titleSlot, end, filled = false }: ContentAppBarProps) {
+export function ContentAppBar({ p, title, testID, titleSlot, end, plainBack = false }: ContentAppBarProps) {
   if (p.layout === 'large_title') {
     return (
       <View testID={testID}>
@@ -35,13 +35,14 @@ export function ContentAppBar({ p, title, testID, titleSlot, end, filled = false
           title={title ?? ''}
           titleSlot={titleSlot}
           multiline
+          chevron={!plainBack}
         />
       </View>
     );
   }
-  const frame = filled
-    ? { elevation: p.elevation, zIndex: 1, backgroundColor: p.barBgColor === undefined ? undefined : colorCss(p.barBgColor) }
-    : { elevation: p.elevation, zIndex: 1 };
+  // Android casts an elevation's shadow only from a filled view: the frame takes the bar's colour (the bar's own
+  // white when none), or an elevated bar would draw no shadow at all on the phone.
+  const frame = { elevation: p.elevation, zIndex: 1, backgroundColor: colorCss(p.barBgColor ?? 0xffffffff) };
   return (
     <View testID={testID} style={frame}>
       <ScreenBar
@@ -49,6 +50,8 @@ export function ContentAppBar({ p, title, testID, titleSlot, end, filled = false
         title={title ?? ''}
         titleSize={p.titleFontSize}
         titleColor={p.titleColor}
+        // The standard bar's title keeps the text's own weight; `title_bold` is the large title's.
+        plainTitle
         background={p.barBgColor}
         foreground={p.foregroundColor}
         centerTitle={p.centerTitle}

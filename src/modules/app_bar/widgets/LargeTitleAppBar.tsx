@@ -7,7 +7,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
+import { BackChevronIcon, BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { nav } from '@/core/navigation/AppNavigator';
 import { AppColors } from '@/colors/appColors';
@@ -47,6 +47,8 @@ export function largeTitleDefaults(): LargeTitleStyle {
   };
 }
 
+const chevronIcon = (size: number, color: string | undefined) => <BackChevronIcon size={size} color={color} />;
+
 const hasDivider = (style: LargeTitleStyle) => style.dividerColor !== undefined && style.dividerHeight > 0;
 
 /** Preferred height without the status-bar inset. */
@@ -69,19 +71,24 @@ function useColorTransition(color: Color, duration: number): Animated.AnimatedIn
   return progress.interpolate({ inputRange: [0, 1], outputRange: [colorCss(colors.from), colorCss(colors.to)] });
 }
 
-/** `titleSlot`, when given, stands where the title text would (a loading placeholder, say); `multiline` lifts the one-line limit of the title. */
+/**
+ * `titleSlot`, when given, stands where the title text would (a loading placeholder, say); `multiline` lifts the
+ * one-line limit of the title; `chevron` draws the back glyph as the thin chevron instead of the plain arrow.
+ */
 export function LargeTitleAppBar({
   style,
   title,
   actions = [],
   titleSlot,
   multiline = false,
+  chevron = false,
 }: {
   style: LargeTitleStyle;
   title: string;
   actions?: ReactNode[];
   titleSlot?: ReactNode;
   multiline?: boolean;
+  chevron?: boolean;
 }) {
   const insets = useSafeAreaInsets();
   const canPop = nav.routeNames.length > 1;
@@ -93,7 +100,7 @@ export function LargeTitleAppBar({
           <View testID="large-title-top-row" style={styles.row}>
             {canPop ? (
               <Pressable testID="large-title-back" accessibilityRole="button" onPress={() => nav.back()}>
-                <BackGlyph size={style.backIconSize} color={style.foregroundColor} />
+                <BackGlyph size={style.backIconSize} color={style.foregroundColor} icon={chevron ? chevronIcon : undefined} />
               </Pressable>
             ) : null}
             <View style={styles.grow} />

@@ -38,5 +38,5 @@ export function BlogAppBar({ p, title, testID }: { p: BlogAppBarValues; title: s
       <View style={{ width: p.logoEndSpacing }} />
     </View>
   ) : undefined;
-  return <ContentAppBar p={p} title={title} testID={testID} end={end} filled />;
+  return <ContentAppBar p={p} title={title} testID={testID} end={end} />;
 }

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { holdAnswers, standAt } from '@/core/widgets/testing/listScroll';
+import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
 import { WalletApiService } from '@/data/remote/services/WalletApiService';
@@ -46,6 +48,13 @@ describe('the wallet page', () => {
     expect(screen.getByTestId('wallet-available-card')).not.toHaveTextContent(/\b0\b/);
   });
 
+  test('the standard bar draws its title in the text’s own weight, title_bold set or not', () => {
+    WalletOverridesManager.load(JSON.stringify({ sections: { app_bar: { title_bold: true } } }));
+    show(() => undefined);
+    const title = within(screen.getByTestId('wallet-app-bar')).getByText('المحفظة');
+    expect(StyleSheet.flatten(title.props.style).fontWeight).toBeUndefined();
+  });
+
   test('the large-title bar ends its title row with the logo, not the back glyph\'s row', () => {
     WalletOverridesManager.load(JSON.stringify({ sections: { app_bar: { layout: 'large_title' } } }));
     show(() => undefined);
@@ -53,6 +62,27 @@ describe('the wallet page', () => {
     expect(within(screen.getByTestId('wallet-large-title-row')).getByTestId('large-title-text')).toHaveTextContent('المحفظة');
     expect(logoIn('wallet-large-title-row')).toBe(true);
     expect(screen.queryByTestId('large-title-top-row') === null || !logoIn('large-title-top-row')).toBe(true);
+  });
+
+  test('on the phone the standard bar casts its shadow: the view that carries the elevation is filled', () => {
+    show(() => undefined);
+    // Android draws an elevation's shadow from the view's filled outline only.
+    const elevated: Record<string, unknown>[] = [];
+    for (let node = screen.getByTestId('wallet-app-bar').parent; node !== null; node = node.parent) {
+      const style = typeof node.type === 'string' ? (StyleSheet.flatten(node.props.style) as Record<string, unknown> | undefined) : undefined;
+      if (style?.elevation !== undefined) elevated.push(style);
+    }
+    expect(elevated).toHaveLength(1);
+    expect(elevated[0]).toMatchObject({ elevation: 4, backgroundColor: expect.any(String) });
+  });
+
+  test('the large-title bar goes back with the thin chevron, not the plain arrow', () => {
+    WalletOverridesManager.load(JSON.stringify({ sections: { app_bar: { layout: 'large_title' } } }));
+    nav.to('AccountPage', () => <View />);
+    show(() => undefined);
+    const back = screen.getByTestId('large-title-back');
+    expect(within(back).queryByTestId('back-chevron')).not.toBeNull();
+    expect(within(back).queryByTestId('back-arrow')).toBeNull();
   });
 
   test('a balance too long for its card is drawn smaller on one line, not cut', () => {

@@ -61,11 +61,12 @@ function WalletAppBar() {
         {logo}
       </View>
     );
-    return <LargeTitleAppBar style={p} title={title} titleSlot={titleRow} />;
+    return <LargeTitleAppBar style={p} title={title} titleSlot={titleRow} chevron />;
   }
   return (
-    <View style={{ elevation: p.elevation, zIndex: 1 }}>
-      <ScreenBar testID="wallet-app-bar" title={title} titleSize={p.titleFontSize} titleColor={p.titleColor} background={p.barBgColor} foreground={p.foregroundColor} centerTitle={p.centerTitle} end={logo} />
+    // Filled with the bar colour: Android casts no elevation shadow from an unfilled view.
+    <View style={{ elevation: p.elevation, zIndex: 1, backgroundColor: colorCss(p.barBgColor) }}>
+      <ScreenBar testID="wallet-app-bar" title={title} titleSize={p.titleFontSize} titleColor={p.titleColor} plainTitle background={p.barBgColor} foreground={p.foregroundColor} centerTitle={p.centerTitle} end={logo} />
     </View>
   );
 }

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { settleFrames } from '@/core/testing/waitInAct';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { registry } from '@/core/state/registry';
@@ -188,6 +189,31 @@ describe("the web view's reveal delay", () => {
       act(() => jest.advanceTimersByTime(1));
     }
     expect([opacity(), screen.queryByTestId('page-details-webview-loader') !== null]).toEqual([1, false]);
+  });
+});
+
+describe("the hidden web view's loader", () => {
+  afterEach(() => {
+    AppThemeManager.load('default', '');
+    AppThemeManager.apply();
+  });
+
+  test('in the skeleton loading style it is eight text lines padded 16 on every side, not twice that', () => {
+    AppThemeManager.load('styled', JSON.stringify({ themes: { styled: { extends: 'default', loading_style: 'skeleton' } } }));
+    AppThemeManager.apply();
+    show({ type: 5, model: demoPage('store-video'), url: '/pages/store-video' });
+    const loader = screen.getByTestId('page-details-webview-loader');
+    const lines = within(loader).getByTestId('lines-skeleton');
+    expect(within(lines).getAllByTestId('skeleton-line')).toHaveLength(8);
+    // Every padding between the loader and the lines, the skeleton's own included.
+    const padding: number[] = [];
+    for (let node: typeof lines | null = lines; node !== null && node !== loader; node = node.parent) {
+      if (typeof node.type !== 'string') continue;
+      const own = StyleSheet.flatten(node.props.style) as { padding?: number; paddingHorizontal?: number } | undefined;
+      if (own?.padding !== undefined) padding.push(own.padding);
+      if (own?.paddingHorizontal !== undefined) padding.push(own.paddingHorizontal);
+    }
+    expect(padding).toEqual([16]);
   });
 });
 

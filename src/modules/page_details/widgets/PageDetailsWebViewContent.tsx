@@ -87,7 +87,7 @@ export function PageDetailsWebViewContent({ tag, p, rule, onScrollOffset }: Page
       {!shown && p.webviewShowLoader ? (
         <View style={[StyleSheet.absoluteFill, styles.loader]} testID="page-details-webview-loader">
           {AppLoading.pick(
-            <View style={styles.padded}>
+            <View style={styles.across}>
               <AppLinesSkeleton lines={8} />
             </View>,
             <AppSpinner strokeWidth={4} />,
@@ -102,5 +102,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   white: { backgroundColor: '#FFFFFF' },
   loader: { alignItems: 'center', justifyContent: 'center' },
-  padded: { alignSelf: 'stretch', padding: 16 },
+  // The lines skeleton pads itself by 16; this only spans it across the view.
+  across: { alignSelf: 'stretch' },
 });

@@ -48,7 +48,8 @@ export function PagesPage() {
 function _appBar() {
   if (!PagesSectionRegistry.fixedStyle('app_bar').display) return null;
   const p = PagesAppBarProperties.resolve();
-  return <ContentAppBar p={p} title={p.titleText ?? tr('الصفحات الإضافية')} testID="pages-app-bar" />;
+  // The shared large-title bar, with its plain back arrow.
+  return <ContentAppBar p={p} title={p.titleText ?? tr('الصفحات الإضافية')} testID="pages-app-bar" plainBack />;
 }
 
 function PagesBody({ g, onTap, logic }: { g: PagesGlobal; onTap: PagesTap; logic: PagesLogic }) {

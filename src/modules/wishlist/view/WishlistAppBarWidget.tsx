@@ -12,7 +12,7 @@ import Svg, { Path } from 'react-native-svg';
 import { AppBarProperties, type AppBarValues } from '@/modules/app_bar/config/AppBarProperties';
 import { appBarFallbackLeading, TabBarTopRow } from '@/modules/app_bar/widgets/TabBarTopRow';
 import { mainLogic } from '@/session/logic/MainLogic';
-import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
+import { BackChevronIcon, BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { nav } from '@/core/navigation/AppNavigator';
@@ -52,7 +52,7 @@ function leading(p: AppBarValues): ReactNode {
   if (p.showBackButton) {
     return (
       <Pressable testID="wishlist-app-bar-back" accessibilityRole="button" accessibilityLabel="back" onPress={goBack} style={styles.pad8}>
-        <BackGlyph size={28} color={p.foregroundColor} />
+        <BackGlyph size={28} color={p.foregroundColor} icon={(size, color) => <BackChevronIcon size={size} color={color} />} />
       </Pressable>
     );
   }

@@ -13,6 +13,7 @@ import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppGridSkeleton } from '@/utils/custom_widget/loading/skeletons';
+import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
 import { nav } from '@/core/navigation/AppNavigator';
 import { useLogic } from '@/core/state/useLogic';
@@ -80,9 +81,10 @@ function GroupProducts({ group }: { group: BuilderWishlistModel }) {
   // While later pages load, a group whose products are not all in yet is still loading, not empty.
   const isWaiting = wishlist.isLoadingMore && products.length < (group.products ?? []).length;
   if (wishlist.isLoading || isWaiting) {
+    // The app's loading style: its progress line, the pop-up card, or (skeleton style) four cells in two columns.
     return (
-      <View style={{ paddingHorizontal: 16, paddingVertical: 12 }}>
-        <AppGridSkeleton cells={4} columns={2} />
+      <View testID="wishlist-group-loading" style={styles.grow}>
+        <CustomProgressIndicator skeleton={<AppGridSkeleton cells={4} columns={2} />} />
       </View>
     );
   }
@@ -128,6 +130,7 @@ export function WishlistDetailsPage({ group }: { group: BuilderWishlistModel }) 
           testID="wishlist-group-bar"
           title={title}
           titleSize={16}
+          plainTitle
           background={AppColors.headerBackgroundColor}
           foreground={AppColors.headerForegroundColor}
           titleColor={AppColors.headerForegroundColor}

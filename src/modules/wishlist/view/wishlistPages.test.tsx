@@ -24,7 +24,7 @@ import { colorCss } from '@/colors/HexColor';
 import { WishlistOverridesManager } from '../config/WishlistProperties';
 import { ApiController } from '../controllers/ApiController';
 import { WishlistLogic } from '../logic/WishlistLogic';
-import { AddNewGroupWishlist, GroupsBottomSheet } from '../widgets/WishlistGroupSheets';
+import { AddNewGroupWishlist, GroupsBottomSheet, NewListWishlistItem } from '../widgets/WishlistGroupSheets';
 import { columnsOf, ItemCategoriesWishlist } from '../widgets/WishlistProductsGridWidget';
 import '../widgets/wishlistGroupsPort';
 import { DeleteGroupDialog, WishlistDetailsPage } from './WishlistDetailsPage';
@@ -283,6 +283,17 @@ describe('the wishlist bar and its switcher', () => {
     fireEvent.press(screen.getByTestId('wishlist-app-bar-back'));
     expect(tab).toHaveBeenCalledWith(0);
   });
+
+  test.each([true, false])('the back button is the chevron at 28, turned to the reading way (Arabic %p)', (arabic) => {
+    jest.spyOn(AppConfig, 'isArabic', 'get').mockReturnValue(arabic);
+    AppBarOverridesManager.load(bar({ show_back_button: true }));
+    wishlistWith(() => undefined);
+    wrap(<WishlistPage />);
+    const back = screen.getByTestId('wishlist-app-bar-back');
+    expect(within(back).getByTestId('back-chevron').props).toMatchObject({ width: 28, height: 28 });
+    expect(within(back).queryByTestId('back-arrow')).toBeNull();
+    expect(StyleSheet.flatten(within(back).getByTestId('back-glyph').props.style)?.transform).toEqual(arabic ? [{ scaleX: -1 }] : undefined);
+  });
 });
 
 describe('the group sheets and the delete dialog', () => {
@@ -349,6 +360,16 @@ describe('the group sheets and the delete dialog', () => {
     if (style === 'skeleton') expect(within(sheet).getAllByTestId('skeleton-row')).toHaveLength(2);
   });
 
+  test('the new-list tile centres its caption under the square, which alone opens the new-group sheet', () => {
+    wishlistWith(() => undefined);
+    wrap(<NewListWishlistItem />);
+    const square = screen.getByTestId('wishlist-new-group');
+    // The tile's own column: its first host view.
+    const column = screen.UNSAFE_getByType(NewListWishlistItem).findAll((node) => typeof node.type === 'string')[0];
+    expect(StyleSheet.flatten(column?.props.style)).toMatchObject({ alignItems: 'center' });
+    expect(within(square).queryByText('قائمة جديدة')).toBeNull();
+  });
+
   test('the new-group sheet stands on the keyboard while it is up, so its name field stays above it', () => {
     wishlistWith(() => undefined);
     wrap(<AddNewGroupWishlist close={jest.fn()} />);
@@ -394,6 +415,40 @@ describe('the group sheets and the delete dialog', () => {
     const cards = list.findAll((node) => node.type === ProductCard);
     expect(cards.map((card) => card.props.tileStyle.style)).toEqual(['horizontal', 'horizontal']);
     expect(cards.map((card) => StyleSheet.flatten(card.parent?.props.style).marginBottom)).toEqual([10, 10]);
+  });
+
+  test.each<[string, string, string, string]>([
+    ['the default pack: the progress line', 'default', '', 'linear-progress'],
+    ['the "popup" style: the pop-up card’s marker', 'styled', 'popup', 'loading-marker'],
+    ['the "skeleton" style: four cells in two columns', 'styled', 'skeleton', 'grid-skeleton'],
+  ])('while the wishlist loads a group page shows the app’s loading style: %s', (_name, pack, style, shown) => {
+    AppThemeManager.load(pack, pack === 'styled' ? JSON.stringify({ themes: { styled: { extends: 'default', loading_style: style } } }) : '');
+    AppThemeManager.apply();
+    wishlistWith((w) => {
+      w.isLoading = true;
+    });
+    jest.spyOn(ApiController, 'loadGroupProducts').mockResolvedValue();
+    wrap(<WishlistDetailsPage group={group(5, 'هدايا', ['a'])} />);
+    const loading = screen.getByTestId('wishlist-group-loading');
+    expect(['linear-progress', 'loading-marker', 'grid-skeleton'].filter((id) => within(loading).queryByTestId(id) !== null)).toEqual([shown]);
+    if (style === 'skeleton') {
+      expect(within(loading).getAllByTestId('skeleton-cell')).toHaveLength(4);
+      // The skeleton's own 16 by 12 padding, not doubled by a frame of the same around it.
+      const padded: number[] = [];
+      for (let node = within(loading).getByTestId('grid-skeleton').parent; node !== null && node !== loading.parent; node = node.parent) {
+        if (typeof node.type !== 'string' || node.props.testID === 'grid-skeleton') continue;
+        const side = (StyleSheet.flatten(node.props.style) as { paddingHorizontal?: number } | undefined)?.paddingHorizontal;
+        if (side !== undefined) padded.push(side);
+      }
+      expect(padded).toEqual([]);
+    }
+  });
+
+  test('a group page\'s standard bar draws the group\'s name at 16 in the text\'s own weight', () => {
+    wishlistWith(() => undefined);
+    wrap(<WishlistDetailsPage group={group(5, 'هدايا', [])} />);
+    const title = within(screen.getByTestId('wishlist-group-bar')).getByText('هدايا');
+    expect(StyleSheet.flatten(title.props.style).fontWeight).toBeUndefined();
   });
 
   test('an empty group page draws its heart in the theme\'s move colour, between the two halves of the hint', () => {

@@ -182,7 +182,8 @@ const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
   tile: { width: 96, height: 96, borderRadius: 8, backgroundColor: '#FFFFFF' },
   clip: { borderRadius: 8, overflow: 'hidden' },
-  newItem: { alignItems: 'flex-start', paddingHorizontal: 8 },
+  // The square and its caption centred on one another.
+  newItem: { alignItems: 'center', paddingHorizontal: 8 },
   // The underline is the field's only frame: no browser focus ring over it.
   field: { borderBottomWidth: 1, borderBottomColor: '#000000', borderTopLeftRadius: 4, borderTopRightRadius: 4, height: 44, fontSize: 16, paddingHorizontal: 4, outlineStyle: 'solid', outlineWidth: 0 },
 });
