@@ -308,6 +308,23 @@ describe('a redemption chip on the loyalty page', () => {
     }
   });
 
+  test.each([
+    ['the default size', '{}'],
+    ['a size of 22 from the overrides', '{"sections":{"redemption":{"redemption_value_font_size":22}}}'],
+  ])('the reward and the currency lines are exactly as high as their drawn text (%s)', (_name, overrides) => {
+    LoyaltyOverridesManager.load(overrides);
+    programme((logic) => {
+      logic.wallet = new WalletModel(500, 0, 0, []);
+    });
+    registry.put(MainLogic, new MainLogic()).ostrelSettingModel = OstrelStoreSettingModel.fromJson({ settings: { general: { currency: { code: 'KWD' } } } });
+    wrap(<ItemRedemptionMethod cart={new CartLogic()} method={method()} chip={chipStyle()} fromPoints />);
+    const box = within(screen.getByTestId('loyalty-redemption-box-rm-1'));
+    for (const text of ['7.50', 'KWD']) {
+      const { fontSize, lineHeight } = StyleSheet.flatten(box.getByText(text).props.style);
+      expect([text, lineHeight]).toEqual([text, fontSize]);
+    }
+  });
+
   test('while one option is chosen the others look unavailable and only its remove badge acts; the rail starts 16 in', () => {
     const [first, second] = [method('rm-1'), method('rm-2')];
     programme((logic) => {
