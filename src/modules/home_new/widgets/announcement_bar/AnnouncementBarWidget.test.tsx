@@ -147,6 +147,8 @@ describe('the fade slider', () => {
     for (const id of ['fade-slider-current', 'fade-slider-leaving']) {
       expect([id, StyleSheet.flatten(screen.getByTestId(id).props.style).alignItems]).toEqual([id, 'center']);
     }
+    // A long title shrinks within the room rather than running past its edges.
+    expect(StyleSheet.flatten(screen.getAllByTestId('fade-slider-item')[0]!.props.style).maxWidth).toBe('100%');
   });
 
   test('with one item never changes', () => {

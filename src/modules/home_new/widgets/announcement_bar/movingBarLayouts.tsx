@@ -160,7 +160,7 @@ export function MovingBar({ settings, props, testID, onScreen, close, box, textS
         <View testID={testID} style={[box, styles.row, { minHeight: container.height }]}>
           {props.closeButton.position === 'start' && close ? <View style={{ marginEnd: props.closeButton.gap }}>{close}</View> : null}
           <CrossFade childKey={`${sliderIndex}_${item.title ?? ''}`} duration={props.behavior.sliderTransitionDuration}>
-            <Pressable style={styles.row} onPress={() => open(item.url ?? settings.url, item.title)}>
+            <Pressable testID="fade-slider-item" style={[styles.row, styles.withinRoom]} onPress={() => open(item.url ?? settings.url, item.title)}>
               {itemImage(item)}
               <View style={styles.shrink}>
                 <CustomText text={renderText(props, item.title) ?? ''} {...textStyle} numberOfLines={1} />
@@ -285,6 +285,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   centred: { justifyContent: 'center' },
   middle: { justifyContent: 'center', alignItems: 'center' },
+  // As wide as its content, but a long title shrinks within the room instead of running past it.
+  withinRoom: { maxWidth: '100%' },
   page: { justifyContent: 'center', alignItems: 'center' },
   grow: { flex: 1 },
   shrink: { flexShrink: 1 },
