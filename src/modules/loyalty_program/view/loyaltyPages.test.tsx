@@ -95,6 +95,18 @@ describe('the points history and its filter sheet', () => {
     expect([logic.currentTab, screen.getAllByTestId('loyalty-history-row').length, close.mock.calls.length]).toEqual([0, 3, 1]);
   });
 
+  test.each([
+    ['without filter_icon_size the drawing’s own 24 by 24', '{}', 24],
+    ['with filter_icon_size 18', '{"sections":{"history":{"filter_icon_size":18}}}', 18],
+  ])('the heading’s filter icon is drawn %s', async (_name, overrides, side) => {
+    LoyaltyOverridesManager.load(overrides);
+    programme(withRows);
+    wrap(<LoyaltyProgramHistoryPage />);
+    const drawing = await within(screen.getByTestId('loyalty-filter-open')).findByTestId('image-svg');
+    const svg = drawing.findAll((node) => typeof node.props.xml === 'string')[0]!;
+    expect([svg.props.width, svg.props.height]).toEqual([side, side]);
+  });
+
   test('a filter without rows keeps the heading and says so; no history at all has no heading', () => {
     const logic = programme((l) => {
       l.wallet = new WalletModel(0, 0, 0, [ROWS[0] as History]);
