@@ -74,6 +74,16 @@ describe('the floating WhatsApp button', () => {
   });
 });
 
+test.each([
+  ['the programme page', () => <LoyaltyProgramPage />],
+  ['the history page', () => <LoyaltyProgramHistoryPage />],
+])('the standard bar of %s casts its elevation: the frame that carries it is filled with the bar colour', (_name, page) => {
+  LoyaltyOverridesManager.load('{"sections":{"app_bar":{"elevation":6,"bar_bg_color":"#123456"}}}');
+  programme(withRows);
+  wrap(page());
+  expect(StyleSheet.flatten(screen.getByTestId('loyalty-app-bar-frame').props.style)).toMatchObject({ elevation: 6, backgroundColor: colorCss(0xff123456) });
+});
+
 describe('the points history and its filter sheet', () => {
   test('choosing a chip only selects it; show-results applies it and closes; clear shows all and stays open', () => {
     const logic = programme(withRows);
