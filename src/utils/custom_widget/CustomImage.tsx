@@ -323,7 +323,9 @@ function MissingAssetSvg({ path, props }: { path: string; props: CustomImageProp
 function HeldAssetSvg({ path, props }: { path: string; props: CustomImageProps }) {
   const primary = AppColors.primaryColor;
   const loaded = useText(() => SvgColorReplacer.replaceColorCached(path, primary), () => SvgColorReplacer.peek(path, primary), `${path}|${primary}`);
-  const height = props.height ?? (props.fill === true ? undefined : 20);
+  // A bundled drawing without a height is 20 high, unless it fills its box or takes its own size.
+  const ownSize = props.ownSize === true && props.width === undefined && props.height === undefined;
+  const height = props.height ?? (props.fill === true || ownSize ? undefined : 20);
   if (loaded.state === 'done') {
     return (
       <VectorView
@@ -335,11 +337,11 @@ function HeldAssetSvg({ path, props }: { path: string; props: CustomImageProps }
     );
   }
   if (loaded.state === 'failed') logger.info(`CustomImage: recolouring "${path}" failed: ${String(loaded.error)}`);
-  return <PlainAssetSvg path={path} props={props} height={height ?? 20} />;
+  return <PlainAssetSvg path={path} props={props} height={ownSize ? undefined : (height ?? 20)} />;
 }
 
 /** The asset file drawn as it is (while recolouring runs, or when it failed). */
-function PlainAssetSvg({ path, props, height }: { path: string; props: CustomImageProps; height: number }) {
+function PlainAssetSvg({ path, props, height }: { path: string; props: CustomImageProps; height: number | undefined }) {
   const loaded = useText(() => AssetBundle.loadSvgText(path), () => AssetBundle.peekSvgText(path), path);
   if (loaded.state === 'done') return <VectorView xml={loaded.text} props={props} height={height} />;
   if (loaded.state === 'failed') return <ErrorView props={props} />;

@@ -92,9 +92,9 @@ export function ItemRedemptionMethod({
           ]}
         >
           <View style={styles.value}>
-            <CustomText text={rewardValue(method)} fontSize={chip.redemptionValueFontSize} fontWeight="700" textAlign="center" color={tone(chip.redemptionValueColor)} style={{ lineHeight: chip.redemptionValueFontSize }} />
+            <CustomText text={rewardValue(method)} fontSize={chip.redemptionValueFontSize} fontWeight="700" textAlign="center" color={tone(chip.redemptionValueColor)} height={1} />
           </View>
-          <CustomText text={redemptionChipCurrency()} fontSize={chip.redemptionValueFontSize} color={tone(chip.redemptionCurrencyColor)} style={{ lineHeight: chip.redemptionValueFontSize }} />
+          <CustomText text={redemptionChipCurrency()} fontSize={chip.redemptionValueFontSize} color={tone(chip.redemptionCurrencyColor)} height={1} />
         </View>
         <View style={{ height: chip.redemptionCaptionSpacing }} />
         <CustomText text={`${price} ${tr('نقطة')}`} fontSize={chip.redemptionCaptionFontSize} color={tone(chip.redemptionCaptionColor)} />

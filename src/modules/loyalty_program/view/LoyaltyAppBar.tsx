@@ -5,6 +5,7 @@ import { LargeTitleAppBar } from '@/modules/app_bar/widgets/LargeTitleAppBar';
 import { ScreenBar } from '@/utils/custom_widget/ScreenBar';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { useTr } from '@/localization';
+import { colorCss } from '@/colors/HexColor';
 
 import { LoyaltyAppBarProperties } from '../config/LoyaltyProperties';
 
@@ -20,7 +21,8 @@ export function LoyaltyAppBar({ history = false }: { history?: boolean }) {
   ) : null;
   if (large) return <LargeTitleAppBar style={p} title={title} actions={logo ? [logo] : []} />;
   return (
-    <View style={{ elevation: p.elevation, zIndex: 1 }}>
+    // The bar's colour under its elevation: a phone draws an elevation's shadow only around a view with a background.
+    <View testID="loyalty-app-bar-frame" style={{ elevation: p.elevation, zIndex: 1, backgroundColor: colorCss(p.barBgColor) }}>
       <ScreenBar testID="loyalty-app-bar" title={title} titleSize={p.titleFontSize} titleColor={p.titleColor} background={p.barBgColor} foreground={p.foregroundColor} centerTitle={p.centerTitle} end={logo} />
     </View>
   );

@@ -51,7 +51,8 @@ export function openLoyaltyFilter(): void {
 function Heading() {
   const tr = useTr();
   const p = LoyaltyHistoryProperties.resolve();
-  const icon = <CustomImage image="assets/icons/icon_filter_new.svg" width={p.filterIconSize} height={p.filterIconSize} color={p.filterIconColor} />;
+  // Without a size of its own the icon takes the drawing's own size (it has no box to spread over).
+  const icon = <CustomImage image="assets/icons/icon_filter_new.svg" width={p.filterIconSize} height={p.filterIconSize} ownSize color={p.filterIconColor} />;
   const boxed = p.filterIconBoxSize > 0 && p.filterIconBoxColor !== undefined;
   return (
     <View

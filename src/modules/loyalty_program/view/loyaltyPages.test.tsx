@@ -74,6 +74,16 @@ describe('the floating WhatsApp button', () => {
   });
 });
 
+test.each([
+  ['the programme page', () => <LoyaltyProgramPage />],
+  ['the history page', () => <LoyaltyProgramHistoryPage />],
+])('the standard bar of %s casts its elevation: the frame that carries it is filled with the bar colour', (_name, page) => {
+  LoyaltyOverridesManager.load('{"sections":{"app_bar":{"elevation":6,"bar_bg_color":"#123456"}}}');
+  programme(withRows);
+  wrap(page());
+  expect(StyleSheet.flatten(screen.getByTestId('loyalty-app-bar-frame').props.style)).toMatchObject({ elevation: 6, backgroundColor: colorCss(0xff123456) });
+});
+
 describe('the points history and its filter sheet', () => {
   test('choosing a chip only selects it; show-results applies it and closes; clear shows all and stays open', () => {
     const logic = programme(withRows);
@@ -93,6 +103,18 @@ describe('the points history and its filter sheet', () => {
     expect(close).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('loyalty-filter-clear'));
     expect([logic.currentTab, screen.getAllByTestId('loyalty-history-row').length, close.mock.calls.length]).toEqual([0, 3, 1]);
+  });
+
+  test.each([
+    ['without filter_icon_size the drawing’s own 24 by 24', '{}', 24],
+    ['with filter_icon_size 18', '{"sections":{"history":{"filter_icon_size":18}}}', 18],
+  ])('the heading’s filter icon is drawn %s', async (_name, overrides, side) => {
+    LoyaltyOverridesManager.load(overrides);
+    programme(withRows);
+    wrap(<LoyaltyProgramHistoryPage />);
+    const drawing = await within(screen.getByTestId('loyalty-filter-open')).findByTestId('image-svg');
+    const svg = drawing.findAll((node) => typeof node.props.xml === 'string')[0]!;
+    expect([svg.props.width, svg.props.height]).toEqual([side, side]);
   });
 
   test('a filter without rows keeps the heading and says so; no history at all has no heading', () => {
@@ -305,6 +327,23 @@ describe('a redemption chip on the loyalty page', () => {
       expect(within(screen.getByTestId('loyalty-redemption-box-rm-1')).getByText(shown)).toBeTruthy();
     } finally {
       HiveController.bind(undefined, undefined);
+    }
+  });
+
+  test.each([
+    ['the default size', '{}'],
+    ['a size of 22 from the overrides', '{"sections":{"redemption":{"redemption_value_font_size":22}}}'],
+  ])('the reward and the currency lines are exactly as high as their drawn text (%s)', (_name, overrides) => {
+    LoyaltyOverridesManager.load(overrides);
+    programme((logic) => {
+      logic.wallet = new WalletModel(500, 0, 0, []);
+    });
+    registry.put(MainLogic, new MainLogic()).ostrelSettingModel = OstrelStoreSettingModel.fromJson({ settings: { general: { currency: { code: 'KWD' } } } });
+    wrap(<ItemRedemptionMethod cart={new CartLogic()} method={method()} chip={chipStyle()} fromPoints />);
+    const box = within(screen.getByTestId('loyalty-redemption-box-rm-1'));
+    for (const text of ['7.50', 'KWD']) {
+      const { fontSize, lineHeight } = StyleSheet.flatten(box.getByText(text).props.style);
+      expect([text, lineHeight]).toEqual([text, fontSize]);
     }
   });
 

@@ -11,6 +11,7 @@ import { mainLogic } from '@/session/logic/MainLogic';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
+import { sp } from '@/core/scale';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
@@ -368,6 +369,18 @@ describe('the group sheets and the delete dialog', () => {
     const column = screen.UNSAFE_getByType(NewListWishlistItem).findAll((node) => typeof node.type === 'string')[0];
     expect(StyleSheet.flatten(column?.props.style)).toMatchObject({ alignItems: 'center' });
     expect(within(square).queryByText('قائمة جديدة')).toBeNull();
+  });
+
+  test.each([
+    ['while the groups load', true],
+    ['with the groups', false],
+  ])('the group sheet is 336 high with top corners of 16, in the screen\'s font units, %s', (_name, loading) => {
+    wishlistWith((w) => {
+      w.isGroupsLoading = loading;
+      w.groups = [group(5, 'هدايا', [])];
+    });
+    wrap(<GroupsBottomSheet product={product('a')} close={jest.fn()} />);
+    expect(StyleSheet.flatten(screen.getByTestId('wishlist-groups-sheet').props.style)).toMatchObject({ height: sp(336), borderTopLeftRadius: sp(16), borderTopRightRadius: sp(16) });
   });
 
   test('the new-group sheet stands on the keyboard while it is up, so its name field stays above it', () => {

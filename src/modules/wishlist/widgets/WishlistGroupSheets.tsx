@@ -16,6 +16,7 @@ import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { useKeyboardHeight } from '@/utils/custom_widget/sheets/useKeyboardHeight';
 import { AppFont } from '@/core/design/appFont';
+import { sp } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import type { BuilderWishlistModel } from '@/entities/builder/BuilderWishlistModel';
@@ -71,6 +72,9 @@ function GroupTile({ group, chosen, onChoose, wishlist }: { group: BuilderWishli
   );
 }
 
+/** The group sheet's box: 336 high and its top corners rounded by 16, both in the screen's font units. */
+const sheetBox = () => ({ height: sp(336), borderTopLeftRadius: sp(16), borderTopRightRadius: sp(16) });
+
 export function GroupsBottomSheet({ product, close }: { product: ProductDetailsModel; close: () => void }) {
   const tr = useTr();
   const wishlist = useLogic(WishlistLogic, { ids: [WishlistUpdateIds.getWishlist] });
@@ -78,23 +82,24 @@ export function GroupsBottomSheet({ product, close }: { product: ProductDetailsM
   if (wishlist.isLoadingGroups) {
     // The app's loading style: the spinner, the skeleton of the groups, or the pop-up card over the page.
     return (
-      <View testID="wishlist-groups-sheet" style={[styles.sheet, styles.center, { height: 336 }]}>
+      <View testID="wishlist-groups-sheet" style={[styles.sheet, styles.center, sheetBox()]}>
         {AppLoading.pick(<View style={styles.stretch}><AppListSkeleton rows={2} rowHeight={96} /></View>, <AppSpinner strokeWidth={4} />)}
       </View>
     );
   }
   const choices = wishlist.groups.filter((group) => group.id !== 0);
   return (
-    <View testID="wishlist-groups-sheet" style={[styles.sheet, { minHeight: 336 }]}>
+    <View testID="wishlist-groups-sheet" style={[styles.sheet, sheetBox()]}>
       <View style={styles.row}>
         <CustomText text={tr('حفظ في')} fontSize={20} fontWeight="900" style={{ flex: 1 }} />
         <Pressable testID="wishlist-groups-close" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={close} hitSlop={8}>
           <CustomImage image={CLOSE_ICON} width={30} height={30} />
         </Pressable>
       </View>
-      <View style={{ height: 16 }} />
+      <View style={{ height: sp(16) }} />
       <FlatList
         horizontal
+        style={styles.grow}
         data={choices}
         keyExtractor={(group, index) => String(group.id ?? `i${index}`)}
         renderItem={({ item }) => <GroupTile group={item} wishlist={wishlist} chosen={chosen !== undefined && chosen.id === item.id} onChoose={() => setChosen(item)} />}
@@ -180,6 +185,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
   stretch: { alignSelf: 'stretch' },
+  grow: { flexGrow: 1 },
   tile: { width: 96, height: 96, borderRadius: 8, backgroundColor: '#FFFFFF' },
   clip: { borderRadius: 8, overflow: 'hidden' },
   // The square and its caption centred on one another.

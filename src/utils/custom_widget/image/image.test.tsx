@@ -262,6 +262,14 @@ describe('a drawing that takes its own size', () => {
     rerender(<CustomImage image={xml} />);
     expect(screen.getByTestId('image-svg').props.style).toMatchObject({ width: undefined, height: undefined });
   });
+
+  test('a bundled drawing too: its view box instead of the 20-high strip it is given without a size', async () => {
+    AssetBundle.registerSvg('assets/test/own-size.svg', '<svg viewBox="0 0 30 24"><path d="M0 0h1"/></svg>');
+    const { rerender } = render(<CustomImage image="assets/test/own-size.svg" ownSize />);
+    expect((await screen.findByTestId('image-svg')).props.style).toMatchObject({ width: 30, height: 24 });
+    rerender(<CustomImage image="assets/test/own-size.svg" />);
+    expect(screen.getByTestId('image-svg').props.style).toMatchObject({ width: undefined, height: 20 });
+  });
 });
 
 test('a bundled raster tells its own proportions from its source at once', () => {

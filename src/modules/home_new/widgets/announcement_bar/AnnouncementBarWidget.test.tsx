@@ -140,6 +140,17 @@ describe('the fade slider', () => {
     expect(screen.queryByText('One')).toBeNull();
   });
 
+  test('the item, as wide as its words, stands in the middle of the room beside the close button, also while it fades', () => {
+    const settings = settingsOf({ announcement_bar_announcements: [{ title: 'One' }, { title: 'Two' }] });
+    render(<AnnouncementBarWidget settings={settings} properties={recordFor(settings, { layout: 'fade', slider_interval_ms: 1000, slider_transition_ms: 400, show_close: true, close_position: 'end' })} />);
+    act(() => jest.advanceTimersByTime(1200));
+    for (const id of ['fade-slider-current', 'fade-slider-leaving']) {
+      expect([id, StyleSheet.flatten(screen.getByTestId(id).props.style).alignItems]).toEqual([id, 'center']);
+    }
+    // A long title shrinks within the room rather than running past its edges.
+    expect(StyleSheet.flatten(screen.getAllByTestId('fade-slider-item')[0]!.props.style).maxWidth).toBe('100%');
+  });
+
   test('with one item never changes', () => {
     const settings = settingsOf({ announcement_bar_announcements: [{ title: 'Only' }] });
     render(<AnnouncementBarWidget settings={settings} properties={recordFor(settings, { layout: 'fade', slider_interval_ms: 1000 })} />);

@@ -160,7 +160,7 @@ export function MovingBar({ settings, props, testID, onScreen, close, box, textS
         <View testID={testID} style={[box, styles.row, { minHeight: container.height }]}>
           {props.closeButton.position === 'start' && close ? <View style={{ marginEnd: props.closeButton.gap }}>{close}</View> : null}
           <CrossFade childKey={`${sliderIndex}_${item.title ?? ''}`} duration={props.behavior.sliderTransitionDuration}>
-            <Pressable style={styles.row} onPress={() => open(item.url ?? settings.url, item.title)}>
+            <Pressable testID="fade-slider-item" style={[styles.row, styles.withinRoom]} onPress={() => open(item.url ?? settings.url, item.title)}>
               {itemImage(item)}
               <View style={styles.shrink}>
                 <CustomText text={renderText(props, item.title) ?? ''} {...textStyle} numberOfLines={1} />
@@ -181,7 +181,7 @@ function Fader({ from, to, duration, leaving, children }: { from: number; to: nu
     <MotionView
       testID={leaving ? 'fade-slider-leaving' : 'fade-slider-current'}
       pointerEvents={leaving ? 'none' : 'auto'}
-      style={[leaving ? StyleSheet.absoluteFill : styles.grow, styles.centred]}
+      style={[leaving ? StyleSheet.absoluteFill : styles.grow, styles.middle]}
       enter={from === to ? undefined : { from: { opacity: from }, duration }}
       tween={{ to: { opacity: to }, duration }}
     >
@@ -192,7 +192,7 @@ function Fader({ from, to, duration, leaving, children }: { from: number; to: nu
 
 /**
  * A cross-fading switcher: when the child's key changes, the child before fades out over the new one as the new one
- * fades in, and is dropped once the fade is over.
+ * fades in, and is dropped once the fade is over. Each child, as wide as its content, stands in the middle of the room.
  */
 function CrossFade({ childKey, duration, children }: { childKey: string; duration: number; children: ReactNode }) {
   const last = useRef<{ key: string; node: ReactNode }>({ key: childKey, node: children });
@@ -284,6 +284,9 @@ const styles = StyleSheet.create({
   flat: { alignSelf: 'stretch', overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center' },
   centred: { justifyContent: 'center' },
+  middle: { justifyContent: 'center', alignItems: 'center' },
+  // As wide as its content, but a long title shrinks within the room instead of running past it.
+  withinRoom: { maxWidth: '100%' },
   page: { justifyContent: 'center', alignItems: 'center' },
   grow: { flex: 1 },
   shrink: { flexShrink: 1 },

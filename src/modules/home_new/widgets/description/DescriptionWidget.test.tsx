@@ -9,6 +9,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { RfwService } from '@/core/rfw/RfwService';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import * as links from '@/core/navigation/goToLink';
+import { h, sp } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { AppColors } from '@/colors/appColors';
@@ -84,6 +85,17 @@ describe('DescriptionWidget', () => {
     draw({ title: 'من نحن', button_text: 'تسوق', subtitle: 7 }, { template: 'about-us.jinja' });
     expect(screen.getByTestId('description-about-us')).toBeTruthy();
     expect(screen.getAllByText('7').length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['the block', false, 'description'],
+    ['its shimmer while the home loads', true, 'description-shimmer-box'],
+  ])('the corners of %s are rounded in font units of the screen, and the shimmer is 100 height units tall', (_name, loading, id) => {
+    withStore().isHomeLoading = loading;
+    draw({ title: 'عن المتجر' }, { halvo_props: { border_radius: 12 } });
+    const style = StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(style.borderRadius).toBe(sp(12));
+    if (loading) expect(style.height).toBe(h(100));
   });
 
   test('the logo keeps its given height and takes the width its proportions give', async () => {

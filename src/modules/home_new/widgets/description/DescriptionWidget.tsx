@@ -24,6 +24,7 @@ import { SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 import { asJsonMap } from '@/core/design/json';
 import { goToLink } from '@/core/navigation/goToLink';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { h as scaleHeight, sp } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { useTr } from '@/localization';
 import { withOpacity } from '@/colors/HexColor';
@@ -114,7 +115,7 @@ function Standard({ component, props }: { component: Component; props: Descripti
     return (
       <View testID="description-shimmer" style={[insetsStyle(c.aboutUsPadding), insetsStyle(c.aboutUsMargin, 'margin'), { alignSelf: 'stretch' }]}>
         <SkeletonShimmer baseColor={AppColors.baseColor} highlightColor={AppColors.highlightColor}>
-          <View style={{ height: 100, borderRadius: c.borderRadius, backgroundColor: '#EEEEEE' }} />
+          <View testID="description-shimmer-box" style={{ height: scaleHeight(100), borderRadius: sp(c.borderRadius), backgroundColor: '#EEEEEE' }} />
         </SkeletonShimmer>
       </View>
     );
@@ -124,7 +125,7 @@ function Standard({ component, props }: { component: Component; props: Descripti
   return (
     <View
       testID="description"
-      style={[insetsStyle(c.padding), insetsStyle(c.margin, 'margin'), { alignSelf: 'stretch', borderRadius: c.borderRadius, overflow: 'hidden', alignItems: ALIGN_ITEMS[c.crossAxisAlignment], backgroundColor: image === undefined && c.backgroundColor !== undefined ? css(c.backgroundColor) : undefined }]}
+      style={[insetsStyle(c.padding), insetsStyle(c.margin, 'margin'), { alignSelf: 'stretch', borderRadius: sp(c.borderRadius), overflow: 'hidden', alignItems: ALIGN_ITEMS[c.crossAxisAlignment], backgroundColor: image === undefined && c.backgroundColor !== undefined ? css(c.backgroundColor) : undefined }]}
     >
       {image !== undefined ? (
         <FillImage image={image} fit="cover" />

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
@@ -76,6 +76,21 @@ describe('FeedbackWidget', () => {
     await act(async () => fireEvent.press(screen.getByTestId('feedback-send')));
     expect(whatsApp).toHaveBeenCalledWith(main, { message: 'اقتراح: التوصيل أسرع' });
     expect(screen.queryByTestId('feedback-sheet')).toBeNull();
+  });
+
+  test('the message field starts one line high and grows with what is written up to four lines', async () => {
+    draw({ title: 'راسلنا' });
+    await act(async () => fireEvent.press(screen.getByTestId('feedback-button')));
+    const field = () => screen.getByTestId('feedback-message');
+    const height = () => StyleSheet.flatten(field().props.style).height as number;
+    expect([field().props.numberOfLines, height()]).toEqual([undefined, 22 + 24]);
+    const heights = [];
+    for (const content of [3 * 22 + 24, 9 * 22 + 24, 22 + 24]) {
+      fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: content } } });
+      heights.push(height());
+    }
+    expect(heights).toEqual([3 * 22 + 24, 4 * 22 + 24, 22 + 24]);
+    await act(async () => fireEvent.press(screen.getByTestId('feedback-send')));
   });
 
   test('without kinds an empty message leaves the greeting to the chat', async () => {

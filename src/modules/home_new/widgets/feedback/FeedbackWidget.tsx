@@ -40,9 +40,20 @@ function FeedbackButton({ label, props, onPress, testID }: { label: string; prop
 }
 
 
+const MESSAGE_LINE = 22;
+const MESSAGE_PADDING = 12;
+
+/** The message field's height for the height of what it holds (padding included): one line at least, four at most. */
+export function messageFieldHeight(contentHeight: number): number {
+  const lines = (count: number) => count * MESSAGE_LINE + 2 * MESSAGE_PADDING;
+  return Math.min(lines(4), Math.max(lines(1), Number.isFinite(contentHeight) ? contentHeight : 0));
+}
+
 export function FeedbackComposeSheet({ component, types, props, close }: { component: Component; types: readonly string[]; props: FeedbackProperties; close: () => void }) {
   const [selected, setSelected] = useState<string | undefined>(types[0]);
   const [message, setMessage] = useState('');
+  // The field grows with what is written, from one line to four, and scrolls beyond.
+  const [contentHeight, setContentHeight] = useState(0);
   const keyboard = useKeyboardHeight();
   const send = () => {
     const text = feedbackMessage(selected, message);
@@ -93,8 +104,8 @@ export function FeedbackComposeSheet({ component, types, props, close }: { compo
         onChangeText={setMessage}
         placeholder={props.messageHint}
         multiline
-        numberOfLines={4}
-        style={{ borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 4, padding: 12, minHeight: 48, maxHeight: 4 * 22 + 24, fontFamily: AppFont.family, textAlign: textAlignStyle('start'), textAlignVertical: 'top' }}
+        onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
+        style={{ borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 4, padding: MESSAGE_PADDING, height: messageFieldHeight(contentHeight), fontFamily: AppFont.family, textAlign: textAlignStyle('start'), textAlignVertical: 'top' }}
       />
       {gap}
       <FeedbackButton testID="feedback-send" label={props.sendButtonText} props={props} onPress={send} />
