@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
@@ -137,6 +138,18 @@ describe('FeaturesWidget', () => {
   ])('an item drawing with %s, not the width of its card', (_name, settings, size) => {
     draw({ ...settings, items: [{ title: 'شحن سريع', image: TRUCK }, { title: 'منتجات أصلية' }] });
     expect(StyleSheet.flatten(screen.getByTestId('image-svg').props.style)).toMatchObject(size);
+  });
+
+  test.each<[string, Json]>([
+    ['the header logo and an item card', {}],
+    ['the header logo and a chip', { layout_type: 'horizontal_chips' }],
+  ])('a picture that fails leaves its place empty, without the app logo: %s', (_name, overrides) => {
+    draw({ logo: 'https://cdn.test/gone-logo.png', items: [{ title: 'شحن', image: 'https://cdn.test/gone.png' }] }, { halvo_props: { show_logo: true, ...overrides } });
+    const pictures = screen.UNSAFE_getAllByType(ExpoImage);
+    expect(pictures).toHaveLength(2);
+    for (const picture of pictures) act(() => (picture.props as { onError: (event: { error: string }) => void }).onError({ error: 'gone' }));
+    expect(screen.queryAllByTestId('image-error')).toHaveLength(0);
+    expect(screen.getAllByTestId('image-error-empty')).toHaveLength(2);
   });
 
   test("an item's colour fills its card and leaves its texts their own colour", () => {

@@ -48,7 +48,7 @@ export function itemTitle(item: Component): string | undefined {
 
 /**
  * The item's picture at the image size; without one a drawing takes its own size (not the card's width), and a
- * chip without a size keeps its picture within the strip.
+ * chip without a size keeps its picture within the strip. A picture that fails leaves its place empty.
  */
 function itemImage(item: Component, props: Props, testID: string, chip = false): ReactElement | null {
   const { image } = props;
@@ -56,7 +56,7 @@ function itemImage(item: Component, props: Props, testID: string, chip = false):
     const side = chip && image.image_width === undefined && image.image_height === undefined ? CHIP_IMAGE_SIZE : undefined;
     return (
       <View testID={testID}>
-        <CustomImage image={item.image} width={image.image_width ?? side} height={image.image_height ?? side} fit={image.fit} color={image.color} alignment="topCenter" showLoading ownSize />
+        <CustomImage image={item.image} width={image.image_width ?? side} height={image.image_height ?? side} fit={image.fit} color={image.color} alignment="topCenter" showLoading showErrorLogo={false} ownSize />
       </View>
     );
   }
@@ -165,7 +165,7 @@ export function _buildTitleAndDesc(component: Component, props: Props): ReactEle
     <View testID="features-header" style={{ alignItems: 'center', alignSelf: 'stretch' }}>
       {present(logo) ? (
         <>
-          <CustomImage testID="features-logo" image={logo} height={header.logoHeight} alignment="topCenter" showLoading />
+          <CustomImage testID="features-logo" image={logo} height={header.logoHeight} alignment="topCenter" showLoading showErrorLogo={false} />
           <View style={{ height: header.logoSpacing }} />
         </>
       ) : null}
