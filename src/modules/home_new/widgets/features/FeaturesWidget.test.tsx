@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
@@ -122,6 +123,25 @@ describe('FeaturesWidget', () => {
     expect(screen.getByText('شحن')).toBeTruthy();
     expect(screen.queryByText('مجاني')).toBeNull();
     expect(screen.getAllByTestId('feature-chip-image')).toHaveLength(1);
+  });
+
+  test('a chip is as high as its strip, with its content in the middle, also without any padding', () => {
+    draw({ items: [{ title: 'شحن' }, { title: 'إرجاع' }] }, { halvo_props: { layout_type: 'horizontal_chips', chip_strip_height: 40 } });
+    const strip = screen.getByTestId('features-chips');
+    expect(StyleSheet.flatten(strip.props.style)).toMatchObject({ height: 40 });
+    // The strip's row stretches what it holds to its height, and the chips stand in it directly.
+    expect(StyleSheet.flatten(strip.props.contentContainerStyle).alignItems).toBe('stretch');
+    const hostAbove = (node: ReactTestInstance | null): ReactTestInstance | null => {
+      let above = node?.parent ?? null;
+      while (above !== null && typeof above.type !== 'string') above = above.parent;
+      return above;
+    };
+    for (const chip of screen.getAllByTestId('feature-chip')) {
+      // No box of its own between the chip and the strip's row that stretches it.
+      expect(hostAbove(hostAbove(chip))).toBe(strip);
+      expect(StyleSheet.flatten(chip.props.style)).toMatchObject({ justifyContent: 'center' });
+      expect(StyleSheet.flatten(chip.props.style).height).toBeUndefined();
+    }
   });
 
   test('a picture wins over an icon name; the card padding falls back only in containers', () => {

@@ -5,7 +5,7 @@
  * tap targets. A remote document for the section, once installed, replaces
  * the drawing and is fed the section's texts, colours and items.
  */
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 
 import type { Component } from '@/modules/home_new/entities/component/Component';
@@ -143,7 +143,7 @@ export function _buildChipItem(item: Component, props: Props): ReactElement {
   const picture = itemImage(item, props, 'feature-chip-image', true);
   const override = textOverride(item);
   return (
-    <View testID="feature-chip" style={[insetsStyle(box.margin, 'margin'), insetsStyle(box.padding), radiiStyle(box.borderRadius), { backgroundColor: box.bgColor !== undefined ? css(box.bgColor) : undefined }]}>
+    <View testID="feature-chip" style={[insetsStyle(box.margin, 'margin'), insetsStyle(box.padding), radiiStyle(box.borderRadius), { justifyContent: 'center', backgroundColor: box.bgColor !== undefined ? css(box.bgColor) : undefined }]}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {picture !== null ? (
           <>
@@ -283,9 +283,10 @@ function body(items: readonly Component[], props: Props): ReactElement {
           horizontal
           showsHorizontalScrollIndicator={false}
           style={{ height: layout.chipStripHeight, marginBottom: layout.chipStripBottomMargin, alignSelf: 'stretch', flexGrow: 0 }}
-          contentContainerStyle={{ paddingHorizontal: layout.chipStripHorizontalPadding, gap: layout.chipSpacing, alignItems: 'center' }}
+          // Every chip is as high as the strip (its margin aside), its content in the middle.
+          contentContainerStyle={{ paddingHorizontal: layout.chipStripHorizontalPadding, gap: layout.chipSpacing, alignItems: 'stretch' }}
         >
-          {items.map((item, i) => <View key={i}>{_buildChipItem(item, props)}</View>)}
+          {items.map((item, i) => <Fragment key={i}>{_buildChipItem(item, props)}</Fragment>)}
         </ScrollView>
       );
   }
