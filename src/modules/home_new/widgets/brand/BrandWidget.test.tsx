@@ -1,9 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import * as links from '@/core/navigation/goToLink';
 import { Settings } from '@/core/home_layout/Settings';
+import { h, w } from '@/core/scale';
 import { AppColors } from '@/colors/appColors';
 
 import { BrandProperties, brandDisplayModeText, _smallSubtitle, _smallTitle } from './BrandProperties';
@@ -81,6 +85,23 @@ describe('BrandWidget', () => {
     screen.getAllByTestId('brand-tile').forEach((tile) => fireEvent.press(tile));
     expect(go.mock.calls.map((c) => c[0])).toEqual(['/brand/1', '/brand/2']);
     go.mockRestore();
+  });
+
+  // The logo room of a default tile: the box (80 by 90, scaled) less the 8 of padding on each side.
+  test.each<[string, number, number, (room: { width: number; height: number }) => { width: number; height: number }]>([
+    ['a wide logo spans the room and stands in its middle', 400, 200, (room) => ({ width: room.width, height: room.width / 2 })],
+    ['a tall logo is the room high', 100, 400, (room) => ({ width: room.height / 4, height: room.height })],
+    ['a logo smaller than the room keeps its own size', 20, 10, () => ({ width: 20, height: 10 })],
+  ])('a list tile: %s', (_name, pixelsWide, pixelsHigh, drawn) => {
+    draw(section({ brands: [{ image: 'https://cdn.test/wide.png', url: '/brand/1' }, { image: 'https://cdn.test/other.png' }] }));
+    const room = { width: w(80) - 16, height: h(90) - 16 };
+    const picture = screen.UNSAFE_getAllByType(ExpoImage)[0]!;
+    act(() => (picture.props as { onLoad: (event: unknown) => void }).onLoad({ source: { width: pixelsWide, height: pixelsHigh } }));
+    const { width, height } = screen.UNSAFE_getAllByType(CustomImage)[0]!.props as { width?: number; height?: number };
+    expect({ width, height }).toEqual(drawn(room));
+    // The logo's holder centres it both ways inside the box's padding.
+    const holder = StyleSheet.flatten(screen.getAllByTestId('brand-logo-room')[0]!.props.style);
+    expect(holder).toMatchObject({ alignItems: 'center', justifyContent: 'center', paddingTop: 8, paddingLeft: 8 });
   });
 
   test('no header (and no gap) when there is neither title nor small text', () => {

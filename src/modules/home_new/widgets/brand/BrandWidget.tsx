@@ -13,6 +13,7 @@ import type { Insets } from '@/modules/home_new/utils/theme_config/styleValues';
 import { Marquee } from '@/utils/custom_widget/animated/Marquee';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { OwnSizeImage } from '@/utils/custom_widget/image/OwnSizeImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { goToLink } from '@/core/navigation/goToLink';
 import { h, w } from '@/core/scale';
@@ -46,8 +47,9 @@ function _buildTile(item: Component, radius: number, props: BrandProperties) {
           insetsStyle(it.itemPadding),
         ]}
       >
-        <View style={[{ flex: 1, alignItems: 'center', justifyContent: 'center' }, insetsStyle(it.imagePadding)]}>
-          <CustomImage image={item.image} width={logoWidth} height={logoHeight} fit={it.imageFit} alignment="topCenter" showLoading logoSize={FALLBACK_LOGO} />
+        <View testID="brand-logo-room" style={[{ flex: 1, alignItems: 'center', justifyContent: 'center' }, insetsStyle(it.imagePadding)]}>
+          {/* The logo at its own proportions, no larger than the room, in the middle of its box. */}
+          <OwnSizeImage image={item.image} maxWidth={logoWidth} maxHeight={logoHeight} pendingSize={Math.min(logoWidth, logoHeight)} fit={it.imageFit} alignment="topCenter" showLoading logoSize={FALLBACK_LOGO} />
         </View>
       </View>
       {it.showItemTitle && item.title !== undefined ? (

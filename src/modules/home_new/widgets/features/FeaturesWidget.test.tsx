@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
@@ -123,6 +125,25 @@ describe('FeaturesWidget', () => {
     expect(screen.getAllByTestId('feature-chip-image')).toHaveLength(1);
   });
 
+  test('a chip is as high as its strip, with its content in the middle, also without any padding', () => {
+    draw({ items: [{ title: 'شحن' }, { title: 'إرجاع' }] }, { halvo_props: { layout_type: 'horizontal_chips', chip_strip_height: 40 } });
+    const strip = screen.getByTestId('features-chips');
+    expect(StyleSheet.flatten(strip.props.style)).toMatchObject({ height: 40 });
+    // The strip's row stretches what it holds to its height, and the chips stand in it directly.
+    expect(StyleSheet.flatten(strip.props.contentContainerStyle).alignItems).toBe('stretch');
+    const hostAbove = (node: ReactTestInstance | null): ReactTestInstance | null => {
+      let above = node?.parent ?? null;
+      while (above !== null && typeof above.type !== 'string') above = above.parent;
+      return above;
+    };
+    for (const chip of screen.getAllByTestId('feature-chip')) {
+      // No box of its own between the chip and the strip's row that stretches it.
+      expect(hostAbove(hostAbove(chip))).toBe(strip);
+      expect(StyleSheet.flatten(chip.props.style)).toMatchObject({ justifyContent: 'center' });
+      expect(StyleSheet.flatten(chip.props.style).height).toBeUndefined();
+    }
+  });
+
   test('a picture wins over an icon name; the card padding falls back only in containers', () => {
     draw({ items: [{ title: 'a', image: '/a.png', icon: 'gift' }] }, { halvo_props: { layout_type: 'column_of_containers' } });
     expect(screen.getByTestId('feature-image')).toBeTruthy();
@@ -137,6 +158,18 @@ describe('FeaturesWidget', () => {
   ])('an item drawing with %s, not the width of its card', (_name, settings, size) => {
     draw({ ...settings, items: [{ title: 'شحن سريع', image: TRUCK }, { title: 'منتجات أصلية' }] });
     expect(StyleSheet.flatten(screen.getByTestId('image-svg').props.style)).toMatchObject(size);
+  });
+
+  test.each<[string, Json]>([
+    ['the header logo and an item card', {}],
+    ['the header logo and a chip', { layout_type: 'horizontal_chips' }],
+  ])('a picture that fails leaves its place empty, without the app logo: %s', (_name, overrides) => {
+    draw({ logo: 'https://cdn.test/gone-logo.png', items: [{ title: 'شحن', image: 'https://cdn.test/gone.png' }] }, { halvo_props: { show_logo: true, ...overrides } });
+    const pictures = screen.UNSAFE_getAllByType(ExpoImage);
+    expect(pictures).toHaveLength(2);
+    for (const picture of pictures) act(() => (picture.props as { onError: (event: { error: string }) => void }).onError({ error: 'gone' }));
+    expect(screen.queryAllByTestId('image-error')).toHaveLength(0);
+    expect(screen.getAllByTestId('image-error-empty')).toHaveLength(2);
   });
 
   test("an item's colour fills its card and leaves its texts their own colour", () => {

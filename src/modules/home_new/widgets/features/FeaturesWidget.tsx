@@ -5,7 +5,7 @@
  * tap targets. A remote document for the section, once installed, replaces
  * the drawing and is fed the section's texts, colours and items.
  */
-import type { ReactElement } from 'react';
+import { Fragment, type ReactElement } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 
 import type { Component } from '@/modules/home_new/entities/component/Component';
@@ -48,7 +48,7 @@ export function itemTitle(item: Component): string | undefined {
 
 /**
  * The item's picture at the image size; without one a drawing takes its own size (not the card's width), and a
- * chip without a size keeps its picture within the strip.
+ * chip without a size keeps its picture within the strip. A picture that fails leaves its place empty.
  */
 function itemImage(item: Component, props: Props, testID: string, chip = false): ReactElement | null {
   const { image } = props;
@@ -56,7 +56,7 @@ function itemImage(item: Component, props: Props, testID: string, chip = false):
     const side = chip && image.image_width === undefined && image.image_height === undefined ? CHIP_IMAGE_SIZE : undefined;
     return (
       <View testID={testID}>
-        <CustomImage image={item.image} width={image.image_width ?? side} height={image.image_height ?? side} fit={image.fit} color={image.color} alignment="topCenter" showLoading ownSize />
+        <CustomImage image={item.image} width={image.image_width ?? side} height={image.image_height ?? side} fit={image.fit} color={image.color} alignment="topCenter" showLoading showErrorLogo={false} ownSize />
       </View>
     );
   }
@@ -143,7 +143,7 @@ export function _buildChipItem(item: Component, props: Props): ReactElement {
   const picture = itemImage(item, props, 'feature-chip-image', true);
   const override = textOverride(item);
   return (
-    <View testID="feature-chip" style={[insetsStyle(box.margin, 'margin'), insetsStyle(box.padding), radiiStyle(box.borderRadius), { backgroundColor: box.bgColor !== undefined ? css(box.bgColor) : undefined }]}>
+    <View testID="feature-chip" style={[insetsStyle(box.margin, 'margin'), insetsStyle(box.padding), radiiStyle(box.borderRadius), { justifyContent: 'center', backgroundColor: box.bgColor !== undefined ? css(box.bgColor) : undefined }]}>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         {picture !== null ? (
           <>
@@ -165,7 +165,7 @@ export function _buildTitleAndDesc(component: Component, props: Props): ReactEle
     <View testID="features-header" style={{ alignItems: 'center', alignSelf: 'stretch' }}>
       {present(logo) ? (
         <>
-          <CustomImage testID="features-logo" image={logo} height={header.logoHeight} alignment="topCenter" showLoading />
+          <CustomImage testID="features-logo" image={logo} height={header.logoHeight} alignment="topCenter" showLoading showErrorLogo={false} />
           <View style={{ height: header.logoSpacing }} />
         </>
       ) : null}
@@ -283,9 +283,10 @@ function body(items: readonly Component[], props: Props): ReactElement {
           horizontal
           showsHorizontalScrollIndicator={false}
           style={{ height: layout.chipStripHeight, marginBottom: layout.chipStripBottomMargin, alignSelf: 'stretch', flexGrow: 0 }}
-          contentContainerStyle={{ paddingHorizontal: layout.chipStripHorizontalPadding, gap: layout.chipSpacing, alignItems: 'center' }}
+          // Every chip is as high as the strip (its margin aside), its content in the middle.
+          contentContainerStyle={{ paddingHorizontal: layout.chipStripHorizontalPadding, gap: layout.chipSpacing, alignItems: 'stretch' }}
         >
-          {items.map((item, i) => <View key={i}>{_buildChipItem(item, props)}</View>)}
+          {items.map((item, i) => <Fragment key={i}>{_buildChipItem(item, props)}</Fragment>)}
         </ScrollView>
       );
   }

@@ -13,6 +13,7 @@ import { parseHexInt } from '@/modules/home_new/utils/color_utils/colorUtils';
 import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
 import { ALIGN_ITEMS, css, insetsStyle, JUSTIFY_CONTENT } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
+import { OwnSizeImage } from '@/utils/custom_widget/image/OwnSizeImage';
 import { PagedStrip, type PagedStripHandle } from '@/utils/custom_widget/layout/PagedStrip';
 import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
 import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
@@ -103,34 +104,63 @@ function _buildHeader(props: Props, component: Component) {
  * One logo. `ownWidth`: the strip's logos (not stretched) are the row's height tall and as wide as the
  * picture's proportions make them, with their frame around the picture itself.
  */
-function _buildPartnerImage(props: Props, item: Component, height: number, key: string, ownWidth = false) {
+/**
+ * One logo. In the strip (`ownWidth`) it is the row high and as wide as its picture makes it. In a page of the
+ * paged row a `flexible` logo takes its own size, no larger than its share (`room`, once measured) and the row's
+ * height, in the middle of the row, framed around the picture; an `expanded` one fills its share, the picture
+ * fitted in the middle of it.
+ */
+function _buildPartnerImage(props: Props, item: Component, height: number, key: string, ownWidth = false, room?: number) {
   const l = props.layout;
   const framed = l.imageBorderWidth > 0 || l.imageBorderRadius > 0;
   const url = linkOf(item);
   const fit = l.imageFit ?? 'contain';
+  const expanded = l.itemWrap === 'expanded';
+  const own = !ownWidth && !expanded;
+  const maxWidth = room === undefined ? height : Math.max(0, room - 2 * l.itemHorizontalPadding);
   return (
     <Pressable
       key={key}
       testID="partner-logo"
       accessibilityRole="button"
       onPress={() => void goToLink(url)}
-      style={{ paddingHorizontal: l.itemHorizontalPadding, height, justifyContent: 'center', alignSelf: l.itemWrap === 'expanded' ? 'stretch' : undefined }}
+      style={{ paddingHorizontal: l.itemHorizontalPadding, height, justifyContent: 'center', alignItems: own ? 'center' : undefined, alignSelf: expanded ? 'stretch' : undefined }}
     >
       <View
         testID="partner-logo-frame"
         style={[
           framed ? { borderRadius: l.imageBorderRadius, overflow: 'hidden' } : null,
           l.imageBorderWidth > 0 ? { borderWidth: l.imageBorderWidth, borderColor: css(l.imageBorderColor) } : null,
-          ownWidth ? null : { flex: 1, justifyContent: 'center' },
+          ownWidth || own ? null : { flex: 1, justifyContent: 'center' },
         ]}
       >
         {ownWidth ? (
           <NaturalImage image={pictureOf(item)} fit={fit} ownWidth height={height} testID="partner-logo-image" />
+        ) : own ? (
+          <OwnSizeImage image={pictureOf(item)} fit={fit} alignment="topCenter" maxWidth={maxWidth} maxHeight={height} pendingSize={Math.min(maxWidth, height)} />
         ) : (
-          <CustomImage image={pictureOf(item)} fit={fit} alignment="topCenter" height={height} width={l.itemWrap === 'expanded' ? undefined : height} />
+          <CustomImage image={pictureOf(item)} fit={fit} alignment="center" height={height} />
         )}
       </View>
     </Pressable>
+  );
+}
+
+/** A logo's share of a page row; it measures its width, the room a `flexible` logo may take. */
+function PageShare({ props, item, height, index, basis }: { props: Props; item: Component; height: number; index: number; basis: `${number}%` }) {
+  const [room, setRoom] = useState<number | undefined>(undefined);
+  const expanded = props.layout.itemWrap === 'expanded';
+  return (
+    <View
+      testID="partners-share"
+      style={expanded ? { flex: 1 } : { flexShrink: 1, flexGrow: 0, flexBasis: basis }}
+      onLayout={expanded ? undefined : (event) => {
+        const width = Math.round(event.nativeEvent.layout.width);
+        setRoom((now) => (now === width ? now : width));
+      }}
+    >
+      {_buildPartnerImage(props, item, height, String(index), false, room)}
+    </View>
   );
 }
 
@@ -264,9 +294,7 @@ function PartnersSection({ component, onScreen }: { component: Component; onScre
             renderPage={(p) => (
               <View testID="partners-page" style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: JUSTIFY_CONTENT[props.layout.rowMainAxisAlignment] }}>
                 {PartnersProperties._itemsForPage(props, items, p).map((item, i) => (
-                  <View key={i} style={props.layout.itemWrap === 'expanded' ? { flex: 1 } : { flexShrink: 1, flexGrow: 0, flexBasis: `${100 / Math.max(1, Math.min(props.layout.itemsPerPage, items.length))}%` }}>
-                    {_buildPartnerImage(props, item, height, String(i))}
-                  </View>
+                  <PageShare key={i} props={props} item={item} height={height} index={i} basis={`${100 / Math.max(1, Math.min(props.layout.itemsPerPage, items.length))}%`} />
                 ))}
               </View>
             )}

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import * as links from '@/core/navigation/goToLink';
 import { Settings } from '@/core/home_layout/Settings';
 
@@ -157,5 +158,23 @@ describe('the partners section', () => {
     const frame = StyleSheet.flatten(screen.getByTestId('partner-logo-frame').props.style) as { flex?: number; borderWidth?: number };
     expect(frame.borderWidth).toBe(1);
     expect(frame.flex).toBeUndefined();
+  });
+
+  test.each<[string, number, number, { width: number; height: number }]>([
+    ['a wide logo spans its share less the padding', 300, 100, { width: 105, height: 35 }],
+    ['a tall logo is the row high', 100, 400, { width: 25, height: 100 }],
+    ['a small logo keeps its own size', 40, 20, { width: 40, height: 20 }],
+  ])('a paged-row logo takes its own size in the middle of the row, framed around the picture: %s', (_name, pixelsWide, pixelsHigh, drawn) => {
+    const items = [1, 2, 3].map((i) => ({ image: `https://cdn.test/partners/p${i}.png`, url: `/brands/${i}` }));
+    draw(section({ title: 'شركاؤنا', partners: items }, { halvo_props: { imageBorderWidth: 1 } }));
+    // Three logos a page: each share is a third of the row, 125 of 375; the logo keeps 10 on each side.
+    fireEvent(screen.getAllByTestId('partners-share')[0]!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 125, height: 100 } } });
+    act(() => (screen.UNSAFE_getAllByType(ExpoImage)[0]!.props as { onLoad: (event: unknown) => void }).onLoad({ source: { width: pixelsWide, height: pixelsHigh } }));
+    const { width, height } = screen.UNSAFE_getAllByType(CustomImage)[0]!.props as { width?: number; height?: number };
+    expect({ width, height }).toEqual(drawn);
+    const logo = StyleSheet.flatten(screen.getAllByTestId('partner-logo')[0]!.props.style) as { alignItems?: string; justifyContent?: string; height?: number };
+    expect(logo).toMatchObject({ alignItems: 'center', justifyContent: 'center', height: 100 });
+    const frame = StyleSheet.flatten(screen.getAllByTestId('partner-logo-frame')[0]!.props.style) as { flex?: number; borderWidth?: number };
+    expect([frame.borderWidth, frame.flex]).toEqual([1, undefined]);
   });
 });

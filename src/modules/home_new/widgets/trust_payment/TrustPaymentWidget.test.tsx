@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { nav } from '@/core/navigation/AppNavigator';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { registry } from '@/core/state/registry';
@@ -88,6 +89,22 @@ describe('TrustPaymentWidget', () => {
     fireEvent.press(screen.getByTestId('trust-payment-box'));
     expect(nav.routeNames).toEqual(['/']);
     expect(screen.queryByTestId('trust-badge')).toBeNull();
+  });
+
+  test('the badge label keeps its own lines over the picture: laid in the badge, not wrapped at the picture\'s width', () => {
+    // A drawing 40 wide and 70 high, so at the 70 of "icon_height" it is 40 wide.
+    const icon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 40 70"><rect width="40" height="70"/></svg>';
+    render(<TrustPaymentWidget component={section({ show_on_mobile: true }, { halvo_props: { icon_asset_path: icon, label_text: 'Multiple and secure\n payment methods' } })} type="trust_payment" context={{} as never} />);
+    const badge = screen.getByTestId('trust-badge');
+    // From the label up to the badge nothing is taken out of the layout: the label gives the badge its width.
+    const positions: unknown[] = [];
+    for (let node = screen.getByText('Multiple and secure\n payment methods').parent; node !== null && node !== badge; node = node.parent) {
+      positions.push(StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>)?.position);
+    }
+    expect(positions.filter((position) => position === 'absolute')).toEqual([]);
+    // The badge is at least as high as the picture with its padding, and the picture as wide as its proportions.
+    expect(StyleSheet.flatten(badge.props.style)).toMatchObject({ minHeight: 70 });
+    expect(screen.UNSAFE_getAllByType(CustomImage)[0]!.props).toMatchObject({ height: 70, width: 40 });
   });
 
   test('a hidden section is not bound to the main controller', () => {

@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
+import type { Insets } from '@/modules/home_new/utils/theme_config/styleValues';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { paymentMethodIcons } from '@/utils/custom_widget/trust_payment/paymentMethodIcons';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
@@ -26,18 +27,30 @@ import { TrustPaymentProperties } from './TrustPaymentProperties';
 type Badge = TrustPaymentProperties['badge'];
 type Grid = TrustPaymentProperties['grid'];
 
-export function _buildBadge(badge: Badge) {
+/**
+ * The badge: the faint picture and its label over it, both from the top start corner. The label keeps its own
+ * lines (it is not wrapped at the picture's width); the badge is as wide and as high as the larger of the two.
+ */
+function TrustBadge({ badge }: { badge: Badge }) {
+  // The picture's own width over height, once known: the picture is then as wide as its height makes it.
+  const [ratio, setRatio] = useState<number | undefined>(undefined);
+  const pictureHeight = badge.iconHeight + verticalInsets(badge.iconPadding);
+  const width = ratio !== undefined && Number.isFinite(ratio) && ratio > 0 ? badge.iconHeight * ratio : undefined;
   return (
-    <View testID="trust-badge">
-      <View style={[insetsStyle(badge.iconPadding), { opacity: badge.iconOpacity }]}>
-        <CustomImage image={badge.iconAssetPath ?? TRUST_ICON} height={badge.iconHeight} color={badge.iconColor} logoSize={24} showErrorLogo showLoading alignment="topCenter" />
+    <View testID="trust-badge" style={{ alignItems: 'flex-start', minHeight: pictureHeight }}>
+      <View testID="trust-badge-picture" style={[insetsStyle(badge.iconPadding), { opacity: badge.iconOpacity }]}>
+        <CustomImage image={badge.iconAssetPath ?? TRUST_ICON} height={badge.iconHeight} width={width} onAspectRatio={setRatio} color={badge.iconColor} logoSize={24} showErrorLogo showLoading alignment="topCenter" />
       </View>
-      <View style={[insetsStyle(badge.labelPadding), { position: 'absolute', top: 0, start: 0 }]}>
+      <View testID="trust-badge-label" style={[insetsStyle(badge.labelPadding), { marginTop: -pictureHeight }]}>
         <CustomText text={badge.labelText} fontSize={badge.labelFontSize} color={badge.labelColor} textAlign={textAlignStyle(badge.labelTextAlign)} fontWeight={fontWeightStyle(badge.labelFontWeight)} />
       </View>
     </View>
   );
 }
+
+export const _buildBadge = (badge: Badge) => <TrustBadge badge={badge} />;
+
+const verticalInsets = (insets: Insets): number => insets.top + insets.bottom;
 
 /** The grid's rows: `crossAxisCount` cells to a row (at least one). */
 export function gridRows<T>(items: readonly T[], crossAxisCount: number): T[][] {
