@@ -837,6 +837,12 @@ const zavevuOwnKeys: PackKeyLists = {
   },
 };
 
+/** What the look sets on lavender's tab and cart bars: none of the keys its `app_bar` `global` gives, nor the logo's tint. */
+const LAVENDER_BAR_KEYS = ['bar_bg_color', 'foreground_color', 'elevation', 'bottom_border_color', 'bottom_border_width', 'title_font_size',
+  'title_color', 'title_font_weight', 'layout_gap', 'title_padding_horizontal', 'logo_end_spacing', 'favorite_icon_size',
+  'favorite_icon_color', 'greeting_font_size', 'greeting_font_weight', 'greeting_color', 'greeting_padding_horizontal',
+  'greeting_top_border_color', 'greeting_top_border_width', 'notification_icon_size', 'notification_icon_color'];
+
 /** The keys only lavender sets. */
 const lavenderOwnKeys: PackKeyLists = {
   blogs: {
@@ -973,20 +979,13 @@ const lavenderOwnKeys: PackKeyLists = {
     'sections.header': ['icon_disc_size'],
     'sections.options': ['height'],
   },
+  // The tabs and the cart take the pack's own bar (its `global`: sizes, discs, spacings) and leave the store's logo in
+  // its own colours, as the home tab does; the look adds only the bar's surface, ink and lines.
   app_bar: {
-    'screens.main.categories': ['bar_bg_color', 'foreground_color', 'elevation', 'toolbar_height', 'bottom_border_color',
-      'bottom_border_width', 'title_font_size', 'title_color', 'title_font_weight', 'menu_icon_size', 'menu_icon_color', 'layout_gap',
-      'title_padding_horizontal', 'logo_color', 'logo_end_spacing', 'search_icon_size', 'search_icon_color', 'favorite_icon_size',
-      'favorite_icon_color', 'greeting_font_size', 'greeting_font_weight', 'greeting_color', 'greeting_padding_horizontal',
-      'greeting_top_border_color', 'greeting_top_border_width', 'action_gap', 'notification_icon_size', 'notification_icon_color',
-      'share_icon_size', 'share_icon_color', 'actions_end_spacing'],
-    'screens.cart': ['bar_bg_color', 'foreground_color', 'elevation', 'toolbar_height', 'bottom_border_color', 'bottom_border_width',
-      'title_font_size', 'title_color', 'title_font_weight', 'menu_icon_size', 'menu_icon_color', 'layout_gap',
-      'title_padding_horizontal', 'logo_color', 'logo_end_spacing', 'search_icon_size', 'search_icon_color', 'favorite_icon_size',
-      'favorite_icon_color', 'greeting_font_size', 'greeting_font_weight', 'greeting_color', 'greeting_padding_horizontal',
-      'greeting_top_border_color', 'greeting_top_border_width', 'action_gap', 'notification_icon_size', 'notification_icon_color',
-      'share_icon_size', 'share_icon_color', 'actions_end_spacing'],
+    'screens.main.categories': LAVENDER_BAR_KEYS,
+    'screens.cart': LAVENDER_BAR_KEYS,
   },
+
   notification_dialog: {
     icon: ['width', 'height'],
     sheet: ['sheet_bg_color', 'sheet_radius', 'padding_horizontal', 'handle_color', 'close_size', 'header_divider_color',

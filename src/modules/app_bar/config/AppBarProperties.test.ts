@@ -2,6 +2,7 @@ import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { testLog } from '@/platform/memory';
@@ -120,4 +121,26 @@ test('the announced entries: screens, with one tab entry per home or category it
   expect(unnamed?.category).toBeUndefined();
   const mainTitle = entries.find((e) => e.key === 'main')?.base.title_text_ar;
   expect(unnamed?.defaults.title_text_ar).toBe(mainTitle);
+});
+
+describe('the lavender bars', () => {
+  afterEach(() => AppThemeManager.resetForTests());
+
+  // The pack's own bar values (its `global`) hold on every tab and screen: the store's logo keeps its colours and the
+  // menu and search controls keep their sizes and places when the shopper switches tabs.
+  test.each([
+    ['the home tab', { navItemKey: 'home' }],
+    ['the categories tab', { navItemKey: 'categories' }],
+    ['the cart', { screen: 'cart' }],
+    ['the account', { screen: 'account' }],
+  ])('%s keeps the logo untinted and the global sizes', (_name, where) => {
+    AppThemeManager.load('lavender', '');
+    expect(AppBarProperties.resolve(where)).toMatchObject({
+      logoColor: undefined,
+      menuIconSize: 24,
+      searchIconSize: 22,
+      actionsEndSpacing: 12,
+      toolbarHeight: 56,
+    });
+  });
 });
