@@ -567,7 +567,7 @@ const zavevuOwnKeys: PackKeyLists = {
       'itemTitleFontWeight', 'itemTitleColor', 'itemTitleSpacing', 'itemAnswerFontSize', 'itemAnswerFontWeight', 'itemAnswerColor',
       'itemTrailingIconColor', 'itemTrailingIconBgColor', 'itemSpacing', 'itemDividerColor', 'listItemDividerColor',
       'listItemDividerHeight', 'image_border_radius', 'image_top_spacing'],
-    'sections.gallery': ['containerPadding', 'backgroundColor', 'titleFontSize', 'titleFontWeight', 'titleColor',
+    'sections.gallery': ['borderRadius', 'containerPadding', 'backgroundColor', 'titleFontSize', 'titleFontWeight', 'titleColor',
       'smallSubtitleFontSize', 'smallSubtitleColor', 'smallTextFontSize', 'smallTextColor', 'columnItemSpacing', 'h_item_spacing',
       'h_edge_padding', 'altFontSize', 'subtitleFontSize', 'overlayTitleFontSize', 'overlayTitleFontWeight', 'forceTitleColor',
       'defaultTextColor', 'overlayTextAlign', 'overlay_content_padding', 'buttonHorizontalPadding', 'buttonInnerPadding',
