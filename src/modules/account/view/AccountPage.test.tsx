@@ -3,7 +3,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
-import { AppBarOverridesManager } from '@/modules/app_bar/config/AppBarOverridesManager';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
@@ -17,7 +16,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { AccountOverridesManager } from '../config/AccountOverridesManager';
 import { AccountHeaderSection, initialOf, subtitleOf } from '../widgets/AccountHeaderSection';
 import { AccountHeaderProperties } from '../config/AccountHeaderProperties';
-import { AccountAppBar, AccountPage } from './AccountPage';
+import { AccountPage } from './AccountPage';
 
 /** The account controller with the profile request counted and answered at once. */
 class CountingAccount extends AccountLogic {
@@ -182,36 +181,5 @@ describe('header styles from override documents', () => {
   ])('subtitle: %s', (_name, sections, user, expected) => {
     AccountOverridesManager.load(JSON.stringify({ sections: { header: sections } }));
     expect(subtitleOf(AccountHeaderProperties.resolve(), user, false)).toBe(expected);
-  });
-});
-
-describe('the account bar', () => {
-  afterEach(() => AppBarOverridesManager.load('[]'));
-
-  const bar = (values: Record<string, unknown>) => {
-    AppBarOverridesManager.load(JSON.stringify({ screens: { account: values } }));
-    return render(
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <AccountAppBar account={account} />
-      </SafeAreaProvider>,
-    );
-  };
-
-  test.each([
-    ['no line without a colour', { bottom_border_width: 3 }, undefined],
-    ['a line of its width in its colour', { bottom_border_color: '#FF0000', bottom_border_width: 3 }, { height: 3, backgroundColor: '#ff0000' }],
-    ['the unified look draws it too', { unified_tab_bar: true, bottom_border_color: '#FF0000', bottom_border_width: 2 }, { height: 2, backgroundColor: '#ff0000' }],
-  ])('its bottom line: %s', (_name, values, line) => {
-    bar(values);
-    const drawn = screen.queryByTestId('account-app-bar-line');
-    expect(drawn === null ? undefined : StyleSheet.flatten(drawn.props.style)).toEqual(line);
-  });
-
-  test.each([
-    ['bold without a weight', {}, '700'],
-    ['the configured weight', { title_font_weight: 'w400' }, '400'],
-  ])('the title is %s', (_name, values, weight) => {
-    bar(values);
-    expect(String(StyleSheet.flatten(screen.getByTestId('account-app-bar-title').props.style).fontWeight)).toBe(weight);
   });
 });

@@ -5,7 +5,7 @@
  * again when the tab is shown and on pull-to-refresh, never on every draw.
  */
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, View, type TextStyle } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarProperties } from '@/modules/app_bar/config/AppBarProperties';
@@ -53,10 +53,6 @@ export function AccountAppBar({ account }: { account: AccountLogic }) {
   if (!p.display) return <View testID="account-app-bar-empty" />;
   const logoShown = p.showLogo && account.isLoggedIn && account.userModel !== undefined;
   const bar = { backgroundColor: colorCss(p.barBgColor), paddingTop: insets.top, elevation: p.elevation };
-  const bottomLine =
-    p.bottomBorderColor !== undefined && p.bottomBorderWidth > 0 ? (
-      <View testID="account-app-bar-line" style={{ height: p.bottomBorderWidth, backgroundColor: colorCss(p.bottomBorderColor) }} />
-    ) : null;
   if (p.unifiedTabBar) {
     return (
       <View testID="account-app-bar" style={bar}>
@@ -66,7 +62,6 @@ export function AccountAppBar({ account }: { account: AccountLogic }) {
           {TabBarTopRow.actions(p, [])}
         </View>
         {TabBarTopRow.logo(p)}
-        {bottomLine}
       </View>
     );
   }
@@ -85,7 +80,7 @@ export function AccountAppBar({ account }: { account: AccountLogic }) {
           appBarFallbackLeading(p.foregroundColor)
         )}
         <View style={{ flex: 1, alignItems: p.centerTitle ? 'center' : 'flex-start', paddingHorizontal: 8 }}>
-          {p.showTitle ? <CustomText testID="account-app-bar-title" text={tr(title)} fontSize={p.titleFontSize} color={p.titleColor} fontWeight={(p.titleFontWeight ?? 700) as TextStyle['fontWeight']} numberOfLines={1} /> : null}
+          {p.showTitle ? <CustomText testID="account-app-bar-title" text={tr(title)} fontSize={p.titleFontSize} color={p.titleColor} fontWeight="700" numberOfLines={1} /> : null}
         </View>
         {logoShown && p.logoPosition === 'end' ? (
           <View testID="account-app-bar-logo" style={{ marginEnd: p.logoEndSpacing }}>
@@ -98,7 +93,6 @@ export function AccountAppBar({ account }: { account: AccountLogic }) {
           {logo}
         </View>
       ) : null}
-      {bottomLine}
     </View>
   );
 }

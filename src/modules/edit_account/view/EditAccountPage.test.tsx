@@ -148,20 +148,4 @@ describe('spacing that follows the screen and the app bar settings', () => {
     show();
     expect(StyleSheet.flatten(screen.getByTestId('edit-account-bar-end').props.style).width).toBe(width);
   });
-
-  test.each([
-    ['no line without a colour', { bottom_border_width: 3 }, undefined],
-    ['a line of its width in its colour', { bottom_border_color: '#FF0000', bottom_border_width: 3 }, { height: 3, backgroundColor: '#ff0000' }],
-  ])('the bar\'s bottom line: %s', (_name, values, line) => {
-    AppBarOverridesManager.load(JSON.stringify({ screens: { edit_account: values } }));
-    show();
-    const drawn = screen.queryByTestId('edit-account-bar-line');
-    expect(drawn === null ? undefined : StyleSheet.flatten(drawn.props.style)).toEqual(line);
-  });
-
-  test('the title takes title_font_weight', () => {
-    AppBarOverridesManager.load(JSON.stringify({ screens: { edit_account: { show_title: true, title_text_ar: 'حسابي', title_font_weight: 'w600' } } }));
-    show();
-    expect(String(StyleSheet.flatten(screen.getByText('حسابي').props.style).fontWeight)).toBe('600');
-  });
 });

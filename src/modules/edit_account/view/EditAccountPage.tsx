@@ -275,24 +275,20 @@ function EditAccountAppBar({ logic, d }: { logic: EditAccountLogic; d: EditDelet
   if (!a.display) return null;
   const title = a.showTitle ? (AppBarProperties.title(a) ?? (a.titleFallback ? tr(a.titleFallback) : '')) : '';
   const icon = d.icon.trim();
-  const line = a.bottomBorderColor !== undefined && a.bottomBorderWidth > 0 ? a.bottomBorderWidth : 0;
   return (
-    <View style={{ backgroundColor: css(a.barBgColor), elevation: a.elevation }}>
-      <View style={[styles.row, { height: a.toolbarHeight }]}>
-        <Pressable testID="edit-account-back" accessibilityRole="button" accessibilityLabel={tr('رجوع')} onPress={() => nav.back()} style={styles.barButton}>
-          <BackGlyph color={a.foregroundColor} />
-        </Pressable>
-        <View style={[styles.grow, a.centerTitle ? styles.centre : null]}>
-          {title ? <CustomText text={title} fontSize={a.titleFontSize} color={a.titleColor} fontWeight={a.titleFontWeight as TextStyle['fontWeight']} /> : null}
-        </View>
-        {EditDeleteProperties.showInAppBar(d) ? (
-          <Pressable testID="edit-account-bar-delete" accessibilityRole="button" accessibilityLabel={tr('حذف الحساب')} onPress={() => DeleteAccountSectionWidget.confirm(logic, d)} style={styles.barButton}>
-            {icon ? <CustomImage image={icon} width={d.iconSize} height={d.iconSize} color={d.iconColor ?? a.foregroundColor} /> : <DeleteIcon size={d.iconSize} color={d.iconColor ?? a.foregroundColor} />}
-          </Pressable>
-        ) : null}
-        <View testID="edit-account-bar-end" style={{ width: a.actionsEndSpacing }} />
+    <View style={[styles.row, { height: a.toolbarHeight, backgroundColor: css(a.barBgColor), elevation: a.elevation }]}>
+      <Pressable testID="edit-account-back" accessibilityRole="button" accessibilityLabel={tr('رجوع')} onPress={() => nav.back()} style={styles.barButton}>
+        <BackGlyph color={a.foregroundColor} />
+      </Pressable>
+      <View style={[styles.grow, a.centerTitle ? styles.centre : null]}>
+        {title ? <CustomText text={title} fontSize={a.titleFontSize} color={a.titleColor} /> : null}
       </View>
-      {line > 0 && a.bottomBorderColor !== undefined ? <View testID="edit-account-bar-line" style={{ height: line, backgroundColor: css(a.bottomBorderColor) }} /> : null}
+      {EditDeleteProperties.showInAppBar(d) ? (
+        <Pressable testID="edit-account-bar-delete" accessibilityRole="button" accessibilityLabel={tr('حذف الحساب')} onPress={() => DeleteAccountSectionWidget.confirm(logic, d)} style={styles.barButton}>
+          {icon ? <CustomImage image={icon} width={d.iconSize} height={d.iconSize} color={d.iconColor ?? a.foregroundColor} /> : <DeleteIcon size={d.iconSize} color={d.iconColor ?? a.foregroundColor} />}
+        </Pressable>
+      ) : null}
+      <View testID="edit-account-bar-end" style={{ width: a.actionsEndSpacing }} />
     </View>
   );
 }
