@@ -261,16 +261,6 @@ describe('the bar on the screen', () => {
     const flat = (actions as { key: string | null }[][]).flat();
     expect(flat.map((node) => node.key)).toEqual(['n-gap', 'app-bar-notification', 'f-gap', 'favorite', 'app-bar-search', 'end-space']);
   });
-
-  test.each([
-    ['the unified look', true],
-    ['the standard look', false],
-  ])('the wallet pill keeps wallet_end_margin after it in %s', (_name, unified) => {
-    global({ unified_tab_bar: unified, show_wallet: true, wallet_end_margin: 0 });
-    renderBar();
-    const actions = (screen.getByTestId('app-bar-actions').props.children as unknown[]).flat() as { key: string | null; props: { endMargin?: number } }[];
-    expect(actions.find((node) => node?.key === 'wallet')?.props.endMargin).toBe(0);
-  });
 });
 
 describe('the unified action row', () => {

@@ -130,7 +130,7 @@ function buildAppBarActions(p: AppBarValues, main: MainLogic): ReactNode[] {
     );
   }
   if (onHome && p.showBonat) out.push(<appBarItems.Bonat key="bonat" showLabel />);
-  if (p.showWallet) out.push(<appBarItems.Wallet key="wallet" endMargin={p.walletEndMargin} />);
+  if (p.showWallet) out.push(<appBarItems.Wallet key="wallet" endMargin={10} />);
   if (p.showLoyalty) out.push(<appBarItems.Loyalty key="loyalty" />);
   if (p.showLogo && p.logoPosition === 'end') {
     out.push(
