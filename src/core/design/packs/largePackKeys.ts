@@ -785,13 +785,14 @@ const zavevuOwnKeys: PackKeyLists = {
       'name_font_size', 'name_color', 'name_font_weight', 'name_padding_horizontal', 'name_padding_vertical'],
   },
   app_bar: {
-    'screens.account': ['bar_bg_color', 'foreground_color', 'elevation', 'toolbar_height', 'bottom_border_color', 'bottom_border_width',
+    // The bar's height is the pack's own (its `global`), as on the tabs the main bar draws.
+    'screens.account': ['bar_bg_color', 'foreground_color', 'elevation', 'bottom_border_color', 'bottom_border_width',
       'title_font_size', 'title_color', 'title_font_weight', 'center_title', 'menu_icon_size', 'menu_icon_color', 'layout_gap',
       'title_padding_horizontal', 'logo_color', 'logo_end_spacing', 'search_icon_size', 'search_icon_color', 'favorite_icon_size',
       'favorite_icon_color', 'greeting_font_size', 'greeting_font_weight', 'greeting_color', 'greeting_padding_horizontal',
       'greeting_top_border_color', 'greeting_top_border_width', 'action_gap', 'notification_icon_size', 'notification_icon_color',
       'share_icon_size', 'share_icon_color', 'actions_end_spacing'],
-    'screens.edit_account': ['bar_bg_color', 'foreground_color', 'elevation', 'toolbar_height', 'bottom_border_color',
+    'screens.edit_account': ['bar_bg_color', 'foreground_color', 'elevation', 'bottom_border_color',
       'bottom_border_width', 'title_font_size', 'title_color', 'title_font_weight', 'center_title', 'menu_icon_size', 'menu_icon_color',
       'layout_gap', 'title_padding_horizontal', 'logo_color', 'logo_end_spacing', 'search_icon_size', 'search_icon_color',
       'favorite_icon_size', 'favorite_icon_color', 'greeting_font_size', 'greeting_font_weight', 'greeting_color',

@@ -123,24 +123,32 @@ test('the announced entries: screens, with one tab entry per home or category it
   expect(unnamed?.defaults.title_text_ar).toBe(mainTitle);
 });
 
-describe('the lavender bars', () => {
+describe('the large packs\' bars', () => {
   afterEach(() => AppThemeManager.resetForTests());
 
-  // The pack's own bar values (its `global`) hold on every tab and screen: the store's logo keeps its colours and the
-  // menu and search controls keep their sizes and places when the shopper switches tabs.
-  test.each([
-    ['the home tab', { navItemKey: 'home' }],
+  const screens = [
     ['the categories tab', { navItemKey: 'categories' }],
     ['the cart', { screen: 'cart' }],
     ['the account', { screen: 'account' }],
-  ])('%s keeps the logo untinted and the global sizes', (_name, where) => {
+    ['the account editing', { screen: 'edit_account' }],
+    ['the wishlist', { screen: 'wishlist' }],
+  ] as const;
+
+  // The pack's own bar values (its `global`) hold on every tab and screen as on the home tab: the store's logo keeps
+  // the same colours, and the bar its height and the menu and search controls their sizes when the shopper switches.
+  test.each((['zavevu', 'lavender'] as const).flatMap((pack) => screens.map(([name, where]) => [pack, name, where] as const)))(
+    '%s: %s keeps the home tab\'s bar height, logo colour and icon sizes',
+    (pack, _name, where) => {
+      AppThemeManager.load(pack, '');
+      const pick = ({ toolbarHeight, logoColor, menuIconSize, searchIconSize }: ReturnType<typeof AppBarProperties.resolve>) => ({ toolbarHeight, logoColor, menuIconSize, searchIconSize });
+      expect(pick(AppBarProperties.resolve(where))).toEqual(pick(AppBarProperties.resolve({ navItemKey: 'home' })));
+    },
+  );
+
+  test('lavender\'s tabs keep its untinted logo and its actions end spacing', () => {
     AppThemeManager.load('lavender', '');
-    expect(AppBarProperties.resolve(where)).toMatchObject({
-      logoColor: undefined,
-      menuIconSize: 24,
-      searchIconSize: 22,
-      actionsEndSpacing: 12,
-      toolbarHeight: 56,
-    });
+    for (const where of [{ navItemKey: 'home' }, { navItemKey: 'categories' }, { screen: 'cart' }]) {
+      expect(AppBarProperties.resolve(where)).toMatchObject({ logoColor: undefined, menuIconSize: 24, actionsEndSpacing: 12, toolbarHeight: 56 });
+    }
   });
 });
