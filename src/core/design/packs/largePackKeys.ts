@@ -833,8 +833,9 @@ const zavevuOwnKeys: PackKeyLists = {
       'search_radius', 'row_padding', 'row_font_size', 'row_divider_color', 'empty_font_size', 'show_handle', 'show_title',
       'show_close_button', 'show_search'],
   },
+  // The drawer's entries are the pack's own; the look adds only the drill-down look's inks, which lie on its brand.
   drawer: {
-    'sections.global': ['close_icon_size', 'drilldown_back_icon_color', 'category_divider_color', 'category_chevron_color'],
+    'sections.global': ['drilldown_back_icon_color', 'category_divider_color', 'category_chevron_color'],
   },
 };
 
