@@ -13,6 +13,8 @@ import { categoryMetaFieldsTable } from '@/modules/category_details/config/secti
 import { DeliveryOptionCitiesSheetProperties } from '@/modules/delivery_option/config/DeliveryOptionOverridesManager';
 import { PdpMetaFieldsProperties } from '@/modules/product_details/config/sections/PdpMetaFieldsProperties';
 import { WishlistEmptyStateProperties } from '@/modules/wishlist/config/WishlistProperties';
+import { Component } from '@/modules/home_new/entities/component/Component';
+import { GalleryProperties } from '@/modules/home_new/widgets/gallery/GalleryProperties';
 import { PromptSheetStyles } from '@/utils/custom_widget/sheets/PromptSheet';
 import { onBrandColor } from '@/core/design/props/styleParsers';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
@@ -28,6 +30,8 @@ describe('the large packs’ corners', () => {
     ['zavevu', 'an account menu row', () => AccountMenuProperties.resolve().rowRadius, 2],
     ['zavevu', 'the city field', () => SelectCityFieldProperties.resolve('city').radius, 2],
     ['zavevu', 'the transfer photo sheet', () => UploadTransferPhotoSheetProperties.resolve().sheetRadius, 2],
+    ['zavevu', 'a home gallery tile', () => GalleryProperties.resolve(Component.fromJson({ template: 'x.jinja', section_id: 'g', settings: {} })).tile.borderRadius, 2],
+    ['zavevu', 'a home gallery button', () => GalleryProperties.resolve(Component.fromJson({ template: 'x.jinja', section_id: 'g', settings: {} })).button.buttonBorderRadius, 2],
     ['lavender', 'a blog card', () => BlogCardProperties.resolve().cardRadius, 12],
     ['lavender', 'a blog card’s chip', () => BlogCardProperties.resolve().chipRadius, 100],
     ['lavender', 'an orders tab', () => OrdersTabsProperties.resolve().tabRadius, 100],

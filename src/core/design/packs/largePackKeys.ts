@@ -567,7 +567,7 @@ const zavevuOwnKeys: PackKeyLists = {
       'itemTitleFontWeight', 'itemTitleColor', 'itemTitleSpacing', 'itemAnswerFontSize', 'itemAnswerFontWeight', 'itemAnswerColor',
       'itemTrailingIconColor', 'itemTrailingIconBgColor', 'itemSpacing', 'itemDividerColor', 'listItemDividerColor',
       'listItemDividerHeight', 'image_border_radius', 'image_top_spacing'],
-    'sections.gallery': ['containerPadding', 'backgroundColor', 'titleFontSize', 'titleFontWeight', 'titleColor',
+    'sections.gallery': ['borderRadius', 'containerPadding', 'backgroundColor', 'titleFontSize', 'titleFontWeight', 'titleColor',
       'smallSubtitleFontSize', 'smallSubtitleColor', 'smallTextFontSize', 'smallTextColor', 'columnItemSpacing', 'h_item_spacing',
       'h_edge_padding', 'altFontSize', 'subtitleFontSize', 'overlayTitleFontSize', 'overlayTitleFontWeight', 'forceTitleColor',
       'defaultTextColor', 'overlayTextAlign', 'overlay_content_padding', 'buttonHorizontalPadding', 'buttonInnerPadding',
@@ -785,13 +785,14 @@ const zavevuOwnKeys: PackKeyLists = {
       'name_font_size', 'name_color', 'name_font_weight', 'name_padding_horizontal', 'name_padding_vertical'],
   },
   app_bar: {
-    'screens.account': ['bar_bg_color', 'foreground_color', 'elevation', 'toolbar_height', 'bottom_border_color', 'bottom_border_width',
+    // The bar's height is the pack's own (its `global`), as on the tabs the main bar draws.
+    'screens.account': ['bar_bg_color', 'foreground_color', 'elevation', 'bottom_border_color', 'bottom_border_width',
       'title_font_size', 'title_color', 'title_font_weight', 'center_title', 'menu_icon_size', 'menu_icon_color', 'layout_gap',
       'title_padding_horizontal', 'logo_color', 'logo_end_spacing', 'search_icon_size', 'search_icon_color', 'favorite_icon_size',
       'favorite_icon_color', 'greeting_font_size', 'greeting_font_weight', 'greeting_color', 'greeting_padding_horizontal',
       'greeting_top_border_color', 'greeting_top_border_width', 'action_gap', 'notification_icon_size', 'notification_icon_color',
       'share_icon_size', 'share_icon_color', 'actions_end_spacing'],
-    'screens.edit_account': ['bar_bg_color', 'foreground_color', 'elevation', 'toolbar_height', 'bottom_border_color',
+    'screens.edit_account': ['bar_bg_color', 'foreground_color', 'elevation', 'bottom_border_color',
       'bottom_border_width', 'title_font_size', 'title_color', 'title_font_weight', 'center_title', 'menu_icon_size', 'menu_icon_color',
       'layout_gap', 'title_padding_horizontal', 'logo_color', 'logo_end_spacing', 'search_icon_size', 'search_icon_color',
       'favorite_icon_size', 'favorite_icon_color', 'greeting_font_size', 'greeting_font_weight', 'greeting_color',
@@ -832,10 +833,17 @@ const zavevuOwnKeys: PackKeyLists = {
       'search_radius', 'row_padding', 'row_font_size', 'row_divider_color', 'empty_font_size', 'show_handle', 'show_title',
       'show_close_button', 'show_search'],
   },
+  // The drawer's entries are the pack's own; the look adds only the drill-down look's inks, which lie on its brand.
   drawer: {
-    'sections.global': ['close_icon_size', 'drilldown_back_icon_color', 'category_divider_color', 'category_chevron_color'],
+    'sections.global': ['drilldown_back_icon_color', 'category_divider_color', 'category_chevron_color'],
   },
 };
+
+/** What the look sets on lavender's tab and cart bars: none of the keys its `app_bar` `global` gives, nor the logo's tint. */
+const LAVENDER_BAR_KEYS = ['bar_bg_color', 'foreground_color', 'elevation', 'bottom_border_color', 'bottom_border_width', 'title_font_size',
+  'title_color', 'title_font_weight', 'layout_gap', 'title_padding_horizontal', 'logo_end_spacing', 'favorite_icon_size',
+  'favorite_icon_color', 'greeting_font_size', 'greeting_font_weight', 'greeting_color', 'greeting_padding_horizontal',
+  'greeting_top_border_color', 'greeting_top_border_width', 'notification_icon_size', 'notification_icon_color'];
 
 /** The keys only lavender sets. */
 const lavenderOwnKeys: PackKeyLists = {
@@ -973,20 +981,13 @@ const lavenderOwnKeys: PackKeyLists = {
     'sections.header': ['icon_disc_size'],
     'sections.options': ['height'],
   },
+  // The tabs and the cart take the pack's own bar (its `global`: sizes, discs, spacings) and leave the store's logo in
+  // its own colours, as the home tab does; the look adds only the bar's surface, ink and lines.
   app_bar: {
-    'screens.main.categories': ['bar_bg_color', 'foreground_color', 'elevation', 'toolbar_height', 'bottom_border_color',
-      'bottom_border_width', 'title_font_size', 'title_color', 'title_font_weight', 'menu_icon_size', 'menu_icon_color', 'layout_gap',
-      'title_padding_horizontal', 'logo_color', 'logo_end_spacing', 'search_icon_size', 'search_icon_color', 'favorite_icon_size',
-      'favorite_icon_color', 'greeting_font_size', 'greeting_font_weight', 'greeting_color', 'greeting_padding_horizontal',
-      'greeting_top_border_color', 'greeting_top_border_width', 'action_gap', 'notification_icon_size', 'notification_icon_color',
-      'share_icon_size', 'share_icon_color', 'actions_end_spacing'],
-    'screens.cart': ['bar_bg_color', 'foreground_color', 'elevation', 'toolbar_height', 'bottom_border_color', 'bottom_border_width',
-      'title_font_size', 'title_color', 'title_font_weight', 'menu_icon_size', 'menu_icon_color', 'layout_gap',
-      'title_padding_horizontal', 'logo_color', 'logo_end_spacing', 'search_icon_size', 'search_icon_color', 'favorite_icon_size',
-      'favorite_icon_color', 'greeting_font_size', 'greeting_font_weight', 'greeting_color', 'greeting_padding_horizontal',
-      'greeting_top_border_color', 'greeting_top_border_width', 'action_gap', 'notification_icon_size', 'notification_icon_color',
-      'share_icon_size', 'share_icon_color', 'actions_end_spacing'],
+    'screens.main.categories': LAVENDER_BAR_KEYS,
+    'screens.cart': LAVENDER_BAR_KEYS,
   },
+
   notification_dialog: {
     icon: ['width', 'height'],
     sheet: ['sheet_bg_color', 'sheet_radius', 'padding_horizontal', 'handle_color', 'close_size', 'header_divider_color',

@@ -2,6 +2,7 @@ import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { testLog } from '@/platform/memory';
@@ -120,4 +121,34 @@ test('the announced entries: screens, with one tab entry per home or category it
   expect(unnamed?.category).toBeUndefined();
   const mainTitle = entries.find((e) => e.key === 'main')?.base.title_text_ar;
   expect(unnamed?.defaults.title_text_ar).toBe(mainTitle);
+});
+
+describe('the large packs\' bars', () => {
+  afterEach(() => AppThemeManager.resetForTests());
+
+  const screens = [
+    ['the categories tab', { navItemKey: 'categories' }],
+    ['the cart', { screen: 'cart' }],
+    ['the account', { screen: 'account' }],
+    ['the account editing', { screen: 'edit_account' }],
+    ['the wishlist', { screen: 'wishlist' }],
+  ] as const;
+
+  // The pack's own bar values (its `global`) hold on every tab and screen as on the home tab: the store's logo keeps
+  // the same colours, and the bar its height and the menu and search controls their sizes when the shopper switches.
+  test.each((['zavevu', 'lavender'] as const).flatMap((pack) => screens.map(([name, where]) => [pack, name, where] as const)))(
+    '%s: %s keeps the home tab\'s bar height, logo colour and icon sizes',
+    (pack, _name, where) => {
+      AppThemeManager.load(pack, '');
+      const pick = ({ toolbarHeight, logoColor, menuIconSize, searchIconSize }: ReturnType<typeof AppBarProperties.resolve>) => ({ toolbarHeight, logoColor, menuIconSize, searchIconSize });
+      expect(pick(AppBarProperties.resolve(where))).toEqual(pick(AppBarProperties.resolve({ navItemKey: 'home' })));
+    },
+  );
+
+  test('lavender\'s tabs keep its untinted logo and its actions end spacing', () => {
+    AppThemeManager.load('lavender', '');
+    for (const where of [{ navItemKey: 'home' }, { navItemKey: 'categories' }, { screen: 'cart' }]) {
+      expect(AppBarProperties.resolve(where)).toMatchObject({ logoColor: undefined, menuIconSize: 24, actionsEndSpacing: 12, toolbarHeight: 56 });
+    }
+  });
 });

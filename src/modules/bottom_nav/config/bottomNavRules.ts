@@ -38,10 +38,14 @@ export function activeIndexOf(main: SelectedTab, items: readonly ResolvedBottomN
   return items.findIndex((item) => isActive(main, item));
 }
 
+/**
+ * The background behind the selected item when none is set: the raised circle dark, the island's and the pill's pill
+ * in the primary colour (both draw their selected icon and label in white), else a wash of the selected colour.
+ */
 export function resolvedSelectedItemBgColor(g: BottomNavGlobalValues): Color {
   if (g.selectedItemBgColor !== undefined) return g.selectedItemBgColor;
   if (g.design === 'raised') return AppColors.textTooDarkColor;
-  if (g.design === 'island') return AppColors.primaryColor;
+  if (g.design === 'island' || g.design === 'pill') return AppColors.primaryColor;
   return withOpacity(g.selectedColor, 0.12);
 }
 

@@ -158,6 +158,36 @@ describe('derived values', () => {
     const plain = global({ design: 'plain' });
     expect(resolvedSelectedItemBgColor(plain) >>> 24).toBe(Math.round(0.12 * 255));
   });
+
+  /** The selected background laid over the bar, as an opaque colour. */
+  const over = (top: number, bottom: number) => {
+    const a = (top >>> 24) / 255;
+    const mix = (shift: number) => Math.round(((top >>> shift) & 0xff) * a + ((bottom >>> shift) & 0xff) * (1 - a));
+    return [mix(16), mix(8), mix(0)];
+  };
+  const luminance = (rgb: number[]) => {
+    const [r, g, b] = rgb.map((c) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    }) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (x: number[], y: number[]) => {
+    const [hi, lo] = [luminance(x), luminance(y)].sort((m, n) => n - m) as [number, number];
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  // The designs that draw a background behind the selected item: with their starting colours the selected icon and
+  // label must show on it (the pill's white icon and label on a white bar would leave the selected tab blank).
+  test.each(['floating', 'raised', 'pill', 'island'] as const)('the selected %s item shows on its background', (design) => {
+    const g = global({ design });
+    const surface = over(resolvedSelectedItemBgColor(g), g.barBgColor);
+    const ink = (color: number) => [(color >>> 16) & 0xff, (color >>> 8) & 0xff, color & 0xff];
+    expect(contrast(ink(g.selectedColor), surface)).toBeGreaterThan(2);
+    // The raised circle holds the icon alone; its label stands under it on the bar.
+    const labelSurface = design === 'raised' ? over(g.barBgColor, g.barBgColor) : surface;
+    expect(contrast(ink(g.selectedLabelColor ?? g.selectedColor), labelSurface)).toBeGreaterThan(2);
+  });
 });
 
 describe.each<BottomNavDesign>(['plain', 'floating', 'raised', 'pill', 'notch', 'island', 'liquid'])('the %s design', (design) => {

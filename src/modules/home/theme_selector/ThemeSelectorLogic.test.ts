@@ -126,6 +126,32 @@ describe('the theme list and the switch', () => {
     expect(main.handleThemeConfiguration).toHaveBeenCalledWith('8ba6ae26-32ea-4271-81b2-0d9d6804a473');
   });
 
+  test('a second tap while a theme is being applied is refused: one theme applied, one page closed', async () => {
+    const pending: (() => void)[] = [];
+    main.handleThemeConfiguration.mockImplementation(() => new Promise<void>((resolve) => pending.push(resolve)));
+    // The selector opened over a page of its own: two closings would take that page away too.
+    nav.back();
+    nav.to('OrdersPage', () => createElement(Fragment));
+    nav.to('ThemeSelectorPage', () => createElement(Fragment));
+    const logic = new ThemeSelectorLogic();
+    logic.onInit();
+    const first = logic.selectTheme('ra5d6u88-04d5-4385-82az-31514232029u');
+    const second = logic.selectTheme('24586d1d-4026-4b52-9ab6-1a84c41cb717');
+    // Until the first choice reaches the main controller (the theme's definition is awaited before it).
+    for (let turn = 0; turn < 20 && pending.length === 0; turn += 1) await Promise.resolve();
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+    for (const finish of pending) finish();
+    await Promise.all([first, second]);
+    expect(main.handleThemeConfiguration.mock.calls).toEqual([['ra5d6u88-04d5-4385-82az-31514232029u']]);
+    expect(currentStorefrontThemeId()).toBe('ra5d6u88-04d5-4385-82az-31514232029u');
+    expect(nav.routeNames).toEqual(['/MainPage', '/OrdersPage']);
+    // Once it has finished, the page takes a choice again.
+    nav.to('ThemeSelectorPage', () => createElement(Fragment));
+    main.handleThemeConfiguration.mockImplementation(async () => {});
+    await logic.selectTheme('24586d1d-4026-4b52-9ab6-1a84c41cb717');
+    expect(currentStorefrontThemeId()).toBe('24586d1d-4026-4b52-9ab6-1a84c41cb717');
+  });
+
   test('a failing theme configuration is logged and the page still closes', async () => {
     const log = testLog();
     log.clear();

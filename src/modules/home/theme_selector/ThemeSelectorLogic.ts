@@ -3,6 +3,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
 import { Logic } from '@/core/state/Logic';
+import { oneSendAtATime } from '@/core/state/oneSendAtATime';
 import {isCurrentStorefrontThemeId, setCurrentStorefrontThemeId, ThemeIds, ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { logger } from '@/core/log';
 
@@ -42,6 +43,8 @@ export function buildThemeList(): ThemeModel[] {
 /** The demonstration store's theme switcher: lists the supported themes and makes one current. */
 export class ThemeSelectorLogic extends Logic {
   themes: ThemeModel[] = [];
+  /** A choice is being applied: a second tap in the meantime (two themes, or one twice) is refused. */
+  isSelecting = false;
   private main: ThemeConfigurationHandler | undefined;
 
   /**
@@ -61,6 +64,10 @@ export class ThemeSelectorLogic extends Logic {
 
   /** Makes the theme current, lets the main controller reload the home for it, then closes the page. */
   async selectTheme(themeId: string): Promise<void> {
+    await oneSendAtATime<ThemeSelectorLogic, void>(this, 'isSelecting', () => this.applyTheme(themeId));
+  }
+
+  private async applyTheme(themeId: string): Promise<void> {
     setCurrentStorefrontThemeId(themeId);
     this.update();
     // The browser loads a theme's definition on demand: the home reloads once it can read it (the default theme

@@ -33,6 +33,16 @@ describe('drawer properties', () => {
     expect({ textColor: p.textColor, subtextColor: p.subtextColor, dividerColor: p.dividerColor, logoColor: p.logoColor }).toMatchObject(expected);
   });
 
+  test('the zavevu pack section: its own entries and the drill-down inks on its brand, the close glyph at its 24', () => {
+    AppThemeManager.load('zavevu', '');
+    AppThemeManager.apply();
+    const p = DrawerProperties.resolve();
+    expect(p).toMatchObject({ isThemed: true, fontSize: 16, drawerWidth: 280, showClose: true, closeIconSize: 24 });
+    // The drill-down look's chevrons and lines lie on the brand too: drawn on_brand, not black on it.
+    expect(p.drilldownBackIconColor).toBe(p.arrowColor);
+    expect(p.categoryChevronColor).toBe(p.arrowColor);
+  });
+
   test('other packs start from the plain look', () => {
     expect(DrawerProperties.resolve()).toMatchObject({ isThemed: false, bgColor: 0xffffffff, fontSize: 14, drawerWidth: 280, enabled: false });
   });

@@ -3,13 +3,14 @@
  * spinner where the loading happens, a skeleton shaped like the content, or
  * nothing in place and one pop-up card over the page ("popup").
  */
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { MotionView } from '@/utils/custom_widget/animated/motion';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { useDesignTokens } from '@/core/design/useDesignTokens';
 import { nav } from '@/core/navigation/AppNavigator';
+import { RouteIdContext } from '@/core/navigation/RouteIdContext';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
 
@@ -37,7 +38,9 @@ export const AppLoading = {
  * page on top of the stack (a page covered by a pushed route stops counting).
  */
 export function LoadingMarker({ size }: { size?: number }) {
-  const [routeId] = useState(() => nav.currentRouteId);
+  // The page the marker is drawn in (a page of the stack, or the top one for a view drawn outside the pages).
+  const page = useContext(RouteIdContext);
+  const [routeId] = useState(() => page ?? nav.currentRouteId);
   const counted = useRef(false);
 
   useEffect(() => {

@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { Circle } from 'react-native-svg';
+import { createElement, Fragment } from 'react';
 
+import { nav } from '@/core/navigation/AppNavigator';
+import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
+import { RouteIdContext } from '@/core/navigation/RouteIdContext';
 import { resetTheme, useTokens } from '@/utils/testing/theme';
 import { colorCss } from '@/colors/HexColor';
 
@@ -174,6 +178,25 @@ describe('loading pop-up', () => {
     view.rerender(AppLoadingPopup.wrap(<Page loaders={0} />));
     flush(300);
     expect(screen.queryByTestId('loading-popup-card')).toBeNull();
+    expect(AppLoadingPopup.active.value).toBe(0);
+  });
+
+  // A loader counts for the page it is drawn in: one that a covered page draws (a section below the page on top
+  // starting a load) raises no card over the page the shopper sees, and a loader of the page on top does.
+  test.each([
+    ['the covered page: it counts 0', 'below', 0],
+    ['the page on top: it counts 1', 'top', 1],
+  ])('a loader drawn in %s', (_name, where, counted) => {
+    nav.attach(new MemoryNavigationBackend('root'), { name: '/MainPage', build: () => createElement(Fragment), arguments: undefined, parameters: {} });
+    const below = nav.currentRouteId;
+    nav.to('OrdersPage', () => createElement(Fragment));
+    const route = where === 'below' ? below : nav.currentRouteId;
+    const view = render(AppLoadingPopup.wrap(<RouteIdContext.Provider value={route}><Page loaders={1} /></RouteIdContext.Provider>));
+    flush(200);
+    expect(AppLoadingPopup.active.value).toBe(counted);
+    expect(screen.queryByTestId('loading-popup-card') !== null).toBe(counted === 1);
+    view.unmount();
+    flush(20);
     expect(AppLoadingPopup.active.value).toBe(0);
   });
 
