@@ -88,7 +88,9 @@ export function ElvaneCategoriesGridWidget({ title, subtitle, titleColor, moreTe
       {filled(moreText) ? (
         <Pressable testID="elvane-categories-more" onPress={openCategoriesTab} style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 5 }}>
           <CustomText text={moreText} fontSize={13} color={BLACK} textAlign="center" maxLines={1} />
-          <View style={{ transform: [{ rotate: arabic ? '180deg' : '0deg' }] }}>
+          {/* The back arrow mirrors in right to left, as the chevrons and the top categories' arrows do, and the
+              half turn Arabic gives it brings it back: it points left, onward in Arabic, in both languages. */}
+          <View testID="elvane-categories-more-arrow" style={{ transform: arabic ? [{ scaleX: -1 }, { rotate: '180deg' }] : [] }}>
             <CustomImage image={MEDIA_ICONS.arrowBack} width={15} height={15} color={BLACK} />
           </View>
         </Pressable>
