@@ -20,6 +20,7 @@ import { imageBoxLook } from '../../widgets/categoriesGridRules';
 import { ThemeStrip, type ThemeStripHandle } from '../shared/ThemeStrip';
 import { openCategoriesTab, openCategoryTile } from '../shared/themeConventions';
 import { filled } from '../shared/filled';
+import { turnedBackArrow } from '../shared/materialArrow';
 
 export interface ElvaneCategoriesGridWidgetProps {
   title?: string;
@@ -88,9 +89,7 @@ export function ElvaneCategoriesGridWidget({ title, subtitle, titleColor, moreTe
       {filled(moreText) ? (
         <Pressable testID="elvane-categories-more" onPress={openCategoriesTab} style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 5 }}>
           <CustomText text={moreText} fontSize={13} color={BLACK} textAlign="center" maxLines={1} />
-          {/* The back arrow mirrors in right to left, as the chevrons and the top categories' arrows do, and the
-              half turn Arabic gives it brings it back: it points left, onward in Arabic, in both languages. */}
-          <View testID="elvane-categories-more-arrow" style={{ transform: arabic ? [{ scaleX: -1 }, { rotate: '180deg' }] : [] }}>
+          <View testID="elvane-categories-more-arrow" style={{ transform: turnedBackArrow(arabic) }}>
             <CustomImage image={MEDIA_ICONS.arrowBack} width={15} height={15} color={BLACK} />
           </View>
         </Pressable>
