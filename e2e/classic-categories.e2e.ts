@@ -93,6 +93,33 @@ describe('classic home category grids', () => {
       }
     });
 
+    test('the category strips span the screen and scroll from their first tile', async () => {
+      // A scrolling row in a centred band stood as wide as its tiles, centred: its first and last tiles off the screen.
+      const strips: [string, string, string, string][] = [
+        ['belmora', themeId('belmora'), 'belmora-categories-strip', 'belmora-categories-tile'],
+        ['wendral', themeId('wendral'), 'wendral-categories-strip', 'wendral-categories-tile'],
+        ['rastel', themeId('rastel'), 'classic-categories-strip', 'classic-categories-tile'],
+      ];
+      for (const [name, id, stripId, tileId] of strips) {
+        const { context, page, errors } = await openClassicHome(session, language, id);
+        try {
+          assert.ok(await bringIntoView(page, stripId), `${name}: ${stripId} is on the page`);
+          const strip = byTestId(page, stripId).first();
+          const screen = page.viewportSize()?.width ?? 375;
+          const box = await strip.boundingBox();
+          assert.ok(box !== null, name);
+          assert.ok(box.x >= -0.5 && box.x + box.width <= screen + 0.5, `${name}: the strip stands within the screen (${box.x}, ${box.width})`);
+          // The reading order's first category: at the left in English, at the right in Arabic.
+          const first = await strip.locator(`[data-testid="${tileId}"]`, { hasText: language === 'ar' ? 'العطور' : 'Perfumes' }).first().boundingBox();
+          assert.ok(first !== null, name);
+          assert.ok(first.x >= box.x - 0.5 && first.x + first.width <= box.x + box.width + 0.5, `${name}: the first tile is in sight (${first.x})`);
+          assert.deepEqual(errors, [], name);
+        } finally {
+          await context.close();
+        }
+      }
+    });
+
     test('every other theme draws its own grid', async () => {
       const themes: [string, string, string][] = [
         ['elvane', themeId('elvane'), 'elvane-categories'],

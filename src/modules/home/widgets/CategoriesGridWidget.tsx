@@ -50,6 +50,8 @@ export interface CategoriesGridWidgetProps {
 }
 
 const ARROW = 'assets/images/icon_back.png';
+/** The strip spans its band: a scrolling row sized by its tiles would stand centred, wider than the screen, its first and last tiles out of reach. */
+const FULL_WIDTH = { alignSelf: 'stretch' } as const;
 
 export function CategoriesGridWidget(props: CategoriesGridWidgetProps) {
   const { categories } = props;
@@ -144,7 +146,7 @@ function Strip({ categories, subtitled, titleColor }: { categories: CategoryMode
   const nameColor = settingsColor(titleColor) ?? AppColors.categoryTextColorNew;
   return (
     <View style={{ height, alignItems: 'center' }}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="classic-categories-strip">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="classic-categories-strip" style={FULL_WIDTH}>
         {categories.map((category, index) => {
           const image = yorvane ? category.icon : category.image;
           const look = imageBoxLook(subtitled, image);

@@ -37,6 +37,8 @@ export interface BelmoraCategoriesGridWidgetProps {
 }
 
 const WHITE = 0xffffffff;
+/** The strip spans its band: a scrolling row sized by its tiles would stand centred, wider than the screen, its first and last tiles out of reach. */
+const FULL_WIDTH = { alignSelf: 'stretch' } as const;
 
 function MorePill({ text, color }: { text: string; color?: string }) {
   return (
@@ -92,7 +94,7 @@ export function BelmoraCategoriesGridWidget(props: BelmoraCategoriesGridWidgetPr
       {categories ? (
         <>
           <View testID="belmora-categories-band" style={{ minHeight: h(itemsPerPage < 3 ? 180 : 120), width: '100%', alignItems: 'center' }}>
-            <ThemeStrip ref={pageController} testID="belmora-categories-strip" indexOf={(offset, width) => belmoraDotIndex(offset, width)} onIndexChanged={setCurrentIndex}>
+            <ThemeStrip ref={pageController} testID="belmora-categories-strip" style={FULL_WIDTH} indexOf={(offset, width) => belmoraDotIndex(offset, width)} onIndexChanged={setCurrentIndex}>
               {categories.map((category, index) => {
                 const look = imageBoxLook(filled(subtitle), category.image);
                 return (

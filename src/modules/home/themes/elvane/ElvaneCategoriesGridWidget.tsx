@@ -20,6 +20,7 @@ import { imageBoxLook } from '../../widgets/categoriesGridRules';
 import { ThemeStrip, type ThemeStripHandle } from '../shared/ThemeStrip';
 import { openCategoriesTab, openCategoryTile } from '../shared/themeConventions';
 import { filled } from '../shared/filled';
+import { turnedBackArrow } from '../shared/materialArrow';
 
 export interface ElvaneCategoriesGridWidgetProps {
   title?: string;
@@ -88,7 +89,7 @@ export function ElvaneCategoriesGridWidget({ title, subtitle, titleColor, moreTe
       {filled(moreText) ? (
         <Pressable testID="elvane-categories-more" onPress={openCategoriesTab} style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 5 }}>
           <CustomText text={moreText} fontSize={13} color={BLACK} textAlign="center" maxLines={1} />
-          <View style={{ transform: [{ rotate: arabic ? '180deg' : '0deg' }] }}>
+          <View testID="elvane-categories-more-arrow" style={{ transform: turnedBackArrow(arabic) }}>
             <CustomImage image={MEDIA_ICONS.arrowBack} width={15} height={15} color={BLACK} />
           </View>
         </Pressable>

@@ -7,8 +7,8 @@ import { View } from 'react-native';
 
 import { NavigationController } from '@/session/controllers/NavigationController';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomButtonWidget, textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { useLogic } from '@/core/state/useLogic';
 import type { Address, Phone } from '@/entities/home/settingsRecords';
@@ -30,10 +30,11 @@ function ContactList({ heading, lines, testID }: { heading: string; lines: strin
   return (
     <View testID={testID} style={{ gap: 5, alignSelf: 'stretch' }}>
       <Divider />
-      <CustomText text={heading} fontSize={20} fontWeight="900" />
+      <CustomText text={heading} fontSize={20} fontWeight="900" textAlign={textAlignStyle('start')} />
       <Divider />
+      {/* A line of digits has no reading direction of its own: it keeps the block's start side. */}
       {lines.map((line, index) => (
-        <CustomText key={index} text={line} fontSize={16} />
+        <CustomText key={index} testID={`${testID}-line`} text={line} fontSize={16} textAlign={textAlignStyle('start')} />
       ))}
     </View>
   );
@@ -45,7 +46,8 @@ export function ElvaneContactUsWidget({ title, image, phones, addresses }: Elvan
     <View testID="elvane-contact-us" style={{ alignItems: 'flex-start', gap: 16, paddingHorizontal: 16 }}>
       {image !== undefined && image !== '' ? (
         <View style={{ alignSelf: 'stretch', gap: 16 }}>
-          <CustomImage image={image} height={220} fit="cover" alignment="topCenter" />
+          {/* The picture at its own proportions, never wider than the block. */}
+          <NaturalImage image={image} ownWidth testID="elvane-contact-picture" />
           <Divider />
         </View>
       ) : null}

@@ -1,9 +1,10 @@
 /** The Elvane theme's services block: a title between dividers, then one service per entry, over its picture or under it. */
-import { View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { CoverPicture } from '@/utils/custom_widget/image/CoverPicture';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { goToLink } from '@/core/navigation/goToLink';
 import type { Items } from '@/entities/home/Items';
 
@@ -45,10 +46,38 @@ function TextBlock({ item, overlay }: { item: Items; overlay: boolean }) {
   );
 }
 
+/** Until the picture has come, a service over it is as high as a 16:9 picture. */
+const WAITING_RATIO = 16 / 9;
+
+/**
+ * A service over its picture: the block is as high as the picture at its width (the picture shows whole), or
+ * as its texts when they need more, and the picture covers it.
+ */
 function OverlayService({ item }: { item: Items }) {
+  const [box, setBox] = useState({ width: 0, height: 0 });
+  const [ratio, setRatio] = useState(WAITING_RATIO);
   return (
-    <View testID="elvane-service-overlay" style={{ justifyContent: 'center', minHeight: 220 }}>
-      <CoverPicture image={item.image ?? ''} color={WHITE} />
+    <View
+      testID="elvane-service-overlay"
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        if (width !== box.width || height !== box.height) setBox({ width, height });
+      }}
+      style={{ justifyContent: 'center', minHeight: box.width > 0 ? box.width / ratio : undefined }}
+    >
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        {box.height > 0 ? (
+          <CustomImage
+            image={item.image ?? ''}
+            fit="cover"
+            color={WHITE}
+            height={box.height}
+            onAspectRatio={(next) => {
+              if (Number.isFinite(next) && next > 0) setRatio(next);
+            }}
+          />
+        ) : null}
+      </View>
       <View style={{ padding: 16 }}>
         <TextBlock item={item} overlay />
       </View>
@@ -62,7 +91,7 @@ function _buildItem({ item }: { item: Items }) {
     <View testID="elvane-service-plain">
       {filled(item.image) ? (
         <View style={{ marginBottom: 8 }}>
-          <CustomImage image={item.image} fit="cover" height={200} />
+          <NaturalImage image={item.image} ownWidth testID="elvane-service-picture" />
         </View>
       ) : null}
       <View style={{ paddingHorizontal: 16, paddingVertical: 8 }}>

@@ -43,6 +43,18 @@ describe('Elvane products section', () => {
     expect(category).toHaveBeenCalledWith('4');
   });
 
+  // +1 is a glyph pointing right, -1 left: each mirror (scaleX -1) and each half turn flips it.
+  test.each([
+    ['Arabic', true],
+    ['English', false],
+  ])('in %s the more link\'s back arrow points left', (_language, arabic) => {
+    jest.spyOn(AppConfig, 'isArabic', 'get').mockReturnValue(arabic);
+    render(<ElvaneProductsWidget products={block(3, { more_button: { text: 'x' }, id: 4 })} isGrid={false} />);
+    const transform: Record<string, unknown>[] = screen.getByTestId('products-more-arrow').props.style.transform ?? [];
+    // The drawing is a left arrow.
+    expect(transform.reduce<number>((side, step) => side * (step.scaleX === -1 || step.rotate === '180deg' ? -1 : 1), -1)).toBe(-1);
+  });
+
   test('a grid has no chevrons; no block, no section', () => {
     const { unmount } = render(<ElvaneProductsWidget products={block(4)} isGrid />);
     expect(screen.getByTestId('products-grid')).toBeTruthy();

@@ -19,6 +19,7 @@ import { colorCss } from '@/colors/HexColor';
 import { hasMore, hasProductsHeading, isBlockShown, moreBlockOf, ProductsGrid } from '../shared/productSectionParts';
 import { openProductsMore } from '../shared/themeConventions';
 import { ThemeStrip, type ThemeStripHandle } from '../shared/ThemeStrip';
+import { turnedBackArrow } from '../shared/materialArrow';
 
 export interface ElvaneProductsWidgetProps {
   products?: FeaturedProducts;
@@ -87,7 +88,7 @@ export function ElvaneProductsWidget({ products: block, title, isGrid, moreText 
       {hasMore(block, moreText) ? (
         <Pressable testID="products-more-link" accessibilityRole="link" onPress={() => openProductsMore(moreBlockOf(block), title)} style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', columnGap: 5 }}>
           <CustomText text={moreText ?? tr('عرض الكل')} fontSize={13} color={0xff000000} textAlign="center" maxLines={1} />
-          <View style={{ transform: [{ rotate: AppConfig.isArabic ? '180deg' : '0deg' }] }}>
+          <View testID="products-more-arrow" style={{ transform: turnedBackArrow(AppConfig.isArabic) }}>
             <BackArrowIcon size={15} color="#000000" />
           </View>
         </Pressable>

@@ -35,6 +35,21 @@ describe('the Elvane categories strip', () => {
     expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ x: 225 }));
   });
 
+  // +1 is a glyph pointing right, -1 left: each mirror (scaleX -1) and each half turn flips it.
+  const pointing = (glyph: 1 | -1, transform: Record<string, unknown>[] = []) =>
+    transform.reduce<number>((side, step) => side * (step.scaleX === -1 || step.rotate === '180deg' ? -1 : 1), glyph);
+
+  test.each([
+    ['Arabic', true],
+    ['English', false],
+  ])('in %s the more link\'s back arrow points left', (_language, arabic) => {
+    jest.spyOn(AppConfig, 'isArabic', 'get').mockReturnValue(arabic);
+    render(<ElvaneCategoriesGridWidget categories={categories} moreText="عرض الكل" />);
+    const arrow = screen.getByTestId('elvane-categories-more-arrow');
+    // The drawing is a left arrow.
+    expect(pointing(-1, arrow.props.style.transform)).toBe(-1);
+  });
+
   test('no more link without a more text; the heading row stays without a title', () => {
     render(<ElvaneCategoriesGridWidget categories={categories} />);
     expect(screen.queryByTestId('elvane-categories-more')).toBeNull();

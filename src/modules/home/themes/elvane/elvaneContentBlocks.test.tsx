@@ -1,4 +1,6 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import { NavigationController } from '@/session/controllers/NavigationController';
 import { MainLogic } from '@/session/logic/MainLogic';
@@ -12,6 +14,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { drawSection } from '../shared/testing/drawClassicModule';
 
 let link: jest.SpyInstance;
+const arabicAtStart = AppConfig.isArabic;
 
 beforeEach(() => {
   registry.reset();
@@ -21,7 +24,10 @@ beforeEach(() => {
   link = jest.spyOn(links, 'goToLink').mockResolvedValue(undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  AppConfig.isArabic = arabicAtStart;
+});
 
 const drawModule = drawSection;
 
@@ -85,6 +91,50 @@ describe('Elvane contact block', () => {
     expect(phones).toHaveTextContent(/الهاتف.*0112345678/);
     const addresses = screen.getByTestId('elvane-contact-addresses');
     expect(addresses).toHaveTextContent(/العنوان.*من ٩ صباحا.*الرياض/);
+  });
+
+  // A line of digits has no reading direction of its own; the browser would set it at the left of an Arabic block.
+  test.each([
+    ['Arabic', true, 'right'],
+    ['English', false, 'left'],
+  ])('in %s every phone and address line keeps the reading start side', (_language, arabic, side) => {
+    AppConfig.isArabic = arabic;
+    drawModule('to-contact-us.twig', { phones: [{ phone_number: '0112345678' }], address: [{ opening_hours: '9 - 23', location: 'Riyadh' }] });
+    const lines = [...screen.getAllByTestId('elvane-contact-phones-line'), ...screen.getAllByTestId('elvane-contact-addresses-line')];
+    expect(lines).toHaveLength(3);
+    for (const line of lines) expect(StyleSheet.flatten(line.props.style).textAlign).toBe(side);
+  });
+});
+
+describe('Elvane pictures at their own proportions', () => {
+  const layout = (testID: string, width: number, height = 0) =>
+    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  const load = (within: string, width: number, height: number) =>
+    act(() => (screen.getByTestId(within).findByType(ExpoImage).props as { onLoad: (event: unknown) => void }).onLoad({ source: { width, height } }));
+  const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  const PICTURE = 'https://cdn.test/visit-us.jpg';
+  const sections: [string, string, Record<string, unknown>, string][] = [
+    ['the contact picture', 'to-contact-us.twig', { title: 'تواصل معنا', image: PICTURE }, 'elvane-contact-picture'],
+    ['a service picture above its texts', 'our-service.twig', { images_and_texts: [{ title: 'استشارة', image: PICTURE, display_more: false }] }, 'elvane-service-picture'],
+  ];
+  const pictures: [string, [number, number], { width: number; height: number }][] = [
+    ['a wide picture', [1200, 500], { width: 343, height: 343 / 2.4 }],
+    ['a tall picture', [600, 900], { width: 343, height: 514.5 }],
+  ];
+  describe.each(sections)('%s', (_section, file, settings, testID) => {
+    test.each(pictures)('%s shows whole, as wide as the block', (_picture, [width, height], box) => {
+      drawModule(file, settings);
+      layout(`${testID}-room`, 343);
+      load(`${testID}-box`, width, height);
+      expect(styleOf(`${testID}-box`)).toMatchObject(box);
+    });
+  });
+
+  test.each(pictures)('a service over %s is at least as high as the picture at the block\'s width', (_picture, [width, height], box) => {
+    drawModule('our-service.twig', { images_and_texts: [{ title: 'تغليف', image: PICTURE, display_more: true }] });
+    layout('elvane-service-overlay', 343, 200);
+    load('elvane-service-overlay', width, height);
+    expect(styleOf('elvane-service-overlay').minHeight).toBeCloseTo(box.height);
   });
 });
 

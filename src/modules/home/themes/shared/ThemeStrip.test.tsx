@@ -1,6 +1,6 @@
 import { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, ScrollView } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -65,6 +65,17 @@ describe('the theme page strip', () => {
     scrollBy(1000);
     fireEvent(strip, 'contentSizeChange', 2000, 100);
     expect(scrolledTo()).toBe(1300);
+  });
+
+  // The strip spans its band; the browser lays a shorter row from the row's own left unless told otherwise.
+  test.each([
+    ['right to left: at the right end', true, 'flex-end'],
+    ['left to right: at the left end', false, undefined],
+  ])('a row shorter than the strip starts at the reading side, %s', (_name, rtl, justify) => {
+    draw(rtl);
+    const content = StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle);
+    expect(content.justifyContent).toBe(justify);
+    if (rtl) expect(content.flexGrow).toBe(1);
   });
 
   test('the first card is at the right end in right to left', () => {

@@ -36,6 +36,8 @@ export interface ThemeStripProps {
   testID?: string;
 }
 
+const SHORT_ROW_AT_RIGHT = { flexGrow: 1, justifyContent: 'flex-end' } as const;
+
 export const ThemeStrip = forwardRef<ThemeStripHandle, ThemeStripProps>(function ThemeStrip({ children, onIndexChanged, indexOf = stripIndexOf, gap = 0, contentPadding = 0, style, testID }, ref) {
   const rtl = AppConfig.isArabic;
   const scroll = useRef<ScrollView>(null);
@@ -94,7 +96,8 @@ export const ThemeStrip = forwardRef<ThemeStripHandle, ThemeStripProps>(function
         if (rtl && !moved.current && metrics.current.content > 0) onContentSizeChange(metrics.current.content);
       }}
       onContentSizeChange={onContentSizeChange}
-      contentContainerStyle={{ columnGap: gap, paddingHorizontal: contentPadding }}
+      // A row shorter than the strip starts at the reading side: at the right in right to left.
+      contentContainerStyle={[{ columnGap: gap, paddingHorizontal: contentPadding }, rtl ? SHORT_ROW_AT_RIGHT : null]}
     >
       {cards.map(({ card, index }) => (
         <View key={index} style={{ direction: rtl ? 'rtl' : 'ltr' }}>

@@ -31,6 +31,8 @@ export interface WendralCategoriesGridWidgetProps {
 }
 
 const ARROW = 'assets/images/icon_back.png';
+/** The strip spans its band: a scrolling row sized by its tiles would stand centred, wider than the screen, its first and last tiles out of reach. */
+const FULL_WIDTH = { alignSelf: 'stretch' } as const;
 
 /** A tile's colour: the primary tint for the "large" style, else the category's own colour, else none. */
 export function wendralTileColor(tileStyle: string | undefined, category: CategoryModel | undefined): number | undefined {
@@ -63,7 +65,7 @@ export function WendralCategoriesGridWidget({ title, subtitle, nameColor, tileSt
       <View style={{ height: 10 }} />
       {categories ? (
         <View style={{ height: h(120), width: '100%', alignItems: 'center' }}>
-          <ThemeStrip ref={pageController} testID="wendral-categories-strip">
+          <ThemeStrip ref={pageController} testID="wendral-categories-strip" style={FULL_WIDTH}>
             {categories.map((category, index) => {
               const look = imageBoxLook(filled(subtitle), category.image);
               const svg = isSvgImage(category.image);
