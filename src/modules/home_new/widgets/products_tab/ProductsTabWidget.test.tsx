@@ -23,15 +23,20 @@ const props = (halvo: Record<string, unknown> = {}) => ProductsTabProperties.res
 
 let requests: string[];
 let pending: Record<string, (products: HomeProduct[]) => void>;
+let refuse: Record<string, (error: Error) => void>;
 const loader: TabLoader = (id) => {
   requests.push(id);
-  return new Promise((resolve) => (pending[id] = resolve));
+  return new Promise((resolve, reject) => {
+    pending[id] = resolve;
+    refuse[id] = reject;
+  });
 };
 const draw = (component: Component) => render(<ProductsTabWidget component={component} type="products_tab" context={context()} loader={loader} />);
 
 beforeEach(() => {
   requests = [];
   pending = {};
+  refuse = {};
   ProductCardOverridesManager.manager.clear();
 });
 
@@ -124,6 +129,26 @@ describe('the products tab section', () => {
     expect(screen.queryByText('late')).toBeNull();
     fireEvent.press(screen.getByTestId('products-tab-1'));
     expect(requests).toEqual(['c1']);
+  });
+
+  test('a failed load says so with a retry, which loads the tab again; a tab with its own products keeps them', async () => {
+    draw(section(twoTabs));
+    await act(async () => refuse.c1?.(new Error('offline')));
+    expect(screen.queryByTestId('products-tab-loading')).toBeNull();
+    expect(screen.getByTestId('products-tab-failed')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('page-message-action')));
+    expect(requests).toEqual(['c1', 'c1']);
+    expect(screen.getByTestId('products-tab-loading')).toBeTruthy();
+    await act(async () => pending.c1?.([ProductDetailsModel.fromJson(product('fresh'))]));
+    expect(screen.queryByTestId('products-tab-failed')).toBeNull();
+    expect(screen.getByText('fresh')).toBeTruthy();
+
+    // Every choice loads: a tab that carries products shows them when its load fails, no failure over them.
+    const loadsAll = draw(section(twoTabs, { fetch_on_select: true }));
+    fireEvent.press(loadsAll.getAllByTestId('products-tab-1').at(-1)!);
+    await act(async () => refuse.c2?.(new Error('offline')));
+    expect(loadsAll.getAllByText('own')).toHaveLength(1);
+    expect(loadsAll.queryAllByTestId('products-tab-failed')).toHaveLength(0);
   });
 
   test.each([
