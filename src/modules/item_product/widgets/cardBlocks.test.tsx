@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { elvaneBarColors, ElvaneItemProduct } from '@/modules/item_product/styles/ElvaneItemProduct';
@@ -24,7 +25,7 @@ import { platform } from '@/platform/services';
 import type { ViewSizeListener } from '@/platform/viewSize/types';
 
 import { ProductCardOverridesManager } from '../config/ProductCardOverridesManager';
-import { ProductCardProperties } from '../config/ProductCardProperties';
+import { ProductCardProperties, type ProductCardProps } from '../config/ProductCardProperties';
 import { ProductCard } from '../ProductCard';
 import { buildSavingsText, currencyOf, discountRatio } from '../utils/savingsText';
 import { preorderBadgeExtent, savingsBadgeText } from './CardBadges';
@@ -594,6 +595,29 @@ describe('the images carousel\'s automatic paging', () => {
     rerender(draw(true, false));
     act(() => jest.advanceTimersByTime(1100));
     expect(page()).toBe(expected);
+  });
+});
+
+describe('the picture\'s alignment in its box', () => {
+  const one = [{ image: { small: 'https://cdn.test/a.jpg' } }] as never;
+  const two = [{ image: { small: 'https://cdn.test/a.jpg' } }, { image: { small: 'https://cdn.test/b.jpg' } }] as never;
+  const positions = () => screen.UNSAFE_getAllByType(ExpoImage).map((picture) => (picture.props as { contentPosition?: string }).contentPosition);
+  test.each<[string, Record<string, unknown>, readonly unknown[], string]>([
+    ['bottomRight, a still picture', { image_alignment: 'bottomRight' }, one, 'bottom right'],
+    ['bottomLeft, a still picture', { image_alignment: 'bottomLeft' }, one, 'bottom left'],
+    ['bottomLeft, the strip\'s pages', { image_alignment: 'bottomLeft', image_carousel: true }, two, 'bottom left'],
+    ['centerRight, a still picture', { image_alignment: 'centerRight' }, one, 'right center'],
+    ['centerLeft, a still picture', { image_alignment: 'centerLeft' }, one, 'left center'],
+    ['none set', {}, one, 'top center'],
+  ])('%s', (_name, card, images, position) => {
+    const p = { ...ProductCardProperties.resolve(), image_carousel: false, ...card } as ProductCardProps;
+    render(<ProductImagesWidget images={images as never} properties={p} alignment={p.image_alignment} fit="cover" autoScrollSeconds={3} autoScrollAnimationMs={10} />);
+    // Every box the pictures wait for is laid out (the strip, or the still picture's measured box).
+    for (const box of screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function')) {
+      fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 200 } } });
+    }
+    expect(positions().length).toBeGreaterThan(0);
+    expect(new Set(positions())).toEqual(new Set([position]));
   });
 });
 
