@@ -7,6 +7,7 @@ import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { ImageDotsRow } from '@/utils/custom_widget/layout/ImageDotsRow';
+import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { nav } from '@/core/navigation/AppNavigator';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
@@ -379,6 +380,39 @@ describe('card variants from their templates', () => {
     render(<ElvaneItemProduct product={product({ sale_price: 150, formatted_sale_price: '150 SAR', quantity: 0 })} />);
     expect(screen.getByText('25% خصم')).toBeTruthy();
     expect(screen.getByTestId('card-out-of-stock')).toBeTruthy();
+  });
+});
+
+describe('the Elvane tile\'s corner chips', () => {
+  // A store's offer label look, which the other tiles take and the Elvane tile does not.
+  const storeLook = { card: { offer_label_bg_color: '#FF0000', offer_label_text_color: '#00FF00', offer_label_border_radius: 2, offer_label_font_size: 12 } };
+  const withLabel = () => {
+    const made = product({ has_options: false, has_fields: false });
+    made.offerLabel = 'Two for one';
+    return made;
+  };
+  const look = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style as StyleProp<ViewStyle>);
+  afterEach(() => ProductCardOverridesManager.manager.clear());
+
+  test.each<[string, boolean, ViewStyle, number, string | undefined]>([
+    ['the Elvane tile keeps its own label whatever the store sets', true, { borderRadius: 8, margin: 8, backgroundColor: colorCss(0x8affffff) }, 7, undefined],
+    ['another tile takes the store\'s label look', false, { borderRadius: 2, margin: 6, backgroundColor: colorCss(0xffff0000) }, 12, colorCss(0xff00ff00)],
+  ])('%s', (_, elvane, box, size, ink) => {
+    ProductCardOverridesManager.load(JSON.stringify(storeLook));
+    render(elvane ? <ElvaneItemProduct product={withLabel()} /> : <ProductCard product={withLabel()} location="home" />);
+    const label = look('card-offer-label') as ViewStyle & { fontSize?: number; color?: string };
+    expect(label).toMatchObject(box);
+    expect(label.fontSize).toBe(customTextSize(size));
+    if (ink === undefined) expect(label.color).not.toBe(colorCss(0xff00ff00));
+    else expect(label.color).toBe(ink);
+  });
+
+  test.each<[string, Record<string, unknown>, ViewStyle]>([
+    ['an icon and a text: 5 between them', { icon: { code: 'free_shipping' }, body: { en: 'Free' } }, { margin: 8, paddingHorizontal: 8, paddingVertical: 4, columnGap: 5 }],
+    ['an icon alone keeps its 5 at the end', { icon: { code: 'free_shipping' } }, { margin: 8, paddingVertical: 4, paddingEnd: 13 }],
+  ])('the badge with %s', (_, badge, box) => {
+    render(<ElvaneItemProduct product={product({ badge })} />);
+    expect(look('card-product-badge')).toMatchObject(box);
   });
 });
 
