@@ -53,6 +53,9 @@ export const productsTabTag = (categoryId: string) => `products_tab_${categoryId
  */
 export const loadCategoryProducts: TabLoader = async (categoryId) => {
   const tag = productsTabTag(categoryId);
+  // A listing still under this tag belongs to an earlier load of the same category, which a newer choice has
+  // overtaken: it goes, so that this load has a controller of its own (the registry would hand back the old one).
+  registry.delete(CategoryDetailsLogic, tag, true);
   const logic = registry.put(CategoryDetailsLogic, new CategoryDetailsLogic(), { tag });
   try {
     logic.categoryId = categoryId;
@@ -62,7 +65,8 @@ export const loadCategoryProducts: TabLoader = async (categoryId) => {
     if (!applied) throw new Error(`the products of "${categoryId}" did not load`);
     return [...logic.products];
   } finally {
-    registry.delete(CategoryDetailsLogic, tag, true);
+    // Only this load's own controller: a newer load of the same category may stand under the tag by now.
+    registry.disposeInstance(CategoryDetailsLogic, { tag, only: logic });
   }
 };
 
