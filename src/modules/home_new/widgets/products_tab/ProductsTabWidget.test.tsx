@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
@@ -159,6 +159,19 @@ describe('the products tab section', () => {
     draw(section({ tabs: [{ category: { id: 'c1', name: 'A', products } }] }));
     const tiles = screen.getAllByTestId('products-tab-tile');
     expect(tiles.map((tile) => StyleSheet.flatten(tile.props.style as ViewStyle).width)).toEqual(Array(count).fill(width));
+  });
+
+  test.each<[string, Record<string, unknown>, number]>([
+    // Three products: the default ratio 1.32 of the list's own box, as wide as the section inside its padding.
+    ['no list padding', {}, 0],
+    ['a list padded 12 all round', { list: { padding: { all: 12 } } }, 24],
+  ])('a sideways list with %s: the list box keeps its ratio, the tiles take its height inside the padding', (_, halvo, vertical) => {
+    const products = Array.from({ length: 3 }, (_unused, i) => product(`p${i}`));
+    draw(section({ tabs: [{ category: { id: 'c1', name: 'A', products } }] }, halvo));
+    const listHeight = StyleSheet.flatten(screen.getByTestId('products-tab-list').props.style as ViewStyle).height as number;
+    expect(listHeight).toBeCloseTo(Dimensions.get('window').width / 1.32);
+    const tiles = screen.getAllByTestId('products-tab-tile').map((tile) => StyleSheet.flatten(tile.props.style as ViewStyle).height);
+    expect(tiles).toEqual(Array(3).fill(listHeight - vertical));
   });
 
   test('grid mode lays the tab out as a grid; sold-out products hidden on the home leave the tabs alone', () => {

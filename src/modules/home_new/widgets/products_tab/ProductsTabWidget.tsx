@@ -19,6 +19,7 @@ import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeMo
 import type { ProductsCategoriesTab } from '@/modules/home_new/entities/products_categories_section/ProductsCategoriesSection';
 import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
 import { horizontalInsets, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
+import type { Insets } from '@/modules/home_new/utils/theme_config/styleValues';
 import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
@@ -98,6 +99,8 @@ export class TabLoads {
 }
 
 type TabProps = ReturnType<typeof ProductsTabProperties.resolve>;
+
+const verticalInsets = (insets: Insets | undefined): number => (insets === undefined ? 0 : insets.top + insets.bottom);
 
 const embeddedOf = (tab: ProductsCategoriesTab | undefined): HomeProduct[] => tab?.category?.products ?? [];
 const hasId = (tab: ProductsCategoriesTab | undefined): boolean => (tab?.category?.id ?? '').length > 0;
@@ -401,10 +404,14 @@ function ProductsList({ products, tab, props }: { products: HomeProduct[]; tab: 
   }
   const small = visible.length <= 2;
   const tileWidth = small ? list.itemWidthLowCount : list.itemWidthDefault;
+  // The list's own box keeps the ratio at the section's width; its padding lies inside it, so the tiles take the
+  // box's height less the padding above and below them.
+  const listWidth = screenWidth - horizontalInsets(props.container.padding);
   const height =
     cardRatio !== undefined && cardRatio > 0
       ? tileWidth / cardRatio
-      : inner / (small ? ProductsTabListProps.safeHorizontalSmallCountAspectRatio(list) : ProductsTabListProps.safeHorizontalDefaultAspectRatio(list));
+      : listWidth / (small ? ProductsTabListProps.safeHorizontalSmallCountAspectRatio(list) : ProductsTabListProps.safeHorizontalDefaultAspectRatio(list));
+  const tileHeight = Math.max(0, height - verticalInsets(list.padding));
   return (
     <LazyStrip
       testID="products-tab-list"
@@ -415,7 +422,7 @@ function ProductsList({ products, tab, props }: { products: HomeProduct[]; tab: 
       style={{ height }}
       contentContainerStyle={insetsStyle(list.padding)}
       renderItem={(product, index) => (
-        <View key={`${product.id ?? 'p'}-${index}`} testID="products-tab-tile" style={{ width: tileWidth, height }}>
+        <View key={`${product.id ?? 'p'}-${index}`} testID="products-tab-tile" style={{ width: tileWidth, height: tileHeight }}>
           <ProductCard product={product} location="home" width={tileWidth} backCount={1} horizontal tileStyle={tileStyle} />
         </View>
       )}
