@@ -135,6 +135,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['تحقق من اتصالك بالإنترنت ثم أعد المحاولة', 'Check your internet connection, then try again'],
   ['تعذّر تحميل الأوقات', 'Couldn’t load the times'],
   ['تعذّر تحميل المنتجات', 'Couldn’t load the products'],
+  ['تعذّر تحميل طلبك الأخير', 'Couldn’t load your latest order'],
   // Shared widgets: the Tabby promotion and the selection screens' header.
   ['أو قسّمها على @count دفعات بقيمة @amount بدون فوائد', 'or @count interest-free payments of @amount'],
   ['اختر الدولة', 'Search for country'],

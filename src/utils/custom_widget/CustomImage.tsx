@@ -29,7 +29,7 @@ import { SvgColorReplacer } from './image/SvgColorReplacer';
 import { isInlineSvg, isNetworkAddress, isSvgAddress, stripSvgProlog, tintSvg } from './image/svgText';
 import { SkeletonBlock, SkeletonShimmer } from './loading/skeletons';
 
-export type ImageAlignment = 'topCenter' | 'center' | 'topLeft' | 'topRight' | 'bottomCenter' | 'centerLeft' | 'centerRight';
+export type ImageAlignment = 'topCenter' | 'center' | 'topLeft' | 'topRight' | 'bottomCenter' | 'centerLeft' | 'centerRight' | 'bottomLeft' | 'bottomRight';
 
 export interface CustomImageProps {
   image?: string;
@@ -122,14 +122,18 @@ export function imageKindOf(image: string | undefined): ImageKind {
   return { kind: 'assetRaster', path: resolved };
 }
 
+/** Where the picture sits in its box, written as both the phone's image view and the browser's CSS read it. */
 const POSITIONS: Record<ImageAlignment, string> = {
   topCenter: 'top center',
   center: 'center',
   topLeft: 'top left',
   topRight: 'top right',
   bottomCenter: 'bottom center',
-  centerLeft: 'center left',
-  centerRight: 'center right',
+  // The phone's image view reads the side first here ("center left" is not one of its positions).
+  centerLeft: 'left center',
+  centerRight: 'right center',
+  bottomLeft: 'bottom left',
+  bottomRight: 'bottom right',
 };
 
 function fitOf(fit: BoxFit | undefined): NetworkPictureProps['fit'] {

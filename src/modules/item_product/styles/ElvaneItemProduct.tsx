@@ -145,9 +145,9 @@ export function ElvaneItemProduct({ product, backCount = 1, fixedWidth = false, 
   const ratio = onSale ? discountRatio(product, { discount_rounding: undefined, discount_show_minus: true }) : undefined;
   const corner =
     showLabel && product.offerLabel ? (
-      <OfferLabelWidget text={product.offerLabel} properties={p} />
+      <OfferLabelWidget text={product.offerLabel} properties={p} elvane />
     ) : showBadge && hasBadge(product) ? (
-      <ProductBadgeWidget product={product} wide={false} />
+      <ProductBadgeWidget product={product} wide={false} elvane />
     ) : null;
 
   return (

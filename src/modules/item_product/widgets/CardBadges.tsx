@@ -103,15 +103,25 @@ export function CardSavingsBadgeWidget({ product, properties: p }: { product: Pr
   );
 }
 
+/**
+ * The Elvane tile's own chips: its offer label is always white at 54 % with radius 8 (the store's offer label keys
+ * are not its), and both chips stand 8 from the corner; the badge is padded 8 by 4 with 5 after its icon.
+ */
+export const ELVANE_CHIPS = { labelRadius: 8, margin: 8, badgePaddingHorizontal: 8, badgePaddingVertical: 4, iconGap: 5 } as const;
+
 /** The offer label: one text that is its own box (its background, corners and padding). */
-export function OfferLabelWidget({ text, properties: p, place }: { text: string; properties: ProductCardProps; place?: LabelPlace }) {
-  const own = sharedStyle({ backgroundColor: colorCss(p.offer_label_bg_color ?? 0x8affffff), borderRadius: p.offer_label_border_radius ?? 5, paddingHorizontal: 4, paddingVertical: 2, margin: 6 });
+export function OfferLabelWidget({ text, properties: p, place, elvane = false }: { text: string; properties: ProductCardProps; place?: LabelPlace; elvane?: boolean }) {
+  const own = sharedStyle(
+    elvane
+      ? { backgroundColor: colorCss(0x8affffff), borderRadius: ELVANE_CHIPS.labelRadius, paddingHorizontal: 4, paddingVertical: 2, margin: ELVANE_CHIPS.margin }
+      : { backgroundColor: colorCss(p.offer_label_bg_color ?? 0x8affffff), borderRadius: p.offer_label_border_radius ?? 5, paddingHorizontal: 4, paddingVertical: 2, margin: 6 },
+  );
   return (
     <CustomText
       testID="card-offer-label"
       text={text}
-      fontSize={p.offer_label_font_size ?? 7}
-      color={p.offer_label_text_color}
+      fontSize={elvane ? 7 : (p.offer_label_font_size ?? 7)}
+      color={elvane ? undefined : p.offer_label_text_color}
       fontWeight="500"
       style={place?.style === undefined ? own : sharedStyle({ ...own, ...place.style })}
       ref={place?.attach as CustomTextProps['ref']}
@@ -208,7 +218,7 @@ export function SoldOutPill({ properties: p, dim, pill }: { properties: ProductC
   );
 }
 
-export function ProductBadgeWidget({ product, wide, place }: { product: ProductDetailsModel | undefined; wide: boolean; place?: LabelPlace }) {
+export function ProductBadgeWidget({ product, wide, place, elvane = false }: { product: ProductDetailsModel | undefined; wide: boolean; place?: LabelPlace; elvane?: boolean }) {
   const badge = product?.badge;
   const code = badge?.icon?.code;
   const body = badge?.body?.text;
@@ -220,20 +230,22 @@ export function ProductBadgeWidget({ product, wide, place }: { product: ProductD
   if (!badge || (!code && !body)) return null;
   const width = screenWidth();
   const skipIconAllowance = !(code !== undefined && code !== 'discount_percent');
-  // The icon keeps 4 after it: a gap before the text, or room at the end when it stands alone.
+  const paddingHorizontal = elvane ? ELVANE_CHIPS.badgePaddingHorizontal : 6;
+  const gap = elvane ? ELVANE_CHIPS.iconGap : ICON_GAP;
+  // The icon keeps its gap after it: before the text, or room at the end when it stands alone.
   const box: ViewStyle = {
     minWidth: width / (wide ? 4 : 5),
     maxWidth: width / 3,
     backgroundColor: colorCss(BadgeColors.badgeColor(code)),
     borderRadius: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 3,
-    margin: 6,
+    paddingHorizontal,
+    paddingVertical: elvane ? ELVANE_CHIPS.badgePaddingVertical : 3,
+    margin: elvane ? ELVANE_CHIPS.margin : 6,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'flex-start',
-    ...(withIcon ? (body ? { columnGap: ICON_GAP } : { paddingEnd: 6 + ICON_GAP }) : {}),
+    ...(withIcon ? (body ? { columnGap: gap } : { paddingEnd: paddingHorizontal + gap }) : {}),
     ...place?.style,
   };
   // A label with no icon, known to fit (where the platform measures it ahead), is the badge itself: one text in the

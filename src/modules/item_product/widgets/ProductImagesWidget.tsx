@@ -39,14 +39,16 @@ export interface ProductImagesWidgetProps {
   autoScrollAnimationMs: number;
 }
 
-const ALIGNMENTS: Partial<Record<ImageAlignmentName, ImageAlignment>> = {
+const ALIGNMENTS: Record<ImageAlignmentName, ImageAlignment> = {
   topLeft: 'topLeft',
   topCenter: 'topCenter',
   topRight: 'topRight',
   centerLeft: 'centerLeft',
   center: 'center',
   centerRight: 'centerRight',
+  bottomLeft: 'bottomLeft',
   bottomCenter: 'bottomCenter',
+  bottomRight: 'bottomRight',
 };
 
 /** The paging period in milliseconds; a period below 1 s is not taken (a timer of 0 would fire without pause). */

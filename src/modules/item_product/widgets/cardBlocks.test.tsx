@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { elvaneBarColors, ElvaneItemProduct } from '@/modules/item_product/styles/ElvaneItemProduct';
@@ -6,6 +7,7 @@ import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { ImageDotsRow } from '@/utils/custom_widget/layout/ImageDotsRow';
+import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { nav } from '@/core/navigation/AppNavigator';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
@@ -24,7 +26,7 @@ import { platform } from '@/platform/services';
 import type { ViewSizeListener } from '@/platform/viewSize/types';
 
 import { ProductCardOverridesManager } from '../config/ProductCardOverridesManager';
-import { ProductCardProperties } from '../config/ProductCardProperties';
+import { ProductCardProperties, type ProductCardProps } from '../config/ProductCardProperties';
 import { ProductCard } from '../ProductCard';
 import { buildSavingsText, currencyOf, discountRatio } from '../utils/savingsText';
 import { preorderBadgeExtent, savingsBadgeText } from './CardBadges';
@@ -381,6 +383,39 @@ describe('card variants from their templates', () => {
   });
 });
 
+describe('the Elvane tile\'s corner chips', () => {
+  // A store's offer label look, which the other tiles take and the Elvane tile does not.
+  const storeLook = { card: { offer_label_bg_color: '#FF0000', offer_label_text_color: '#00FF00', offer_label_border_radius: 2, offer_label_font_size: 12 } };
+  const withLabel = () => {
+    const made = product({ has_options: false, has_fields: false });
+    made.offerLabel = 'Two for one';
+    return made;
+  };
+  const look = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style as StyleProp<ViewStyle>);
+  afterEach(() => ProductCardOverridesManager.manager.clear());
+
+  test.each<[string, boolean, ViewStyle, number, string | undefined]>([
+    ['the Elvane tile keeps its own label whatever the store sets', true, { borderRadius: 8, margin: 8, backgroundColor: colorCss(0x8affffff) }, 7, undefined],
+    ['another tile takes the store\'s label look', false, { borderRadius: 2, margin: 6, backgroundColor: colorCss(0xffff0000) }, 12, colorCss(0xff00ff00)],
+  ])('%s', (_, elvane, box, size, ink) => {
+    ProductCardOverridesManager.load(JSON.stringify(storeLook));
+    render(elvane ? <ElvaneItemProduct product={withLabel()} /> : <ProductCard product={withLabel()} location="home" />);
+    const label = look('card-offer-label') as ViewStyle & { fontSize?: number; color?: string };
+    expect(label).toMatchObject(box);
+    expect(label.fontSize).toBe(customTextSize(size));
+    if (ink === undefined) expect(label.color).not.toBe(colorCss(0xff00ff00));
+    else expect(label.color).toBe(ink);
+  });
+
+  test.each<[string, Record<string, unknown>, ViewStyle]>([
+    ['an icon and a text: 5 between them', { icon: { code: 'free_shipping' }, body: { en: 'Free' } }, { margin: 8, paddingHorizontal: 8, paddingVertical: 4, columnGap: 5 }],
+    ['an icon alone keeps its 5 at the end', { icon: { code: 'free_shipping' } }, { margin: 8, paddingVertical: 4, paddingEnd: 13 }],
+  ])('the badge with %s', (_, badge, box) => {
+    render(<ElvaneItemProduct product={product({ badge })} />);
+    expect(look('card-product-badge')).toMatchObject(box);
+  });
+});
+
 describe('the Elvane tile\'s pictures', () => {
   const pictures = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `i${i}`, image: { small: `/p${i}.png` } }));
   const layout = { nativeEvent: { layout: { width: 200, height: 200, x: 0, y: 0 } } };
@@ -594,6 +629,29 @@ describe('the images carousel\'s automatic paging', () => {
     rerender(draw(true, false));
     act(() => jest.advanceTimersByTime(1100));
     expect(page()).toBe(expected);
+  });
+});
+
+describe('the picture\'s alignment in its box', () => {
+  const one = [{ image: { small: 'https://cdn.test/a.jpg' } }] as never;
+  const two = [{ image: { small: 'https://cdn.test/a.jpg' } }, { image: { small: 'https://cdn.test/b.jpg' } }] as never;
+  const positions = () => screen.UNSAFE_getAllByType(ExpoImage).map((picture) => (picture.props as { contentPosition?: string }).contentPosition);
+  test.each<[string, Record<string, unknown>, readonly unknown[], string]>([
+    ['bottomRight, a still picture', { image_alignment: 'bottomRight' }, one, 'bottom right'],
+    ['bottomLeft, a still picture', { image_alignment: 'bottomLeft' }, one, 'bottom left'],
+    ['bottomLeft, the strip\'s pages', { image_alignment: 'bottomLeft', image_carousel: true }, two, 'bottom left'],
+    ['centerRight, a still picture', { image_alignment: 'centerRight' }, one, 'right center'],
+    ['centerLeft, a still picture', { image_alignment: 'centerLeft' }, one, 'left center'],
+    ['none set', {}, one, 'top center'],
+  ])('%s', (_name, card, images, position) => {
+    const p = { ...ProductCardProperties.resolve(), image_carousel: false, ...card } as ProductCardProps;
+    render(<ProductImagesWidget images={images as never} properties={p} alignment={p.image_alignment} fit="cover" autoScrollSeconds={3} autoScrollAnimationMs={10} />);
+    // Every box the pictures wait for is laid out (the strip, or the still picture's measured box).
+    for (const box of screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function')) {
+      fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 200 } } });
+    }
+    expect(positions().length).toBeGreaterThan(0);
+    expect(new Set(positions())).toEqual(new Set([position]));
   });
 });
 

@@ -22,10 +22,17 @@ describe('a tab\'s products from the store', () => {
     expect(registry.isRegistered(CategoryDetailsLogic, productsTabTag('cat-fashion'))).toBe(false);
   });
 
-  test('a refused load leaves no controller behind and gives no products', async () => {
+  test('a second load of the same category while the first runs has its own controller and brings the page', async () => {
+    const first = loadCategoryProducts('cat-fashion', undefined).catch(() => 'superseded');
+    const second = loadCategoryProducts('cat-fashion', undefined);
+    expect((await second).length).toBeGreaterThan(0);
+    await first;
+    expect(registry.isRegistered(CategoryDetailsLogic, productsTabTag('cat-fashion'))).toBe(false);
+  });
+
+  test('a refused load leaves no controller behind and fails (it is not an empty category)', async () => {
     demo.setFaults([{ pathPrefix: '/api/v1/products', status: 500 }]);
-    const products = await loadCategoryProducts('cat-fashion', undefined);
-    expect(products).toEqual([]);
+    await expect(loadCategoryProducts('cat-fashion', undefined)).rejects.toThrow('did not load');
     expect(registry.isRegistered(CategoryDetailsLogic, productsTabTag('cat-fashion'))).toBe(false);
   });
 });

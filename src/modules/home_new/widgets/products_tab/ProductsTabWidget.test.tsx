@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
@@ -23,15 +23,20 @@ const props = (halvo: Record<string, unknown> = {}) => ProductsTabProperties.res
 
 let requests: string[];
 let pending: Record<string, (products: HomeProduct[]) => void>;
+let refuse: Record<string, (error: Error) => void>;
 const loader: TabLoader = (id) => {
   requests.push(id);
-  return new Promise((resolve) => (pending[id] = resolve));
+  return new Promise((resolve, reject) => {
+    pending[id] = resolve;
+    refuse[id] = reject;
+  });
 };
 const draw = (component: Component) => render(<ProductsTabWidget component={component} type="products_tab" context={context()} loader={loader} />);
 
 beforeEach(() => {
   requests = [];
   pending = {};
+  refuse = {};
   ProductCardOverridesManager.manager.clear();
 });
 
@@ -126,6 +131,26 @@ describe('the products tab section', () => {
     expect(requests).toEqual(['c1']);
   });
 
+  test('a failed load says so with a retry, which loads the tab again; a tab with its own products keeps them', async () => {
+    draw(section(twoTabs));
+    await act(async () => refuse.c1?.(new Error('offline')));
+    expect(screen.queryByTestId('products-tab-loading')).toBeNull();
+    expect(screen.getByTestId('products-tab-failed')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('page-message-action')));
+    expect(requests).toEqual(['c1', 'c1']);
+    expect(screen.getByTestId('products-tab-loading')).toBeTruthy();
+    await act(async () => pending.c1?.([ProductDetailsModel.fromJson(product('fresh'))]));
+    expect(screen.queryByTestId('products-tab-failed')).toBeNull();
+    expect(screen.getByText('fresh')).toBeTruthy();
+
+    // Every choice loads: a tab that carries products shows them when its load fails, no failure over them.
+    const loadsAll = draw(section(twoTabs, { fetch_on_select: true }));
+    fireEvent.press(loadsAll.getAllByTestId('products-tab-1').at(-1)!);
+    await act(async () => refuse.c2?.(new Error('offline')));
+    expect(loadsAll.getAllByText('own')).toHaveLength(1);
+    expect(loadsAll.queryAllByTestId('products-tab-failed')).toHaveLength(0);
+  });
+
   test.each([
     [2, 166],
     [3, 140],
@@ -134,6 +159,19 @@ describe('the products tab section', () => {
     draw(section({ tabs: [{ category: { id: 'c1', name: 'A', products } }] }));
     const tiles = screen.getAllByTestId('products-tab-tile');
     expect(tiles.map((tile) => StyleSheet.flatten(tile.props.style as ViewStyle).width)).toEqual(Array(count).fill(width));
+  });
+
+  test.each<[string, Record<string, unknown>, number]>([
+    // Three products: the default ratio 1.32 of the list's own box, as wide as the section inside its padding.
+    ['no list padding', {}, 0],
+    ['a list padded 12 all round', { list: { padding: { all: 12 } } }, 24],
+  ])('a sideways list with %s: the list box keeps its ratio, the tiles take its height inside the padding', (_, halvo, vertical) => {
+    const products = Array.from({ length: 3 }, (_unused, i) => product(`p${i}`));
+    draw(section({ tabs: [{ category: { id: 'c1', name: 'A', products } }] }, halvo));
+    const listHeight = StyleSheet.flatten(screen.getByTestId('products-tab-list').props.style as ViewStyle).height as number;
+    expect(listHeight).toBeCloseTo(Dimensions.get('window').width / 1.32);
+    const tiles = screen.getAllByTestId('products-tab-tile').map((tile) => StyleSheet.flatten(tile.props.style as ViewStyle).height);
+    expect(tiles).toEqual(Array(3).fill(listHeight - vertical));
   });
 
   test('grid mode lays the tab out as a grid; sold-out products hidden on the home leave the tabs alone', () => {

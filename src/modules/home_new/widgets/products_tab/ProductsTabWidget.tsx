@@ -5,7 +5,8 @@
  * A tab shows the products it carries; an empty one (or every one, when the
  * section asks) loads its category's first page when chosen. A late answer
  * for a tab that is no longer chosen is dropped (each load carries a token),
- * and loads of one category never share state.
+ * and loads of one category never share state. A load that failed shows the
+ * failure with a retry where the tab has nothing of its own to show.
  */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, ScrollView, useWindowDimensions, View, type ViewStyle } from 'react-native';
@@ -18,6 +19,7 @@ import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeMo
 import type { ProductsCategoriesTab } from '@/modules/home_new/entities/products_categories_section/ProductsCategoriesSection';
 import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
 import { horizontalInsets, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
+import type { Insets } from '@/modules/home_new/utils/theme_config/styleValues';
 import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
@@ -27,6 +29,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { goToLink } from '@/core/navigation/goToLink';
 import { routes } from '@/core/navigation/routes';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
@@ -47,18 +50,24 @@ export const productsTabTag = (categoryId: string) => `products_tab_${categoryId
 /**
  * The category's first page as the listing reads it (its page size, sort and
  * offers), through a listing controller registered for this one load and
- * removed when it ends, whatever the outcome.
+ * removed when it ends, whatever the outcome. Fails when the page did not come.
  */
 export const loadCategoryProducts: TabLoader = async (categoryId) => {
   const tag = productsTabTag(categoryId);
+  // A listing still under this tag belongs to an earlier load of the same category, which a newer choice has
+  // overtaken: it goes, so that this load has a controller of its own (the registry would hand back the old one).
+  registry.delete(CategoryDetailsLogic, tag, true);
   const logic = registry.put(CategoryDetailsLogic, new CategoryDetailsLogic(), { tag });
   try {
     logic.categoryId = categoryId;
     logic.withoutCategory = false;
-    await CategoryDetailsApiController.getProductsList(logic, false, false);
+    const applied = await CategoryDetailsApiController.getProductsList(logic, false, false);
+    // The listing reports its failure itself and then holds no products: an empty list would read as an empty category.
+    if (!applied) throw new Error(`the products of "${categoryId}" did not load`);
     return [...logic.products];
   } finally {
-    registry.delete(CategoryDetailsLogic, tag, true);
+    // Only this load's own controller: a newer load of the same category may stand under the tag by now.
+    registry.disposeInstance(CategoryDetailsLogic, { tag, only: logic });
   }
 };
 
@@ -90,6 +99,8 @@ export class TabLoads {
 }
 
 type TabProps = ReturnType<typeof ProductsTabProperties.resolve>;
+
+const verticalInsets = (insets: Insets | undefined): number => (insets === undefined ? 0 : insets.top + insets.bottom);
 
 const embeddedOf = (tab: ProductsCategoriesTab | undefined): HomeProduct[] => tab?.category?.products ?? [];
 const hasId = (tab: ProductsCategoriesTab | undefined): boolean => (tab?.category?.id ?? '').length > 0;
@@ -140,12 +151,15 @@ export function ProductsTabWidget({ component, loader = loadCategoryProducts }: 
   const [products, setProducts] = useState<HomeProduct[]>(() => embeddedOf(tabs[0]));
   // The first tab loads after the first frame when it asks to.
   const [loading, setLoading] = useState(() => tabFetches(props, tabs[0]));
+  // The chosen tab's last load failed: where it has nothing of its own to show, the list offers a retry.
+  const [failed, setFailed] = useState(false);
   const firstLoad = useRef(loading ? tabs[0] : undefined);
   const [loads] = useState(
     () =>
       new TabLoads(loader, (_index, result) => {
         setLoading(false);
-        if (result !== 'failed') setProducts(result);
+        if (result === 'failed') setFailed(true);
+        else setProducts(result);
       }),
   );
   // A new section document keeps the choice while it still exists and shows the tab's own products, without a load.
@@ -155,6 +169,7 @@ export function ProductsTabWidget({ component, loader = loadCategoryProducts }: 
     setSelected(index);
     setProducts(embeddedOf(tabs[index]));
     setLoading(false);
+    setFailed(false);
     loads.drop();
   }
   useEffect(() => {
@@ -168,6 +183,7 @@ export function ProductsTabWidget({ component, loader = loadCategoryProducts }: 
     const tab = tabs[index];
     setSelected(index);
     setProducts(embeddedOf(tab));
+    setFailed(false);
     loads.drop();
     if (tab !== undefined && tabFetches(props, tab)) {
       setLoading(true);
@@ -175,6 +191,14 @@ export function ProductsTabWidget({ component, loader = loadCategoryProducts }: 
     } else {
       setLoading(false);
     }
+  };
+
+  const retry = () => {
+    const tab = tabs[selected];
+    if (tab === undefined || loading) return;
+    setFailed(false);
+    setLoading(true);
+    void loads.load(selected, tab);
   };
 
   const hasBanner = props.sectionBanner.show && (component.sectionBanner ?? '').length > 0;
@@ -192,6 +216,10 @@ export function ProductsTabWidget({ component, loader = loadCategoryProducts }: 
           {loading ? (
             <View testID="products-tab-loading" style={{ alignItems: 'center', ...insetsStyle(props.list.loaderPadding) }}>
               <AppSpinner size={36} strokeWidth={4} />
+            </View>
+          ) : failed && products.length === 0 ? (
+            <View testID="products-tab-failed" style={insetsStyle(props.list.loaderPadding)}>
+              <LoadFailedMessage title={tr('تعذّر تحميل المنتجات')} onRetry={retry} compact unboundedHeight />
             </View>
           ) : (
             <ProductsList products={products} tab={tab} props={props} />
@@ -376,10 +404,14 @@ function ProductsList({ products, tab, props }: { products: HomeProduct[]; tab: 
   }
   const small = visible.length <= 2;
   const tileWidth = small ? list.itemWidthLowCount : list.itemWidthDefault;
+  // The list's own box keeps the ratio at the section's width; its padding lies inside it, so the tiles take the
+  // box's height less the padding above and below them.
+  const listWidth = screenWidth - horizontalInsets(props.container.padding);
   const height =
     cardRatio !== undefined && cardRatio > 0
       ? tileWidth / cardRatio
-      : inner / (small ? ProductsTabListProps.safeHorizontalSmallCountAspectRatio(list) : ProductsTabListProps.safeHorizontalDefaultAspectRatio(list));
+      : listWidth / (small ? ProductsTabListProps.safeHorizontalSmallCountAspectRatio(list) : ProductsTabListProps.safeHorizontalDefaultAspectRatio(list));
+  const tileHeight = Math.max(0, height - verticalInsets(list.padding));
   return (
     <LazyStrip
       testID="products-tab-list"
@@ -390,7 +422,7 @@ function ProductsList({ products, tab, props }: { products: HomeProduct[]; tab: 
       style={{ height }}
       contentContainerStyle={insetsStyle(list.padding)}
       renderItem={(product, index) => (
-        <View key={`${product.id ?? 'p'}-${index}`} testID="products-tab-tile" style={{ width: tileWidth, height }}>
+        <View key={`${product.id ?? 'p'}-${index}`} testID="products-tab-tile" style={{ width: tileWidth, height: tileHeight }}>
           <ProductCard product={product} location="home" width={tileWidth} backCount={1} horizontal tileStyle={tileStyle} />
         </View>
       )}

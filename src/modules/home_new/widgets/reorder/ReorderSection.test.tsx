@@ -61,6 +61,21 @@ test('a customer without orders sees nothing', async () => {
   expect(screen.queryByTestId('reorder-section')).toBeNull();
 });
 
+test('an order that could not be loaded says so with a retry, which loads it again and shows it', async () => {
+  const load = jest
+    .spyOn(OrderApiService, 'getOrders')
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValueOnce(order([line('عود', 2)]) as never);
+  render(<ReorderWidget component={section({ title: 'T' })} type="reorder" context={context} />);
+  await act(async () => undefined);
+  expect(screen.getByTestId('reorder-failed')).toBeTruthy();
+  expect(screen.queryByTestId('reorder-section')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('page-message-action')));
+  expect(load).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('reorder-failed')).toBeNull();
+  expect(screen.getByText('× 2')).toBeTruthy();
+});
+
 test('in English the default button text and the confirmation are English', async () => {
   const shown = jest.spyOn(await import('@/utils/functions/showMessage'), 'showMessage').mockImplementation(() => undefined);
   jest.spyOn(OrderApiService, 'getOrders').mockResolvedValue(order([line('Oud', 1)]) as never);

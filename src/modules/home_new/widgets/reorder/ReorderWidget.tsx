@@ -1,6 +1,7 @@
 /**
  * A signed-in shopper's latest order on the home: its lines, a button that
  * puts them into the cart again (and reloads the cart), and the list of all orders.
+ * An order that could not be loaded says so with a retry.
  */
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
@@ -9,6 +10,7 @@ import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { routes } from '@/core/navigation/routes';
 import { storePorts } from '@/core/signals/storeSignals';
 import { asJsonMap } from '@/core/design/json';
@@ -64,25 +66,40 @@ export async function reorder(order: OrderModel): Promise<boolean> {
 
 export function ReorderWidget({ component }: SectionProps) {
   const props = ReorderProperties.resolve(component);
-  const [state, setState] = useState<{ loading: boolean; order?: OrderModel; busy: boolean }>({ loading: props.display && signedIn(), busy: false });
+  const [state, setState] = useState<{ loading: boolean; failed: boolean; order?: OrderModel; busy: boolean }>({ loading: props.display && signedIn(), failed: false, busy: false });
+  // Each try of the load: the first when the section starts, another at each retry after a failed one.
+  const [attempt, setAttempt] = useState(0);
   const busy = useRef(false);
   useEffect(() => {
     if (!state.loading) return undefined;
     let alive = true;
     latestOrder()
-      .then((order) => alive && setState((s) => ({ ...s, order, loading: false })))
+      .then((order) => alive && setState((s) => ({ ...s, order, loading: false, failed: false })))
       .catch((error: unknown) => {
         void OstrelErrorHandler.handleError(error);
-        if (alive) setState((s) => ({ ...s, loading: false }));
+        if (alive) setState((s) => ({ ...s, loading: false, failed: true }));
       });
     return () => {
       alive = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded once, when the section starts
-  }, []);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- loaded when the section starts and at each retry
+  }, [attempt]);
   const order = state.order;
   const lines = order?.products ?? [];
-  if (!props.display || !signedIn() || state.loading || order === undefined || lines.length === 0) return null;
+  if (!props.display || !signedIn() || state.loading) return null;
+  // A load that failed is not "no orders": it says so and offers to load again.
+  if (state.failed && order === undefined) {
+    const retry = () => {
+      setState((s) => (s.loading ? s : { ...s, loading: true, failed: false }));
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <View testID="reorder-failed" style={insetsStyle(props.sectionPadding)}>
+        <LoadFailedMessage title={tr('تعذّر تحميل طلبك الأخير')} onRetry={retry} compact unboundedHeight />
+      </View>
+    );
+  }
+  if (order === undefined || lines.length === 0) return null;
   const run = async () => {
     // A second tap while the first request runs sends nothing.
     if (order.id === undefined || busy.current) return;
