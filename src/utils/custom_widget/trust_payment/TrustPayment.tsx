@@ -13,6 +13,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { h } from '@/core/scale';
 import { storePorts } from '@/core/signals/storeSignals';
 import { useOptionalLogicUpdates } from '@/core/state/useLogic';
+import { tr } from '@/localization';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 
@@ -66,7 +67,7 @@ export function TrustPayment() {
             <CustomImage image={TRUST_ICON} height={70} color={AppColors.primaryColor} />
           </View>
           <View style={{ padding: 8 }}>
-            <CustomText text={TRUST_TEXT} color={primary} fontWeight="bold" />
+            <CustomText text={tr(TRUST_TEXT)} color={primary} fontWeight="bold" />
           </View>
         </View>
         <View style={{ flex: 1, flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 }} testID="trust-payment-grid">

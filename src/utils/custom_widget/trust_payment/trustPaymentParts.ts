@@ -6,7 +6,7 @@
 import { linkRouterSources, openDeliveryOptions as openOptionsPage } from '@/core/navigation/linkSources';
 
 export const TRUST_ICON = 'assets/images/icon_trust.svg';
-/** Shown in Arabic in both languages: it has no translation entry. */
+/** The badge's text unless the store gives its own (the English app shows its English entry). */
 export const TRUST_TEXT = 'طرق دفع متعددة\n وأمنة';
 
 /** Opens the shipping-and-payment options when the delivery-option controller holds shipping methods. */

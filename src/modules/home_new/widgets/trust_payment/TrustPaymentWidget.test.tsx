@@ -6,11 +6,13 @@ import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { TRUST_TEXT, TrustPayment } from '@/utils/custom_widget/trust_payment/TrustPayment';
 import { nav } from '@/core/navigation/AppNavigator';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { registry } from '@/core/state/registry';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import { TrustPaymentProperties } from './TrustPaymentProperties';
 import { TrustPaymentWidget, gridRows } from './TrustPaymentWidget';
@@ -105,6 +107,30 @@ describe('TrustPaymentWidget', () => {
     // The badge is at least as high as the picture with its padding, and the picture as wide as its proportions.
     expect(StyleSheet.flatten(badge.props.style)).toMatchObject({ minHeight: 70 });
     expect(screen.UNSAFE_getAllByType(CustomImage)[0]!.props).toMatchObject({ height: 70, width: 40 });
+  });
+
+  test.each([
+    ['the shared block', () => <TrustPayment />],
+    ['the home section', () => <TrustPaymentWidget component={section({ show_on_mobile: true })} type="trust_payment" context={{} as never} />],
+  ])('in English %s draws its default badge text in English', (_name, draw) => {
+    AppConfig.isArabic = false;
+    try {
+      render(draw());
+      expect(screen.getByText('Multiple, secure\n payment methods')).toBeTruthy();
+      expect(screen.queryByText(TRUST_TEXT)).toBeNull();
+    } finally {
+      AppConfig.isArabic = true;
+    }
+  });
+
+  test('in English a label of the store is drawn as it is', () => {
+    AppConfig.isArabic = false;
+    try {
+      render(<TrustPaymentWidget component={section({ show_on_mobile: true }, { halvo_props: { label_text: 'دفع آمن' } })} type="trust_payment" context={{} as never} />);
+      expect(screen.getByText('دفع آمن')).toBeTruthy();
+    } finally {
+      AppConfig.isArabic = true;
+    }
   });
 
   test('a hidden section is not bound to the main controller', () => {
