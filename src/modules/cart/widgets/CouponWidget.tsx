@@ -176,7 +176,8 @@ const styles = StyleSheet.create({
   spinner: { padding: 10 },
   remove: { padding: 8 },
   addButton: { height: 46, alignItems: 'center', justifyContent: 'center' },
-  outlined: { minHeight: 46, borderWidth: 1, justifyContent: 'center' },
+  // As tall as `add_button_height`, else as its content: no floor of its own.
+  outlined: { borderWidth: 1, justifyContent: 'center' },
   outlinedRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },
 });
