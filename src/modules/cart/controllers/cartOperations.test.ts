@@ -6,6 +6,7 @@ import { waitFor } from '@testing-library/react-native';
 import { GiftLogic } from '@/modules/gift/logic/GiftLogic';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { onCartReservedDialog } from '@/utils/error_handler/cartReservedDialog';
+import { cartBooking } from '@/core/signals/cartBooking';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -574,5 +575,23 @@ describe('line lookups', () => {
     await CartItemController.deleteItemFromProductDetailsPage(cart, 'line-1', 'prd-oud');
     expect(heard).toEqual(['add']);
     expect(cart.cartModel?.products?.map((line) => line.id)).toEqual(['line-2']);
+  });
+
+  test("the product page's deletion drops the line's appointment too, busy cart or not", async () => {
+    const cart = await loadedShopCart(true);
+    const line = cart.cartModel?.products?.find((entry) => entry.id === 'line-1');
+    const calls: [string | undefined, string][] = [];
+    const remove = cartBooking.install({
+      booking: () => ({ isProductSupported: (id) => id === line?.productId, checkAvailability: async () => true, isOrdersMode: false, isBookingRequired: false, orderAppointmentNote: undefined, showBookingRequired: () => undefined }),
+      deleteAppointment: async (lineId, productId) => calls.push([lineId, productId]),
+    });
+    try {
+      cart.beginItemUpdate();
+      await CartItemController.deleteItemFromProductDetailsPage(cart, 'line-1', 'prd-oud');
+    } finally {
+      cart.endItemUpdate();
+      remove();
+    }
+    expect(calls).toEqual([['line-1', line?.productId]]);
   });
 });
