@@ -22,7 +22,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['Hello, From App', 'Hello, From App', 'مرحباً، من التطبيق'],
   ['Whats App Error', 'WhatsApp Error', 'خطأ واتساب'],
   ['Install WhatsApp First Please', 'Please install WhatsApp first', 'يرجى تثبيث الواتساب أولاً'],
-  ['Product has been deleted', 'Product has been deleted', 'المنتج تم حذفه'],
+  ['Product has been deleted', 'The product has been deleted', 'المنتج تم حذفه'],
   ['Default', 'Default', 'الافتراضي'],
   ['Newest', 'Newest', 'الأحدث'],
   ['Most Popular', 'Most Popular', 'الأكثر شعبية'],
