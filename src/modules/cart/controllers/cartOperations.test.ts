@@ -11,7 +11,7 @@ import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { CartApiService } from '@/data/remote/services/CartApiService';
-import { tr } from '@/localization';
+import { i18n, tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { startCartDemoEnv, CART_MODES } from '../testing/cartDemoEnv';
@@ -21,6 +21,7 @@ import { CartOverridesManager } from '../config/CartOverridesManager';
 import { CartLogic } from '../logic/CartLogic';
 import { ApiController } from './ApiController';
 import { CartItemController, QUANTITY_UPDATE_DELAY_MS } from './CartItemController';
+import { CartValidationController } from './CartValidationController';
 import { CheckoutController, checkoutScreens, type CheckoutOutcome } from './CheckoutController';
 import { GiftWrappingController } from './GiftWrappingController';
 import { LoyaltyController } from './LoyaltyController';
@@ -593,5 +594,24 @@ describe('line lookups', () => {
       remove();
     }
     expect(calls).toEqual([['line-1', line?.productId]]);
+  });
+});
+
+describe('a line whose product is gone', () => {
+  afterEach(async () => {
+    AppConfig.isArabic = true;
+    await i18n.changeLanguage('ar');
+  });
+
+  // The notice the tap on such a line shows before the home: the sentence alone, no debugging word around it.
+  test.each([
+    ['ar', 'المنتج الذي حاولت عرضه غير صحيح أو غير موجود حاليا تم إعادة توجيهك للصفحة الرئيسية للمتجر'],
+    ['en', "The product you've requested is not available at the moment, we've redirected you to the store home page"],
+  ])('the notice in %s reads the sentence itself', async (language, text) => {
+    AppConfig.isArabic = language === 'ar';
+    await i18n.changeLanguage(language);
+    const shown = t.toasts.length;
+    CartValidationController.goToHome();
+    expect(t.toasts.slice(shown).map((toast) => [toast.text, toast.kind])).toEqual([[text, 2]]);
   });
 });
