@@ -182,6 +182,22 @@ describe('the cart page', () => {
     expect(StyleSheet.flatten(screen.getByTestId('cart-coupon-title').props.style).fontWeight).toBe(weight);
   });
 
+  // In Arabic a code of Latin letters still stands at the box's right (its start), typed or applied; in English at its left.
+  test.each([
+    ['Arabic', true, 'right'],
+    ['English', false, 'left'],
+  ])('in %s the code stands at the box\'s start, typed and once applied', async (_name, arabic, side) => {
+    AppConfig.isArabic = arabic;
+    CartOverridesManager.load(JSON.stringify({ sections: { coupon: { always_expanded: true } } }));
+    cart.couponController.value = 'SPRING10';
+    const view = await renderPage();
+    expect(StyleSheet.flatten(screen.getByTestId('cart-coupon-input').props.style).textAlign).toBe(side);
+    view.unmount();
+    cart.cartModel = CartModel.fromJson({ ...presentCart(shopCart([['prd-oud', 1]]), 'ar'), coupon: { code: 'SPRING10', discount: 10, discount_amount_string: '10 SAR' } });
+    await renderPage();
+    expect(StyleSheet.flatten(screen.getByTestId('cart-coupon-code').props.style).textAlign).toBe(side);
+  });
+
   test('typing a code keeps the field mounted and reloads nothing', async () => {
     await renderPage();
     fireEvent.press(screen.getByTestId('cart-coupon-add'));

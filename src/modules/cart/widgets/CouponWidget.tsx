@@ -82,6 +82,8 @@ export const CouponWidget = memo(function CouponWidget() {
                 text={coupon.code ?? code}
                 fontSize={p.inputFontSize}
                 color={p.inputColor ?? AppColors.textDarkColor}
+                // Where the field had it: at the box's start, whatever the letters of the code.
+                textAlign={AppConfig.isArabic ? 'right' : 'left'}
                 style={{ flex: p.inputFlex, paddingVertical: 8 }}
               />
             ) : (
