@@ -144,5 +144,33 @@ describe('choosing options and filling custom fields on the demo product', () =>
         await context.close();
       }
     });
+
+    test('a sideways row of choices that fits stands at the reading start, the first choice first', async () => {
+      session.demo.state.set(REMOTE_OVERRIDES, {
+        PRODUCT_DETAILS_OVERRIDES: JSON.stringify({ sections: { options: { choices_scroll_horizontal: true } } }),
+      });
+      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
+      try {
+        await page.goto(`${session.demo.origin}/product-details/9001`);
+        const row = byTestId(page, 'pdp_choices_scroll');
+        await row.waitFor({ timeout: 40_000 });
+        await row.scrollIntoViewIfNeeded();
+        await settle(page);
+        const [box, first, second] = await Promise.all([
+          row.boundingBox(),
+          byTestId(page, 'pdp_option_opt-color_' + (arabic ? 'أسود' : 'Black')).boundingBox(),
+          byTestId(page, 'pdp_option_opt-color_' + (arabic ? 'كحلي' : 'Navy')).boundingBox(),
+        ]);
+        assert.ok(box && first && second, 'the row and its choices are drawn');
+        // Right to left: the first choice touches the row's right edge and the second stands to its left.
+        const fromStart = arabic ? box.x + box.width - (first.x + first.width) : first.x - box.x;
+        assert.ok(Math.abs(fromStart) <= 1, `the first choice stands ${fromStart} from the row's start`);
+        assert.equal(arabic ? second.x < first.x : second.x > first.x, true, 'the second choice follows in the reading direction');
+        await shot(page, 'product-options-row-fits', language);
+      } finally {
+        session.demo.state.set(REMOTE_OVERRIDES, {});
+        await context.close();
+      }
+    });
   });
 });

@@ -157,6 +157,43 @@ describe('the product page on the demo store', () => {
   });
 
   eachLanguage(({ language, arabic }, test) => {
+    test('a sku line with its tax note and weight chip stays on the page: the code wraps instead', async () => {
+      session.demo.state.set(REMOTE_OVERRIDES, {
+        PRODUCT_DETAILS_OVERRIDES: JSON.stringify({
+          sections: {
+            barcode: { display: false },
+            sku: { chip: true, chip_bg_color: '#E5E7EB', show_tax_note: true, code_expands: false },
+            weight: { placement: 'sku_row', chip: true, chip_bg_color: '#DBEAFE', layout: 'inline' },
+          },
+        }),
+      });
+      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
+      try {
+        // The pre-order perfume: no tax, 0.35 kg, a long code.
+        await page.goto(`${session.demo.origin}/product-details/9005`);
+        await byTestId(page, 'pdp_sticky_bar').waitFor({ timeout: 40_000 });
+        // The code stands at the row's start, in view across: scrolling to it moves the page down only (scrolling to
+        // the weight would slide a clipped row sideways to show it).
+        await byTestId(page, 'pdp_sku').scrollIntoViewIfNeeded({ timeout: 20_000 });
+        await settle(page);
+        const width = page.viewportSize()?.width ?? 375;
+        const middles: number[] = [];
+        for (const id of ['pdp_sku', 'pdp_sku_tax_note', 'pdp_weight']) {
+          const box = await byTestId(page, id).boundingBox();
+          assert.ok(box !== null && box.x >= 0 && box.x + box.width <= width, `${id} stands within the page (${JSON.stringify(box)})`);
+          middles.push(box.y + box.height / 2);
+        }
+        // The row centres its children: the wrapped code, the note and the chip share one middle.
+        assert.ok(Math.max(...middles) - Math.min(...middles) <= 1, `one middle for the row's parts: ${middles.join(', ')}`);
+        await shot(page, 'product-page-sku-row', language);
+      } finally {
+        session.demo.state.set(REMOTE_OVERRIDES, {});
+        await context.close();
+      }
+    });
+  });
+
+  eachLanguage(({ language, arabic }, test) => {
     test('the demo switch shows the trust block: its text and the store\'s payment logos', async () => {
       const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
       const errors = consoleErrors(page, FAILED_LOADS);

@@ -22,7 +22,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['Hello, From App', 'Hello, From App', 'مرحباً، من التطبيق'],
   ['Whats App Error', 'WhatsApp Error', 'خطأ واتساب'],
   ['Install WhatsApp First Please', 'Please install WhatsApp first', 'يرجى تثبيث الواتساب أولاً'],
-  ['Product has been deleted', 'Product has been deleted', 'المنتج تم حذفه'],
+  ['Product has been deleted', 'The product has been deleted', 'المنتج تم حذفه'],
   ['Default', 'Default', 'الافتراضي'],
   ['Newest', 'Newest', 'الأحدث'],
   ['Most Popular', 'Most Popular', 'الأكثر شعبية'],
@@ -66,11 +66,9 @@ export const BUILT_IN_ROWS: readonly Row[] = [
     'You are using an old version. For the best experience,\nwe recommend updating the app to the latest version..',
     UPDATE_PROMPT.replace('مثالية،ننصحك', 'مثالية\nننصحك'),
   ],
-  [
-    PRODUCT_NOT_FOUND,
-    "error The product you've requested is not available at the moment, we've redirected you to the store home page.",
-    ` ${PRODUCT_NOT_FOUND} error`,
-  ],
+  // The notice of a product that is gone: the sentence itself in both languages (the store's old table wrapped it in a
+  // debugging "error").
+  [PRODUCT_NOT_FOUND, "The product you've requested is not available at the moment, we've redirected you to the store home page"],
 
   // The language choice shows the other language's label.
   ['Select Language', 'اختر اللغة'],

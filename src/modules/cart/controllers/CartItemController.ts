@@ -138,10 +138,18 @@ export const CartItemController = {
     cart.endItemUpdate();
   },
 
+  /** Starts dropping the appointment booked for a line that is being deleted (a product the booking takes). */
+  dropAppointment(line: Products): void {
+    dropAppointmentOf(line);
+  },
+
   /** The product page's deletion: no busy guard, silent failures; the page's controls switch back to "add". */
   async deleteItemFromProductDetailsPage(cart: CartLogic, lineId: string | undefined, productId: string): Promise<void> {
     if (lineId === undefined) return;
     try {
+      // The booking check runs whatever else is in flight: the line's appointment goes with it.
+      const line = cart.cartModel?.products?.find((entry) => entry.id === lineId);
+      if (line) dropAppointmentOf(line);
       await CartApiService.deleteCartItem(cart.apiRequests, lineId);
       cart.dropLine(lineId);
       void reloadCart(cart, false).then(() => reportAbandonedCart('delete_product'));

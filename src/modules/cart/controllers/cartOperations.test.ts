@@ -6,11 +6,12 @@ import { waitFor } from '@testing-library/react-native';
 import { GiftLogic } from '@/modules/gift/logic/GiftLogic';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { onCartReservedDialog } from '@/utils/error_handler/cartReservedDialog';
+import { cartBooking } from '@/core/signals/cartBooking';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { CartApiService } from '@/data/remote/services/CartApiService';
-import { tr } from '@/localization';
+import { i18n, tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { startCartDemoEnv, CART_MODES } from '../testing/cartDemoEnv';
@@ -20,6 +21,7 @@ import { CartOverridesManager } from '../config/CartOverridesManager';
 import { CartLogic } from '../logic/CartLogic';
 import { ApiController } from './ApiController';
 import { CartItemController, QUANTITY_UPDATE_DELAY_MS } from './CartItemController';
+import { CartValidationController } from './CartValidationController';
 import { CheckoutController, checkoutScreens, type CheckoutOutcome } from './CheckoutController';
 import { GiftWrappingController } from './GiftWrappingController';
 import { LoyaltyController } from './LoyaltyController';
@@ -574,5 +576,42 @@ describe('line lookups', () => {
     await CartItemController.deleteItemFromProductDetailsPage(cart, 'line-1', 'prd-oud');
     expect(heard).toEqual(['add']);
     expect(cart.cartModel?.products?.map((line) => line.id)).toEqual(['line-2']);
+  });
+
+  test("the product page's deletion drops the line's appointment too, busy cart or not", async () => {
+    const cart = await loadedShopCart(true);
+    const line = cart.cartModel?.products?.find((entry) => entry.id === 'line-1');
+    const calls: [string | undefined, string][] = [];
+    const remove = cartBooking.install({
+      booking: () => ({ isProductSupported: (id) => id === line?.productId, checkAvailability: async () => true, isOrdersMode: false, isBookingRequired: false, orderAppointmentNote: undefined, showBookingRequired: () => undefined }),
+      deleteAppointment: async (lineId, productId) => calls.push([lineId, productId]),
+    });
+    try {
+      cart.beginItemUpdate();
+      await CartItemController.deleteItemFromProductDetailsPage(cart, 'line-1', 'prd-oud');
+    } finally {
+      cart.endItemUpdate();
+      remove();
+    }
+    expect(calls).toEqual([['line-1', line?.productId]]);
+  });
+});
+
+describe('a line whose product is gone', () => {
+  afterEach(async () => {
+    AppConfig.isArabic = true;
+    await i18n.changeLanguage('ar');
+  });
+
+  // The notice the tap on such a line shows before the home: the sentence alone, no debugging word around it.
+  test.each([
+    ['ar', 'المنتج الذي حاولت عرضه غير صحيح أو غير موجود حاليا تم إعادة توجيهك للصفحة الرئيسية للمتجر'],
+    ['en', "The product you've requested is not available at the moment, we've redirected you to the store home page"],
+  ])('the notice in %s reads the sentence itself', async (language, text) => {
+    AppConfig.isArabic = language === 'ar';
+    await i18n.changeLanguage(language);
+    const shown = t.toasts.length;
+    CartValidationController.goToHome();
+    expect(t.toasts.slice(shown).map((toast) => [toast.text, toast.kind])).toEqual([[text, 2]]);
   });
 });

@@ -160,6 +160,19 @@ describe('the cart page', () => {
     if (frame) expect(StyleSheet.flatten(add.props.style)).toMatchObject(frame);
   });
 
+  // What the box draws at: its height, raised to its minimum height when that is larger.
+  test.each([
+    ['a set height of 36 draws 36', { add_button_height: 36 }, 36],
+    ['a set height of 60 draws 60', { add_button_height: 60 }, 60],
+    ['no height: as tall as its content', {}, undefined],
+  ])('the outlined add row: %s', async (_name, coupon, drawn) => {
+    CartOverridesManager.load(JSON.stringify({ sections: { coupon: { add_button_style: 'outlined_row', ...coupon } } }));
+    await renderPage();
+    const { height, minHeight } = StyleSheet.flatten(screen.getByTestId('cart-coupon-add').props.style) as { height?: number; minHeight?: number };
+    const floor = typeof minHeight === 'number' ? minHeight : undefined;
+    expect(height === undefined ? floor : Math.max(height, floor ?? 0)).toBe(drawn);
+  });
+
   test.each([
     ['the default', {}, '700'],
     ['the configured weight', { title_font_weight: 'w400' }, '400'],
@@ -167,6 +180,22 @@ describe('the cart page', () => {
     CartOverridesManager.load(JSON.stringify({ sections: { coupon: { always_expanded: true, ...coupon } } }));
     await renderPage();
     expect(StyleSheet.flatten(screen.getByTestId('cart-coupon-title').props.style).fontWeight).toBe(weight);
+  });
+
+  // In Arabic a code of Latin letters still stands at the box's right (its start), typed or applied; in English at its left.
+  test.each([
+    ['Arabic', true, 'right'],
+    ['English', false, 'left'],
+  ])('in %s the code stands at the box\'s start, typed and once applied', async (_name, arabic, side) => {
+    AppConfig.isArabic = arabic;
+    CartOverridesManager.load(JSON.stringify({ sections: { coupon: { always_expanded: true } } }));
+    cart.couponController.value = 'SPRING10';
+    const view = await renderPage();
+    expect(StyleSheet.flatten(screen.getByTestId('cart-coupon-input').props.style).textAlign).toBe(side);
+    view.unmount();
+    cart.cartModel = CartModel.fromJson({ ...presentCart(shopCart([['prd-oud', 1]]), 'ar'), coupon: { code: 'SPRING10', discount: 10, discount_amount_string: '10 SAR' } });
+    await renderPage();
+    expect(StyleSheet.flatten(screen.getByTestId('cart-coupon-code').props.style).textAlign).toBe(side);
   });
 
   test('typing a code keeps the field mounted and reloads nothing', async () => {

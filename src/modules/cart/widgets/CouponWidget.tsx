@@ -82,6 +82,8 @@ export const CouponWidget = memo(function CouponWidget() {
                 text={coupon.code ?? code}
                 fontSize={p.inputFontSize}
                 color={p.inputColor ?? AppColors.textDarkColor}
+                // Where the field had it: at the box's start, whatever the letters of the code.
+                textAlign={AppConfig.isArabic ? 'right' : 'left'}
                 style={{ flex: p.inputFlex, paddingVertical: 8 }}
               />
             ) : (
@@ -176,7 +178,8 @@ const styles = StyleSheet.create({
   spinner: { padding: 10 },
   remove: { padding: 8 },
   addButton: { height: 46, alignItems: 'center', justifyContent: 'center' },
-  outlined: { minHeight: 46, borderWidth: 1, justifyContent: 'center' },
+  // As tall as `add_button_height`, else as its content: no floor of its own.
+  outlined: { borderWidth: 1, justifyContent: 'center' },
   outlinedRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   flex: { flex: 1 },
 });

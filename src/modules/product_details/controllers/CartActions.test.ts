@@ -4,6 +4,7 @@ import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
+import { cartBooking } from '@/core/signals/cartBooking';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { CartApiService } from '@/data/remote/services/CartApiService';
 import { registry } from '@/core/state/registry';
@@ -48,6 +49,26 @@ describe("the product page's cart line stepper", () => {
     expect(CartApiService.deleteCartItem).toHaveBeenCalledTimes(expected === 'delete' ? 1 : 0);
     expect(cart.decreaseQuantity).toHaveBeenCalledTimes(expected === 'step' ? 1 : 0);
   });
+  // The line's appointment goes with it, as when the cart page deletes the line; a product the booking does not
+  // take keeps the booking untouched.
+  test.each([
+    ['a bookable product: its appointment is dropped', ['p1'], [['l1', 'p1']]],
+    ['a product the booking does not take: nothing is dropped', [], []],
+  ])('removing the line at the minimum from the product page, %s', async (_case, bookable, dropped) => {
+    const logic = setUp(1, undefined);
+    const calls: [string | undefined, string][] = [];
+    const remove = cartBooking.install({
+      booking: () => ({ isProductSupported: (id) => id !== undefined && bookable.includes(id), checkAvailability: async () => true, isOrdersMode: false, isBookingRequired: false, orderAppointmentNote: undefined, showBookingRequired: () => undefined }),
+      deleteAppointment: async (lineId, productId) => calls.push([lineId, productId]),
+    });
+    try {
+      await CartActions.stepLine(logic, -1);
+    } finally {
+      remove();
+    }
+    expect([jest.mocked(CartApiService.deleteCartItem).mock.calls.length, calls]).toEqual([1, dropped]);
+  });
+
   test('two taps on "−" at the minimum in one frame remove the line once; after a failed removal the next tap sends again', async () => {
     const logic = setUp(1, undefined);
     jest.mocked(CartApiService.deleteCartItem).mockRejectedValueOnce(new Error('offline'));

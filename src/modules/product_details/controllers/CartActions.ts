@@ -3,6 +3,7 @@
  * the quantity and custom-field entries, or step the quantity of its cart
  * line. Every change ends with the cart's one reload.
  */
+import { CartItemController } from '@/modules/cart/controllers/CartItemController';
 import { CartProductsController } from '@/modules/cart/controllers/CartProductsController';
 import { ApiController as CartApi } from '@/modules/cart/controllers/ApiController';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
@@ -84,6 +85,8 @@ export const CartActions = {
       const lineId = line.id;
       await oneSendAtATime(logic, 'isRemovingLine', async () => {
         try {
+          // As every deletion of a line: a booked appointment goes with it.
+          CartItemController.dropAppointment(line);
           await CartApiService.deleteCartItem(cart.apiRequests, lineId);
           await CartApi.getCartItems(cart, false);
         } catch (error) {

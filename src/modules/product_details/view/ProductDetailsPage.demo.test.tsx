@@ -11,6 +11,8 @@ import { waitInAct } from '@/core/testing/waitInAct';
 import { restoreConnection } from '@/core/testing/connectivity';
 import { registry } from '@/core/state/registry';
 import { setConnectivityQuery, type ConnectivityState } from '@/utils/functions/connectivity';
+import { i18n } from '@/localization';
+import { AppConfig } from '@/app_config/AppConfig';
 
 import type { DemoServer } from '../../../../demo/server';
 import { ProductDetailsPage } from './ProductDetailsPage';
@@ -41,6 +43,33 @@ describe('a product page whose product fails to load', () => {
     demo.setFaults([]);
     fireEvent.press(screen.getByTestId('pdp_retry'));
     await waitInAct(() => expect(screen.getByTestId('pdp_scroll')).toBeTruthy(), { timeout: 5000 });
+    expect(screen.queryByTestId('pdp_retry')).toBeNull();
+    view.unmount();
+  });
+});
+
+describe('a product the store no longer has', () => {
+  afterEach(async () => {
+    AppConfig.isArabic = true;
+    await act(async () => {
+      await i18n.changeLanguage('ar');
+    });
+  });
+
+  test.each([
+    ['Arabic', 'ar', 'المنتج تم حذفه'],
+    ['English', 'en', 'The product has been deleted'],
+  ])('says in %s that it was deleted, with no retry', async (_name, language, text) => {
+    AppConfig.isArabic = language === 'ar';
+    await act(async () => {
+      await i18n.changeLanguage(language);
+    });
+    const view = render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ProductDetailsPage productId="999999" />
+      </SafeAreaProvider>,
+    );
+    await waitInAct(() => expect(screen.getByText(text)).toBeTruthy(), { timeout: 5000 });
     expect(screen.queryByTestId('pdp_retry')).toBeNull();
     view.unmount();
   });

@@ -28,6 +28,26 @@ function UploadIcon({ size, color }: { size: number; color: string }) {
   );
 }
 
+/** Outline drawings of the three sources of the sheet, one per row. */
+const SOURCE_DRAWINGS: Record<UploadSourceOption, readonly string[]> = {
+  // A framed picture: the frame, two hills and the sun.
+  gallery: ['M4 6a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2z', 'M4 16l4-4c1-1 2-1 3 0l5 5', 'M14 14l1-1c1-1 2-1 3 0l2 2', 'M15 8h.01'],
+  // A camera body and its lens.
+  camera: ['M5 7h1a2 2 0 0 0 2-2 1 1 0 0 1 1-1h6a1 1 0 0 1 1 1 2 2 0 0 0 2 2h1a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V9a2 2 0 0 1 2-2', 'M9 13a3 3 0 1 0 6 0 3 3 0 1 0-6 0'],
+  // A sheet with its corner folded.
+  file: ['M14 3v4a1 1 0 0 0 1 1h4', 'M17 21H7a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2h7l5 5v11a2 2 0 0 1-2 2z'],
+};
+
+function SourceIcon({ source, size, color }: { source: UploadSourceOption; size: number; color: string }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      {SOURCE_DRAWINGS[source].map((d) => (
+        <Path key={d} d={d} stroke={color} strokeWidth={1.8} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      ))}
+    </Svg>
+  );
+}
+
 function RemoveIcon({ color }: { color: string }) {
   return (
     <Svg width={22} height={22} viewBox="0 0 24 24">
@@ -56,7 +76,7 @@ function SourceSheet({ pending, onDone }: { pending: Pending; onDone: () => void
         <View style={styles.handle} />
         {rows.map(([source, label]) => (
           <Pressable key={source} testID={`pdp_upload_source_${source}`} accessibilityRole="button" style={styles.sheetRow} onPress={() => choose(source)}>
-            <UploadIcon size={22} color={colorCss(AppColors.primaryColor)} />
+            <SourceIcon source={source} size={22} color={colorCss(AppColors.primaryColor)} />
             <CustomText text={tr(label)} fontSize={15} />
           </Pressable>
         ))}

@@ -299,7 +299,8 @@ function Dropdown({ logic, option, p, index }: { logic: ProductDetailsLogic; opt
  * back and a forward arrow show only while the row is wider than its room.
  * The row itself scrolls left to right whatever the reading direction (so
  * offsets mean the same on phones and in browsers); in right to left its
- * buttons are laid from the right and it starts scrolled to its right end.
+ * buttons are laid from the right (a row that fits stands at the right edge,
+ * its reading start) and it starts scrolled to its right end.
  */
 export function ChoicesScrollRow({ children, showArrows }: { children: ReactNode; showArrows: boolean }) {
   const rtl = AppConfig.isArabic;
@@ -467,7 +468,8 @@ const styles = StyleSheet.create({
   arrowsColumn: { alignItems: 'stretch' },
   ltr: { direction: 'ltr' },
   rtl: { direction: 'rtl' },
-  fromRight: { flexDirection: 'row-reverse' },
+  // At least as wide as the room, so that the reversed row starts at its right edge even when it fits.
+  fromRight: { flexDirection: 'row-reverse', flexGrow: 1 },
   scrollRoom: { paddingBottom: 8 },
   arrows: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
 });

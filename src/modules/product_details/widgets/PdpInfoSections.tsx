@@ -143,8 +143,11 @@ export function PdpPriceSection({ productId }: { productId: string }) {
   );
 }
 
-/** The weight's label and value, inline or stacked, in a chip when asked; none without a weight. */
-function PdpWeightView({ productId }: { productId: string }) {
+/**
+ * The weight's label and value, inline or stacked, in a chip when asked; none without a weight. Its own section
+ * puts the chip at the start; in the sku row the row centres it with the code and the tax note.
+ */
+function PdpWeightView({ productId, inSkuRow = false }: { productId: string; inSkuRow?: boolean }) {
   const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [productId, 'price'] });
   const p = PdpWeightProperties.resolve();
   const weight = logic.weight;
@@ -159,13 +162,15 @@ function PdpWeightView({ productId }: { productId: string }) {
   );
   if (!p.chip) return parts;
   return (
-    <View style={{ alignSelf: 'flex-start', backgroundColor: p.chipBgColor === undefined ? undefined : colorCss(p.chipBgColor), borderRadius: p.chipBorderRadius, paddingHorizontal: p.chipPaddingHorizontal, paddingVertical: p.chipPaddingVertical }}>
+    <View style={{ alignSelf: inSkuRow ? undefined : 'flex-start', backgroundColor: p.chipBgColor === undefined ? undefined : colorCss(p.chipBgColor), borderRadius: p.chipBorderRadius, paddingHorizontal: p.chipPaddingHorizontal, paddingVertical: p.chipPaddingVertical }}>
       {parts}
     </View>
   );
 }
 
-export const PdpWeightSection = PdpWeightView;
+export function PdpWeightSection({ productId }: { productId: string }) {
+  return <PdpWeightView productId={productId} />;
+}
 
 function SkuText({ p, text, testID }: { p: PdpSku; text: string; testID: string }) {
   const body = <CustomText testID={testID} text={text} fontSize={p.fontSize} color={p.textColor} fontWeight={p.fontWeight === undefined ? undefined : fontWeightStyle(p.fontWeight)} />;
@@ -183,11 +188,12 @@ export function PdpSkuSection({ productId }: { productId: string }) {
   const code = <SkuText p={p} testID="pdp_sku" text={`${PdpSkuProperties.label(p)}${logic.product?.sku ?? ''}`} />;
   const extras: ReactNode[] = [];
   if (p.showTaxNote && logic.product?.isTaxable === false) extras.push(<SkuText key="tax" p={p} testID="pdp_sku_tax_note" text={PdpSkuProperties.taxNote(p)} />);
-  if (PdpWeightProperties.resolve().placement === 'sku_row' && logic.weight?.value !== undefined) extras.push(<PdpWeightView key="weight" productId={productId} />);
+  if (PdpWeightProperties.resolve().placement === 'sku_row' && logic.weight?.value !== undefined) extras.push(<PdpWeightView key="weight" productId={productId} inSkuRow />);
   if (extras.length === 0) return p.codeExpands ? code : <View style={{ alignItems: 'flex-start' }}>{code}</View>;
   return (
     <View style={[styles.row, { alignItems: 'center' }]}>
-      <View style={p.codeExpands ? { flex: 1 } : undefined}>{code}</View>
+      {/* A code that does not take the free width still gives way (wraps) before the extras would leave the page. */}
+      <View style={p.codeExpands ? { flex: 1 } : { flexShrink: 1 }}>{code}</View>
       {extras.map((extra, index) => (
         <Fragment key={index}>
           <View style={{ width: p.gap }} />

@@ -21,7 +21,7 @@ import { BOOKING_UPDATE, ZohoBookingLogicKey } from '@/modules/zoho_booking/logi
 import { MainLogic } from '@/session/logic/MainLogic';
 import { NavigationController as ShellNavigation } from '@/session/controllers/NavigationController';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import { CustomText, customTextSize } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 import { useOptionalLogic } from '@/core/state/useOptionalLogic';
@@ -86,7 +86,8 @@ function QuantityValue({ logic, p, onFocusChange }: { logic: ProductDetailsLogic
       maxLength={4}
       numberOfLines={1}
       selectTextOnFocus
-      style={[styles.quantityInput, { color: colorCss(p.quantityTextColor), fontSize: p.quantityFontSize + 2 }]}
+      // The text views' size (2 above the setting, scaled to the screen), so typing does not shrink the quantity.
+      style={[styles.quantityInput, { color: colorCss(p.quantityTextColor), fontSize: customTextSize(p.quantityFontSize) }]}
     />
   );
 }
@@ -337,7 +338,8 @@ export function PdpStickyBar({ productId, backCount = 1 }: { productId: string; 
         {line ? (
           <View style={[styles.stepper, styles.flex, stepperBox]} testID="pdp_cart_stepper">
             <Step label="−" testID="pdp_cart_minus" p={props} color={props.quantityRemoveColor} removes={CartActions.atMinimum(logic, line)} onPress={() => void CartActions.stepLine(logic, -1)} />
-            <CustomText text={String(line.quantity ?? 1)} fontSize={props.quantityFontSize + 2} fontWeight="700" color={props.quantityTextColor} testID="pdp_cart_quantity" />
+            {/* The text view adds its own 2: the cart line's count draws as the chosen quantity did. */}
+            <CustomText text={String(line.quantity ?? 1)} fontSize={props.quantityFontSize} fontWeight="700" color={props.quantityTextColor} testID="pdp_cart_quantity" />
             <Step
               label="+"
               testID="pdp_cart_plus"

@@ -14,6 +14,7 @@ import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { customTextSize, prepareText } from '@/utils/custom_widget/CustomText';
 import { registry } from '@/core/state/registry';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { CartModel } from '@/entities/cart/CartModel';
 import { addMessageListener } from '@/utils/functions/showMessage';
 import { tr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
@@ -170,6 +171,19 @@ describe('sticky bar', () => {
     expect([look('pdp_bar_old_price').fontSize, look('pdp_bar_old_price').color]).toEqual([customTextSize(old[0]), colorCss(old[1]!)]);
     expect(StyleSheet.flatten(within(screen.getByTestId('pdp_bar_discount')).getByText(/%/).props.style).fontSize).toBe(customTextSize(discount));
     expect(look('pdp_button_label').fontSize).toBe(customTextSize(button));
+  });
+
+  // The quantity keeps its size when the product enters the cart: the field's stepper and the cart line's draw alike.
+  test.each([
+    ['before the product is in the cart', false, false, 'pdp_quantity_value'],
+    ['in the typed field (manual entry), scaled as every text', false, true, 'pdp_quantity_input'],
+    ['once its line is in the cart', true, false, 'pdp_cart_quantity'],
+  ])('the quantity is drawn 2 above quantity_font_size %s', (_name, inCart, manual, testID) => {
+    loadPdpOverrides(sections({ sticky_add_to_cart: { quantity_font_size: 18, manual_quantity_input: manual } }));
+    pageOf('9004');
+    if (inCart) registry.find(CartLogic).cartModel = CartModel.fromJson({ products: [{ id: 'l1', product_id: '9004', quantity: 2 }] });
+    render(<PdpStickyBar productId="9004" />);
+    expect(StyleSheet.flatten(screen.getByTestId(testID).props.style).fontSize).toBe(customTextSize(18));
   });
 
   test('a choice that names no variant keeps the button, whose tap warns and adds nothing', async () => {

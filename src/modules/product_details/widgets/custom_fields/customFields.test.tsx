@@ -290,3 +290,27 @@ describe('date and time', () => {
     expect(logic.price).toBe(100);
   });
 });
+
+describe('the upload source sheet', () => {
+  // Each source has a drawing of its own: the photo library, the camera and (for a file field) a file.
+  test.each([
+    ['a file field: three sources, each with its own icon', 'FILE', ['gallery', 'camera', 'file']],
+    ['an image field: the library and the camera only', 'IMAGE', ['gallery', 'camera']],
+  ])('%s', async (_name, type, sources) => {
+    loadPdpOverrides(sections({ custom_fields: { upload_source_chooser: true } }));
+    draw(pageWith([{ id: 'f', type, label: 'L' }]));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('pdp_upload_f'));
+    });
+    const sheet = screen.getByTestId('pdp_upload_sheet');
+    const rows = sources.map((source) => within(sheet).getByTestId(`pdp_upload_source_${source}`));
+    expect(within(sheet).queryAllByTestId(/^pdp_upload_source_/)).toHaveLength(sources.length);
+    const drawings = rows.map((row) => row.findAll((node) => typeof node.props.d === 'string').map((path) => String(path.props.d)).join(' '));
+    expect(drawings.every((drawing) => drawing !== '')).toBe(true);
+    expect(new Set(drawings).size).toBe(sources.length);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('pdp_upload_sheet_scrim'));
+    });
+    expect(screen.queryByTestId('pdp_upload_sheet')).toBeNull();
+  });
+});
