@@ -44,9 +44,9 @@ function Amounts({ entries, amount, fallback, row }: { entries: readonly Cost[] 
   if (!entries || entries.length === 0) return null;
   if (entries.length === 1) return <Value text={amount(entries[0]!) ?? ''} row={row} />;
   return (
-    <View style={styles.entries}>
+    <View testID="delivery-amounts">
       {entries.map((entry, index) => (
-        <View key={index}>
+        <View key={index} testID="delivery-amount">
           {row.showCaptions ? <Caption text={entry.title ?? tr(fallback)} row={row} /> : null}
           <Value text={amount(entry) ?? ''} row={row} />
         </View>
@@ -283,7 +283,6 @@ export function PaymentMethodsSectionWidget({ entries }: { entries: readonly unk
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  entries: { gap: 6 },
   handle: { alignSelf: 'center', marginTop: 16 },
   sheetHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingTop: 4, paddingBottom: 16 },
   search: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 10 },
