@@ -8,6 +8,7 @@ import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { BankResponseModel } from '@/entities/bank/BankResponseModel';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
+import { resetTheme, useTokens } from '@/utils/testing/theme';
 import { tr } from '@/localization';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
@@ -136,6 +137,35 @@ describe('the receiving account', () => {
     render(<BankDropdownSection logic={logic} />);
     expect(screen.queryByTestId('transfer_bank_picker')).toBeNull();
     expect(screen.getByText(tr('تأكيد البنك المحول له'))).toBeTruthy();
+  });
+});
+
+describe('the accounts while they load', () => {
+  afterEach(() => resetTheme());
+  const loading = () => {
+    const logic = new UploadTransferLogic();
+    logic.isLoadingBanks = true;
+    return logic;
+  };
+  const rows = () => screen.queryAllByTestId('skeleton-row').map((row) => StyleSheet.flatten(row.props.style).height as number);
+  // A leading block is the one square block of a row (the text lines are given as shares of the width).
+  const leading = () => screen.queryAllByTestId('skeleton-block').some((block) => typeof StyleSheet.flatten(block.props.style).width === 'number');
+
+  // Each place has its own loading look: three account rows with a logo block, or one picker row without one.
+  it.each<[string, string, () => React.ReactElement, { rows: number[]; leading: boolean; spinner: boolean; bar: boolean }]>([
+    ['the list, skeleton style', 'skeleton', () => <BankListSection logic={loading()} compactPage={false} />, { rows: [72, 72, 72], leading: true, spinner: false, bar: false }],
+    ['the picker, skeleton style', 'skeleton', () => <BankDropdownSection logic={loading()} />, { rows: [56], leading: false, spinner: false, bar: false }],
+    ['the list, bar style', 'default', () => <BankListSection logic={loading()} compactPage={false} />, { rows: [], leading: false, spinner: false, bar: true }],
+    ['the picker, bar style: a spinner in the centre', 'default', () => <BankDropdownSection logic={loading()} />, { rows: [], leading: false, spinner: true, bar: false }],
+  ])('%s', (_name, style, view, expected) => {
+    if (style !== 'default') useTokens({ loading_style: style });
+    render(view());
+    expect({
+      rows: rows(),
+      leading: leading(),
+      spinner: screen.queryByTestId('app-spinner') !== null,
+      bar: screen.queryByTestId('linear-progress') !== null,
+    }).toEqual(expected);
   });
 });
 

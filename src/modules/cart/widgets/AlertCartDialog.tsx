@@ -4,15 +4,15 @@
  * its button closes it. `CartReservedAlertHost` (mounted once with the app's
  * overlays) loads and shows it when an error handler asks.
  */
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 import { tr } from '@/localization';
-import { colorCss } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
 
@@ -25,9 +25,10 @@ export function AlertCartDialog({ name, description, onRetry }: { name: string; 
       <CustomImage image="assets/icons/icon_alert.svg" width={76} height={76} color={AppColors.primaryColor} />
       <CustomText testID="cart-reserved-title" text={alertTitle(name)} fontSize={18} fontWeight="800" color={AppColors.textTooDarkColor} style={{ marginTop: 17, alignSelf: 'stretch' }} />
       <CustomText testID="cart-reserved-text" text={description} fontSize={12} color={0xff000000} textAlign="center" style={{ marginTop: 8, marginHorizontal: 40 }} />
-      <Pressable testID="cart-reserved-retry" accessibilityRole="button" onPress={onRetry} style={[styles.button, { backgroundColor: colorCss(AppColors.primaryColor) }]}>
-        <CustomText text={tr('إعادة المحاولة')} fontSize={14} fontWeight="700" color={0xffffffff} />
-      </Pressable>
+      {/* The app's own button, in the store's button style: 46 high on the design screen, the full width. */}
+      <View style={styles.button}>
+        <CustomButtonWidget testID="cart-reserved-retry" buttonText={tr('إعادة المحاولة')} onPressed={onRetry} width="100%" fontSize={14} />
+      </View>
     </View>
   );
 }
@@ -51,5 +52,5 @@ export function showAlertCartDialog(name: string, description: string): Promise<
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#FFFFFF', borderRadius: 16, padding: 16, marginHorizontal: 16, alignItems: 'center' },
-  button: { alignSelf: 'stretch', height: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center', marginTop: 15 },
+  button: { alignSelf: 'stretch', marginTop: 15 },
 });

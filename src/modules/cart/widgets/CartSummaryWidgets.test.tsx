@@ -107,6 +107,20 @@ describe('the total bar', () => {
     expect(start).toHaveBeenCalledTimes(1);
   });
 
+  test.each<[string, Record<string, unknown>, [number, number]]>([
+    ['by default', {}, [4, 3]],
+    ['as configured', { label_flex: 1, button_flex: '2' }, [1, 2]],
+  ])('the label and the button share the row %s, with nothing between them', (_name, total, [label, button]) => {
+    style({ total });
+    render(<TotalWidget />);
+    const bar = screen.getByTestId('cart-total');
+    const frame = StyleSheet.flatten(bar.props.style) as Record<string, unknown>;
+    expect(frame.gap ?? 0).toBe(0);
+    expect(frame.columnGap ?? 0).toBe(0);
+    const parts = ([] as { props: { style: unknown } }[]).concat(bar.props.children).map((part) => StyleSheet.flatten(part.props.style) as { flex?: number });
+    expect(parts.map((part) => part.flex)).toEqual([label, button]);
+  });
+
   test('the configured texts and a border along the top only', () => {
     style({ total: { label_text_ar: 'المطلوب', button_text_ar: 'ادفع', card_border_color: '#123456', card_border_top_only: true, round_all_corners: true } });
     render(<TotalWidget />);

@@ -284,7 +284,8 @@ export const CartCheckoutRestrictionsWidget = memo(function CartCheckoutRestrict
 
 const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  total: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  // The label and the button share the width by their flex values alone, as the skeleton's bar does.
+  total: { flexDirection: 'row', alignItems: 'center' },
   checkout: { alignItems: 'center', justifyContent: 'center' },
   note: { flexDirection: 'row', alignItems: 'center' },
   giftRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -16,7 +16,7 @@ import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { requestCartReservedDialog } from '@/utils/error_handler/cartReservedDialog';
 import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
-import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
+import { h, screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -36,7 +36,7 @@ import { CartItemsProperties } from '../config/sections/CartItemsProperties';
 import { CartLogic } from '../logic/CartLogic';
 import { LoyaltyController } from '../controllers/LoyaltyController';
 import '@/modules/_main/widgets/shellAppBarItems';
-import { alertTitle } from './AlertCartDialog';
+import { AlertCartDialog, alertTitle } from './AlertCartDialog';
 import { CartReservedAlertHost } from './CartReservedAlertHost';
 import { dialogDirection } from './CartDeleteConfirmDialog';
 import { CartAppBarWidget, CartAppointmentSelectionWidget, CartBannerWidget, CartItemsEmpty } from './CartFrameWidgets';
@@ -546,5 +546,21 @@ describe('the frame of the page', () => {
     expect(screen.queryByTestId('cart-reserved-alert')).toBeNull();
     expect(renewed).toHaveBeenCalledTimes(1);
     expect(alertTitle('a/nb\nc')).toBe('ab\nc');
+  });
+
+  test("the reserved-cart alert's retry is the app's button: 46 high on the design screen, its radius and label weight", () => {
+    const [width, height] = [screenWidth(), screenHeight()];
+    setScreenSize(width, height * 2);
+    try {
+      render(<AlertCartDialog name="محجوزة" description="" onRetry={() => undefined} />);
+      expect(StyleSheet.flatten(screen.getByTestId('cart-reserved-retry-frame').props.style)).toMatchObject({ width: '100%', height: h(46) });
+      const retry = screen.getByTestId('cart-reserved-retry');
+      expect(StyleSheet.flatten(retry.props.style)).toMatchObject({ borderRadius: 15 });
+      // No weight of its own: the label takes the store's button style (none set here).
+      const label = screen.getByText(tr('إعادة المحاولة'));
+      expect(StyleSheet.flatten(label.props.style)).toMatchObject({ fontWeight: undefined, fontSize: customTextSize(14) });
+    } finally {
+      setScreenSize(width, height);
+    }
   });
 });

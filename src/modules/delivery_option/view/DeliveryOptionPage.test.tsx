@@ -8,6 +8,7 @@ import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import type { ApiResponse } from '@/data/remote/ApiRequests';
 import { LocationApiService } from '@/data/remote/services/LocationApiService';
+import { resetTheme, useTokens } from '@/utils/testing/theme';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { DeliveryOptionLogic } from '../logic/DeliveryOptionLogic';
@@ -68,6 +69,30 @@ describe('the delivery options page', () => {
     await waitInAct(() => expect(screen.queryByTestId('delivery-loading')).toBeNull(), { timeout: 5000 });
     expect(StyleSheet.flatten(screen.getByTestId('delivery-app-bar').props.style).elevation).toBe(elevation);
     loadScreenOverrides('DELIVERY_OPTION_OVERRIDES', '{}');
+  });
+
+  it.each<[string, string, (ids: { rows: number; bar: boolean; marker: boolean }) => void]>([
+    ['bar', 'default', ({ bar, rows }) => expect([bar, rows]).toEqual([true, 0])],
+    ['skeleton', 'skeleton', ({ bar, rows }) => expect([bar, rows]).toEqual([false, 4])],
+    ['popup', 'popup', ({ marker, rows }) => expect([marker, rows]).toEqual([true, 0])],
+  ])('while the methods load, the %s loading style draws its own look', async (_name, style, check) => {
+    if (style !== 'default') useTokens({ loading_style: style });
+    try {
+      answer = () => new Promise<ApiResponse>(() => undefined);
+      open();
+      await waitInAct(() => expect(screen.getByTestId('delivery-loading')).toBeTruthy());
+      const rows = screen.queryAllByTestId('skeleton-row');
+      check({ rows: rows.length, bar: screen.queryByTestId('linear-progress') !== null, marker: screen.queryByTestId('loading-marker') !== null });
+      // The methods' skeleton: four rows 80 high, inset 16 at the sides and 8 above and below.
+      if (rows.length > 0) {
+        expect(rows.map((row) => StyleSheet.flatten(row.props.style).height)).toEqual([80, 80, 80, 80]);
+        expect(StyleSheet.flatten(screen.getByTestId('list-skeleton').props.style)).toMatchObject({ paddingHorizontal: 16, paddingVertical: 8 });
+      }
+      // Nothing narrows the loading look to its own content: a bar with none would be drawn 0 wide.
+      expect(StyleSheet.flatten(screen.getByTestId('delivery-loading').props.style)?.alignItems).not.toBe('center');
+    } finally {
+      resetTheme();
+    }
   });
 
   it('reloads once on a pull, spinning until that load ends', async () => {

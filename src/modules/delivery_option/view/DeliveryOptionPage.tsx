@@ -16,6 +16,7 @@ import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/Floati
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import { AppListSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { PageMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { nav } from '@/core/navigation/AppNavigator';
 import { useLogic } from '@/core/state/useLogic';
@@ -90,8 +91,9 @@ export function DeliveryOptionPage() {
   };
   const failed = logic.loadFailed && logic.shippingMethods.length === 0;
   const body = logic.isLoading ? (
-    <View style={styles.loading} testID="delivery-loading">
-      <CustomProgressIndicator color={g.loaderColor} />
+    // The app's page loading look: a bar across the top (as wide as the page), a pop-up marker, or the methods' skeleton.
+    <View testID="delivery-loading">
+      <CustomProgressIndicator color={g.loaderColor} skeleton={<AppListSkeleton rows={4} rowHeight={80} />} />
     </View>
   ) : failed ? (
     <View testID="delivery-load-failed">{PageMessage.loadFailed(() => void logic.getShippingMethods(true))}</View>
@@ -126,5 +128,4 @@ const styles = StyleSheet.create({
   barButton: { width: 56, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
   centred: { alignItems: 'center' },
-  loading: { paddingTop: 40, alignItems: 'center' },
 });

@@ -17,17 +17,45 @@ const load = (sections: Record<string, unknown>) => loadScreenOverrides('DELIVER
 afterEach(() => load({}));
 
 describe('the covered-cities line', () => {
+  /** The line's runs as drawn: each nested text with its own look. */
+  const runsOf = () => {
+    const line = screen.getByTestId('delivery-cities-line');
+    return ([] as unknown[]).concat(line.props.children).map((run) => {
+      const { props } = run as { props: { style: object; children: unknown } };
+      const { fontSize, color, fontWeight } = StyleSheet.flatten(props.style) as { fontSize: number; color: string; fontWeight: string };
+      return { text: props.children, fontSize, color, fontWeight };
+    });
+  };
+
   test('both parts are drawn at font_size + 2 in points, however wide the screen', () => {
     const [width, height] = [screenWidth(), screenHeight()];
     setScreenSize(750, 1624);
     try {
       load({ cities_link: { font_size: 12 } });
       render(<CoveredCitiesLine cities={cities} logic={new DeliveryOptionLogic()} />);
-      expect(style('delivery-cities-names').fontSize).toBe(14);
-      expect(style('delivery-cities-more').fontSize).toBe(14);
+      expect(style('delivery-cities-line').fontSize).toBe(14);
+      expect(runsOf().map((run) => run.fontSize)).toEqual([14, 14]);
     } finally {
       setScreenSize(width, height);
     }
+  });
+
+  // One paragraph: the count runs on after the names and wraps with them, rather than dropping as a block of its own.
+  test.each<[string, number, Record<string, unknown>, { text: string; fontWeight: string; color: string }[]]>([
+    ['five cities, three shown', 5, {}, [
+      { text: 'الرياض , جدة , مكة , ', fontWeight: '700', color: '#111111' },
+      { text: 'و 2 مدينة أخرى', fontWeight: '700', color: '#2196f3' },
+    ]],
+    ['three cities, three shown', 3, {}, [{ text: 'الرياض , جدة , مكة', fontWeight: '700', color: '#111111' }]],
+    ['none shown of two, names not bold', 2, { visible_count: 0, bold: false, more_color: '#C62828' }, [
+      { text: ' , ', fontWeight: '400', color: '#111111' },
+      { text: 'و 2 مدينة أخرى', fontWeight: '700', color: '#c62828' },
+    ]],
+  ])('%s', (_name, count, link, expected) => {
+    load({ cities_link: { text_color: '#111111', ...link } });
+    render(<CoveredCitiesLine cities={cities.slice(0, count)} logic={new DeliveryOptionLogic()} />);
+    expect(screen.getByText(expected.map((run) => run.text).join(''))).toBeTruthy();
+    expect(runsOf()).toMatchObject(expected);
   });
 });
 
@@ -51,5 +79,17 @@ describe('the cities sheet', () => {
     await act(async () => fireEvent.changeText(screen.getByTestId('cities-search'), 'لا مدينة'));
     expect(image('cities-empty-icon')).toMatchObject({ height: expected.emptyIcon });
     expect(style('cities-empty-text').color).toBe(expected.emptyColor);
+  });
+});
+
+describe('the cities sheet search field', () => {
+  test('its icon sits 12 inside the field on every side and its text 12 by 10 after it', () => {
+    render(<CitiesSheet cities={cities} close={() => undefined} />);
+    const field = style('cities-search-field') as Record<string, unknown>;
+    // The field itself adds nothing: the icon's own 12 is its distance from the field's edge.
+    expect(field).not.toHaveProperty('paddingHorizontal');
+    expect(field).not.toHaveProperty('padding');
+    expect(style('cities-search-icon')).toMatchObject({ padding: 12 });
+    expect(style('cities-search')).toMatchObject({ paddingHorizontal: 12, paddingVertical: 10 });
   });
 });

@@ -9,7 +9,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { CustomText } from '@/utils/custom_widget/CustomText';
+import { CustomText, type CustomTextRun } from '@/utils/custom_widget/CustomText';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { AppFont } from '@/core/design/appFont';
 import type { City } from '@/entities/location/City';
@@ -44,9 +44,9 @@ function Amounts({ entries, amount, fallback, row }: { entries: readonly Cost[] 
   if (!entries || entries.length === 0) return null;
   if (entries.length === 1) return <Value text={amount(entries[0]!) ?? ''} row={row} />;
   return (
-    <View style={styles.entries}>
+    <View testID="delivery-amounts">
       {entries.map((entry, index) => (
-        <View key={index}>
+        <View key={index} testID="delivery-amount">
           {row.showCaptions ? <Caption text={entry.title ?? tr(fallback)} row={row} /> : null}
           <Value text={amount(entry) ?? ''} row={row} />
         </View>
@@ -69,16 +69,24 @@ function Heading({ icon, text, row }: { icon: string; text: string; row: RowStyl
   );
 }
 
-/** The covered-cities line: the first names and, when there are more, their count. */
+/** The covered-cities line: the first names and, when there are more, their count, as one paragraph. */
 export function CoveredCitiesLine({ cities, logic }: { cities: readonly City[]; logic: DeliveryOptionLogic }) {
   const link = DeliveryOptionCitiesLinkProperties.resolve();
   const { names, more } = logic.selectedCities(cities, link.visibleCount);
   const color = link.textColor ?? AppColors.textColor ?? (0xff000000 as Color);
+  const weight = link.bold ? '700' : '400';
+  // The count runs on after the names on the same line, wrapping with them.
+  const runs: CustomTextRun[] =
+    more > 0
+      ? [
+          { text: `${names} , `, color, fontWeight: weight },
+          { text: tr('و @count مدينة أخرى', { count: more }), color: link.moreColor, fontWeight: '700' },
+        ]
+      : [{ text: names, color, fontWeight: weight }];
   return (
-    <Pressable testID="delivery-cities" accessibilityRole="button" onPress={() => void showCitiesSheet(cities)} style={styles.wrap}>
+    <Pressable testID="delivery-cities" accessibilityRole="button" onPress={() => void showCitiesSheet(cities)}>
       {/* Both parts at font_size + 2 in points, as they are. */}
-      <CustomText testID="delivery-cities-names" unscaled text={more > 0 ? `${names} , ` : names} fontSize={link.fontSize} color={color} fontWeight={link.bold ? '700' : '400'} />
-      {more > 0 ? <CustomText testID="delivery-cities-more" unscaled text={tr('و @count مدينة أخرى', { count: more })} fontSize={link.fontSize} color={link.moreColor} fontWeight="700" /> : null}
+      <CustomText testID="delivery-cities-line" unscaled text={runs.map((run) => run.text).join('')} runs={runs} fontSize={link.fontSize} color={color} fontWeight={weight} textAlign={textAlignStyle('start')} />
     </Pressable>
   );
 }
@@ -107,8 +115,10 @@ export function CitiesSheet({ cities, close }: { cities: readonly City[]; close:
         ) : null}
       </View>
       {p.showSearch ? (
-        <View style={[styles.search, { backgroundColor: colorCss(p.searchBgColor), borderRadius: p.searchRadius }]}>
-          <CustomImage image="assets/images/icon_search_new.svg" width={18} height={18} />
+        <View testID="cities-search-field" style={[styles.search, { backgroundColor: colorCss(p.searchBgColor), borderRadius: p.searchRadius }]}>
+          <View testID="cities-search-icon" style={styles.searchIcon}>
+            <CustomImage image="assets/images/icon_search_new.svg" width={18} height={18} />
+          </View>
           <CustomTextInput
             testID="cities-search"
             value={query}
@@ -273,10 +283,11 @@ export function PaymentMethodsSectionWidget({ entries }: { entries: readonly unk
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  entries: { gap: 6 },
   handle: { alignSelf: 'center', marginTop: 16 },
   sheetHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16, paddingTop: 4, paddingBottom: 16 },
-  search: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 10, paddingHorizontal: 12 },
+  search: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginBottom: 10 },
+  // The leading icon sits 12 inside the field on every side; the text starts 12 after it.
+  searchIcon: { padding: 12 },
   // The search box itself is the field: no focus outline of its own (a solid outline 0 wide overrides the browser's ring).
   searchInput: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, outlineStyle: 'solid', outlineWidth: 0 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -81,6 +81,16 @@ describe('the gift page', () => {
     expect(saves).not.toHaveBeenCalled();
   });
 
+  test('the title is centred on the bar, balanced against the back button', () => {
+    registry.put(MainLogic, new MainLogic()).ostrelSettingModel = settings({});
+    render(<GiftPage />);
+    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, unknown>;
+    expect(style('page-back-bar-title')).toMatchObject({ flex: 1, alignItems: 'center' });
+    // A box as wide as the back button closes the bar, so the middle box is centred on it.
+    expect(style('page-back-bar-balance').width).toBe(style('page-back').width);
+    expect(screen.getByText(tr('أرسلها كهدية'))).toBeTruthy();
+  });
+
   test('both buttons are 46 high scaled to the screen\'s height', () => {
     const [width, height] = [screenWidth(), screenHeight()];
     setScreenSize(375, 1624);

@@ -11,7 +11,8 @@ import { openOrderDetails } from '@/modules/orders/logic/openOrderDetails';
 import { CustomButtonWidget, textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import { AppLoading, AppSpinner, CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import { AppListSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { CLOSE, LineIcon } from '@/utils/custom_widget/image/tileIcons';
@@ -218,7 +219,8 @@ export function BankListSection({ logic, compactPage }: { logic: UploadTransferL
   const carousel = p.layout === 'carousel';
   const heading = carousel || compactPage ? p.headingText : (p.headingText ?? tr('البنوك المتاحة للتحويل'));
   let body: React.ReactNode;
-  if (logic.isLoadingBanks) body = <CustomProgressIndicator />;
+  // The page's loading look; in the skeleton style, three account rows.
+  if (logic.isLoadingBanks) body = <CustomProgressIndicator skeleton={<AppListSkeleton rows={3} />} />;
   else if (logic.showsBanksFailure) body = <BanksFailure logic={logic} />;
   else if (carousel) {
     const cardWidth = screenWidth() * p.cardWidthRatio;
@@ -508,7 +510,13 @@ export function BankDropdownSection({ logic }: { logic: UploadTransferLogic }) {
       <CustomText text={p.labelText ?? tr('تأكيد البنك المحول له')} fontSize={p.labelFontSize} color={p.labelColor} />
       <View style={{ height: p.labelBottomSpacing }} />
       {logic.isLoadingBanks ? (
-        <CustomProgressIndicator />
+        // In the picker's place: one row of skeleton, or a spinner in the centre.
+        AppLoading.pick(
+          <AppListSkeleton rows={1} rowHeight={56} leading={false} />,
+          <View testID="transfer-bank-picker-loading" style={styles.centred}>
+            <AppSpinner />
+          </View>,
+        )
       ) : logic.showsBanksFailure && !uploadTransferStyle('bank_list').display ? (
         // The store hides the account list: the failure and its retry stand here instead.
         <BanksFailure logic={logic} />
