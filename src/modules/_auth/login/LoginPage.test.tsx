@@ -1,9 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { routes } from '@/core/navigation/routes';
 import { registry } from '@/core/state/registry';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
@@ -11,7 +14,7 @@ import { setIpCountryCache } from '@/utils/functions/ipCountry';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import storefrontSettings from '../../../../demo/fixtures/settings/storefront_settings.json';
-import { AuthLoginProperties } from '../config/AuthProperties';
+import { AuthLoginProperties, AuthOverridesManager } from '../config/AuthProperties';
 import { ApiController } from '../controllers/ApiController';
 import { LoginType } from '../logic/loginMethods';
 import { LoginLogic } from './LoginLogic';
@@ -41,6 +44,7 @@ beforeEach(() => {
   AppConfig.ostrelEnabled = true;
   AppConfig.enableWebviewLogin = false;
   setIpCountryCache('SA');
+  AuthOverridesManager.load('{}');
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -98,5 +102,59 @@ describe('the login page', () => {
     open(false);
     fireEvent.press(screen.getByTestId('login-privacy-link-tap'));
     expect(opened).toHaveBeenCalledWith({ type: 1, model: undefined, title: 'سياسة الخصوصية' });
+  });
+});
+
+test.each([
+  ['underline (the picker inside the field)', 'underline', 6],
+  ['outlined (a box beside the field)', 'outlined', 8],
+])('the closed picker of a field in the %s style %s: side padding %p, the arrow 8 before the code', (_name, fieldStyle, side) => {
+  shop(false);
+  AuthOverridesManager.load(JSON.stringify({ sections: { shell: { field_style: fieldStyle } } }));
+  open(false);
+  const picker = screen.getByTestId('dial-code-picker');
+  expect(StyleSheet.flatten(picker.props.style)).toMatchObject({ paddingHorizontal: side });
+  expect(StyleSheet.flatten(picker.props.style).gap).toBeUndefined();
+  const arrow = within(picker).UNSAFE_getByType(CustomImage);
+  expect(StyleSheet.flatten(arrow.parent?.props.style)).toMatchObject({ marginEnd: 8 });
+});
+
+describe('the dial-code menu', () => {
+  const codes = ['+966', '+971', '+965', '+968', '+973', '+974', '+962', '+20', '+212', '+216', '+213', '+964'];
+
+  function openMenu(): void {
+    shop(false);
+    AppConfig.countriesCodesWhatsapp = [...codes];
+    open(false, LoginType.whatsapp);
+    fireEvent.press(screen.getByTestId('dial-code-picker'));
+  }
+  afterEach(() => {
+    AppConfig.countriesCodesWhatsapp = [];
+  });
+
+  test('a long list scrolls inside the menu of at most 400, every code reachable', () => {
+    openMenu();
+    expect(StyleSheet.flatten(screen.getByTestId('dial-code-menu').props.style)).toMatchObject({ maxHeight: 400, borderRadius: 10, borderWidth: 1 });
+    const list = screen.getByTestId('dial-code-list');
+    expect(list.type).toBe('RCTScrollView');
+    for (const code of codes) expect(within(list).getByTestId(`dial-code-${code}`)).toBeTruthy();
+  });
+
+  test('each code is drawn at size 10 with a 1-point divider under every entry but the last', () => {
+    openMenu();
+    const rows = codes.map((code) => screen.getByTestId(`dial-code-${code}`));
+    for (const row of rows) expect(within(row).UNSAFE_getByType(CustomText).props.fontSize).toBe(10);
+    const dividers = rows.map((row) => StyleSheet.flatten(row.props.style).borderBottomWidth ?? 0);
+    expect(dividers).toEqual([...codes.slice(1).map(() => 1), 0]);
+  });
+
+  test('the search field has no hint, is outlined with corner 8 in a 60-high strip, and filters by the typed digits', () => {
+    openMenu();
+    const search = screen.getByTestId('dial-code-search');
+    expect(search.props.placeholder).toBeUndefined();
+    expect(StyleSheet.flatten(search.props.style)).toMatchObject({ borderWidth: 1, borderRadius: 8 });
+    expect(StyleSheet.flatten(screen.getByTestId('dial-code-search-strip').props.style)).toMatchObject({ height: 60 });
+    fireEvent.changeText(search, '97');
+    expect(screen.queryAllByTestId(/^dial-code-\+/).map((row) => row.props.testID)).toEqual(['dial-code-+971', 'dial-code-+973', 'dial-code-+974']);
   });
 });
