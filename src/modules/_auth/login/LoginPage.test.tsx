@@ -158,3 +158,34 @@ describe('the dial-code menu', () => {
     expect(screen.queryAllByTestId(/^dial-code-\+/).map((row) => row.props.testID)).toEqual(['dial-code-+971', 'dial-code-+973', 'dial-code-+974']);
   });
 });
+
+describe('the other sign-in methods', () => {
+  test.each([
+    ['rows', 'regular', undefined],
+    ['segmented', 'regular', undefined],
+    ['text_line', 'bold', '700'],
+    ['flat_buttons', 'bold', '700'],
+  ])('%s: the labels are %s', (style, _look, weight) => {
+    shop(false);
+    AuthOverridesManager.load(JSON.stringify({ sections: { login: { alternatives_style: style } } }));
+    open(false, LoginType.phone);
+    const entries = screen.queryAllByTestId(/^login-method-/);
+    expect(entries.length).toBeGreaterThan(0);
+    for (const entry of entries) expect(within(entry).UNSAFE_getByType(CustomText).props.fontWeight).toBe(weight);
+  });
+});
+
+test.each([
+  ['ar', LoginType.email, { textAlign: 'right' }],
+  ['en', LoginType.email, { textAlign: 'left' }],
+  ['ar', LoginType.phone, { textAlign: 'left', writingDirection: 'ltr' }],
+])('in %s the %s field is aligned %o', (language, type, alignment) => {
+  shop(false);
+  AppConfig.isArabic = language === 'ar';
+  try {
+    open(false, type);
+    expect(StyleSheet.flatten(screen.getByTestId('login_phone').props.style)).toMatchObject(alignment);
+  } finally {
+    AppConfig.isArabic = true;
+  }
+});
