@@ -140,10 +140,13 @@ describe('the dial-code menu', () => {
     for (const code of codes) expect(within(list).getByTestId(`dial-code-${code}`)).toBeTruthy();
   });
 
-  test('each code is drawn at size 10 with a 1-point divider under every entry but the last', () => {
+  test('each code is centred at size 10 with a 1-point divider under every entry but the last', () => {
     openMenu();
     const rows = codes.map((code) => screen.getByTestId(`dial-code-${code}`));
-    for (const row of rows) expect(within(row).UNSAFE_getByType(CustomText).props.fontSize).toBe(10);
+    for (const row of rows) {
+      expect(within(row).UNSAFE_getByType(CustomText).props.fontSize).toBe(10);
+      expect(StyleSheet.flatten(within(row).getByText(/\+\d+/).props.style).textAlign).toBe('center');
+    }
     const dividers = rows.map((row) => StyleSheet.flatten(row.props.style).borderBottomWidth ?? 0);
     expect(dividers).toEqual([...codes.slice(1).map(() => 1), 0]);
   });

@@ -196,7 +196,7 @@ export function DialCodePicker({ shell, codes, shown, locked = false, onPick, te
                 }}
                 style={[styles.menuRow, index < visible.length - 1 ? styles.divider : undefined]}
               >
-                <CustomText text={`\u2066${code}\u2069`} fontSize={10} style={styles.ltr} textAlign="center" />
+                <CustomText text={`\u2066${code}\u2069`} fontSize={10} style={styles.ltrRun} textAlign="center" />
               </Pressable>
             ))}
           </ScrollView>
@@ -261,6 +261,7 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   input: { outlineWidth: 0 },
   ltr: { writingDirection: 'ltr', textAlign: 'left' },
+  ltrRun: { writingDirection: 'ltr' },
   error: { marginTop: 4 },
   picker: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   arrowBeforeCode: { marginEnd: 8 },
