@@ -106,14 +106,15 @@ describe('the login page', () => {
 });
 
 test.each([
-  ['underline (the picker inside the field)', 'underline', 6],
-  ['outlined (a box beside the field)', 'outlined', 8],
-])('the closed picker of a field in the %s style %s: side padding %p, the arrow 8 before the code', (_name, fieldStyle, side) => {
+  ['underline (the picker inside the field)', 'underline', 6, { width: 74, height: 44 }],
+  ['outlined (a box beside the field)', 'outlined', 8, { width: 74, height: 48 }],
+  ['filled_tile (a dark box beside the field)', 'filled_tile', 8, { width: 78, height: 50 }],
+])('the closed picker of a field in the %s style %s: side padding %p, size %o, the arrow 8 before the code', (_name, fieldStyle, side, size) => {
   shop(false);
   AuthOverridesManager.load(JSON.stringify({ sections: { shell: { field_style: fieldStyle } } }));
   open(false);
   const picker = screen.getByTestId('dial-code-picker');
-  expect(StyleSheet.flatten(picker.props.style)).toMatchObject({ paddingHorizontal: side });
+  expect(StyleSheet.flatten(picker.props.style)).toMatchObject({ paddingHorizontal: side, ...size });
   expect(StyleSheet.flatten(picker.props.style).gap).toBeUndefined();
   const arrow = within(picker).UNSAFE_getByType(CustomImage);
   expect(StyleSheet.flatten(arrow.parent?.props.style)).toMatchObject({ marginEnd: 8 });

@@ -154,7 +154,7 @@ export function DialCodePicker({ shell, codes, shown, locked = false, onPick, te
     setQuery('');
   };
   const box: ViewStyle = shell.isPickerInline
-    ? { borderEndWidth: shell.fieldBorderWidthValue, borderColor: colorCss(shell.fieldBorder), paddingHorizontal: 6 }
+    ? { width: shell.pickerWidth, height: shell.fieldHeight, borderEndWidth: shell.fieldBorderWidthValue, borderColor: colorCss(shell.fieldBorder), paddingHorizontal: 6 }
     : {
         paddingHorizontal: 8,
         width: shell.isPickerOwnRow ? '100%' : shell.pickerWidth,
