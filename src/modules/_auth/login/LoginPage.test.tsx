@@ -12,6 +12,7 @@ import { registry } from '@/core/state/registry';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { setIpCountryCache } from '@/utils/functions/ipCountry';
 import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors, resetAppColorsForTests } from '@/colors/appColors';
 
 import storefrontSettings from '../../../../demo/fixtures/settings/storefront_settings.json';
 import { AuthLoginProperties, AuthOverridesManager } from '../config/AuthProperties';
@@ -60,6 +61,26 @@ describe('the login page', () => {
     shop(guests);
     open(fromCart);
     expect(screen.queryByText('الشراء كزائر') !== null).toBe(shown);
+  });
+
+  // A pack with a light sign-in button and dark text on it: both buttons take the pair, as the submit does.
+  test.each([
+    ['filled', false, { label: '#1e293b', fill: '#ffd750' }],
+    ['outlined', true, { label: '#ffd750', fill: '#1e293b' }],
+  ])('the %s guest button draws in the sign-in button colours', (_name, outlined, expected) => {
+    shop(true);
+    AuthOverridesManager.load(JSON.stringify({ sections: { login: { guest_button_outlined: outlined } } }));
+    AppColors.authButtonColor = 0xffffd750;
+    AppColors.authTextButtonColor = 0xff1e293b;
+    try {
+      open(true);
+      const ink = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+      const fill = StyleSheet.flatten(screen.getByTestId('login-guest').props.style).backgroundColor;
+      expect({ label: ink('الشراء كزائر'), fill }).toEqual(expected);
+      expect(ink('طلب رمز التفعيل')).toBe('#1e293b');
+    } finally {
+      resetAppColorsForTests();
+    }
   });
 
   test('a guest tap starts the cart\'s checkout as a guest', () => {

@@ -217,6 +217,7 @@ function LoginForm({ isModal = false, close }: LoginPageProps) {
             buttonHeight={shell.submit_height}
             radius={shell.submitRadius}
             color={AppColors.authButtonColor}
+            secondColor={AppColors.authTextButtonColor}
             fontSize={14}
             width="100%"
           />
