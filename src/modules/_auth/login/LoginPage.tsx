@@ -109,7 +109,6 @@ function Alternatives({ login, props, shell }: { login: LoginLogic; props: AuthL
                 color={selected ? props.alternativesSelectedInk : props.alternativesInk}
                 textAlign="center"
                 maxLines={1}
-                fontWeight="700"
               />
             </Pressable>
           );
@@ -140,7 +139,7 @@ function Alternatives({ login, props, shell }: { login: LoginLogic; props: AuthL
             text={label(type)}
             fontSize={props.alternatives_font_size + (props.alternatives_style === 'text_line' ? 0.5 : 0)}
             color={props.alternativesInk}
-            fontWeight={flat || props.alternatives_style === 'text_line' ? '700' : '500'}
+            fontWeight={flat || props.alternatives_style === 'text_line' ? '700' : undefined}
             maxLines={1}
           />
         </Pressable>
@@ -182,7 +181,7 @@ function LoginForm({ isModal = false, close }: LoginPageProps) {
       error={login.fieldError}
       keyboardType={isEmail ? 'email-address' : 'phone-pad'}
       maxLength={isEmail ? undefined : getMaxLength(dialCode)}
-      ltr
+      ltr={!isEmail}
       prefix={shell.isPickerInline ? picker : undefined}
       onChange={(text) => {
         login.setInput(isEmail ? text : replaceArabicNumber(text));
@@ -218,6 +217,7 @@ function LoginForm({ isModal = false, close }: LoginPageProps) {
             buttonHeight={shell.submit_height}
             radius={shell.submitRadius}
             color={AppColors.authButtonColor}
+            secondColor={AppColors.authTextButtonColor}
             fontSize={14}
             width="100%"
           />

@@ -4,7 +4,7 @@
  * phone row and the submit button.
  */
 import { useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type TextInput, View, type KeyboardTypeOptions, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, type TextInput, View, type KeyboardTypeOptions, type TextStyle, type ViewStyle } from 'react-native';
 
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -154,8 +154,9 @@ export function DialCodePicker({ shell, codes, shown, locked = false, onPick, te
     setQuery('');
   };
   const box: ViewStyle = shell.isPickerInline
-    ? { borderEndWidth: shell.fieldBorderWidthValue, borderColor: colorCss(shell.fieldBorder), paddingHorizontal: 8 }
+    ? { width: shell.pickerWidth, height: shell.fieldHeight, borderEndWidth: shell.fieldBorderWidthValue, borderColor: colorCss(shell.fieldBorder), paddingHorizontal: 6 }
     : {
+        paddingHorizontal: 8,
         width: shell.isPickerOwnRow ? '100%' : shell.pickerWidth,
         height: shell.isPickerOwnRow ? 44 : shell.fieldHeight,
         backgroundColor: colorCss(locked ? shell.lockedFill : shell.pickerFill),
@@ -166,28 +167,39 @@ export function DialCodePicker({ shell, codes, shown, locked = false, onPick, te
   return (
     <View>
       <Pressable testID={testID} disabled={locked} onPress={() => (open ? close() : setOpen(true))} style={[styles.picker, box]}>
-        {!shell.country_picker_dropdown ? <CustomImage image={AUTH_ICONS.arrowDown} width={6} height={6} /> : null}
+        {!shell.country_picker_dropdown ? (
+          <View style={styles.arrowBeforeCode}>
+            <CustomImage image={AUTH_ICONS.arrowDown} width={6} height={6} />
+          </View>
+        ) : null}
         <CustomText text={`\u2066${shown}\u2069`} fontSize={shell.field_font_size} fontWeight="600" color={locked ? AppColors.textTooDarkColor : shell.pickerInk} style={styles.ltr} />
         {shell.country_picker_dropdown ? (
-          <CustomImage image={AUTH_ICONS.arrowDown} width={shell.country_picker_dropdown_size} height={shell.country_picker_dropdown_size} />
+          <View style={styles.chevronAfterCode}>
+            <CustomImage image={AUTH_ICONS.arrowDown} width={shell.country_picker_dropdown_size} height={shell.country_picker_dropdown_size} />
+          </View>
         ) : null}
       </Pressable>
       {open ? (
         <View style={[styles.menu, { width: shell.isPickerOwnRow ? '100%' : shell.pickerMenuWidth }]} testID="dial-code-menu">
-          <CustomTextInput value={query} onChangeText={setQuery} keyboardType="phone-pad" placeholder={tr('بحث')} style={[styles.search, styles.ltr]} testID="dial-code-search" />
-          {visible.map((code, index) => (
-            <Pressable
-              key={code}
-              testID={`dial-code-${code}`}
-              onPress={() => {
-                onPick(code);
-                close();
-              }}
-              style={[styles.menuRow, index < visible.length - 1 ? styles.divider : undefined]}
-            >
-              <CustomText text={`\u2066${code}\u2069`} fontSize={14} style={styles.ltr} textAlign="center" />
-            </Pressable>
-          ))}
+          <View style={styles.searchBox} testID="dial-code-search-strip">
+            <CustomTextInput value={query} onChangeText={setQuery} keyboardType="phone-pad" style={[styles.search, { borderColor: colorCss(AppColors.borderColor) }, styles.ltr]} testID="dial-code-search" />
+          </View>
+          {/* A long list of codes scrolls inside the menu's 400 points. */}
+          <ScrollView testID="dial-code-list" style={styles.menuList} nestedScrollEnabled keyboardShouldPersistTaps="handled">
+            {visible.map((code, index) => (
+              <Pressable
+                key={code}
+                testID={`dial-code-${code}`}
+                onPress={() => {
+                  onPick(code);
+                  close();
+                }}
+                style={[styles.menuRow, index < visible.length - 1 ? styles.divider : undefined]}
+              >
+                <CustomText text={`\u2066${code}\u2069`} fontSize={10} style={styles.ltrRun} textAlign="center" />
+              </Pressable>
+            ))}
+          </ScrollView>
         </View>
       ) : null}
     </View>
@@ -249,12 +261,17 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   input: { outlineWidth: 0 },
   ltr: { writingDirection: 'ltr', textAlign: 'left' },
+  ltrRun: { writingDirection: 'ltr' },
   error: { marginTop: 4 },
-  picker: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  menu: { marginTop: 4, maxHeight: 400, minWidth: 120, backgroundColor: '#FFFFFF', borderRadius: 8, borderWidth: 1, borderColor: '#E2E8F0', overflow: 'hidden' },
-  search: { height: 40, paddingHorizontal: 10, borderBottomWidth: 1, borderColor: '#E2E8F0', fontSize: 14 },
+  picker: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  arrowBeforeCode: { marginEnd: 8 },
+  chevronAfterCode: { marginStart: 4 },
+  menu: { marginTop: 4, maxHeight: 400, minWidth: 120, backgroundColor: '#FFFFFF', borderRadius: 10, borderWidth: 1, borderColor: '#E2E8F0', overflow: 'hidden' },
+  searchBox: { height: 60, paddingHorizontal: 8, justifyContent: 'center' },
+  search: { height: 40, paddingHorizontal: 8, borderWidth: 1, borderRadius: 8, fontSize: 14 },
+  menuList: { flexGrow: 0, flexShrink: 1 },
   menuRow: { height: 48, justifyContent: 'center' },
-  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#E2E8F0' },
+  divider: { borderBottomWidth: 1, borderColor: '#E2E8F0' },
   phoneRow: { flexDirection: 'row', alignItems: 'flex-start' },
   gap8: { height: 8 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { registry } from '@/core/state/registry';
@@ -156,6 +157,20 @@ describe('header styles from override documents', () => {
       size: expected.size === 'default' ? defaultSize : sixteenSize,
       bold: expected.bold,
     });
+  });
+
+  test.each([
+    ['not yet known', undefined, 1],
+    ['a square logo', 1, 1],
+    ['a wide logo', 3, 3],
+  ])('guest inline logo, its proportions %s: fitted to its 45-high box, as wide as they make it', (_name, aspect, widthOverHeight) => {
+    account.isLoggedIn = false;
+    header({ guest_logo_height: 45 });
+    const logo = () => screen.UNSAFE_getAllByType(CustomImage).find((image) => image.props.image === LOGO_ASSET);
+    if (aspect !== undefined) act(() => logo()?.props.onAspectRatio?.(aspect));
+    expect({ width: logo()?.props.width, height: logo()?.props.height }).toEqual({ width: 45 * widthOverHeight, height: 45 });
+    // A logo wider than the row's free room is cut around its centre, not pushed over the sign-in control.
+    expect(StyleSheet.flatten(screen.getByTestId('account-guest-logo').props.style)).toMatchObject({ maxWidth: '100%', overflow: 'hidden', alignItems: 'center' });
   });
 
   test('loading without a customer: the spinner only', () => {

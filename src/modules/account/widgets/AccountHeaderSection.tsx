@@ -108,6 +108,20 @@ function loginLabel(p: AccountHeaderValues): string {
   return (AppConfig.isArabic ? p.loginButtonTextAr : p.loginButtonTextEn) ?? tr('تسجيل الدخول');
 }
 
+/**
+ * The inline guest logo, fitted to its height: as wide as the picture's own proportions make it (square until
+ * they are known), cut at the sides around its centre where the row leaves it less room.
+ */
+function GuestLogo({ height, color }: { height: number; color: Color | undefined }) {
+  const [aspect, setAspect] = useState<number | undefined>(undefined);
+  const width = height * (aspect !== undefined && Number.isFinite(aspect) && aspect > 0 ? aspect : 1);
+  return (
+    <View testID="account-guest-logo" style={{ maxWidth: '100%', height, overflow: 'hidden', alignItems: 'center' }}>
+      <CustomImage image={LOGO_ASSET} height={height} width={width} alignment="topCenter" color={color} onAspectRatio={setAspect} />
+    </View>
+  );
+}
+
 function GuestHeader({ p, account }: { p: AccountHeaderValues; account: AccountLogic }) {
   const fg = foregroundOf(p);
   const logoHeight = p.guestLogoHeight ?? h(45);
@@ -150,13 +164,7 @@ function GuestHeader({ p, account }: { p: AccountHeaderValues; account: AccountL
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingStart: p.guestRowPaddingStart, paddingEnd: p.guestRowPaddingEnd, marginBottom: 10 }}>
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
-        <CustomImage
-          image={LOGO_ASSET}
-          height={logoHeight}
-          width={logoHeight * 2.4}
-          alignment="topCenter"
-          color={p.guestLogoColor ?? (isHero(p) ? fg : AppColors.accountIconLogoFullColor)}
-        />
+        <GuestLogo height={logoHeight} color={p.guestLogoColor ?? (isHero(p) ? fg : AppColors.accountIconLogoFullColor)} />
         {subtitle !== '' ? (
           <View style={{ marginTop: p.guestSubtitleTopSpacing }}>
             <CustomText text={subtitle} fontSize={p.subtitleFontSize ?? 12} color={p.subtitleColor ?? AppColors.textColorGrey} />

@@ -32,6 +32,20 @@ export function orderDate(order: Pick<OrderModel, 'issueDate' | 'createdAt'>): s
   return created.length > 10 ? created.slice(0, 10) : created;
 }
 
+/** Only figures, separators and signs: a total text that does not name its currency. */
+const BARE_FIGURE = /^[\d\u0660-\u0669\s.,\u066B\u066C+-]*$/u;
+
+/**
+ * The card's total: the store's formatted total as it comes (it already names its currency, "SAR 90.00"), the
+ * currency code added only to a bare figure; without a formatted total, `order_total` and the currency code.
+ */
+export function orderTotalLine(order: Pick<OrderModel, 'orderTotalString' | 'orderTotal' | 'currencyCode'>): string {
+  const formatted = (order.orderTotalString ?? '').trim();
+  const figure = formatted !== '' ? formatted : (order.orderTotal ?? '');
+  if (formatted !== '' && !BARE_FIGURE.test(formatted)) return formatted;
+  return `${figure} ${order.currencyCode ?? ''}`.trim();
+}
+
 /** The displayed orders, else every loaded order; the first `max` of them. */
 export function railOrders(logic: Pick<OrdersLogic, 'filteredOrders' | 'orders'>, max: number): OrderModel[] {
   const list = logic.filteredOrders.length > 0 ? logic.filteredOrders : logic.orders;
@@ -50,7 +64,7 @@ function OrderCard({ p, order, logic }: { p: Props; order: OrderModel; logic: Or
   const shown = products.slice(0, Math.max(0, p.maxThumbnails));
   const more = products.length - shown.length;
   const code = order.code ?? '';
-  const total = `${order.orderTotalString ?? order.orderTotal ?? ''} ${order.currencyCode ?? ''}`.trim();
+  const total = orderTotalLine(order);
   const circle = { width: p.thumbnailSize, height: p.thumbnailSize, borderRadius: p.thumbnailSize / 2, marginEnd: p.thumbnailGap, overflow: 'hidden' as const };
   return (
     <Pressable
