@@ -47,6 +47,42 @@ describe('tr', () => {
     expect(inBoth(key)).toEqual([arabic, english]);
   });
 
+  // Every key whose Arabic wording is not the key itself, wherever its row lives (the first screen's table or one
+  // loaded later): a row without the Arabic text shows the key, misspellings and English keys included.
+  it.each<[string, string]>([
+    ['Error', 'خطأ'],
+    ['Hello, From App', 'مرحباً، من التطبيق'],
+    ['Whats App Error', 'خطأ واتساب'],
+    ['Install WhatsApp First Please', 'يرجى تثبيث الواتساب أولاً'],
+    ['Product has been deleted', 'المنتج تم حذفه'],
+    ['Default', 'الافتراضي'],
+    ['Newest', 'الأحدث'],
+    ['Most Popular', 'الأكثر شعبية'],
+    ['Low to High', 'الأقل سعر'],
+    ['High to Low', 'الأعلى سعر'],
+    ['الأفتراضي', 'الافتراضي'],
+    ['تم اضافة المنتج إلى السلة', 'تم إضافة المنتج إلى السلة'],
+    ['عرض الكل', 'عرض المزيد'],
+    ['خصم ', 'وفر '],
+    ['المتجر', 'الرئيسية'],
+    ['عرض جميع التقييمات', 'عرض التقييمات'],
+    ['منتجات مشابهة', 'قد تعجبك أيضًا'],
+    ['جيد جداً', 'ممتاز'],
+    ['نعتذر ، لا يوجد محتوى لهذة الصفحة حاليا', 'نعتذر ، لا يوجد محتوى لهذة الصفحة حالياً'],
+    ['The link has been copied successfully', 'تم نسخ الرابط بنجاح'],
+    ['لايوجد منتجات في السلة حتى اللحظة', 'لا توجد منتجات في السلة حتى اللحظة'],
+    ['تصفح المنتجات وقم بإضافة اول منتج', 'تصفّح المنتجات وأضف أول منتج'],
+    ['أستعراض الفاتورة', 'استعراض الفاتورة'],
+    ['المحتوى التعليمي', 'المدونة'],
+    ['المحتوى التعليمي متاح لعملاء @name المشتركين فقط.', 'المدونة متاحة لعملاء @name المشتركين فقط.'],
+    ['تم إلغاء تفعيل المحتوى التعليمي لحسابك. للاستفسار تواصل مع خدمة العملاء.', 'تم إلغاء تفعيل المدونة لحسابك. للاستفسار تواصل مع خدمة العملاء.'],
+    ['عرض الكل للتعليمي', 'عرض الكل'],
+    ['التعليمي', 'المدونة'],
+  ])('%p shows %p in Arabic', (key, arabic) => {
+    expect(Translation.keys.ar[key]).toBe(arabic);
+    expect(Translation.keys.en[key]).toEqual(expect.any(String));
+  });
+
   it('fills "@name" parameters and leaves unknown ones', () => {
     AppConfig.isArabic = false;
     expect(tr('@count نتائج لـ «@query»', { count: 3, query: 'shoes' })).toBe('3 results for “shoes”');

@@ -1,5 +1,5 @@
-/** The built-in texts of the orders, order details and review screens: key (Arabic), English. */
-export const ORDERS_TEXT_ROWS: readonly (readonly [key: string, english: string])[] = [
+/** The built-in texts of the orders, order details and review screens: key (Arabic), English, and the Arabic text where it is not the key. */
+export const ORDERS_TEXT_ROWS: readonly (readonly [key: string, english: string, arabic?: string])[] = [
   ['الطلبات الحالية', 'Current Orders'],
   ['الطلبات السابقة', 'Past Orders'],
   ['لا يوجد لديك طلبات سابقة', 'You have no previous orders'],
@@ -19,7 +19,7 @@ export const ORDERS_TEXT_ROWS: readonly (readonly [key: string, english: string]
   ['تتبع الطلب', 'Order Tracking'],
   ['رابط التتبع غير متوفر', 'Tracking link not available'],
   ['تحميل الفاتورة', 'Download Invoice'],
-  ['أستعراض الفاتورة', 'View Invoice'],
+  ['أستعراض الفاتورة', 'View Invoice', 'استعراض الفاتورة'],
   ['طريقة الشحن', 'Shipping method'],
   ['طريقة التوصيل', 'Delivery method'],
   ['طريقة الدفع', 'Payment method'],
