@@ -106,8 +106,7 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['طلباتي', 'My Orders'],
   ...HOME_SECTIONS_TEXT_ROWS,
   ...FIRST_SCREEN_TEXT_ROWS,
-  // Arabic only: the English map has no entry, so English shows the key.
-  ['شهر', undefined],
+  ['شهر', 'Month'],
   // Texts of the splash and the store-unavailable, store-closed and update screens.
   ['تخطي', 'Skip'],
   ['عذراً، المتجر غير متاحاً حالياً', 'Sorry, the store is currently unavailable'],

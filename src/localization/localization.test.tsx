@@ -35,7 +35,7 @@ describe('tr', () => {
     ['عرض الكل', 'عرض المزيد', 'More'],
     ['Select Language', 'Select Language', 'اختر اللغة'],
     ['العربية', 'العربية', 'English'],
-    ['شهر', 'شهر', 'شهر'],
+    ['شهر', 'شهر', 'Month'],
     ['نص لا يعرفه أحد', 'نص لا يعرفه أحد', 'نص لا يعرفه أحد'],
     ['أهلا بك', 'أهلا بك', 'أهلا بك'], // keys match exactly: without the trailing space there is no entry
     ['أهلا بك ', 'أهلا بك ', 'Welcome '],
@@ -117,9 +117,9 @@ describe('tr', () => {
     expect(clashes).toEqual([]);
   });
 
-  it('has an English entry for every key but "شهر"', () => {
+  it('has an English entry for every key', () => {
     const missing = Object.keys(Translation.keys.ar).filter((key) => !(key in Translation.keys.en));
-    expect(missing).toEqual(['شهر']);
+    expect(missing).toEqual([]);
   });
 });
 

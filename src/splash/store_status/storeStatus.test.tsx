@@ -198,6 +198,17 @@ describe('StoreClosePage', () => {
     expect(screen.getByTestId('countdown-over')).toBeTruthy();
   });
 
+  test('in English every column of the countdown is named in English', () => {
+    AppConfig.isArabic = false;
+    try {
+      render(<StoreClosePage availability={availability()} onNotifyMe={jest.fn()} />);
+      expect(['شهر', 'يوم', 'ساعة', 'دقيقة', 'ثانية'].map((label) => column(label).getAllByText(/./u)[1]?.props.children)).toEqual(['Month', 'Day', 'Hour', 'Min', 'Sec']);
+      screen.unmount();
+    } finally {
+      AppConfig.isArabic = true;
+    }
+  });
+
   test.each([
     ['is not shown', { countdownShown: false }, false],
     ['has no readable date', { reopeningDate: 'someday' }, true],
