@@ -10,6 +10,7 @@ import type * as CardsDrawnModule from '@/modules/item_product/testing/cardsDraw
 import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
+import { RichTextHtml } from '@/modules/product_details/widgets/DescriptionHtml';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { closeTopSheet, SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
@@ -270,6 +271,15 @@ describe('what the products grid shows', () => {
     listing(rules({ hide_products: true, empty_content_is_html: true, empty_text_ar: '<p>قريباً <b>عطور الشتاء</b></p>' }));
     show();
     expect([screen.getByTestId('category-empty-html') !== null, screen.queryByText(/<p>/), screen.getByTestId('category-details-empty').props.style]).toEqual([true, null, expect.not.arrayContaining([expect.objectContaining({ minHeight: expect.any(Number) })])]);
+  });
+
+  test.each<[string, Record<string, unknown>, number | undefined]>([
+    ['the set text size', { empty_text_font_size: 19 }, 19],
+    ['none set: the renderer’s own', {}, undefined],
+  ])('an HTML empty text is drawn at the empty text size: %s', (_name, grid, size) => {
+    listing({ ...rules({ hide_products: true, empty_content_is_html: true, empty_text_ar: '<p>قريباً</p>' }), sections: { products_grid: grid } });
+    show();
+    expect(within(screen.getByTestId('category-empty-html')).UNSAFE_getByType(RichTextHtml).props.text?.fontSize).toBe(size);
   });
 
   test.each([
