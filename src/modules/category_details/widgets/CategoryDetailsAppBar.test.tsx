@@ -98,12 +98,14 @@ describe('the toolbar’s search button', () => {
     expect(go).toHaveBeenCalledWith(logic);
   });
 
-  test('with in-category search on, the unified glyph opens the field in the bar', () => {
+  test('with in-category search on, the unified glyph opens the field in the bar, its caret in the bar’s foreground', () => {
     usePack(UNIFIED);
     const open = jest.spyOn(CategoryDetailsSearchController, 'openSearch');
-    const logic = toolbar({ search_in_category: true });
+    const logic = toolbar({ search_in_category: true, foreground_color: '#fafafa' });
     fireEvent.press(screen.getByTestId('bar-search'));
     expect(open).toHaveBeenCalledWith(logic);
-    expect(screen.getByTestId('category-search-field')).toBeTruthy();
+    // On a dark bar the caret and the selection take the bar's foreground, as the typed text does.
+    const field = screen.getByTestId('category-search-field');
+    expect([field.props.cursorColor, field.props.selectionColor]).toEqual(['#fafafa', '#fafafa']);
   });
 });

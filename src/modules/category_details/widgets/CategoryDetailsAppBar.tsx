@@ -34,6 +34,7 @@ function SearchField({ logic, p }: { logic: CategoryDetailsLogic; p: AppBarValue
   const tr = useTr();
   return (
     <CustomTextInput testID="category-search-field" autoFocus value={logic.searchFieldText} returnKeyType="search"
+      cursorColor={colorCss(p.foreground_color)} selectionColor={colorCss(p.foreground_color)}
       placeholder={tr('ابحث في هذا التصنيف')} placeholderTextColor={withOpacity(p.foreground_color, p.search_field_hint_opacity)}
       onChangeText={(text) => CategoryDetailsSearchController.onSearchChanged(logic, text)}
       onSubmitEditing={(e) => CategoryDetailsSearchController.onSearchSubmitted(logic, e.nativeEvent.text)}
