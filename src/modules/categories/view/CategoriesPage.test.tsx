@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -270,6 +271,26 @@ describe('each layout from its demo document', () => {
     expect(screen.getByText('06')).toBeTruthy();
     expect(ids('category-strip-')).toHaveLength(6);
     expect(ids('category-chip-')).toEqual(['cat-oud', 'cat-floral']);
+  });
+
+  test.each(['cards', 'tiles'])('%s: the group titles stand grid_padding_horizontal in from the edge, like the grid under them', (design) => {
+    const entry = (CATEGORIES_LAYOUTS[design]?.sections as { categories_list: object }).categories_list;
+    start(demoTree(), { sections: { categories_list: { ...entry, grid_padding_horizontal: 13, group_title_style: 'numbered' } } });
+    show();
+    const layout = screen.getByTestId(`categories-layout-${design}`);
+    // The side padding of a node and of its parents up to the layout.
+    const inset = (node: ReactTestInstance): number => {
+      let total = 0;
+      for (let at: ReactTestInstance | null = node; at !== null; at = at === layout ? null : at.parent) {
+        if (typeof at.type !== 'string') continue;
+        const style = StyleSheet.flatten(at.props.style) ?? {};
+        total += Number(style.paddingHorizontal ?? style.paddingStart ?? style.padding ?? 0);
+      }
+      return total;
+    };
+    const titles = screen.getAllByTestId('categories-group-title');
+    expect(titles).toHaveLength(2);
+    expect(titles.map(inset)).toEqual([13, 13]);
   });
 
   test('tiles: no first title without a grid part', () => {

@@ -61,7 +61,8 @@ export function CategoriesCardsWidget({ props: p, categories }: LayoutProps) {
   const side = p.grid_padding_horizontal;
   return (
     <View testID="categories-layout-cards" style={{ paddingHorizontal: side }}>
-      {groupTitle(p, false, 22, 10, side)}
+      {/* The layout's column already stands `side` in from the edges, the titles with it. */}
+      {groupTitle(p, false, 22, 10, 0)}
       {grid.length > 0 ? (
         <GridRows items={grid} columns={p.cards_columns} gap={p.cards_gap} cell={(category) => (
           <Surface category={category} p={p}>
@@ -87,7 +88,7 @@ export function CategoriesCardsWidget({ props: p, categories }: LayoutProps) {
       ) : null}
       {rows.length > 0 ? (
         <>
-          {groupTitle(p, true, 22, 10, side)}
+          {groupTitle(p, true, 22, 10, 0)}
           <View style={{ gap: p.cards_row_gap }}>
             {rows.map((category, index) => {
               const description = p.cards_row_show_description ? rowDescription(category) : undefined;

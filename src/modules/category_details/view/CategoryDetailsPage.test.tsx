@@ -10,6 +10,7 @@ import type * as CardsDrawnModule from '@/modules/item_product/testing/cardsDraw
 import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
+import { RichTextHtml } from '@/modules/product_details/widgets/DescriptionHtml';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { closeTopSheet, SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
@@ -46,14 +47,15 @@ interface MockListProps {
   renderItem: (info: { item: unknown; index: number }) => unknown;
   ListHeaderComponent?: unknown;
   ListFooterComponent?: unknown;
+  onScroll?: unknown;
 }
 // The recycling list measures itself in later frames; these tests are about what the page puts in it, so a plain column stands in.
 jest.mock('@shopify/flash-list', () => {
   const { createElement, Fragment } = jest.requireActual<typeof ReactModule>('react');
   const { ScrollView } = jest.requireActual<typeof NativeModule>('react-native');
   return {
-    FlashList: ({ data, testID, keyExtractor, renderItem, ListHeaderComponent, ListFooterComponent }: MockListProps) =>
-      createElement(ScrollView, { testID }, ListHeaderComponent as never,
+    FlashList: ({ data, testID, keyExtractor, renderItem, ListHeaderComponent, ListFooterComponent, onScroll }: MockListProps) =>
+      createElement(ScrollView, { testID, onScroll: onScroll as never }, ListHeaderComponent as never,
         ...data.map((item, index) => createElement(Fragment, { key: keyExtractor(item, index) }, renderItem({ item, index }) as never)), ListFooterComponent as never),
   };
 });
@@ -127,6 +129,28 @@ describe('the listing page sections', () => {
     listing({ sections: { hero: { display: true }, app_bar: { header_style: 'floating', ...appBar } } });
     show();
     expect([screen.queryByTestId('category-floating-header') !== null, screen.queryByTestId('category-app-bar') !== null]).toEqual(expected);
+  });
+
+  test('with a collapse offset, the toolbar fades in over 180 ms once the list passes it, and out again above it', () => {
+    jest.useFakeTimers();
+    try {
+      listing({ sections: { hero: { display: true }, app_bar: { header_style: 'floating', disc_collapse_offset: 120 } } });
+      show();
+      const bar = () => screen.getByTestId('category-fading-bar');
+      const opacity = () => Number(StyleSheet.flatten(bar().props.style).opacity);
+      const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('category-products'), { nativeEvent: { contentOffset: { x: 0, y } } });
+      expect([opacity(), bar().props.pointerEvents]).toEqual([0, 'none']);
+      scrollTo(200);
+      act(() => jest.advanceTimersByTime(90));
+      const halfway = opacity();
+      act(() => jest.advanceTimersByTime(200));
+      expect([halfway > 0 && halfway < 1, opacity(), bar().props.pointerEvents, screen.queryByTestId('category-floating-header')]).toEqual([true, 1, 'auto', null]);
+      scrollTo(40);
+      act(() => jest.advanceTimersByTime(300));
+      expect([opacity(), bar().props.pointerEvents, screen.queryByTestId('category-floating-header') !== null]).toEqual([0, 'none', true]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a floating header without a category picture keeps the plain toolbar', () => {
@@ -270,6 +294,15 @@ describe('what the products grid shows', () => {
     listing(rules({ hide_products: true, empty_content_is_html: true, empty_text_ar: '<p>قريباً <b>عطور الشتاء</b></p>' }));
     show();
     expect([screen.getByTestId('category-empty-html') !== null, screen.queryByText(/<p>/), screen.getByTestId('category-details-empty').props.style]).toEqual([true, null, expect.not.arrayContaining([expect.objectContaining({ minHeight: expect.any(Number) })])]);
+  });
+
+  test.each<[string, Record<string, unknown>, number | undefined]>([
+    ['the set text size', { empty_text_font_size: 19 }, 19],
+    ['none set: the renderer’s own', {}, undefined],
+  ])('an HTML empty text is drawn at the empty text size: %s', (_name, grid, size) => {
+    listing({ ...rules({ hide_products: true, empty_content_is_html: true, empty_text_ar: '<p>قريباً</p>' }), sections: { products_grid: grid } });
+    show();
+    expect(within(screen.getByTestId('category-empty-html')).UNSAFE_getByType(RichTextHtml).props.text?.fontSize).toBe(size);
   });
 
   test.each([

@@ -5,8 +5,8 @@
  * sub-categories, filter bar, the products grid that loads the next page at
  * its end, meta fields, all categories).
  */
-import { memo, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Animated, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
@@ -165,11 +165,14 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
     const next = e.nativeEvent.contentOffset.y >= appBar.disc_collapse_offset;
     if (next !== collapsed) setCollapsed(next);
   });
-  const topBar = barShown ? (
-    <View style={floating ? [styles.overlayBar, { opacity: collapsed ? 1 : 0 }] : null} pointerEvents={floating && !collapsed ? 'none' : 'auto'}>
+  const bars = (
+    <>
       <CategoryDetailsAppBarWidget categoryId={categoryId} tag={tag} tabMode={isTab} preview={preview} listing={logic} />
       {tabsShown ? <CategoryDetailsTabsWidget tag={tag} preview={preview} listing={logic} /> : null}
-    </View>
+    </>
+  );
+  const topBar = barShown ? (
+    floating ? <FadingTopBar shown={collapsed}>{bars}</FadingTopBar> : <View>{bars}</View>
   ) : tabsShown ? <CategoryDetailsTabsWidget tag={tag} preview={preview} listing={logic} /> : null;
   const state = gridState(logic, categoryId);
   const visible = CategoryDetailsSectionRegistry.visible(context);
@@ -256,6 +259,21 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
       ) : null}
       {isTab ? null : <PushedPageLayers categoryId={categoryId} showWhatsApp={global.show_floating_whatsapp} />}
     </View>
+  );
+}
+
+/** Over the hero, the toolbar fades in (and out again) as the list passes the collapse offset; touches pass through while it is hidden. */
+function FadingTopBar({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const [opacity] = useState(() => new Animated.Value(shown ? 1 : 0));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, { toValue: shown ? 1 : 0, duration: 180, useNativeDriver: false });
+    fade.start();
+    return () => fade.stop();
+  }, [shown, opacity]);
+  return (
+    <Animated.View testID="category-fading-bar" pointerEvents={shown ? 'auto' : 'none'} style={[styles.overlayBar, { opacity }]}>
+      {children}
+    </Animated.View>
   );
 }
 

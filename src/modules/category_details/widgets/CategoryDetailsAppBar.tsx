@@ -8,7 +8,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FavoriteHeaderItem } from '@/modules/app_bar/widgets/TabBarTopRow';
-import { BackGlyph, SEARCH_GLYPH_ASSET, SearchGlyphIcon } from '@/utils/custom_widget/BarGlyphs';
+import { BackGlyph, BarGlyphs, SEARCH_GLYPH_ASSET, SearchGlyphIcon } from '@/utils/custom_widget/BarGlyphs';
 import { CloseGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -34,6 +34,7 @@ function SearchField({ logic, p }: { logic: CategoryDetailsLogic; p: AppBarValue
   const tr = useTr();
   return (
     <CustomTextInput testID="category-search-field" autoFocus value={logic.searchFieldText} returnKeyType="search"
+      cursorColor={colorCss(p.foreground_color)} selectionColor={colorCss(p.foreground_color)}
       placeholder={tr('ابحث في هذا التصنيف')} placeholderTextColor={withOpacity(p.foreground_color, p.search_field_hint_opacity)}
       onChangeText={(text) => CategoryDetailsSearchController.onSearchChanged(logic, text)}
       onSubmitEditing={(e) => CategoryDetailsSearchController.onSearchSubmitted(logic, e.nativeEvent.text)}
@@ -79,11 +80,11 @@ export const CategoryDetailsAppBarWidget = memo(function CategoryDetailsAppBarWi
           ) : (
             <>
               {p.show_favorite ? <View style={{ marginEnd: 12 }}><FavoriteHeaderItem size={22} color={p.foreground_color} /></View> : null}
-              {p.show_search ? (
+              {p.show_search ? BarGlyphs.search(
                 <Pressable testID="category-search-button" accessibilityRole="button" accessibilityLabel="search" onPress={onSearch}>
-                  {p.search_icon ? <CustomImage image={p.search_icon} width={p.search_icon_size} height={p.search_icon_size} color={p.search_icon_color} />
-                    : <SearchGlyphIcon size={p.search_icon_size * 0.8} color={colorCss(p.search_icon_color)} />}
-                </Pressable>
+                  <CustomImage image={p.search_icon ?? SEARCH_GLYPH_ASSET} width={p.search_icon_size} height={p.search_icon_size} color={p.search_icon_color} />
+                </Pressable>,
+                onSearch,
               ) : null}
             </>
           )}

@@ -270,7 +270,7 @@ export function CategoryDetailsEmptyStateWidget({ grid, rule, categoryId }: { gr
     <View testID="category-details-empty" style={[styles.center, rule?.empty_content_is_html ? null : { minHeight: h(grid.empty_height) }, { paddingHorizontal: 24 }]}>
       {rule?.image ? <View style={{ marginBottom: 16 }}><CustomImage image={rule.image} height={120} showLoading showErrorLogo /></View> : null}
       {rule?.empty_content_is_html
-        ? <View testID="category-empty-html" style={styles.fullWidth}><RichTextHtml html={text} /></View>
+        ? <View testID="category-empty-html" style={styles.fullWidth}><RichTextHtml html={text} text={grid.empty_text_font_size === undefined ? undefined : { fontSize: grid.empty_text_font_size }} /></View>
         : <LinkedText text={text} fontSize={grid.empty_text_font_size} color={grid.empty_text_color} />}
       {rule?.whatsapp_number ? (
         <Pressable testID="category-empty-whatsapp" accessibilityRole="button" onPress={() => void openOutside(whatsappAddress(rule.whatsapp_number as string))}
