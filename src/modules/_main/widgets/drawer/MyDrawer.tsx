@@ -383,18 +383,33 @@ function CloseControl({ p, close }: { p: DrawerValues; close: () => void }) {
   );
 }
 
+/**
+ * The header's mark: 36 high (scaled) and as wide as the picture's own proportions make it, so it stands at the
+ * start of the row (or `close_spacing` after a start close control); square until those are known.
+ */
+function DrawerLogo({ p }: { p: DrawerValues }) {
+  const [ratio, setRatio] = useState<number | undefined>(undefined);
+  const height = h(36);
+  const width = ratio !== undefined && Number.isFinite(ratio) && ratio > 0 ? height * ratio : height;
+  return (
+    <View testID="drawer-logo" style={{ width, height }}>
+      <CustomImage
+        image={p.logoAsset?.trim() ? p.logoAsset : 'assets/images/logo.png'}
+        height={height}
+        width={width}
+        fit="contain"
+        color={p.logoColor ?? (p.isThemed ? p.textColor : undefined)}
+        onAspectRatio={setRatio}
+      />
+    </View>
+  );
+}
+
 function Header({ p, close }: { p: DrawerValues; close: () => void }) {
   const tr = useTr();
   const closeControl = p.showClose ? <CloseControl p={p} close={close} /> : null;
   const titleOrLogo = p.showLogo ? (
-    <CustomImage
-      testID="drawer-logo"
-      image={p.logoAsset?.trim() ? p.logoAsset : 'assets/images/logo.png'}
-      height={h(36)}
-      width={h(36) * 3}
-      fit="contain"
-      color={p.logoColor ?? (p.isThemed ? p.textColor : undefined)}
-    />
+    <DrawerLogo p={p} />
   ) : (
     <CustomText
       testID="drawer-title"

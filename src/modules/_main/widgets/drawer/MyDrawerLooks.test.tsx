@@ -6,7 +6,7 @@ import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shell
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { nav } from '@/core/navigation/AppNavigator';
-import { screenWidth, w } from '@/core/scale';
+import { h, screenWidth, w } from '@/core/scale';
 import { HiveController } from '@/data/hive/HiveController';
 import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
@@ -136,6 +136,18 @@ describe('list-look header', () => {
     render(<MyDrawer onClose={() => {}} />);
     expect(screen.getByTestId('drawer-title')).toBeTruthy();
     expect(screen.queryByTestId('drawer-close')).toBeNull();
+  });
+
+  // A logo in a box wider than the picture would stand inset from the row's start (and from a start close control).
+  test.each([
+    ['wide', 120, 40],
+    ['square', 40, 40],
+    ['tall', 40, 80],
+  ])('the %s logo is 36 high and as wide as its own proportions', (_shape, width, height) => {
+    drawer({ show_logo: true, logo_asset: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}"/></svg>` });
+    render(<MyDrawer onClose={() => {}} />);
+    expect(screen.getByTestId('drawer-logo')).toHaveStyle({ width: h(36) * (width / height), height: h(36) });
+    expect(within(screen.getByTestId('drawer-logo')).getByTestId('image-svg')).toHaveStyle({ width: h(36) * (width / height) });
   });
 
   test('a close disc with its border, and a chevron close control drawn from chevron_icon', () => {
