@@ -384,23 +384,15 @@ function CloseControl({ p, close }: { p: DrawerValues; close: () => void }) {
 }
 
 /**
- * The header's mark: 36 high (scaled) and as wide as the picture's own proportions make it, so it stands at the
- * start of the row (or `close_spacing` after a start close control); square until those are known.
+ * A header logo `height` high and as wide as the picture's own proportions make it (square until those are
+ * known), so a wide logo keeps its height and the list look's mark stands at the start of its row.
  */
-function DrawerLogo({ p }: { p: DrawerValues }) {
+function DrawerLogo({ image, height, color, testID }: { image: string; height: number; color?: Color; testID: string }) {
   const [ratio, setRatio] = useState<number | undefined>(undefined);
-  const height = h(36);
   const width = ratio !== undefined && Number.isFinite(ratio) && ratio > 0 ? height * ratio : height;
   return (
-    <View testID="drawer-logo" style={{ width, height }}>
-      <CustomImage
-        image={p.logoAsset?.trim() ? p.logoAsset : 'assets/images/logo.png'}
-        height={height}
-        width={width}
-        fit="contain"
-        color={p.logoColor ?? (p.isThemed ? p.textColor : undefined)}
-        onAspectRatio={setRatio}
-      />
+    <View testID={testID} style={{ width, height }}>
+      <CustomImage image={image} height={height} width={width} fit="contain" color={color} onAspectRatio={setRatio} />
     </View>
   );
 }
@@ -409,7 +401,12 @@ function Header({ p, close }: { p: DrawerValues; close: () => void }) {
   const tr = useTr();
   const closeControl = p.showClose ? <CloseControl p={p} close={close} /> : null;
   const titleOrLogo = p.showLogo ? (
-    <DrawerLogo p={p} />
+    <DrawerLogo
+      testID="drawer-logo"
+      image={p.logoAsset?.trim() ? p.logoAsset : 'assets/images/logo.png'}
+      height={h(36)}
+      color={p.logoColor ?? (p.isThemed ? p.textColor : undefined)}
+    />
   ) : (
     <CustomText
       testID="drawer-title"
@@ -466,7 +463,7 @@ function CustomThemeHeader({ p, close }: { p: DrawerValues; close: () => void })
   return (
     <View testID="drawer-custom-header" style={{ paddingTop: p.headerTopSpacing, paddingHorizontal: p.headerPaddingHorizontal, paddingBottom: p.headerPaddingBottom }}>
       <View style={[styles.centerBox, { height: p.headerLogoHeight, marginBottom: p.headerLogoSpacing }]}>
-        <CustomImage image="assets/images/logo.png" height={p.headerLogoHeight} width={p.headerLogoHeight * 2} fit="contain" />
+        <DrawerLogo testID="drawer-custom-logo" image="assets/images/logo.png" height={p.headerLogoHeight} />
       </View>
       <View style={[styles.row, { direction: 'ltr', justifyContent: arabic ? 'space-between' : 'flex-start' }]}>
         <Pressable testID="drawer-header-close" onPress={close}>

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StatusBar, StyleSheet } from 'react-native';
+import { Image, StatusBar, StyleSheet } from 'react-native';
 
 import { DrawerProperties } from '@/modules/menu/config/DrawerProperties';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
+import { AssetBundle } from '@/utils/custom_widget/image/assetBundle';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { nav } from '@/core/navigation/AppNavigator';
@@ -198,6 +199,17 @@ describe('drill-down look', () => {
     }),
     item({ id: 'z', name: 'Z', url: '/pages/z' }),
   ];
+
+  test('a wide logo keeps the header_logo_height and takes the width its proportions give', () => {
+    // The bundled logo, a picture four times as wide as it is high.
+    const wide = { uri: 'logo.png', width: 400, height: 100, scale: 1 };
+    const raster = AssetBundle.raster.bind(AssetBundle);
+    jest.spyOn(AssetBundle, 'raster').mockImplementation((path) => (path === 'assets/images/logo.png' ? wide : raster(path)));
+    jest.spyOn(Image, 'resolveAssetSource').mockReturnValue(wide);
+    drawer({ enabled: true, header_logo_height: 70 });
+    render(<MyDrawer onClose={() => {}} />);
+    expect(screen.getByTestId('drawer-custom-logo')).toHaveStyle({ width: 280, height: 70 });
+  });
 
   test('the back chevron returns to the root, also from the third level', () => {
     drawer({ enabled: true });
