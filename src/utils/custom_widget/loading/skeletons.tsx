@@ -4,7 +4,7 @@
  * active pack's tokens.
  */
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type DimensionValue, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type DimensionValue, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MotionView } from '@/utils/custom_widget/animated/motion';
 import { useDesignTokens } from '@/core/design/useDesignTokens';
@@ -42,10 +42,12 @@ export interface SkeletonShimmerProps {
   children: ReactNode;
   baseColor?: Color;
   highlightColor?: Color;
+  /** The sweep's own box (`{ flex: 1 }` where the child must fill a sized parent, as a card's body does). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A highlight that sweeps over the child from the start edge to the end edge. */
-export function SkeletonShimmer({ children, baseColor, highlightColor }: SkeletonShimmerProps) {
+export function SkeletonShimmer({ children, baseColor, highlightColor, style }: SkeletonShimmerProps) {
   const tokens = useDesignTokens();
   const [width, setWidth] = useState(0);
   const enabled = tokens.skeletonShimmer;
@@ -53,7 +55,7 @@ export function SkeletonShimmer({ children, baseColor, highlightColor }: Skeleto
   if (!enabled) return <>{children}</>;
   const band = Math.max(40, width / 3);
   return (
-    <View testID="skeleton-shimmer" style={styles.clip} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
+    <View testID="skeleton-shimmer" style={[styles.clip, style]} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}>
       <ShimmerBase.Provider value={baseColor}>{children}</ShimmerBase.Provider>
       <MotionView
         testID="skeleton-shimmer-band"

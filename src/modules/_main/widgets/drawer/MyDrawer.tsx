@@ -383,16 +383,28 @@ function CloseControl({ p, close }: { p: DrawerValues; close: () => void }) {
   );
 }
 
+/**
+ * A header logo `height` high and as wide as the picture's own proportions make it (square until those are
+ * known), so a wide logo keeps its height and the list look's mark stands at the start of its row.
+ */
+function DrawerLogo({ image, height, color, testID }: { image: string; height: number; color?: Color; testID: string }) {
+  const [ratio, setRatio] = useState<number | undefined>(undefined);
+  const width = ratio !== undefined && Number.isFinite(ratio) && ratio > 0 ? height * ratio : height;
+  return (
+    <View testID={testID} style={{ width, height }}>
+      <CustomImage image={image} height={height} width={width} fit="contain" color={color} onAspectRatio={setRatio} />
+    </View>
+  );
+}
+
 function Header({ p, close }: { p: DrawerValues; close: () => void }) {
   const tr = useTr();
   const closeControl = p.showClose ? <CloseControl p={p} close={close} /> : null;
   const titleOrLogo = p.showLogo ? (
-    <CustomImage
+    <DrawerLogo
       testID="drawer-logo"
       image={p.logoAsset?.trim() ? p.logoAsset : 'assets/images/logo.png'}
       height={h(36)}
-      width={h(36) * 3}
-      fit="contain"
       color={p.logoColor ?? (p.isThemed ? p.textColor : undefined)}
     />
   ) : (
@@ -451,7 +463,7 @@ function CustomThemeHeader({ p, close }: { p: DrawerValues; close: () => void })
   return (
     <View testID="drawer-custom-header" style={{ paddingTop: p.headerTopSpacing, paddingHorizontal: p.headerPaddingHorizontal, paddingBottom: p.headerPaddingBottom }}>
       <View style={[styles.centerBox, { height: p.headerLogoHeight, marginBottom: p.headerLogoSpacing }]}>
-        <CustomImage image="assets/images/logo.png" height={p.headerLogoHeight} width={p.headerLogoHeight * 2} fit="contain" />
+        <DrawerLogo testID="drawer-custom-logo" image="assets/images/logo.png" height={p.headerLogoHeight} />
       </View>
       <View style={[styles.row, { direction: 'ltr', justifyContent: arabic ? 'space-between' : 'flex-start' }]}>
         <Pressable testID="drawer-header-close" onPress={close}>

@@ -1,12 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StatusBar, StyleSheet } from 'react-native';
+import { Image, StatusBar, StyleSheet } from 'react-native';
 
 import { DrawerProperties } from '@/modules/menu/config/DrawerProperties';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
+import { AssetBundle } from '@/utils/custom_widget/image/assetBundle';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { nav } from '@/core/navigation/AppNavigator';
-import { screenWidth, w } from '@/core/scale';
+import { h, screenWidth, w } from '@/core/scale';
 import { HiveController } from '@/data/hive/HiveController';
 import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
@@ -138,6 +139,18 @@ describe('list-look header', () => {
     expect(screen.queryByTestId('drawer-close')).toBeNull();
   });
 
+  // A logo in a box wider than the picture would stand inset from the row's start (and from a start close control).
+  test.each([
+    ['wide', 120, 40],
+    ['square', 40, 40],
+    ['tall', 40, 80],
+  ])('the %s logo is 36 high and as wide as its own proportions', (_shape, width, height) => {
+    drawer({ show_logo: true, logo_asset: `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}"/></svg>` });
+    render(<MyDrawer onClose={() => {}} />);
+    expect(screen.getByTestId('drawer-logo')).toHaveStyle({ width: h(36) * (width / height), height: h(36) });
+    expect(within(screen.getByTestId('drawer-logo')).getByTestId('image-svg')).toHaveStyle({ width: h(36) * (width / height) });
+  });
+
   test('a close disc with its border, and a chevron close control drawn from chevron_icon', () => {
     drawer({ show_close: true, close_disc_size: 32, close_disc_color: '#EEEEEE', close_border_color: '#000000', close_border_width: 2, close_icon_shape: 'chevron', chevron_icon: 'assets/icons/chev.svg' });
     const close = jest.fn();
@@ -186,6 +199,17 @@ describe('drill-down look', () => {
     }),
     item({ id: 'z', name: 'Z', url: '/pages/z' }),
   ];
+
+  test('a wide logo keeps the header_logo_height and takes the width its proportions give', () => {
+    // The bundled logo, a picture four times as wide as it is high.
+    const wide = { uri: 'logo.png', width: 400, height: 100, scale: 1 };
+    const raster = AssetBundle.raster.bind(AssetBundle);
+    jest.spyOn(AssetBundle, 'raster').mockImplementation((path) => (path === 'assets/images/logo.png' ? wide : raster(path)));
+    jest.spyOn(Image, 'resolveAssetSource').mockReturnValue(wide);
+    drawer({ enabled: true, header_logo_height: 70 });
+    render(<MyDrawer onClose={() => {}} />);
+    expect(screen.getByTestId('drawer-custom-logo')).toHaveStyle({ width: 280, height: 70 });
+  });
 
   test('the back chevron returns to the root, also from the third level', () => {
     drawer({ enabled: true });

@@ -115,3 +115,23 @@ test('copyWith keeps a field whose argument is missing', () => {
   const p = HomeSkeletonProperties.defaults.copyWith({ cardWidth: undefined, railCount: 4 }).fields;
   expect([p.cardWidth, p.railCount]).toEqual([300, 4]);
 });
+
+// The card is the rail's height; its body, under the shimmer's sweep, must fill it for a vertical
+// card's picture to get the height left over (a box that only wraps its content leaves the picture 0 high).
+test.each([
+  ['vertical', 'skeleton-card-vertical'],
+  ['horizontal', 'skeleton-card-horizontal'],
+])('a shimmering %s card body fills the whole card', (cardStyle, bodyId) => {
+  withSkeleton({ card_style: cardStyle, card_count: 1, rail_count: 1 });
+  render(<HomeSkeletonWidget />);
+  const card = screen.getByTestId('skeleton-card');
+  const body = within(card).getByTestId(bodyId);
+  expect(within(card).getByTestId('skeleton-shimmer')).toBeTruthy();
+  const between: { props: { style?: unknown } }[] = [];
+  for (let node = body.parent; node !== null && node !== card; node = node.parent) {
+    if (typeof node.type === 'string') between.push(node);
+  }
+  expect(between.length).toBeGreaterThan(0);
+  expect(between.map((node) => styleOf(node).flex)).toEqual(between.map(() => 1));
+  expect(styleOf(body).flex).toBe(1);
+});

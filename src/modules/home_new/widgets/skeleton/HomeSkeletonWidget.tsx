@@ -13,6 +13,8 @@ import { colorCss, type Color } from '@/colors/HexColor';
 
 type P = Readonly<HomeSkeletonFields>;
 
+const FILL = { flex: 1 } as const;
+
 const range = (count: number) => Array.from({ length: Math.max(0, count) }, (_, i) => i);
 const bg = (color: Color | undefined) => (color === undefined ? 'transparent' : colorCss(color));
 
@@ -20,10 +22,11 @@ function Block({ p, width, height, radius }: { p: P; width?: DimensionValue; hei
   return <SkeletonBlock width={width} height={height} radius={radius ?? p.lineRadius} color={p.blockColor} />;
 }
 
-function Shimmer({ p, children }: { p: P; children: ReactNode }) {
+/** `fill`: the group fills its sized parent (a card's body takes the card's whole height). */
+function Shimmer({ p, fill = false, children }: { p: P; fill?: boolean; children: ReactNode }) {
   if (p.shimmer === false) return <>{children}</>;
   return (
-    <SkeletonShimmer baseColor={p.blockColor} highlightColor={p.highlightColor}>
+    <SkeletonShimmer baseColor={p.blockColor} highlightColor={p.highlightColor} style={fill ? FILL : undefined}>
       {children}
     </SkeletonShimmer>
   );
@@ -186,7 +189,7 @@ function Rail({ p }: { p: P }) {
             borderColor: p.cardBorderColor === undefined ? undefined : colorCss(p.cardBorderColor),
           }}
         >
-          <Shimmer p={p}>
+          <Shimmer p={p} fill>
             <CardBody p={p} />
           </Shimmer>
         </View>
