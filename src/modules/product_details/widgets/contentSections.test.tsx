@@ -96,6 +96,34 @@ describe('meta fields', () => {
   });
 
   test.each([
+    { language: 'Arabic', arabic: true, side: 'left' },
+    { language: 'English', arabic: false, side: 'right' },
+  ])('with value_align "end" a value\'s lines run to the end side ($language: $side)', ({ arabic, side }) => {
+    AppConfig.isArabic = arabic;
+    try {
+      loadPdpOverrides({ sections: { meta_fields: { value_align: 'end' } } });
+      draw(pageOf('9001'), 'meta_fields');
+      const value = screen.getByText(arabic ? 'كريب ياباني' : 'Japanese crepe');
+      expect(StyleSheet.flatten(value.props.style)).toMatchObject({ textAlign: side });
+    } finally {
+      AppConfig.isArabic = true;
+    }
+  });
+
+  test.each([
+    { name: 'a picture wider than its cell is scaled down to the cell', own: [300, 150], drawn: { width: 200, height: 100 } },
+    { name: 'a small picture keeps its own size', own: [60, 40], drawn: { width: 60, height: 40 } },
+  ])('an image value: $name', ({ own, drawn }) => {
+    const image = { id: 'mf-9', name: { ar: 'الصورة', en: 'Picture' }, slug: 'picture', data_type: 'image', value: { small: 'https://cdn.test/spec.png' } };
+    draw(pageOf('9001', { metafields: [image] }), 'meta_fields');
+    fireEvent(screen.getByTestId('meta_image_room'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 40 } } });
+    act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onLoad: (event: unknown) => void }).onLoad({ source: { width: own[0], height: own[1] } }));
+    const sized = screen.getByTestId('meta_image_room').findAll((node) => typeof node.type === 'string' && typeof (StyleSheet.flatten(node.props.style) as { width?: unknown } | undefined)?.width === 'number');
+    expect(sized.length).toBeGreaterThan(0);
+    for (const node of sized) expect(StyleSheet.flatten(node.props.style)).toMatchObject(drawn);
+  });
+
+  test.each([
     [undefined, true, ''],
     ['نص', true, 'نص'],
     [{ ar: 'عربي' }, false, 'عربي'],
