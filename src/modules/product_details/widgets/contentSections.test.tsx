@@ -635,6 +635,26 @@ describe('rails', () => {
     expect(orderedByIds(products, ['a', 'b', 'c'], false).map((p) => p.id)).toEqual(['a', 'b', 'c']);
   });
 
+  test.each([
+    { name: 'three products: 165 wide', count: 3 },
+    { name: 'two products: half the screen less 16', count: 2 },
+  ])('the related rail\'s tiles are fixed-width, 10 apart ($name)', ({ count }) => {
+    const width = railGeometry(count).tileWidth;
+    if (count > 2) expect(width).toBe(165);
+    const related = Array.from({ length: count }, (_, i) => ({ id: `r${i}`, name: `r${i}`, price: 100, quantity: 5 }));
+    draw(pageOf('9001', { related_products: related }), 'related_products');
+    const rail = screen.getByTestId('pdp_related');
+    const tiles = rail.findAll((node) => typeof node.type === 'string' && (StyleSheet.flatten(node.props.style) as { width?: unknown } | undefined)?.width === width);
+    expect(tiles).toHaveLength(count);
+    // Between a tile and the rail: its 10 on the start side, and no other space.
+    for (const tile of tiles) {
+      const around: Record<string, unknown>[] = [];
+      for (let node = tile.parent; node && node !== rail; node = node.parent) if (typeof node.type === 'string') around.push((StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>);
+      const spaces = around.flatMap((style) => Object.entries(style).filter(([key, value]) => /^(margin|padding)/.test(key) && value !== 0));
+      expect(spaces).toEqual([['paddingStart', 10]]);
+    }
+  });
+
   test('the abaya\'s related products make a rail of cards', () => {
     const related = ['prd-abaya-13', 'prd-scarf'].map((id) => ({ id, name: id, price: 100, quantity: 5 }));
     draw(pageOf('9001', { related_products: related }), 'related_products');
