@@ -20,7 +20,11 @@ import { PAYMENT_MARKS } from '@/utils/custom_widget/image/paymentMarks';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { nav } from '@/core/navigation/AppNavigator';
 import { TabbyInitialization } from '@/core/initialization/TabbyInitialization';
+import { waitInAct } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
+import * as recentlyViewed from '@/data/hive/recentlyViewed';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
@@ -31,7 +35,7 @@ import { listedMetaFields } from './ProductMetaFieldsSection';
 import { getValue } from './ProductMetaFieldsWidget';
 import { offerLabelItem } from './ProductOfferLabelRow';
 import { countdownParts } from './ProductPreorderWidget';
-import { orderedByIds, railGeometry } from './ProductRelatedWidget';
+import { orderedByIds, ProductRecentlyViewedWidget, railGeometry } from './ProductRelatedWidget';
 import { brandCategoryOf } from './ProductBrandLogoWidget';
 import { columnCount } from './ProductSizeTableWidget';
 import { tabbyLogoSize, tabbyPrice } from './ProductTamaraTabby';
@@ -136,6 +140,17 @@ describe('meta fields', () => {
     AppConfig.isArabic = true;
   });
 });
+
+/** The insets and margins of the views between a tile and its rail, innermost first. */
+function spacesAround(tile: ReactTestInstance, rail: ReactTestInstance): [string, unknown][] {
+  const spaces: [string, unknown][] = [];
+  for (let node = tile.parent; node && node !== rail; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const style = (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;
+    spaces.push(...Object.entries(style).filter(([key, value]) => /^(margin|padding)/.test(key) && value !== 0));
+  }
+  return spaces;
+}
 
 function demoTables() {
   return (demoOverrides() as { sections: { size_table: unknown } }).sections.size_table;
@@ -647,11 +662,24 @@ describe('rails', () => {
     const tiles = rail.findAll((node) => typeof node.type === 'string' && (StyleSheet.flatten(node.props.style) as { width?: unknown } | undefined)?.width === width);
     expect(tiles).toHaveLength(count);
     // Between a tile and the rail: its 10 on the start side, and no other space.
-    for (const tile of tiles) {
-      const around: Record<string, unknown>[] = [];
-      for (let node = tile.parent; node && node !== rail; node = node.parent) if (typeof node.type === 'string') around.push((StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>);
-      const spaces = around.flatMap((style) => Object.entries(style).filter(([key, value]) => /^(margin|padding)/.test(key) && value !== 0));
-      expect(spaces).toEqual([['paddingStart', 10]]);
+    for (const tile of tiles) expect(spacesAround(tile, rail)).toEqual([['paddingStart', 10]]);
+  });
+
+  test('recently viewed: three products make 165-wide tiles with 10 at their start', async () => {
+    const ids = jest.spyOn(recentlyViewed, 'getRecentlyViewedProductIds').mockReturnValue(['a', 'b', 'c']);
+    const list = jest.spyOn(ProductApiService, 'getProductsListByIds').mockResolvedValue({ data: { results: ['a', 'b', 'c'].map((id) => ({ id, name: id, price: 10, quantity: 5 })) } } as never);
+    registry.put(ApiRequests, new ApiRequests());
+    try {
+      render(<ProductRecentlyViewedWidget productId="9001" backCount={1} />);
+      await waitInAct(() => expect(screen.getByTestId('pdp_recently_viewed')).toBeTruthy());
+      const rail = screen.getByTestId('pdp_recently_viewed');
+      const tiles = rail.findAll((node) => typeof node.type === 'string' && (StyleSheet.flatten(node.props.style) as { width?: unknown } | undefined)?.width === 165);
+      expect(tiles).toHaveLength(3);
+      for (const tile of tiles) expect(spacesAround(tile, rail)).toEqual([['paddingStart', 10]]);
+    } finally {
+      registry.delete(ApiRequests);
+      ids.mockRestore();
+      list.mockRestore();
     }
   });
 
