@@ -620,8 +620,12 @@ describe('bundle offer', () => {
     const flat = Object.assign({}, ...[banner.props.style].flat(3).filter(Boolean)) as Record<string, unknown>;
     expect(flat.padding).toBe('banner_bg_color' in doc ? 12 : 15);
     expect(screen.getAllByText(/عطر \d/)).toHaveLength(2);
-    // Tiles of 155, each with its 10 of space before it.
-    for (const tile of screen.getAllByTestId('pdp_offer_tile')) expect(StyleSheet.flatten(tile.props.style)).toMatchObject({ width: 165, paddingStart: 10 });
+    // Tiles of 155, each with its 10 of space before it and no other space: the first 10 in, none cut at the end.
+    const rail = screen.getByTestId('pdp_offer_products');
+    const cards = rail.findAll((node) => typeof node.type === 'string' && (StyleSheet.flatten(node.props.style) as { width?: unknown } | undefined)?.width === 155);
+    expect(cards).toHaveLength(2);
+    for (const card of cards) expect(spacesAround(card, rail)).toEqual([['paddingStart', 10]]);
+    for (const tile of screen.getAllByTestId('pdp_offer_tile')) expect(StyleSheet.flatten(tile.props.style)).toMatchObject({ width: 165 });
   });
 
   test('a tapped product takes the place of the page it was tapped on', () => {
