@@ -1,9 +1,12 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { registry } from '@/core/state/registry';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { installMemoryPlatform } from '@/platform/memory';
@@ -54,6 +57,25 @@ describe('the product description', () => {
     fireEvent.press(screen.getByTestId('pdp_description_more'));
     expect(logic.isDescriptionTruncated).toBe(true);
     expect(screen.getByText('عرض المزيد')).toBeTruthy();
+  });
+
+  test.each([
+    { name: 'its own size is drawn as given', settings: { show_more_font_size: 14 }, size: 14, icon: 7, family: undefined },
+    { name: 'without one it takes the body\'s size, line height and font', settings: { body_font_size: 16, line_height: 1.5, font_family: 'Tajawal' }, size: 16, icon: 8, family: 'Tajawal' },
+    { name: 'its own size and font win over the body\'s', settings: { body_font_size: 16, show_more_font_size: 11, font_family: 'Tajawal', show_more_font_family: 'Cairo' }, size: 11, icon: 5.5, family: 'Cairo' },
+    { name: 'with neither it keeps the app\'s default text', settings: {}, size: customTextSize(undefined), icon: 6, family: undefined },
+  ])('the toggle\'s label: $name', ({ settings, size, icon, family }) => {
+    page(LONG, settings);
+    const style = StyleSheet.flatten(screen.getByText('عرض المزيد').props.style);
+    expect(style.fontSize).toBe(size);
+    if ('line_height' in settings) expect(style.lineHeight).toBe(1.5 * size);
+    if (family !== undefined) expect(style.fontFamily).toBe(family);
+    expect(screen.UNSAFE_getByType(CustomImage).props).toMatchObject({ width: icon, height: icon });
+  });
+
+  test('a short description keeps its 5 of space under the text', () => {
+    page('<p>short</p>');
+    expect(StyleSheet.flatten(screen.getByTestId('pdp_description_after').props.style)).toMatchObject({ height: 5 });
   });
 
   test('sheet mode opens the whole text in a sheet; the text in place stays cut', async () => {

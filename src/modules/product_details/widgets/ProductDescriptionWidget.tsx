@@ -28,7 +28,11 @@ const HANDLE = 0xffcbd5e1;
 /** The toggle's label, icon and box; its wording follows whether the text is cut. */
 export function ShowMoreToggle({ p, expanded, onPress }: { p: PdpDescription; expanded: boolean; onPress: () => void }) {
   const color = p.showMoreColor ?? AppColors.primaryColor;
-  const iconSize = p.showMoreIconSize ?? (p.showMoreFontSize ?? 12) / 2;
+  // The label takes the body's text style under its own keys: a size set for either is drawn as given, as the
+  // body's text is; with neither, the app's default text size.
+  const labelSize = p.showMoreFontSize ?? p.bodyFontSize;
+  const labelFamily = p.showMoreFontFamily ?? p.fontFamily;
+  const iconSize = p.showMoreIconSize ?? (labelSize ?? 12) / 2;
   const boxed = p.showMoreBackgroundColor !== undefined || p.showMoreBorderColor !== undefined;
   return (
     <Pressable
@@ -48,10 +52,12 @@ export function ShowMoreToggle({ p, expanded, onPress }: { p: PdpDescription; ex
       <View style={styles.toggleRow}>
         <CustomText
           text={expanded ? PdpDescriptionProperties.showLessText(p) : PdpDescriptionProperties.showMoreText(p)}
-          fontSize={p.showMoreFontSize}
+          fontSize={labelSize}
+          sizeAsGiven={labelSize !== undefined}
+          height={p.lineHeight}
           fontWeight={String(p.showMoreFontWeight) as '800'}
           color={color}
-          style={p.showMoreFontFamily === undefined ? undefined : { fontFamily: p.showMoreFontFamily }}
+          style={labelFamily === undefined ? undefined : { fontFamily: labelFamily }}
         />
         {p.showMoreIcon ? (
           <View style={{ marginStart: 8 }}>
@@ -138,11 +144,8 @@ function DescriptionBody({ logic, p }: { logic: ProductDetailsLogic; p: PdpDescr
   return (
     <View style={styles.gap}>
       <DescriptionHtml html={source} p={p} fontFamily={AppFont.family} />
-      {long ? (
-        <View style={styles.gap}>
-          <ShowMoreToggle p={p} expanded={expanded} onPress={toggle} />
-        </View>
-      ) : null}
+      <View style={{ height: 5 }} testID="pdp_description_after" />
+      {long ? <ShowMoreToggle p={p} expanded={expanded} onPress={toggle} /> : null}
     </View>
   );
 }

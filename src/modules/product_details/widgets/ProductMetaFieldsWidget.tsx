@@ -7,14 +7,15 @@
  * the page details read the cell texts. The section is a file of its own so
  * that those pages do not share the product page's controller with its piece.
  */
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useContext, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import type { TextStyle } from 'react-native';
 
 import { PdpMetaFieldsProperties, type PdpMetaFields } from '@/modules/product_details/config/sections/PdpMetaFieldsProperties';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { OwnSizeImage } from '@/utils/custom_widget/image/OwnSizeImage';
+import { SubtreeDirection } from '@/utils/custom_widget/layout/subtreeDirection';
 import type { MetaFieldsModel } from '@/entities/product/MetaFieldsModel';
 import type { Label } from '@/entities/product/Label';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -57,12 +58,23 @@ interface TableProps {
   valueWeight?: Weight;
 }
 
-function buildValue(field: MetaFieldsModel, p: PdpMetaFields, valueWeight: Weight | undefined) {
+/** An image value at its own size, scaled down to the width of its cell. */
+function MetaImage({ image, end }: { image: string | undefined; end: boolean }) {
+  const [room, setRoom] = useState<number | undefined>(undefined);
+  return (
+    <View style={[styles.imageRoom, { alignItems: end ? 'flex-end' : 'flex-start' }]} onLayout={(e) => setRoom(e.nativeEvent.layout.width)} testID="meta_image_room">
+      <OwnSizeImage image={image} maxWidth={room} fit="contain" />
+    </View>
+  );
+}
+
+/** `endSide`: the physical side the row's end is on. */
+function buildValue(field: MetaFieldsModel, p: PdpMetaFields, valueWeight: Weight | undefined, endSide: 'left' | 'right') {
   const weight = valueWeight ?? (p.valueBold ? '700' : undefined);
   const end = p.valueAlign === 'end';
   const cell = [styles.valueCell, { flex: p.valueFlex, alignItems: end ? 'flex-end' : 'flex-start' } as const];
   const text = (t: string | undefined) => (
-    <CustomText text={t ?? ''} fontSize={p.valueFontSize} color={p.valueColor} fontWeight={weight} textAlign={end ? 'right' : undefined} style={end ? styles.endText : undefined} />
+    <CustomText text={t ?? ''} fontSize={p.valueFontSize} color={p.valueColor} fontWeight={weight} textAlign={end ? endSide : undefined} style={end ? styles.endText : undefined} />
   );
   switch (field.dataType) {
     case 'number':
@@ -88,7 +100,7 @@ function buildValue(field: MetaFieldsModel, p: PdpMetaFields, valueWeight: Weigh
     case 'image':
       return (
         <View style={cell}>
-          <CustomImage image={field.value?.small} width={80} height={80} fit="contain" />
+          <MetaImage image={field.value?.small} end={end} />
         </View>
       );
     case 'file':
@@ -132,6 +144,8 @@ function buildValue(field: MetaFieldsModel, p: PdpMetaFields, valueWeight: Weigh
 }
 
 export function MetaFieldsTable({ fields, p, footer, nameWeight, valueWeight }: TableProps) {
+  const turned = useContext(SubtreeDirection);
+  const endSide = (turned ?? (AppConfig.isArabic ? 'rtl' : 'ltr')) === 'rtl' ? 'left' : 'right';
   if (fields.length === 0 && !footer && !p.showTitle) return null;
   const table = (
     <View testID="meta_fields_table">
@@ -143,7 +157,7 @@ export function MetaFieldsTable({ fields, p, footer, nameWeight, valueWeight }: 
             <View style={{ flex: p.nameFlex }}>
               <CustomText text={nameOf(field.name)} fontSize={p.nameFontSize} color={p.nameColor} fontWeight={nameWeight ?? (p.nameBold ? '700' : undefined)} />
             </View>
-            {buildValue(field, p, valueWeight)}
+            {buildValue(field, p, valueWeight, endSide)}
           </View>
         </Fragment>
       ))}
@@ -187,4 +201,5 @@ const styles = StyleSheet.create({
   json: { backgroundColor: '#EEEEEE', padding: 4 },
   fileRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   shrink: { flexShrink: 1 },
+  imageRoom: { alignSelf: 'stretch' },
 });

@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
   divider: { height: 3, width: '100%' },
   banner: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  // Each tile has its 10 of space at its start: the first stands clear of the page's start edge.
-  tile: { width: TILE_WIDTH + 10, paddingStart: 10 },
+  // The fixed-width tile brings its own 10 of space at its start: the first stands 10 clear of the page's start edge.
+  tile: { width: TILE_WIDTH + 10 },
 });

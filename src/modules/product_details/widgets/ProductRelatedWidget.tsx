@@ -57,10 +57,11 @@ export function ProductRelatedWidget({ products, backCount, testID = 'pdp_relate
       <View style={styles.heading}>
         <PdpSectionHeading text={PdpRelatedProductsProperties.title(p)} fontSize={p.titleFontSize} color={p.titleColor} bold={p.titleBold} bullet={p} />
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height }} contentContainerStyle={styles.rail}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height }}>
+        {/* The fixed-width tiles: their width, and 10 on their start side (the horizontal tile's from the rail). */}
         {shown.map((product, i) => (
-          <View key={product.id ?? i} style={horizontal ? styles.startGap : styles.tile}>
-            <ProductCard product={product} backCount={backCount + 1} width={tileWidth} location="similarProducts" tileStyle={tileStyle} horizontal={horizontal} />
+          <View key={product.id ?? i} style={horizontal ? styles.startGap : undefined}>
+            <ProductCard product={product} backCount={backCount + 1} width={tileWidth} location="similarProducts" tileStyle={tileStyle} horizontal />
           </View>
         ))}
       </ScrollView>
@@ -115,10 +116,10 @@ export function ProductRecentlyViewedWidget({ productId, backCount }: { productI
       <View style={styles.heading}>
         <PdpSectionHeading text={PdpRecentlyViewedProperties.title(p)} fontSize={p.titleFontSize} color={p.titleColor} bold={p.titleBold} bullet={p} />
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: screenWidth() / ratio }} contentContainerStyle={styles.rail}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: screenWidth() / ratio }}>
         {products.map((product, i) => (
-          <View key={product.id ?? i} style={styles.tile}>
-            <ProductCard product={product} backCount={backCount + 1} width={tileWidth} location="similarProducts" tileStyle={tileStyle} />
+          <View key={product.id ?? i}>
+            <ProductCard product={product} backCount={backCount + 1} width={tileWidth} location="similarProducts" tileStyle={tileStyle} horizontal />
           </View>
         ))}
       </ScrollView>
@@ -164,7 +165,5 @@ export function ProductLablebRecommendationsWidget({
 const styles = StyleSheet.create({
   topBar: { height: 3, backgroundColor: '#E0E0E0' },
   heading: { padding: 15 },
-  rail: { paddingHorizontal: 6 },
-  tile: { marginHorizontal: 4 },
   startGap: { marginStart: 10 },
 });

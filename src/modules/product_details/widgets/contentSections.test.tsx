@@ -20,7 +20,11 @@ import { PAYMENT_MARKS } from '@/utils/custom_widget/image/paymentMarks';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { nav } from '@/core/navigation/AppNavigator';
 import { TabbyInitialization } from '@/core/initialization/TabbyInitialization';
+import { waitInAct } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
+import * as recentlyViewed from '@/data/hive/recentlyViewed';
+import { ApiRequests } from '@/data/remote/ApiRequests';
+import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
@@ -31,7 +35,7 @@ import { listedMetaFields } from './ProductMetaFieldsSection';
 import { getValue } from './ProductMetaFieldsWidget';
 import { offerLabelItem } from './ProductOfferLabelRow';
 import { countdownParts } from './ProductPreorderWidget';
-import { orderedByIds, railGeometry } from './ProductRelatedWidget';
+import { orderedByIds, ProductRecentlyViewedWidget, railGeometry } from './ProductRelatedWidget';
 import { brandCategoryOf } from './ProductBrandLogoWidget';
 import { columnCount } from './ProductSizeTableWidget';
 import { tabbyLogoSize, tabbyPrice } from './ProductTamaraTabby';
@@ -96,6 +100,34 @@ describe('meta fields', () => {
   });
 
   test.each([
+    { language: 'Arabic', arabic: true, side: 'left' },
+    { language: 'English', arabic: false, side: 'right' },
+  ])('with value_align "end" a value\'s lines run to the end side ($language: $side)', ({ arabic, side }) => {
+    AppConfig.isArabic = arabic;
+    try {
+      loadPdpOverrides({ sections: { meta_fields: { value_align: 'end' } } });
+      draw(pageOf('9001'), 'meta_fields');
+      const value = screen.getByText(arabic ? 'كريب ياباني' : 'Japanese crepe');
+      expect(StyleSheet.flatten(value.props.style)).toMatchObject({ textAlign: side });
+    } finally {
+      AppConfig.isArabic = true;
+    }
+  });
+
+  test.each([
+    { name: 'a picture wider than its cell is scaled down to the cell', own: [300, 150], drawn: { width: 200, height: 100 } },
+    { name: 'a small picture keeps its own size', own: [60, 40], drawn: { width: 60, height: 40 } },
+  ])('an image value: $name', ({ own, drawn }) => {
+    const image = { id: 'mf-9', name: { ar: 'الصورة', en: 'Picture' }, slug: 'picture', data_type: 'image', value: { small: 'https://cdn.test/spec.png' } };
+    draw(pageOf('9001', { metafields: [image] }), 'meta_fields');
+    fireEvent(screen.getByTestId('meta_image_room'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 40 } } });
+    act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onLoad: (event: unknown) => void }).onLoad({ source: { width: own[0], height: own[1] } }));
+    const sized = screen.getByTestId('meta_image_room').findAll((node) => typeof node.type === 'string' && typeof (StyleSheet.flatten(node.props.style) as { width?: unknown } | undefined)?.width === 'number');
+    expect(sized.length).toBeGreaterThan(0);
+    for (const node of sized) expect(StyleSheet.flatten(node.props.style)).toMatchObject(drawn);
+  });
+
+  test.each([
     [undefined, true, ''],
     ['نص', true, 'نص'],
     [{ ar: 'عربي' }, false, 'عربي'],
@@ -108,6 +140,17 @@ describe('meta fields', () => {
     AppConfig.isArabic = true;
   });
 });
+
+/** The insets and margins of the views between a tile and its rail, innermost first. */
+function spacesAround(tile: ReactTestInstance, rail: ReactTestInstance): [string, unknown][] {
+  const spaces: [string, unknown][] = [];
+  for (let node = tile.parent; node && node !== rail; node = node.parent) {
+    if (typeof node.type !== 'string') continue;
+    const style = (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;
+    spaces.push(...Object.entries(style).filter(([key, value]) => /^(margin|padding)/.test(key) && value !== 0));
+  }
+  return spaces;
+}
 
 function demoTables() {
   return (demoOverrides() as { sections: { size_table: unknown } }).sections.size_table;
@@ -577,8 +620,12 @@ describe('bundle offer', () => {
     const flat = Object.assign({}, ...[banner.props.style].flat(3).filter(Boolean)) as Record<string, unknown>;
     expect(flat.padding).toBe('banner_bg_color' in doc ? 12 : 15);
     expect(screen.getAllByText(/عطر \d/)).toHaveLength(2);
-    // Tiles of 155, each with its 10 of space before it.
-    for (const tile of screen.getAllByTestId('pdp_offer_tile')) expect(StyleSheet.flatten(tile.props.style)).toMatchObject({ width: 165, paddingStart: 10 });
+    // Tiles of 155, each with its 10 of space before it and no other space: the first 10 in, none cut at the end.
+    const rail = screen.getByTestId('pdp_offer_products');
+    const cards = rail.findAll((node) => typeof node.type === 'string' && (StyleSheet.flatten(node.props.style) as { width?: unknown } | undefined)?.width === 155);
+    expect(cards).toHaveLength(2);
+    for (const card of cards) expect(spacesAround(card, rail)).toEqual([['paddingStart', 10]]);
+    for (const tile of screen.getAllByTestId('pdp_offer_tile')) expect(StyleSheet.flatten(tile.props.style)).toMatchObject({ width: 165 });
   });
 
   test('a tapped product takes the place of the page it was tapped on', () => {
@@ -605,6 +652,39 @@ describe('rails', () => {
     const products = ['c', 'x', 'a', 'b'].map((id) => ProductDetailsModel.fromJson({ id, quantity: id === 'b' ? 0 : 3 }));
     expect(orderedByIds(products, ['a', 'b', 'c'], true).map((p) => p.id)).toEqual(['a', 'c']);
     expect(orderedByIds(products, ['a', 'b', 'c'], false).map((p) => p.id)).toEqual(['a', 'b', 'c']);
+  });
+
+  test.each([
+    { name: 'three products: 165 wide', count: 3 },
+    { name: 'two products: half the screen less 16', count: 2 },
+  ])('the related rail\'s tiles are fixed-width, 10 apart ($name)', ({ count }) => {
+    const width = railGeometry(count).tileWidth;
+    if (count > 2) expect(width).toBe(165);
+    const related = Array.from({ length: count }, (_, i) => ({ id: `r${i}`, name: `r${i}`, price: 100, quantity: 5 }));
+    draw(pageOf('9001', { related_products: related }), 'related_products');
+    const rail = screen.getByTestId('pdp_related');
+    const tiles = rail.findAll((node) => typeof node.type === 'string' && (StyleSheet.flatten(node.props.style) as { width?: unknown } | undefined)?.width === width);
+    expect(tiles).toHaveLength(count);
+    // Between a tile and the rail: its 10 on the start side, and no other space.
+    for (const tile of tiles) expect(spacesAround(tile, rail)).toEqual([['paddingStart', 10]]);
+  });
+
+  test('recently viewed: three products make 165-wide tiles with 10 at their start', async () => {
+    const ids = jest.spyOn(recentlyViewed, 'getRecentlyViewedProductIds').mockReturnValue(['a', 'b', 'c']);
+    const list = jest.spyOn(ProductApiService, 'getProductsListByIds').mockResolvedValue({ data: { results: ['a', 'b', 'c'].map((id) => ({ id, name: id, price: 10, quantity: 5 })) } } as never);
+    registry.put(ApiRequests, new ApiRequests());
+    try {
+      render(<ProductRecentlyViewedWidget productId="9001" backCount={1} />);
+      await waitInAct(() => expect(screen.getByTestId('pdp_recently_viewed')).toBeTruthy());
+      const rail = screen.getByTestId('pdp_recently_viewed');
+      const tiles = rail.findAll((node) => typeof node.type === 'string' && (StyleSheet.flatten(node.props.style) as { width?: unknown } | undefined)?.width === 165);
+      expect(tiles).toHaveLength(3);
+      for (const tile of tiles) expect(spacesAround(tile, rail)).toEqual([['paddingStart', 10]]);
+    } finally {
+      registry.delete(ApiRequests);
+      ids.mockRestore();
+      list.mockRestore();
+    }
   });
 
   test('the abaya\'s related products make a rail of cards', () => {

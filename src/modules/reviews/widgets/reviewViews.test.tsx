@@ -141,12 +141,21 @@ describe('product page review sections', () => {
     expect(screen.getByTestId('pdp_reviews_title_bullet')).toHaveStyle({ width: 10, height: 10 });
   });
 
-  test('the rating row: the product rating, the count in brackets, the button to all reviews', () => {
+  test.each([
+    { language: 'Arabic', arabic: true, label: 'عرض التقييمات' },
+    { language: 'English', arabic: false, label: 'View reviews' },
+  ])('the rating row ($language): the product rating, the count in brackets, the button to all reviews', ({ arabic, label }) => {
     const json = JSON.parse(readFileSync(join(__dirname, '../../../../demo/fixtures/products/details/9004.json'), 'utf8')) as unknown;
     const page = registry.put(ProductDetailsLogic, new ProductDetailsLogic(), { tag: '9004' });
     page.product = ProductDetailsModel.fromJson(json);
-    render(<ProductRatingRow productId="9004" />);
-    expect(screen.getByText('(12)')).toBeTruthy();
-    expect(screen.getByTestId('pdp_all_reviews')).toBeTruthy();
+    AppConfig.isArabic = arabic;
+    try {
+      render(<ProductRatingRow productId="9004" />);
+      expect(screen.getByText('(12)')).toBeTruthy();
+      expect(screen.getByTestId('pdp_all_reviews')).toBeTruthy();
+      expect(screen.getByText(label)).toBeTruthy();
+    } finally {
+      AppConfig.isArabic = true;
+    }
   });
 });

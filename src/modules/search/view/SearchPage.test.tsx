@@ -267,6 +267,8 @@ test('the app bar\'s glyphs and the space under the last section follow the scre
     const scanIcon = screen.getByTestId('search-scan').findAll((node) => typeof node.type === 'string' && typeof (StyleSheet.flatten(node.props.style as never) as { width?: unknown } | undefined)?.width === 'number')[0];
     expect(StyleSheet.flatten(scanIcon?.props.style as never)).toMatchObject({ width: 48, height: 48 });
     expect(StyleSheet.flatten(screen.getByTestId('search-bottom-spacing').props.style)).toMatchObject({ height: 60 });
+    // The title: its 16 scaled as fonts are, nothing added.
+    expect(StyleSheet.flatten(screen.getByText('البحث').props.style)).toMatchObject({ fontSize: 32 });
   } finally {
     setScreenSize(width, height);
   }

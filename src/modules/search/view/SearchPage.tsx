@@ -119,7 +119,8 @@ function SearchAppBar({ logic }: { logic: SearchLogic }) {
     <View style={{ width: sp(24) }} />
   );
   const divider = p.divider_color !== undefined && p.divider_height > 0 ? p.divider_height : 0;
-  const titleText = <CustomText text={title} fontSize={p.title_font_size} color={p.title_color} fontWeight={weight} maxLines={1} style={{ fontFamily: AppFont.family }} />;
+  // The bar's title is `title_font_size` scaled as fonts are, without the shared text's +2.
+  const titleText = <CustomText text={title} color={p.title_color} fontWeight={weight} maxLines={1} style={{ fontFamily: AppFont.family, fontSize: sp(p.title_font_size) }} />;
   const shadow = p.elevation > 0 ? { boxShadow: `0px ${p.elevation / 2}px ${p.elevation}px rgba(0,0,0,0.15)` } : null;
   if (p.layout === 'large_title') {
     return (
