@@ -314,6 +314,8 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['كل طلباتي', 'All my orders'],
   ['أعد طلبه بضغطة', 'Reorder in one tap'],
   ['تم', 'Done'],
+  ['تسوق', 'Shop'],
+  ['منتج', 'products'],
   ['طرق دفع متعددة\n وأمنة', 'Multiple, secure\n payment methods'],
   ['تمت إضافة طلبك السابق إلى السلة', 'Your previous order has been added to the cart'],
   ['فشل في تحميل الفيديو', 'The video could not be loaded'],

@@ -15,9 +15,6 @@ function sources(dir: string): string[] {
   });
 }
 
-/** Built-in words that their places show as they are in both languages (a count suffix, the drawer's root label). */
-const SHOWN_AS_THEY_ARE = new Set(['منتج', 'تسوق']);
-
 describe('the translations', () => {
   // Texts translated by name, and the labels of the tables views translate as they draw them (steps, chips, sort orders).
   test('every Arabic text the code translates by name has its English text', () => {
@@ -25,7 +22,7 @@ describe('the translations', () => {
     for (const file of sources(join(__dirname, '..'))) {
       const code = readFileSync(file, 'utf8');
       for (const [, key = ''] of code.matchAll(/\b(?:tr\(|label: )'([^'\\\n]*[\u0600-\u06FF][^'\\\n]*)'/gu)) {
-        if (lookup(key, 'en') === key && !SHOWN_AS_THEY_ARE.has(key)) untranslated.push(`${file.slice(__dirname.length - 'localization'.length)}: ${key}`);
+        if (lookup(key, 'en') === key) untranslated.push(`${file.slice(__dirname.length - 'localization'.length)}: ${key}`);
       }
     }
     expect(untranslated).toEqual([]);

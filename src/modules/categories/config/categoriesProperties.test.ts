@@ -44,7 +44,7 @@ describe('the categories list properties', () => {
   test('count labels: the suffix by language, none when counts are off', () => {
     expect(CategoriesListProperties.countLabel(list({}), 12)).toBe('12 منتج');
     AppConfig.isArabic = false;
-    expect(CategoriesListProperties.countLabel(list({ count_suffix_ar: 'قطعة', count_suffix_en: '' }), 12)).toBe('12 منتج');
+    expect(CategoriesListProperties.countLabel(list({ count_suffix_ar: 'قطعة', count_suffix_en: '' }), 12)).toBe('12 products');
     expect(CategoriesListProperties.countLabel(list({ count_suffix_en: 'items' }), 12)).toBe('12 items');
     const off = list({ show_product_count: 'false' });
     expect([CategoriesListProperties.countRaw(off, 3), CategoriesListProperties.countLabel(off, 3)]).toEqual([undefined, undefined]);

@@ -289,7 +289,7 @@ function DrillDownTile({ category, onPress }: { category: CategoryModel; onPress
   );
 }
 
-/** The root label of the drill-down list: the language's `shop_label_*`, else "تسوق". */
+/** The root label of the drill-down list: the language's `shop_label_*`, else "تسوق" ("Shop" in English). */
 export function drillDownRootLabel(p: DrawerValues, tr: (text: string) => string): string {
   return (AppConfig.isArabic ? p.shopLabelAr : p.shopLabelEn) ?? tr('تسوق');
 }

@@ -252,12 +252,12 @@ describe('drill-down look', () => {
     expect(drillDownRootLabel(DrawerProperties.resolve(), (text) => text)).toBe(expected);
   });
 
-  test('in English the root label without shop_label_en shows the Arabic word', () => {
+  test('in English the root label without shop_label_en reads the English word', () => {
     AppConfig.isArabic = false;
     drawer({ enabled: true });
     env.main.sideMenuList = tree();
     render(<MyDrawer onClose={() => {}} />);
-    expect(screen.getByTestId('drawer-drilldown-root')).toHaveTextContent('تسوق');
+    expect(screen.getByTestId('drawer-drilldown-root')).toHaveTextContent('Shop');
   });
 
   test('the Belmora theme still lists the side menu; a leaf closes the drawer and opens its link', () => {
