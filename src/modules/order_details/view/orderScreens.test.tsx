@@ -451,6 +451,15 @@ describe('the add-review screen’s built-in look', () => {
     expect([flat(screen.getByTestId('add-review-submit-frame')).height, flat(screen.getByTestId('add-review-submit')).borderRadius]).toEqual([h(46), 15]);
   });
 
+  test('the comment field draws no frame of its own, a focus ring included (an outline of the default style ignores its width)', async () => {
+    OrderDetailsOverridesManager.load(JSON.stringify({ sections: { add_review_screen: { presentation: 'page' } } }));
+    act(() => AddReviewScreen.open('prd-oud'));
+    shown(nav.page(nav.currentRouteId ?? '')!.build() as ReactElement);
+    await screen.findByTestId('add-review-page');
+    const field = flat(screen.getByTestId('add-review-comment'));
+    expect([field.borderWidth ?? 0, field.outlineWidth, field.outlineStyle]).toEqual([0, 0, 'solid']);
+  });
+
   test.each([
     ['photos off: the button follows the anonymity row’s own space', false],
     ['photos on: nothing above the photo box but that space, 10 between the photos and the button', true],
