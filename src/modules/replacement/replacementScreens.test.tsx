@@ -380,4 +380,12 @@ describe('the wizard and the success page', () => {
     fireEvent.press(screen.getByTestId('replacement-success-home'));
     expect(nav.routeNames).toEqual(['/MainPage']);
   });
+
+  test('the ticket-number card centres all three of its lines, the status pill as well', () => {
+    shown(<ReplacementRequestSuccessPage request={ticket({ status: 'pending_review' })} appEvents={undefined} />);
+    const card = screen.getByTestId('replacement-success-number-card');
+    const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) as { alignItems?: string; alignSelf?: string };
+    const lines = [screen.getByText(tr('رقم التذكرة')), screen.getByTestId('replacement-success-number'), screen.getByTestId('status-badge-pendingReview')];
+    expect(lines.map((line) => styleOf(line).alignSelf ?? styleOf(card).alignItems)).toEqual(['center', 'center', 'center']);
+  });
 });
