@@ -319,6 +319,14 @@ describe('the orders page bars, signed out', () => {
     expect(screen.getByText(tr('طلباتي'))).toBeTruthy();
     expect(screen.getByText(tr('تسجيل / دخول مستخدم'))).toBeTruthy();
   });
+
+  test('the sign-in button spans the prompt between its side paddings, not just its label', async () => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { login_prompt: { horizontal_padding: 30 } } }));
+    shown(<OrdersPage />);
+    const prompt = StyleSheet.flatten((await screen.findByTestId('orders-login-prompt')).props.style as never) as Record<string, unknown>;
+    const frame = StyleSheet.flatten(screen.getByTestId('orders-login-button-frame').props.style as never) as Record<string, unknown>;
+    expect([prompt.paddingHorizontal, prompt.alignItems, frame.width]).toEqual([30, 'center', '100%']);
+  });
 });
 
 describe('the sheet filter', () => {

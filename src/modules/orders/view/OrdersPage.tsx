@@ -302,7 +302,10 @@ export function LoginPromptWidget({ logic }: { logic: OrdersLogic }) {
       <View style={{ height: p.topSpacing }} />
       <CustomImage image={p.logoUrl ?? 'assets/images/logo.png'} height={p.logoHeight} width={p.logoWidth ?? p.logoHeight * 3} fit={p.logoFit ?? 'fitHeight'} color={p.logoColor} />
       <View style={{ height: p.logoBottomSpacing }} />
+      {/* The area centres its content: the button takes the full width between the side paddings, not its label's. */}
       <CustomButtonWidget
+        testID="orders-login-button"
+        width="100%"
         buttonText={p.buttonText ?? tr('تسجيل / دخول مستخدم')}
         onPressed={() => void ApiController.goToLogin(logic)}
         buttonHeight={46}
