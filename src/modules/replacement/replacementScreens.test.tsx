@@ -245,6 +245,8 @@ describe('the requests page', () => {
     await act(async () => {});
     expect(screen.getByTestId('replacement-empty')).toBeTruthy();
     expect(screen.getByText(tr('إنشاء تذكرة جديدة'))).toBeTruthy();
+    // The column centres its lines: the button spans it all the same.
+    expect((StyleSheet.flatten(screen.getByTestId('replacement-empty-create-frame').props.style as never) as { width?: unknown }).width).toBe('100%');
     expect(screen.queryByTestId('replacement-new-action')).toBeNull();
   });
 });
