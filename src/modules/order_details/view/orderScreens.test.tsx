@@ -409,6 +409,18 @@ describe('the empty orders picture', () => {
     const style = StyleSheet.flatten(screen.getByTestId('image-svg').props.style) as { width?: number; height?: number };
     expect({ width: style.width, height: style.height }).toEqual(size);
   });
+
+  test.each([
+    ['a store picture without image_color keeps its own colours', {}, ['#E53935', '#1E88E5'], '#9e9e9e'],
+    ['image_color tints it', { image_color: '#00897B' }, ['#00897b'], '#E53935'],
+  ])('%s', (_name, keys, present, absent) => {
+    const twoColours = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="50" fill="#E53935"/><circle cx="50" cy="75" r="25" fill="#1E88E5"/></svg>';
+    OrdersOverridesManager.load(JSON.stringify({ sections: { empty_state: { image_url: twoColours, ...keys } } }));
+    shown(<EmptyOrdersWidget />);
+    const drawn = String((screen.getByTestId('image-svg').children[0] as { props: { xml?: string } }).props.xml).toLowerCase();
+    for (const colour of present) expect(drawn).toContain(colour.toLowerCase());
+    expect(drawn).not.toContain(absent.toLowerCase());
+  });
 });
 
 describe('the orders page while its orders load, with block skeletons', () => {
