@@ -153,6 +153,22 @@ describe('a ticket and its coupon', () => {
     expect(cart.couponMessage).toBeUndefined();
   });
 
+  test('two taps on the coupon in one frame put the product in the cart once; a later use adds it again', async () => {
+    const cart = registry.put(CartLogic, new CartLogic());
+    await until(() => cart.cartModel !== undefined);
+    const logic = await loaded(701);
+    nav.to('ReplacementRequestDetailsPage', () => <View />);
+    await Promise.all([logic.copyCoupon('SORRY15'), logic.copyCoupon('SORRY15')]);
+    await logic.goingToCart;
+    expect(sent('POST', '/api/v1/cart/items')).toHaveLength(1);
+    await until(() => sent('POST', '/api/v1/cart/coupons').length === 1 && !cart.isCouponLoading);
+    nav.to('ReplacementRequestDetailsPage', () => <View />);
+    await logic.copyCoupon('SORRY15');
+    await logic.goingToCart;
+    expect(sent('POST', '/api/v1/cart/items')).toHaveLength(2);
+    await until(() => sent('POST', '/api/v1/cart/coupons').length === 2 && !cart.isCouponLoading);
+  });
+
   test('a ticket without a product and an empty cart: the entry opens with the code, nothing is sent', async () => {
     const cart = registry.put(CartLogic, new CartLogic());
     await until(() => !cart.isCartLoading && sent('GET', '/api/v1/cart').length > 0);

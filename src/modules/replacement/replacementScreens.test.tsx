@@ -245,6 +245,8 @@ describe('the requests page', () => {
     await act(async () => {});
     expect(screen.getByTestId('replacement-empty')).toBeTruthy();
     expect(screen.getByText(tr('إنشاء تذكرة جديدة'))).toBeTruthy();
+    // The column centres its lines: the button spans it all the same.
+    expect((StyleSheet.flatten(screen.getByTestId('replacement-empty-create-frame').props.style as never) as { width?: unknown }).width).toBe('100%');
     expect(screen.queryByTestId('replacement-new-action')).toBeNull();
   });
 });
@@ -379,5 +381,13 @@ describe('the wizard and the success page', () => {
     expect(screen.getByText(tr('سيراجع فريق @name طلبك ويصلك إشعار فور تغيّر الحالة.', { name: storeDisplayName() }))).toBeTruthy();
     fireEvent.press(screen.getByTestId('replacement-success-home'));
     expect(nav.routeNames).toEqual(['/MainPage']);
+  });
+
+  test('the ticket-number card centres all three of its lines, the status pill as well', () => {
+    shown(<ReplacementRequestSuccessPage request={ticket({ status: 'pending_review' })} appEvents={undefined} />);
+    const card = screen.getByTestId('replacement-success-number-card');
+    const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never) as { alignItems?: string; alignSelf?: string };
+    const lines = [screen.getByText(tr('رقم التذكرة')), screen.getByTestId('replacement-success-number'), screen.getByTestId('status-badge-pendingReview')];
+    expect(lines.map((line) => styleOf(line).alignSelf ?? styleOf(card).alignItems)).toEqual(['center', 'center', 'center']);
   });
 });

@@ -1,11 +1,17 @@
 /**
  * @jest-environment node
  */
+import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { signInDemoCustomer, withCustomerDemoStore } from '@/modules/orders/testing/demoCustomer';
+import { MainLogic } from '@/session/logic/MainLogic';
+import { until } from '@/core/testing/until';
 import { registry } from '@/core/state/registry';
+import { HiveController } from '@/data/hive/HiveController';
+import { BuilderUserApi } from '@/data/remote/BuilderApis';
 import type { ApiTestEnv } from '@/data/remote/testing/testSupport';
 import { OrderModel } from '@/entities/order/OrderModel';
+import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
 import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -14,6 +20,7 @@ import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 import type { PickedMedia } from '@/platform/media/types';
 
+import { BUILDER_REQUESTS, type BuilderRequest } from '../../../../demo/routes/builder';
 import type { DemoServer } from '../../../../demo/server';
 import { REQUEST_LOG, type LoggedRequest } from '../../../../demo/routes/requestLog';
 import { ApiController } from '../controllers/api_controller';
@@ -120,6 +127,41 @@ describe.each(modes)('one order in %s mode', (_mode, storefront) => {
     logic.rating = 5;
     await ReviewsController.addProductReviews(logic, '801', []);
     expect([order.products?.[0]?.ownReview?.rating, closed, toasts.at(-1)?.text]).toEqual([5, 1, tr('تم اضافة مراجعتك بنجاح')]);
+  });
+});
+
+describe('back-in-stock purchase', () => {
+  const reports = () => ((demo.state.get(BUILDER_REQUESTS) as BuilderRequest[] | undefined) ?? []).filter((r) => r.path === 'update-availability-product-order');
+  const storedKeys = () => [HiveController.generalBox.get('product_availability_product_id') ?? null, HiveController.generalBox.get('product_availability_id') ?? null];
+
+  /** A guest-buying storefront store with the builder on, whose customer came from a back-in-stock notice of the musk line. */
+  async function backInStockCustomer(): Promise<OrderDetailsLogic> {
+    AppConfig.enableBuilder = true;
+    registry.put(MainLogic, new MainLogic()).ostrelSettingModel = OstrelStoreSettingModel.fromJson({ settings: { checkout: { is_buy_as_a_guest_enabled: true } } });
+    await registry.put(BuilderUserApi, new BuilderUserApi()).whenBuilt();
+    registry.put(BuilderLogic, Object.assign(new BuilderLogic(), { onInit: () => undefined }));
+    await HiveController.generalBox.put('product_availability_product_id', '802');
+    await HiveController.generalBox.put('product_availability_id', '77');
+    return signedIn(true);
+  }
+  afterEach(() => {
+    AppConfig.enableBuilder = false;
+  });
+
+  test('the thank-you page\'s load reports the line "purchased" once, with the order and the line\'s total, and clears the keys', async () => {
+    const logic = await backInStockCustomer();
+    await ApiController.getOrdersDetails(logic, 'ORD-8105', true, { fromSuccessOrder: true });
+    await until(() => reports().length > 0);
+    expect(reports().map((r) => r.body)).toEqual([expect.objectContaining({ availability_order_id: '77', status: 'purchased', order_id: '8105', total_price: 90 })]);
+    expect(storedKeys()).toEqual([null, null]);
+  });
+
+  test('the same order opened from the orders list reports nothing and keeps the keys', async () => {
+    const logic = await backInStockCustomer();
+    await ApiController.getOrdersDetails(logic, 'ORD-8105', false);
+    // The review loads of the walk have answered by now; a report would have gone out with them.
+    await until(() => logic.isLoadingReviews === false);
+    expect([reports(), storedKeys()]).toEqual([[], ['802', '77']]);
   });
 });
 

@@ -4,6 +4,7 @@
  * loaded order under the code it was asked for, so a page only ever shows
  * its own order; and it holds the review draft of the add-review screen.
  */
+import { BuilderLogic } from '@/modules/builder/logic/BuilderLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
@@ -67,10 +68,17 @@ export class OrderDetailsLogic extends Logic {
     return productId !== undefined && stored !== undefined && stored !== null && stored !== '' && String(stored) === productId;
   }
 
-  /** Reports the purchase of the back-in-stock product (the builder integration sends it when it is on). */
+  /** Reports the purchase of the back-in-stock product, without waiting (the builder integration sends it when it is on). */
   updateBuilderLogicAvailability(order: OrderModel, line: ProductModel): void {
-    const requestId = HiveController.generalBox.get(PRODUCT_AVAILABILITY_ID);
-    logger.info('[OrderDetails] back-in-stock purchase', { requestId, orderId: order.id === undefined ? undefined : String(order.id), totalPrice: line.total });
+    const stored = HiveController.generalBox.get(PRODUCT_AVAILABILITY_ID);
+    const requestId = stored === undefined || stored === null ? '' : String(stored);
+    const orderId = order.id === undefined ? undefined : String(order.id);
+    const builder = registry.maybeFind(BuilderLogic);
+    if (!builder) {
+      logger.info('[OrderDetails] back-in-stock purchase not reported: no builder controller', { requestId, orderId });
+      return;
+    }
+    void builder.updateAvailabilityProductOrderStatus(requestId, 'purchased', { orderId, totalPrice: line.total });
   }
 
   clearProductAvailabilityCache(): void {

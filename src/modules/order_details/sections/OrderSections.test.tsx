@@ -11,6 +11,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { withOpacity } from '@/colors/HexColor';
 import type { MemoryClipboard } from '@/platform/clipboard/memory';
+import type { MemoryMedia } from '@/platform/media/memory';
 import { platform } from '@/platform/services';
 
 import {
@@ -339,6 +340,21 @@ describe('the store\'s own texts replace the built-in ones', () => {
     });
     expect((platform().clipboard as MemoryClipboard).text).toBe(copied);
     expect(messages).toEqual([expect.objectContaining({ text: said })]);
+  });
+
+  test('two taps on the invoice download in one frame save and open the file once; the next tap downloads again', async () => {
+    const media = platform().media as MemoryMedia;
+    show('invoice', { invoice_link: 'https://demo.nuvo.example/i.pdf' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('invoice-download'));
+      fireEvent.press(screen.getByTestId('invoice-download'));
+    });
+    expect([media.downloads.length, media.opened]).toEqual([1, ['documents/Telmarin-ORDER-CODE-ORD-1.pdf']]);
+    expect(screen.getByText(tr('تحميل الفاتورة'))).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('invoice-download'));
+    });
+    expect(media.downloads).toHaveLength(2);
   });
 
   test('a shipment without a tracking address says the store\'s text', () => {

@@ -1,5 +1,5 @@
 /** The nine sections of the order details; each gets the page's order and the controller. */
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { OrdersLogic } from '@/modules/orders/logic/OrdersLogic';
@@ -454,12 +454,19 @@ function GiftWidget({ order }: SectionProps) {
 function InvoiceWidget({ order }: SectionProps) {
   const p = OrderDetailsInvoiceProperties.resolve();
   const [isDownloading, setDownloading] = useState(false);
+  // Two taps of one frame both see the spinner not yet drawn: the running download is held here, so one file is written once.
+  const running = useRef(false);
   if (order.invoiceLink === undefined) return <View />;
   const download = async () => {
-    if (isDownloading) return;
+    if (running.current) return;
+    running.current = true;
     setDownloading(true);
-    await DocumentsController.downloadPdf(order);
-    setDownloading(false);
+    try {
+      await DocumentsController.downloadPdf(order);
+    } finally {
+      running.current = false;
+      setDownloading(false);
+    }
   };
   return (
     <View testID="order-invoice" style={[styles.row, { gap: p.buttonGap }]}>

@@ -113,6 +113,8 @@ function AddReviewBody({ productId, sheet }: { productId: string; sheet: boolean
               textAlign: AppConfig.isArabic ? 'right' : 'left',
               fontFamily: AppFont.family,
               fontSize: 14,
+              // No border of its own: a browser draws its focus ring of the default (auto) style whatever the width.
+              outlineStyle: 'solid',
               outlineWidth: 0,
             }}
           />

@@ -319,6 +319,14 @@ describe('the orders page bars, signed out', () => {
     expect(screen.getByText(tr('طلباتي'))).toBeTruthy();
     expect(screen.getByText(tr('تسجيل / دخول مستخدم'))).toBeTruthy();
   });
+
+  test('the sign-in button spans the prompt between its side paddings, not just its label', async () => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { login_prompt: { horizontal_padding: 30 } } }));
+    shown(<OrdersPage />);
+    const prompt = StyleSheet.flatten((await screen.findByTestId('orders-login-prompt')).props.style as never) as Record<string, unknown>;
+    const frame = StyleSheet.flatten(screen.getByTestId('orders-login-button-frame').props.style as never) as Record<string, unknown>;
+    expect([prompt.paddingHorizontal, prompt.alignItems, frame.width]).toEqual([30, 'center', '100%']);
+  });
 });
 
 describe('the sheet filter', () => {
@@ -401,6 +409,18 @@ describe('the empty orders picture', () => {
     const style = StyleSheet.flatten(screen.getByTestId('image-svg').props.style) as { width?: number; height?: number };
     expect({ width: style.width, height: style.height }).toEqual(size);
   });
+
+  test.each([
+    ['a store picture without image_color keeps its own colours', {}, ['#E53935', '#1E88E5'], '#9e9e9e'],
+    ['image_color tints it', { image_color: '#00897B' }, ['#00897b'], '#E53935'],
+  ])('%s', (_name, keys, present, absent) => {
+    const twoColours = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><rect width="100" height="50" fill="#E53935"/><circle cx="50" cy="75" r="25" fill="#1E88E5"/></svg>';
+    OrdersOverridesManager.load(JSON.stringify({ sections: { empty_state: { image_url: twoColours, ...keys } } }));
+    shown(<EmptyOrdersWidget />);
+    const drawn = String((screen.getByTestId('image-svg').children[0] as { props: { xml?: string } }).props.xml).toLowerCase();
+    for (const colour of present) expect(drawn).toContain(colour.toLowerCase());
+    expect(drawn).not.toContain(absent.toLowerCase());
+  });
 });
 
 describe('the orders page while its orders load, with block skeletons', () => {
@@ -449,6 +469,15 @@ describe('the add-review screen’s built-in look', () => {
     await screen.findByTestId('add-review-page');
     expect(flat(screen.getByTestId('add-review-comment-box'))).toMatchObject({ height: 110, borderRadius: 10 });
     expect([flat(screen.getByTestId('add-review-submit-frame')).height, flat(screen.getByTestId('add-review-submit')).borderRadius]).toEqual([h(46), 15]);
+  });
+
+  test('the comment field draws no frame of its own, a focus ring included (an outline of the default style ignores its width)', async () => {
+    OrderDetailsOverridesManager.load(JSON.stringify({ sections: { add_review_screen: { presentation: 'page' } } }));
+    act(() => AddReviewScreen.open('prd-oud'));
+    shown(nav.page(nav.currentRouteId ?? '')!.build() as ReactElement);
+    await screen.findByTestId('add-review-page');
+    const field = flat(screen.getByTestId('add-review-comment'));
+    expect([field.borderWidth ?? 0, field.outlineWidth, field.outlineStyle]).toEqual([0, 0, 'solid']);
   });
 
   test.each([

@@ -272,7 +272,7 @@ function TabsSkeleton() {
 }
 
 /** The empty state's picture: the style gives its height, the picture its width (square until known). */
-function EmptyStatePicture({ image, height, color }: { image: string; height: number; color: Color }) {
+function EmptyStatePicture({ image, height, color }: { image: string; height: number; color: Color | undefined }) {
   const [shape, setShape] = useState<{ image: string; ratio: number } | undefined>(undefined);
   const ratio = shape !== undefined && shape.image === image ? shape.ratio : 1;
   const onAspectRatio = useCallback((next: number) => setShape((now) => (now !== undefined && now.image === image && now.ratio === next ? now : { image, ratio: next })), [image]);
@@ -281,7 +281,8 @@ function EmptyStatePicture({ image, height, color }: { image: string; height: nu
 
 export function EmptyOrdersWidget() {
   const p = OrdersEmptyStateProperties.resolve();
-  const picture = <EmptyStatePicture image={p.imageUrl ?? ORDER_ICONS.orders} height={p.imageSize} color={p.imageColor ?? 0xff9e9e9e} />;
+  // Untinted unless the style says so: a store's own picture keeps its colours (only the built-in icon is drawn grey).
+  const picture = <EmptyStatePicture image={p.imageUrl ?? ORDER_ICONS.orders} height={p.imageSize} color={p.imageColor ?? (p.imageUrl === undefined ? 0xff9e9e9e : undefined)} />;
   return (
     <View testID="orders_empty" accessible style={[styles.empty, { paddingHorizontal: p.horizontalPadding }]}>
       {p.imageBoxSize > 0 ? (
@@ -302,7 +303,10 @@ export function LoginPromptWidget({ logic }: { logic: OrdersLogic }) {
       <View style={{ height: p.topSpacing }} />
       <CustomImage image={p.logoUrl ?? 'assets/images/logo.png'} height={p.logoHeight} width={p.logoWidth ?? p.logoHeight * 3} fit={p.logoFit ?? 'fitHeight'} color={p.logoColor} />
       <View style={{ height: p.logoBottomSpacing }} />
+      {/* The area centres its content: the button takes the full width between the side paddings, not its label's. */}
       <CustomButtonWidget
+        testID="orders-login-button"
+        width="100%"
         buttonText={p.buttonText ?? tr('تسجيل / دخول مستخدم')}
         onPressed={() => void ApiController.goToLogin(logic)}
         buttonHeight={46}

@@ -39,7 +39,7 @@ export function StatusBadgeWidget({
   return (
     <View
       testID={`status-badge-${status.name}`}
-      style={{ borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: colorCss(colors.background), alignSelf: 'flex-start' }}
+      style={{ borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6, backgroundColor: colorCss(colors.background) }}
     >
       <CustomText text={tr(statusBadgeLabel(status, shortAcceptedLabel))} fontSize={fontSize} fontWeight="700" color={colors.text} />
     </View>

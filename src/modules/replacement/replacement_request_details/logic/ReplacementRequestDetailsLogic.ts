@@ -27,6 +27,8 @@ export class ReplacementRequestDetailsLogic extends Logic {
   repository = new ReplacementRepository();
   /** The running coupon hand-over (tests wait for it). */
   goingToCart: Promise<void> | undefined;
+  /** A use of the coupon runs (from the copy to the cart's hand-over). */
+  isUsingCoupon = false;
 
   constructor(
     readonly requestId: number,
@@ -39,11 +41,23 @@ export class ReplacementRequestDetailsLogic extends Logic {
     void ApiController.getRequestDetails(this);
   }
 
-  /** Copies the code, says so, then takes the customer to the cart with it. */
+  /**
+   * Copies the code, says so, then takes the customer to the cart with it. One use at a time: a second tap of the
+   * same frame (the link and the button both use the coupon) would put the ticket's product in the cart twice.
+   */
   async copyCoupon(code: string): Promise<void> {
-    await platform().clipboard.setText(code);
-    showCustomToast(tr('تم النسخ'));
-    this.goingToCart = this._goToCartWithCoupon(code);
+    if (this.isUsingCoupon) return;
+    this.isUsingCoupon = true;
+    try {
+      await platform().clipboard.setText(code);
+      showCustomToast(tr('تم النسخ'));
+    } catch (error) {
+      this.isUsingCoupon = false;
+      throw error;
+    }
+    this.goingToCart = this._goToCartWithCoupon(code).finally(() => {
+      this.isUsingCoupon = false;
+    });
   }
 
   async _goToCartWithCoupon(code: string): Promise<void> {

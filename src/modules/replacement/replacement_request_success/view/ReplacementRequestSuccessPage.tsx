@@ -56,7 +56,7 @@ export function ReplacementRequestSuccessPage({ request, appEvents }: { request:
         </View>
         <CustomText text={tr('تم رفع التذكرة')} fontSize={18} fontWeight="700" textAlign="center" />
         <CustomText text={tr('سيراجع فريق @name طلبك ويصلك إشعار فور تغيّر الحالة.', { name: storeDisplayName() })} fontSize={13} color="#757575" textAlign="center" />
-        <View style={styles.numberCard}>
+        <View testID="replacement-success-number-card" style={styles.numberCard}>
           <CustomText text={tr('رقم التذكرة')} fontSize={11} color="#9E9E9E" />
           <CustomText testID="replacement-success-number" text={ticketNumberText(request.requestNumber)} fontSize={22} fontWeight="700" color={AppColors.primaryColor} />
           <StatusBadgeWidget status={request.status} fontSize={9} shortAcceptedLabel />

@@ -150,8 +150,10 @@ function EmptyStateWidget({ logic }: { logic: ReplacementRequestsLogic }) {
       <CustomImage image={REPLACEMENT_ICONS.emptyReplacement} width={86} height={86} color={AppColors.primaryColor} />
       <CustomText text={tr('لا توجد تذاكر حتى الآن')} fontSize={16} fontWeight="700" textAlign="center" />
       <CustomText text={tr('إذا واجهت مشكلة في الحسّاس، أنشئ تذكرة من هنا وتابع حالتها أولاً بأول.')} fontSize={13} color="#757575" textAlign="center" maxLines={3} />
+      {/* The column centres its lines; the button takes the full width, not its label's. */}
       <CustomButtonWidget
         testID="replacement-empty-create"
+        width="100%"
         buttonText={tr('إنشاء تذكرة جديدة')}
         onPressed={() => void logic.goToNewRequest()}
         buttonHeight={46}
