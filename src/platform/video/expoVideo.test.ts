@@ -1,4 +1,6 @@
 import type * as ExpoVideoModule from 'expo-video';
+import { forwardRef, useImperativeHandle } from 'react';
+import { render } from '@testing-library/react-native';
 
 import { createExpoVideo } from './index';
 
@@ -7,6 +9,7 @@ type Listener = (event: { status: string; error?: { message: string } }) => void
 interface NativePlayer {
   status: string;
   released: boolean;
+  videoTrack: { size: { width: number; height: number } } | null;
   listeners: Map<string, Listener[]>;
   release(): void;
   addListener(name: string, listener: Listener): { remove(): void };
@@ -20,6 +23,7 @@ const expoVideoStandIn = {
     const player: NativePlayer = {
       status: 'loading',
       released: false,
+      videoTrack: null,
       listeners: new Map(),
       release() {
         this.released = true;
@@ -32,8 +36,13 @@ const expoVideoStandIn = {
     created.push(player);
     return player;
   },
-  VideoView: () => null,
+  // The view hands out what its platform's view does: the browser's, its picture element; a phone's, nothing of it.
+  VideoView: forwardRef(function VideoView(_props: object, ref) {
+    useImperativeHandle(ref, () => (viewPicture === undefined ? {} : { nativeRef: { current: viewPicture } }));
+    return null;
+  }),
 };
+let viewPicture: { videoWidth: number; videoHeight: number } | undefined;
 const video = createExpoVideo(async () => expoVideoStandIn as unknown as typeof ExpoVideoModule);
 const createPlayer = (url: string) => video.createPlayer(url);
 
@@ -42,6 +51,7 @@ const statusOf = (player: NativePlayer | undefined, status: string, message?: st
 
 beforeEach(() => {
   created.length = 0;
+  viewPicture = undefined;
 });
 
 describe('the expo-video player', () => {
@@ -71,5 +81,25 @@ describe('the expo-video player', () => {
     player.release();
     await expect(ready).rejects.toThrow('disposed');
     expect(created).toHaveLength(0);
+  });
+
+  // The browser's expo-video has no video track (always null): the size comes from the picture element the view draws.
+  test.each([
+    { name: 'the browser, once the clip data is in', track: null, picture: { videoWidth: 960, videoHeight: 540 }, size: { width: 960, height: 540 } },
+    { name: 'the browser, before the clip data is in', track: null, picture: { videoWidth: 0, videoHeight: 0 }, size: undefined },
+    { name: 'a phone, from its video track', track: { size: { width: 1280, height: 720 } }, picture: undefined, size: { width: 1280, height: 720 } },
+  ])('the picture size on $name', async ({ track, picture, size }) => {
+    viewPicture = picture;
+    const player = createPlayer('https://cdn.test/fashion.mp4');
+    const ready = player.initialize();
+    await Promise.resolve();
+    await Promise.resolve();
+    created[0]!.videoTrack = track;
+    statusOf(created[0], 'readyToPlay');
+    await ready;
+    render(player.view({ fit: 'contain' }));
+    expect(player.videoSize).toEqual(size);
+    player.release();
+    expect(player.videoSize).toBeUndefined();
   });
 });

@@ -9,6 +9,11 @@ import type { VideoFacility, VideoFit, VideoPlayerHandle, VideoPlayerOptions, Vi
 
 type ExpoVideo = typeof ExpoVideoModule;
 type NativePlayer = ExpoVideoModule.VideoPlayer;
+/** What the browser's video element tells of the picture: 0 by 0 until its data is in. */
+interface PictureElement {
+  videoWidth: number;
+  videoHeight: number;
+}
 
 let expoVideo: ExpoVideo | undefined;
 
@@ -26,6 +31,8 @@ class ExpoVideoPlayer implements VideoPlayerHandle {
   private error: string | null = null;
   private released = false;
   private loading: Promise<void> | undefined;
+  /** The browser's picture element, reached through the view: the browser's player has no video track to tell the size. */
+  private picture: { current?: PictureElement | null } | undefined;
   private markAttached!: () => void;
   private failAttached!: (error: Error) => void;
   readonly attached: Promise<void>;
@@ -65,7 +72,10 @@ class ExpoVideoPlayer implements VideoPlayerHandle {
 
   get videoSize(): VideoSize | undefined {
     const size = this.created?.videoTrack?.size;
-    return size ? { width: size.width, height: size.height } : undefined;
+    if (size) return { width: size.width, height: size.height };
+    // The browser's player reports no video track; its picture element knows the size once the clip's data is in.
+    const picture = this.picture?.current;
+    return picture && picture.videoWidth > 0 && picture.videoHeight > 0 ? { width: picture.videoWidth, height: picture.videoHeight } : undefined;
   }
 
   initialize(): Promise<void> {
@@ -151,12 +161,19 @@ class ExpoVideoPlayer implements VideoPlayerHandle {
     this.released = true;
     this.created?.release();
     this.created = undefined;
+    this.picture = undefined;
   }
+
+  /** Keeps the view's way to its picture element (the browser's view hands it out; a phone's has none). */
+  private readonly keepView = (view: unknown) => {
+    const picture = (view as { nativeRef?: { current?: PictureElement | null } } | null)?.nativeRef;
+    if (picture !== undefined) this.picture = picture;
+  };
 
   view({ fit, nativeControls = false, testID }: VideoViewOptions) {
     const VideoView = this.module?.VideoView;
     if (!VideoView || !this.created) return <></>;
-    return <VideoView player={this.created} style={PICTURE_BOX} contentFit={contentFitOf(fit)} nativeControls={nativeControls} testID={testID} />;
+    return <VideoView ref={this.keepView} player={this.created} style={PICTURE_BOX} contentFit={contentFitOf(fit)} nativeControls={nativeControls} testID={testID} />;
   }
 }
 

@@ -7,6 +7,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+
 import { NaturalImage } from './NaturalImage';
 
 const offer = (testID: string, width: number) =>
@@ -54,5 +56,22 @@ describe('NaturalImage at its own width on a phone', () => {
     offer('pic', 412);
     load(300, 150);
     expect(box('pic')).toEqual({ width: 300, height: 150, alignSelf: 'center', borderRadius: 12, backgroundColor: '#112233' });
+  });
+});
+
+describe('NaturalImage of a drawing at a set height', () => {
+  // The classic icon box draws its icon 70 high; a drawing (SVG) has no decoded size to take.
+  const drawn = () => screen.UNSAFE_getByType(CustomImage).props as { height?: number; onAspectRatio?: (ratio: number) => void };
+
+  test.each<[string, string, number, object]>([
+    ['a square drawing is as wide as it is high', 'https://cdn.test/truck.svg', 1, { width: 70, height: 70 }],
+    ['a wide drawing is as wide as its proportions make it', 'assets/icons/icon_offer.svg', 3, { width: 210, height: 70 }],
+    ['a drawing too wide for the room takes the room, the height kept', 'https://cdn.test/banner.svg', 10, { width: 317, height: 70 }],
+  ])('%s, and is drawn no taller than the height', (_name, image, ratio, expected) => {
+    render(<NaturalImage image={image} testID="icon" ownWidth height={70} fit="contain" />);
+    offer('icon', 317);
+    expect(drawn().height).toBe(70);
+    act(() => drawn().onAspectRatio?.(ratio));
+    expect(box('icon')).toEqual({ ...expected, alignSelf: 'center' });
   });
 });

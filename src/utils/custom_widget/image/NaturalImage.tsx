@@ -5,14 +5,15 @@
  * view's error view without its logo (an empty box), as the other sources do.
  *
  * `ownWidth`: the picture is not stretched over the width. With a `height` it
- * is that tall and as wide as its proportions make it; without one it takes
+ * is that tall and as wide as its proportions make it (a drawing's, once drawn;
+ * 16:9 until then, the drawing bounded by that height); without one it takes
  * its own size in pixels. Either way it is never wider than the room it is
  * offered, which it measures: a wider picture is scaled down to that width at
  * its proportions, and it stands centred in the room. The room takes its
  * parent's width, so the parent has to have one of its own (stretched, or set),
  * not one that its content decides.
  */
-import { startTransition, useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomImage, ErrorView, imageKindOf } from '@/utils/custom_widget/CustomImage';
@@ -55,14 +56,32 @@ function ownWidthBox(own: PictureSize | undefined, room: number | undefined, hei
 export function NaturalImage({ image, testID, fit, ownWidth = false, height, boxStyle }: { image: string | undefined; testID?: string; fit?: BoxFit; ownWidth?: boolean; height?: number; boxStyle?: StyleProp<ViewStyle> }) {
   const [size, setSize] = useState<PictureSize | undefined>(undefined);
   const [room, setRoom] = useState<number | undefined>(undefined);
+  // Stable, so that the drawing reports its proportions once, not on every draw.
+  const onDrawnRatio = useCallback((ratio: number) => {
+    if (positive(ratio) === undefined) return;
+    startTransition(() => setSize((now) => (now?.width === ratio && now.height === 1 ? now : { width: ratio, height: 1 })));
+  }, []);
   const kind = image === undefined ? undefined : imageKindOf(image);
   const network = kind?.kind === 'networkRaster';
-  const known = network ? size : undefined;
+  // A drawing (or an asset) of a set height tells its proportions once drawn; a network picture its size.
+  const drawnAtHeight = ownWidth && !network && positive(height) !== undefined;
+  const known = network || drawnAtHeight ? size : undefined;
   const box: ViewStyle = ownWidth ? ownWidthBox(known, room, height) : { width: '100%', aspectRatio: known === undefined ? WAITING_RATIO : known.width / known.height };
   const boxID = testID === undefined ? undefined : `${testID}-box`;
   const picture = !network ? (
     <View testID={boxID} style={[box, boxStyle]}>
-      <CustomImage image={image} fit={fit ?? 'fitWidth'} alignment="topCenter" showLoading showErrorLogo={false} logoSize={24} testID={testID} />
+      <CustomImage
+        image={image}
+        fit={fit ?? 'fitWidth'}
+        alignment="topCenter"
+        showLoading
+        showErrorLogo={false}
+        logoSize={24}
+        testID={testID}
+        // A set height bounds the drawing too: a drawing left to the box's width drew as tall as that width, over what follows.
+        height={drawnAtHeight ? height : undefined}
+        onAspectRatio={drawnAtHeight ? onDrawnRatio : undefined}
+      />
     </View>
   ) : (
     <View testID={boxID} style={[box, boxStyle]}>
