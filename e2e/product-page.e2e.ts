@@ -205,10 +205,11 @@ describe('the product page on the demo store', () => {
         await byTestId(page, 'pdp_sticky_bar').waitFor({ timeout: 40_000 });
         const block = byTestId(page, 'trust-payment');
         await block.scrollIntoViewIfNeeded({ timeout: 20_000 });
-        // The reassurance has no English entry: it reads the same in both languages.
-        assert.equal((await block.innerText()).replace(/\s+/g, ' ').trim().startsWith('طرق دفع متعددة وأمنة'), true);
-        // In its own two lines, the break after the third word: not squeezed to the shield's width.
-        const lines = await byTestId(page, 'trust-payment-badge').getByText(/طرق دفع/).evaluate((text) => {
+        // The reassurance in the shopper's language.
+        const reassurance = arabic ? 'طرق دفع متعددة وأمنة' : 'Multiple, secure payment methods';
+        assert.equal((await block.innerText()).replace(/\s+/g, ' ').trim().startsWith(reassurance), true);
+        // In its own two lines, the break where the text has it: not squeezed to the shield's width.
+        const lines = await byTestId(page, 'trust-payment-badge').getByText(arabic ? /طرق دفع/ : /payment methods/).evaluate((text) => {
           const range = document.createRange();
           range.selectNodeContents(text);
           return new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.top))).size;
