@@ -4,6 +4,8 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { Settings } from '@/core/home_layout/Settings';
 import { settleFrames } from '@/core/testing/waitInAct';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
@@ -101,6 +103,22 @@ describe('VideoSliderWidget', () => {
     } finally {
       jest.useRealTimers();
       scrolled.mockRestore();
+      AppConfig.isArabic = was;
+    }
+  });
+
+  // The first arrow (the one that moves the strip on) has the left chevron, mirrored with the reading direction.
+  test.each<[string, boolean, string, string]>([
+    ['English', false, MEDIA_ICONS.chevronStart, MEDIA_ICONS.chevronEnd],
+    ['Arabic', true, MEDIA_ICONS.chevronEnd, MEDIA_ICONS.chevronStart],
+  ])('in %s the arrows draw the chevrons of the reading direction', (_language, arabic, first, second) => {
+    const was = AppConfig.isArabic;
+    AppConfig.isArabic = arabic;
+    try {
+      render(<VideoSliderWidget component={section('sections/video-slider.jinja', { content: clip })} type="video_slider" context={context} />);
+      const glyphs = (id: string) => within(screen.getByTestId(id)).UNSAFE_getAllByType(CustomImage).map((image) => image.props.image);
+      expect([glyphs('video-slider-left'), glyphs('video-slider-right')]).toEqual([[first], [second]]);
+    } finally {
       AppConfig.isArabic = was;
     }
   });

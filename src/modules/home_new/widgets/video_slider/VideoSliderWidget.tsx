@@ -210,9 +210,10 @@ export function VideoSliderWidget({ component }: SectionProps) {
           {props.product !== undefined && !props.hideArrows ? <View style={{ width: 12 }} /> : null}
           {props.hideArrows ? null : (
             <View style={{ flexDirection: 'row' }}>
-              {arrow(MEDIA_ICONS.chevronStart, true, 'video-slider-left')}
+              {/* The chevrons follow the reading direction, as the standard glyphs do: in Arabic the first one (at the right) points right. */}
+              {arrow(rtl ? MEDIA_ICONS.chevronEnd : MEDIA_ICONS.chevronStart, true, 'video-slider-left')}
               <View style={{ width: 8 }} />
-              {arrow(MEDIA_ICONS.chevronEnd, false, 'video-slider-right')}
+              {arrow(rtl ? MEDIA_ICONS.chevronStart : MEDIA_ICONS.chevronEnd, false, 'video-slider-right')}
             </View>
           )}
         </View>
