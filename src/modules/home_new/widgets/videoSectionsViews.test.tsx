@@ -1,9 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { Settings } from '@/core/home_layout/Settings';
 import { settleFrames } from '@/core/testing/waitInAct';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
@@ -103,6 +105,46 @@ describe('VideoSliderWidget', () => {
       scrolled.mockRestore();
       AppConfig.isArabic = was;
     }
+  });
+
+  // The first arrow (the one that moves the strip on) has the left chevron, mirrored with the reading direction.
+  test.each<[string, boolean, string, string]>([
+    ['English', false, MEDIA_ICONS.chevronStart, MEDIA_ICONS.chevronEnd],
+    ['Arabic', true, MEDIA_ICONS.chevronEnd, MEDIA_ICONS.chevronStart],
+  ])('in %s the arrows draw the chevrons of the reading direction', (_language, arabic, first, second) => {
+    const was = AppConfig.isArabic;
+    AppConfig.isArabic = arabic;
+    try {
+      render(<VideoSliderWidget component={section('sections/video-slider.jinja', { content: clip })} type="video_slider" context={context} />);
+      const glyphs = (id: string) => within(screen.getByTestId(id)).UNSAFE_getAllByType(CustomImage).map((image) => image.props.image);
+      expect([glyphs('video-slider-left'), glyphs('video-slider-right')]).toEqual([[first], [second]]);
+    } finally {
+      AppConfig.isArabic = was;
+    }
+  });
+
+  // The product card between the arrows leaves the price little room: a sale price with its struck price is drawn
+  // smaller, at the start of the line, rather than cut; a line that fits keeps its size.
+  // The row is given a pixel more than its measured width (sizes may come rounded down).
+  test.each<[string, number, number]>([
+    ['too wide: scaled down to the room and whole', 100.5, 0.5],
+    ['narrower than the room: its own size', 300, 1],
+  ])('the price line %s', async (_name, room, scale) => {
+    const product = { id: 'p1', name: 'Oud', formatted_price: '1 350.00 ر.س', sale_price: 1299.5, formatted_sale_price: '1 299.50 ر.س' };
+    render(<VideoSliderWidget component={section('sections/video-slider.jinja', { content: clip, product })} type="video_slider" context={context} />);
+    // The measuring copy is hidden from the shopper's assistive tools, as from the default queries.
+    const layout = (id: string, width: number, height: number) => fireEvent(screen.getByTestId(id, { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { width, height, x: 0, y: 0 } } });
+    layout('video-slider-price-line', room, 14);
+    layout('video-slider-price-line-measure', 200, 20);
+    const row = StyleSheet.flatten(screen.getByTestId('video-slider-price-line-row').props.style);
+    expect(row).toMatchObject({ width: 201, height: 20 });
+    expect(row.transform).toContainEqual({ scale });
+    // The scaled box the row fills is what the line takes in the card.
+    expect(StyleSheet.flatten(screen.getByTestId('video-slider-price-line-box').props.style)).toMatchObject({ width: 201 * scale, height: 20 * scale });
+    // Both prices are in the drawn row, each once (the measuring copy is not seen).
+    expect(within(screen.getByTestId('video-slider-price-line-row')).getByTestId('video-slider-price')).toHaveTextContent(/1299\.50/);
+    expect(within(screen.getByTestId('video-slider-price-line-row')).getByTestId('video-slider-was-price')).toHaveTextContent(/1350\.00/);
+    await settleFrames();
   });
 
   test.each<[string, Json, object]>([

@@ -20,6 +20,7 @@ import { h, w } from '@/core/scale';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import type { Color } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 import { _hasText, _rawGet, bannersGridColumns, bannersGridHeader } from './bannerRules';
@@ -156,10 +157,11 @@ export function BannerGrid({ component: c, props: p }: { component: Component; p
       {others.length > 0 ? (
         <>
           <View style={{ height: g.bannerGridRowTopGap }} />
-          {/* The gap sits on the left of every tile but the last, whatever the reading direction. */}
+          {/* The gap sits on the side of every tile but the last that faces the next one (its left in Arabic, its
+              right in English), so that the row lines up with the tall tile at both edges and no two tiles touch. */}
           <View testID="banner-grid-row" style={{ flexDirection: 'row' }}>
             {others.map((item, index) => (
-              <View key={item.id ?? `${item.image ?? ''}#${index}`} style={{ flex: 1, paddingLeft: index < others.length - 1 ? g.bannerGridRowItemGap : 0 }}>
+              <View key={item.id ?? `${item.image ?? ''}#${index}`} style={{ flex: 1, [AppConfig.isArabic ? 'paddingLeft' : 'paddingRight']: index < others.length - 1 ? g.bannerGridRowItemGap : 0 }}>
                 <_GridBanner item={item} grid={g} height={g.bannerGridOtherHeight} />
               </View>
             ))}

@@ -12,6 +12,7 @@ import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { setCurrentStorefrontThemeId, ThemeIds } from '@/entities/home/storefrontTheme';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { splitLook } from './BannerLayouts';
@@ -206,15 +207,29 @@ describe('grids and split', () => {
     expect(go).toHaveBeenLastCalledWith('/a');
   });
 
-  test('banner grid: one tall tile, then a row whose tiles but the last carry the left gap', () => {
-    const one = draw(Component.fromJson({ template: 'banner-grid.jinja', settings: { items: [{ image: '/a.png' }] } }));
-    expect(screen.getAllByTestId('banner-grid-tile')).toHaveLength(1);
-    expect(screen.queryByTestId('banner-grid-row')).toBeNull();
-    one.unmount();
-    draw(Component.fromJson({ template: 'banner-grid.jinja', settings: { items: [{ image: '/a.png' }, { image: '/b.png', btn_text: 'Go' }, { image: '/c.png' }, { image: '/d.png' }] } }));
-    const row = screen.getByTestId('banner-grid-row');
-    expect(row.children.map((cell) => (typeof cell === 'string' ? cell : (cell.props.style as { paddingLeft: number }).paddingLeft))).toEqual([5, 5, 0]);
-    expect(screen.getByTestId('banner-grid-label')).toBeTruthy();
+  // The row is laid out in the reading direction; the gap of every tile but the last faces the next tile, so the row's
+  // outer edges line up with the tall tile (in English a left gap put one before the first tile and none before the last).
+  test.each<[string, boolean, 'paddingLeft' | 'paddingRight']>([
+    ['Arabic', true, 'paddingLeft'],
+    ['English', false, 'paddingRight'],
+  ])('banner grid in %s: one tall tile, then a row whose tiles but the last carry the gap towards the next one', (_language, arabic, side) => {
+    const was = AppConfig.isArabic;
+    AppConfig.isArabic = arabic;
+    try {
+      const one = draw(Component.fromJson({ template: 'banner-grid.jinja', settings: { items: [{ image: '/a.png' }] } }));
+      expect(screen.getAllByTestId('banner-grid-tile')).toHaveLength(1);
+      expect(screen.queryByTestId('banner-grid-row')).toBeNull();
+      one.unmount();
+      draw(Component.fromJson({ template: 'banner-grid.jinja', settings: { items: [{ image: '/a.png' }, { image: '/b.png', btn_text: 'Go' }, { image: '/c.png' }, { image: '/d.png' }] } }));
+      const row = screen.getByTestId('banner-grid-row');
+      const gaps = row.children.map((cell) => (typeof cell === 'string' ? cell : StyleSheet.flatten(cell.props.style)));
+      expect(gaps.map((style) => (typeof style === 'string' ? style : [style.paddingLeft ?? 0, style.paddingRight ?? 0]))).toEqual(
+        [5, 5, 0].map((gap) => (side === 'paddingLeft' ? [gap, 0] : [0, gap])),
+      );
+      expect(screen.getByTestId('banner-grid-label')).toBeTruthy();
+    } finally {
+      AppConfig.isArabic = was;
+    }
   });
 
   test.each<[string, Json, { imageAtEnd: boolean; background: number }]>([

@@ -1,9 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import * as links from '@/core/navigation/goToLink';
 import { Settings } from '@/core/home_layout/Settings';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform, testLog } from '@/platform/memory';
 
 import { hotspotOrigin, readHotspots, ShoppableImageProperties } from './ShoppableImageProperties';
@@ -74,6 +77,24 @@ describe('shoppable image view', () => {
     fireEvent.press(screen.getByTestId('shoppable-price-tag'));
     expect(go).toHaveBeenCalledWith('/u/b');
     go.mockRestore();
+  });
+
+  // The tag's chevron is the forward one of the reading direction, pointing away from the thumbnail at the row's end.
+  test.each<[string, boolean, string]>([
+    ['English', false, MEDIA_ICONS.chevronEnd],
+    ['Arabic', true, MEDIA_ICONS.chevronStart],
+  ])('in %s the price tag chevron points the reading way', (_language, arabic, glyph) => {
+    const was = AppConfig.isArabic;
+    AppConfig.isArabic = arabic;
+    try {
+      render(<ShoppableImageWidget component={section({ hotspots: [{ x_position_mobile: 20, y_position_mobile: 20, product: product('a') }] })} type="shoppable_image" context={context} />);
+      fireEvent(screen.getByTestId('shoppable-image').children[0] as never, 'layout', { nativeEvent: { layout: { width: 300, height: 300 } } });
+      fireEvent.press(screen.getByTestId('shoppable-hotspot-0'));
+      const drawn = within(screen.getByTestId('shoppable-price-tag')).UNSAFE_getAllByType(CustomImage).map((image) => image.props.image);
+      expect(drawn.filter((image) => image === MEDIA_ICONS.chevronStart || image === MEDIA_ICONS.chevronEnd)).toEqual([glyph]);
+    } finally {
+      AppConfig.isArabic = was;
+    }
   });
 
   test('no picture: nothing', () => {

@@ -17,6 +17,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { textForm } from '@/core/home_layout/jsonValues';
 import { goToLink } from '@/core/navigation/goToLink';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
+import { AppConfig } from '@/app_config/AppConfig';
 import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 import { hotspotOrigin, ShoppableImageProperties, type HotspotItem } from './ShoppableImageProperties';
@@ -36,7 +37,8 @@ function PriceTag({ item, props }: { item: HotspotItem; props: ShoppableImagePro
         <CustomText text={product.name ?? ''} fontSize={props.priceTagNameFontSize} color={props.priceTagNameColor} maxLines={1} overflow="ellipsis" textAlign={textAlignStyle('start')} />
         <CustomText testID="shoppable-price" text={price} fontSize={props.priceTagPriceFontSize} color={props.priceColor} fontWeight={fontWeightStyle(props.priceTagPriceFontWeight)} textAlign={textAlignStyle('start')} />
       </View>
-      <CustomImage image={MEDIA_ICONS.chevronEnd} width={props.priceTagChevronSize} height={props.priceTagChevronSize} color={props.priceTagChevronColor} />
+      {/* The forward chevron follows the reading direction: ">" in English, "<" in Arabic. */}
+      <CustomImage image={AppConfig.isArabic ? MEDIA_ICONS.chevronStart : MEDIA_ICONS.chevronEnd} width={props.priceTagChevronSize} height={props.priceTagChevronSize} color={props.priceTagChevronColor} />
     </Pressable>
   );
 }

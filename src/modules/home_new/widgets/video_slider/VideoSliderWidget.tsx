@@ -9,6 +9,7 @@ import { FlatList, Pressable, View, type NativeScrollEvent, type NativeSynthetic
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, edgeOffset, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { fill, IconBadge, MuteBadge, SectionBackground, TINT_12 } from '@/modules/home_new/widgets/shared/VideoSectionParts';
+import { ShrinkRowToFit } from '@/modules/home_new/widgets/shared/ShrinkToFit';
 import { AddToCartButton } from '@/modules/item_product/widgets/AddToCartButton';
 import { openProduct } from '@/modules/item_product/widgets/cardShared';
 import { useVideoCardState } from '@/utils/custom_widget/video/VideoCardState';
@@ -63,13 +64,21 @@ function ProductCard({ product, props }: { product: ProductDetailsModel; props: 
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
         <CustomText text={product.name ?? ''} fontSize={props.productNameFontSize} color={props.productNameColor ?? props.captionTitleColor} fontWeight="700" maxLines={1} textAlign={textAlignStyle('start')} />
         {props.hidePrice ? null : (
-          <View style={{ marginTop: 3, flexDirection: 'row', alignItems: 'flex-end' }}>
-            <CustomText testID="video-slider-price" text={price.main} fontSize={props.productPriceFontSize} fontWeight="800" maxLines={1} height={1} color={price.onSale ? AppColors.formattedPriceTextColorWithSale : AppColors.formattedPriceTextColorWithoutSale} />
-            {price.was === undefined ? null : (
-              <View style={{ marginStart: 4 }}>
-                <CustomText text={price.was} fontSize={props.productMetaFontSize} color={AppColors.formattedSalePriceTextColor} lineThrough maxLines={1} height={1} />
-              </View>
-            )}
+          // One line on a common bottom line, drawn smaller rather than cut when the card is too narrow for it.
+          <View style={{ marginTop: 3, alignSelf: 'stretch' }}>
+            <ShrinkRowToFit
+              testID="video-slider-price-line"
+              row={(measuring) => (
+                <View style={{ flexDirection: 'row', alignItems: 'flex-end' }}>
+                  <CustomText testID={measuring ? undefined : 'video-slider-price'} text={price.main} fontSize={props.productPriceFontSize} fontWeight="800" maxLines={1} height={1} color={price.onSale ? AppColors.formattedPriceTextColorWithSale : AppColors.formattedPriceTextColorWithoutSale} />
+                  {price.was === undefined ? null : (
+                    <View style={{ marginStart: 4 }}>
+                      <CustomText testID={measuring ? undefined : 'video-slider-was-price'} text={price.was} fontSize={props.productMetaFontSize} color={AppColors.formattedSalePriceTextColor} lineThrough maxLines={1} height={1} />
+                    </View>
+                  )}
+                </View>
+              )}
+            />
           </View>
         )}
       </View>
@@ -201,9 +210,10 @@ export function VideoSliderWidget({ component }: SectionProps) {
           {props.product !== undefined && !props.hideArrows ? <View style={{ width: 12 }} /> : null}
           {props.hideArrows ? null : (
             <View style={{ flexDirection: 'row' }}>
-              {arrow(MEDIA_ICONS.chevronStart, true, 'video-slider-left')}
+              {/* The chevrons follow the reading direction, as the standard glyphs do: in Arabic the first one (at the right) points right. */}
+              {arrow(rtl ? MEDIA_ICONS.chevronEnd : MEDIA_ICONS.chevronStart, true, 'video-slider-left')}
               <View style={{ width: 8 }} />
-              {arrow(MEDIA_ICONS.chevronEnd, false, 'video-slider-right')}
+              {arrow(rtl ? MEDIA_ICONS.chevronStart : MEDIA_ICONS.chevronEnd, false, 'video-slider-right')}
             </View>
           )}
         </View>
