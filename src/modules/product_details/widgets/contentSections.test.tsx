@@ -118,7 +118,7 @@ describe('meta fields', () => {
     { name: 'a picture wider than its cell is scaled down to the cell', own: [300, 150], drawn: { width: 200, height: 100 } },
     { name: 'a small picture keeps its own size', own: [60, 40], drawn: { width: 60, height: 40 } },
   ])('an image value: $name', ({ own, drawn }) => {
-    const image = { id: 'mf-9', name: { ar: 'الصورة', en: 'Picture' }, slug: 'picture', data_type: 'image', value: { small: 'https://cdn.test/spec.png' } };
+    const image = { id: 'mf-9', name: { ar: 'الصورة', en: 'Picture' }, slug: 'picture', data_type: 'image', value: { small: 'https://cdn.test/swatch.png' } };
     draw(pageOf('9001', { metafields: [image] }), 'meta_fields');
     fireEvent(screen.getByTestId('meta_image_room'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 200, height: 40 } } });
     act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onLoad: (event: unknown) => void }).onLoad({ source: { width: own[0], height: own[1] } }));
