@@ -131,6 +131,18 @@ describe('the listing page sections', () => {
     expect([screen.queryByTestId('category-floating-header') !== null, screen.queryByTestId('category-app-bar') !== null]).toEqual(expected);
   });
 
+  test.each([
+    ['no collapse offset: no top bar at all, so no tabs strip either', { disc_collapse_offset: 0 }, false],
+    ['a collapse offset: the tabs under the toolbar, fading in with it', { disc_collapse_offset: 120 }, true],
+  ])('the sub-category tabs with a floating header over the hero, %s', (_name, appBar, shown) => {
+    listing({ sections: { hero: { display: true }, sub_categories_tabs: { display: true }, app_bar: { header_style: 'floating', ...appBar } } });
+    show();
+    // Never drawn after the list, at the foot of the page under the bottom bar.
+    const tabs = screen.queryByTestId('category-tab-all');
+    expect(tabs !== null).toBe(shown);
+    if (tabs !== null) expect(within(screen.getByTestId('category-fading-bar')).getByTestId('category-tab-all')).toBe(tabs);
+  });
+
   test('with a collapse offset, the toolbar fades in over 180 ms once the list passes it, and out again above it', () => {
     jest.useFakeTimers();
     try {
