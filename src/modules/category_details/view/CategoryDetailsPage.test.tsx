@@ -265,6 +265,40 @@ describe('the first page’s skeleton', () => {
   });
 });
 
+describe('while the category loads', () => {
+  afterEach(() => resetTheme());
+
+  // The page-level indicator of the app's loading style, never the ring (nor, in skeleton packs, its pill).
+  test.each([
+    ['spinner', 'linear-progress'],
+    ['skeleton', 'category-loading-skeleton'],
+    ['popup', 'loading-marker'],
+  ])('the %s style draws its page-level indicator', (style, drawn) => {
+    const logic = listing({}, { withProducts: false, withSubs: false });
+    useTokens({ loading_style: style });
+    logic.isCategoryLoading = true;
+    show();
+    const loading = screen.getByTestId('category-details-category-loading');
+    expect([within(loading).queryByTestId(drawn) !== null, within(loading).queryByTestId('app-spinner'), within(loading).queryByTestId('spinner-pill')]).toEqual([true, null, null]);
+  });
+
+  test('the skeleton is one line over six cells in two columns', () => {
+    const logic = listing({}, { withProducts: false, withSubs: false });
+    useTokens({ loading_style: 'skeleton' });
+    logic.isCategoryLoading = true;
+    show();
+    const skeleton = screen.getByTestId('category-loading-skeleton');
+    expect([within(skeleton).getAllByTestId('skeleton-line').length, within(skeleton).getAllByTestId('skeleton-cell').length]).toEqual([1, 6]);
+  });
+
+  test('a loading picture stands in for the indicator', () => {
+    const logic = listing({ global: { loading_image: '/demo-assets/loading.gif', loading_image_width: 120 } }, { withProducts: false, withSubs: false });
+    logic.isCategoryLoading = true;
+    show();
+    expect(within(screen.getByTestId('category-details-category-loading')).queryByTestId('linear-progress')).toBeNull();
+  });
+});
+
 describe('what the products grid shows', () => {
   const rules = (rule: Record<string, unknown>) => ({ global: { category_rules: [{ category_id: ID, ...rule }] } });
 
