@@ -5,10 +5,7 @@
  * the navigation bar's height below it (`KeptBottomArea`), the window's own outside one. Gesture navigation is read
  * from the window's inset, whoever keeps it.
  */
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { BottomNavGlobalProperties } from '@/modules/bottom_nav/config/BottomNavGlobalProperties';
-import { useWindowInsets } from '@/utils/custom_widget/layout/systemAreas';
 
 /** The bottom view inset left where the view is drawn (the height of the system navigation area not yet kept). */
 export function bottomNavSystemPadding(insets: { bottom: number }): number {
@@ -29,18 +26,12 @@ export function bottomNavReservedSpace(): number {
   return BottomNavGlobalProperties.resolve().listReservedBottomSpace ?? 100;
 }
 
+/** What a view reads where it stands (`useBottomNavMetrics`). */
 export interface BottomNavMetrics {
   /** `bottomNavSystemPadding` where the view is drawn. */
   systemPadding: number;
   /** `bottomNavGestureAdjustment` of the window. */
   gestureAdjustment: number;
-}
-
-/** The two metrics a view reads from where it stands. */
-export function useBottomNavMetrics(): BottomNavMetrics {
-  const insets = useSafeAreaInsets();
-  const window = useWindowInsets();
-  return { systemPadding: bottomNavSystemPadding(insets), gestureAdjustment: bottomNavGestureAdjustment(window) };
 }
 
 /** The bottom inset of the shell body (kept while the bar is hidden too). */

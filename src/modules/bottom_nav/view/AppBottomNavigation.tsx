@@ -5,7 +5,7 @@
 import { useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useBottomNavMetrics } from '@/modules/bottom_nav/config/bottomNavMetrics';
+import { useBottomNavMetrics } from '@/modules/bottom_nav/view/useBottomNavMetrics';
 import { NavigationController } from '@/session/controllers/NavigationController';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';

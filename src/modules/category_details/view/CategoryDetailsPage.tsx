@@ -10,7 +10,8 @@ import { Animated, RefreshControl, StyleSheet, useWindowDimensions, View } from 
 
 import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
-import { bottomNavReservedSpace, useBottomNavMetrics, type BottomNavMetrics } from '@/modules/bottom_nav/config/bottomNavMetrics';
+import { bottomNavReservedSpace, type BottomNavMetrics } from '@/modules/bottom_nav/config/bottomNavMetrics';
+import { useBottomNavMetrics } from '@/modules/bottom_nav/view/useBottomNavMetrics';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
 import { useTileStyle, type TileStyle } from '@/modules/item_product/config/tileStyle';
