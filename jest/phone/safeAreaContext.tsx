@@ -58,6 +58,11 @@ export function navigationBarHeight(): number {
   return phone.navigationBar;
 }
 
+/** Changes the phone's navigation bar within a test (`playSystemAreas` puts it back after it); what is drawn next reads it. */
+export function setNavigationBar(height: number): void {
+  phone.navigationBar = height;
+}
+
 /** Sets the phone's system areas for the tests of the calling file's block; the phone above comes back after each. */
 export function playSystemAreas(areas: { navigationBar?: number; statusBar?: number } = {}): void {
   beforeEach(() => {

@@ -14,6 +14,8 @@ import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDeta
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
+import { WindowAreas } from '@/utils/custom_widget/layout/systemAreas';
 import { useLogic } from '@/core/state/useLogic';
 import type { CustomFields } from '@/entities/cart/CustomFields';
 import { tr } from '@/localization';
@@ -71,16 +73,20 @@ function SourceSheet({ pending, onDone }: { pending: Pending; onDone: () => void
   ];
   return (
     <Modal transparent animationType="slide" visible onRequestClose={() => choose(undefined)}>
-      <Pressable style={styles.scrim} onPress={() => choose(undefined)} testID="pdp_upload_sheet_scrim" />
-      <View style={styles.sheet} testID="pdp_upload_sheet">
-        <View style={styles.handle} />
-        {rows.map(([source, label]) => (
-          <Pressable key={source} testID={`pdp_upload_source_${source}`} accessibilityRole="button" style={styles.sheetRow} onPress={() => choose(source)}>
-            <SourceIcon source={source} size={22} color={colorCss(AppColors.primaryColor)} />
-            <CustomText text={tr(label)} fontSize={15} />
-          </Pressable>
-        ))}
-      </View>
+      {/* The modal covers the whole window, navigation bar included: its sheet keeps clear of it. */}
+      <WindowAreas>
+        <Pressable style={styles.scrim} onPress={() => choose(undefined)} testID="pdp_upload_sheet_scrim" />
+        <View style={styles.sheet} testID="pdp_upload_sheet">
+          <View style={styles.handle} />
+          {rows.map(([source, label]) => (
+            <Pressable key={source} testID={`pdp_upload_source_${source}`} accessibilityRole="button" style={styles.sheetRow} onPress={() => choose(source)}>
+              <SourceIcon source={source} size={22} color={colorCss(AppColors.primaryColor)} />
+              <CustomText text={tr(label)} fontSize={15} />
+            </Pressable>
+          ))}
+          <SheetFoot />
+        </View>
+      </WindowAreas>
     </Modal>
   );
 }

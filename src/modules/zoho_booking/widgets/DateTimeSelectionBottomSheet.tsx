@@ -10,6 +10,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -203,6 +204,7 @@ export function DateTimeSelectionBottomSheet({ logic: given, productId, startDat
           <CustomText text={tr('إلغاء')} fontSize={13} fontWeight="700" color={primary} />
         </Pressable>
       </View>
+      <SheetFoot />
     </View>
   );
 }

@@ -38,7 +38,8 @@ function phone(): PlayedKeyboard {
     show: () => showKeyboard(),
     hide: () => hideKeyboard(),
     listeners: () => DeviceEventEmitter.listenerCount('keyboardDidShow'),
-    restore: () => {},
+    // React Native's keyboard module remembers the last keyboard shown: the next test starts with none.
+    restore: () => hideKeyboard(),
   };
 }
 
