@@ -5,7 +5,7 @@
  * a sheet asks first for the photo library, the camera or (for files) a file.
  */
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { PdpCustomFieldsProperties } from '@/modules/product_details/config/sections/PdpCustomFieldsProperties';
@@ -16,6 +16,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
 import { WindowAreas } from '@/utils/custom_widget/layout/systemAreas';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { useLogic } from '@/core/state/useLogic';
 import type { CustomFields } from '@/entities/cart/CustomFields';
 import { tr } from '@/localization';
@@ -98,7 +99,7 @@ export function CustomFieldUpload({ productId, field }: { productId: string; fie
   const [pending, setPending] = useState<Pending | undefined>(undefined);
   const isFile = field.type === 'FILE';
   const preview = UploadController.previewOf(logic, fieldId);
-  if (logic.isUploading) return <ActivityIndicator style={styles.spinner} testID={`pdp_upload_busy_${fieldId}`} />;
+  if (logic.isUploading) return <View style={styles.spinner} testID={`pdp_upload_busy_${fieldId}`}><AppSpinner size={20} /></View>;
   const chooser: UploadSourceChooser | undefined = p.uploadSourceChooser
     ? (includeFile) => new Promise((answer) => setPending({ includeFile, answer }))
     : undefined;
