@@ -291,6 +291,15 @@ describe('while the category loads', () => {
     expect([within(skeleton).getAllByTestId('skeleton-line').length, within(skeleton).getAllByTestId('skeleton-cell').length]).toEqual([1, 6]);
   });
 
+  test('while a further page loads, a small ring of stroke 2 stands under the products, 10 above what follows', () => {
+    const logic = listing();
+    logic.isLoadingMore = true;
+    show();
+    const more = screen.getByTestId('category-products-more');
+    const ring = within(more).getByTestId('app-spinner');
+    expect([StyleSheet.flatten(more.props.style).marginBottom, StyleSheet.flatten(ring.props.style).width, ring.findAll((node) => node.props.strokeWidth === 2).length > 0]).toEqual([10, 20, true]);
+  });
+
   test('a loading picture stands in for the indicator', () => {
     const logic = listing({ global: { loading_image: '/demo-assets/loading.gif', loading_image_width: 120 } }, { withProducts: false, withSubs: false });
     logic.isCategoryLoading = true;

@@ -258,7 +258,7 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
               renderItem={renderRow}
               ListFooterComponent={
                 <>
-                  {logic.isLoadingMore ? <View style={styles.more}><AppSpinner strokeWidth={2} /></View> : null}
+                  {logic.isLoadingMore ? <View testID="category-products-more" style={styles.more}><AppSpinner size={20} strokeWidth={2} /></View> : null}
                   {rows.length > 0 ? <View style={{ height: grid.padding_bottom_inner }} /> : null}
                   {after}
                   <View style={{ height: global.bottom_spacing }} />
@@ -339,7 +339,8 @@ const PushedPageLayers = memo(function PushedPageLayers({ categoryId, showWhatsA
 const styles = StyleSheet.create({
   page: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  more: { padding: 16, alignItems: 'center' },
+  // A small spinner, centred, 10 above what follows it.
+  more: { marginBottom: 10, alignItems: 'center' },
   gridRow: { flexDirection: 'row' },
   bottomNav: { position: 'absolute', bottom: 0, start: 0, end: 0 },
   overlayBar: { position: 'absolute', top: 0, left: 0, right: 0 },
