@@ -97,7 +97,10 @@ export function useSafeAreaFrame(): Rect {
   return useContext(library.SafeAreaFrameContext) ?? windowFrame();
 }
 
-export const useSafeArea = useSafeAreaInsets;
+/** The library's old name of `useSafeAreaInsets`. */
+export function useSafeArea(): EdgeInsets {
+  return useSafeAreaInsets();
+}
 
 const CAPITAL: Record<Edge, 'Top' | 'Right' | 'Bottom' | 'Left'> = { top: 'Top', right: 'Right', bottom: 'Bottom', left: 'Left' };
 
