@@ -6,13 +6,14 @@
  */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthOverridesManager, AuthShellProperties } from '@/modules/_auth/config/AuthProperties';
 import { AuthScaffold, type AuthSubmitPlacement } from '@/modules/_auth/widgets/AuthScaffold';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { MainPage } from '@/modules/_main/view/MainPage';
+import { EducationPageFrame } from '@/modules/education/widgets/EducationPageFrame';
 import { CategoryDetailsOverridesManager } from '@/modules/category_details/config/CategoryDetailsOverridesManager';
 import { CategoryDetailsApiController } from '@/modules/category_details/controllers/CategoryDetailsApiController';
 import { CategoryDetailsLogic } from '@/modules/category_details/logic/CategoryDetailsLogic';
@@ -121,9 +122,24 @@ describe.each([
     expect(StyleSheet.flatten(screen.getByTestId('bottom-nav-notch-outer').props.style).height).toBe(190);
   });
 
-  test('the shell body keeps the bar\'s room above the navigation bar: 100 − 10 over it', () => {
-    shell();
-    expect(bottomClearance(screen.getByTestId('home-stand-in'))).toBe(navigationBar + 100 - 10);
+  // Gesture navigation is read from the window's inset, though the page under the wrapper reads none.
+  test.each<[string, () => void, string]>([
+    ['the shell body', () => shell(), 'home-stand-in'],
+    [
+      'a pushed education page',
+      () => {
+        startShellTest();
+        onPhone(
+          <EducationPageFrame bar={null} backCount={1} testID="education-frame">
+            <View testID="education-content" />
+          </EducationPageFrame>,
+        );
+      },
+      'education-content',
+    ],
+  ])('%s keeps the bar\'s room above the navigation bar: 100 − 10 over it', (_name, open, content) => {
+    open();
+    expect(bottomClearance(screen.getByTestId(content))).toBe(navigationBar + 100 - 10);
   });
 
   test('the pushed listing keeps the bar\'s room under its list and nothing more', () => {
