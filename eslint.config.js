@@ -1,10 +1,16 @@
-// Every rule is an error (`--max-warnings 0`). Screens draw text only through CustomText, and text
-// fields only through CustomTextInput (a raw field grows with the system font on Android).
+// Every rule is an error (`--max-warnings 0`). Screens draw text only through CustomText, text
+// fields only through CustomTextInput (a raw field grows with the system font on Android), and loading
+// marks only in the app's loading style (the platform's activity indicator takes no stroke width and
+// ignores the pack's spinner, skeleton or pop-up look).
 const expoConfig = require('eslint-config-expo/flat');
 
 const RAW_TEXT = {
   selector: "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Text']",
   message: 'Draw text with CustomText (src/utils/custom_widget/CustomText.tsx).',
+};
+const RAW_SPINNER = {
+  selector: "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='ActivityIndicator']",
+  message: 'Draw loading with AppSpinner, CustomProgressIndicator or a skeleton (src/utils/custom_widget/loading/).',
 };
 const RAW_TEXT_INPUT = {
   selector: "ImportDeclaration[source.value='react-native'][importKind!='type'] ImportSpecifier[imported.name='TextInput'][importKind!='type']",
@@ -58,7 +64,7 @@ module.exports = [
       '@typescript-eslint/no-explicit-any': 'error',
       // `fc.assert` is how that library is meant to be used.
       'import/no-named-as-default-member': 'off',
-      'no-restricted-syntax': ['error', RAW_TEXT, RAW_TEXT_INPUT],
+      'no-restricted-syntax': ['error', RAW_TEXT, RAW_TEXT_INPUT, RAW_SPINNER],
       'import/order': IMPORT_ORDER,
     },
   },
@@ -74,11 +80,11 @@ module.exports = [
   },
   {
     files: ['src/utils/custom_widget/CustomText.tsx', 'src/utils/custom_widget/text/**'],
-    rules: { 'no-restricted-syntax': ['error', RAW_TEXT_INPUT] },
+    rules: { 'no-restricted-syntax': ['error', RAW_TEXT_INPUT, RAW_SPINNER] },
   },
   {
     // The field itself, and the keyboard dismisser's question to React Native of which field has the focus.
     files: ['src/utils/custom_widget/CustomTextInput.tsx', 'src/utils/custom_widget/focusedField.ts'],
-    rules: { 'no-restricted-syntax': ['error', RAW_TEXT] },
+    rules: { 'no-restricted-syntax': ['error', RAW_TEXT, RAW_SPINNER] },
   },
 ];

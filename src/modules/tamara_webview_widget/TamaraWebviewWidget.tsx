@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
 import type { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import { WebViewController } from '@/platform/webview/WebViewController';
 import { WebViewHost } from '@/platform/webview/WebViewHost';
@@ -104,6 +105,7 @@ function LearnMoreSheet({ address }: { address: string }) {
       <View style={styles.fill}>
         <WebViewHost source={source} restricted onPageStarted={() => setLoading(true)} onPageFinished={() => setLoading(false)} onError={() => setLoading(false)} />
       </View>
+      <SheetFoot />
       {loading ? (
         <View style={styles.spinner}>
           <AppSpinner />

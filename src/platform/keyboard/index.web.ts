@@ -17,13 +17,20 @@ export function keyboardCovers(viewportHeight: number, windowHeight: number): bo
   return windowHeight - viewportHeight >= KEYBOARD_MIN_HEIGHT;
 }
 
+/** The part of the window a keyboard covers, for a visual viewport of this height in a window of that height: 0 when none does. */
+export function keyboardCover(viewportHeight: number, windowHeight: number): number {
+  return keyboardCovers(viewportHeight, windowHeight) ? windowHeight - viewportHeight : 0;
+}
+
 /**
  * Browsers: the visual viewport shrinks while a phone's keyboard is up (the
- * layout viewport keeps its height). A desktop browser has no on-screen
- * keyboard, so nothing is ever reported there.
+ * layout viewport keeps its height, so the page is not resized and what is
+ * pinned to its bottom stays under the keyboard unless it pads for it). A
+ * desktop browser has no on-screen keyboard, so nothing is ever reported there.
  */
 class ViewportKeyboard implements KeyboardSignal {
   private shown = false;
+  private cover = 0;
   private readonly listeners = new Set<KeyboardListener>();
   private attached = false;
 
@@ -34,12 +41,20 @@ class ViewportKeyboard implements KeyboardSignal {
     return w?.visualViewport ? keyboardCovers(w.visualViewport.height, w.innerHeight) : false;
   }
 
+  get height(): number {
+    if (this.attached) return this.cover;
+    const w = view();
+    return w?.visualViewport ? keyboardCover(w.visualViewport.height, w.innerHeight) : 0;
+  }
+
   private readonly onResize = (): void => {
     const w = view();
     if (!w?.visualViewport) return;
     const shown = keyboardCovers(w.visualViewport.height, w.innerHeight);
-    if (shown === this.shown) return;
+    const cover = keyboardCover(w.visualViewport.height, w.innerHeight);
+    if (shown === this.shown && cover === this.cover) return;
     this.shown = shown;
+    this.cover = cover;
     for (const listener of [...this.listeners]) listener(shown);
   };
 
@@ -50,6 +65,7 @@ class ViewportKeyboard implements KeyboardSignal {
     if (!this.attached) {
       // What the viewport shows now is the start for the changes to come.
       this.shown = viewport && w ? keyboardCovers(viewport.height, w.innerHeight) : false;
+      this.cover = viewport && w ? keyboardCover(viewport.height, w.innerHeight) : 0;
       if (viewport) viewport.addEventListener('resize', this.onResize);
       else logger.info('[keyboard] no visual viewport: the keyboard is never reported');
       this.attached = true;

@@ -10,23 +10,26 @@ describe('the browser reads the keyboard from the visual viewport', () => {
     expect(keyboardCovers(viewport, window)).toBe(shown);
   });
 
-  test('reports each change once, and stops listening when the last listener goes', () => {
+  test('reports each change once, of the keyboard or of its height, and stops listening when the last listener goes', () => {
     const listeners = new Set<() => void>();
     const viewport = { height: 812, addEventListener: (_: string, f: () => void) => listeners.add(f), removeEventListener: (_: string, f: () => void) => listeners.delete(f) };
     const saved = (globalThis as { window?: unknown }).window;
     (globalThis as { window?: unknown }).window = { innerHeight: 812, visualViewport: viewport };
     try {
       const keyboard = createKeyboardSignal();
-      const seen: boolean[] = [];
-      const stop = keyboard.subscribe((shown) => seen.push(shown));
+      const seen: [boolean, number][] = [];
+      const stop = keyboard.subscribe((shown) => seen.push([shown, keyboard.height]));
       const resize = (height: number) => {
         viewport.height = height;
         listeners.forEach((f) => f());
       };
       resize(500);
       resize(480);
+      resize(480);
+      resize(760);
       resize(812);
-      expect([seen, keyboard.isShown]).toEqual([[true, false], false]);
+      // A viewport 52 short is the browser's own bar, not a keyboard.
+      expect([seen, keyboard.isShown]).toEqual([[[true, 312], [true, 332], [false, 0]], false]);
       stop();
       expect(listeners.size).toBe(0);
     } finally {

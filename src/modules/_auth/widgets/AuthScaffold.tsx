@@ -140,12 +140,14 @@ export function AuthScaffold(props: AuthScaffoldProps) {
   const belowSubmit = slot === 'below' ? <View style={{ paddingHorizontal: shell.padding_horizontal, paddingVertical: 12 }}>{props.submit}</View> : null;
 
   if (isModal) {
+    // The sheet stands on the keyboard (the window is not resized for it), its content clear of the navigation bar.
     const boxStyle: ViewStyle = {
       maxHeight: 0.9 * (window.height - keyboard),
       backgroundColor: colorCss(shell.containerColor),
       borderTopLeftRadius: shell.containerRadiusValue,
       borderTopRightRadius: shell.containerRadiusValue,
       paddingBottom: insets.bottom,
+      marginBottom: keyboard,
     };
     return (
       <View style={boxStyle} testID={props.testID}>

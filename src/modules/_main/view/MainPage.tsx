@@ -5,7 +5,6 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { MainAppBarWidget } from '@/modules/app_bar/view/MainAppBarWidget';
@@ -13,6 +12,7 @@ import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradien
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
 import { ChatIconsWidget } from '@/modules/chat/view/ChatIconsWidget';
 import { shellBodyBottomInset } from '@/modules/bottom_nav/config/bottomNavMetrics';
+import { useBottomNavMetrics } from '@/modules/bottom_nav/view/useBottomNavMetrics';
 import { MainLogic, mainLogic } from '@/session/logic/MainLogic';
 import { installShellViews } from '@/session/logic/shellViews';
 import { NavigationController } from '@/session/controllers/NavigationController';
@@ -46,7 +46,7 @@ export function MainPage() {
     return main;
   });
   const main = useLogic(MainLogic);
-  const insets = useSafeAreaInsets();
+  const metrics = useBottomNavMetrics();
   const [drawerOpen, setDrawerOpen] = useState(false);
 
   const drawerRef = useRef(false);
@@ -96,12 +96,12 @@ export function MainPage() {
     <View testID="main-page" style={[styles.page, { backgroundColor: colorCss(AppColors.homeBackgroundColor) }]}>
       {main.showAppBar ? <MainAppBarWidget controller={main} /> : null}
       <View style={styles.body}>
-        <View testID={`tab-${page.name}`} style={[styles.body, { paddingBottom: shellBodyBottomInset(insets) }]}>
+        <View testID={`tab-${page.name}`} style={[styles.body, { paddingBottom: shellBodyBottomInset(metrics) }]}>
           <TabErrorBoundary pageKey={`${main.selectedIndex}:${page.name}:${main.selectedCategoryId ?? ''}`}>{page.build()}</TabErrorBoundary>
         </View>
         <ChatIconsWidget />
         {main.showBottomNav ? (
-          <View style={[styles.barHost, { paddingBottom: insets.bottom }]} pointerEvents="box-none">
+          <View style={styles.barHost} pointerEvents="box-none">
             <AppBottomNavigation backCount={0} />
           </View>
         ) : null}

@@ -4,9 +4,8 @@
  */
 import { useEffect, useReducer } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bottomNavGestureAdjustment, bottomNavSystemPadding } from '@/modules/bottom_nav/config/bottomNavMetrics';
+import { useBottomNavMetrics } from '@/modules/bottom_nav/view/useBottomNavMetrics';
 import { NavigationController } from '@/session/controllers/NavigationController';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
@@ -24,7 +23,7 @@ import { BottomNavStandardBar } from '../widgets/BottomNavStandardBar';
 
 export function AppBottomNavigation({ backCount = 0 }: { backCount?: number }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const insets = useSafeAreaInsets();
+  const metrics = useBottomNavMetrics();
   useEffect(() => {
     const onChange = () => {
       rebuild();
@@ -49,8 +48,8 @@ export function AppBottomNavigation({ backCount = 0 }: { backCount?: number }) {
   if (choice.kind === 'none') return <View testID="bottom-nav-empty" style={styles.empty} />;
   const onTap = (item: ResolvedBottomNavItem) =>
     NavigationController.openBottomNavAction(main, item.properties.action, item.properties.actionValue, backCount, item.properties.categoryAsPage);
-  const systemInset = bottomNavSystemPadding(insets);
-  const shared = { global, onTap, systemInset, gestureAdjustment: bottomNavGestureAdjustment(insets) };
+  // Inside a page the system inset is 0: the page wrapper keeps the navigation bar's height below the bar.
+  const shared = { global, onTap, systemInset: metrics.systemPadding, gestureAdjustment: metrics.gestureAdjustment };
   let bar;
   if (choice.kind === 'liquid') {
     bar = <BottomNavLiquidBar tabs={choice.tabs} actionItem={choice.actionItem} activeIndex={choice.activeIndex} {...shared} />;

@@ -4,7 +4,7 @@
  * and the booking appointment section.
  */
 import { memo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appBarItems } from '@/modules/app_bar/widgets/appBarItems';
@@ -17,6 +17,7 @@ import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { mainScaffoldKey } from '@/core/navigation/mainScaffold';
 import { goToLink } from '@/core/navigation/goToLink';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
@@ -242,7 +243,7 @@ export function CartAppointmentSelectionWidget() {
         style={[styles.outlined, { marginTop: 12, borderColor: colorCss(p.buttonColor), borderRadius: p.buttonRadius }]}
       >
         {booking.isSaving ? (
-          <ActivityIndicator size={18} color={colorCss(p.buttonColor)} />
+          <AppSpinner size={18} color={p.buttonColor} />
         ) : (
           <CustomImage image={note === undefined ? 'assets/icons/icon_date_order.svg' : 'assets/icons/icon_edit_new.svg'} width={18} height={18} color={p.buttonColor} />
         )}

@@ -5,11 +5,12 @@
  * empty cart.
  */
 import { memo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomButtonWidget, textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { localizedOverride } from '@/core/design/props/propsParsers';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { useLogic } from '@/core/state/useLogic';
@@ -315,7 +316,7 @@ export const CartGiftWrappingWidget = memo(function CartGiftWrappingWidget() {
         {p.showIcon ? <CustomImage testID="cart-gift-wrapping-icon" image={p.icon ?? 'assets/icons/icon_gift.svg'} height={p.iconHeight} width={p.iconHeight} /> : null}
       </View>
       <Pressable testID="cart-gift-wrapping-toggle" accessibilityRole="checkbox" accessibilityState={{ checked, busy }} onPress={toggle} style={styles.giftRow}>
-        {busy ? <ActivityIndicator size={20} color={colorCss(p.checkboxColor)} /> : (
+        {busy ? <AppSpinner size={20} color={p.checkboxColor} /> : (
           <View style={[styles.checkbox, { borderColor: colorCss(checked ? p.checkboxColor : AppColors.textColorGrey), backgroundColor: checked ? colorCss(p.checkboxColor) : undefined }]}>
             {checked ? <LineIcon size={14} color={0xffffffff} d={CHECK} /> : null}
           </View>

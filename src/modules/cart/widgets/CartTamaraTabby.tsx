@@ -13,6 +13,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { PAYMENT_MARK_RATIO } from '@/utils/custom_widget/image/paymentMarks';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -157,6 +158,7 @@ export function TabbySheet({ amount, close, currency = '', form = 'cart' }: { am
           <View style={{ height: 40 }} />
         </View>
       </ScrollView>
+      <SheetFoot />
     </View>
   );
 }

@@ -5,12 +5,13 @@
  * stays mounted while the shopper types, so it keeps its focus.
  */
 import { memo, useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { AppFont } from '@/core/design/appFont';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { registry } from '@/core/state/registry';
@@ -119,7 +120,7 @@ export const CouponWidget = memo(function CouponWidget() {
                 }]}
               >
                 {cart.isCouponLoading ? (
-                  <ActivityIndicator color="#FFFFFF" />
+                  <AppSpinner size={20} color={0xffffffff} />
                 ) : (
                   <CustomText
                     text={CartCouponProperties.applyButtonText(p) ?? tr('تطبيق')}
@@ -130,7 +131,9 @@ export const CouponWidget = memo(function CouponWidget() {
                 )}
               </Pressable>
             ) : cart.isCouponLoading ? (
-              <ActivityIndicator style={styles.spinner} size={20} color={colorCss(AppColors.primaryColor)} />
+              <View style={styles.spinner}>
+                <AppSpinner size={20} color={AppColors.primaryColor} />
+              </View>
             ) : (
               <Pressable testID="cart-coupon-remove" accessibilityRole="button" accessibilityLabel={tr('حذف')} hitSlop={8} style={styles.remove} onPress={() => void cart.removeCoupon()}>
                 <LineIcon size={p.removeIconSize ?? 20} color={p.removeIconColor} d={CLOSE} />

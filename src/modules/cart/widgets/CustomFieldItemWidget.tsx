@@ -11,6 +11,7 @@ import { AutoShrinkText } from '@/utils/custom_widget/AutoShrinkText';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
 import { routes } from '@/core/navigation/routes';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import type { Products } from '@/entities/cart/Products';
@@ -275,6 +276,7 @@ export function CustomFieldsDetailsDialog({ line, close }: { line: Products; clo
           </View>
         ))}
       </ScrollView>
+      <SheetFoot />
     </View>
   );
 }

@@ -3,10 +3,11 @@
  * loyalty card and on the loyalty page's rail. A file of its own so that the
  * loyalty pages do not carry the cart's reward cards with them.
  */
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { redemptionChipCurrency } from '@/session/logic/cartStoreSettings';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import type { RedemptionChipStyleValues } from '@/core/design/blocks/RedemptionChipStyle';
 import { storePorts } from '@/core/signals/storeSignals';
 import type { PointRedemptionMethod } from '@/entities/loyalty/PointRedemptionMethod';
@@ -108,7 +109,7 @@ export function ItemRedemptionMethod({
           onPress={() => void LoyaltyController.toggleRedemptionToCart(cart)}
           style={[styles.remove, { end: 6, padding: busy ? 5 : 2, backgroundColor: colorCss(AppColors.primaryColor) }]}
         >
-          {busy ? <ActivityIndicator size={10} color="#FFFFFF" testID="cart-redemption-busy" /> : <LineIcon size={15} color={0xffffffff} d={CLOSE} />}
+          {busy ? <View testID="cart-redemption-busy"><AppSpinner size={10} strokeWidth={1} color={0xffffffff} /></View> : <LineIcon size={15} color={0xffffffff} d={CLOSE} />}
         </Pressable>
       ) : null}
     </View>

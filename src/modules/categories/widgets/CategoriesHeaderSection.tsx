@@ -12,6 +12,7 @@ import { CheckGlyph, GridGlyph, TuneGlyph } from '@/utils/custom_widget/image/se
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
 import { routes } from '@/core/navigation/routes';
 import { AppFont } from '@/core/design/appFont';
 import { CategorySortMode } from '@/core/design/blocks/CategorySortMode';
@@ -39,6 +40,7 @@ function SortSheet({ close }: { close: () => void }) {
           {current === mode ? <CheckGlyph size={18} color={colorCss(AppColors.primaryColor)} /> : null}
         </Pressable>
       ))}
+      <SheetFoot />
     </View>
   );
 }

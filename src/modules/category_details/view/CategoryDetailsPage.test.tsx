@@ -131,6 +131,18 @@ describe('the listing page sections', () => {
     expect([screen.queryByTestId('category-floating-header') !== null, screen.queryByTestId('category-app-bar') !== null]).toEqual(expected);
   });
 
+  test.each([
+    ['no collapse offset: no top bar at all, so no tabs strip either', { disc_collapse_offset: 0 }, false],
+    ['a collapse offset: the tabs under the toolbar, fading in with it', { disc_collapse_offset: 120 }, true],
+  ])('the sub-category tabs with a floating header over the hero, %s', (_name, appBar, shown) => {
+    listing({ sections: { hero: { display: true }, sub_categories_tabs: { display: true }, app_bar: { header_style: 'floating', ...appBar } } });
+    show();
+    // Never drawn after the list, at the foot of the page under the bottom bar.
+    const tabs = screen.queryByTestId('category-tab-all');
+    expect(tabs !== null).toBe(shown);
+    if (tabs !== null) expect(within(screen.getByTestId('category-fading-bar')).getByTestId('category-tab-all')).toBe(tabs);
+  });
+
   test('with a collapse offset, the toolbar fades in over 180 ms once the list passes it, and out again above it', () => {
     jest.useFakeTimers();
     try {
@@ -250,6 +262,49 @@ describe('the first page’s skeleton', () => {
     const loading = screen.getByTestId('category-details-loading');
     const rows = within(loading).queryAllByTestId('skeleton-row').map((row) => (StyleSheet.flatten(row.props.style) as { height: number }).height);
     expect([within(loading).queryByTestId(skeleton) !== null, rows]).toEqual([true, skeleton === 'list-skeleton' ? [120, 120, 120, 120] : []]);
+  });
+});
+
+describe('while the category loads', () => {
+  afterEach(() => resetTheme());
+
+  // The page-level indicator of the app's loading style, never the ring (nor, in skeleton packs, its pill).
+  test.each([
+    ['spinner', 'linear-progress'],
+    ['skeleton', 'category-loading-skeleton'],
+    ['popup', 'loading-marker'],
+  ])('the %s style draws its page-level indicator', (style, drawn) => {
+    const logic = listing({}, { withProducts: false, withSubs: false });
+    useTokens({ loading_style: style });
+    logic.isCategoryLoading = true;
+    show();
+    const loading = screen.getByTestId('category-details-category-loading');
+    expect([within(loading).queryByTestId(drawn) !== null, within(loading).queryByTestId('app-spinner'), within(loading).queryByTestId('spinner-pill')]).toEqual([true, null, null]);
+  });
+
+  test('the skeleton is one line over six cells in two columns', () => {
+    const logic = listing({}, { withProducts: false, withSubs: false });
+    useTokens({ loading_style: 'skeleton' });
+    logic.isCategoryLoading = true;
+    show();
+    const skeleton = screen.getByTestId('category-loading-skeleton');
+    expect([within(skeleton).getAllByTestId('skeleton-line').length, within(skeleton).getAllByTestId('skeleton-cell').length]).toEqual([1, 6]);
+  });
+
+  test('while a further page loads, a small ring of stroke 2 stands under the products, 10 above what follows', () => {
+    const logic = listing();
+    logic.isLoadingMore = true;
+    show();
+    const more = screen.getByTestId('category-products-more');
+    const ring = within(more).getByTestId('app-spinner');
+    expect([StyleSheet.flatten(more.props.style).marginBottom, StyleSheet.flatten(ring.props.style).width, ring.findAll((node) => node.props.strokeWidth === 2).length > 0]).toEqual([10, 20, true]);
+  });
+
+  test('a loading picture stands in for the indicator', () => {
+    const logic = listing({ global: { loading_image: '/demo-assets/loading.gif', loading_image_width: 120 } }, { withProducts: false, withSubs: false });
+    logic.isCategoryLoading = true;
+    show();
+    expect(within(screen.getByTestId('category-details-category-loading')).queryByTestId('linear-progress')).toBeNull();
   });
 });
 

@@ -7,11 +7,11 @@
  */
 import { memo, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Animated, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
-import { bottomNavGestureAdjustment, bottomNavReservedSpace } from '@/modules/bottom_nav/config/bottomNavMetrics';
+import { bottomNavReservedSpace, type BottomNavMetrics } from '@/modules/bottom_nav/config/bottomNavMetrics';
+import { useBottomNavMetrics } from '@/modules/bottom_nav/view/useBottomNavMetrics';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
 import { useTileStyle, type TileStyle } from '@/modules/item_product/config/tileStyle';
@@ -19,10 +19,12 @@ import { NoInternetConnectionScreen } from '@/splash/store_status/NoInternetConn
 import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
+import { useKeyboardShown } from '@/utils/custom_widget/useKeyboardShown';
 import { DraggableWhatsAppWidget } from '@/utils/custom_widget/floating_chat/DraggableWhatsAppWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { AppSpinner, CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
+import { AppGridSkeleton, AppLinesSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
 import { useListPosition } from '@/core/widgets/listPaging';
 import { listingRowBox } from '@/core/widgets/listingRowBox';
@@ -130,6 +132,15 @@ function gridState(logic: CategoryDetailsLogic, categoryId: string): 'rule' | 'f
 
 const NO_PRODUCTS: readonly ProductDetailsModel[] = [];
 
+/**
+ * The room the list keeps under its end for the bar over a pushed listing: the bar's reserved space less the
+ * gesture adjustment (the navigation bar's height is kept below the page by its wrapper), none while the keyboard
+ * is up, and none as a tab, where the shell's body already keeps that room under the page.
+ */
+export function listBottomSpace(isTab: boolean, keyboardShown: boolean, metrics: BottomNavMetrics): number {
+  return isTab || keyboardShown ? 0 : bottomNavReservedSpace() - metrics.gestureAdjustment;
+}
+
 export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string; isTab: boolean }) {
   // A pushed listing has a controller of its own per opening: the same category (or two brands) opened twice keep their own products and filters.
   const pageTag = useRouteScopedTag(categoryId);
@@ -139,7 +150,8 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
   // The sections are memoised: the preview's overrides reach them as a value, so that they draw again when it changes.
   const preview = useSyncExternalStore(MockupInterop.categoryDetailsOverrideNotifier.subscribe, MockupInterop.categoryDetailsOverrideNotifier.getSnapshot);
   useSyncExternalStore(MockupInterop.categoryDetailsSectionOrderNotifier.subscribe, MockupInterop.categoryDetailsSectionOrderNotifier.getSnapshot);
-  const insets = useSafeAreaInsets();
+  const metrics = useBottomNavMetrics();
+  const keyboardShown = useKeyboardShown();
   const { width } = useWindowDimensions();
   const [collapsed, setCollapsed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -156,7 +168,9 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
   const heroShown = CategoryDetailsSectionRegistry.resolveStyle('hero').display && CategoryDetailsHeroProperties.resolve().height > 0 && picture.trim() !== '';
   const floating = !isTab && appBar.header_style === 'floating' && heroShown;
   const tabsShown = CategoryDetailsSectionRegistry.fixedStyle('sub_categories_tabs').display;
-  const barShown = CategoryDetailsSectionRegistry.fixedStyle('app_bar').display && !(floating && appBar.disc_collapse_offset <= 0);
+  const barShown = CategoryDetailsSectionRegistry.fixedStyle('app_bar').display;
+  // Over the hero with no collapse offset there is no top bar at all, its tabs strip included.
+  const topShown = !(floating && appBar.disc_collapse_offset <= 0) && (barShown || tabsShown);
   // Where the list stands, told to the paging listener at each scroll and each measure (a list shorter than its
   // view never scrolls: its measures alone ask for the next page).
   const listPosition = useListPosition((position) => logic._reviewsScrollListener(position), (e) => {
@@ -167,13 +181,12 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
   });
   const bars = (
     <>
-      <CategoryDetailsAppBarWidget categoryId={categoryId} tag={tag} tabMode={isTab} preview={preview} listing={logic} />
+      {barShown ? <CategoryDetailsAppBarWidget categoryId={categoryId} tag={tag} tabMode={isTab} preview={preview} listing={logic} /> : null}
       {tabsShown ? <CategoryDetailsTabsWidget tag={tag} preview={preview} listing={logic} /> : null}
     </>
   );
-  const topBar = barShown ? (
-    floating ? <FadingTopBar shown={collapsed}>{bars}</FadingTopBar> : <View>{bars}</View>
-  ) : tabsShown ? <CategoryDetailsTabsWidget tag={tag} preview={preview} listing={logic} /> : null;
+  // Over the hero the top bar lies over the page and fades in; otherwise it stands above the list.
+  const topBar = !topShown ? null : floating ? <FadingTopBar shown={collapsed}>{bars}</FadingTopBar> : <View>{bars}</View>;
   const state = gridState(logic, categoryId);
   const visible = CategoryDetailsSectionRegistry.visible(context);
   const at = visible.indexOf('products_grid');
@@ -222,9 +235,15 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
     <View testID="category-details-page" style={[styles.page, { backgroundColor: colorCssOrUndefined(global.page_background_color) ?? '#ffffff' }]}>
       {floating ? null : topBar}
       {logic.isCategoryLoading && !isTab ? (
-        <View style={styles.center} testID="category-details-category-loading">
-          {global.loading_image ? <CustomImage image={global.loading_image} width={global.loading_image_width} alignment="topCenter" /> : <AppSpinner />}
-        </View>
+        global.loading_image ? (
+          <View style={styles.center} testID="category-details-category-loading">
+            <CustomImage image={global.loading_image} width={global.loading_image_width} alignment="topCenter" />
+          </View>
+        ) : (
+          <View style={styles.page} testID="category-details-category-loading">
+            <CustomProgressIndicator skeleton={<CategoryLoadingSkeleton />} />
+          </View>
+        )
       ) : (
         <>
           <AdvertisementStrip preview={preview} />
@@ -234,12 +253,12 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
               data={rows}
               keyExtractor={rowKey}
               rowLength={cellHeight === undefined ? undefined : cellHeight + runSpacing}
-              contentContainerStyle={{ paddingHorizontal: side, paddingBottom: insets.bottom + 24 + (isTab ? 0 : bottomNavReservedSpace() - bottomNavGestureAdjustment(insets)) }}
+              contentContainerStyle={{ paddingHorizontal: side, paddingBottom: listBottomSpace(isTab, keyboardShown, metrics) }}
               ListHeaderComponent={<>{before}</>}
               renderItem={renderRow}
               ListFooterComponent={
                 <>
-                  {logic.isLoadingMore ? <View style={styles.more}><AppSpinner strokeWidth={2} /></View> : null}
+                  {logic.isLoadingMore ? <View testID="category-products-more" style={styles.more}><AppSpinner size={20} strokeWidth={2} /></View> : null}
                   {rows.length > 0 ? <View style={{ height: grid.padding_bottom_inner }} /> : null}
                   {after}
                   <View style={{ height: global.bottom_spacing }} />
@@ -258,6 +277,16 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
         </>
       ) : null}
       {isTab ? null : <PushedPageLayers categoryId={categoryId} showWhatsApp={global.show_floating_whatsapp} />}
+    </View>
+  );
+}
+
+/** What stands for the category while it loads in the skeleton style: a line over a grid of six cells in two columns. */
+function CategoryLoadingSkeleton() {
+  return (
+    <View testID="category-loading-skeleton">
+      <AppLinesSkeleton lines={1} />
+      <AppGridSkeleton cells={6} columns={2} />
     </View>
   );
 }
@@ -293,12 +322,12 @@ const AdvertisementStrip = memo(function AdvertisementStrip(_look: { preview: un
  */
 const PushedPageLayers = memo(function PushedPageLayers({ categoryId, showWhatsApp }: { categoryId: string; showWhatsApp: boolean }) {
   useTranslationVersion();
-  const insets = useSafeAreaInsets();
   const main = registry.maybeFind(MainLogic);
   if (main === undefined) return null;
   return (
     <>
-      <View testID="category-details-bottom-nav" style={[styles.bottomNav, { paddingBottom: insets.bottom }]} pointerEvents="box-none">
+      {/* The bar adds the system inset it reads itself: none inside the page wrapper, which keeps the navigation bar below the page. */}
+      <View testID="category-details-bottom-nav" style={styles.bottomNav} pointerEvents="box-none">
         <AppBottomNavigation backCount={CategoryDetailsNavigationController.getBackCount(categoryId)} />
       </View>
       <MainGradientOverlayWidget controller={main} />
@@ -310,7 +339,8 @@ const PushedPageLayers = memo(function PushedPageLayers({ categoryId, showWhatsA
 const styles = StyleSheet.create({
   page: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  more: { padding: 16, alignItems: 'center' },
+  // A small spinner, centred, 10 above what follows it.
+  more: { marginBottom: 10, alignItems: 'center' },
   gridRow: { flexDirection: 'row' },
   bottomNav: { position: 'absolute', bottom: 0, start: 0, end: 0 },
   overlayBar: { position: 'absolute', top: 0, left: 0, right: 0 },

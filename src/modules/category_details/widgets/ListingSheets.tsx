@@ -10,6 +10,7 @@ import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
 import { h, sp } from '@/core/scale';
 import { AppFont } from '@/core/design/appFont';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
@@ -355,6 +356,7 @@ function FilterSheet({ tag, close }: { tag: string; close: () => void }) {
       <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
         {logic.isLablebCategoryMode ? <VendorFilterBody p={p} logic={logic} close={close} /> : <StoreFilterBody p={p} logic={logic} close={close} />}
       </ScrollView>
+      <SheetFoot />
     </View>
   );
 }

@@ -12,6 +12,8 @@ import { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBala
 import { CustomerWalletTransactionModel } from '@/entities/wallet/CustomerWalletTransactionModel';
 import { resetTheme, useTokens } from '@/utils/testing/theme';
 import { AppConfig } from '@/app_config/AppConfig';
+import { AppColors } from '@/colors/appColors';
+import { colorCss, withOpacity } from '@/colors/HexColor';
 import type { MemoryVisibility } from '@/platform/visibility/memory';
 import { platform } from '@/platform/services';
 
@@ -105,6 +107,24 @@ describe('the wallet page', () => {
       wallet.isTransactionsLoading = true;
     });
     expect([screen.queryByTestId(cards) !== null, screen.queryByTestId(list) !== null]).toEqual([true, true]);
+  });
+
+  // The placeholders take the real boxes: the cards' border (the primary colour at half opacity unless set), the
+  // heading's bottom line when one is set.
+  test.each<[string, Record<string, unknown>, [number | undefined, string | undefined]]>([
+    ['the default border and no heading line', {}, [undefined, undefined]],
+    ['a set border and heading line', { balance_cards: { border_width: 2, border_color: '#112233' }, transactions_panel: { heading_border_color: '#445566', heading_border_width: 1 } }, [1, '#445566']],
+  ])('the skeleton draws the cards\' and the heading\'s boxes of the page: %s', (_name, sections, line) => {
+    WalletOverridesManager.load(JSON.stringify({ global: { loading_style: 'skeleton' }, sections }));
+    show((wallet) => {
+      wallet.isBalanceLoading = true;
+      wallet.isTransactionsLoading = true;
+    });
+    const card = StyleSheet.flatten(screen.getAllByTestId('wallet-card-skeleton')[0]!.props.style);
+    const heading = StyleSheet.flatten(screen.getByTestId('wallet-heading-skeleton').props.style);
+    const set = 'balance_cards' in sections;
+    expect(card).toMatchObject(set ? { borderWidth: 2, borderColor: '#112233' } : { borderWidth: 1, borderColor: colorCss(withOpacity(AppColors.primaryColor, 0.5)) });
+    expect([heading.borderBottomWidth, heading.borderBottomColor]).toEqual(line);
   });
 
   test.each(['popup', 'spinner'])('in the %s look the trailing row draws its spinner only once it is on screen', (style) => {

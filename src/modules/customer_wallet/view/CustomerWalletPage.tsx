@@ -4,7 +4,7 @@
  * has already started the balance and the first page.
  */
 import { useId, useState, useSyncExternalStore } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { LargeTitleAppBar } from '@/modules/app_bar/widgets/LargeTitleAppBar';
@@ -71,19 +71,30 @@ function WalletAppBar() {
   );
 }
 
+/** A balance card's box, the same for the card and its placeholder: padding, fill, corners and border. */
+function cardBox(p: WalletBalanceCards): ViewStyle {
+  return {
+    flex: 1,
+    paddingHorizontal: p.cardPaddingHorizontal,
+    paddingVertical: p.cardPaddingVertical,
+    backgroundColor: colorCss(p.cardBgColor),
+    borderRadius: p.cardRadius,
+    ...(p.borderWidth > 0 ? { borderWidth: p.borderWidth, borderColor: colorCss(resolvedBorderColor(p)) } : null),
+  };
+}
+
+/** The transactions heading's box, the same for the heading and its placeholder: padding and the bottom line. */
+function headingBox(p: ReturnType<typeof WalletTransactionsPanelProperties.resolve>): ViewStyle {
+  return {
+    paddingHorizontal: p.headingPaddingHorizontal,
+    paddingVertical: p.headingPaddingVertical,
+    ...(p.headingBorderColor !== undefined && p.headingBorderWidth > 0 ? { borderBottomWidth: p.headingBorderWidth, borderBottomColor: colorCss(p.headingBorderColor) } : null),
+  };
+}
+
 function BalanceCard({ p, label, amount, icon, info, testID }: { p: WalletBalanceCards; label: string; amount: string; icon: React.ReactNode; info?: React.ReactNode; testID: string }) {
   return (
-    <View
-      testID={testID}
-      style={{
-        flex: 1,
-        paddingHorizontal: p.cardPaddingHorizontal,
-        paddingVertical: p.cardPaddingVertical,
-        backgroundColor: colorCss(p.cardBgColor),
-        borderRadius: p.cardRadius,
-        ...(p.borderWidth > 0 ? { borderWidth: p.borderWidth, borderColor: colorCss(resolvedBorderColor(p)) } : null),
-      }}
-    >
+    <View testID={testID} style={cardBox(p)}>
       <View style={styles.row}>
         <View style={styles.grow}>
           <View style={styles.row}>
@@ -127,7 +138,7 @@ function WalletBalanceCardWidget({ wallet }: { wallet: CustomerWalletLogic }) {
     const s = WalletSkeletonProperties.resolve();
     if (wallet.isBalanceLoading && WalletGlobalProperties.resolve().loadingStyle === 'skeleton' && s.showBalanceCards) {
       const card = (key: string) => (
-        <View key={key} style={{ flex: 1, flexDirection: 'row', paddingHorizontal: p.cardPaddingHorizontal, paddingVertical: p.cardPaddingVertical, backgroundColor: colorCss(p.cardBgColor), borderRadius: p.cardRadius }}>
+        <View key={key} testID="wallet-card-skeleton" style={[cardBox(p), styles.across]}>
           <View style={styles.grow}>
             <SkeletonBlock width={s.cardLabelWidth} height={s.lineHeight} radius={s.lineRadius} color={s.blockColor} />
             <View style={{ height: s.cardLineGap }} />
@@ -192,7 +203,7 @@ function TransactionsSkeleton() {
   return (
     <Blocks>
       <View testID="wallet-transactions-skeleton">
-        {s.showHeading ? <View style={{ paddingHorizontal: panel.headingPaddingHorizontal, paddingVertical: panel.headingPaddingVertical }}>{block(s.headingWidth)}</View> : null}
+        {s.showHeading ? <View testID="wallet-heading-skeleton" style={headingBox(panel)}>{block(s.headingWidth)}</View> : null}
         {Array.from({ length: Math.max(0, s.rowCount) }, (_, i) => (
           <View
             key={i}
@@ -237,13 +248,7 @@ function TransactionsPanel({ wallet }: { wallet: CustomerWalletLogic }) {
     return <View style={styles.grow}>{body}</View>;
   }
   const heading = (
-    <View
-      style={{
-        paddingHorizontal: p.headingPaddingHorizontal,
-        paddingVertical: p.headingPaddingVertical,
-        ...(p.headingBorderColor !== undefined && p.headingBorderWidth > 0 ? { borderBottomWidth: p.headingBorderWidth, borderBottomColor: colorCss(p.headingBorderColor) } : null),
-      }}
-    >
+    <View testID="wallet-heading" style={headingBox(p)}>
       <CustomText text={p.headingText ?? tr('سجل العمليات')} fontSize={p.headingFontSize} color={p.headingColor} fontWeight={String(p.headingFontWeight) as '700'} />
     </View>
   );
@@ -330,6 +335,7 @@ const styles = StyleSheet.create({
   fill: { flexGrow: 1 },
   shrink: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
+  across: { flexDirection: 'row' },
   titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   center: { alignItems: 'center', justifyContent: 'center' },
   bubble: { borderRadius: 10, marginTop: -4, marginBottom: 8, alignSelf: 'center', width: 210, minHeight: 100, justifyContent: 'center' },

@@ -11,6 +11,7 @@ import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText, type CustomTextRun } from '@/utils/custom_widget/CustomText';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
 import { AppFont } from '@/core/design/appFont';
 import type { City } from '@/entities/location/City';
 import type { Cost } from '@/entities/location/Cost';
@@ -144,6 +145,7 @@ export function CitiesSheet({ cities, close }: { cities: readonly City[]; close:
           <CustomText testID="cities-empty-text" text={tr('لاتوجد نتائج')} fontSize={p.emptyFontSize} color={p.emptyColor} fontWeight="400" />
         </View>
       )}
+      <SheetFoot />
     </View>
   );
 }

@@ -1,17 +1,18 @@
 /** A pushed education page: white, its bar on top, the bottom navigation bar laid over its bottom edge. */
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
-import { bottomNavGestureAdjustment, bottomNavReservedSpace } from '@/modules/bottom_nav/config/bottomNavMetrics';
+import { bottomNavReservedSpace } from '@/modules/bottom_nav/config/bottomNavMetrics';
+import { useBottomNavMetrics } from '@/modules/bottom_nav/view/useBottomNavMetrics';
 
 export function EducationPageFrame({ bar, backCount, children, testID }: { bar: ReactNode; backCount: number; children: ReactNode; testID: string }) {
-  const insets = useSafeAreaInsets();
+  // Gesture navigation is read from the window: the page itself sees no bottom inset under its wrapper.
+  const metrics = useBottomNavMetrics();
   return (
     <View testID={testID} style={styles.page}>
       {bar}
-      <View style={[styles.body, { paddingBottom: Math.max(0, bottomNavReservedSpace() - bottomNavGestureAdjustment(insets)) }]}>{children}</View>
+      <View style={[styles.body, { paddingBottom: Math.max(0, bottomNavReservedSpace() - metrics.gestureAdjustment) }]}>{children}</View>
       <View style={styles.bottomNav}>
         <AppBottomNavigation backCount={backCount} />
       </View>

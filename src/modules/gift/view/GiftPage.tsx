@@ -5,7 +5,7 @@
  * call to action; it closes itself once the card is attached.
  */
 import { useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View, type KeyboardTypeOptions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cartStoreSettings } from '@/session/logic/cartStoreSettings';
@@ -15,6 +15,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import type { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import { CartUpdateIds } from '@/core/signals/storeSignals';
 import { nav } from '@/core/navigation/AppNavigator';
@@ -229,7 +230,7 @@ export function GiftActionsWidget({ gift, onSave, height }: { gift: GiftLogic; o
         onPress={onSave}
         style={[styles.button, { height, backgroundColor: colorCss(AppColors.primaryColor) }]}
       >
-        {gift.isSaving ? <ActivityIndicator color="#FFFFFF" /> : <CustomText text={attached ? tr('تعديل') : tr('حفظ')} fontSize={14} fontWeight="700" color={0xffffffff} />}
+        {gift.isSaving ? <AppSpinner size={20} color={0xffffffff} /> : <CustomText text={attached ? tr('تعديل') : tr('حفظ')} fontSize={14} fontWeight="700" color={0xffffffff} />}
       </Pressable>
     </View>
   );

@@ -375,6 +375,9 @@ describe('a redemption chip on the loyalty page', () => {
     expect(toggle).not.toHaveBeenCalled();
     // In progress: a spinner in the badge, padded 5; applied, a close mark padded 2.
     expect([screen.queryByTestId('cart-redemption-busy') !== null, StyleSheet.flatten(screen.getByTestId('cart-redemption-remove-rm-1').props.style).padding]).toEqual([true, 5]);
+    // The app's white ring of stroke width 1, filling the badge inside its padding.
+    const ring = within(screen.getByTestId('cart-redemption-busy')).getByTestId('app-spinner');
+    expect([StyleSheet.flatten(ring.props.style).width, ring.findAll((node) => node.props.strokeWidth === 1 && node.props.stroke === '#ffffff').length > 0]).toEqual([10, true]);
     expect(screen.queryByTestId('cart-redemption-remove-rm-2')).toBeNull();
     fireEvent.press(screen.getByTestId('cart-redemption-remove-rm-1'));
     expect(toggle).toHaveBeenCalledTimes(1);

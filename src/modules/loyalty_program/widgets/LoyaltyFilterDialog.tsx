@@ -8,6 +8,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
 import { useLogic } from '@/core/state/useLogic';
 import { useTr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
@@ -93,6 +94,7 @@ export function LoyaltyFilterDialog({ close }: { close: () => void }) {
         />
       </View>
       <View style={{ height: p.buttonBottomSpacing }} />
+      <SheetFoot />
     </View>
   );
   if (!boxed) return column;

@@ -5,6 +5,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { InlineStoreHtml as StoreHtml } from '@/utils/custom_widget/html/InlineStoreHtml';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
 import { useTr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
@@ -35,6 +36,7 @@ export function LoyaltyInfoDialog({ logic, close }: { logic: LoyaltyProgramLogic
           <StoreHtml html={logic.programInfo?.content ?? ''} inset={32} />
         </View>
       </ScrollView>
+      <SheetFoot />
     </View>
   );
 }

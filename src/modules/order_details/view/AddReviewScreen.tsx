@@ -13,6 +13,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { closeTopSheet, openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
 import { AppFont } from '@/core/design/appFont';
 import { useLogic } from '@/core/state/useLogic';
 import { registry } from '@/core/state/registry';
@@ -222,6 +223,7 @@ function AddReviewBody({ productId, sheet }: { productId: string; sheet: boolean
       </View>
       {p.headerDividerHeight > 0 ? <View style={{ height: p.headerDividerHeight, backgroundColor: colorCss(p.headerDividerColor) }} /> : null}
       {body}
+      <SheetFoot />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { ORDER_ICONS } from '@/utils/custom_widget/image/orderIcons';
+import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
 import { tr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
 
@@ -172,6 +173,7 @@ function openFilterSheet(logic: OrdersLogic): Promise<unknown> {
             );
           })}
         </ScrollView>
+        <SheetFoot />
       </View>
     );
   });

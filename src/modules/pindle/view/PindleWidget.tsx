@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCart } from '@/session/logic/cartAccess';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
 import { CartUpdateIds, storePorts } from '@/core/signals/storeSignals';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
@@ -50,6 +51,7 @@ export function PindleWidget({ close }: { close: CloseSheet }) {
       <PindleCategoriesWidget categories={pindle.categories} selectedCategory={pindle.selectedCategory} onChangeCategory={(category) => pindle.onChangeCategory(category)} />
       <PindleProductsWidget products={pindle.products} close={close} />
       {storePorts.cart.current?.registered() === true ? <CartFooter close={close} /> : null}
+      <SheetFoot />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderAsync, screen, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { waitInAct } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
 import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingModel';
+import { resetTheme, useTokens } from '@/utils/testing/theme';
 import { AppConfig } from '@/app_config/AppConfig';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
@@ -41,14 +42,33 @@ const page = (props: { backCount?: number; image?: string; productId?: string } 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
 
 describe('the room the product page keeps under its body', () => {
+  // The system inset is what the page reads: 0 inside the page wrapper, which keeps the navigation bar below it.
   test.each([
-    ['the bottom navigation over a gesture bar: reserved space less the gesture adjustment, plus 20 and the inset', true, 1, undefined, 34, 100 - 10 + 20 + 34],
-    ['the bottom navigation over buttons', true, 1, undefined, 0, 100 - 20 + 20],
-    ['the sticky bar\'s own clearance, still over the inset', true, 1, 30, 34, 64],
-    ['no navigation on a page opened without a way back', false, 0, 30, 34, 10],
-    ['no navigation while the e-mail is typed', false, 1, 30, 34, 0],
-  ])('%s', (_name, showBottomNavigation, backCount, barBottomClearance, bottom, expected) => {
-    expect(pdpBodyBottomInset({ showBottomNavigation, backCount, barBottomClearance, insets: { bottom } })).toBe(expected);
+    ['the bottom navigation over a gesture bar: reserved space less the gesture adjustment, plus 20 and the inset', true, 1, undefined, { systemPadding: 34, gestureAdjustment: 10 }, 100 - 10 + 20 + 34],
+    ['the same inside the page wrapper, which keeps the inset below the page', true, 1, undefined, { systemPadding: 0, gestureAdjustment: 10 }, 100 - 10 + 20],
+    ['the bottom navigation over buttons', true, 1, undefined, { systemPadding: 0, gestureAdjustment: 20 }, 100 - 20 + 20],
+    ['the sticky bar\'s own clearance, still over the inset', true, 1, 30, { systemPadding: 34, gestureAdjustment: 10 }, 64],
+    ['no navigation on a page opened without a way back', false, 0, 30, { systemPadding: 34, gestureAdjustment: 10 }, 10],
+    ['no navigation while the e-mail is typed', false, 1, 30, { systemPadding: 34, gestureAdjustment: 10 }, 0],
+  ])('%s', (_name, showBottomNavigation, backCount, barBottomClearance, metrics, expected) => {
+    expect(pdpBodyBottomInset({ showBottomNavigation, backCount, barBottomClearance, metrics })).toBe(expected);
+  });
+});
+
+describe('while the product loads', () => {
+  afterEach(resetTheme);
+
+  // The page-level indicator of the app's loading style, not the platform's own ring.
+  test.each([
+    ['spinner', 'linear-progress'],
+    ['skeleton', 'page-skeleton'],
+    ['popup', 'loading-marker'],
+  ])('the %s style draws its page-level indicator', async (style, drawn) => {
+    useTokens({ loading_style: style });
+    const view = render(page({ productId: '9003' }));
+    expect(within(screen.getByTestId('pdp_loading')).getByTestId(drawn)).toBeTruthy();
+    await waitInAct(() => expect(screen.queryByTestId('pdp_loading')).toBeNull(), { timeout: 5000 });
+    view.unmount();
   });
 });
 

@@ -8,10 +8,10 @@
  * so the keyboard or a rebuild keeps the shopper's options and quantity).
  */
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { bottomNavGestureAdjustment } from '@/modules/bottom_nav/config/bottomNavMetrics';
+import type { BottomNavMetrics } from '@/modules/bottom_nav/config/bottomNavMetrics';
+import { useBottomNavMetrics } from '@/modules/bottom_nav/view/useBottomNavMetrics';
 import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
 import { BottomNavGlobalProperties } from '@/modules/bottom_nav/config/BottomNavGlobalProperties';
 import { bottomNavProductPageReservedSpace } from '@/modules/bottom_nav/config/bottomNavRules';
@@ -39,6 +39,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { DraggableWhatsAppWidget } from '@/utils/custom_widget/floating_chat/DraggableWhatsAppWidget';
 import { RetryButton } from '@/utils/custom_widget/sheets/PageMessage';
+import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { useRouteScopedTag } from '@/core/navigation/RouteIdContext';
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import type { BoxFit } from '@/core/design/props/styleParsers';
@@ -66,18 +67,25 @@ function ensureLogic(tag: string): ProductDetailsLogic {
 /**
  * The room under the body: with the bottom navigation shown, the sticky
  * bar's `bar_bottom_clearance` or the bar's reserved space (gesture
- * adjustment taken off, 20 added), both over the system inset; without it
- * 10 on a page opened without a way back, else nothing.
+ * adjustment taken off, 20 added), both over the system inset (0 inside the
+ * page wrapper, which keeps the navigation bar's height below the page);
+ * without it 10 on a page opened without a way back, else nothing.
  */
-export function pdpBodyBottomInset(options: { showBottomNavigation: boolean; backCount: number; barBottomClearance: number | undefined; insets: { bottom: number } }): number {
+export function pdpBodyBottomInset(options: { showBottomNavigation: boolean; backCount: number; barBottomClearance: number | undefined; metrics: BottomNavMetrics }): number {
   if (!options.showBottomNavigation) return options.backCount === 0 ? 10 : 0;
-  const room = options.barBottomClearance ?? bottomNavProductPageReservedSpace(BottomNavGlobalProperties.resolve()) - bottomNavGestureAdjustment(options.insets) + 20;
-  return room + options.insets.bottom;
+  const room = options.barBottomClearance ?? bottomNavProductPageReservedSpace(BottomNavGlobalProperties.resolve()) - options.metrics.gestureAdjustment + 20;
+  return room + options.metrics.systemPadding;
 }
 
-/** The page's loading indicator: the configured `loading_image` (centred, `loading_image_width` wide), else the spinner. */
+/** The page's loading indicator: the configured `loading_image` (centred, `loading_image_width` wide), else the page-level indicator in the app's loading style. */
 function LoadingIndicator({ global }: { global: ReturnType<typeof PdpGlobalProperties.resolve> }) {
-  if (!global.loadingImage) return <ActivityIndicator style={styles.center} testID="pdp_loading" />;
+  if (!global.loadingImage) {
+    return (
+      <View style={styles.body} testID="pdp_loading">
+        <CustomProgressIndicator />
+      </View>
+    );
+  }
   return (
     <View style={styles.center} testID="pdp_loading">
       <View testID="pdp_loading_image">
@@ -141,7 +149,7 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
   const logic = useMemo(() => ensureLogic(tag), [tag]);
   const pageTag = useMemo(() => ({ productId: id, tag }), [id, tag]);
   useLogic(ProductDetailsLogic, { tag, ids: [id] });
-  const insets = useSafeAreaInsets();
+  const metrics = useBottomNavMetrics();
   const main = registry.maybeFind(MainLogic);
   // What stands around the product and listens for its own changes: the same elements on every drawing, so the
   // product's arrival and each side request's answer redraw the product's views, not the shell's.
@@ -149,13 +157,14 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
     () => ({
       tape: <BuilderAdvertisementWidget />,
       navigation: (
-        <View testID="pdp_bottom_nav" style={[styles.bottomNav, { paddingBottom: insets.bottom }]} pointerEvents="box-none">
+        // The bar adds the system inset it reads itself (none inside the page wrapper).
+        <View testID="pdp_bottom_nav" style={styles.bottomNav} pointerEvents="box-none">
           <AppBottomNavigation backCount={backCount} />
         </View>
       ),
       whatsapp: <DraggableWhatsAppWidget />,
     }),
-    [insets.bottom, backCount],
+    [backCount],
   );
   const [refreshing, setRefreshing] = useState(false);
   // Heard by the header alone: crossing the collapse offset redraws the header, not the page and its sections.
@@ -191,7 +200,7 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
   const sticky = PdpStickyBarProperties.resolve();
   const tabs = PdpSectionTabsProperties.resolve();
   const product = logic.product;
-  const bodyBottom = pdpBodyBottomInset({ showBottomNavigation: logic.showBottomNavigation && backCount !== 0, backCount, barBottomClearance: sticky.barBottomClearance, insets });
+  const bodyBottom = pdpBodyBottomInset({ showBottomNavigation: logic.showBottomNavigation && backCount !== 0, backCount, barBottomClearance: sticky.barBottomClearance, metrics });
   // What the body shows, as laid out while the product loads: the first screen the sections are drawn for. Through
   // the platform's size watch (in the browser one observer read after layout, never a layout forced in a press).
   const bodySize = useViewSize((size) => tracker.onBodyLayout(size.height - bodyBottom));

@@ -5,7 +5,7 @@
  * a sheet asks first for the photo library, the camera or (for files) a file.
  */
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { PdpCustomFieldsProperties } from '@/modules/product_details/config/sections/PdpCustomFieldsProperties';
@@ -14,6 +14,9 @@ import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDeta
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
+import { WindowAreas } from '@/utils/custom_widget/layout/systemAreas';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { useLogic } from '@/core/state/useLogic';
 import type { CustomFields } from '@/entities/cart/CustomFields';
 import { tr } from '@/localization';
@@ -71,16 +74,20 @@ function SourceSheet({ pending, onDone }: { pending: Pending; onDone: () => void
   ];
   return (
     <Modal transparent animationType="slide" visible onRequestClose={() => choose(undefined)}>
-      <Pressable style={styles.scrim} onPress={() => choose(undefined)} testID="pdp_upload_sheet_scrim" />
-      <View style={styles.sheet} testID="pdp_upload_sheet">
-        <View style={styles.handle} />
-        {rows.map(([source, label]) => (
-          <Pressable key={source} testID={`pdp_upload_source_${source}`} accessibilityRole="button" style={styles.sheetRow} onPress={() => choose(source)}>
-            <SourceIcon source={source} size={22} color={colorCss(AppColors.primaryColor)} />
-            <CustomText text={tr(label)} fontSize={15} />
-          </Pressable>
-        ))}
-      </View>
+      {/* The modal covers the whole window, navigation bar included: its sheet keeps clear of it. */}
+      <WindowAreas>
+        <Pressable style={styles.scrim} onPress={() => choose(undefined)} testID="pdp_upload_sheet_scrim" />
+        <View style={styles.sheet} testID="pdp_upload_sheet">
+          <View style={styles.handle} />
+          {rows.map(([source, label]) => (
+            <Pressable key={source} testID={`pdp_upload_source_${source}`} accessibilityRole="button" style={styles.sheetRow} onPress={() => choose(source)}>
+              <SourceIcon source={source} size={22} color={colorCss(AppColors.primaryColor)} />
+              <CustomText text={tr(label)} fontSize={15} />
+            </Pressable>
+          ))}
+          <SheetFoot />
+        </View>
+      </WindowAreas>
     </Modal>
   );
 }
@@ -92,7 +99,7 @@ export function CustomFieldUpload({ productId, field }: { productId: string; fie
   const [pending, setPending] = useState<Pending | undefined>(undefined);
   const isFile = field.type === 'FILE';
   const preview = UploadController.previewOf(logic, fieldId);
-  if (logic.isUploading) return <ActivityIndicator style={styles.spinner} testID={`pdp_upload_busy_${fieldId}`} />;
+  if (logic.isUploading) return <View style={styles.spinner} testID={`pdp_upload_busy_${fieldId}`}><AppSpinner size={20} /></View>;
   const chooser: UploadSourceChooser | undefined = p.uploadSourceChooser
     ? (includeFile) => new Promise((answer) => setPending({ includeFile, answer }))
     : undefined;

@@ -4,7 +4,7 @@
  * its cart line; a sold-out product shows the back-in-stock form instead.
  */
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, type TextInput, View } from 'react-native';
 
 import { CartLogic, CartUpdateIds } from '@/modules/cart/logic/CartLogic';
 import { PdpStickyBarProperties, type PdpStickyBar as PdpStickyBarValues } from '@/modules/product_details/config/sections/PdpStickyBarProperties';
@@ -24,6 +24,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText, customTextSize } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
@@ -218,7 +219,7 @@ function StockForm({ productId, p }: { productId: string; p: PdpStickyBarValues 
           style={[styles.button, { borderRadius: p.notifyButtonRadius, backgroundColor: empty ? '#D1D5DB' : colorCss(p.notifyButtonBgColor ?? AppColors.primaryColor) }]}
           disabled={logic.isSendingNotification ? true : undefined}
         >
-          {logic.isSendingNotification ? <ActivityIndicator color="#fff" /> : <CustomText text={tr('ارسل')} fontSize={14} fontWeight="700" color={empty ? 0xff6b7280 : (p.notifyButtonTextColor ?? 0xffffffff)} />}
+          {logic.isSendingNotification ? <AppSpinner size={20} color={0xffffffff} /> : <CustomText text={tr('ارسل')} fontSize={14} fontWeight="700" color={empty ? 0xff6b7280 : (p.notifyButtonTextColor ?? 0xffffffff)} />}
         </Pressable>
       </View>
       {p.notifyMePhoneField ? (
@@ -318,7 +319,7 @@ export function PdpStickyBar({ productId, backCount = 1 }: { productId: string; 
     >
       {gradient}
       {busy ? (
-        <ActivityIndicator color={colorCss(textColor)} />
+        <AppSpinner size={20} color={textColor} />
       ) : (
         <View style={styles.buttonContent}>
           {icon}

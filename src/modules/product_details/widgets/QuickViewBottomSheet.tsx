@@ -15,6 +15,7 @@ import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoadin
 import { RetryButton } from '@/utils/custom_widget/sheets/PageMessage';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { CLOSE, LineIcon } from '@/utils/custom_widget/image/tileIcons';
+import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
 import { sp, screenHeight } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
@@ -134,6 +135,7 @@ export function QuickViewBottomSheet({ product, close }: { product: ProductDetai
       ) : (
         <Loading />
       )}
+      <SheetFoot />
     </View>
   );
 }

@@ -9,7 +9,8 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bottomNavGestureAdjustment, bottomNavReservedSpace } from '@/modules/bottom_nav/config/bottomNavMetrics';
+import { bottomNavReservedSpace } from '@/modules/bottom_nav/config/bottomNavMetrics';
+import { useBottomNavMetrics } from '@/modules/bottom_nav/view/useBottomNavMetrics';
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -172,7 +173,7 @@ export function SearchPage({ initialQuery }: { initialQuery?: string }) {
   const logic = useLogic(SearchLogic);
   useLogic(SearchLogic, { ids: ['products'] });
   const keyboardOpen = useKeyboardShown();
-  const insets = useSafeAreaInsets();
+  const metrics = useBottomNavMetrics();
   const global = SearchGlobalProperties.resolve(searchPreviewLayer('global'));
   const showBottomNav = global.show_bottom_nav && !keyboardOpen;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -219,7 +220,7 @@ export function SearchPage({ initialQuery }: { initialQuery?: string }) {
             scrollEventThrottle={32}
             keyboardShouldPersistTaps="handled"
             // The bar floats over the list's end: the last results scroll clear of it, by the room the bar's settings reserve.
-            contentContainerStyle={showBottomNav ? { paddingBottom: Math.max(0, bottomNavReservedSpace() - bottomNavGestureAdjustment(insets)) } : undefined}
+            contentContainerStyle={showBottomNav ? { paddingBottom: Math.max(0, bottomNavReservedSpace() - metrics.gestureAdjustment) } : undefined}
           />
         </ResultsLookProvider>
         <LablebAutocompleteWidget searchController={logic.searchController} onSubmit={() => logic.submitSearch()} />

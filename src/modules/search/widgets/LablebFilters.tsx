@@ -15,6 +15,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { ArrowGlyph, CheckGlyph, CloseGlyph } from '@/utils/custom_widget/image/searchGlyphs';
+import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
 import { h, sp, w } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { replaceArabicNumber } from '@/utils/functions/text';
@@ -51,6 +52,7 @@ function openSortChoices(session: LablebSearchSession, apply: Action): void {
           <CustomText text={label} fontSize={14} fontWeight={label === (session.selectedSortLabel ?? session.sortLabels[0]) ? '700' : '400'} />
         </Pressable>
       ))}
+      <SheetFoot />
     </View>
   ));
 }
@@ -121,6 +123,7 @@ export function LablebFiltrationSheet({ apply, clear, close, tag }: { apply: Act
           clear={clear}
         />
       </ScrollView>
+      <SheetFoot />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CloseGlyph, MicGlyph } from '@/utils/custom_widget/image/searchGlyphs';
+import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
 import { h, sp, w } from '@/core/scale';
 import { useLogicUpdates } from '@/core/state/useLogic';
 import { useTr } from '@/localization';
@@ -75,6 +76,7 @@ export function VoiceSearchBottomSheet({ logic }: { logic: SearchLogic }) {
       <View style={{ height: 30 }} />
       <Level logic={logic} />
       <View testID="voice-sheet-end" style={{ height: h(50) }} />
+      <SheetFoot />
     </View>
   );
 }
@@ -108,6 +110,7 @@ export function MicrophoneDialog({ close, openSettings }: { close: () => void; o
         <CustomText text={tr('إلغاء')} fontSize={16} color={primary} />
       </Pressable>
       <View style={{ height: 40 }} />
+      <SheetFoot />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
 import type { OrderModel } from '@/entities/order/OrderModel';
 import { type PreorderCampaignModel } from '@/entities/product/PreorderCampaignModel';
 import { tr } from '@/localization';
@@ -68,6 +69,7 @@ function RatingDialog({ review, close }: { review: InAppReview; close: () => voi
         <CustomText text={props.buttonText ?? tr('تقييم')} color={WHITE} fontSize={props.buttonFontSize} />
       </Pressable>
       <View style={{ height: 40 }} />
+      <SheetFoot />
     </View>
   );
 }

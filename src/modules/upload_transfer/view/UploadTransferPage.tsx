@@ -17,6 +17,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 import { useKeyboardShown } from '@/utils/custom_widget/useKeyboardShown';
+import { useSheetFootHeight } from '@/utils/custom_widget/sheets/SheetFoot';
 import { h, screenHeight, screenWidth } from '@/core/scale';
 import { frameSection } from '@/core/config/SectionFrame';
 import { useLogic } from '@/core/state/useLogic';
@@ -136,7 +137,8 @@ function RaisingWhatsApp() {
 
 export function UploadTransferPage(props: UploadTransferPageProps) {
   const g = UploadTransferGlobalProperties.resolve();
-  const insets = useSafeAreaInsets();
+  // As a sheet over the whole window: clear of the navigation bar and, while up, of the keyboard over it.
+  const foot = useSheetFootHeight();
   useEffect(
     () =>
       props.isSheet
@@ -150,7 +152,7 @@ export function UploadTransferPage(props: UploadTransferPageProps) {
   const page = props.isSheet ? (
     <View
       testID="upload-transfer-page"
-      style={[styles.sheet, { backgroundColor: colorCss(g.pageBackgroundColor), borderTopLeftRadius: g.sheetRadius, borderTopRightRadius: g.sheetRadius, paddingBottom: insets.bottom }]}
+      style={[styles.sheet, { backgroundColor: colorCss(g.pageBackgroundColor), borderTopLeftRadius: g.sheetRadius, borderTopRightRadius: g.sheetRadius, paddingBottom: foot }]}
     >
       <View style={[styles.handle, { backgroundColor: colorCss(g.sheetHandleColor ?? (0xffcbd5e1 as Color)) }]} />
       <View style={styles.sheetHeader}>

@@ -343,8 +343,10 @@ function BankSelectorSheet({ banks, chosen, done, close }: { banks: readonly Ban
   const [picked, setPicked] = useState(chosen);
   const primary = AppColors.primaryColor;
   const { height } = useWindowDimensions();
+  // Over the whole window: the sheet keeps its Done clear of the navigation bar itself.
+  const insets = useSafeAreaInsets();
   return (
-    <View testID="transfer-bank-sheet" style={[styles.sheet, { borderTopLeftRadius: g.sheetRadius, borderTopRightRadius: g.sheetRadius, maxHeight: height * 0.85 }]}>
+    <View testID="transfer-bank-sheet" style={[styles.sheet, { borderTopLeftRadius: g.sheetRadius, borderTopRightRadius: g.sheetRadius, maxHeight: height * 0.85, paddingBottom: insets.bottom }]}>
       <View testID="transfer-bank-sheet-handle" style={[styles.handle, { backgroundColor: colorCss(g.sheetHandleColor ?? (0xffcbd5e1 as Color)) }]} />
       <View style={[styles.row, styles.sheetHeader]}>
         <View style={styles.grow}>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
@@ -21,6 +21,7 @@ import { BuilderWishlistModel, Products } from '@/entities/builder/BuilderWishli
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
+import { KEYBOARD_COVER, PLAYED_KEYBOARDS } from '@/platform/keyboard/testing/playedKeyboards';
 
 import { WishlistOverridesManager } from '../config/WishlistProperties';
 import { ApiController } from '../controllers/ApiController';
@@ -383,19 +384,20 @@ describe('the group sheets and the delete dialog', () => {
     expect(StyleSheet.flatten(screen.getByTestId('wishlist-groups-sheet').props.style)).toMatchObject({ height: sp(336), borderTopLeftRadius: sp(16), borderTopRightRadius: sp(16) });
   });
 
-  test('the new-group sheet stands on the keyboard while it is up, so its name field stays above it', () => {
-    wishlistWith(() => undefined);
-    wrap(<AddNewGroupWishlist close={jest.fn()} />);
-    const bottom = () => StyleSheet.flatten(screen.getByTestId('wishlist-add-group-sheet').props.style).paddingBottom;
-    expect(bottom()).toBe(0);
-    act(() => {
-      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300, screenX: 0, screenY: 512, width: 375 } });
-    });
-    expect(bottom()).toBe(300);
-    act(() => {
-      DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0, screenX: 0, screenY: 812, width: 375 } });
-    });
-    expect(bottom()).toBe(0);
+  test.each(PLAYED_KEYBOARDS)('the new-group sheet stands on the keyboard while it is up on %s, so its name field stays above it', (_platform, play) => {
+    const keyboard = play();
+    try {
+      wishlistWith(() => undefined);
+      wrap(<AddNewGroupWishlist close={jest.fn()} />);
+      const bottom = () => StyleSheet.flatten(screen.getByTestId('wishlist-add-group-sheet').props.style).paddingBottom;
+      expect(bottom()).toBe(0);
+      act(() => keyboard.show());
+      expect(bottom()).toBe(KEYBOARD_COVER);
+      act(() => keyboard.hide());
+      expect(bottom()).toBe(0);
+    } finally {
+      keyboard.restore();
+    }
   });
 
   test('a second tap on add while the group is being created sends nothing and leaves the sheet open until it ends', async () => {

@@ -14,7 +14,7 @@ import { AppLoading, AppSpinner } from '@/utils/custom_widget/loading/AppLoading
 import { AppListSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
-import { useKeyboardHeight } from '@/utils/custom_widget/sheets/useKeyboardHeight';
+import { useSheetFootHeight } from '@/utils/custom_widget/sheets/SheetFoot';
 import { AppFont } from '@/core/design/appFont';
 import { sp } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
@@ -73,23 +73,25 @@ function GroupTile({ group, chosen, onChoose, wishlist }: { group: BuilderWishli
 }
 
 /** The group sheet's box: 336 high and its top corners rounded by 16, both in the screen's font units. */
-const sheetBox = () => ({ height: sp(336), borderTopLeftRadius: sp(16), borderTopRightRadius: sp(16) });
+/** The groups sheet's box: 336 high over the room its foot keeps clear of the navigation bar. */
+const sheetBox = (foot: number) => ({ height: sp(336) + foot, paddingBottom: 16 + foot, borderTopLeftRadius: sp(16), borderTopRightRadius: sp(16) });
 
 export function GroupsBottomSheet({ product, close }: { product: ProductDetailsModel; close: () => void }) {
   const tr = useTr();
   const wishlist = useLogic(WishlistLogic, { ids: [WishlistUpdateIds.getWishlist] });
   const [chosen, setChosen] = useState<BuilderWishlistModel | undefined>(undefined);
+  const foot = useSheetFootHeight();
   if (wishlist.isLoadingGroups) {
     // The app's loading style: the spinner, the skeleton of the groups, or the pop-up card over the page.
     return (
-      <View testID="wishlist-groups-sheet" style={[styles.sheet, styles.center, sheetBox()]}>
+      <View testID="wishlist-groups-sheet" style={[styles.sheet, styles.center, sheetBox(foot)]}>
         {AppLoading.pick(<View style={styles.stretch}><AppListSkeleton rows={2} rowHeight={96} /></View>, <AppSpinner strokeWidth={4} />)}
       </View>
     );
   }
   const choices = wishlist.groups.filter((group) => group.id !== 0);
   return (
-    <View testID="wishlist-groups-sheet" style={[styles.sheet, sheetBox()]}>
+    <View testID="wishlist-groups-sheet" style={[styles.sheet, sheetBox(foot)]}>
       <View style={styles.row}>
         <CustomText text={tr('حفظ في')} fontSize={20} fontWeight="900" style={{ flex: 1 }} />
         <Pressable testID="wishlist-groups-close" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={close} hitSlop={8}>
@@ -137,8 +139,8 @@ export function AddNewGroupWishlist({ close }: { close: () => void }) {
   const tr = useTr();
   const wishlist = useLogic(WishlistLogic, { ids: [WishlistUpdateIds.addWishlist] });
   const [name, setName] = useState('');
-  // The sheet stands on the keyboard while it is up, so the name field stays in view.
-  const keyboard = useKeyboardHeight();
+  // The sheet stands on the keyboard while it is up, so the name field stays in view, and above the navigation bar.
+  const foot = useSheetFootHeight();
   // Held from the tap itself: a second tap before the busy button is drawn sends nothing and does not close the
   // sheet under the creation still on its way.
   const adding = useRef(false);
@@ -157,7 +159,7 @@ export function AddNewGroupWishlist({ close }: { close: () => void }) {
     close();
   };
   return (
-    <View testID="wishlist-add-group-sheet" style={{ backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 22, paddingBottom: keyboard }}>
+    <View testID="wishlist-add-group-sheet" style={{ backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingTop: 22, paddingBottom: foot }}>
       <View style={styles.row}>
         <CustomText text={tr('مجموعة جديدة')} fontSize={18} style={{ flex: 1 }} />
         <Pressable testID="wishlist-add-group-close" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={close} hitSlop={8}>

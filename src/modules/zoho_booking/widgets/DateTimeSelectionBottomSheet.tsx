@@ -4,12 +4,14 @@
  * confirm button, which runs the booking controller's on-selected operation.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -191,7 +193,7 @@ export function DateTimeSelectionBottomSheet({ logic: given, productId, startDat
           style={[styles.button, { backgroundColor: colorCss(primary) }, canConfirm ? null : styles.disabled]}
         >
           {confirming ? (
-            <ActivityIndicator testID="booking-confirming" size="small" color="#FFFFFF" />
+            <View testID="booking-confirming"><AppSpinner size={20} color={0xffffffff} /></View>
           ) : (
             <>
               <CustomImage image={CONFIRM_ICON} width={18} height={18} color={0xffffffff} />
@@ -203,6 +205,7 @@ export function DateTimeSelectionBottomSheet({ logic: given, productId, startDat
           <CustomText text={tr('إلغاء')} fontSize={13} fontWeight="700" color={primary} />
         </Pressable>
       </View>
+      <SheetFoot />
     </View>
   );
 }

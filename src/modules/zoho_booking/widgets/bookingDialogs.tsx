@@ -3,11 +3,12 @@
  * button that deletes them and their cart lines, and the reminder that the
  * store requires an appointment for the order.
  */
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { useLogic } from '@/core/state/useLogic';
 import type { CheckAvailabilityAppointment } from '@/entities/zoho_booking/ZohoBookingModels';
 import { tr } from '@/localization';
@@ -56,7 +57,7 @@ export function AvailabilityDialog({ appointments, close }: { appointments: read
         style={[styles.button, { backgroundColor: colorCss(RED) }]}
       >
         {logic.isDeleting ? (
-          <ActivityIndicator testID="availability-deleting" color="#FFFFFF" />
+          <View testID="availability-deleting"><AppSpinner size={20} color={0xffffffff} /></View>
         ) : (
           <CustomText text={tr('حذف الخدمات غير المتاحة')} fontSize={13} fontWeight="700" color={0xffffffff} />
         )}

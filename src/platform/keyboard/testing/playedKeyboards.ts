@@ -1,11 +1,15 @@
 /**
  * The keyboard facility of each platform, installed in the platform in use and
  * played as the shopper's device plays it: on the phone React Native's own
- * keyboard events (Android sends only the "did" ones), in a browser the visual
- * viewport shrinking under a phone's keyboard and growing back.
+ * keyboard events as Android sends them under edge to edge (only the "did"
+ * ones, the height above the navigation bar, the window not resized:
+ * jest/phone/keyboard.ts), in a browser the visual viewport shrinking under a
+ * phone's keyboard by as much and growing back. Either way the keyboard covers
+ * `KEYBOARD_COVER` of the page.
  */
 import { DeviceEventEmitter, Keyboard } from 'react-native';
 
+import { hideKeyboard, reportedKeyboardHeight, showKeyboard } from '../../../../jest/phone/keyboard';
 import { installPlatform, platform } from '../../services';
 // eslint-disable-next-line import/no-duplicates -- the phone's module, which the resolver takes for its browser sibling
 import { createKeyboardSignal as phoneKeyboard } from '../index';
@@ -21,18 +25,21 @@ export interface PlayedKeyboard {
   restore(): void;
 }
 
-const METRICS = { screenX: 0, screenY: 512, width: 375, height: 300 };
 const WINDOW_HEIGHT = 812;
+
+/** What the played keyboard covers of a page above the navigation bar, on either platform. */
+export const KEYBOARD_COVER = reportedKeyboardHeight();
 
 function phone(): PlayedKeyboard {
   // React Native builds its keyboard module, with a listener of its own, at the first use: before the count starts.
   Keyboard.isVisible();
   installPlatform({ ...platform(), keyboard: phoneKeyboard() });
   return {
-    show: () => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: METRICS, duration: 0, easing: 'keyboard' }),
-    hide: () => DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { ...METRICS, screenY: WINDOW_HEIGHT, height: 0 }, duration: 0, easing: 'keyboard' }),
+    show: () => showKeyboard(),
+    hide: () => hideKeyboard(),
     listeners: () => DeviceEventEmitter.listenerCount('keyboardDidShow'),
-    restore: () => {},
+    // React Native's keyboard module remembers the last keyboard shown: the next test starts with none.
+    restore: () => hideKeyboard(),
   };
 }
 
@@ -61,7 +68,7 @@ function browser(): PlayedKeyboard {
     for (const listener of [...resizeListeners]) listener();
   };
   return {
-    show: () => resize(WINDOW_HEIGHT - METRICS.height),
+    show: () => resize(WINDOW_HEIGHT - KEYBOARD_COVER),
     hide: () => resize(WINDOW_HEIGHT),
     listeners: () => resizeListeners.size,
     restore: () => {

@@ -10,6 +10,7 @@ import { MotionView, useMotionDrag, type MotionEntry } from '@/utils/custom_widg
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 
 import { Modal } from './onDemandModal';
+import { useKeyboardHeight } from './useKeyboardHeight';
 
 export interface SheetOptions {
   /** A tap outside closes the sheet. */
@@ -124,6 +125,9 @@ function SheetFrame({ sheet }: { sheet: OpenSheet }) {
  */
 export function SheetHost() {
   const open = useSyncExternalStore(sheets.subscribe, sheets.getSnapshot);
+  // The window is not resized for the keyboard: a dialog stands in the middle of the room above it. (A sheet keeps
+  // clear of the navigation bar and the keyboard at its own foot, `SheetFoot`, its background running on under it.)
+  const keyboard = useKeyboardHeight();
   const first = open[0];
   if (first === undefined) return null;
   const top = open[open.length - 1] ?? first;
@@ -132,7 +136,7 @@ export function SheetHost() {
       {open.map((sheet) => (
         <View key={sheet.id} style={StyleSheet.absoluteFill}>
           {sheet.options.centered ? (
-            <View testID="sheet-barrier" style={[styles.fill, styles.center, barrierOf(sheet)]}>
+            <View testID="sheet-barrier" style={[styles.fill, styles.center, barrierOf(sheet), keyboard > 0 ? { paddingBottom: keyboard } : null]}>
               <Pressable testID="sheet-scrim" style={StyleSheet.absoluteFill} onPress={() => sheet.options.dismissible && sheet.close()} />
               <View testID="dialog">{sheet.view(sheet.close)}</View>
             </View>

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Modal, StyleSheet, TextInput } from 'react-native';
+import { Modal, StyleSheet, TextInput } from 'react-native';
 
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
+import { KEYBOARD_COVER, PLAYED_KEYBOARDS, type PlayedKeyboard } from '@/platform/keyboard/testing/playedKeyboards';
 
 import { AppOverlayHost } from '../AppOverlayHost';
 import { PageMessage, cloudOffIcon } from './PageMessage';
@@ -55,22 +56,26 @@ describe('SearchListSheet', () => {
     await expect(picked).resolves.toBeUndefined();
   });
 
-  it('keeps the list above the on-screen keyboard', () => {
-    render(<AppOverlayHost />);
-    act(() => {
-      void SearchListSheet.show({ title: 't', searchHint: 'h', items: countries, style: SearchListSheetStyles.create(), labelOf: (c) => c });
+  describe.each(PLAYED_KEYBOARDS)('on %s', (_platform, play) => {
+    let keyboard: PlayedKeyboard;
+    beforeEach(() => {
+      keyboard = play();
     });
-    const padding = () => StyleSheet.flatten(screen.getByTestId('search-list-sheet').props.style).paddingBottom;
-    expect(padding()).toBe(0);
-    act(() => {
-      DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300, screenX: 0, screenY: 0, width: 0 } });
+    afterEach(() => keyboard.restore());
+
+    it('keeps the list above the on-screen keyboard', () => {
+      render(<AppOverlayHost />);
+      act(() => {
+        void SearchListSheet.show({ title: 't', searchHint: 'h', items: countries, style: SearchListSheetStyles.create(), labelOf: (c) => c });
+      });
+      const padding = () => StyleSheet.flatten(screen.getByTestId('search-list-sheet').props.style).paddingBottom;
+      expect(padding()).toBe(0);
+      act(() => keyboard.show());
+      expect(padding()).toBe(KEYBOARD_COVER);
+      act(() => keyboard.hide());
+      expect(padding()).toBe(0);
+      act(() => closeTopSheet());
     });
-    expect(padding()).toBe(300);
-    act(() => {
-      DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0, screenX: 0, screenY: 0, width: 0 } });
-    });
-    expect(padding()).toBe(0);
-    act(() => closeTopSheet());
   });
 
   it('writes its 37 keys back with the drawn fallbacks', () => {

@@ -4,10 +4,11 @@
  * products of the selected category in a two-column grid.
  */
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, Animated, Pressable, ScrollView, View } from 'react-native';
+import { Animated, Pressable, ScrollView, View } from 'react-native';
 
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { routes } from '@/core/navigation/routes';
 import { goToLink } from '@/core/navigation/goToLink';
 import type { ProductsCategories } from '@/entities/home/ProductsCategoriesManagementModel';
@@ -82,7 +83,7 @@ export function OrlennCustomProductsWidget({ tabs, title, moreText, titleColor, 
       <View style={{ height: 20 }} />
       {logic.isLoading ? (
         <View testID="orlenn-custom-products-loading" style={{ padding: 20, alignItems: 'center' }}>
-          <ActivityIndicator color={colorCss(primary())} />
+          <AppSpinner color={primary()} />
         </View>
       ) : logic.loadFailed ? (
         <View testID="orlenn-custom-products-failed">

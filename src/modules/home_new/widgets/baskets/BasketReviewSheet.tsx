@@ -5,7 +5,7 @@
  * the cart. Lines the store turned down stay marked in the open sheet.
  */
 import { useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
@@ -13,6 +13,7 @@ import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { tr } from '@/localization';
 import type { Color } from '@/colors/HexColor';
@@ -163,7 +164,9 @@ export function BasketReviewSheet({ review, input, close }: { review: BasketRevi
       </View>
       <View style={{ height: props.sheetListTopSpacing }} />
       {review.loading ? (
-        <ActivityIndicator testID="basket-sheet-loading" style={{ marginVertical: 40 }} />
+        <View testID="basket-sheet-loading" style={{ marginVertical: 40, alignItems: 'center' }}>
+          <AppSpinner />
+        </View>
       ) : (
         <ScrollView style={{ flexGrow: 0 }} contentContainerStyle={{ paddingHorizontal: props.sheetHorizontalPadding, gap: props.sheetItemSpacing }}>
           {review.lines.map((line) => (
@@ -184,7 +187,9 @@ export function BasketReviewSheet({ review, input, close }: { review: BasketRevi
           ]}
         >
           {review.adding ? (
-            <ActivityIndicator testID="basket-sheet-adding" size={18} color={css(props.sheetConfirmButtonTextColor)} />
+            <View testID="basket-sheet-adding">
+              <AppSpinner size={18} color={props.sheetConfirmButtonTextColor} />
+            </View>
           ) : (
             <CustomText text={props.sheetConfirmButtonText} fontSize={props.ctaButtonFontSize} color={props.sheetConfirmButtonTextColor} fontWeight={fontWeightStyle(props.ctaButtonFontWeight)} textAlign="center" />
           )}

@@ -15,7 +15,7 @@ import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { useKeyboardHeight } from '@/utils/custom_widget/sheets/useKeyboardHeight';
+import { useSheetFootHeight } from '@/utils/custom_widget/sheets/SheetFoot';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { AppFont } from '@/core/design/appFont';
@@ -54,7 +54,8 @@ export function FeedbackComposeSheet({ component, types, props, close }: { compo
   const [message, setMessage] = useState('');
   // The field grows with what is written, from one line to four, and scrolls beyond.
   const [contentHeight, setContentHeight] = useState(0);
-  const keyboard = useKeyboardHeight();
+  // Over the whole window: the sheet keeps its send button clear of the navigation bar and, while up, the keyboard.
+  const foot = useSheetFootHeight();
   const send = () => {
     const text = feedbackMessage(selected, message);
     close();
@@ -63,7 +64,7 @@ export function FeedbackComposeSheet({ component, types, props, close }: { compo
   };
   const gap = <View style={{ height: props.sheetSectionSpacing }} />;
   return (
-    <View testID="feedback-sheet" style={[insetsStyle(props.sheetPadding), { paddingBottom: props.sheetPadding.bottom + keyboard, alignItems: 'stretch', backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 }]}>
+    <View testID="feedback-sheet" style={[insetsStyle(props.sheetPadding), { paddingBottom: props.sheetPadding.bottom + foot, alignItems: 'stretch', backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 }]}>
       <CustomText
         text={component.title ?? props.defaultButtonText}
         fontSize={props.sheetTitleFontSize}

@@ -13,6 +13,7 @@ import { PagedStrip } from '@/utils/custom_widget/layout/PagedStrip';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { ZoomArea, ZoomableImage } from '@/utils/custom_widget/image/zoomView';
+import { useWindowInsets } from '@/utils/custom_widget/layout/systemAreas';
 import { nav } from '@/core/navigation/AppNavigator';
 import { tr } from '@/localization';
 
@@ -23,7 +24,9 @@ export function MagazineZoomPage({ args }: { args: MagazineZoomArguments | undef
   const window = useWindowDimensions();
   const pages = args?.pages ?? [];
   const [index, setIndex] = useState(() => Math.min(Math.max(0, args?.index ?? 0), Math.max(0, pages.length - 1)));
-  const [area, setArea] = useState({ width: window.width, height: window.height - insets.top - insets.bottom });
+  // Until the viewer is measured: the window less its status bar and the navigation bar the page wrapper keeps.
+  const windowInsets = useWindowInsets();
+  const [area, setArea] = useState({ width: window.width, height: window.height - windowInsets.top - windowInsets.bottom });
   const background = args?.backgroundColor ?? 0xff000000;
   const counter = zoomCounter(index, pages.length);
   // The viewer lies over the page below it (a see-through route) and fades in over its own background.

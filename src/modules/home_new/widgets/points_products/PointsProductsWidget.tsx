@@ -17,6 +17,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { useSheetFootHeight } from '@/utils/custom_widget/sheets/SheetFoot';
 import { asJsonMap } from '@/core/design/json';
 import { tr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
@@ -41,13 +42,16 @@ export function ProductPointSheet({ product, props, close }: { product: HomeProd
   const current = plain(product.formattedSalePrice) ?? plain(product.formattedPrice);
   const image = product.images?.[0]?.image;
   const weight = (w: number) => String(w) as '700';
+  const foot = useSheetFootHeight();
   const openDetails = () => {
     if (!product.id) return;
     close();
     openProduct(product, 1, 'push');
   };
+  // A card over the whole window, inside its safe area: its bottom margin stands above the navigation bar.
+  const margin = insetsStyle(props.cardMargin, 'margin');
   return (
-    <View testID="points-product-sheet" style={{ ...insetsStyle(props.cardMargin, 'margin'), ...insetsStyle(props.cardPadding), backgroundColor: colorCss(props.cardBackgroundColor), borderRadius: props.cardBorderRadius, flexDirection: 'row', alignItems: 'center' }}>
+    <View testID="points-product-sheet" style={{ ...margin, marginBottom: (typeof margin.marginBottom === 'number' ? margin.marginBottom : 0) + foot, ...insetsStyle(props.cardPadding), backgroundColor: colorCss(props.cardBackgroundColor), borderRadius: props.cardBorderRadius, flexDirection: 'row', alignItems: 'center' }}>
       <View style={{ width: props.cardImageSize, height: props.cardImageSize, borderRadius: props.cardImageBorderRadius, overflow: 'hidden' }}>
         <CustomImage image={image?.medium ?? image?.small} fit="cover" width={props.cardImageSize} height={props.cardImageSize} />
       </View>

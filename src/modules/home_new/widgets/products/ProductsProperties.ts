@@ -234,6 +234,7 @@ const paginationSchema = {
   paginationHorizontalPreloadOffset: f.number('paginationHorizontalPreloadOffset', 400),
   paginationLoadingIndicatorPadding: f.number('paginationLoadingIndicatorPadding', 16),
   paginationLoadingIndicatorSize: f.number('paginationLoadingIndicatorSize', 22),
+  paginationLoadingIndicatorStrokeWidth: f.number('paginationLoadingIndicatorStrokeWidth', 2.2),
 };
 
 export const ProductsLayoutProps = defineSectionRecord('ProductsLayoutProps', layoutSchema);

@@ -170,11 +170,11 @@ describe('header and call to action', () => {
 
 describe('grid paging on sight', () => {
   const NEXT = 'https://api.example.com/v1/products?page=2';
-  const paged = () => {
+  const paged = (props: Record<string, unknown> = {}) => {
     const component = Component.fromJson({
       template: 'sections/products.jinja', section_id: 'sec-grid',
       settings: { title: 'جديدنا', products: { results: [product('a'), product('b'), product('c'), product('d')], next: NEXT, count: 6 } },
-      halvo_props: { layout: { mode: 'grid' } },
+      halvo_props: { layout: { mode: 'grid' }, ...props },
     });
     return component;
   };
@@ -204,6 +204,21 @@ describe('grid paging on sight', () => {
     expect(screen.getAllByTestId(/^product_card_/)).toHaveLength(6);
     // The last page named no next one: no cell is watched any more.
     expect(visibility.watched).toEqual([]);
+  });
+
+  test.each<[string, Record<string, unknown>, number, number, number]>([
+    ['the defaults', {}, 22, 2.2, 16],
+    ['the store\'s size, stroke and padding', { paginationLoadingIndicatorSize: 30, paginationLoadingIndicatorStrokeWidth: 4, paginationLoadingIndicatorPadding: 8 }, 30, 4, 8],
+  ])('while the next page loads, a ring of %s stands under the grid', async (_name, pagination, size, strokeWidth, padding) => {
+    let answer: (value: unknown) => void = () => undefined;
+    jest.spyOn(ProductApiService, 'getProductsPageByUrl').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    render(<ProductsWidget component={paged(pagination)} context={context} />);
+    await act(async () => (platform() as MemoryPlatform).visibility.show(`products-preload-sec-grid-${NEXT}`, 0.5));
+    const ring = screen.getByTestId('products-loading-more-ring');
+    const circle = within(ring).UNSAFE_getAllByProps({ strokeWidth }).length;
+    expect([StyleSheet.flatten(ring.props.style), circle > 0, StyleSheet.flatten(screen.getByTestId('products-loading-more').props.style).paddingVertical]).toEqual([expect.objectContaining({ width: size, height: size }), true, padding]);
+    await act(async () => answer({ data: { results: [product('e')], next: null } }));
+    expect(screen.queryByTestId('products-loading-more')).toBeNull();
   });
 
   test('a page arriving draws its new tiles and leaves the shown ones alone', async () => {

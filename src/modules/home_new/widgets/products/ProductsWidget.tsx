@@ -4,7 +4,7 @@
  * address, automatic scrolling, banners, the offer strip and its frame.
  */
 import { memo, useCallback, useEffect, useMemo, useReducer, useState, type ReactElement } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { HomeSectionContext, SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
@@ -21,6 +21,7 @@ import { useStripWindow } from '@/modules/home_new/widgets/shared/stripWindow';
 import { StripScroller, type StripList } from '@/modules/home_new/widgets/shared/StripScroller';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
+import { RingSpinner } from '@/utils/custom_widget/loading/RingSpinner';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { VisibilityDetector } from '@/utils/custom_widget/VisibilityDetector';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -719,7 +720,7 @@ export function ProductsWidget({ component, context, extraArguments }: ProductsW
       <Body props={props} look={look} component={component} items={items} screenWidth={screenWidth} pager={pager} canLoadMore={canLoadMore} loadMore={loadMore} />
       {canLoadMore && pager.loading ? (
         <View testID="products-loading-more" style={{ paddingVertical: props.pagination.paginationLoadingIndicatorPadding, alignItems: 'center' }}>
-          <ActivityIndicator size={props.pagination.paginationLoadingIndicatorSize} color={colorCss(primary())} />
+          <RingSpinner testID="products-loading-more-ring" size={props.pagination.paginationLoadingIndicatorSize} strokeWidth={props.pagination.paginationLoadingIndicatorStrokeWidth} color={primary()} />
         </View>
       ) : null}
       {offerDate !== undefined ? <SectionCountdown date={offerDate} props={props} /> : null}

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
@@ -8,6 +9,7 @@ import { HiveController } from '@/data/hive/HiveController';
 import { HivePreferencesManager } from '@/data/hive/HivePreferencesManager';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { OrderApiService } from '@/data/remote/services/OrderApiService';
+import { resetTheme, useTokens } from '@/utils/testing/theme';
 import { AppConfig } from '@/app_config/AppConfig';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
@@ -52,6 +54,34 @@ test('without a title the button reads the default text; two quick taps send one
   fireEvent.press(screen.getByTestId('home-reorder-button'));
   await act(async () => finish());
   expect(sent).toHaveBeenCalledTimes(1);
+});
+
+describe('while the reorder runs', () => {
+  afterEach(resetTheme);
+
+  // The app's loading mark, as the pack draws it: a ring 16 across of stroke 2 in the button's text colour.
+  test.each([
+    ['spinner', 'app-spinner'],
+    ['skeleton', 'spinner-pill'],
+    ['popup', 'loading-marker'],
+  ])('the button draws the %s look\'s mark', async (style, drawn) => {
+    useTokens({ loading_style: style });
+    jest.spyOn(OrderApiService, 'getOrders').mockResolvedValue(order([line('عود', 1)]) as never);
+    let finish: () => void = () => undefined;
+    jest.spyOn(OrderApiService, 'reorder').mockImplementation(() => new Promise((resolve) => (finish = () => resolve({ data: {} } as never))));
+    render(<ReorderWidget component={section({}, { halvo_props: { button_text_color: '#123456' } })} type="reorder" context={context} />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('home-reorder-button'));
+    try {
+      const mark = within(screen.getByTestId('home-reorder-button')).getByTestId(drawn);
+      if (style === 'spinner') {
+        expect(StyleSheet.flatten(mark.props.style)).toMatchObject({ width: 16, height: 16 });
+        expect(mark.findAll((node) => node.props.strokeWidth === 2 && node.props.stroke === '#123456').length).toBeGreaterThan(0);
+      }
+    } finally {
+      await act(async () => finish());
+    }
+  });
 });
 
 test('a customer without orders sees nothing', async () => {

@@ -4,13 +4,14 @@
  * An order that could not be loaded says so with a retry.
  */
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
+import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { routes } from '@/core/navigation/routes';
 import { storePorts } from '@/core/signals/storeSignals';
 import { asJsonMap } from '@/core/design/json';
@@ -145,7 +146,7 @@ export function ReorderWidget({ component }: SectionProps) {
           onPress={() => void run()}
           style={{ marginTop: props.buttonTopSpacing, borderRadius: props.buttonBorderRadius, paddingVertical: 10, alignItems: 'center', backgroundColor: colorCss(props.buttonColor) }}>
           {state.busy ? (
-            <ActivityIndicator size={16} color={colorCss(props.buttonTextColor)} />
+            <AppSpinner size={16} strokeWidth={2} color={props.buttonTextColor} />
           ) : (
             <CustomText text={component.title ?? tr(props.defaultButtonText)} fontSize={props.buttonFontSize} color={props.buttonTextColor} />
           )}

@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
 import { tr } from '@/localization';
 
 export type UploadSourceOption = 'gallery' | 'camera' | 'file';
@@ -25,6 +26,7 @@ export function showUploadSourceBottomSheet(options: { withFile?: boolean } = {}
           <CustomText text={tr(row.label)} fontSize={14} fontWeight="600" />
         </Pressable>
       ))}
+      <SheetFoot />
     </View>
   ));
 }
