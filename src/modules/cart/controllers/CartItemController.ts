@@ -28,7 +28,6 @@ export const UNBOUNDED_QUANTITY_CEILING = 10_000;
 /** A quantity the cart may send: a whole number of 1 or more. */
 export const isSendableQuantity = (quantity: number): boolean => Number.isSafeInteger(quantity) && quantity >= 1;
 
-/** Whether a quantity is above what the line takes: its cart maximum (else the ceiling), its stock. */
 export interface DeleteItemOptions {
   /** The booking backend has already dropped the line's appointment. */
   fromDeleteUnavailableAppointments?: boolean;
@@ -43,6 +42,10 @@ function dropAppointmentOf(line: Products): void {
   if (bookable !== undefined) void port.deleteAppointment(line.id, bookable);
 }
 
+/**
+ * Whether "+" may not reach a quantity: above the line's cart maximum (else the ceiling) or its stock. Only the step
+ * up is held to these: "−" and a typed quantity go to the store, which has the last word on its limits.
+ */
 function aboveLineLimits(line: Products, target: number): boolean {
   const max = line.purchaseRestrictions.maxQuantityPerCart;
   if (max !== undefined && max !== null ? target > max : target > UNBOUNDED_QUANTITY_CEILING) return true;
@@ -101,7 +104,8 @@ export const CartItemController = {
     const held = heldQuantity(line);
     if (held === undefined && options.newQty1 === undefined) return;
     const target = options.newQty1 ?? (held ?? 1) - 1;
-    if (!isSendableQuantity(target) || aboveLineLimits(line, target)) return;
+    // No upper limit here: a line above a stock or maximum the store has since lowered steps back down within it.
+    if (!isSendableQuantity(target)) return;
     const min = line.purchaseRestrictions.minQuantityPerCart;
     if (min !== undefined && min !== null && target < min) return;
     CartItemController.startCount(cart, line, target);
@@ -114,10 +118,12 @@ export const CartItemController = {
     cart.stepLine(line, quantity, QUANTITY_UPDATE_DELAY_MS, () => void CartItemController.updateCartItem(cart, id, quantity));
   },
 
-  /** Sends the quantity (after any request in flight) and reloads the cart; a quantity below 1 or not whole is never sent. */
+  /**
+   * Sends the quantity (after any request in flight) and reloads the cart; a quantity below 1 or not whole is never
+   * sent. The stock and the cart maximum are the store's to enforce: its refusal reloads the line and shows its message.
+   */
   updateCartItem(cart: CartLogic, lineId: string, quantity: number): Promise<void> {
-    const line = cart.cartModel?.products?.find((entry) => entry.id === lineId);
-    if (!isSendableQuantity(quantity) || (line !== undefined && aboveLineLimits(line, quantity))) return cart.quantityFlush ?? Promise.resolve();
+    if (!isSendableQuantity(quantity)) return cart.quantityFlush ?? Promise.resolve();
     return cart.queueQuantity(lineId, quantity, () => sendPending(cart));
   },
 
