@@ -366,12 +366,13 @@ describe.each(modes)('discount rules, points and the gift card (%s mode)', (_mod
     const giftPath = storefront ? '/api/v1/cart/gift-cards' : '/platform/v2/catalog/stores/1001/carts/gift-card';
     const removals = () => requests('DELETE', storefront ? /\/cart\/gift-cards$/ : /\/carts\/gift-card$/);
     const emptiedWithGift = () => shopCart([], { giftCard: true });
+    const removed = tr('تم حذف الإهداء بنجاح');
     const settle = async (cart: CartLogic) => {
       await sleep(50);
-      while (cart.isClearingLeftGift) await sleep(20);
+      while (cart.isRemovingGift) await sleep(20);
     };
 
-    test('is taken off quietly: no removal message, the form emptied, once for loads that overlap', async () => {
+    test('is taken off with the removal message, once for loads that overlap, and the form emptied', async () => {
       AppConfig.ostrelEnabled = storefront;
       t.demo.state.set(CART_DOCUMENT, emptiedWithGift());
       const gift = registry.put(GiftLogic, new GiftLogic());
@@ -382,7 +383,19 @@ describe.each(modes)('discount rules, points and the gift card (%s mode)', (_mod
       expect(removals()).toHaveLength(1);
       expect(cart.cartModel?.giftCardDetails).toBeUndefined();
       expect(gift.senderName.value).toBe('');
-      expect(t.toasts).toEqual([]);
+      expect(t.toasts.map((toast) => [toast.kind, toast.text])).toEqual([[1, removed]]);
+    });
+
+    test('deleting the last product takes the card with it and says so once', async () => {
+      AppConfig.ostrelEnabled = storefront;
+      t.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1]], { giftCard: true }));
+      const cart = new CartLogic();
+      await cart.getCartItems(false);
+      await cart.deleteItem('line-1');
+      await waitFor(() => expect(removals()).toHaveLength(1));
+      await settle(cart);
+      expect(cart.cartModel?.giftCardDetails).toBeUndefined();
+      expect(t.toasts.map((toast) => [toast.kind, toast.text])).toEqual([[1, removed]]);
     });
 
     test('a store that keeps the card is asked once per cart load, not in a loop', async () => {
@@ -397,10 +410,10 @@ describe.each(modes)('discount rules, points and the gift card (%s mode)', (_mod
       expect(asked).toHaveBeenCalledTimes(1);
       asked.mockRestore();
       expect(cart.cartModel?.giftCardDetails).toBeDefined();
-      expect(t.toasts).toEqual([]);
+      expect(t.toasts.map((toast) => toast.text)).toEqual([removed]);
     });
 
-    test('a failed removal keeps the card and tells the shopper nothing', async () => {
+    test('a failed removal keeps the card and shows the error message', async () => {
       AppConfig.ostrelEnabled = storefront;
       t.demo.state.set(CART_DOCUMENT, emptiedWithGift());
       t.demo.setFaults([{ pathPrefix: giftPath, method: 'DELETE', status: 500 }]);
@@ -408,8 +421,8 @@ describe.each(modes)('discount rules, points and the gift card (%s mode)', (_mod
       await cart.getCartItems(false);
       await settle(cart);
       expect(cart.cartModel?.giftCardDetails).toBeDefined();
-      expect(cart.isClearingLeftGift).toBe(false);
-      expect(t.toasts).toEqual([]);
+      expect(cart.isRemovingGift).toBe(false);
+      expect(t.toasts.map((toast) => toast.kind)).toEqual([2]);
     });
   });
 });
