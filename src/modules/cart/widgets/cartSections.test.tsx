@@ -30,6 +30,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 
 import storefrontSettings from '../../../../demo/fixtures/settings/storefront_settings.json';
 import { presentCart, shopCart } from '../../../../demo/routes/cartEngine';
+import { AppBarOverridesManager } from '@/modules/app_bar/config/AppBarOverridesManager';
 import { CartOverridesManager } from '../config/CartOverridesManager';
 import { CartProgressiveDiscountProperties } from '../config/sections/CartRewardProperties';
 import { CartItemsProperties } from '../config/sections/CartItemsProperties';
@@ -54,6 +55,7 @@ const storeCart = (lines: [string, number][], options: { giftCard?: boolean } = 
 beforeEach(async () => {
   registry.reset();
   CartOverridesManager.manager.clear();
+  AppBarOverridesManager.load('{}');
   MockupInterop.cartOverrideNotifier.value = {};
   AppConfig.isArabic = true;
   AppConfig.ostrelEnabled = true;
@@ -458,6 +460,25 @@ describe('the frame of the page', () => {
     expect(screen.queryByTestId('cart-app-bar-title')).toBeNull();
     expect(screen.getAllByTestId('cart-app-bar-logo')).toHaveLength(1);
     expect(screen.getByTestId('cart-app-bar-line')).toHaveStyle({ height: 2 });
+  });
+
+  // The bar's bottom area (the shared logo-over-title row, the cart's own line) is drawn in the unified look too, and the
+  // bar is as tall as the toolbar and that area.
+  test.each<[string, Record<string, unknown>, Record<string, unknown>, number, boolean, boolean]>([
+    ['the plain look', {}, {}, 56, false, false],
+    ['the plain look, logo over title and a line', { layout: 'logo_over_title' }, { bottom_border_color: '#FF0000', bottom_border_width: 2 }, 56 + 40 + 2, true, true],
+    ['the unified look', { unified_tab_bar: true }, {}, 56, false, false],
+    ['the unified look, logo over title and a line', { unified_tab_bar: true, layout: 'logo_over_title' }, { bottom_border_color: '#FF0000', bottom_border_width: 2 }, 56 + 40 + 2, true, true],
+    ['the unified look, a width without a colour: no line', { unified_tab_bar: true }, { bottom_border_width: 2 }, 56, false, false],
+  ])('the app bar in %s', (_case, shared, appBar, height, titleRow, line) => {
+    AppBarOverridesManager.load(JSON.stringify({ screens: { cart: shared } }));
+    CartOverridesManager.load(JSON.stringify({ sections: { app_bar: appBar } }));
+    render(<CartAppBarWidget />);
+    expect(StyleSheet.flatten(screen.getByTestId('cart-app-bar').props.style).height).toBe(height);
+    expect(screen.queryByTestId('cart-app-bar-title-row') !== null).toBe(titleRow);
+    if (titleRow) expect(screen.getByTestId('cart-app-bar-title-row')).toHaveTextContent('السلة');
+    if (line) expect(screen.getByTestId('cart-app-bar-line')).toHaveStyle({ height: 2, backgroundColor: '#ff0000' });
+    else expect(screen.queryByTestId('cart-app-bar-line')).toBeNull();
   });
 
   test.each<[string, Record<string, unknown>, boolean]>([
