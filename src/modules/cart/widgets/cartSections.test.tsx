@@ -10,10 +10,12 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { closeAllDialogs, DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { ImagesPageRoute } from '@/utils/custom_widget/imagesPageRoute';
 import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
+import { waitInAct } from '@/core/testing/waitInAct';
 import { requestCartReservedDialog } from '@/utils/error_handler/cartReservedDialog';
 import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 import { h, screenHeight, screenWidth, setScreenSize } from '@/core/scale';
@@ -383,8 +385,12 @@ describe("a line's add-ons", () => {
     expect(screen.getByTestId('cart-addons-sheet')).toBeTruthy();
     expect(screen.getAllByText('0 USD')).toHaveLength(1);
     expect(screen.getByText('5 USD')).toBeTruthy();
+    // "عرض" opens the picture in the app's full-screen viewer; the sheet makes way for it.
+    const viewer = jest.spyOn(ImagesPageRoute, 'open').mockImplementation(() => undefined);
     await act(async () => fireEvent.press(screen.getByTestId('cart-addon-open-Photo-tap')));
-    expect(screen.getByTestId('cart-addon-image')).toBeTruthy();
+    expect(viewer.mock.calls.map(([images]) => images.map((image) => (image as { image?: { fullSize?: string } }).image?.fullSize))).toEqual([['https://cdn.test/up.png']]);
+    await waitInAct(() => expect(screen.queryByTestId('cart-addons-sheet')).toBeNull());
+    viewer.mockRestore();
   });
 });
 
