@@ -457,6 +457,45 @@ describe('the orders page while its orders load, with block skeletons', () => {
   });
 });
 
+describe('the order cards in the order_card base style', () => {
+  beforeEach(() => {
+    jest.spyOn(HiveStorageHelper, 'getBool').mockImplementation((key) => key === HiveKeys.IS_LOGGED_IN);
+    registry.put(ApiRequests, {} as ApiRequests);
+    jest.spyOn(OrderApiService, 'getOrders').mockReturnValue(new Promise(() => undefined));
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    registry.delete(ApiRequests);
+  });
+  const BASE = { padding_top: 12, padding_bottom: 8, padding_horizontal: 20, bg_color: '#F1F5F9' };
+  const loaded = () =>
+    act(() => {
+      const logic = registry.find(OrdersLogic);
+      logic.isLoading = false;
+      logic.filteredOrders = [order(), order({ code: 'ORD-8103' })];
+      logic.update();
+    });
+
+  test.each<[string, Record<string, unknown>, boolean, RegExp]>([
+    ['the order cards', {}, true, /^order_card/],
+    ['the shimmering placeholder cards', {}, false, /^orders-loading$/],
+    ['the block placeholder cards', { skeleton_style: 'blocks' }, false, /^orders-skeleton-card/],
+  ])('%s stand in the style’s paddings and fill; hidden, they are not drawn', (_name, card, orders, drawn) => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { order_card: { ...BASE, ...card } } }));
+    const view = shown(<OrdersPage />);
+    if (orders) loaded();
+    const frame = screen.getByTestId('orders-section-order_card');
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ paddingTop: 12, paddingBottom: 8, paddingHorizontal: 20, backgroundColor: '#f1f5f9' });
+    expect(within(frame).queryAllByTestId(drawn).length).toBeGreaterThan(0);
+    view.unmount();
+    OrdersOverridesManager.load(JSON.stringify({ sections: { order_card: { ...BASE, ...card, display: false } } }));
+    shown(<OrdersPage />);
+    if (orders) loaded();
+    expect(screen.queryByTestId('orders-section-order_card')).toBeNull();
+    expect(screen.queryAllByTestId(drawn)).toEqual([]);
+  });
+});
+
 describe('the add-review screen’s built-in look', () => {
   beforeAll(() => import('@/app/chunks/ordersChunk'));
   afterEach(() => act(() => closeTopSheet()));
