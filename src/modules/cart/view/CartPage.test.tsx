@@ -187,7 +187,7 @@ describe('the cart page', () => {
     CartOverridesManager.load(JSON.stringify({ sections: { coupon: { always_expanded: true } } }));
     await renderPage();
     expect(screen.getByTestId('cart-coupon-title')).toHaveTextContent(tr('كوبون الخصم'));
-    expect(screen.getByTestId('cart-coupon').findAllByType(Path)).toEqual([]);
+    expect(screen.getByTestId('cart-coupon').findAllByType(Path).map((path) => path.props.d)).toEqual([]);
   });
 
   // In Arabic a code of Latin letters still stands at the box's right (its start), typed or applied; in English at its left.
