@@ -59,6 +59,7 @@ const heldQuantity = (line: Products): number | undefined => (line.quantity !== 
 async function sendPending(cart: CartLogic): Promise<void> {
   cart.beginItemUpdate();
   let failure: unknown;
+  const refused = new Set<string>();
   try {
     // A line whose pause ends while the cart reloads is sent after that reload, never dropped.
     do {
@@ -68,12 +69,16 @@ async function sendPending(cart: CartLogic): Promise<void> {
           await CartApiService.updateCartItem(cart.apiRequests, lineId, String(quantity));
         } catch (error) {
           failure ??= error;
+          refused.add(lineId);
         }
         cart.quantitySent(lineId);
       }
       // The reload puts the server's quantities (and totals) on the lines, also after a refusal.
       await reloadCart(cart, false);
     } while (cart.sendingQuantities.size > 0);
+    // A refused line is drawn again from the reloaded cart even where its quantity did not change, so a typed
+    // quantity the store refused gives way to the line's.
+    if (refused.size > 0) cart.update([...refused]);
     if (failure !== undefined) {
       await ErrorHandler.handleError(failure);
     } else {
