@@ -423,7 +423,8 @@ describe('the empty orders picture', () => {
   });
 });
 
-describe('the orders page while its orders load, with block skeletons', () => {
+/** The customer signed in, the orders page's load asked for and never answered (the page stays loading until a test says). */
+function signedInWithOrdersLoading(): void {
   beforeEach(() => {
     jest.spyOn(HiveStorageHelper, 'getBool').mockImplementation((key) => key === HiveKeys.IS_LOGGED_IN);
     registry.put(ApiRequests, {} as ApiRequests);
@@ -433,6 +434,10 @@ describe('the orders page while its orders load, with block skeletons', () => {
     jest.restoreAllMocks();
     registry.delete(ApiRequests);
   });
+}
+
+describe('the orders page while its orders load, with block skeletons', () => {
+  signedInWithOrdersLoading();
   const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, unknown>;
 
   test('the large-title bar: the style’s bar height, the title at its own size, a pill in its place while loading', () => {
@@ -458,15 +463,7 @@ describe('the orders page while its orders load, with block skeletons', () => {
 });
 
 describe('the order cards in the order_card base style', () => {
-  beforeEach(() => {
-    jest.spyOn(HiveStorageHelper, 'getBool').mockImplementation((key) => key === HiveKeys.IS_LOGGED_IN);
-    registry.put(ApiRequests, {} as ApiRequests);
-    jest.spyOn(OrderApiService, 'getOrders').mockReturnValue(new Promise(() => undefined));
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    registry.delete(ApiRequests);
-  });
+  signedInWithOrdersLoading();
   const BASE = { padding_top: 12, padding_bottom: 8, padding_horizontal: 20, bg_color: '#F1F5F9' };
   const loaded = () =>
     act(() => {
