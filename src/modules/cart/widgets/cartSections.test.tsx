@@ -6,6 +6,7 @@ import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWal
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
+import { AppBarOverridesManager } from '@/modules/app_bar/config/AppBarOverridesManager';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { closeAllDialogs, DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
@@ -32,7 +33,6 @@ import { AppConfig } from '@/app_config/AppConfig';
 
 import storefrontSettings from '../../../../demo/fixtures/settings/storefront_settings.json';
 import { presentCart, shopCart } from '../../../../demo/routes/cartEngine';
-import { AppBarOverridesManager } from '@/modules/app_bar/config/AppBarOverridesManager';
 import { CartOverridesManager } from '../config/CartOverridesManager';
 import { CartProgressiveDiscountProperties } from '../config/sections/CartRewardProperties';
 import { CartItemsProperties } from '../config/sections/CartItemsProperties';
