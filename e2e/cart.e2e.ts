@@ -228,6 +228,74 @@ describe('the cart page on the demo store', () => {
     });
   });
 
+  eachLanguage([
+    { language: 'ar', refusal: 'الكمية المطلوبة غير متوفرة' },
+    { language: 'en', refusal: 'This quantity is not available' },
+  ], ({ language, arabic, refusal }, test) => {
+    test('a line the store holds less of steps back within the stock, and a typed quantity above it shows the store\'s refusal', async () => {
+      session.demo.state.clear();
+      session.demo.state.set(REMOTE_OVERRIDES, { CART_OVERRIDES: { sections: { cart_items: { manual_quantity_input: true } } } });
+      // The store now reports 10 left of the musk line, which holds 12; the oud line has its stock of 20.
+      const cart = shopCart([['prd-oud', 2], ['prd-musk', 1]]);
+      const musk = (cart.products as Record<string, unknown>[])[1] as Record<string, unknown>;
+      Object.assign(musk, { quantity: 12, original_product_quantity: 10, is_requested_quantity_enough: false });
+      session.demo.state.set(CART_DOCUMENT, cart);
+      const { context, page, consoleErrors } = await openCartTab(arabic);
+      const sent = () => quantityChanges().map((request) => [request.path.split('/').pop(), new URLSearchParams(request.rawBody).get('quantity')]);
+      const field = (line: string) => byTestId(page, `cart-line-quantity-input-${line}`);
+      const shows = (line: string, value: string) =>
+        page.waitForFunction(([id, wanted]) => (document.querySelector(`[data-testid="cart-line-quantity-input-${id}"]`) as HTMLInputElement | null)?.value === wanted, [line, value] as const, { timeout: 10_000 });
+      try {
+        await byTestId(page, 'cart-line-alert-line-2').waitFor({ timeout: 20_000 });
+        assert.match(await byTestId(page, 'cart-line-alert-line-2').innerText(), /10/);
+        await shot(page, 'cart-above-stock', language);
+
+        // Two quick steps down: one request, with the stock's 10, and the line shows it.
+        await byTestId(page, 'cart-line-minus-line-2').click();
+        await byTestId(page, 'cart-line-minus-line-2').click();
+        await until(() => quantityChanges().length >= 1, 'the stepped quantity');
+        await shows('line-2', '10');
+        assert.deepEqual(sent(), [['line-2', '10']]);
+        await shot(page, 'cart-within-stock', language);
+
+        // 25 typed where the store holds 20: it is sent, refused, the line reloaded and the store's message shown.
+        await typeInto(field('line-1'), '25');
+        await page.keyboard.press('Enter');
+        await until(() => quantityChanges().length >= 2, 'the typed quantity');
+        assert.deepEqual(sent()[1], ['line-1', '25']);
+        await page.getByText(refusal).first().waitFor({ timeout: 10_000 });
+        await shows('line-1', '2');
+        await shot(page, 'cart-typed-refused', language);
+        assert.deepEqual(consoleErrors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  });
+
+  eachLanguage([
+    { language: 'ar', removed: 'تم حذف الإهداء بنجاح' },
+    { language: 'en', removed: 'The gift was removed successfully' },
+  ], ({ language, arabic, removed }, test) => {
+    test('deleting the last product takes the gift card with it, and says so once', async () => {
+      session.demo.state.clear();
+      session.demo.state.set(CART_DOCUMENT, shopCart([['prd-scarf', 1]], { giftCard: true }));
+      const { context, page, consoleErrors } = await openCartTab(arabic);
+      const giftRemovals = () => ((session.demo.state.get(REQUEST_LOG) as LoggedRequest[] | undefined) ?? []).filter((request) => request.method === 'DELETE' && request.path === '/api/v1/cart/gift-cards');
+      try {
+        await byTestId(page, 'cart-line-delete-line-1').click();
+        await byTestId(page, 'cart-empty').waitFor({ timeout: 10_000 });
+        await page.getByText(removed).first().waitFor({ timeout: 10_000 });
+        await shot(page, 'cart-gift-removed', language);
+        assert.equal(giftRemovals().length, 1);
+        assert.equal(await page.getByText(removed).count(), 1);
+        assert.deepEqual(consoleErrors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  });
+
   it('deletes a line after the shopper confirms, and shows the empty cart when the last one goes', async () => {
     session.demo.state.clear();
     session.demo.state.set(REMOTE_OVERRIDES, { CART_OVERRIDES: DELETE_WITH_WISHLIST });

@@ -4,7 +4,7 @@ import { after, before, describe } from 'node:test';
 import { fixture } from '../demo/fixtures';
 import { CART_DOCUMENT } from '../demo/routes/cart';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
-import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, settle, shot, startSession } from './harness';
+import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, openCartTab, type Session, settle, shot, startSession } from './harness';
 import { laterRun } from './storage';
 
 type Doc = Record<string, unknown>;
@@ -38,7 +38,10 @@ describe('choosing options and filling custom fields on the demo product', () =>
   });
   after(() => session.close());
 
-  eachLanguage([{ language: 'ar', navy: 'كحلي', wrap: 'تغليف هدية' }, { language: 'en', navy: 'Navy', wrap: 'Gift wrap' }], ({ language, arabic, navy, wrap }, test) => {
+  eachLanguage([
+    { language: 'ar', navy: 'كحلي', wrap: 'تغليف هدية', length: '150 سم' },
+    { language: 'en', navy: 'Navy', wrap: 'Gift wrap', length: '150 cm' },
+  ], ({ language, arabic, navy, wrap, length }, test) => {
     test('a pictured dropdown, swatches, chips, ticked extras, typed fields and a calendar date go to the cart', async () => {
       session.demo.state.set(CART_DOCUMENT, { ...fixture<Doc>('cart/cart.json'), products: [], products_count: 0 });
       session.demo.state.set(REMOTE_OVERRIDES, { PRODUCT_DETAILS_OVERRIDES: JSON.stringify(LOOKS) });
@@ -105,10 +108,27 @@ describe('choosing options and filling custom fields on the demo product', () =>
           ['fld-length', '✔'],
           ['fld-wrap', '✔'],
         ]);
+        // The dropdown's choice goes by its text in the shopper's language, the ticked box by the choice's own name.
+        const choices = (added[0]?.custom_fields as Doc[]).filter((f) => f.value === '✔').map((f) => [f.group_id, f.name]);
+        assert.deepEqual(choices, [['fld-length', length], ['fld-wrap', 'Gift wrapping']]);
         assert.deepEqual(errors, []);
       } finally {
         session.demo.state.set(REMOTE_OVERRIDES, {});
         await context.close();
+      }
+
+      // The cart line lists the ticked box under that name.
+      const cart = await openCartTab(session, laterRun({ IS_ARABIC: arabic }));
+      try {
+        const line = (session.demo.state.get(CART_DOCUMENT) as Doc & { products: Doc[] }).products[0]?.id as string;
+        await byTestId(cart.page, `cart-addons-more-${line}`).click();
+        const sheet = byTestId(cart.page, 'cart-addons-sheet');
+        await sheet.waitFor({ timeout: 10_000 });
+        await sheet.getByText('Gift wrapping').waitFor({ timeout: 5_000 });
+        await shot(cart.page, 'product-options-cart-addons', language);
+        assert.deepEqual(cart.consoleErrors, []);
+      } finally {
+        await cart.context.close();
       }
     });
   });

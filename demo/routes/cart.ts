@@ -124,6 +124,9 @@ function setQuantity(state: DemoState, lineId: string, quantity: number): boolea
   // The fixture cart takes any change without checking it; a cart the demo works out refuses what a store would.
   if (cart.amounts === undefined && !line) return true;
   if (!line || !Number.isFinite(quantity) || quantity < 1) return false;
+  // As a store does: no more than the stock it reports for the line, nor than its cart maximum.
+  const restrictions = (line.purchase_restrictions ?? {}) as Record<string, unknown>;
+  for (const limit of [line.original_product_quantity, restrictions.max_quantity_per_cart]) if (typeof limit === 'number' && quantity > limit) return false;
   line.quantity = Math.trunc(quantity);
   keep(state, cart);
   return true;

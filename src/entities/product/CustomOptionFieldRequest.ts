@@ -2,7 +2,10 @@ import type { Choices } from '@/entities/cart/Choices';
 
 import type { CustomOptionFields } from './CustomOptionFields';
 
-/** One ticked choice of an option field, as the add-to-cart request carries it. */
+/**
+ * One picked choice of an option field, as the add-to-cart request carries it. A ticked check box is named by the
+ * choice's own `name` (the same in both languages; empty without one), a dropdown's choice by its language text.
+ */
 export class CustomOptionFieldRequest {
   constructor(
     readonly field: CustomOptionFields,
@@ -15,7 +18,7 @@ export class CustomOptionFieldRequest {
       price_settings: { [fieldId]: this.choice.id ?? null },
       group_id: this.field.id ?? null,
       group_name: this.field.label ?? null,
-      name: this.choice.localizedName ?? '',
+      name: (this.field.type === 'CHECKBOX' ? this.choice.name : this.choice.localizedName) ?? '',
       value: '✔',
       type: this.field.type ?? null,
     };

@@ -4,7 +4,10 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { isSheetOpen } from '@/utils/custom_widget/sheets/sheetHost';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { nav } from '@/core/navigation/AppNavigator';
+import { waitInAct } from '@/core/testing/waitInAct';
 import { RouteIdContext } from '@/core/navigation/RouteIdContext';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { storeDisplayName } from '@/core/initialization/storeIdentity';
@@ -206,6 +209,24 @@ describe('the requests page', () => {
     expect(asked).toBe(0);
   });
 
+  // This page's sign-in is always the sign-in page, also in the packs that open the sign-in in a sheet.
+  describe('signed out, in a pack whose sign-in is a sheet or a page', () => {
+    afterEach(() => {
+      AppThemeManager.load('default', '');
+      AppThemeManager.apply();
+    });
+    test.each(['default', 'lavender'])('the prompt\'s button pushes the sign-in page (pack %s)', async (pack) => {
+      AppThemeManager.load(pack, '');
+      AppThemeManager.apply();
+      page([]);
+      shown(<ReplacementRequestsPage />);
+      await act(async () => {});
+      await act(async () => fireEvent.press(screen.getByTestId('replacement-login')));
+      await waitInAct(() => expect(nav.currentRoute).toBe('/LoginPage'));
+      expect(isSheetOpen()).toBe(false);
+    });
+  });
+
   test('signed in: chips and cards; a chip without tickets keeps the chips and the plus action; a re-render keeps the chip', async () => {
     await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, true);
     let loads = 0;
@@ -307,10 +328,12 @@ describe('the details page', () => {
     expect(screen.getByTestId('replacement-details-header')).toBeTruthy();
   });
 
-  test('the rejection card dates the decision', async () => {
+  test('the rejection card dates the decision; its contact button is white, bordered in the card’s pale red', async () => {
     await details({ status: 'rejected', rejection_reason: 'انتهت المدة', updated_at: '2026-10-04T08:30:00' });
     expect(screen.getByText(`${tr('بتاريخ')} 4 أكتوبر 2026 — 08:30`)).toBeTruthy();
     expect(screen.queryByTestId('replacement-rejection-title')).toBeNull();
+    const contact = StyleSheet.flatten(screen.getByTestId('replacement-contact').props.style);
+    expect(contact).toMatchObject({ backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#fecaca', borderRadius: 10 });
   });
 
   test('answers: empty ones are left out, yes/no reads in the app language', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
@@ -129,6 +130,10 @@ describe('the receiving account', () => {
     expect(screen.queryByTestId('transfer-bank-menu')).toBeNull();
     expect(screen.getByText('بنك 8')).toBeTruthy();
     expect(screen.queryByText(tr('اختر البنك'))).toBeNull();
+    // The closed face is the chosen account's item alone: its name, no arrow (the prompt's face has one).
+    const face = screen.getByTestId('transfer_bank_picker');
+    expect(face.findAllByType(CustomText).map((text) => text.props.text)).toEqual(['بنك 8']);
+    expect(face.findAllByType(CustomImage).map((image) => image.props.image)).toEqual([]);
   });
 
   it('shows the loading view in place of the picker and keeps the label', () => {

@@ -34,6 +34,8 @@ export interface CustomButtonWidgetProps {
   icon?: ReactElement;
   isLoading?: boolean;
   outlined?: boolean;
+  /** A border 1 wide in this colour round a filled button (an outlined one is bordered in its label colour). */
+  borderColor?: Color;
   color?: Color;
   secondColor?: Color;
   horizontalPadding?: number;
@@ -160,8 +162,8 @@ export function CustomButtonWidget(props: CustomButtonWidgetProps) {
           paddingVertical: h(5),
           alignItems: 'center',
           justifyContent: 'center',
-          borderWidth: outlined ? style.borderWidth : 0,
-          borderColor: outlined ? colorCss(color ?? AppColors.primaryColor) : undefined,
+          borderWidth: outlined ? style.borderWidth : props.borderColor !== undefined ? 1 : 0,
+          borderColor: outlined ? colorCss(color ?? AppColors.primaryColor) : props.borderColor === undefined ? undefined : colorCss(props.borderColor),
           opacity: disabled ? 0.6 : pressed ? 0.85 : 1,
         })}
       >

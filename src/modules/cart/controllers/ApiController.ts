@@ -29,8 +29,8 @@ import { LoyaltyController } from './LoyaltyController';
 export interface GetCartItemsOptions {
   /** Wait for the points calculation before the load ends (reorder). */
   isReorder?: boolean;
-  /** The load that ends the quiet removal of a gift card left on an emptied cart. */
-  fromGiftCleanup?: boolean;
+  /** The load a gift card's removal ends with: it never starts another removal (a store that keeps the card cannot loop). */
+  afterGiftRemoval?: boolean;
 }
 
 const log = (...parts: unknown[]) => logger.info('[CartLogic]', ...parts);
@@ -86,18 +86,16 @@ export function withReadableLines(model: CartModel): CartModel {
 
 async function takeCart(cart: CartLogic, model: CartModel, showLoader: boolean, options: GetCartItemsOptions): Promise<void> {
   const isReorder = options.isReorder === true;
-  const fromGiftCleanup = options.fromGiftCleanup === true;
   cart.cartModel = model;
   cart.keepLocalQuantities();
   if (showLoader) void cart.appEvents?.logOpenCart(eventCartOf(model));
 
   if (model.products !== undefined && model.products.length === 0) {
-    // An emptied cart drops its pending reminder and a gift card left on it.
+    // An emptied cart drops its pending reminder and a gift card left on it, as the shopper's removal does (its
+    // message included), one removal at a time.
     await notificationHelper().cancelAll();
-    // That clean-up is not the shopper's doing: it shows no message, runs one at a time, and
-    // the cart load it ends with never starts another (a store that keeps the card cannot loop).
-    if (model.giftCardDetails !== undefined && !cart.isClearingLeftGift && !fromGiftCleanup) {
-      startAside('gift card removal', () => ApiController.clearLeftGift(cart));
+    if (model.giftCardDetails !== undefined && !cart.isRemovingGift && options.afterGiftRemoval !== true) {
+      startAside('gift card removal', () => ApiController.removeCartGift(cart));
     }
   }
 
@@ -167,41 +165,23 @@ export const ApiController = {
   },
 
   /**
-   * The shopper removes the cart's gift card: the success message, then the cart's reload; the gift page's form is
-   * emptied. One removal at a time (two taps in one frame send one). Never throws.
+   * Removes the cart's gift card (the shopper's tap, or a card left on a cart that has been emptied): the success
+   * message, then the cart's visible reload; the gift page's form is emptied. A failure shows the error message and
+   * keeps the card. One removal at a time (two taps in one frame, or loads that overlap, send one), and the reload it
+   * ends with starts none. Never throws.
    */
   async removeCartGift(cart: CartLogic): Promise<void> {
     await oneSendAtATime(cart, 'isRemovingGift', async () => {
       try {
         await CartApiService.removeCartGift(cart.apiRequests);
         showMessage(tr('تم حذف الإهداء بنجاح'), 1);
-        await cart.getCartItems(true);
+        await cart.getCartItems(true, { afterGiftRemoval: true });
         reportAbandonedCart('delete_gift');
         await storeSignals.cartGiftRemoved.emit();
       } catch (error) {
         await ErrorHandler.handleError(error);
       }
     });
-  },
-
-  /**
-   * Takes a gift card off a cart that has been emptied, without a word to the
-   * shopper (they removed products, not the gift). Never throws; a failure is
-   * only logged, as the card goes with the next order's cart anyway.
-   */
-  async clearLeftGift(cart: CartLogic): Promise<void> {
-    if (cart.isClearingLeftGift) return;
-    cart.isClearingLeftGift = true;
-    try {
-      await CartApiService.removeCartGift(cart.apiRequests);
-      await ApiController.getCartItems(cart, false, { fromGiftCleanup: true });
-      reportAbandonedCart('delete_gift');
-      await storeSignals.cartGiftRemoved.emit();
-    } catch (error) {
-      log('left gift card not removed:', error);
-    } finally {
-      cart.isClearingLeftGift = false;
-    }
   },
 
   /**

@@ -28,7 +28,6 @@ export const UNBOUNDED_QUANTITY_CEILING = 10_000;
 /** A quantity the cart may send: a whole number of 1 or more. */
 export const isSendableQuantity = (quantity: number): boolean => Number.isSafeInteger(quantity) && quantity >= 1;
 
-/** Whether a quantity is above what the line takes: its cart maximum (else the ceiling), its stock. */
 export interface DeleteItemOptions {
   /** The booking backend has already dropped the line's appointment. */
   fromDeleteUnavailableAppointments?: boolean;
@@ -43,6 +42,10 @@ function dropAppointmentOf(line: Products): void {
   if (bookable !== undefined) void port.deleteAppointment(line.id, bookable);
 }
 
+/**
+ * Whether "+" may not reach a quantity: above the line's cart maximum (else the ceiling) or its stock. Only the step
+ * up is held to these: "−" and a typed quantity go to the store, which has the last word on its limits.
+ */
 function aboveLineLimits(line: Products, target: number): boolean {
   const max = line.purchaseRestrictions.maxQuantityPerCart;
   if (max !== undefined && max !== null ? target > max : target > UNBOUNDED_QUANTITY_CEILING) return true;
@@ -56,6 +59,7 @@ const heldQuantity = (line: Products): number | undefined => (line.quantity !== 
 async function sendPending(cart: CartLogic): Promise<void> {
   cart.beginItemUpdate();
   let failure: unknown;
+  const refused = new Set<string>();
   try {
     // A line whose pause ends while the cart reloads is sent after that reload, never dropped.
     do {
@@ -65,12 +69,16 @@ async function sendPending(cart: CartLogic): Promise<void> {
           await CartApiService.updateCartItem(cart.apiRequests, lineId, String(quantity));
         } catch (error) {
           failure ??= error;
+          refused.add(lineId);
         }
         cart.quantitySent(lineId);
       }
       // The reload puts the server's quantities (and totals) on the lines, also after a refusal.
       await reloadCart(cart, false);
     } while (cart.sendingQuantities.size > 0);
+    // A refused line is drawn again from the reloaded cart even where its quantity did not change, so a typed
+    // quantity the store refused gives way to the line's.
+    if (refused.size > 0) cart.update([...refused]);
     if (failure !== undefined) {
       await ErrorHandler.handleError(failure);
     } else {
@@ -101,7 +109,8 @@ export const CartItemController = {
     const held = heldQuantity(line);
     if (held === undefined && options.newQty1 === undefined) return;
     const target = options.newQty1 ?? (held ?? 1) - 1;
-    if (!isSendableQuantity(target) || aboveLineLimits(line, target)) return;
+    // No upper limit here: a line above a stock or maximum the store has since lowered steps back down within it.
+    if (!isSendableQuantity(target)) return;
     const min = line.purchaseRestrictions.minQuantityPerCart;
     if (min !== undefined && min !== null && target < min) return;
     CartItemController.startCount(cart, line, target);
@@ -114,10 +123,12 @@ export const CartItemController = {
     cart.stepLine(line, quantity, QUANTITY_UPDATE_DELAY_MS, () => void CartItemController.updateCartItem(cart, id, quantity));
   },
 
-  /** Sends the quantity (after any request in flight) and reloads the cart; a quantity below 1 or not whole is never sent. */
+  /**
+   * Sends the quantity (after any request in flight) and reloads the cart; a quantity below 1 or not whole is never
+   * sent. The stock and the cart maximum are the store's to enforce: its refusal reloads the line and shows its message.
+   */
   updateCartItem(cart: CartLogic, lineId: string, quantity: number): Promise<void> {
-    const line = cart.cartModel?.products?.find((entry) => entry.id === lineId);
-    if (!isSendableQuantity(quantity) || (line !== undefined && aboveLineLimits(line, quantity))) return cart.quantityFlush ?? Promise.resolve();
+    if (!isSendableQuantity(quantity)) return cart.quantityFlush ?? Promise.resolve();
     return cart.queueQuantity(lineId, quantity, () => sendPending(cart));
   },
 

@@ -106,18 +106,24 @@ describe.each(modes)('cart lines (%s mode)', (_mode, storefront) => {
     expect(t.toasts.some((toast) => toast.kind === 2)).toBe(true);
   });
 
-  /** A cart whose first line carries the store's quantity as given (a key of `undefined` drops it). */
-  async function cartWithLineQuantity(quantity: unknown): Promise<CartLogic> {
+  /** A cart whose first line carries the store's fields as given (a key of `undefined` drops it). */
+  async function cartWithLine(fields: Record<string, unknown>): Promise<CartLogic> {
     AppConfig.ostrelEnabled = storefront;
     const document = shopCart([['prd-musk', 2]]);
     const first = (document.products as Record<string, unknown>[])[0] as Record<string, unknown>;
-    if (quantity === undefined) delete first.quantity;
-    else first.quantity = quantity;
+    for (const [key, value] of Object.entries(fields)) {
+      if (value === undefined) delete first[key];
+      else first[key] = value;
+    }
     t.demo.state.set(CART_DOCUMENT, document);
     const cart = new CartLogic();
     await cart.getCartItems(false);
     return cart;
   }
+  const cartWithLineQuantity = (quantity: unknown) => cartWithLine({ quantity });
+  /** The quantities the store was asked for, in order. */
+  const sentQuantities = () =>
+    quantityRequests().map((request) => Number(storefront ? new URLSearchParams(String(request.rawBody)).get('quantity') : request.body.quantity));
 
   test.each([
     ['0', 0],
@@ -137,11 +143,33 @@ describe.each(modes)('cart lines (%s mode)', (_mode, storefront) => {
     expect(sent).toEqual([storefront ? 'quantity=1' : '1']);
   });
 
+  // The store has lowered the stock or the cart maximum under what the line holds: "−" is held only to the minimum.
+  test.each<[string, Record<string, unknown>, number, number[], number]>([
+    ['above the stock, two quick steps down reach it', { quantity: 12, original_product_quantity: 10, purchase_restrictions: { min_quantity_per_cart: 1, max_quantity_per_cart: 20 } }, 2, [10], 10],
+    ['above a lowered cart maximum, two quick steps down reach it', { quantity: 7, purchase_restrictions: { min_quantity_per_cart: 1, max_quantity_per_cart: 5 } }, 2, [5], 5],
+    ['above the stock and at the minimum, nothing is sent', { quantity: 3, original_product_quantity: 2, purchase_restrictions: { min_quantity_per_cart: 3 } }, 1, [], 3],
+  ])('a line %s', async (_case, fields, taps, sent, shown) => {
+    const cart = await cartWithLine(fields);
+    for (let tap = 0; tap < taps; tap += 1) cart.decreaseQuantity(lineOf(cart, 'line-1'));
+    await settled(cart);
+    expect(sentQuantities()).toEqual(sent);
+    expect(lineOf(cart, 'line-1')?.quantity).toBe(shown);
+    expect(t.toasts.filter((toast) => toast.kind === 2)).toEqual([]);
+  });
+
+  test("a typed quantity above the stock goes to the store, and its refusal reloads the line and shows the store's message", async () => {
+    const cart = await cartWithLine({ original_product_quantity: 20 });
+    await CartItemController.updateCartItem(cart, 'line-1', 25);
+    await settled(cart);
+    expect(sentQuantities()).toEqual([25]);
+    expect(lineOf(cart, 'line-1')?.quantity).toBe(2);
+    expect(t.toasts.map((toast) => [toast.kind, toast.text])).toEqual([[2, 'الكمية المطلوبة غير متوفرة']]);
+  });
+
   test.each([
     ['0', { newQty1: 0 }],
     ['-3', { newQty1: -3 }],
     ['2.5', { newQty1: 2.5 }],
-    ['above the ceiling of a line without a maximum', { newQty1: 10_001 }],
   ])('a quantity of %s is never sent', async (_name, options) => {
     const cart = await loadedShopCart(storefront, [['prd-musk', 2]]);
     cart.increaseQuantity(lineOf(cart, 'line-1'), options);
@@ -338,12 +366,13 @@ describe.each(modes)('discount rules, points and the gift card (%s mode)', (_mod
     const giftPath = storefront ? '/api/v1/cart/gift-cards' : '/platform/v2/catalog/stores/1001/carts/gift-card';
     const removals = () => requests('DELETE', storefront ? /\/cart\/gift-cards$/ : /\/carts\/gift-card$/);
     const emptiedWithGift = () => shopCart([], { giftCard: true });
+    const removed = tr('تم حذف الإهداء بنجاح');
     const settle = async (cart: CartLogic) => {
       await sleep(50);
-      while (cart.isClearingLeftGift) await sleep(20);
+      while (cart.isRemovingGift) await sleep(20);
     };
 
-    test('is taken off quietly: no removal message, the form emptied, once for loads that overlap', async () => {
+    test('is taken off with the removal message, once for loads that overlap, and the form emptied', async () => {
       AppConfig.ostrelEnabled = storefront;
       t.demo.state.set(CART_DOCUMENT, emptiedWithGift());
       const gift = registry.put(GiftLogic, new GiftLogic());
@@ -354,7 +383,19 @@ describe.each(modes)('discount rules, points and the gift card (%s mode)', (_mod
       expect(removals()).toHaveLength(1);
       expect(cart.cartModel?.giftCardDetails).toBeUndefined();
       expect(gift.senderName.value).toBe('');
-      expect(t.toasts).toEqual([]);
+      expect(t.toasts.map((toast) => [toast.kind, toast.text])).toEqual([[1, removed]]);
+    });
+
+    test('deleting the last product takes the card with it and says so once', async () => {
+      AppConfig.ostrelEnabled = storefront;
+      t.demo.state.set(CART_DOCUMENT, shopCart([['prd-oud', 1]], { giftCard: true }));
+      const cart = new CartLogic();
+      await cart.getCartItems(false);
+      await cart.deleteItem('line-1');
+      await waitFor(() => expect(removals()).toHaveLength(1));
+      await settle(cart);
+      expect(cart.cartModel?.giftCardDetails).toBeUndefined();
+      expect(t.toasts.map((toast) => [toast.kind, toast.text])).toEqual([[1, removed]]);
     });
 
     test('a store that keeps the card is asked once per cart load, not in a loop', async () => {
@@ -369,10 +410,10 @@ describe.each(modes)('discount rules, points and the gift card (%s mode)', (_mod
       expect(asked).toHaveBeenCalledTimes(1);
       asked.mockRestore();
       expect(cart.cartModel?.giftCardDetails).toBeDefined();
-      expect(t.toasts).toEqual([]);
+      expect(t.toasts.map((toast) => toast.text)).toEqual([removed]);
     });
 
-    test('a failed removal keeps the card and tells the shopper nothing', async () => {
+    test('a failed removal keeps the card and shows the error message', async () => {
       AppConfig.ostrelEnabled = storefront;
       t.demo.state.set(CART_DOCUMENT, emptiedWithGift());
       t.demo.setFaults([{ pathPrefix: giftPath, method: 'DELETE', status: 500 }]);
@@ -380,8 +421,8 @@ describe.each(modes)('discount rules, points and the gift card (%s mode)', (_mod
       await cart.getCartItems(false);
       await settle(cart);
       expect(cart.cartModel?.giftCardDetails).toBeDefined();
-      expect(cart.isClearingLeftGift).toBe(false);
-      expect(t.toasts).toEqual([]);
+      expect(cart.isRemovingGift).toBe(false);
+      expect(t.toasts.map((toast) => toast.kind)).toEqual([2]);
     });
   });
 });

@@ -233,7 +233,7 @@ describe('what a load settles besides the cart', () => {
   });
 
   test('an emptied cart drops the pending reminder and starts removing a gift card left on it', async () => {
-    const removal = jest.spyOn(ApiController, 'clearLeftGift');
+    const removal = jest.spyOn(ApiController, 'removeCartGift');
     await t.env.platform.localNotifications.show({ id: 0, title: 't', body: 'b', channelId: 'abandoned_cart', channelName: 'abandoned_cart', payload: 'cart', at: new Date() });
     serveCart(demoCart({ products: [], products_count: 0 }));
     const cart = new CartLogic();
@@ -246,7 +246,7 @@ describe('what a load settles besides the cart', () => {
     ['a cart without a product list cancels nothing', { products: null }],
     ['an emptied cart without a gift card removes none', { products: [], gift_card_details: null }],
   ])('%s', async (name, changes) => {
-    const removal = jest.spyOn(ApiController, 'clearLeftGift');
+    const removal = jest.spyOn(ApiController, 'removeCartGift');
     await t.env.platform.localNotifications.show({ id: 0, title: 't', body: 'b', channelId: 'abandoned_cart', channelName: 'abandoned_cart', payload: 'cart', at: new Date() });
     serveCart(demoCart(changes));
     await new CartLogic().getCartItems(false);

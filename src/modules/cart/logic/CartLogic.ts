@@ -96,10 +96,8 @@ export class CartLogic extends Logic implements CartHandle {
   /** Each line's content when it was last drawn, by line id. */
   private lineSignatures = new Map<string, string>();
 
-  /** The shopper's removal of the gift card is on its way. */
+  /** A removal of the gift card (the shopper's, or of one left on an emptied cart) is on its way. */
   isRemovingGift = false;
-  /** The quiet removal of a gift card left on an emptied cart is running. */
-  isClearingLeftGift = false;
 
   /** Numbers the cart loads as they start, so a slow older answer never replaces a newer cart. */
   cartLoadsStarted = 0;

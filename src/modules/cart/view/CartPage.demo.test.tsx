@@ -3,6 +3,7 @@
  */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { setConnected } from '@/core/testing/connectivity';
 import { registry } from '@/core/state/registry';
@@ -61,6 +62,47 @@ describe.each(CART_MODES)('a cart that fails to load (%s mode)', (_mode, storefr
     setConnected(true);
     fireEvent.press(screen.getByTestId('cart-offline-retry'));
     await waitInAct(() => expect(screen.getByTestId('cart-line-line-1')).toBeTruthy(), { timeout: 5000 });
+    view.unmount();
+  });
+});
+
+describe.each(CART_MODES)('a line the store now holds less of (%s mode)', (_mode, storefront) => {
+  const sentQuantities = () =>
+    [...t.requests('PATCH', /\/cart\/items\//), ...t.requests('PUT', /\/carts\/products$/)].map((request) =>
+      Number(storefront ? new URLSearchParams(request.rawBody).get('quantity') : request.body.quantity),
+    );
+
+  async function openWith(lineFields: Record<string, unknown>, manual: boolean) {
+    AppConfig.ostrelEnabled = storefront;
+    loadScreenOverrides('CART_OVERRIDES', JSON.stringify({ sections: { cart_items: { manual_quantity_input: manual } } }));
+    const document = shopCart([['prd-musk', 2]]);
+    Object.assign((document.products as Record<string, unknown>[])[0] as Record<string, unknown>, lineFields);
+    t.demo.state.set(CART_DOCUMENT, document);
+    registry.put(CartLogic, Object.assign(new CartLogic(), { onInit() {} }));
+    const view = render(<CartPage />);
+    await waitInAct(() => expect(screen.getByTestId('cart-line-line-1')).toBeTruthy(), { timeout: 5000 });
+    return view;
+  }
+
+  test('"−" from 12 where 10 are left: the store receives 10 and the line shows it', async () => {
+    const view = await openWith({ quantity: 12, original_product_quantity: 10, is_requested_quantity_enough: false }, false);
+    expect(screen.getByTestId('cart-line-alert-line-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('cart-line-minus-line-1'));
+    fireEvent.press(screen.getByTestId('cart-line-minus-line-1'));
+    await waitInAct(() => expect(sentQuantities()).toEqual([10]), { timeout: 5000 });
+    await waitInAct(() => expect(registry.find(CartLogic).isUpdatingItem).toBe(false));
+    expect(screen.getByTestId('cart-line-quantity-line-1')).toHaveTextContent('10');
+    view.unmount();
+  });
+
+  test("25 typed where 20 are left: sent, and the store's refusal puts the line's quantity back in the field with its message", async () => {
+    const view = await openWith({ original_product_quantity: 20 }, true);
+    const field = screen.getByTestId('cart-line-quantity-input-line-1');
+    fireEvent.changeText(field, '25');
+    fireEvent(field, 'submitEditing');
+    await waitInAct(() => expect(t.toasts.map((toast) => [toast.kind, toast.text])).toEqual([[2, 'الكمية المطلوبة غير متوفرة']]), { timeout: 5000 });
+    expect(sentQuantities()).toEqual([25]);
+    await waitInAct(() => expect(screen.getByTestId('cart-line-quantity-input-line-1').props.value).toBe('2'));
     view.unmount();
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { Image as ExpoImage } from 'expo-image';
+import { Path } from 'react-native-svg';
 
 import { PindleProductModel } from '@/modules/pindle/entities/PindleProductModel';
 import { PindleLogic } from '@/modules/pindle/logic/PindleLogic';
@@ -180,6 +181,13 @@ describe('the cart page', () => {
     CartOverridesManager.load(JSON.stringify({ sections: { coupon: { always_expanded: true, ...coupon } } }));
     await renderPage();
     expect(StyleSheet.flatten(screen.getByTestId('cart-coupon-title').props.style).fontWeight).toBe(weight);
+  });
+
+  test('the open coupon section draws its title alone, no picture before it', async () => {
+    CartOverridesManager.load(JSON.stringify({ sections: { coupon: { always_expanded: true } } }));
+    await renderPage();
+    expect(screen.getByTestId('cart-coupon-title')).toHaveTextContent(tr('كوبون الخصم'));
+    expect(screen.getByTestId('cart-coupon').findAllByType(Path).map((path) => path.props.d)).toEqual([]);
   });
 
   // In Arabic a code of Latin letters still stands at the box's right (its start), typed or applied; in English at its left.

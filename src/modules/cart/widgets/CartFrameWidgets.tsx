@@ -3,8 +3,13 @@
  * announcement bar and the banner at the top, the empty (or offline) cart,
  * and the booking appointment section.
  */
+<<<<<<< HEAD
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+=======
+import { memo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+>>>>>>> 417075767d82d3c958b008962ed3f0b5d8ebf6a0
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appBarItems } from '@/modules/app_bar/widgets/appBarItems';
@@ -33,13 +38,24 @@ import { configuredText } from '../config/cartProps';
 import { CartAnnouncementProperties, CartAppBarProperties, CartBannerProperties, CartEmptyProperties, type BadgeAnchor } from '../config/sections/CartFrameProperties';
 import { CartAppointmentProperties } from '../config/sections/CartGiftProperties';
 import { CartLogic, CartUpdateIds } from '../logic/CartLogic';
-import { CLOSE, LineIcon } from './cartIcons';
 
 const LOGO = 'assets/images/logo.png';
 
+type CartAppBarLook = ReturnType<typeof CartAppBarProperties.resolveWithShared>;
+
+/** The line under the bar: its height when a colour is set, else 0. */
+const bottomLineOf = ({ p }: CartAppBarLook): number => (p.bottomBorderColor !== undefined && p.bottomBorderWidth > 0 ? p.bottomBorderWidth : 0);
+
+/** The bar's height below the status bar: the toolbar, the logo-over-title row when the shared layout has one, the line. */
+export function cartAppBarHeight(look: CartAppBarLook): number {
+  const { shared: s } = look;
+  return s.toolbarHeight + (s.layout === 'logo_over_title' ? s.titleRowHeight : 0) + bottomLineOf(look);
+}
+
 export function CartAppBarWidget() {
   const insets = useSafeAreaInsets();
-  const { p, shared: s } = CartAppBarProperties.resolveWithShared();
+  const look = CartAppBarProperties.resolveWithShared();
+  const { p, shared: s } = look;
   const logoOverTitle = s.layout === 'logo_over_title';
   const logoTitle = p.titleMode === 'logo' || logoOverTitle;
   const titleText = (
@@ -57,8 +73,19 @@ export function CartAppBarWidget() {
       <CustomImage image={LOGO} height={p.logoHeight} width={p.logoWidth} color={p.logoColor} fit="contain" />
     </View>
   );
-  const line = p.bottomBorderColor !== undefined && p.bottomBorderWidth > 0 ? p.bottomBorderWidth : 0;
-  const bar = { backgroundColor: colorCss(p.barBgColor), paddingTop: insets.top, elevation: s.elevation };
+  const line = bottomLineOf(look);
+  // The bar is as tall as it says it is: the status bar, the toolbar and the bottom area, in either look.
+  const bar = { backgroundColor: colorCss(p.barBgColor), paddingTop: insets.top, height: insets.top + cartAppBarHeight(look), elevation: s.elevation };
+  const bottomArea = (
+    <>
+      {logoOverTitle ? (
+        <View testID="cart-app-bar-title-row" style={{ height: s.titleRowHeight, paddingHorizontal: s.titlePaddingHorizontal, paddingTop: s.layoutGap }}>
+          {titleText}
+        </View>
+      ) : null}
+      {line > 0 ? <View testID="cart-app-bar-line" style={{ height: line, backgroundColor: colorCss(p.bottomBorderColor ?? 0) }} /> : null}
+    </>
+  );
   if (s.unifiedTabBar) {
     return (
       <View testID="cart-app-bar" style={bar}>
@@ -67,6 +94,7 @@ export function CartAppBarWidget() {
           <View style={{ flex: 1 }} />
           {TabBarTopRow.actions(s, [])}
         </View>
+        {bottomArea}
         {TabBarTopRow.logo(s)}
       </View>
     );
@@ -95,35 +123,23 @@ export function CartAppBarWidget() {
           </View>
         </View>
       </View>
-      {logoOverTitle ? (
-        <View style={{ height: s.titleRowHeight, paddingHorizontal: s.titlePaddingHorizontal, paddingTop: s.layoutGap }}>{titleText}</View>
-      ) : null}
-      {line > 0 ? <View testID="cart-app-bar-line" style={{ height: line, backgroundColor: colorCss(p.bottomBorderColor ?? 0) }} /> : null}
+      {bottomArea}
     </View>
   );
 }
 
-/** The home layout's announcement bar, when the home is loaded; closing it is the bar's own. */
+/** Where the cart's configuration allows closing, the bar is handed a close callback that does nothing more. */
+const closeAnnouncement = () => undefined;
+
+/**
+ * The home layout's announcement bar, when the home is loaded. Its close button, where it shows one, and what a
+ * close hides are the bar's own.
+ */
 export function CartAnnouncementWidget() {
-  const [closed, setClosed] = useState(false);
   const HomeBar = homeAnnouncementBar.current;
-  if (!HomeBar || closed) return null;
+  if (!HomeBar) return null;
   const p = CartAnnouncementProperties.resolve();
-  return (
-    <HomeBar
-      testID="cart-announcement-bar"
-      frame={(bar) => (
-        <View testID="cart-announcement">
-          {bar}
-          {p.closable ? (
-            <Pressable testID="cart-announcement-close" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={() => setClosed(true)} style={styles.announcementClose}>
-              <LineIcon size={14} color={0xff1e293b} d={CLOSE} />
-            </Pressable>
-          ) : null}
-        </View>
-      )}
-    />
-  );
+  return <HomeBar testID="cart-announcement-bar" onClose={p.closable ? closeAnnouncement : undefined} frame={(bar) => <View testID="cart-announcement">{bar}</View>} />;
 }
 
 export function CartBannerWidget() {
@@ -257,7 +273,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   slot: { minWidth: 56, justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  announcementClose: { position: 'absolute', end: 8, top: 0, bottom: 0, justifyContent: 'center', padding: 6 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 420 },
   retry: { width: 200, marginTop: 8 },
   badge: { position: 'absolute', borderRadius: 10, minWidth: 18, alignItems: 'center' },

@@ -25,7 +25,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { CartCouponProperties } from '../config/sections/CartCouponProperties';
 import { CouponController } from '../controllers/CouponController';
 import { CartLogic } from '../logic/CartLogic';
-import { CLOSE, LineIcon, TAG } from './cartIcons';
+import { CLOSE, LineIcon } from './cartIcons';
 
 /** The confirmation line of an applied coupon. */
 export function couponText(coupon: CouponModel): string {
@@ -59,10 +59,7 @@ export const CouponWidget = memo(function CouponWidget() {
     <View testID="cart-coupon" style={styles.column}>
       {open ? (
         <>
-          <View style={styles.titleRow}>
-            <LineIcon size={16} color={AppColors.primaryColor} d={TAG} />
-            <CustomText testID="cart-coupon-title" text={CartCouponProperties.title(p) ?? tr('كوبون الخصم')} fontSize={p.titleFontSize} fontWeight={fontWeightStyle(p.titleFontWeight)} color={p.titleColor} />
-          </View>
+          <CustomText testID="cart-coupon-title" text={CartCouponProperties.title(p) ?? tr('كوبون الخصم')} fontSize={p.titleFontSize} fontWeight={fontWeightStyle(p.titleFontWeight)} color={p.titleColor} />
           <View style={{ height: p.titleSpacing }} />
           <View
             testID="cart-coupon-box"
@@ -174,7 +171,6 @@ export const CouponWidget = memo(function CouponWidget() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   box: { flexDirection: 'row', alignItems: 'center' },
   input: { minHeight: 38, paddingVertical: 0 },
   apply: { alignItems: 'center', justifyContent: 'center' },

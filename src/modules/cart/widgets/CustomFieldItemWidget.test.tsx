@@ -1,4 +1,4 @@
-import * as dialogHost from '@/utils/custom_widget/sheets/dialogHost';
+import { ImagesPageRoute } from '@/utils/custom_widget/imagesPageRoute';
 import { CustomFields } from '@/entities/cart/CustomFields';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
@@ -9,10 +9,10 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('a cart line\'s uploaded add-on from the store', () => {
   let memory: MemoryPlatform;
-  let dialogs: jest.SpyInstance;
+  let viewer: jest.SpyInstance<void, Parameters<typeof ImagesPageRoute.open>>;
   beforeEach(() => {
     memory = installMemoryPlatform();
-    dialogs = jest.spyOn(dialogHost, 'openDialog').mockResolvedValue(undefined as never);
+    viewer = jest.spyOn(ImagesPageRoute, 'open').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -23,15 +23,17 @@ describe('a cart line\'s uploaded add-on from the store', () => {
       openAttachment(field('IMAGE', address));
       await settle();
       expect(memory.linking.opened).toEqual([]);
-      expect(dialogs).not.toHaveBeenCalled();
+      expect(viewer).not.toHaveBeenCalled();
     },
   );
 
-  test('a web address opens: a file outside the app, a picture over the page', async () => {
+  test("a web address opens: a file outside the app, a picture alone in the app's full-screen viewer", async () => {
     openAttachment(field('FILE', ' https://cdn.demo.example/uploads/design.pdf '));
     openAttachment(field('IMAGE', 'https://cdn.demo.example/uploads/photo.jpg'));
     await settle();
     expect(memory.linking.opened).toEqual(['https://cdn.demo.example/uploads/design.pdf']);
-    expect(dialogs).toHaveBeenCalledTimes(1);
+    expect(viewer.mock.calls.map(([images, index]) => [images.map((image) => (image as { image?: { fullSize?: string } }).image?.fullSize), index])).toEqual([
+      [['https://cdn.demo.example/uploads/photo.jpg'], 0],
+    ]);
   });
 });

@@ -9,7 +9,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { AutoShrinkText } from '@/utils/custom_widget/AutoShrinkText';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
+import { ImagesPageRoute } from '@/utils/custom_widget/imagesPageRoute';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
 import { routes } from '@/core/navigation/routes';
@@ -24,7 +24,6 @@ import { logger } from '@/core/log';
 import { configuredText } from '../config/cartProps';
 import { CartAddonsSheetProperties } from '../config/sections/CartFrameProperties';
 import { CartItemsProperties, type CartItemsStyle } from '../config/sections/CartItemsProperties';
-import { CLOSE, LineIcon } from './cartIcons';
 
 /** A field's label: its group name, else its name. */
 export const fieldLabel = (field: CustomFields): string => field.groupName ?? field.name ?? '';
@@ -43,27 +42,20 @@ export function linePicture(line: Products): string {
   return origin.includes('missing_image') ? '' : origin;
 }
 
-/** An uploaded picture over the page, with a way back. */
-function showImage(address: string): void {
-  void openDialog<void>((close) => (
-    <View testID="cart-addon-image" style={styles.viewer}>
-      <CustomImage image={address} width={340} height={420} fit="contain" />
-      <Pressable testID="cart-addon-image-close" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={() => close()} style={styles.viewerClose}>
-        <LineIcon size={22} color={0xffffffff} d={CLOSE} />
-      </Pressable>
-    </View>
-  ), { barrierOpacity: 0.9 });
-}
-
-/** An uploaded add-on: a picture over the page, a file in the browser; only a web address of the store's uploads is opened. */
-export function openAttachment(field: CustomFields): void {
+/**
+ * An uploaded add-on: a picture in the app's full-screen viewer, a file in the browser; only a web address of the
+ * store's uploads is opened. `leaving` runs first when the picture is opened (the add-ons sheet closes, as it does for
+ * the product page: a page opens under a sheet).
+ */
+export function openAttachment(field: CustomFields, leaving?: () => void): void {
   const address = (field.formattedValue ?? '').trim();
   if (!isWebLink(address)) {
     logger.info('[Cart] add-on not opened: not a web address');
     return;
   }
   if (field.type === 'IMAGE') {
-    showImage(address);
+    leaving?.();
+    ImagesPageRoute.openPicture(address);
     return;
   }
   void openOutsideLink(address, { webOnly: true });
@@ -81,7 +73,7 @@ interface AttachmentLook {
   actionColor: Color;
 }
 
-function AttachmentRow({ line, field, look }: { line: Products; field: CustomFields; look: AttachmentLook }) {
+function AttachmentRow({ line, field, look, leaving }: { line: Products; field: CustomFields; look: AttachmentLook; leaving?: () => void }) {
   return (
     <View style={[styles.row, { gap: look.gap }]}>
       <View style={{ padding: look.padding, borderRadius: look.radius, backgroundColor: colorCss(look.bgColor), overflow: 'hidden' }}>
@@ -95,7 +87,7 @@ function AttachmentRow({ line, field, look }: { line: Products; field: CustomFie
         text={field.type === 'IMAGE' ? tr('عرض') : tr('تحميل')}
         fontSize={look.actionSize}
         color={look.actionColor}
-        onTap={() => openAttachment(field)}
+        onTap={() => openAttachment(field, leaving)}
         style={{ marginEnd: look.gap }}
       />
     </View>
@@ -272,7 +264,7 @@ export function CustomFieldsDetailsDialog({ line, close }: { line: Products; clo
         {(line.customFields ?? []).map((field, index) => (
           <View key={`${field.id ?? ''}-${index}`} testID={`cart-addons-field-${index}`} style={{ marginBottom: p.fieldSpacing }}>
             {labelRow(fieldLabel(field), field.additionsPrice !== undefined && field.additionsPrice !== 0 ? field.additionsPriceString : undefined)}
-            <View style={box}>{isAttachment(field) ? <AttachmentRow line={line} field={field} look={look} /> : <CustomText text={fieldValue(field)} {...value} />}</View>
+            <View style={box}>{isAttachment(field) ? <AttachmentRow line={line} field={field} look={look} leaving={close} /> : <CustomText text={fieldValue(field)} {...value} />}</View>
           </View>
         ))}
       </ScrollView>
@@ -284,6 +276,4 @@ export function CustomFieldsDetailsDialog({ line, close }: { line: Products; clo
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1 },
-  viewer: { alignItems: 'center', justifyContent: 'center' },
-  viewerClose: { position: 'absolute', top: -40, end: 24, width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.2)' },
 });

@@ -6,14 +6,17 @@ import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWal
 import { ApiController as WishlistApi } from '@/modules/wishlist/controllers/ApiController';
 import { WishlistLogic } from '@/modules/wishlist/logic/WishlistLogic';
 import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
+import { AppBarOverridesManager } from '@/modules/app_bar/config/AppBarOverridesManager';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { closeAllDialogs, DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { ImagesPageRoute } from '@/utils/custom_widget/imagesPageRoute';
 import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
+import { waitInAct } from '@/core/testing/waitInAct';
 import { requestCartReservedDialog } from '@/utils/error_handler/cartReservedDialog';
 import { OstrelErrorHandler } from '@/utils/error_handler/OstrelErrorHandler';
 import { h, screenHeight, screenWidth, setScreenSize } from '@/core/scale';
@@ -54,6 +57,7 @@ const storeCart = (lines: [string, number][], options: { giftCard?: boolean } = 
 beforeEach(async () => {
   registry.reset();
   CartOverridesManager.manager.clear();
+  AppBarOverridesManager.load('{}');
   MockupInterop.cartOverrideNotifier.value = {};
   AppConfig.isArabic = true;
   AppConfig.ostrelEnabled = true;
@@ -381,8 +385,12 @@ describe("a line's add-ons", () => {
     expect(screen.getByTestId('cart-addons-sheet')).toBeTruthy();
     expect(screen.getAllByText('0 USD')).toHaveLength(1);
     expect(screen.getByText('5 USD')).toBeTruthy();
+    // "عرض" opens the picture in the app's full-screen viewer; the sheet makes way for it.
+    const viewer = jest.spyOn(ImagesPageRoute, 'open').mockImplementation(() => undefined);
     await act(async () => fireEvent.press(screen.getByTestId('cart-addon-open-Photo-tap')));
-    expect(screen.getByTestId('cart-addon-image')).toBeTruthy();
+    expect(viewer.mock.calls.map(([images]) => images.map((image) => (image as { image?: { fullSize?: string } }).image?.fullSize))).toEqual([['https://cdn.test/up.png']]);
+    await waitInAct(() => expect(screen.queryByTestId('cart-addons-sheet')).toBeNull());
+    viewer.mockRestore();
   });
 });
 
@@ -458,6 +466,25 @@ describe('the frame of the page', () => {
     expect(screen.queryByTestId('cart-app-bar-title')).toBeNull();
     expect(screen.getAllByTestId('cart-app-bar-logo')).toHaveLength(1);
     expect(screen.getByTestId('cart-app-bar-line')).toHaveStyle({ height: 2 });
+  });
+
+  // The bar's bottom area (the shared logo-over-title row, the cart's own line) is drawn in the unified look too, and the
+  // bar is as tall as the toolbar and that area.
+  test.each<[string, Record<string, unknown>, Record<string, unknown>, number, boolean, boolean]>([
+    ['the plain look', {}, {}, 56, false, false],
+    ['the plain look, logo over title and a line', { layout: 'logo_over_title' }, { bottom_border_color: '#FF0000', bottom_border_width: 2 }, 56 + 40 + 2, true, true],
+    ['the unified look', { unified_tab_bar: true }, {}, 56, false, false],
+    ['the unified look, logo over title and a line', { unified_tab_bar: true, layout: 'logo_over_title' }, { bottom_border_color: '#FF0000', bottom_border_width: 2 }, 56 + 40 + 2, true, true],
+    ['the unified look, a width without a colour: no line', { unified_tab_bar: true }, { bottom_border_width: 2 }, 56, false, false],
+  ])('the app bar in %s', (_case, shared, appBar, height, titleRow, line) => {
+    AppBarOverridesManager.load(JSON.stringify({ screens: { cart: shared } }));
+    CartOverridesManager.load(JSON.stringify({ sections: { app_bar: appBar } }));
+    render(<CartAppBarWidget />);
+    expect(StyleSheet.flatten(screen.getByTestId('cart-app-bar').props.style).height).toBe(height);
+    expect(screen.queryByTestId('cart-app-bar-title-row') !== null).toBe(titleRow);
+    if (titleRow) expect(screen.getByTestId('cart-app-bar-title-row')).toHaveTextContent('السلة');
+    if (line) expect(screen.getByTestId('cart-app-bar-line')).toHaveStyle({ height: 2, backgroundColor: '#ff0000' });
+    else expect(screen.queryByTestId('cart-app-bar-line')).toBeNull();
   });
 
   test.each<[string, Record<string, unknown>, boolean]>([

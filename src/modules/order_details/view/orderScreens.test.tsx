@@ -423,7 +423,8 @@ describe('the empty orders picture', () => {
   });
 });
 
-describe('the orders page while its orders load, with block skeletons', () => {
+/** The customer signed in, the orders page's load asked for and never answered (the page stays loading until a test says). */
+function signedInWithOrdersLoading(): void {
   beforeEach(() => {
     jest.spyOn(HiveStorageHelper, 'getBool').mockImplementation((key) => key === HiveKeys.IS_LOGGED_IN);
     registry.put(ApiRequests, {} as ApiRequests);
@@ -433,6 +434,10 @@ describe('the orders page while its orders load, with block skeletons', () => {
     jest.restoreAllMocks();
     registry.delete(ApiRequests);
   });
+}
+
+describe('the orders page while its orders load, with block skeletons', () => {
+  signedInWithOrdersLoading();
   const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, unknown>;
 
   test('the large-title bar: the style’s bar height, the title at its own size, a pill in its place while loading', () => {
@@ -454,6 +459,37 @@ describe('the orders page while its orders load, with block skeletons', () => {
     OrdersOverridesManager.load(JSON.stringify({ sections: { order_card: { skeleton_style: 'blocks' }, tabs: { display: true, ...tabs } } }));
     shown(<OrdersPage />);
     expect(flat('orders-tabs-skeleton')).toMatchObject({ paddingTop: 4, paddingBottom: 20, gap });
+  });
+});
+
+describe('the order cards in the order_card base style', () => {
+  signedInWithOrdersLoading();
+  const BASE = { padding_top: 12, padding_bottom: 8, padding_horizontal: 20, bg_color: '#F1F5F9' };
+  const loaded = () =>
+    act(() => {
+      const logic = registry.find(OrdersLogic);
+      logic.isLoading = false;
+      logic.filteredOrders = [order(), order({ code: 'ORD-8103' })];
+      logic.update();
+    });
+
+  test.each<[string, Record<string, unknown>, boolean, RegExp]>([
+    ['the order cards', {}, true, /^order_card/],
+    ['the shimmering placeholder cards', {}, false, /^orders-loading$/],
+    ['the block placeholder cards', { skeleton_style: 'blocks' }, false, /^orders-skeleton-card/],
+  ])('%s stand in the style’s paddings and fill; hidden, they are not drawn', (_name, card, orders, drawn) => {
+    OrdersOverridesManager.load(JSON.stringify({ sections: { order_card: { ...BASE, ...card } } }));
+    const view = shown(<OrdersPage />);
+    if (orders) loaded();
+    const frame = screen.getByTestId('orders-section-order_card');
+    expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ paddingTop: 12, paddingBottom: 8, paddingHorizontal: 20, backgroundColor: '#f1f5f9' });
+    expect(within(frame).queryAllByTestId(drawn).length).toBeGreaterThan(0);
+    view.unmount();
+    OrdersOverridesManager.load(JSON.stringify({ sections: { order_card: { ...BASE, ...card, display: false } } }));
+    shown(<OrdersPage />);
+    if (orders) loaded();
+    expect(screen.queryByTestId('orders-section-order_card')).toBeNull();
+    expect(screen.queryAllByTestId(drawn)).toEqual([]);
   });
 });
 

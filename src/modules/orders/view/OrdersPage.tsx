@@ -38,7 +38,9 @@ export function wrapSection(key: OrdersSectionKey, content: ReactNode): ReactEle
   const base = OrdersBaseStyles[key].resolve();
   if (!base.display) return null;
   return (
-<View style={sectionFrameStyle(base, base.backgroundColor)}>{content}</View>
+    <View testID={`orders-section-${key}`} style={sectionFrameStyle(base, base.backgroundColor)}>
+      {content}
+    </View>
   );
 }
 
@@ -155,31 +157,36 @@ function OrdersBody({ logic, pullToRefresh, listTopGap }: { logic: OrdersLogic; 
   );
 }
 
+/** The order cards, their loading cards, a failure or the empty state; the cards (and their stand-ins) in the `order_card` base style. */
 function OrdersListContent({ logic }: { logic: OrdersLogic }) {
   const card = OrdersCardProperties.resolve();
-  if (!logic.isLoggedIn) return null;
+  // Signed out, the list is there and empty.
+  if (!logic.isLoggedIn) return wrapSection('order_card', <View />);
   if (logic.isLoading) {
     if (card.skeletonStyle === 'blocks') {
-      return (
+      return wrapSection(
+        'order_card',
         <SkeletonShimmer baseColor={card.skeletonBlockColor}>
           <View>{Array.from({ length: Math.max(0, card.skeletonCardCount) }, (_, i) => <OrdersSkeletonCard key={i} p={card} />)}</View>
-        </SkeletonShimmer>
+        </SkeletonShimmer>,
       );
     }
-    return (
+    return wrapSection(
+      'order_card',
       <SkeletonShimmer>
         <View testID="orders-loading">{Array.from({ length: 20 }, (_, i) => <ItemOrder key={i} />)}</View>
-      </SkeletonShimmer>
+      </SkeletonShimmer>,
     );
   }
   if (logic.hasError) return <LoadFailedMessage onRetry={() => void ApiController.getOrders(logic)} unboundedHeight />;
   if (logic.filteredOrders.length === 0) return wrapSection('empty_state', <EmptyOrdersWidget />);
-  return (
+  return wrapSection(
+    'order_card',
     <View>
       {logic.filteredOrders.map((order, index) => (
         <ItemOrder key={order.code ?? `order-${index}`} order={order} />
       ))}
-    </View>
+    </View>,
   );
 }
 

@@ -80,6 +80,20 @@ describe("the product page's cart line stepper", () => {
   });
 });
 
+describe("the product page's \"−\" on a line the store holds less of", () => {
+  test.each([
+    ['above the stock', { original_product_quantity: 10 }, 11],
+    ['above a lowered cart maximum', { purchase_restrictions: { max_quantity_per_cart: 5 } }, 11],
+  ])('%s: the line steps down', async (_case, fields, stepped) => {
+    const logic = setUp(12, undefined);
+    jest.mocked(cart.decreaseQuantity).mockRestore();
+    cart.cartModel = CartModel.fromJson({ id: 'c', products: [{ id: 'l1', product_id: 'p1', quantity: 12, ...fields }] });
+    await CartActions.stepLine(logic, -1);
+    expect(cart.cartModel.products?.[0]?.quantity).toBe(stepped);
+    expect(CartApiService.deleteCartItem).not.toHaveBeenCalled();
+  });
+});
+
 describe('the cart line of the current choice', () => {
   const note = (value: string) => [{ id: 'f-note', type: 'TEXT', label: 'Note', value }];
   const line = (id: string, value: string | undefined, quantity: number) => ({

@@ -18,8 +18,6 @@ import { h, r, sp, w } from '@/core/scale';
 import { openSignIn } from '@/core/navigation/signInScreens';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
-import { Image2 } from '@/entities/product/Image2';
-import { Images as ProductImage } from '@/entities/product/Images';
 import type { Images } from '@/entities/reviews/Images';
 import type { Reviews } from '@/entities/reviews/Reviews';
 import { tr } from '@/localization';
@@ -30,15 +28,10 @@ import { reviewsStyle } from '../config/ReviewsSectionRegistry';
 import type { ReviewsReviewCardStyle } from '../config/sections/ReviewsReviewCardProperties';
 import { ratingText, reviewDateYmd } from '../logic/reviewTexts';
 
-/** The viewer's list for one tapped photo: that photo alone. */
-export function photoViewerImages(photo: Images): ProductImage[] {
-  return [new ProductImage(undefined, Image2.fromJson({ full_size: photo.path ?? '' }))];
-}
-
 /** One photo tile of a strip; a tap opens the viewer on it alone. */
 function itemImages(photo: Images, p: ReviewsReviewCardStyle, size: number, testID: string) {
   return (
-    <Pressable key={testID} testID={testID} onPress={() => ImagesPageRoute.open(photoViewerImages(photo), 0)} style={{ margin: p.image_margin }}>
+    <Pressable key={testID} testID={testID} onPress={() => ImagesPageRoute.openPicture(photo.path ?? '')} style={{ margin: p.image_margin }}>
       <CustomImage image={photo.path} width={size} height={size} fit="cover" />
     </Pressable>
   );

@@ -423,13 +423,9 @@ function InPlaceDropdown({ logic, p }: { logic: UploadTransferLogic; p: Dropdown
   return (
     <View>
       <Pressable testID="transfer_bank_picker" accessibilityRole="button" accessibilityState={{ expanded: open }} onPress={() => setOpen(!open)} style={styles.row}>
+        {/* Once an account is chosen, the closed face is that account's item alone. */}
         {chosen ? (
-          <View style={[styles.grow, styles.row, { minHeight: p.itemHeight, backgroundColor: colorCss(p.itemBgColor), borderRadius: p.borderRadius, padding: 10 }]}>
-            <View style={styles.grow}>
-              <CustomText text={chosen.bank?.name ?? ''} fontSize={p.itemFontSize} color={p.itemTextColor} textAlign={textAlignStyle('start')} />
-            </View>
-            <CustomImage image="assets/icons/icon_arrow_down.svg" width={18} height={18} color={p.iconColor} />
-          </View>
+          item(chosen)
         ) : (
           <View style={[styles.grow, styles.row, { backgroundColor: colorCss(p.hintBgColor), borderRadius: p.borderRadius, padding: p.hintPadding }]}>
             <CustomImage image="assets/icons/icon_bank.svg" width={20} height={20} color={p.iconColor} />

@@ -9,8 +9,10 @@ import { Port } from '@/core/signals/Signal';
 export interface HomeAnnouncementBarProps {
   /** The bar's own test id. */
   testID: string;
-  /** Lays the bar out with what the screen adds around it (a close button); not called while no home layout is loaded. */
+  /** Lays the bar out in the screen's own frame; not called while no home layout is loaded. */
   frame: (bar: ReactElement) => ReactElement;
+  /** Handed to the bar, which calls it after each close (its close button and its hiding are the bar's own). */
+  onClose?: () => void;
 }
 
 export const homeAnnouncementBar = new Port<ComponentType<HomeAnnouncementBarProps>>('homeAnnouncementBar');

@@ -6,10 +6,10 @@ import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 import { AnnouncementBarWidget } from './AnnouncementBarWidget';
 
 /** The bar of the home controller's layout, once a home controller is created; nothing before. */
-export function HomeAnnouncementBar({ testID, frame }: HomeAnnouncementBarProps) {
+export function HomeAnnouncementBar({ testID, frame, onClose }: HomeAnnouncementBarProps) {
   const home = useOptionalLogic(HomeNewLogic);
   if (!home) return null;
-  return frame(<AnnouncementBarWidget settings={home.settings.announcementBar} testID={testID} />);
+  return frame(<AnnouncementBarWidget settings={home.settings.announcementBar} testID={testID} onClose={onClose} />);
 }
 
 homeAnnouncementBar.install(HomeAnnouncementBar);

@@ -221,6 +221,26 @@ describe('grid paging on sight', () => {
     expect(screen.queryByTestId('products-loading-more')).toBeNull();
   });
 
+  test('a page that failed four times while scrolled to is asked for once each time, and is drawn once the store answers', async () => {
+    const fetch = jest.spyOn(ProductApiService, 'getProductsPageByUrl').mockRejectedValue(new Error('Network Error'));
+    render(<ProductsWidget component={paged()} context={context} />);
+    const visibility = (platform() as MemoryPlatform).visibility;
+    const key = `products-preload-sec-grid-${NEXT}`;
+    // The connection drops while the shopper scrolls the cell into sight and away again.
+    for (let pass = 1; pass <= 4; pass += 1) {
+      await act(async () => visibility.show(key, 0.5));
+      act(() => visibility.show(key, 0));
+      expect(fetch).toHaveBeenCalledTimes(pass);
+    }
+    expect(screen.getAllByTestId(/^product_card_/)).toHaveLength(4);
+    expect(visibility.watched).toEqual([key]);
+    fetch.mockResolvedValue({ data: { results: [product('e'), product('f')], next: null } } as never);
+    await act(async () => visibility.show(key, 0.5));
+    expect(fetch).toHaveBeenCalledTimes(5);
+    expect(fetch.mock.calls.map((call) => call[1])).toEqual(Array(5).fill(NEXT));
+    expect(screen.getAllByTestId(/^product_card_/)).toHaveLength(6);
+  });
+
   test('a page arriving draws its new tiles and leaves the shown ones alone', async () => {
     jest.spyOn(ProductApiService, 'getProductsPageByUrl').mockResolvedValue({ data: { results: [product('e'), product('f')], next: null } } as never);
     render(<ProductsWidget component={paged()} context={context} />);

@@ -2,7 +2,7 @@ import { ProductsSection } from '@/modules/home_new/entities/products_section/Pr
 import { platform } from '@/platform/services';
 import type { MemoryPlatform } from '@/platform/memory';
 
-import { isFetchableNextPage, MAX_PAGE_ATTEMPTS, mergePage, pageUrlToFetch, preloadCellIndex, preloadVisibilityKey, ProductsPager, type PageFetcher } from './productsPaging';
+import { isFetchableNextPage, mergePage, pageUrlToFetch, preloadCellIndex, preloadVisibilityKey, ProductsPager, type PageFetcher } from './productsPaging';
 
 const BASE = 'https://api.example.com/v1/';
 const product = (id: string | undefined) => ({ ...(id === undefined ? {} : { id }), name: 'p', price: 1, sku: 's' });
@@ -97,21 +97,24 @@ describe('the pager', () => {
     expect(pager.hasNext).toBe(false);
   });
 
-  test('a failing page is fetched again at the next trigger, and paging stops after a few failures', async () => {
+  test('a failing page is fetched again at each trigger, one request each, however often it failed; once the store answers the page is taken', async () => {
     const { pager } = pagerWith(`${BASE}products?page=2`);
+    let storeAnswers = false;
     const f = fetcher(() => {
-      throw new Error('offline');
+      if (!storeAnswers) throw new Error('offline');
+      return { results: [product('e')] };
     });
-    for (let i = 1; i < MAX_PAGE_ATTEMPTS; i += 1) {
+    for (let trigger = 1; trigger <= 5; trigger += 1) {
       await pager.loadMore(f, [], undefined);
-      expect(pager.hasNext).toBe(true);
-      expect(pager.loading).toBe(false);
+      expect([pager.hasNext, pager.loading, f.urls.length]).toEqual([true, false, trigger]);
     }
+    expect(new Set(f.urls)).toEqual(new Set([`${BASE}products?page=2`]));
+    storeAnswers = true;
     await pager.loadMore(f, [], undefined);
+    expect(pager.loadedMore.map((p) => p.id)).toEqual(['e']);
     expect(pager.hasNext).toBe(false);
-    expect(f.urls).toHaveLength(MAX_PAGE_ATTEMPTS);
     const lines = (platform() as MemoryPlatform).logger.lines.map((l) => l.text);
-    expect(lines.some((l) => l.includes('Could not load more products: offline'))).toBe(true);
+    expect(lines.filter((l) => l.includes('Could not load more products: offline'))).toHaveLength(5);
   });
 
   test('an address off the catalogue host is never fetched: the paging stops', async () => {

@@ -10,8 +10,6 @@ import { isJsonObject } from '@/entities/jsonReaders';
 import { logger } from '@/core/log';
 
 export const PAGING_LOG = 'ProductsWidget';
-/** Failed fetches of one address after which the section stops paging. */
-export const MAX_PAGE_ATTEMPTS = 3;
 
 /** The next-page address with `page_size` set to the page size, other parameters kept; unchanged without a size or when it does not parse. */
 export function pageUrlToFetch(next: string, pageSize: number | undefined, base?: string): string {
@@ -110,7 +108,6 @@ export class ProductsPager {
   loadedMore: HomeProduct[] = [];
   next: string | undefined = undefined;
   loading = false;
-  private failures = 0;
 
   constructor(private readonly onChange: () => void = () => undefined) {}
 
@@ -122,14 +119,17 @@ export class ProductsPager {
     this.loadedMore = [];
     this.next = products?.next;
     this.loading = false;
-    this.failures = 0;
   }
 
   get hasNext(): boolean {
     return this.next !== undefined && this.next.length > 0;
   }
 
-  /** Fetches the next page once; a failure keeps the address for the next trigger until `MAX_PAGE_ATTEMPTS`. */
+  /**
+   * Fetches the next page once. A failure keeps the address, so the next trigger (a scroll near the end, the preload
+   * cell coming into sight again) asks for the same page: there is no retry limit and no back-off, and nothing is
+   * fetched again without a trigger. A product that cannot be read fails no page (results are read one by one).
+   */
   async loadMore(fetcher: PageFetcher, shown: readonly HomeProduct[], pageSize: number | undefined, isMounted: () => boolean = () => true): Promise<void> {
     const next = this.next;
     if (next === undefined || next.length === 0 || this.loading) return;
@@ -155,15 +155,9 @@ export class ProductsPager {
       if (page.skipped > 0) logger.info(`[${PAGING_LOG}] ${page.skipped} unreadable product(s) of ${next} skipped`);
       this.loadedMore = [...this.loadedMore, ...page.added];
       this.next = page.next;
-      this.failures = 0;
     } catch (error) {
       if (key !== this.key) return;
-      this.failures += 1;
       logger.info(`[${PAGING_LOG}] ⚠️ Could not load more products: ${error instanceof Error ? error.message : String(error)}`);
-      if (this.failures >= MAX_PAGE_ATTEMPTS) {
-        logger.info(`[${PAGING_LOG}] paging stopped after ${this.failures} failed attempts: ${next}`);
-        this.next = undefined;
-      }
     } finally {
       if (key === this.key) this.loading = false;
       if (isMounted()) this.onChange();

@@ -184,6 +184,31 @@ describe('chips', () => {
   });
 });
 
+describe('what a picked choice is called in the add to cart', () => {
+  afterEach(() => {
+    AppConfig.isArabic = true;
+  });
+  const gold = { id: 'gold', ar: 'ذهبي', en: 'Golden', name: 'Gold', price: 0 };
+  const unnamed = { id: 'gold', ar: 'ذهبي', en: 'Golden', price: 0 };
+  // A ticked check box goes by the choice's own name in both languages; a dropdown's choice by its language text.
+  test.each<[string, 'CHECKBOX' | 'DROPDOWN', Json, boolean, string]>([
+    ['a ticked box, in Arabic', 'CHECKBOX', gold, true, 'Gold'],
+    ['a ticked box, in English', 'CHECKBOX', gold, false, 'Gold'],
+    ['a ticked box without a name', 'CHECKBOX', unnamed, true, ''],
+    ['a dropdown choice, in Arabic', 'DROPDOWN', gold, true, 'ذهبي'],
+    ['a dropdown choice, in English', 'DROPDOWN', gold, false, 'Golden'],
+    ['a dropdown choice without a name', 'DROPDOWN', unnamed, true, 'ذهبي'],
+  ])('%s', (_case, type, choice, arabic, name) => {
+    AppConfig.isArabic = arabic;
+    const logic = pageWith([{ id: 'colour', type, label: 'اللون', choices: [choice] }]);
+    if (type === 'CHECKBOX') CustomFieldController.changeCheckboxSelected(logic, 'colour', 'gold', true);
+    else CustomFieldController.changeDropDownSelected(logic, 'colour', 'gold');
+    expect(CustomFieldController.getCustomList(logic)).toEqual([
+      { price_settings: { colour: 'gold' }, group_id: 'colour', group_name: 'اللون', name, value: '✔', type },
+    ]);
+  });
+});
+
 describe('check boxes', () => {
   test('ticked rows take the ticked colours, unticked ones return to theirs; the tick map keeps an unticked choice as false', () => {
     loadPdpOverrides(sections({ custom_fields: { checkbox_row_bg_color: '#f0f0f0', checkbox_row_selected_bg_color: '#e0ffe0', checkbox_row_border_color: '#cccccc', checkbox_row_selected_border_color: '#008800', checkbox_row_border_width: 2, checkbox_row_radius: 6, checkbox_active_color: '#ff0000' } }));

@@ -86,6 +86,7 @@ export function RejectionDetailCardWidget({ detail, onContact }: { detail: Repla
         buttonHeight={42}
         radius={10}
         color={0xffffffff}
+        borderColor={0xfffecaca}
         secondColor={0xffb91c1c}
         fontWeight="700"
         boxShadow="none"

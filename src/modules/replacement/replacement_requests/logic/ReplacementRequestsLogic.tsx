@@ -58,8 +58,9 @@ export class ReplacementRequestsLogic extends Logic {
     await ApiController.getRequests(this);
   }
 
+  /** The sign-in page, pushed as a page whatever the store's sign-in look (a sheet elsewhere); the list reloads after it. */
   async goToLogin(): Promise<void> {
-    await openSignIn();
+    await openSignIn({ asPage: true });
     await ApiController.getRequests(this);
   }
 
