@@ -3,13 +3,8 @@
  * announcement bar and the banner at the top, the empty (or offline) cart,
  * and the booking appointment section.
  */
-<<<<<<< HEAD
-import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
-=======
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
->>>>>>> 417075767d82d3c958b008962ed3f0b5d8ebf6a0
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appBarItems } from '@/modules/app_bar/widgets/appBarItems';
