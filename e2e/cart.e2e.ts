@@ -81,13 +81,25 @@ describe('the cart page on the demo store', () => {
         assert.equal(await byTestId(page, 'cart-tamara').count(), 0);
         assert.equal(await byTestId(page, 'tamara-view').count(), 0);
 
-        // The Tabby sheet splits the total into the store's number of payments.
-        if ((await byTestId(page, 'cart-tabby').count()) > 0) {
-          await byTestId(page, 'cart-tabby').click();
-          await byTestId(page, 'tabby-sheet').waitFor({ timeout: 5_000 });
-          await shot(page, 'cart-tabby', language);
-          await byTestId(page, 'tabby-sheet-close').click();
-        }
+        // The store offers Tabby in the cart: the browser, which has no Tabby snippet of the SDK's, keeps the cart's own
+        // line, and the line's sheet splits the total into the store's number of payments.
+        await byTestId(page, 'cart-tabby').scrollIntoViewIfNeeded();
+        assert.equal(await byTestId(page, 'tabby-snippet-text').count(), 0, "no product-page snippet line in the cart");
+        await shot(page, 'cart-tabby-line', language);
+        await byTestId(page, 'cart-tabby').click();
+        await byTestId(page, 'tabby-sheet').waitFor({ timeout: 5_000 });
+        // The sheet's top corners are those of its content's white box (16), laid over the sheet's own (32).
+        const sheetLook = await page.evaluate(() => {
+          const sheet = document.querySelector('[data-testid="tabby-sheet"]');
+          const box = document.querySelector('[data-testid="tabby-sheet-box"]');
+          if (sheet === null || box === null) return undefined;
+          const [outer, inner] = [sheet.getBoundingClientRect(), box.getBoundingClientRect()];
+          const style = getComputedStyle(box);
+          return { corner: style.borderTopLeftRadius, otherCorner: style.borderTopRightRadius, fill: style.backgroundColor, covers: Math.abs(outer.top - inner.top) < 1 && Math.abs(outer.width - inner.width) < 1 };
+        });
+        assert.deepEqual(sheetLook, { corner: '16px', otherCorner: '16px', fill: 'rgb(255, 255, 255)', covers: true });
+        await shot(page, 'cart-tabby', language);
+        await byTestId(page, 'tabby-sheet-close').click();
 
         await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
         await byTestId(page, 'checkout').scrollIntoViewIfNeeded();

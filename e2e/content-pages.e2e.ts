@@ -3,8 +3,17 @@ import { after, before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { byTestId, consoleErrors, eachLanguage, newPhonePage, type Session, shot, startSession } from './harness';
 import {  } from './storage';
+
+/** From the app's start to the account tab. */
+async function openAccount(page: Page, origin: string): Promise<void> {
+  await page.goto(origin);
+  await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+  await byTestId(page, 'bottom-nav-item-account').last().click();
+  await byTestId(page, 'account-page').waitFor({ timeout: 15_000 });
+}
 
 async function back(page: Page, to: string): Promise<void> {
   await byTestId(page, 'screen-bar-back').last().click();
@@ -54,10 +63,7 @@ describe('store content pages on the demo store', () => {
       const errors = consoleErrors(page);
       const l = c.language;
       try {
-        await page.goto(session.demo.origin);
-        await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
-        await byTestId(page, 'bottom-nav-item-account').last().click();
-        await byTestId(page, 'account-page').waitFor({ timeout: 15_000 });
+        await openAccount(page, session.demo.origin);
 
         // A policy page from the account menu.
         await page.getByText(c.privacy).first().click();
@@ -127,6 +133,26 @@ describe('store content pages on the demo store', () => {
         assert.deepEqual(errors, []);
       } finally {
         await context.close();
+      }
+    });
+
+    test("the return row with the footer's return page as its fallback shows that page's content", async () => {
+      // The Arabic footer holds "سياسة الإستبدال والاسترجاع": the store-pages router opens it as any store page.
+      session.demo.state.set(REMOTE_OVERRIDES, { ACCOUNT_OVERRIDES: JSON.stringify({ sections: { menu: { show_refund_fallback: true } } }) });
+      const { context, page } = await newPhonePage(session, c.storage);
+      await context.setExtraHTTPHeaders({ 'Accept-Language': c.language });
+      const errors = consoleErrors(page);
+      try {
+        await openAccount(page, session.demo.origin);
+        await byTestId(page, 'account_refund').first().click();
+        await byTestId(page, 'page-details-page').last().waitFor();
+        await page.getByText(c.texts.refund).first().waitFor({ timeout: 10_000 });
+        await shot(page, 'pages-refund-fallback', c.language);
+        await back(page, 'account-page');
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+        session.demo.state.delete(REMOTE_OVERRIDES);
       }
     });
   });

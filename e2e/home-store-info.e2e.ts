@@ -82,6 +82,15 @@ describe('store-information and text sections of the demo home', () => {
         const tickerStrip = await section(page, 'home-text-ticker');
         await tickerStrip.getByText(ticker).first().waitFor({ timeout: 10_000 });
         await tickerStrip.locator('[data-testid="text-section-gradient"]').waitFor();
+        // The ticker's repetitions stand the icon and its padding apart (18 and 12 on each side): no icon over a text.
+        const apart = await tickerStrip.evaluate((node) => {
+          const boxes = (id: string) => [...node.querySelectorAll(`[data-testid="${id}"]`)].map((el) => el.getBoundingClientRect());
+          const icons = boxes('text-section-icon');
+          const texts = boxes('text-section-text');
+          const covered = icons.some((icon) => texts.some((text) => icon.left < text.right - 0.5 && text.left < icon.right - 0.5));
+          return { icons: icons.length > 0, covered, widths: [...new Set(icons.map((icon) => Math.round(icon.width)))] };
+        });
+        assert.deepEqual(apart, { icons: true, covered: false, widths: [42] });
         await shot(tickerStrip, 'home-text-ticker', language);
         const stillStrip = await section(page, 'home-text-still');
         await stillStrip.getByText(still).waitFor({ timeout: 10_000 });

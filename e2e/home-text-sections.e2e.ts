@@ -158,6 +158,36 @@ describe('the announcement bar switched by the store', () => {
     { language: 'en', items: ['Eid offers', 'Coupon WELCOME10'], text: 'Free shipping on orders over 200' },
   ];
   eachLanguage(bars, (b, test) => {
+    test('the vertical ticker steps its news lines up to the last one, whole in its window, then starts again at the top', async () => {
+      const vertical = { themes: { default: { sections: { announcement_bar: { layout: 'vertical_news', vertical_scroll_interval_ms: 1200, vertical_scroll_duration_ms: 400, vertical_scroll_step: 100 } } } } };
+      session.demo.state.set(REMOTE_OVERRIDES, { THEME_OVERRIDES: JSON.stringify(vertical) });
+      const opened = await openHome(session, b.storage, b.language);
+      try {
+        const ticker = byTestId(opened.page, 'announcement-bar-ticker').first();
+        await ticker.waitFor({ timeout: 15_000 });
+        // Where the ticker stands: its offset, the furthest it can go, and the last line's place in its window.
+        const stand = () =>
+          ticker.evaluate((node) => {
+            const lines = [...node.querySelectorAll('[dir], div')].filter((el) => el.childElementCount === 0 && (el.textContent ?? '').trim() !== '');
+            const last = lines.at(-1)?.getBoundingClientRect();
+            const window = node.getBoundingClientRect();
+            return { offset: node.scrollTop, furthest: node.scrollHeight - node.clientHeight, lastWhole: last !== undefined && last.top >= window.top - 1 && last.bottom <= window.bottom + 1 };
+          });
+        const first = await stand();
+        assert.ok(first.furthest > 0, `the lines overflow the ticker's window: ${JSON.stringify(first)}`);
+        await until(async () => {
+          const now = await stand();
+          return now.offset >= now.furthest - 1 && now.lastWhole;
+        }, 'the ticker to show its last line whole', 20_000);
+        await shot(opened.page, 'home-bar-vertical-last', b.language);
+        await until(async () => (await stand()).offset === 0, 'the ticker back at the top', 20_000);
+      } finally {
+        await opened.context.close();
+        session.demo.state.delete(REMOTE_OVERRIDES);
+      }
+      assert.deepEqual(opened.errors.filter((e) => !e.startsWith('Failed to load resource')), []);
+    });
+
     test('the fade slider cycles its items and closes; a remote document draws the bar', async () => {
       session.demo.state.set(REMOTE_OVERRIDES, { THEME_OVERRIDES: JSON.stringify(BAR_LOOKS.fade_slider) });
       let opened = await openHome(session, b.storage, b.language);

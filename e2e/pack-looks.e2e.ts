@@ -278,4 +278,41 @@ describe('the zavevu and lavender sign-in journey', () => {
       });
     });
   }
+
+  eachLanguage(({ language, storage }, test) => {
+    test('airy: the digits typed into the underlined code cells show on the white page', async () => {
+      session.demo.state.clear();
+      shortHome(session);
+      session.demo.state.set(REMOTE_OVERRIDES, { APP_THEME_ID: 'airy' });
+      const { context, page } = await newPhonePage(session, storage);
+      await context.addCookies([{ name: 'locale', value: language, url: session.demo.origin }]);
+      const errors = consoleErrors(page, FAILED_LOADS);
+      try {
+        await page.goto(session.demo.origin);
+        await byTestId(page, 'main-page').waitFor({ timeout: 40_000 });
+        await byTestId(page, 'bottom-nav-item-account').click();
+        await byTestId(page, 'account-login-button').click();
+        await byTestId(page, 'login-page').waitFor({ timeout: 20_000 });
+        // The pack hides the other ways in: the page asks for the mobile number at once.
+        await typeInto(byTestId(page, 'login_phone'), '500000001');
+        await byTestId(page, 'login-submit').click();
+        await byTestId(page, 'otp-code').waitFor({ timeout: 20_000 });
+        // Two digits of four: the code is not sent, the cells show what was typed.
+        await typeInto(byTestId(page, 'otp-code'), DEMO_OTP_CODE.slice(0, 2));
+        const cells = await page.locator('[data-testid="otp-cell"]').evaluateAll((nodes) =>
+          nodes.slice(0, 2).map((cell) => {
+            const digit = [...cell.querySelectorAll('div')].find((node) => node.childElementCount === 0 && (node.textContent ?? '') !== '');
+            const own = getComputedStyle(cell);
+            return { digit: digit?.textContent ?? '', ink: digit === undefined ? '' : getComputedStyle(digit).color, ground: own.backgroundColor, underline: own.borderBottomWidth !== '0px' && own.borderTopWidth === '0px' };
+          }),
+        );
+        assert.deepEqual(cells.map((cell) => [cell.digit, cell.underline]), [[DEMO_OTP_CODE[0], true], [DEMO_OTP_CODE[1], true]]);
+        for (const cell of cells) assert.notEqual(cell.ink, cell.ground, `digit ${cell.digit} in ${cell.ink} on ${cell.ground}`);
+        await shot(page, 'airy-signin-code-typed', language);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  });
 });

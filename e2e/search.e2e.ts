@@ -4,8 +4,10 @@ import { after, before, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { LABLEB_FEEDBACK, LABLEB_REQUESTS, recordedFeedback, setLablebSwitches } from '../demo/routes/lableb';
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { REQUEST_LOG, type LoggedRequest } from '../demo/routes/requestLog';
 import { afterScroll, byTestId, consoleErrors, eachLanguage, journeyOnPage, newPhonePage, REFUSED_OR_FAILED_LOADS, type Session, settle, shot, startSession, typeInto } from './harness';
+import { faultsOnceDrawn } from './drawnWhole';
 import {  } from './storage';
 
 /** Switches the search vendor on through the app's remote configuration. */
@@ -135,6 +137,38 @@ describe('a shopper searches', () => {
         assert.equal(await page.locator('[data-testid^="search-history-item-"]').count(), count - 1);
         assert.deepEqual(errors, []);
       });
+    });
+
+    test("the suggestion chips show every category's name whole", async () => {
+      session.demo.state.set(REMOTE_OVERRIDES, { SEARCH_OVERRIDES: JSON.stringify({ sections: { suggestions: { layout: 'chips', max_items: 50 } } }) });
+      const { context, page } = await newPhonePage(session, storage);
+      const errors = consoleErrors(page, REFUSED_OR_FAILED_LOADS);
+      try {
+        await journeyOnPage({ context, page }, 'search-chips-failure', language, async () => {
+          await page.goto(session.demo.origin);
+          await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+          await byTestId(page, 'app-bar-search').first().click();
+          await byTestId(page, 'search-page').waitFor();
+          const chips = page.locator('[data-testid="search-suggestions-items"] [data-testid^="search-suggestion-"]:not([data-testid="search-suggestion-measure"])');
+          await chips.first().waitFor({ timeout: 15_000 });
+          // Every chip's name fits its chip: none is cut with an ellipsis, on either side of the row.
+          const cut = await page.locator('[data-testid="search-suggestions-items"]').evaluate((items) =>
+            [...items.querySelectorAll('[data-testid^="search-suggestion-"]')]
+              .filter((chip) => chip.getAttribute('data-testid') !== 'search-suggestion-measure' && chip.closest('[data-testid="search-suggestion-measure"]') === null)
+              .flatMap((chip) => [...chip.querySelectorAll('div')].filter((node) => node.childElementCount === 0 && (node.textContent ?? '') !== ''))
+              .filter((label) => label.scrollWidth > label.clientWidth + 0.5)
+              .map((label) => label.textContent),
+          );
+          assert.deepEqual(cut, []);
+          assert.ok((await chips.count()) > 4, 'every category is a chip');
+          const faults = (await faultsOnceDrawn(page)).filter((fault) => fault.what.includes('search-suggestion'));
+          assert.deepEqual(faults, []);
+          await shot(page, 'search-chips', language);
+          assert.deepEqual(errors, []);
+        });
+      } finally {
+        session.demo.state.delete(REMOTE_OVERRIDES);
+      }
     });
   });
 });

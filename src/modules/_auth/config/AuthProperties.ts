@@ -325,7 +325,8 @@ export function otpView(v: ReturnType<typeof AuthOtpSchema.create>) {
     boxFill: v.otp_box_fill_color ?? (0xffe0e0e0 as Color),
     boxBorder: v.otp_box_border_color ?? AppColors.borderColor2,
     boxActive: v.otp_box_active_color ?? (style === 'circle' ? AppColors.textTooDarkColor : AppColors.primaryColor),
-    boxActiveInk: v.otp_box_active_text_color ?? (style === 'outlined_square' ? AppColors.primaryColor : WHITE),
+    // Underlined and outlined cells are white: their digits take the brand colour, as their borders do.
+    boxActiveInk: v.otp_box_active_text_color ?? (style === 'outlined_square' || style === 'underline' ? AppColors.primaryColor : WHITE),
     resendInk: v.otp_resend_color ?? AppColors.secondaryColor,
   };
 }

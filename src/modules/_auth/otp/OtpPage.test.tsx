@@ -3,9 +3,12 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { tr } from '@/localization';
+import { AppColors } from '@/colors/appColors';
+import { colorCss } from '@/colors/HexColor';
 
 import { AuthOverridesManager } from '../config/AuthProperties';
 import { LoginLogic } from '../login/LoginLogic';
@@ -80,5 +83,30 @@ describe('the sent line and the cells', () => {
     open({});
     const cell = StyleSheet.flatten(screen.getAllByTestId('otp-cell')[0]!.props.style);
     expect([cell.width, cell.height, cell.borderRadius]).toEqual([67.2, 72, 18]);
+  });
+});
+
+describe('the typed digits', () => {
+  afterEach(() => {
+    AppThemeManager.load('default', '');
+    AppThemeManager.apply();
+  });
+  const digitColours = () =>
+    screen.getAllByTestId('otp-cell').slice(0, 2).map((cell) => StyleSheet.flatten(cell.findAll((node) => typeof node.props.children === 'string' && node.props.children !== '')[0]?.props.style)?.color);
+
+  // Underlined and outlined cells are white: digits in white would not show on them.
+  test.each<[string, string, Record<string, unknown>, () => string]>([
+    ['the airy pack\'s underlined cells', 'airy', {}, () => colorCss(AppColors.primaryColor)],
+    ['underlined cells', 'default', { otp_box_style: 'underline' }, () => colorCss(AppColors.primaryColor)],
+    ['underlined cells with a digit colour of the store', 'default', { otp_box_style: 'underline', otp_box_active_text_color: '#123456' }, () => '#123456'],
+    ['outlined cells', 'default', { otp_box_style: 'outlined_square' }, () => colorCss(AppColors.primaryColor)],
+    ['filled squares', 'default', { otp_box_style: 'filled_square', otp_box_active_text_color: '#123456' }, () => '#ffffff'],
+    ['circles', 'default', { otp_box_style: 'circle' }, () => '#ffffff'],
+  ])('%s', (_name, pack, otp, colour) => {
+    AppThemeManager.load(pack, '');
+    AppThemeManager.apply();
+    open(otp);
+    fireEvent.changeText(screen.getByTestId('otp-code'), '12');
+    expect(digitColours()).toEqual([colour(), colour()]);
   });
 });

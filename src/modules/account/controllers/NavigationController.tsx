@@ -112,7 +112,9 @@ export const NavigationController = {
     if (!(await online())) return;
     const fallback = useFallback ? NavigationController.findAdditionalPage(main, ['ستبدال', 'سترجاع']) : undefined;
     if (fallback) {
-      openPageDetails(2, fallback, fallback.title ?? REFUND_TITLE, fallback.url ?? '');
+      // A footer page opens as any store page does: the store-pages router reads its link.
+      const { PagesLogic } = await import('@/modules/pages/logic/PagesLogic');
+      registry.find(PagesLogic).handle(fallback.url ?? '', fallback.title ?? tr(REFUND_TITLE), fallback);
       return;
     }
     // The page-details settings' live return page, read through the port their feature installs.

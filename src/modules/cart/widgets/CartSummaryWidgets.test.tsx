@@ -1,14 +1,20 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { TabbyProductPageWidget } from 'tabby-react-native-sdk';
 
 import * as storeSettings from '@/session/logic/cartStoreSettings';
 import { prepareText } from '@/utils/custom_widget/CustomText';
 import { SheetHost, closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { TabbyInitialization } from '@/core/initialization/TabbyInitialization';
 import { registry } from '@/core/state/registry';
 import { CartModel } from '@/entities/cart/CartModel';
 import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
 import { AppConfig } from '@/app_config/AppConfig';
+import { installMemoryPlatform, memoryPlatform } from '@/platform/memory';
+import { installPlatform } from '@/platform/services';
+import { createTabbySdk as createPhoneTabbySdk } from '@/platform/tabby/index';
+import { createTabbySdk as createBrowserTabbySdk } from '@/platform/tabby/index.web';
 
 import { CartLogic } from '../logic/CartLogic';
 import { CartTamaraTabby } from './CartTamaraTabby';
@@ -237,6 +243,82 @@ describe('the Tabby line', () => {
     expect(pills.map((pill) => StyleSheet.flatten(pill.props.style).marginStart)).toEqual([0, 8, 8]);
     expect(pills[0]).toHaveStyle({ width: 40, borderRadius: 30, backgroundColor: '#FFFFFF' });
     expect(within(pills[1]!).getByTestId('image-fallback-logo')).toBeTruthy();
+  });
+
+  describe("Tabby's own snippet in the cart", () => {
+    const saved = { merchant: AppConfig.tabbyMerchantCode, count: AppConfig.tabbyInstalment };
+    beforeEach(() => {
+      TabbyInitialization.resetForTests();
+      AppConfig.tabbyMerchantCode = '';
+      AppConfig.tabbyInstalment = 4;
+    });
+    afterEach(() => {
+      TabbyInitialization.resetForTests();
+      AppConfig.tabbyMerchantCode = saved.merchant;
+      AppConfig.tabbyInstalment = saved.count;
+      installMemoryPlatform();
+    });
+    const tabbyIn = (selectedCurrencyCode: string) =>
+      jest.spyOn(storeSettings, 'cartStoreSettings').mockReturnValue({ ...storeSettings.cartStoreSettings(), tabbyCartEnabled: true, selectedCurrencyCode });
+
+    // The phone's snippet is the SDK's own view: the whole total, in the cart's currency (else the selected one).
+    test.each<[string, string | undefined, string, string]>([
+      ['SAR', 'SAR', 'USD', 'sa'],
+      ['AED', 'aed', 'USD', 'ae'],
+      ['KWD', 'KWD', '', 'kw'],
+      ['BHD', 'BHD', '', 'bh'],
+      ['QAR', 'QAR', '', 'qa'],
+      ['the selected currency of a cart without one', undefined, 'SAR', 'sa'],
+    ])('%s: the SDK\'s snippet of the whole total inside tabby_padding, no line of its own', (_name, cartCurrency, selected, merchant) => {
+      installPlatform({ ...memoryPlatform(), tabby: createPhoneTabbySdk() });
+      tabbyIn(selected);
+      TabbyInitialization.isReady.value = true;
+      style({ tamara_tabby: { tabby_padding: 6 } });
+      withCart({ totals: [row('total', 100, '100')], ...(cartCurrency === undefined ? {} : { currency: { cart_currency: { code: cartCurrency } } }) });
+      render(<CartTamaraTabby />);
+      expect(screen.getByTestId('tabby-product-page-widget')).toBeTruthy();
+      expect(jest.mocked(TabbyProductPageWidget).mock.lastCall?.[0]).toMatchObject({ price: cartCurrency === 'KWD' || cartCurrency === 'BHD' ? '100.000' : '100.00', merchantCode: merchant, installmentsCount: 4 });
+      expect(screen.getByTestId('tabby-snippet').props.style).toEqual({ padding: 6 });
+      expect(screen.queryByTestId('cart-tabby')).toBeNull();
+    });
+
+    test.each<[string, boolean, string]>([
+      ['a currency Tabby does not take', true, 'USD'],
+      ['a set-up not ready', false, 'SAR'],
+    ])('%s: the cart\'s own line', (_name, ready, code) => {
+      tabbyIn('');
+      TabbyInitialization.isReady.value = ready;
+      withCart({ totals: [row('total', 100, '100')], currency: { cart_currency: { code } } });
+      render(<CartTamaraTabby />);
+      expect(screen.getByTestId('cart-tabby')).toBeTruthy();
+      expect(screen.queryByTestId('tabby-snippet')).toBeNull();
+    });
+
+    test("the browser, whose build has no snippet view: the cart's own line in the snippet's place, spaced once, opening the sheet", async () => {
+      installPlatform({ ...memoryPlatform(), tabby: createBrowserTabbySdk() });
+      tabbyIn('');
+      TabbyInitialization.isReady.value = true;
+      style({ tamara_tabby: { tabby_padding: 6 } });
+      withCart({ totals: [row('total', 100, '100')], currency: { cart_currency: { code: 'SAR' } } });
+      render(<><CartTamaraTabby /><SheetHost /></>);
+      expect(screen.getByTestId('tabby-snippet').props.style).toEqual({ padding: 6 });
+      const line = within(screen.getByTestId('tabby-snippet')).getByTestId('cart-tabby');
+      expect(StyleSheet.flatten(line.props.style).margin).toBe(0);
+      expect(screen.queryByTestId('tabby-snippet-text')).toBeNull();
+      await act(async () => fireEvent.press(line));
+      expect(screen.getByTestId('tabby-steps')).toBeTruthy();
+    });
+  });
+
+  test("the sheet's content stands in a white box of corners of 16 over the sheet's own top corners of 32", async () => {
+    tabbyOn();
+    withCart({ totals: [row('total', 100, '100')], currency: { cart_currency: { code: 'SAR' } } });
+    render(<><CartTamaraTabby /><SheetHost /></>);
+    await act(async () => fireEvent.press(screen.getByTestId('cart-tabby')));
+    expect(StyleSheet.flatten(screen.getByTestId('tabby-sheet').props.style)).toMatchObject({ backgroundColor: '#FFFFFF', borderTopLeftRadius: 32, borderTopRightRadius: 32 });
+    const box = screen.getByTestId('tabby-sheet-box');
+    expect(StyleSheet.flatten(box.props.style)).toMatchObject({ backgroundColor: '#FFFFFF', borderRadius: 16, paddingHorizontal: 20, paddingVertical: 10 });
+    expect(within(box).getByTestId('tabby-sheet-content')).toBeTruthy();
   });
 
   test('a cart without a total shows no Tabby line', () => {

@@ -14,6 +14,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { PAYMENT_MARK_RATIO } from '@/utils/custom_widget/image/paymentMarks';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
+import { TabbyPromoSnippet } from '@/utils/custom_widget/tabby/TabbyPromoSnippet';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -99,67 +100,100 @@ const gap = (size: number) => <View style={{ height: size }} />;
 export function TabbySheet({ amount, close, currency = '', form = 'cart' }: { amount: string; close: () => void; currency?: string; form?: TabbySheetForm }) {
   const methods = cartStoreSettings().paymentMethods;
   const product = form === 'product';
-  return (
-    <View style={styles.sheet} testID="tabby-sheet">
-      <ScrollView testID="tabby-sheet-content">
-        <View style={styles.handle} />
-        <View style={styles.sheetTop}>
-          <Pressable testID="tabby-sheet-close" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={close} hitSlop={8}>
-            <CustomImage image="assets/images/icon_close_new.svg" width={36} height={36} />
-          </Pressable>
-        </View>
-        <View testID="tabby-sheet-logo" style={styles.logoRow}>
-          <TabbyMark height={36} />
-        </View>
-        <CustomText testID="tabby-headline" text={tabbyHeadline(amount)} fontSize={20} fontWeight="800" color={AppColors.textTooDarkColor} />
-        {gap(12)}
-        <CustomText text={tr('اشتر ما تحب، و قسم المبلغ. بدون رسوم.')} fontSize={12} fontWeight="800" />
-        {gap(12)}
-        <View style={styles.columns} testID="tabby-columns">
-          {TABBY_COLUMNS.map((icon, index) => (
-            <Fragment key={icon}>
-              {index > 0 ? <View style={[styles.connector, { backgroundColor: colorCss(AppColors.textColorGreyLight) }]} /> : null}
-              <TabbyInterest icon={icon} iconSize={product ? 24 : 32} amount={amount} currency={currency} label={instalmentLabel(index)} testID={`tabby-column-${index + 1}`} circleTestID={`tabby-circle-${index + 1}`} />
-            </Fragment>
-          ))}
-        </View>
-        {gap(24)}
-        <CustomText testID="tabby-how" text={tr('طريقة الاستخدام')} fontSize={16} fontWeight="900" />
-        {gap(12)}
-        <View testID="tabby-steps">
-          <TabbyStep number="1">
-            <View style={styles.stepOne}>
-              <CustomText text={tr('اختر')} fontSize={12} fontWeight="500" />
-              <TabbyMark height={16} />
-              <CustomText text={tr('قبل إتمام عملية  الشراء')} fontSize={12} fontWeight="500" />
+  const content = (
+    <ScrollView testID="tabby-sheet-content">
+      <View style={styles.handle} />
+      <View style={styles.sheetTop}>
+        <Pressable testID="tabby-sheet-close" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={close} hitSlop={8}>
+          <CustomImage image="assets/images/icon_close_new.svg" width={36} height={36} />
+        </Pressable>
+      </View>
+      <View testID="tabby-sheet-logo" style={styles.logoRow}>
+        <TabbyMark height={36} />
+      </View>
+      <CustomText testID="tabby-headline" text={tabbyHeadline(amount)} fontSize={20} fontWeight="800" color={AppColors.textTooDarkColor} />
+      {gap(12)}
+      <CustomText text={tr('اشتر ما تحب، و قسم المبلغ. بدون رسوم.')} fontSize={12} fontWeight="800" />
+      {gap(12)}
+      <View style={styles.columns} testID="tabby-columns">
+        {TABBY_COLUMNS.map((icon, index) => (
+          <Fragment key={icon}>
+            {index > 0 ? <View style={[styles.connector, { backgroundColor: colorCss(AppColors.textColorGreyLight) }]} /> : null}
+            <TabbyInterest icon={icon} iconSize={product ? 24 : 32} amount={amount} currency={currency} label={instalmentLabel(index)} testID={`tabby-column-${index + 1}`} circleTestID={`tabby-circle-${index + 1}`} />
+          </Fragment>
+        ))}
+      </View>
+      {gap(24)}
+      <CustomText testID="tabby-how" text={tr('طريقة الاستخدام')} fontSize={16} fontWeight="900" />
+      {gap(12)}
+      <View testID="tabby-steps">
+        <TabbyStep number="1">
+          <View style={styles.stepOne}>
+            <CustomText text={tr('اختر')} fontSize={12} fontWeight="500" />
+            <TabbyMark height={16} />
+            <CustomText text={tr('قبل إتمام عملية  الشراء')} fontSize={12} fontWeight="500" />
+          </View>
+        </TabbyStep>
+        <TabbyStep number="2" text={tr('ادخل بياناتك و بيانات البطاقة البنكية أو البطاقة الأئتمانية.')} />
+        <TabbyStep number="3" text={tr('قسم مشترياتك على 4 دفعات شهرية')} />
+        <TabbyStep number="4" text={tr('سنقوم بإرسال رسالة SMS على هاتفك لتذكيرك بموعد الدفعة القادمة.')} />
+      </View>
+      {gap(8)}
+      {product ? (
+        <>
+          <View testID="tabby-sheet-divider" style={styles.divider} />
+          {gap(8)}
+        </>
+      ) : null}
+      <View>
+        <CustomText text={tr('طرق الدفع المدعومة')} fontSize={10} color="#616161" />
+        <View style={{ height: 8 }} />
+        <ScrollView testID="tabby-methods" horizontal showsHorizontalScrollIndicator={false} style={styles.methods} contentContainerStyle={styles.methodsContent}>
+          {supportedMethodIcons(methods).map((icon, index) => (
+            <View key={index} testID={`tabby-method-${index}`} style={[styles.methodPill, { marginStart: index === 0 ? 0 : 8 }]}>
+              <CustomImage image={icon} width={32} height={22} fit="contain" />
             </View>
-          </TabbyStep>
-          <TabbyStep number="2" text={tr('ادخل بياناتك و بيانات البطاقة البنكية أو البطاقة الأئتمانية.')} />
-          <TabbyStep number="3" text={tr('قسم مشترياتك على 4 دفعات شهرية')} />
-          <TabbyStep number="4" text={tr('سنقوم بإرسال رسالة SMS على هاتفك لتذكيرك بموعد الدفعة القادمة.')} />
-        </View>
-        {gap(8)}
-        {product ? (
-          <>
-            <View testID="tabby-sheet-divider" style={styles.divider} />
-            {gap(8)}
-          </>
-        ) : null}
-        <View>
-          <CustomText text={tr('طرق الدفع المدعومة')} fontSize={10} color="#616161" />
-          <View style={{ height: 8 }} />
-          <ScrollView testID="tabby-methods" horizontal showsHorizontalScrollIndicator={false} style={styles.methods} contentContainerStyle={styles.methodsContent}>
-            {supportedMethodIcons(methods).map((icon, index) => (
-              <View key={index} testID={`tabby-method-${index}`} style={[styles.methodPill, { marginStart: index === 0 ? 0 : 8 }]}>
-                <CustomImage image={icon} width={32} height={22} fit="contain" />
-              </View>
-            ))}
-          </ScrollView>
-          <View style={{ height: 40 }} />
-        </View>
-      </ScrollView>
+          ))}
+        </ScrollView>
+        <View style={{ height: 40 }} />
+      </View>
+    </ScrollView>
+  );
+  // The product page's sheet holds its content itself; the cart's sets it in a white box of corners of 16 laid over
+  // the sheet, whose own top corners of 32 it covers.
+  return product ? (
+    <View style={[styles.sheet, styles.sheetInsets]} testID="tabby-sheet">
+      {content}
       <SheetFoot />
     </View>
+  ) : (
+    <View style={styles.sheet} testID="tabby-sheet">
+      <View style={[styles.sheetBox, styles.sheetInsets]} testID="tabby-sheet-box">
+        {content}
+      </View>
+      <SheetFoot />
+    </View>
+  );
+}
+
+/** The cart's own Tabby line: the logo, the instalment text and "view more"; a tap opens the explanation sheet. */
+function CartTabbyLine({ p, amount, currency, margin }: { p: ReturnType<typeof CartTamaraTabbyProperties.resolve>; amount: string; currency: string; margin: number }) {
+  return (
+    <Pressable
+      testID="cart-tabby"
+      accessibilityRole="button"
+      onPress={() => void openSheet<void>((close) => <TabbySheet amount={amount} currency={currency} close={() => close()} />, { dismissible: true, enableDrag: true })}
+      style={[styles.line, { margin, borderColor: colorCss(p.tabbyBorderColor), borderRadius: p.tabbyBorderRadius }]}
+    >
+      <TabbyMark height={24} />
+      <CustomText
+        style={{ flex: 1 }}
+        runs={[
+          { text: `${tabbyHeadline(amount)} `, fontSize: p.tabbyFontSize, fontWeight: '500', color: AppColors.textTooDarkColor },
+          { text: tr('عرض المزيد'), fontSize: p.tabbyFontSize, color: AppColors.primaryColor },
+        ]}
+      />
+    </Pressable>
   );
 }
 
@@ -168,29 +202,24 @@ export const CartTamaraTabby = memo(function CartTamaraTabby() {
   const p = CartTamaraTabbyProperties.resolve();
   if (!cart.cartModel) return null;
   const total = CartCalculationsController.getTotalNumber(cart);
+  const settings = cartStoreSettings();
   // A cart without a total has nothing to split.
-  const tabby = p.showTabby && cartStoreSettings().tabbyCartEnabled && AppConfig.tabbyInstalment !== -1 && total !== undefined && total !== null;
+  const tabby = p.showTabby && settings.tabbyCartEnabled && AppConfig.tabbyInstalment !== -1 && total !== undefined && total !== null;
   const currency = cart.cartModel.currency?.cartCurrency?.code ?? '';
   const amount = instalmentText(total, currency);
   return (
     <View testID="cart-instalments">
       {p.showTamara ? <CartTamaraWidget /> : null}
       {tabby ? (
-        <Pressable
-          testID="cart-tabby"
-          accessibilityRole="button"
-          onPress={() => void openSheet<void>((close) => <TabbySheet amount={amount} currency={currency} close={() => close()} />, { dismissible: true, enableDrag: true })}
-          style={[styles.line, { margin: p.tabbyPadding, borderColor: colorCss(p.tabbyBorderColor), borderRadius: p.tabbyBorderRadius }]}
-        >
-          <TabbyMark height={24} />
-          <CustomText
-            style={{ flex: 1 }}
-            runs={[
-              { text: `${tabbyHeadline(amount)} `, fontSize: p.tabbyFontSize, fontWeight: '500', color: AppColors.textTooDarkColor },
-              { text: tr('عرض المزيد'), fontSize: p.tabbyFontSize, color: AppColors.primaryColor },
-            ]}
-          />
-        </Pressable>
+        // Tabby's own snippet of the whole total where the SDK draws one, else the cart's line. Where the SDK has no
+        // snippet view (the browser) the line stands in the snippet's place, inside the same spacing.
+        <TabbyPromoSnippet
+          amount={total}
+          currencyCode={currency !== '' ? currency : settings.selectedCurrencyCode}
+          padding={{ padding: p.tabbyPadding }}
+          fallback={<CartTabbyLine p={p} amount={amount} currency={currency} margin={p.tabbyPadding} />}
+          ownLine={<CartTabbyLine p={p} amount={amount} currency={currency} margin={0} />}
+        />
       ) : null}
     </View>
   );
@@ -201,7 +230,9 @@ const styles = StyleSheet.create({
   step: { flexDirection: 'row', alignItems: 'flex-start', gap: 8, paddingBottom: 8 },
   stepBadge: { width: 32, height: 32, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
   stepOne: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 32, borderTopRightRadius: 32, paddingHorizontal: 20, paddingVertical: 10, maxHeight: 560 },
+  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 32, borderTopRightRadius: 32, maxHeight: 560 },
+  sheetInsets: { paddingHorizontal: 20, paddingVertical: 10 },
+  sheetBox: { backgroundColor: '#FFFFFF', borderRadius: 16, flexShrink: 1 },
   divider: { height: 1, backgroundColor: '#E0E0E0' },
   handle: { alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: '#CBD5E1' },
   // The close control at the row's end, over the logo's own row.

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
-import { customTextSize, CustomText } from '@/utils/custom_widget/CustomText';
+import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CloseGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 import { routes } from '@/core/navigation/routes';
@@ -12,6 +12,7 @@ import { useLogic } from '@/core/state/useLogic';
 import type { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { useTr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
+import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 import { searchPreviewLayer } from '../config/SearchOverridesManager';
 import { SearchSuggestionsProperties, type SearchSuggestionsStyle } from '../config/sections/SearchSuggestionsProperties';
@@ -22,19 +23,45 @@ function open(category: CategoryModel): void {
   if (category.id !== undefined) routes.category(category.id);
 }
 
-/** An estimate of a label's one-line width in the chip's style (the browser and the phone measure alike closely enough). */
-function textWidth(text: string, fontSize: number): number {
-  let width = 0;
-  for (const ch of text) width += /[\u0600-\u06FF]/.test(ch) ? 0.5 : /[A-Z]/.test(ch) ? 0.66 : ch === ' ' ? 0.28 : 0.55;
-  return width * fontSize;
+/** A chip's natural width: its name's laid-out width, the label's insets and the border on both sides, and half a point to spare; at most the row. */
+function chipNaturalWidth(nameWidth: number, p: SearchSuggestionsStyle, rowWidth: number): number {
+  const border = p.chip_border_width > 0 ? p.chip_border_width : 0;
+  return Math.min(rowWidth, Math.max(0, nameWidth + 2 * p.chip_padding_horizontal + 2 * border + 0.5));
+}
+
+/** One name laid out on one line as its chip draws it, reporting its width. */
+function MeasuredName({ name, p, onWidth }: { name: string; p: SearchSuggestionsStyle; onWidth: (name: string, width: number) => void }) {
+  const measured = useViewSize(({ width }) => onWidth(name, width));
+  return (
+    <View style={styles.measured} testID="search-suggestion-measure" {...measured}>
+      <CustomText text={name} fontSize={p.item_font_size} fontWeight={String(p.item_font_weight) as never} maxLines={1} />
+    </View>
+  );
 }
 
 function Chips({ categories, p, width }: { categories: CategoryModel[]; p: SearchSuggestionsStyle; width: number }) {
+  // Each name's width as laid out, out of sight, in the chip's own text style: a chip is built from its name as drawn.
+  const [nameWidths, setNameWidths] = useState<ReadonlyMap<string, number>>(() => new Map());
+  const names = categories.map((c) => c.name ?? '');
+  const onWidth = (name: string, measured: number) => setNameWidths((now) => (now.get(name) === measured ? now : new Map(now).set(name, measured)));
+  const measuring = (
+    <View style={styles.measureRoom} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.measure}>
+        {[...new Set(names)].map((name) => (
+          <MeasuredName key={name} name={name} p={p} onWidth={onWidth} />
+        ))}
+      </View>
+    </View>
+  );
+  const nameWidthList = names.map((name) => nameWidths.get(name));
+  // The chips are packed once every name shown has its width.
+  if (nameWidthList.some((w) => w === undefined)) return measuring;
   const border = p.chip_border_width > 0 ? p.chip_border_width : 0;
-  const natural = categories.map((c) => Math.min(width, Math.max(0, textWidth(c.name ?? '', customTextSize(p.item_font_size)) + 2 * p.chip_padding_horizontal + 2 * border + 0.5)));
+  const natural = nameWidthList.map((nameWidth) => chipNaturalWidth(nameWidth ?? 0, p, width));
   const rows = packChipRows(natural, width, p.chip_gap);
   return (
     <View style={{ gap: p.chip_run_spacing, alignItems: 'flex-start' }}>
+      {measuring}
       {rows.map((row, r) => {
         const widths = p.chip_fill_row ? filledRowWidths(row.map((i) => natural[i] ?? 0), width, p.chip_gap) : row.map((i) => natural[i] ?? 0);
         return (
@@ -93,7 +120,7 @@ export function BuildSuggestionsWidget({ logic }: { logic: SearchLogic }) {
         ) : null}
       </View>
       <View testID="search-suggestions-gap" style={{ height: h(p.header_spacing) }} />
-      <View onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+      <View testID="search-suggestions-items" onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
         {p.layout === 'chips' ? (
           width > 0 ? <Chips categories={shown} p={p} width={width} /> : null
         ) : (
@@ -134,6 +161,10 @@ export function BuildSuggestionsWidget({ logic }: { logic: SearchLogic }) {
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chipRow: { flexDirection: 'row' },
+  // The names are measured in a room of no size: wide enough never to wrap one, and nothing of it shows or scrolls.
+  measureRoom: { position: 'absolute', top: 0, start: 0, width: 0, height: 0, overflow: 'hidden' },
+  measure: { width: 10000, opacity: 0 },
+  measured: { alignSelf: 'flex-start' },
   listRow: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
 });

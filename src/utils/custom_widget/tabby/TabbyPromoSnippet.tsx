@@ -4,7 +4,7 @@
  * caller's own fallback line. The snippet is the SDK's view on the phone and
  * the app's own line in the browser.
  */
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { TabbyInitialization } from '@/core/initialization/TabbyInitialization';
@@ -79,6 +79,8 @@ export interface TabbyPromoSnippetProps {
   padding?: InsetsStyle;
   /** Shown when the snippet cannot be. */
   fallback: ReactNode;
+  /** Where the SDK draws no snippet view of its own (the browser): the line drawn in its place; the app's snippet line when none. */
+  ownLine?: ReactElement;
 }
 
 function useTabbyReady(): boolean {
@@ -89,13 +91,13 @@ function useTabbyReady(): boolean {
   );
 }
 
-export function TabbyPromoSnippet({ amount, currencyCode, padding, fallback }: TabbyPromoSnippetProps) {
+export function TabbyPromoSnippet({ amount, currencyCode, padding, fallback, ownLine }: TabbyPromoSnippetProps) {
   const ready = useTabbyReady();
   const config = ready ? tabbySnippetConfig(amount, currencyCode) : undefined;
   if (config === undefined) return <>{fallback}</>;
   return (
     <View style={padding} testID="tabby-snippet">
-      {platform().tabby.productSnippet(config, () => <TabbyOwnLine config={config} />)}
+      {platform().tabby.productSnippet(config, () => ownLine ?? <TabbyOwnLine config={config} />)}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { withDefaultHomeTheme } from '@/modules/home_new/testing/themeState';
 import { RfwService } from '@/core/rfw/RfwService';
@@ -156,6 +156,71 @@ describe('the fade slider', () => {
     render(<AnnouncementBarWidget settings={settings} properties={recordFor(settings, { layout: 'fade', slider_interval_ms: 1000 })} />);
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.getByText('Only')).toBeTruthy();
+  });
+});
+
+describe('the vertical ticker and the news pager', () => {
+  const scrollTo = () => ScrollView.prototype.scrollTo as jest.Mock;
+  const layout = (testID: string, size: { width?: number; height?: number }) =>
+    fireEvent(screen.getByTestId(testID), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: size.width ?? 300, height: size.height ?? 40 } } });
+  const placed = (axis: 'x' | 'y') => scrollTo().mock.calls.map(([to]: [{ x?: number; y?: number; animated?: boolean }]) => ({ at: to[axis], animated: to.animated }));
+  beforeEach(() => {
+    jest.useFakeTimers();
+    scrollTo().mockClear();
+    AppConfig.isArabic = false;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    AppConfig.isArabic = true;
+  });
+
+  // A 40-high bar with 10 above and below: the ticker's own window is 20 high, and its three 20-high lines go to 60.
+  function ticker(overrides: Record<string, unknown>) {
+    const settings = settingsOf({ news_items: ['One', 'Two', 'Three'] });
+    render(<AnnouncementBarWidget settings={settings} properties={recordFor(settings, { layout: 'vertical', height: 40, padding: 10, ...overrides })} />);
+    layout('home-announcement-bar', { height: 40 });
+    layout('announcement-bar-ticker', { height: 20 });
+    fireEvent(screen.getByTestId('announcement-bar-ticker'), 'contentSizeChange', 300, 60);
+  }
+
+  test('the ticker steps to its last line, the content less its own window, then jumps back to the top', () => {
+    ticker({ vertical_scroll_step: 20, vertical_scroll_interval_ms: 1000, vertical_scroll_duration_ms: 500 });
+    act(() => jest.advanceTimersByTime(2900));
+    expect(Math.max(...placed('y').map((p) => p.at ?? 0))).toBe(40);
+    expect(placed('y').at(-1)).toEqual({ at: 40, animated: false });
+    act(() => jest.advanceTimersByTime(100));
+    expect(placed('y').at(-1)).toEqual({ at: 0, animated: false });
+  });
+
+  test.each<[string, Record<string, unknown>, number]>([
+    ['the default 2 s', {}, 2000],
+    ['vertical_scroll_duration_ms 800', { vertical_scroll_duration_ms: 800 }, 800],
+  ])('each step of the ticker glides linearly over %s', (_name, overrides, duration) => {
+    ticker({ vertical_scroll_step: 20, vertical_scroll_interval_ms: 3000, ...overrides });
+    act(() => jest.advanceTimersByTime(3000 + duration / 2));
+    expect(placed('y').at(-1)?.at).toBeCloseTo(10, 0);
+    act(() => jest.advanceTimersByTime(duration / 2));
+    expect(placed('y').at(-1)).toEqual({ at: 20, animated: false });
+    expect(placed('y').every((p) => p.animated === false)).toBe(true);
+  });
+
+  test.each<[string, Record<string, unknown>, number]>([
+    ['the default 1500 ms', {}, 1500],
+    ['pager_animation_duration_ms 600', { pager_animation_duration_ms: 600 }, 600],
+  ])('the pager turns a page in a glide of %s on an ease-in curve, and wraps to the first', (_name, overrides, duration) => {
+    const settings = settingsOf({ announcement_bar_announcements: [{ title: 'One' }, { title: 'Two' }] });
+    render(<AnnouncementBarWidget settings={settings} properties={recordFor(settings, { layout: 'pager', pager_interval_ms: 3000, ...overrides })} />);
+    act(() => layout('announcement-bar-pager', { width: 300 }));
+    act(() => jest.advanceTimersByTime(3000 + duration / 2));
+    // Half the time: an ease-in glide is well short of half the page.
+    const half = placed('x').at(-1)?.at ?? 0;
+    expect(half).toBeGreaterThan(0);
+    expect(half).toBeLessThan(120);
+    act(() => jest.advanceTimersByTime(duration / 2));
+    expect(placed('x').at(-1)).toEqual({ at: 300, animated: false });
+    act(() => jest.advanceTimersByTime(3000));
+    expect(placed('x').at(-1)).toEqual({ at: 0, animated: false });
+    expect(placed('x').every((p) => p.animated === false)).toBe(true);
   });
 });
 

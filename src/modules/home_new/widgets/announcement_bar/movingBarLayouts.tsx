@@ -8,6 +8,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 
 import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { Marquee as SharedMarquee, type MarqueeProps } from '@/utils/custom_widget/animated/Marquee';
+import { startGlide } from '@/utils/custom_widget/animated/scrollGlide';
 import { MotionView } from '@/utils/custom_widget/animated/motion';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -35,7 +36,9 @@ export function MovingBar({ settings, props, testID, onScreen, close, box, textS
   const [slider, setSlider] = useState({ layout, index: 0 });
   const sliderIndex = slider.layout === layout ? slider.index : 0;
   const ticker = useRef<ScrollView>(null);
+  // The ticker's offset, its content's height and the height of its own window (the bar less its padding).
   const tickerState = useRef({ offset: 0, extent: 0, viewport: 0 });
+  const tickerGlide = useRef<(() => void) | undefined>(undefined);
   const latest = useRef({ settings });
   useEffect(() => {
     latest.current = { settings };
@@ -57,21 +60,26 @@ export function MovingBar({ settings, props, testID, onScreen, close, box, textS
         if (count > 1) setSlider((now) => ({ layout, index: ((now.layout === layout ? now.index : 0) + 1) % count }));
       }, behavior.sliderInterval);
     } else if (layout === 'verticalNews') {
+      // Each step glides linearly over the scroll duration the loop started with.
+      const step = { durationMs: behavior.verticalScrollDuration, curve: 'linear' as const };
+      const place = (y: number) => {
+        tickerState.current.offset = y;
+        ticker.current?.scrollTo({ y, animated: false });
+      };
       timer = setInterval(() => {
         const state = tickerState.current;
         const max = Math.max(0, state.extent - state.viewport);
         if (ticker.current === null) return;
-        if (state.offset >= max) {
-          state.offset = 0;
-          ticker.current.scrollTo({ y: 0, animated: false });
-        } else {
-          state.offset = Math.min(max, state.offset + behavior.verticalScrollStep);
-          ticker.current.scrollTo({ y: state.offset, animated: true });
-        }
+        tickerGlide.current?.();
+        tickerGlide.current = undefined;
+        if (state.offset >= max) place(0);
+        else tickerGlide.current = startGlide(state.offset, Math.min(max, state.offset + behavior.verticalScrollStep), step, place);
       }, behavior.verticalScrollInterval);
     }
     return () => {
       if (timer !== undefined) clearInterval(timer);
+      tickerGlide.current?.();
+      tickerGlide.current = undefined;
     };
     // Only a new layout (or coming back on screen) restarts the loop; the values it started with go on until then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -134,11 +142,14 @@ export function MovingBar({ settings, props, testID, onScreen, close, box, textS
     case 'verticalNews': {
       if (settings.newsHeader.length === 0) return <View testID={testID} />;
       return (
-        <View testID={testID} style={[box, { height: container.height }]} onLayout={(event) => (tickerState.current.viewport = event.nativeEvent.layout.height)}>
+        <View testID={testID} style={[box, { height: container.height }]}>
           <ScrollView
             ref={ticker}
+            testID="announcement-bar-ticker"
             scrollEnabled={false}
             showsVerticalScrollIndicator={false}
+            // The furthest the lines go is the content less the ticker's own window, inside the bar's padding.
+            onLayout={(event) => (tickerState.current.viewport = event.nativeEvent.layout.height)}
             onContentSizeChange={(_w, h) => (tickerState.current.extent = h)}
           >
             {settings.newsHeader.map((line, index) => (

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
@@ -72,6 +73,24 @@ describe('TextSectionWidget', () => {
     }
     expect(screen.queryAllByTestId('image-error')).toHaveLength(0);
     expect(screen.getAllByTestId('image-error-empty').length).toBeGreaterThan(0);
+  });
+
+  // The strip's repetitions stand the separator's own width apart, so the icon sits between texts, never over them.
+  test.each<[string, Json, Json, string, number]>([
+    ['no icon: the separator width', { text: 'أهلاً', textMove: true }, {}, 'text-section-gap', 24],
+    ['no icon, a separator width of the store', { text: 'أهلاً', textMove: true }, { halvo_props: { separatorWidth: 30 } }, 'text-section-gap', 30],
+    ['an icon: its size and its padding on both sides', { text: 'أهلاً', textMove: true, icon: '/star.svg' }, {}, 'text-section-icon', 18 + 12 * 2],
+    ['an icon of the store\'s size and padding', { text: 'أهلاً', textMove: true, icon: '/star.svg' }, { halvo_props: { iconSize: 20, iconPadding: 5 } }, 'text-section-icon', 30],
+  ])('the ticker\'s repetitions: %s', async (_name, settings, top, separator, room) => {
+    draw(settings, top);
+    await act(async () => undefined);
+    const rooms = screen.getAllByTestId(separator).map((node) => {
+      let at = node.parent;
+      while (at && (at.props.testID === separator || StyleSheet.flatten(at.props.style)?.width === undefined)) at = at.parent;
+      return StyleSheet.flatten(at?.props.style)?.width;
+    });
+    expect(rooms.length).toBeGreaterThan(0);
+    expect(new Set(rooms)).toEqual(new Set([room]));
   });
 
   test('nothing without texts', () => {

@@ -37,6 +37,11 @@ function _buildText(item: TextSectionItem, props: Props, index: number) {
   );
 }
 
+/** The room between two repetitions of the row: the gap, or the icon with its padding on both sides. */
+function separatorRoom(props: Props): number {
+  return Math.max(0, props.iconUrl === undefined ? props.separatorWidth : props.iconSize + 2 * props.iconPadding);
+}
+
 function _buildSeparator(props: Props) {
   if (props.iconUrl === undefined) return <View testID="text-section-gap" style={{ width: props.separatorWidth }} />;
   return (
@@ -67,7 +72,7 @@ export function TextSectionWidget({ component }: SectionProps) {
   const row = <View style={{ flexDirection: 'row', alignItems: 'center' }}>{props.items.map((item, i) => _buildText(item, props, i))}</View>;
   const content = props.move ? (
     <View testID="text-section-ticker" style={{ height: props.height ?? Math.max(props.textSize * 1.5, props.iconSize), justifyContent: 'center', overflow: 'hidden' }}>
-      <Marquee speed={props.speed} direction="leftward" separator={_buildSeparator(props)}>
+      <Marquee speed={props.speed} direction="leftward" gap={separatorRoom(props)} separator={_buildSeparator(props)}>
         {row}
       </Marquee>
     </View>
