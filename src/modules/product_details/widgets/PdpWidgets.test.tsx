@@ -11,7 +11,10 @@ import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDeta
 import { PdpAppBarProperties } from '@/modules/product_details/config/sections/PdpAppBarProperties';
 import { loadPdpOverrides, resetPdpConfig, sections } from '@/modules/product_details/testing/pdpConfigEnv';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { customTextSize, prepareText } from '@/utils/custom_widget/CustomText';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { registry } from '@/core/state/registry';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { CartModel } from '@/entities/cart/CartModel';
@@ -248,6 +251,47 @@ describe('header', () => {
     fireEvent.press(screen.getByTestId('pdp_share'));
     await Promise.resolve();
     expect((platform().share as MemoryShare).shared).toEqual([{ kind: 'url', url: logic.product?.htmlUrl, title: logic.product?.name }]);
+  });
+
+  describe.each([
+    ['default', 0xffffffff, 0xff000000],
+    ['bold', 0xff7a1fe0, 0xffffffff],
+  ])('under the %s pack', (pack, packBar, packInk) => {
+    beforeEach(() => {
+      AppThemeManager.load(pack, '');
+      AppThemeManager.apply();
+    });
+    afterEach(() => AppThemeManager.resetForTests());
+
+    const drawn = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('pdp_app_bar').props.style) as Record<string, unknown>;
+      return {
+        background: style.backgroundColor,
+        shadow: style.boxShadow !== undefined,
+        line: style.borderBottomWidth !== undefined,
+        back: screen.UNSAFE_getByType(BackGlyph).props.color as number,
+        share: within(screen.getByTestId('pdp_share')).UNSAFE_getByType(CustomImage).props.color as number,
+      };
+    };
+
+    test.each([
+      ['nothing set: the pack\'s bar colour and ink, flat', {}, { bar: packBar, ink: packInk, shadow: false }],
+      ['a bar colour of its own: black icons', { bar_bg_color: '#FFFFFF' }, { bar: 0xffffffff, ink: 0xff000000, shadow: false }],
+      ['an ink of its own on the pack\'s colour', { foreground_color: '#FF0000' }, { bar: packBar, ink: 0xffff0000, shadow: false }],
+      ['an elevation', { elevation: 4 }, { bar: packBar, ink: packInk, shadow: true }],
+    ])('the standard bar: %s', (_name, entries, expected) => {
+      bar(entries);
+      pageOf('9001');
+      render(<PdpStandardBar productId="9001" />);
+      expect(drawn()).toEqual({ background: colorCss(expected.bar), shadow: expected.shadow, line: false, back: expected.ink, share: expected.ink });
+    });
+
+    test('the floating discs keep their black icons on white', () => {
+      bar({ header_style: 'floating' });
+      pageOf('9001');
+      render(<PdpFloatingHeader productId="9001" />);
+      expect(screen.UNSAFE_getByType(BackGlyph).props.color).toBe(0xff000000);
+    });
   });
 
   test('product-name title shows the name in the bar', () => {

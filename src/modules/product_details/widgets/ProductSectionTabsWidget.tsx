@@ -284,7 +284,7 @@ export function tabRowScrollLeft(tab: { x: number; width: number }, viewport: nu
  * the bar that fades in over the discs would otherwise show the sections scrolling under its tabs).
  */
 export function tabRowBackground(props: PdpSectionTabs): string {
-  return colorCssOrUndefined(props.bgColor) ?? colorCssOrUndefined(PdpAppBarProperties.resolve().barBgColor) ?? '#ffffff';
+  return colorCssOrUndefined(props.bgColor) ?? colorCss(PdpAppBarProperties.barBackground(PdpAppBarProperties.resolve()));
 }
 
 export function ProductSectionTabsWidget({ props, visibleKeys, tracker }: { props: PdpSectionTabs; visibleKeys: ReadonlySet<string>; tracker: PdpScrollTracker }) {
