@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 
-import type {  } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { BUILDER_WISHLIST_STATUS } from '../demo/routes/builder';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
@@ -9,6 +9,19 @@ import { afterScroll, byTestId, consoleErrors, eachLanguage, journeyOnPage, newP
 import { scrollToOnHome } from './homeScroll';
 import { signedInPage } from './customer';
 import { laterRun } from './storage';
+
+/** An explanation bubble stands 10 under its info icon, 210 by 100, centred on the icon unless kept 8 from a side. */
+async function expectBubbleUnder(page: Page, iconId: string, bubbleId: string): Promise<void> {
+  const icon = await byTestId(page, iconId).boundingBox();
+  const bubble = await byTestId(page, bubbleId).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(icon !== null && bubble !== null, 'the icon and its bubble are drawn');
+  const centred = Math.max(8, Math.min(width - 210 - 8, icon.x + icon.width / 2 - 105));
+  assert.deepEqual(
+    [Math.round(bubble.y - (icon.y + icon.height)), Math.round(bubble.width), Math.round(bubble.height), Math.round(bubble.x - centred)],
+    [10, 210, 100, 0],
+  );
+}
 
 describe('customer programmes on the demo store', () => {
   let session: Session;
@@ -41,8 +54,10 @@ describe('customer programmes on the demo store', () => {
 
         await byTestId(page, 'wallet-held-info').click();
         await byTestId(page, 'wallet-held-bubble').waitFor();
+        await expectBubbleUnder(page, 'wallet-held-info', 'wallet-held-bubble');
         await shot(page, 'wallet-held-note', language);
         await byTestId(page, 'wallet-held-bubble').click();
+        await byTestId(page, 'wallet-held-bubble').waitFor({ state: 'detached' });
 
         const list = byTestId(page, 'wallet-transactions');
         for (let tries = 0; tries < 12 && (await byTestId(page, 'wallet-transaction').count()) < 23; tries += 1) {
@@ -82,6 +97,13 @@ describe('customer programmes on the demo store', () => {
         assert.match(await byTestId(page, 'loyalty-redemption-box-rm-3').innerText(), /50/u);
         assert.match(await byTestId(page, 'loyalty-redemption-rm-3').innerText(), /450/u);
         await shot(page, 'loyalty', language);
+
+        await byTestId(page, 'loyalty-pending-info').click();
+        await byTestId(page, 'loyalty-pending-bubble').waitFor();
+        await expectBubbleUnder(page, 'loyalty-pending-info', 'loyalty-pending-bubble');
+        await shot(page, 'loyalty-pending-note', language);
+        await byTestId(page, 'loyalty-pending-bubble').click();
+        await byTestId(page, 'loyalty-pending-bubble').waitFor({ state: 'detached' });
 
         await byTestId(page, 'loyalty-header').click();
         await byTestId(page, 'loyalty-history-page').waitFor();

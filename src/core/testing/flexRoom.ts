@@ -43,7 +43,7 @@ const contains = (outer: ReactTestInstance, inner: ReactTestInstance): boolean =
  * style is its `contentContainerStyle` (a horizontal one is a row).
  */
 function flexOf(container: ReactTestInstance): { style: Style; children: ReactTestInstance[] } {
-  if (container.type !== 'RCTScrollView') return { style: styleOf(container), children: hostChildren(container) };
+  if ((container.type as unknown) !== 'RCTScrollView') return { style: styleOf(container), children: hostChildren(container) };
   const content = (StyleSheet.flatten(container.props.contentContainerStyle as never) ?? {}) as Style;
   const inner = hostChildren(container).at(-1);
   return { style: { ...(container.props.horizontal === true ? { flexDirection: 'row' } : {}), ...content }, children: inner === undefined ? [] : hostChildren(inner) };

@@ -57,7 +57,7 @@ describe('following the level', () => {
     });
     act(() => jest.advanceTimersByTime(50));
     const halfway = drawn();
-    expect([halfway.bar, halfway.disc, halfway.fill].map((value) => Math.round(value * 100) / 100)).toEqual([Math.round(h(34.25) * 100) / 100, 96.67, 0.2]);
+    expect([halfway.bar, halfway.disc, halfway.fill].map((value) => Math.round((value ?? 0) * 100) / 100)).toEqual([Math.round(h(34.25) * 100) / 100, 96.67, 0.2]);
     act(() => jest.advanceTimersByTime(100));
     expect(drawn()).toEqual({ bar: h(40.5), disc: 110, fill: 0.3 });
   });
