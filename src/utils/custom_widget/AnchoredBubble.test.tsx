@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet } from 'react-native';
 
 import { BUBBLE_GAP, bubblePlace, useAnchoredBubble } from './AnchoredBubble';
+import { CustomText } from './CustomText';
 import { DialogHost } from './sheets/dialogHost';
 import { placeInWindow } from './testing/windowBoxes';
 
@@ -19,8 +20,8 @@ test.each([
 function Info() {
   const { anchorRef, show } = useAnchoredBubble('info-bubble');
   return (
-    <Pressable ref={anchorRef} testID="info" onPress={() => show(<Text>Why</Text>, { backgroundColor: '#EEEEEE', padding: 6 })}>
-      <Text>i</Text>
+    <Pressable ref={anchorRef} testID="info" onPress={() => show(<CustomText text="Why" />, { backgroundColor: '#EEEEEE', padding: 6 })}>
+      <CustomText text="i" />
     </Pressable>
   );
 }

@@ -7,6 +7,7 @@ import * as sheets from '@/utils/custom_widget/sheets/sheetHost';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { Settings } from '@/core/home_layout/Settings';
 import { nav } from '@/core/navigation/AppNavigator';
+import { hostParent, roomBefore, roomBetween } from '@/core/testing/flexRoom';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
@@ -14,7 +15,6 @@ import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { addMessageListener } from '@/utils/functions/showMessage';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
-import { hostParent, roomBefore, roomBetween } from '@/core/testing/flexRoom';
 
 
 import { CouponWidget } from './coupon/CouponWidget';
