@@ -9,6 +9,7 @@ import { PdpSectionContext, PdpSectionRegistry, type PdpSectionKey } from '@/mod
 import { OptionController } from '@/modules/product_details/controllers/OptionController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { PdpAppBarProperties } from '@/modules/product_details/config/sections/PdpAppBarProperties';
+import { PdpSectionTabsProperties } from '@/modules/product_details/config/PdpSectionTabsProperties';
 import { loadPdpOverrides, resetPdpConfig, sections } from '@/modules/product_details/testing/pdpConfigEnv';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
@@ -28,6 +29,7 @@ import type { MemoryShare } from '@/platform/share/memory';
 import { installPdpSectionViews, nextGalleryPage } from './PdpSectionViews';
 import { PdpFloatingHeader, PdpStandardBar, collapsedAt, headerLayoutOf } from './PdpHeader';
 import { PdpStickyBar } from './PdpStickyBar';
+import { tabRowBackground } from './ProductSectionTabsWidget';
 
 const demoProduct = (id: string) =>
   ProductDetailsModel.fromJson(JSON.parse(readFileSync(join(__dirname, '../../../../demo/fixtures/products/details', `${id}.json`), 'utf8')) as unknown);
@@ -284,6 +286,15 @@ describe('header', () => {
       pageOf('9001');
       render(<PdpStandardBar productId="9001" />);
       expect(drawn()).toEqual({ background: colorCss(expected.bar), shadow: expected.shadow, line: false, back: expected.ink, share: expected.ink });
+    });
+
+    test.each([
+      ['nothing set: white, so that the active tab\'s label in the brand colour shows', {}, {}, 0xffffffff],
+      ['a bar colour of its own: the bar\'s', { bar_bg_color: '#112233' }, {}, 0xff112233],
+      ['a colour of its own', { bar_bg_color: '#112233' }, { bg_color: '#445566' }, 0xff445566],
+    ])('the section tabs\' row under the bar: %s', (_name, appBar, tabs, expected) => {
+      loadPdpOverrides(sections({ app_bar: appBar, section_tabs: tabs }));
+      expect(tabRowBackground(PdpSectionTabsProperties.resolve())).toBe(colorCss(expected));
     });
 
     test('the floating discs keep their black icons on white', () => {
