@@ -27,6 +27,8 @@ test('on a larger screen the bars, the microphone disc and the space under it gr
     );
     expect(style(screen.getByTestId('voice-mic-disc'))).toMatchObject({ width: 130, height: 130 });
     expect(style(screen.getByTestId('voice-sheet-end'))).toMatchObject({ height: 100 });
+    // The standard close glyph keeps the toolkit's icon size, whatever the screen.
+    expect(screen.getByTestId('voice-close-glyph').props).toMatchObject({ width: 24, height: 24 });
   } finally {
     setScreenSize(width, height);
   }

@@ -5,7 +5,7 @@ import { MotionView } from '@/utils/custom_widget/animated/motion';
 import { closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { CloseGlyph, MicGlyph } from '@/utils/custom_widget/image/searchGlyphs';
+import { CloseGlyph, MicGlyph, TOOLKIT_ICON_SIZE } from '@/utils/custom_widget/image/searchGlyphs';
 import { h, sp, w } from '@/core/scale';
 import { useLogicUpdates } from '@/core/state/useLogic';
 import { useTr } from '@/localization';
@@ -78,7 +78,7 @@ export function VoiceSearchBottomSheet({ logic }: { logic: SearchLogic }) {
           <CustomText text={tr('تحدث الآن')} fontSize={16} fontWeight="700" color={0xff000000} textAlign="center" />
         </View>
         <Pressable testID="voice-close" accessibilityRole="button" accessibilityLabel="close" onPress={() => closeTopSheet()} style={{ width: 40, alignItems: 'center' }}>
-          <CloseGlyph size={22} color="#000000" />
+          <CloseGlyph testID="voice-close-glyph" size={TOOLKIT_ICON_SIZE} color="#000000" />
         </Pressable>
       </View>
       <View style={{ height: 0.5, backgroundColor: '#F1F5F9' }} />
