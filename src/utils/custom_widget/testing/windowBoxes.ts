@@ -1,8 +1,9 @@
 /**
  * Tests only: where views stand on the screen. Jest lays nothing out, and React Native's stand-in of a view answers
  * no measurement (its `measureInWindow` never calls back); `placeInWindow` makes every view report the box the test
- * gives for its test id, as the phone's view reports its box in the window, and a view the test gives none reports
- * the zero box of a view not laid out.
+ * gives for its test id as the phone's view does (node_modules/react-native/src/private/webapis/dom/nodes/
+ * ReactNativeElement.js: `measureInWindow` hands the native layout's box in the window's coordinates to the
+ * callback, x, y, width, height), and a view the test gives none the zero box of a view not laid out yet.
  */
 import { View } from 'react-native';
 
