@@ -10,8 +10,13 @@ import { scrollToOnHome } from './homeScroll';
 import { signedInPage } from './customer';
 import { laterRun } from './storage';
 
-/** An explanation bubble stands 10 under its info icon, 210 by 100, centred on the icon unless kept 8 from a side. */
-async function expectBubbleUnder(page: Page, iconId: string, bubbleId: string): Promise<void> {
+/**
+ * A tap on an info icon opens its explanation in a bubble 10 under the icon, 210 by 100, centred on the icon unless
+ * kept 8 from a side (`look` then takes its picture); a tap on the bubble closes it.
+ */
+async function explainedInBubble(page: Page, iconId: string, bubbleId: string, look: () => Promise<unknown>): Promise<void> {
+  await byTestId(page, iconId).click();
+  await byTestId(page, bubbleId).waitFor();
   const icon = await byTestId(page, iconId).boundingBox();
   const bubble = await byTestId(page, bubbleId).boundingBox();
   const width = page.viewportSize()?.width ?? 0;
@@ -21,6 +26,9 @@ async function expectBubbleUnder(page: Page, iconId: string, bubbleId: string): 
     [Math.round(bubble.y - (icon.y + icon.height)), Math.round(bubble.width), Math.round(bubble.height), Math.round(bubble.x - centred)],
     [10, 210, 100, 0],
   );
+  await look();
+  await byTestId(page, bubbleId).click();
+  await byTestId(page, bubbleId).waitFor({ state: 'detached' });
 }
 
 describe('customer programmes on the demo store', () => {
@@ -52,12 +60,7 @@ describe('customer programmes on the demo store', () => {
         assert.ok([10, 20, 23].includes(first), `${first} rows after the first page`);
         await shot(page, 'wallet', language);
 
-        await byTestId(page, 'wallet-held-info').click();
-        await byTestId(page, 'wallet-held-bubble').waitFor();
-        await expectBubbleUnder(page, 'wallet-held-info', 'wallet-held-bubble');
-        await shot(page, 'wallet-held-note', language);
-        await byTestId(page, 'wallet-held-bubble').click();
-        await byTestId(page, 'wallet-held-bubble').waitFor({ state: 'detached' });
+        await explainedInBubble(page, 'wallet-held-info', 'wallet-held-bubble', async () => shot(page, 'wallet-held-note', language));
 
         const list = byTestId(page, 'wallet-transactions');
         for (let tries = 0; tries < 12 && (await byTestId(page, 'wallet-transaction').count()) < 23; tries += 1) {
@@ -98,12 +101,7 @@ describe('customer programmes on the demo store', () => {
         assert.match(await byTestId(page, 'loyalty-redemption-rm-3').innerText(), /450/u);
         await shot(page, 'loyalty', language);
 
-        await byTestId(page, 'loyalty-pending-info').click();
-        await byTestId(page, 'loyalty-pending-bubble').waitFor();
-        await expectBubbleUnder(page, 'loyalty-pending-info', 'loyalty-pending-bubble');
-        await shot(page, 'loyalty-pending-note', language);
-        await byTestId(page, 'loyalty-pending-bubble').click();
-        await byTestId(page, 'loyalty-pending-bubble').waitFor({ state: 'detached' });
+        await explainedInBubble(page, 'loyalty-pending-info', 'loyalty-pending-bubble', async () => shot(page, 'loyalty-pending-note', language));
 
         await byTestId(page, 'loyalty-header').click();
         await byTestId(page, 'loyalty-history-page').waitFor();
