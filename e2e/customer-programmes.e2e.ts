@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 
-import type {  } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { BUILDER_WISHLIST_STATUS } from '../demo/routes/builder';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
@@ -9,6 +9,27 @@ import { afterScroll, byTestId, consoleErrors, eachLanguage, journeyOnPage, newP
 import { scrollToOnHome } from './homeScroll';
 import { signedInPage } from './customer';
 import { laterRun } from './storage';
+
+/**
+ * A tap on an info icon opens its explanation in a bubble 10 under the icon, 210 by 100, centred on the icon unless
+ * kept 8 from a side (`look` then takes its picture); a tap on the bubble closes it.
+ */
+async function explainedInBubble(page: Page, iconId: string, bubbleId: string, look: () => Promise<unknown>): Promise<void> {
+  await byTestId(page, iconId).click();
+  await byTestId(page, bubbleId).waitFor();
+  const icon = await byTestId(page, iconId).boundingBox();
+  const bubble = await byTestId(page, bubbleId).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(icon !== null && bubble !== null, 'the icon and its bubble are drawn');
+  const centred = Math.max(8, Math.min(width - 210 - 8, icon.x + icon.width / 2 - 105));
+  assert.deepEqual(
+    [Math.round(bubble.y - (icon.y + icon.height)), Math.round(bubble.width), Math.round(bubble.height), Math.round(bubble.x - centred)],
+    [10, 210, 100, 0],
+  );
+  await look();
+  await byTestId(page, bubbleId).click();
+  await byTestId(page, bubbleId).waitFor({ state: 'detached' });
+}
 
 describe('customer programmes on the demo store', () => {
   let session: Session;
@@ -39,10 +60,7 @@ describe('customer programmes on the demo store', () => {
         assert.ok([10, 20, 23].includes(first), `${first} rows after the first page`);
         await shot(page, 'wallet', language);
 
-        await byTestId(page, 'wallet-held-info').click();
-        await byTestId(page, 'wallet-held-bubble').waitFor();
-        await shot(page, 'wallet-held-note', language);
-        await byTestId(page, 'wallet-held-bubble').click();
+        await explainedInBubble(page, 'wallet-held-info', 'wallet-held-bubble', async () => shot(page, 'wallet-held-note', language));
 
         const list = byTestId(page, 'wallet-transactions');
         for (let tries = 0; tries < 12 && (await byTestId(page, 'wallet-transaction').count()) < 23; tries += 1) {
@@ -82,6 +100,8 @@ describe('customer programmes on the demo store', () => {
         assert.match(await byTestId(page, 'loyalty-redemption-box-rm-3').innerText(), /50/u);
         assert.match(await byTestId(page, 'loyalty-redemption-rm-3').innerText(), /450/u);
         await shot(page, 'loyalty', language);
+
+        await explainedInBubble(page, 'loyalty-pending-info', 'loyalty-pending-bubble', async () => shot(page, 'loyalty-pending-note', language));
 
         await byTestId(page, 'loyalty-header').click();
         await byTestId(page, 'loyalty-history-page').waitFor();

@@ -3,6 +3,11 @@
  * manager, properties classes bound to its sections, a base style and a
  * section registry. It resolves defaults < pack < remote document.
  */
+import { AuthOverridesManager } from '@/modules/_auth/config/AuthProperties';
+import { AccountOverridesManager } from '@/modules/account/config/AccountOverridesManager';
+import { EditAccountOverridesManager } from '@/modules/edit_account/config/EditAccountProperties';
+import { SelectCountryOverridesManager } from '@/modules/select_country/config/SelectCountryOverridesManager';
+import { SelectLanguageOverridesManager } from '@/modules/select_language/config/SelectLanguageOverridesManager';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { categoryCardSchema } from '@/core/design/blocks/CategoryCardStyle';
 import { defineProperties, prop } from '@/core/design/props/properties';
@@ -10,7 +15,8 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { resetAppColorsForTests } from '@/colors/appColors';
 import { testLog } from '@/platform/memory';
 
-import { createKeepingOverridesManager, createOverridesManager } from './ScreenOverridesManager';
+
+import { createKeepingOverridesManager, createOverridesManager, type ScreenOverridesManager } from './ScreenOverridesManager';
 import { defineSectionBaseStyle, defineSectionRegistry, type SectionEntry } from './SectionRegistry';
 import { loadScreenOverrides, resetScreenOverrides, setRemoteStringReader } from './screenOverrides';
 
@@ -169,6 +175,22 @@ describe('loading a document', () => {
     const reported = lines().filter((l) => l.includes('grid_spacing'));
     expect(reported).toEqual(['[CATEGORIES_OVERRIDES] override sections.categories_list.grid_spacing: unreadable value "wide", default kept']);
     expect(CategoriesOverridesManager.document).toEqual({ sections: { categories_list: { design: 'grid' } } });
+  });
+
+  test.each<[string, () => ScreenOverridesManager]>([
+    ['sign-in', () => AuthOverridesManager],
+    ['language', () => SelectLanguageOverridesManager.manager],
+    ['ship-to', () => SelectCountryOverridesManager.manager],
+    ['account', () => AccountOverridesManager.manager],
+    ['edit account', () => EditAccountOverridesManager.manager],
+  ])('on the %s screen, whose pack and remote sections merge before a value is read, an unreadable remote value hides the pack\'s: the key keeps its default', (_screen, managerOf) => {
+    const manager = managerOf();
+    const Probe = manager.bindSection('probe', defineProperties('ProbeProperties', { gap: prop.number('gap', 4) }));
+    useTheme('minimal', JSON.stringify({ themes: { minimal: { screens: { [manager.screen]: { sections: { probe: { gap: 9 } } } } } } }));
+    manager.load('{"sections":{"probe":{"gap":"wide"}}}');
+    expect(Probe.resolve().gap).toBe(4);
+    manager.load('{}');
+    expect(Probe.resolve().gap).toBe(9);
   });
 
   test('an unreadable value in a pack’s screens is logged when the pack is applied', () => {

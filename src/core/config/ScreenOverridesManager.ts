@@ -26,6 +26,12 @@ export interface OverridesManagerOptions {
   screen: string;
   /** Whether an empty remote `section_order` list counts (else the pack's or the default order applies). */
   emptyOrderCounts?: boolean;
+  /**
+   * Whether a remote value the screen cannot read still replaces the pack's value of its key (the two are merged
+   * before anything is read), so that the key keeps its built-in default; else the unreadable value is dropped and
+   * the pack's shows through.
+   */
+  unreadableHidesPack?: boolean;
 }
 
 /** Where in a screen document a properties class reads: a bucket, or one key under a bucket. */
@@ -57,6 +63,7 @@ export class ScreenOverridesManager implements OverridesLoader {
   readonly remoteKey: string;
   readonly screen: string;
   private readonly emptyOrderCounts: boolean;
+  private readonly unreadableHidesPack: boolean;
   private doc: JsonMap | undefined;
   private generation = 0;
   private readonly bindings: Binding[] = [];
@@ -67,6 +74,7 @@ export class ScreenOverridesManager implements OverridesLoader {
     this.remoteKey = options.remoteKey;
     this.screen = options.screen;
     this.emptyOrderCounts = options.emptyOrderCounts ?? false;
+    this.unreadableHidesPack = options.unreadableHidesPack ?? false;
     AppThemeManager.subscribe(() => this.validatePackLayer());
   }
 
@@ -180,6 +188,7 @@ export class ScreenOverridesManager implements OverridesLoader {
     const problems = validateAll(binding.classes, remote);
     if (problems.length === 0) return;
     this.report('override', binding.place, problems);
+    if (this.unreadableHidesPack) return;
     const bad = new Set(problems.map((p) => p.key));
     const cleaned = Object.fromEntries(Object.entries(remote).filter(([k]) => !bad.has(k)));
     if (binding.place.key === undefined) {

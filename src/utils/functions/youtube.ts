@@ -42,6 +42,10 @@ export interface YoutubePlayerParams {
   mute: boolean;
   loop: boolean;
   showFullscreenButton: boolean;
+  /** The language of the player's interface and captions; the viewer's own when none. */
+  interfaceLanguage?: string;
+  /** The colour of the player's progress bar; the player's red when none. */
+  color?: 'red' | 'white';
 }
 
 export const DEFAULT_YOUTUBE_PLAYER_PARAMS: YoutubePlayerParams = {
@@ -74,6 +78,11 @@ export function createYoutubeControllerFromId(
     fs: params.showFullscreenButton ? '1' : '0',
     playsinline: '1',
   });
+  if (params.interfaceLanguage !== undefined) {
+    query.set('hl', params.interfaceLanguage);
+    query.set('cc_lang_pref', params.interfaceLanguage);
+  }
+  if (params.color !== undefined) query.set('color', params.color);
   if (params.loop) {
     query.set('loop', '1');
     query.set('playlist', videoId);

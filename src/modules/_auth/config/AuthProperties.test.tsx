@@ -57,6 +57,13 @@ describe('the shell cascade', () => {
     expect(AuthShellProperties.resolve()).toMatchObject({ header_style: 'art_hero', containerRadiusValue: 14, isSheet: true });
   });
 
+  test('an unusable remote value hides the pack\'s value of its key, which keeps its built-in default', () => {
+    AppThemeManager.load('minimal', '');
+    AppThemeManager.apply();
+    overrides({ shell: { header_style: 'Banner' } });
+    expect(AuthShellProperties.resolve()).toMatchObject({ header_style: 'standard', container: 'bare', topSpacing: 100, hasBand: false, containerRadiusValue: 14 });
+  });
+
   test('documents that are not objects, and sections given as a list, leave the built-in values', () => {
     AuthOverridesManager.load('[1, 2]');
     expect(AuthShellProperties.resolve().header_style).toBe('standard');

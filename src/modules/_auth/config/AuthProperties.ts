@@ -14,7 +14,9 @@ import { AppColors } from '@/colors/appColors';
 import type { Color } from '@/colors/HexColor';
 import { withOpacity } from '@/colors/HexColor';
 
-export const AuthOverridesManager = createKeepingOverridesManager({ remoteKey: 'AUTH_OVERRIDES', screen: 'auth' });
+// The pack's and the remote sections are merged before a value is read: a remote value that cannot be read hides the
+// pack's value of its key too, which then keeps its built-in default.
+export const AuthOverridesManager = createKeepingOverridesManager({ remoteKey: 'AUTH_OVERRIDES', screen: 'auth', unreadableHidesPack: true });
 
 /** A listed word, read from the trimmed text form; anything else keeps the earlier value. */
 const word = <const C extends string>(key: string, words: readonly C[]) =>

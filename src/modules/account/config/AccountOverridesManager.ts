@@ -8,7 +8,7 @@
 import { createKeepingOverridesManager } from '@/core/config/ScreenOverridesManager';
 import type { JsonMap } from '@/core/design/json';
 
-const manager = createKeepingOverridesManager({ remoteKey: 'ACCOUNT_OVERRIDES', screen: 'account' });
+const manager = createKeepingOverridesManager({ remoteKey: 'ACCOUNT_OVERRIDES', screen: 'account', unreadableHidesPack: true });
 
 export const AccountOverridesManager = {
   manager,

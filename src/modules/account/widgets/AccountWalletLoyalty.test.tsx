@@ -4,16 +4,21 @@ import { StyleSheet } from 'react-native';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
+import { placeInWindow } from '@/utils/custom_widget/testing/windowBoxes';
 import { registry } from '@/core/state/registry';
 import { CustomerWalletBalanceModel } from '@/entities/wallet/CustomerWalletBalanceModel';
 import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss } from '@/colors/HexColor';
 
+import { NavigationController } from '../controllers/NavigationController';
 import { AccountHeaderProperties } from '../config/AccountHeaderProperties';
 import { AccountLoyaltyLogoutWidget, AccountWalletLoyaltyWidget } from './AccountWalletLoyalty';
 
 const saved = { ostrel: AppConfig.ostrelEnabled, wallet: ShellSwitches.isWalletEnabled, loyalty: AppConfig.loyaltyProgramEnable };
 
 afterEach(() => {
+  jest.restoreAllMocks();
   registry.reset();
   AppConfig.ostrelEnabled = saved.ostrel;
   ShellSwitches.isWalletEnabled = saved.wallet;
@@ -43,6 +48,31 @@ describe('the wallet half of the summary', () => {
     expect(sizeOf()).toBeLessThan(full * 0.6);
     expect(screen.getByTestId('account-summary-wallet')).toHaveTextContent(new RegExp(`${pending} .+`));
   });
+});
+
+test('the held balance\'s info icon opens its note in a bubble anchored under it, once it has been laid out, and not the wallet', () => {
+  AppConfig.ostrelEnabled = true;
+  ShellSwitches.isWalletEnabled = true;
+  AppConfig.loyaltyProgramEnable = false;
+  const wallet = registry.put(CustomerWalletLogic, Object.assign(new CustomerWalletLogic(), { onInit() {} }));
+  wallet.balance = new CustomerWalletBalanceModel(12, 1, 0, 'USD');
+  const measured = placeInWindow({});
+  const opened = jest.spyOn(NavigationController, 'goToWallet').mockImplementation(() => undefined);
+  render(
+    <>
+      <AccountWalletLoyaltyWidget p={AccountHeaderProperties.resolve()} />
+      <DialogHost />
+    </>,
+  );
+  act(() => fireEvent.press(screen.getByTestId('account-summary-wallet-info')));
+  expect(screen.queryByTestId('account-summary-wallet-info-popup')).toBeNull();
+  measured.mockRestore();
+  placeInWindow({ 'account-summary-wallet-info': { x: 250, y: 300, width: 12, height: 12 } });
+  act(() => fireEvent.press(screen.getByTestId('account-summary-wallet-info')));
+  const bubble = screen.getByTestId('account-summary-wallet-info-popup');
+  expect(StyleSheet.flatten(bubble.props.style)).toMatchObject({ top: 322, left: 256 - 105, width: 210, height: 100, backgroundColor: colorCss(0xffeeeeee), padding: 6 });
+  expect(bubble).toHaveTextContent(/يتحول الرصيد المعلق/);
+  expect(opened).not.toHaveBeenCalled();
 });
 
 test("the guests' loyalty invitation draws its icon in the icon's own colours", () => {

@@ -3,7 +3,6 @@
  * side, each with its pending amount and an explanation on request) and the
  * guests' loyalty invitation.
  */
-import { useState } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
@@ -13,6 +12,7 @@ import { ShellSwitches } from '@/session/logic/shellSwitches';
 import { AutoShrinkText } from '@/utils/custom_widget/AutoShrinkText';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { useAnchoredBubble } from '@/utils/custom_widget/AnchoredBubble';
 import { routes } from '@/core/navigation/routes';
 import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 import { registry } from '@/core/state/registry';
@@ -57,23 +57,16 @@ function lookOf(p: AccountHeaderValues): Look {
 }
 
 function InfoPopup({ text, testID }: { text: string; testID: string }) {
-  const [laidOut, setLaidOut] = useState(false);
-  const [open, setOpen] = useState(false);
+  const { anchorRef, show } = useAnchoredBubble(`${testID}-popup`);
   return (
-    <View onLayout={() => setLaidOut(true)}>
-      <Pressable testID={testID} hitSlop={8} onPress={() => laidOut && setOpen((o) => !o)}>
-        <CustomImage image="assets/images/icon_info.svg" width={12} height={12} />
-      </Pressable>
-      {open ? (
-        <Pressable
-          testID={`${testID}-popup`}
-          onPress={() => setOpen(false)}
-          style={{ position: 'absolute', top: 16, end: -100, width: 210, height: 100, backgroundColor: colorCss(RULE_GREY), borderRadius: 10, padding: 6, zIndex: 10, justifyContent: 'center' }}
-        >
-          <CustomText text={text} fontSize={10} color={0xff000000} textAlign="center" />
-        </Pressable>
-      ) : null}
-    </View>
+    <Pressable
+      ref={anchorRef}
+      testID={testID}
+      hitSlop={8}
+      onPress={() => show(<CustomText text={text} fontSize={10} color={0xff000000} textAlign="center" />, { backgroundColor: colorCss(RULE_GREY), padding: 6 })}
+    >
+      <CustomImage image="assets/images/icon_info.svg" width={12} height={12} />
+    </Pressable>
   );
 }
 

@@ -33,9 +33,10 @@ describe('the tape strip', () => {
     ['no icon: the text area is the screen less 72', undefined, 750 - 72, false],
     ['icon 3: an icon box, 96 less', '3', 750 - 96, true],
     ['icon 12: the box stays, without a picture', '12', 750 - 96, false],
-  ])('%s', (_name, icon, copyWidth, hasPicture) => {
+  ])('%s, and a copy is as wide as it: none of the next shows', (_name, icon, copyWidth, hasPicture) => {
     render(<TapWidget tape={tape({ icon })} onClose={() => {}} />);
     expect(StyleSheet.flatten(screen.getByTestId('advertisement-tape-text').props.style).width).toBe(copyWidth);
+    expect(StyleSheet.flatten(screen.getByTestId('advertisement-tape-area').props.style).width).toBe(copyWidth);
     const box = screen.queryByTestId('advertisement-tape-icon');
     expect(box !== null).toBe(icon !== undefined);
     if (box) expect(box.children.length > 0).toBe(hasPicture);

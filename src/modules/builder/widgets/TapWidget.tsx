@@ -171,11 +171,11 @@ export function TapWidget({ tape, onClose }: TapWidgetProps) {
         </View>
       ) : null}
       {moving ? (
-        <View style={[styles.textArea, styles.clip, { direction: rowDirection }]} onLayout={(event) => onTextArea(event.nativeEvent.layout.width)}>
+        <View testID="advertisement-tape-area" style={[{ width: areaWidth }, styles.clip, { direction: rowDirection }]} onLayout={(event) => onTextArea(event.nativeEvent.layout.width)}>
           <CssAnimatedView testID="advertisement-tape-track" style={[styles.row, view > 0 ? passOf(rowDirection, COPIES * copyWidth - view) : undefined]}>{copies}</CssAnimatedView>
         </View>
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={[styles.textArea, { direction: rowDirection }]}>
+        <ScrollView testID="advertisement-tape-area" horizontal showsHorizontalScrollIndicator={false} style={[{ width: areaWidth, flexGrow: 0 }, { direction: rowDirection }]}>
           {copies}
         </ScrollView>
       )}
@@ -188,9 +188,10 @@ export function TapWidget({ tape, onClose }: TapWidgetProps) {
 }
 
 const styles = StyleSheet.create({
-  band: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12, gap: 4 },
+  // The text area is exactly a copy wide (the screen less 72, or 96 with an icon), so no part of the next copy shows:
+  // the band's room left over lies between its parts.
+  band: { width: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8, paddingHorizontal: 12 },
   icon: { width: 24, alignSelf: 'flex-start', alignItems: 'center' },
-  textArea: { flex: 1 },
   clip: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignSelf: 'flex-start' },
   close: { width: 24, alignItems: 'center' },

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
+import { placeInWindow } from '@/utils/custom_widget/testing/windowBoxes';
 import { holdAnswers, standAt } from '@/core/widgets/testing/listScroll';
 import { nav } from '@/core/navigation/AppNavigator';
 import { registry } from '@/core/state/registry';
@@ -44,6 +46,24 @@ beforeEach(() => {
 });
 
 describe('the wallet page', () => {
+  test('the held balance\'s info icon opens its explanation in a bubble centred 10 under the icon, in the popup style', () => {
+    placeInWindow({ 'wallet-held-info': { x: 180, y: 120, width: 16, height: 16 } });
+    WalletOverridesManager.load('{"sections":{"balance_cards":{"popup_bg_color":"#FFEEDD","popup_padding":9}}}');
+    const wallet = new CustomerWalletLogic();
+    wallet.balance = CustomerWalletBalanceModel.fromJson({ balance: 5, held_balance: 10, currency: 'SAR' });
+    registry.put(CustomerWalletLogic, wallet);
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <CustomerWalletPage />
+        <DialogHost />
+      </SafeAreaProvider>,
+    );
+    act(() => fireEvent.press(screen.getByTestId('wallet-held-info')));
+    const bubble = screen.getByTestId('wallet-held-bubble');
+    expect(StyleSheet.flatten(bubble.props.style)).toMatchObject({ top: 120 + 16 + 10, left: 188 - 105, width: 210, height: 100, backgroundColor: colorCss(0xffffeedd), padding: 9 });
+    expect(bubble).toHaveTextContent(/يتحول الرصيد المعلق/);
+  });
+
   test('before any balance has loaded the cards show "-", not a balance of 0', () => {
     show(() => undefined);
     expect(screen.getByTestId('wallet-available-card')).toHaveTextContent(/-/);

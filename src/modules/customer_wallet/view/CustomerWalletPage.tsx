@@ -17,6 +17,7 @@ import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { VisibilityDetector } from '@/utils/custom_widget/VisibilityDetector';
+import { useAnchoredBubble } from '@/utils/custom_widget/AnchoredBubble';
 import { useListPosition } from '@/core/widgets/listPaging';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { useLogic } from '@/core/state/useLogic';
@@ -130,7 +131,7 @@ function Blocks({ children }: { children: React.ReactNode }) {
 
 function WalletBalanceCardWidget({ wallet }: { wallet: CustomerWalletLogic }) {
   const tr = useTr();
-  const [bubble, setBubble] = useState(false);
+  const { anchorRef, show: showBubble } = useAnchoredBubble('wallet-held-bubble');
   const p = WalletBalanceCardsProperties.resolve();
   const margins = { marginHorizontal: p.marginHorizontal, marginVertical: p.marginVertical };
   const balance = wallet.balance;
@@ -169,17 +170,22 @@ function WalletBalanceCardWidget({ wallet }: { wallet: CustomerWalletLogic }) {
           amount={amountOf(held)}
           icon={p.heldIcon ? image(p.heldIcon) : <HourglassIcon size={p.iconSize} color={p.iconColor} />}
           info={
-            <Pressable testID="wallet-held-info" onPress={() => setBubble((shown) => !shown)} hitSlop={8}>
+            <Pressable
+              ref={anchorRef}
+              testID="wallet-held-info"
+              onPress={() =>
+                showBubble(
+                  <CustomText text={tr('يتحول الرصيد المعلق والكاش باك قيد الانتظار إلى رصيد متاح بعد اكتمال الطلب')} fontSize={p.popupFontSize} color={p.popupTextColor} textAlign="center" />,
+                  { backgroundColor: colorCss(p.popupBgColor), padding: p.popupPadding },
+                )
+              }
+              hitSlop={8}
+            >
               <CustomImage image="assets/images/icon_info.svg" width={p.infoIconSize} height={p.infoIconSize} color={p.infoIconColor} />
             </Pressable>
           }
         />
       </View>
-      {bubble ? (
-        <Pressable onPress={() => setBubble(false)} testID="wallet-held-bubble" style={[styles.bubble, { backgroundColor: colorCss(p.popupBgColor), padding: p.popupPadding, marginHorizontal: p.marginHorizontal }]}>
-          <CustomText text={tr('يتحول الرصيد المعلق والكاش باك قيد الانتظار إلى رصيد متاح بعد اكتمال الطلب')} fontSize={p.popupFontSize} color={p.popupTextColor} textAlign="center" />
-        </Pressable>
-      ) : null}
     </View>
   );
 }
@@ -338,5 +344,4 @@ const styles = StyleSheet.create({
   across: { flexDirection: 'row' },
   titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   center: { alignItems: 'center', justifyContent: 'center' },
-  bubble: { borderRadius: 10, marginTop: -4, marginBottom: 8, alignSelf: 'center', width: 210, minHeight: 100, justifyContent: 'center' },
 });

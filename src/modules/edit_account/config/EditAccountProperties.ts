@@ -16,7 +16,7 @@ import { AppColors } from '@/colors/appColors';
 
 /** An unreadable remote text keeps the document held so far. */
 export const EditAccountOverridesManager = screenPropsKit(
-  createKeepingOverridesManager({ remoteKey: 'EDIT_ACCOUNT_OVERRIDES', screen: 'edit_account' }),
+  createKeepingOverridesManager({ remoteKey: 'EDIT_ACCOUNT_OVERRIDES', screen: 'edit_account', unreadableHidesPack: true }),
   MockupInterop.editAccountOverrideNotifier,
 );
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { settleFrames } from '@/core/testing/waitInAct';
+import { roomBefore, roomBetween } from '@/core/testing/flexRoom';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { Settings } from '@/entities/home/Settings';
 import { Items } from '@/entities/home/Items';
@@ -87,6 +88,14 @@ describe('the Orlenn video section', () => {
     await settleFrames();
     expect(screen.getByTestId('orlenn-video-box')).toBeTruthy();
     expect(testLog().texts('Orlenn video loading error: unreachable')).toHaveLength(1);
+  });
+
+  test('the product strip under the video sets its cards side by side, with no room at its ends or between them', async () => {
+    render(<OrlennVideoWidget settings={Settings.fromJson({ video: FILE, products: products(3) })} />);
+    await settleFrames();
+    const strip = screen.getByTestId('orlenn-video-products');
+    const cards = screen.getAllByTestId(/^product_card_/);
+    expect([roomBefore(strip, cards[0]!), roomBetween(strip, cards[0]!, cards[1]!), roomBetween(strip, cards[1]!, cards[2]!)]).toEqual([0, 0, 0]);
   });
 
   test('a YouTube link: the 16:9 embed, and no file player', async () => {

@@ -75,6 +75,9 @@ describe('the classic questions', () => {
   ])('the player for %j plays %j, cued', (address, id) => {
     const controller = faqsVideoController(address);
     expect([controller.videoId, controller.autoPlay, controller.params.showControls, controller.params.mute]).toEqual([id, false, true, false]);
+    // Its interface and captions in English, with a white progress bar, whatever the app's language.
+    const query = new URL(controller.embedUrl).searchParams;
+    expect([query.get('hl'), query.get('cc_lang_pref'), query.get('color'), query.get('autoplay')]).toEqual(['en', 'en', 'white', '0']);
   });
 });
 

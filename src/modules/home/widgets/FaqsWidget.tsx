@@ -33,9 +33,12 @@ const BLACK = 0xff000000;
 /** The television the video's picture is shown in. */
 export const FAQ_TV_FRAME = themeAssetUrl(`/themes/${ThemeIds.zephrin}/faq_tv.png`);
 
-/** The section's player: the video of `details_video`, cued, with controls; an address that names no video gives the empty id. */
+/**
+ * The section's player: the video of `details_video`, cued, with controls, its interface and captions in English and
+ * a white progress bar; an address that names no video gives the empty id.
+ */
 export function faqsVideoController(address: string | undefined): YoutubePlayerController {
-  return createYoutubeControllerFromId(youtubeVideoId(address ?? '') ?? '', false, { mute: false, showControls: true, showFullscreenButton: true, loop: false });
+  return createYoutubeControllerFromId(youtubeVideoId(address ?? '') ?? '', false, { mute: false, showControls: true, showFullscreenButton: true, loop: false, interfaceLanguage: 'en', color: 'white' });
 }
 
 function openVideoDialog(controller: YoutubePlayerController): void {

@@ -7,6 +7,7 @@ import * as sheets from '@/utils/custom_widget/sheets/sheetHost';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { Settings } from '@/core/home_layout/Settings';
 import { nav } from '@/core/navigation/AppNavigator';
+import { hostParent, roomBefore, roomBetween } from '@/core/testing/flexRoom';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
@@ -89,6 +90,14 @@ describe('countdowns tick', () => {
     await act(async () => fireEvent.press(screen.getByTestId('offers-clock-remind')));
     const shared = (platform() as MemoryPlatform).share.shared.at(-1);
     expect(shared).toMatchObject({ kind: 'file', fileName: 'offer_reminder.ics', mimeType: 'text/calendar' });
+  });
+
+  test('the offers clock\'s count label stands its own spacing from the row\'s start and from the first box, the boxes their spacing apart', () => {
+    render(<OffersClockWidget component={section('offers-clock.jinja', { title: 'ساعة العروض', starts_label: 'يبدأ بعد' })} type="offers_clock" context={context({ plus_offers_schedule: 'عروض | أسبوعي | الخميس 20:00 | السبت 23:59' })} />);
+    const row = screen.getByTestId('offers-clock-count');
+    const label = screen.getByTestId('offers-clock-count-label');
+    const boxes = screen.getAllByTestId('offers-clock-box');
+    expect([roomBefore(row, label), roomBetween(row, label, boxes[0]!), roomBetween(hostParent(boxes[0]!), boxes[0]!, boxes[1]!)]).toEqual([10, 10, 8]);
   });
 
   test('the offers clock rests while scrolled away and shows the right time again when it is back', () => {

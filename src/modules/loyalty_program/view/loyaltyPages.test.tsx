@@ -7,6 +7,8 @@ import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { ItemRedemptionMethod, rewardValue } from '@/modules/cart/widgets/ItemRedemptionMethod';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
+import { placeInWindow } from '@/utils/custom_widget/testing/windowBoxes';
 import { settleFrames } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
 import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
@@ -236,6 +238,22 @@ describe('the points card and the information block', () => {
     const logic = programme(withRows);
     wrap(<LoyaltyHeaderWidget logic={logic} />);
     expect(screen.getByTestId('loyalty-points')).toHaveTextContent(figure);
+  });
+
+  test('the pending points\' info icon opens its explanation in a bubble 10 under the icon, in the popup style', () => {
+    placeInWindow({ 'loyalty-pending-info': { x: 60, y: 140, width: 14, height: 14 } });
+    LoyaltyOverridesManager.load('{"sections":{"points_header":{"popup_bg_color":"#FFEEDD","popup_padding":9}}}');
+    const logic = programme(withRows);
+    wrap(
+      <>
+        <LoyaltyHeaderWidget logic={logic} />
+        <DialogHost />
+      </>,
+    );
+    act(() => fireEvent.press(screen.getByTestId('loyalty-pending-info')));
+    const bubble = screen.getByTestId('loyalty-pending-bubble');
+    expect(StyleSheet.flatten(bubble.props.style)).toMatchObject({ top: 140 + 14 + 10, left: 8, width: 210, height: 100, backgroundColor: colorCss(0xffffeedd), padding: 9 });
+    expect(bubble).toHaveTextContent(/تتحول النقاط المعلقة/);
   });
 
   test('the chevron follows the language the app has now, also after a switch while it runs', () => {

@@ -3,12 +3,12 @@
  * their explanation, and a chevron. Compact on the history page (texts
  * centred, no glyph, no chevron, no tap).
  */
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { LineIcon } from '@/utils/custom_widget/image/tileIcons';
+import { useAnchoredBubble } from '@/utils/custom_widget/AnchoredBubble';
 import { routes } from '@/core/navigation/routes';
 import { useTr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
@@ -42,7 +42,7 @@ export function pointsFigure(logic: LoyaltyProgramLogic): string {
 
 export function LoyaltyHeaderWidget({ logic, compact = false, tappable = false }: { logic: LoyaltyProgramLogic; compact?: boolean; tappable?: boolean }) {
   const tr = useTr();
-  const [bubble, setBubble] = useState(false);
+  const { anchorRef, show: showBubble } = useAnchoredBubble('loyalty-pending-bubble');
   const p = LoyaltyPointsHeaderProperties.resolve();
   if (logic.wallet === undefined) {
     const s = LoyaltySkeletonProperties.resolve();
@@ -63,7 +63,22 @@ export function LoyaltyHeaderWidget({ logic, compact = false, tappable = false }
           <View style={{ width: p.pendingSpacing }} />
           <CustomText text={p.pendingLabel ?? tr('نقطة معلقة')} fontSize={p.pendingFontSize} color={p.pendingColor} />
           <View style={{ width: p.pendingSpacing }} />
-          <Pressable testID="loyalty-pending-info" hitSlop={8} onPress={() => setBubble((shown) => !shown)}>
+          <Pressable
+            ref={anchorRef}
+            testID="loyalty-pending-info"
+            hitSlop={8}
+            onPress={() =>
+              showBubble(
+                <CustomText
+                  text={tr('تتحول النقاط المعلقة إلى نقاط مكتسبة بعد استلام العميل للطلب بنجاح وتحويل حالة الطلبات إلى مكتمل')}
+                  fontSize={p.popupFontSize}
+                  color={p.popupTextColor}
+                  textAlign="center"
+                />,
+                { backgroundColor: colorCss(p.popupBgColor), padding: p.popupPadding },
+              )
+            }
+          >
             <CustomImage image="assets/images/icon_info.svg" width={p.infoIconSize} height={p.infoIconSize} color={p.infoIconColor} />
           </Pressable>
         </View>
@@ -84,16 +99,6 @@ export function LoyaltyHeaderWidget({ logic, compact = false, tappable = false }
       ) : (
         <View testID="loyalty-header">{card}</View>
       )}
-      {bubble ? (
-        <Pressable testID="loyalty-pending-bubble" onPress={() => setBubble(false)} style={[styles.bubble, { backgroundColor: colorCss(p.popupBgColor), padding: p.popupPadding }]}>
-          <CustomText
-            text={tr('تتحول النقاط المعلقة إلى نقاط مكتسبة بعد استلام العميل للطلب بنجاح وتحويل حالة الطلبات إلى مكتمل')}
-            fontSize={p.popupFontSize}
-            color={p.popupTextColor}
-            textAlign="center"
-          />
-        </Pressable>
-      ) : null}
     </View>
   );
 }
@@ -104,5 +109,4 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   // The forward chevron points to the reading end: turned round in Arabic, read at each drawing (the language can change while the app runs).
   flipped: { transform: [{ scaleX: -1 }] },
-  bubble: { borderRadius: 10, marginTop: -2, marginBottom: 8, alignSelf: 'center', width: 210, minHeight: 100, justifyContent: 'center', zIndex: 2 },
 });

@@ -18,7 +18,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { nav } from '@/core/navigation/AppNavigator';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
-import { colorCss, colorCssOrUndefined, type Color } from '@/colors/HexColor';
+import { colorCss, type Color } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
@@ -29,6 +29,11 @@ AssetBundle.registerSvg(
 );
 
 export const BAR_HEIGHT = 56;
+
+/** The shadow of a bar standing `elevation` above the page, as a box shadow the phone and the browser both draw. */
+function elevationShadow(elevation: number) {
+  return { boxShadow: [{ offsetX: 0, offsetY: Math.min(4, elevation / 2), blurRadius: elevation * 1.5, spreadDistance: 0, color: 'rgba(0, 0, 0, 0.18)' }] };
+}
 
 /** How the top of the page is drawn: the bar, the discs for good, or the discs that give way to the bar. */
 export type HeaderLayout = 'bar' | 'floating' | 'collapsing';
@@ -87,18 +92,16 @@ export function PdpStandardBar({ productId, withInset = true }: { productId: str
   const p = PdpAppBarProperties.resolve();
   const g = PdpGlobalProperties.resolve();
   const insets = useSafeAreaInsets();
+  const ink = PdpAppBarProperties.barForeground(p);
+  const elevation = PdpAppBarProperties.barElevation(p);
   return (
     <View
       testID="pdp_app_bar"
-      style={[
-        styles.bar,
-        { paddingTop: withInset ? insets.top : 0, backgroundColor: colorCssOrUndefined(p.barBgColor) ?? '#ffffff', elevation: p.elevation ?? 0 },
-        p.elevation ? styles.barShadow : styles.barLine,
-      ]}
+      style={[{ paddingTop: withInset ? insets.top : 0, backgroundColor: colorCss(PdpAppBarProperties.barBackground(p)) }, elevation > 0 ? { zIndex: 1, ...elevationShadow(elevation) } : null]}
     >
       <View style={styles.barRow}>
         <Pressable testID="pdp_back" accessibilityRole="button" accessibilityLabel={tr('رجوع')} onPress={() => nav.back()} style={styles.barButton} hitSlop={10}>
-          <BackIcon p={p} size={20} color={p.foregroundColor} />
+          <BackIcon p={p} size={20} color={ink} />
         </Pressable>
         <View style={[styles.barTitle, p.centerTitle ? styles.centered : null]}>
           <BarTitle p={p} g={g} productId={productId} />
@@ -107,7 +110,7 @@ export function PdpStandardBar({ productId, withInset = true }: { productId: str
           {(logic) =>
             logic.product && g.showShareButton ? (
               <Pressable testID="pdp_share" accessibilityRole="button" accessibilityLabel={tr('مشاركة')} onPress={() => void shareProduct(logic)} style={[styles.barButton, { paddingHorizontal: p.sharePaddingHorizontal }]}>
-                <ShareIcon p={p} size={p.shareIconSize} color={p.shareIconColor ?? p.foregroundColor} />
+                <ShareIcon p={p} size={p.shareIconSize} color={p.shareIconColor ?? ink} />
               </Pressable>
             ) : (
               <View style={styles.barButton} />
@@ -140,7 +143,7 @@ export function PdpFloatingHeader({ productId }: { productId: string }) {
   const p = PdpAppBarProperties.resolve();
   const g = PdpGlobalProperties.resolve();
   const insets = useSafeAreaInsets();
-  const iconColor = p.discIconColor ?? p.foregroundColor;
+  const iconColor = p.discIconColor ?? PdpAppBarProperties.foreground(p);
   return (
     <View testID="pdp_floating_header" pointerEvents="box-none" style={[styles.floating, { top: insets.top + p.discInsetTop, paddingHorizontal: p.discInsetHorizontal }]}>
       <Disc p={p} onPress={() => nav.back()} testID="pdp_back" label={tr('رجوع')}>
@@ -177,9 +180,6 @@ export function PdpCollapsingBar({ productId, collapsed, below }: { productId: s
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#ffffff' },
-  barLine: { borderBottomWidth: 1, borderBottomColor: '#F3F4F6' },
-  barShadow: { shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } },
   barRow: { height: BAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   barButton: { minWidth: 44, height: BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   barTitle: { flex: 1, alignItems: 'flex-start', paddingHorizontal: 8 },

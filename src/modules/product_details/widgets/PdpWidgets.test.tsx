@@ -9,9 +9,13 @@ import { PdpSectionContext, PdpSectionRegistry, type PdpSectionKey } from '@/mod
 import { OptionController } from '@/modules/product_details/controllers/OptionController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { PdpAppBarProperties } from '@/modules/product_details/config/sections/PdpAppBarProperties';
+import { PdpSectionTabsProperties } from '@/modules/product_details/config/PdpSectionTabsProperties';
 import { loadPdpOverrides, resetPdpConfig, sections } from '@/modules/product_details/testing/pdpConfigEnv';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { customTextSize, prepareText } from '@/utils/custom_widget/CustomText';
+import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { registry } from '@/core/state/registry';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { CartModel } from '@/entities/cart/CartModel';
@@ -25,6 +29,7 @@ import type { MemoryShare } from '@/platform/share/memory';
 import { installPdpSectionViews, nextGalleryPage } from './PdpSectionViews';
 import { PdpFloatingHeader, PdpStandardBar, collapsedAt, headerLayoutOf } from './PdpHeader';
 import { PdpStickyBar } from './PdpStickyBar';
+import { tabRowBackground } from './ProductSectionTabsWidget';
 
 const demoProduct = (id: string) =>
   ProductDetailsModel.fromJson(JSON.parse(readFileSync(join(__dirname, '../../../../demo/fixtures/products/details', `${id}.json`), 'utf8')) as unknown);
@@ -248,6 +253,56 @@ describe('header', () => {
     fireEvent.press(screen.getByTestId('pdp_share'));
     await Promise.resolve();
     expect((platform().share as MemoryShare).shared).toEqual([{ kind: 'url', url: logic.product?.htmlUrl, title: logic.product?.name }]);
+  });
+
+  describe.each([
+    ['default', 0xffffffff, 0xff000000],
+    ['bold', 0xff7a1fe0, 0xffffffff],
+  ])('under the %s pack', (pack, packBar, packInk) => {
+    beforeEach(() => {
+      AppThemeManager.load(pack, '');
+      AppThemeManager.apply();
+    });
+    afterEach(() => AppThemeManager.resetForTests());
+
+    const drawn = () => {
+      const style = StyleSheet.flatten(screen.getByTestId('pdp_app_bar').props.style) as Record<string, unknown>;
+      return {
+        background: style.backgroundColor,
+        shadow: style.boxShadow !== undefined,
+        line: style.borderBottomWidth !== undefined,
+        back: screen.UNSAFE_getByType(BackGlyph).props.color as number,
+        share: within(screen.getByTestId('pdp_share')).UNSAFE_getByType(CustomImage).props.color as number,
+      };
+    };
+
+    test.each([
+      ['nothing set: the pack\'s bar colour and ink, flat', {}, { bar: packBar, ink: packInk, shadow: false }],
+      ['a bar colour of its own: black icons', { bar_bg_color: '#FFFFFF' }, { bar: 0xffffffff, ink: 0xff000000, shadow: false }],
+      ['an ink of its own on the pack\'s colour', { foreground_color: '#FF0000' }, { bar: packBar, ink: 0xffff0000, shadow: false }],
+      ['an elevation', { elevation: 4 }, { bar: packBar, ink: packInk, shadow: true }],
+    ])('the standard bar: %s', (_name, entries, expected) => {
+      bar(entries);
+      pageOf('9001');
+      render(<PdpStandardBar productId="9001" />);
+      expect(drawn()).toEqual({ background: colorCss(expected.bar), shadow: expected.shadow, line: false, back: expected.ink, share: expected.ink });
+    });
+
+    test.each([
+      ['nothing set: white, so that the active tab\'s label in the brand colour shows', {}, {}, 0xffffffff],
+      ['a bar colour of its own: the bar\'s', { bar_bg_color: '#112233' }, {}, 0xff112233],
+      ['a colour of its own', { bar_bg_color: '#112233' }, { bg_color: '#445566' }, 0xff445566],
+    ])('the section tabs\' row under the bar: %s', (_name, appBar, tabs, expected) => {
+      loadPdpOverrides(sections({ app_bar: appBar, section_tabs: tabs }));
+      expect(tabRowBackground(PdpSectionTabsProperties.resolve())).toBe(colorCss(expected));
+    });
+
+    test('the floating discs keep their black icons on white', () => {
+      bar({ header_style: 'floating' });
+      pageOf('9001');
+      render(<PdpFloatingHeader productId="9001" />);
+      expect(screen.UNSAFE_getByType(BackGlyph).props.color).toBe(0xff000000);
+    });
   });
 
   test('product-name title shows the name in the bar', () => {

@@ -280,8 +280,10 @@ export function tabRowScrollLeft(tab: { x: number; width: number }, viewport: nu
 }
 
 /**
- * The row's background: its own `bg_color`, else the standard bar's, whose lower part the row is (over the page,
- * the bar that fades in over the discs would otherwise show the sections scrolling under its tabs).
+ * The row's background: its own `bg_color`, else the colour set for the standard bar, whose lower part the row is
+ * (over the page, the bar that fades in over the discs would otherwise show the sections scrolling under its tabs),
+ * else white: on the theme's bar colour of a pack (a brand colour), the active tab's label, in the brand colour
+ * too, would not show.
  */
 export function tabRowBackground(props: PdpSectionTabs): string {
   return colorCssOrUndefined(props.bgColor) ?? colorCssOrUndefined(PdpAppBarProperties.resolve().barBgColor) ?? '#ffffff';

@@ -54,3 +54,11 @@ test('on a larger screen the entry glyph\'s height and its space grow with the s
     setScreenSize(width, height);
   }
 });
+
+test.each([
+  ['no size: the toolkit\'s icon size', {}, 24],
+  ['a size of its own', { delete_icon_size: 13 }, 13],
+])('the delete mark is drawn at %s', async (_name, history, size) => {
+  await show(['bag'], history);
+  expect(screen.getByTestId('search-history-delete-mark-0').props).toMatchObject({ width: size, height: size });
+});

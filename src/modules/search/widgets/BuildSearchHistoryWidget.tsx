@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { CloseGlyph } from '@/utils/custom_widget/image/searchGlyphs';
+import { CloseGlyph, TOOLKIT_ICON_SIZE } from '@/utils/custom_widget/image/searchGlyphs';
 import { h, w } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
@@ -102,7 +102,7 @@ export function BuildSearchHistoryWidget() {
                 hitSlop={8}
                 onPress={() => void box()?.delete(entry.key ?? entry.item ?? '')}
               >
-                <CloseGlyph size={p.delete_icon_size ?? 16} color={colorCss(p.delete_icon_color)} />
+                <CloseGlyph testID={`search-history-delete-mark-${index}`} size={p.delete_icon_size ?? TOOLKIT_ICON_SIZE} color={colorCss(p.delete_icon_color)} />
               </Pressable>
             ) : null}
           </Pressable>

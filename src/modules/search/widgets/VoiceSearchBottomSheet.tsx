@@ -1,10 +1,11 @@
 /** The listening sheet (words, level bars, microphone disc) and the sheet that explains a refused microphone. */
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { MotionView } from '@/utils/custom_widget/animated/motion';
 import { closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { CloseGlyph, MicGlyph } from '@/utils/custom_widget/image/searchGlyphs';
+import { CloseGlyph, MicGlyph, TOOLKIT_ICON_SIZE } from '@/utils/custom_widget/image/searchGlyphs';
 import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
 import { h, sp, w } from '@/core/scale';
 import { useLogicUpdates } from '@/core/state/useLogic';
@@ -34,6 +35,10 @@ function Words({ logic }: { logic: SearchLogic }) {
   );
 }
 
+/** A bar moves to each new height in 100 ms, the disc to its new size and fill in 150 ms, at an even pace. */
+const BAR_MOTION = { duration: 100, easing: Easing.linear };
+const DISC_MOTION = { duration: 150, easing: Easing.linear };
+
 function Level({ logic }: { logic: SearchLogic }) {
   useLogicUpdates(logic, { ids: ['voice_level'] });
   const heights = barHeights(logic.soundLevel);
@@ -44,15 +49,22 @@ function Level({ logic }: { logic: SearchLogic }) {
     <>
       <View style={styles.bars}>
         {heights.map((height, i) => (
-          <View key={i} testID="voice-level-bar" style={{ width: w(12), height: h(height), marginHorizontal: w(4), borderRadius: sp(20), backgroundColor: colorCss(i < 2 ? primary : withOpacity(primary, 0.3)) }} />
+          <MotionView
+            key={i}
+            testID="voice-level-bar"
+            style={{ width: w(12), marginHorizontal: w(4), borderRadius: sp(20), backgroundColor: colorCss(i < 2 ? primary : withOpacity(primary, 0.3)) }}
+            tween={{ to: { height: h(height) }, ...BAR_MOTION }}
+          />
         ))}
       </View>
       <View style={{ height: 30 }} />
-      <View style={[styles.disc, { width: disc, height: disc, borderRadius: disc / 2, backgroundColor: colorCss(withOpacity(primary, 0.15 + 0.15 * v)) }]}>
+      <MotionView testID="voice-disc" style={styles.disc} tween={{ to: { width: disc, height: disc }, ...DISC_MOTION }}>
+        {/* The disc's fill: the brand colour, its opacity moving with the level. */}
+        <MotionView testID="voice-disc-fill" style={[StyleSheet.absoluteFill, styles.round, { backgroundColor: colorCss(withOpacity(primary, 1)) }]} tween={{ to: { opacity: 0.15 + 0.15 * v }, ...DISC_MOTION }} />
         <View testID="voice-mic-disc" style={[styles.inner, { width: w(65), height: w(65), borderRadius: w(65) / 2, backgroundColor: colorCss(primary), boxShadow: `0px 0px 10px 2px ${colorCss(withOpacity(primary, 0.3))}` }]}>
           <MicGlyph size={32} color="#ffffff" filled />
         </View>
-      </View>
+      </MotionView>
     </>
   );
 }
@@ -67,7 +79,7 @@ export function VoiceSearchBottomSheet({ logic }: { logic: SearchLogic }) {
           <CustomText text={tr('تحدث الآن')} fontSize={16} fontWeight="700" color={0xff000000} textAlign="center" />
         </View>
         <Pressable testID="voice-close" accessibilityRole="button" accessibilityLabel="close" onPress={() => closeTopSheet()} style={{ width: 40, alignItems: 'center' }}>
-          <CloseGlyph size={22} color="#000000" />
+          <CloseGlyph testID="voice-close-glyph" size={TOOLKIT_ICON_SIZE} color="#000000" />
         </Pressable>
       </View>
       <View style={{ height: 0.5, backgroundColor: '#F1F5F9' }} />
@@ -120,7 +132,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingEnd: 16, paddingVertical: 14 },
   flex: { flex: 1 },
   bars: { height: 67, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  disc: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  disc: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', borderRadius: 9999 },
+  round: { borderRadius: 9999 },
   inner: { alignItems: 'center', justifyContent: 'center' },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#CBD5E1' },
   button: { borderRadius: 15, paddingVertical: 16, alignItems: 'center' },

@@ -256,6 +256,14 @@ describe('the choices', () => {
     expect(screen.getByTestId('select-city-country-option-1')).toBeTruthy();
   });
 
+  test('the dropdown\'s menu opens 10 up over the field\'s bottom and draws no scroll bar', () => {
+    show();
+    fireEvent.press(screen.getByTestId('select-city-country'));
+    expect(StyleSheet.flatten(screen.getByTestId('select-city-country-menu').props.style)).toMatchObject({ marginTop: -10 });
+    const list = screen.getByTestId('select-city-country-menu-list').props;
+    expect([list.showsVerticalScrollIndicator, list.persistentScrollbar ?? false]).toEqual([false, false]);
+  });
+
   test('configured labels and placeholders replace the defaults', () => {
     load({ sections: { city: { label_ar: 'مدينتك', hint_ar: 'اختر مدينتك' }, country: { show_label: false } } });
     env.main.countries = [];

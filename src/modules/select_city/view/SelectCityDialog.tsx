@@ -188,6 +188,9 @@ function ChoiceField({ field, isCountry, entries, value, sheet, onChoose }: Fiel
             borderColor: css(field.menuBorderColor, AppColors.dropdownDividerLineColorNew),
             backgroundColor: css(field.menuBgColor, 0xffffffff),
             overflow: 'hidden',
+            // 10 up from where a menu opens, over the field's bottom edge.
+            marginTop: -10,
+            zIndex: 1,
           }}
         >
           <View style={styles.searchBox}>
@@ -199,7 +202,8 @@ function ChoiceField({ field, isCountry, entries, value, sheet, onChoose }: Fiel
               style={[styles.search, { borderColor }]}
             />
           </View>
-          <ScrollView persistentScrollbar keyboardShouldPersistTaps="handled">
+          {/* The menu's scroll bar is drawn 0 thick: none shows. */}
+          <ScrollView testID={`${prefix}-menu-list`} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
             {shown.map((entry) => (
               <Pressable
                 key={entry.id ?? entry.name}

@@ -4,6 +4,6 @@ import { screenPropsKit } from '@/core/config/screenPropsKit';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 
 export const SelectCountryOverridesManager = screenPropsKit(
-  createKeepingOverridesManager({ remoteKey: 'SELECT_COUNTRY_OVERRIDES', screen: 'select_country' }),
+  createKeepingOverridesManager({ remoteKey: 'SELECT_COUNTRY_OVERRIDES', screen: 'select_country', unreadableHidesPack: true }),
   MockupInterop.selectCountryOverrideNotifier,
 );

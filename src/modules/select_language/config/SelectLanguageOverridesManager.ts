@@ -4,6 +4,6 @@ import { screenPropsKit } from '@/core/config/screenPropsKit';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 
 export const SelectLanguageOverridesManager = screenPropsKit(
-  createKeepingOverridesManager({ remoteKey: 'SELECT_LANGUAGE_OVERRIDES', screen: 'select_language' }),
+  createKeepingOverridesManager({ remoteKey: 'SELECT_LANGUAGE_OVERRIDES', screen: 'select_language', unreadableHidesPack: true }),
   MockupInterop.selectLanguageOverrideNotifier,
 );

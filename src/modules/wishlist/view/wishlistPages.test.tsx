@@ -384,6 +384,23 @@ describe('the group sheets and the delete dialog', () => {
     expect(StyleSheet.flatten(screen.getByTestId('wishlist-groups-sheet').props.style)).toMatchObject({ height: sp(336), borderTopLeftRadius: sp(16), borderTopRightRadius: sp(16) });
   });
 
+  test('the group sheet\'s cancel button is white with dark text and no border', () => {
+    wishlistWith((w) => {
+      w.groups = [group(5, 'هدايا', [])];
+    });
+    wrap(<GroupsBottomSheet product={product('a')} close={jest.fn()} />);
+    const cancel = screen.getByTestId('wishlist-groups-cancel');
+    expect(StyleSheet.flatten(cancel.props.style)).toMatchObject({ backgroundColor: colorCss(0xffffffff), borderWidth: 0 });
+    expect(StyleSheet.flatten(within(cancel).getByText('إلغاء').props.style).color).toBe(colorCss(0xff36393e));
+  });
+
+  test('the new-group name field\'s underline spans the sheet, its text starting 100 in from either side', () => {
+    wishlistWith(() => undefined);
+    wrap(<AddNewGroupWishlist close={jest.fn()} />);
+    const field = StyleSheet.flatten(screen.getByTestId('wishlist-group-name').props.style);
+    expect({ start: field.paddingStart ?? field.paddingLeft ?? field.paddingHorizontal, end: field.paddingEnd ?? field.paddingRight ?? field.paddingHorizontal, margin: field.marginHorizontal ?? 0 }).toEqual({ start: 100, end: 100, margin: 0 });
+  });
+
   test.each(PLAYED_KEYBOARDS)('the new-group sheet stands on the keyboard while it is up on %s, so its name field stays above it', (_platform, play) => {
     const keyboard = play();
     try {

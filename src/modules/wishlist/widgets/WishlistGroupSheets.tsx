@@ -127,7 +127,7 @@ export function GroupsBottomSheet({ product, close }: { product: ProductDetailsM
         </View>
         <View style={{ width: 16 }} />
         <View style={{ flex: 1 }}>
-          <CustomButtonWidget testID="wishlist-groups-cancel" buttonText={tr('إلغاء')} outlined color={0xff36393e} buttonHeight={46} fontSize={14} onPressed={close} />
+          <CustomButtonWidget testID="wishlist-groups-cancel" buttonText={tr('إلغاء')} color={0xffffffff} secondColor={0xff36393e} buttonHeight={46} fontSize={14} onPressed={close} />
         </View>
       </View>
       <View style={{ height: 24 }} />
@@ -192,6 +192,7 @@ const styles = StyleSheet.create({
   clip: { borderRadius: 8, overflow: 'hidden' },
   // The square and its caption centred on one another.
   newItem: { alignItems: 'center', paddingHorizontal: 8 },
-  // The underline is the field's only frame: no browser focus ring over it.
-  field: { borderBottomWidth: 1, borderBottomColor: '#000000', borderTopLeftRadius: 4, borderTopRightRadius: 4, height: 44, fontSize: 16, paddingHorizontal: 4, outlineStyle: 'solid', outlineWidth: 0 },
+  // The underline is the field's only frame (no browser focus ring over it); it spans the sheet, and the text and the
+  // hint start 100 in from either side.
+  field: { borderBottomWidth: 1, borderBottomColor: '#000000', borderTopLeftRadius: 4, borderTopRightRadius: 4, height: 44, fontSize: 16, paddingHorizontal: 100, outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -3,6 +3,9 @@ import { Circle, Path, Rect, Svg } from '@/utils/custom_widget/image/svgShapes';
 
 type GlyphProps = { size: number; color: string; testID?: string };
 
+/** The size the toolkit draws an icon at when it is given none. */
+export const TOOLKIT_ICON_SIZE = 24;
+
 export function CloseGlyph({ size, color, testID }: GlyphProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>

@@ -40,21 +40,24 @@ function PluginPanel({ service }: { service: WebChatService }) {
   return (
     <View style={{ flex: 1, paddingTop: h(80) }}>
       <View testID={`chat-panel-${service}`} style={styles.surface}>
-        {controller ? <WebViewHost controller={controller} style={styles.fill} testID={`chat-webview-${service}`} /> : null}
-        {isLoading ? (
-          <View testID={`chat-loading-${service}`} style={[StyleSheet.absoluteFill, styles.cover]}>
-            {AppLoading.pick(
-              <AppLinesSkeleton lines={8} />,
-              <View style={styles.center}>
-                <AppSpinner strokeWidth={4} />
-              </View>,
-            )}
-          </View>
-        ) : null}
-        <View style={styles.touchGuard} />
-        <Pressable testID={`chat-close-${service}`} onPress={() => TOGGLES[service](main)} style={intercom ? styles.closeBox : styles.closeDisc}>
-          <DownArrow />
-        </Pressable>
+        {/* Only the top corners clip: the content's square bottom covers the surface's rounded bottom corners. */}
+        <View style={styles.clip}>
+          {controller ? <WebViewHost controller={controller} style={styles.fill} testID={`chat-webview-${service}`} /> : null}
+          {isLoading ? (
+            <View testID={`chat-loading-${service}`} style={[StyleSheet.absoluteFill, styles.cover]}>
+              {AppLoading.pick(
+                <AppLinesSkeleton lines={8} />,
+                <View style={styles.center}>
+                  <AppSpinner strokeWidth={4} />
+                </View>,
+              )}
+            </View>
+          ) : null}
+          <View style={styles.touchGuard} />
+          <Pressable testID={`chat-close-${service}`} onPress={() => TOGGLES[service](main)} style={intercom ? styles.closeBox : styles.closeDisc}>
+            <DownArrow />
+          </Pressable>
+        </View>
       </View>
     </View>
   );
@@ -108,7 +111,8 @@ export function ChatPluginPanels({ controller: main }: { controller: MainLogic }
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   closed: { position: 'absolute', top: 0, left: 0, right: 0, height: 0 },
-  surface: { flex: 1, borderRadius: 15, overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  surface: { flex: 1, borderRadius: 15, backgroundColor: '#FFFFFF' },
+  clip: { flex: 1, borderTopLeftRadius: 15, borderTopRightRadius: 15, overflow: 'hidden' },
   cover: { backgroundColor: '#FFFFFF' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   touchGuard: { position: 'absolute', top: 1, left: 1, width: 50, height: 80 },

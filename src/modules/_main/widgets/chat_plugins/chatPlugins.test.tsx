@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
 import { chatController, ChatPluginsSetup, PAGE_STRIP_SCRIPT } from '@/session/logic/chat_plugins/ChatPluginsSetup';
@@ -134,12 +135,25 @@ describe('setting up the web chats', () => {
     expect([env.main.tidioHeight, env.main.liveChatHeight]).toEqual([0, 0]);
   });
 
-  test.each(['tidio', 'liveChat', 'intercom'] as const)('the %s panel is rounded 15 at all four corners', (service) => {
+  test.each(['tidio', 'liveChat', 'intercom'] as const)('the %s panel\'s surface is rounded 15 at all four corners, its content clipped at the top corners only', (service) => {
     AppConfig.isTidioAvailable = AppConfig.isLiveChatAvailable = AppConfig.isIntercomAvailable = true;
     ChatPluginsSetup.initWebViewControllers(env.main);
     render(<ChatPluginPanels controller={env.main} />);
-    const style = StyleSheet.flatten(screen.getByTestId(`chat-panel-${service}`).props.style);
-    const corner = (name: 'TopLeft' | 'TopRight' | 'BottomLeft' | 'BottomRight') => style[`border${name}Radius`] ?? style.borderRadius;
-    expect([corner('TopLeft'), corner('TopRight'), corner('BottomLeft'), corner('BottomRight')]).toEqual([15, 15, 15, 15]);
+    type Corner = 'TopLeft' | 'TopRight' | 'BottomLeft' | 'BottomRight';
+    const corners: Corner[] = ['TopLeft', 'TopRight', 'BottomLeft', 'BottomRight'];
+    const radii = (node: ReactTestInstance) => {
+      const style = StyleSheet.flatten(node.props.style) ?? {};
+      return corners.map((name) => (style[`border${name}Radius`] ?? style.borderRadius ?? 0) as number);
+    };
+    const panel = screen.getByTestId(`chat-panel-${service}`);
+    expect(radii(panel)).toEqual([15, 15, 15, 15]);
+    // What the web view shows is cut by every clipping view between it and the panel, the panel included: at the
+    // bottom nothing cuts it, so its square bottom covers the surface's rounded corners.
+    const cut = [0, 0, 0, 0];
+    for (let node: ReactTestInstance | null = screen.getByTestId(`chat-webview-${service}`); node !== null && node !== panel.parent; node = node.parent) {
+      if (typeof node.type !== 'string' || StyleSheet.flatten(node.props.style)?.overflow !== 'hidden') continue;
+      radii(node).forEach((radius, index) => (cut[index] = Math.max(cut[index]!, radius)));
+    }
+    expect(cut).toEqual([15, 15, 0, 0]);
   });
 });

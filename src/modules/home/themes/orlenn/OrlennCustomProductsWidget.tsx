@@ -90,9 +90,7 @@ export function OrlennCustomProductsWidget({ tabs, title, moreText, titleColor, 
           <LoadFailedMessage title={tr('تعذّر تحميل المنتجات')} onRetry={() => logic.retry()} compact unboundedHeight />
         </View>
       ) : (
-        <View style={{ paddingHorizontal: 8 }}>
-          <ProductsGrid products={logic.products} max={4} />
-        </View>
+        <ProductsGrid products={logic.products} max={4} />
       )}
     </View>
   );

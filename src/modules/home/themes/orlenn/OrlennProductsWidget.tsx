@@ -41,9 +41,7 @@ export function OrlennProductsWidget(props: OrlennProductsWidgetProps) {
           <CustomImage image={sectionBanner} width={screenWidth()} />
         </Pressable>
       ) : null}
-      <View style={{ paddingHorizontal: 8 }}>
-        <ProductsGrid products={block.items ?? []} max={4} />
-      </View>
+      <ProductsGrid products={block.items ?? []} max={4} />
       {hasMore(block, moreText) ? (
         <FlatMoreButton
           label={moreText ?? tr('عرض الكل')}

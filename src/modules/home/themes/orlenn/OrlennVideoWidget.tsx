@@ -53,7 +53,7 @@ export function OrlennVideoWidget({ settings }: { settings: Settings }) {
       </View>
       <View style={{ height: 10 }} />
       {products.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="orlenn-video-products" style={{ height: width / strip.ratio }} contentContainerStyle={{ gap: 8, paddingHorizontal: 8 }}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="orlenn-video-products" style={{ height: width / strip.ratio }}>
           {products.map((product, index) => (
             // By place: a store may list one product twice.
             <View key={index} testID={productCardQaId(product)}>

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { routes } from '@/core/navigation/routes';
 import * as links from '@/core/navigation/goToLink';
+import { hostChildren, insetWithin, roomBetween } from '@/core/testing/flexRoom';
 import { registry } from '@/core/state/registry';
 import { classicThemeId } from '@/entities/home/classicThemes';
 import { FeaturedProducts } from '@/entities/home/Items';
@@ -48,7 +49,25 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The section's grid of four: no inset at its sides, 8 between its columns and its rows. */
+function expectGridAcross(section: string) {
+  const grid = screen.getByTestId('products-grid');
+  const cards = screen.getAllByTestId(/^product_card_/);
+  expect([insetWithin(screen.getByTestId(section), grid), roomBetween(hostChildren(grid)[0]!, cards[0]!, cards[1]!), roomBetween(grid, cards[0]!, cards[2]!)]).toEqual([
+    { start: 0, end: 0 },
+    8,
+    8,
+  ]);
+}
+
 describe('Orlenn products by category', () => {
+  test('the loaded grid spans the section from side to side: 8 between its rows and its columns, none at its ends', async () => {
+    const { load, answer } = deferredLoader();
+    render(<OrlennCustomProductsWidget tabs={[tab('c1', 'عطور')]} title="تسوق" state={() => new OrlennCustomProductsState(load)} />);
+    await answer('c1', products('c', 4));
+    expectGridAcross('orlenn-custom-products');
+  });
+
   test('quick taps: only the last tab answered applies, whatever order the answers come in', async () => {
     const { load, calls, answer } = deferredLoader();
     render(<OrlennCustomProductsWidget tabs={[tab('c1', 'عطور'), tab('c2', 'عبايات'), tab('c3', 'هدايا')]} title="تسوق" state={() => new OrlennCustomProductsState(load)} />);
@@ -189,6 +208,11 @@ describe('Orlenn products section', () => {
     expect(screen.getByText(tr('عرض الكل'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('products-more-button'));
     expect(category).toHaveBeenCalledWith('arguments', { name: 'عروض', filter: 'offers' });
+  });
+
+  test('the grid spans the section from side to side: 8 between its rows and its columns, none at its ends', () => {
+    render(<OrlennProductsWidget products={block(4)} title="عنوان" />);
+    expectGridAcross('orlenn-products');
   });
 
   test('a banner tap names the page after the block', () => {

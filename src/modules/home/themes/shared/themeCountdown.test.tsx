@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import * as links from '@/core/navigation/goToLink';
+import { centredAcross } from '@/core/testing/flexRoom';
 import { Settings } from '@/entities/home/Settings';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
@@ -89,6 +90,11 @@ describe.each(VIEWS)('the %s countdown', (_name, View, future, unreadable, end, 
     act(() => jest.advanceTimersByTime(1000));
     expect(values()).toEqual([first[0], String(Number(first[1]) - 1).padStart(2, '0'), '59', '59']);
     expect(screen.getByText('Half price')).toBeTruthy();
+  });
+
+  test('the count is a row centred in the section, whatever the alignment of its column', async () => {
+    await draw(<View image="/a.jpg" date={future} settings={Settings.fromJson(titles)} />);
+    expect(centredAcross(screen.getByTestId(/^(belmora|jorvale|lumir)-countdown$/), screen.getByTestId(/-countdown-timer$/))).toBe(true);
   });
 
   test('an end it cannot read: the titles and the expired message, no count', async () => {

@@ -163,7 +163,8 @@ export function LiveCountdown({ end, show, visibilityKey }: CountProps & { visib
 /** The ticking count; the expired message once nothing is left. */
 export function CountdownTimer({ end, display, expiredTestID, visibilityKey }: CountdownTimerViewProps) {
   return (
-    <View style={{ alignItems: 'center' }}>
+    // Across the whole section, so that the count stands in its middle whatever the alignment of the column.
+    <View style={{ alignSelf: 'stretch', alignItems: 'center' }}>
       <LiveCountdown end={end} visibilityKey={visibilityKey} show={(left) => (left === undefined ? <ExpiredMessage testID={expiredTestID} /> : display(left))} />
     </View>
   );

@@ -95,7 +95,7 @@ export function WendralStoreLocationsWidget({ locations, title }: WendralStoreLo
           <CustomText text={title} fontSize={16} fontWeight="700" color={AppColors.primaryColor} />
         </View>
       ) : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: 150 }} contentContainerStyle={{ gap: 10, paddingHorizontal: 12 }}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: 150 }} testID="wendral-locations-strip" contentContainerStyle={{ gap: 10 }}>
         {locations.map((location, index) => (
           <_LocationCard key={index} location={location} selected={index === selected} onTap={() => _focusLocation(index)} onButton={() => _focusLocation(index)} />
         ))}

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
 import { leafletHeadElements, loadLeaflet } from '@/core/maps/leaflet';
+import { insetWithin, roomBefore, roomBetween } from '@/core/testing/flexRoom';
 import { registry } from '@/core/state/registry';
 import { classicThemeId } from '@/entities/home/classicThemes';
 import { StoreLocation } from '@/entities/home/settingsRecords';
@@ -122,6 +123,14 @@ describe('the store-locations section', () => {
 
   test.each([['absent', {}], ['empty', { locations: [] }]])('locations %s: no section', (_name, settings) => {
     expect(draw({ title: 'فروعنا', ...settings })).toBeUndefined();
+  });
+
+  test('the cards\' strip starts at the section\'s edge, its cards 10 apart; only the map keeps 12 from each side', () => {
+    draw({ title: 'فروعنا', locations: [{ name: 'أ', location_lat: 1, location_lng: 2 }, { name: 'ب', location_lat: 3, location_lng: 4 }] });
+    const section = screen.getByTestId('wendral-store-locations');
+    const strip = screen.getByTestId('wendral-locations-strip');
+    const [first, second] = [screen.getByTestId('wendral-location-card-selected'), screen.getByTestId('wendral-location-card')];
+    expect([roomBefore(strip, first), roomBetween(strip, first, second), insetWithin(section, screen.getByTestId('wendral-locations-map'))]).toEqual([0, 10, { start: 12, end: 12 }]);
   });
 
   test('no branch with both coordinates: the title and cards, no map; an empty title shows none', () => {

@@ -4,6 +4,7 @@ import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { loadLeaflet } from '@/core/maps/leaflet';
+import { roomBefore, roomBetween } from '@/core/testing/flexRoom';
 import { buildSettings } from '@/app_config/buildSettings';
 import { installMemoryPlatform } from '@/platform/memory';
 import { WebViewController } from '@/platform/webview/WebViewController';
@@ -114,6 +115,21 @@ describe('BranchesWidget', () => {
     expect(pageOf()).toContain('src="https://maps.example/north"');
     await act(async () => fireEvent.press(screen.getAllByTestId('branch-embed-tab')[1]!));
     expect(pageOf()).toContain('src="https://maps.example/south"');
+  });
+});
+
+describe('the header', () => {
+  test.each<[string, Json, [string, string | undefined, number][]]>([
+    ['kicker, title and caption', { small_subtitle: 'K', small_text: 'C' }, [['branches-kicker', 'branches-title', 6], ['branches-title', 'branches-caption', 6]]],
+    ['kicker and caption without a title', { title: '', small_subtitle: 'K', small_text: 'C' }, [['branches-kicker', 'branches-caption', 12]]],
+    ['a caption alone', { title: '', description: 'C' }, [['branches-caption', undefined, 6]]],
+  ])('%s: the lines stand the header spacing apart, the caption after its own', (_name, settings, rooms) => {
+    draw({ locations: [riyadh], ...settings });
+    const header = screen.getByTestId('branches-header');
+    const measured = rooms.map(([first, second]) =>
+      second === undefined ? roomBefore(header, screen.getByTestId(first)) : roomBetween(header, screen.getByTestId(first), screen.getByTestId(second)),
+    );
+    expect(measured).toEqual(rooms.map(([, , room]) => room));
   });
 });
 

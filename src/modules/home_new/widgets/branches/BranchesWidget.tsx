@@ -58,14 +58,21 @@ export const _BranchesHeader = function BranchesHeader({ component, props }: { c
   const caption = captionText?.trim() ? captionText : undefined;
   if (kicker === undefined && title === undefined && caption === undefined) return null;
   const align = textAlignStyle(props.headerTextAlign);
+  // The kicker has the spacing after it and the caption before it, so a header without a title keeps both.
   const lines: ReactNode[] = [];
-  if (kicker !== undefined) lines.push(<CustomText key="k" text={kicker} fontSize={props.kickerFontSize} color={props.kickerColor ?? props.titleColor} textAlign={align} />);
-  if (title !== undefined) {
-    lines.push(<CustomText key="t" text={title} fontSize={props.titleFontSize} color={props.titleColor} fontWeight={fontWeightStyle(props.titleFontWeight)} textAlign={align} />);
+  if (kicker !== undefined) {
+    lines.push(<CustomText key="k" testID="branches-kicker" text={kicker} fontSize={props.kickerFontSize} color={props.kickerColor ?? props.titleColor} textAlign={align} />);
+    lines.push(<View key="kg" style={{ height: props.headerSpacing }} />);
   }
-  if (caption !== undefined) lines.push(<CustomText key="c" text={caption} fontSize={props.captionFontSize} color={props.captionColor ?? props.addressColor} textAlign={align} />);
+  if (title !== undefined) {
+    lines.push(<CustomText key="t" testID="branches-title" text={title} fontSize={props.titleFontSize} color={props.titleColor} fontWeight={fontWeightStyle(props.titleFontWeight)} textAlign={align} />);
+  }
+  if (caption !== undefined) {
+    lines.push(<View key="cg" style={{ height: props.headerSpacing }} />);
+    lines.push(<CustomText key="c" testID="branches-caption" text={caption} fontSize={props.captionFontSize} color={props.captionColor ?? props.addressColor} textAlign={align} />);
+  }
   return (
-    <View testID="branches-header" style={{ alignItems: props.headerTextAlign === 'center' ? 'center' : 'flex-start', alignSelf: 'stretch', marginBottom: props.headerBottomSpacing, gap: props.headerSpacing }}>
+    <View testID="branches-header" style={{ alignItems: props.headerTextAlign === 'center' ? 'center' : 'flex-start', alignSelf: 'stretch', marginBottom: props.headerBottomSpacing }}>
       {lines}
     </View>
   );

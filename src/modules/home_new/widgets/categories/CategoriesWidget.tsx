@@ -23,6 +23,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { StaggeredGrid } from '@/utils/custom_widget/layout/StaggeredGrid';
 import { RowFiller } from '@/utils/custom_widget/RowFiller';
+import { RAISED_BUTTON_SHADOW } from '@/utils/custom_widget/button/raisedButton';
 import { goToLink } from '@/core/navigation/goToLink';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { useLogic } from '@/core/state/useLogic';
@@ -142,7 +143,8 @@ export function _buildBottomCta(component: Component, props: Props) {
           onPress={() => _onCtaTap(component)}
           style={[
             insetsStyle(cta.padding),
-            { borderRadius: cta.borderRadius, backgroundColor: css(cta.bgColor ?? (pill ? AppColors.primaryColor : 0xfffafafa)), elevation: 2 },
+            { borderRadius: cta.borderRadius, backgroundColor: css(cta.bgColor ?? (pill ? AppColors.primaryColor : 0xfffafafa)) },
+            RAISED_BUTTON_SHADOW,
             cta.borderWidth !== undefined && cta.borderWidth > 0 ? { borderWidth: cta.borderWidth, borderColor: css(cta.borderColor ?? AppColors.primaryColor) } : null,
           ]}
         >

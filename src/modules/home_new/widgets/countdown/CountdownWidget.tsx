@@ -10,6 +10,7 @@ import { useCountdown, type RemainingTime } from '@/utils/custom_widget/useCount
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
+import { RAISED_BUTTON_SHADOW } from '@/utils/custom_widget/button/raisedButton';
 import { goToLink } from '@/core/navigation/goToLink';
 import { tr } from '@/localization';
 import { colorCss, type Color } from '@/colors/HexColor';
@@ -164,7 +165,7 @@ function Cta({ component, props }: { component: Component; props: CountdownPrope
         testID="countdown-cta"
         accessibilityRole="button"
         onPress={() => (link === undefined ? undefined : void goToLink(link))}
-        style={{ ...insetsStyle(cta.padding), borderRadius: cta.borderRadius, backgroundColor: colorCss(cta.bgColor ?? AppColors.primaryColor), elevation: 2 }}>
+        style={{ ...insetsStyle(cta.padding), borderRadius: cta.borderRadius, backgroundColor: colorCss(cta.bgColor ?? AppColors.primaryColor), ...RAISED_BUTTON_SHADOW }}>
         <CustomText text={text} fontSize={cta.fontSize} fontWeight={String(cta.fontWeight) as '600'} color={cta.textColor ?? WHITE} />
       </Pressable>
     </View>

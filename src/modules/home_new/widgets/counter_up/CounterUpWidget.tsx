@@ -13,11 +13,12 @@ import { useOnScreen } from '@/modules/home_new/widgets/shared/onScreen';
 import { css } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { GradientText } from '@/utils/custom_widget/text/GradientText';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 import { CounterUpProperties } from './CounterUpProperties';
-import { _GradientShimmer, glyphCentre, type ShimmerPaint } from './GradientShimmer';
+import { _GradientShimmer, type ShimmerPaint } from './GradientShimmer';
 import { _labelOf, _valueOf, cardGridLayout, countUpValue, numberText, type _ParsedValue } from './counterValues';
 import { defaultShimmerColors } from './shimmerGeometry';
 
@@ -55,20 +56,21 @@ interface Sight {
 function CounterNumber({ value, props, sight }: { value: _ParsedValue; props: CounterUpProperties; sight: Sight }) {
   const shown = useCountUp(value.number, props.animate, props.animationDurationMs, sight.seen);
   const text = numberText(value, shown);
-  const draw = (paint: ShimmerPaint) => {
-    const glyphs = [...text];
-    return (
-      <CustomText
+  const draw = (paint: ShimmerPaint) =>
+    paint === undefined ? (
+      <CustomText testID="counter-number" text={text} fontSize={props.numberFontSize} fontWeight={fontWeightStyle(props.numberFontWeight)} color={props.numberColor} textAlign={textAlignStyle(props.cellTextAlign)} />
+    ) : (
+      <GradientText
         testID="counter-number"
-        text={paint === undefined ? text : undefined}
-        runs={paint === undefined ? undefined : glyphs.map((glyph, i) => ({ text: glyph, color: paint(glyphCentre(i, glyphs.length)) }))}
+        text={text}
         fontSize={props.numberFontSize}
         fontWeight={fontWeightStyle(props.numberFontWeight)}
-        color={props.numberColor}
         textAlign={textAlignStyle(props.cellTextAlign)}
+        colors={paint.colors}
+        from={paint.from}
+        to={paint.to}
       />
     );
-  };
   if (!props.valueGradientAnimation) return draw(undefined);
   const colors = props.numberGradientColors ?? defaultShimmerColors(props.numberColor, props.gradientDipOpacity);
   return <_GradientShimmer colors={colors} durationMs={props.gradientAnimationDurationMs} running={sight.onScreen} child={draw} />;

@@ -1,19 +1,18 @@
 /**
  * A moving gradient painted over a number: its own clock runs from 0 to 1
  * over one cycle, again and again, and the gradient slides left by one box
- * width per cycle (see `shimmerGeometry`). The number is painted glyph by
- * glyph in the colour the gradient has at each glyph's centre, so the shape
- * and opacity of the digits stay and no mask layer is needed on any platform.
+ * width per cycle (see `shimmerGeometry`). The child paints the number with
+ * the gradient across it (`GradientText`), its digits keeping their shape.
  * Fewer than two colours, or a cycle of 0 or less, draw the number as it is.
  */
 import { useEffect, useRef, useState, type ReactElement } from 'react';
 
 import type { Color } from '@/colors/HexColor';
 
-import { shimmerColorAt, shimmerRuns } from './shimmerGeometry';
+import { shimmerPoints, shimmerRuns } from './shimmerGeometry';
 
-/** Paints one glyph: its centre as a fraction of the box, -1 left edge to +1 right edge. */
-export type ShimmerPaint = ((x: number) => Color) | undefined;
+/** The gradient at this moment of the cycle: its colours, and its start and end as fractions of the number's box (0 left, 1 right). */
+export type ShimmerPaint = { colors: readonly Color[]; from: number; to: number } | undefined;
 
 const FRAME_MS = 33;
 
@@ -39,11 +38,9 @@ function GradientShimmer({ colors, durationMs, running = true, child }: { colors
     };
   }, [runs, running]);
   if (!runs) return child(undefined);
-  return child((x) => shimmerColorAt(colors, t, x));
+  const { start, end } = shimmerPoints(t);
+  return child({ colors, from: start.x, to: end.x });
 }
 
 /** The shimmer view: its clock runs while `running` (from the first drawing) and stops when the view goes away. */
 export const _GradientShimmer = GradientShimmer;
-
-/** The centre of glyph `index` of `count`, in the box's -1 to +1 measure. */
-export const glyphCentre = (index: number, count: number): number => (count <= 0 ? 0 : -1 + (2 * index + 1) / count);

@@ -1,7 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { hostChildren } from '@/core/testing/flexRoom';
+import { colorCss } from '@/colors/HexColor';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 
@@ -92,6 +95,35 @@ describe('CounterUpProperties.resolve', () => {
   });
 });
 
+/** The numbers' boxes as the layout gives them (the gradient is painted over each box once it is known). */
+function layOutNumbers(width: number) {
+  for (const number of screen.getAllByTestId('counter-number')) {
+    const measured = hostChildren(number)[0];
+    if (measured === undefined) throw new Error('the number is not laid out by a view of its own');
+    act(() => fireEvent(measured, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 30 } } }));
+  }
+}
+
+describe('the number shimmer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('one gradient runs across the whole figure, sliding left by a box a cycle: a quarter through, its middle halfway to the left edge', () => {
+    draw(section([item(1250)], { animate: false, value_gradient_animation: true, number_gradient_colors: ['#ff0000', '#0000ff', '#ff0000'], gradient_animation_duration_ms: 1320 }));
+    act(() => visibility().show('counter-cu', 1));
+    layOutNumbers(80);
+    // A quarter of a cycle of 1320 ms: ten of the clock's 33 ms ticks.
+    act(() => jest.advanceTimersByTime(330));
+    const gradient = screen.UNSAFE_getByType(LinearGradient).props;
+    const stops = screen.UNSAFE_getAllByType(Stop).map((stop) => [stop.props.offset, stop.props.stopColor]);
+    expect([gradient.gradientUnits, gradient.x1, gradient.x2]).toEqual(['userSpaceOnUse', expect.closeTo(-0.25 * 80, 0), expect.closeTo(0.75 * 80, 0)]);
+    expect(stops).toEqual([[0, colorCss(0xffff0000)], [0.5, colorCss(0xff0000ff)], [1, colorCss(0xffff0000)]]);
+    // The figure is one text filled with the gradient, not digits of one colour each.
+    const texts = screen.UNSAFE_getAllByType(SvgText);
+    expect(texts.map((text) => [text.props.children, text.props.fill])).toEqual([['1,250', `url(#${gradient.id as string})`]]);
+  });
+});
+
 describe('CounterUpWidget', () => {
   beforeEach(() => installMemoryPlatform());
   afterEach(() => jest.useRealTimers());
@@ -132,6 +164,7 @@ describe('CounterUpWidget', () => {
     const view = draw(section([item(7), item(9)], { layout_mode: 'cardGrid', animate: false, value_gradient_animation: true, number_gradient_colors: ['#ff0000', '#0000ff', '#ff0000'] }));
     expect(screen.getAllByTestId('counter-card')).toHaveLength(2);
     expect(screen.getByText('7')).toBeTruthy();
+    layOutNumbers(40);
     const paint = () => JSON.stringify(screen.toJSON());
     // Not seen yet: no clock.
     act(() => jest.advanceTimersByTime(450));

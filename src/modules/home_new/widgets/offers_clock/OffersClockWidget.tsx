@@ -37,7 +37,7 @@ const SUN = 'M12 16a4 4 0 1 0 0-8 4 4 0 0 0 0 8zM12 2v2M12 20v2M4.9 4.9l1.4 1.4M
 
 function CountdownBox({ value, unit, props }: { value: number; unit: string; props: OffersClockProperties }) {
   return (
-    <View style={{ flex: 1, alignItems: 'center', ...insetsStyle(props.countdownBoxPadding), borderRadius: props.countdownBoxBorderRadius, backgroundColor: colorCss(props.countdownBoxColor) }}>
+    <View testID="offers-clock-box" style={{ flex: 1, alignItems: 'center', ...insetsStyle(props.countdownBoxPadding), borderRadius: props.countdownBoxBorderRadius, backgroundColor: colorCss(props.countdownBoxColor) }}>
       <CustomText testID="offers-clock-number" text={two(value)} fontSize={props.countdownNumberFontSize} fontWeight={String(props.countdownNumberFontWeight) as '700'} color={props.countdownNumberColor} />
       <CustomText text={tr(unit)} fontSize={props.countdownUnitFontSize} color={props.countdownUnitColor} />
     </View>
@@ -104,15 +104,18 @@ function OffersClock({ component, context, onScreen }: SectionProps & { onScreen
             <CustomText testID="offers-clock-name" text={schedule.name} fontSize={props.offerNameFontSize} fontWeight={weight(props.offerNameFontWeight)} color={props.offerNameColor} />
           </View>
         </View>
-        <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: props.countdownTopSpacing, columnGap: props.countdownBoxSpacing }}>
+        <View testID="offers-clock-count" style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: props.countdownTopSpacing }}>
           {countLabel !== undefined && countLabel.length > 0 ? (
-            <View style={{ marginHorizontal: props.countdownLabelSpacing }}>
+            <View testID="offers-clock-count-label" style={{ marginHorizontal: props.countdownLabelSpacing }}>
               <CustomText text={countLabel} fontSize={props.stateLabelFontSize} color={props.stateLabelColor} />
             </View>
           ) : null}
-          <CountdownBox value={parts[0]} unit={props.hoursLabel} props={props} />
-          <CountdownBox value={parts[1]} unit={props.minutesLabel} props={props} />
-          <CountdownBox value={parts[2]} unit={props.secondsLabel} props={props} />
+          {/* The box spacing lies between the boxes only: the label keeps its own spacing on both sides. */}
+          <View style={{ flex: 1, flexDirection: 'row', columnGap: props.countdownBoxSpacing }}>
+            <CountdownBox value={parts[0]} unit={props.hoursLabel} props={props} />
+            <CountdownBox value={parts[1]} unit={props.minutesLabel} props={props} />
+            <CountdownBox value={parts[2]} unit={props.secondsLabel} props={props} />
+          </View>
         </View>
         <View style={{ marginTop: props.dateLineTopSpacing }}>
           <CustomText testID="offers-clock-date" text={AppConfig.isArabic ? OffersSchedule.formatTarget(target) : OffersSchedule.formatTargetEnglish(target)} fontSize={props.dateLineFontSize} color={props.dateLineColor} />

@@ -7,6 +7,7 @@ import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import type * as ProductCardModule from '@/modules/item_product/ProductCard';
 import { ProductCardProperties } from '@/modules/item_product/config/ProductCardProperties';
+import { RAISED_BUTTON_SHADOW } from '@/utils/custom_widget/button/raisedButton';
 import { nav } from '@/core/navigation/AppNavigator';
 import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
 import { settleFrames, waitInAct } from '@/core/testing/waitInAct';
@@ -568,5 +569,15 @@ describe('the bottom call to action', () => {
   ])('%s draws its text in ctaFontWeight', (_name, position, halvo, weight) => {
     render(<ProductsWidget component={section({ products: [product('a')], display_more: '1', more_text: 'المزيد' }, { halvo_props: { ctaPosition: position, ...halvo } })} context={context} />);
     expect(StyleSheet.flatten(within(screen.getByTestId('products-cta-bottom')).getByText('المزيد').props.style).fontWeight).toBe(weight);
+  });
+
+  test.each([
+    ['the button stands raised', 'bottomButton', true],
+    ['the pill stands raised', 'bottomPill', true],
+    ['the link lies flat', 'bottomLink', false],
+  ])('%s', (_name, position, raised) => {
+    render(<ProductsWidget component={section({ products: [product('a')], display_more: '1' }, { halvo_props: { ctaPosition: position } })} context={context} />);
+    const shadow = (StyleSheet.flatten(screen.getByTestId('products-cta-bottom').props.style) as { boxShadow?: unknown }).boxShadow;
+    expect(shadow).toEqual(raised ? RAISED_BUTTON_SHADOW.boxShadow : undefined);
   });
 });

@@ -32,6 +32,7 @@ import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
 import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
 import { two, useCountdown } from '@/utils/custom_widget/useCountdown';
 import { Defs, LinearGradient, Rect, Stop, Svg } from '@/utils/custom_widget/image/svgShapes';
+import { RAISED_BUTTON_SHADOW } from '@/utils/custom_widget/button/raisedButton';
 import { goToLink } from '@/core/navigation/goToLink';
 import { useRedrawInSight } from '@/core/navigation/RouteIdContext';
 import { routes } from '@/core/navigation/routes';
@@ -181,6 +182,7 @@ function BottomCta({ component, props, onTap }: { component: Component; props: P
           ...insetsStyle(cta.padding),
           backgroundColor: colorCss(cta.bgColor ?? (pill ? primary() : 0xfffafafa)),
           borderRadius: cta.borderRadius,
+          ...RAISED_BUTTON_SHADOW,
           ...((cta.borderWidth ?? 0) > 0 ? { borderWidth: cta.borderWidth, borderColor: colorCss(cta.borderColor ?? primary()) } : {}),
         }}>
         <CustomText text={ctaText(component, props)} fontSize={cta.fontSize} fontWeight={String(cta.fontWeight) as '600'} color={color} />

@@ -21,6 +21,7 @@ import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
+import { RAISED_BUTTON_SHADOW } from '@/utils/custom_widget/button/raisedButton';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { goToLink } from '@/core/navigation/goToLink';
 import { tr } from '@/localization';
@@ -67,7 +68,7 @@ function SliderButton({ slide, props, label }: { slide: Component; props: Props;
       testID="slider-button"
       accessibilityRole="button"
       onPress={press}
-      style={[{ backgroundColor: css(fill), borderRadius: b.buttonBorderRadius, elevation: 2, minHeight: 36, justifyContent: 'center' }, b.buttonPadding ? insetsStyle(b.buttonPadding) : { paddingHorizontal: 16, paddingVertical: 8 }]}
+      style={[{ backgroundColor: css(fill), borderRadius: b.buttonBorderRadius, ...RAISED_BUTTON_SHADOW, minHeight: 36, justifyContent: 'center' }, b.buttonPadding ? insetsStyle(b.buttonPadding) : { paddingHorizontal: 16, paddingVertical: 8 }]}
     >
       <CustomText text={label} color={text} fontSize={b.buttonFontSize} textAlign="center" maxLines={2} overflow="ellipsis" />
     </Pressable>
@@ -302,7 +303,7 @@ const RastelSlide = memo(function RastelSlide({ slide, props }: { slide: Compone
                 testID="slider-ics-button"
                 disabled={slide.url === undefined}
                 onPress={() => open(slide.url)}
-                style={[{ marginTop: ics.icsButtonGap, backgroundColor: css(buttonFill), borderRadius: ics.icsButtonBorderRadius, elevation: 2, opacity: slide.url === undefined ? 0.5 : 1 }, insetsStyle(ics.icsButtonPadding)]}
+                style={[{ marginTop: ics.icsButtonGap, backgroundColor: css(buttonFill), borderRadius: ics.icsButtonBorderRadius, ...RAISED_BUTTON_SHADOW, opacity: slide.url === undefined ? 0.5 : 1 }, insetsStyle(ics.icsButtonPadding)]}
               >
                 <CustomText text={slide.btnText} fontSize={ics.icsButtonFontSize} color={storeColor(slide.buttonTextColor) ?? ics.icsDefaultButtonTextColor} />
               </Pressable>

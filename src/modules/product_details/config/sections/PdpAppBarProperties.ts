@@ -1,4 +1,7 @@
 /** The product page's header (`sections.app_bar`): a regular bar or floating round buttons over the gallery. */
+import { AppThemeManager } from '@/core/design/AppThemeManager';
+import type { Color } from '@/colors/HexColor';
+
 import { definePdpProperties, pdp } from '../pdpProps';
 
 export const DEFAULT_SHARE_ICON = 'assets/icons/icon_share_new.svg';
@@ -6,7 +9,7 @@ export const DEFAULT_SHARE_ICON = 'assets/icons/icon_share_new.svg';
 const cls = definePdpProperties('PdpAppBarProperties', 'app_bar', {
   headerStyle: pdp.choice('header_style', ['bar', 'floating'], 'bar'),
   barBgColor: pdp.optColor('bar_bg_color'),
-  foregroundColor: pdp.color('foreground_color', 0xff000000),
+  foregroundColor: pdp.optColor('foreground_color'),
   elevation: pdp.optNumber('elevation'),
   titleMode: pdp.choice('title_mode', ['logo', 'product_name', 'none'], 'logo'),
   titleFontSize: pdp.number('title_font_size', 16),
@@ -35,8 +38,21 @@ const cls = definePdpProperties('PdpAppBarProperties', 'app_bar', {
 
 export type PdpAppBar = ReturnType<typeof cls.resolve>;
 
+const BLACK: Color = 0xff000000;
+
 export const PdpAppBarProperties = {
   ...cls,
+  /** The icon colour of the discs and their back glyph: `foreground_color`, black when unset. */
+  foreground: (p: PdpAppBar): Color => p.foregroundColor ?? BLACK,
+  /** The standard bar's colour: `bar_bg_color`, else the theme's app-bar colour (the pack's `bar_bg`). */
+  barBackground: (p: PdpAppBar): Color => p.barBgColor ?? AppThemeManager.tokens.barBg,
+  /**
+   * The standard bar's icons: `foreground_color`; unset, the pack's bar ink on the theme's bar colour (black icons
+   * would be lost on a dark bar), else black.
+   */
+  barForeground: (p: PdpAppBar): Color => p.foregroundColor ?? (p.barBgColor === undefined ? AppThemeManager.tokens.barInk : BLACK),
+  /** The standard bar's elevation: `elevation`, else the theme's, 0. */
+  barElevation: (p: PdpAppBar): number => p.elevation ?? 0,
   /** The share icon path; an unset or empty one is the built-in icon. */
   shareIconPath: (p: PdpAppBar): string => (p.shareIcon ? p.shareIcon : DEFAULT_SHARE_ICON),
   /** The floating header shows a regular bar after scrolling this far, or never. */
