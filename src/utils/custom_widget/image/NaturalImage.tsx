@@ -18,7 +18,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomImage, ErrorView, imageKindOf } from '@/utils/custom_widget/CustomImage';
 import { NetworkPicture } from '@/utils/custom_widget/image/networkPicture';
-import { contentFitOf, type BoxFit } from '@/core/design/props/styleParsers';
+import type { BoxFit } from '@/core/design/props/styleParsers';
 
 const FAILED = <ErrorView props={{ showErrorLogo: false }} />;
 const WAITING_RATIO = 16 / 9;
@@ -88,7 +88,7 @@ export function NaturalImage({ image, testID, fit, ownWidth = false, height, box
       <NetworkPicture
         testID={testID}
         address={kind.address}
-        fit={fit === undefined ? 'contain' : contentFitOf(fit)}
+        fit={fit ?? 'contain'}
         width="100%"
         height="100%"
         errorView={FAILED}
