@@ -59,6 +59,15 @@ describe('coupon', () => {
     expect({ width: image.props.width as number, height: image.props.height as number, fit: image.props.fit as string }).toEqual({ ...room, fit: 'contain' });
   });
 
+  test.each<[string, Record<string, unknown>]>([
+    ['an empty image', { image: '' }],
+    ['an empty icon and an empty image', { image: '', icon: '' }],
+  ])('%s: no icon box and no gap, the card takes the whole row', (_name, settings) => {
+    render(<CouponWidget component={section('coupon.jinja', { title: 'كوبون', code: 'WELCOME10', ...settings })} type="coupon" context={context()} />);
+    expect(screen.queryByTestId('coupon-icon')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(CustomImage)).toHaveLength(0);
+  });
+
   test('no code, no section', () => {
     render(<CouponWidget component={section('coupon.jinja', { title: 'كوبون' })} type="coupon" context={context()} />);
     expect(screen.queryByTestId('coupon-section')).toBeNull();
