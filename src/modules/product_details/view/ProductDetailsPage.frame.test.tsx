@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
 import { withProductPageDemoStore } from '@/modules/product_details/testing/pageDemoStore';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
 import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
@@ -103,6 +104,24 @@ describe('the product page frame', () => {
     expect(screen.getByTestId('pdp_content_sheet').findAll((n) => n.props.testID === 'pdp_section_product_name').length).toBeGreaterThan(0);
     // Over the content the column keeps the bar's height and 40 free at its end.
     expect(StyleSheet.flatten(screen.getByTestId('pdp_scroll').props.contentContainerStyle)).toMatchObject({ paddingBottom: 90 });
+    view.unmount();
+  });
+
+  test.each<[string, Record<string, unknown>, number]>([
+    ['under the standard bar it starts below the bar and its tabs', {}, 96],
+    ['with the floating header the body, and the picture, reach the page\'s top', { app_bar: { header_style: 'floating' } }, 0],
+  ])('the background picture fills the body: %s', async (_name, sections, top) => {
+    loadPdpOverrides({ global: { page_background_image: 'https://cdn.test/pdp-back.jpg', page_background_image_fit: 'fitWidth' }, sections });
+    const view = render(page());
+    await waitInAct(() => expect(screen.getByTestId('pdp_scroll')).toBeTruthy(), { timeout: 5000 });
+    const bar = screen.queryByTestId('pdp_bar_block');
+    if (bar !== null) fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 96 } } });
+    expect(styleOf('pdp_background_image')).toMatchObject({ position: 'absolute', top, bottom: 0, left: 0, right: 0 });
+    // The picture is laid in the body's box (measured), at its fit, from the top.
+    const layer = screen.getByTestId('pdp_background_image');
+    const measuring = layer.findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function')[0]!;
+    fireEvent(measuring, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 812 - top } } });
+    expect(layer.findByType(CustomImage).props).toMatchObject({ width: 375, height: 812 - top, fit: 'fitWidth', alignment: 'topCenter' });
     view.unmount();
   });
 
