@@ -49,6 +49,8 @@ export interface CustomImageProps {
   onAspectRatio?: (widthOverHeight: number) => void;
   /** Told the picture's own size once it is known: a raster's pixels when it has loaded, a drawing's width and height (else its view box). */
   onNaturalSize?: (width: number, height: number) => void;
+  /** Told once the picture has failed and the error view shows instead. */
+  onFailed?: () => void;
   /**
    * A drawing that never changes its parts (a tile's picture, heart or glyph): drawn as one still picture
    * where the platform can (the browser draws an image of it), else as every drawing is.
@@ -230,7 +232,8 @@ function LoadingLogo({ address, side }: { address: string; side: number }) {
 
 /** What a picture that failed shows: the app's logo, or an empty box without `showErrorLogo`. */
 export function ErrorView({ props }: { props: CustomImageProps }) {
-  const { showErrorLogo = true, logoSize = 24, color } = props;
+  const { showErrorLogo = true, logoSize = 24, color, onFailed } = props;
+  useEffect(() => onFailed?.(), [onFailed]);
   if (!showErrorLogo) return <View testID="image-error-empty" />;
   const side = sp(logoSize);
   return (

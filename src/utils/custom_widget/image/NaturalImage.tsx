@@ -1,8 +1,8 @@
 /**
  * A picture at the full width and its own height: a network picture's
  * proportions are taken from the decoded image (16:9 until then); other
- * sources (vector pictures, assets) draw in a 16:9 box, fit to width. A picture that fails shows the image
- * view's error view without its logo (an empty box), as the other sources do.
+ * sources (vector pictures, assets) draw in a 16:9 box, fit to width. A picture that fails leaves nothing: no
+ * box of the proportions it waited in.
  *
  * `ownWidth`: the picture is not stretched over the width. With a `height` it
  * is that tall and as wide as its proportions make it (a drawing's, once drawn;
@@ -61,6 +61,9 @@ export function NaturalImage({ image, testID, fit, ownWidth = false, height, box
     if (positive(ratio) === undefined) return;
     startTransition(() => setSize((now) => (now?.width === ratio && now.height === 1 ? now : { width: ratio, height: 1 })));
   }, []);
+  // The address that failed: a view given another picture tries it afresh.
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const onFailed = useCallback(() => setFailed(image), [image]);
   const kind = image === undefined ? undefined : imageKindOf(image);
   const network = kind?.kind === 'networkRaster';
   // A drawing (or an asset) of a set height tells its proportions once drawn; a network picture its size.
@@ -68,6 +71,7 @@ export function NaturalImage({ image, testID, fit, ownWidth = false, height, box
   const known = network || drawnAtHeight ? size : undefined;
   const box: ViewStyle = ownWidth ? ownWidthBox(known, room, height) : { width: '100%', aspectRatio: known === undefined ? WAITING_RATIO : known.width / known.height };
   const boxID = testID === undefined ? undefined : `${testID}-box`;
+  if (image !== undefined && failed === image) return null;
   const picture = !network ? (
     <View testID={boxID} style={[box, boxStyle]}>
       <CustomImage
@@ -81,6 +85,7 @@ export function NaturalImage({ image, testID, fit, ownWidth = false, height, box
         // A set height bounds the drawing too: a drawing left to the box's width drew as tall as that width, over what follows.
         height={drawnAtHeight ? height : undefined}
         onAspectRatio={drawnAtHeight ? onDrawnRatio : undefined}
+        onFailed={onFailed}
       />
     </View>
   ) : (
@@ -92,6 +97,7 @@ export function NaturalImage({ image, testID, fit, ownWidth = false, height, box
         width="100%"
         height="100%"
         errorView={FAILED}
+        onError={onFailed}
         // Drawn between frames: the picture is in already, its box only takes its proportions.
         onLoad={(width, tallness) => {
           const across = positive(width);

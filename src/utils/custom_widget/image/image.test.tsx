@@ -207,11 +207,11 @@ describe('CustomImage', () => {
       expect(placeholderPaint({})).toEqual({ kind: 'logo', side: sp(24), address: 'https://cdn.test/loading.png', fallbackXml: expect.stringContaining('<svg') });
     });
 
-    it('at its own proportions, shows the empty error view when it fails, and loads the next one given afresh', () => {
+    it('at its own proportions, leaves nothing when it fails, and loads the next one given afresh', () => {
       const { rerender } = render(<NaturalImage image="https://cdn.test/banner-gone.jpg" />);
       act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onError: (event: { error: string }) => void }).onError({ error: 'gone' }));
       expect(screen.UNSAFE_queryAllByType(ExpoImage)).toHaveLength(0);
-      expect(screen.getByTestId('image-error-empty')).toBeTruthy();
+      expect(screen.toJSON()).toBeNull();
       rerender(<NaturalImage image="https://cdn.test/banner.jpg" />);
       expect(screen.queryByTestId('image-error-empty')).toBeNull();
       expect((screen.UNSAFE_getByType(ExpoImage).props as { source: { uri: string } }).source.uri).toBe('https://cdn.test/banner.jpg');
