@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Image as ExpoImage } from 'expo-image';
+import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { ThemeIcons } from '@/core/design/ThemeIcons';
@@ -218,10 +219,20 @@ describe('CustomImage', () => {
     });
   });
 
+  test.each<[{ width?: number; height?: number }, [number, number], object, object]>([
+    [{ width: 200 }, [800, 400], { width: 200, aspectRatio: 1 }, { width: 200, aspectRatio: 2 }],
+    [{ height: 60 }, [300, 100], { height: 60, aspectRatio: 1 }, { height: 60, aspectRatio: 3 }],
+  ])('a network picture given only %p takes the other side from its own proportions (a square until it is in)', (size, [across, down], waiting, loaded) => {
+    render(<CustomImage image="https://cdn.test/loading.gif" {...size} />);
+    expect(StyleSheet.flatten(screen.getByTestId('image-network-holder').props.style)).toEqual(waiting);
+    act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onLoad: (event: unknown) => void }).onLoad({ source: { width: across, height: down } }));
+    expect(StyleSheet.flatten(screen.getByTestId('image-network-holder').props.style)).toEqual(loaded);
+  });
+
   test.each([
     [{}, { height: '100%' }],
     [{ width: 40, height: 30 }, { width: 40, height: 30 }],
-  ])('a network picture given %p is held in a box of %p (without a height it fills the box it is laid in)', (size, expected) => {
+  ])('a network picture given %p is held in a box of %p (without a size it fills the box it is laid in)', (size, expected) => {
     render(<CustomImage image="https://cdn.test/oud-50ml.jpg" {...size} />);
     expect(screen.getByTestId('image-network-holder').props.style).toMatchObject(expected);
     expect(screen.getByTestId('image-network').props.style).toMatchObject({ width: '100%', height: '100%' });

@@ -6,7 +6,7 @@
  */
 import { Image as ExpoImage } from 'expo-image';
 import { useState, type ReactElement } from 'react';
-import { View, type DimensionValue } from 'react-native';
+import { View, type DimensionValue, type ViewStyle } from 'react-native';
 
 import type { BoxFit } from '@/core/design/props/styleParsers';
 
@@ -61,15 +61,28 @@ function placeholderOf(paint: PlaceholderPaint): { placeholder?: { uri: string }
   }
 }
 
+/**
+ * The holder's size. Given one side only, the picture takes the other from its own proportions once it is in (a
+ * square until then); given none it fills the box it is laid in (a gallery page); given both, it is that box.
+ */
+function holderSize(width: number | undefined, height: number | undefined, fill: boolean | undefined, ratio: number | undefined): ViewStyle {
+  const oneSide = fill !== true && (width === undefined) !== (height === undefined);
+  if (oneSide) return width !== undefined ? { width, aspectRatio: ratio ?? 1 } : { height, aspectRatio: ratio ?? 1 };
+  const boxWidth: DimensionValue | undefined = width ?? (fill === true ? '100%' : undefined);
+  return { width: boxWidth, height: height ?? '100%' };
+}
+
 export function RasterPicture({ address, width, height, fill, fit, position, placeholder, errorView, testID, onLoad, onError }: RasterPictureProps) {
   // The address that failed: a view given another picture (a recycled list row) loads it afresh.
   const [failed, setFailed] = useState<string | undefined>(undefined);
+  // The picture's own proportions, kept only where one side of its box is not given.
+  const [own, setOwn] = useState<{ address: string; ratio: number } | undefined>(undefined);
+  const oneSide = fill !== true && (width === undefined) !== (height === undefined);
   const fitted = useFittedPicture(fit, address, width, height);
   if (failed === address) return errorView;
-  const boxWidth: DimensionValue | undefined = width ?? (fill === true ? '100%' : undefined);
-  // Without a height of its own the picture fills the box it is laid in (a gallery page).
+  const ratio = own?.address === address ? own.ratio : undefined;
   return (
-    <View testID="image-network-holder" style={{ width: boxWidth, height: height ?? '100%' }} {...fitted.measured}>
+    <View testID="image-network-holder" style={holderSize(width, height, fill, ratio)} {...fitted.measured}>
       <ExpoImage
         testID={testID}
         source={{ uri: address }}
@@ -79,8 +92,14 @@ export function RasterPicture({ address, width, height, fill, fit, position, pla
         style={{ width: '100%', height: '100%' }}
         {...placeholderOf(placeholder)}
         onLoad={(event: { source?: { width?: number; height?: number } }) => {
-          fitted.onOwnSize(event?.source?.width, event?.source?.height);
-          onLoad?.(event?.source?.width, event?.source?.height);
+          const across = event?.source?.width;
+          const down = event?.source?.height;
+          fitted.onOwnSize(across, down);
+          if (oneSide && across !== undefined && down !== undefined && across > 0 && down > 0) {
+            const next = across / down;
+            setOwn((now) => (now?.address === address && now.ratio === next ? now : { address, ratio: next }));
+          }
+          onLoad?.(across, down);
         }}
         onError={(event: { error?: string }) => {
           onError?.(event?.error ?? 'unknown error');

@@ -98,6 +98,8 @@ export function RasterPicture({ address, width, height, fill, fit, position, pla
   const boxWidth = width ?? (fill === true ? '100%' : undefined);
   const boxHeight = height ?? (fill === true ? '100%' : undefined);
   const known = boxWidth !== undefined && boxHeight !== undefined;
+  // Given one side only, the other follows the picture's own proportions (the element's own height or width).
+  const oneSide = fill !== true && (width === undefined) !== (height === undefined);
   const picture = createElement('img', {
     // A new address is a new element: the one before may have dropped its placeholder already.
     key: address,
@@ -110,8 +112,8 @@ export function RasterPicture({ address, width, height, fill, fit, position, pla
       boxSizing: 'border-box',
       // Laid as the view it stands for: it keeps its size in a row and in a column.
       ...(known ? { flexShrink: 0, flexBasis: 'auto', minWidth: 0, minHeight: 0 } : null),
-      width: known ? cssSide(boxWidth) : '100%',
-      height: known ? cssSide(boxHeight) : '100%',
+      width: known ? cssSide(boxWidth) : oneSide && width === undefined ? 'auto' : '100%',
+      height: known ? cssSide(boxHeight) : oneSide && height === undefined ? 'auto' : '100%',
       objectFit: fitted.contentFit,
       objectPosition: position,
       ...placeholderBackground(placeholder),
@@ -132,7 +134,7 @@ export function RasterPicture({ address, width, height, fill, fit, position, pla
   if (known) return picture;
   // A side of no size of its own: the picture fills a box laid as the view was (without a height, the box it is laid in).
   return (
-    <View testID="image-network-holder" style={{ width: boxWidth, height: boxHeight ?? '100%' }}>
+    <View testID="image-network-holder" style={oneSide ? { width: boxWidth, height: boxHeight } : { width: boxWidth, height: boxHeight ?? '100%' }}>
       {picture}
     </View>
   );
