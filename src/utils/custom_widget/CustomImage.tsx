@@ -256,7 +256,10 @@ function VectorView({ xml, props, height, onError }: { xml: string; props: Custo
   }, [xml, onNaturalSize]);
   const own = props.ownSize === true && props.width === undefined && props.height === undefined && height === undefined ? svgNaturalSize(xml) : undefined;
   const boxWidth = props.width ?? own?.width ?? boxSide(props);
-  const boxHeight = height ?? props.height ?? own?.height ?? boxSide(props);
+  // Given a width only, the drawing is as high as its proportions make it.
+  const widthOnly = props.width !== undefined && props.height === undefined && height === undefined && props.fill !== true;
+  const ownRatio = widthOnly ? svgAspectRatio(xml) : undefined;
+  const boxHeight = height ?? props.height ?? own?.height ?? (ownRatio !== undefined && props.width !== undefined ? props.width / ownRatio : undefined) ?? boxSide(props);
   const fit = props.fit ?? 'contain';
   // What the view box scales (read only for a fit by one side).
   const ratio = fitsByProportions(fit) ? svgAspectRatio(xml) : undefined;
@@ -275,9 +278,9 @@ function VectorView({ xml, props, height, onError }: { xml: string; props: Custo
   return (
     <View testID="image-svg" style={sizeStyle(boxWidth, boxHeight)} {...fitted.measured}>
       {props.still === true ? (
-        <StillSvg xml={tinted} width={props.width ?? own?.width ?? '100%'} height={height ?? props.height ?? own?.height ?? '100%'} preserveAspectRatio={aspect} onError={failed} />
+        <StillSvg xml={tinted} width={props.width ?? own?.width ?? '100%'} height={typeof boxHeight === 'number' ? boxHeight : '100%'} preserveAspectRatio={aspect} onError={failed} />
       ) : (
-        <SvgXml xml={tinted} width={props.width ?? own?.width ?? '100%'} height={height ?? props.height ?? own?.height ?? '100%'} preserveAspectRatio={aspect} onError={failed} />
+        <SvgXml xml={tinted} width={props.width ?? own?.width ?? '100%'} height={typeof boxHeight === 'number' ? boxHeight : '100%'} preserveAspectRatio={aspect} onError={failed} />
       )}
     </View>
   );

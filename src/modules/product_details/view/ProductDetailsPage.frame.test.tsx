@@ -230,6 +230,11 @@ describe('the product page frame', () => {
     await waitInAct(() => expect(screen.getByTestId('pdp_loading')).toBeTruthy(), { timeout: 300 });
     const present = ['pdp_hero_image', 'pdp_loading', 'pdp_loading_image'].filter((id) => screen.queryByTestId(id) !== null);
     expect(present).toEqual(shown);
+    // The loading picture is its width wide and as high as its own proportions make it (not a square).
+    if (shown.includes('pdp_loading_image')) {
+      const { width, height } = screen.getByTestId('pdp_loading_image').findByType(CustomImage).props as { width?: number; height?: number };
+      expect({ width, height }).toEqual({ width: 200, height: undefined });
+    }
     view.unmount();
   });
 });

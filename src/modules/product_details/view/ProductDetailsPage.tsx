@@ -81,7 +81,8 @@ function LoadingIndicator({ global }: { global: ReturnType<typeof PdpGlobalPrope
   return (
     <View style={styles.center} testID="pdp_loading">
       <View testID="pdp_loading_image">
-        <CustomImage image={global.loadingImage} width={global.loadingImageWidth} height={global.loadingImageWidth} fit="contain" />
+        {/* Its width; its height follows the picture's own proportions. */}
+        <CustomImage image={global.loadingImage} width={global.loadingImageWidth} fit="contain" />
       </View>
     </View>
   );

@@ -229,6 +229,12 @@ describe('CustomImage', () => {
     expect(StyleSheet.flatten(screen.getByTestId('image-network-holder').props.style)).toEqual(loaded);
   });
 
+  it('a drawing given a width only is as high as its proportions make it', () => {
+    render(<CustomImage image={'<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 100"><rect width="200" height="100"/></svg>'} width={100} />);
+    expect(StyleSheet.flatten(screen.getByTestId('image-svg').props.style)).toEqual({ width: 100, height: 50 });
+    expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject({ width: 100, height: 50 });
+  });
+
   test.each([
     [{}, { height: '100%' }],
     [{ width: 40, height: 30 }, { width: 40, height: 30 }],
@@ -264,12 +270,12 @@ describe('CustomImage', () => {
 });
 
 describe('a drawing that takes its own size', () => {
-  test('only when asked and given no size: otherwise the drawing spreads over its box', () => {
+  test('only when asked and given no size: given a width it is as high as its proportions make it, given nothing it spreads over its box', () => {
     const xml = '<svg width="24" height="24" viewBox="0 0 24 24"><path d="M0 0h1"/></svg>';
     const { rerender } = render(<CustomImage image={xml} ownSize />);
     expect(screen.getByTestId('image-svg').props.style).toMatchObject({ width: 24, height: 24 });
     rerender(<CustomImage image={xml} ownSize width={50} />);
-    expect(screen.getByTestId('image-svg').props.style).toMatchObject({ width: 50, height: undefined });
+    expect(screen.getByTestId('image-svg').props.style).toMatchObject({ width: 50, height: 50 });
     rerender(<CustomImage image={xml} />);
     expect(screen.getByTestId('image-svg').props.style).toMatchObject({ width: undefined, height: undefined });
   });
