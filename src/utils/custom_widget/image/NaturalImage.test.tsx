@@ -91,3 +91,10 @@ describe('NaturalImage of a picture that fails', () => {
     expect(screen.getByTestId('pic-box')).toBeTruthy();
   });
 });
+
+test("NaturalImage asked for the error logo shows the image view's error view in place of a picture that fails", () => {
+  render(<NaturalImage image="https://cdn.test/gone.jpg" testID="pic" showErrorLogo />);
+  act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onError: (event: unknown) => void }).onError({ error: 'gone' }));
+  expect(screen.queryByTestId('pic-box')).toBeNull();
+  expect(screen.getByTestId('image-fallback-logo')).toBeTruthy();
+});

@@ -1,8 +1,8 @@
 /**
  * A picture at the full width and its own height: a network picture's
  * proportions are taken from the decoded image (16:9 until then); other
- * sources (vector pictures, assets) draw in a 16:9 box, fit to width. A picture that fails leaves nothing: no
- * box of the proportions it waited in.
+ * sources (vector pictures, assets) draw in a 16:9 box, fit to width. A picture that fails leaves nothing (no
+ * box of the proportions it waited in), or, with `showErrorLogo`, the image view's error view (the app's logo).
  *
  * `ownWidth`: the picture is not stretched over the width. With a `height` it
  * is that tall and as wide as its proportions make it (a drawing's, once drawn;
@@ -53,7 +53,23 @@ function ownWidthBox(own: PictureSize | undefined, room: number | undefined, hei
  * `fit` places the picture in its box (the box takes the picture's own proportions, so it rarely shows);
  * `boxStyle` is laid on the picture's own box (corners, a colour behind it), so it follows the picture's size.
  */
-export function NaturalImage({ image, testID, fit, ownWidth = false, height, boxStyle }: { image: string | undefined; testID?: string; fit?: BoxFit; ownWidth?: boolean; height?: number; boxStyle?: StyleProp<ViewStyle> }) {
+export function NaturalImage({
+  image,
+  testID,
+  fit,
+  ownWidth = false,
+  height,
+  boxStyle,
+  showErrorLogo = false,
+}: {
+  image: string | undefined;
+  testID?: string;
+  fit?: BoxFit;
+  ownWidth?: boolean;
+  height?: number;
+  boxStyle?: StyleProp<ViewStyle>;
+  showErrorLogo?: boolean;
+}) {
   const [size, setSize] = useState<PictureSize | undefined>(undefined);
   const [room, setRoom] = useState<number | undefined>(undefined);
   // Stable, so that the drawing reports its proportions once, not on every draw.
@@ -71,7 +87,7 @@ export function NaturalImage({ image, testID, fit, ownWidth = false, height, box
   const known = network || drawnAtHeight ? size : undefined;
   const box: ViewStyle = ownWidth ? ownWidthBox(known, room, height) : { width: '100%', aspectRatio: known === undefined ? WAITING_RATIO : known.width / known.height };
   const boxID = testID === undefined ? undefined : `${testID}-box`;
-  if (image !== undefined && failed === image) return null;
+  if (image !== undefined && failed === image) return showErrorLogo ? <ErrorView props={{ showErrorLogo: true }} /> : null;
   const picture = !network ? (
     <View testID={boxID} style={[box, boxStyle]}>
       <CustomImage
