@@ -92,9 +92,9 @@ describe('NaturalImage of a picture that fails', () => {
   });
 });
 
-test("NaturalImage asked for the error logo shows the image view's error view in place of a picture that fails", () => {
+test("NaturalImage asked for the error logo shows the image view's error view in the box it waited in", () => {
   render(<NaturalImage image="https://cdn.test/gone.jpg" testID="pic" showErrorLogo />);
   act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onError: (event: unknown) => void }).onError({ error: 'gone' }));
-  expect(screen.queryByTestId('pic-box')).toBeNull();
-  expect(screen.getByTestId('image-fallback-logo')).toBeTruthy();
+  expect(box('pic')).toMatchObject({ width: '100%', aspectRatio: 16 / 9 });
+  expect(screen.getByTestId('pic-box').findByProps({ testID: 'image-fallback-logo' })).toBeTruthy();
 });

@@ -2,7 +2,8 @@
  * A picture at the full width and its own height: a network picture's
  * proportions are taken from the decoded image (16:9 until then); other
  * sources (vector pictures, assets) draw in a 16:9 box, fit to width. A picture that fails leaves nothing (no
- * box of the proportions it waited in), or, with `showErrorLogo`, the image view's error view (the app's logo).
+ * box of the proportions it waited in), or, with `showErrorLogo`, the image view's error view (the app's logo) in
+ * the middle of the box it waited in, which what is laid over the picture (a banner's texts) keeps as its room.
  *
  * `ownWidth`: the picture is not stretched over the width. With a `height` it
  * is that tall and as wide as its proportions make it (a drawing's, once drawn;
@@ -21,6 +22,11 @@ import { NetworkPicture } from '@/utils/custom_widget/image/networkPicture';
 import type { BoxFit } from '@/core/design/props/styleParsers';
 
 const FAILED = <ErrorView props={{ showErrorLogo: false }} />;
+const FAILED_WITH_LOGO = (
+  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <ErrorView props={{ showErrorLogo: true }} />
+  </View>
+);
 const WAITING_RATIO = 16 / 9;
 
 interface PictureSize {
@@ -87,7 +93,7 @@ export function NaturalImage({
   const known = network || drawnAtHeight ? size : undefined;
   const box: ViewStyle = ownWidth ? ownWidthBox(known, room, height) : { width: '100%', aspectRatio: known === undefined ? WAITING_RATIO : known.width / known.height };
   const boxID = testID === undefined ? undefined : `${testID}-box`;
-  if (image !== undefined && failed === image) return showErrorLogo ? <ErrorView props={{ showErrorLogo: true }} /> : null;
+  if (image !== undefined && failed === image) return null;
   const picture = !network ? (
     <View testID={boxID} style={[box, boxStyle]}>
       <CustomImage
@@ -95,13 +101,13 @@ export function NaturalImage({
         fit={fit ?? 'fitWidth'}
         alignment="topCenter"
         showLoading
-        showErrorLogo={false}
+        showErrorLogo={showErrorLogo}
         logoSize={24}
         testID={testID}
         // A set height bounds the drawing too: a drawing left to the box's width drew as tall as that width, over what follows.
         height={drawnAtHeight ? height : undefined}
         onAspectRatio={drawnAtHeight ? onDrawnRatio : undefined}
-        onFailed={onFailed}
+        onFailed={showErrorLogo ? undefined : onFailed}
       />
     </View>
   ) : (
@@ -112,8 +118,8 @@ export function NaturalImage({
         fit={fit ?? 'contain'}
         width="100%"
         height="100%"
-        errorView={FAILED}
-        onError={onFailed}
+        errorView={showErrorLogo ? FAILED_WITH_LOGO : FAILED}
+        onError={showErrorLogo ? undefined : onFailed}
         // Drawn between frames: the picture is in already, its box only takes its proportions.
         onLoad={(width, tallness) => {
           const across = positive(width);
