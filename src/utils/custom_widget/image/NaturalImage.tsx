@@ -2,8 +2,8 @@
  * A picture at the full width and its own height: a network picture's
  * proportions are taken from the decoded image (16:9 until then); other
  * sources (vector pictures, assets) draw in a 16:9 box, fit to width. A picture that fails leaves nothing (no
- * box of the proportions it waited in), or, with `showErrorLogo`, the image view's error view (the app's logo) in
- * the middle of the box it waited in, which what is laid over the picture (a banner's texts) keeps as its room.
+ * box of the proportions it waited in), or, with `showErrorLogo`, the image view's error view (the app's logo) at
+ * the start of the box it waited in, which what is laid over the picture (a banner's texts) keeps as its room.
  *
  * `ownWidth`: the picture is not stretched over the width. With a `height` it
  * is that tall and as wide as its proportions make it (a drawing's, once drawn;
@@ -23,7 +23,7 @@ import type { BoxFit } from '@/core/design/props/styleParsers';
 
 const FAILED = <ErrorView props={{ showErrorLogo: false }} />;
 const FAILED_WITH_LOGO = (
-  <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+  <View style={{ flex: 1, alignItems: 'flex-start' }}>
     <ErrorView props={{ showErrorLogo: true }} />
   </View>
 );
