@@ -180,13 +180,13 @@ describe('banners of the demo home', () => {
       }
     });
 
-    test("shows an empty box in place of a banner's picture that fails, never the browser's broken picture", async () => {
+    test("shows the image view's error logo in place of a banner's picture that fails, never the browser's broken picture", async () => {
       session.demo.setFaults([{ pathPrefix: '/demo-assets/banners/perfume-week', status: 404 }]);
       const { context, page } = await openHome(session, storage, language);
       try {
         assert.ok(await scrollToOnHome(page, 'home-section:home-banner-single', { belowFirst: true }));
         const section = byTestId(page, 'home-section:home-banner-single');
-        await section.locator('[data-testid="image-error-empty"]').first().waitFor({ state: 'attached', timeout: 10_000 });
+        await section.locator('[data-testid="image-error"]').first().waitFor({ state: 'attached', timeout: 10_000 });
         // No image of the section is one that failed (the browser would draw its broken-picture mark).
         const broken = await section.locator('img').evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth === 0).length);
         assert.equal(broken, 0);

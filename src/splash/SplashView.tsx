@@ -12,7 +12,6 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { NetworkPicture } from '@/utils/custom_widget/image/networkPicture';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { screenHeight } from '@/core/scale';
-import { contentFitOf } from '@/core/design/props/styleParsers';
 import { useTr } from '@/localization';
 import { HexColor, colorCss } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
@@ -95,7 +94,7 @@ function SplashImage({ config }: { config: SplashConfig }) {
         address={config.mediaUrl ?? ''}
         width="100%"
         height="100%"
-        fit={contentFitOf(config.fit)}
+        fit={config.fit}
         onLoad={() => setState('loaded')}
         onError={() => setState('failed')}
         testID="splash-image"

@@ -99,6 +99,27 @@ describe('style choice and test identifiers', () => {
   });
 });
 
+describe('the horizontal tile in its 140-high box', () => {
+  const box = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  // The image area is flex 3 of the row less its 8 gap: on a 390-wide phone (390 - 8) × 3 / 8.
+  test.each<[string, Record<string, unknown>, number, object]>([
+    ['a phone 390 wide: the square picture is the row\'s height', {}, 143.25, { width: 140, height: 140 }],
+    ['a phone 320 wide: the square picture is as wide as its area', {}, 117, { width: 117, height: 117 }],
+    ['a wide ratio: the area\'s width, its ratio\'s height', { image_aspect_ratio: 2 }, 143.25, { width: 143.25, height: 71.625 }],
+    ['a border: the row inside it', { border_color: '#dddddd', border_width: 2 }, 143.25, { width: 136, height: 136 }],
+  ])('%s', (_name, card, areaWidth, picture) => {
+    ProductCardOverridesManager.load(JSON.stringify({ card }));
+    AppConfig.productBoxTemplateHome = 'horizontal';
+    render(<ProductCard product={product({ images: [{ image: { small: 'https://cdn.test/oud.jpg' } }] })} location="home" horizontal />);
+    fireEvent(screen.getByTestId('card-horizontal-image-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: areaWidth, height: 140 } } });
+    expect(box('card-horizontal-image')).toMatchObject(picture);
+    // No inset around the row: the picture stands on the tile's own edges.
+    let row = screen.getByTestId('card-horizontal-image-area').parent;
+    while (row && !(typeof row.type === 'string' && StyleSheet.flatten(row.props.style)?.flexDirection === 'row')) row = row.parent;
+    expect(StyleSheet.flatten(row!.props.style)).toEqual({ flexDirection: 'row', alignItems: 'center', height: (picture as { height: number }).height === 136 ? 136 : 140 });
+  });
+});
+
 describe('framed and light tiles in a grid cell', () => {
   /** The host views from the name's part up to the tile's wrapper in the cell, each with its flattened style. */
   const chainToCell = () => {

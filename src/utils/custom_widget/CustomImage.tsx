@@ -11,7 +11,7 @@ import { Image, View, type DimensionValue, type ImageSourcePropType } from 'reac
 import { SvgXml } from '@/utils/custom_widget/image/svgShapes';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { ThemeIcons } from '@/core/design/ThemeIcons';
-import { contentFitOf, type BoxFit } from '@/core/design/props/styleParsers';
+import type { BoxFit } from '@/core/design/props/styleParsers';
 import { useThemeVersion } from '@/core/design/useDesignTokens';
 import { sp } from '@/core/scale';
 import { colorCss, type Color } from '@/colors/HexColor';
@@ -21,7 +21,8 @@ import { logger } from '@/core/log';
 
 import { AssetBundle } from './image/assetBundle';
 import { FALLBACK_LOGO_SVG } from './image/builtInSvgs';
-import { NetworkPicture, type NetworkPictureProps } from './image/networkPicture';
+import { contentFitFor, fitsByProportions, useFittedPicture, type ContentFit } from './image/boxFit';
+import { NetworkPicture } from './image/networkPicture';
 import { RasterPicture, type PlaceholderPaint } from './image/rasterPicture';
 import { NetworkSvgCache } from './image/NetworkSvgCache';
 import { StillSvg } from './image/stillSvg';
@@ -48,6 +49,8 @@ export interface CustomImageProps {
   onAspectRatio?: (widthOverHeight: number) => void;
   /** Told the picture's own size once it is known: a raster's pixels when it has loaded, a drawing's width and height (else its view box). */
   onNaturalSize?: (width: number, height: number) => void;
+  /** Told once the picture has failed and the error view shows instead. */
+  onFailed?: () => void;
   /**
    * A drawing that never changes its parts (a tile's picture, heart or glyph): drawn as one still picture
    * where the platform can (the browser draws an image of it), else as every drawing is.
@@ -136,12 +139,9 @@ const POSITIONS: Record<ImageAlignment, string> = {
   bottomRight: 'bottom right',
 };
 
-function fitOf(fit: BoxFit | undefined): NetworkPictureProps['fit'] {
-  return contentFitOf(fit ?? 'contain');
-}
-
-function resizeModeOf(fit: BoxFit | undefined): 'contain' | 'cover' | 'stretch' | 'center' {
-  switch (fit ?? 'contain') {
+/** React Native's image view's mode for a content fit. */
+function resizeModeOf(fit: ContentFit): 'contain' | 'cover' | 'stretch' | 'center' {
+  switch (fit) {
     case 'cover':
       return 'cover';
     case 'fill':
@@ -151,6 +151,11 @@ function resizeModeOf(fit: BoxFit | undefined): 'contain' | 'cover' | 'stretch' 
     default:
       return 'contain';
   }
+}
+
+/** The drawing's placement in its box (`preserveAspectRatio`) for a content fit. */
+function svgAspectOf(fit: ContentFit): string {
+  return fit === 'cover' ? 'xMidYMid slice' : fit === 'fill' ? 'none' : 'xMidYMid meet';
 }
 
 function sizeStyle(width: DimensionValue | undefined, height: DimensionValue | undefined) {
@@ -174,6 +179,15 @@ function fallbackLogoXml(color?: Color): string {
   return tint === undefined ? logo : tintSvg(logo, colorCss(tint));
 }
 
+/** A bundled raster's own size, known from its source at once. */
+function assetSize(source: ImageSourcePropType | undefined): { width: number; height: number } | undefined {
+  if (source === undefined || typeof Image.resolveAssetSource !== 'function') return undefined;
+  const resolved = Image.resolveAssetSource(source);
+  return resolved?.width && resolved.height ? { width: resolved.width, height: resolved.height } : undefined;
+}
+
+const numeric = (width: DimensionValue | undefined, height: DimensionValue | undefined) => (typeof width === 'number' && typeof height === 'number' ? { width, height } : undefined);
+
 /** The app's logo, tinted with the colour, else the remote `errorLogoColor`. */
 function FallbackLogo({ height, width, fit, color }: LogoProps) {
   const tint = color ?? AppColors.errorLogoColor;
@@ -183,7 +197,7 @@ function FallbackLogo({ height, width, fit, color }: LogoProps) {
       <Image
         testID="image-fallback-logo"
         source={source}
-        resizeMode={resizeModeOf(fit)}
+        resizeMode={resizeModeOf(contentFitFor(fit ?? 'contain', assetSize(source), numeric(width, height)))}
         style={[sizeStyle(width, height), tint === undefined ? null : { tintColor: colorCss(tint) }]}
       />
     );
@@ -218,7 +232,8 @@ function LoadingLogo({ address, side }: { address: string; side: number }) {
 
 /** What a picture that failed shows: the app's logo, or an empty box without `showErrorLogo`. */
 export function ErrorView({ props }: { props: CustomImageProps }) {
-  const { showErrorLogo = true, logoSize = 24, color } = props;
+  const { showErrorLogo = true, logoSize = 24, color, onFailed } = props;
+  useEffect(() => onFailed?.(), [onFailed]);
   if (!showErrorLogo) return <View testID="image-error-empty" />;
   const side = sp(logoSize);
   return (
@@ -239,27 +254,33 @@ function VectorView({ xml, props, height, onError }: { xml: string; props: Custo
     const size = onNaturalSize === undefined ? undefined : svgNaturalSize(xml);
     if (size !== undefined) onNaturalSize?.(size.width, size.height);
   }, [xml, onNaturalSize]);
+  const own = props.ownSize === true && props.width === undefined && props.height === undefined && height === undefined ? svgNaturalSize(xml) : undefined;
+  const boxWidth = props.width ?? own?.width ?? boxSide(props);
+  // Given a width only, the drawing is as high as its proportions make it.
+  const widthOnly = props.width !== undefined && props.height === undefined && height === undefined && props.fill !== true;
+  const ownRatio = widthOnly ? svgAspectRatio(xml) : undefined;
+  const boxHeight = height ?? props.height ?? own?.height ?? (ownRatio !== undefined && props.width !== undefined ? props.width / ownRatio : undefined) ?? boxSide(props);
+  const fit = props.fit ?? 'contain';
+  // What the view box scales (read only for a fit by one side).
+  const ratio = fitsByProportions(fit) ? svgAspectRatio(xml) : undefined;
+  const fitted = useFittedPicture(fit, xml, boxWidth, boxHeight, ratio === undefined ? undefined : { width: ratio, height: 1 });
   if (failedXml === xml) return <ErrorView props={props} />;
   const tinted = props.color === undefined ? xml : tintSvg(xml, colorCss(props.color));
-  const fit = props.fit ?? 'contain';
-  const aspect = fit === 'cover' ? 'xMidYMid slice' : fit === 'fill' ? 'none' : 'xMidYMid meet';
+  const aspect = svgAspectOf(fitted.contentFit);
   const failed = (error: unknown) => {
     onError?.(error);
     setFailedXml(xml);
   };
-  const own = props.ownSize === true && props.width === undefined && props.height === undefined && height === undefined ? svgNaturalSize(xml) : undefined;
-  const boxWidth = props.width ?? own?.width ?? boxSide(props);
-  const boxHeight = height ?? props.height ?? own?.height ?? boxSide(props);
-  // A still drawing of a known size is its own box.
-  if (props.still === true && boxWidth !== undefined && boxHeight !== undefined) {
+  // A still drawing of a known size is its own box (one whose fit needs the box's size measures a box around it).
+  if (props.still === true && boxWidth !== undefined && boxHeight !== undefined && fitted.measured === undefined) {
     return <StillSvg testID="image-svg" xml={tinted} width={boxWidth as number | string} height={boxHeight as number | string} preserveAspectRatio={aspect} onError={failed} />;
   }
   return (
-    <View testID="image-svg" style={sizeStyle(boxWidth, boxHeight)}>
+    <View testID="image-svg" style={sizeStyle(boxWidth, boxHeight)} {...fitted.measured}>
       {props.still === true ? (
-        <StillSvg xml={tinted} width={props.width ?? own?.width ?? '100%'} height={height ?? props.height ?? own?.height ?? '100%'} preserveAspectRatio={aspect} onError={failed} />
+        <StillSvg xml={tinted} width={props.width ?? own?.width ?? '100%'} height={typeof boxHeight === 'number' ? boxHeight : '100%'} preserveAspectRatio={aspect} onError={failed} />
       ) : (
-        <SvgXml xml={tinted} width={props.width ?? own?.width ?? '100%'} height={height ?? props.height ?? own?.height ?? '100%'} preserveAspectRatio={aspect} onError={failed} />
+        <SvgXml xml={tinted} width={props.width ?? own?.width ?? '100%'} height={typeof boxHeight === 'number' ? boxHeight : '100%'} preserveAspectRatio={aspect} onError={failed} />
       )}
     </View>
   );
@@ -377,7 +398,7 @@ function NetworkRaster({ address, props }: { address: string; props: CustomImage
       width={props.width}
       height={props.height}
       fill={props.fill}
-      fit={fitOf(props.fit)}
+      fit={props.fit ?? 'contain'}
       position={POSITIONS[props.alignment ?? 'topCenter']}
       placeholder={placeholderPaint(props)}
       errorView={<ErrorView props={props} />}
@@ -394,12 +415,16 @@ function NetworkRaster({ address, props }: { address: string; props: CustomImage
 function AssetRaster({ path, props, tint, fit }: { path: string; props: CustomImageProps; tint: boolean; fit?: BoxFit }) {
   const source: ImageSourcePropType | undefined = AssetBundle.raster(path);
   const { onAspectRatio } = props;
+  const own = assetSize(source);
+  const width = props.width ?? boxSide(props);
+  const height = props.height ?? boxSide(props);
+  // Without a fit the image view's own default (contain).
+  const fitted = useFittedPicture(fit ?? 'contain', path, width, height, own);
   // A bundled raster's proportions are known from its source at once.
+  const ratio = own === undefined ? undefined : own.width / own.height;
   useEffect(() => {
-    if (onAspectRatio === undefined || source === undefined || typeof Image.resolveAssetSource !== 'function') return;
-    const resolved = Image.resolveAssetSource(source);
-    if (resolved?.width && resolved.height) onAspectRatio(resolved.width / resolved.height);
-  }, [source, onAspectRatio]);
+    if (onAspectRatio !== undefined && ratio !== undefined) onAspectRatio(ratio);
+  }, [ratio, onAspectRatio]);
   // A raster name the build holds as a drawing (icons and wordmarks of our own) is drawn as one.
   if (source === undefined && AssetBundle.hasSvg(path)) return <HeldAssetSvg path={path} props={props} />;
   if (source === undefined) return <ErrorView props={props} />;
@@ -407,8 +432,9 @@ function AssetRaster({ path, props, tint, fit }: { path: string; props: CustomIm
     <Image
       testID="image-asset"
       source={source}
-      resizeMode={resizeModeOf(fit)}
-      style={[sizeStyle(props.width ?? boxSide(props), props.height ?? boxSide(props)), tint && props.color !== undefined ? { tintColor: colorCss(props.color) } : null]}
+      resizeMode={resizeModeOf(fitted.contentFit)}
+      style={[sizeStyle(width, height), tint && props.color !== undefined ? { tintColor: colorCss(props.color) } : null]}
+      {...fitted.measured}
     />
   );
 }

@@ -69,16 +69,3 @@ export function parseBoxFit(value: unknown): BoxFit | undefined {
 export function fontWeightStyle(weight: FontWeight): '100' | '200' | '300' | '400' | '500' | '600' | '700' | '800' | '900' {
   return String(weight) as '100';
 }
-
-/** The image component's content fit for a box fit. */
-export function contentFitOf(fit: BoxFit): 'fill' | 'contain' | 'cover' | 'none' | 'scale-down' {
-  switch (fit) {
-    case 'fitWidth':
-    case 'fitHeight':
-      return 'contain';
-    case 'scaleDown':
-      return 'scale-down';
-    default:
-      return fit;
-  }
-}

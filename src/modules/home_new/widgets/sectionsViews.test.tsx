@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
@@ -57,6 +58,15 @@ describe('coupon', () => {
     fireEvent(measuring, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...room } } });
     const image = screen.UNSAFE_getByType(CustomImage);
     expect({ width: image.props.width as number, height: image.props.height as number, fit: image.props.fit as string }).toEqual({ ...room, fit: 'contain' });
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['an empty image', { image: '' }],
+    ['an empty icon and an empty image', { image: '', icon: '' }],
+  ])('%s: no icon box and no gap, the card takes the whole row', (_name, settings) => {
+    render(<CouponWidget component={section('coupon.jinja', { title: 'كوبون', code: 'WELCOME10', ...settings })} type="coupon" context={context()} />);
+    expect(screen.queryByTestId('coupon-icon')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(CustomImage)).toHaveLength(0);
   });
 
   test('no code, no section', () => {
@@ -145,6 +155,28 @@ describe('countdown layouts', () => {
     });
     render(<CountdownWidget component={component} type="countdown" context={context()} />);
     expect(screen.getAllByTestId('countdown-separator')).toHaveLength(2);
+  });
+
+  describe('over its banner', () => {
+    const banner = (halvo: Record<string, unknown> = {}) =>
+      Component.fromJson({ template: 'sections/countdown-banner.jinja', section_id: 's', settings: { title: 'T', end_date: '2030/1/3', image: 'https://cdn.test/ramadan.jpg' }, halvo_props: halvo });
+    const stack = () => StyleSheet.flatten(screen.getByTestId('countdown-background').props.style);
+    const layOutPicture = (width: number, height: number) => fireEvent(screen.getByTestId('countdown-background-image'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+
+    test('without a height the whole picture shows at its own height, the countdown centred on it', () => {
+      render(<CountdownWidget component={banner()} type="countdown" context={context()} />);
+      // A 2:1 banner at the full width.
+      act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onLoad: (event: unknown) => void }).onLoad({ source: { width: 800, height: 400 } }));
+      expect(StyleSheet.flatten(screen.getByTestId('countdown-image-box').props.style)).toMatchObject({ width: '100%', aspectRatio: 2 });
+      layOutPicture(390, 195);
+      expect(stack()).toMatchObject({ minHeight: 195, justifyContent: 'center' });
+    });
+
+    test('a set height is the picture\'s, and the stack\'s least height', () => {
+      render(<CountdownWidget component={banner({ imageHeight: 240 })} type="countdown" context={context()} />);
+      expect(stack()).toMatchObject({ minHeight: 240 });
+      expect(screen.UNSAFE_getByType(CustomImage).props).toMatchObject({ height: 240, fit: 'cover' });
+    });
   });
 
   test('after the end without a message the header and the button stay and the timer area is empty', () => {

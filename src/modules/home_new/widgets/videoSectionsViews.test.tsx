@@ -222,4 +222,28 @@ describe('MediaBannerWidget', () => {
     );
     expect(screen.getAllByTestId('media-banner-button')).toHaveLength(2);
   });
+
+  describe('a video banner', () => {
+    const banner = (settings: Json) => (
+      <MediaBannerWidget component={section('sections/media-banner.jinja', { component_content_media_type: 'video', component_content_mobile_video: 'https://cdn.test/eid.mp4', ...settings })} type="media_banner" context={context} />
+    );
+    const room = () => {
+      const box = screen.queryByTestId('media-banner-image') ?? screen.queryByTestId('media-banner-video');
+      return box === null ? undefined : StyleSheet.flatten(box.props.style);
+    };
+
+    test.each<[string, Json, 'ready' | 'fail' | 'pending', object | undefined]>([
+      ['without a poster, loading: no room yet', {}, 'pending', { height: 0 }],
+      ['without a poster, failed: nothing at all', {}, 'fail', undefined],
+      ['without a poster, ready: the clip at its own ratio', {}, 'ready', { aspectRatio: 1280 / 720 }],
+      ['with a poster, failed: the poster stays', { component_content_mobile_poster: 'https://cdn.test/eid.jpg' }, 'fail', { aspectRatio: 16 / 9 }],
+    ])('%s', async (_name, settings, outcome, expected) => {
+      services.video.outcome = outcome;
+      render(banner(settings));
+      await settleFrames();
+      if (expected === undefined) expect(room()).toBeUndefined();
+      else expect(room()).toMatchObject(expected);
+      if (outcome === 'fail') expect(services.video.players.every((player) => player.released)).toBe(true);
+    });
+  });
 });

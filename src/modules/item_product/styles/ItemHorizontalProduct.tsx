@@ -1,5 +1,6 @@
 /** The horizontal tile: a low row with the picture at the start and name, heart, prices and a compact button at the end. */
-import { View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
@@ -9,6 +10,7 @@ import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { colorCss } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
+import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 import { discountIsInline, displayName, type ProductCardProps } from '../config/ProductCardProperties';
 import { TilePressable } from '../widgets/TilePressable';
@@ -54,10 +56,39 @@ function OwnPrices({ product, p }: { product: ProductDetailsModel; p: ProductCar
   );
 }
 
+/** The tile's box: the row is this high inside the tile's border. */
+const TILE_HEIGHT = 140;
+
+/**
+ * The picture's box at the start of its area: as wide as the area at its aspect ratio, but never taller than the row,
+ * where it is the row's height and as wide as the ratio makes it. Until the area is measured it leans on the ratio alone.
+ */
+export function horizontalPictureBox(areaWidth: number | undefined, ratio: number, rowHeight: number): ViewStyle {
+  const aspect = ratio > 0 && Number.isFinite(ratio) ? ratio : 1;
+  if (areaWidth === undefined || !(areaWidth > 0)) return { width: '100%', aspectRatio: aspect, maxHeight: rowHeight };
+  const height = Math.min(areaWidth / aspect, rowHeight);
+  return { width: height * aspect, height };
+}
+
+/** The image area (flex 3 of the row): it measures its width, which the picture's box follows. */
+function PictureArea({ ratio, rowHeight, radius, children }: { ratio: number; rowHeight: number; radius: number; children: ReactNode }) {
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const measured = useViewSize((size) => setWidth((now) => (now === size.width ? now : size.width)));
+  return (
+    <View style={{ flex: 3, alignItems: 'flex-start' }} testID="card-horizontal-image-area" {...measured}>
+      <View testID="card-horizontal-image" style={[horizontalPictureBox(width, ratio, rowHeight), { borderRadius: radius, overflow: 'hidden' }]}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
 export function ItemHorizontalProduct({ product, backCount = 1, tileStyle, onTap }: ItemHorizontalProductProps) {
   const [showOfferLabel, showBadge] = useLabelAlternation(product);
   const p = tileStyle.properties;
   const radius = p.border_radius ?? 10;
+  const border = p.border_color !== undefined ? p.border_width ?? 1 : 0;
+  const rowHeight = Math.max(0, TILE_HEIGHT - 2 * border);
   const onPress = () => {
     if (!product?.id) return;
     onTap?.();
@@ -71,7 +102,7 @@ export function ItemHorizontalProduct({ product, backCount = 1, tileStyle, onTap
         ? <ProductBadgeWidget product={product} wide />
         : null;
   return (
-    <View style={{ height: 140, justifyContent: 'center' }}>
+    <View style={{ height: TILE_HEIGHT, justifyContent: 'center' }}>
       <TilePressable
         onPress={onPress}
         testID="card-horizontal"
@@ -81,27 +112,26 @@ export function ItemHorizontalProduct({ product, backCount = 1, tileStyle, onTap
           backgroundColor: colorCss(p.bg_color ?? 0xffffffff),
           borderRadius: radius,
           overflow: 'hidden',
-          ...(p.border_color !== undefined ? { borderWidth: p.border_width ?? 1, borderColor: colorCss(p.border_color) } : {}),
+          ...(p.border_color !== undefined ? { borderWidth: border, borderColor: colorCss(p.border_color) } : {}),
         }}
       >
         {product ? (
-          <View style={{ flexDirection: 'row', padding: 6 }}>
-            <View style={{ flex: 3 }}>
-              <View style={{ aspectRatio: p.image_aspect_ratio ?? 1, borderRadius: radius, overflow: 'hidden' }}>
-                <FillImage inFlow still image={product.images?.[0]?.image?.small ?? product.videos?.[0]?.image?.small} fit={p.image_fit ?? 'cover'} />
-                {ProductAvailability.isSoldOut(product) ? (
-                  p.out_of_stock_style === 'strip' ? <CardOutOfStockStripWidget properties={p} /> : <SoldOutPill properties={p} dim={0x33000000} pill={0x99ffffff} />
-                ) : null}
-                {p.show_preorder_badge && ProductAvailability.isPreorder(product) ? <CardPreorderBadgeWidget product={product} properties={p} /> : null}
-                <CardSavingsBadgeWidget product={product} properties={p} />
-                <CardDiscountBadgeWidget product={product} properties={p} />
-                <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' }}>
-                  <LabelSlot choice={showOfferLabel && product.offerLabel ? 'label' : label ? 'badge' : 'none'} subject={product}>{label}</LabelSlot>
-                </View>
+          // No inset: the row is the tile's height inside its border, the picture centred in it.
+          <View style={{ flexDirection: 'row', alignItems: 'center', height: rowHeight }}>
+            <PictureArea ratio={p.image_aspect_ratio ?? 1} rowHeight={rowHeight} radius={radius}>
+              <FillImage inFlow still image={product.images?.[0]?.image?.small ?? product.videos?.[0]?.image?.small} fit={p.image_fit ?? 'cover'} />
+              {ProductAvailability.isSoldOut(product) ? (
+                p.out_of_stock_style === 'strip' ? <CardOutOfStockStripWidget properties={p} /> : <SoldOutPill properties={p} dim={0x33000000} pill={0x99ffffff} />
+              ) : null}
+              {p.show_preorder_badge && ProductAvailability.isPreorder(product) ? <CardPreorderBadgeWidget product={product} properties={p} /> : null}
+              <CardSavingsBadgeWidget product={product} properties={p} />
+              <CardDiscountBadgeWidget product={product} properties={p} />
+              <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' }}>
+                <LabelSlot choice={showOfferLabel && product.offerLabel ? 'label' : label ? 'badge' : 'none'} subject={product}>{label}</LabelSlot>
               </View>
-            </View>
+            </PictureArea>
             <View style={{ width: 8 }} />
-            <View style={{ flex: 5 }}>
+            <View style={{ flex: 5, alignSelf: 'stretch' }}>
               <View style={{ flex: 1, flexDirection: 'row', alignItems: 'flex-start' }}>
                 <View style={{ flex: 1 }}>
                   <CustomText testID="card-name" text={displayName(p, product.name)} fontSize={p.name_font_size ?? 10} color={p.name_color} maxLines={p.name_max_lines ?? 2} overflow="ellipsis" />

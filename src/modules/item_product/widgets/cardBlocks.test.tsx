@@ -36,6 +36,7 @@ import { CardQuantityStepperWidget } from './CardQuantityStepperWidget';
 import { colorFromName, imageOfRow, loadColorTable, resetColorTable } from './ColorMetafieldsWidget';
 import { autoScrollPeriodMs, ProductImagesWidget } from './ProductImagesWidget';
 import { toggleWishlist, wishlistGroups } from './WishlistButtonOverlay';
+import { drawnPicture } from '../../../../jest/phone/expoImage';
 // A page opened by name comes from the app's page table, which brings the home with it, and the sign-in page loads
 // on demand: both are read with the file, never inside a test (a cold, busy machine took most of a test's 30 s
 // reading them there).
@@ -652,6 +653,30 @@ describe('the picture\'s alignment in its box', () => {
     }
     expect(positions().length).toBeGreaterThan(0);
     expect(new Set(positions())).toEqual(new Set([position]));
+  });
+});
+
+describe("a portrait photo at the tile's fit to width", () => {
+  const tall = { image: { small: 'https://cdn.test/tall.jpg' } };
+  // The tile's square picture box, 160 by 160; the photo is 600 by 800.
+  test.each<[string, Record<string, unknown>, readonly unknown[], { fillHeight?: boolean; areaRadius?: number }]>([
+    ['a still picture in its aspect box', {}, [tall], {}],
+    ['a still picture filling the area', {}, [tall], { fillHeight: true }],
+    ['a still picture in an area of its own radius', {}, [tall], { areaRadius: 10 }],
+    ["the strip's pages", { image_carousel: true }, [tall, tall], {}],
+  ])('%s fills the width, cut below, without bands at the sides', (_name, card, images, area) => {
+    render(<ProductImagesWidget images={images as never} properties={{ ...ProductCardProperties.resolve(), image_carousel: false, ...card } as ProductCardProps} autoScrollSeconds={3} autoScrollAnimationMs={10} {...area} />);
+    for (const box of screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function')) {
+      fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 160, height: 160 } } });
+    }
+    const pictures = screen.UNSAFE_getAllByType(ExpoImage);
+    expect(pictures.length).toBeGreaterThan(0);
+    for (const picture of pictures) {
+      act(() => (picture.props as { onLoad: (event: unknown) => void }).onLoad({ source: { width: 600, height: 800 } }));
+      const { drawn, visible } = drawnPicture(picture.props, { width: 160, height: 160 }, { width: 600, height: 800 });
+      expect(visible).toEqual({ left: 0, top: 0, width: 160, height: 160 });
+      expect(drawn.width).toBe(160);
+    }
   });
 });
 

@@ -74,6 +74,8 @@ describe('the metafields', () => {
     expect(row('volume')).toHaveTextContent('الحجم (مل)100', { exact: false });
     expect(row('origin')).toHaveTextContent('المملكة العربية السعودية', { exact: false });
     expect(screen.getByTestId('page-meta-json-notes')).toHaveTextContent('{"top":"bergamot","base":"oud"}');
+    // The text stands straight on its grey box, no inset.
+    expect(StyleSheet.flatten(screen.getByTestId('page-meta-json-notes').props.style)).toEqual({ backgroundColor: '#eeeeee' });
     expect(screen.getByTestId('page-meta-table-sizes')).toHaveTextContent('الحجمالسعر50180', { exact: false });
     expect(screen.getByTestId('page-meta-download-guide')).toBeTruthy();
     expect(row('odd')).toHaveTextContent('غريب');

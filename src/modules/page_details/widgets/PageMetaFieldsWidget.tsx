@@ -33,7 +33,7 @@ export function buildValue(field: MetaFieldsModel, p: PageDetailsMetaFields) {
     case 'json':
       return (
         <View style={cell}>
-          <View style={{ backgroundColor: colorCss(p.jsonBgColor), padding: 4 }} testID={`page-meta-json-${id}`}>
+          <View style={{ backgroundColor: colorCss(p.jsonBgColor) }} testID={`page-meta-json-${id}`}>
             {value(field.jsonValue === undefined ? '' : JSON.stringify(field.jsonValue), p.jsonFontSize)}
           </View>
         </View>

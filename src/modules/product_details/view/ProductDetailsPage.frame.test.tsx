@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
 import { withProductPageDemoStore } from '@/modules/product_details/testing/pageDemoStore';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
 import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
@@ -126,6 +127,24 @@ describe('the product page frame', () => {
     view.unmount();
   });
 
+  test.each<[string, Record<string, unknown>, number]>([
+    ['under the standard bar it starts below the bar and its tabs', {}, 96],
+    ['with the floating header the body, and the picture, reach the page\'s top', { app_bar: { header_style: 'floating' } }, 0],
+  ])('the background picture fills the body: %s', async (_name, sections, top) => {
+    loadPdpOverrides({ global: { page_background_image: 'https://cdn.test/pdp-back.jpg', page_background_image_fit: 'fitWidth' }, sections });
+    const view = render(page());
+    await waitInAct(() => expect(screen.getByTestId('pdp_scroll')).toBeTruthy(), { timeout: 5000 });
+    const bar = screen.queryByTestId('pdp_bar_block');
+    if (bar !== null) fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 96 } } });
+    expect(styleOf('pdp_background_image')).toMatchObject({ position: 'absolute', top, bottom: 0, left: 0, right: 0 });
+    // The picture is laid in the body's box (measured), at its fit, from the top.
+    const layer = screen.getByTestId('pdp_background_image');
+    const measuring = layer.findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function')[0]!;
+    fireEvent(measuring, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 812 - top } } });
+    expect(layer.findByType(CustomImage).props).toMatchObject({ width: 375, height: 812 - top, fit: 'fitWidth', alignment: 'topCenter' });
+    view.unmount();
+  });
+
   test('scrolled past the collapse offset the discs give way to the bar and come back above it, the sections not drawn again', async () => {
     loadPdpOverrides({ sections: { app_bar: { header_style: 'floating', disc_collapse_offset: 300 } } });
     const name = jest.spyOn(PdpSectionRegistry.sections.find((s) => s.key === 'product_name')!, 'builder');
@@ -231,6 +250,11 @@ describe('the product page frame', () => {
     await waitInAct(() => expect(screen.getByTestId('pdp_loading')).toBeTruthy(), { timeout: 300 });
     const present = ['pdp_hero_image', 'pdp_loading', 'pdp_loading_image'].filter((id) => screen.queryByTestId(id) !== null);
     expect(present).toEqual(shown);
+    // The loading picture is its width wide and as high as its own proportions make it (not a square).
+    if (shown.includes('pdp_loading_image')) {
+      const { width, height } = screen.getByTestId('pdp_loading_image').findByType(CustomImage).props as { width?: number; height?: number };
+      expect({ width, height }).toEqual({ width: 200, height: undefined });
+    }
     view.unmount();
   });
 });

@@ -37,12 +37,12 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { DraggableWhatsAppWidget } from '@/utils/custom_widget/floating_chat/DraggableWhatsAppWidget';
 import { RetryButton } from '@/utils/custom_widget/sheets/PageMessage';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { useRouteScopedTag } from '@/core/navigation/RouteIdContext';
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
-import type { BoxFit } from '@/core/design/props/styleParsers';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { afterNextPaint } from '@/utils/functions/whenIdle';
@@ -89,7 +89,8 @@ function LoadingIndicator({ global }: { global: ReturnType<typeof PdpGlobalPrope
   return (
     <View style={styles.center} testID="pdp_loading">
       <View testID="pdp_loading_image">
-        <CustomImage image={global.loadingImage} width={global.loadingImageWidth} height={global.loadingImageWidth} fit="contain" />
+        {/* Its width; its height follows the picture's own proportions. */}
+        <CustomImage image={global.loadingImage} width={global.loadingImageWidth} fit="contain" />
       </View>
     </View>
   );
@@ -107,11 +108,6 @@ function HeroImage({ image }: { image: string }) {
 }
 
 /** The page's background picture, the window's size, from the top centre. */
-function WindowImage({ image, fit }: { image: string; fit: BoxFit }) {
-  const window = useWindowDimensions();
-  return <CustomImage image={image} width={window.width} height={window.height} fit={fit} alignment="topCenter" />;
-}
-
 /** Tells the flag's listeners of a new value (the notifier drops a value it already holds). */
 function setFlag(flag: ValueNotifier<boolean>, value: boolean): void {
   flag.value = value;
@@ -167,6 +163,8 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
     [backCount],
   );
   const [refreshing, setRefreshing] = useState(false);
+  // The standard bar's height with its tabs: where the body, and its background picture, start.
+  const [barHeight, setBarHeight] = useState(0);
   // Heard by the header alone: crossing the collapse offset redraws the header, not the page and its sections.
   const [headerCollapsed] = useState(() => new ValueNotifier(false));
   const appBar = PdpAppBarProperties.resolve();
@@ -275,12 +273,17 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
     <PdpTagContext.Provider value={pageTag}>
     <View style={[styles.page, { backgroundColor: colorCss(global.pageBackgroundColor ?? 0xffffffff) }]} testID="product-details-page">
       {global.pageBackgroundImage ? (
-        <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="pdp_background_image">
-          <WindowImage image={global.pageBackgroundImage} fit={global.pageBackgroundImageFit ?? 'cover'} />
+        // The picture fills the body: under the standard bar and its tabs, from the page's top where the header floats.
+        <View style={[StyleSheet.absoluteFill, { top: layout === 'bar' ? barHeight : 0 }]} pointerEvents="none" testID="pdp_background_image">
+          <FillImage image={global.pageBackgroundImage} fit={global.pageBackgroundImageFit ?? 'cover'} alignment="topCenter" />
         </View>
       ) : null}
-      {layout === 'bar' ? <PdpStandardBar productId={id} /> : null}
-      {layout === 'bar' ? tabsRow : null}
+      {layout === 'bar' ? (
+        <View testID="pdp_bar_block" onLayout={global.pageBackgroundImage ? (event) => setBarHeight(event.nativeEvent.layout.height) : undefined}>
+          <PdpStandardBar productId={id} />
+          {tabsRow}
+        </View>
+      ) : null}
       {chrome.tape}
       <View style={[styles.body, { paddingBottom: bodyBottom }]} testID="pdp_body" {...bodySize} onLayout={onBodyLayout}>
         {body}

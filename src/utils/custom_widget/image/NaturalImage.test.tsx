@@ -65,7 +65,7 @@ describe('NaturalImage of a drawing at a set height', () => {
 
   test.each<[string, string, number, object]>([
     ['a square drawing is as wide as it is high', 'https://cdn.test/truck.svg', 1, { width: 70, height: 70 }],
-    ['a wide drawing is as wide as its proportions make it', 'assets/icons/icon_offer.svg', 3, { width: 210, height: 70 }],
+    ['a wide drawing is as wide as its proportions make it', '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 30 10"><rect width="30" height="10"/></svg>', 3, { width: 210, height: 70 }],
     ['a drawing too wide for the room takes the room, the height kept', 'https://cdn.test/banner.svg', 10, { width: 317, height: 70 }],
   ])('%s, and is drawn no taller than the height', (_name, image, ratio, expected) => {
     render(<NaturalImage image={image} testID="icon" ownWidth height={70} fit="contain" />);
@@ -74,4 +74,27 @@ describe('NaturalImage of a drawing at a set height', () => {
     act(() => drawn().onAspectRatio?.(ratio));
     expect(box('icon')).toEqual({ ...expected, alignSelf: 'center' });
   });
+});
+
+describe('NaturalImage of a picture that fails', () => {
+  const fail = () => act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onError: (event: unknown) => void }).onError({ error: 'gone' }));
+
+  test.each<[string, string, () => void]>([
+    ['a network picture', 'https://cdn.test/gone.jpg', fail],
+    ['a drawing the build does not hold', 'assets/icons/icon_not_in_the_build.svg', () => undefined],
+  ])('%s leaves no box of the proportions it waited in', (_name, image, failIt) => {
+    const { rerender } = render(<NaturalImage image={image} testID="pic" />);
+    failIt();
+    expect(screen.queryByTestId('pic-box')).toBeNull();
+    // Another picture in the same place is tried afresh.
+    rerender(<NaturalImage image="https://cdn.test/next.jpg" testID="pic" />);
+    expect(screen.getByTestId('pic-box')).toBeTruthy();
+  });
+});
+
+test("NaturalImage asked for the error logo shows the image view's error view in the box it waited in", () => {
+  render(<NaturalImage image="https://cdn.test/gone.jpg" testID="pic" showErrorLogo />);
+  act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onError: (event: unknown) => void }).onError({ error: 'gone' }));
+  expect(box('pic')).toMatchObject({ width: '100%', aspectRatio: 16 / 9 });
+  expect(screen.getByTestId('pic-box').findByProps({ testID: 'image-fallback-logo' })).toBeTruthy();
 });

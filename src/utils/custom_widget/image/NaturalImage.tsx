@@ -1,8 +1,9 @@
 /**
  * A picture at the full width and its own height: a network picture's
  * proportions are taken from the decoded image (16:9 until then); other
- * sources (vector pictures, assets) draw in a 16:9 box, fit to width. A picture that fails shows the image
- * view's error view without its logo (an empty box), as the other sources do.
+ * sources (vector pictures, assets) draw in a 16:9 box, fit to width. A picture that fails leaves nothing (no
+ * box of the proportions it waited in), or, with `showErrorLogo`, the image view's error view (the app's logo) at
+ * the start of the box it waited in, which what is laid over the picture (a banner's texts) keeps as its room.
  *
  * `ownWidth`: the picture is not stretched over the width. With a `height` it
  * is that tall and as wide as its proportions make it (a drawing's, once drawn;
@@ -18,9 +19,14 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomImage, ErrorView, imageKindOf } from '@/utils/custom_widget/CustomImage';
 import { NetworkPicture } from '@/utils/custom_widget/image/networkPicture';
-import { contentFitOf, type BoxFit } from '@/core/design/props/styleParsers';
+import type { BoxFit } from '@/core/design/props/styleParsers';
 
 const FAILED = <ErrorView props={{ showErrorLogo: false }} />;
+const FAILED_WITH_LOGO = (
+  <View style={{ flex: 1, alignItems: 'flex-start' }}>
+    <ErrorView props={{ showErrorLogo: true }} />
+  </View>
+);
 const WAITING_RATIO = 16 / 9;
 
 interface PictureSize {
@@ -53,7 +59,23 @@ function ownWidthBox(own: PictureSize | undefined, room: number | undefined, hei
  * `fit` places the picture in its box (the box takes the picture's own proportions, so it rarely shows);
  * `boxStyle` is laid on the picture's own box (corners, a colour behind it), so it follows the picture's size.
  */
-export function NaturalImage({ image, testID, fit, ownWidth = false, height, boxStyle }: { image: string | undefined; testID?: string; fit?: BoxFit; ownWidth?: boolean; height?: number; boxStyle?: StyleProp<ViewStyle> }) {
+export function NaturalImage({
+  image,
+  testID,
+  fit,
+  ownWidth = false,
+  height,
+  boxStyle,
+  showErrorLogo = false,
+}: {
+  image: string | undefined;
+  testID?: string;
+  fit?: BoxFit;
+  ownWidth?: boolean;
+  height?: number;
+  boxStyle?: StyleProp<ViewStyle>;
+  showErrorLogo?: boolean;
+}) {
   const [size, setSize] = useState<PictureSize | undefined>(undefined);
   const [room, setRoom] = useState<number | undefined>(undefined);
   // Stable, so that the drawing reports its proportions once, not on every draw.
@@ -61,6 +83,9 @@ export function NaturalImage({ image, testID, fit, ownWidth = false, height, box
     if (positive(ratio) === undefined) return;
     startTransition(() => setSize((now) => (now?.width === ratio && now.height === 1 ? now : { width: ratio, height: 1 })));
   }, []);
+  // The address that failed: a view given another picture tries it afresh.
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const onFailed = useCallback(() => setFailed(image), [image]);
   const kind = image === undefined ? undefined : imageKindOf(image);
   const network = kind?.kind === 'networkRaster';
   // A drawing (or an asset) of a set height tells its proportions once drawn; a network picture its size.
@@ -68,6 +93,7 @@ export function NaturalImage({ image, testID, fit, ownWidth = false, height, box
   const known = network || drawnAtHeight ? size : undefined;
   const box: ViewStyle = ownWidth ? ownWidthBox(known, room, height) : { width: '100%', aspectRatio: known === undefined ? WAITING_RATIO : known.width / known.height };
   const boxID = testID === undefined ? undefined : `${testID}-box`;
+  if (image !== undefined && failed === image) return null;
   const picture = !network ? (
     <View testID={boxID} style={[box, boxStyle]}>
       <CustomImage
@@ -75,12 +101,13 @@ export function NaturalImage({ image, testID, fit, ownWidth = false, height, box
         fit={fit ?? 'fitWidth'}
         alignment="topCenter"
         showLoading
-        showErrorLogo={false}
+        showErrorLogo={showErrorLogo}
         logoSize={24}
         testID={testID}
         // A set height bounds the drawing too: a drawing left to the box's width drew as tall as that width, over what follows.
         height={drawnAtHeight ? height : undefined}
         onAspectRatio={drawnAtHeight ? onDrawnRatio : undefined}
+        onFailed={showErrorLogo ? undefined : onFailed}
       />
     </View>
   ) : (
@@ -88,10 +115,11 @@ export function NaturalImage({ image, testID, fit, ownWidth = false, height, box
       <NetworkPicture
         testID={testID}
         address={kind.address}
-        fit={fit === undefined ? 'contain' : contentFitOf(fit)}
+        fit={fit ?? 'contain'}
         width="100%"
         height="100%"
-        errorView={FAILED}
+        errorView={showErrorLogo ? FAILED_WITH_LOGO : FAILED}
+        onError={showErrorLogo ? undefined : onFailed}
         // Drawn between frames: the picture is in already, its box only takes its proportions.
         onLoad={(width, tallness) => {
           const across = positive(width);

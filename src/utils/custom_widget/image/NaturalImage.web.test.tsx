@@ -1,7 +1,6 @@
 /**
  * A picture at its own proportions, as the browser draws it (banners, sliders, galleries): a network picture
- * that fails shows the image view's error view without its logo (an empty box, as every other source of these
- * views does) in the 16:9 box it was waiting in, never the browser's broken-picture mark.
+ * that fails leaves nothing, neither the 16:9 box it was waiting in nor the browser's broken-picture mark.
  */
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -17,13 +16,12 @@ const images = () => screen.UNSAFE_root.findAllByType('img' as never).map((found
 const boxRatio = () => (StyleSheet.flatten((screen.toJSON() as unknown as { props: { style: object } }).props.style) as { aspectRatio?: number }).aspectRatio;
 
 describe('NaturalImage of a network picture in the browser', () => {
-  it('shows the empty error view in its waiting box when the picture fails', () => {
+  it('leaves nothing, not even its waiting box, when the picture fails', () => {
     render(<NaturalImage image="https://cdn.test/banner-gone.jpg" testID="banner" />);
     act(() => images()[0]!.onError());
     expect(images()).toHaveLength(0);
-    expect(screen.getByTestId('image-error-empty')).toBeTruthy();
     expect(screen.queryByTestId('image-fallback-logo')).toBeNull();
-    expect(boxRatio()).toBe(16 / 9);
+    expect(screen.toJSON()).toBeNull();
   });
 
   it('takes the picture\'s own proportions once it is in, with no error view', () => {

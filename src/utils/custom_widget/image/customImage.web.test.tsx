@@ -15,7 +15,8 @@ const img = () => screen.UNSAFE_root.findByType('img' as never).props as Img;
 describe('CustomImage of a network picture in the browser', () => {
   test.each([
     ['a known size: the image is its own box', { width: 90, height: 60 }, false, { width: 90, height: 60 }, { width: '90px', height: '60px' }],
-    ['a width only: held in a box that fills the height it is laid in', { width: 90 }, true, { width: 90, height: undefined }, { width: '100%', height: '100%' }],
+    ['a width only: held in a box of that width, its own height', { width: 90 }, true, { width: 90, height: undefined }, { width: '100%', height: 'auto' }],
+    ['a height only: held in a box of that height, its own width', { height: 60 }, true, { width: undefined, height: 60 }, { width: 'auto', height: '100%' }],
     ['no size: held in a box of the height it is laid in', {}, true, { width: undefined, height: undefined }, { width: '100%', height: '100%' }],
   ])('%s', (_case, size, held, attributes, style) => {
     render(<CustomImage image="https://cdn.test/oud.jpg" fit="cover" {...size} />);

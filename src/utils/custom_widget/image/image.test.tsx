@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Image as ExpoImage } from 'expo-image';
+import { StyleSheet } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { ThemeIcons } from '@/core/design/ThemeIcons';
@@ -207,21 +208,37 @@ describe('CustomImage', () => {
       expect(placeholderPaint({})).toEqual({ kind: 'logo', side: sp(24), address: 'https://cdn.test/loading.png', fallbackXml: expect.stringContaining('<svg') });
     });
 
-    it('at its own proportions, shows the empty error view when it fails, and loads the next one given afresh', () => {
+    it('at its own proportions, leaves nothing when it fails, and loads the next one given afresh', () => {
       const { rerender } = render(<NaturalImage image="https://cdn.test/banner-gone.jpg" />);
       act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onError: (event: { error: string }) => void }).onError({ error: 'gone' }));
       expect(screen.UNSAFE_queryAllByType(ExpoImage)).toHaveLength(0);
-      expect(screen.getByTestId('image-error-empty')).toBeTruthy();
+      expect(screen.toJSON()).toBeNull();
       rerender(<NaturalImage image="https://cdn.test/banner.jpg" />);
       expect(screen.queryByTestId('image-error-empty')).toBeNull();
       expect((screen.UNSAFE_getByType(ExpoImage).props as { source: { uri: string } }).source.uri).toBe('https://cdn.test/banner.jpg');
     });
   });
 
+  test.each<[{ width?: number; height?: number }, [number, number], object, object]>([
+    [{ width: 200 }, [800, 400], { width: 200, aspectRatio: 1 }, { width: 200, aspectRatio: 2 }],
+    [{ height: 60 }, [300, 100], { height: 60, aspectRatio: 1 }, { height: 60, aspectRatio: 3 }],
+  ])('a network picture given only %p takes the other side from its own proportions (a square until it is in)', (size, [across, down], waiting, loaded) => {
+    render(<CustomImage image="https://cdn.test/loading.gif" {...size} />);
+    expect(StyleSheet.flatten(screen.getByTestId('image-network-holder').props.style)).toEqual(waiting);
+    act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onLoad: (event: unknown) => void }).onLoad({ source: { width: across, height: down } }));
+    expect(StyleSheet.flatten(screen.getByTestId('image-network-holder').props.style)).toEqual(loaded);
+  });
+
+  it('a drawing given a width only is as high as its proportions make it', () => {
+    render(<CustomImage image={'<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 100"><rect width="200" height="100"/></svg>'} width={100} />);
+    expect(StyleSheet.flatten(screen.getByTestId('image-svg').props.style)).toEqual({ width: 100, height: 50 });
+    expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject({ width: 100, height: 50 });
+  });
+
   test.each([
     [{}, { height: '100%' }],
     [{ width: 40, height: 30 }, { width: 40, height: 30 }],
-  ])('a network picture given %p is held in a box of %p (without a height it fills the box it is laid in)', (size, expected) => {
+  ])('a network picture given %p is held in a box of %p (without a size it fills the box it is laid in)', (size, expected) => {
     render(<CustomImage image="https://cdn.test/oud-50ml.jpg" {...size} />);
     expect(screen.getByTestId('image-network-holder').props.style).toMatchObject(expected);
     expect(screen.getByTestId('image-network').props.style).toMatchObject({ width: '100%', height: '100%' });
@@ -253,12 +270,12 @@ describe('CustomImage', () => {
 });
 
 describe('a drawing that takes its own size', () => {
-  test('only when asked and given no size: otherwise the drawing spreads over its box', () => {
+  test('only when asked and given no size: given a width it is as high as its proportions make it, given nothing it spreads over its box', () => {
     const xml = '<svg width="24" height="24" viewBox="0 0 24 24"><path d="M0 0h1"/></svg>';
     const { rerender } = render(<CustomImage image={xml} ownSize />);
     expect(screen.getByTestId('image-svg').props.style).toMatchObject({ width: 24, height: 24 });
     rerender(<CustomImage image={xml} ownSize width={50} />);
-    expect(screen.getByTestId('image-svg').props.style).toMatchObject({ width: 50, height: undefined });
+    expect(screen.getByTestId('image-svg').props.style).toMatchObject({ width: 50, height: 50 });
     rerender(<CustomImage image={xml} />);
     expect(screen.getByTestId('image-svg').props.style).toMatchObject({ width: undefined, height: undefined });
   });

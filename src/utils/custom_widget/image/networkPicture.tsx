@@ -7,10 +7,14 @@ import { Image as ExpoImage } from 'expo-image';
 import { useState, type ReactElement } from 'react';
 import type { DimensionValue } from 'react-native';
 
+import type { BoxFit } from '@/core/design/props/styleParsers';
+
+import { useFittedPicture } from './boxFit';
+
 export interface NetworkPictureProps {
   address: string;
-  /** How the picture fills its box (CSS `object-fit`'s words). */
-  fit: 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
+  /** How the picture fills its box. */
+  fit: BoxFit;
   /** Where it lies in its box (CSS `object-position`'s words: "top center"). */
   position?: string;
   width: DimensionValue | undefined;
@@ -26,16 +30,21 @@ export interface NetworkPictureProps {
 export function NetworkPicture({ address, fit, position, width, height, testID, onLoad, onError, errorView }: NetworkPictureProps) {
   // The address that failed: a view given another picture loads it afresh.
   const [failed, setFailed] = useState<string | undefined>(undefined);
+  const fitted = useFittedPicture(fit, address, width, height);
   if (errorView !== undefined && failed === address) return errorView;
   return (
     <ExpoImage
       testID={testID}
       source={{ uri: address }}
       cachePolicy="memory-disk"
-      contentFit={fit}
+      contentFit={fitted.contentFit}
       contentPosition={position as 'center' | undefined}
       style={{ width, height }}
-      onLoad={(event: { source?: { width?: number; height?: number } }) => onLoad?.(event?.source?.width, event?.source?.height)}
+      {...fitted.measured}
+      onLoad={(event: { source?: { width?: number; height?: number } }) => {
+        fitted.onOwnSize(event?.source?.width, event?.source?.height);
+        onLoad?.(event?.source?.width, event?.source?.height);
+      }}
       onError={(event: { error?: string }) => {
         onError?.(event?.error ?? 'unknown error');
         if (errorView !== undefined) setFailed(address);

@@ -5,8 +5,9 @@
  * middle of a scroll. The browser's own cache keeps the pictures. A load changes nothing React draws; a failure
  * sets one state, to draw the error view instead of the browser's broken-picture mark.
  */
-import { createElement, useState, type SyntheticEvent } from 'react';
+import { createElement, startTransition, useState, type SyntheticEvent } from 'react';
 
+import { useFittedPicture } from './boxFit';
 import { cssSide, imgAttributes } from './imgSize';
 import type { NetworkPictureProps } from './networkPicture';
 
@@ -15,11 +16,17 @@ const side = (value: NetworkPictureProps['width']) => (typeof value === 'number'
 export function NetworkPicture({ address, fit, position, width, height, testID, onLoad, onError, errorView }: NetworkPictureProps) {
   // The address that failed: a view given another picture (a recycled list row) loads it afresh.
   const [failed, setFailed] = useState<string | undefined>(undefined);
+  const fitted = useFittedPicture(fit, address, width, height);
   if (errorView !== undefined && failed === address) return errorView;
   return createElement('img', {
     ...imgAttributes(address, side(width), side(height), testID),
-    style: { display: 'block', width: cssSide(side(width)), height: cssSide(side(height)), objectFit: fit, objectPosition: position ?? 'center' },
-    onLoad: (event: SyntheticEvent<HTMLImageElement>) => onLoad?.(event.currentTarget.naturalWidth, event.currentTarget.naturalHeight),
+    ref: fitted.measured?.ref,
+    style: { display: 'block', width: cssSide(side(width)), height: cssSide(side(height)), objectFit: fitted.contentFit, objectPosition: position ?? 'center' },
+    onLoad: (event: SyntheticEvent<HTMLImageElement>) => {
+      const { naturalWidth, naturalHeight } = event.currentTarget;
+      startTransition(() => fitted.onOwnSize(naturalWidth, naturalHeight));
+      onLoad?.(naturalWidth, naturalHeight);
+    },
     onError: () => {
       onError?.('the picture could not be loaded');
       if (errorView !== undefined) setFailed(address);

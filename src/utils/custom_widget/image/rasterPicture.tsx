@@ -6,8 +6,11 @@
  */
 import { Image as ExpoImage } from 'expo-image';
 import { useState, type ReactElement } from 'react';
-import { View, type DimensionValue } from 'react-native';
+import { View, type DimensionValue, type ViewStyle } from 'react-native';
 
+import type { BoxFit } from '@/core/design/props/styleParsers';
+
+import { useFittedPicture } from './boxFit';
 import { sizedSvgDocument, svgDataAddress } from './svgText';
 
 /** What a picture shows until it is in (the image view's placeholder, as paint rather than views). */
@@ -25,8 +28,8 @@ export interface RasterPictureProps {
   height?: number;
   /** Without a width or height of its own, the picture takes the whole box the layout gives it. */
   fill?: boolean;
-  /** How the picture fills its box (CSS `object-fit`'s words). */
-  fit: 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
+  /** How the picture fills its box. */
+  fit: BoxFit;
   /** Where it lies in its box (CSS `object-position`'s words: "top center"). */
   position: string;
   placeholder: PlaceholderPaint;
@@ -58,23 +61,46 @@ function placeholderOf(paint: PlaceholderPaint): { placeholder?: { uri: string }
   }
 }
 
+/**
+ * The holder's size. Given one side only, the picture takes the other from its own proportions once it is in (a
+ * square until then); given none it fills the box it is laid in (a gallery page); given both, it is that box.
+ */
+function holderSize(width: number | undefined, height: number | undefined, fill: boolean | undefined, ratio: number | undefined): ViewStyle {
+  const oneSide = fill !== true && (width === undefined) !== (height === undefined);
+  if (oneSide) return width !== undefined ? { width, aspectRatio: ratio ?? 1 } : { height, aspectRatio: ratio ?? 1 };
+  const boxWidth: DimensionValue | undefined = width ?? (fill === true ? '100%' : undefined);
+  return { width: boxWidth, height: height ?? '100%' };
+}
+
 export function RasterPicture({ address, width, height, fill, fit, position, placeholder, errorView, testID, onLoad, onError }: RasterPictureProps) {
   // The address that failed: a view given another picture (a recycled list row) loads it afresh.
   const [failed, setFailed] = useState<string | undefined>(undefined);
+  // The picture's own proportions, kept only where one side of its box is not given.
+  const [own, setOwn] = useState<{ address: string; ratio: number } | undefined>(undefined);
+  const oneSide = fill !== true && (width === undefined) !== (height === undefined);
+  const fitted = useFittedPicture(fit, address, width, height);
   if (failed === address) return errorView;
-  const boxWidth: DimensionValue | undefined = width ?? (fill === true ? '100%' : undefined);
-  // Without a height of its own the picture fills the box it is laid in (a gallery page).
+  const ratio = own?.address === address ? own.ratio : undefined;
   return (
-    <View testID="image-network-holder" style={{ width: boxWidth, height: height ?? '100%' }}>
+    <View testID="image-network-holder" style={holderSize(width, height, fill, ratio)} {...fitted.measured}>
       <ExpoImage
         testID={testID}
         source={{ uri: address }}
         cachePolicy="memory-disk"
-        contentFit={fit}
+        contentFit={fitted.contentFit}
         contentPosition={position as 'center'}
         style={{ width: '100%', height: '100%' }}
         {...placeholderOf(placeholder)}
-        onLoad={(event: { source?: { width?: number; height?: number } }) => onLoad?.(event?.source?.width, event?.source?.height)}
+        onLoad={(event: { source?: { width?: number; height?: number } }) => {
+          const across = event?.source?.width;
+          const down = event?.source?.height;
+          fitted.onOwnSize(across, down);
+          if (oneSide && across !== undefined && down !== undefined && across > 0 && down > 0) {
+            const next = across / down;
+            setOwn((now) => (now?.address === address && now.ratio === next ? now : { address, ratio: next }));
+          }
+          onLoad?.(across, down);
+        }}
         onError={(event: { error?: string }) => {
           onError?.(event?.error ?? 'unknown error');
           setFailed(address);

@@ -86,6 +86,23 @@ describe('RasterPicture in the browser', () => {
     expect(img().style.backgroundImage).toBe('none');
   });
 
+  test.each([
+    ['fitWidth, a picture wider than the box: whole, a band below', 'fitWidth', 800, 300, 'contain'],
+    ['fitWidth, a picture narrower than the box: the full width, cut', 'fitWidth', 600, 800, 'cover'],
+    ['fitHeight, a picture wider than the box: the full height, cut', 'fitHeight', 800, 300, 'cover'],
+    ['fitHeight, a picture narrower than the box: whole, bands at the sides', 'fitHeight', 600, 800, 'contain'],
+  ] as const)('%s, once it is in', (_name, fit, width, height, objectFit) => {
+    draw(picture({ fit }));
+    Object.defineProperty(img(), 'naturalWidth', { value: width });
+    Object.defineProperty(img(), 'naturalHeight', { value: height });
+    act(() => {
+      img().dispatchEvent(new Event('load'));
+    });
+    expect(img().style.objectFit).toBe(objectFit);
+    // The placeholder the load dropped stays dropped through the drawing the fit took.
+    expect(img().style.backgroundImage).toBe('none');
+  });
+
   it('draws the error view once the picture fails, and a new address in the same place afresh', () => {
     const onError = jest.fn();
     draw(picture({ onError }));

@@ -5,9 +5,10 @@
  * element drops by itself once the picture is in: a load changes nothing React draws. A failure sets one state,
  * to draw the error view instead.
  */
-import { createElement, useState, type CSSProperties, type SyntheticEvent } from 'react';
+import { createElement, startTransition, useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { View } from 'react-native';
 
+import { useFittedPicture } from './boxFit';
 import { cssSide, imgAttributes } from './imgSize';
 import type { PlaceholderPaint, RasterPictureProps } from './rasterPicture';
 import { sizedSvgDocument, svgDataAddress } from './svgText';
@@ -92,29 +93,38 @@ function dropPlaceholder(element: HTMLImageElement): void {
 export function RasterPicture({ address, width, height, fill, fit, position, placeholder, errorView, testID, boxStyle, onLoad, onError }: RasterPictureProps) {
   // The address that failed: a view given another picture (a recycled list row) loads it afresh.
   const [failed, setFailed] = useState<string | undefined>(undefined);
+  const fitted = useFittedPicture(fit, address, width, height);
   if (failed === address) return errorView;
   const boxWidth = width ?? (fill === true ? '100%' : undefined);
   const boxHeight = height ?? (fill === true ? '100%' : undefined);
   const known = boxWidth !== undefined && boxHeight !== undefined;
+  // Given one side only, the other follows the picture's own proportions (the element's own height or width).
+  const oneSide = fill !== true && (width === undefined) !== (height === undefined);
   const picture = createElement('img', {
     // A new address is a new element: the one before may have dropped its placeholder already.
     key: address,
     ...imgAttributes(address, width, height, testID),
+    // The element is the picture's box (or fills it): watched where the fit needs the box's proportions (an
+    // element hears no layout reports).
+    ref: fitted.measured?.ref,
     style: {
       display: 'block',
       boxSizing: 'border-box',
       // Laid as the view it stands for: it keeps its size in a row and in a column.
       ...(known ? { flexShrink: 0, flexBasis: 'auto', minWidth: 0, minHeight: 0 } : null),
-      width: known ? cssSide(boxWidth) : '100%',
-      height: known ? cssSide(boxHeight) : '100%',
-      objectFit: fit,
+      width: known ? cssSide(boxWidth) : oneSide && width === undefined ? 'auto' : '100%',
+      height: known ? cssSide(boxHeight) : oneSide && height === undefined ? 'auto' : '100%',
+      objectFit: fitted.contentFit,
       objectPosition: position,
       ...placeholderBackground(placeholder),
       ...boxStyle,
     },
     onLoad: (event: SyntheticEvent<HTMLImageElement>) => {
       dropPlaceholder(event.currentTarget);
-      onLoad?.(event.currentTarget.naturalWidth, event.currentTarget.naturalHeight);
+      const { naturalWidth, naturalHeight } = event.currentTarget;
+      // Between frames, as every size heard: only a fit by one side draws again for it.
+      startTransition(() => fitted.onOwnSize(naturalWidth, naturalHeight));
+      onLoad?.(naturalWidth, naturalHeight);
     },
     onError: () => {
       onError?.('the picture could not be loaded');
@@ -124,7 +134,7 @@ export function RasterPicture({ address, width, height, fill, fit, position, pla
   if (known) return picture;
   // A side of no size of its own: the picture fills a box laid as the view was (without a height, the box it is laid in).
   return (
-    <View testID="image-network-holder" style={{ width: boxWidth, height: boxHeight ?? '100%' }}>
+    <View testID="image-network-holder" style={oneSide ? { width: boxWidth, height: boxHeight } : { width: boxWidth, height: boxHeight ?? '100%' }}>
       {picture}
     </View>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { colorCss } from '@/colors/HexColor';
 
@@ -36,6 +37,16 @@ describe('the Elvane slider', () => {
     render(<ElvaneSliderWidget items={slides({ title: 'T', des: 'D' })} hideDots {...colours} />);
     expect(colourOf('T')).toBe(colorCss(title));
     expect(colourOf('D')).toBe(colorCss(text));
+  });
+
+  test('the main picture spans the whole page, with no inset at its sides', () => {
+    render(<ElvaneSliderWidget items={slides({ title: 'T', image: 'https://cdn.test/a.png' })} hideDots />);
+    const picture = screen.getByTestId('elvane-slide-image');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: '100%' });
+    for (let box = picture.parent; box !== null && box.props.testID !== 'elvane-slide'; box = box.parent) {
+      const style = StyleSheet.flatten(box.props.style) ?? {};
+      expect([style.padding, style.paddingHorizontal, style.paddingStart, style.paddingLeft, style.marginHorizontal]).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    }
   });
 
   test('a slide without title keeps the title area; without description or picture it shows neither', () => {

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 
 import { colorCss } from '@/colors/HexColor';
 
+import { drawnPicture } from '../../../../../jest/phone/expoImage';
 import { currentPage, numbered, slides, setUpSliderTests } from '../shared/testing/sliderTesting';
 import { RastelMainSliderWidget } from './RastelMainSliderWidget';
 
@@ -29,6 +31,18 @@ describe('the Rastel main slider', () => {
     expect(currentPage()).toBe(0);
     act(() => jest.advanceTimersByTime(5000));
     expect(currentPage()).toBe(1);
+  });
+
+  test('a portrait picture fills the page at its width from the top, cut below', () => {
+    render(<RastelMainSliderWidget items={slides({ title: 'T', image: 'https://cdn.test/abaya.jpg' })} />);
+    // The page is 0.9 wide to 1 high: 351 by 390 on a 351-wide slider; the photo is 600 by 900.
+    const page = { width: 351, height: 390 };
+    fireEvent(screen.getByTestId('rastel-slide').findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function')[0]!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...page } } });
+    const picture = screen.UNSAFE_getByType(ExpoImage);
+    act(() => (picture.props as { onLoad: (event: unknown) => void }).onLoad({ source: { width: 600, height: 900 } }));
+    const { drawn, visible } = drawnPicture(picture.props, page, { width: 600, height: 900 });
+    expect(visible).toEqual({ left: 0, top: 0, ...page });
+    expect(drawn).toMatchObject({ left: 0, top: 0, width: 351 });
   });
 
   test('a slide without picture is grey under the gradient, and its subtitle takes the description place and colour', () => {

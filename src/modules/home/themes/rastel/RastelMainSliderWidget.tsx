@@ -5,7 +5,7 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
+import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 import { goToLink } from '@/core/navigation/goToLink';
@@ -44,10 +44,8 @@ function _buildSlide(slide: Items) {
   const image = slide.mobile_image ?? slide.image;
   return (
     <Pressable testID="rastel-slide" disabled={open === undefined} onPress={open} style={styles.page}>
-      {image === undefined ? <View testID="rastel-slide-empty" style={[StyleSheet.absoluteFill, styles.grey]} /> : <View style={StyleSheet.absoluteFill}>
-          {/* Fitted to the width from the top: the picture's own proportions across the page. */}
-          <NaturalImage image={image} fit="cover" testID="rastel-slide-image" />
-        </View>}
+      {/* The picture fills the page, fitted to its width from the top. */}
+      {image === undefined ? <View testID="rastel-slide-empty" style={[StyleSheet.absoluteFill, styles.grey]} /> : <FillImage image={image} fit="fitWidth" alignment="topCenter" showLoading showErrorLogo={false} testID="rastel-slide-image" />}
       {/* Transparent at the right edge to dark at the left, whatever the reading direction. */}
       <GradientView pointerEvents="none" colors={[SHADE, 'transparent']} direction={{ start: { x: 0, y: 0 }, end: { x: 1, y: 0 } }} style={StyleSheet.absoluteFill} />
       <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, styles.centred]}>

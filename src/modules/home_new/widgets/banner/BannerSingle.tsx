@@ -65,7 +65,8 @@ function ImageElement({ c, v, p }: Parts): ReactElement {
         <FillImage image={v.image} fit={img.fit ?? 'contain'} testID="banner-image" />
       </View>
     ) : natural ? (
-      <NaturalImage image={v.image} testID="banner-image" fit={height === undefined ? undefined : img.fit ?? 'contain'} ownWidth={!img.fullWidth} height={height} boxStyle={decoration} />
+      // A picture that fails shows the image view's error placeholder, as the banner's other pictures do.
+      <NaturalImage image={v.image} testID="banner-image" fit={height === undefined ? undefined : img.fit ?? 'contain'} ownWidth={!img.fullWidth} height={height} boxStyle={decoration} showErrorLogo />
     ) : (
       <View testID="banner-image-box" style={[stretch, { height }]}>
         <FillImage image={v.image} fit={img.fit ?? 'contain'} testID="banner-image" />

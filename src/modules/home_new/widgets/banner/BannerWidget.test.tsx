@@ -102,7 +102,7 @@ describe('one banner', () => {
     ['by default without a height: its own size, never wider than the room', {}, { alignSelf: 'center', width: '100%', maxWidth: '100%' }],
     ['a set ratio takes the width whatever imageFullWidth says', { imageAspectRatio: 2 }, { alignSelf: 'stretch', aspectRatio: 2 }],
   ])('the picture, %s', (_name, overrides, box) => {
-    draw(banner({ image: '/w.png' }, { halvo_props: overrides }));
+    draw(banner({ image: 'https://cdn.test/w.png' }, { halvo_props: overrides }));
     expect(StyleSheet.flatten(screen.getByTestId('banner-image-box').props.style)).toMatchObject(box);
   });
 

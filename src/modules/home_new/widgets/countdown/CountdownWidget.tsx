@@ -8,6 +8,7 @@ import type { CrossAxisAlignment } from '@/modules/home_new/utils/theme_config/s
 import { insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { useCountdown, type RemainingTime } from '@/utils/custom_widget/useCountdown';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
 import { RAISED_BUTTON_SHADOW } from '@/utils/custom_widget/button/raisedButton';
@@ -126,13 +127,29 @@ function Timer({ endMs, component, props, running }: { endMs: number; component:
   return timer.cellStyle === 'singlePill' ? <SinglePill units={units} timer={timer} props={props} /> : <PerUnitBoxes units={units} timer={timer} />;
 }
 
-/** The picture laid behind the content, as tall as the stack it sits in. */
-function FillingImage({ source, props }: { source: string; props: CountdownProperties }) {
-  const [height, setHeight] = useState<number | undefined>(props.image.height);
-  const measured = useViewSize((size) => setHeight(size.height));
+/**
+ * The picture behind the content: the full width, at the set height or else at its own proportions, centred in the
+ * stack, which is at least as tall as the picture (and as the content over it). The picture's box is measured: the
+ * stack takes its height, a picture's own height once it is in (16:9 until then).
+ */
+function BackgroundStack({ source, props, children }: { source: string; props: CountdownProperties; children: ReactNode }) {
+  const { image, container } = props;
+  const [pictureHeight, setPictureHeight] = useState<number | undefined>(image.height);
+  const measured = useViewSize((size) => setPictureHeight((now) => (now === size.height ? now : size.height)));
+  const opacity = Math.min(1, Math.max(0, container.overlayOpacity / 100));
   return (
-    <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }} {...measured}>
-      {height === undefined ? null : <CustomImage image={source} fit={props.image.fit} height={height} alignment="topCenter" showLoading logoSize={24} showErrorLogo={false} />}
+    <View testID="countdown-background" style={{ justifyContent: 'center', minHeight: image.height ?? pictureHeight, borderRadius: image.borderRadius, overflow: 'hidden' }}>
+      <View style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' }} pointerEvents="none">
+        <View testID="countdown-background-image" {...measured}>
+          {image.height !== undefined ? (
+            <CustomImage image={source} fit={image.fit} height={image.height} alignment="topCenter" showLoading logoSize={24} showErrorLogo={false} />
+          ) : (
+            <NaturalImage image={source} fit={image.fit} testID="countdown-image" />
+          )}
+        </View>
+      </View>
+      {container.overlayOpacity > 0 ? <View testID="countdown-overlay" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000', opacity }} /> : null}
+      <View style={insetsStyle(container.innerPadding)}>{children}</View>
     </View>
   );
 }
@@ -199,14 +216,10 @@ export function CountdownWidget({ component }: SectionProps) {
     );
   let body: ReactNode = content;
   if (picture !== null && source !== undefined && image.placement === 'background') {
-    const opacity = Math.min(1, Math.max(0, container.overlayOpacity / 100));
-    // The picture fills the stack behind the content; a set height is the stack's least height.
     body = (
-      <View style={{ justifyContent: 'center', minHeight: image.height, borderRadius: image.borderRadius, overflow: 'hidden' }}>
-        <FillingImage source={source} props={props} />
-        {container.overlayOpacity > 0 ? <View testID="countdown-overlay" style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000000', opacity }} /> : null}
-        <View style={insetsStyle(container.innerPadding)}>{content}</View>
-      </View>
+      <BackgroundStack source={source} props={props}>
+        {content}
+      </BackgroundStack>
     );
   } else if (picture !== null && image.placement === 'aboveContent') {
     body = <View style={{ rowGap: 12 }}>{picture}{content}</View>;

@@ -35,7 +35,8 @@ export function couponCodeOf(component: Component): string | undefined {
 /** The icon: the settings' "icon", else the component's image. */
 export function couponIconOf(component: Component): string | undefined {
   const icon = textOf((asJsonMap(component.raw.settings) ?? {}).icon);
-  return icon.length > 0 ? icon : component.image;
+  // An empty address is no icon: no box, no gap.
+  return icon.length > 0 ? icon : component.image !== undefined && component.image !== '' ? component.image : undefined;
 }
 
 /** Puts the code on the clipboard (not awaited) and confirms with the configured toast. */

@@ -144,6 +144,18 @@ describe('FeaturesWidget', () => {
     }
   });
 
+  test.each<[string, { width: number; height: number }, { width: number; height: number }]>([
+    ['a logo taller than the room inside the chip is scaled down to it', { width: 300, height: 100 }, { width: 84, height: 28 }],
+    ['a small picture keeps its own size', { width: 24, height: 16 }, { width: 24, height: 16 }],
+  ])('a chip picture without a size: %s', (_name, own, drawn) => {
+    // The strip is 40 high; the chips' padding takes 6 above and below, which leaves 28.
+    draw({ items: [{ title: 'شحن', image: 'https://cdn.test/truck.png' }] }, { halvo_props: { layout_type: 'horizontal_chips', chip_strip_height: 40, item_padding_v: 6 } });
+    act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onLoad: (event: unknown) => void }).onLoad({ source: own }));
+    const box = StyleSheet.flatten(screen.getByTestId('image-network-holder').props.style) as { width: number; height: number };
+    expect(box.width).toBeCloseTo(drawn.width, 6);
+    expect(box.height).toBeCloseTo(drawn.height, 6);
+  });
+
   test('a picture wins over an icon name; the card padding falls back only in containers', () => {
     draw({ items: [{ title: 'a', image: '/a.png', icon: 'gift' }] }, { halvo_props: { layout_type: 'column_of_containers' } });
     expect(screen.getByTestId('feature-image')).toBeTruthy();

@@ -16,6 +16,7 @@ import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
 import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { OwnSizeImage } from '@/utils/custom_widget/image/OwnSizeImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { RowFiller } from '@/utils/custom_widget/RowFiller';
 import { h, w } from '@/core/scale';
@@ -29,7 +30,6 @@ type Props = FeaturesProperties;
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
 const ICON_COLOR = 0xde000000;
-const CHIP_IMAGE_SIZE = 20;
 
 /** The item's text colour: its own text colour keys only. Its "color" is the card's background and never hides the texts. */
 function textOverride(item: Component) {
@@ -46,21 +46,33 @@ export function itemTitle(item: Component): string | undefined {
   return hasDesc ? textFormOf(raw.text) : undefined;
 }
 
+const vertical = (insets: { top: number; bottom: number } | undefined) => (insets === undefined ? 0 : insets.top + insets.bottom);
+
+/** The height a chip's picture may take: the strip's, less the chip's margin and padding above and below. */
+export function chipPictureRoom(props: Props): number {
+  return Math.max(0, props.layout.chipStripHeight - vertical(props.item.margin) - vertical(props.item.padding));
+}
+
 /**
  * The item's picture at the image size; without one a drawing takes its own size (not the card's width), and a
- * chip without a size keeps its picture within the strip. A picture that fails leaves its place empty.
+ * chip's picture its own size, scaled down to the room inside the chip. A picture that fails leaves its place empty.
  */
 function itemImage(item: Component, props: Props, testID: string, chip = false): ReactElement | null {
   const { image } = props;
-  if (present(item.image)) {
-    const side = chip && image.image_width === undefined && image.image_height === undefined ? CHIP_IMAGE_SIZE : undefined;
+  if (!present(item.image)) return null;
+  if (chip && image.image_width === undefined && image.image_height === undefined) {
+    const room = chipPictureRoom(props);
     return (
       <View testID={testID}>
-        <CustomImage image={item.image} width={image.image_width ?? side} height={image.image_height ?? side} fit={image.fit} color={image.color} alignment="topCenter" showLoading showErrorLogo={false} ownSize />
+        <OwnSizeImage image={item.image} fit={image.fit} color={image.color} alignment="topCenter" showLoading showErrorLogo={false} maxHeight={room} pendingSize={room} />
       </View>
     );
   }
-  return null;
+  return (
+    <View testID={testID}>
+      <CustomImage image={item.image} width={image.image_width} height={image.image_height} fit={image.fit} color={image.color} alignment="topCenter" showLoading showErrorLogo={false} ownSize />
+    </View>
+  );
 }
 
 function visualOf(item: Component, props: Props): ReactElement | null {

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
@@ -103,6 +104,21 @@ describe('GalleryWidget', () => {
     strip.unmount();
     draw(gallery('gallery.jinja', { images: pictures(3) }));
     expect(screen.getByTestId('gallery-column')).toBeTruthy();
+  });
+
+  test.each<[string, Json, string]>([
+    ['stretched to the tile, the default fit', { stretch_image_to_fill_tile: true }, 'cover'],
+    ['stretched to the tile, its own fit', { stretch_image_to_fill_tile: true, imageFit: 'contain' }, 'contain'],
+    ['not stretched, its own fit', { imageFit: 'contain' }, 'contain'],
+  ])('a tile picture %s keeps the fit (never distorted)', (_name, halvo, fit) => {
+    draw(gallery('x.jinja', { images: [1, 2, 3].map((i) => ({ image: `https://cdn.test/p${i}.jpg` })) }, { halvo_props: halvo }));
+    fireEvent(screen.getByTestId('gallery-grid'), 'layout', { nativeEvent: { layout: { width: 350, height: 0 } } });
+    for (const box of screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function')) {
+      fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 170, height: 170 } } });
+    }
+    const pictures = screen.UNSAFE_getAllByType(ExpoImage);
+    expect(pictures).toHaveLength(3);
+    for (const picture of pictures) expect((picture.props as { contentFit: string }).contentFit).toBe(fit);
   });
 
   test('the scrim: off by default, the item colour when on, none for "noshado" true but not for the text', () => {

@@ -122,7 +122,8 @@ function Overlay({ item, props }: { item: Component; props: GalleryProperties })
 function Tile({ item, props, filled }: { item: Component; props: GalleryProperties; filled: boolean }): ReactElement {
   const t = props.tile;
   const height = t.enableCustomHeight && t.customHeight !== undefined ? t.customHeight : item.image === undefined ? t.emptyImageHeight : undefined;
-  const fit = t.stretchImageToFillTile ? 'fill' : t.imageFit;
+  // Stretched to the tile or not, the picture keeps the tile's fit: the flag sizes its box, never distorts it.
+  const fit = t.imageFit;
   const picture =
     item.image === undefined ? null : height !== undefined || filled ? (
       <FillImage image={item.image} fit={fit} testID="gallery-image" />

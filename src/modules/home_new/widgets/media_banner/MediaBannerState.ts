@@ -30,7 +30,13 @@ export class MediaBannerState extends VideoCardState {
         this.changed();
         if (autoplay) player.play();
       },
-      failed: (error, stage) => logger.warn(`[MediaBannerWidget] the video ${videoUrl} ${stage === 'setup' ? 'could not be set up' : 'did not start'}; the poster stays:`, error),
+      failed: (error, stage, player) => {
+        logger.warn(`[MediaBannerWidget] the video ${videoUrl} ${stage === 'setup' ? 'could not be set up' : 'did not start'}; the poster stays:`, error);
+        // A clip that failed is let go: its unseen view leaves no box behind (the poster, if any, stays).
+        if (player === undefined || this._disposed || this._videoController !== player) return;
+        this.release();
+        this.changed();
+      },
     });
   }
 

@@ -128,7 +128,8 @@ export function MediaBannerWidget({ component }: SectionProps) {
   // The clip keeps one view for its whole life, unseen behind the poster until ready.
   const media =
     ready || attached || url !== undefined ? (
-      <View testID={ready ? 'media-banner-video' : 'media-banner-image'} style={{ width: '100%', aspectRatio: ratio, borderRadius: radius, overflow: 'hidden' }}>
+      // Without a poster the clip's box takes no room until the clip is ready.
+      <View testID={ready ? 'media-banner-video' : 'media-banner-image'} style={[{ width: '100%', borderRadius: radius, overflow: 'hidden' }, ready || url !== undefined ? { aspectRatio: ratio } : { height: 0 }]}>
         {attached ? <View style={[fill, { opacity: ready ? 1 : 0 }]}>{player.view({ fit: 'cover', testID: 'media-banner-player' })}</View> : null}
         {!ready && url !== undefined ? <CustomImage image={url} fit={fit} showLoading showErrorLogo={false} logoSize={24} /> : null}
         {!ready && url !== undefined && lookup && known === undefined ? (

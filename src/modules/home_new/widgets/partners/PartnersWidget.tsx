@@ -293,8 +293,9 @@ function PartnersSection({ component, onScreen }: { component: Component; onScre
             onPageChanged={setPage}
             renderPage={(p) => (
               <View testID="partners-page" style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: JUSTIFY_CONTENT[props.layout.rowMainAxisAlignment] }}>
-                {PartnersProperties._itemsForPage(props, items, p).map((item, i) => (
-                  <PageShare key={i} props={props} item={item} height={height} index={i} basis={`${100 / Math.max(1, Math.min(props.layout.itemsPerPage, items.length))}%`} />
+                {PartnersProperties._itemsForPage(props, items, p).map((item, i, page) => (
+                  // An equal share among this page's logos: a logo alone on the last page may take the whole row.
+                  <PageShare key={i} props={props} item={item} height={height} index={i} basis={`${100 / page.length}%`} />
                 ))}
               </View>
             )}

@@ -160,6 +160,20 @@ describe('the partners section', () => {
     expect(frame.flex).toBeUndefined();
   });
 
+  test('each logo has an equal share among its page\'s logos: one alone on the last page may take the whole row', () => {
+    const items = [1, 2, 3, 4].map((i) => ({ image: `https://cdn.test/partners/p${i}.png`, url: `/brands/${i}` }));
+    draw(section({ title: 'شركاؤنا', partners: items }));
+    const basis = (share: ReturnType<typeof screen.getByTestId>) => StyleSheet.flatten(share.props.style).flexBasis as string;
+    const shares = screen.getAllByTestId('partners-share');
+    expect(shares.map(basis).sort()).toEqual(['100%', '33.333333333333336%', '33.333333333333336%', '33.333333333333336%']);
+    // The lone 300 by 100 logo in its 375-wide share, less 10 on each side: its own size.
+    const alone = shares.find((share) => basis(share) === '100%')!;
+    fireEvent(alone, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 100 } } });
+    act(() => (alone.findByType(ExpoImage).props as { onLoad: (event: unknown) => void }).onLoad({ source: { width: 300, height: 100 } }));
+    const { width, height } = alone.findByType(CustomImage).props as { width?: number; height?: number };
+    expect({ width, height }).toEqual({ width: 300, height: 100 });
+  });
+
   test.each<[string, number, number, { width: number; height: number }]>([
     ['a wide logo spans its share less the padding', 300, 100, { width: 105, height: 35 }],
     ['a tall logo is the row high', 100, 400, { width: 25, height: 100 }],

@@ -10,6 +10,7 @@ import { View } from 'react-native';
 import type { BoxFit } from '@/modules/home_new/utils/theme_config/styleValues';
 import { useClip } from '@/utils/custom_widget/video/clipLifeCycle';
 import { YoutubeEmbedView } from '@/utils/custom_widget/video/YoutubeEmbedView';
+import { useFittedPicture } from '@/utils/custom_widget/image/boxFit';
 import { createYoutubeController, isYoutubeUrl } from '@/utils/functions/youtube';
 import { aspectRatioOf } from '@/platform/video/types';
 import { logger } from '@/core/log';
@@ -38,6 +39,8 @@ function NetworkSlide({ url, fit, naturalHeight }: SliderVideoItemProps) {
     onReady: (clip) => clip.play(),
     onFailed: (error) => logger.warn(`[SliderVideoItem] the video ${url} did not start:`, error),
   });
+  // A fit by one side is the player's cover or contain, by the clip's proportions against the slide's.
+  const fitted = useFittedPicture(fit, url, undefined, undefined, ready ? player?.videoSize : undefined);
   if (player === undefined) return null;
   if (naturalHeight) {
     return (
@@ -48,8 +51,8 @@ function NetworkSlide({ url, fit, naturalHeight }: SliderVideoItemProps) {
   }
   // Drawn (unseen) once attached: a browser loads a clip only into a drawn view.
   return (
-    <View testID="slider-video" style={{ flex: 1, width: '100%', height: '100%' }}>
-      {attached ? <View style={{ flex: 1, opacity: ready ? 1 : 0 }}>{player.view({ fit })}</View> : null}
+    <View testID="slider-video" style={{ flex: 1, width: '100%', height: '100%' }} {...fitted.measured}>
+      {attached ? <View style={{ flex: 1, opacity: ready ? 1 : 0 }}>{player.view({ fit: fitted.contentFit })}</View> : null}
     </View>
   );
 }

@@ -213,6 +213,19 @@ describe('slider video slides', () => {
     expect(screen.getAllByTestId('slider-video')).toHaveLength(2);
   });
 
+  test.each([
+    ['fitHeight: the slide\'s height, cut at the sides', 'fitHeight', 'cover'],
+    ['fitWidth: the slide\'s width, bands above and below', 'fitWidth', 'contain'],
+  ])('a 16:9 clip in a 390 by 300 slide at %s', async (_name, imageFit, contentFit) => {
+    const { video } = installMemoryPlatform();
+    draw(section({ sliders: [{ video: '/clip.webm' }, { image: 'https://cdn.test/b.jpg' }] }, { halvo_props: { imageFit } }));
+    const [clip] = video.playersOf('/clip.webm');
+    const views = jest.spyOn(clip!, 'view');
+    fireEvent(screen.getByTestId('slider-video'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } });
+    await act(async () => clip!.succeed({ width: 1280, height: 720 }));
+    expect(views.mock.calls.at(-1)?.[0]).toMatchObject({ fit: contentFit });
+  });
+
   test('a slide given another address sets its player up again', () => {
     const { video } = installMemoryPlatform();
     const view = draw(section({ sliders: [{ video: '/one.webm' }] }));

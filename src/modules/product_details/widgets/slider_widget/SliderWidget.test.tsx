@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { NavigationController } from '@/modules/product_details/controllers/NavigationController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
@@ -117,6 +118,15 @@ describe('the gallery', () => {
     drawPainted(<SliderWidget productId="p1" items={items('a', 'b')} />);
     for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
     for (const id of present) expect(screen.getByTestId(id)).toBeTruthy();
+  });
+
+  test.each([
+    ['in its box', {}],
+    ['at its natural height', { natural_height: true }],
+  ])('the gallery %s has no fill of its own behind pictures that do not fill it', (_case, keys) => {
+    loadPdpOverrides({ sections: { product_image: { image_fit: 'contain', ...keys } } });
+    drawPainted(<SliderWidget productId="p1" items={items('a', 'b')} />);
+    expect(StyleSheet.flatten(screen.getByTestId('pdp_gallery').props.style).backgroundColor).toBeUndefined();
   });
 
   test.each([

@@ -356,7 +356,8 @@ export function SliderWidget({ productId, items }: { productId: string; items: r
 }
 
 const styles = StyleSheet.create({
-  clip: { overflow: 'hidden', backgroundColor: '#F4F1EC' },
+  // The box has no fill of its own: where a picture does not fill it, the page shows through.
+  clip: { overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
   hidden: { display: 'none' },
   dots: { position: 'absolute', start: 0, end: 0, paddingHorizontal: 20, paddingVertical: 5, alignItems: 'center', justifyContent: 'flex-end' },

@@ -76,14 +76,17 @@ export function SliderItemWidget({ item, slider }: { item: Items; slider: Elvane
   return (
     <Pressable testID="elvane-slide" accessibilityRole="button" onPress={() => void goToLink(item.url ?? '')} style={[styles.page, { backgroundColor: colorCss(background) }]}>
       <View style={styles.column}>
-        {_buildTitle(item, title)}
-        <View style={{ height: 8 }} />
-        {_buildDescription(item, text)}
-        <View style={{ height: 16, justifyContent: 'center', alignSelf: 'stretch' }}>
-          <View style={{ height: 1, backgroundColor: DIVIDER }} />
+        <View style={styles.texts} testID="elvane-slide-texts">
+          {_buildTitle(item, title)}
+          <View style={{ height: 8 }} />
+          {_buildDescription(item, text)}
+          <View style={{ height: 16, justifyContent: 'center', alignSelf: 'stretch' }}>
+            <View style={{ height: 1, backgroundColor: DIVIDER }} />
+          </View>
+          {_buildVaseImageSection(item, text)}
         </View>
-        {_buildVaseImageSection(item, text)}
         <View style={{ height: 16 }} />
+        {/* The main picture spans the page's whole width. */}
         {_buildMainImage(item)}
       </View>
     </Pressable>
@@ -92,6 +95,7 @@ export function SliderItemWidget({ item, slider }: { item: Items; slider: Elvane
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden', justifyContent: 'center' },
-  column: { alignItems: 'flex-start', paddingHorizontal: 12 },
+  column: { alignItems: 'flex-start' },
+  texts: { alignItems: 'flex-start', alignSelf: 'stretch', paddingHorizontal: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
 });
