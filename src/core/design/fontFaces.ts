@@ -19,3 +19,13 @@ function isBold(weight: string | number | undefined): boolean {
 export function fontFaceFor(family: string, weight: string | number | undefined): string {
   return isBold(weight) && boldFaces.has(family) ? `${family}-bold` : family;
 }
+
+/** The font names of every loaded family, as a text view names them: the family and its bold face. */
+export function loadedFontNames(): string[] {
+  return [...boldFaces].flatMap((family) => [family, `${family}-bold`]);
+}
+
+/** The family a text asked to draw in takes: that family when the app carries it, else the app font. */
+export function carriedFamily(wanted: string | undefined, app: string): string {
+  return wanted !== undefined && (wanted === app || boldFaces.has(wanted)) ? wanted : app;
+}

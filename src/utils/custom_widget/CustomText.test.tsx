@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppFont } from '@/core/design/appFont';
+import { registerBoldFace } from '@/core/design/fontFaces';
 import { sp } from '@/core/scale';
 import { colorCss } from '@/colors/HexColor';
 
@@ -60,6 +61,24 @@ describe('CustomText', () => {
     render(<CustomText text="100 SAR" onTap={onTap} testID="t" />);
     fireEvent.press(screen.getByTestId('t-tap'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a text's face", () => {
+  // The app loads each family as its regular face and its bold face, "<family>-bold".
+  beforeAll(() => ['Almarai', 'Tajawal'].forEach(registerBoldFace));
+
+  test.each<[string, string | undefined, string | undefined, string, { fontWeight?: 'bold' }?]>([
+    ['the app font, regular', undefined, '400', 'Almarai'],
+    ['the app font, bold', undefined, '700', 'Almarai-bold'],
+    ["a store's family, regular", 'Tajawal', '400', 'Tajawal'],
+    // A bare family at a bold weight would be the regular face made bold by the system.
+    ["a store's family, bold", 'Tajawal', '800', 'Tajawal-bold'],
+    ["a store's family, bold by its own style", 'Tajawal', undefined, 'Tajawal-bold', { fontWeight: 'bold' as const }],
+    ['a family the app does not carry stays as named', 'Arial', '700', 'Arial'],
+  ])('%s', (_case, family, weight, face, extra = {}) => {
+    render(<CustomText text="x" fontWeight={weight as '400'} style={family === undefined ? undefined : { fontFamily: family, ...extra }} testID="t" />);
+    expect(styleOf('t').fontFamily).toBe(face);
   });
 });
 

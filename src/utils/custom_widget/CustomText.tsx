@@ -5,7 +5,7 @@
  * place of "SAR" / "OMR" / "ر.س" / "ر.ع". The system font size never scales it.
  */
 import type { ReactNode, Ref } from 'react';
-import { Pressable, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { fontFaceFor } from '@/core/design/fontFaces';
 import { AppFont } from '@/core/design/appFont';
@@ -102,6 +102,19 @@ export function customTextSize(fontSize: number | undefined): number {
   return sp(((fontSize ?? 12) + 2) * AppFont.scale);
 }
 
+/**
+ * A caller's style that names a font family of its own (a store's `font_family`) draws it in the face of the text's
+ * weight, as the app font is: a family's bold face is a font of its own ("<family>-bold"), and a bare family name at
+ * a bold weight would draw the regular face made bold by the system.
+ */
+function withOwnFace(style: StyleProp<TextStyle>, weight: TextStyle['fontWeight']): StyleProp<TextStyle> {
+  if (style == null) return style;
+  const { fontFamily, fontWeight } = StyleSheet.flatten(style);
+  if (fontFamily === undefined) return style;
+  const face = fontFaceFor(fontFamily, fontWeight ?? weight);
+  return face === fontFamily ? style : [style, { fontFamily: face }];
+}
+
 function cssOf(color: string | Color | undefined): string | undefined {
   if (color === undefined) return undefined;
   return typeof color === 'number' ? colorCss(color) : color;
@@ -161,7 +174,7 @@ export function CustomText(props: CustomTextProps) {
       minimumFontScale={props.autoShrink === true ? (props.minShrinkSize === undefined ? 0.5 : Math.min(1, props.minShrinkSize / size)) : undefined}
       ellipsizeMode={lines === undefined ? undefined : ellipsizeMode}
       testID={testID}
-      style={[textStyle, withTextAlignFor(style, alignFor)]}
+      style={[textStyle, withOwnFace(withTextAlignFor(style, alignFor), fontWeight)]}
       {...(button === undefined ? null : { onPress: button.onPress, accessibilityRole: 'button' as const, accessibilityState: { busy: button.busy === true }, ...PRESS_KEYS_STAY })}
       {...(paint === undefined && props.dataSet === undefined ? null : ({ dataSet: { ...props.dataSet, ...paint?.dataSet } } as object))}
     >

@@ -10,14 +10,14 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHTML, { HTMLContentModel, HTMLElementModel, type CustomBlockRenderer, type MixedStyleRecord } from '@native-html/render';
 
 import type { PdpDescription } from '@/modules/product_details/config/sections/PdpDescriptionProperties';
-import { HTML_TEXT_PROPS } from '@/utils/custom_widget/html/StoreHtmlViews';
+import { HTML_TEXT_PROPS, useHtmlFonts } from '@/utils/custom_widget/html/StoreHtmlViews';
 import { goToLink } from '@/core/navigation/goToLink';
 import { createYoutubeControllerFromId } from '@/utils/functions/youtube';
 import { colorCssOrUndefined, type Color } from '@/colors/HexColor';
 import { platform } from '@/platform/services';
 import { WebViewHost } from '@/platform/webview/WebViewHost';
 
-import { dropCodeBlocks, extractYouTubeId, isSafeOutsideLink, prepareHtml } from '../logic/descriptionHtml';
+import { RICH_TEXT_BASE_SIZE, dropCodeBlocks, extractYouTubeId, isSafeOutsideLink, prepareHtml } from '../logic/descriptionHtml';
 
 const IGNORED = ['script', 'style', 'noscript', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea', 'link', 'meta', 'base'];
 
@@ -76,7 +76,7 @@ export function DescriptionHtml({ html, p, fontFamily, justify = false }: { html
   const prepared = useMemo(() => dropCodeBlocks(prepareHtml(html, p)), [html, p]);
   const tagsStyles = useMemo(() => elementStyles(p, justify), [p, justify]);
   const { textColor, bodyFontSize, lineHeight } = p;
-  const family = p.fontFamily ?? fontFamily;
+  const { family, systemFonts } = useHtmlFonts(p.fontFamily ?? fontFamily);
   const baseStyle = useMemo(
     () => ({ color: colorCssOrUndefined(textColor) ?? '#374151', fontSize: bodyFontSize ?? 13, lineHeight: lineHeight === undefined ? undefined : lineHeight * (bodyFontSize ?? 13), fontFamily: family }),
     [textColor, bodyFontSize, lineHeight, family],
@@ -98,6 +98,7 @@ export function DescriptionHtml({ html, p, fontFamily, justify = false }: { html
         defaultTextProps={HTML_TEXT_PROPS}
         tagsStyles={tagsStyles}
         baseStyle={baseStyle}
+        systemFonts={systemFonts}
       />
     </View>
   );
@@ -113,16 +114,18 @@ export function RichTextHtml({ html, testID, openLinksInApp = false, text }: { h
   const { width } = useWindowDimensions();
   const renderers = useMemo(() => ({ iframe: IframeRenderer }), []);
   const renderersProps = useMemo(() => ({ a: { onPress: (_event: unknown, href: string) => openDescriptionLink(href, openLinksInApp) } }), [openLinksInApp]);
-  const size = text?.fontSize ?? 13;
+  const size = text?.fontSize ?? RICH_TEXT_BASE_SIZE;
   // The renderer builds its engine and its tree again whenever these change: kept while their values stay, so a
   // page drawn again (a side request's answer) does not build them again.
   const source = useMemo(() => ({ html: dropCodeBlocks(html) }), [html]);
   const color = text?.color;
   const lineHeight = text?.lineHeight;
   const hasText = text !== undefined;
+  const { family, systemFonts } = useHtmlFonts();
+  // The app font always; the text style only where one is given (else the renderer's own sizes and colours).
   const baseStyle = useMemo(
-    () => (hasText ? { color: colorCssOrUndefined(color), fontSize: size, lineHeight: lineHeight === undefined ? undefined : lineHeight * size } : undefined),
-    [hasText, color, size, lineHeight],
+    () => (hasText ? { color: colorCssOrUndefined(color), fontSize: size, lineHeight: lineHeight === undefined ? undefined : lineHeight * size, fontFamily: family } : { fontFamily: family }),
+    [hasText, color, size, lineHeight, family],
   );
   return (
     <View testID={testID}>
@@ -135,6 +138,7 @@ export function RichTextHtml({ html, testID, openLinksInApp = false, text }: { h
         renderersProps={renderersProps}
         defaultTextProps={HTML_TEXT_PROPS}
         baseStyle={baseStyle}
+        systemFonts={systemFonts}
       />
     </View>
   );
