@@ -75,10 +75,10 @@ describe('a shopper browses a category', () => {
         // Sort: lowest price first.
         session.demo.state.delete(REQUEST_LOG);
         await byTestId(page, 'sort-button').click();
-        await byTestId(page, 'sort-sheet').waitFor();
+        await byTestId(page, 'sort-button-menu').waitFor();
         await shot(page, 'category-sort', language);
-        await byTestId(page, 'sort-option-3').click();
-        await byTestId(page, 'sort-sheet').waitFor({ state: 'detached' });
+        await byTestId(page, 'sort-button-entry-3').click();
+        await byTestId(page, 'sort-button-menu').waitFor({ state: 'detached' });
         await tiles(page).first().waitFor();
 
         // Page to the end: scroll until the listing's last page was asked for and shows.

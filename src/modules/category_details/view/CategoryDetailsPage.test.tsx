@@ -13,9 +13,10 @@ import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession'
 import { RichTextHtml } from '@/modules/product_details/widgets/DescriptionHtml';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
+import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { closeTopSheet, SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
-import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
+import { screenHeight, screenWidth, setScreenSize, w } from '@/core/scale';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { RouteIdContext, routeScopedTag } from '@/core/navigation/RouteIdContext';
 import { nav } from '@/core/navigation/AppNavigator';
@@ -451,6 +452,26 @@ describe('the filter bar', () => {
     expect(within(screen.getByTestId('filter-button')).getByText('تصفية النتائج')).toBeTruthy();
     expect(within(screen.getByTestId('sort-button')).getByText(logic.sortList[4] ?? '')).toBeTruthy();
     expect(screen.queryByTestId('filter-toolbar')).toBeNull();
+  });
+
+  test.each([
+    ['the defaults', {}, { fontSize: customTextSize(12), fontWeight: '700' }],
+    ['the bar’s label style', { font_size: 11, text_color: '#123456', font_weight: 'w500' }, { fontSize: customTextSize(11), fontWeight: '500', color: '#123456' }],
+  ])('buttons style: the sort box opens a drop-down at the box, its entries in %s after 5 of space; a pick sorts', (_name, bar, look) => {
+    const logic = listing({ sections: { filter_bar: bar } });
+    const reload = jest.spyOn(CategoryDetailsFilterController, 'clearAndFetch').mockResolvedValue();
+    withSheets();
+    fireEvent.press(screen.getByTestId('sort-button'), { nativeEvent: { pageX: 300, pageY: 200, locationX: 20, locationY: 20 } });
+    expect(screen.queryByTestId('sort-sheet')).toBeNull();
+    expect(screen.getByTestId('sort-button-menu')).toBeTruthy();
+    logic.sortList.forEach((label, index) => {
+      const entry = screen.getByTestId(`sort-button-entry-${index}`);
+      expect(StyleSheet.flatten(within(entry).getByText(label).props.style)).toMatchObject(look);
+      expect(StyleSheet.flatten(within(entry).getByTestId('dropdown-lead').props.style)).toMatchObject({ width: w(5) });
+    });
+    fireEvent.press(screen.getByTestId('sort-button-entry-3'));
+    expect([logic.selectedSort, screen.queryByTestId('sort-button-menu')]).toEqual(['الأقل سعر', null]);
+    expect(reload).toHaveBeenCalled();
   });
 
   test('toolbar style: the switcher shows the default view until the shopper picks one; the sort icon opens the sheet with a check on the current sort', () => {
