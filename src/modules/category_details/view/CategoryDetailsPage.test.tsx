@@ -16,7 +16,7 @@ import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { closeTopSheet, SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
-import { screenHeight, screenWidth, setScreenSize, w } from '@/core/scale';
+import { screenHeight, screenWidth, setScreenSize, sp, w } from '@/core/scale';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { RouteIdContext, routeScopedTag } from '@/core/navigation/RouteIdContext';
 import { nav } from '@/core/navigation/AppNavigator';
@@ -426,6 +426,16 @@ describe('the filters', () => {
     expect(reload).toHaveBeenCalled();
   });
 
+  test('the older dialog’s price fields: the toolkit’s outline (black, 1 wide, radius 4), the typed text at 16 scaled like a font size', () => {
+    listing();
+    AppConfig.enableFiltration = false;
+    withSheets();
+    fireEvent.press(screen.getByTestId('filter-button'));
+    for (const id of ['price-from', 'price-to']) {
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ borderWidth: 1, borderColor: '#000000', borderRadius: 4, fontSize: sp(16), textAlign: 'center' });
+    }
+  });
+
   test('in search-vendor mode the sheet holds the sort choices (when shown) and the vendor filters', () => {
     const logic = listing({ sections: { filter_sheet: { show_sort: true } } });
     registry.put(LablebSearchSession, new LablebSearchSession(), { tag: logic.lablebSessionTag });
@@ -576,10 +586,11 @@ describe('the filter sheet', () => {
     expect([screen.getByText('Narrow'), within(screen.getByTestId('filter-apply')).getByText('Show')]).toBeTruthy();
     fireEvent.press(screen.getByTestId('filter-sort-2'));
     expect([logic.selectedSort, reload.mock.calls.length > 0, screen.queryByTestId('filter-sheet') !== null]).toEqual([logic.sortList[2], true, true]);
-    // The currency SAR shows as the riyal sign.
+    // The currency SAR shows as the riyal sign; the labels are at slider_label_font_size (14) + 2, scaled once.
     for (const [id, amount] of [['price-slider-high-label', '500'], ['price-slider-low-label', '100']] as const) {
       const label = within(screen.getByTestId(id));
       expect([label.getByText(new RegExp(`^${amount}\\s*$`)), label.getByTestId('riyal-saudi')]).toBeTruthy();
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style).fontSize).toBe(customTextSize(14));
     }
   });
 

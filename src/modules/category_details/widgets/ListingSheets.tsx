@@ -49,11 +49,12 @@ function SortSheet({ tag, close }: { tag: string; close: () => void }) {
   );
 }
 
+/** A price field of the older dialog: the toolkit's outlined field (black, 1 wide, radius 4), its text at 16 scaled like a font size. */
 function PriceField({ value, placeholder, onChange, testID }: { value: string; placeholder: string; onChange: (text: string) => void; testID: string }) {
   return (
     <CustomTextInput testID={testID} value={value} placeholder={placeholder} keyboardType="numeric"
       onChangeText={(text) => onChange(replaceArabicNumber(text).replace(/[^0-9.]/g, ''))}
-      style={[styles.field, { borderColor: colorCss(AppColors.borderColor), fontFamily: AppFont.family }]} />
+      style={[styles.field, { fontSize: sp(16) }]} />
   );
 }
 
@@ -338,8 +339,8 @@ function PriceSlider({ p, logic }: { p: Sheet; logic: CategoryDetailsLogic }) {
         <View testID="price-slider-high" accessibilityRole="adjustable" style={thumbStyle(high)} {...drags.high.panHandlers}>{p.slider_thumb_core_size > 0 ? <View style={core} /> : null}</View>
       </View>
       <View style={[styles.switchRow, { marginTop: p.slider_label_spacing }]}>
-        <CustomText testID="price-slider-low-label" text={label(low)} fontSize={sp(p.slider_label_font_size + 2)} color={p.slider_label_color} />
-        <CustomText testID="price-slider-high-label" text={label(high)} fontSize={sp(p.slider_label_font_size + 2)} color={p.slider_label_color} />
+        <CustomText testID="price-slider-low-label" text={label(low)} fontSize={p.slider_label_font_size} color={p.slider_label_color} />
+        <CustomText testID="price-slider-high-label" text={label(high)} fontSize={p.slider_label_font_size} color={p.slider_label_color} />
       </View>
     </View>
   );
@@ -437,7 +438,7 @@ const styles = StyleSheet.create({
   sheetBody: { padding: 16, gap: 12 },
   row: { paddingHorizontal: 20, paddingVertical: 14 },
   prices: { flexDirection: 'row', gap: 12 },
-  field: { flex: 1, minWidth: 0, width: 0, borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, height: 44, textAlign: 'center' },
+  field: { flex: 1, minWidth: 0, width: 0, borderWidth: 1, borderColor: '#000000', borderRadius: 4, padding: 0, height: 44, textAlign: 'center' },
   switchRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   group: { gap: 8 },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
