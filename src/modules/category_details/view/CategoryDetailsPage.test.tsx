@@ -16,7 +16,7 @@ import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { closeTopSheet, SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
-import { screenHeight, screenWidth, setScreenSize, sp, w } from '@/core/scale';
+import { h, screenHeight, screenWidth, setScreenSize, sp, w } from '@/core/scale';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { RouteIdContext, routeScopedTag } from '@/core/navigation/RouteIdContext';
 import { nav } from '@/core/navigation/AppNavigator';
@@ -434,6 +434,9 @@ describe('the filters', () => {
     for (const id of ['price-from', 'price-to']) {
       expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ borderWidth: 1, borderColor: '#000000', borderRadius: 4, fontSize: sp(16), textAlign: 'center' });
     }
+    // A box 300 by 280 scaled like font sizes, 10 under the header scaled like a height.
+    expect(StyleSheet.flatten(screen.getByTestId('filter-dialog').props.style)).toMatchObject({ width: sp(300), height: sp(280) });
+    expect(StyleSheet.flatten(screen.getByTestId('filter-dialog-gap').props.style)).toMatchObject({ height: h(10) });
   });
 
   test('in search-vendor mode the sheet holds the sort choices (when shown) and the vendor filters', () => {

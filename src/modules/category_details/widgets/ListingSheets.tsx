@@ -380,30 +380,35 @@ function FilterDialog({ tag }: { tag: string }) {
   const logic = useLogic(CategoryDetailsLogic, { tag });
   const hint = currencyHint();
   return (
-    <View testID="filter-dialog" style={[styles.dialog, { width: sp(300), minHeight: sp(280), borderRadius: sp(20) }]}>
+    <View testID="filter-dialog" style={[styles.dialog, { width: sp(300), height: sp(280), borderRadius: sp(20) }]}>
       <View style={[styles.dialogHeader, { padding: sp(15) }]}>
         <CustomText text={tr('السعر')} fontWeight="700" />
         <View style={styles.flex} />
         <CustomText testID="filter-reset" text={tr('إعادة ضبط')} fontWeight="700" color={AppColors.secondaryColor} onTap={() => CategoryDetailsFilterController.restPrice(logic)} />
       </View>
-      <View style={[styles.prices, styles.dialogBody]}>
+      <View testID="filter-dialog-gap" style={{ height: h(10) }} />
+      {/* The price row takes the height the other rows leave. */}
+      <View style={[styles.prices, styles.dialogRow, styles.flex, styles.dialogPrices]}>
         <View style={styles.flex}>
           <CustomText text={tr('من')} />
+          <View style={styles.dialogLabelGap} />
           <PriceField testID="price-from" value={logic.priceFrom} placeholder={hint} onChange={(text) => logic.setPriceTexts(text, logic.priceTo)} />
         </View>
         <View style={styles.flex}>
           <CustomText text={tr('إلى')} />
+          <View style={styles.dialogLabelGap} />
           <PriceField testID="price-to" value={logic.priceTo} placeholder={hint} onChange={(text) => logic.setPriceTexts(logic.priceFrom, text)} />
         </View>
       </View>
-      <Pressable testID="discount-switch" accessibilityRole="checkbox" accessibilityState={{ checked: logic.isDiscountSelected }} style={[styles.switchRow, styles.dialogBody]}
+      <Pressable testID="discount-switch" accessibilityRole="checkbox" accessibilityState={{ checked: logic.isDiscountSelected }} style={[styles.switchRow, styles.dialogRow]}
         onPress={() => logic.onChangeDiscountSelected()}>
         <View style={[styles.check, { borderColor: colorCss(AppColors.primaryColor), backgroundColor: logic.isDiscountSelected ? colorCss(AppColors.primaryColor) : '#ffffff' }]}>
           {logic.isDiscountSelected ? <CheckGlyph size={14} color="#ffffff" /> : null}
         </View>
         <View style={styles.flex}><CustomText text={tr('عرض التخفيضات فقط')} /></View>
       </Pressable>
-      <View style={styles.dialogBody}>
+      <View style={{ height: h(10) }} />
+      <View style={styles.dialogRow}>
         <Pressable testID="filter-apply" accessibilityRole="button" style={[styles.button, styles.outline, { borderColor: colorCss(AppColors.secondaryColor), height: h(46) }]}
           onPress={() => CategoryDetailsFilterController.filterPrices(logic)}>
           <CustomText text={tr('تصفية')} fontSize={14} fontWeight="700" color={AppColors.secondaryColor} />
@@ -447,7 +452,9 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   dialog: { backgroundColor: '#f5f5f5', overflow: 'hidden' },
   dialogHeader: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#eeeeee' },
-  dialogBody: { paddingHorizontal: 15, marginTop: 10, gap: 10 },
+  dialogRow: { paddingHorizontal: 15 },
+  dialogLabelGap: { height: 10 },
+  dialogPrices: { gap: 10 },
   check: { width: 20, height: 20, borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginEnd: 8 },
   button: { flex: 1, height: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   outline: { borderWidth: 1, backgroundColor: '#ffffff' },
