@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
@@ -50,4 +50,23 @@ test('on a larger screen the card\'s corners, the header space and the row icon 
   } finally {
     setScreenSize(width, height);
   }
+});
+
+test('chips take the measured width of their names, so a long name is never cut by an estimate', () => {
+  const { main } = startShellTest();
+  main.categoriesListWithoutAllProduct = [CategoryModel.fromJson({ id: 'c0', name: 'عطور' }), CategoryModel.fromJson({ id: 'c1', name: 'WWWWWWWWWWWW' })];
+  SearchOverridesManager.load(JSON.stringify({ sections: { suggestions: { layout: 'chips', chip_gap: 8, chip_padding_horizontal: 10, chip_border_width: 0 } } }));
+  render(<BuildSuggestionsWidget logic={new SearchLogic()} />);
+  const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+  fireEvent(screen.getByTestId('search-suggestions-body'), 'layout', layout(300));
+  // The names as laid out on one line in the label's style: wider than any estimate of their letters.
+  fireEvent(screen.getByTestId('search-suggestion-measure-0', { includeHiddenElements: true }), 'layout', layout(40));
+  fireEvent(screen.getByTestId('search-suggestion-measure-1', { includeHiddenElements: true }), 'layout', layout(250));
+  const widths = ['c0', 'c1'].map((id) => style(screen.getByTestId(`search-suggestion-${id}`)).width);
+  expect(widths).toEqual([40 + 20 + 0.5, 250 + 20 + 0.5]);
+  // 60.5 + 8 + 270.5 is wider than the card: the long name starts a row of its own.
+  expect([0, 1].map((r) => within(screen.getByTestId(`search-suggestion-row-${r}`)).queryAllByTestId(/^search-suggestion-c/).map((chip) => chip.props.testID))).toEqual([
+    ['search-suggestion-c0'],
+    ['search-suggestion-c1'],
+  ]);
 });

@@ -22,23 +22,49 @@ function open(category: CategoryModel): void {
   if (category.id !== undefined) routes.category(category.id);
 }
 
-/** An estimate of a label's one-line width in the chip's style (the browser and the phone measure alike closely enough). */
-function textWidth(text: string, fontSize: number): number {
+/**
+ * A label's one-line width before its copy has been measured (the first frame): an estimate from its letters. The
+ * chips are laid out again from the measured widths, so no label is cut by the estimate.
+ */
+function estimatedTextWidth(text: string, fontSize: number): number {
   let width = 0;
   for (const ch of text) width += /[\u0600-\u06FF]/.test(ch) ? 0.5 : /[A-Z]/.test(ch) ? 0.66 : ch === ' ' ? 0.28 : 0.55;
   return width * fontSize;
 }
 
+/** Hidden one-line copies of the labels in the chip's text style, each telling its laid-out width. */
+function LabelMeasures({ labels, p, onWidth }: { labels: readonly string[]; p: SearchSuggestionsStyle; onWidth: (label: string, width: number) => void }) {
+  return (
+    <View style={styles.measures} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.measureRoom}>
+        {labels.map((label, index) => (
+          <View key={`${index}-${label}`} testID={`search-suggestion-measure-${index}`} style={styles.measured} onLayout={(event: LayoutChangeEvent) => onWidth(label, event.nativeEvent.layout.width)}>
+            <CustomText text={label} fontSize={p.item_font_size} fontWeight={String(p.item_font_weight) as never} maxLines={1} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 function Chips({ categories, p, width }: { categories: CategoryModel[]; p: SearchSuggestionsStyle; width: number }) {
+  const [measured, setMeasured] = useState<ReadonlyMap<string, number>>(new Map());
+  const style = `${p.item_font_size}|${p.item_font_weight}|${customTextSize(p.item_font_size)}`;
+  const keyOf = (label: string) => `${style}|${label}`;
+  const onWidth = (label: string, measuredWidth: number) =>
+    setMeasured((known) => (known.get(keyOf(label)) === measuredWidth ? known : new Map(known).set(keyOf(label), measuredWidth)));
+  const labels = categories.map((c) => c.name ?? '');
+  const textWidth = (label: string) => measured.get(keyOf(label)) ?? estimatedTextWidth(label, customTextSize(p.item_font_size));
   const border = p.chip_border_width > 0 ? p.chip_border_width : 0;
-  const natural = categories.map((c) => Math.min(width, Math.max(0, textWidth(c.name ?? '', customTextSize(p.item_font_size)) + 2 * p.chip_padding_horizontal + 2 * border + 0.5)));
+  const natural = labels.map((label) => Math.min(width, Math.max(0, textWidth(label) + 2 * p.chip_padding_horizontal + 2 * border + 0.5)));
   const rows = packChipRows(natural, width, p.chip_gap);
   return (
     <View style={{ gap: p.chip_run_spacing, alignItems: 'flex-start' }}>
+      <LabelMeasures labels={labels} p={p} onWidth={onWidth} />
       {rows.map((row, r) => {
         const widths = p.chip_fill_row ? filledRowWidths(row.map((i) => natural[i] ?? 0), width, p.chip_gap) : row.map((i) => natural[i] ?? 0);
         return (
-          <View key={r} style={[styles.chipRow, { gap: p.chip_gap }]}>
+          <View key={r} testID={`search-suggestion-row-${r}`} style={[styles.chipRow, { gap: p.chip_gap }]}>
             {row.map((index, at) => {
               const category = categories[index];
               if (!category) return null;
@@ -93,7 +119,7 @@ export function BuildSuggestionsWidget({ logic }: { logic: SearchLogic }) {
         ) : null}
       </View>
       <View testID="search-suggestions-gap" style={{ height: h(p.header_spacing) }} />
-      <View onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
+      <View testID="search-suggestions-body" onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}>
         {p.layout === 'chips' ? (
           width > 0 ? <Chips categories={shown} p={p} width={width} /> : null
         ) : (
@@ -136,4 +162,8 @@ const styles = StyleSheet.create({
   chipRow: { flexDirection: 'row' },
   listRow: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
+  // The measuring copies take no room and show nothing; their own room is wide enough for any one line.
+  measures: { position: 'absolute', top: 0, start: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  measureRoom: { width: 10000, alignItems: 'flex-start' },
+  measured: { alignSelf: 'flex-start' },
 });
