@@ -20,6 +20,17 @@ export function fontFaceFor(family: string, weight: string | number | undefined)
   return isBold(weight) && boldFaces.has(family) ? `${family}-bold` : family;
 }
 
+/**
+ * The family and weight a text is styled with: a bold weight picks the family's bold face, styled at the normal
+ * weight since the face is bold itself. Asked for bold, Android finds no bold style of a face loaded under its own
+ * name and draws the system's font instead, and the browser makes the bold face bolder still. A family whose bold
+ * face is not loaded keeps the weight, for the system to embolden.
+ */
+export function fontStyleFor<W extends string | number | undefined>(family: string, weight: W): { fontFamily: string; fontWeight: W | 'normal' } {
+  const face = fontFaceFor(family, weight);
+  return { fontFamily: face, fontWeight: face === family ? weight : 'normal' };
+}
+
 /** The font names of every loaded family, as a text view names them: the family and its bold face. */
 export function loadedFontNames(): string[] {
   return [...boldFaces].flatMap((family) => [family, `${family}-bold`]);

@@ -7,7 +7,7 @@
 import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { fontFaceFor } from '@/core/design/fontFaces';
+import { fontStyleFor } from '@/core/design/fontFaces';
 import { AppFont } from '@/core/design/appFont';
 import { useThemeVersion } from '@/core/design/useDesignTokens';
 import { sp } from '@/core/scale';
@@ -103,16 +103,15 @@ export function customTextSize(fontSize: number | undefined): number {
 }
 
 /**
- * A caller's style that names a font family of its own (a store's `font_family`) draws it in the face of the text's
- * weight, as the app font is: a family's bold face is a font of its own ("<family>-bold"), and a bare family name at
- * a bold weight would draw the regular face made bold by the system.
+ * A caller's style that names a font family of its own (a store's `font_family`) or a weight of its own draws in the
+ * face of that weight, as the text's own props do: a family's bold face is a font of its own ("<family>-bold"), and
+ * a family name at a bold weight would draw the system's font on Android.
  */
 function withOwnFace(style: StyleProp<TextStyle>, weight: TextStyle['fontWeight']): StyleProp<TextStyle> {
   if (style == null) return style;
   const { fontFamily, fontWeight } = StyleSheet.flatten(style);
-  if (fontFamily === undefined) return style;
-  const face = fontFaceFor(fontFamily, fontWeight ?? weight);
-  return face === fontFamily ? style : [style, { fontFamily: face }];
+  if (fontFamily === undefined && fontWeight === undefined) return style;
+  return [style, fontStyleFor(fontFamily ?? AppFont.family, fontWeight ?? weight)];
 }
 
 function cssOf(color: string | Color | undefined): string | undefined {
@@ -132,10 +131,9 @@ export function CustomText(props: CustomTextProps) {
   const decoration: TextStyle['textDecorationLine'] =
     props.lineThrough !== undefined ? 'line-through' : props.underline ? 'underline' : 'none';
   const textStyle: TextStyle = sharedStyle({
-    fontFamily: fontFaceFor(AppFont.family, fontWeight),
+    ...fontStyleFor(AppFont.family, fontWeight),
     fontSize: size,
     color,
-    fontWeight,
     textAlign: alignFor(textAlign),
     letterSpacing: 0,
     textDecorationLine: decoration,
@@ -157,7 +155,7 @@ export function CustomText(props: CustomTextProps) {
       const runColor = cssOf(run.color) ?? color;
       const runWeight = run.fontWeight ?? fontWeight;
       return (
-        <Text key={index} style={sharedStyle({ fontFamily: fontFaceFor(AppFont.family, runWeight), fontSize: runSize, color: runColor, fontWeight: runWeight })}>
+        <Text key={index} style={sharedStyle({ ...fontStyleFor(AppFont.family, runWeight), fontSize: runSize, color: runColor })}>
           {spansOf(prepareText(run.text), runColor, runSize)}
         </Text>
       );

@@ -44,7 +44,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
 import { AppFont } from '@/core/design/appFont';
-import { fontFaceFor, registerBoldFace } from '@/core/design/fontFaces';
+import { registerBoldFace } from '@/core/design/fontFaces';
 import { SearchHistoryAdapter } from '@/data/hive/SearchHistoryModel';
 import { HiveController } from '@/data/hive/HiveController';
 import { registry } from '@/core/state/registry';
@@ -60,6 +60,7 @@ import { installPlatform, platform } from '@/platform/services';
 
 
 import { presentCart, shopCart } from '../../../demo/routes/cartEngine';
+import { androidTypeface, appFaces } from '../../../jest/phone/androidTypeface';
 import { AppOverlayHost } from './AppOverlayHost';
 import { CustomTextInput } from './CustomTextInput';
 import { SearchListSheet, SearchListSheetStyles } from './sheets/SearchListSheet';
@@ -375,12 +376,12 @@ describe('every text field keeps its designed size under a large system font (An
     }
   });
 
-  // A field that names no family is drawn by Android in the system's font (Roboto), not the app's.
+  // A field that names no family, or a loaded face at a bold weight, is drawn by Android in the system's font.
   test.each(fields)('%s types and hints in the app font, in the face of its weight', async (_name, draw, taps = []) => {
     registerBoldFace(AppFont.family);
     for (const input of await openedFields(draw, taps)) {
-      const { fontFamily, fontWeight } = StyleSheet.flatten(input.props.style as TextStyle) ?? {};
-      expect(fontFamily).toBe(fontFaceFor(AppFont.family, fontWeight));
+      const faces = appFaces([AppFont.family]);
+      expect([...faces]).toContain(androidTypeface(StyleSheet.flatten(input.props.style as TextStyle), faces).font);
     }
   });
 });

@@ -26,7 +26,7 @@ import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
 import { AppFont } from '@/core/design/appFont';
-import { fontFaceFor } from '@/core/design/fontFaces';
+import { fontStyleFor } from '@/core/design/fontFaces';
 import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
 
@@ -41,7 +41,7 @@ export type CustomTextInputProps = TextInputProps & {
 /** The face the field draws in: the style's family, else the app's, in the face of the style's weight. */
 function fieldFace(style: StyleProp<TextStyle>): TextStyle {
   const { fontFamily, fontWeight } = StyleSheet.flatten(style) ?? {};
-  return { fontFamily: fontFaceFor(fontFamily ?? AppFont.family, fontWeight) };
+  return fontStyleFor(fontFamily ?? AppFont.family, fontWeight);
 }
 
 export function CustomTextInput({ ref, onChangeText, placeholderFontSize, ...props }: CustomTextInputProps) {

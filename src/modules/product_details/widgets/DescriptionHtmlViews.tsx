@@ -10,7 +10,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHTML, { HTMLContentModel, HTMLElementModel, type CustomBlockRenderer, type MixedStyleRecord } from '@native-html/render';
 
 import type { PdpDescription } from '@/modules/product_details/config/sections/PdpDescriptionProperties';
-import { HTML_TEXT_PROPS, useHtmlFonts } from '@/utils/custom_widget/html/StoreHtmlViews';
+import { HTML_TEXT_PROPS, useHtmlFonts, withBoldFaces } from '@/utils/custom_widget/html/StoreHtmlViews';
 import { goToLink } from '@/core/navigation/goToLink';
 import { createYoutubeControllerFromId } from '@/utils/functions/youtube';
 import { colorCssOrUndefined, type Color } from '@/colors/HexColor';
@@ -66,17 +66,19 @@ const JUSTIFIED: MixedStyleRecord = Object.fromEntries(
 );
 
 /** The element styles: the normalised heading and paragraph look when asked, every element justified in the sheet when asked. */
-function elementStyles(p: PdpDescription, justify: boolean): MixedStyleRecord | undefined {
-  if (justify) return p.normalizeHtmlStyles ? JUSTIFIED : Object.fromEntries(Object.entries(JUSTIFIED).map(([tag, style]) => [tag, { textAlign: style.textAlign }]));
-  return p.normalizeHtmlStyles ? NORMALIZED : undefined;
+function elementStyles(normalize: boolean, justify: boolean): MixedStyleRecord | undefined {
+  if (justify) return normalize ? JUSTIFIED : Object.fromEntries(Object.entries(JUSTIFIED).map(([tag, style]) => [tag, { textAlign: style.textAlign }]));
+  return normalize ? NORMALIZED : undefined;
 }
 
 export function DescriptionHtml({ html, p, fontFamily, justify = false }: { html: string; p: PdpDescription; fontFamily: string | undefined; justify?: boolean }) {
   const { width } = useWindowDimensions();
   const prepared = useMemo(() => dropCodeBlocks(prepareHtml(html, p)), [html, p]);
-  const tagsStyles = useMemo(() => elementStyles(p, justify), [p, justify]);
   const { textColor, bodyFontSize, lineHeight } = p;
   const { family, systemFonts } = useHtmlFonts(p.fontFamily ?? fontFamily);
+  // Kept while what it is made of stays: a new record makes the renderer build its engine again.
+  const { normalizeHtmlStyles } = p;
+  const tagsStyles = useMemo(() => withBoldFaces(elementStyles(normalizeHtmlStyles, justify), family), [normalizeHtmlStyles, justify, family]);
   const baseStyle = useMemo(
     () => ({ color: colorCssOrUndefined(textColor) ?? '#374151', fontSize: bodyFontSize ?? 13, lineHeight: lineHeight === undefined ? undefined : lineHeight * (bodyFontSize ?? 13), fontFamily: family }),
     [textColor, bodyFontSize, lineHeight, family],
@@ -122,6 +124,7 @@ export function RichTextHtml({ html, testID, openLinksInApp = false, text }: { h
   const lineHeight = text?.lineHeight;
   const hasText = text !== undefined;
   const { family, systemFonts } = useHtmlFonts();
+  const tagsStyles = useMemo(() => withBoldFaces(undefined, family), [family]);
   // The app font always; the text style only where one is given (else the renderer's own sizes and colours).
   const baseStyle = useMemo(
     () => (hasText ? { color: colorCssOrUndefined(color), fontSize: size, lineHeight: lineHeight === undefined ? undefined : lineHeight * size, fontFamily: family } : { fontFamily: family }),
@@ -137,6 +140,7 @@ export function RichTextHtml({ html, testID, openLinksInApp = false, text }: { h
         renderers={renderers}
         renderersProps={renderersProps}
         defaultTextProps={HTML_TEXT_PROPS}
+        tagsStyles={tagsStyles}
         baseStyle={baseStyle}
         systemFonts={systemFonts}
       />

@@ -13,7 +13,7 @@ import { parseDocument } from 'htmlparser2';
 
 import { CustomText, type CustomTextRun } from '@/utils/custom_widget/CustomText';
 import { AppFont } from '@/core/design/appFont';
-import { carriedFamily, loadedFontNames } from '@/core/design/fontFaces';
+import { carriedFamily, fontStyleFor, loadedFontNames } from '@/core/design/fontFaces';
 
 /**
  * Every text the renderer draws keeps its designed size: Android would scale it with the system
@@ -29,6 +29,19 @@ export const HTML_TEXT_PROPS = { allowFontScaling: false } as const;
 export function htmlFonts(wanted: string | undefined, app: string = AppFont.family): { family: string; systemFonts: string[] } {
   const family = carriedFamily(wanted, app);
   return { family, systemFonts: [...new Set([family, `${family}-bold`, ...loadedFontNames()])] };
+}
+
+/** The elements a renderer draws bold of itself. */
+const BOLD_TAGS = ['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'th'];
+
+/**
+ * The element styles with the bold elements in the family's bold face at the normal weight (`fontStyleFor`: a
+ * loaded face asked for bold is the system's font on Android); as they are while the bold face is not loaded.
+ */
+export function withBoldFaces(tagsStyles: MixedStyleRecord | undefined, family: string): MixedStyleRecord | undefined {
+  const bold = fontStyleFor(family, 'bold');
+  if (bold.fontFamily === family) return tagsStyles;
+  return { ...tagsStyles, ...Object.fromEntries(BOLD_TAGS.map((tag) => [tag, { ...tagsStyles?.[tag], fontFamily: bold.fontFamily, fontWeight: 'normal' as const }])) };
 }
 
 /** `htmlFonts`, the same objects from draw to draw while the family stays (the renderer rebuilds on a new list). */
@@ -66,9 +79,9 @@ class HtmlBoundary extends Component<{ fallback: ReactNode; children: ReactNode 
 
 export function StoreHtml({ html, baseStyle, linkColor, onLink, simple, inset = 30, testID }: StoreHtmlProps) {
   const { width } = useWindowDimensions();
-  const tagsStyles = useMemo<MixedStyleRecord | undefined>(() => (linkColor ? { a: { color: linkColor } } : undefined), [linkColor]);
   const named = typeof baseStyle?.fontFamily === 'string' ? baseStyle.fontFamily : undefined;
   const { family, systemFonts: fonts } = useHtmlFonts(named);
+  const tagsStyles = useMemo<MixedStyleRecord | undefined>(() => withBoldFaces(linkColor ? { a: { color: linkColor } } : undefined, family), [linkColor, family]);
   const base = useMemo<MixedStyleDeclaration>(() => ({ ...baseStyle, fontFamily: family }), [family, baseStyle]);
   // The renderer rebuilds its whole tree when these change.
   const renderersProps = useMemo(() => ({ a: { onPress: (_event: unknown, href: string) => onLink?.(href ?? '') } }), [onLink]);
