@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { CustomText } from '../CustomText';
 import { DropdownMenu, MENU_ENTRY_HEIGHT, menuFrame } from './DropdownMenu';
@@ -30,7 +30,9 @@ test('a tap beside the menu closes it without choosing; the back key too', () =>
     <DropdownMenu testID="dd" items={['a', 'b']} value="b" keyOf={(item) => item} entry={(item) => <CustomText text={item} />} hint={<CustomText text="hint" />} onChanged={changed} arrow={null} />,
   );
   expect(screen.getByText('b')).toBeTruthy();
+  // A press that tells no point (a click in the browser) keeps the menu unseen until the window measures the box.
   fireEvent.press(screen.getByTestId('dd'));
+  expect(StyleSheet.flatten(screen.getByTestId('dd-menu').props.style).opacity).toBe(0);
   expect(screen.getByTestId('dd-entry-1').props.accessibilityState.selected).toBe(true);
   fireEvent.press(screen.getByTestId('dd-scrim'));
   expect(screen.queryByTestId('dd-menu')).toBeNull();

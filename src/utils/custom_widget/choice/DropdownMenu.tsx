@@ -3,11 +3,12 @@
  * over the box, as wide as it, the chosen entry laid where the box stands, each entry drawn as the box draws it.
  * Picking an entry closes the menu and hands the entry on; a tap beside the menu (or the back key) closes it.
  *
- * The menu is placed from where the box stood under the finger (the press's page point less its point in the
- * box) and the box's laid-out size; a press that carries no point (a key) lays the menu at the window's middle.
+ * The menu is placed over the box as the window has it (`measureInWindow`); until that answers, from where the
+ * box stood under the finger (the press's page point less its point in the box) and its laid-out size. A press
+ * that tells no point (a click in the browser, a key) keeps the menu unseen until the box is measured.
  */
 import { useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type GestureResponderEvent, type LayoutChangeEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type GestureResponderEvent, type LayoutChangeEvent, type StyleProp, type TextStyle, type View as ViewType, type ViewStyle } from 'react-native';
 
 import type { Color } from '@/colors/HexColor';
 
@@ -72,20 +73,29 @@ export function DropdownLabel({ text, lead, fontSize, color, fontWeight }: { tex
 
 export function DropdownMenu<T>({ testID, items, value, keyOf, entry, hint, onChanged, arrow, style }: DropdownMenuProps<T>) {
   const window = useWindowDimensions();
+  const box = useRef<ViewType>(null);
   const size = useRef({ width: 0, height: 0 });
-  // Closed: null; open: where the box stood (none when the press told no point).
+  // Closed: null; open: where the box stands (none until it is known).
   const [anchor, setAnchor] = useState<Rect | undefined | null>(null);
   const chosen = value === undefined ? -1 : items.findIndex((item) => keyOf(item) === keyOf(value));
   const open = (event: GestureResponderEvent) => {
     const { pageX, pageY, locationX, locationY } = event?.nativeEvent ?? {};
     const pressed = [pageX, pageY, locationX, locationY].every((n) => typeof n === 'number' && Number.isFinite(n));
     setAnchor(pressed ? { x: pageX - locationX, y: pageY - locationY, ...size.current } : undefined);
+    measure();
   };
+  // Measured again once the menu shows: the page under it may have moved as it opened (the browser scrolls a page
+  // back that a modal covers).
+  const measure = () =>
+    box.current?.measureInWindow?.((x, y, width, height) => {
+      if ([x, y, width, height].every(Number.isFinite) && width > 0) setAnchor((shown) => (shown === null ? shown : { x, y, width, height }));
+    });
   const close = () => setAnchor(null);
   const frame = anchor === null ? undefined : menuFrame(anchor, items.length, chosen, window);
   return (
     <>
       <Pressable
+        ref={box}
         testID={testID}
         accessibilityRole="combobox"
         accessibilityState={{ expanded: anchor !== null }}
@@ -97,9 +107,9 @@ export function DropdownMenu<T>({ testID, items, value, keyOf, entry, hint, onCh
         {arrow}
       </Pressable>
       {frame === undefined ? null : (
-        <Modal transparent visible animationType="fade" onRequestClose={close}>
+        <Modal transparent visible animationType="fade" onRequestClose={close} onShow={measure}>
           <Pressable testID={`${testID}-scrim`} style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="close" />
-          <View testID={`${testID}-menu`} style={[styles.menu, { left: frame.x, top: frame.y, width: frame.width, maxHeight: frame.height }]}>
+          <View testID={`${testID}-menu`} style={[styles.menu, { left: frame.x, top: frame.y, width: frame.width, maxHeight: frame.height }, anchor === undefined ? styles.unplaced : null]}>
             <ScrollView contentContainerStyle={styles.entries}>
               {items.map((item, index) => (
                 <Pressable
@@ -128,6 +138,7 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, minWidth: 0 },
   menu: { position: 'absolute', backgroundColor: '#FFFFFF', borderRadius: 4, overflow: 'hidden', elevation: 8, boxShadow: '0px 4px 12px rgba(0,0,0,0.2)' },
+  unplaced: { opacity: 0 },
   entries: { paddingVertical: MENU_PADDING },
   entry: { height: MENU_ENTRY_HEIGHT, justifyContent: 'center', paddingHorizontal: ENTRY_INSET },
 });
