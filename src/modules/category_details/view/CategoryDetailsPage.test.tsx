@@ -437,6 +437,8 @@ describe('the filters', () => {
     // A box 300 by 280 scaled like font sizes, 10 under the header scaled like a height.
     expect(StyleSheet.flatten(screen.getByTestId('filter-dialog').props.style)).toMatchObject({ width: sp(300), height: sp(280) });
     expect(StyleSheet.flatten(screen.getByTestId('filter-dialog-gap').props.style)).toMatchObject({ height: h(10) });
+    // The apply button keeps its 46 scaled like a height: it does not flex in the dialog's column.
+    expect(StyleSheet.flatten(screen.getByTestId('filter-apply').props.style)).toMatchObject({ height: h(46), flexGrow: 0, flexBasis: 'auto' });
   });
 
   test('in search-vendor mode the sheet holds the sort choices (when shown) and the vendor filters', () => {

@@ -409,7 +409,7 @@ function FilterDialog({ tag }: { tag: string }) {
       </Pressable>
       <View style={{ height: h(10) }} />
       <View style={styles.dialogRow}>
-        <Pressable testID="filter-apply" accessibilityRole="button" style={[styles.button, styles.outline, { borderColor: colorCss(AppColors.secondaryColor), height: h(46) }]}
+        <Pressable testID="filter-apply" accessibilityRole="button" style={[styles.button, styles.outline, styles.dialogButton, { borderColor: colorCss(AppColors.secondaryColor), height: h(46) }]}
           onPress={() => CategoryDetailsFilterController.filterPrices(logic)}>
           <CustomText text={tr('تصفية')} fontSize={14} fontWeight="700" color={AppColors.secondaryColor} />
         </Pressable>
@@ -443,7 +443,7 @@ const styles = StyleSheet.create({
   sheetBody: { padding: 16, gap: 12 },
   row: { paddingHorizontal: 20, paddingVertical: 14 },
   prices: { flexDirection: 'row', gap: 12 },
-  field: { flex: 1, minWidth: 0, width: 0, borderWidth: 1, borderColor: '#000000', borderRadius: 4, padding: 0, height: 44, textAlign: 'center' },
+  field: { alignSelf: 'stretch', minWidth: 0, borderWidth: 1, borderColor: '#000000', borderRadius: 4, padding: 0, height: 44, textAlign: 'center' },
   switchRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   group: { gap: 8 },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
@@ -455,6 +455,8 @@ const styles = StyleSheet.create({
   dialogRow: { paddingHorizontal: 15 },
   dialogLabelGap: { height: 10 },
   dialogPrices: { gap: 10 },
+  // Full width at its own height: in the dialog's column a flexible button would give its height up.
+  dialogButton: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignSelf: 'stretch' },
   check: { width: 20, height: 20, borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginEnd: 8 },
   button: { flex: 1, height: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   outline: { borderWidth: 1, backgroundColor: '#ffffff' },
