@@ -75,10 +75,15 @@ describe('a shopper browses a category', () => {
         // Sort: lowest price first.
         session.demo.state.delete(REQUEST_LOG);
         await byTestId(page, 'sort-button').click();
-        await byTestId(page, 'sort-sheet').waitFor();
+        await byTestId(page, 'sort-button-menu').waitFor();
         await shot(page, 'category-sort', language);
-        await byTestId(page, 'sort-option-3').click();
-        await byTestId(page, 'sort-sheet').waitFor({ state: 'detached' });
+        // The drop-down opens at its box: with no order chosen yet, its first entry lies where the box stands.
+        const [box, first] = [await byTestId(page, 'sort-button').boundingBox(), await byTestId(page, 'sort-button-entry-0').boundingBox()];
+        assert.ok(box && first, 'the sort box and its first entry are drawn');
+        assert.ok(Math.abs(box.y + box.height / 2 - (first.y + first.height / 2)) < 2, `the first entry stands over the box (${first.y} by ${box.y})`);
+        assert.ok(first.x <= box.x && first.x + first.width >= box.x + box.width, 'the menu is at least as wide as the box, over it');
+        await byTestId(page, 'sort-button-entry-3').click();
+        await byTestId(page, 'sort-button-menu').waitFor({ state: 'detached' });
         await tiles(page).first().waitFor();
 
         // Page to the end: scroll until the listing's last page was asked for and shows.

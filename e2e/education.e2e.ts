@@ -33,6 +33,18 @@ describe('the education tab on the demo store', () => {
         assert.equal(await byTestId(page, 'education-bar-title').last().innerText(), c.title);
         assert.deepEqual(session.demo.state.get(EDUCATION_ACCESS_STATE), ['501']);
         await shot(page, 'education-home', c.language);
+        // The categories stand two to a row, 12 apart scaled like a width, each 1.4 times as wide as high.
+        const cards = byTestId(page, 'education-category-card');
+        const [first, second] = [await cards.nth(0).boundingBox(), await cards.nth(1).boundingBox()];
+        const grid = await byTestId(page, 'education-categories').last().boundingBox();
+        assert.ok(first && second && grid, 'the grid and its first two cards are drawn');
+        const scale = (page.viewportSize()?.width ?? 375) / 375;
+        assert.ok(Math.abs(first.y - second.y) < 1, `the first two cards share a row (${first.y}, ${second.y})`);
+        for (const card of [first, second]) {
+          assert.ok(Math.abs(card.width - (grid.width - 12 * scale) / 2) < 1.5, `a card takes half the row less the gap (${card.width} of ${grid.width})`);
+          assert.ok(Math.abs(card.width / card.height - 1.4) < 0.03, `a card is 1.4 times as wide as high (${card.width} by ${card.height})`);
+        }
+        assert.ok(Math.abs(Math.abs(first.x - second.x) - (first.width + 12 * scale)) < 1.5, 'the two cards stand 12 apart');
 
         await byTestId(page, 'education-search-open').click();
         await byTestId(page, 'education-search-input').click();

@@ -84,8 +84,8 @@ describe('a shopper searches', () => {
         await byTestId(page, 'lableb-filter-badge').waitFor();
 
         // Sort high to low.
-        await byTestId(page, 'lableb-sort-box').click();
-        await byTestId(page, 'lableb-sort-3').click();
+        await byTestId(page, 'lableb-sort').click();
+        await byTestId(page, 'lableb-sort-entry-3').click();
         await until(() => vendorSearches(session).some((q) => q.get('sort') === 'price desc'), 'the sorted search');
         await byTestId(page, 'search-results-grid').waitFor();
         await shot(page, 'search-sorted', language);

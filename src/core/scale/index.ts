@@ -47,3 +47,15 @@ export const h = (value: number): number => value * current.scaleHeight;
 export const r = (value: number): number => value * Math.min(current.scaleWidth, current.scaleHeight);
 /** A design font size, scaled by the width. */
 export const sp = (value: number): number => value * current.scaleWidth;
+
+/**
+ * Styles whose lengths follow the screen: built on first use and again whenever the screen's size has changed
+ * since (a style sheet made when its module loads keeps the size of that moment).
+ */
+export function scaledStyles<T>(build: () => T): () => T {
+  let built: { for: Scale; styles: T } | undefined;
+  return () => {
+    if (built?.for !== current) built = { for: current, styles: build() };
+    return built.styles;
+  };
+}

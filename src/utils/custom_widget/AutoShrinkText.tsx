@@ -5,7 +5,7 @@
  * several lines the box is its height: the text is laid out at the largest
  * size and drops one step at a time while it is taller than the box. A new
  * text or box starts again from the largest size. Sizes are design sizes of
- * `CustomText`.
+ * `CustomText`, or, with `sizeAsGiven`, sizes drawn as they are.
  */
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
@@ -26,6 +26,8 @@ export interface AutoShrinkTextProps {
   maxLines?: number;
   /** The box (its size comes from the parent or from here). */
   style?: StyleProp<ViewStyle>;
+  /** The sizes are drawn as given, without the text rule's + 2 and screen scaling (`CustomText.sizeAsGiven`). */
+  sizeAsGiven?: boolean;
   testID?: string;
 }
 
@@ -37,16 +39,17 @@ export function shrinkStep(size: number, minFontSize: number, textHeight: number
 
 /**
  * The one-line size: the largest size scaled by the room over the text's own
- * width at that size (the drawn size is the design size plus 2), within the bounds.
+ * width at that size (the drawn size is the design size plus `added`: 2 by the
+ * text rule, 0 for a size drawn as given), within the bounds.
  */
-export function singleLineSize(maxFontSize: number, minFontSize: number, naturalWidth: number | undefined, room: number | undefined): number {
+export function singleLineSize(maxFontSize: number, minFontSize: number, naturalWidth: number | undefined, room: number | undefined, added = 2): number {
   if (naturalWidth === undefined || room === undefined || !(naturalWidth > 0) || naturalWidth <= room) return maxFontSize;
   // A little below the exact ratio, so rounding never clips the last letter.
-  const fitted = (maxFontSize + 2) * (room / naturalWidth) * 0.97 - 2;
+  const fitted = (maxFontSize + added) * (room / naturalWidth) * 0.97 - added;
   return Math.min(maxFontSize, Math.max(minFontSize, fitted));
 }
 
-export function AutoShrinkText({ text, minFontSize, maxFontSize, color, fontWeight, textAlign, maxLines, style, testID }: AutoShrinkTextProps) {
+export function AutoShrinkText({ text, minFontSize, maxFontSize, color, fontWeight, textAlign, maxLines, style, sizeAsGiven, testID }: AutoShrinkTextProps) {
   const [boxWidth, setBoxWidth] = useState<number | undefined>(undefined);
   const [natural, setNatural] = useState<number | undefined>(undefined);
   const key = `${maxFontSize}|${boxWidth ?? ''}|${text}`;
@@ -74,7 +77,7 @@ export function AutoShrinkText({ text, minFontSize, maxFontSize, color, fontWeig
     heights.current.text = height;
     step();
   });
-  const shown = oneLine ? singleLineSize(maxFontSize, minFontSize, natural, boxWidth) : fit.key === key ? fit.size : maxFontSize;
+  const shown = oneLine ? singleLineSize(maxFontSize, minFontSize, natural, boxWidth, sizeAsGiven === true ? 0 : 2) : fit.key === key ? fit.size : maxFontSize;
   return (
     <View
       style={[styles.box, style]}
@@ -84,12 +87,12 @@ export function AutoShrinkText({ text, minFontSize, maxFontSize, color, fontWeig
       {oneLine ? (
         <View style={styles.measure} pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <View style={styles.measured} testID={testID === undefined ? undefined : `${testID}-natural`} {...measuredNatural}>
-            <CustomText text={text} fontSize={maxFontSize} fontWeight={fontWeight} maxLines={1} />
+            <CustomText text={text} fontSize={maxFontSize} sizeAsGiven={sizeAsGiven} fontWeight={fontWeight} maxLines={1} />
           </View>
         </View>
       ) : null}
       <View testID={testID === undefined ? undefined : `${testID}-lines`} {...(oneLine ? undefined : measuredLines)}>
-        <CustomText testID={testID} text={text} fontSize={shown} color={color} fontWeight={fontWeight} textAlign={textAlign} maxLines={maxLines} overflow="clip" />
+        <CustomText testID={testID} text={text} fontSize={shown} sizeAsGiven={sizeAsGiven} color={color} fontWeight={fontWeight} textAlign={textAlign} maxLines={maxLines} overflow="clip" />
       </View>
     </View>
   );

@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+
 
 import { AppFont } from '@/core/design/appFont';
+import { registerBoldFace } from '@/core/design/fontFaces';
 import { sp } from '@/core/scale';
 import { colorCss } from '@/colors/HexColor';
 
+import { SYSTEM_FONT, androidTypeface, appFaces } from '../../../jest/phone/androidTypeface';
 import { CustomText } from './CustomText';
 import { containsRiyalCurrency, splitRiyalText } from './text/riyalText';
 
@@ -60,6 +63,33 @@ describe('CustomText', () => {
     render(<CustomText text="100 SAR" onTap={onTap} testID="t" />);
     fireEvent.press(screen.getByTestId('t-tap'));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a text's face, as Android draws it", () => {
+  // The app loads each family as its regular face and its bold face, "<family>-bold" (expo-font: the normal style).
+  const loaded = appFaces(['Almarai', 'Tajawal']);
+  beforeAll(() => ['Almarai', 'Tajawal'].forEach(registerBoldFace));
+  const drawn = (testID: string) => androidTypeface(styleOf(testID) as TextStyle, loaded);
+
+  test.each<[string, string | undefined, string | undefined, string, TextStyle?]>([
+    ['the app font, regular', undefined, '400', 'Almarai'],
+    // Asked for bold, Android finds no bold style of a face loaded under its own name: the system's font.
+    ['the app font, bold', undefined, '700', 'Almarai-bold'],
+    ['the app font, bold by the caller’s style', undefined, undefined, 'Almarai-bold', { fontWeight: '800' }],
+    ["a store's family, regular", 'Tajawal', '400', 'Tajawal'],
+    ["a store's family, bold", 'Tajawal', '800', 'Tajawal-bold'],
+    ["a store's family, bold by its own style", 'Tajawal', undefined, 'Tajawal-bold', { fontWeight: 'bold' }],
+    ['a family the app does not carry falls to the system’s font', 'Arial', '400', SYSTEM_FONT],
+  ])('%s', (_case, family, weight, font, extra = {}) => {
+    render(<CustomText text="x" fontWeight={weight as '400'} style={[family === undefined ? null : { fontFamily: family }, extra]} testID="t" />);
+    expect(drawn('t')).toEqual({ font, bold: false });
+  });
+
+  test('every run of a text with highlighted values is drawn in the app font, bold runs in its bold face', () => {
+    render(<CustomText testID="t" text="ab" fontWeight="700" runs={[{ text: 'a' }, { text: 'b', fontWeight: '400' }]} />);
+    const runs = screen.getByTestId('t').children.filter((child) => typeof child !== 'string') as { props: { style?: unknown } }[];
+    expect(runs.map((run) => androidTypeface(StyleSheet.flatten(run.props.style as TextStyle), loaded).font)).toEqual(['Almarai-bold', 'Almarai']);
   });
 });
 

@@ -5,9 +5,9 @@
  * place of "SAR" / "OMR" / "ر.س" / "ر.ع". The system font size never scales it.
  */
 import type { ReactNode, Ref } from 'react';
-import { Pressable, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { fontFaceFor } from '@/core/design/fontFaces';
+import { fontStyleFor } from '@/core/design/fontFaces';
 import { AppFont } from '@/core/design/appFont';
 import { useThemeVersion } from '@/core/design/useDesignTokens';
 import { sp } from '@/core/scale';
@@ -102,6 +102,18 @@ export function customTextSize(fontSize: number | undefined): number {
   return sp(((fontSize ?? 12) + 2) * AppFont.scale);
 }
 
+/**
+ * A caller's style that names a font family of its own (a store's `font_family`) or a weight of its own draws in the
+ * face of that weight, as the text's own props do: a family's bold face is a font of its own ("<family>-bold"), and
+ * a family name at a bold weight would draw the system's font on Android.
+ */
+function withOwnFace(style: StyleProp<TextStyle>, weight: TextStyle['fontWeight']): StyleProp<TextStyle> {
+  if (style == null) return style;
+  const { fontFamily, fontWeight } = StyleSheet.flatten(style);
+  if (fontFamily === undefined && fontWeight === undefined) return style;
+  return [style, fontStyleFor(fontFamily ?? AppFont.family, fontWeight ?? weight)];
+}
+
 function cssOf(color: string | Color | undefined): string | undefined {
   if (color === undefined) return undefined;
   return typeof color === 'number' ? colorCss(color) : color;
@@ -119,10 +131,9 @@ export function CustomText(props: CustomTextProps) {
   const decoration: TextStyle['textDecorationLine'] =
     props.lineThrough !== undefined ? 'line-through' : props.underline ? 'underline' : 'none';
   const textStyle: TextStyle = sharedStyle({
-    fontFamily: fontFaceFor(AppFont.family, fontWeight),
+    ...fontStyleFor(AppFont.family, fontWeight),
     fontSize: size,
     color,
-    fontWeight,
     textAlign: alignFor(textAlign),
     letterSpacing: 0,
     textDecorationLine: decoration,
@@ -144,7 +155,7 @@ export function CustomText(props: CustomTextProps) {
       const runColor = cssOf(run.color) ?? color;
       const runWeight = run.fontWeight ?? fontWeight;
       return (
-        <Text key={index} style={sharedStyle({ fontFamily: fontFaceFor(AppFont.family, runWeight), fontSize: runSize, color: runColor, fontWeight: runWeight })}>
+        <Text key={index} style={sharedStyle({ ...fontStyleFor(AppFont.family, runWeight), fontSize: runSize, color: runColor })}>
           {spansOf(prepareText(run.text), runColor, runSize)}
         </Text>
       );
@@ -161,7 +172,7 @@ export function CustomText(props: CustomTextProps) {
       minimumFontScale={props.autoShrink === true ? (props.minShrinkSize === undefined ? 0.5 : Math.min(1, props.minShrinkSize / size)) : undefined}
       ellipsizeMode={lines === undefined ? undefined : ellipsizeMode}
       testID={testID}
-      style={[textStyle, withTextAlignFor(style, alignFor)]}
+      style={[textStyle, withOwnFace(withTextAlignFor(style, alignFor), fontWeight)]}
       {...(button === undefined ? null : { onPress: button.onPress, accessibilityRole: 'button' as const, accessibilityState: { busy: button.busy === true }, ...PRESS_KEYS_STAY })}
       {...(paint === undefined && props.dataSet === undefined ? null : ({ dataSet: { ...props.dataSet, ...paint?.dataSet } } as object))}
     >

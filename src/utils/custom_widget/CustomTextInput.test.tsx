@@ -43,6 +43,8 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { nav } from '@/core/navigation/AppNavigator';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
+import { AppFont } from '@/core/design/appFont';
+import { registerBoldFace } from '@/core/design/fontFaces';
 import { SearchHistoryAdapter } from '@/data/hive/SearchHistoryModel';
 import { HiveController } from '@/data/hive/HiveController';
 import { registry } from '@/core/state/registry';
@@ -58,6 +60,7 @@ import { installPlatform, platform } from '@/platform/services';
 
 
 import { presentCart, shopCart } from '../../../demo/routes/cartEngine';
+import { androidTypeface, appFaces } from '../../../jest/phone/androidTypeface';
 import { AppOverlayHost } from './AppOverlayHost';
 import { CustomTextInput } from './CustomTextInput';
 import { SearchListSheet, SearchListSheetStyles } from './sheets/SearchListSheet';
@@ -352,7 +355,8 @@ describe('every text field keeps its designed size under a large system font (An
     ],
   ];
 
-  test.each(fields)('%s', async (_name, draw, taps = []) => {
+  /** Draws the field where the shopper meets it, opens it with its taps and gives its text fields. */
+  async function openedFields(draw: () => Promise<ReactElement> | ReactElement, taps: string[]) {
     const element = await draw();
     largeAndroidFont();
     render(<SafeAreaProvider initialMetrics={metrics}>{element}</SafeAreaProvider>);
@@ -362,9 +366,22 @@ describe('every text field keeps its designed size under a large system font (An
     const inputs = screen.UNSAFE_getAllByType(TextInput);
     // The taps open the field they are for.
     expect(inputs.length).toBeGreaterThan(taps.length > 0 ? closed : 0);
-    for (const input of inputs) {
+    return inputs;
+  }
+
+  test.each(fields)('%s', async (_name, draw, taps = []) => {
+    for (const input of await openedFields(draw, taps)) {
       expect(input.props.allowFontScaling).toBe(false);
       expect(drawnFontSize(input)).toBe(designedFontSize(input));
+    }
+  });
+
+  // A field that names no family, or a loaded face at a bold weight, is drawn by Android in the system's font.
+  test.each(fields)('%s types and hints in the app font, in the face of its weight', async (_name, draw, taps = []) => {
+    registerBoldFace(AppFont.family);
+    for (const input of await openedFields(draw, taps)) {
+      const faces = appFaces([AppFont.family]);
+      expect([...faces]).toContain(androidTypeface(StyleSheet.flatten(input.props.style as TextStyle), faces).font);
     }
   });
 });

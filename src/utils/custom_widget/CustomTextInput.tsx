@@ -15,12 +15,18 @@
  * hint has a size of its own (`placeholderFontSize`) takes that size while it
  * is empty and its style's size once something is typed.
  *
+ * The typed text and the hint are in the app's font (the face of the style's weight) unless the style names a
+ * family of its own, which is drawn in its face of that weight too: a field without one would draw in the
+ * system's font.
+ *
  * Everything else is the field's own: props and the ref go to the
  * `TextInput` unchanged, so focus, blur and the value behave as before.
  */
 import { useState, type Ref } from 'react';
-import { TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
 
+import { AppFont } from '@/core/design/appFont';
+import { fontStyleFor } from '@/core/design/fontFaces';
 import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
 
@@ -31,6 +37,12 @@ export type CustomTextInputProps = TextInputProps & {
   /** The hint's font size (already scaled), used while the field is empty; a size that is not finite and above 0 is ignored. */
   placeholderFontSize?: number;
 };
+
+/** The face the field draws in: the style's family, else the app's, in the face of the style's weight. */
+function fieldFace(style: StyleProp<TextStyle>): TextStyle {
+  const { fontFamily, fontWeight } = StyleSheet.flatten(style) ?? {};
+  return fontStyleFor(fontFamily ?? AppFont.family, fontWeight);
+}
 
 export function CustomTextInput({ ref, onChangeText, placeholderFontSize, ...props }: CustomTextInputProps) {
   const alignFor = useTextAlignFor();
@@ -43,6 +55,6 @@ export function CustomTextInput({ ref, onChangeText, placeholderFontSize, ...pro
   const direction = isEmpty ? platform().direction.viewProps(AppConfig.isArabic) : undefined;
   const hintSize = isEmpty && placeholderFontSize !== undefined && Number.isFinite(placeholderFontSize) && placeholderFontSize > 0 ? { fontSize: placeholderFontSize } : null;
   const aligned = withTextAlignFor(props.style, alignFor);
-  const style = hintSize === null ? aligned : [aligned, hintSize];
+  const style = [aligned, fieldFace(props.style), hintSize];
   return <TextInput ref={ref} {...direction} {...props} style={style} onChangeText={onChange} allowFontScaling={false} />;
 }

@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppThemeManager } from '@/core/design/AppThemeManager';
-import { showMessage } from '@/utils/functions/showMessage';
+import { showMessage, showSnackbar } from '@/utils/functions/showMessage';
 import { resetTheme, useTokens } from '@/utils/testing/theme';
+import { AppConfig } from '@/app_config/AppConfig';
 import { colorCss } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 
@@ -48,6 +50,23 @@ describe('showMessage and its host', () => {
     expect(screen.getByText('خطأ')).toBeTruthy();
     act(() => jest.advanceTimersByTime(200));
     expect(screen.queryByText('خطأ')).toBeNull();
+  });
+
+  test.each([true, false])('a plain message (Arabic %p) shows at the top under the status bar, black at its size as given, on a light panel', (arabic) => {
+    AppConfig.isArabic = arabic;
+    render(
+      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 24, left: 0, right: 0, bottom: 34 } }}>
+        <MessageHost />
+      </SafeAreaProvider>,
+    );
+    act(() => showSnackbar('تم نسخ الرابط بنجاح', { seconds: 2 }));
+    const layer = screen.getByTestId('snackbar').parent?.parent;
+    expect(StyleSheet.flatten(layer?.props.style)).toMatchObject({ justifyContent: 'flex-start', paddingTop: 24 + 10 });
+    expect(StyleSheet.flatten(screen.getByTestId('snackbar').props.style)).toMatchObject({ backgroundColor: '#EEEEEE' });
+    expect(StyleSheet.flatten(screen.getByText('تم نسخ الرابط بنجاح').props.style)).toMatchObject({ fontSize: 14, color: colorCss(0xff000000) });
+    expect(screen.queryByTestId('toast-grounded')).toBeNull();
+    act(() => jest.advanceTimersByTime(2100));
+    expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 
   it('a warning under the base pack is amber with black text', () => {

@@ -1,5 +1,6 @@
 /**
- * Shows the toasts of `showMessage` at the bottom of the current screen.
+ * Shows the toasts of `showMessage` at the bottom of the current screen, and the plain messages of `showSnackbar`
+ * at its top (black text at its size as given, on a light neutral panel with rounded corners, under the status bar).
  * Success: the success colour with white text and a check mark. Warning: the
  * pack's warning colours (amber and black under the base pack). Under the base
  * pack the toast is attached to the screen edge; other packs float it with a
@@ -66,6 +67,15 @@ export function MessageHost() {
   }, [message]);
 
   if (!message) return null;
+  if (message.plain === true) {
+    return (
+      <View pointerEvents="box-none" style={[styles.layer, styles.top, { paddingTop: insets.top + SNACKBAR_MARGIN }]}>
+        <View testID="snackbar" accessibilityLiveRegion="polite" style={styles.snackbar}>
+          <CustomText text={message.text} fontSize={message.fontSize} sizeAsGiven color={0xff000000} />
+        </View>
+      </View>
+    );
+  }
   const look = toastLook(message.kind);
   const ink = colorCss(look.ink);
   return (
@@ -90,8 +100,13 @@ export function MessageHost() {
   );
 }
 
+const SNACKBAR_MARGIN = 10;
+
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
+  top: { justifyContent: 'flex-start' },
+  // A light neutral panel: the message names no colour of its own.
+  snackbar: { marginHorizontal: SNACKBAR_MARGIN, padding: 16, borderRadius: 15, backgroundColor: '#EEEEEE', boxShadow: '0px 2px 8px rgba(0,0,0,0.12)' },
   toast: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   text: { flex: 1, marginEnd: 8 },
 });

@@ -11,6 +11,8 @@ export interface ShownMessage {
   kind: number;
   fontSize: number;
   seconds: number;
+  /** A plain message at the top of the screen (`showSnackbar`) rather than a toast of its kind. */
+  plain?: boolean;
 }
 
 export type MessageListener = (message: ShownMessage) => void;
@@ -26,9 +28,21 @@ export function addMessageListener(listener: MessageListener): () => void {
 
 /** Shows a toast; an empty text, or no screen up to show it, shows nothing. Never fails. */
 export function showMessage(text: string | null | undefined, kind: number, options: { fontSize?: number; seconds?: number } = {}): void {
+  announce(text, { kind, fontSize: options.fontSize ?? 12, seconds: options.seconds ?? 3 });
+}
+
+/**
+ * Shows a plain message at the top of the screen, without title or icon: black text at `fontSize` as given
+ * (14 unless said). Empty texts and a missing host show nothing, as with `showMessage`.
+ */
+export function showSnackbar(text: string | null | undefined, options: { fontSize?: number; seconds?: number } = {}): void {
+  announce(text, { kind: 0, fontSize: options.fontSize ?? 14, seconds: options.seconds ?? 3, plain: true });
+}
+
+function announce(text: string | null | undefined, look: Omit<ShownMessage, 'id' | 'text'>): void {
   try {
     if (!text || listeners.size === 0) return;
-    const message: ShownMessage = { id: nextId++, text, kind, fontSize: options.fontSize ?? 12, seconds: options.seconds ?? 3 };
+    const message: ShownMessage = { id: nextId++, text, ...look };
     [...listeners].forEach((listener) => {
       try {
         listener(message);

@@ -1,11 +1,13 @@
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { BlogDetailsModel } from '@/entities/blogs/BlogDetailsModel';
+import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
 import { AppConfig } from '@/app_config/AppConfig';
+import type { MemoryClipboard } from '@/platform/clipboard/memory';
 import { installMemoryPlatform } from '@/platform/memory';
 
 import { BlogDetailsContentProperties, BlogDetailsOverridesManager, BlogDetailsRelatedProperties, BlogDetailsSectionRegistry, BlogDetailsSkeletonProperties } from '../config/BlogDetailsProperties';
 import { blogDetailsChipLabels, pairs, relatedProductsOf } from './BlogDetailsSections';
-import { blogShareLink, facebookShareUrl, twitterShareUrl, whatsAppShareUrl } from './blogShare';
+import { _copyLink, blogShareLink, facebookShareUrl, twitterShareUrl, whatsAppShareUrl } from './blogShare';
 
 beforeEach(() => {
   installMemoryPlatform();
@@ -27,6 +29,19 @@ describe('share addresses', () => {
 
   test('the link is the store address, "/blogs/" and the slug', () => {
     expect(blogShareLink('oud-guide')).toBe('https://shop.test/blogs/oud-guide');
+  });
+
+  test('copying the link puts it on the clipboard and says so in a plain message at the top, at 14, for 2 seconds', async () => {
+    const device = installMemoryPlatform();
+    const messages: ShownMessage[] = [];
+    const stop = addMessageListener((message) => messages.push(message));
+    try {
+      await _copyLink('https://shop.test/blogs/oud-guide');
+    } finally {
+      stop();
+    }
+    expect((device.clipboard as MemoryClipboard).text).toBe('https://shop.test/blogs/oud-guide');
+    expect(messages).toEqual([expect.objectContaining({ text: 'تم نسخ الرابط بنجاح', plain: true, fontSize: 14, seconds: 2 })]);
   });
 });
 

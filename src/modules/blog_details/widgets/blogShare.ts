@@ -1,6 +1,6 @@
 /** The addresses and actions of a post's share buttons. */
 import { isSafeOutsideLink } from '@/modules/product_details/logic/descriptionHtml';
-import { showMessage } from '@/utils/functions/showMessage';
+import { showSnackbar } from '@/utils/functions/showMessage';
 import { tr } from '@/localization';
 import { platform } from '@/platform/services';
 
@@ -34,5 +34,5 @@ export async function openOutside(address: string): Promise<boolean> {
 
 export async function _copyLink(link: string): Promise<void> {
   await platform().clipboard.setText(link);
-  showMessage(tr('تم نسخ الرابط بنجاح'), 1, { fontSize: 14, seconds: 2 });
+  showSnackbar(tr('تم نسخ الرابط بنجاح'), { fontSize: 14, seconds: 2 });
 }

@@ -11,6 +11,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { cartCurrencyCode, shopperSignedIn } from '@/session/logic/cartStoreSettings';
+import { AutoShrinkText } from '@/utils/custom_widget/AutoShrinkText';
 import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText, type CustomTextRun } from '@/utils/custom_widget/CustomText';
@@ -96,6 +97,9 @@ export function tierOffset(index: number, count: number, width: number, slot: nu
   return Math.min(Math.max(centre - slot / 2, 0), Math.max(0, width - slot));
 }
 
+/** The smallest size a marker's benefit shrinks to (a fitted text has no floor: this keeps it legible). */
+const TIER_MIN_FONT_SIZE = 5;
+
 function TierMarker({ p, step, currency }: { p: CartProgressiveDiscountStyle; step: ProgressiveDiscountStepModel; currency: string }) {
   const reached = step.isReached === true;
   return (
@@ -120,7 +124,9 @@ function TierMarker({ p, step, currency }: { p: CartProgressiveDiscountStyle; st
           <LineIcon size={p.tierCheckSize} color={p.tierCheckColor} d={CHECK} />
         )
       ) : (
-        <CustomText text={benefitLabel(step.benefit, currency)} fontSize={p.tierFontSize} color={p.tierTextColor} fontWeight="700" maxLines={1} textAlign="center" />
+        // At `tier_font_size` as given, shrunk to the circle's width when longer ("100 AED").
+        <AutoShrinkText testID="cart-tier-benefit" text={benefitLabel(step.benefit, currency)} maxFontSize={p.tierFontSize} minFontSize={TIER_MIN_FONT_SIZE} sizeAsGiven
+          color={p.tierTextColor} fontWeight="700" maxLines={1} textAlign="center" style={styles.tierText} />
       )}
     </View>
   );
@@ -340,5 +346,6 @@ export const CartLoyaltyProgramWidget = memo(function CartLoyaltyProgramWidget()
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   track: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
+  tierText: { alignSelf: 'stretch' },
 });
 

@@ -20,7 +20,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { AppFont } from '@/core/design/appFont';
-import { fontFaceFor } from '@/core/design/fontFaces';
+import { fontStyleFor } from '@/core/design/fontFaces';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { DragTapGuard } from '@/core/widgets/dragTapGuard';
 import { routes } from '@/core/navigation/routes';
@@ -214,8 +214,7 @@ function QuantityField({ cartLogic, line, props }: Omit<ControlsProps, 'isDeleti
         width: props.quantityInputWidth,
         textAlign: 'center',
         fontSize: props.quantityFontSize,
-        fontWeight: '700',
-        fontFamily: fontFaceFor(AppFont.family, '700'),
+        ...fontStyleFor(AppFont.family, '700'),
         padding: 0,
         borderWidth: 0,
         outlineWidth: 0,

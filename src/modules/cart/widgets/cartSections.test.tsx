@@ -175,6 +175,32 @@ describe('the progressive-discount meter', () => {
   });
 });
 
+describe("an open tier's benefit", () => {
+  const layout = (width: number, height = 20) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  const drawnSize = () => StyleSheet.flatten(screen.getByTestId('cart-tier-benefit').props.style).fontSize as number;
+
+  test.each([
+    ['a benefit that fits keeps tier_font_size as given', { kind: 'percentage_discount', value: 5 }, '5%', 20, 11],
+    // "100 AED" on one line is 48 wide at 11 in a marker with 36 of room (40 less 2 at each side): it shrinks.
+    ['a fixed benefit wider than its marker shrinks to the room', { kind: 'fixed', value: 100 }, '100 AED', 48, 11 * (36 / 48) * 0.97],
+  ])('%s', (_name, benefit, text, natural, size) => {
+    const [width, height] = [screenWidth(), screenHeight()];
+    // Sizes as given do not follow the screen.
+    setScreenSize(750, 1624);
+    try {
+      const open = meter({ basis: 'amount', remaining_to_next: 50, steps: [{ threshold: 300, is_reached: false, benefit }] });
+      render(<CartProgressiveDiscountCard meter={open} p={CartProgressiveDiscountProperties.resolve()} currency="AED" />);
+      fireEvent(screen.getByTestId('cart-progressive-bar'), 'layout', layout(300, 60));
+      act(() => fireEvent(screen.getByTestId('cart-tier-benefit-box'), 'layout', layout(36)));
+      act(() => fireEvent(screen.getByTestId('cart-tier-benefit-natural', { includeHiddenElements: true }), 'layout', layout(natural)));
+      expect(screen.getByTestId('cart-tier-benefit')).toHaveTextContent(text);
+      expect(drawnSize()).toBeCloseTo(size);
+    } finally {
+      setScreenSize(width, height);
+    }
+  });
+});
+
 describe('the alignment keys of the restriction note and the progressive message', () => {
   test.each<[string, boolean, string, string | undefined]>([
     ['end in Arabic', true, 'end', 'left'],

@@ -13,9 +13,10 @@ import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession'
 import { RichTextHtml } from '@/modules/product_details/widgets/DescriptionHtml';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
+import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { closeTopSheet, SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
-import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
+import { h, screenHeight, screenWidth, setScreenSize, sp, w } from '@/core/scale';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { RouteIdContext, routeScopedTag } from '@/core/navigation/RouteIdContext';
 import { nav } from '@/core/navigation/AppNavigator';
@@ -480,6 +481,21 @@ describe('the filters', () => {
     expect(reload).toHaveBeenCalled();
   });
 
+  test('the older dialog’s price fields: the toolkit’s outline (black, 1 wide, radius 4), the typed text at 16 scaled like a font size', () => {
+    listing();
+    AppConfig.enableFiltration = false;
+    withSheets();
+    fireEvent.press(screen.getByTestId('filter-button'));
+    for (const id of ['price-from', 'price-to']) {
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ borderWidth: 1, borderColor: '#000000', borderRadius: 4, fontSize: sp(16), textAlign: 'center' });
+    }
+    // A box 300 by 280 scaled like font sizes, 10 under the header scaled like a height.
+    expect(StyleSheet.flatten(screen.getByTestId('filter-dialog').props.style)).toMatchObject({ width: sp(300), height: sp(280) });
+    expect(StyleSheet.flatten(screen.getByTestId('filter-dialog-gap').props.style)).toMatchObject({ height: h(10) });
+    // The apply button keeps its 46 scaled like a height: it does not flex in the dialog's column.
+    expect(StyleSheet.flatten(screen.getByTestId('filter-apply').props.style)).toMatchObject({ height: h(46), flexGrow: 0, flexBasis: 'auto' });
+  });
+
   test('in search-vendor mode the sheet holds the sort choices (when shown) and the vendor filters', () => {
     const logic = listing({ sections: { filter_sheet: { show_sort: true } } });
     registry.put(LablebSearchSession, new LablebSearchSession(), { tag: logic.lablebSessionTag });
@@ -506,6 +522,26 @@ describe('the filter bar', () => {
     expect(within(screen.getByTestId('filter-button')).getByText('تصفية النتائج')).toBeTruthy();
     expect(within(screen.getByTestId('sort-button')).getByText(logic.sortList[4] ?? '')).toBeTruthy();
     expect(screen.queryByTestId('filter-toolbar')).toBeNull();
+  });
+
+  test.each([
+    ['the defaults', {}, { fontSize: customTextSize(12), fontWeight: '700' }],
+    ['the bar’s label style', { font_size: 11, text_color: '#123456', font_weight: 'w500' }, { fontSize: customTextSize(11), fontWeight: '500', color: '#123456' }],
+  ])('buttons style: the sort box opens a drop-down at the box, its entries in %s after 5 of space; a pick sorts', (_name, bar, look) => {
+    const logic = listing({ sections: { filter_bar: bar } });
+    const reload = jest.spyOn(CategoryDetailsFilterController, 'clearAndFetch').mockResolvedValue();
+    withSheets();
+    fireEvent.press(screen.getByTestId('sort-button'), { nativeEvent: { pageX: 300, pageY: 200, locationX: 20, locationY: 20 } });
+    expect(screen.queryByTestId('sort-sheet')).toBeNull();
+    expect(screen.getByTestId('sort-button-menu')).toBeTruthy();
+    logic.sortList.forEach((label, index) => {
+      const entry = screen.getByTestId(`sort-button-entry-${index}`);
+      expect(StyleSheet.flatten(within(entry).getByText(label).props.style)).toMatchObject(look);
+      expect(StyleSheet.flatten(within(entry).getByTestId('dropdown-lead').props.style)).toMatchObject({ width: w(5) });
+    });
+    fireEvent.press(screen.getByTestId('sort-button-entry-3'));
+    expect([logic.selectedSort, screen.queryByTestId('sort-button-menu')]).toEqual(['الأقل سعر', null]);
+    expect(reload).toHaveBeenCalled();
   });
 
   test('toolbar style: the switcher shows the default view until the shopper picks one; the sort icon opens the sheet with a check on the current sort', () => {
@@ -610,10 +646,11 @@ describe('the filter sheet', () => {
     expect([screen.getByText('Narrow'), within(screen.getByTestId('filter-apply')).getByText('Show')]).toBeTruthy();
     fireEvent.press(screen.getByTestId('filter-sort-2'));
     expect([logic.selectedSort, reload.mock.calls.length > 0, screen.queryByTestId('filter-sheet') !== null]).toEqual([logic.sortList[2], true, true]);
-    // The currency SAR shows as the riyal sign.
+    // The currency SAR shows as the riyal sign; the labels are at slider_label_font_size (14) + 2, scaled once.
     for (const [id, amount] of [['price-slider-high-label', '500'], ['price-slider-low-label', '100']] as const) {
       const label = within(screen.getByTestId(id));
       expect([label.getByText(new RegExp(`^${amount}\\s*$`)), label.getByTestId('riyal-saudi')]).toBeTruthy();
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style).fontSize).toBe(customTextSize(14));
     }
   });
 

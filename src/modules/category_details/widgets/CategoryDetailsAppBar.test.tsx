@@ -1,8 +1,10 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { SEARCH_GLYPH_ASSET, SearchGlyphIcon } from '@/utils/custom_widget/BarGlyphs';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { registry } from '@/core/state/registry';
@@ -107,5 +109,17 @@ describe('the toolbar’s search button', () => {
     // On a dark bar the caret and the selection take the bar's foreground, as the typed text does.
     const field = screen.getByTestId('category-search-field');
     expect([field.props.cursorColor, field.props.selectionColor]).toEqual(['#fafafa', '#fafafa']);
+  });
+});
+
+describe('the toolbar’s title', () => {
+  // Without a weight of its own the title takes the text's default weight (regular), not a bold one.
+  test.each<[string, Record<string, unknown>, string | undefined, number]>([
+    ['no weight set', {}, undefined, customTextSize(16)],
+    ['the store’s weight and size', { title_font_weight: 'w600', title_font_size: 18 }, '600', customTextSize(18)],
+  ])('%s', (_name, appBar, weight, size) => {
+    usePack('');
+    toolbar(appBar);
+    expect(StyleSheet.flatten(screen.getByTestId('category-details-title').props.style)).toMatchObject({ fontWeight: weight, fontSize: size });
   });
 });

@@ -54,7 +54,7 @@ export const CategoryDetailsAppBarWidget = memo(function CategoryDetailsAppBarWi
   const onSearch = () => (p.search_in_category ? CategoryDetailsSearchController.openSearch(logic) : CategoryDetailsNavigationController.goToSearch(logic));
   const title = p.show_title ? (
     <CustomText testID="category-details-title" text={listingTitle(logic, categoryId, p.title)} fontSize={p.title_font_size} color={p.title_color ?? p.foreground_color}
-      fontWeight={(p.title_font_weight === undefined ? '700' : String(p.title_font_weight)) as never} maxLines={1} textAlign={p.center_title ? 'center' : undefined} />
+      fontWeight={(p.title_font_weight === undefined ? undefined : String(p.title_font_weight)) as never} maxLines={1} textAlign={p.center_title ? 'center' : undefined} />
   ) : null;
   return (
     <View testID="category-app-bar" style={[{ paddingTop: insets.top, backgroundColor: colorCss(p.bar_bg_color) }, p.elevation !== undefined && p.elevation > 0 ? { boxShadow: `0px ${p.elevation / 2}px ${p.elevation}px rgba(0,0,0,0.12)` } : null]}>

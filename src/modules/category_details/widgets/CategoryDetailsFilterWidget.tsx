@@ -11,13 +11,15 @@ import Svg, { Path } from 'react-native-svg';
 import { ArrowGlyph, GridGlyph, ListGlyph, TuneGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { h, sp } from '@/core/scale';
+import { DropdownLabel, DropdownMenu } from '@/utils/custom_widget/choice/DropdownMenu';
+import { h, sp, w } from '@/core/scale';
 import { useLogicSelection } from '@/core/state/useLogic';
 import { useTr } from '@/localization';
 import { colorCss, colorCssOrUndefined, type Color } from '@/colors/HexColor';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { FilterBarProperties, filterBarLabel, type FilterBarValues } from '../config/sections/FilterBarProperties';
+import { CategoryDetailsFilterController } from '../controllers/CategoryDetailsFilterController';
 import { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
 import type { SectionLook } from './CategoryDetailsSections';
 import { openFilterSheet, openSortSheet } from './ListingSheets';
@@ -106,6 +108,10 @@ function Buttons({ p, logic, tag }: { p: FilterBarValues; logic: CategoryDetails
   const icon = colorCss(p.icon_color);
   const label = filterBarLabel(p) ?? tr(AppConfig.enableFiltration ? 'تصفية النتائج' : 'السعر');
   const sort = logic.selectedSort;
+  // An entry of the sort drop-down: 5 of space (scaled like a width), then the label in the bar's label style.
+  const sortEntry = (label: string, color: Color | undefined) => (
+    <DropdownLabel text={label} lead={w(5)} fontSize={p.font_size} color={color} fontWeight={String(p.font_weight) as never} />
+  );
   return (
     <View style={styles.row}>
       {p.show_filter_button ? (
@@ -117,14 +123,21 @@ function Buttons({ p, logic, tag }: { p: FilterBarValues; logic: CategoryDetails
       ) : null}
       {p.show_filter_button && p.show_sort_dropdown ? <View style={{ width: p.gap }} /> : null}
       {p.show_sort_dropdown ? (
-        <Pressable testID="sort-button" accessibilityRole="button" onPress={() => openSortSheet(tag)}
-          style={[styles.row, box, { flex: Math.max(1, p.sort_flex), paddingHorizontal: p.inner_padding }]}>
+        <View testID="sort-box" style={[styles.row, box, { flex: Math.max(1, p.sort_flex), paddingHorizontal: p.inner_padding }]}>
           <View style={AppConfig.isArabic ? null : styles.mirror}><TuneGlyph size={20} color={icon} /></View>
-          <View style={[styles.flex, { paddingStart: 5 }]}>
-            <CustomText text={sort ?? logic.sortList[0] ?? ''} fontSize={p.font_size} color={p.text_color ?? 0xff000000} fontWeight={String(p.font_weight) as never} maxLines={1} />
-          </View>
-          <ArrowGlyph size={18} color={icon} />
-        </Pressable>
+          {/* Choosing an order stores it and reloads from the first page. */}
+          <DropdownMenu
+            testID="sort-button"
+            items={logic.sortList}
+            value={sort}
+            keyOf={(label) => label}
+            entry={(label) => sortEntry(label, p.text_color)}
+            hint={sortEntry(logic.sortList[0] ?? '', p.text_color ?? 0xff000000)}
+            arrow={<ArrowGlyph size={18} color={icon} />}
+            onChanged={(label) => CategoryDetailsFilterController.onSortChanged(logic, label)}
+            style={styles.dropdown}
+          />
+        </View>
       ) : null}
     </View>
   );
@@ -142,4 +155,5 @@ const styles = StyleSheet.create({
   spread: { justifyContent: 'space-between' },
   flex: { flex: 1, minWidth: 0 },
   mirror: { transform: [{ scaleX: -1 }] },
+  dropdown: { flex: 1, alignSelf: 'stretch' },
 });

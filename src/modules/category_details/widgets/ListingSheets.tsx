@@ -50,11 +50,12 @@ function SortSheet({ tag, close }: { tag: string; close: () => void }) {
   );
 }
 
+/** A price field of the older dialog: the toolkit's outlined field (black, 1 wide, radius 4), its text at 16 scaled like a font size. */
 function PriceField({ value, placeholder, onChange, testID }: { value: string; placeholder: string; onChange: (text: string) => void; testID: string }) {
   return (
     <CustomTextInput testID={testID} value={value} placeholder={placeholder} keyboardType="numeric"
       onChangeText={(text) => onChange(replaceArabicNumber(text).replace(/[^0-9.]/g, ''))}
-      style={[styles.field, { borderColor: colorCss(AppColors.borderColor), fontFamily: AppFont.family }]} />
+      style={[styles.field, { fontSize: sp(16) }]} />
   );
 }
 
@@ -339,8 +340,8 @@ function PriceSlider({ p, logic }: { p: Sheet; logic: CategoryDetailsLogic }) {
         <View testID="price-slider-high" accessibilityRole="adjustable" style={thumbStyle(high)} {...drags.high.panHandlers}>{p.slider_thumb_core_size > 0 ? <View style={core} /> : null}</View>
       </View>
       <View style={[styles.switchRow, { marginTop: p.slider_label_spacing }]}>
-        <CustomText testID="price-slider-low-label" text={label(low)} fontSize={sp(p.slider_label_font_size + 2)} color={p.slider_label_color} />
-        <CustomText testID="price-slider-high-label" text={label(high)} fontSize={sp(p.slider_label_font_size + 2)} color={p.slider_label_color} />
+        <CustomText testID="price-slider-low-label" text={label(low)} fontSize={p.slider_label_font_size} color={p.slider_label_color} />
+        <CustomText testID="price-slider-high-label" text={label(high)} fontSize={p.slider_label_font_size} color={p.slider_label_color} />
       </View>
     </View>
   );
@@ -381,31 +382,36 @@ function FilterDialog({ tag }: { tag: string }) {
   const logic = useLogic(CategoryDetailsLogic, { tag });
   const hint = currencyHint();
   return (
-    <View testID="filter-dialog" style={[styles.dialog, { width: sp(300), minHeight: sp(280), borderRadius: sp(20) }]}>
+    <View testID="filter-dialog" style={[styles.dialog, { width: sp(300), height: sp(280), borderRadius: sp(20) }]}>
       <View style={[styles.dialogHeader, { padding: sp(15) }]}>
         <CustomText text={tr('السعر')} fontWeight="700" />
         <View style={styles.flex} />
         <CustomText testID="filter-reset" text={tr('إعادة ضبط')} fontWeight="700" color={AppColors.secondaryColor} onTap={() => CategoryDetailsFilterController.restPrice(logic)} />
       </View>
-      <View style={[styles.prices, styles.dialogBody]}>
+      <View testID="filter-dialog-gap" style={{ height: h(10) }} />
+      {/* The price row takes the height the other rows leave. */}
+      <View style={[styles.prices, styles.dialogRow, styles.flex, styles.dialogPrices]}>
         <View style={styles.flex}>
           <CustomText text={tr('من')} />
+          <View style={styles.dialogLabelGap} />
           <PriceField testID="price-from" value={logic.priceFrom} placeholder={hint} onChange={(text) => logic.setPriceTexts(text, logic.priceTo)} />
         </View>
         <View style={styles.flex}>
           <CustomText text={tr('إلى')} />
+          <View style={styles.dialogLabelGap} />
           <PriceField testID="price-to" value={logic.priceTo} placeholder={hint} onChange={(text) => logic.setPriceTexts(logic.priceFrom, text)} />
         </View>
       </View>
-      <Pressable testID="discount-switch" accessibilityRole="checkbox" accessibilityState={{ checked: logic.isDiscountSelected }} style={[styles.switchRow, styles.dialogBody]}
+      <Pressable testID="discount-switch" accessibilityRole="checkbox" accessibilityState={{ checked: logic.isDiscountSelected }} style={[styles.switchRow, styles.dialogRow]}
         onPress={() => logic.onChangeDiscountSelected()}>
         <View style={[styles.check, { borderColor: colorCss(AppColors.primaryColor), backgroundColor: logic.isDiscountSelected ? colorCss(AppColors.primaryColor) : '#ffffff' }]}>
           {logic.isDiscountSelected ? <CheckGlyph size={14} color="#ffffff" /> : null}
         </View>
         <View style={styles.flex}><CustomText text={tr('عرض التخفيضات فقط')} /></View>
       </Pressable>
-      <View style={styles.dialogBody}>
-        <Pressable testID="filter-apply" accessibilityRole="button" style={[styles.button, styles.outline, { borderColor: colorCss(AppColors.secondaryColor), height: h(46) }]}
+      <View style={{ height: h(10) }} />
+      <View style={styles.dialogRow}>
+        <Pressable testID="filter-apply" accessibilityRole="button" style={[styles.button, styles.outline, styles.dialogButton, { borderColor: colorCss(AppColors.secondaryColor), height: h(46) }]}
           onPress={() => CategoryDetailsFilterController.filterPrices(logic)}>
           <CustomText text={tr('تصفية')} fontSize={14} fontWeight="700" color={AppColors.secondaryColor} />
         </Pressable>
@@ -439,7 +445,7 @@ const styles = StyleSheet.create({
   sheetBody: { padding: 16, gap: 12 },
   row: { paddingHorizontal: 20, paddingVertical: 14 },
   prices: { flexDirection: 'row', gap: 12 },
-  field: { flex: 1, minWidth: 0, width: 0, borderWidth: 1, borderRadius: 10, paddingHorizontal: 12, height: 44, textAlign: 'center' },
+  field: { alignSelf: 'stretch', minWidth: 0, borderWidth: 1, borderColor: '#000000', borderRadius: 4, padding: 0, height: 44, textAlign: 'center' },
   switchRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   group: { gap: 8 },
   choices: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
@@ -448,7 +454,11 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   dialog: { backgroundColor: '#f5f5f5', overflow: 'hidden' },
   dialogHeader: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#eeeeee' },
-  dialogBody: { paddingHorizontal: 15, marginTop: 10, gap: 10 },
+  dialogRow: { paddingHorizontal: 15 },
+  dialogLabelGap: { height: 10 },
+  dialogPrices: { gap: 10 },
+  // Full width at its own height: in the dialog's column a flexible button would give its height up.
+  dialogButton: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignSelf: 'stretch' },
   check: { width: 20, height: 20, borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginEnd: 8 },
   button: { flex: 1, height: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   outline: { borderWidth: 1, backgroundColor: '#ffffff' },

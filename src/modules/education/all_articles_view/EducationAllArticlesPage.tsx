@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { RingSpinner } from '@/utils/custom_widget/loading/RingSpinner';
 import { usePullRefresh } from '@/utils/custom_widget/loading/usePullRefresh';
 import { routes } from '@/core/navigation/routes';
-import { w } from '@/core/scale';
+import { h, scaledStyles, w } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import type { EducationArticleModel } from '@/entities/education/EducationArticleModel';
@@ -42,7 +42,7 @@ export function EducationAllArticlesPage({ backCount }: { backCount: number }) {
   // A circle in the brand colour, centred: the education pages keep their own look, not the app's loading style.
   if (_logic.viewState === 'loading') {
     body = (
-      <View testID="education-all-articles-loading" style={[styles.fill, styles.centre]}>
+      <View testID="education-all-articles-loading" style={[styles().fill, styles().centre]}>
         <RingSpinner size={36} strokeWidth={4} color={AppColors.primaryColor} />
       </View>
     );
@@ -53,7 +53,7 @@ export function EducationAllArticlesPage({ backCount }: { backCount: number }) {
     body = (
       <ScrollView
         testID="education-all-articles-list"
-        contentContainerStyle={styles.list}
+        contentContainerStyle={styles().list}
         refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[colorCss(AppColors.primaryColor)]} tintColor={colorCss(AppColors.primaryColor)} />}
       >
         {_logic.shownArticles.map((article, index) => (
@@ -68,13 +68,13 @@ export function EducationAllArticlesPage({ backCount }: { backCount: number }) {
       backCount={backCount}
       bar={<EducationAppBar title={tr('أحدث المقالات')} centerTitle fontWeight="700" leading={<EducationBackButton />} />}
     >
-      <View style={styles.fill}>{body}</View>
+      <View style={styles().fill}>{body}</View>
     </EducationPageFrame>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   fill: { flex: 1 },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  list: { paddingHorizontal: w(16), paddingTop: 12, paddingBottom: 16, gap: 12 },
-});
+  list: { paddingHorizontal: w(16), paddingTop: h(12), paddingBottom: h(16), gap: h(12) },
+}));

@@ -7,8 +7,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { webAddressOf } from '@/modules/order_details/logic/orderTexts';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { w } from '@/core/scale';
+import { h, scaledStyles, w } from '@/core/scale';
 import { useRouteScopedTag } from '@/core/navigation/RouteIdContext';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
@@ -20,7 +19,7 @@ import { EducationArticleLogic } from '../article_logic/EducationArticleLogic';
 import { publishedText } from '../utils/educationRows';
 import { _videoProviderLabel } from '../utils/educationText';
 import { EducationAppBar, EducationBackButton } from '../widgets/EducationAppBar';
-import { EducationArticleHtmlContent, EducationArticleMetaRow, EducationArticleSkeletonLoader, EducationVideoCard } from '../widgets/EducationArticleWidgets';
+import { EducationArticleCover, EducationArticleHtmlContent, EducationArticleMetaRow, EducationArticleSkeletonLoader, EducationVideoCard } from '../widgets/EducationArticleWidgets';
 import { EducationPageFrame } from '../widgets/EducationPageFrame';
 import { EducationErrorState } from '../widgets/EducationStates';
 
@@ -33,14 +32,6 @@ export interface EducationArticlePageProps {
 /** The video opens outside the app; a path of the store is made absolute against the store's address. */
 function openVideo(videoUrl: string): void {
   void openOutsideLink(webAddressOf(videoUrl, AppConfig.storeUrl) ?? videoUrl);
-}
-
-function _coverImage(address: string) {
-  return (
-    <View testID="education-article-cover" style={styles.cover}>
-      <CustomImage image={address} width={w(343)} height={180} fit="cover" alignment="topCenter" />
-    </View>
-  );
 }
 
 export function EducationArticlePage({ articleId, title, backCount }: EducationArticlePageProps) {
@@ -64,13 +55,13 @@ export function EducationArticlePage({ articleId, title, backCount }: EducationA
     const videoUrl = article?.videoUrl ?? '';
     const tags = (article?.categories ?? []).flatMap((category) => (category.name === undefined ? [] : [category.name]));
     body = (
-      <ScrollView testID="education-article-content" contentContainerStyle={styles.content}>
-        {article?.coverUrl ? _coverImage(article.coverUrl) : null}
+      <ScrollView testID="education-article-content" contentContainerStyle={styles().content}>
+        {article?.coverUrl ? <EducationArticleCover address={article.coverUrl} /> : null}
         <EducationArticleMetaRow publishedText={article ? publishedText(article) : ''} tags={tags} />
-        <View style={{ height: 14 }} />
+        <View style={{ height: h(14) }} />
         <EducationArticleHtmlContent html={article?.content ?? ''} />
         {videoUrl === '' ? null : (
-          <View style={{ marginTop: 16 }}>
+          <View style={{ marginTop: h(16) }}>
             <EducationVideoCard
               title={article?.videoTitle ? article.videoTitle : tr('فيديو الشرح')}
               provider={_videoProviderLabel(videoUrl)}
@@ -93,7 +84,6 @@ export function EducationArticlePage({ articleId, title, backCount }: EducationA
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   content: { padding: w(16) },
-  cover: { height: 180, borderRadius: 14, overflow: 'hidden', marginBottom: 14 },
-});
+}));

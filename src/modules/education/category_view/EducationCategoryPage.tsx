@@ -8,7 +8,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePullRefresh } from '@/utils/custom_widget/loading/usePullRefresh';
 import { routes } from '@/core/navigation/routes';
-import { w } from '@/core/scale';
+import { h, scaledStyles, w } from '@/core/scale';
 import { useRouteScopedTag } from '@/core/navigation/RouteIdContext';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
@@ -57,18 +57,18 @@ export function EducationCategoryPage({ categoryId, categoryName, backCount }: E
   else if (_logic.viewState === 'error') body = <EducationErrorState onRetry={() => void _logic._load()} />;
   else if (_logic.viewState === 'empty')
     body = (
-      <View style={styles.fill}>
+      <View style={styles().fill}>
         {_logic.subCategories.length > 0 ? chips : null}
         <EducationEmptyState />
       </View>
     );
   else
     body = (
-      <View style={styles.fill}>
+      <View style={styles().fill}>
         {chips}
         <ScrollView
           testID="education-category-list"
-          contentContainerStyle={styles.list}
+          contentContainerStyle={styles().list}
           refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[colorCss(AppColors.primaryColor)]} tintColor={colorCss(AppColors.primaryColor)} />}
         >
           {_logic.shownArticles.map((article, index) => (
@@ -97,7 +97,7 @@ export function EducationCategoryPage({ categoryId, categoryName, backCount }: E
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   fill: { flex: 1 },
-  list: { paddingHorizontal: w(16), paddingTop: 4, paddingBottom: 16, gap: 12 },
-});
+  list: { paddingHorizontal: w(16), paddingTop: h(4), paddingBottom: h(16), gap: h(12) },
+}));

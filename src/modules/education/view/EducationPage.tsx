@@ -10,7 +10,7 @@ import { RefreshControl, ScrollView, StyleSheet, View, type TextInput } from 're
 
 import { usePullRefresh } from '@/utils/custom_widget/loading/usePullRefresh';
 import { routes } from '@/core/navigation/routes';
-import { w } from '@/core/scale';
+import { h, scaledStyles, w } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import type { EducationArticleModel } from '@/entities/education/EducationArticleModel';
@@ -64,11 +64,11 @@ export function EducationPage() {
     const query = _logic.searchText.trim();
     const results = _logic._searchResults;
     return (
-      <ScrollView testID="education-search" contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView testID="education-search" contentContainerStyle={styles().content} keyboardShouldPersistTaps="handled">
         <EducationActiveSearchField value={_logic.searchText} onChanged={(text) => _logic.setSearchText(text)} focusNode={_searchFocus} onClear={() => _logic.clearSearch()} />
         {_logic._recentSearches.length > 0 ? (
           <>
-            <View style={{ height: 20 }} />
+            <View style={{ height: h(20) }} />
             <EducationRecentSearches items={_logic._recentSearches} onTap={(term) => _logic.recentSearchTapped(term)} />
           </>
         ) : null}
@@ -87,25 +87,25 @@ export function EducationPage() {
   const _buildContent = () => (
     <ScrollView
       testID="education-home"
-      contentContainerStyle={styles.content}
+      contentContainerStyle={styles().content}
       refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[colorCss(AppColors.primaryColor)]} tintColor={colorCss(AppColors.primaryColor)} />}
     >
       <EducationHeroBanner />
-      <View style={{ height: 16 }} />
+      <View style={{ height: h(16) }} />
       <EducationSearchField onTap={openSearch} />
-      <View style={{ height: 20 }} />
+      <View style={{ height: h(20) }} />
       <EducationSectionHeader title={tr('التصنيفات')} />
-      <View style={{ height: 12 }} />
+      <View style={{ height: h(12) }} />
       <EducationCategoriesGrid items={_logic._categories.map(_categoryMap)} onTap={(title) => _goToCategory(firstWithName(_logic._categories, title))} />
-      <View style={{ height: 2 }} />
+      <View style={{ height: h(2) }} />
       <EducationSectionHeader title={tr('أحدث المقالات')} actionLabel={tr('عرض الكل للتعليمي')} onAction={() => routes.educationAllArticles(1)} />
-      <View style={{ height: 16 }} />
+      <View style={{ height: h(16) }} />
       <EducationArticlesList articles={_logic._latestArticles.map(_articleMap)} onArticleTap={(title) => _goToArticle(firstWithTitle(_logic._latestArticles, title))} />
     </ScrollView>
   );
 
   const _buildEmptyContent = () => (
-    <ScrollView testID="education-empty-home" contentContainerStyle={styles.content}>
+    <ScrollView testID="education-empty-home" contentContainerStyle={styles().content}>
       <EducationSearchField onTap={openSearch} />
       <EducationEmptyState />
     </ScrollView>
@@ -129,7 +129,7 @@ export function EducationPage() {
   };
 
   return (
-    <View testID="education-page" style={styles.page}>
+    <View testID="education-page" style={styles().page}>
       <EducationAppBar
         testID="education-app-bar"
         title={tr('المحتوى التعليمي')}
@@ -139,16 +139,16 @@ export function EducationPage() {
         actions={
           <>
             {searching ? null : <EducationBarIcon testID="education-search-open" image="assets/icons/icon_search_education_tab.svg" size={21} onPress={openSearch} />}
-            <View style={{ width: 3 }} />
+            <View style={{ width: w(3) }} />
           </>
         }
       />
-      <View style={styles.page}>{_buildBody()}</View>
+      <View style={styles().page}>{_buildBody()}</View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingHorizontal: w(16), paddingTop: 16, paddingBottom: 24 },
-});
+  content: { paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(24) },
+}));

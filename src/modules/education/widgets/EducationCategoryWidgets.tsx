@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
-import { w } from '@/core/scale';
+import { h, scaledStyles, w } from '@/core/scale';
 import { tr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
@@ -13,7 +13,7 @@ import { ClockGlyph } from './educationGlyphs';
 
 export function EducationSubCategoryChips({ labels, selectedIndex, onSelected }: { labels: readonly string[]; selectedIndex: number; onSelected: (index: number) => void }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="education-chips" contentContainerStyle={styles.chips} style={styles.chipsBar}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="education-chips" contentContainerStyle={styles().chips} style={styles().chipsBar}>
       {labels.map((label, index) => {
         const selected = index === selectedIndex;
         return (
@@ -23,7 +23,7 @@ export function EducationSubCategoryChips({ labels, selectedIndex, onSelected }:
             accessibilityRole="button"
             accessibilityState={{ selected }}
             onPress={() => onSelected(index)}
-            style={[styles.chip, { backgroundColor: selected ? colorCss(AppColors.primaryColor) : '#F5F5F5' }]}
+            style={[styles().chip, { backgroundColor: selected ? colorCss(AppColors.primaryColor) : '#F5F5F5' }]}
           >
             <CustomText text={label} fontSize={11} color={selected ? 0xffffffff : AppColors.unSelectedCategory} fontWeight={selected ? '700' : '500'} maxLines={1} />
           </Pressable>
@@ -37,9 +37,9 @@ export function EducationSubCategoryChips({ labels, selectedIndex, onSelected }:
 export function PublishedText({ text }: { text: string }) {
   const grey = colorCss(AppColors.noInternetDes);
   return (
-    <View style={styles.published}>
+    <View style={styles().published}>
       <ClockGlyph size={14} color={grey} />
-      <View style={{ width: 4 }} />
+      <View style={{ width: w(4) }} />
       <CustomText testID="education-published" text={text} fontSize={9} color={AppColors.noInternetDes} maxLines={1} />
     </View>
   );
@@ -56,25 +56,25 @@ export interface EducationCategoryArticleCardProps {
 
 export function EducationCategoryArticleCard({ title, excerpt, publishedText, coverUrl, hasVideo, onTap }: EducationCategoryArticleCardProps) {
   return (
-    <Pressable testID="education-category-article" accessibilityRole="button" onPress={onTap} style={styles.card}>
+    <Pressable testID="education-category-article" accessibilityRole="button" onPress={onTap} style={styles().card}>
       {coverUrl === undefined || coverUrl === '' ? null : (
-        <View testID="education-card-cover" style={styles.cover}>
-          <CustomImage image={coverUrl} width={w(319)} height={140} fit="cover" alignment="topCenter" />
+        <View testID="education-card-cover" style={styles().cover}>
+          <CustomImage image={coverUrl} width={w(319)} height={h(140)} fit="cover" alignment="topCenter" />
         </View>
       )}
       <CustomText text={title} fontSize={12} fontWeight="600" maxLines={2} overflow="ellipsis" />
-      <View style={{ height: 6 }} />
+      <View style={{ height: h(6) }} />
       <CustomText text={excerpt} fontSize={10} color={AppColors.heroBannerDes} height={1.6} maxLines={2} overflow="ellipsis" />
-      <View style={{ height: 10 }} />
-      <View style={styles.footer}>
+      <View style={{ height: h(10) }} />
+      <View style={styles().footer}>
         {hasVideo ? (
-          <View testID="education-video-badge" style={styles.badge}>
+          <View testID="education-video-badge" style={styles().badge}>
             <CustomImage image="assets/icons/icon_video_education.svg" width={12} height={12} color={AppColors.heroBannerCustomer} />
-            <View style={{ width: 4 }} />
+            <View style={{ width: w(4) }} />
             <CustomText text={tr('فيديو')} fontSize={9} color={AppColors.heroBannerCustomer} fontWeight="600" />
           </View>
         ) : null}
-        <View style={styles.fill} />
+        <View style={styles().fill} />
         <PublishedText text={publishedText} />
       </View>
     </Pressable>
@@ -85,31 +85,31 @@ export function EducationCategoryArticleCard({ title, excerpt, publishedText, co
 export function SkeletonLine({ height, fraction }: { height: number; fraction: number }) {
   return (
     <View style={{ width: `${fraction * 100}%` }}>
-      <SkeletonBlock height={height} radius={7} />
+      <SkeletonBlock height={h(height)} radius={7} />
     </View>
   );
 }
 
 function CardSkeleton({ withImage }: { withImage: boolean }) {
   return (
-    <View style={styles.card}>
+    <View style={styles().card}>
       {withImage ? (
-        <View style={{ marginBottom: 12 }}>
-          <SkeletonBlock height={150} radius={12} />
+        <View style={{ marginBottom: h(12) }}>
+          <SkeletonBlock height={h(150)} radius={12} />
         </View>
       ) : null}
       <SkeletonLine height={13} fraction={0.68} />
-      <View style={{ height: 10 }} />
+      <View style={{ height: h(10) }} />
       <SkeletonLine height={10} fraction={0.95} />
-      <View style={{ height: 8 }} />
+      <View style={{ height: h(8) }} />
       <SkeletonLine height={10} fraction={0.55} />
-      <View style={{ height: 12 }} />
-      <View style={styles.footer}>
-        <SkeletonBlock width={48} height={18} radius={9} />
-        <View style={{ width: 6 }} />
-        <SkeletonBlock width={40} height={18} radius={9} />
-        <View style={styles.fill} />
-        <SkeletonBlock width={70} height={10} radius={5} />
+      <View style={{ height: h(12) }} />
+      <View style={styles().footer}>
+        <SkeletonBlock width={w(48)} height={h(18)} radius={9} />
+        <View style={{ width: w(6) }} />
+        <SkeletonBlock width={w(40)} height={h(18)} radius={9} />
+        <View style={styles().fill} />
+        <SkeletonBlock width={w(70)} height={h(10)} radius={5} />
       </View>
     </View>
   );
@@ -119,12 +119,12 @@ export function EducationCategorySkeletonLoader() {
   return (
     <ScrollView testID="education-category-skeleton">
       <SkeletonShimmer>
-        <View style={styles.chips}>
+        <View style={styles().chips}>
           {[56, 108, 96, 100].map((width, index) => (
-            <SkeletonBlock key={index} width={width} height={34} radius={17} />
+            <SkeletonBlock key={index} width={w(width)} height={h(34)} radius={17} />
           ))}
         </View>
-        <View style={styles.list}>
+        <View style={styles().list}>
           <CardSkeleton withImage={false} />
           <CardSkeleton withImage />
           <CardSkeleton withImage />
@@ -134,15 +134,16 @@ export function EducationCategorySkeletonLoader() {
   );
 }
 
-const styles = StyleSheet.create({
+// Lengths follow the screen: horizontal ones its width, vertical ones its height, paddings of all sides the width.
+const styles = scaledStyles(() => StyleSheet.create({
   chipsBar: { flexGrow: 0, flexShrink: 0 },
-  chips: { flexDirection: 'row', gap: 8, paddingHorizontal: w(16), paddingVertical: 12 },
-  chip: { paddingHorizontal: w(16), paddingVertical: 8, borderRadius: 999 },
+  chips: { flexDirection: 'row', gap: w(8), paddingHorizontal: w(16), paddingVertical: h(12) },
+  chip: { paddingHorizontal: w(16), paddingVertical: h(8), borderRadius: 999 },
   card: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 14, padding: w(12) },
-  cover: { height: 140, borderRadius: 12, overflow: 'hidden', marginBottom: 12 },
+  cover: { height: h(140), borderRadius: 12, overflow: 'hidden', marginBottom: h(12) },
   footer: { flexDirection: 'row', alignItems: 'center' },
-  badge: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999, backgroundColor: colorCss(AppColors.heroBannerBg) },
+  badge: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: w(8), paddingVertical: h(3), borderRadius: 999, backgroundColor: colorCss(AppColors.heroBannerBg) },
   published: { flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
-  list: { paddingHorizontal: w(16), gap: 12 },
-});
+  list: { paddingHorizontal: w(16), gap: h(12) },
+}));

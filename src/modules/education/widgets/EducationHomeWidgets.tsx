@@ -1,15 +1,21 @@
 /** The education home's pieces: the banner, section headers, the categories grid, the article list and the placeholder. */
-import { useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { GridRows } from '@/utils/custom_widget/layout/gridCells';
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 import { storeDisplayName } from '@/core/initialization/storeIdentity';
-import { h, w } from '@/core/scale';
+import { h, scaledStyles, w } from '@/core/scale';
 import { tr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
+
+/*
+ * Lengths are design units scaled to the screen: horizontal ones by its width, vertical ones by its height; square
+ * blocks, thumbnails and paddings of all sides by the width both ways. A picture's own size stays as given.
+ */
 
 /** A category as the grid draws it. */
 export interface EducationCategoryRow {
@@ -28,7 +34,7 @@ export interface EducationArticleRow {
 export function EducationHeroBanner() {
   const name = storeDisplayName();
   return (
-    <View testID="education-hero" style={styles.hero}>
+    <View testID="education-hero" style={styles().hero}>
       <CustomText text={tr('معك في كل خطوة من رحلة علاجك')} fontSize={14} fontWeight="700" />
       <View style={{ height: h(8) }} />
       <CustomText
@@ -39,7 +45,7 @@ export function EducationHeroBanner() {
         height={1.6}
       />
       <View style={{ height: h(14) }} />
-      <View style={styles.heroBadge}>
+      <View style={styles().heroBadge}>
         <CustomImage image="assets/icons/icon_lock_education_tab.svg" width={18} height={18} color={AppColors.heroBannerCustomer} />
         <View style={{ width: w(6) }} />
         <CustomText text={tr('محتوى حصري متاح لعملاء @name فقط', { name })} fontSize={9} color={AppColors.heroBannerCustomer} fontWeight="600" />
@@ -50,7 +56,7 @@ export function EducationHeroBanner() {
 
 export function EducationSectionHeader({ title, actionLabel, onAction }: { title: string; actionLabel?: string; onAction?: () => void }) {
   return (
-    <View style={styles.header}>
+    <View style={styles().header}>
       <CustomText text={title} fontSize={13} fontWeight="700" />
       {actionLabel === undefined ? null : (
         <Pressable testID="education-view-all" accessibilityRole="button" onPress={onAction} style={{ paddingBottom: 6 }}>
@@ -61,64 +67,59 @@ export function EducationSectionHeader({ title, actionLabel, onAction }: { title
   );
 }
 
-export function EducationCategoryCard({ title, subtitle, iconUrl, onTap, width, height }: { title: string; subtitle: string; iconUrl?: string; onTap: () => void; width: number; height: number }) {
+export function EducationCategoryCard({ title, subtitle, iconUrl, onTap }: { title: string; subtitle: string; iconUrl?: string; onTap: () => void }) {
   return (
-    <Pressable testID="education-category-card" accessibilityRole="button" onPress={onTap} style={[styles.categoryCard, { width, height }]}>
-      {iconUrl === undefined ? <View style={styles.icon} /> : <CustomImage image={iconUrl} width={40} height={40} />}
+    <Pressable testID="education-category-card" accessibilityRole="button" onPress={onTap} style={styles().categoryCard}>
+      {iconUrl === undefined ? <View style={styles().icon} /> : <CustomImage image={iconUrl} width={40} height={40} />}
       <View>
         <CustomText text={title} fontSize={12} fontWeight="700" maxLines={2} overflow="ellipsis" />
-        <View style={{ height: 4 }} />
+        <View style={{ height: h(4) }} />
         <CustomText text={subtitle} fontSize={9} color={0xff9e9e9e} maxLines={1} overflow="ellipsis" />
       </View>
     </Pressable>
   );
 }
 
-/** The grid's width, known after its first layout (the design width until then). */
-function useWidth(initial: number): [number, (event: LayoutChangeEvent) => void] {
-  const [width, setWidth] = useState(initial);
-  return [width, (event) => {
-    const next = event.nativeEvent.layout.width;
-    if (next > 0 && Number.isFinite(next)) setWidth(next);
-  }];
-}
-
+/** The grid's gap: 12 between columns (scaled like a width) and between rows (like a height). */
 const GRID_GAP = 12;
 
+/** Two columns of cells `ratio` times as wide as high, as tall as its rows. */
+function EducationGrid<T>({ items, ratio, cell, testID }: { items: readonly T[]; ratio: number; cell: (item: T, index: number) => ReactNode; testID: string }) {
+  return <GridRows testID={testID} items={items} columns={2} gap={w(GRID_GAP)} rowGap={h(GRID_GAP)} aspectRatio={ratio} cell={cell} />;
+}
+
 export function EducationCategoriesGrid({ items, onTap }: { items: readonly EducationCategoryRow[]; onTap: (title: string) => void }) {
-  const [width, onLayout] = useWidth(w(343));
-  const cell = (width - GRID_GAP) / 2;
   return (
-    <View testID="education-categories" onLayout={onLayout} style={styles.grid}>
-      {items.map((row, index) => (
+    <EducationGrid
+      testID="education-categories"
+      items={items}
+      ratio={1.4}
+      cell={(row) => (
         <EducationCategoryCard
-          key={index}
           title={row.title}
           iconUrl={row.iconUrl === undefined || row.iconUrl === '' ? undefined : row.iconUrl}
           subtitle={`${row.count} ${tr('مقالات')}`}
           onTap={() => onTap(row.title)}
-          width={cell}
-          height={cell / 1.4}
         />
-      ))}
-    </View>
+      )}
+    />
   );
 }
 
 export function EducationArticleCard({ title, tag, coverUrl, onTap }: EducationArticleRow & { onTap: () => void }) {
   const hasCover = coverUrl !== undefined && coverUrl !== '';
   return (
-    <Pressable testID="education-article-card" accessibilityRole="button" onPress={onTap} style={styles.articleRow}>
-      <View style={[styles.thumbnail, hasCover ? null : { padding: w(12) }]}>
+    <Pressable testID="education-article-card" accessibilityRole="button" onPress={onTap} style={styles().articleRow}>
+      <View style={[styles().thumbnail, hasCover ? null : { padding: w(12) }]}>
         <CustomImage image={hasCover ? coverUrl : undefined} width={hasCover ? w(64) : w(40)} height={hasCover ? w(64) : w(40)} fit={hasCover ? 'cover' : 'contain'} />
       </View>
       <View style={{ width: w(12) }} />
-      <View style={styles.fill}>
+      <View style={styles().fill}>
         <CustomText text={title} fontSize={11} fontWeight="600" maxLines={2} overflow="ellipsis" />
         {tag === undefined ? null : (
           <>
-            <View style={{ height: 8 }} />
-            <View testID="education-article-tag" style={styles.tag}>
+            <View style={{ height: h(8) }} />
+            <View testID="education-article-tag" style={styles().tag}>
               <CustomText text={tag} fontSize={8.5} color={AppColors.primaryColor} fontWeight="500" />
             </View>
           </>
@@ -130,7 +131,7 @@ export function EducationArticleCard({ title, tag, coverUrl, onTap }: EducationA
 
 export function EducationArticlesList({ articles, onArticleTap }: { articles: readonly EducationArticleRow[]; onArticleTap: (title: string) => void }) {
   return (
-    <View testID="education-articles" style={styles.list}>
+    <View testID="education-articles" style={styles().list}>
       {articles.map((row, index) => (
         <EducationArticleCard key={index} title={row.title} tag={row.tag} coverUrl={row.coverUrl} onTap={() => onArticleTap(row.title)} />
       ))}
@@ -145,24 +146,24 @@ const HIGHLIGHT = 0xffececf2;
 function Line({ height, fraction }: { height: number; fraction: number }) {
   return (
     <View style={{ width: `${fraction * 100}%` }}>
-      <SkeletonBlock height={height} radius={7} />
+      <SkeletonBlock height={h(height)} radius={7} />
     </View>
   );
 }
 
 function ArticleRowSkeleton() {
   return (
-    <View style={styles.articleRow}>
+    <View style={styles().articleRow}>
       <SkeletonShimmer baseColor={BASE} highlightColor={HIGHLIGHT}>
         <SkeletonBlock width={w(76)} height={w(76)} radius={14} />
       </SkeletonShimmer>
       <View style={{ width: w(14) }} />
-      <View style={styles.fill}>
+      <View style={styles().fill}>
         <SkeletonShimmer baseColor={BASE} highlightColor={HIGHLIGHT}>
           <Line height={13} fraction={0.95} />
-          <View style={{ height: 13 }} />
+          <View style={{ height: h(13) }} />
           <Line height={11} fraction={0.58} />
-          <View style={{ height: 13 }} />
+          <View style={{ height: h(13) }} />
           <Line height={11} fraction={0.4} />
         </SkeletonShimmer>
       </View>
@@ -171,66 +172,66 @@ function ArticleRowSkeleton() {
 }
 
 export function EducationSkeletonLoader() {
-  const [width, onLayout] = useWidth(w(343));
-  const cell = (width - GRID_GAP) / 2;
   return (
-    <View testID="education-skeleton" style={styles.skeleton}>
-      <View style={styles.skeletonHero}>
+    <View testID="education-skeleton" style={styles().skeleton}>
+      <View style={styles().skeletonHero}>
         <SkeletonShimmer baseColor={BASE} highlightColor={HIGHLIGHT}>
           <Line height={16} fraction={0.7} />
-          <View style={{ height: 14 }} />
+          <View style={{ height: h(14) }} />
           <Line height={12} fraction={0.9} />
-          <View style={{ height: 14 }} />
+          <View style={{ height: h(14) }} />
           <Line height={12} fraction={0.62} />
         </SkeletonShimmer>
       </View>
-      <View style={{ height: 16 }} />
+      <View style={{ height: h(16) }} />
       <SkeletonShimmer baseColor={BASE} highlightColor={0xfff7f7fb}>
-        <SkeletonBlock height={44} radius={14} />
+        <SkeletonBlock height={h(44)} radius={14} />
       </SkeletonShimmer>
-      <View style={{ height: 20 }} />
-      <View onLayout={onLayout} style={styles.grid}>
-        {[0, 1, 2, 3].map((index) => (
-          <View key={index} style={[styles.gridCard, { width: cell, height: cell / 1.3 }]}>
+      <View style={{ height: h(20) }} />
+      <EducationGrid
+        testID="education-skeleton-grid"
+        items={[0, 1, 2, 3]}
+        ratio={1.3}
+        cell={() => (
+          <View style={styles().gridCard}>
             <SkeletonShimmer baseColor={BASE} highlightColor={HIGHLIGHT}>
-              <View style={styles.gridCardInner}>
-                <SkeletonBlock width={46} height={46} radius={12} />
+              <View style={styles().gridCardInner}>
+                <SkeletonBlock width={w(46)} height={w(46)} radius={12} />
                 <View>
                   <Line height={11} fraction={0.72} />
-                  <View style={{ height: 8 }} />
+                  <View style={{ height: h(8) }} />
                   <Line height={9} fraction={0.46} />
                 </View>
               </View>
             </SkeletonShimmer>
           </View>
-        ))}
-      </View>
-      <View style={{ height: 24 }} />
+        )}
+      />
+      <View style={{ height: h(24) }} />
       {[0, 1, 2].map((index) => (
-        <View key={index} style={{ marginBottom: 26 }}>
+        <View key={index} style={{ marginBottom: h(26) }}>
           <ArticleRowSkeleton />
         </View>
       ))}
-      <View style={{ height: 8 }} />
+      <View style={{ height: h(8) }} />
       <CustomText text={tr('جارٍ تحميل المحتوى...')} fontSize={11} color={0xff9e9e9e} textAlign="center" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = scaledStyles(() => StyleSheet.create({
   hero: { width: '100%', minHeight: h(120), backgroundColor: colorCss(AppColors.heroBannerBg), borderRadius: 14, padding: w(16), alignItems: 'flex-start' },
   heroBadge: { flexDirection: 'row', alignItems: 'center' },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GRID_GAP },
-  categoryCard: { padding: w(14), backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 14, justifyContent: 'space-between', alignItems: 'flex-start' },
+  categoryCard: { flex: 1, padding: w(14), backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EEEEEE', borderRadius: 14, justifyContent: 'space-between', alignItems: 'flex-start' },
   icon: { width: 40, height: 40 },
-  list: { gap: 16 },
+  list: { gap: h(16) },
   articleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   thumbnail: { width: w(64), height: w(64), borderRadius: 16, backgroundColor: '#F5F5F5', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1, alignItems: 'flex-start' },
-  tag: { paddingHorizontal: w(10), paddingVertical: 4, backgroundColor: colorCss(AppColors.heroBannerBg), borderRadius: 6 },
-  skeleton: { paddingHorizontal: w(16), paddingTop: 16, paddingBottom: 20 },
-  skeletonHero: { height: 92, paddingHorizontal: w(20), backgroundColor: '#F6F6F8', borderRadius: 18, justifyContent: 'center' },
-  gridCard: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EDEDED', borderRadius: 14, padding: w(14) },
+  tag: { paddingHorizontal: w(10), paddingVertical: h(4), backgroundColor: colorCss(AppColors.heroBannerBg), borderRadius: 6 },
+  skeleton: { paddingHorizontal: w(16), paddingTop: h(16), paddingBottom: h(20) },
+  skeletonHero: { height: h(92), paddingHorizontal: w(20), backgroundColor: '#F6F6F8', borderRadius: 18, justifyContent: 'center' },
+  gridCard: { flex: 1, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EDEDED', borderRadius: 14, padding: w(14) },
   gridCardInner: { flex: 1, justifyContent: 'space-between' },
-});
+}));

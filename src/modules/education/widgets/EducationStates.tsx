@@ -10,7 +10,7 @@ import { MAIN_PAGE_ROUTE, NavigationController as MainNavigationController } fro
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { w } from '@/core/scale';
+import { h, scaledStyles, w } from '@/core/scale';
 import { nav } from '@/core/navigation/AppNavigator';
 import { storeDisplayName } from '@/core/initialization/storeIdentity';
 import { registry } from '@/core/state/registry';
@@ -34,11 +34,11 @@ function _goHome(): void {
 export function EducationErrorState({ onRetry }: { onRetry: () => void }) {
   const primary = colorCss(AppColors.primaryColor);
   return (
-    <ScrollView testID="education-error" contentContainerStyle={styles.errorContent}>
+    <ScrollView testID="education-error" contentContainerStyle={styles().errorContent}>
       <CustomImage image="assets/icons/icon_no_internet_education.svg" width={84} height={84} />
-      <View style={{ height: 14 }} />
+      <View style={{ height: h(14) }} />
       <CustomText text={tr('تعذّر تحميل المحتوى')} fontSize={15} fontWeight="700" textAlign="center" />
-      <View style={{ height: 14 }} />
+      <View style={{ height: h(14) }} />
       <CustomText
         text={tr('تحقّق من اتصالك بالإنترنت ثم أعد المحاولة. لن تفقد أي شيء — المحتوى محفوظ ويظهر فور نجاح الاتصال.')}
         fontSize={11}
@@ -47,14 +47,14 @@ export function EducationErrorState({ onRetry }: { onRetry: () => void }) {
         textAlign="center"
         height={1.6}
       />
-      <View style={{ height: 28 }} />
-      <Pressable testID="education-retry" accessibilityRole="button" onPress={onRetry} style={[styles.button, { backgroundColor: primary }]}>
+      <View style={{ height: h(28) }} />
+      <Pressable testID="education-retry" accessibilityRole="button" onPress={onRetry} style={[styles().button, { backgroundColor: primary }]}>
         <RefreshGlyph size={24} color="#FFFFFF" />
-        <View style={{ width: 8 }} />
+        <View style={{ width: w(8) }} />
         <CustomText text={tr('إعادة المحاولة')} fontSize={12} color={0xffffffff} fontWeight="700" />
       </Pressable>
-      <View style={{ height: 12 }} />
-      <Pressable testID="education-home" accessibilityRole="button" onPress={_goHome} style={[styles.button, styles.outline, { borderColor: primary }]}>
+      <View style={{ height: h(12) }} />
+      <Pressable testID="education-home" accessibilityRole="button" onPress={_goHome} style={[styles().button, styles().outline, { borderColor: primary }]}>
         <CustomText text={tr('العودة للرئيسية')} fontSize={12} color={AppColors.primaryColor} fontWeight="700" />
       </Pressable>
     </ScrollView>
@@ -63,10 +63,10 @@ export function EducationErrorState({ onRetry }: { onRetry: () => void }) {
 
 export function EducationEmptyState() {
   return (
-    <View testID="education-empty" style={styles.empty}>
+    <View testID="education-empty" style={styles().empty}>
       <CustomImage image={LOGO_ASSET} width={90} height={90} />
       <CustomText text={tr('لا يوجد محتوى تعليمي بعد')} fontSize={14} fontWeight="700" textAlign="center" />
-      <View style={{ height: 10 }} />
+      <View style={{ height: h(10) }} />
       <CustomText text={tr('نعمل على إضافة مقالات جديدة — تابعنا قريبًا.')} fontSize={10} color={AppColors.mutedTextEducation} textAlign="center" />
     </View>
   );
@@ -82,14 +82,14 @@ export interface EducationAccessMessageBoxProps {
 
 export function EducationAccessMessageBox({ title, message, actionLabel, onAction, testID }: EducationAccessMessageBoxProps) {
   return (
-    <View testID={testID} style={styles.access}>
+    <View testID={testID} style={styles().access}>
       <CustomImage image="assets/icons/icon_unavailable_section_education.svg" width={84} height={84} />
-      <View style={{ height: 12 }} />
+      <View style={{ height: h(12) }} />
       <CustomText text={title} fontSize={15} fontWeight="700" textAlign="center" />
-      <View style={{ height: 16 }} />
+      <View style={{ height: h(16) }} />
       <CustomText text={message} fontSize={11} color={AppColors.accessRevoked} textAlign="center" />
-      <View style={{ height: 12 }} />
-      <Pressable testID="education-contact" accessibilityRole="button" onPress={onAction} style={[styles.action, { backgroundColor: colorCss(AppColors.primaryColor) }]}>
+      <View style={{ height: h(12) }} />
+      <Pressable testID="education-contact" accessibilityRole="button" onPress={onAction} style={[styles().action, { backgroundColor: colorCss(AppColors.primaryColor) }]}>
         <CustomText text={actionLabel} fontSize={11} color={0xffffffff} fontWeight="500" />
       </Pressable>
     </View>
@@ -126,11 +126,12 @@ export function EducationAccessRevokedState() {
   );
 }
 
-const styles = StyleSheet.create({
+// Lengths follow the screen: horizontal ones its width, vertical ones its height, paddings of all sides the width.
+const styles = scaledStyles(() => StyleSheet.create({
   errorContent: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: w(24) },
-  button: { alignSelf: 'stretch', height: 48, borderRadius: 14, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  button: { alignSelf: 'stretch', height: h(48), borderRadius: 14, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   outline: { borderWidth: 1, backgroundColor: 'transparent' },
-  empty: { width: '100%', height: 500, paddingHorizontal: w(10), alignItems: 'center', justifyContent: 'center' },
-  access: { width: '100%', height: 500, paddingHorizontal: w(32), alignItems: 'center', justifyContent: 'center' },
-  action: { paddingHorizontal: w(24), paddingVertical: 16, borderRadius: 14 },
-});
+  empty: { width: '100%', height: h(500), paddingHorizontal: w(10), alignItems: 'center', justifyContent: 'center' },
+  access: { width: '100%', height: h(500), paddingHorizontal: w(32), alignItems: 'center', justifyContent: 'center' },
+  action: { paddingHorizontal: w(24), paddingVertical: h(16), borderRadius: 14 },
+}));

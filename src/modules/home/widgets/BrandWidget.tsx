@@ -5,6 +5,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { goToLink } from '@/core/navigation/goToLink';
+import { h, w } from '@/core/scale';
 import { isTheme } from '@/entities/home/classicThemes';
 import type { Brands } from '@/entities/home/Items';
 import { AppColors } from '@/colors/appColors';
@@ -22,10 +23,12 @@ export function BrandWidget({ brands, title }: { brands?: Brands; title?: string
           <NaturalImage image={items[0]?.image} testID="classic-brand-single" boxStyle={{ borderRadius: 10, overflow: 'hidden' }} />
         </Pressable>
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: wendral ? 130 : 100 }} contentContainerStyle={{ gap: 8, paddingHorizontal: 15 }}>
+        // The list's height and a tile's width and logo height are scaled lengths (the logo outside Wendral is 70, not
+        // 90: at 90 its title would not fit the list's 100).
+        <ScrollView testID="classic-brands-list" horizontal showsHorizontalScrollIndicator={false} style={{ height: h(wendral ? 130 : 100) }} contentContainerStyle={{ gap: 8, paddingHorizontal: 15 }}>
           {items.map((item, index) => (
-            <Pressable key={index} testID="classic-brand" onPress={() => void goToLink(item.url)} style={{ width: 100, alignItems: 'center' }}>
-              <CustomImage image={item.image} width={100} height={wendral ? 90 : 70} fit="contain" />
+            <Pressable key={index} testID="classic-brand" onPress={() => void goToLink(item.url)} style={{ width: w(100), alignItems: 'center' }}>
+              <CustomImage image={item.image} width={w(100)} height={h(wendral ? 90 : 70)} fit="contain" />
               {item.title !== undefined ? <CustomText text={item.title} fontSize={11} textAlign="center" /> : null}
             </Pressable>
           ))}

@@ -4,6 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
+import { h } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
@@ -11,12 +12,15 @@ import { AppColors } from '@/colors/appColors';
 
 import { ItemHomeCategory } from './ItemHomeCategory';
 
+/** The strip's height, scaled like a height. */
+const STRIP_HEIGHT = 38;
+
 export function CategoriesWidget() {
   const main = useLogic(MainLogic, { ids: ['categories'] });
   if (main.isCategoriesLoading) {
     return (
       <SkeletonShimmer baseColor={AppColors.baseColor} highlightColor={AppColors.highlightColor}>
-        <View testID="classic-categories-loading" style={{ flexDirection: 'row', gap: 8, height: 38, paddingHorizontal: 15, overflow: 'hidden' }}>
+        <View testID="classic-categories-loading" style={{ flexDirection: 'row', gap: 8, height: h(STRIP_HEIGHT), paddingHorizontal: 15, overflow: 'hidden' }}>
           {Array.from({ length: 10 }, (_, index) => (
             <ItemHomeCategory key={index} />
           ))}
@@ -26,7 +30,7 @@ export function CategoriesWidget() {
   }
   if (main.categoriesList.length === 0) return <View />;
   return (
-    <View testID="classic-categories" style={{ flexDirection: 'row', alignItems: 'center', height: 38, paddingStart: 15, gap: 10 }}>
+    <View testID="classic-categories" style={{ flexDirection: 'row', alignItems: 'center', height: h(STRIP_HEIGHT), paddingStart: 15, gap: 10 }}>
       <View style={{ borderBottomWidth: 2, borderBottomColor: colorCss(AppColors.primaryColor) }}>
         <CustomText text={tr('المتجر')} fontWeight="700" />
       </View>

@@ -7,6 +7,7 @@ import { SOCIAL_WEB_ADDRESSES } from '@/session/controllers/NavigationController
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
+import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { classicThemeId } from '@/entities/home/classicThemes';
 import { CategoryModel } from '@/entities/product/ProductDetailsModel';
@@ -115,6 +116,39 @@ describe('brands', () => {
     render(<BrandWidget brands={brands([{ image: '/a' }, { image: '/b' }], true, 'Block title')} />);
     expect(screen.queryByText('Block title')).toBeNull();
     expect(screen.getAllByTestId('classic-brand')).toHaveLength(2);
+  });
+});
+
+describe('scaled lengths', () => {
+  // A phone twice the design width and one and a half times its height.
+  let screenWas: [number, number];
+  beforeAll(() => {
+    screenWas = [screenWidth(), screenHeight()];
+    setScreenSize(750, 1218);
+  });
+  afterAll(() => setScreenSize(...screenWas));
+  const two = Brands.fromJson({ display: true, items: [{ image: '/a', title: 'A' }, { image: '/b' }] });
+
+  test.each<[string, string, number, number, number]>([
+    // theme, list height, tile width, logo height
+    ['another theme', 'demo-theme', 100 * 1.5, 100 * 2, 70 * 1.5],
+    ['Wendral', classicThemeId('wendral'), 130 * 1.5, 100 * 2, 90 * 1.5],
+  ])('brands in %s: the list, a tile and its logo', (_name, theme, listHeight, tileWidth, logoHeight) => {
+    AppConfig.currentStorefrontThemeId = theme;
+    render(<BrandWidget brands={two} />);
+    expect(StyleSheet.flatten(screen.getByTestId('classic-brands-list').props.style)).toMatchObject({ height: listHeight });
+    expect(screen.getAllByTestId('classic-brand').map((tile) => StyleSheet.flatten(tile.props.style).width)).toEqual([tileWidth, tileWidth]);
+    expect(screen.UNSAFE_getAllByType(CustomImage).map((image) => [image.props.width, image.props.height])).toEqual([[tileWidth, logoHeight], [tileWidth, logoHeight]]);
+  });
+
+  test.each([
+    ['loading', true, 'classic-categories-loading'],
+    ['loaded', false, 'classic-categories'],
+  ])('the category strip %s: 38 high', (_name, loading, testID) => {
+    main.isCategoriesLoading = loading;
+    main.categoriesList = [CategoryModel.fromJson({ id: 1, name: 'oud' })];
+    render(<CategoriesWidget />);
+    expect(StyleSheet.flatten(screen.getByTestId(testID).props.style)).toMatchObject({ height: 38 * 1.5 });
   });
 });
 

@@ -280,9 +280,10 @@ describe('a badge label with the bold face loaded', () => {
   it('is drawn, as one text or drifting, in the bold face like every other bold text', () => {
     const badged = (badge: Record<string, unknown>) => ProductDetailsModel.fromJson({ id: 'p9', name: 'Oud', badge });
     registerBoldFace(AppFont.family);
-    labelWidth('Free shipping', `700 10px ${AppFont.family}-bold`, () => 40);
+    labelWidth('Free shipping', `normal 10px ${AppFont.family}-bold`, () => 40);
     render(<ProductBadgeWidget product={badged({ icon: { code: 'star' }, body: { en: 'Free shipping' } })} wide={false} />);
     expect(screen.getByTestId('card-product-badge').props.children).toBe('Free shipping');
-    expect(look('card-product-badge')).toMatchObject({ fontFamily: `${AppFont.family}-bold`, fontWeight: '700' });
+    // The bold face is bold itself: styled at the normal weight, or the browser would make it bolder still.
+    expect(look('card-product-badge')).toMatchObject({ fontFamily: `${AppFont.family}-bold`, fontWeight: 'normal' });
   });
 });

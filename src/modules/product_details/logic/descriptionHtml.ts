@@ -5,6 +5,9 @@
  */
 import type { PdpDescription } from '../config/sections/PdpDescriptionProperties';
 
+/** The base text size of a rich text drawn with a text style that gives none (the short description's "html" mode). */
+export const RICH_TEXT_BASE_SIZE = 13;
+
 const decodeNumeric = (text: string) =>
   text.replace(/&#(x?)([0-9a-fA-F]+);/g, (whole, hex: string, digits: string) => {
     if (!hex && !/^\d+$/.test(digits)) return whole;

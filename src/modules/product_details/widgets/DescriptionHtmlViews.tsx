@@ -10,14 +10,14 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHTML, { HTMLContentModel, HTMLElementModel, type CustomBlockRenderer, type MixedStyleRecord } from '@native-html/render';
 
 import type { PdpDescription } from '@/modules/product_details/config/sections/PdpDescriptionProperties';
-import { HTML_TEXT_PROPS } from '@/utils/custom_widget/html/StoreHtmlViews';
+import { HTML_TEXT_PROPS, useHtmlFonts, withBoldFaces } from '@/utils/custom_widget/html/StoreHtmlViews';
 import { goToLink } from '@/core/navigation/goToLink';
 import { createYoutubeControllerFromId } from '@/utils/functions/youtube';
 import { colorCssOrUndefined, type Color } from '@/colors/HexColor';
 import { platform } from '@/platform/services';
 import { WebViewHost } from '@/platform/webview/WebViewHost';
 
-import { dropCodeBlocks, extractYouTubeId, isSafeOutsideLink, prepareHtml } from '../logic/descriptionHtml';
+import { RICH_TEXT_BASE_SIZE, dropCodeBlocks, extractYouTubeId, isSafeOutsideLink, prepareHtml } from '../logic/descriptionHtml';
 
 const IGNORED = ['script', 'style', 'noscript', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea', 'link', 'meta', 'base'];
 
@@ -66,17 +66,19 @@ const JUSTIFIED: MixedStyleRecord = Object.fromEntries(
 );
 
 /** The element styles: the normalised heading and paragraph look when asked, every element justified in the sheet when asked. */
-function elementStyles(p: PdpDescription, justify: boolean): MixedStyleRecord | undefined {
-  if (justify) return p.normalizeHtmlStyles ? JUSTIFIED : Object.fromEntries(Object.entries(JUSTIFIED).map(([tag, style]) => [tag, { textAlign: style.textAlign }]));
-  return p.normalizeHtmlStyles ? NORMALIZED : undefined;
+function elementStyles(normalize: boolean, justify: boolean): MixedStyleRecord | undefined {
+  if (justify) return normalize ? JUSTIFIED : Object.fromEntries(Object.entries(JUSTIFIED).map(([tag, style]) => [tag, { textAlign: style.textAlign }]));
+  return normalize ? NORMALIZED : undefined;
 }
 
 export function DescriptionHtml({ html, p, fontFamily, justify = false }: { html: string; p: PdpDescription; fontFamily: string | undefined; justify?: boolean }) {
   const { width } = useWindowDimensions();
   const prepared = useMemo(() => dropCodeBlocks(prepareHtml(html, p)), [html, p]);
-  const tagsStyles = useMemo(() => elementStyles(p, justify), [p, justify]);
   const { textColor, bodyFontSize, lineHeight } = p;
-  const family = p.fontFamily ?? fontFamily;
+  const { family, systemFonts } = useHtmlFonts(p.fontFamily ?? fontFamily);
+  // Kept while what it is made of stays: a new record makes the renderer build its engine again.
+  const { normalizeHtmlStyles } = p;
+  const tagsStyles = useMemo(() => withBoldFaces(elementStyles(normalizeHtmlStyles, justify), family), [normalizeHtmlStyles, justify, family]);
   const baseStyle = useMemo(
     () => ({ color: colorCssOrUndefined(textColor) ?? '#374151', fontSize: bodyFontSize ?? 13, lineHeight: lineHeight === undefined ? undefined : lineHeight * (bodyFontSize ?? 13), fontFamily: family }),
     [textColor, bodyFontSize, lineHeight, family],
@@ -98,6 +100,7 @@ export function DescriptionHtml({ html, p, fontFamily, justify = false }: { html
         defaultTextProps={HTML_TEXT_PROPS}
         tagsStyles={tagsStyles}
         baseStyle={baseStyle}
+        systemFonts={systemFonts}
       />
     </View>
   );
@@ -113,16 +116,19 @@ export function RichTextHtml({ html, testID, openLinksInApp = false, text }: { h
   const { width } = useWindowDimensions();
   const renderers = useMemo(() => ({ iframe: IframeRenderer }), []);
   const renderersProps = useMemo(() => ({ a: { onPress: (_event: unknown, href: string) => openDescriptionLink(href, openLinksInApp) } }), [openLinksInApp]);
-  const size = text?.fontSize ?? 13;
+  const size = text?.fontSize ?? RICH_TEXT_BASE_SIZE;
   // The renderer builds its engine and its tree again whenever these change: kept while their values stay, so a
   // page drawn again (a side request's answer) does not build them again.
   const source = useMemo(() => ({ html: dropCodeBlocks(html) }), [html]);
   const color = text?.color;
   const lineHeight = text?.lineHeight;
   const hasText = text !== undefined;
+  const { family, systemFonts } = useHtmlFonts();
+  const tagsStyles = useMemo(() => withBoldFaces(undefined, family), [family]);
+  // The app font always; the text style only where one is given (else the renderer's own sizes and colours).
   const baseStyle = useMemo(
-    () => (hasText ? { color: colorCssOrUndefined(color), fontSize: size, lineHeight: lineHeight === undefined ? undefined : lineHeight * size } : undefined),
-    [hasText, color, size, lineHeight],
+    () => (hasText ? { color: colorCssOrUndefined(color), fontSize: size, lineHeight: lineHeight === undefined ? undefined : lineHeight * size, fontFamily: family } : { fontFamily: family }),
+    [hasText, color, size, lineHeight, family],
   );
   return (
     <View testID={testID}>
@@ -134,7 +140,9 @@ export function RichTextHtml({ html, testID, openLinksInApp = false, text }: { h
         renderers={renderers}
         renderersProps={renderersProps}
         defaultTextProps={HTML_TEXT_PROPS}
+        tagsStyles={tagsStyles}
         baseStyle={baseStyle}
+        systemFonts={systemFonts}
       />
     </View>
   );

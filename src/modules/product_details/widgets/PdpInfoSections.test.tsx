@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
+import { AppFont } from '@/core/design/appFont';
 import { registry } from '@/core/state/registry';
 import { GroupProductModel, ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { Weight } from '@/entities/product/Weight';
@@ -112,6 +114,21 @@ describe('the name and the short description', () => {
     page({ short_description: text });
     render(<PdpShortDescriptionSection productId="p1" />);
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  // Both modes draw the text the renderer's way: at `font_size` as given (the text rule's +2 and screen scale are
+  // not theirs), in the app font.
+  test.each([
+    ['plain', { font_size: 15 }, 15],
+    ['html', { font_size: 15 }, 15],
+    ['plain', {}, 13],
+    ['html', {}, 13],
+  ])('render_mode %s with %j draws the text at %p', (mode, keys, size) => {
+    style('short_description', { render_mode: mode, ...keys });
+    page({ short_description: '<p>عطر</p>' });
+    render(<PdpShortDescriptionSection productId="p1" />);
+    const text = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text' && node.children.includes('عطر'))[0];
+    expect(StyleSheet.flatten(text?.props.style)).toMatchObject({ fontSize: size, fontFamily: AppFont.family });
   });
 
   test('html mode hands the unescaped markup to the renderer', () => {

@@ -14,6 +14,7 @@ import { PdpSkuProperties, type PdpSku } from '@/modules/product_details/config/
 import { PdpWeightProperties } from '@/modules/product_details/config/sections/PdpWeightProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
+import { RICH_TEXT_BASE_SIZE } from '@/modules/product_details/logic/descriptionHtml';
 import { RichTextHtml } from '@/modules/product_details/widgets/DescriptionHtml';
 import { LineIcon, PLUS } from '@/modules/cart/widgets/cartIcons';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -72,7 +73,8 @@ export function PdpShortDescriptionSection({ productId }: { productId: string })
       {p.renderMode === 'html' ? (
         <RichTextHtml testID="pdp_short_description_html" html={text} openLinksInApp={p.openLinksInApp} text={{ fontSize: p.fontSize, color: p.textColor, lineHeight: p.lineHeight }} />
       ) : (
-        <CustomText text={text} fontSize={p.fontSize} color={p.textColor} height={p.lineHeight} />
+        // The plain text at the size the "html" mode's renderer draws it: the size as given, not the text rule's.
+        <CustomText testID="pdp_short_description_text" text={text} fontSize={p.fontSize ?? RICH_TEXT_BASE_SIZE} sizeAsGiven color={p.textColor} height={p.lineHeight} />
       )}
     </View>
   );

@@ -7,6 +7,7 @@ import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/test
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { customTextSize } from '@/utils/custom_widget/CustomText';
+import { registerBoldFace } from '@/core/design/fontFaces';
 import { registry } from '@/core/state/registry';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { installMemoryPlatform } from '@/platform/memory';
@@ -29,6 +30,9 @@ function page(description: string, description_settings: Record<string, unknown>
   );
   return logic;
 }
+
+// The families the app loads before the first screen, each with its bold face.
+beforeAll(() => ['Almarai', 'Tajawal', 'CairoArabic'].forEach(registerBoldFace));
 
 beforeEach(() => {
   resetPdpConfig();
@@ -61,8 +65,10 @@ describe('the product description', () => {
 
   test.each([
     { name: 'its own size is drawn as given', settings: { show_more_font_size: 14 }, size: 14, icon: 7, family: undefined },
-    { name: 'without one it takes the body\'s size, line height and font', settings: { body_font_size: 16, line_height: 1.5, font_family: 'Tajawal' }, size: 16, icon: 8, family: 'Tajawal' },
-    { name: 'its own size and font win over the body\'s', settings: { body_font_size: 16, show_more_font_size: 11, font_family: 'Tajawal', show_more_font_family: 'Cairo' }, size: 11, icon: 5.5, family: 'Cairo' },
+    // The label is bold (800): a family's bold face is a font of its own.
+    { name: 'without one it takes the body\'s size, line height and font', settings: { body_font_size: 16, line_height: 1.5, font_family: 'Tajawal' }, size: 16, icon: 8, family: 'Tajawal-bold' },
+    { name: 'its own size and font win over the body\'s', settings: { body_font_size: 16, show_more_font_size: 11, font_family: 'Tajawal', show_more_font_family: 'CairoArabic' }, size: 11, icon: 5.5, family: 'CairoArabic-bold' },
+    { name: 'a font the app does not carry gives way to the app font', settings: { show_more_font_family: 'Arial' }, size: customTextSize(undefined), icon: 6, family: 'Almarai-bold' },
     { name: 'with neither it keeps the app\'s default text', settings: {}, size: customTextSize(undefined), icon: 6, family: undefined },
   ])('the toggle\'s label: $name', ({ settings, size, icon, family }) => {
     page(LONG, settings);

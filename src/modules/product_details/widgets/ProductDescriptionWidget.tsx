@@ -15,6 +15,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { AppFont } from '@/core/design/appFont';
+import { carriedFamily } from '@/core/design/fontFaces';
 import { useLogic } from '@/core/state/useLogic';
 import { colorCss, withOpacity } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
@@ -31,7 +32,7 @@ export function ShowMoreToggle({ p, expanded, onPress }: { p: PdpDescription; ex
   // The label takes the body's text style under its own keys: a size set for either is drawn as given, as the
   // body's text is; with neither, the app's default text size.
   const labelSize = p.showMoreFontSize ?? p.bodyFontSize;
-  const labelFamily = p.showMoreFontFamily ?? p.fontFamily;
+  const labelFamily = carriedFamily(p.showMoreFontFamily ?? p.fontFamily, AppFont.family);
   const iconSize = p.showMoreIconSize ?? (labelSize ?? 12) / 2;
   const boxed = p.showMoreBackgroundColor !== undefined || p.showMoreBorderColor !== undefined;
   return (
@@ -57,7 +58,7 @@ export function ShowMoreToggle({ p, expanded, onPress }: { p: PdpDescription; ex
           height={p.lineHeight}
           fontWeight={String(p.showMoreFontWeight) as '800'}
           color={color}
-          style={labelFamily === undefined ? undefined : { fontFamily: labelFamily }}
+          style={{ fontFamily: labelFamily }}
         />
         {p.showMoreIcon ? (
           <View style={{ marginStart: 8 }}>

@@ -1,11 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
-import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
+import { customTextSize } from '@/utils/custom_widget/CustomText';
+import { screenHeight, screenWidth, setScreenSize, w } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 
+import { SearchOverridesManager } from '../config/SearchOverridesManager';
 import { LablebFiltersBar, LablebFiltersBody } from './LablebFilters';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
@@ -43,4 +45,31 @@ test('the badge counts the selected categories and keywords; typed Arabic-Indic 
   fireEvent.changeText(screen.getByTestId('lableb-price-from'), '١٢٠');
   expect(session.priceFromField).toBe('120');
   expect(screen.getByTestId('lableb-price-from').props.value).toBe('120');
+});
+
+describe('the sort drop-down', () => {
+  const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as TextStyle) as TextStyle;
+
+  test.each([
+    ['the defaults', {}, { fontSize: customTextSize(14), fontWeight: '700' }, undefined],
+    ['the bar’s label style', { label_font_size: 11, label_color: '#123456', label_font_weight: 'w500' }, { fontSize: customTextSize(11), fontWeight: '500' }, '#123456'],
+  ])('opens at the box with its entries in %s, 5 of space before each; a pick sorts at once', (_name, keys, look, color) => {
+    SearchOverridesManager.load(JSON.stringify({ sections: { lableb_filters: keys } }));
+    const apply = jest.fn();
+    render(<LablebFiltersBar apply={apply} clear={() => {}} />);
+    // The box shows the first label as a hint, in black without a label colour.
+    expect(flat(within(screen.getByTestId('lableb-sort')).getByText(session.sortLabels[0] ?? ''))).toMatchObject({ ...look, color: color ?? '#000000' });
+    fireEvent(screen.getByTestId('lableb-sort'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 44 } } });
+    fireEvent.press(screen.getByTestId('lableb-sort'), { nativeEvent: { pageX: 230, pageY: 420, locationX: 30, locationY: 22 } });
+    // Over the box (its top at 398), the first entry where the box stands while no order is chosen, reaching past
+    // the box by an entry's inset at each side.
+    expect(flat(screen.getByTestId('lableb-sort-menu'))).toMatchObject({ left: 184, top: 420 - 8 - 24, width: 182 });
+    session.sortLabels.forEach((label, index) => {
+      const entry = screen.getByTestId(`lableb-sort-entry-${index}`);
+      expect(flat(within(entry).getByText(label))).toMatchObject(color === undefined ? look : { ...look, color });
+      expect(flat(within(entry).getByTestId('dropdown-lead'))).toMatchObject({ width: w(5) });
+    });
+    fireEvent.press(screen.getByTestId('lableb-sort-entry-3'));
+    expect([session.selectedSortLabel, apply.mock.calls.length, screen.queryByTestId('lableb-sort-menu')]).toEqual(['الأعلى سعر', 1, null]);
+  });
 });

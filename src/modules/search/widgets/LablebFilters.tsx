@@ -13,6 +13,7 @@ import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
+import { DropdownLabel, DropdownMenu } from '@/utils/custom_widget/choice/DropdownMenu';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { ArrowGlyph, CheckGlyph, CloseGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
@@ -21,7 +22,7 @@ import { useLogic } from '@/core/state/useLogic';
 import { replaceArabicNumber } from '@/utils/functions/text';
 import { useTr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
-import { colorCss, withOpacity } from '@/colors/HexColor';
+import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 
 import { SearchLablebFiltersProperties } from '../config/sections/SearchLablebFiltersProperties';
@@ -31,30 +32,6 @@ type Action = () => void;
 
 export function openLablebFiltrationSheet(apply: Action, clear: Action, tag?: string): void {
   void openSheet<void>((close) => <LablebFiltrationSheet apply={apply} clear={clear} close={() => close()} tag={tag} />, { enableDrag: true });
-}
-
-/** The four sort labels; choosing one stores it, announces "filters" and applies at once. */
-function openSortChoices(session: LablebSearchSession, apply: Action): void {
-  void openSheet<void>((close) => (
-    <View style={styles.sortSheet} testID="lableb-sort-menu">
-      {session.sortLabels.map((label, index) => (
-        <Pressable
-          key={label}
-          testID={`lableb-sort-${index}`}
-          accessibilityRole="button"
-          onPress={() => {
-            close();
-            session.selectSortLabel(label);
-            apply();
-          }}
-          style={styles.menuRow}
-        >
-          <CustomText text={label} fontSize={14} fontWeight={label === (session.selectedSortLabel ?? session.sortLabels[0]) ? '700' : '400'} />
-        </Pressable>
-      ))}
-      <SheetFoot />
-    </View>
-  ));
 }
 
 export function LablebFiltersBar({ apply, clear }: { apply: Action; clear: Action }) {
@@ -70,6 +47,8 @@ export function LablebFiltersBar({ apply, clear }: { apply: Action; clear: Actio
     ...(p.box_border_width > 0 ? { borderWidth: p.box_border_width, borderColor: p.box_border_color === undefined ? 'transparent' : colorCss(p.box_border_color) } : null),
   };
   const weight = String(p.label_font_weight) as never;
+  // An entry of the sort drop-down: 5 of space (scaled like a width), then the label in the bar's label style.
+  const sortEntry = (label: string, color: Color | undefined) => <DropdownLabel text={label} lead={w(5)} fontSize={p.label_font_size} color={color} fontWeight={weight} />;
   return (
     <View testID="lableb-filters-bar" style={{ paddingTop: p.top_spacing, paddingBottom: p.bottom_spacing }}>
       <View style={[styles.row, { gap: p.box_gap }]}>
@@ -84,16 +63,26 @@ export function LablebFiltersBar({ apply, clear }: { apply: Action; clear: Actio
           <ArrowGlyph size={20} color={colorCss(p.icon_color)} />
         </Pressable>
         <View style={styles.flex}>
-          <Pressable testID="lableb-sort-box" accessibilityRole="button" onPress={() => openSortChoices(session, apply)} style={[styles.row, box, { paddingHorizontal: p.box_padding }]}>
+          <View testID="lableb-sort-box" style={[styles.row, box, { paddingHorizontal: p.box_padding }]}>
             <View style={AppConfig.isArabic ? undefined : { transform: [{ scaleX: -1 }] }}>
               <CustomImage image="assets/images/icon_filter.png" width={18} height={18} color={p.icon_color} />
             </View>
-            <View style={{ width: w(5) }} />
-            <View style={styles.flex}>
-              <CustomText text={session.selectedSortLabel ?? session.sortLabels[0]} fontSize={p.label_font_size} color={p.label_color ?? 0xff000000} fontWeight={weight} maxLines={1} />
-            </View>
-            <ArrowGlyph size={20} color={colorCss(p.icon_color)} />
-          </Pressable>
+            {/* Choosing an order stores it, announces "filters" and applies at once. */}
+            <DropdownMenu
+              testID="lableb-sort"
+              items={session.sortLabels}
+              value={session.selectedSortLabel}
+              keyOf={(label) => label}
+              entry={(label) => sortEntry(label, p.label_color)}
+              hint={sortEntry(session.sortLabels[0] ?? '', p.label_color ?? 0xff000000)}
+              arrow={<ArrowGlyph size={20} color={colorCss(p.icon_color)} />}
+              onChanged={(label) => {
+                session.selectSortLabel(label);
+                apply();
+              }}
+              style={styles.dropdown}
+            />
+          </View>
         </View>
       </View>
     </View>
@@ -260,8 +249,7 @@ export function LablebFiltersBody({ tag, apply, clear }: { tag?: string; apply: 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
-  sortSheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingVertical: 12, paddingBottom: 24 },
-  menuRow: { paddingHorizontal: 20, paddingVertical: 14 },
+  dropdown: { flex: 1, alignSelf: 'stretch' },
   sheet: { backgroundColor: '#ffffff', marginTop: 60, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden', maxHeight: '90%' },
   close: { padding: 8, backgroundColor: '#EEEEEE', borderRadius: 30 },
   line: { height: 1, backgroundColor: '#E0E0E0' },

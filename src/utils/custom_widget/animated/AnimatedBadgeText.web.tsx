@@ -7,7 +7,7 @@
 import type { TextStyle } from 'react-native';
 
 import { AppFont } from '@/core/design/appFont';
-import { fontFaceFor } from '@/core/design/fontFaces';
+import { fontStyleFor } from '@/core/design/fontFaces';
 import { screenWidth } from '@/core/scale';
 import { colorCss } from '@/colors/HexColor';
 
@@ -46,7 +46,9 @@ export function labelWidth(text: string, font: string, measure: Measure = canvas
 export function badgeLabelFits(text: string, fontSize: number, fontWeight: TextStyle['fontWeight'], skipIconAllowance: boolean): boolean {
   const shown = prepareText(text);
   // A riyal sign draws as a picture inside the text; that, or a label nothing can measure yet, is measured where it is drawn, as on phones.
-  const width = containsRiyalCurrency(shown) ? undefined : labelWidth(shown, `${String(fontWeight ?? 'normal')} ${fontSize}px ${fontFaceFor(AppFont.family, fontWeight)}`);
+  // Measured in the face and weight the label is drawn in (`fontStyleFor`).
+  const face = fontStyleFor(AppFont.family, fontWeight);
+  const width = containsRiyalCurrency(shown) ? undefined : labelWidth(shown, `${String(face.fontWeight ?? 'normal')} ${fontSize}px ${face.fontFamily}`);
   return width !== undefined && !badgeLabelDrifts(width, screenWidth(), skipIconAllowance);
 }
 

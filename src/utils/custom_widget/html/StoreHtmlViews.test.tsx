@@ -1,10 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { PixelRatio, Platform } from 'react-native';
+import { PixelRatio, Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { PdpDescriptionProperties } from '@/modules/product_details/config/sections/PdpDescriptionProperties';
 import { DescriptionHtml, RichTextHtml } from '@/modules/product_details/widgets/DescriptionHtmlViews';
+import { AppFont } from '@/core/design/appFont';
+import { registerBoldFace } from '@/core/design/fontFaces';
 
+import { androidTypeface, appFaces } from '../../../../jest/phone/androidTypeface';
 import { StoreHtml } from './StoreHtmlViews';
 
 const HTML = '<h2>العناية</h2><p>يُغسل <b>يدوياً</b> بماء بارد، <a href="https://shop.example/care">التفاصيل</a></p><p>لا يُكوى</p>';
@@ -26,4 +29,28 @@ test.each<[string, () => ReactElement]>([
   const scaled = texts.filter((text) => text.props.allowFontScaling !== false);
   // Named by their own words (the elements they hold are too large to print).
   expect(scaled.map((text) => text.children.filter((child) => typeof child === 'string').join(''))).toEqual([]);
+});
+
+describe('every HTML body draws in the app font, or in the family its store sets, as Android draws it', () => {
+  // The families the app loads before the first screen (each with its bold face, under names of their own).
+  beforeAll(() => ['Almarai', 'Tajawal'].forEach(registerBoldFace));
+  const loaded = appFaces(['Almarai', 'Tajawal']);
+  const description = (fontFamily?: string) => ({ ...PdpDescriptionProperties.resolve(), fontFamily });
+
+  test.each<[string, () => ReactElement, string]>([
+    ['a store page', () => <StoreHtml html={HTML} testID="html" />, 'Almarai'],
+    ['a rich-text field without a text style', () => <RichTextHtml html={HTML} testID="html" />, 'Almarai'],
+    ['a rich-text field with a text style', () => <RichTextHtml html={HTML} testID="html" text={{ fontSize: 15 }} />, 'Almarai'],
+    ['a product description', () => <DescriptionHtml html={HTML} p={description()} fontFamily={AppFont.family} />, 'Almarai'],
+    ["a product description in its store's family", () => <DescriptionHtml html={HTML} p={description('Tajawal')} fontFamily={AppFont.family} />, 'Tajawal'],
+    // A family the app does not carry would fall to the system's font: the app font stands in for it.
+    ['a product description in a family the app lacks', () => <DescriptionHtml html={HTML} p={description('Arial')} fontFamily={AppFont.family} />, 'Almarai'],
+  ])('%s: its text in the family, its heading and bold words in its bold face', (_name, draw, family) => {
+    render(draw());
+    const font = (words: string) => {
+      const text = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text' && node.children.includes(words))[0];
+      return androidTypeface(StyleSheet.flatten(text?.props.style as TextStyle), loaded).font;
+    };
+    expect([font('لا يُكوى'), font('العناية'), font('يدوياً')]).toEqual([family, `${family}-bold`, `${family}-bold`]);
+  });
 });

@@ -13,12 +13,42 @@ import { parseDocument } from 'htmlparser2';
 
 import { CustomText, type CustomTextRun } from '@/utils/custom_widget/CustomText';
 import { AppFont } from '@/core/design/appFont';
+import { carriedFamily, fontStyleFor, loadedFontNames } from '@/core/design/fontFaces';
 
 /**
  * Every text the renderer draws keeps its designed size: Android would scale it with the system
  * font (the app's own texts do not). One object, so that the renderer does not rebuild its tree.
  */
 export const HTML_TEXT_PROPS = { allowFontScaling: false } as const;
+
+/**
+ * The family an HTML body draws in and the fonts the renderer is told of. The renderer drops every family it was
+ * not told of (its default list holds the system's fonts only), so it is told of the app's loaded fonts; a family
+ * asked for that the app does not carry gives way to the app font rather than to the system's.
+ */
+export function htmlFonts(wanted: string | undefined, app: string = AppFont.family): { family: string; systemFonts: string[] } {
+  const family = carriedFamily(wanted, app);
+  return { family, systemFonts: [...new Set([family, `${family}-bold`, ...loadedFontNames()])] };
+}
+
+/** The elements a renderer draws bold of itself. */
+const BOLD_TAGS = ['b', 'strong', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'th'];
+
+/**
+ * The element styles with the bold elements in the family's bold face at the normal weight (`fontStyleFor`: a
+ * loaded face asked for bold is the system's font on Android); as they are while the bold face is not loaded.
+ */
+export function withBoldFaces(tagsStyles: MixedStyleRecord | undefined, family: string): MixedStyleRecord | undefined {
+  const bold = fontStyleFor(family, 'bold');
+  if (bold.fontFamily === family) return tagsStyles;
+  return { ...tagsStyles, ...Object.fromEntries(BOLD_TAGS.map((tag) => [tag, { ...tagsStyles?.[tag], fontFamily: bold.fontFamily, fontWeight: 'normal' as const }])) };
+}
+
+/** `htmlFonts`, the same objects from draw to draw while the family stays (the renderer rebuilds on a new list). */
+export function useHtmlFonts(wanted?: string): { family: string; systemFonts: string[] } {
+  const app = AppFont.family;
+  return useMemo(() => htmlFonts(wanted, app), [wanted, app]);
+}
 
 export const IGNORED_HTML_TAGS = ['script', 'style', 'noscript', 'object', 'embed', 'form', 'input', 'button', 'select', 'textarea', 'link', 'meta', 'base', 'iframe', 'head', 'title'];
 
@@ -49,10 +79,10 @@ class HtmlBoundary extends Component<{ fallback: ReactNode; children: ReactNode 
 
 export function StoreHtml({ html, baseStyle, linkColor, onLink, simple, inset = 30, testID }: StoreHtmlProps) {
   const { width } = useWindowDimensions();
-  const tagsStyles = useMemo<MixedStyleRecord | undefined>(() => (linkColor ? { a: { color: linkColor } } : undefined), [linkColor]);
-  const family = AppFont.family;
-  const base = useMemo<MixedStyleDeclaration>(() => ({ fontFamily: family, ...baseStyle }), [family, baseStyle]);
-  const fonts = useMemo(() => [family, `${family}-bold`], [family]);
+  const named = typeof baseStyle?.fontFamily === 'string' ? baseStyle.fontFamily : undefined;
+  const { family, systemFonts: fonts } = useHtmlFonts(named);
+  const tagsStyles = useMemo<MixedStyleRecord | undefined>(() => withBoldFaces(linkColor ? { a: { color: linkColor } } : undefined, family), [linkColor, family]);
+  const base = useMemo<MixedStyleDeclaration>(() => ({ ...baseStyle, fontFamily: family }), [family, baseStyle]);
   // The renderer rebuilds its whole tree when these change.
   const renderersProps = useMemo(() => ({ a: { onPress: (_event: unknown, href: string) => onLink?.(href ?? '') } }), [onLink]);
   const source = useMemo(() => ({ html }), [html]);

@@ -69,7 +69,8 @@ function TypedInput({ tag, field, numeric }: { tag: string; field: CustomFields;
               fontSize: customTextSize(12),
             },
           ]}
-          placeholderFontSize={!numeric && p.hintFontSize !== undefined ? customTextSize(p.hintFontSize) : undefined}
+          // The hint's own size is a field's text style, drawn as given (not the text rule's size + 2).
+          placeholderFontSize={numeric ? undefined : p.hintFontSize}
         />
       </View>
     </View>

@@ -105,6 +105,22 @@ describe('which fields show', () => {
   });
 });
 
+describe("a text field's hint", () => {
+  // `hint_font_size` is the hint's own text style, drawn as given; the number field's hint keeps the field's size.
+  test.each([
+    ['TEXT', { hint_font_size: 10 }, 10],
+    ['TEXT', {}, customTextSize(12)],
+    ['NUMBER', { hint_font_size: 10 }, customTextSize(12)],
+  ])('a %s field with %j draws its hint at %p until something is typed', (type, keys, hintSize) => {
+    loadPdpOverrides({ sections: { custom_fields: keys } });
+    draw(pageWith([{ id: 'f', type, label: 'L', hint: 'اكتب هنا' }]));
+    const input = within(screen.getByTestId(`pdp_field_${type.toLowerCase()}_input`)).getByPlaceholderText('اكتب هنا');
+    expect(StyleSheet.flatten(input.props.style).fontSize).toBe(hintSize);
+    fireEvent.changeText(input, '12');
+    expect(StyleSheet.flatten(input.props.style).fontSize).toBe(customTextSize(12));
+  });
+});
+
 describe('price notes', () => {
   test('a priced choice reads "Large (+ 5 USD)" on a chip and "+ ( 5 USD)" in the list; a free one shows no note anywhere', () => {
     const field = size('s', [['Large', 5, '5 USD'], ['Small', 0, '0 USD']]);
