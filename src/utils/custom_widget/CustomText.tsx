@@ -14,7 +14,7 @@ import { sp } from '@/core/scale';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 
-import { useTextAlignFor, withTextAlignFor } from './layout/subtreeDirection';
+import { ownDirectionOf, useTextAlignFor, withTextAlignFor, type TextAlignValue } from './layout/subtreeDirection';
 import { buildRiyalSpans, containsRiyalCurrency, riyalEdgePaint } from './text/riyalText';
 import { sharedStyle } from './text/sharedStyle';
 
@@ -27,7 +27,8 @@ export interface CustomTextProps {
   /** A style colour text or an ARGB colour; the remote `textColor` when absent. */
   color?: string | Color;
   fontWeight?: TextStyle['fontWeight'];
-  textAlign?: TextStyle['textAlign'];
+  /** `left` and `right` are the physical sides, `start` (the default) and `end` the paragraph's reading sides. */
+  textAlign?: TextAlignValue;
   /** Same as `maxLines`. */
   numberOfLines?: number;
   maxLines?: number;
@@ -123,7 +124,8 @@ export function CustomText(props: CustomTextProps) {
     fontSize: size,
     color,
     fontWeight,
-    textAlign: alignFor(textAlign),
+    // Absent, a text starts where its paragraph's reading begins (not where its own first letter's script does).
+    textAlign: alignFor(textAlign ?? 'start', ownDirectionOf(style)),
     letterSpacing: 0,
     textDecorationLine: decoration,
     textDecorationColor: color,

@@ -15,6 +15,11 @@
  * hint has a size of its own (`placeholderFontSize`) takes that size while it
  * is empty and its style's size once something is typed.
  *
+ * A style's `left` and `right` are the physical sides, as a field takes them
+ * on the phone and in the browser alike (unlike a text view, whose sides a
+ * phone takes as its paragraph's start and end); `start` and `end` are the
+ * sides the field's reading begins and ends on.
+ *
  * Everything else is the field's own: props and the ref go to the
  * `TextInput` unchanged, so focus, blur and the value behave as before.
  */
@@ -24,7 +29,7 @@ import { TextInput, type TextInputProps } from 'react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
 
-import { useTextAlignFor, withTextAlignFor } from './layout/subtreeDirection';
+import { useFieldAlignFor, withTextAlignFor } from './layout/subtreeDirection';
 
 export type CustomTextInputProps = TextInputProps & {
   ref?: Ref<TextInput>;
@@ -33,7 +38,7 @@ export type CustomTextInputProps = TextInputProps & {
 };
 
 export function CustomTextInput({ ref, onChangeText, placeholderFontSize, ...props }: CustomTextInputProps) {
-  const alignFor = useTextAlignFor();
+  const alignFor = useFieldAlignFor();
   const [typedEmpty, setTypedEmpty] = useState(() => !props.defaultValue);
   const isEmpty = props.value !== undefined ? props.value === '' : typedEmpty;
   const onChange = (text: string) => {

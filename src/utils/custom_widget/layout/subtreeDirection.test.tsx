@@ -1,9 +1,10 @@
 /**
- * Our alignments are the browser's physical sides; a phone's text view takes "left" and "right" as its
- * paragraph's start and end under right to left, so the phone is handed the other one there.
+ * Our alignments: `left` and `right` are the physical sides, `start` and `end` the sides a paragraph's reading begins
+ * and ends on, absent is the start. Each lands on the same side on the phone (Android's rules, jest/phone/androidText)
+ * as in the browser (jest/browserText), for a text and for a field alike.
  */
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
@@ -12,48 +13,88 @@ import { createLayoutDirection } from '@/platform/direction/index';
 import { installMemoryPlatform } from '@/platform/memory';
 import { installPlatform } from '@/platform/services';
 
+import { textSideInBrowser } from '../../../../jest/browserText';
+import { fieldSideOnAndroid, textSideOnAndroid, type DrawnSide } from '../../../../jest/phone/androidText';
 import { DirectedView } from './DirectedView';
-
-const alignOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).textAlign;
+import type { TextAlignValue } from './subtreeDirection';
 
 afterEach(() => {
   installMemoryPlatform();
   AppConfig.isArabic = true;
 });
 
-describe.each([
-  ['the phone', () => installPlatform({ ...installMemoryPlatform(), direction: createLayoutDirection() }), { right: 'left', left: 'right' }],
-  ['the browser and the tests', () => installMemoryPlatform(), { right: 'right', left: 'left' }],
-] as const)('on %s', (_where, install, arabic) => {
-  test.each(['right', 'left'] as const)('a text aligned %s, by its prop or its style, in Arabic and in English', (side) => {
-    install();
-    for (const isArabic of [true, false]) {
-      AppConfig.isArabic = isArabic;
-      const { unmount } = render(
-        <>
-          <CustomText testID="by-prop" text="نص" textAlign={side} />
-          <CustomText testID="by-style" text="نص" style={{ textAlign: side }} />
-          <CustomTextInput testID="field" style={{ textAlign: side }} />
-        </>,
-      );
-      const taken = isArabic ? arabic[side] : side;
-      expect([alignOf('by-prop'), alignOf('by-style'), alignOf('field')]).toEqual([taken, taken, taken]);
-      unmount();
-    }
-  });
+const WHERE = {
+  phone: {
+    install: () => installPlatform({ ...installMemoryPlatform(), direction: createLayoutDirection() }),
+    text: textSideOnAndroid,
+    field: fieldSideOnAndroid,
+  },
+  browser: {
+    install: () => installMemoryPlatform(),
+    text: textSideInBrowser,
+    // A field's `left` and `right` are the CSS values themselves.
+    field: textSideInBrowser,
+  },
+} as const;
 
-  test('a subtree turned the other way, and a field of its own direction, take their own paragraph\'s rule', () => {
-    install();
+type Align = TextAlignValue | 'absent';
+
+/** Where each alignment lands, reading right to left and left to right. */
+const SIDES: Record<Exclude<Align, 'auto' | 'justify' | undefined>, { rtl: DrawnSide; ltr: DrawnSide }> = {
+  left: { rtl: 'left', ltr: 'left' },
+  right: { rtl: 'right', ltr: 'right' },
+  center: { rtl: 'center', ltr: 'center' },
+  start: { rtl: 'right', ltr: 'left' },
+  end: { rtl: 'left', ltr: 'right' },
+  absent: { rtl: 'right', ltr: 'left' },
+};
+
+const cases = (['phone', 'browser'] as const).flatMap((where) =>
+  ([true, false] as const).flatMap((isArabic) => (Object.keys(SIDES) as (keyof typeof SIDES)[]).map((align) => [where, isArabic ? 'Arabic' : 'English', align] as const)),
+);
+
+test.each(cases)('on %s in %s, a Latin text and a field aligned %s land on its side', (where, language, align) => {
+  const at = WHERE[where];
+  at.install();
+  const isRtl = language === 'Arabic';
+  AppConfig.isArabic = isRtl;
+  const given = align === 'absent' ? undefined : align;
+  render(
+    <>
+      <CustomText testID="by-prop" text="Abc" textAlign={given} />
+      <CustomText testID="by-style" text="Abc" style={given === undefined ? {} : { textAlign: given as TextStyle['textAlign'] }} />
+      <CustomTextInput testID="field" value="Abc" placeholder="نص" style={given === undefined ? {} : { textAlign: given as TextStyle['textAlign'] }} />
+    </>,
+  );
+  const side = SIDES[align][isRtl ? 'rtl' : 'ltr'];
+  const drawn = [at.text(screen.getByTestId('by-prop'), isRtl), at.text(screen.getByTestId('by-style'), isRtl)];
+  // A field without an alignment starts where its own text does, on both.
+  const field = align === 'absent' ? [] : [at.field(screen.getByTestId('field'), isRtl)];
+  expect([...drawn, ...field]).toEqual([side, side, ...(align === 'absent' ? [] : [side])]);
+});
+
+describe.each(['phone', 'browser'] as const)('on %s', (where) => {
+  test('a subtree turned the other way, and a text or field of its own direction, take their own paragraph\'s sides', () => {
+    const at = WHERE[where];
+    at.install();
     AppConfig.isArabic = true;
     render(
       <>
         <DirectedView direction="ltr">
-          <CustomText testID="turned-ltr" text="text" textAlign="right" />
+          <CustomText testID="turned-start" text="نص" textAlign="start" />
+          <CustomText testID="turned-right" text="نص" textAlign="right" />
+          <CustomTextInput testID="turned-field" value="نص" style={{ textAlign: 'end' as TextStyle['textAlign'] }} />
         </DirectedView>
-        <CustomTextInput testID="own-ltr" style={{ direction: 'ltr', textAlign: 'left' }} />
-        <CustomText testID="centred" text="نص" textAlign="center" />
+        <CustomText testID="own-end" text="text" textAlign="end" style={{ direction: 'ltr' }} />
+        <CustomTextInput testID="own-start" value="12" style={{ direction: 'ltr', textAlign: 'start' as TextStyle['textAlign'] }} />
       </>,
     );
-    expect([alignOf('turned-ltr'), alignOf('own-ltr'), alignOf('centred')]).toEqual(['right', 'left', 'center']);
+    expect([
+      at.text(screen.getByTestId('turned-start'), true),
+      at.text(screen.getByTestId('turned-right'), true),
+      at.field(screen.getByTestId('turned-field'), true),
+      at.text(screen.getByTestId('own-end'), true),
+      at.field(screen.getByTestId('own-start'), true),
+    ]).toEqual(['left', 'right', 'right', 'right', 'left']);
   });
 });
