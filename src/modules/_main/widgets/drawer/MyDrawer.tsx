@@ -664,7 +664,7 @@ const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', start: 8, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
+  back: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
   centerBox: { alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
   closeTap: { borderRadius: 20 },
