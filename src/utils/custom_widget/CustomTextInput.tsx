@@ -29,15 +29,17 @@ import { TextInput, type TextInputProps } from 'react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
 
-import { useFieldAlignFor, withTextAlignFor } from './layout/subtreeDirection';
+import { ownDirectionOf, useFieldAlignFor, withTextAlignFor, type TextAlignValue } from './layout/subtreeDirection';
 
-export type CustomTextInputProps = TextInputProps & {
+export type CustomTextInputProps = Omit<TextInputProps, 'textAlign'> & {
   ref?: Ref<TextInput>;
+  /** The text's alignment (over the style's): `left` and `right` the physical sides, `start` and `end` the reading sides. */
+  textAlign?: TextAlignValue;
   /** The hint's font size (already scaled), used while the field is empty; a size that is not finite and above 0 is ignored. */
   placeholderFontSize?: number;
 };
 
-export function CustomTextInput({ ref, onChangeText, placeholderFontSize, ...props }: CustomTextInputProps) {
+export function CustomTextInput({ ref, onChangeText, placeholderFontSize, textAlign, ...props }: CustomTextInputProps) {
   const alignFor = useFieldAlignFor();
   const [typedEmpty, setTypedEmpty] = useState(() => !props.defaultValue);
   const isEmpty = props.value !== undefined ? props.value === '' : typedEmpty;
@@ -47,7 +49,7 @@ export function CustomTextInput({ ref, onChangeText, placeholderFontSize, ...pro
   };
   const direction = isEmpty ? platform().direction.viewProps(AppConfig.isArabic) : undefined;
   const hintSize = isEmpty && placeholderFontSize !== undefined && Number.isFinite(placeholderFontSize) && placeholderFontSize > 0 ? { fontSize: placeholderFontSize } : null;
-  const aligned = withTextAlignFor(props.style, alignFor);
+  const aligned = textAlign === undefined ? withTextAlignFor(props.style, alignFor) : [props.style, { textAlign: alignFor(textAlign, ownDirectionOf(props.style)) }];
   const style = hintSize === null ? aligned : [aligned, hintSize];
   return <TextInput ref={ref} {...direction} {...props} style={style} onChangeText={onChange} allowFontScaling={false} />;
 }

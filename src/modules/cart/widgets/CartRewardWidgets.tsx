@@ -11,7 +11,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWalletLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { cartCurrencyCode, shopperSignedIn } from '@/session/logic/cartStoreSettings';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText, type CustomTextRun } from '@/utils/custom_widget/CustomText';
 import { storePorts } from '@/core/signals/storeSignals';
@@ -188,7 +187,7 @@ export function CartProgressiveDiscountCard({ meter, p, currency }: { meter: Car
         padding: p.contentPadding,
       }}
     >
-      <CustomText testID="cart-progressive-message" unscaled runs={textRuns} text={runs.map((run) => run.text).join('')} fontSize={p.messageFontSize} color={base} textAlign={p.messageAlign === 'start' ? undefined : textAlignStyle(p.messageAlign)} />
+      <CustomText testID="cart-progressive-message" unscaled runs={textRuns} text={runs.map((run) => run.text).join('')} fontSize={p.messageFontSize} color={base} textAlign={p.messageAlign} />
       {p.showProgress ? (
         <View style={{ marginTop: p.messageGap }}>
           <ProgressiveDiscountBar p={p} meter={meter} currency={currency} />

@@ -9,12 +9,9 @@ import type { TextStyle } from 'react-native';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { AppConfig } from '@/app_config/AppConfig';
-import { createLayoutDirection } from '@/platform/direction/index';
 import { installMemoryPlatform } from '@/platform/memory';
-import { installPlatform } from '@/platform/services';
 
-import { textSideInBrowser } from '../../../../jest/browserText';
-import { fieldSideOnAndroid, textSideOnAndroid, type DrawnSide } from '../../../../jest/phone/androidText';
+import { fieldSide, installSides, textSide, WHERE, type DrawnSide } from '../../../../jest/textSides';
 import { DirectedView } from './DirectedView';
 import type { TextAlignValue } from './subtreeDirection';
 
@@ -22,20 +19,6 @@ afterEach(() => {
   installMemoryPlatform();
   AppConfig.isArabic = true;
 });
-
-const WHERE = {
-  phone: {
-    install: () => installPlatform({ ...installMemoryPlatform(), direction: createLayoutDirection() }),
-    text: textSideOnAndroid,
-    field: fieldSideOnAndroid,
-  },
-  browser: {
-    install: () => installMemoryPlatform(),
-    text: textSideInBrowser,
-    // A field's `left` and `right` are the CSS values themselves.
-    field: textSideInBrowser,
-  },
-} as const;
 
 type Align = TextAlignValue | 'absent';
 
@@ -49,13 +32,12 @@ const SIDES: Record<Exclude<Align, 'auto' | 'justify' | undefined>, { rtl: Drawn
   absent: { rtl: 'right', ltr: 'left' },
 };
 
-const cases = (['phone', 'browser'] as const).flatMap((where) =>
+const cases = WHERE.flatMap((where) =>
   ([true, false] as const).flatMap((isArabic) => (Object.keys(SIDES) as (keyof typeof SIDES)[]).map((align) => [where, isArabic ? 'Arabic' : 'English', align] as const)),
 );
 
 test.each(cases)('on %s in %s, a Latin text and a field aligned %s land on its side', (where, language, align) => {
-  const at = WHERE[where];
-  at.install();
+  installSides(where);
   const isRtl = language === 'Arabic';
   AppConfig.isArabic = isRtl;
   const given = align === 'absent' ? undefined : align;
@@ -67,16 +49,15 @@ test.each(cases)('on %s in %s, a Latin text and a field aligned %s land on its s
     </>,
   );
   const side = SIDES[align][isRtl ? 'rtl' : 'ltr'];
-  const drawn = [at.text(screen.getByTestId('by-prop'), isRtl), at.text(screen.getByTestId('by-style'), isRtl)];
+  const drawn = [textSide(where, screen.getByTestId('by-prop'), isRtl), textSide(where, screen.getByTestId('by-style'), isRtl)];
   // A field without an alignment starts where its own text does, on both.
-  const field = align === 'absent' ? [] : [at.field(screen.getByTestId('field'), isRtl)];
+  const field = align === 'absent' ? [] : [fieldSide(where, screen.getByTestId('field'), isRtl)];
   expect([...drawn, ...field]).toEqual([side, side, ...(align === 'absent' ? [] : [side])]);
 });
 
-describe.each(['phone', 'browser'] as const)('on %s', (where) => {
+describe.each(WHERE)('on %s', (where) => {
   test('a subtree turned the other way, and a text or field of its own direction, take their own paragraph\'s sides', () => {
-    const at = WHERE[where];
-    at.install();
+    installSides(where);
     AppConfig.isArabic = true;
     render(
       <>
@@ -90,11 +71,11 @@ describe.each(['phone', 'browser'] as const)('on %s', (where) => {
       </>,
     );
     expect([
-      at.text(screen.getByTestId('turned-start'), true),
-      at.text(screen.getByTestId('turned-right'), true),
-      at.field(screen.getByTestId('turned-field'), true),
-      at.text(screen.getByTestId('own-end'), true),
-      at.field(screen.getByTestId('own-start'), true),
+      textSide(where, screen.getByTestId('turned-start'), true),
+      textSide(where, screen.getByTestId('turned-right'), true),
+      fieldSide(where, screen.getByTestId('turned-field'), true),
+      textSide(where, screen.getByTestId('own-end'), true),
+      fieldSide(where, screen.getByTestId('own-start'), true),
     ]).toEqual(['left', 'right', 'right', 'right', 'left']);
   });
 });

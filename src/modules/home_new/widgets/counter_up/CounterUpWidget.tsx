@@ -11,7 +11,6 @@ import type { Component } from '@/modules/home_new/entities/component/Component'
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { useOnScreen } from '@/modules/home_new/widgets/shared/onScreen';
 import { css } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { useViewSize } from '@/platform/viewSize/useViewSize';
@@ -65,7 +64,7 @@ function CounterNumber({ value, props, sight }: { value: _ParsedValue; props: Co
         fontSize={props.numberFontSize}
         fontWeight={fontWeightStyle(props.numberFontWeight)}
         color={props.numberColor}
-        textAlign={textAlignStyle(props.cellTextAlign)}
+        textAlign={props.cellTextAlign}
       />
     );
   };
@@ -81,7 +80,7 @@ function CounterCell({ value, label, props, sight }: { value: _ParsedValue; labe
       {label !== undefined && label !== '' ? (
         <>
           <View style={{ height: props.numberLabelGap }} />
-          <CustomText testID="counter-label" text={label} fontSize={props.labelFontSize} color={props.labelColor} textAlign={textAlignStyle(props.cellTextAlign)} maxLines={props.labelMaxLines} overflow={props.labelMaxLines !== undefined ? 'ellipsis' : undefined} />
+          <CustomText testID="counter-label" text={label} fontSize={props.labelFontSize} color={props.labelColor} textAlign={props.cellTextAlign} maxLines={props.labelMaxLines} overflow={props.labelMaxLines !== undefined ? 'ellipsis' : undefined} />
         </>
       ) : null}
     </View>
@@ -137,7 +136,7 @@ export function CounterUpWidget({ component }: SectionProps) {
     return value === undefined ? [] : [{ item, value }];
   });
   if (kept.length === 0) return null;
-  const header = textAlignStyle(props.headerTextAlign);
+  const header = props.headerTextAlign;
   const present = (text: string | undefined): text is string => text !== undefined && text !== '';
   const smallText = typeof component.smallText === 'string' ? component.smallText : undefined;
   return (

@@ -11,7 +11,6 @@ import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle
 import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { PagedStrip, type PagedStripHandle } from '@/utils/custom_widget/layout/PagedStrip';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
@@ -105,7 +104,7 @@ function MagazineSection({ component, props, onScreen }: { component: SectionPro
     setIndex(page);
     strip.current?.animateTo(page, { durationMs: props.pageAnimationDurationMs, curve: 'easeOut' });
   };
-  const start = textAlignStyle('start');
+  const start = 'start';
   return (
     <View testID="magazine" style={[{ alignItems: 'stretch' }, insetsStyle(props.sectionPadding)]}>
       {component.smallSubtitle !== undefined ? <CustomText text={component.smallSubtitle} fontSize={props.kickerFontSize} color={props.kickerColor} fontWeight={fontWeightStyle(props.kickerFontWeight)} textAlign={start} /> : null}

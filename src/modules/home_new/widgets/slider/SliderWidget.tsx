@@ -16,7 +16,6 @@ import { PagedStrip, type PagedStripHandle } from '@/utils/custom_widget/layout/
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { type Glide } from '@/utils/custom_widget/animated/scrollGlide';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
@@ -273,7 +272,7 @@ const RastelSlide = memo(function RastelSlide({ slide, props }: { slide: Compone
     );
   const subtitle = slide.subTitle ?? slide.description;
   const description = rawDescription(slide, subtitle);
-  const textAlign = textAlignStyle(ics.icsTextAlign);
+  const textAlign = ics.icsTextAlign;
   const buttonFill = storeColor(typeof slide.raw.button_bg_clr === 'string' ? slide.raw.button_bg_clr : undefined) ?? storeColor(slide.buttonColor) ?? AppColors.primaryColor;
   const x = (Math.min(1, Math.max(-1, ics.icsContentAlignmentX)) + 1) * 50;
   const y = (Math.min(1, Math.max(-1, ics.icsContentAlignmentY)) + 1) * 50;

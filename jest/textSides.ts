@@ -1,0 +1,32 @@
+/**
+ * Where a text's lines and a field's text land, on the phone (jest/phone/androidText.ts, with the phone's direction
+ * facility installed) or in the browser (jest/browserText.ts, with the memory platform's, which plays the browser's),
+ * for tables of screens in both reading directions.
+ */
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { createLayoutDirection } from '@/platform/direction/index';
+import { installMemoryPlatform } from '@/platform/memory';
+import { installPlatform } from '@/platform/services';
+
+import { textSideInBrowser } from './browserText';
+import { fieldSideOnAndroid, textSideOnAndroid, type DrawnSide } from './phone/androidText';
+
+export type { DrawnSide };
+export type Where = 'phone' | 'browser';
+export const WHERE: readonly Where[] = ['phone', 'browser'];
+
+/** Installs a fresh memory platform with the direction facility of the phone or the browser. */
+export function installSides(where: Where): void {
+  const memory = installMemoryPlatform();
+  if (where === 'phone') installPlatform({ ...memory, direction: createLayoutDirection() });
+}
+
+export function textSide(where: Where, node: ReactTestInstance, isRtl: boolean): DrawnSide {
+  return where === 'phone' ? textSideOnAndroid(node, isRtl) : textSideInBrowser(node, isRtl);
+}
+
+/** A field's `left`, `right` and `center` are the CSS values themselves in the browser, as a text's. */
+export function fieldSide(where: Where, node: ReactTestInstance, isRtl: boolean): DrawnSide {
+  return where === 'phone' ? fieldSideOnAndroid(node, isRtl) : textSideInBrowser(node, isRtl);
+}
