@@ -17,9 +17,14 @@
  * The application's own start (`MainApplication.onCreate`, before `loadReactNative`) may write the switch before
  * any surface reads it; `runApplicationCreate` plays the generated MainApplication's statements that do.
  */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { swapWritesAtCreate } from '../../scripts/androidChecks';
 import { yogaIsRtl } from './androidText';
 
 const SWAP_KEY = 'RCTI18nUtil_makeRTLFlipLeftAndRightStyles';
@@ -38,17 +43,11 @@ export class I18nPreferences {
 }
 
 /**
- * What the generated application class does to the switch when the app starts: each
- * `I18nUtil.instance.swapLeftAndRightInRTL(this, …)` (Kotlin) or `I18nUtil.getInstance().swapLeftAndRightInRTL(this, …)`
- * (Java) of `onCreate` that comes before React Native loads.
+ * What the generated application class does to the switch when the app starts: each write of `onCreate` that comes
+ * before React Native loads (scripts/androidChecks.js reads them, as the Android check does).
  */
 export function runApplicationCreate(mainApplication: string, preferences: I18nPreferences): void {
-  const onCreate = /override fun onCreate\(\)\s*\{([\s\S]*?)\n {2}\}|public void onCreate\(\)\s*\{([\s\S]*?)\n {2}\}/.exec(mainApplication);
-  const body = onCreate?.[1] ?? onCreate?.[2] ?? '';
-  const beforeLoad = body.split(/loadReactNative\(|SoLoader\.init\(/)[0] ?? '';
-  for (const [, value] of beforeLoad.matchAll(/^\s*I18nUtil\.(?:instance|getInstance\(\))\.swapLeftAndRightInRTL\(this,\s*(true|false)\);?\s*$/gm)) {
-    preferences.swapLeftAndRightInRTL(value === 'true');
-  }
+  for (const value of swapWritesAtCreate(mainApplication)) preferences.swapLeftAndRightInRTL(value);
 }
 
 /** A surface of the app's window: what it read of the switch when it started. */
@@ -76,4 +75,22 @@ export class Surface {
     if (right !== undefined) return { edge: 'right', offset: right };
     throw new Error(`${String(node.props.testID ?? node.type)} keeps to no horizontal edge`);
   }
+}
+
+/**
+ * The application class `expo prebuild` starts from: MainApplication.kt of the project template the installed expo
+ * package ships (node_modules/expo/template.tgz), before any config plugin has written to it.
+ */
+export function templateMainApplication(): string {
+  const archive = gunzipSync(readFileSync(join(__dirname, '..', '..', 'node_modules', 'expo', 'template.tgz')));
+  const field = (at: number, length: number) => archive.subarray(at, at + length).toString('utf8').replace(/\0[\s\S]*$/, '');
+  for (let at = 0; at + 512 <= archive.length; ) {
+    const name = field(at, 100);
+    if (name === '') break;
+    const path = `${field(at + 345, 155)}${field(at + 345, 155) === '' ? '' : '/'}${name}`;
+    const size = parseInt(field(at + 124, 12).trim() || '0', 8);
+    if (path.endsWith('/MainApplication.kt')) return archive.subarray(at + 512, at + 512 + size).toString('utf8');
+    at += 512 + Math.ceil(size / 512) * 512;
+  }
+  throw new Error('the expo template holds no MainApplication.kt');
 }
