@@ -70,7 +70,7 @@ describe('the floating WhatsApp button', () => {
     programme(withRows);
     AppConfig.showGbAllApp = true;
     wrap(page());
-    expect(StyleSheet.flatten(screen.getByTestId('floating-whatsapp-start').props.style)).toMatchObject({ position: 'absolute', start: 16, bottom: 16 });
+    expect(StyleSheet.flatten(screen.getByTestId('floating-whatsapp-slot').props.style)).toMatchObject({ position: 'absolute', start: 16, bottom: 16 });
   });
 });
 
