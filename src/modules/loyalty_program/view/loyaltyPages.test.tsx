@@ -74,6 +74,16 @@ describe('the floating WhatsApp button', () => {
   });
 });
 
+test('the large-title bar ends the title\'s row with the store logo, a line under the back arrow', () => {
+  LoyaltyOverridesManager.load(JSON.stringify({ sections: { app_bar: { layout: 'large_title', show_logo: true } } }));
+  programme(withRows);
+  wrap(<LoyaltyProgramPage />);
+  const row = screen.getByTestId('loyalty-large-title-row');
+  expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row' });
+  expect(row.children.map((child) => (typeof child === 'string' ? child : child.props.testID))).toEqual(['large-title-text', 'loyalty-app-bar-logo']);
+  expect(screen.getAllByTestId('loyalty-app-bar-logo')).toHaveLength(1);
+});
+
 test.each([
   ['the programme page', () => <LoyaltyProgramPage />],
   ['the history page', () => <LoyaltyProgramHistoryPage />],
