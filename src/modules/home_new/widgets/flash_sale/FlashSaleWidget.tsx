@@ -113,7 +113,8 @@ export function FlashSaleWidget({ component }: SectionProps) {
           <ProductCard product={product} location="home" width={cardWidth} backCount={1} bounded />
         </View>
       ) : null}
-      <View style={{ rowGap: props.textBlockSpacing }}>{pieces}</View>
+      {/* The pieces stand centred, each as wide as it is: a text of one line in the middle whatever its alignment, a wrapped one across the panel, its lines aligned. */}
+      <View testID="flash-sale-pieces" style={{ rowGap: props.textBlockSpacing, alignItems: 'center' }}>{pieces}</View>
     </View>
   );
 }
