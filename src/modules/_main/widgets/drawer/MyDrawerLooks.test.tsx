@@ -15,6 +15,7 @@ import { WENDRAL_THEME_ID } from '@/entities/home/shellThemeIds';
 import { AppConfig } from '@/app_config/AppConfig';
 
 import { I18nPreferences, Surface } from '../../../../../jest/phone/androidLayout';
+import { installSides, textSide, WHERE } from '../../../../../jest/textSides';
 import {chevronPointsRight, drawerPanelWidth, drawerStatusBar, drillDownRootLabel, isStoreCategory, MyDrawer, rowVerticalPadding, showsRowIcon } from './MyDrawer';
 
 let env: ShellTestEnv;
@@ -211,6 +212,20 @@ describe('drill-down look', () => {
     render(<MyDrawer onClose={() => {}} />);
     expect(screen.getByTestId('drawer-custom-logo')).toHaveStyle({ width: 280, height: 70 });
   });
+
+  // The tile's row runs left to right whatever the language; its name is aligned to the right in Arabic.
+  test.each(WHERE.flatMap((where) => [['Arabic', true, 'right'] as const, ['English', false, 'left'] as const].map(([language, arabic, side]) => [where, language, arabic, side] as const)))(
+    'on %s in %s the drill-down tile\'s name stands at the %s',
+    (where, _language, arabic, side) => {
+      installSides(where);
+      AppConfig.isArabic = arabic;
+      drawer({ enabled: true });
+      env.main.sideMenuList = [item({ id: 'n', name: 'عطور نسائية', url: '/pages/n' })];
+      render(<MyDrawer onClose={() => {}} />);
+      expect(textSide(where, screen.getByText('عطور نسائية'), arabic)).toBe(side);
+      installSides('browser');
+    },
+  );
 
   test('the back chevron returns to the root, also from the third level', () => {
     drawer({ enabled: true });
