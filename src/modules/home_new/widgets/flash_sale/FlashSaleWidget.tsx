@@ -89,7 +89,7 @@ export function FlashSaleWidget({ component }: SectionProps) {
   const product = productOf(settings);
   const end = flashSaleEndTime(textOf(settings.sale_end_date));
   const ctaText = textOf(settings.cta_text);
-  const textStyle = { color: props.textColor, textAlign: props.textAlign as 'center' };
+  const textStyle = { color: props.textColor, textAlign: props.textAlign };
   const pieces: ReactElement[] = [];
   if (end !== undefined) pieces.push(<Timer key="timer" endMs={end} props={props} />);
   if (component.subTitle !== undefined && component.subTitle.length > 0) {
