@@ -6,6 +6,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { signedInPage } from './customer';
 import { byTestId, consoleErrors, eachLanguage, journeyOnPage, newPhonePage, openHome, type Session, settle, shot, standingBox, startSession } from './harness';
@@ -18,6 +20,11 @@ const fromStart = (inner: Box, outer: Box, arabic: boolean) => (arabic ? outer.x
 
 describe('sides in both reading directions on the demo store', () => {
   let session: Session;
+  const openAccountTab = async (page: Page) => {
+    await page.goto(session.demo.origin);
+    await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
+    await byTestId(page, 'bottom-nav-item-account').last().click();
+  };
   before(async () => {
     session = await startSession();
   });
@@ -75,9 +82,7 @@ describe('sides in both reading directions on the demo store', () => {
       const { context, page } = await signedInPage(session, c.arabic);
       const errors = consoleErrors(page);
       await journeyOnPage({ context, page }, 'sides-loyalty', c.language, async () => {
-        await page.goto(session.demo.origin);
-        await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
-        await byTestId(page, 'bottom-nav-item-account').last().click();
+        await openAccountTab(page);
         await byTestId(page, 'account-summary-loyalty').click({ timeout: 15_000 });
         await byTestId(page, 'loyalty-program-page').waitFor();
         const bar = await standingBox(byTestId(page, 'large-title-app-bar'));
@@ -100,9 +105,7 @@ describe('sides in both reading directions on the demo store', () => {
       const { context, page } = await newPhonePage(session, c.storage);
       const errors = consoleErrors(page);
       await journeyOnPage({ context, page }, 'sides-social', c.language, async () => {
-        await page.goto(session.demo.origin);
-        await byTestId(page, 'main-page').waitFor({ timeout: 30_000 });
-        await byTestId(page, 'bottom-nav-item-account').last().click();
+        await openAccountTab(page);
         const social = byTestId(page, 'account-social');
         await social.scrollIntoViewIfNeeded({ timeout: 15_000 });
         await settle(page);

@@ -30,3 +30,25 @@ export function textSide(where: Where, node: ReactTestInstance, isRtl: boolean):
 export function fieldSide(where: Where, node: ReactTestInstance, isRtl: boolean): DrawnSide {
   return where === 'phone' ? fieldSideOnAndroid(node, isRtl) : textSideInBrowser(node, isRtl);
 }
+
+export type AlignName = 'left' | 'right' | 'center' | 'start' | 'end' | 'absent';
+
+/** Where each of our alignments lands, reading right to left and left to right; absent is the start. */
+export const ALIGN_SIDES: Record<AlignName, { rtl: DrawnSide; ltr: DrawnSide }> = {
+  left: { rtl: 'left', ltr: 'left' },
+  right: { rtl: 'right', ltr: 'right' },
+  center: { rtl: 'center', ltr: 'center' },
+  start: { rtl: 'right', ltr: 'left' },
+  end: { rtl: 'left', ltr: 'right' },
+  absent: { rtl: 'right', ltr: 'left' },
+};
+
+/** A table's rows: each place, each language, each alignment given. */
+export function sideCases<A extends AlignName>(aligns: readonly A[]): (readonly [Where, 'Arabic' | 'English', A])[] {
+  return WHERE.flatMap((where) => (['Arabic', 'English'] as const).flatMap((language) => aligns.map((align) => [where, language, align] as const)));
+}
+
+/** Where an alignment lands in a language. */
+export function sideOf(align: AlignName, language: 'Arabic' | 'English'): DrawnSide {
+  return ALIGN_SIDES[align][language === 'Arabic' ? 'rtl' : 'ltr'];
+}

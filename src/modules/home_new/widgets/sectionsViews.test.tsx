@@ -26,7 +26,7 @@ import { CountdownWidget } from './countdown/CountdownWidget';
 import { OffersClockWidget } from './offers_clock/OffersClockWidget';
 import { ProductsTabWidget, type TabLoader } from './products_tab/ProductsTabWidget';
 import { AutoProductsWidget } from './auto_products/AutoProductsWidget';
-import { installSides, textSide, WHERE, type DrawnSide } from '../../../../jest/textSides';
+import { installSides, sideCases, sideOf, textSide } from '../../../../jest/textSides';
 
 const context = (raw: Record<string, unknown> = {}) => ({ settings: Settings.fromJson(raw), productsCreatedList: [] });
 const section = (template: string, settings: Record<string, unknown>) => Component.fromJson({ template: `sections/${template}`, section_id: 's', settings });
@@ -67,15 +67,7 @@ describe('coupon', () => {
 });
 
 describe('the coupon and flash sale texts on the phone and in the browser', () => {
-  // Where each alignment puts a text's lines, reading right to left and left to right.
-  const SIDES: Record<string, { rtl: DrawnSide; ltr: DrawnSide }> = {
-    start: { rtl: 'right', ltr: 'left' },
-    end: { rtl: 'left', ltr: 'right' },
-    left: { rtl: 'left', ltr: 'left' },
-    right: { rtl: 'right', ltr: 'right' },
-    center: { rtl: 'center', ltr: 'center' },
-  };
-  const cases = WHERE.flatMap((where) => [true, false].flatMap((arabic) => Object.keys(SIDES).map((align) => [where, arabic ? 'Arabic' : 'English', align] as const)));
+  const cases = sideCases(['start', 'end', 'left', 'right', 'center']);
   afterEach(() => {
     installSides('browser');
     AppConfig.isArabic = true;
@@ -85,7 +77,7 @@ describe('the coupon and flash sale texts on the phone and in the browser', () =
     installSides(where);
     const isRtl = language === 'Arabic';
     AppConfig.isArabic = isRtl;
-    const side = SIDES[align]![isRtl ? 'rtl' : 'ltr'];
+    const side = sideOf(align, language);
     const coupon = Component.fromJson({ template: 'sections/coupon.jinja', section_id: 's', settings: { title: 'كوبون', description: 'خصم', code: 'WELCOME10' }, halvo_props: { text_align: align } });
     const { unmount } = render(<CouponWidget component={coupon} type="coupon" context={context()} />);
     expect([textSide(where, screen.getByText('كوبون'), isRtl), textSide(where, screen.getByText('خصم'), isRtl)]).toEqual([side, side]);

@@ -25,7 +25,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
 import type { ViewSizeListener } from '@/platform/viewSize/types';
 
-import { installSides, textSide, WHERE, type DrawnSide } from '../../../../jest/textSides';
+import { installSides, sideCases, sideOf, textSide, WHERE } from '../../../../jest/textSides';
 import { ProductCardOverridesManager } from '../config/ProductCardOverridesManager';
 import { ProductCardProperties, type ProductCardProps } from '../config/ProductCardProperties';
 import { ProductCard } from '../ProductCard';
@@ -313,15 +313,7 @@ describe('card variants from their templates', () => {
   describe('the weight and stock lines under the name', () => {
     const shown = () => product({ quantity: 7, weight: { value: 250, unit: 'g' } });
 
-    // Where name_text_align puts the name and the lines under it, reading right to left and left to right.
-    const SIDES: Record<string, { rtl: DrawnSide; ltr: DrawnSide }> = {
-      end: { rtl: 'left', ltr: 'right' },
-      start: { rtl: 'right', ltr: 'left' },
-      absent: { rtl: 'right', ltr: 'left' },
-      right: { rtl: 'right', ltr: 'right' },
-      center: { rtl: 'center', ltr: 'center' },
-    };
-    const cases = WHERE.flatMap((where) => [true, false].flatMap((arabic) => Object.keys(SIDES).map((align) => [where, arabic ? 'Arabic' : 'English', align] as const)));
+    const cases = sideCases(['end', 'start', 'absent', 'right', 'center']);
 
     afterEach(() => installSides('browser'));
 
@@ -330,7 +322,7 @@ describe('card variants from their templates', () => {
       const isRtl = language === 'Arabic';
       AppConfig.isArabic = isRtl;
       load({ card: { show_quantity: true, show_weight: true, ...(align === 'absent' ? {} : { name_text_align: align }) } });
-      const side = SIDES[align]![isRtl ? 'rtl' : 'ltr'];
+      const side = sideOf(align, language);
       const classic = render(<ProductCard product={shown()} location="home" />);
       expect(['card-name', 'card-weight', 'card-quantity'].map((id) => textSide(where, screen.getByTestId(id), isRtl))).toEqual([side, side, side]);
       classic.unmount();

@@ -11,30 +11,15 @@ import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform } from '@/platform/memory';
 
-import { fieldSide, installSides, textSide, WHERE, type DrawnSide } from '../../../../jest/textSides';
+import { fieldSide, installSides, sideCases, sideOf, textSide, WHERE } from '../../../../jest/textSides';
 import { DirectedView } from './DirectedView';
-import type { TextAlignValue } from './subtreeDirection';
 
 afterEach(() => {
   installMemoryPlatform();
   AppConfig.isArabic = true;
 });
 
-type Align = TextAlignValue | 'absent';
-
-/** Where each alignment lands, reading right to left and left to right. */
-const SIDES: Record<Exclude<Align, 'auto' | 'justify' | undefined>, { rtl: DrawnSide; ltr: DrawnSide }> = {
-  left: { rtl: 'left', ltr: 'left' },
-  right: { rtl: 'right', ltr: 'right' },
-  center: { rtl: 'center', ltr: 'center' },
-  start: { rtl: 'right', ltr: 'left' },
-  end: { rtl: 'left', ltr: 'right' },
-  absent: { rtl: 'right', ltr: 'left' },
-};
-
-const cases = WHERE.flatMap((where) =>
-  ([true, false] as const).flatMap((isArabic) => (Object.keys(SIDES) as (keyof typeof SIDES)[]).map((align) => [where, isArabic ? 'Arabic' : 'English', align] as const)),
-);
+const cases = sideCases(['left', 'right', 'center', 'start', 'end', 'absent']);
 
 test.each(cases)('on %s in %s, a Latin text and a field aligned %s land on its side', (where, language, align) => {
   installSides(where);
@@ -48,7 +33,7 @@ test.each(cases)('on %s in %s, a Latin text and a field aligned %s land on its s
       <CustomTextInput testID="field" value="Abc" placeholder="نص" style={given === undefined ? {} : { textAlign: given as TextStyle['textAlign'] }} />
     </>,
   );
-  const side = SIDES[align][isRtl ? 'rtl' : 'ltr'];
+  const side = sideOf(align, language);
   const drawn = [textSide(where, screen.getByTestId('by-prop'), isRtl), textSide(where, screen.getByTestId('by-style'), isRtl)];
   // A field without an alignment starts where its own text does, on both.
   const field = align === 'absent' ? [] : [fieldSide(where, screen.getByTestId('field'), isRtl)];
