@@ -14,7 +14,7 @@ import { sp } from '@/core/scale';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 
-import { ownDirectionOf, useTextAlignFor, withTextAlignFor, type TextAlignValue } from './layout/subtreeDirection';
+import { flatOf, useTextAlignFor, withTextAlignFor, type TextAlignValue } from './layout/subtreeDirection';
 import { buildRiyalSpans, containsRiyalCurrency, riyalEdgePaint } from './text/riyalText';
 import { sharedStyle } from './text/sharedStyle';
 
@@ -113,6 +113,7 @@ export function CustomText(props: CustomTextProps) {
   const alignFor = useTextAlignFor();
   const { fontWeight, textAlign, style, testID, onTap, overflow, ref, onLayout, button } = props;
   const shown = prepareText(props.text);
+  const flat = flatOf(style);
   const sizeOf = (design: number | undefined) =>
     props.sizeAsGiven === true ? design ?? 12 : props.unscaled === true ? (design ?? 12) + 2 : customTextSize(design);
   const size = sizeOf(props.fontSize);
@@ -125,7 +126,7 @@ export function CustomText(props: CustomTextProps) {
     color,
     fontWeight,
     // Absent, a text starts where its paragraph's reading begins (not where its own first letter's script does).
-    textAlign: alignFor(textAlign ?? 'start', ownDirectionOf(style)),
+    textAlign: alignFor(textAlign ?? 'start', flat?.direction),
     letterSpacing: 0,
     textDecorationLine: decoration,
     textDecorationColor: color,
@@ -163,7 +164,7 @@ export function CustomText(props: CustomTextProps) {
       minimumFontScale={props.autoShrink === true ? (props.minShrinkSize === undefined ? 0.5 : Math.min(1, props.minShrinkSize / size)) : undefined}
       ellipsizeMode={lines === undefined ? undefined : ellipsizeMode}
       testID={testID}
-      style={[textStyle, withTextAlignFor(style, alignFor)]}
+      style={[textStyle, withTextAlignFor(style, alignFor, flat)]}
       {...(button === undefined ? null : { onPress: button.onPress, accessibilityRole: 'button' as const, accessibilityState: { busy: button.busy === true }, ...PRESS_KEYS_STAY })}
       {...(paint === undefined && props.dataSet === undefined ? null : ({ dataSet: { ...props.dataSet, ...paint?.dataSet } } as object))}
     >

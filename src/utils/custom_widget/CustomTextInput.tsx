@@ -29,7 +29,7 @@ import { TextInput, type TextInputProps } from 'react-native';
 import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
 
-import { ownDirectionOf, useFieldAlignFor, withTextAlignFor, type TextAlignValue } from './layout/subtreeDirection';
+import { flatOf, useFieldAlignFor, withTextAlignFor, type TextAlignValue } from './layout/subtreeDirection';
 
 export type CustomTextInputProps = Omit<TextInputProps, 'textAlign'> & {
   ref?: Ref<TextInput>;
@@ -49,7 +49,7 @@ export function CustomTextInput({ ref, onChangeText, placeholderFontSize, textAl
   };
   const direction = isEmpty ? platform().direction.viewProps(AppConfig.isArabic) : undefined;
   const hintSize = isEmpty && placeholderFontSize !== undefined && Number.isFinite(placeholderFontSize) && placeholderFontSize > 0 ? { fontSize: placeholderFontSize } : null;
-  const aligned = textAlign === undefined ? withTextAlignFor(props.style, alignFor) : [props.style, { textAlign: alignFor(textAlign, ownDirectionOf(props.style)) }];
+  const aligned = textAlign === undefined ? withTextAlignFor(props.style, alignFor) : [props.style, { textAlign: alignFor(textAlign, flatOf(props.style)?.direction) }];
   const style = hintSize === null ? aligned : [aligned, hintSize];
   return <TextInput ref={ref} {...direction} {...props} style={style} onChangeText={onChange} allowFontScaling={false} />;
 }

@@ -56,16 +56,19 @@ export function useFieldAlignFor(): TextAlignFor {
   return (align, own) => physicalTextAlign(align, ownIsRtl(own, here));
 }
 
-/** The direction a text's own style gives its paragraph, if any. */
-export function ownDirectionOf(style: StyleProp<TextStyle>): TextStyle['direction'] {
-  return style == null ? undefined : StyleSheet.flatten(style).direction;
+/**
+ * A text style whose alignment, if any, is given as the text view (or field) takes it; `flat` is the style already
+ * flattened, where the caller has it.
+ */
+export function withTextAlignFor<S extends StyleProp<TextStyle>>(style: S, alignFor: TextAlignFor, flat: TextStyle | undefined = flatOf(style)): S | TextStyle[] {
+  if (style == null || flat === undefined) return style;
+  const textAlign = (flat as { textAlign?: TextAlignValue }).textAlign;
+  if (textAlign === undefined) return style;
+  const taken = alignFor(textAlign, flat.direction);
+  return taken === textAlign ? style : [style as TextStyle, { textAlign: taken }];
 }
 
-/** A text style whose alignment, if any, is given as the text view (or field) takes it. */
-export function withTextAlignFor<S extends StyleProp<TextStyle>>(style: S, alignFor: TextAlignFor): S | TextStyle[] {
-  if (style == null) return style;
-  const { textAlign, direction } = StyleSheet.flatten(style) as Omit<TextStyle, 'textAlign'> & { textAlign?: TextAlignValue };
-  if (textAlign === undefined) return style;
-  const taken = alignFor(textAlign, direction);
-  return taken === textAlign ? style : [style as TextStyle, { textAlign: taken }];
+/** A text style flattened, or none without a style. */
+export function flatOf(style: StyleProp<TextStyle>): TextStyle | undefined {
+  return style == null ? undefined : StyleSheet.flatten(style);
 }
