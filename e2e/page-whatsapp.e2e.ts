@@ -24,7 +24,7 @@ describe('the floating WhatsApp button of a content page on the demo store', () 
   after(async () => session.close());
 
   eachLanguage(cases, (c, test) => {
-    test('the FAQ floats the button 16 from its bottom end corner, over the page', async () => {
+    test('the FAQ floats the button 16 from its bottom start corner, over the page', async () => {
       session.demo.state.clear();
       session.demo.state.set(REMOTE_OVERRIDES, EVERY_PAGE);
       const { context, page } = await newPhonePage(session, c.storage);
@@ -44,8 +44,9 @@ describe('the floating WhatsApp button of a content page on the demo store', () 
         const box = await button.boundingBox();
         assert.ok(pageBox && box);
         assert.ok(box.width < 80, `button ${box.width} wide`);
-        const fromEnd = c.arabic ? box.x - pageBox.x : pageBox.x + pageBox.width - (box.x + box.width);
-        assert.ok(Math.abs(fromEnd - 16) <= 1, `${fromEnd} from the end edge`);
+        // The start corner: the right in Arabic, the left in English.
+        const fromStart = c.arabic ? pageBox.x + pageBox.width - (box.x + box.width) : box.x - pageBox.x;
+        assert.ok(Math.abs(fromStart - 16) <= 1, `${fromStart} from the start edge`);
         assert.ok(Math.abs(pageBox.y + pageBox.height - (box.y + box.height) - 16) <= 1, `${pageBox.y + pageBox.height - (box.y + box.height)} from the bottom`);
         await shot(page, 'faq-whatsapp', c.language);
         assert.deepEqual(errors, []);

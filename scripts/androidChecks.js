@@ -238,6 +238,33 @@ function interfaceStyleProblems(stringsXml, prebuildOutput, style) {
 }
 
 /**
+ * The values the application class writes to React Native's switch that swaps `left` and `right` under right to
+ * left (`I18nUtil...swapLeftAndRightInRTL(this, value)`), in order, in its `onCreate` before React Native loads: what
+ * the first surface of a start reads (a write from JavaScript comes after the first screen is laid out).
+ * @param {string} mainApplication MainApplication.kt or MainApplication.java
+ * @returns {boolean[]}
+ */
+function swapWritesAtCreate(mainApplication) {
+  const onCreate = /\bfun onCreate\(\)\s*\{([\s\S]*?)\n {2}\}|\bvoid onCreate\(\)\s*\{([\s\S]*?)\n {2}\}/.exec(mainApplication);
+  const body = onCreate?.[1] ?? onCreate?.[2] ?? '';
+  const beforeLoad = body.split(/loadReactNative\(|SoLoader\.init\(/)[0] ?? '';
+  return [...beforeLoad.matchAll(/^\s*I18nUtil\.(?:instance|getInstance\(\))\.swapLeftAndRightInRTL\(this,\s*(true|false)\);?\s*$/gm)].map((match) => match[1] === 'true');
+}
+
+/**
+ * `left` and `right` styles are the physical sides on the phone, as in the browser, from the first layout of every
+ * start on: the application turns React Native's swap off before React Native loads.
+ * @param {string} mainApplication the generated MainApplication.kt (or .java)
+ */
+function leftRightSwapProblems(mainApplication) {
+  if (mainApplication === '') return ['no MainApplication was generated'];
+  const writes = swapWritesAtCreate(mainApplication);
+  if (writes.length === 0) return ['MainApplication.onCreate leaves the left and right swap on until JavaScript turns it off, after the first layout'];
+  if (writes[writes.length - 1] !== false) return ['MainApplication.onCreate turns the left and right swap on'];
+  return [];
+}
+
+/**
  * The check's lines: "ok", "FAILED" or, once a step every later one depends on has failed, "skipped"
  * (a check of a project that was never generated proves nothing either way).
  * @param {(line: string) => void} print
@@ -281,5 +308,7 @@ module.exports = {
   mavenRepositoryProblems,
   shortcutIconProblems,
   interfaceStyleProblems,
+  swapWritesAtCreate,
+  leftRightSwapProblems,
   checkReport,
 };

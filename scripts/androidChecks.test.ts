@@ -11,6 +11,7 @@ import {
   checkReport,
   importedPackages,
   interfaceStyleProblems,
+  leftRightSwapProblems,
   mavenRepositoryProblems,
   platformFacilities,
   servicesFileProblems,
@@ -305,6 +306,20 @@ describe('the interface style on Android', () => {
     ['another style written', strings('automatic'), '', 'light', ['strings.xml gives the interface style "automatic", not "light"']],
   ])('%s', (_name, xml, output, style, problems) => {
     expect(interfaceStyleProblems(xml, output, style)).toEqual(problems);
+  });
+});
+
+describe('the left and right swap at the application start', () => {
+  const application = (...create: string[]) => `package app\n\nclass MainApplication : Application() {\n  override fun onCreate() {\n${create.map((line) => `    ${line}\n`).join('')}  }\n}\n`;
+  const OFF = 'I18nUtil.instance.swapLeftAndRightInRTL(this, false)';
+  test.each([
+    ['turned off before React Native loads', application('super.onCreate()', OFF, 'loadReactNative(this)'), []],
+    ['left as it is stored', application('super.onCreate()', 'loadReactNative(this)'), ['MainApplication.onCreate leaves the left and right swap on until JavaScript turns it off, after the first layout']],
+    ['turned off only once React Native has loaded', application('super.onCreate()', 'loadReactNative(this)', OFF), ['MainApplication.onCreate leaves the left and right swap on until JavaScript turns it off, after the first layout']],
+    ['turned off, then on again', application(OFF, 'I18nUtil.instance.swapLeftAndRightInRTL(this, true)', 'loadReactNative(this)'), ['MainApplication.onCreate turns the left and right swap on']],
+    ['no application class', '', ['no MainApplication was generated']],
+  ])('%s', (_name, text, problems) => {
+    expect(leftRightSwapProblems(text)).toEqual(problems);
   });
 });
 

@@ -17,6 +17,7 @@ const {
   blockedPermissionProblems,
   checkReport,
   interfaceStyleProblems,
+  leftRightSwapProblems,
   mavenRepositoryProblems,
   platformFacilities,
   servicesFileProblems,
@@ -139,6 +140,14 @@ try {
   // userInterfaceStyle reaches Android through expo-system-ui only: native dialogs stay light in dark mode.
   const styleProblems = interfaceStyleProblems(read(join(res, 'values', 'strings.xml')), prebuild.output, appConfig.android?.userInterfaceStyle ?? appConfig.userInterfaceStyle);
   check(`the interface style "${appConfig.userInterfaceStyle}" reaches Android (expo-system-ui), without a prebuild warning`, styleProblems.length === 0, styleProblems.join('; '));
+
+  // Left and right stay the physical sides from the first layout on (plugins/withPhysicalLeftRight.js).
+  const javaSources = join(android, 'app', 'src', 'main', 'java');
+  const mainApplication = (existsSync(javaSources) ? readdirSync(javaSources, { recursive: true }) : [])
+    .map(String)
+    .find((file) => /(^|[\\/])MainApplication\.(kt|java)$/.test(file));
+  const swapProblems = leftRightSwapProblems(mainApplication === undefined ? '' : read(join(javaSources, mainApplication)));
+  check('MainApplication turns the left and right swap off before React Native loads', swapProblems.length === 0, swapProblems.join('; '));
 
   // Every dependency that carries Android code must be linked into the native project.
   const linking = spawnSync('npx', ['expo-modules-autolinking', 'react-native-config', '--json', '--platform', 'android'], { cwd: copy, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });

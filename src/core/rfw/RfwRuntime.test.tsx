@@ -79,7 +79,8 @@ describe('remote documents', () => {
   });
 
   test.each([
-    ['"middle"', undefined],
+    // An unknown word leaves the text's own default, the reading start (the right in Arabic).
+    ['"middle"', 'right'],
     ['"justify"', 'justify'],
   ])('CustomText textAlign %s gives %s', (written, align) => {
     const service = freshService();

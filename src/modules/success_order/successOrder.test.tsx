@@ -75,7 +75,8 @@ describe('the thank-you header', () => {
     expect(StyleSheet.flatten(outer.props.style).backgroundColor).toBe('#effffb');
     const inner = outer.children[0];
     expect(typeof inner === 'string' ? undefined : StyleSheet.flatten(inner?.props.style).backgroundColor).toBe('#04c197');
-    expect(StyleSheet.flatten(screen.getByTestId('success-message').props.style).textAlign).toBeUndefined();
+    // The reading start: the right in Arabic.
+    expect(StyleSheet.flatten(screen.getByTestId('success-message').props.style).textAlign).toBe('right');
   });
 });
 

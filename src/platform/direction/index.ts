@@ -10,7 +10,9 @@ const NO_PROPS = {};
  *
  * A `left` or `right` style means that physical side, as in the browser: Android swaps the two under right to
  * left unless told otherwise (its stored default), which would put every such offset on the other side on an
- * Arabic phone than in the browser. Start and end styles follow the direction on both.
+ * Arabic phone than in the browser. The application turns that switch off natively at its start, before the first
+ * layout reads it (plugins/withPhysicalLeftRight.js: a surface keeps what it read, and Yoga a swap it made); the
+ * call here keeps it off in a build without that start. Start and end styles follow the direction on both.
  */
 export function createLayoutDirection(): LayoutDirection {
   return {

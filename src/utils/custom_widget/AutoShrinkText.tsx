@@ -14,6 +14,7 @@ import type { Color } from '@/colors/HexColor';
 import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 import { CustomText } from './CustomText';
+import type { TextAlignValue } from './layout/subtreeDirection';
 
 export interface AutoShrinkTextProps {
   text: string;
@@ -21,7 +22,7 @@ export interface AutoShrinkTextProps {
   maxFontSize: number;
   color?: string | Color;
   fontWeight?: TextStyle['fontWeight'];
-  textAlign?: TextStyle['textAlign'];
+  textAlign?: TextAlignValue;
   /** 1 fits the width on one line; otherwise the text wraps and fits the box's height. */
   maxLines?: number;
   /** The box (its size comes from the parent or from here). */

@@ -6,13 +6,12 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue, type DimensionValue, type TextStyle, type ViewStyle } from 'react-native';
 
-import { fontWeightStyle, type TextAlignName } from '@/core/design/props/styleParsers';
+import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { useThemeVersion } from '@/core/design/useDesignTokens';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { h } from '@/core/scale';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
-import { AppConfig } from '@/app_config/AppConfig';
 
 import { resolveButtonStyle } from './button/CustomButtonOverridesManager';
 import { CustomImage } from './CustomImage';
@@ -54,13 +53,6 @@ export interface CustomButtonWidgetProps {
 
 const LOADING_GREY: Color = 0xfff5f5f5;
 const DEFAULT_ICON = 'assets/icons/icon_arrow.svg';
-
-/** A style alignment for an alignment name; start and end follow the reading direction. */
-export function textAlignStyle(name: TextAlignName): TextStyle['textAlign'] {
-  if (name === 'start') return AppConfig.isArabic ? 'right' : 'left';
-  if (name === 'end') return AppConfig.isArabic ? 'left' : 'right';
-  return name;
-}
 
 export function CustomButtonWidget(props: CustomButtonWidgetProps) {
   useThemeVersion();
@@ -109,7 +101,7 @@ export function CustomButtonWidget(props: CustomButtonWidgetProps) {
       )) : icon;
     const label = (
       <View style={style.alignment === 'spread' ? { flex: 1 } : { flexShrink: 1 }}>
-        <CustomText text={buttonText} fontSize={fontSize} color={labelColor} textAlign={textAlignStyle(style.textAlign)} fontWeight={weight} />
+        <CustomText text={buttonText} fontSize={fontSize} color={labelColor} textAlign={style.textAlign} fontWeight={weight} />
       </View>
     );
     const gap = style.iconSpacing > 0 && shownIcon ? <View testID="button-icon-gap" style={{ width: style.iconSpacing }} /> : null;

@@ -14,7 +14,7 @@ import { sp } from '@/core/scale';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 
-import { useTextAlignFor, withTextAlignFor } from './layout/subtreeDirection';
+import { flatOf, useTextAlignFor, withTextAlignFor, type TextAlignValue } from './layout/subtreeDirection';
 import { buildRiyalSpans, containsRiyalCurrency, riyalEdgePaint } from './text/riyalText';
 import { sharedStyle } from './text/sharedStyle';
 
@@ -27,7 +27,8 @@ export interface CustomTextProps {
   /** A style colour text or an ARGB colour; the remote `textColor` when absent. */
   color?: string | Color;
   fontWeight?: TextStyle['fontWeight'];
-  textAlign?: TextStyle['textAlign'];
+  /** `left` and `right` are the physical sides, `start` (the default) and `end` the paragraph's reading sides. */
+  textAlign?: TextAlignValue;
   /** Same as `maxLines`. */
   numberOfLines?: number;
   maxLines?: number;
@@ -124,6 +125,7 @@ export function CustomText(props: CustomTextProps) {
   const alignFor = useTextAlignFor();
   const { fontWeight, textAlign, style, testID, onTap, overflow, ref, onLayout, button } = props;
   const shown = prepareText(props.text);
+  const flat = flatOf(style);
   const sizeOf = (design: number | undefined) =>
     props.sizeAsGiven === true ? design ?? 12 : props.unscaled === true ? (design ?? 12) + 2 : customTextSize(design);
   const size = sizeOf(props.fontSize);
@@ -134,7 +136,8 @@ export function CustomText(props: CustomTextProps) {
     ...fontStyleFor(AppFont.family, fontWeight),
     fontSize: size,
     color,
-    textAlign: alignFor(textAlign),
+    // Absent, a text starts where its paragraph's reading begins (not where its own first letter's script does).
+    textAlign: alignFor(textAlign ?? 'start', flat?.direction),
     letterSpacing: 0,
     textDecorationLine: decoration,
     textDecorationColor: color,
@@ -172,7 +175,7 @@ export function CustomText(props: CustomTextProps) {
       minimumFontScale={props.autoShrink === true ? (props.minShrinkSize === undefined ? 0.5 : Math.min(1, props.minShrinkSize / size)) : undefined}
       ellipsizeMode={lines === undefined ? undefined : ellipsizeMode}
       testID={testID}
-      style={[textStyle, withOwnFace(withTextAlignFor(style, alignFor), fontWeight)]}
+      style={[textStyle, withOwnFace(withTextAlignFor(style, alignFor, flat), fontWeight)]}
       {...(button === undefined ? null : { onPress: button.onPress, accessibilityRole: 'button' as const, accessibilityState: { busy: button.busy === true }, ...PRESS_KEYS_STAY })}
       {...(paint === undefined && props.dataSet === undefined ? null : ({ dataSet: { ...props.dataSet, ...paint?.dataSet } } as object))}
     >

@@ -19,6 +19,11 @@
  * family of its own, which is drawn in its face of that weight too: a field without one would draw in the
  * system's font.
  *
+ * A style's `left` and `right` are the physical sides, as a field takes them
+ * on the phone and in the browser alike (unlike a text view, whose sides a
+ * phone takes as its paragraph's start and end); `start` and `end` are the
+ * sides the field's reading begins and ends on.
+ *
  * Everything else is the field's own: props and the ref go to the
  * `TextInput` unchanged, so focus, blur and the value behave as before.
  */
@@ -30,10 +35,12 @@ import { fontStyleFor } from '@/core/design/fontFaces';
 import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
 
-import { useTextAlignFor, withTextAlignFor } from './layout/subtreeDirection';
+import { flatOf, useFieldAlignFor, withTextAlignFor, type TextAlignValue } from './layout/subtreeDirection';
 
-export type CustomTextInputProps = TextInputProps & {
+export type CustomTextInputProps = Omit<TextInputProps, 'textAlign'> & {
   ref?: Ref<TextInput>;
+  /** The text's alignment (over the style's): `left` and `right` the physical sides, `start` and `end` the reading sides. */
+  textAlign?: TextAlignValue;
   /** The hint's font size (already scaled), used while the field is empty; a size that is not finite and above 0 is ignored. */
   placeholderFontSize?: number;
 };
@@ -44,8 +51,8 @@ function fieldFace(style: StyleProp<TextStyle>): TextStyle {
   return fontStyleFor(fontFamily ?? AppFont.family, fontWeight);
 }
 
-export function CustomTextInput({ ref, onChangeText, placeholderFontSize, ...props }: CustomTextInputProps) {
-  const alignFor = useTextAlignFor();
+export function CustomTextInput({ ref, onChangeText, placeholderFontSize, textAlign, ...props }: CustomTextInputProps) {
+  const alignFor = useFieldAlignFor();
   const [typedEmpty, setTypedEmpty] = useState(() => !props.defaultValue);
   const isEmpty = props.value !== undefined ? props.value === '' : typedEmpty;
   const onChange = (text: string) => {
@@ -54,7 +61,7 @@ export function CustomTextInput({ ref, onChangeText, placeholderFontSize, ...pro
   };
   const direction = isEmpty ? platform().direction.viewProps(AppConfig.isArabic) : undefined;
   const hintSize = isEmpty && placeholderFontSize !== undefined && Number.isFinite(placeholderFontSize) && placeholderFontSize > 0 ? { fontSize: placeholderFontSize } : null;
-  const aligned = withTextAlignFor(props.style, alignFor);
+  const aligned = textAlign === undefined ? withTextAlignFor(props.style, alignFor) : [props.style, { textAlign: alignFor(textAlign, flatOf(props.style)?.direction) }];
   const style = [aligned, fieldFace(props.style), hintSize];
   return <TextInput ref={ref} {...direction} {...props} style={style} onChangeText={onChange} allowFontScaling={false} />;
 }

@@ -32,3 +32,10 @@ describe('the social title', () => {
     expect(screen.getByTestId('account-social-title').props.numberOfLines).toBeUndefined();
   });
 });
+
+test('inline without the title: the box holds one centred row, the icons in its middle', () => {
+  AccountOverridesManager.load(JSON.stringify({ sections: { social: { show_title: false, instagram_override: 'shop', tiktok_override: 'shop' } } }));
+  render(<AccountSocialSection main={new MainLogic()} />);
+  expect(screen.queryByTestId('account-social-title')).toBeNull();
+  expect(StyleSheet.flatten(screen.getByTestId('account-social').props.style)).toMatchObject({ flexDirection: 'row', justifyContent: 'center' });
+});

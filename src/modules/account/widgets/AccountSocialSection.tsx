@@ -94,7 +94,8 @@ export function AccountSocialSection({ main }: { main: MainLogic | undefined }) 
   };
   if (p.layout === 'inline') {
     return (
-      <View testID="account-social" style={[box, { flexDirection: 'row', alignItems: 'center' }]}>
+      // One centred row: without the title the icons stand in the middle of the box (with it, the title and the gap fill the rest).
+      <View testID="account-social" style={[box, { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }]}>
         {p.showTitle ? (
           <>
             <View style={{ flexGrow: p.titleFlex, flexShrink: 1, alignItems: 'flex-start' }}>

@@ -6,7 +6,9 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { isDialogOpen, openDialog, closeAllDialogs } from '@/utils/custom_widget/sheets/dialogHost';
 import * as links from '@/core/navigation/goToLink';
 import { PopupModel } from '@/entities/builder/PopupModel';
+import { AppConfig } from '@/app_config/AppConfig';
 
+import { installSides, textSide, WHERE } from '../../../../jest/textSides';
 import { BuilderPopupDialog, BuilderPopupDialogView } from './BuilderPopupDialog';
 
 afterEach(() => {
@@ -53,6 +55,22 @@ describe('layouts', () => {
     expect(button.minWidth).toBeCloseTo(750 * 0.55, 0);
   });
 });
+
+// The button's row runs left to right; its label still starts where the app's reading does.
+test.each(WHERE.flatMap((where) => [['Arabic', true, 'right'] as const, ['English', false, 'left'] as const].map(([language, arabic, side]) => [where, language, arabic, side] as const)))(
+  'on %s in %s the button label starts at the %s',
+  (where, _language, arabic, side) => {
+    installSides(where);
+    AppConfig.isArabic = arabic;
+    try {
+      render(<BuilderPopupDialogView popup={popup({ button_text: 'اذهب', button_text_alignment: 'left' })} close={() => {}} />);
+      expect(textSide(where, screen.getByText('اذهب'), arabic)).toBe(side);
+    } finally {
+      installSides('browser');
+      AppConfig.isArabic = true;
+    }
+  },
+);
 
 describe('closing by itself', () => {
   test('after popup_delay seconds it closes its own dialog, not the one on top', () => {

@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from
 
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
 import { goToLink } from '@/core/navigation/goToLink';
 import { getAlignment, getTextAlign, type PopupModel } from '@/entities/builder/PopupModel';
@@ -74,8 +75,8 @@ function ButtonBox({ popup, close, width }: Props & { width: number }) {
   const centred = popup.button_text_alignment === 'center';
   const place = BUTTON_PLACE[getAlignment(popup.button_text_alignment)];
   return (
-    // Right and left are absolute: the row is laid out left to right whatever the reading direction.
-    <View style={[styles.buttonRow, { direction: 'ltr', justifyContent: place }]}>
+    // Right and left are absolute: the row is laid out left to right whatever the reading direction (its label knows it).
+    <DirectedView direction="ltr" style={[styles.buttonRow, { justifyContent: place }]}>
       <Pressable
         testID="builder-popup-button"
         accessibilityRole="button"
@@ -91,7 +92,7 @@ function ButtonBox({ popup, close, width }: Props & { width: number }) {
       >
         <CustomText text={popup.button_text} fontSize={14} fontWeight="500" color={colorOf(popup.button_text_color, WHITE)} textAlign={AppConfig.isArabic ? 'right' : 'left'} />
       </Pressable>
-    </View>
+    </DirectedView>
   );
 }
 

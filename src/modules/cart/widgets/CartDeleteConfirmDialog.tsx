@@ -5,7 +5,6 @@
  */
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openDialog } from '@/utils/custom_widget/sheets/dialogHost';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
@@ -68,7 +67,7 @@ export async function showCartDeleteConfirmDialog(p: CartItemsStyle, offerFavori
         text={localizedOverride(p.deleteConfirmMessageAr, p.deleteConfirmMessageEn) ?? tr('حذف أو إضافة إلى المفضلة')}
         fontSize={p.deleteConfirmMessageFontSize}
         color={p.deleteConfirmMessageColor}
-        textAlign={textAlignStyle(p.deleteConfirmMessageAlign)}
+        textAlign={p.deleteConfirmMessageAlign}
         style={{ marginTop: p.deleteConfirmMessageGap }}
       />
       <View style={[row, { marginTop: p.deleteConfirmActionsGap, gap: offerFavorite ? p.deleteConfirmButtonGap : 0 }]}>

@@ -12,7 +12,6 @@ import { CustomerWalletLogic } from '@/modules/customer_wallet/logic/CustomerWal
 import { MainLogic } from '@/session/logic/MainLogic';
 import { cartCurrencyCode, shopperSignedIn } from '@/session/logic/cartStoreSettings';
 import { AutoShrinkText } from '@/utils/custom_widget/AutoShrinkText';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText, type CustomTextRun } from '@/utils/custom_widget/CustomText';
 import { storePorts } from '@/core/signals/storeSignals';
@@ -194,7 +193,7 @@ export function CartProgressiveDiscountCard({ meter, p, currency }: { meter: Car
         padding: p.contentPadding,
       }}
     >
-      <CustomText testID="cart-progressive-message" unscaled runs={textRuns} text={runs.map((run) => run.text).join('')} fontSize={p.messageFontSize} color={base} textAlign={p.messageAlign === 'start' ? undefined : textAlignStyle(p.messageAlign)} />
+      <CustomText testID="cart-progressive-message" unscaled runs={textRuns} text={runs.map((run) => run.text).join('')} fontSize={p.messageFontSize} color={base} textAlign={p.messageAlign} />
       {p.showProgress ? (
         <View style={{ marginTop: p.messageGap }}>
           <ProgressiveDiscountBar p={p} meter={meter} currency={currency} />

@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { CustomButtonWidget, textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
+import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { localizedOverride } from '@/core/design/props/propsParsers';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
@@ -278,7 +278,7 @@ export const CartCheckoutRestrictionsWidget = memo(function CartCheckoutRestrict
   const p = CartRestrictionsProperties.resolve();
   return (
     <View testID="cart-restrictions">
-      <CustomText text={message} fontSize={p.fontSize} color={p.textColor} testID="cart-restrictions-text" textAlign={p.textAlign === 'start' ? undefined : textAlignStyle(p.textAlign)} />
+      <CustomText text={message} fontSize={p.fontSize} color={p.textColor} testID="cart-restrictions-text" textAlign={p.textAlign} />
     </View>
   );
 });

@@ -81,7 +81,7 @@ export const CouponWidget = memo(function CouponWidget() {
                 fontSize={p.inputFontSize}
                 color={p.inputColor ?? AppColors.textDarkColor}
                 // Where the field had it: at the box's start, whatever the letters of the code.
-                textAlign={AppConfig.isArabic ? 'right' : 'left'}
+                textAlign="start"
                 style={{ flex: p.inputFlex, paddingVertical: 8 }}
               />
             ) : (

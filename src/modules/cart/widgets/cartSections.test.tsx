@@ -205,7 +205,7 @@ describe('the alignment keys of the restriction note and the progressive message
   test.each<[string, boolean, string, string | undefined]>([
     ['end in Arabic', true, 'end', 'left'],
     ['end in English', false, 'end', 'right'],
-    ['start in Arabic', true, 'start', undefined],
+    ['start in Arabic', true, 'start', 'right'],
     ['center', true, 'center', 'center'],
   ])('%s', (_name, arabic, align, expected) => {
     AppConfig.isArabic = arabic;

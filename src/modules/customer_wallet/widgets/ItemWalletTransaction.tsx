@@ -1,7 +1,6 @@
 /** One wallet transaction: what, which order, how much; then when, until when, and its state. */
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { routes } from '@/core/navigation/routes';
 import type { CustomerWalletTransactionModel } from '@/entities/wallet/CustomerWalletTransactionModel';
@@ -27,7 +26,7 @@ export function RowCell({ p, label, value, color, flex = 5, onTap, underline = o
       height={p.valueLineHeight}
       underline={underline}
       // A lone "-" has no direction of its own: it keeps to the start of its column like the dates beside it.
-      textAlign={textAlignStyle('start')}
+      textAlign="start"
       testID={testID ?? (onTap ? 'wallet-order-link' : undefined)}
     />
   );

@@ -7,7 +7,6 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText, type CustomTextRun } from '@/utils/custom_widget/CustomText';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
@@ -33,11 +32,11 @@ function Glyph({ path, row }: { path: string; row: RowStyle }) {
 }
 
 function Caption({ text, row }: { text: string; row: RowStyle }) {
-  return <CustomText text={text} fontSize={row.captionFontSize} color={row.captionColor} fontWeight={row.captionBold ? '700' : '400'} textAlign={textAlignStyle('start')} />;
+  return <CustomText text={text} fontSize={row.captionFontSize} color={row.captionColor} fontWeight={row.captionBold ? '700' : '400'} textAlign="start" />;
 }
 
 function Value({ text, row }: { text: string; row: RowStyle }) {
-  return <CustomText text={text} fontSize={row.valueFontSize} color={row.valueColor} fontWeight={row.valueBold ? '700' : '400'} textAlign={textAlignStyle('start')} />;
+  return <CustomText text={text} fontSize={row.valueFontSize} color={row.valueColor} fontWeight={row.valueBold ? '700' : '400'} textAlign="start" />;
 }
 
 /** The entries of a cost list: one shows its amount alone; several show each with its title. */
@@ -87,7 +86,7 @@ export function CoveredCitiesLine({ cities, logic }: { cities: readonly City[]; 
   return (
     <Pressable testID="delivery-cities" accessibilityRole="button" onPress={() => void showCitiesSheet(cities)}>
       {/* Both parts at font_size + 2 in points, as they are. */}
-      <CustomText testID="delivery-cities-line" unscaled text={runs.map((run) => run.text).join('')} runs={runs} fontSize={link.fontSize} color={color} fontWeight={weight} textAlign={textAlignStyle('start')} />
+      <CustomText testID="delivery-cities-line" unscaled text={runs.map((run) => run.text).join('')} runs={runs} fontSize={link.fontSize} color={color} fontWeight={weight} textAlign="start" />
     </Pressable>
   );
 }

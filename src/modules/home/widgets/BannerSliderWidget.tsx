@@ -95,7 +95,7 @@ function Strip({ pages, height, color }: { pages: BannerStripPage[]; height: num
       <Animated.View style={{ flexDirection: 'row', height, transform: [{ translateX: offset }] }}>
         {copies.map((page, i) => (
           <Pressable key={i} testID={i >= pages.length && i < 2 * pages.length ? 'classic-banner-strip-page' : undefined} accessibilityRole="link" onPress={() => void goToLink(page.link ?? '')} style={{ width: pageWidth || undefined, height, justifyContent: 'center' }}>
-            <CustomText text={page.text} fontSize={11} color={color} textAlign={AppConfig.isArabic ? 'right' : 'left'} maxLines={1} />
+            <CustomText text={page.text} fontSize={11} color={color} textAlign="start" maxLines={1} />
           </Pressable>
         ))}
       </Animated.View>

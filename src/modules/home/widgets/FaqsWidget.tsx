@@ -8,7 +8,6 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { themeAssetUrl } from '@/modules/home_new/utils/theme_config/mediaHosts';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
@@ -64,7 +63,7 @@ function QuestionCard({ entry, index }: { entry: FaqsStoreFeaturesModel; index: 
         style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 }}
       >
         <View style={{ flex: 1 }}>
-          <CustomText text={entry.title ?? ''} fontSize={14} color={BLACK} textAlign={textAlignStyle('start')} />
+          <CustomText text={entry.title ?? ''} fontSize={14} color={BLACK} textAlign="start" />
         </View>
         <View style={{ transform: [{ rotate: open ? '180deg' : '0deg' }] }}>
           <CustomImage image={ARROW_DOWN} width={20} height={20} color={BLACK} />
@@ -72,7 +71,7 @@ function QuestionCard({ entry, index }: { entry: FaqsStoreFeaturesModel; index: 
       </Pressable>
       {open ? (
         <View testID={`classic-faq-answer-${index}`} style={{ paddingHorizontal: 16, paddingBottom: 12 }}>
-          <CustomText text={entry.answer ?? ''} fontSize={12} color={BLACK} textAlign={textAlignStyle('start')} />
+          <CustomText text={entry.answer ?? ''} fontSize={12} color={BLACK} textAlign="start" />
         </View>
       ) : null}
     </View>
@@ -100,7 +99,7 @@ export function FaqsWidget({ settings }: FaqsWidgetProps) {
         </View>
       ) : null}
       <View style={{ height: 20 }} />
-      {settings.details_desc !== undefined ? <CustomText text={settings.details_desc} fontSize={14} fontWeight="900" color={0xff0a303a} textAlign={textAlignStyle('start')} /> : null}
+      {settings.details_desc !== undefined ? <CustomText text={settings.details_desc} fontSize={14} fontWeight="900" color={0xff0a303a} textAlign="start" /> : null}
       <View style={{ height: 30 }} />
       {entries.map((entry, index) => (
         <QuestionCard key={index} entry={entry} index={index} />

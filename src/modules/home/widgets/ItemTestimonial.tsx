@@ -9,7 +9,6 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { RatingStars } from '@/utils/custom_widget/RatingStars';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
@@ -68,7 +67,7 @@ export function ItemTestimonial({ item }: { item?: Items }) {
             <View style={{ alignItems: 'flex-start' }}>
               {item?.rating !== undefined ? <RatingStars testID="testimonial-stars" rating={item.rating} size={25} color={AMBER} /> : null}
               <View style={{ height: 20 }} />
-              <CustomText text={text} fontSize={10} textAlign={textAlignStyle('start')} maxLines={4} />
+              <CustomText text={text} fontSize={10} textAlign="start" maxLines={4} />
               <View style={{ height: 20 }} />
               <CustomText text={name} fontSize={11} fontWeight="700" maxLines={1} />
               {item?.date !== undefined ? <CustomText text={item.date} fontSize={8} color={DATE_GREY} maxLines={1} /> : null}
@@ -87,7 +86,7 @@ export function ItemTestimonial({ item }: { item?: Items }) {
             <CustomText text={name} fontSize={11} fontWeight="700" maxLines={1} />
             <CustomText text={item?.date ?? ''} fontSize={8} color={DATE_GREY} maxLines={1} />
             <View style={{ height: 5 }} />
-            <CustomText testID="testimonial-text" text={text} fontSize={10} textAlign={textAlignStyle('start')} />
+            <CustomText testID="testimonial-text" text={text} fontSize={10} textAlign="start" />
           </View>
         </TestimonialContent>
       </View>
@@ -116,7 +115,7 @@ export function TestimonialsPlaceholder({ card = (index) => <ItemTestimonial key
 /** A testimonials heading: the title and the description, each when present, in the title colour. */
 export function TestimonialsHeading({ title, description, color, descriptionSize, align = 'flex-start', padding = 10 }: { title?: string; description?: string; color: Color; descriptionSize?: number; align?: 'flex-start' | 'center'; padding?: number }) {
   if (!present(title) && !present(description)) return null;
-  const textAlign = align === 'center' ? 'center' : textAlignStyle('start');
+  const textAlign = align === 'center' ? 'center' : 'start';
   return (
     <View testID="testimonials-heading" style={{ padding, alignItems: align }}>
       {present(title) ? <CustomText text={title} fontSize={17} fontWeight="900" color={color} textAlign={textAlign} /> : null}

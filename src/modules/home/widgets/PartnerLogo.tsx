@@ -1,7 +1,6 @@
 /** A partner's logo that opens its link, and the heading of the partners sections. */
 import { Pressable, View } from 'react-native';
 
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { goToLink } from '@/core/navigation/goToLink';
@@ -21,8 +20,8 @@ export function PartnerLogo({ item, width, height, testID = 'partner-logo' }: { 
 export function PartnersHeading({ title, description, color, padding }: { title: string; description?: string; color: Color; padding?: number }) {
   return (
     <View testID="partners-heading" style={{ padding, alignItems: 'flex-start' }}>
-      <CustomText text={title} fontSize={17} fontWeight="900" color={color} textAlign={textAlignStyle('start')} />
-      <CustomText text={description ?? ''} fontSize={12} fontWeight="500" color={color} textAlign={textAlignStyle('start')} />
+      <CustomText text={title} fontSize={17} fontWeight="900" color={color} textAlign="start" />
+      <CustomText text={description ?? ''} fontSize={12} fontWeight="500" color={color} textAlign="start" />
     </View>
   );
 }

@@ -10,7 +10,6 @@ import { Pressable, View } from 'react-native';
 
 import { fill } from '@/modules/home_new/widgets/shared/VideoSectionParts';
 import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
@@ -54,7 +53,7 @@ function LumirPosterCover({ settings, state }: { settings: Settings; state: Clas
         <CustomImage image={settings.poster_image} fit="contain" alignment="topCenter" showLoading logoSize={24} />
       </View>
       <View pointerEvents="none" style={[fill, { alignItems: 'center', justifyContent: 'center' }]}>
-        <CustomText text={settings.title} fontSize={16} fontWeight="900" textAlign={textAlignStyle('start')} />
+        <CustomText text={settings.title} fontSize={16} fontWeight="900" textAlign="start" />
         <View style={{ height: 15 }} />
         <View testID="classic-video-play" style={{ backgroundColor: '#ffffff', borderRadius: 999, padding: 10 }}>
           <CustomImage image={MEDIA_ICONS.play} width={40} height={40} color={0xff9e9e9e} />
@@ -81,7 +80,7 @@ function ClassicVideo({ settings }: { settings: Settings }) {
       {settings.title !== undefined ? (
         <>
           <View style={{ paddingHorizontal: 15, alignSelf: 'stretch' }}>
-            {lumir ? null : <CustomText text={settings.title} fontSize={17} color={AppColors.primaryColor} textAlign={textAlignStyle('start')} fontWeight="900" />}
+            {lumir ? null : <CustomText text={settings.title} fontSize={17} color={AppColors.primaryColor} textAlign="start" fontWeight="900" />}
           </View>
           <View style={{ height: 15 }} />
         </>

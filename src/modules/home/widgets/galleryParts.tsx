@@ -7,7 +7,6 @@ import { View } from 'react-native';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { useOptionalLogic } from '@/core/state/useOptionalLogic';
-import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 
 import { HomeLogic } from '../logic/HomeLogic';
@@ -21,7 +20,7 @@ export function GalleryTitle({ title }: { title: string | undefined }) {
   if (!filled(title)) return null;
   return (
     <View style={{ marginBottom: 15 }}>
-      <CustomText text={title} fontSize={17} fontWeight="900" color={AppColors.primaryColor} textAlign={AppConfig.isArabic ? 'right' : 'left'} />
+      <CustomText text={title} fontSize={17} fontWeight="900" color={AppColors.primaryColor} textAlign="start" />
     </View>
   );
 }

@@ -14,6 +14,7 @@ import { ApiRequests } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { addMessageListener } from '@/utils/functions/showMessage';
+import { AppConfig } from '@/app_config/AppConfig';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 
@@ -27,6 +28,7 @@ import { CountdownWidget } from './countdown/CountdownWidget';
 import { OffersClockWidget } from './offers_clock/OffersClockWidget';
 import { ProductsTabWidget, type TabLoader } from './products_tab/ProductsTabWidget';
 import { AutoProductsWidget } from './auto_products/AutoProductsWidget';
+import { installSides, sideCases, sideOf, textSide } from '../../../../jest/textSides';
 
 const context = (raw: Record<string, unknown> = {}) => ({ settings: Settings.fromJson(raw), productsCreatedList: [] });
 const section = (template: string, settings: Record<string, unknown>) => Component.fromJson({ template: `sections/${template}`, section_id: 's', settings });
@@ -72,6 +74,29 @@ describe('coupon', () => {
   test('no code, no section', () => {
     render(<CouponWidget component={section('coupon.jinja', { title: 'كوبون' })} type="coupon" context={context()} />);
     expect(screen.queryByTestId('coupon-section')).toBeNull();
+  });
+});
+
+describe('the coupon and flash sale texts on the phone and in the browser', () => {
+  const cases = sideCases(['start', 'end', 'left', 'right', 'center']);
+  afterEach(() => {
+    installSides('browser');
+    AppConfig.isArabic = true;
+  });
+
+  test.each(cases)('on %s in %s, %s', (where, language, align) => {
+    installSides(where);
+    const isRtl = language === 'Arabic';
+    AppConfig.isArabic = isRtl;
+    const side = sideOf(align, language);
+    const coupon = Component.fromJson({ template: 'sections/coupon.jinja', section_id: 's', settings: { title: 'كوبون', description: 'خصم', code: 'WELCOME10' }, halvo_props: { text_align: align } });
+    const { unmount } = render(<CouponWidget component={coupon} type="coupon" context={context()} />);
+    expect([textSide(where, screen.getByText('كوبون'), isRtl), textSide(where, screen.getByText('خصم'), isRtl)]).toEqual([side, side]);
+    unmount();
+    render(<FlashSaleWidget component={section('flash-sale.jinja', { title: 'تخفيضات', textAlign: align })} type="flash_sale" context={context()} />);
+    // A title of one line stands in the middle of the panel; the lines of a wrapped one take the alignment's side.
+    expect(StyleSheet.flatten(screen.getByTestId('flash-sale-pieces').props.style)).toMatchObject({ alignItems: 'center' });
+    expect(textSide(where, screen.getByTestId('flash-sale-title'), isRtl)).toBe(side);
   });
 });
 

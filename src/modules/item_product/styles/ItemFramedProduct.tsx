@@ -88,7 +88,7 @@ function FramedLikeTile({ product, width, backCount = 1, horizontal = false, til
                   fontSize={p.name_font_size ?? 10}
                   color={p.name_color}
                   fontWeight={light && p.name_font_weight !== undefined ? (String(p.name_font_weight) as '400') : undefined}
-                  textAlign={light && p.name_text_align !== undefined && p.name_text_align !== 'start' && p.name_text_align !== 'end' ? p.name_text_align : undefined}
+                  textAlign={light ? p.name_text_align : 'start'}
                   maxLines={p.name_max_lines ?? 2}
                   overflow="ellipsis"
                 />

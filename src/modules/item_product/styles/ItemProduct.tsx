@@ -3,7 +3,7 @@
  * blocks in the order and with the gaps the card properties give.
  */
 import { Fragment, type ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
@@ -247,7 +247,7 @@ function buildBlock(
           text={`${String(product.weight?.value ?? '')} ${product.weight?.unit ?? ''}`}
           fontSize={p.weight_font_size}
           color={p.weight_color}
-          textAlign={lineAlign(p)}
+          textAlign={p.name_text_align}
           maxLines={1}
           overflow="ellipsis"
         />
@@ -261,7 +261,7 @@ function buildBlock(
           testID="card-quantity"
           style={{ paddingVertical: 2 }}
           fontSize={p.quantity_font_size}
-          textAlign={lineAlign(p)}
+          textAlign={p.name_text_align}
           runs={[
             { text: `${tr('الكمية المتوفرة:')} `, color: p.quantity_label_color ?? 0xff64748b },
             { text: String(product.quantity), color: p.quantity_value_color ?? AppColors.primaryColor, fontWeight: '700' },
@@ -283,11 +283,6 @@ function buildBlock(
     default:
       return null;
   }
-}
-
-/** The name's alignment, which the weight and stock lines under it share; start and end are the line's own start. */
-function lineAlign(p: ProductCardProps): TextStyle['textAlign'] {
-  return p.name_text_align === 'start' || p.name_text_align === 'end' ? undefined : p.name_text_align;
 }
 
 function SoldOutOverlay({ p }: { p: ProductCardProps }) {

@@ -76,7 +76,7 @@ export function CardBrandLogoWidget({ product, properties: p }: { product: Produ
       overflow="ellipsis"
       fontSize={p.brand_font_size}
       color={p.brand_color}
-      textAlign={p.name_text_align === 'start' || p.name_text_align === 'end' ? undefined : p.name_text_align}
+      textAlign={p.name_text_align}
       fontWeight="700"
     />
   );

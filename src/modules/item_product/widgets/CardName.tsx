@@ -57,7 +57,7 @@ export function NameText({ product, p, frame, offersHeight = false }: NameTextPr
       fontSize={p.name_font_size ?? 10}
       color={p.name_color}
       fontWeight={p.name_font_weight === undefined ? undefined : (String(p.name_font_weight) as '400')}
-      textAlign={p.name_text_align === 'start' || p.name_text_align === 'end' ? undefined : p.name_text_align}
+      textAlign={p.name_text_align}
       maxLines={lines}
       overflow="ellipsis"
       // A counted name is drawn at the line height it was counted by: a face whose own line is taller (Amiri's is

@@ -25,6 +25,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { platform } from '@/platform/services';
 import type { ViewSizeListener } from '@/platform/viewSize/types';
 
+import { installSides, sideCases, sideOf, textSide, WHERE } from '../../../../jest/textSides';
 import { ProductCardOverridesManager } from '../config/ProductCardOverridesManager';
 import { ProductCardProperties, type ProductCardProps } from '../config/ProductCardProperties';
 import { ProductCard } from '../ProductCard';
@@ -312,17 +313,32 @@ describe('card variants from their templates', () => {
 
   describe('the weight and stock lines under the name', () => {
     const shown = () => product({ quantity: 7, weight: { value: 250, unit: 'g' } });
-    const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as { textAlign?: string };
 
-    test.each([
-      ['centre', 'center', 'center'],
-      ['right', 'right', 'right'],
-      ['absent: the line start', undefined, undefined],
-    ])('follow the name alignment (%s)', (_case, align, expected) => {
-      load({ card: { show_quantity: true, show_weight: true, ...(align === undefined ? {} : { name_text_align: align }) } });
+    const cases = sideCases(['end', 'start', 'absent', 'right', 'center']);
+
+    afterEach(() => installSides('browser'));
+
+    test.each(cases)('on %s in %s, name_text_align %s places the name, weight and stock lines of the classic and light cards', (where, language, align) => {
+      installSides(where);
+      const isRtl = language === 'Arabic';
+      AppConfig.isArabic = isRtl;
+      load({ card: { show_quantity: true, show_weight: true, ...(align === 'absent' ? {} : { name_text_align: align }) } });
+      const side = sideOf(align, language);
+      const classic = render(<ProductCard product={shown()} location="home" />);
+      expect(['card-name', 'card-weight', 'card-quantity'].map((id) => textSide(where, screen.getByTestId(id), isRtl))).toEqual([side, side, side]);
+      classic.unmount();
+      AppConfig.productBoxTemplateHome = 'light';
       render(<ProductCard product={shown()} location="home" />);
-      expect(styleOf('card-weight').textAlign).toBe(expected);
-      expect(styleOf('card-quantity').textAlign).toBe(expected);
+      expect(textSide(where, screen.getByTestId('card-name'), isRtl)).toBe(side);
+    });
+
+    test.each(WHERE)('on %s the framed card keeps its name at the start, whatever name_text_align says', (where) => {
+      installSides(where);
+      AppConfig.isArabic = true;
+      AppConfig.productBoxTemplateHome = 'framed';
+      load({ card: { name_text_align: 'end' } });
+      render(<ProductCard product={shown()} location="home" />);
+      expect(textSide(where, screen.getByTestId('card-name'), true)).toBe('right');
     });
 
     test('the stock figure takes the theme primary colour unless quantity_value_color is set', () => {

@@ -148,7 +148,7 @@ export function LoyaltyProgramHistoryPage() {
       >
         {body}
       </View>
-      {AppConfig.showGbAllApp ? <FloatingWhatsAppSlot side="start" /> : null}
+      {AppConfig.showGbAllApp ? <FloatingWhatsAppSlot /> : null}
     </View>
   );
 }

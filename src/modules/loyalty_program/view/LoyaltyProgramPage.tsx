@@ -118,7 +118,7 @@ export function LoyaltyProgramPage() {
       >
         {content}
       </View>
-      {AppConfig.showGbAllApp && global.showFloatingWhatsapp ? <FloatingWhatsAppSlot side="start" /> : null}
+      {AppConfig.showGbAllApp && global.showFloatingWhatsapp ? <FloatingWhatsAppSlot /> : null}
     </View>
   );
 }

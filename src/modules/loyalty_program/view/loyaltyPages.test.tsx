@@ -72,8 +72,18 @@ describe('the floating WhatsApp button', () => {
     programme(withRows);
     AppConfig.showGbAllApp = true;
     wrap(page());
-    expect(StyleSheet.flatten(screen.getByTestId('floating-whatsapp-start').props.style)).toMatchObject({ position: 'absolute', start: 16, bottom: 16 });
+    expect(StyleSheet.flatten(screen.getByTestId('floating-whatsapp-slot').props.style)).toMatchObject({ position: 'absolute', start: 16, bottom: 16 });
   });
+});
+
+test('the large-title bar ends the title\'s row with the store logo, a line under the back arrow', () => {
+  LoyaltyOverridesManager.load(JSON.stringify({ sections: { app_bar: { layout: 'large_title', show_logo: true } } }));
+  programme(withRows);
+  wrap(<LoyaltyProgramPage />);
+  const row = screen.getByTestId('loyalty-large-title-row');
+  expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: 'row' });
+  expect(row.children.map((child) => (typeof child === 'string' ? child : child.props.testID))).toEqual(['large-title-text', 'loyalty-app-bar-logo']);
+  expect(screen.getAllByTestId('loyalty-app-bar-logo')).toHaveLength(1);
 });
 
 test.each([

@@ -209,8 +209,11 @@ function AddReviewBody({ productId, sheet }: { productId: string; sheet: boolean
           <View style={{ width: p.handleWidth, height: p.handleHeight, borderRadius: p.handleHeight, backgroundColor: colorCss(p.handleColor) }} />
         </View>
       ) : null}
-      <View style={[styles.spread, { height: p.headerHeight - (p.showHandle ? p.handleTopSpacing + p.handleHeight : 0), paddingHorizontal: p.headerPaddingHorizontal }]}>
-        <CustomText text={p.titleText ?? tr('تقييم المنتج')} fontSize={p.headerTitleFontSize} color={p.headerTitleColor} fontWeight="700" />
+      {/* The header's pieces stand at its top; beside the close button the title is centred on the button's height. */}
+      <View testID="add-review-header" style={[styles.header, { height: p.headerHeight - (p.showHandle ? p.handleTopSpacing + p.handleHeight : 0), paddingHorizontal: p.headerPaddingHorizontal }]}>
+        <View testID="add-review-title-box" style={p.showCloseButton ? { height: p.closeButtonSize, justifyContent: 'center' } : null}>
+          <CustomText text={p.titleText ?? tr('تقييم المنتج')} fontSize={p.headerTitleFontSize} color={p.headerTitleColor} fontWeight="700" />
+        </View>
         {p.showCloseButton ? (
           <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={() => closeTopSheet()} style={[styles.center, { width: p.closeButtonSize, height: p.closeButtonSize, borderRadius: p.closeButtonSize / 2, backgroundColor: colorCss(p.closeButtonBgColor) }]}>
             {p.closeIcon !== undefined ? (
@@ -231,7 +234,7 @@ function AddReviewBody({ productId, sheet }: { productId: string; sheet: boolean
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  header: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   center: { alignItems: 'center', justifyContent: 'center' },
   full: { alignSelf: 'stretch' },
   checkbox: { width: 18, height: 18, borderRadius: 4, borderWidth: 1.5, borderColor: '#D1CED2' },

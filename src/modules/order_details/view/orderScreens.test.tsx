@@ -292,6 +292,25 @@ describe('the add-review screen', () => {
   });
 });
 
+describe('the add-review sheet header', () => {
+  beforeAll(() => import('@/app/chunks/ordersChunk'));
+  afterEach(() => act(() => closeTopSheet()));
+  // The sheet last opened (one an earlier test left open lies under it).
+  const flat = (id: string) => StyleSheet.flatten(screen.getAllByTestId(id).at(-1)?.props.style as never) as Record<string, unknown>;
+
+  test.each([
+    ['with the close button: the title centred on the button\'s 34', {}, { height: 34, justifyContent: 'center' }],
+    ['without it: the title at the top', { show_close_button: false }, {}],
+  ])('its pieces stand at its top, %s', async (_name, keys, titleBox) => {
+    OrderDetailsOverridesManager.load(JSON.stringify({ sections: { add_review_screen: { presentation: 'sheet', ...keys } } }));
+    act(() => AddReviewScreen.open('prd-oud'));
+    shown(<SheetHost />);
+    await screen.findByTestId('add-review-sheet');
+    expect(flat('add-review-header')).toMatchObject({ flexDirection: 'row', alignItems: 'flex-start' });
+    expect(flat('add-review-title-box') ?? {}).toEqual(titleBox);
+  });
+});
+
 describe('the add-review form keys', () => {
   test.each([
     ['the defaults: the field counter, a square checkbox at its size', {}, [true, 4, 1]],

@@ -1,5 +1,4 @@
 /** The page title section: the fixed title of the app language, else the page's. */
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 
 import { PageDetailsTitleProperties } from '../config/sections/PageDetailsScreenProperties';
@@ -14,7 +13,7 @@ export function PageDetailsTitleWidget({ title }: { title: string | undefined })
       text={text}
       fontSize={p.fontSize}
       color={p.textColor}
-      textAlign={p.textAlign === undefined ? undefined : textAlignStyle(p.textAlign)}
+      textAlign={p.textAlign}
       fontWeight={String(p.fontWeight) as '700'}
       maxLines={p.maxLines}
     />

@@ -3,7 +3,6 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BackChevronIcon } from '@/utils/custom_widget/BarGlyphs';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import type { PageModel } from '@/entities/pages/PageModel';
@@ -74,7 +73,7 @@ export function PagesLinksSection({ sectionKey, group, onTap }: { sectionKey: Pa
           text={PagesLinksProperties.titleFor(p, group.title) ?? ''}
           fontSize={p.titleFontSize}
           color={p.titleColor}
-          textAlign={p.titleAlign === undefined ? undefined : textAlignStyle(p.titleAlign)}
+          textAlign={p.titleAlign}
           fontWeight={String(p.titleFontWeight) as '700'}
           maxLines={p.titleMaxLines}
         />

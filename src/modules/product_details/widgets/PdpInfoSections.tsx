@@ -19,7 +19,6 @@ import { RichTextHtml } from '@/modules/product_details/widgets/DescriptionHtml'
 import { LineIcon, PLUS } from '@/modules/cart/widgets/cartIcons';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { useLogic } from '@/core/state/useLogic';
 import { calculateDiscount } from '@/entities/product/discount';
@@ -47,7 +46,7 @@ export function weightNumber(value: number | undefined): string {
 export function PdpNameSection({ productId }: { productId: string }) {
   const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId), ids: [productId] });
   const p = PdpNameProperties.resolve();
-  const align = p.textAlign === undefined ? undefined : textAlignStyle(p.textAlign);
+  const align = p.textAlign;
   return (
     <CustomText
       testID="pdp_name"

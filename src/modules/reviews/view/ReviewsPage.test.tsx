@@ -168,10 +168,10 @@ describe('reviews page', () => {
     try {
       AppConfig.showGbAllApp = true;
       const { rerender } = render(<ReviewsPage productId="p1" />);
-      expect(StyleSheet.flatten(screen.getByTestId('floating-whatsapp-start').props.style)).toMatchObject({ position: 'absolute', start: 16, bottom: 16 });
+      expect(StyleSheet.flatten(screen.getByTestId('floating-whatsapp-slot').props.style)).toMatchObject({ position: 'absolute', start: 16, bottom: 16 });
       AppConfig.showGbAllApp = false;
       rerender(<ReviewsPage productId="p1" />);
-      expect(screen.queryByTestId('floating-whatsapp-start')).toBeNull();
+      expect(screen.queryByTestId('floating-whatsapp-slot')).toBeNull();
     } finally {
       AppConfig.showGbAllApp = shown;
     }

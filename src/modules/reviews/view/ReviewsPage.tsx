@@ -236,7 +236,7 @@ export function ReviewsPage({ productId, rating, count }: ReviewsPageProps) {
         ) : null}
       </View>
       {/* The app-wide WhatsApp button, when the store shows it on every screen, floats at the start corner. */}
-      {AppConfig.showGbAllApp ? <FloatingWhatsAppSlot side="start" /> : null}
+      {AppConfig.showGbAllApp ? <FloatingWhatsAppSlot /> : null}
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openOrderDetails } from '@/modules/orders/logic/openOrderDetails';
-import { CustomButtonWidget, textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
+import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppLoading, AppSpinner, CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
@@ -145,7 +145,7 @@ function ModernNumberRow({ label, raw, testID }: { label: string; raw: string; t
             color={p.nameColor ?? (0xff1e293b as Color)}
             fontWeight="700"
             numberOfLines={1}
-            textAlign={textAlignStyle('start')}
+            textAlign="start"
           />
         </View>
       </View>
@@ -191,14 +191,14 @@ export function ModernBankCard({ account, width }: { account: BankResponseModel;
         </View>
         <View style={{ width: 10 }} />
         <View style={styles.grow}>
-          <CustomText text={account.bank?.name ?? ''} fontSize={p.nameFontSize} color={p.nameColor} fontWeight="700" numberOfLines={1} textAlign={textAlignStyle('start')} />
+          <CustomText text={account.bank?.name ?? ''} fontSize={p.nameFontSize} color={p.nameColor} fontWeight="700" numberOfLines={1} textAlign="start" />
           <View style={{ height: 2 }} />
           <CustomText
             text={beneficiary !== '' ? beneficiary : (p.beneficiaryPrefix ?? tr('الإسم'))}
             fontSize={p.beneficiaryFontSize}
             color={p.innerLabelColor}
             numberOfLines={1}
-            textAlign={textAlignStyle('start')}
+            textAlign="start"
           />
         </View>
       </View>
@@ -273,9 +273,9 @@ function SummaryRow({ orderTotal, orderCode, fromSuccessOrder }: SummaryProps) {
       ]}
     >
       <View style={styles.grow}>
-        <CustomText text={p.titleText ?? tr('المجموع الكلي')} fontSize={p.titleFontSize} color={p.titleColor ?? (0xe6ffffff as Color)} textAlign={textAlignStyle('start')} />
+        <CustomText text={p.titleText ?? tr('المجموع الكلي')} fontSize={p.titleFontSize} color={p.titleColor ?? (0xe6ffffff as Color)} textAlign="start" />
         <View style={{ height: 2 }} />
-        <CustomText text={orderTotal ?? ''} fontSize={p.totalFontSize} color={p.totalColor ?? WHITE} fontWeight="700" textAlign={textAlignStyle('start')} />
+        <CustomText text={orderTotal ?? ''} fontSize={p.totalFontSize} color={p.totalColor ?? WHITE} fontWeight="700" textAlign="start" />
       </View>
       <Pressable
         testID="transfer-order-details"
@@ -380,7 +380,7 @@ function BankSelectorSheet({ banks, chosen, done, close }: { banks: readonly Ban
                   {account.bank?.logo ? <CustomImage image={account.bank.logo} height={30} width={50} showErrorLogo={false} /> : null}
                 </View>
                 <View style={{ height: 8 }} />
-                <CustomText text={bankLabel(account)} fontSize={13} color={0xff1e293b as Color} fontWeight={marked ? '700' : '400'} textAlign={textAlignStyle('start')} />
+                <CustomText text={bankLabel(account)} fontSize={13} color={0xff1e293b as Color} fontWeight={marked ? '700' : '400'} textAlign="start" />
               </View>
               <View style={[styles.radio, { borderColor: colorCss(marked ? primary : (0xffcbd5e1 as Color)) }]}>
                 {marked ? <View style={[styles.radioDot, { backgroundColor: colorCss(primary) }]} /> : null}
@@ -417,7 +417,7 @@ function InPlaceDropdown({ logic, p }: { logic: UploadTransferLogic; p: Dropdown
   const chosen = logic.selectedBank;
   const item = (account: BankResponseModel) => (
     <View style={[styles.grow, { minHeight: p.itemHeight, backgroundColor: colorCss(p.itemBgColor), borderRadius: p.borderRadius, padding: 10, justifyContent: 'center' }]}>
-      <CustomText text={account.bank?.name ?? ''} fontSize={p.itemFontSize} color={p.itemTextColor} textAlign={textAlignStyle('start')} />
+      <CustomText text={account.bank?.name ?? ''} fontSize={p.itemFontSize} color={p.itemTextColor} textAlign="start" />
     </View>
   );
   return (
@@ -431,7 +431,7 @@ function InPlaceDropdown({ logic, p }: { logic: UploadTransferLogic; p: Dropdown
             <CustomImage image="assets/icons/icon_bank.svg" width={20} height={20} color={p.iconColor} />
             <View style={{ width: 10 }} />
             <View style={styles.grow}>
-              <CustomText text={p.hintText ?? tr('اختر البنك')} color={p.hintTextColor} textAlign={textAlignStyle('start')} />
+              <CustomText text={p.hintText ?? tr('اختر البنك')} color={p.hintTextColor} textAlign="start" />
             </View>
             <CustomImage image="assets/icons/icon_arrow_down.svg" width={18} height={18} color={p.iconColor} />
           </View>
@@ -485,9 +485,9 @@ function SheetTrigger({ logic, p }: { logic: UploadTransferLogic; p: DropdownSty
     >
       <View style={styles.grow}>
         {chosen ? (
-          <CustomText text={chosen.bank?.name ?? ''} fontSize={p.itemFontSize} color={p.itemTextColor} fontWeight="700" textAlign={textAlignStyle('start')} />
+          <CustomText text={chosen.bank?.name ?? ''} fontSize={p.itemFontSize} color={p.itemTextColor} fontWeight="700" textAlign="start" />
         ) : (
-          <CustomText text={p.hintText ?? tr('اختر')} fontSize={p.itemFontSize} color={p.hintTextColor} fontWeight="400" textAlign={textAlignStyle('start')} />
+          <CustomText text={p.hintText ?? tr('اختر')} fontSize={p.itemFontSize} color={p.hintTextColor} fontWeight="400" textAlign="start" />
         )}
       </View>
       <CustomImage image="assets/icons/icon_arrow_down.svg" width={24} height={24} color={p.iconColor} />
@@ -602,7 +602,7 @@ function ModernForm({ nameController, fileName, onPickGallery, isUploading, onSu
   const ready = name.trim() !== '' && hasPhoto;
   const photoError = attempted && !hasPhoto;
   const border = colorCss(p.fieldBorderColor ?? (0xffcbd5e1 as Color));
-  const start = textAlignStyle('start');
+  const start = 'start' as const;
   return (
     <View>
       <CustomText text={p.nameLabel ?? tr('اسم مالك الحساب')} fontSize={13} fontWeight="500" color={p.fieldTextColor} textAlign={start} />
@@ -626,9 +626,9 @@ function ModernForm({ nameController, fileName, onPickGallery, isUploading, onSu
             borderRadius: p.fieldBorderRadius,
             borderColor: focused ? colorCss(p.submitBgColor) : border,
             borderWidth: focused ? 1.5 : p.fieldBorderWidth,
-            textAlign: start,
           },
         ]}
+        textAlign={start}
       />
       <View style={{ height: p.fieldSpacing }} />
       <CustomText text={p.photoLabel ?? tr('صورة الحوالة')} fontSize={13} fontWeight="500" color={p.fieldTextColor} textAlign={start} />
@@ -748,14 +748,15 @@ function ClassicForm({ nameController, fileName, onPickGallery, onPickCamera, is
             setName(text);
             typed(nameController, text);
           }}
-          style={[styles.input, { color: colorCss(p.fieldTextColor), textAlign: textAlignStyle('start') }]}
+          textAlign="start"
+          style={[styles.input, { color: colorCss(p.fieldTextColor) }]}
         />
       </View>
       <View style={{ height: p.fieldSpacing }} />
       <View style={[styles.row, fieldStyle]}>
         <Pressable testID="transfer_attach" accessibilityRole="button" onPress={onPickGallery} style={[styles.grow, styles.field]}>
           <CustomText text={p.photoLabel ?? tr('تحميل صورة الحوالة')} fontSize={11} color={p.fieldTextColor} />
-          <CustomText testID="transfer-photo-name" text={fileName ?? ''} fontSize={13} color={p.fieldTextColor} fontWeight="700" numberOfLines={1} textAlign={textAlignStyle('start')} />
+          <CustomText testID="transfer-photo-name" text={fileName ?? ''} fontSize={13} color={p.fieldTextColor} fontWeight="700" numberOfLines={1} textAlign="start" />
         </Pressable>
         <Pressable testID="transfer-camera" accessibilityRole="button" accessibilityLabel={tr('التقاط صورة')} onPress={onPickCamera} style={styles.camera}>
           <CustomImage image="assets/icons/icon_camera.svg" width={24} height={24} color={p.cameraIconColor} />

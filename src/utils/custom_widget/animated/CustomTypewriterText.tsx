@@ -9,6 +9,7 @@ import { Animated, View, type TextStyle } from 'react-native';
 import { colorCss, type Color } from '@/colors/HexColor';
 
 import { CustomText } from '../CustomText';
+import type { TextAlignValue } from '../layout/subtreeDirection';
 
 export interface CustomTypewriterTextProps {
   /** Typed in turn; a new list object (not new contents) starts over. */
@@ -16,7 +17,7 @@ export interface CustomTypewriterTextProps {
   fontSize?: number;
   fontWeight?: TextStyle['fontWeight'];
   color?: Color;
-  textAlign?: TextStyle['textAlign'];
+  textAlign?: TextAlignValue;
   /** Delay before each added character, and before the first one. */
   typeSpeed?: number;
   /** Delay before each removed character. */

@@ -11,7 +11,6 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
 
-import { textAlignStyle } from '../CustomButtonWidget';
 import { CustomImage } from '../CustomImage';
 import { CustomText } from '../CustomText';
 import { AssetBundle } from '../image/assetBundle';
@@ -127,7 +126,7 @@ export function CustomListTile(props: CustomListTileProps) {
             text={props.title.trim()}
             fontSize={props.fontSize}
             color={props.titleColor}
-            textAlign={textAlignStyle('start')}
+            textAlign="start"
             maxLines={2}
             overflow="ellipsis"
           />

@@ -9,12 +9,13 @@ import { useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
-import { fontFaceFor } from '@/core/design/fontFaces';
+import { fontStyleFor } from '@/core/design/fontFaces';
 import { AppFont } from '@/core/design/appFont';
 import { colorCss, opacityOf } from '@/colors/HexColor';
 import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 import { CustomText, customTextSize } from '../CustomText';
+import { physicalTextAlign, useSubtreeIsRtl } from '../layout/subtreeDirection';
 import { gradientStops, type GradientTextProps } from './gradientStops';
 
 const ANCHORS = { center: 'middle', right: 'end' } as const;
@@ -23,7 +24,9 @@ export function GradientText({ text, fontSize, fontWeight, textAlign, colors, fr
   const id = `gradient-text-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const [box, setBox] = useState<{ width: number; height: number }>();
   const size = useViewSize((laidOut) => setBox((was) => (was?.width === laidOut.width && was.height === laidOut.height ? was : { width: laidOut.width, height: laidOut.height })));
-  const anchor = textAlign === 'center' || textAlign === 'right' ? ANCHORS[textAlign] : 'start';
+  // The vector text runs left to right: its anchor is the physical side the text view aligns the text to.
+  const side = physicalTextAlign(textAlign === undefined || textAlign === 'auto' || textAlign === 'justify' ? 'start' : textAlign, useSubtreeIsRtl());
+  const anchor = side === 'center' || side === 'right' ? ANCHORS[side] : 'start';
   const x = box === undefined ? 0 : anchor === 'middle' ? box.width / 2 : anchor === 'end' ? box.width : 0;
   return (
     <View testID={testID}>
@@ -45,8 +48,7 @@ export function GradientText({ text, fontSize, fontWeight, textAlign, colors, fr
             alignmentBaseline="central"
             textAnchor={anchor}
             fontSize={customTextSize(fontSize)}
-            fontFamily={fontFaceFor(AppFont.family, fontWeight)}
-            fontWeight={fontWeight}
+            {...fontStyleFor(AppFont.family, fontWeight)}
             fill={`url(#${id})`}
           >
             {text}

@@ -3,12 +3,15 @@ import type { TextStyle } from 'react-native';
 
 import type { Color } from '@/colors/HexColor';
 
+import type { TextAlignValue } from '../layout/subtreeDirection';
+
 export interface GradientTextProps {
   text: string;
   /** Design size, as the text view takes it. */
   fontSize?: number;
   fontWeight?: TextStyle['fontWeight'];
-  textAlign?: TextStyle['textAlign'];
+  /** As the text view takes it: `start` and `end` are the reading sides, absent is the start. */
+  textAlign?: TextAlignValue;
   /** Two colours at least, spread evenly from `from` to `to`. */
   colors: readonly Color[];
   /** The gradient's start and end as fractions of the text's box: 0 its left edge, 1 its right; either may lie beyond. */

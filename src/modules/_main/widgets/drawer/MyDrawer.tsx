@@ -13,6 +13,7 @@ import { NavigationController } from '@/session/controllers/NavigationController
 import { isSignedIn } from '@/session/logic/signIn';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 import { AppLoading, AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { AppListSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { ChevronGlyph, CloseGlyph, ExpandArrowGlyph } from '@/utils/custom_widget/DrawerGlyphs';
@@ -266,25 +267,25 @@ function DrillDownTile({ category, onPress }: { category: CategoryModel; onPress
         borderBottomColor: colorCss(p.categoryDividerColor),
         paddingHorizontal: p.categoryPaddingHorizontal,
         paddingVertical: p.categoryPaddingVertical,
-        flexDirection: 'row',
-        direction: 'ltr',
-        alignItems: 'center',
       }}
       onPress={onPress}
     >
-      {hasChildren && arabic ? (
-        <>
-          <ChevronGlyph pointsRight={false} size={p.categoryChevronSize} color={p.categoryChevronColor} />
-          <View style={{ width: p.categoryChevronSpacing }} />
-        </>
-      ) : null}
-      <View style={styles.grow}>{name !== '' ? <CustomText text={name} textAlign={arabic ? 'right' : 'left'} /> : null}</View>
-      {hasChildren && !arabic ? (
-        <>
-          <View style={{ width: p.categoryChevronSpacing }} />
-          <ChevronGlyph pointsRight size={p.categoryChevronSizeLtr} color={p.categoryChevronColorLtr} />
-        </>
-      ) : null}
+      {/* Left to right whatever the language; the texts in it know it (a raw direction style would leave them reading the app's). */}
+      <DirectedView direction="ltr" style={styles.row}>
+        {hasChildren && arabic ? (
+          <>
+            <ChevronGlyph pointsRight={false} size={p.categoryChevronSize} color={p.categoryChevronColor} />
+            <View style={{ width: p.categoryChevronSpacing }} />
+          </>
+        ) : null}
+        <View style={styles.grow}>{name !== '' ? <CustomText text={name} textAlign={arabic ? 'right' : 'left'} /> : null}</View>
+        {hasChildren && !arabic ? (
+          <>
+            <View style={{ width: p.categoryChevronSpacing }} />
+            <ChevronGlyph pointsRight size={p.categoryChevronSizeLtr} color={p.categoryChevronColorLtr} />
+          </>
+        ) : null}
+      </DirectedView>
     </Pressable>
   );
 }
@@ -664,7 +665,7 @@ const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', start: 8, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
+  back: { position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
   centerBox: { alignItems: 'center', justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
   closeTap: { borderRadius: 20 },

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image, StatusBar, StyleSheet } from 'react-native';
+import { Image, StatusBar } from 'react-native';
 
 import { DrawerProperties } from '@/modules/menu/config/DrawerProperties';
 import { startShellTest, type ShellTestEnv } from '@/modules/_main/testing/shellTestEnv';
@@ -14,6 +14,8 @@ import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { WENDRAL_THEME_ID } from '@/entities/home/shellThemeIds';
 import { AppConfig } from '@/app_config/AppConfig';
 
+import { I18nPreferences, Surface } from '../../../../../jest/phone/androidLayout';
+import { installSides, textSide, WHERE } from '../../../../../jest/textSides';
 import {chevronPointsRight, drawerPanelWidth, drawerStatusBar, drillDownRootLabel, isStoreCategory, MyDrawer, rowVerticalPadding, showsRowIcon } from './MyDrawer';
 
 let env: ShellTestEnv;
@@ -211,6 +213,20 @@ describe('drill-down look', () => {
     expect(screen.getByTestId('drawer-custom-logo')).toHaveStyle({ width: 280, height: 70 });
   });
 
+  // The tile's row runs left to right whatever the language; its name is aligned to the right in Arabic.
+  test.each(WHERE.flatMap((where) => [['Arabic', true, 'right'] as const, ['English', false, 'left'] as const].map(([language, arabic, side]) => [where, language, arabic, side] as const)))(
+    'on %s in %s the drill-down tile\'s name stands at the %s',
+    (where, _language, arabic, side) => {
+      installSides(where);
+      AppConfig.isArabic = arabic;
+      drawer({ enabled: true });
+      env.main.sideMenuList = [item({ id: 'n', name: 'عطور نسائية', url: '/pages/n' })];
+      render(<MyDrawer onClose={() => {}} />);
+      expect(textSide(where, screen.getByText('عطور نسائية'), arabic)).toBe(side);
+      installSides('browser');
+    },
+  );
+
   test('the back chevron returns to the root, also from the third level', () => {
     drawer({ enabled: true });
     env.main.sideMenuList = tree();
@@ -226,19 +242,21 @@ describe('drill-down look', () => {
     expect(screen.getByTestId('drawer-row-z')).toBeTruthy();
   });
 
-  test('the back chevron points right in Arabic and left in English, at the reading start', () => {
+  // The phone lays left and right unswapped from the app's start on (jest/phone/androidLayout), as the browser does.
+  test.each([
+    ['Arabic', true, 'drawer-chevron-right'],
+    ['English', false, 'drawer-chevron-left'],
+  ])('in %s the back chevron points to the reading start and stands 8 from the left edge', (_language, arabic, glyph) => {
+    AppConfig.isArabic = arabic;
     drawer({ enabled: true });
     env.main.sideMenuList = tree();
-    const { unmount } = render(<MyDrawer onClose={() => {}} />);
-    fireEvent.press(screen.getByTestId('drawer-row-a'));
-    expect(within(screen.getByTestId('drawer-drilldown-back')).getByTestId('drawer-chevron-right')).toBeTruthy();
-    const place = StyleSheet.flatten(screen.getByTestId('drawer-drilldown-back').props.style);
-    expect([place.start, place.left, place.right]).toEqual([8, undefined, undefined]);
-    unmount();
-    AppConfig.isArabic = false;
     render(<MyDrawer onClose={() => {}} />);
     fireEvent.press(screen.getByTestId('drawer-row-a'));
-    expect(within(screen.getByTestId('drawer-drilldown-back')).getByTestId('drawer-chevron-left')).toBeTruthy();
+    const back = screen.getByTestId('drawer-drilldown-back');
+    expect(within(back).getByTestId(glyph)).toBeTruthy();
+    const unswapped = new I18nPreferences();
+    unswapped.swapLeftAndRightInRTL(false);
+    expect(new Surface(unswapped, arabic).edgeOf(back)).toEqual({ edge: 'left', offset: 8 });
   });
 
   test.each<[boolean, Record<string, unknown>, string]>([

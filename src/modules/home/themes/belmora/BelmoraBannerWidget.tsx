@@ -9,7 +9,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View, type FlexAlignType } 
 import { DescriptionWidget } from '@/modules/home_new/widgets/store_description/DescriptionWidget';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
-import { CustomButtonWidget, textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
+import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { goToLink } from '@/core/navigation/goToLink';
@@ -55,7 +55,7 @@ function Card({ s, backgroundBanner }: { s: Settings; backgroundBanner?: string 
   const background = colourOf(s.bg_color, WHITE);
   const textColor = colourOf(s.textColor, WHITE);
   const alignment = belmoraAlignment(s.position_title);
-  const textAlign = textAlignStyle(alignment);
+  const textAlign = alignment;
   const line = s.subtitle ?? s.des;
   const label = s.button_text ?? '';
   const picture = s.mobile_image ?? s.image;

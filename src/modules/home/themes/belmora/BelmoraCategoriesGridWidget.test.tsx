@@ -38,6 +38,8 @@ describe('the Belmora categories strip', () => {
     expect(order()).toEqual(['belmora-categories-more', 'belmora-categories-strip', 'belmora-categories-dots']);
     rerender(<BelmoraCategoriesGridWidget title="الأقسام" moreText="عرض الكل" categories={categories(3)} itemsPerPage={3} titleCenter hideDots />);
     expect(order()).toEqual(['belmora-categories-strip', 'belmora-categories-more']);
+    // Under the strip it stands at the section's start, as every child of the section does, not centred.
+    expect(StyleSheet.flatten(screen.getByTestId('belmora-categories-more-row').props.style)).toMatchObject({ alignItems: 'flex-start' });
   });
 
   test('a tap on the pill opens the categories tab; a tap on a dot scrolls a whole number of strip widths', () => {

@@ -129,7 +129,8 @@ export function BelmoraCategoriesGridWidget(props: BelmoraCategoriesGridWidgetPr
             </ThemeStrip>
           </View>
           {filled(moreText) && titleCenter ? (
-            <View style={{ alignItems: 'center' }}>
+            // The section's children stand at its start: the pill under the strip too, though the heading is centred.
+            <View testID="belmora-categories-more-row" style={{ alignItems: 'flex-start' }}>
               <MorePill text={moreText} color={props.moreColor} />
             </View>
           ) : null}

@@ -6,7 +6,6 @@
  */
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 import { h } from '@/core/scale';
@@ -33,7 +32,7 @@ const WHITE: Color = 0xffffffff;
 function Line({ text, fontSize, bold, colour, background, start }: { text: string; fontSize: number; bold?: boolean; colour: Color; background: Color | undefined; start: boolean }) {
   return (
     <View style={[styles.line, background === undefined ? null : { backgroundColor: colorCss(background) }]}>
-      <CustomText text={text} fontSize={fontSize} fontWeight={bold ? '700' : undefined} color={colour} textAlign={start ? textAlignStyle('start') : 'center'} />
+      <CustomText text={text} fontSize={fontSize} fontWeight={bold ? '700' : undefined} color={colour} textAlign={start ? 'start' : 'center'} />
     </View>
   );
 }

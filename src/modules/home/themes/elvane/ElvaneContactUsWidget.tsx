@@ -7,7 +7,7 @@ import { View } from 'react-native';
 
 import { NavigationController } from '@/session/controllers/NavigationController';
 import { MainLogic } from '@/session/logic/MainLogic';
-import { CustomButtonWidget, textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
+import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { useLogic } from '@/core/state/useLogic';
@@ -30,11 +30,11 @@ function ContactList({ heading, lines, testID }: { heading: string; lines: strin
   return (
     <View testID={testID} style={{ gap: 5, alignSelf: 'stretch' }}>
       <Divider />
-      <CustomText text={heading} fontSize={20} fontWeight="900" textAlign={textAlignStyle('start')} />
+      <CustomText text={heading} fontSize={20} fontWeight="900" textAlign="start" />
       <Divider />
       {/* A line of digits has no reading direction of its own: it keeps the block's start side. */}
       {lines.map((line, index) => (
-        <CustomText key={index} testID={`${testID}-line`} text={line} fontSize={16} textAlign={textAlignStyle('start')} />
+        <CustomText key={index} testID={`${testID}-line`} text={line} fontSize={16} textAlign="start" />
       ))}
     </View>
   );

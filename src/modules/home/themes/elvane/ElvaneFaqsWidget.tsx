@@ -6,7 +6,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import type { Settings } from '@/entities/home/Settings';
@@ -62,12 +61,12 @@ export function ElvaneFaqsWidget({ settings }: { settings: Settings }) {
           <View style={{ flexDirection: 'row', alignItems: 'center', columnGap: 10 }}>
             <CustomText text={faqNumberOf(index)} fontSize={19} fontWeight="900" />
             <View style={{ flex: 1 }}>
-              <CustomText text={entry.title ?? ''} fontSize={16} fontWeight="900" textAlign={textAlignStyle('start')} />
+              <CustomText text={entry.title ?? ''} fontSize={16} fontWeight="900" textAlign="start" />
             </View>
           </View>
         )}
         trailing={(index, open) => <TrailingIcon key={open ? `close${index}` : `add${index}`} index={index} open={open} />}
-        body={(entry) => (entry.answer !== undefined ? <CustomText text={entry.answer} fontSize={14} textAlign={textAlignStyle('start')} /> : null)}
+        body={(entry) => (entry.answer !== undefined ? <CustomText text={entry.answer} fontSize={14} textAlign="start" /> : null)}
       />
     </View>
   );

@@ -4,7 +4,6 @@
  */
 import { View } from 'react-native';
 
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import type { Settings } from '@/entities/home/Settings';
@@ -31,7 +30,7 @@ export function JorvaleFaqsWidget({ settings }: { settings: Settings }) {
       <ThemeFaqsList
         testID="jorvale-faqs-list"
         entries={entries}
-        header={(_, entry) => <CustomText text={entry.title ?? ''} fontSize={14} fontWeight="700" textAlign={textAlignStyle('start')} />}
+        header={(_, entry) => <CustomText text={entry.title ?? ''} fontSize={14} fontWeight="700" textAlign="start" />}
         trailing={(index, open) => (
           <View testID={open ? `jorvale-faq-close-${index}` : `jorvale-faq-add-${index}`}>
             <CustomImage image={open ? CLOSE : PLUS} width={22} height={22} color={BLACK} />
@@ -40,7 +39,7 @@ export function JorvaleFaqsWidget({ settings }: { settings: Settings }) {
         body={(entry) => (
           <View>
             <View style={{ height: 1, backgroundColor: colorCss(0xffe0e0e0), marginBottom: 8 }} />
-            {entry.answer !== undefined ? <CustomText text={entry.answer} fontSize={14} textAlign={textAlignStyle('start')} /> : null}
+            {entry.answer !== undefined ? <CustomText text={entry.answer} fontSize={14} textAlign="start" /> : null}
           </View>
         )}
       />

@@ -3,12 +3,12 @@
  * square cells, each with its title, description and button laid over it as
  * the entry's alignment says. A tap on a tile or its button opens its link.
  */
-import { Pressable, StyleSheet, View, type FlexAlignType, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type FlexAlignType } from 'react-native';
 
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import type { TextAlignValue } from '@/utils/custom_widget/layout/subtreeDirection';
 import { StaggeredGrid } from '@/utils/custom_widget/layout/StaggeredGrid';
 import { goToLink } from '@/core/navigation/goToLink';
 import type { Items } from '@/entities/home/Items';
@@ -45,7 +45,7 @@ const FLEX: Record<OrlennOverlayPlacement['items'], FlexAlignType> = { start: 'f
 export function buildClipRRect(item: Items, height?: number) {
   const image = item.mobile_image ?? item.image;
   const place = orlennOverlayPlacement(item.align_text);
-  const textAlign: TextStyle['textAlign'] = textAlignStyle(place.texts);
+  const textAlign: TextAlignValue = place.texts;
   const hasOverlay = filled(item.subtitle) || filled(item.title) || filled(item.button_text);
   const bordered = item.full_btn_border !== false;
   return (

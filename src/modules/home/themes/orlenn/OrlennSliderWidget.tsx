@@ -4,11 +4,11 @@
  * button near its lower edge, placed by the slide's alignment. A banner
  * module shows all its banners one under the other instead.
  */
-import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { AutoShrinkText } from '@/utils/custom_widget/AutoShrinkText';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import type { TextAlignValue } from '@/utils/custom_widget/layout/subtreeDirection';
 import { goToLink } from '@/core/navigation/goToLink';
 import { h } from '@/core/scale';
 import type { Items } from '@/entities/home/Items';
@@ -51,7 +51,7 @@ function buildSliderItem(slide: Items, props: OrlennSliderWidgetProps) {
   const open = () => void goToLink(slide.url ?? '');
   const media = slideMediaOf({ type: slide.type, link: slide.url, mobileImage: slide.mobile_image, image: slide.image });
   const place = orlennOverlayPlace(slide.align_text);
-  const textAlign: TextStyle['textAlign'] = place.text === 'center' ? 'center' : textAlignStyle(place.text);
+  const textAlign: TextAlignValue = place.text === 'center' ? 'center' : place.text;
   const description = slide.des ?? slide.subtitle;
   const sectionFill = slideColour(props.backgroundColor);
   return (

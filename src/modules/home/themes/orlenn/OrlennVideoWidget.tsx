@@ -10,7 +10,6 @@ import { storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { productCardQaId } from '@/modules/item_product/ProductCard';
 import { ItemProduct } from '@/modules/item_product/styles/ItemProduct';
 import { useTileStyle } from '@/modules/item_product/config/tileStyle';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import type { Settings } from '@/entities/home/Settings';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -41,7 +40,7 @@ export function OrlennVideoWidget({ settings }: { settings: Settings }) {
   const { width } = useWindowDimensions();
   const products = settings.products?.items ?? [];
   const strip = orlennProductStrip(products.length);
-  const start = textAlignStyle('start');
+  const start = 'start';
   const tileStyle = useTileStyle('home');
   return (
     <View testID="classic-module:OrlennVideoWidget" style={{ paddingVertical: 5 }}>

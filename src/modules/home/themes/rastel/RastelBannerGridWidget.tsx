@@ -6,7 +6,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 import { goToLink } from '@/core/navigation/goToLink';
@@ -29,7 +28,7 @@ export function _buildBanner(item: Items, height: number, key?: number) {
       {item.image !== undefined ? <FillImage image={item.image} fit="cover" alignment="topCenter" showErrorLogo={false} /> : null}
       <GradientView pointerEvents="none" colors={[0x00000000, 0x8a000000]} direction="vertical" style={StyleSheet.absoluteFill} />
       <View pointerEvents="none" style={{ position: 'absolute', bottom: 10, start: 10, end: 10, alignItems: 'flex-start', gap: 4 }}>
-        {filled(item.title) ? <CustomText text={item.title} fontSize={13} fontWeight="700" color={WHITE} maxLines={2} overflow="ellipsis" textAlign={textAlignStyle('start')} /> : null}
+        {filled(item.title) ? <CustomText text={item.title} fontSize={13} fontWeight="700" color={WHITE} maxLines={2} overflow="ellipsis" textAlign="start" /> : null}
         {filled(item.btn_text) ? (
           <View testID="rastel-grid-label" style={{ backgroundColor: colorCss(gridLabelColour(item)), borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 }}>
             <CustomText text={item.btn_text} fontSize={11} fontWeight="600" color={colourOf(item.buttonTextColor, WHITE)} />

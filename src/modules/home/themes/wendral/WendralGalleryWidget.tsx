@@ -7,7 +7,6 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { goToLink } from '@/core/navigation/goToLink';
 import type { Items } from '@/entities/home/Items';
@@ -44,12 +43,12 @@ function WendralTile({ item, height, hasOverlay }: { item: Items; height?: numbe
         <View testID="wendral-gallery-overlay" pointerEvents="box-none" style={[StyleSheet.absoluteFill, { paddingStart: 20, justifyContent: 'center', alignItems: 'flex-start' }]}>
           {filled(item.title) ? (
             <View style={{ maxWidth: textBox }}>
-              <CustomText text={item.title} fontSize={16} fontWeight="700" maxLines={2} textAlign={textAlignStyle('start')} color={colourOf(item.title_color, WHITE)} />
+              <CustomText text={item.title} fontSize={16} fontWeight="700" maxLines={2} textAlign="start" color={colourOf(item.title_color, WHITE)} />
             </View>
           ) : null}
           {filled(item.subtitle) ? (
             <View style={{ maxWidth: textBox }}>
-              <CustomText text={item.subtitle} fontSize={10} maxLines={2} textAlign={textAlignStyle('start')} color={colourOf(item.title_color2, WHITE)} />
+              <CustomText text={item.subtitle} fontSize={10} maxLines={2} textAlign="start" color={colourOf(item.title_color2, WHITE)} />
             </View>
           ) : null}
           {tileShowsButton(item.show_button, item.button_text) ? (

@@ -12,7 +12,6 @@ import { View } from 'react-native';
 
 import { ApiController } from '@/modules/reviews/controllers/ApiController';
 import { ReviewsLogic } from '@/modules/reviews/logic/ReviewsLogic';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { r, screenWidth, sp, w } from '@/core/scale';
@@ -64,7 +63,7 @@ function ReviewCard({ review }: { review: Reviews }) {
           <View style={{ alignItems: 'flex-start' }}>
             <CustomText text={review.customer?.name ?? ''} fontSize={11} fontWeight="700" maxLines={1} />
             <View style={{ height: 5 }} />
-            <CustomText text={comment} fontSize={10} textAlign={textAlignStyle('start')} />
+            <CustomText text={comment} fontSize={10} textAlign="start" />
           </View>
         </TestimonialContent>
       </View>
@@ -92,7 +91,7 @@ export function WendralTestimonialProductWidget({ productId, title }: WendralTes
     <View testID="wendral-product-reviews" style={{ backgroundColor: colorCss(0xfff8fafc), alignItems: 'flex-start', width: screenWidth() }}>
       {title !== undefined && title !== '' ? (
         <View style={{ paddingHorizontal: 15 }}>
-          <CustomText text={title} fontSize={17} fontWeight="900" color={AppColors.primaryColor} textAlign={textAlignStyle('start')} />
+          <CustomText text={title} fontSize={17} fontWeight="900" color={AppColors.primaryColor} textAlign="start" />
         </View>
       ) : null}
       <ThemeStrip testID="wendral-product-reviews-row" style={{ alignSelf: 'stretch' }}>

@@ -8,7 +8,6 @@ import { useState } from 'react';
 import { ScrollView, useWindowDimensions, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { css } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { ResizingBox } from '@/utils/custom_widget/layout/CustomIndicator';
 import { useThemeVersion } from '@/core/design/useDesignTokens';
@@ -50,7 +49,7 @@ export function WendralTikTokWidget({ videos, title }: WendralTikTokWidgetProps)
   };
   return (
     <View testID="classic-module:WendralTikTokWidget">
-      {title !== undefined ? <CustomText text={title} color={AppColors.primaryColor} fontSize={14} fontWeight="900" textAlign={textAlignStyle('start')} style={{ paddingHorizontal: 8 }} /> : null}
+      {title !== undefined ? <CustomText text={title} color={AppColors.primaryColor} fontSize={14} fontWeight="900" textAlign="start" style={{ paddingHorizontal: 8 }} /> : null}
       <View style={{ height: 10 }} />
       <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onPageChanged} scrollEventThrottle={50} style={{ height: card.height }} testID="wendral-tiktok-pager">
         {videos.map((video, index) => {

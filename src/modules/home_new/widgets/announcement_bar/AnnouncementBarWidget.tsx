@@ -12,7 +12,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { parseHexInt } from '@/modules/home_new/utils/color_utils/colorUtils';
 import { insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
 import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
@@ -39,9 +38,9 @@ export interface AnnouncementBarWidgetProps {
 
 const CLOSE_ICON = 'assets/images/icon_close_new.svg';
 
-/** Start and end follow the app's reading direction: the end of an Arabic line is its left. */
+/** Start and end follow the text's reading direction: the end of an Arabic line is its left; unset is the start. */
 function textAlignOf(align: AnnouncementBarProps['text']['textAlign']): BarParts['textStyle']['textAlign'] {
-  return textAlignStyle(align) ?? 'auto';
+  return align ?? 'start';
 }
 
 /** What the bar's remote document reads under `data.announcement_bar`: the settings as they are, unset values left out. */

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import type { TextAlignValue } from '@/utils/custom_widget/layout/subtreeDirection';
 import { goToLink } from '@/core/navigation/goToLink';
 import type { AnnouncementBarSettings } from '@/core/home_layout/AnnouncementBarSettings';
 import type { SettingsLinkItem } from '@/core/home_layout/SettingsLinkItem';
@@ -21,7 +22,7 @@ export interface BarParts {
   textStyle: {
     fontSize: number;
     fontWeight: AnnouncementBarProps['text']['fontWeight'];
-    textAlign: 'auto' | 'left' | 'right' | 'center' | 'justify';
+    textAlign: TextAlignValue;
     color: AnnouncementBarProps['text']['color'];
   };
 }

@@ -12,7 +12,6 @@ import { startGlide } from '@/utils/custom_widget/animated/scrollGlide';
 import { MotionView } from '@/utils/custom_widget/animated/motion';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import type { SettingsLinkItem } from '@/core/home_layout/SettingsLinkItem';
 import type { AnnouncementBarSettings } from '@/core/home_layout/AnnouncementBarSettings';
 import { colorCss } from '@/colors/HexColor';
@@ -154,7 +153,7 @@ export function MovingBar({ settings, props, testID, onScreen, close, box, textS
           >
             {settings.newsHeader.map((line, index) => (
               <View key={`${index}_${line}`} style={insetsStyle(container.itemPadding)}>
-                <CustomText text={renderText(props, line) ?? ''} {...textStyle} textAlign={textAlignStyle('start')} />
+                <CustomText text={renderText(props, line) ?? ''} {...textStyle} textAlign="start" />
               </View>
             ))}
           </ScrollView>

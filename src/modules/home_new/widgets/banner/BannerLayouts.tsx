@@ -11,7 +11,6 @@ import { CROSS_ALIGN, css, insetsStyle, storeColor } from '@/modules/home_new/wi
 import { ltrb } from '@/modules/home_new/utils/theme_config/styleValues';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
@@ -122,7 +121,7 @@ export function _GridBanner({ item, grid: g, height }: { item: Component; grid: 
             text={item.subTitle}
             fontSize={g.bannerGridSubTitleFontSize}
             fontWeight={fontWeightStyle(g.bannerGridSubTitleFontWeight)}
-            textAlign={textAlignStyle(g.bannerGridSubTitleTextAlign)}
+            textAlign={g.bannerGridSubTitleTextAlign}
             color={storeColor(item.subTitleColor) ?? g.bannerGridSubTitleColor}
             maxLines={g.bannerGridSubTitleMaxLines}
           />
@@ -130,13 +129,13 @@ export function _GridBanner({ item, grid: g, height }: { item: Component; grid: 
       ) : null}
       <View style={{ position: 'absolute', bottom: g.bannerGridTextBottomOffset, ...side, alignItems: 'flex-start' }}>
         {item.title !== undefined ? (
-          <CustomText text={item.title} fontSize={g.bannerGridTitleFontSize} fontWeight="700" textAlign={textAlignStyle('start')} color={storeColor(item.titleColor) ?? g.bannerGridTitleColor} maxLines={g.bannerGridTitleMaxLines} />
+          <CustomText text={item.title} fontSize={g.bannerGridTitleFontSize} fontWeight="700" textAlign="start" color={storeColor(item.titleColor) ?? g.bannerGridTitleColor} maxLines={g.bannerGridTitleMaxLines} />
         ) : null}
         {item.btnText !== undefined ? (
           <>
             <View style={{ height: g.bannerGridTitleButtonGap }} />
             <View testID="banner-grid-label" style={{ paddingHorizontal: g.bannerGridButtonPaddingH, paddingVertical: g.bannerGridButtonPaddingV, backgroundColor: css(buttonColor), borderRadius: g.bannerGridButtonBorderRadius }}>
-              <CustomText text={item.btnText} fontSize={g.bannerGridButtonFontSize} fontWeight="600" color={buttonTextColor} textAlign={textAlignStyle('start')} />
+              <CustomText text={item.btnText} fontSize={g.bannerGridButtonFontSize} fontWeight="600" color={buttonTextColor} textAlign="start" />
             </View>
           </>
         ) : null}
@@ -196,9 +195,9 @@ export function SplitBanner({ component: c, props: p }: { component: Component; 
   const panel = (
     <View testID="split-content" style={[insetsStyle(l.splitContentPadding), { backgroundColor: css(look.background), alignSelf: 'stretch' }]}>
       <View style={{ justifyContent: 'center', alignItems: CROSS_ALIGN[l.splitContentCrossAxisAlignment] }}>
-        {c.title !== undefined ? <CustomText text={c.title} fontSize={t.titleFontSize} fontWeight={t.titleFontWeight === undefined ? undefined : fontWeightStyle(t.titleFontWeight)} color={look.text} textAlign={textAlignStyle('start')} /> : null}
+        {c.title !== undefined ? <CustomText text={c.title} fontSize={t.titleFontSize} fontWeight={t.titleFontWeight === undefined ? undefined : fontWeightStyle(t.titleFontWeight)} color={look.text} textAlign="start" /> : null}
         {c.title !== undefined && c.description !== undefined ? <View style={{ height: l.splitTitleDescGap }} /> : null}
-        {c.description !== undefined ? <CustomText text={c.description} fontSize={t.subtitleFontSize} fontWeight={t.subtitleFontWeight === undefined ? undefined : fontWeightStyle(t.subtitleFontWeight)} color={look.text} textAlign={textAlignStyle('start')} /> : null}
+        {c.description !== undefined ? <CustomText text={c.description} fontSize={t.subtitleFontSize} fontWeight={t.subtitleFontWeight === undefined ? undefined : fontWeightStyle(t.subtitleFontWeight)} color={look.text} textAlign="start" /> : null}
         {hasButton ? (
           <>
             <View style={{ height: l.splitDescButtonGap }} />

@@ -12,7 +12,7 @@ import { CROSS_ALIGN, css, insetsStyle, MAIN_ALIGN, radiiStyle } from '@/modules
 import { all, ltrb, type TextAlignName } from '@/modules/home_new/utils/theme_config/styleValues';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
-import { CustomButtonWidget, textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
+import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { InlineStoreHtml } from '@/utils/custom_widget/html/InlineStoreHtml';
@@ -40,7 +40,7 @@ const BLACK: Color = 0xff000000;
 const NOTE_ICON = 'assets/icons/free_shipping.svg';
 const BUTTON_ICON = 'assets/images/icon_back.png';
 
-const align = (name: TextAlignName | undefined, fallback: TextAlignName = 'center') => textAlignStyle(name ?? fallback);
+const align = (name: TextAlignName | undefined, fallback: TextAlignName = 'center') => name ?? fallback;
 
 interface Parts {
   c: Component;
@@ -227,7 +227,7 @@ function Content(parts: Parts): ReactElement {
           </View>
         ) : null}
         <View style={{ flexShrink: 1 }}>
-          <CustomText text={v.noteText} fontSize={t.noteFontSize} fontWeight={t.noteFontWeight === undefined ? undefined : fontWeightStyle(t.noteFontWeight)} color={tint} textAlign={textAlignStyle('start')} />
+          <CustomText text={v.noteText} fontSize={t.noteFontSize} fontWeight={t.noteFontWeight === undefined ? undefined : fontWeightStyle(t.noteFontWeight)} color={tint} textAlign="start" />
         </View>
       </View>,
     );

@@ -10,7 +10,6 @@ import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { SectionHeaderUnderline } from '@/modules/home_new/widgets/shared/SectionHeaderUnderline';
 import { css } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { ltrb } from '@/modules/home_new/utils/theme_config/styleValues';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { goToLink } from '@/core/navigation/goToLink';
@@ -78,7 +77,7 @@ export function BannerTabsWidget({ component }: SectionProps) {
       ) : null}
       {description !== undefined ? (
         <View style={{ paddingHorizontal: p.descriptionPaddingHorizontal, paddingVertical: p.descriptionPaddingVertical }}>
-          <CustomText testID="banner-tabs-description" text={description} fontSize={p.descriptionFontSize} color={p.descriptionColor} textAlign={textAlignStyle(p.descriptionTextAlign)} />
+          <CustomText testID="banner-tabs-description" text={description} fontSize={p.descriptionFontSize} color={p.descriptionColor} textAlign={p.descriptionTextAlign} />
         </View>
       ) : null}
       {item.btnText !== undefined ? (
@@ -90,7 +89,7 @@ export function BannerTabsWidget({ component }: SectionProps) {
             onPress={() => void goToLink(item.url ?? '')}
             style={{ backgroundColor: css(p.buttonBgColor ?? BLACK), paddingHorizontal: p.buttonPaddingHorizontal, paddingVertical: p.buttonPaddingVertical }}
           >
-            <CustomText text={item.btnText} color={p.buttonTextColor ?? WHITE} fontSize={p.buttonFontSize} fontWeight={fontWeightStyle(p.buttonFontWeight)} textAlign={textAlignStyle('start')} />
+            <CustomText text={item.btnText} color={p.buttonTextColor ?? WHITE} fontSize={p.buttonFontSize} fontWeight={fontWeightStyle(p.buttonFontWeight)} textAlign="start" />
           </Pressable>
         </View>
       ) : null}

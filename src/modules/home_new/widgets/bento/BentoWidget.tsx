@@ -11,7 +11,6 @@ import { applyPropsOverridesCascade } from '@/modules/home_new/utils/theme_confi
 import { ThemeConfigManager } from '@/modules/home_new/utils/theme_config/ThemeConfigManager';
 import { css, edgeOffset, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 import { textForm } from '@/core/home_layout/jsonValues';
@@ -50,7 +49,7 @@ function BentoTile({ item, props }: { item: Component; props: Value }) {
   const big = rawText(item, 'size') === 'big';
   const tag = rawText(item, 'tag');
   const linkText = rawText(item, 'link_text');
-  const start = textAlignStyle('start');
+  const start = 'start';
   return (
     <Pressable
       testID={big ? 'bento-tile-big' : 'bento-tile'}
@@ -83,7 +82,7 @@ export function BentoWidget({ component }: SectionProps) {
   if (props.display !== true) return null;
   const items = bentoItems(component);
   if (items.length === 0) return null;
-  const start = textAlignStyle('start');
+  const start = 'start';
   return (
     <View testID="bento" style={[{ alignItems: 'stretch' }, insetsStyle(props.sectionPadding)]}>
       <View style={[{ alignItems: 'flex-start' }, insetsStyle(props.headerPadding)]}>

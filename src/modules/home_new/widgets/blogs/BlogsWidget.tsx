@@ -7,7 +7,6 @@ import { FlatList, Pressable, View } from 'react-native';
 
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { goToLink } from '@/core/navigation/goToLink';
@@ -67,17 +66,17 @@ function _buildCard(post: JsonMap, props: BlogsProperties) {
       <View style={[insetsStyle(props.cardPadding), { flex: 1, alignItems: 'stretch' }]}>
         {author !== undefined ? (
           <>
-            <CustomText text={author} fontSize={props.authorFontSize} color={BlogsProperties.resolvedAuthorColor(props)} maxLines={1} overflow="ellipsis" textAlign={textAlignStyle('start')} />
+            <CustomText text={author} fontSize={props.authorFontSize} color={BlogsProperties.resolvedAuthorColor(props)} maxLines={1} overflow="ellipsis" textAlign="start" />
             <View style={{ height: props.cardContentSpacing }} />
           </>
         ) : null}
         {headline !== undefined ? (
-          <CustomText text={headline} fontSize={props.cardTitleFontSize} fontWeight="700" color={props.cardTitleColor} maxLines={props.cardTitleMaxLines} overflow="ellipsis" textAlign={textAlignStyle('start')} />
+          <CustomText text={headline} fontSize={props.cardTitleFontSize} fontWeight="700" color={props.cardTitleColor} maxLines={props.cardTitleMaxLines} overflow="ellipsis" textAlign="start" />
         ) : null}
         {excerpt !== undefined ? (
           <>
             <View style={{ height: props.cardContentSpacing }} />
-            <CustomText text={excerpt} fontSize={props.excerptFontSize} color={props.excerptColor} maxLines={props.excerptMaxLines} overflow="ellipsis" textAlign={textAlignStyle('start')} />
+            <CustomText text={excerpt} fontSize={props.excerptFontSize} color={props.excerptColor} maxLines={props.excerptMaxLines} overflow="ellipsis" textAlign="start" />
           </>
         ) : null}
         <View style={{ flex: 1 }} />
@@ -117,9 +116,9 @@ export function BlogsWidget({ component }: SectionProps) {
     <View testID="blogs" style={[insetsStyle(props.sectionPadding), { alignSelf: 'stretch', alignItems: 'stretch' }]}>
       {component.title !== undefined || hasKicker ? (
         <View style={[insetsStyle(props.headerPadding), { alignItems: 'stretch' }]}>
-          {hasKicker ? <CustomText text={kicker} fontSize={props.smallSubtitleFontSize} color={props.smallSubtitleColor} textAlign={textAlignStyle('start')} /> : null}
+          {hasKicker ? <CustomText text={kicker} fontSize={props.smallSubtitleFontSize} color={props.smallSubtitleColor} textAlign="start" /> : null}
           {component.title !== undefined ? (
-            <CustomText text={component.title} fontSize={props.titleFontSize} fontWeight="700" color={BlogsProperties.resolvedTitleColor(props)} textAlign={textAlignStyle('start')} />
+            <CustomText text={component.title} fontSize={props.titleFontSize} fontWeight="700" color={BlogsProperties.resolvedTitleColor(props)} textAlign="start" />
           ) : null}
         </View>
       ) : null}

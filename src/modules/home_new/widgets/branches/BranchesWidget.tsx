@@ -10,7 +10,6 @@ import { Pressable, ScrollView, View, useWindowDimensions, type ViewStyle } from
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import type { Component } from '@/modules/home_new/entities/component/Component';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { ShadowToken } from '@/core/design/ShadowToken';
@@ -57,7 +56,7 @@ export const _BranchesHeader = function BranchesHeader({ component, props }: { c
   const captionText = component.smallText?.trim() ? component.smallText : component.description;
   const caption = captionText?.trim() ? captionText : undefined;
   if (kicker === undefined && title === undefined && caption === undefined) return null;
-  const align = textAlignStyle(props.headerTextAlign);
+  const align = props.headerTextAlign;
   // The kicker has the spacing after it and the caption before it, so a header without a title keeps both.
   const lines: ReactNode[] = [];
   if (kicker !== undefined) {
@@ -90,7 +89,7 @@ function BranchCard({ location, props }: { location: JsonMap; props: Props }) {
     <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', marginTop: props.detailSpacing, gap: props.metaIconGap }}>
       {elevated && svg !== undefined && color !== undefined ? <Icon svg={svg} size={props.metaIconSize} color={color} /> : null}
       <View style={{ flexShrink: 1 }}>
-        <CustomText text={text} fontSize={fontSize} color={color} textAlign={textAlignStyle('start')} />
+        <CustomText text={text} fontSize={fontSize} color={color} textAlign="start" />
       </View>
     </View>
   );
@@ -107,7 +106,7 @@ function BranchCard({ location, props }: { location: JsonMap; props: Props }) {
         <Icon svg={BRANCH_ICONS.locationPin} size={props.genericIconSize} color={accent} />
       )}
       <View style={{ flex: 1 }}>
-        <CustomText text={branchName(location)} fontSize={props.nameFontSize} color={props.nameColor} fontWeight={fontWeightStyle(props.nameFontWeight)} textAlign={textAlignStyle('start')} />
+        <CustomText text={branchName(location)} fontSize={props.nameFontSize} color={props.nameColor} fontWeight={fontWeightStyle(props.nameFontWeight)} textAlign="start" />
         {address !== '' ? line(undefined, address, props.addressFontSize, props.addressColor, 'branch-address') : null}
         {phone !== '' ? line(BRANCH_ICONS.phone, phone, props.phoneFontSize, elevated ? props.phoneColor : undefined, 'branch-phone') : null}
         {hours !== '' ? line(BRANCH_ICONS.clock, hours, props.phoneFontSize, props.workingHoursColor, 'branch-hours') : null}
@@ -141,10 +140,10 @@ export const _BranchStripCard = function BranchStripCard({ location, props, sele
       ]}
     >
       <View>
-        <CustomText text={branchName(location)} fontSize={props.nameFontSize} color={props.nameColor} fontWeight={fontWeightStyle(props.nameFontWeight)} maxLines={props.stripNameMaxLines} overflow="ellipsis" textAlign={textAlignStyle('start')} />
+        <CustomText text={branchName(location)} fontSize={props.nameFontSize} color={props.nameColor} fontWeight={fontWeightStyle(props.nameFontWeight)} maxLines={props.stripNameMaxLines} overflow="ellipsis" textAlign="start" />
         {address !== '' ? (
           <View style={{ marginTop: props.detailSpacing }}>
-            <CustomText text={address} fontSize={props.addressFontSize} color={props.addressColor} maxLines={props.stripAddressMaxLines} overflow="ellipsis" textAlign={textAlignStyle('start')} />
+            <CustomText text={address} fontSize={props.addressFontSize} color={props.addressColor} maxLines={props.stripAddressMaxLines} overflow="ellipsis" textAlign="start" />
           </View>
         ) : null}
       </View>
@@ -289,7 +288,7 @@ export const _MapView = function MapView({ component, locations, props }: { comp
           testID="branch-no-coordinates"
           style={{ height: props.mapHeight, alignSelf: 'stretch', backgroundColor: css(props.genericCardColor), borderWidth: 1, borderColor: css(props.genericBorderColor), borderRadius: props.cardBorderRadius, alignItems: 'center', justifyContent: 'center' }}
         >
-          <CustomText text={props.noCoordinatesText} color={props.addressColor} textAlign={textAlignStyle('start')} />
+          <CustomText text={props.noCoordinatesText} color={props.addressColor} textAlign="start" />
         </View>
       )}
     </View>

@@ -12,7 +12,6 @@ import { BRANCH_ICONS } from '@/modules/home_new/widgets/branches/branchIcons';
 import { _embedHtml, _embedUrl, _openMaps, embedBaseUrl } from '@/modules/home_new/widgets/branches/mapEmbeds';
 import type { Insets } from '@/modules/home_new/utils/theme_config/styleValues';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { ShadowToken } from '@/core/design/ShadowToken';
@@ -33,7 +32,7 @@ export const _Header = function Header({ component, settings, props }: { compone
   const own = textFormOf(settings.subtitle);
   const subtitle = own !== undefined && own.trim() !== '' ? own : (component.description ?? '');
   if (title === '' && subtitle === '') return null;
-  const align = textAlignStyle(props.headerTextAlign);
+  const align = props.headerTextAlign;
   return (
     <View testID="branches-map-header" style={{ alignItems: props.headerTextAlign === 'center' ? 'center' : 'flex-start', marginBottom: props.headerBottomSpacing, gap: title !== '' && subtitle !== '' ? props.headerSpacing : 0 }}>
       {title !== '' ? <CustomText text={title} fontSize={props.titleFontSize} color={props.titleColor} fontWeight={fontWeightStyle(props.titleFontWeight)} textAlign={align} /> : null}
@@ -55,7 +54,7 @@ export const _Tab = function Tab({ label, selected, padding, fontSize, selectedC
         { borderRadius: props.tabBorderRadius, backgroundColor: selected ? css(selectedColor) : 'transparent', transitionDuration: '200ms', transitionProperty: 'background-color' } as object,
       ]}
     >
-      <CustomText text={label} fontSize={fontSize} fontWeight={fontWeightStyle(props.tabFontWeight)} color={selected ? props.tabSelectedTextColor : props.tabTextColor} textAlign={textAlignStyle('start')} />
+      <CustomText text={label} fontSize={fontSize} fontWeight={fontWeightStyle(props.tabFontWeight)} color={selected ? props.tabSelectedTextColor : props.tabTextColor} textAlign="start" />
     </Pressable>
   );
 };

@@ -11,7 +11,6 @@ import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
 import { css, horizontalInsets, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import type { Insets } from '@/modules/home_new/utils/theme_config/styleValues';
 import { Marquee } from '@/utils/custom_widget/animated/Marquee';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { OwnSizeImage } from '@/utils/custom_widget/image/OwnSizeImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -140,7 +139,7 @@ export function BrandWidget({ component }: SectionProps) {
   const hasKicker = kicker !== undefined && kicker !== '';
   const hasSmall = small !== undefined && small !== '';
   const showHeader = hd.showTitle && (component.title !== undefined || hasKicker || hasSmall);
-  const align = textAlignStyle(hd.titleTextAlign);
+  const align = hd.titleTextAlign;
   const first = items[0];
   const body =
     l.displayMode === 'marquee'

@@ -10,7 +10,6 @@ import type { HomeCategory } from '@/modules/home_new/entities/home_models/homeM
 import { componentSettings } from '@/modules/home_new/widgets/shared/sectionSettings';
 import { css, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
@@ -101,7 +100,7 @@ function _buildStyle3Card(card: Component, props: Props, key: number) {
           ) : null}
           <View style={{ position: 'absolute', left: 16, right: 16, bottom: 12, alignItems: 'flex-start' }}>
             {present(card.title) ? (
-              <CustomText text={card.title} fontSize={s.s3CardTitleFontSize} color={s.s3CardTitleColor} fontWeight="700" textAlign={textAlignStyle('start')} maxLines={s.s3CardTitleMaxLines} overflow="ellipsis" />
+              <CustomText text={card.title} fontSize={s.s3CardTitleFontSize} color={s.s3CardTitleColor} fontWeight="700" textAlign="start" maxLines={s.s3CardTitleMaxLines} overflow="ellipsis" />
             ) : null}
             {present(card.btnText) ? (
               <Pressable

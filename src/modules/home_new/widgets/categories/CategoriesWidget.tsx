@@ -18,7 +18,6 @@ import { NavigationController } from '@/session/controllers/NavigationController
 import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
 import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { StaggeredGrid } from '@/utils/custom_widget/layout/StaggeredGrid';
@@ -121,7 +120,7 @@ export function _buildInlineCta(component: Component, props: Props) {
         pill && cta.borderWidth !== undefined && cta.borderWidth > 0 ? { borderWidth: cta.borderWidth, borderColor: css(cta.borderColor ?? AppColors.primaryColor) } : null,
       ]}
     >
-      <CustomText text={text} fontSize={cta.fontSize} fontWeight={fontWeightStyle(cta.fontWeight)} color={color} textAlign={textAlignStyle('start')} />
+      <CustomText text={text} fontSize={cta.fontSize} fontWeight={fontWeightStyle(cta.fontWeight)} color={color} textAlign="start" />
       {ctaChevron(props, color)}
     </Pressable>
   );
@@ -172,7 +171,7 @@ export function _buildHeader(component: Component, props: Props, withCta: boolea
   if (!h.show || component.title === undefined) return null;
   const titleColor = storeColor(component.titleColor) ?? AppColors.primaryColor;
   const secondColor = storeColor(component.descColor) ?? AppColors.primaryColor;
-  const align = h.titleTextAlign === undefined ? undefined : textAlignStyle(h.titleTextAlign);
+  const align = h.titleTextAlign;
   const kickerText = _settingStr(component, 'small_subtitle');
   const smallText = _settingStr(component, 'small_text');
   const descText = smallText ?? (kickerText === undefined ? component.description : undefined);

@@ -10,7 +10,6 @@ import type { HomeCategory } from '@/modules/home_new/entities/home_models/homeM
 import { ALIGNMENT_POINT, css, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 import { goToLink } from '@/core/navigation/goToLink';
@@ -83,7 +82,7 @@ export interface CategoryTileProps {
 
 function OverlayLabel({ category, props, name, titleColor }: { category: HomeCategory; props: Props; name: string; titleColor: string | undefined }) {
   const item = props.item;
-  const align = textAlignStyle(item.labelTextAlign);
+  const align = item.labelTextAlign;
   const weight = fontWeightStyle(item.labelFontWeight);
   const pill = item.labelMode === 'overlayPillCenter';
   const cta = category.ctaText ?? '';
@@ -189,7 +188,7 @@ export function CategoryTile({ category, props, titleColor, height, width }: Cat
           text={name}
           fontSize={item.labelFontSize}
           fontWeight={fontWeightStyle(item.labelFontWeight)}
-          textAlign={textAlignStyle(item.labelTextAlign)}
+          textAlign={item.labelTextAlign}
           maxLines={item.labelMaxLines}
           overflow="ellipsis"
           color={item.labelColor ?? _labelFallbackColor(titleColor)}

@@ -7,7 +7,6 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, horizontalInsets, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { goToLink } from '@/core/navigation/goToLink';
@@ -42,14 +41,14 @@ export function _ContactRow({ item, props }: { item: _ContactItem; props: Contac
       </View>
       <View style={{ width: props.iconTextGap }} />
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
-        <CustomText text={item.label} fontSize={props.labelFontSize} color={props.labelColor} textAlign={textAlignStyle('start')} />
+        <CustomText text={item.label} fontSize={props.labelFontSize} color={props.labelColor} textAlign="start" />
         <View style={{ height: props.labelValueGap }} />
         <CustomText
           text={item.value}
           fontSize={props.valueFontSize}
           color={props.valueColor}
           fontWeight={fontWeightStyle(props.valueFontWeight)}
-          textAlign={item.ltr ? 'left' : textAlignStyle('start')}
+          textAlign={item.ltr ? 'left' : 'start'}
           style={item.ltr ? { writingDirection: 'ltr' } : undefined}
         />
       </View>
@@ -69,7 +68,7 @@ export function ContactUsWidget({ component }: SectionProps) {
   const kicker = _str(settings, 'small_subtitle');
   const small = _str(settings, 'small_text') ?? _str(settings, 'description');
   const hasHeader = title !== '' || kicker !== undefined || small !== undefined;
-  const align = textAlignStyle(props.headerTextAlign);
+  const align = props.headerTextAlign;
   const grid = props.layoutMode === 'grid2';
   const cell = grid ? _gridItemWidth(width, props) : undefined;
   const cards = items.map((item) => (

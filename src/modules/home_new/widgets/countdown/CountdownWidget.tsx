@@ -119,7 +119,7 @@ function Timer({ endMs, component, props, running }: { endMs: number; component:
         fontSize={header.expiredMessageFontSize}
         fontWeight={String(header.expiredMessageFontWeight) as '400'}
         color={header.expiredMessageColor ?? header.titleColor}
-        textAlign={header.expiredMessageTextAlign as 'center'}
+        textAlign={header.expiredMessageTextAlign}
       />
     );
   }

@@ -11,7 +11,6 @@ import type { Component } from '@/modules/home_new/entities/component/Component'
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { useOnScreen } from '@/modules/home_new/widgets/shared/onScreen';
 import { css } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientText } from '@/utils/custom_widget/text/GradientText';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
@@ -58,14 +57,14 @@ function CounterNumber({ value, props, sight }: { value: _ParsedValue; props: Co
   const text = numberText(value, shown);
   const draw = (paint: ShimmerPaint) =>
     paint === undefined ? (
-      <CustomText testID="counter-number" text={text} fontSize={props.numberFontSize} fontWeight={fontWeightStyle(props.numberFontWeight)} color={props.numberColor} textAlign={textAlignStyle(props.cellTextAlign)} />
+      <CustomText testID="counter-number" text={text} fontSize={props.numberFontSize} fontWeight={fontWeightStyle(props.numberFontWeight)} color={props.numberColor} textAlign={props.cellTextAlign} />
     ) : (
       <GradientText
         testID="counter-number"
         text={text}
         fontSize={props.numberFontSize}
         fontWeight={fontWeightStyle(props.numberFontWeight)}
-        textAlign={textAlignStyle(props.cellTextAlign)}
+        textAlign={props.cellTextAlign}
         colors={paint.colors}
         from={paint.from}
         to={paint.to}
@@ -83,7 +82,7 @@ function CounterCell({ value, label, props, sight }: { value: _ParsedValue; labe
       {label !== undefined && label !== '' ? (
         <>
           <View style={{ height: props.numberLabelGap }} />
-          <CustomText testID="counter-label" text={label} fontSize={props.labelFontSize} color={props.labelColor} textAlign={textAlignStyle(props.cellTextAlign)} maxLines={props.labelMaxLines} overflow={props.labelMaxLines !== undefined ? 'ellipsis' : undefined} />
+          <CustomText testID="counter-label" text={label} fontSize={props.labelFontSize} color={props.labelColor} textAlign={props.cellTextAlign} maxLines={props.labelMaxLines} overflow={props.labelMaxLines !== undefined ? 'ellipsis' : undefined} />
         </>
       ) : null}
     </View>
@@ -139,7 +138,7 @@ export function CounterUpWidget({ component }: SectionProps) {
     return value === undefined ? [] : [{ item, value }];
   });
   if (kept.length === 0) return null;
-  const header = textAlignStyle(props.headerTextAlign);
+  const header = props.headerTextAlign;
   const present = (text: string | undefined): text is string => text !== undefined && text !== '';
   const smallText = typeof component.smallText === 'string' ? component.smallText : undefined;
   return (

@@ -53,7 +53,7 @@ export function CouponWidget({ component }: SectionProps) {
   if (!props.display || code === undefined) return null;
   const icon = props.showIcon ? couponIconOf(component) : undefined;
   const weight = (w: number) => String(w) as '700';
-  const textAlign = props.textAlign as 'left';
+  const textAlign = props.textAlign;
   return (
     <View testID="coupon-section" style={{ ...insetsStyle(props.margin, 'margin'), ...insetsStyle(props.padding), flexDirection: 'row', alignItems: 'stretch' }}>
       {icon !== undefined ? (
@@ -84,7 +84,7 @@ export function CouponWidget({ component }: SectionProps) {
               <CustomText text={component.btnText ?? ''} fontSize={props.buttonFontSize} fontWeight={weight(props.buttonFontWeight)} color={props.buttonTextColor} />
             </Pressable>
             <View style={{ minWidth: props.codeMinWidth }}>
-              <CustomText testID="coupon-code" text={code} fontSize={props.codeFontSize} fontWeight={weight(props.codeFontWeight)} color={props.codeColor} textAlign={props.codeTextAlign as 'center'} />
+              <CustomText testID="coupon-code" text={code} fontSize={props.codeFontSize} fontWeight={weight(props.codeFontWeight)} color={props.codeColor} textAlign={props.codeTextAlign} />
             </View>
           </View>
         </View>

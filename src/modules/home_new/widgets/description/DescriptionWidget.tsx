@@ -17,7 +17,6 @@ import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
 import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
@@ -136,7 +135,7 @@ function Standard({ component, props }: { component: Component; props: Descripti
           {props.logo.showFollowUsText ? (
             <>
               <View style={{ height: 10 }} />
-              <CustomText text={tr(props.logo.followUsText)} textAlign={textAlignStyle('start')} />
+              <CustomText text={tr(props.logo.followUsText)} textAlign="start" />
             </>
           ) : null}
           <View style={{ height: 10 }} />
@@ -144,12 +143,12 @@ function Standard({ component, props }: { component: Component; props: Descripti
       ) : null}
       {h.showTitle && component.title !== undefined ? (
         <>
-          <CustomText text={component.title} fontSize={h.titleFontSize} color={h.titleColor} textAlign={textAlignStyle(h.titleTextAlign)} fontWeight={fontWeightStyle(h.titleFontWeight)} />
+          <CustomText text={component.title} fontSize={h.titleFontSize} color={h.titleColor} textAlign={h.titleTextAlign} fontWeight={fontWeightStyle(h.titleFontWeight)} />
           {h.spacingBetween > 0 ? <View style={{ height: h.spacingBetween }} /> : null}
         </>
       ) : null}
       {h.showDescription && component.description !== undefined ? (
-        <CustomText text={component.description} fontSize={h.descFontSize} color={h.descColor} textAlign={textAlignStyle(h.descTextAlign)} fontWeight={fontWeightStyle(h.descFontWeight)} />
+        <CustomText text={component.description} fontSize={h.descFontSize} color={h.descColor} textAlign={h.descTextAlign} fontWeight={fontWeightStyle(h.descFontWeight)} />
       ) : null}
       {props.social.show ? (
         <>
@@ -204,7 +203,7 @@ function AboutUs({ component, props }: { component: Component; props: Descriptio
             onPress={() => void goToLink(link)}
             style={{ backgroundColor: css(fill), paddingHorizontal: a.buttonPaddingH, paddingVertical: a.buttonPaddingV, borderRadius: a.buttonBorderRadius, opacity: link === undefined ? 0.5 : 1 }}
           >
-            <CustomText text={label} fontWeight="600" fontSize={a.buttonFontSize} color={ink} textAlign={textAlignStyle('start')} />
+            <CustomText text={label} fontWeight="600" fontSize={a.buttonFontSize} color={ink} textAlign="start" />
           </Pressable>
         ) : null}
       </View>

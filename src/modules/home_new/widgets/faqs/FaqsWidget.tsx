@@ -13,7 +13,6 @@ import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { InlineStoreHtml } from '@/utils/custom_widget/html/InlineStoreHtml';
@@ -80,7 +79,7 @@ function _headerBlock(component: Component, props: FaqsProperties): ReactElement
   const subtitle = h.showSubtitle ? component.smallSubtitle : undefined;
   const small = h.showSmallText ? component.smallText : undefined;
   if (!present(title) && !present(subtitle) && !present(small)) return null;
-  const align = textAlignStyle(h.textAlign);
+  const align = h.textAlign;
   return (
     <View testID="faqs-header" style={{ alignItems: 'stretch' }}>
       {present(subtitle) ? (
@@ -141,7 +140,7 @@ function Trailing({ index, open, item }: { index: number; open: boolean; item: I
 }
 
 function _buildTitle(index: number, question: string, item: Item): ReactElement {
-  const text = <CustomText text={question} fontSize={item.titleFontSize} fontWeight={fontWeightStyle(item.titleFontWeight)} color={item.titleColor} textAlign={textAlignStyle('start')} />;
+  const text = <CustomText text={question} fontSize={item.titleFontSize} fontWeight={fontWeightStyle(item.titleFontWeight)} color={item.titleColor} textAlign="start" />;
   const number = questionNumber(index, item.indexStyle);
   if (number === undefined) return text;
   return (
@@ -156,7 +155,7 @@ function _buildAnswer(answer: string, item: Item): ReactElement {
   if (answerIsHtml(answer)) {
     return <InlineStoreHtml html={answer} baseStyle={{ color: css(item.answerColor), fontSize: item.answerFontSize, fontWeight: fontWeightStyle(item.answerFontWeight) }} testID="faqs-answer-html" />;
   }
-  return <CustomText testID="faqs-answer" text={answer} fontSize={item.answerFontSize} fontWeight={fontWeightStyle(item.answerFontWeight)} color={item.answerColor} textAlign={textAlignStyle('start')} />;
+  return <CustomText testID="faqs-answer" text={answer} fontSize={item.answerFontSize} fontWeight={fontWeightStyle(item.answerFontWeight)} color={item.answerColor} textAlign="start" />;
 }
 
 function _buildItem(index: number, child: Component, item: Item, open: boolean, onToggle: () => void): ReactElement {
@@ -234,7 +233,7 @@ export function FaqsWidget({ component }: SectionProps) {
       {props.header.show ? _headerBlock(component, props) : null}
       {props.description.show && component.detailsDesc !== undefined ? (
         <View style={{ alignItems: 'stretch' }}>
-          <CustomText text={component.detailsDesc} fontSize={props.description.fontSize} fontWeight={fontWeightStyle(props.description.fontWeight)} color={props.description.color} textAlign={textAlignStyle(props.description.textAlign)} />
+          <CustomText text={component.detailsDesc} fontSize={props.description.fontSize} fontWeight={fontWeightStyle(props.description.fontWeight)} color={props.description.color} textAlign={props.description.textAlign} />
           <View style={{ height: props.description.spacingAfter }} />
         </View>
       ) : null}

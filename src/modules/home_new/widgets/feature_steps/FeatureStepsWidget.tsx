@@ -8,7 +8,6 @@ import { Pressable, View } from 'react-native';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, insetsStyle, radiiStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { goToLink } from '@/core/navigation/goToLink';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
@@ -23,7 +22,7 @@ export function stepNumberLabel(number: number, props: FeatureStepsProperties): 
 }
 
 export function _buildStep(step: FeatureStepItem, props: FeatureStepsProperties) {
-  const start = textAlignStyle('start');
+  const start = 'start';
   const descColor = props.stepDescColor ?? props.stepTitleColor;
   const row = (
     <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
@@ -63,7 +62,7 @@ export function FeatureStepsWidget({ component }: SectionProps) {
   const steps = FeatureStepsProperties.parseSteps(_featuresListRaw(component));
   const image = component.image ?? component.mobileImage ?? component.backgroundBanner;
   if (steps.length === 0 && image === undefined && component.title === undefined) return null;
-  const align = textAlignStyle(props.contentTextAlign);
+  const align = props.contentTextAlign;
   const badge = component.badgeText ?? '';
   const description = component.description ?? '';
   const label = component.btnText ?? '';

@@ -14,7 +14,6 @@ import { parseHexInt } from '@/modules/home_new/utils/color_utils/colorUtils';
 import { css, flexAlign, flexJustify, insetsStyle, radiiStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
 import { RemoteWidget } from '@/core/rfw/remoteWidgetView';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { OwnSizeImage } from '@/utils/custom_widget/image/OwnSizeImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -105,11 +104,11 @@ export function _buildFeatureItem(item: Component, props: Props, inContainers: b
   const texts = (
     <View style={{ justifyContent: flexJustify(box.mainAxisAlignment), alignItems: flexAlign(box.crossAxisAlignment) }}>
       {present(title) ? (
-        <CustomText text={title} fontSize={t.titleFontSize} fontWeight={fontWeightStyle(t.titleFontWeight)} color={override ?? t.titleColor} textAlign={textAlignStyle(t.titleTextAlign)} maxLines={t.titleMaxLines} overflow={t.titleMaxLines !== undefined ? 'ellipsis' : undefined} />
+        <CustomText text={title} fontSize={t.titleFontSize} fontWeight={fontWeightStyle(t.titleFontWeight)} color={override ?? t.titleColor} textAlign={t.titleTextAlign} maxLines={t.titleMaxLines} overflow={t.titleMaxLines !== undefined ? 'ellipsis' : undefined} />
       ) : null}
       {item.title !== undefined && present(description) ? <View style={{ height: t.titleDescGap }} /> : null}
       {present(description) ? (
-        <CustomText text={description} fontSize={t.descFontSize} fontWeight={fontWeightStyle(t.descFontWeight)} color={override ?? t.descColor} textAlign={textAlignStyle(t.descTextAlign)} maxLines={t.descMaxLines} overflow={t.descMaxLines !== undefined ? 'ellipsis' : undefined} />
+        <CustomText text={description} fontSize={t.descFontSize} fontWeight={fontWeightStyle(t.descFontWeight)} color={override ?? t.descColor} textAlign={t.descTextAlign} maxLines={t.descMaxLines} overflow={t.descMaxLines !== undefined ? 'ellipsis' : undefined} />
       ) : null}
     </View>
   );
@@ -163,7 +162,7 @@ export function _buildChipItem(item: Component, props: Props): ReactElement {
             <View style={{ width: layout.chipImageTextGap }} />
           </>
         ) : null}
-        {present(item.title) ? <CustomText text={item.title} fontSize={t.titleFontSize} fontWeight={fontWeightStyle(t.titleFontWeight)} color={override ?? t.titleColor} textAlign={textAlignStyle('start')} maxLines={1} overflow="ellipsis" /> : null}
+        {present(item.title) ? <CustomText text={item.title} fontSize={t.titleFontSize} fontWeight={fontWeightStyle(t.titleFontWeight)} color={override ?? t.titleColor} textAlign="start" maxLines={1} overflow="ellipsis" /> : null}
       </View>
     </View>
   );
@@ -184,13 +183,13 @@ export function _buildTitleAndDesc(component: Component, props: Props): ReactEle
       {present(component.title) ? (
         <>
           <View style={{ height: 10 }} />
-          <CustomText text={component.title} fontSize={header.titleFontSize} fontWeight={fontWeightStyle(header.titleFontWeight)} color={header.titleColor} textAlign={textAlignStyle(header.titleTextAlign)} />
+          <CustomText text={component.title} fontSize={header.titleFontSize} fontWeight={fontWeightStyle(header.titleFontWeight)} color={header.titleColor} textAlign={header.titleTextAlign} />
         </>
       ) : null}
       {present(component.description) ? (
         <>
           <View style={{ height: 10 }} />
-          <CustomText text={component.description} fontSize={header.descFontSize} fontWeight={fontWeightStyle(header.descFontWeight)} color={header.descColor} textAlign={textAlignStyle(header.descTextAlign)} />
+          <CustomText text={component.description} fontSize={header.descFontSize} fontWeight={fontWeightStyle(header.descFontWeight)} color={header.descColor} textAlign={header.descTextAlign} />
         </>
       ) : null}
       <View style={{ height: 10 }} />

@@ -12,7 +12,6 @@ import { css, insetsStyle, radiiStyle } from '@/modules/home_new/widgets/shared/
 import { MainLogic } from '@/session/logic/MainLogic';
 import { NavigationController } from '@/session/controllers/NavigationController';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { useSheetFootHeight } from '@/utils/custom_widget/sheets/SheetFoot';
@@ -70,12 +69,12 @@ export function FeedbackComposeSheet({ component, types, props, close }: { compo
         fontSize={props.sheetTitleFontSize}
         fontWeight={fontWeightStyle(props.sheetTitleFontWeight)}
         color={props.sheetTitleColor}
-        textAlign={textAlignStyle('start')}
+        textAlign="start"
       />
       {component.description !== undefined ? (
         <>
           <View style={{ height: props.sheetDescriptionSpacing }} />
-          <CustomText text={component.description} fontSize={props.textFontSize} color={props.textColor} textAlign={textAlignStyle('start')} />
+          <CustomText text={component.description} fontSize={props.textFontSize} color={props.textColor} textAlign="start" />
         </>
       ) : null}
       {gap}
@@ -106,7 +105,8 @@ export function FeedbackComposeSheet({ component, types, props, close }: { compo
         placeholder={props.messageHint}
         multiline
         onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
-        style={{ borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 4, padding: MESSAGE_PADDING, height: messageFieldHeight(contentHeight), fontFamily: AppFont.family, textAlign: textAlignStyle('start'), textAlignVertical: 'top' }}
+        textAlign="start"
+        style={{ borderWidth: 1, borderColor: '#9E9E9E', borderRadius: 4, padding: MESSAGE_PADDING, height: messageFieldHeight(contentHeight), fontFamily: AppFont.family, textAlignVertical: 'top' }}
       />
       {gap}
       <FeedbackButton testID="feedback-send" label={props.sendButtonText} props={props} onPress={send} />
@@ -131,10 +131,10 @@ export function FeedbackWidget({ component }: SectionProps) {
         <View style={{ width: props.iconSpacing }} />
         <View style={{ flex: 1, alignItems: 'stretch' }}>
           {present(component.smallSubtitle) ? (
-            <CustomText text={component.smallSubtitle} fontSize={props.kickerFontSize} color={props.kickerColor} fontWeight={fontWeightStyle(props.kickerFontWeight)} textAlign={textAlignStyle('start')} />
+            <CustomText text={component.smallSubtitle} fontSize={props.kickerFontSize} color={props.kickerColor} fontWeight={fontWeightStyle(props.kickerFontWeight)} textAlign="start" />
           ) : null}
           {component.title !== undefined ? (
-            <CustomText text={component.title} fontSize={props.titleFontSize} color={props.titleColor} fontWeight={fontWeightStyle(props.titleFontWeight)} textAlign={textAlignStyle('start')} />
+            <CustomText text={component.title} fontSize={props.titleFontSize} color={props.titleColor} fontWeight={fontWeightStyle(props.titleFontWeight)} textAlign="start" />
           ) : null}
         </View>
       </View>

@@ -89,7 +89,7 @@ export function FlashSaleWidget({ component }: SectionProps) {
   const product = productOf(settings);
   const end = flashSaleEndTime(textOf(settings.sale_end_date));
   const ctaText = textOf(settings.cta_text);
-  const textStyle = { color: props.textColor, textAlign: props.textAlign as 'center' };
+  const textStyle = { color: props.textColor, textAlign: props.textAlign };
   const pieces: ReactElement[] = [];
   if (end !== undefined) pieces.push(<Timer key="timer" endMs={end} props={props} />);
   if (component.subTitle !== undefined && component.subTitle.length > 0) {
@@ -113,7 +113,8 @@ export function FlashSaleWidget({ component }: SectionProps) {
           <ProductCard product={product} location="home" width={cardWidth} backCount={1} bounded />
         </View>
       ) : null}
-      <View style={{ rowGap: props.textBlockSpacing }}>{pieces}</View>
+      {/* The pieces stand centred, each as wide as it is: a text of one line in the middle whatever its alignment, a wrapped one across the panel, its lines aligned. */}
+      <View testID="flash-sale-pieces" style={{ rowGap: props.textBlockSpacing, alignItems: 'center' }}>{pieces}</View>
     </View>
   );
 }

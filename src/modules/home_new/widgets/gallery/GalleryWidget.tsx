@@ -13,7 +13,6 @@ import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
 import { ALIGNMENT_POINT, CROSS_ALIGN, css, insetsStyle, MAIN_ALIGN, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 import { StaggeredGrid, type StaggeredTile } from '@/utils/custom_widget/layout/StaggeredGrid';
@@ -83,7 +82,7 @@ function Overlay({ item, props }: { item: Component; props: GalleryProperties })
   const o = props.overlay;
   const b = props.button;
   const textColor = storeColor(item.textColor) ?? o.defaultTextColor;
-  const align = textAlignStyle(o.textAlign);
+  const align = o.textAlign;
   const lines: ReactElement[] = [];
   if (o.showAltWhenImageNull && item.image === undefined && item.alt !== undefined) {
     lines.push(<CustomText key="alt" text={item.alt} fontSize={o.altFontSize} color={o.altColor} maxLines={o.altMaxLines} textAlign={align} />, <View key="alt-gap" style={{ height: o.spacingAfterAlt }} />);
@@ -110,7 +109,7 @@ function Overlay({ item, props }: { item: Component; props: GalleryProperties })
             bordered ? { borderWidth: b.buttonBorderWidth, borderColor: css(own ?? b.buttonDefaultBorderColor) } : null,
           ]}
         >
-          <CustomText text={item.btnText} fontSize={b.buttonFontSize} color={textColor} textAlign={textAlignStyle(b.buttonTextAlign)} maxLines={b.buttonMaxLines} />
+          <CustomText text={item.btnText} fontSize={b.buttonFontSize} color={textColor} textAlign={b.buttonTextAlign} maxLines={b.buttonMaxLines} />
         </Pressable>
       </View>,
     );

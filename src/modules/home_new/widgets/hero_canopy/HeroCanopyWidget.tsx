@@ -10,7 +10,6 @@ import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { formatHijriTodayIn } from '@/modules/home_new/utils/hijri_date/hijriDate';
 import { ALIGNMENT_POINT, css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { WholeWordsText } from '@/utils/custom_widget/WholeWordsText';
@@ -101,12 +100,12 @@ function GreetingRow({ settings, props: p }: { settings: JsonMap; props: Props }
 function Heading({ heading, highlight, props: p }: { heading: string; highlight: string | undefined; props: Props }) {
   const at = filled(highlight) ? heading.indexOf(highlight) : -1;
   if (highlight === undefined || at < 0) {
-    return <CustomText testID="hero-heading" text={heading} fontSize={p.headingFontSize} fontWeight={fontWeightStyle(p.headingFontWeight)} color={p.headingColor} textAlign={textAlignStyle('start')} />;
+    return <CustomText testID="hero-heading" text={heading} fontSize={p.headingFontSize} fontWeight={fontWeightStyle(p.headingFontWeight)} color={p.headingColor} textAlign="start" />;
   }
   // The highlighted heading is a rich text of its own: its size is the heading size as given, without the shared
   // text's enlargement.
   const runs = [{ text: heading.slice(0, at) }, { text: highlight, color: p.highlightColor }, { text: heading.slice(at + highlight.length) }];
-  return <CustomText testID="hero-heading" runs={runs} sizeAsGiven fontSize={p.headingFontSize} fontWeight={fontWeightStyle(p.headingFontWeight)} color={p.headingColor} textAlign={textAlignStyle('start')} />;
+  return <CustomText testID="hero-heading" runs={runs} sizeAsGiven fontSize={p.headingFontSize} fontWeight={fontWeightStyle(p.headingFontWeight)} color={p.headingColor} textAlign="start" />;
 }
 
 function FeaturedProduct({ product, props: p }: { product: ProductDetailsModel; props: Props }) {
@@ -208,7 +207,7 @@ export function HeroCanopyWidget({ component }: SectionProps): ReactElement | nu
           {filled(heading) ? <Heading heading={heading} highlight={textOf(settings.highlight)} props={p} /> : null}
           {p.showText && filled(body) ? (
             <View style={{ marginTop: p.textTopSpacing }}>
-              <CustomText testID="hero-text" text={body} fontSize={p.textFontSize} color={p.textColor} maxLines={3} textAlign={textAlignStyle('start')} />
+              <CustomText testID="hero-text" text={body} fontSize={p.textFontSize} color={p.textColor} maxLines={3} textAlign="start" />
             </View>
           ) : null}
           <View style={{ height: p.ctaTopSpacing }} />

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
@@ -28,8 +27,8 @@ export function IconBoxWidget({ component }: SectionProps) {
           <CustomImage image={source} height={icon.iconHeight} width={icon.iconWidth} fit={icon.iconFit} color={icon.iconColor} showLoading />
         </View>
       ) : null}
-      {text.showTitle && item.title !== undefined ? <CustomText text={item.title} fontSize={text.titleFontSize} fontWeight={fontWeightStyle(text.titleFontWeight)} color={text.titleColor} textAlign={textAlignStyle(text.titleTextAlign)} /> : null}
-      {text.showDescription && item.description !== undefined ? <CustomText text={item.description} fontSize={text.descFontSize} fontWeight={fontWeightStyle(text.descFontWeight)} color={text.descColor} textAlign={textAlignStyle(text.descTextAlign)} /> : null}
+      {text.showTitle && item.title !== undefined ? <CustomText text={item.title} fontSize={text.titleFontSize} fontWeight={fontWeightStyle(text.titleFontWeight)} color={text.titleColor} textAlign={text.titleTextAlign} /> : null}
+      {text.showDescription && item.description !== undefined ? <CustomText text={item.description} fontSize={text.descFontSize} fontWeight={fontWeightStyle(text.descFontWeight)} color={text.descColor} textAlign={text.descTextAlign} /> : null}
     </View>
   );
 }

@@ -9,7 +9,6 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { Component } from '@/modules/home_new/entities/component/Component';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, horizontalInsets, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
@@ -97,12 +96,12 @@ function _buildCard(card: Component, props: InformativeProperties, width: number
       ) : null}
       <View style={[insetsStyle(props.cardPadding), { flex: hasImage ? props.textFlex : 1, alignItems: 'stretch' }]}>
         {card.title !== undefined ? (
-          <CustomText text={card.title} fontSize={props.cardTitleFontSize} fontWeight="700" color={props.cardTitleColor ?? AppColors.primaryColor} textAlign={textAlignStyle('start')} maxLines={1} overflow="ellipsis" />
+          <CustomText text={card.title} fontSize={props.cardTitleFontSize} fontWeight="700" color={props.cardTitleColor ?? AppColors.primaryColor} textAlign="start" maxLines={1} overflow="ellipsis" />
         ) : null}
         {description !== undefined ? (
           <>
             <View style={{ height: 4 }} />
-            <CustomText text={description} fontSize={props.cardDescFontSize} color={props.cardDescColor} textAlign={textAlignStyle('start')} maxLines={3} overflow="ellipsis" />
+            <CustomText text={description} fontSize={props.cardDescFontSize} color={props.cardDescColor} textAlign="start" maxLines={3} overflow="ellipsis" />
           </>
         ) : null}
       </View>

@@ -11,7 +11,6 @@ import type { Component } from '@/modules/home_new/entities/component/Component'
 import { css, horizontalInsets, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
 import { SOCIAL_WEB_ADDRESSES, socialAddress } from '@/session/controllers/NavigationController';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { goToLink } from '@/core/navigation/goToLink';
@@ -73,11 +72,11 @@ export function InstagramWidget({ component }: SectionProps) {
   return (
     <View testID="instagram" style={[insetsStyle(c.padding), c.backgroundColor !== undefined ? { backgroundColor: css(c.backgroundColor) } : null, { alignItems: alignOf[c.crossAxisAlignment] }]}>
       {h.showTitle && component.title !== undefined ? (
-        <CustomText text={component.title} fontSize={h.titleFontSize} color={h.titleColor} fontWeight={fontWeightStyle(h.titleFontWeight)} textAlign={textAlignStyle(h.titleTextAlign)} />
+        <CustomText text={component.title} fontSize={h.titleFontSize} color={h.titleColor} fontWeight={fontWeightStyle(h.titleFontWeight)} textAlign={h.titleTextAlign} />
       ) : null}
       {h.showAccount && handle !== undefined && handle !== '' ? (
         <Pressable testID="instagram-account" accessibilityRole="link" onPress={() => void goToLink(socialAddress(SOCIAL_WEB_ADDRESSES.instagram, handle))}>
-          <CustomText text={`@${handle}`} fontSize={h.accountFontSize} color={h.accountColor ?? ACCOUNT_GREY} textAlign={textAlignStyle('start')} />
+          <CustomText text={`@${handle}`} fontSize={h.accountFontSize} color={h.accountColor ?? ACCOUNT_GREY} textAlign="start" />
         </Pressable>
       ) : null}
       <View style={{ height: h.spacingAfter }} />

@@ -9,7 +9,6 @@ import { View } from 'react-native';
 
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import type { Color } from '@/colors/HexColor';
@@ -17,7 +16,6 @@ import type { Color } from '@/colors/HexColor';
 import { JourneyProperties, journeyContent, type JourneyStop } from './JourneyProperties';
 
 const present = (text: string | undefined): text is string => text !== undefined && text !== '';
-const start = () => textAlignStyle('start');
 
 function TimelineRow({ isNext, dotColor, props, children }: { isNext: boolean; dotColor: Color; props: JourneyProperties; children: ReactNode }) {
   return (
@@ -35,9 +33,9 @@ function TimelineRow({ isNext, dotColor, props, children }: { isNext: boolean; d
 function StopContent({ stop, props }: { stop: JourneyStop; props: JourneyProperties }) {
   return (
     <View style={{ alignItems: 'flex-start' }}>
-      {present(stop.year) ? <CustomText text={stop.year} fontSize={props.yearFontSize} fontWeight={fontWeightStyle(props.yearFontWeight)} color={props.yearColor} textAlign={start()} /> : null}
-      {present(stop.city) ? <CustomText text={stop.city} fontSize={props.cityFontSize} fontWeight={fontWeightStyle(props.cityFontWeight)} color={props.cityColor} textAlign={start()} /> : null}
-      {present(stop.note) ? <CustomText text={stop.note} fontSize={props.noteFontSize} color={props.noteColor} textAlign={start()} /> : null}
+      {present(stop.year) ? <CustomText text={stop.year} fontSize={props.yearFontSize} fontWeight={fontWeightStyle(props.yearFontWeight)} color={props.yearColor} textAlign="start" /> : null}
+      {present(stop.city) ? <CustomText text={stop.city} fontSize={props.cityFontSize} fontWeight={fontWeightStyle(props.cityFontWeight)} color={props.cityColor} textAlign="start" /> : null}
+      {present(stop.note) ? <CustomText text={stop.note} fontSize={props.noteFontSize} color={props.noteColor} textAlign="start" /> : null}
     </View>
   );
 }
@@ -50,10 +48,10 @@ export function JourneyWidget({ component }: SectionProps) {
   return (
     <View testID="journey" style={[insetsStyle(props.sectionPadding), { alignItems: 'stretch' }]}>
       {present(component.smallSubtitle) ? (
-        <CustomText text={component.smallSubtitle} fontSize={props.kickerFontSize} fontWeight={fontWeightStyle(props.kickerFontWeight)} color={props.kickerColor} textAlign={start()} />
+        <CustomText text={component.smallSubtitle} fontSize={props.kickerFontSize} fontWeight={fontWeightStyle(props.kickerFontWeight)} color={props.kickerColor} textAlign="start" />
       ) : null}
-      {present(component.title) ? <CustomText text={component.title} fontSize={props.titleFontSize} fontWeight={fontWeightStyle(props.titleFontWeight)} color={props.titleColor} textAlign={start()} /> : null}
-      {present(component.description) ? <CustomText text={component.description} fontSize={props.textFontSize} color={props.textColor} textAlign={start()} /> : null}
+      {present(component.title) ? <CustomText text={component.title} fontSize={props.titleFontSize} fontWeight={fontWeightStyle(props.titleFontWeight)} color={props.titleColor} textAlign="start" /> : null}
+      {present(component.description) ? <CustomText text={component.description} fontSize={props.textFontSize} color={props.textColor} textAlign="start" /> : null}
       <View style={{ height: props.headerBottomSpacing }} />
       {stops.map((stop, index) => (
         <TimelineRow key={index} isNext={false} dotColor={props.dotColor} props={props}>
@@ -63,9 +61,9 @@ export function JourneyWidget({ component }: SectionProps) {
       {present(nextText) ? (
         <TimelineRow isNext dotColor={props.nextDotColor} props={props}>
           <View testID="journey-next-card" style={[insetsStyle(props.nextCardPadding), { backgroundColor: css(props.nextCardColor), borderRadius: props.nextCardBorderRadius, alignItems: 'flex-start' }]}>
-            {present(nextYear) ? <CustomText text={nextYear} fontSize={props.yearFontSize} fontWeight={fontWeightStyle(props.yearFontWeight)} color={props.yearColor} textAlign={start()} /> : null}
-            <CustomText text={nextText} fontSize={props.cityFontSize} fontWeight={fontWeightStyle(props.cityFontWeight)} color={props.cityColor} textAlign={start()} />
-            {present(nextNote) ? <CustomText text={nextNote} fontSize={props.noteFontSize} color={props.noteColor} textAlign={start()} /> : null}
+            {present(nextYear) ? <CustomText text={nextYear} fontSize={props.yearFontSize} fontWeight={fontWeightStyle(props.yearFontWeight)} color={props.yearColor} textAlign="start" /> : null}
+            <CustomText text={nextText} fontSize={props.cityFontSize} fontWeight={fontWeightStyle(props.cityFontWeight)} color={props.cityColor} textAlign="start" />
+            {present(nextNote) ? <CustomText text={nextNote} fontSize={props.noteFontSize} color={props.noteColor} textAlign="start" /> : null}
           </View>
         </TimelineRow>
       ) : null}

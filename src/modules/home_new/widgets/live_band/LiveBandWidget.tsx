@@ -13,7 +13,6 @@ import { css, edgeOffset, horizontalInsets, insetsStyle } from '@/modules/home_n
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
 import { useTileStyle } from '@/modules/item_product/config/tileStyle';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { useClip } from '@/utils/custom_widget/video/clipLifeCycle';
@@ -116,7 +115,7 @@ export function LiveBandWidget({ component }: SectionProps) {
       <View testID="live-band-off-air" style={{ alignItems: 'center' }}>
         <CustomImage image={LIVE_BAND_ICONS.videoOff} width={props.offlineIconSize} height={props.offlineIconSize} color={props.offlineTitleColor} />
         <View style={{ height: props.offlineIconSpacing }} />
-        {nonEmpty(offlineTitle) ? <CustomText text={offlineTitle} fontSize={props.offlineTitleFontSize} color={props.offlineTitleColor} fontWeight={fontWeightStyle(props.offlineTitleFontWeight)} textAlign={textAlignStyle('start')} /> : null}
+        {nonEmpty(offlineTitle) ? <CustomText text={offlineTitle} fontSize={props.offlineTitleFontSize} color={props.offlineTitleColor} fontWeight={fontWeightStyle(props.offlineTitleFontWeight)} textAlign="start" /> : null}
         {nonEmpty(scheduleText) ? <CustomText text={scheduleText} fontSize={props.offlineTextFontSize} color={props.offlineTextColor} textAlign="center" /> : null}
       </View>
     );
@@ -131,9 +130,9 @@ export function LiveBandWidget({ component }: SectionProps) {
         {content}
       </View>
       <View style={{ height: props.headerBottomSpacing }} />
-      {nonEmpty(component.smallSubtitle) ? <CustomText text={component.smallSubtitle} fontSize={props.kickerFontSize} color={props.kickerColor} fontWeight={fontWeightStyle(props.kickerFontWeight)} textAlign={textAlignStyle('start')} /> : null}
-      {nonEmpty(component.title) ? <CustomText text={component.title} fontSize={props.titleFontSize} color={props.titleColor} fontWeight={fontWeightStyle(props.titleFontWeight)} textAlign={textAlignStyle('start')} /> : null}
-      {nonEmpty(component.description) ? <CustomText text={component.description} fontSize={props.textFontSize} color={props.textColor} textAlign={textAlignStyle('start')} /> : null}
+      {nonEmpty(component.smallSubtitle) ? <CustomText text={component.smallSubtitle} fontSize={props.kickerFontSize} color={props.kickerColor} fontWeight={fontWeightStyle(props.kickerFontWeight)} textAlign="start" /> : null}
+      {nonEmpty(component.title) ? <CustomText text={component.title} fontSize={props.titleFontSize} color={props.titleColor} fontWeight={fontWeightStyle(props.titleFontWeight)} textAlign="start" /> : null}
+      {nonEmpty(component.description) ? <CustomText text={component.description} fontSize={props.textFontSize} color={props.textColor} textAlign="start" /> : null}
       {products.length > 0 && railHeight > 0 ? (
         <LazyStrip
           testID="live-band-rail"

@@ -11,7 +11,6 @@ import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle
 import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { PagedStrip, type PagedStripHandle } from '@/utils/custom_widget/layout/PagedStrip';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
@@ -48,7 +47,7 @@ function Dot({ active, props, onPress, index }: { active: boolean; props: Props;
 
 function EmptyState({ props }: { props: Props }) {
   return (
-    <View testID="magazine-empty" style={[{ height: props.pageHeight, backgroundColor: css(props.pageBackgroundColor), borderRadius: props.pageBorderRadius, alignItems: 'center', justifyContent: 'center' }, insetsStyle(props.emptyStatePadding)]}>
+    <View testID="magazine-empty" style={[{ alignSelf: 'stretch', height: props.pageHeight, backgroundColor: css(props.pageBackgroundColor), borderRadius: props.pageBorderRadius, alignItems: 'center', justifyContent: 'center' }, insetsStyle(props.emptyStatePadding)]}>
       <CustomImage image={MEDIA_ICONS.autoStories} width={props.emptyStateIconSize} height={props.emptyStateIconSize} color={props.emptyStateIconColor} />
       <View style={{ height: props.emptyStateIconSpacing }} />
       <CustomText text={tr(props.emptyStateTitle)} fontSize={props.titleFontSize * 0.9} color={props.emptyStateTitleColor} fontWeight={fontWeightStyle(props.emptyStateTitleFontWeight)} textAlign="center" />
@@ -105,9 +104,10 @@ function MagazineSection({ component, props, onScreen }: { component: SectionPro
     setIndex(page);
     strip.current?.animateTo(page, { durationMs: props.pageAnimationDurationMs, curve: 'easeOut' });
   };
-  const start = textAlignStyle('start');
+  const start = 'start';
   return (
-    <View testID="magazine" style={[{ alignItems: 'stretch' }, insetsStyle(props.sectionPadding)]}>
+    // A column at the start side: each piece as wide as it is, the strip, the dots' row and the empty state across.
+    <View testID="magazine" style={[{ alignItems: 'flex-start' }, insetsStyle(props.sectionPadding)]}>
       {component.smallSubtitle !== undefined ? <CustomText text={component.smallSubtitle} fontSize={props.kickerFontSize} color={props.kickerColor} fontWeight={fontWeightStyle(props.kickerFontWeight)} textAlign={start} /> : null}
       {component.title !== undefined ? <CustomText text={component.title} fontSize={props.titleFontSize} color={props.titleColor} fontWeight={fontWeightStyle(props.titleFontWeight)} textAlign={start} /> : null}
       {component.description !== undefined ? <CustomText text={component.description} fontSize={props.textFontSize} color={props.textColor} textAlign={start} /> : null}
@@ -138,7 +138,7 @@ function MagazineSection({ component, props, onScreen }: { component: SectionPro
             />
           </View>
           {pages.length > 1 ? (
-            <View testID="magazine-dots" style={{ marginTop: props.dotsTopSpacing, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
+            <View testID="magazine-dots" style={{ marginTop: props.dotsTopSpacing, alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
               {pages.map((_, i) => (
                 <Dot key={i} index={i} active={i === shown} props={props} onPress={() => goTo(i)} />
               ))}
@@ -153,7 +153,7 @@ function MagazineSection({ component, props, onScreen }: { component: SectionPro
           testID="magazine-pdf"
           accessibilityRole="button"
           onPress={() => void goToLink(pdfUrl)}
-          style={{ marginTop: props.pdfButtonTopSpacing, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingVertical: 10, paddingHorizontal: 16, backgroundColor: css(props.pdfButtonColor), borderRadius: props.pdfButtonBorderRadius }}
+          style={{ marginTop: props.pdfButtonTopSpacing, flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 10, paddingHorizontal: 16, backgroundColor: css(props.pdfButtonColor), borderRadius: props.pdfButtonBorderRadius }}
         >
           <CustomImage image={MEDIA_ICONS.download} width={props.pdfIconSize} height={props.pdfIconSize} color={props.pdfButtonTextColor} />
           {/* The icon takes the button's foreground colour; the label keeps the text's own default colour. */}

@@ -77,6 +77,15 @@ describe('MagazineWidget', () => {
     go.mockRestore();
   });
 
+  test('the column stands at the start: the PDF button keeps its own width there, the strip and the dots go across', () => {
+    draw(section({ pdf_url: '/leaflet.pdf', pages: pages(2) }, { title: 'النشرة' }));
+    const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, unknown>;
+    expect(style('magazine')).toMatchObject({ alignItems: 'flex-start' });
+    expect(style('magazine-pdf').alignSelf).toBeUndefined();
+    expect(style('magazine-pdf').justifyContent).toBeUndefined();
+    expect(style('magazine-dots')).toMatchObject({ alignSelf: 'stretch', justifyContent: 'center' });
+  });
+
   test('a pages list keeps only its maps; two fallback pages give two dots', () => {
     const view = draw(section({ pages: [...pages(2), 'text', 5] }));
     expect(screen.getAllByTestId(/^magazine-page-\d+$/)).toHaveLength(2);

@@ -13,7 +13,6 @@ import { css, edgeOffset, insetsStyle } from '@/modules/home_new/widgets/shared/
 import { mapEntries, settingsMapOf } from '@/modules/home_new/widgets/shared/settingsRules';
 import { fill, MuteBadge } from '@/modules/home_new/widgets/shared/VideoSectionParts';
 import { useVideoCardState } from '@/utils/custom_widget/video/VideoCardState';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { goToLink } from '@/core/navigation/goToLink';
@@ -67,13 +66,13 @@ function _buildButton(button: _MediaBannerButton, props: MediaBannerProperties, 
         },
       ]}
     >
-      <CustomText text={button.title} fontSize={props.buttonSmall ? props.buttonFontSizeSmall : props.buttonFontSizeLarge} fontWeight={fontWeightStyle(props.buttonFontWeight)} color={variant === 'contained' ? props.buttonTextColor : props.buttonAccentColor} textAlign={textAlignStyle('start')} />
+      <CustomText text={button.title} fontSize={props.buttonSmall ? props.buttonFontSizeSmall : props.buttonFontSizeLarge} fontWeight={fontWeightStyle(props.buttonFontWeight)} color={variant === 'contained' ? props.buttonTextColor : props.buttonAccentColor} textAlign="start" />
     </Pressable>
   );
 }
 
 function _buildTextBlock(component: Component, props: MediaBannerProperties, buttons: readonly _MediaBannerButton[]) {
-  const align = textAlignStyle(props.textAlign);
+  const align = props.textAlign;
   const parts = [];
   const text = (key: string, value: string | undefined, size: number, weight: typeof props.titleFontWeight, color: number) => {
     if (value !== undefined && value !== '') parts.push(<CustomText key={key} testID={`media-banner-${key}`} text={value} fontSize={size} fontWeight={fontWeightStyle(weight)} color={color} textAlign={align} />);

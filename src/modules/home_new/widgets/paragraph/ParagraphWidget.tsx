@@ -8,7 +8,6 @@ import { Pressable, View } from 'react-native';
 
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { goToLink } from '@/core/navigation/goToLink';
@@ -46,7 +45,7 @@ export function ParagraphWidget({ component }: SectionProps) {
   if (props.display !== true || component.hideElement) return null;
   if (!present(subtitle) && !present(component.title) && !present(component.description) && !hasItems && !showCta) return null;
   const align = columnAlignment(props.textAlign);
-  const textAlign = textAlignStyle(props.textAlign);
+  const textAlign = props.textAlign;
   const children: ReactElement[] = [];
   if (present(subtitle)) children.push(<CustomText key="s" text={subtitle} fontSize={props.subtitleFontSize} color={props.subtitleColor} fontWeight={fontWeightStyle(props.subtitleFontWeight)} textAlign={textAlign} />);
   if (present(component.title)) children.push(<CustomText key="t" text={component.title} fontSize={props.titleFontSize} color={props.titleColor} fontWeight={fontWeightStyle(props.titleFontWeight)} textAlign={textAlign} />);
@@ -55,7 +54,7 @@ export function ParagraphWidget({ component }: SectionProps) {
     children.push(
       <View key="l" testID="paragraph-links" style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: align, columnGap: props.linkSpacing, rowGap: props.linkRunSpacing }}>
         {items.flatMap((item, i) =>
-          present(item.title) ? [<CustomText key={i} testID="paragraph-link" text={item.title} fontSize={props.linkFontSize} color={props.linkColor} fontWeight={fontWeightStyle(props.linkFontWeight)} textAlign={textAlignStyle('start')} onTap={() => void goToLink(item.url)} />] : [],
+          present(item.title) ? [<CustomText key={i} testID="paragraph-link" text={item.title} fontSize={props.linkFontSize} color={props.linkColor} fontWeight={fontWeightStyle(props.linkFontWeight)} textAlign="start" onTap={() => void goToLink(item.url)} />] : [],
         )}
       </View>,
     );
@@ -65,7 +64,7 @@ export function ParagraphWidget({ component }: SectionProps) {
     children.push(
       <Pressable key="c" testID="paragraph-cta" accessibilityRole="link" onPress={() => void goToLink(component.url ?? component.btnUrl)} style={{ flexDirection: 'row', alignItems: 'center', gap: icon !== null ? props.ctaIconGap : 0 }}>
         {!props.ctaIconTrailing ? icon : null}
-        <CustomText text={label} fontSize={props.ctaFontSize} color={props.ctaColor} fontWeight={fontWeightStyle(props.ctaFontWeight)} textAlign={textAlignStyle('start')} />
+        <CustomText text={label} fontSize={props.ctaFontSize} color={props.ctaColor} fontWeight={fontWeightStyle(props.ctaFontWeight)} textAlign="start" />
         {props.ctaIconTrailing ? icon : null}
       </Pressable>,
     );

@@ -129,7 +129,7 @@ export function PointsProductsWidget({ component }: SectionProps) {
   const subtitle = smallSubtitleOf(component);
   const title = component.title;
   const hasHeader = !blank(title) || !blank(subtitle);
-  const textAlign = props.headerTextAlign as 'center';
+  const textAlign = props.headerTextAlign;
   const pageWidth = width * fraction;
   return (
     <View testID="points-products-section" style={{ alignItems: 'stretch', ...insetsStyle(props.margin, 'margin') }}>

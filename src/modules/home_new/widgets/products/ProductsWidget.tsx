@@ -22,7 +22,6 @@ import { StripScroller, type StripList } from '@/modules/home_new/widgets/shared
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { RingSpinner } from '@/utils/custom_widget/loading/RingSpinner';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { VisibilityDetector } from '@/utils/custom_widget/VisibilityDetector';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -67,7 +66,7 @@ export interface ProductsWidgetProps {
 }
 
 const primary = (): Color => AppColors.primaryColor;
-const alignText = (align: TextAlignName | undefined) => (align === undefined ? undefined : textAlignStyle(align));
+const alignText = (align: TextAlignName | undefined) => (align);
 
 /** All products of the section: its own, then the loaded pages; the home's newest ones for a shared template. */
 export function allProductsOf(component: Component, loadedMore: readonly HomeProduct[], props: ProductsSectionProperties, context?: HomeSectionContext): HomeProduct[] {

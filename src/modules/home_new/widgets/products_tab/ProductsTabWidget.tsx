@@ -24,7 +24,6 @@ import { useTileStyle } from '@/modules/item_product/config/tileStyle';
 import { ProductCard } from '@/modules/item_product/ProductCard';
 import { ProductListStockFilter } from '@/modules/item_product/product_list_stock_filter';
 import { CROSS_AXIS, MAIN_AXIS } from '@/core/rfw/styleReaders';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -239,7 +238,7 @@ function Header({ component, props, tab }: { component: Component; props: TabPro
   const smallColor = settingText(component, 'small_text_color');
   const descColor = (smallColor !== undefined && smallColor.length > 0 ? storeColor(smallColor) : undefined) ?? h.descColor;
   const subtitleColor = h.subtitleColor ?? storeColor(component.subTitleColor) ?? AppColors.primaryColor;
-  const align = textAlignStyle(h.textAlign);
+  const align = h.textAlign;
   const box = (
     <View testID="products-tab-header" style={{ alignSelf: 'stretch', alignItems: CROSS_AXIS[h.alignment] ?? 'center', ...insetsStyle(h.padding), flexShrink: 1 }}>
       {h.showSubtitle && (component.subTitle ?? '').length > 0 ? (
@@ -275,7 +274,7 @@ function CtaButton({ props, label, fill, ink, onPress, testID }: { props: TabPro
         onPress={onPress}
         style={{ alignSelf: 'center', backgroundColor: colorCss(fill), borderRadius: c.borderRadius, borderWidth: c.borderWidth, borderColor: colorCss(c.borderColor ?? AppColors.primaryColor), ...insetsStyle(c.padding) }}
       >
-        <CustomText text={label} fontSize={c.fontSize} fontWeight={fontWeightStyle(c.fontWeight)} color={ink} textAlign={textAlignStyle('start')} />
+        <CustomText text={label} fontSize={c.fontSize} fontWeight={fontWeightStyle(c.fontWeight)} color={ink} textAlign="start" />
       </Pressable>
     </View>
   );

@@ -10,7 +10,6 @@ import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { fill, IconBadge } from '@/modules/home_new/widgets/shared/VideoSectionParts';
 import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
@@ -115,7 +114,7 @@ export function ReelsWidget({ component }: SectionProps) {
   if (!props.display || props.items.length === 0) return null;
   const height = props.cardWidth / reelCardRatio(props.cardAspectRatio);
   const owner = component.id ?? String(component.order ?? '');
-  const align = props.titleAlign === undefined ? undefined : textAlignStyle(props.titleAlign);
+  const align = props.titleAlign;
   return (
     <View testID="reels" style={[insetsStyle(props.margin, 'margin'), insetsStyle(props.padding), props.backgroundColor !== undefined ? { backgroundColor: css(props.backgroundColor) } : null]}>
       {ReelsProperties.hasHeader(props) ? (

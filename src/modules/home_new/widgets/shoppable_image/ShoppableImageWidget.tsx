@@ -11,7 +11,6 @@ import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle
 import { ADD_GLYPH } from '@/modules/item_product/widgets/AddToCartButton';
 import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { textForm } from '@/core/home_layout/jsonValues';
@@ -34,8 +33,8 @@ function PriceTag({ item, props }: { item: HotspotItem; props: ShoppableImagePro
       </View>
       <View style={{ width: props.priceTagSpacing }} />
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
-        <CustomText text={product.name ?? ''} fontSize={props.priceTagNameFontSize} color={props.priceTagNameColor} maxLines={1} overflow="ellipsis" textAlign={textAlignStyle('start')} />
-        <CustomText testID="shoppable-price" text={price} fontSize={props.priceTagPriceFontSize} color={props.priceColor} fontWeight={fontWeightStyle(props.priceTagPriceFontWeight)} textAlign={textAlignStyle('start')} />
+        <CustomText text={product.name ?? ''} fontSize={props.priceTagNameFontSize} color={props.priceTagNameColor} maxLines={1} overflow="ellipsis" textAlign="start" />
+        <CustomText testID="shoppable-price" text={price} fontSize={props.priceTagPriceFontSize} color={props.priceColor} fontWeight={fontWeightStyle(props.priceTagPriceFontWeight)} textAlign="start" />
       </View>
       {/* The forward chevron follows the reading direction: ">" in English, "<" in Arabic. */}
       <CustomImage image={AppConfig.isArabic ? MEDIA_ICONS.chevronStart : MEDIA_ICONS.chevronEnd} width={props.priceTagChevronSize} height={props.priceTagChevronSize} color={props.priceTagChevronColor} />

@@ -12,6 +12,7 @@ import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 import { JsonParsers } from '@/core/design/props/JsonParsers';
 import { goToLink } from '@/core/navigation/goToLink';
@@ -85,9 +86,9 @@ function _ItemBody({ entry, props, unit, packLabel, useLabel, url }: { entry: En
       ) : null}
       {number !== undefined ? (
         <View style={{ flexDirection: 'row', alignItems: 'flex-end', gap: props.unitSpacing }}>
-          <View style={{ direction: 'ltr' }}>
+          <DirectedView direction="ltr">
             <CustomText testID="size-tab-number" text={number} fontSize={props.numberFontSize} color={props.numberColor} fontWeight={fontWeightStyle(props.numberFontWeight)} height={props.numberLineHeight} />
-          </View>
+          </DirectedView>
           <CustomText text={unit} fontSize={props.unitFontSize} color={props.unitColor} fontWeight={fontWeightStyle(props.numberFontWeight)} />
         </View>
       ) : null}

@@ -113,6 +113,49 @@ describe('the item-colour text block', () => {
   afterAll(() => {
     AppConfig.isArabic = true;
   });
+
+  // -1 is the left edge and 1 the right one in either reading direction: the free room is shared in that proportion.
+  test.each([
+    [-1, true, [0, 2]],
+    [-1, false, [0, 2]],
+    [1, true, [2, 0]],
+    [0.5, false, [1.5, 0.5]],
+    [0, true, [1, 1]],
+  ])('icsContentAlignmentX %p (Arabic %p) leaves the block [left, right] rooms %p, the block as narrow as its texts', (x, arabic, [left, right]) => {
+    AppConfig.isArabic = arabic;
+    setCurrentStorefrontThemeId(ThemeIdSettings.rastel);
+    draw(section({ sliders: [{ image: '/a.png', title: 'لون', button_color: '#112233' }, { image: '/b.png' }] }, { halvo_props: { icsContentAlignmentX: x, icsContentAlignmentY: -1 } }));
+    const grow = (id: string) => flat(screen.getAllByTestId(id)[0]!.props.style).flexGrow;
+    // A row runs from the right in right to left: its first room is the right one there.
+    const [first, last] = [grow('slider-ics-room-first'), grow('slider-ics-room-last')];
+    expect(arabic ? [last, first] : [first, last]).toEqual([left, right]);
+    expect(flat(screen.getAllByTestId('slider-ics-text')[0]!.props.style).width).toBeUndefined();
+  });
+});
+
+describe('the text box centred over a slide', () => {
+  const flatten = (style: unknown): Record<string, unknown> => Object.assign({}, ...[style].flat(3).filter(Boolean));
+  const flat = (id: string) => flatten(screen.getAllByTestId(id)[0]!.props.style);
+  /** The column of texts inside the first slide's box. */
+  const column = () => flatten((screen.getAllByTestId('slider-overlay-box')[0]!.children[0] as unknown as { props: { style: unknown } }).props.style);
+
+  test.each([
+    ['right', 'flex-end'],
+    ['start', 'flex-start'],
+    ['End', 'flex-end'],
+  ])('spans the slide, so text_alignment %s takes the pieces to the slide\'s side (%s) and a fill is a band', (alignment, items) => {
+    draw(section({ sliders: [{ ...two[0], text_alignment: alignment }] }, { halvo_props: { overlayColor: '#000000', overlayOpacity: 0.4 } }));
+    expect(flat('slider-overlay-box')).toMatchObject({ alignSelf: 'stretch' });
+    expect(column()).toMatchObject({ alignItems: items });
+  });
+
+  test.each([
+    ['a set width keeps the box to it', { overlayWidth: 200 }],
+    ['at the bottom start it is as wide as its content', { overlayPosition: 'bottomStart' }],
+  ])('%s', (_name, keys) => {
+    draw(section({ sliders: [two[0]] }, { halvo_props: keys }));
+    expect(flat('slider-overlay-box').alignSelf).toBeUndefined();
+  });
 });
 
 describe('slider autoplay', () => {

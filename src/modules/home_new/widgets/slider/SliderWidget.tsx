@@ -16,8 +16,8 @@ import { PagedStrip, type PagedStripHandle } from '@/utils/custom_widget/layout/
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { type Glide } from '@/utils/custom_widget/animated/scrollGlide';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
+import { useSubtreeIsRtl } from '@/utils/custom_widget/layout/subtreeDirection';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 import { WhileOnScreen } from '@/utils/custom_widget/WhileOnScreen';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
@@ -148,7 +148,10 @@ function Overlay({ slide, section, props }: { slide: Component; section: Compone
   const opacity = overlayFillOpacity(slide, o.overlayOpacity);
   const fill: Color | undefined = o.overlayColor !== undefined && opacity !== undefined ? withOpacity(o.overlayColor, opacity) : undefined;
   const size = (n: number | undefined): DimensionValue | undefined => (n === undefined ? undefined : Number.isFinite(n) ? n : '100%');
-  const box: ViewStyle = { ...insetsStyle(o.overlayPadding), width: size(o.overlayWidth), height: size(o.overlayHeight), backgroundColor: fill === undefined ? undefined : css(fill), justifyContent: 'center' };
+  // Centred over the slide, the whole slide is offered to the box: its column is laid out across that width, so the
+  // texts reach the slide's sides and a fill is a band (a set width keeps the box to it).
+  const across: ViewStyle | undefined = o.overlayPosition === 'center' && o.overlayWidth === undefined ? { alignSelf: 'stretch' } : undefined;
+  const box: ViewStyle = { ...insetsStyle(o.overlayPadding), ...across, width: size(o.overlayWidth), height: size(o.overlayHeight), backgroundColor: fill === undefined ? undefined : css(fill), justifyContent: 'center' };
   const place: ViewStyle =
     o.overlayPosition === 'center'
       ? { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' }
@@ -157,7 +160,7 @@ function Overlay({ slide, section, props }: { slide: Component; section: Compone
         : { position: 'absolute', bottom: 0, ...edgeOffset(o.overlayPosition === 'bottomStart' ? 'start' : 'end', 0) };
   return (
     <View pointerEvents="box-none" style={place} testID="slider-overlay">
-      <View style={box}>
+      <View testID="slider-overlay-box" style={box}>
         {/* A box bounded in both directions lays the column out at its width and scales it down to fit its height. */}
         {o.overlayWidth !== undefined && o.overlayHeight !== undefined ? (
           <ShrinkToFit testID="slider-overlay-fit">{column}</ShrinkToFit>
@@ -258,6 +261,30 @@ function SideCard({ section, props }: { section: Component; props: Props }) {
   );
 }
 
+/**
+ * Places its child, as narrow as its content, at a relative point of the page: -1 puts the child's left (or top) edge
+ * on the page's left (or top) edge, 1 its right (or bottom) edge on the page's, 0 its centre on the page's centre,
+ * the same sides in either reading direction. The free room on each side is shared in proportion to that point.
+ */
+function RelativePoint({ x, y, children }: { x: number; y: number; children: ReactNode }) {
+  const isRtl = useSubtreeIsRtl();
+  const along = (value: number) => Math.min(1, Math.max(-1, Number.isFinite(value) ? value : 0));
+  const [left, right] = [1 + along(x), 1 - along(x)];
+  // A row runs from the right in right to left: its first room is then the right one.
+  const [first, last] = isRtl ? [right, left] : [left, right];
+  return (
+    <View pointerEvents="box-none" testID="slider-ics-place" style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }}>
+      <View style={{ flexGrow: 1 + along(y) }} />
+      <View pointerEvents="box-none" style={{ flexDirection: 'row' }}>
+        <View testID="slider-ics-room-first" style={{ flexGrow: first }} />
+        <View pointerEvents="box-none" style={{ flexShrink: 1, maxWidth: '100%' }}>{children}</View>
+        <View testID="slider-ics-room-last" style={{ flexGrow: last }} />
+      </View>
+      <View style={{ flexGrow: 1 - along(y) }} />
+    </View>
+  );
+}
+
 /** The item-colour slide: media, optional side scrim and the text block at its relative point. */
 const RastelSlide = memo(function RastelSlide({ slide, props }: { slide: Component; props: Props }) {
   const ics = props.itemColorStyleProps;
@@ -274,10 +301,8 @@ const RastelSlide = memo(function RastelSlide({ slide, props }: { slide: Compone
     );
   const subtitle = slide.subTitle ?? slide.description;
   const description = rawDescription(slide, subtitle);
-  const textAlign = textAlignStyle(ics.icsTextAlign);
+  const textAlign = ics.icsTextAlign;
   const buttonFill = storeColor(typeof slide.raw.button_bg_clr === 'string' ? slide.raw.button_bg_clr : undefined) ?? storeColor(slide.buttonColor) ?? AppColors.primaryColor;
-  const x = (Math.min(1, Math.max(-1, ics.icsContentAlignmentX)) + 1) * 50;
-  const y = (Math.min(1, Math.max(-1, ics.icsContentAlignmentY)) + 1) * 50;
   return (
     <Pressable testID="slider-ics-slide" disabled={slide.url === undefined} onPress={() => open(slide.url)} style={{ flex: 1 }}>
       <View style={{ flex: 1 }}>{media}</View>
@@ -285,8 +310,8 @@ const RastelSlide = memo(function RastelSlide({ slide, props }: { slide: Compone
         <GradientView pointerEvents="none" colors={[withOpacity(ics.icsScrimColor, Math.min(1, Math.max(0, ics.icsScrimOpacity))), 'transparent']} direction={{ start: { x: 0, y: 0 }, end: { x: 1, y: 0 } }} style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }} />
       ) : null}
       {o.showOverlay ? (
-        <View pointerEvents="box-none" style={{ position: 'absolute', left: `${x}%`, top: `${y}%`, transform: [{ translateX: '-50%' }, { translateY: '-50%' }], width: '100%' }}>
-          <View style={[{ alignItems: 'center', justifyContent: 'center' }, insetsStyle(ics.icsContentPadding)]}>
+        <RelativePoint x={ics.icsContentAlignmentX} y={ics.icsContentAlignmentY}>
+          <View testID="slider-ics-text" style={[{ alignItems: 'center', justifyContent: 'center' }, insetsStyle(ics.icsContentPadding)]}>
             {subtitle !== undefined ? <CustomText text={subtitle} fontSize={ics.icsDescFontSize} maxLines={ics.icsDescMaxLines} overflow="ellipsis" textAlign={textAlign} color={o.forceSubtitleColor ?? storeColor(slide.descColor) ?? o.defaultTextColor} /> : null}
             {slide.title !== undefined ? (
               <View style={{ marginTop: ics.icsDescGap }}>
@@ -309,7 +334,7 @@ const RastelSlide = memo(function RastelSlide({ slide, props }: { slide: Compone
               </Pressable>
             ) : null}
           </View>
-        </View>
+        </RelativePoint>
       ) : null}
     </Pressable>
   );

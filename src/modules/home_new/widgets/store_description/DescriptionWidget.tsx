@@ -48,7 +48,7 @@ function SocialIcons({ logoHeight }: { logoHeight: number }) {
   return (
     <View testID="description-compact" style={{ alignItems: 'center' }}>
       <CustomImage image={LOGO_ASSET} height={logoHeight} />
-      <CustomText text={tr('تابعنا على')} textAlign={AppConfig.isArabic ? 'right' : 'left'} />
+      <CustomText text={tr('تابعنا على')} textAlign="start" />
       <View style={{ height: 10 }} />
       <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
         {COMPACT_ICONS.filter(([way]) => isPresent(contact, way)).map(([way, asset, operation]) => (

@@ -12,7 +12,6 @@ import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { ALIGN_ITEMS, JUSTIFY_CONTENT, css, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { RatingStars } from '@/utils/custom_widget/RatingStars';
 import { PagedStrip, type PagedStripHandle } from '@/utils/custom_widget/layout/PagedStrip';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
@@ -62,9 +61,9 @@ function _buildHeader(component: Component, props: Props): ReactElement | null {
   if (title === undefined && description === undefined) return null;
   const block = (
     <View testID="testimonials-header" style={[insetsStyle(h.padding), { alignItems: ALIGN_ITEMS[h.crossAxisAlignment] }]}>
-      {title !== undefined ? <CustomText text={title} fontSize={h.titleFontSize} fontWeight={fontWeightStyle(h.titleFontWeight)} color={h.titleColor} textAlign={textAlignStyle('start')} /> : null}
+      {title !== undefined ? <CustomText text={title} fontSize={h.titleFontSize} fontWeight={fontWeightStyle(h.titleFontWeight)} color={h.titleColor} textAlign="start" /> : null}
       {description !== undefined ? (
-        <CustomText text={description} fontSize={h.descFontSize} fontWeight={fontWeightStyle(h.descFontWeight)} color={h.descColor ?? h.titleColor} textAlign={textAlignStyle('start')} />
+        <CustomText text={description} fontSize={h.descFontSize} fontWeight={fontWeightStyle(h.descFontWeight)} color={h.descColor ?? h.titleColor} textAlign="start" />
       ) : null}
     </View>
   );
@@ -115,7 +114,7 @@ function _buildSlot(slot: TestimonialsCardSlot, item: Component, props: Props, h
       const quote = _quoteText(item);
       if (quote === undefined) return null;
       const text = (
-        <CustomText text={quote} fontSize={card.quoteFontSize} fontWeight={fontWeightStyle(card.quoteFontWeight)} color={card.quoteColor} textAlign={textAlignStyle(card.quoteAlign)} maxLines={card.quoteMaxLines} overflow={card.quoteMaxLines !== undefined ? 'ellipsis' : undefined} />
+        <CustomText text={quote} fontSize={card.quoteFontSize} fontWeight={fontWeightStyle(card.quoteFontWeight)} color={card.quoteColor} textAlign={card.quoteAlign} maxLines={card.quoteMaxLines} overflow={card.quoteMaxLines !== undefined ? 'ellipsis' : undefined} />
       );
       return (
         <View key={key} testID="testimonial-quote" style={insetsStyle(card.linePadding)}>
@@ -136,7 +135,7 @@ function _buildSlot(slot: TestimonialsCardSlot, item: Component, props: Props, h
       if (card.authorOutsideCard || author === undefined) return null;
       return (
         <View key={key} style={insetsStyle(card.tightLinePadding)}>
-          <CustomText testID="testimonial-author" text={author} fontSize={card.authorFontSize} fontWeight={fontWeightStyle(card.authorFontWeight)} color={card.authorColor} textAlign={textAlignStyle(card.authorAlign)} />
+          <CustomText testID="testimonial-author" text={author} fontSize={card.authorFontSize} fontWeight={fontWeightStyle(card.authorFontWeight)} color={card.authorColor} textAlign={card.authorAlign} />
         </View>
       );
     }
@@ -145,7 +144,7 @@ function _buildSlot(slot: TestimonialsCardSlot, item: Component, props: Props, h
       if (date === undefined) return null;
       return (
         <View key={key} style={insetsStyle(card.tightLinePadding)}>
-          <CustomText text={date} fontSize={card.dateFontSize} fontWeight={fontWeightStyle(card.dateFontWeight)} color={card.dateColor} textAlign={textAlignStyle('start')} />
+          <CustomText text={date} fontSize={card.dateFontSize} fontWeight={fontWeightStyle(card.dateFontWeight)} color={card.dateColor} textAlign="start" />
         </View>
       );
     }
@@ -180,7 +179,7 @@ function _buildCard(item: Component, width: number, props: Props, hiding: Review
         <View style={{ alignItems: 'center' }}>
           {box}
           <View style={{ height: 8 }} />
-          <CustomText testID="testimonial-author" text={author} fontSize={card.authorFontSize} fontWeight={fontWeightStyle(card.authorFontWeight)} color={card.authorColor} textAlign={textAlignStyle(card.authorAlign)} />
+          <CustomText testID="testimonial-author" text={author} fontSize={card.authorFontSize} fontWeight={fontWeightStyle(card.authorFontWeight)} color={card.authorColor} textAlign={card.authorAlign} />
         </View>
       ) : (
         box

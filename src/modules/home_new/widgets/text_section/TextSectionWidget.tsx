@@ -8,7 +8,6 @@ import { View, type ViewStyle } from 'react-native';
 import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { Marquee } from '@/utils/custom_widget/animated/Marquee';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
@@ -30,7 +29,7 @@ function _buildText(item: TextSectionItem, props: Props, index: number) {
         fontSize={props.textSize}
         color={props.textColor}
         fontWeight={fontWeightStyle(props.textWeight)}
-        textAlign={textAlignStyle('start')}
+        textAlign="start"
         onTap={link !== undefined ? () => void goToLink(link) : undefined}
       />
     </View>

@@ -14,7 +14,6 @@ import { css, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle
 import type { Insets } from '@/modules/home_new/utils/theme_config/styleValues';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { paymentMethodIcons } from '@/utils/custom_widget/trust_payment/paymentMethodIcons';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { openDeliveryOptions, TRUST_ICON, TRUST_TEXT } from '@/utils/custom_widget/trust_payment/trustPaymentParts';
@@ -43,7 +42,7 @@ function TrustBadge({ badge }: { badge: Badge }) {
         <CustomImage image={badge.iconAssetPath ?? TRUST_ICON} height={badge.iconHeight} width={width} onAspectRatio={setRatio} color={badge.iconColor} logoSize={24} showErrorLogo showLoading alignment="topCenter" />
       </View>
       <View testID="trust-badge-label" style={[insetsStyle(badge.labelPadding), { marginTop: -pictureHeight }]}>
-        <CustomText text={badge.labelText === TRUST_TEXT ? tr(TRUST_TEXT) : badge.labelText} fontSize={badge.labelFontSize} color={badge.labelColor} textAlign={textAlignStyle(badge.labelTextAlign)} fontWeight={fontWeightStyle(badge.labelFontWeight)} />
+        <CustomText text={badge.labelText === TRUST_TEXT ? tr(TRUST_TEXT) : badge.labelText} fontSize={badge.labelFontSize} color={badge.labelColor} textAlign={badge.labelTextAlign} fontWeight={fontWeightStyle(badge.labelFontWeight)} />
       </View>
     </View>
   );

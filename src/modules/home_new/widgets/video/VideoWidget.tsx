@@ -15,7 +15,6 @@ import { fill, IconBadge, TINT_12 } from '@/modules/home_new/widgets/shared/Vide
 import { useVideoCardState } from '@/utils/custom_widget/video/VideoCardState';
 import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { CustomTypewriterText } from '@/utils/custom_widget/animated/CustomTypewriterText';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
@@ -60,7 +59,7 @@ const crossAlign = { start: 'flex-start', center: 'center', end: 'flex-end', str
 
 function _buildHeader(component: Component, props: VideoProperties) {
   const h = props.header;
-  const textAlign = h.crossAxisAlignment === 'center' ? textAlignStyle('center') : h.crossAxisAlignment === 'end' ? textAlignStyle('end') : textAlignStyle('start');
+  const textAlign = h.crossAxisAlignment === 'center' ? 'center' : h.crossAxisAlignment === 'end' ? 'end' : 'start';
   const titleColor = h.titleColor ?? AppColors.primaryColor;
   const lines = [];
   if (h.showTitle && component.title !== undefined) {
@@ -111,7 +110,7 @@ function _buildHeader(component: Component, props: VideoProperties) {
         }}
         style={[{ marginTop: lines.length > 0 ? h.buttonGap : 0, backgroundColor: css(fillColor), borderRadius: h.buttonBorderRadius }, insetsStyle(h.buttonPadding)]}
       >
-        <CustomText text={component.btnText} fontSize={h.buttonFontSize} color={label} textAlign={textAlignStyle('start')} fontWeight="600" />
+        <CustomText text={component.btnText} fontSize={h.buttonFontSize} color={label} textAlign="start" fontWeight="600" />
       </Pressable>,
     );
   }
@@ -142,7 +141,7 @@ function _buildPosterOverlay(component: Component, props: VideoProperties, state
       <View pointerEvents="none" style={[fill, { alignItems: 'center', justifyContent: 'center' }]}>
         {p.showTitle && component.title !== undefined ? (
           <View style={{ marginBottom: 15 }}>
-            <CustomText text={component.title} fontSize={p.titleFontSize} color={p.titleColor} fontWeight={fontWeightStyle(p.titleFontWeight)} textAlign={textAlignStyle('start')} />
+            <CustomText text={component.title} fontSize={p.titleFontSize} color={p.titleColor} fontWeight={fontWeightStyle(p.titleFontWeight)} textAlign="start" />
           </View>
         ) : null}
         {p.showPlayButton ? <IconBadge testID="video-poster-play" icon={MEDIA_ICONS.play} iconSize={p.playButtonSize * 0.6} iconColor={p.playIconColor} background={p.playButtonColor} diameter={p.playButtonSize} /> : null}

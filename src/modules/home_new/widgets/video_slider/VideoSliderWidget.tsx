@@ -15,7 +15,6 @@ import { openProduct } from '@/modules/item_product/widgets/cardShared';
 import { useVideoCardState } from '@/utils/custom_widget/video/VideoCardState';
 import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { startGlide, type Glide } from '@/utils/custom_widget/animated/scrollGlide';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
@@ -62,7 +61,7 @@ function ProductCard({ product, props }: { product: ProductDetailsModel; props: 
       </View>
       <View style={{ width: 10 }} />
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
-        <CustomText text={product.name ?? ''} fontSize={props.productNameFontSize} color={props.productNameColor ?? props.captionTitleColor} fontWeight="700" maxLines={1} textAlign={textAlignStyle('start')} />
+        <CustomText text={product.name ?? ''} fontSize={props.productNameFontSize} color={props.productNameColor ?? props.captionTitleColor} fontWeight="700" maxLines={1} textAlign="start" />
         {props.hidePrice ? null : (
           // One line on a common bottom line, drawn smaller rather than cut when the card is too narrow for it.
           <View style={{ marginTop: 3, alignSelf: 'stretch' }}>
@@ -123,11 +122,11 @@ function VideoSlideCard({ slide, props }: { slide: VideoSlide; props: VideoSlide
         />
       </VisibilityDetector>
       <View style={[{ height: props.captionHeight, alignItems: 'flex-start' }, insetsStyle(props.captionPadding)]}>
-        {slide.title === undefined ? null : <CustomText text={slide.title} fontSize={props.captionTitleFontSize} color={slide.titleColor ?? props.captionTitleColor} fontWeight="800" maxLines={1} textAlign={textAlignStyle('start')} />}
+        {slide.title === undefined ? null : <CustomText text={slide.title} fontSize={props.captionTitleFontSize} color={slide.titleColor ?? props.captionTitleColor} fontWeight="800" maxLines={1} textAlign="start" />}
         {slide.title !== undefined && slide.text !== undefined ? <View style={{ height: 4 }} /> : null}
         {slide.text === undefined ? null : (
           <View style={{ flex: 1, alignSelf: 'stretch' }}>
-            <CustomText text={slide.text} fontSize={props.captionTextFontSize} color={slide.desColor ?? props.captionDescColor} maxLines={4} height={1.3} textAlign={textAlignStyle('start')} />
+            <CustomText text={slide.text} fontSize={props.captionTextFontSize} color={slide.desColor ?? props.captionDescColor} maxLines={4} height={1.3} textAlign="start" />
           </View>
         )}
       </View>
@@ -165,7 +164,7 @@ export function VideoSliderWidget({ component }: SectionProps) {
   const arrow = (icon: string, forward: boolean, testID: string) => (
     <IconBadge testID={testID} label={testID} icon={icon} iconSize={props.arrowIconSize} iconColor={props.arrowIconColor} background={props.arrowBackgroundColor} diameter={props.arrowSize} onPress={() => _scrollByCard(forward)} />
   );
-  const align = textAlignStyle(props.titleAlign);
+  const align = props.titleAlign;
   return (
     <SectionBackground testID="video-slider" bgGradient={props.bgGradient} bgColor={props.bgColor} bgColor2={props.bgColor2} style={[insetsStyle(props.margin, 'margin'), insetsStyle(props.padding)]}>
       {VideoSliderProperties.hasHeader(props) ? (

@@ -14,7 +14,6 @@ import { fill, IconBadge, MuteBadge, SectionBackground, TINT_12 } from '@/module
 import { LazyStrip } from '@/modules/home_new/widgets/shared/LazyStrip';
 import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { useVideoCardState } from '@/utils/custom_widget/video/VideoCardState';
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { VisibilityDetector } from '@/utils/custom_widget/VisibilityDetector';
@@ -32,7 +31,7 @@ export function storyCardRatio(ratio: number): number {
 }
 
 function _buildHeader(component: Component, props: VideoStoriesProperties) {
-  const align = textAlignStyle(props.titleAlign);
+  const align = props.titleAlign;
   return (
     <View testID="video-stories-header" style={insetsStyle(props.headerPadding)}>
       {blank(component.smallSubtitle) ? null : (

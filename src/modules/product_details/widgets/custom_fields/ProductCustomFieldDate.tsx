@@ -71,7 +71,7 @@ function PickedBox({ tag, field, kind, spacing, radius }: { tag: string; field: 
       {platform().dateTimePicker.available || (kind === 'date' && custom.dateDialogPicker) ? (
         <Pressable testID={`pdp_field_input_${field.id ?? ''}`} accessibilityRole="button" accessibilityLabel={field.label} onPress={() => void open()} style={box}>
           <View style={styles.flex}>
-            <CustomText text={value || hint} fontSize={12} color={value ? 0xff111111 : 0xff9e9e9e} maxLines={1} textAlign={AppConfig.isArabic ? 'right' : 'left'} />
+            <CustomText text={value || hint} fontSize={12} color={value ? 0xff111111 : 0xff9e9e9e} maxLines={1} textAlign="start" />
           </View>
           {value ? <ClearIcon testID={`pdp_field_clear_${field.id ?? ''}`} onPress={() => CustomFieldController.clearPickedValue(logic, field)} /> : null}
         </Pressable>

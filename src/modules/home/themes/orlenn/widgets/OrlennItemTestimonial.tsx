@@ -7,7 +7,6 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { textAlignStyle } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { h, screenWidth, sp } from '@/core/scale';
@@ -55,7 +54,7 @@ export function OrlennItemTestimonial({ item }: { item?: Items }) {
       <CustomImage image={QUOTE} width={20} height={20} color={0xff971643} />
       <View style={{ width: 5 }} />
       <View style={{ flexShrink: 1 }}>
-        <CustomText testID="testimonial-text" text={testimonialTextOf(item)} fontSize={10} color={0xffffffff} textAlign={textAlignStyle('start')} />
+        <CustomText testID="testimonial-text" text={testimonialTextOf(item)} fontSize={10} color={0xffffffff} textAlign="start" />
       </View>
     </View>
   );
@@ -71,7 +70,7 @@ export function OrlennItemTestimonial({ item }: { item?: Items }) {
       </View>
       <View style={{ height: 16 }} />
       <View style={{ alignSelf: 'stretch', paddingHorizontal: 15 }}>
-        <CustomText text={testimonialNameOf(item)} fontSize={12} fontWeight="700" maxLines={1} color={colourOr(item?.name_color, 0xff000000)} textAlign={textAlignStyle('start')} />
+        <CustomText text={testimonialNameOf(item)} fontSize={12} fontWeight="700" maxLines={1} color={colourOr(item?.name_color, 0xff000000)} textAlign="start" />
       </View>
     </View>
   );
