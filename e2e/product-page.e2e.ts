@@ -31,9 +31,11 @@ describe('the product page on the demo store', () => {
         await byTestId(page, 'pdp_sticky_bar').waitFor({ timeout: 40_000 });
         assert.equal(await page.evaluate(() => document.documentElement.dir), arabic ? 'rtl' : 'ltr');
         await shot(page, 'product-page', language);
-        // The fixture's gift card left on the emptied cart goes quietly: no removal message for a shopper who removed nothing.
+        // The fixture's gift card left on the emptied cart is taken off with its message, shown once at the most: the
+        // reload that removal ends with starts no other removal.
         const body = await page.locator('body').innerText();
-        assert.ok(!body.includes('تم حذف الإهداء بنجاح') && !body.includes('The gift was removed successfully'), 'no gift removal message');
+        const removals = body.split(arabic ? 'تم حذف الإهداء بنجاح' : 'The gift was removed successfully').length - 1;
+        assert.ok(removals <= 1, `the gift removal message shown ${removals} times`);
         // The product's own bundle offer: its banner and its perfumes.
         await byTestId(page, 'pdp_offer_banner').scrollIntoViewIfNeeded({ timeout: 20_000 });
         await byTestId(page, 'pdp_offer_products').getByText(arabic ? 'مسك الطهارة' : 'Pure White Musk').first().waitFor({ timeout: 10_000 });

@@ -30,6 +30,11 @@ describe('the navigation bar on the demo store', () => {
   });
   after(() => session.close());
 
+  const listingLook = async (look: string) => {
+    const switched = await fetch(`${session.demo.origin}/__demo/features`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ listingLook: look }) });
+    assert.equal(switched.status, 200);
+  };
+
   eachLanguage(({ language, storage }, test) => {
     test('the bottom bars and a sheet clear the navigation bar once', async () => {
       const { context, page } = await newPhonePage(session, storage);
@@ -37,6 +42,9 @@ describe('the navigation bar on the demo store', () => {
       await journeyOnPage({ context, page }, 'system-areas', language, async () => {
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: { top: 24, bottom: NAVIGATION_BAR } } as never);
+        // The toolbar look of the listing, whose sort icon opens the sort sheet (the buttons bar's sort box is a
+        // drop-down at the box); the app reads it with its configuration, at its first start.
+        await listingLook('toolbar');
         await page.goto(session.demo.origin);
         await byTestId(page, 'home-list').waitFor({ timeout: 30_000 });
         await settle(page);
@@ -65,7 +73,7 @@ describe('the navigation bar on the demo store', () => {
         await settle(page);
         assert.equal(await heightAboveBottom(page, 'bottom-nav'), NAVIGATION_BAR, 'the product page\'s bar');
         await shot(page, 'system-areas-product', language);
-      });
+      }).finally(() => listingLook(''));
       assert.deepEqual(errors, []);
     });
   });
