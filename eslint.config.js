@@ -12,6 +12,10 @@ const RAW_SPINNER = {
   selector: "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='ActivityIndicator']",
   message: 'Draw loading with AppSpinner, CustomProgressIndicator or a skeleton (src/utils/custom_widget/loading/).',
 };
+const RAW_REFRESH = {
+  selector: "ImportDeclaration[source.value='react-native'][importKind!='type'] ImportSpecifier[imported.name='RefreshControl'][importKind!='type']",
+  message: 'Pull to refresh with AppRefreshControl (src/utils/custom_widget/loading/AppRefreshControl.tsx), which rests where the app asks.',
+};
 const RAW_TEXT_INPUT = {
   selector: "ImportDeclaration[source.value='react-native'][importKind!='type'] ImportSpecifier[imported.name='TextInput'][importKind!='type']",
   message: 'Draw text fields with CustomTextInput (src/utils/custom_widget/CustomTextInput.tsx); import the type only.',
@@ -64,7 +68,7 @@ module.exports = [
       '@typescript-eslint/no-explicit-any': 'error',
       // `fc.assert` is how that library is meant to be used.
       'import/no-named-as-default-member': 'off',
-      'no-restricted-syntax': ['error', RAW_TEXT, RAW_TEXT_INPUT, RAW_SPINNER],
+      'no-restricted-syntax': ['error', RAW_TEXT, RAW_TEXT_INPUT, RAW_SPINNER, RAW_REFRESH],
       'import/order': IMPORT_ORDER,
     },
   },
@@ -80,11 +84,16 @@ module.exports = [
   },
   {
     files: ['src/utils/custom_widget/CustomText.tsx', 'src/utils/custom_widget/text/**'],
-    rules: { 'no-restricted-syntax': ['error', RAW_TEXT_INPUT, RAW_SPINNER] },
+    rules: { 'no-restricted-syntax': ['error', RAW_TEXT_INPUT, RAW_SPINNER, RAW_REFRESH] },
   },
   {
     // The field itself, and the keyboard dismisser's question to React Native of which field has the focus.
     files: ['src/utils/custom_widget/CustomTextInput.tsx', 'src/utils/custom_widget/focusedField.ts'],
-    rules: { 'no-restricted-syntax': ['error', RAW_TEXT, RAW_SPINNER] },
+    rules: { 'no-restricted-syntax': ['error', RAW_TEXT, RAW_SPINNER, RAW_REFRESH] },
+  },
+  {
+    // The app's pull-to-refresh itself.
+    files: ['src/utils/custom_widget/loading/AppRefreshControl.tsx'],
+    rules: { 'no-restricted-syntax': ['error', RAW_TEXT, RAW_TEXT_INPUT, RAW_SPINNER] },
   },
 ];

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
@@ -17,6 +17,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { AccountOverridesManager } from '../config/AccountOverridesManager';
 import { AccountHeaderSection, initialOf, subtitleOf } from '../widgets/AccountHeaderSection';
 import { AccountHeaderProperties } from '../config/AccountHeaderProperties';
+import { refreshRestOnAndroid } from '../../../../jest/phone/androidRefresh';
 import { AccountPage } from './AccountPage';
 
 /** The account controller with the profile request counted and answered at once. */
@@ -58,6 +59,12 @@ const page = () => (
 );
 
 describe('account page', () => {
+  test("on Android the pull-to-refresh circle rests 40 below the page's top", async () => {
+    render(page());
+    await screen.findByTestId('account-greeting');
+    expect(refreshRestOnAndroid(screen.UNSAFE_getByType(RefreshControl))).toBe(40);
+  });
+
   test('one profile request per visit of the tab, however often the page redraws', async () => {
     const first = render(page());
     await screen.findByTestId('account-greeting');

@@ -5,7 +5,7 @@
  * again when the tab is shown and on pull-to-refresh, never on every draw.
  */
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBarProperties } from '@/modules/app_bar/config/AppBarProperties';
@@ -16,6 +16,7 @@ import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdv
 import { ApiController as MainApi } from '@/session/controllers/ApiController';
 import { ApiPagesController } from '@/session/controllers/ApiPagesController';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { AppRefreshControl } from '@/utils/custom_widget/loading/AppRefreshControl';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
@@ -159,7 +160,7 @@ export function AccountPage() {
     }
   }, [account, main]);
   const g = AccountGlobalProperties.resolve();
-  const refresh = g.pullToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} progressViewOffset={40} testID="account-refresh" /> : undefined;
+  const refresh = g.pullToRefresh ? <AppRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} testID="account-refresh" /> : undefined;
   const page = (
     <View testID="account-page" style={{ flex: 1, backgroundColor: '#ffffff' }}>
       {fixed('app_bar', <AccountAppBar account={account} />)}

@@ -4,8 +4,9 @@
  * has its own `BlogsLogic`, dropped when the page closes.
  */
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { AppRefreshControl } from '@/utils/custom_widget/loading/AppRefreshControl';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
@@ -55,7 +56,7 @@ export function BlogsPage({ pageName }: { pageName?: string }) {
         testID="blogs-scroll"
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshControl={g.pullToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
+        refreshControl={g.pullToRefresh ? <AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
       >
         <BlogsCategoriesTabsWidget logic={logic} />
         <BlogsContentWidget logic={logic} />

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { waitInAct } from '@/core/testing/waitInAct';
@@ -11,6 +12,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 
 import { CART_DOCUMENT } from '../../../../demo/routes/cart';
 import { shopCart } from '../../../../demo/routes/cartEngine';
+import { refreshRestOnAndroid } from '../../../../jest/phone/androidRefresh';
 import { CART_MODES, startCartDemoEnv } from '../testing/cartDemoEnv';
 import { CartLogic } from '../logic/CartLogic';
 import { CartPage } from './CartPage';
@@ -64,6 +66,13 @@ describe.each(CART_MODES)('a cart that fails to load (%s mode)', (_mode, storefr
     await waitInAct(() => expect(screen.getByTestId('cart-line-line-1')).toBeTruthy(), { timeout: 5000 });
     view.unmount();
   });
+});
+
+test("on Android the cart's pull-to-refresh circle rests 40 below the top of its list", async () => {
+  const view = await openCart(true);
+  await waitInAct(() => expect(screen.getByTestId('cart-line-line-1')).toBeTruthy(), { timeout: 5000 });
+  expect(refreshRestOnAndroid(screen.UNSAFE_getByType(RefreshControl))).toBe(40);
+  view.unmount();
 });
 
 describe.each(CART_MODES)('a line the store now holds less of (%s mode)', (_mode, storefront) => {

@@ -7,11 +7,12 @@
  * ("cart_layout"): each section and line listens to its own update ids.
  */
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PindleWidget, pindleSheetAllowed } from '@/modules/pindle/view/PindleWidget';
 import { openCheckout } from '@/modules/payment/logic/openCheckout';
 import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
+import { AppRefreshControl } from '@/utils/custom_widget/loading/AppRefreshControl';
 import { isSheetOpen, openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { SkeletonBlock, SkeletonShimmer } from '@/utils/custom_widget/loading/skeletons';
 import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
@@ -229,7 +230,7 @@ const CartBody = memo(function CartBody() {
         testID="cart-scroll"
         style={styles.body}
         alwaysBounceVertical
-        refreshControl={global.pullToRefresh ? <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} /> : undefined}
+        refreshControl={global.pullToRefresh ? <AppRefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} /> : undefined}
         contentContainerStyle={{ paddingBottom: pinned ? 16 : 0 }}
       >
         <View style={styles.column}>{buildCartColumn(cart)}</View>

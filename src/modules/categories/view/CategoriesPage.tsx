@@ -5,11 +5,12 @@
  * brand index under the header.
  */
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AvailabilityBarWidget } from '@/modules/home/widgets/AvailabilityBarWidget';
 import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { AppRefreshControl } from '@/utils/custom_widget/loading/AppRefreshControl';
 import { LinearProgress } from '@/utils/custom_widget/loading/AppLoading';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { SectionFrame } from '@/core/config/SectionFrame';
@@ -76,7 +77,7 @@ export function CategoriesPage() {
   };
   const scrollable = (child: ReactNode, key: string) => (
     <ScrollView key={key} ref={scroll} testID="categories-scroll" style={styles.flex} alwaysBounceVertical keyboardShouldPersistTaps="handled"
-      refreshControl={global.pull_to_refresh ? <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} /> : undefined}>
+      refreshControl={global.pull_to_refresh ? <AppRefreshControl refreshing={refreshing} onRefresh={refresh} /> : undefined}>
       {child}
       <View style={{ height: global.bottom_spacing }} />
     </ScrollView>

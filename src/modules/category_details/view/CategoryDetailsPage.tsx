@@ -6,7 +6,7 @@
  * its end, meta fields, all categories).
  */
 import { memo, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { Animated, RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
@@ -18,6 +18,7 @@ import { useTileStyle, type TileStyle } from '@/modules/item_product/config/tile
 import { NoInternetConnectionScreen } from '@/splash/store_status/NoInternetConnectionScreen';
 import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { AppRefreshControl } from '@/utils/custom_widget/loading/AppRefreshControl';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { useKeyboardShown } from '@/utils/custom_widget/useKeyboardShown';
 import { DraggableWhatsAppWidget } from '@/utils/custom_widget/floating_chat/DraggableWhatsAppWidget';
@@ -264,7 +265,7 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
                   <View style={{ height: global.bottom_spacing }} />
                 </>
               }
-              refreshControl={global.pull_to_refresh ? <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} /> : undefined}
+              refreshControl={global.pull_to_refresh ? <AppRefreshControl refreshing={refreshing} onRefresh={refresh} /> : undefined}
               {...listPosition}
             />
           </RowLookProvider>

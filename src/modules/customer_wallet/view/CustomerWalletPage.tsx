@@ -4,10 +4,11 @@
  * has already started the balance and the first page.
  */
 import { useId, useState, useSyncExternalStore } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { LargeTitleAppBar } from '@/modules/app_bar/widgets/LargeTitleAppBar';
+import { AppRefreshControl } from '@/utils/custom_widget/loading/AppRefreshControl';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { ScreenBar } from '@/utils/custom_widget/ScreenBar';
@@ -259,7 +260,7 @@ function TransactionsPanel({ wallet }: { wallet: CustomerWalletLogic }) {
     </View>
   );
   const more = wallet.transactions.length < wallet.total;
-  const pull = global.pullToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} /> : undefined;
+  const pull = global.pullToRefresh ? <AppRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} /> : undefined;
   // The failure and the empty list can be pulled to refresh too: a scroll view as tall as the panel holds them.
   const pullable = (content: React.ReactNode, testID: string) =>
     pull === undefined ? content : <ScrollView testID={testID} contentContainerStyle={styles.fill} alwaysBounceVertical refreshControl={pull}>{content}</ScrollView>;

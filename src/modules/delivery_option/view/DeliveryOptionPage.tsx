@@ -6,10 +6,11 @@
  * pulling down reloads, its spinner turning until that load ends.
  */
 import { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MainLogic } from '@/session/logic/MainLogic';
+import { AppRefreshControl } from '@/utils/custom_widget/loading/AppRefreshControl';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
@@ -112,7 +113,7 @@ export function DeliveryOptionPage() {
         testID="delivery-options-scroll"
         {...ChatFabScroll.reportsScrolls('delivery-options')}
         contentContainerStyle={{ paddingTop: g.listPaddingTop, paddingBottom: 30 }}
-        refreshControl={g.pullToRefresh ? <RefreshControl testID="delivery-refresh" refreshing={isRefreshing} onRefresh={refresh} /> : undefined}
+        refreshControl={g.pullToRefresh ? <AppRefreshControl testID="delivery-refresh" refreshing={isRefreshing} onRefresh={refresh} /> : undefined}
       >
         {body}
       </ScrollView>

@@ -1,7 +1,8 @@
 /** The latest articles as cards; its controller lives under "education_all_articles" while the page is open. */
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppRefreshControl } from '@/utils/custom_widget/loading/AppRefreshControl';
 import { RingSpinner } from '@/utils/custom_widget/loading/RingSpinner';
 import { usePullRefresh } from '@/utils/custom_widget/loading/usePullRefresh';
 import { routes } from '@/core/navigation/routes';
@@ -54,7 +55,7 @@ export function EducationAllArticlesPage({ backCount }: { backCount: number }) {
       <ScrollView
         testID="education-all-articles-list"
         contentContainerStyle={styles().list}
-        refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[colorCss(AppColors.primaryColor)]} tintColor={colorCss(AppColors.primaryColor)} />}
+        refreshControl={<AppRefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[colorCss(AppColors.primaryColor)]} tintColor={colorCss(AppColors.primaryColor)} />}
       >
         {_logic.shownArticles.map((article, index) => (
           <EducationCategoryArticleCard key={article.id ?? `i${index}`} {...articleCard(article)} onTap={() => _goToArticle(article)} />

@@ -4,8 +4,9 @@
  * and removes it when it closes.
  */
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppRefreshControl } from '@/utils/custom_widget/loading/AppRefreshControl';
 import { usePullRefresh } from '@/utils/custom_widget/loading/usePullRefresh';
 import { routes } from '@/core/navigation/routes';
 import { h, scaledStyles, w } from '@/core/scale';
@@ -69,7 +70,7 @@ export function EducationCategoryPage({ categoryId, categoryName, backCount }: E
         <ScrollView
           testID="education-category-list"
           contentContainerStyle={styles().list}
-          refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[colorCss(AppColors.primaryColor)]} tintColor={colorCss(AppColors.primaryColor)} />}
+          refreshControl={<AppRefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[colorCss(AppColors.primaryColor)]} tintColor={colorCss(AppColors.primaryColor)} />}
         >
           {_logic.shownArticles.map((article, index) => (
             <EducationCategoryArticleCard key={article.id ?? `i${index}`} {...articleCard(article)} onTap={() => _goToArticle(article)} />

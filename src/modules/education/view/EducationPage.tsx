@@ -6,8 +6,9 @@
  * without waiting for either.
  */
 import { useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
+import { AppRefreshControl } from '@/utils/custom_widget/loading/AppRefreshControl';
 import { usePullRefresh } from '@/utils/custom_widget/loading/usePullRefresh';
 import { routes } from '@/core/navigation/routes';
 import { h, scaledStyles, w } from '@/core/scale';
@@ -88,7 +89,7 @@ export function EducationPage() {
     <ScrollView
       testID="education-home"
       contentContainerStyle={styles().content}
-      refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[colorCss(AppColors.primaryColor)]} tintColor={colorCss(AppColors.primaryColor)} />}
+      refreshControl={<AppRefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} colors={[colorCss(AppColors.primaryColor)]} tintColor={colorCss(AppColors.primaryColor)} />}
     >
       <EducationHeroBanner />
       <View style={{ height: h(16) }} />

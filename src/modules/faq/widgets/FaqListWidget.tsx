@@ -1,8 +1,9 @@
 /** The FAQ entries of the main controller, one `FaqItemWidget` each, with pull to refresh that reloads them. */
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { MainLogic } from '@/session/logic/MainLogic';
+import { AppRefreshControl } from '@/utils/custom_widget/loading/AppRefreshControl';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { PageMessage } from '@/utils/custom_widget/sheets/PageMessage';
@@ -40,7 +41,7 @@ export function FaqListWidget({ main }: { main: MainLogic }) {
       keyExtractor={(entry, index) => String(entry.id ?? `i${index}`)}
       renderItem={({ index }) => <FaqItemWidget index={index} main={main} />}
       contentContainerStyle={FaqListProperties.padding(p)}
-      refreshControl={p.pullToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={refresh} /> : undefined}
+      refreshControl={p.pullToRefresh ? <AppRefreshControl refreshing={refreshing} onRefresh={refresh} /> : undefined}
     />
   );
 }

@@ -6,9 +6,10 @@
  * views switched on) the page is the theme's pager of banners and videos.
  */
 import { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
+import { AppRefreshControl } from '@/utils/custom_widget/loading/AppRefreshControl';
 import { FlashList } from '@/core/widgets/recyclingList';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
@@ -55,7 +56,7 @@ export function ClassicHomeView() {
   // The Iskel theme's home is one pager of its banners and videos, in place of the list and its tapes.
   if (isTheme('iskel') && !hiddenThemes.iskel()) {
     return (
-      <ScrollView style={{ flex: 1 }} testID="classic-home-iskel" refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
+      <ScrollView style={{ flex: 1 }} testID="classic-home-iskel" refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}>
         <IskelWidgets views={views} />
       </ScrollView>
     );

@@ -4,9 +4,10 @@
  * filter. A pull reloads the wallet.
  */
 import { useState } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { AppRefreshControl } from '@/utils/custom_widget/loading/AppRefreshControl';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -93,7 +94,7 @@ export function LoyaltyProgramHistoryPage() {
       setRefreshing(false);
     }
   };
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} progressViewOffset={40} />;
+  const refreshControl = <AppRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />;
   let body;
   if (logic.isLoading && !refreshing) {
     body =

@@ -6,8 +6,9 @@
  * shows their failure with a retry, and a pull reloads everything.
  */
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppRefreshControl } from '@/utils/custom_widget/loading/AppRefreshControl';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
@@ -86,7 +87,7 @@ export function LoyaltyProgramPage() {
         {...ChatFabScroll.reportsScrolls('loyalty-program')}
         alwaysBounceVertical
         contentContainerStyle={{ alignItems: 'flex-start', paddingBottom: 24 }}
-        refreshControl={global.pullToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} progressViewOffset={40} /> : undefined}
+        refreshControl={global.pullToRefresh ? <AppRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} /> : undefined}
       >
         {programmeFailed ? (
           <View testID="loyalty-programme-failed" style={styles.stretch}>

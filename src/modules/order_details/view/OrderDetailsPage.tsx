@@ -4,9 +4,10 @@
  * shows only the order of its own code, and loads once per showing.
  */
 import { useEffect, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LargeTitleAppBar } from '@/modules/app_bar/widgets/LargeTitleAppBar';
+import { AppRefreshControl } from '@/utils/custom_widget/loading/AppRefreshControl';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { ORDER_ICONS } from '@/utils/custom_widget/image/orderIcons';
@@ -144,7 +145,7 @@ export function OrderDetailsPage({ orderCode, fromThankYouPage = false }: OrderD
           testID="order-details-scroll"
           {...ChatFabScroll.reportsScrolls('order-details')}
           contentContainerStyle={styles.scroll}
-          refreshControl={<RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
+          refreshControl={<AppRefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} />}
         >
           {content}
         </ScrollView>

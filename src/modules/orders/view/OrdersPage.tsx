@@ -4,9 +4,10 @@
  * loading, failure and empty states. Loads once per showing of the page.
  */
 import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LargeTitleAppBar } from '@/modules/app_bar/widgets/LargeTitleAppBar';
+import { AppRefreshControl } from '@/utils/custom_widget/loading/AppRefreshControl';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
@@ -150,7 +151,7 @@ function OrdersBody({ logic, pullToRefresh, listTopGap }: { logic: OrdersLogic; 
       testID="orders-list"
       {...ChatFabScroll.reportsScrolls('orders')}
       contentContainerStyle={styles.scroll}
-      refreshControl={pullToRefresh ? <RefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} /> : undefined}
+      refreshControl={pullToRefresh ? <AppRefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} /> : undefined}
     >
       {content}
     </ScrollView>

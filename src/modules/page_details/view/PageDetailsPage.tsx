@@ -6,9 +6,10 @@
  * controller under its own tag, dropped when the screen closes.
  */
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContentAppBar } from '@/modules/app_bar/widgets/ContentAppBar';
+import { AppRefreshControl } from '@/utils/custom_widget/loading/AppRefreshControl';
 import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { PageBackgroundImage } from '@/utils/custom_widget/PageBackgroundImage';
 import { PageMessage } from '@/utils/custom_widget/sheets/PageMessage';
@@ -156,7 +157,7 @@ function RefreshableColumn({
       testID={fill ? 'page-details-refresh' : 'page-details-scroll'}
       nestedScrollEnabled={fill}
       contentContainerStyle={fill ? styles.grow : undefined}
-      refreshControl={pullToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} enabled={!fill || atTop || refreshing} /> : undefined}
+      refreshControl={pullToRefresh ? <AppRefreshControl refreshing={refreshing} onRefresh={onRefresh} enabled={!fill || atTop || refreshing} /> : undefined}
     >
       {child}
     </ScrollView>

@@ -6,10 +6,11 @@
  * failed resolution with a retry above the groups.
  */
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContentAppBar } from '@/modules/app_bar/widgets/ContentAppBar';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { AppRefreshControl } from '@/utils/custom_widget/loading/AppRefreshControl';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -73,7 +74,7 @@ function PagesBody({ g, onTap, logic }: { g: PagesGlobal; onTap: PagesTap; logic
       {...ChatFabScroll.reportsScrolls('pages')}
       alwaysBounceVertical
       contentContainerStyle={styles.grow}
-      refreshControl={g.pullToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={refresh} /> : undefined}
+      refreshControl={g.pullToRefresh ? <AppRefreshControl refreshing={refreshing} onRefresh={refresh} /> : undefined}
     >
       <View style={styles.column}>
         {main.footerPagesFailed && !main.isFooterPagesLoading ? (

@@ -2,10 +2,11 @@
  * @jest-environment node
  *
  * The product page on an Android phone drawn edge to edge (jest/phone/safeAreaContext.tsx): its bottom navigation
- * clears the navigation bar once, the page wrapper keeping it below the page.
+ * clears the navigation bar once, the page wrapper keeping it below the page; its pull-to-refresh
+ * rests where Android puts it (jest/phone/androidRefresh.ts).
  */
 import { render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PageWrapper } from '@/app/PageWrapper';
@@ -16,6 +17,7 @@ import { bottomClearance } from '@/core/testing/bottomClearance';
 import { waitInAct } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
 
+import { refreshRestOnAndroid } from '../../../../jest/phone/androidRefresh';
 import { playSystemAreas } from '../../../../jest/phone/safeAreaContext';
 import { ProductDetailsPage } from './ProductDetailsPage';
 
@@ -41,6 +43,8 @@ describe.each([48, 24])('over a navigation bar %i high', (navigationBar) => {
     expect(bottomClearance(within(screen.getByTestId('pdp_bottom_nav')).getByTestId('bottom-nav-sheet'))).toBe(navigationBar);
     // The reserved space less the gesture adjustment, plus 20; the inset is the wrapper's.
     expect(StyleSheet.flatten(screen.getByTestId('pdp_body').props.style).paddingBottom).toBe(100 - 10 + 20);
+    // The pull-to-refresh circle rests 40 below the top of the scroll area.
+    expect(refreshRestOnAndroid(screen.UNSAFE_getByType(RefreshControl))).toBe(40);
     view.unmount();
   });
 });

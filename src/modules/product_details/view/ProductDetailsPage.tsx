@@ -8,7 +8,7 @@
  * so the keyboard or a rebuild keeps the shopper's options and quantity).
  */
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { BottomNavMetrics } from '@/modules/bottom_nav/config/bottomNavMetrics';
 import { useBottomNavMetrics } from '@/modules/bottom_nav/view/useBottomNavMetrics';
@@ -34,6 +34,7 @@ import { PdpStickyBar } from '@/modules/product_details/widgets/PdpStickyBar';
 import { PdpSectionColumn, shownSections } from '@/modules/product_details/view/PdpSectionColumn';
 import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { AppRefreshControl } from '@/utils/custom_widget/loading/AppRefreshControl';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -240,7 +241,7 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
         onScroll={onScroll}
         onScrollBeginDrag={() => tracker.onShopperScroll()}
         scrollEventThrottle={32}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         {...(global.forceDirectionality !== 'auto' && platform().direction.viewProps(global.forceDirectionality === 'rtl'))}
         style={[styles.body, global.forceDirectionality === 'auto' ? undefined : { direction: global.forceDirectionality }]}
         contentContainerStyle={[styles.column, sticky.overlayOverContent ? { paddingBottom: sticky.buttonHeight + 40 } : null]}

@@ -6,10 +6,11 @@
  * purchase check again). Its look is `REVIEWS_OVERRIDES`.
  */
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 
+import { AppRefreshControl } from '@/utils/custom_widget/loading/AppRefreshControl';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -209,7 +210,7 @@ export function ReviewsPage({ productId, rating, count }: ReviewsPageProps) {
         ItemSeparatorComponent={() => <View style={{ height: h(g.card_gap) }} />}
         contentContainerStyle={{ padding: w(g.content_padding) }}
         {...listPosition}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={refresh} />}
         ListHeaderComponent={
           <View style={{ paddingTop: h(g.top_spacing), paddingBottom: h(g.card_gap) }}>
             <SummaryCard {...summary} />

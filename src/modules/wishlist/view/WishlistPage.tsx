@@ -4,10 +4,11 @@
  * Every showing loads the first wishlist page afresh.
  */
 import { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
-import { RefreshControl, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BuilderAdvertisementWidget } from '@/modules/builder/widgets/BuilderAdvertisementWidget';
 import { isSignedIn } from '@/session/logic/signIn';
+import { AppRefreshControl } from '@/utils/custom_widget/loading/AppRefreshControl';
 import { PageMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { useLogic } from '@/core/state/useLogic';
@@ -34,7 +35,7 @@ function ProductArea({ wishlist }: { wishlist: WishlistLogic }) {
       setRefreshing(false);
     }
   };
-  const refreshControl = global.pullToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} progressViewOffset={40} /> : undefined;
+  const refreshControl = global.pullToRefresh ? <AppRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} /> : undefined;
   WishlistSectionRegistry.broadcast({
     isLoggedIn: true,
     isLoading: wishlist.isLoading || wishlist.isLoadingWishlistStatus,

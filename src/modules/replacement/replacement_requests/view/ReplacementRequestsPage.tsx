@@ -4,9 +4,10 @@
  * and the load run once per showing of the page; a re-render changes neither.
  */
 import { useEffect, useState, type ReactElement } from 'react';
-import { FlatList, Pressable, RefreshControl, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { ReplacementScreenBar } from '@/modules/replacement/_replacement_shared/widgets/ReplacementScreenBar';
+import { AppRefreshControl } from '@/utils/custom_widget/loading/AppRefreshControl';
 import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -47,7 +48,7 @@ export function ReplacementRequestsPage() {
     setRefreshing(true);
     void ApiController.getRequests(logic).finally(() => setRefreshing(false));
   };
-  const refreshControl = <RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={40} />;
+  const refreshControl = <AppRefreshControl refreshing={refreshing} onRefresh={refresh} />;
 
   let body;
   if (!logic.isLoggedIn) {
