@@ -61,7 +61,8 @@ export function OrderDetailsPage({ orderCode, fromThankYouPage = false }: OrderD
   const reorder = offered ? <ReorderButtonWidget logic={logic} orderCode={orderCode} fromSuccessOrder={fromThankYouPage} /> : undefined;
   const title = bar.titleText ?? tr('تفاصيل الطلب');
   let content;
-  if (logic.isLoading && order === undefined) content = <LoadingView />;
+  // A load, a pull's too, shows the loading view in place of the order; a failed one brings the order back.
+  if (logic.isLoading) content = <LoadingView />;
   else if (order === undefined)
     content = (
       <View style={styles.center} testID="order-details-error">

@@ -179,7 +179,12 @@ describe('the order details bars', () => {
     expect(screen.getByTestId('reorder-button')).toBeTruthy();
   });
 
-  test('a pull keeps its spinner until the reload ends, the order staying on the page', async () => {
+  test.each([
+    ['the page loading look', {}, 'linear-progress'],
+    ['block skeletons', { skeleton_style: 'blocks' }, 'order-details-skeleton'],
+    ['a loading image', { loading_image: 'https://demo.nuvo.example/loading.gif' }, 'order-details-loading-image'],
+  ])('a pull keeps its spinner until the reload ends, the page showing %s instead of the order meanwhile', async (_name, global, loadingID) => {
+    OrderDetailsOverridesManager.load(JSON.stringify({ global }));
     preloaded();
     registry.put(ApiRequests, {} as ApiRequests);
     let answer!: (value: unknown) => void;
@@ -191,9 +196,12 @@ describe('the order details bars', () => {
       act(() => control().props.onRefresh());
       expect(reload).toHaveBeenCalledTimes(1);
       expect(control().props.refreshing).toBe(true);
-      expect(screen.getByTestId('order-section-header')).toBeTruthy();
+      expect(screen.getByTestId(loadingID)).toBeTruthy();
+      expect(screen.queryByTestId('order-section-header')).toBeNull();
       await act(async () => answer({ data: { payload: { id: 8102, code: 'ORD-8102', order_status: { name: 'تم التوصيل', code: 'delivered' } } } }));
       expect(control().props.refreshing).toBe(false);
+      expect(screen.queryByTestId(loadingID)).toBeNull();
+      expect(screen.getByTestId('order-section-header')).toBeTruthy();
     } finally {
       reload.mockRestore();
       registry.delete(ApiRequests);
