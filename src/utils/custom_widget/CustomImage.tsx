@@ -221,13 +221,14 @@ function Placeholder({ props }: { props: CustomImageProps }) {
   }
   if (!showLoading || AppConfig.hideLoadingImageLogo) return <View testID="image-placeholder-empty" />;
   const side = sp(logoSize);
-  if (AppConfig.loadingLogoUrl === '') return <FallbackLogo height={side} width={side} fit="contain" />;
-  return <LoadingLogo address={AppConfig.loadingLogoUrl} side={side} />;
+  // The app's logo waits in the picture's own tint.
+  if (AppConfig.loadingLogoUrl === '') return <FallbackLogo height={side} width={side} fit="contain" color={props.color} />;
+  return <LoadingLogo address={AppConfig.loadingLogoUrl} side={side} color={props.color} />;
 }
 
-/** The loading logo of its address, and the app's logo when that fails. */
-function LoadingLogo({ address, side }: { address: string; side: number }) {
-  return <NetworkPicture testID="image-loading-logo" address={address} fit="contain" width={side} height={side} errorView={<FallbackLogo height={side} width={side} fit="contain" />} />;
+/** The loading logo of its address, and the app's logo (in the picture's tint) when that fails. */
+function LoadingLogo({ address, side, color }: { address: string; side: number; color?: Color }) {
+  return <NetworkPicture testID="image-loading-logo" address={address} fit="contain" width={side} height={side} errorView={<FallbackLogo height={side} width={side} fit="contain" color={color} />} />;
 }
 
 /** What a picture that failed shows: the app's logo, or an empty box without `showErrorLogo`. */
@@ -378,15 +379,15 @@ function PlainAssetSvg({ path, props, height }: { path: string; props: CustomIma
  * choices): a load then changes nothing React draws.
  */
 export function placeholderPaint(props: CustomImageProps): PlaceholderPaint {
-  const { showLoading = true, logoSize = 24 } = props;
+  const { showLoading = true, logoSize = 24, color } = props;
   const tokens = AppThemeManager.tokens;
   if (showLoading && tokens.loadingStyle === 'skeleton') {
     return { kind: 'block', base: colorCss(tokens.skeletonBase), highlight: tokens.skeletonShimmer ? colorCss(tokens.skeletonHighlight) : undefined };
   }
   if (!showLoading || AppConfig.hideLoadingImageLogo) return { kind: 'none' };
   const side = sp(logoSize);
-  if (AppConfig.loadingLogoUrl === '') return { kind: 'logo', side, xml: fallbackLogoXml() };
-  return { kind: 'logo', side, address: AppConfig.loadingLogoUrl, fallbackXml: fallbackLogoXml() };
+  if (AppConfig.loadingLogoUrl === '') return { kind: 'logo', side, xml: fallbackLogoXml(color) };
+  return { kind: 'logo', side, address: AppConfig.loadingLogoUrl, fallbackXml: fallbackLogoXml(color) };
 }
 
 function NetworkRaster({ address, props }: { address: string; props: CustomImageProps }) {

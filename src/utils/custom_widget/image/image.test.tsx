@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
@@ -164,6 +164,37 @@ describe('CustomImage', () => {
     jest.spyOn(NetworkSvgCache, 'load').mockReturnValue(new Promise<string>(() => undefined));
     render(<CustomImage image="https://cdn.test/slow.svg" />);
     expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  describe("a tinted picture's loading logo is the app's logo in the picture's colour", () => {
+    const tinted = (xml: string | undefined) => (xml ?? '').includes('#c8481e');
+    afterEach(() => {
+      AppConfig.loadingLogoUrl = '';
+    });
+
+    test.each([
+      ['no loading logo of its own', ''],
+      ['a loading logo address that fails', 'https://cdn.test/loading.png'],
+    ])('a drawing on its way, with %s', (_name, address) => {
+      useTokens({ loading_style: 'spinner' });
+      AppConfig.hideLoadingImageLogo = false;
+      AppConfig.loadingLogoUrl = address;
+      jest.spyOn(NetworkSvgCache, 'load').mockReturnValue(new Promise<string>(() => undefined));
+      render(<CustomImage image="https://cdn.test/slow.svg" color={0xffc8481e} />);
+      if (address !== '') act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onError: (event: { error: string }) => void }).onError({ error: 'gone' }));
+      expect(tinted((within(screen.getByTestId('image-fallback-logo')).UNSAFE_getByType(SvgXml).props as { xml: string }).xml)).toBe(true);
+    });
+
+    test.each([
+      ['no loading logo of its own', '', 'xml'],
+      ['a loading logo address, for when it fails', 'https://cdn.test/loading.png', 'fallbackXml'],
+    ])('a network picture on its way, with %s', (_name, address, key) => {
+      useTokens({ loading_style: 'spinner' });
+      AppConfig.hideLoadingImageLogo = false;
+      AppConfig.loadingLogoUrl = address;
+      const paint = placeholderPaint({ image: 'https://cdn.test/slow.png', color: 0xffc8481e }) as Record<string, string>;
+      expect(tinted(paint[key])).toBe(true);
+    });
   });
 
   it('the placeholder of a drawing on its way is the loading logo of its address, and the app’s logo once that fails', () => {
