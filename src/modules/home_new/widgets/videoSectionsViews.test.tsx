@@ -7,6 +7,7 @@ import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/The
 import { MEDIA_ICONS } from '@/utils/custom_widget/image/mediaIcons';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { Settings } from '@/core/home_layout/Settings';
+import { hostParent } from '@/core/testing/flexRoom';
 import { settleFrames } from '@/core/testing/waitInAct';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { colorCss } from '@/colors/HexColor';
@@ -145,6 +146,14 @@ describe('VideoSliderWidget', () => {
     expect(within(screen.getByTestId('video-slider-price-line-row')).getByTestId('video-slider-price')).toHaveTextContent(/1299\.50/);
     expect(within(screen.getByTestId('video-slider-price-line-row')).getByTestId('video-slider-was-price')).toHaveTextContent(/1350\.00/);
     await settleFrames();
+  });
+
+  test('a clip not ready yet waits under a ring 22 wide, drawn 2 thick, in its box', () => {
+    render(<VideoSliderWidget component={section('sections/video-slider.jinja', { content: clip })} type="video_slider" context={context} />);
+    const ring = within(screen.getByTestId('video-slide')).getByTestId('app-spinner');
+    expect(StyleSheet.flatten(ring.props.style)).toMatchObject({ width: 22, height: 22 });
+    expect(StyleSheet.flatten(hostParent(ring).props.style)).toMatchObject({ width: 22, height: 22 });
+    expect(within(ring).getByTestId('app-spinner-arc').props.strokeWidth).toBe(2);
   });
 
   test.each<[string, Json, object]>([

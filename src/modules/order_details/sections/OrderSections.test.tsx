@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { RingSpinner, type RingSpinnerProps } from '@/utils/custom_widget/loading/RingSpinner';
 import { registry } from '@/core/state/registry';
 import { OrderModel } from '@/entities/order/OrderModel';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
@@ -355,6 +356,20 @@ describe('the store\'s own texts replace the built-in ones', () => {
       fireEvent.press(screen.getByTestId('invoice-download'));
     });
     expect(media.downloads).toHaveLength(2);
+  });
+
+  test('while the invoice downloads, its button holds a white ring 21 wide drawn 1 thick', async () => {
+    const media = platform().media as MemoryMedia;
+    let finish!: () => void;
+    const held = jest.spyOn(media, 'download').mockReturnValue(new Promise((resolve) => (finish = () => resolve({ path: 'documents/i.pdf' } as never))));
+    show('invoice', { invoice_link: 'https://demo.nuvo.example/i.pdf' });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('invoice-download'));
+    });
+    const ring = screen.UNSAFE_getByType(RingSpinner).props as RingSpinnerProps;
+    expect([ring.size, ring.strokeWidth, ring.color]).toEqual([21, 1, 0xffffffff]);
+    await act(async () => finish());
+    held.mockRestore();
   });
 
   test('a shipment without a tracking address says the store\'s text', () => {

@@ -473,7 +473,7 @@ function InvoiceWidget({ order }: SectionProps) {
       <Pressable accessibilityRole="button" testID="invoice-download" onPress={() => void download()} style={[styles.grow, styles.center, { backgroundColor: colorCss(p.downloadBgColor), borderRadius: p.buttonRadius, paddingHorizontal: 10, paddingVertical: 13 }]}>
         {isDownloading ? (
           <View style={{ width: 21, height: 21 }}>
-            <AppSpinner color={0xffffffff} strokeWidth={1} />
+            <AppSpinner size={21} color={0xffffffff} strokeWidth={1} />
           </View>
         ) : (
           <CustomText text={p.downloadText ?? tr('تحميل الفاتورة')} fontSize={p.buttonFontSize} color={p.downloadTextColor} fontWeight="500" />

@@ -202,7 +202,7 @@ export function ReorderButtonWidget({ logic, orderCode, fromSuccessOrder }: { lo
       <View style={{ width: logic.isReordering ? 10 : 5 }} />
       {logic.isReordering ? (
         <View style={{ width: 15, height: 15 }}>
-          <AppSpinner color={foreground} strokeWidth={1} />
+          <AppSpinner size={15} color={foreground} strokeWidth={1} />
         </View>
       ) : (
         <CustomImage image={ORDER_ICONS.help} width={14} height={14} color={foreground} />

@@ -9,6 +9,7 @@ import { OrdersLogic } from '@/modules/orders/logic/OrdersLogic';
 import { EmptyOrdersWidget, OrdersPage, OrdersTabs } from '@/modules/orders/view/OrdersPage';
 import { OrdersFilterSheetBar, OrdersFilterSkeleton } from '@/modules/orders/widgets/OrdersFilter';
 import { ItemOrder, OrdersSkeletonCard } from '@/modules/orders/widgets/ItemOrder';
+import { RingSpinner, type RingSpinnerProps } from '@/utils/custom_widget/loading/RingSpinner';
 import { SheetHost, closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
@@ -142,6 +143,8 @@ describe('the reorder button', () => {
     logic.isReordering = true;
     shown(<ReorderButtonWidget logic={logic} orderCode="ORD-1" fromSuccessOrder={false} />);
     expect(screen.getByTestId('reorder-button').props.accessibilityState).toMatchObject({ disabled: false, busy: true });
+    const ring = within(screen.getByTestId('reorder-button')).UNSAFE_getByType(RingSpinner).props as RingSpinnerProps;
+    expect([ring.size, ring.strokeWidth]).toEqual([15, 1]);
     const before = shownCustomToasts().length;
     fireEvent.press(screen.getByTestId('reorder-button'));
     expect(shownCustomToasts().length).toBe(before);

@@ -188,7 +188,7 @@ export function BasketReviewSheet({ review, input, close }: { review: BasketRevi
         >
           {review.adding ? (
             <View testID="basket-sheet-adding">
-              <AppSpinner size={18} color={props.sheetConfirmButtonTextColor} />
+              <AppSpinner size={18} strokeWidth={2} color={props.sheetConfirmButtonTextColor} />
             </View>
           ) : (
             <CustomText text={props.sheetConfirmButtonText} fontSize={props.ctaButtonFontSize} color={props.sheetConfirmButtonTextColor} fontWeight={fontWeightStyle(props.ctaButtonFontWeight)} textAlign="center" />

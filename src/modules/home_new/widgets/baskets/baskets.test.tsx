@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { hijriMonthOf } from '@/modules/home_new/utils/hijri_date/hijriDate';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
+import { RingSpinner, type RingSpinnerProps } from '@/utils/custom_widget/loading/RingSpinner';
 import { Settings } from '@/core/home_layout/Settings';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { addMessageListener, type ShownMessage } from '@/utils/functions/showMessage';
@@ -231,4 +232,18 @@ describe('the review sheet', () => {
     expect(screen.getByTestId('basket-line-refused')).toBeTruthy();
     expect(screen.getByTestId('basket-line-refused-note')).toHaveTextContent('لم تتم الإضافة');
   });
+});
+
+test('while the basket goes in, the confirm button holds a ring 18 wide drawn 2 thick in its label colour', async () => {
+  let done!: (ok: boolean) => void;
+  const review = new BasketReview(['Dates'], jest.fn(), search, () => new Promise<boolean>((resolve) => (done = resolve)));
+  render(<BasketReviewSheet review={review} input={{ kicker: 'سلال', title: 'سلة', subtitle: undefined, lines: [], props: defaults }} close={jest.fn()} />);
+  await act(() => review._resolveLines());
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('basket-sheet-confirm'));
+    await Promise.resolve();
+  });
+  const ring = within(screen.getByTestId('basket-sheet-adding')).UNSAFE_getByType(RingSpinner).props as RingSpinnerProps;
+  expect([ring.size, ring.strokeWidth, ring.color]).toEqual([18, 2, defaults.sheetConfirmButtonTextColor]);
+  await act(async () => done(true));
 });

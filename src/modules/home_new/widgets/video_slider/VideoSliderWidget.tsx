@@ -106,7 +106,7 @@ function VideoSlideCard({ slide, props }: { slide: VideoSlide; props: VideoSlide
         {state._initialized ? null : (
           <View style={[fill, { backgroundColor: css(TINT_12), alignItems: 'center', justifyContent: 'center' }]}>
             <View style={{ width: 22, height: 22 }}>
-              <AppSpinner strokeWidth={2} />
+              <AppSpinner size={22} strokeWidth={2} />
             </View>
           </View>
         )}
