@@ -1,7 +1,8 @@
-/** The eye button on a tile's image that opens the quick view. */
+/** The eye button on a tile's image that opens the quick view: the eye at the toolkit's icon size in a 27 circle. */
 import { View } from 'react-native';
 
 import { EYE, LineIcon } from '@/utils/custom_widget/image/tileIcons';
+import { TOOLKIT_ICON_SIZE } from '@/utils/custom_widget/image/searchGlyphs';
 import { sp } from '@/core/scale';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 
@@ -19,7 +20,7 @@ export function QuickViewButtonWidget({ product }: { product: ProductDetailsMode
         onPress={() => quickView.show(product)}
         style={{ width: sp(27), height: sp(27), borderRadius: sp(14), backgroundColor: 'rgba(255,255,255,0.3)', alignItems: 'center', justifyContent: 'center' }}
       >
-        <LineIcon size={sp(16)} color={0xff000000} d={EYE} />
+        <LineIcon size={TOOLKIT_ICON_SIZE} color={0xff000000} d={EYE} />
       </TilePressable>
     </View>
   );
