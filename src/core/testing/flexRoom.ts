@@ -127,3 +127,45 @@ export function insetWithin(outer: ReactTestInstance, node: ReactTestInstance): 
   }
   return inset;
 }
+
+/**
+ * Whether the layout gives a view a definite length on one side, read off the drawn styles (Jest lays nothing out):
+ * a number is definite; a percentage is when the parent's side is; a side along the parent's axis is when the view
+ * grows (`flex` or `flexGrow` above 0) in a parent whose side is definite, else it is its content's length; a side
+ * across it is when the view is stretched across a parent whose side is definite; with an `aspectRatio`, a side is
+ * when the other side is. `outer` counts as definite. A share of a side that is not definite (a percentage), or a
+ * growing view in it, has nothing to take its length from: the browser draws such a bar 0 long, and a body meant to
+ * fill a card only as long as its content.
+ */
+export function sideIsDefinite(outer: ReactTestInstance, node: ReactTestInstance, side: 'width' | 'height'): boolean {
+  return definiteSide(outer, node, side, true);
+}
+
+function definiteSide(outer: ReactTestInstance, node: ReactTestInstance, side: 'width' | 'height', byRatio: boolean): boolean {
+  if (node === outer) return true;
+  const own = styleOf(node);
+  const length = own[side];
+  if (typeof length === 'number') return true;
+  const parent = hostParent(node);
+  if (typeof length === 'string' && length.endsWith('%')) return definiteSide(outer, parent, side, true);
+  const direction = styleOf(parent).flexDirection;
+  const row = direction === 'row' || direction === 'row-reverse';
+  const along = (side === 'width') === row;
+  const bySelf = along ? num(own.flexGrow, own.flex) > 0 && definiteSide(outer, parent, side, true) : crossPlacement(node) === 'stretch' && definiteSide(outer, parent, side, true);
+  if (bySelf) return true;
+  return byRatio && typeof own.aspectRatio === 'number' && definiteSide(outer, node, side === 'width' ? 'height' : 'width', false);
+}
+
+/** The views from `node` up to `outer` (not included) that grow along a parent whose side there is not definite. */
+export function growingInUnsized(outer: ReactTestInstance, node: ReactTestInstance): ReactTestInstance[] {
+  const found: ReactTestInstance[] = [];
+  for (let view = node; view !== outer; view = hostParent(view)) {
+    const own = styleOf(view);
+    if (!(num(own.flexGrow, own.flex) > 0)) continue;
+    const parent = hostParent(view);
+    const direction = styleOf(parent).flexDirection;
+    const side = direction === 'row' || direction === 'row-reverse' ? 'width' : 'height';
+    if (!sideIsDefinite(outer, parent, side)) found.push(view);
+  }
+  return found;
+}

@@ -159,7 +159,8 @@ function ArticleRowSkeleton() {
       </SkeletonShimmer>
       <View style={{ width: w(14) }} />
       <View style={styles().fill}>
-        <SkeletonShimmer baseColor={BASE} highlightColor={HIGHLIGHT}>
+        {/* Stretched across the column, so that the bars' shares are of its width. */}
+        <SkeletonShimmer baseColor={BASE} highlightColor={HIGHLIGHT} style={styles().across}>
           <Line height={13} fraction={0.95} />
           <View style={{ height: h(13) }} />
           <Line height={11} fraction={0.58} />
@@ -194,7 +195,8 @@ export function EducationSkeletonLoader() {
         ratio={1.3}
         cell={() => (
           <View style={styles().gridCard}>
-            <SkeletonShimmer baseColor={BASE} highlightColor={HIGHLIGHT}>
+            {/* The card's body fills the card, its square at the top and its bars at the bottom. */}
+            <SkeletonShimmer baseColor={BASE} highlightColor={HIGHLIGHT} style={styles().grow}>
               <View style={styles().gridCardInner}>
                 <SkeletonBlock width={w(46)} height={w(46)} radius={12} />
                 <View>
@@ -234,4 +236,6 @@ const styles = scaledStyles(() => StyleSheet.create({
   skeletonHero: { height: h(92), paddingHorizontal: w(20), backgroundColor: '#F6F6F8', borderRadius: 18, justifyContent: 'center' },
   gridCard: { flex: 1, backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EDEDED', borderRadius: 14, padding: w(14) },
   gridCardInner: { flex: 1, justifyContent: 'space-between' },
+  across: { alignSelf: 'stretch' },
+  grow: { flex: 1 },
 }));
