@@ -1,5 +1,8 @@
-import { colorCss, HexColor, opacityOf, withOpacity, type Color } from '@/colors/HexColor';
+import type { ViewStyle } from 'react-native';
 
+import { HexColor, opacityOf, withOpacity, type Color } from '@/colors/HexColor';
+
+import { dropShadow } from './dropShadow';
 import { readNumber, readText } from './tokenReaders';
 
 /** One shadow of the design tokens: colour (with opacity), blur, vertical offset and spread. */
@@ -35,11 +38,9 @@ export class ShadowToken {
   }
 
   /** The view style of this shadow (`boxShadow`), empty for the transparent zero shadow. */
-  boxShadow(): { boxShadow?: { offsetX: number; offsetY: number; blurRadius: number; spreadDistance: number; color: string }[] } {
+  boxShadow(): Pick<ViewStyle, 'boxShadow'> {
     if (this.isNone) return {};
-    return {
-      boxShadow: [{ offsetX: 0, offsetY: this.dy, blurRadius: this.blur, spreadDistance: this.spread, color: colorCss(this.color) }],
-    };
+    return dropShadow({ color: this.color, y: this.dy, blur: this.blur, spread: this.spread });
   }
 
   toJson(): Record<string, unknown> {

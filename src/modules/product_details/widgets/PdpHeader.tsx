@@ -15,6 +15,7 @@ import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { AssetBundle } from '@/utils/custom_widget/image/assetBundle';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { dropShadow } from '@/core/design/dropShadow';
 import { nav } from '@/core/navigation/AppNavigator';
 import { useLogic } from '@/core/state/useLogic';
 import { tr } from '@/localization';
@@ -187,6 +188,7 @@ const styles = StyleSheet.create({
   mirrored: { transform: [{ scaleX: -1 }] },
   floating: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', alignItems: 'center', zIndex: 5 },
   flex: { flex: 1 },
-  discShadow: { shadowColor: '#000', shadowOpacity: 20 / 255, shadowRadius: 12, shadowOffset: { width: 0, height: 4 }, elevation: 4 },
+  // Black at 20 of 255, 4 down, blurred 12.
+  discShadow: dropShadow({ color: 0x14000000, y: 4, blur: 12 }),
   overlayBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 6 },
 });

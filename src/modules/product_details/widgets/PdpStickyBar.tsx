@@ -25,6 +25,7 @@ import { CustomText, customTextSize } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { dropShadow } from '@/core/design/dropShadow';
 import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
@@ -368,8 +369,9 @@ export function PdpStickyBar({ productId, backCount = 1 }: { productId: string; 
 
 const styles = StyleSheet.create({
   bar: { paddingTop: 15, paddingBottom: 10, gap: 8 },
-  shadow: { shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 12, shadowOffset: { width: 0, height: -6 }, elevation: 8 },
-  buttonShadow: { shadowColor: '#000', shadowOpacity: 0.18, shadowRadius: 6, shadowOffset: { width: 0, height: 3 }, elevation: 4 },
+  // Light grey, cast upwards over the page.
+  shadow: dropShadow({ color: 0xfff5f5f5, y: -6, blur: 5, spread: 0.1 }),
+  buttonShadow: dropShadow({ color: 0x2e000000, y: 3, blur: 6 }),
   flex: { flex: 1 },
   end: { alignItems: 'flex-end' },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },

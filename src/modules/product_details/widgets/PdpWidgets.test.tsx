@@ -26,6 +26,7 @@ import { installMemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 import type { MemoryShare } from '@/platform/share/memory';
 
+import { shadowsOnAndroid, type AndroidShadows } from '../../../../jest/phone/androidShadow';
 import { installPdpSectionViews, nextGalleryPage } from './PdpSectionViews';
 import { PdpFloatingHeader, PdpStandardBar, collapsedAt, headerLayoutOf } from './PdpHeader';
 import { PdpStickyBar } from './PdpStickyBar';
@@ -222,6 +223,39 @@ test.each([
   [2, 3, 0],
 ])('gallery autoplay from page %p of %p goes to %p', (current, count, next) => {
   expect(nextGalleryPage(current, count)).toBe(next);
+});
+
+describe('shadows as Android draws them (jest/phone/androidShadow.ts)', () => {
+  test.each<[string, () => void, string, AndroidShadows]>([
+    [
+      "the header discs: black at 20 of 255, 4 down, blurred 12",
+      () => {
+        loadPdpOverrides(sections({ app_bar: { header_style: 'floating', disc_shadow: true } }));
+        render(<PdpFloatingHeader productId="9001" />);
+      },
+      'pdp_share',
+      { boxShadows: [{ color: 0x14000000, x: 0, y: 4, blur: 12, spread: 0, inset: false }] },
+    ],
+    [
+      'the add-to-cart bar: light grey, cast 6 upwards, blurred 5, spread 0.1',
+      () => render(<PdpStickyBar productId="9001" />),
+      'pdp_sticky_bar',
+      { boxShadows: [{ color: 0xfff5f5f5, x: 0, y: -6, blur: 5, spread: 0.1, inset: false }] },
+    ],
+    [
+      "the bar's button with its shadow on",
+      () => {
+        loadPdpOverrides(sections({ sticky_add_to_cart: { button_shadow: true } }));
+        render(<PdpStickyBar productId="9001" />);
+      },
+      'add_to_cart',
+      { boxShadows: [{ color: 0x2e000000, x: 0, y: 3, blur: 6, spread: 0, inset: false }] },
+    ],
+  ])('%s, and no elevation shadow of the platform', (_name, draw, testID, shadows) => {
+    pageOf('9001');
+    draw();
+    expect(shadowsOnAndroid(screen.getByTestId(testID))).toEqual(shadows);
+  });
 });
 
 describe('header', () => {

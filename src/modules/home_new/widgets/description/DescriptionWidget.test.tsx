@@ -15,6 +15,7 @@ import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingM
 import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
 
+import { shadowsOnAndroid } from '../../../../../jest/phone/androidShadow';
 import { DescriptionProperties } from './DescriptionProperties';
 import { _handleEvent, DescriptionWidget, remoteDescriptionData } from './DescriptionWidget';
 
@@ -123,6 +124,18 @@ describe('DescriptionWidget', () => {
     draw({ title: 'من نحن', button_text: 'تسوق', url: '/offers', button_color: 'nope' }, { template: 'about-us.jinja' });
     fireEvent.press(screen.getByTestId('description-about-us-button'));
     expect(go).toHaveBeenCalledWith('/offers');
+  });
+
+  test.each([
+    ['with a link: raised 2 above the page, as the toolkit\'s raised button', { url: '/offers' }, 3],
+    ['without one: disabled, and flat as a disabled raised button', {}, 0],
+  ])('on Android the about-us button %s', (_name, link, shadows) => {
+    withStore();
+    draw({ title: 'من نحن', button_text: 'تسوق', ...link }, { template: 'about-us.jinja' });
+    const drawn = shadowsOnAndroid(screen.getByTestId('description-about-us-button'));
+    expect(drawn.boxShadows).toHaveLength(shadows);
+    if (shadows > 0) expect(drawn.boxShadows.map((shadow) => shadow.y)).toEqual([3, 2, 1]);
+    expect(drawn.elevation).toBeUndefined();
   });
 
   test('remote events open a network with their value only', () => {

@@ -13,6 +13,7 @@ import { ALIGN_ITEMS, JUSTIFY_CONTENT, css, insetsStyle, storeColor } from '@/mo
 import { MainLogic } from '@/session/logic/MainLogic';
 import { storeContact, type StoreContact } from '@/session/logic/storeContact';
 import { NavigationController } from '@/session/controllers/NavigationController';
+import { RAISED_BUTTON_SHADOW } from '@/utils/custom_widget/button/raisedButton';
 import { FillImage } from '@/utils/custom_widget/image/FillImage';
 import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { useRemoteWidget } from '@/core/rfw/useRemoteWidget';
@@ -201,7 +202,7 @@ function AboutUs({ component, props }: { component: Component; props: Descriptio
             disabled={link === undefined}
             accessibilityState={{ disabled: link === undefined }}
             onPress={() => void goToLink(link)}
-            style={{ backgroundColor: css(fill), paddingHorizontal: a.buttonPaddingH, paddingVertical: a.buttonPaddingV, borderRadius: a.buttonBorderRadius, opacity: link === undefined ? 0.5 : 1 }}
+            style={{ backgroundColor: css(fill), paddingHorizontal: a.buttonPaddingH, paddingVertical: a.buttonPaddingV, borderRadius: a.buttonBorderRadius, opacity: link === undefined ? 0.5 : 1, ...(link === undefined ? null : RAISED_BUTTON_SHADOW) }}
           >
             <CustomText text={label} fontWeight="600" fontSize={a.buttonFontSize} color={ink} textAlign="start" />
           </Pressable>
