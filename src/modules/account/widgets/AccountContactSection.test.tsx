@@ -2,8 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
+import { hostParent } from '@/core/testing/flexRoom';
 import type { Settings } from '@/entities/home/Settings';
 
+
+import { shadowsOnAndroid } from '../../../../jest/phone/androidShadow';
 import { AccountOverridesManager } from '../config/AccountOverridesManager';
 import { AccountContactSection } from './AccountContactSection';
 
@@ -34,4 +37,11 @@ describe('a contact button', () => {
       expect(StyleSheet.flatten(screen.getByTestId(`account-contact-${way}`).props.style)).toMatchObject({ paddingVertical: 12, paddingHorizontal: 5, gap: 5 });
     }
   });
+});
+
+test('on Android the shadowed tiles card draws its light shadow (black at 6 %, 2 down, blurred 10), not the elevation shadow', () => {
+  AccountOverridesManager.load(JSON.stringify({ sections: { contact: { layout: 'tiles', card_shadow: true, show_call: true } } }));
+  render(<AccountContactSection main={new MainLogic()} />);
+  expect(shadowsOnAndroid(hostParent(hostParent(screen.getByTestId('account-contact-call'))))).toEqual({ boxShadows: [{ color: 0x0f000000, x: 0, y: 2, blur: 10, spread: 0, inset: false }] });
+  AccountOverridesManager.load('{}');
 });

@@ -13,6 +13,8 @@ import { colorCss } from '@/colors/HexColor';
 import { AccountContactProperties } from '../config/sectionProperties';
 import { NavigationController } from '../controllers/NavigationController';
 import { contactSwitches, contactWays, type ContactWay } from '../logic/accountEntries';
+import { ACCOUNT_CARD_SHADOW } from './cardShadow';
+
 
 const WAYS: Record<ContactWay, { label: string; icon: string }> = {
   call: { label: 'اتصال', icon: 'assets/icons/icon_call_new.svg' },
@@ -88,7 +90,7 @@ export function AccountContactSection({ main }: { main: MainLogic | undefined })
           padding: p.cardPadding,
           borderRadius: p.cardRadius,
           backgroundColor: colorCss(p.cardBgColor ?? 0xffffffff),
-          ...(p.cardShadow ? { shadowColor: '#000000', shadowOpacity: 0.06, shadowOffset: { width: 0, height: 2 }, shadowRadius: 10, elevation: 2 } : null),
+          ...(p.cardShadow ? ACCOUNT_CARD_SHADOW : null),
         }}
       >
         {row}

@@ -11,6 +11,7 @@ import { registry } from '@/core/state/registry';
 import { PageModel } from '@/entities/pages/PageModel';
 import { AppConfig } from '@/app_config/AppConfig';
 
+import { shadowsOnAndroid } from '../../../../jest/phone/androidShadow';
 import { AccountMenuProperties } from '../config/AccountMenuProperties';
 import { AccountOverridesManager } from '../config/AccountOverridesManager';
 import { AccountMenuSection, menuParts, menuState, partLayout, type MenuPart, type MenuState } from './AccountMenuSection';
@@ -104,6 +105,12 @@ describe('menu layouts from override documents', () => {
     AppConfig.isArabic = true;
   });
   const signedIn = Object.assign(new AccountLogic(), { isLoggedIn: true, userModel: { name: 'Sara' } }) as unknown as AccountLogic;
+
+  test('on Android a shadowed tile draws its light shadow (black at 6 %, 2 down, blurred 10), not the elevation shadow', () => {
+    load({ row_style: 'tiles', row_shadow: true });
+    render(<AccountMenuSection account={signedIn} />);
+    expect(shadowsOnAndroid(screen.getAllByTestId('account-menu-tile')[0]!)).toEqual({ boxShadows: [{ color: 0x0f000000, x: 0, y: 2, blur: 10, spread: 0, inset: false }] });
+  });
 
   test.each([
     ['flat: thick dividers', { row_style: 'flat' }, (n: number) => expect(screen.getAllByTestId('account-menu-divider').length).toBe(n), 3],

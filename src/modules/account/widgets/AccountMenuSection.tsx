@@ -34,6 +34,8 @@ import { AccountContactSection } from './AccountContactSection';
 import { AccountRecentOrdersSection } from './AccountRecentOrdersSection';
 import { AccountReferralBannerSection } from './AccountReferralBannerSection';
 import { AccountSocialSection } from './AccountSocialSection';
+import { ACCOUNT_CARD_SHADOW } from './cardShadow';
+
 
 /** One row of a group: label, action, icon path, optional test id. */
 export interface MenuEntry {
@@ -255,7 +257,7 @@ function cardStyle(p: AccountMenuValues): ViewStyle {
     marginEnd: p.rowInset,
     marginBottom: p.rowGap,
     overflow: 'hidden',
-    ...(p.rowShadow ? { shadowColor: '#000000', shadowOpacity: 0.06, shadowOffset: { width: 0, height: 2 }, shadowRadius: 10, elevation: 2 } : null),
+    ...(p.rowShadow ? ACCOUNT_CARD_SHADOW : null),
   };
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
 
+import { shadowsOnAndroid } from '../../../../jest/phone/androidShadow';
 import { AccountOverridesManager } from '../config/AccountOverridesManager';
 import { AccountSocialSection } from './AccountSocialSection';
 
@@ -38,4 +39,10 @@ test('inline without the title: the box holds one centred row, the icons in its 
   render(<AccountSocialSection main={new MainLogic()} />);
   expect(screen.queryByTestId('account-social-title')).toBeNull();
   expect(StyleSheet.flatten(screen.getByTestId('account-social').props.style)).toMatchObject({ flexDirection: 'row', justifyContent: 'center' });
+});
+
+test('on Android the shadowed box draws its light shadow (black at 6 %, 2 down, blurred 10), not the elevation shadow', () => {
+  AccountOverridesManager.load(JSON.stringify({ sections: { social: { show_title: false, box_shadow: true, instagram_override: 'shop' } } }));
+  render(<AccountSocialSection main={new MainLogic()} />);
+  expect(shadowsOnAndroid(screen.getByTestId('account-social'))).toEqual({ boxShadows: [{ color: 0x0f000000, x: 0, y: 2, blur: 10, spread: 0, inset: false }] });
 });

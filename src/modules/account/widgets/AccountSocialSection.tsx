@@ -14,6 +14,8 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { AccountSocialProperties } from '../config/sectionProperties';
 import { NavigationController } from '../controllers/NavigationController';
 import { socialIcons, socialValue, type SocialIcon, type SocialValues } from '../logic/accountEntries';
+import { ACCOUNT_CARD_SHADOW } from './cardShadow';
+
 
 /** Opens the network's address for the icon's override or the store's value. */
 export function openSocial(main: MainLogic | undefined, icon: SocialIcon): void {
@@ -90,7 +92,7 @@ export function AccountSocialSection({ main }: { main: MainLogic | undefined }) 
     padding: p.boxPadding,
     borderRadius: p.boxBorderRadius,
     backgroundColor: colorCss(p.boxBgColor ?? 0xfff5f5f5),
-    ...(p.boxShadow ? { shadowColor: '#000000', shadowOpacity: 0.06, shadowOffset: { width: 0, height: 2 }, shadowRadius: 10, elevation: 2 } : null),
+    ...(p.boxShadow ? ACCOUNT_CARD_SHADOW : null),
   };
   if (p.layout === 'inline') {
     return (

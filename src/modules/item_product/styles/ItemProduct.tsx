@@ -7,6 +7,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
+import { dropShadow } from '@/core/design/dropShadow';
 import { sp } from '@/core/scale';
 import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
@@ -309,7 +310,7 @@ function RatingOverlay({ product, p }: { product: ProductDetailsModel; p: Produc
       testID="card-rating-overlay"
       style={[
         { position: 'absolute', bottom: 8, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 999, paddingHorizontal: 6, paddingVertical: 2 },
-        { shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 3, shadowOffset: { width: 0, height: 1 }, elevation: 1 },
+        dropShadow({ color: 0x1a000000, y: 1, blur: 3 }),
         side,
       ]}
     >

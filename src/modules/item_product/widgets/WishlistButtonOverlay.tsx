@@ -9,6 +9,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { useStillPaint } from '@/utils/custom_widget/image/stillPaint';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { sharedStyle } from '@/utils/custom_widget/text/sharedStyle';
+import { dropShadow } from '@/core/design/dropShadow';
 import { sp } from '@/core/scale';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
@@ -68,7 +69,7 @@ export function WishlistButtonOverlay(props: WishlistButtonOverlayProps) {
     padding,
     alignItems: 'center',
     justifyContent: 'center',
-    ...(look === 'corner' ? { shadowColor: '#000', shadowOpacity: 0.08, shadowOffset: { width: 0, height: 2 }, shadowRadius: 4, elevation: 2, width: 30, height: 30 } : {}),
+    ...(look === 'corner' ? { ...dropShadow({ color: 0x14000000, y: 2, blur: 4 }), width: 30, height: 30 } : {}),
   };
   const heart = state === 'in' ? 'assets/icons/icon_wishlist_selected_new.svg' : 'assets/images/icon_wishlist_new.svg';
   // In the browser the heart is the button's own paint, in the middle of its padding: the button has no child.

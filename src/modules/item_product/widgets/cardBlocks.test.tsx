@@ -37,6 +37,7 @@ import { CardQuantityStepperWidget } from './CardQuantityStepperWidget';
 import { colorFromName, imageOfRow, loadColorTable, resetColorTable } from './ColorMetafieldsWidget';
 import { autoScrollPeriodMs, ProductImagesWidget } from './ProductImagesWidget';
 import { toggleWishlist, wishlistGroups } from './WishlistButtonOverlay';
+import { shadowsOnAndroid, type AndroidShadows } from '../../../../jest/phone/androidShadow';
 import { drawnPicture } from '../../../../jest/phone/expoImage';
 // A page opened by name comes from the app's page table, which brings the home with it, and the sign-in page loads
 // on demand: both are read with the file, never inside a test (a cold, busy machine took most of a test's 30 s
@@ -218,6 +219,17 @@ describe("the classic tile's name in a cell of bounded height", () => {
     render(<ProductCard product={product({})} location="home" />);
     expect(screen.queryByTestId('card-name-slot')).toBeNull();
     expect(lines()).toBe(3);
+  });
+});
+
+describe('shadows on the tile\'s picture, as Android draws them', () => {
+  test.each<[string, Record<string, unknown>, string, AndroidShadows]>([
+    ['the rating pill: black at 10 %, 1 down, blurred 3', { show_rating: true, rating_overlay: true }, 'card-rating-overlay', { boxShadows: [{ color: 0x1a000000, x: 0, y: 1, blur: 3, spread: 0, inset: false }] }],
+    ['the corner wish-list button: black at 8 %, 2 down, blurred 4', { show_wishlist: true, wishlist_style: 'corner' }, 'card-wishlist-out', { boxShadows: [{ color: 0x14000000, x: 0, y: 2, blur: 4, spread: 0, inset: false }] }],
+  ])('%s, and no elevation shadow of the platform', (_name, card, testID, shadows) => {
+    load({ card });
+    render(<ProductCard product={product({ rating: { average: 4.5, count: 3 } })} location="home" />);
+    expect(shadowsOnAndroid(screen.getByTestId(testID))).toEqual(shadows);
   });
 });
 

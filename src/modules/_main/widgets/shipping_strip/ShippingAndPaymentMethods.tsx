@@ -10,6 +10,7 @@ import { NavigationController } from '@/session/controllers/NavigationController
 import type { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { dropShadow } from '@/core/design/dropShadow';
 import { h, w } from '@/core/scale';
 import { useTr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -103,7 +104,7 @@ export function logoCardSize(p: DrawerValues): { width: number; height: number }
 function LogoCard({ icon, p, index }: { icon: string | undefined; p: DrawerValues; index: number }) {
   const border = p.paymentCardBorderColor === undefined ? {} : { borderWidth: p.paymentCardBorderWidth, borderColor: colorCss(p.paymentCardBorderColor) };
   const shadow = p.isThemed
-    ? { shadowColor: '#000000', shadowOpacity: 0.12, shadowOffset: { width: 0, height: 1 }, shadowRadius: 4, elevation: 2 }
+    ? dropShadow({ color: 0x1f000000, y: 1, blur: 4 })
     : {};
   return (
     <View

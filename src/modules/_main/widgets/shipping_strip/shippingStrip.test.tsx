@@ -11,6 +11,7 @@ import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingM
 import { SettingModel } from '@/entities/settings/catalog/SettingModel';
 import { AppConfig } from '@/app_config/AppConfig';
 
+import { shadowsOnAndroid } from '../../../../../jest/phone/androidShadow';
 import storefrontSettings from '../../../../../demo/fixtures/settings/storefront_settings.json';
 import layoutSetting from '../../../../../demo/fixtures/settings/layout_setting.json';
 import shippingFixture from '../../../../../demo/fixtures/locations/shipping_storefront.json';
@@ -109,6 +110,11 @@ describe('the shipping and payment block', () => {
     const card = screen.getAllByTestId(/^payment-card-/)[0]!;
     expect(card).toHaveStyle(expected);
     if (absent) expect(card.props.style[absent]).toBeUndefined();
+  });
+
+  test('on Android a themed logo card draws its shadow (black at 12 %, 1 down, blurred 4), not the elevation shadow', () => {
+    draw({ is_themed: true });
+    expect(shadowsOnAndroid(screen.getAllByTestId(/^payment-card-/)[0]!)).toEqual({ boxShadows: [{ color: 0x1f000000, x: 0, y: 1, blur: 4, spread: 0, inset: false }] });
   });
 
   test('the logos are one row that scrolls sideways, however many methods there are', () => {

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { BRANCH_ICONS } from '@/modules/home_new/widgets/branches/branchIcons';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { dropShadow } from '@/core/design/dropShadow';
 import type { StoreLocation } from '@/entities/home/settingsRecords';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, withOpacity } from '@/colors/HexColor';
@@ -24,11 +25,7 @@ function _RastelBranchCard({ location }: { location: StoreLocation }) {
         marginBottom: 10,
         borderRadius: 12,
         backgroundColor: '#ffffff',
-        shadowColor: '#000000',
-        shadowOpacity: 0.08,
-        shadowRadius: 6,
-        shadowOffset: { width: 0, height: 2 },
-        elevation: 2,
+        ...dropShadow({ color: 0x14000000, y: 2, blur: 6 }),
       }}
     >
       <View style={{ width: 40, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: colorCss(withOpacity(AppColors.primaryColor, 0.08)) }}>

@@ -15,6 +15,7 @@ import { StoreLocation } from '@/entities/home/settingsRecords';
 import { resetThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { AppConfig } from '@/app_config/AppConfig';
 
+import { shadowsOnAndroid } from '../../../../../jest/phone/androidShadow';
 import { RastelBranchesWidget } from './RastelBranchesWidget';
 import { RastelBrandsStyle2Widget } from './RastelBrandsStyle2Widget';
 import { RastelCategoryStyle2Widget } from './RastelCategoryStyle2Widget';
@@ -113,6 +114,11 @@ describe('Rastel categories and branches', () => {
     render(<RastelBranchesWidget locations={s.locations ?? []} title={s.title} />);
     expect(screen.getAllByTestId('rastel-branch')).toHaveLength(1);
     expect(texts()).toEqual(['فروعنا', 'فرع جدة', 'حي الروضة', '0122']);
+  });
+
+  test('on Android a branch card draws its light shadow (black at 8 %, 2 down, blurred 6), not the elevation shadow', () => {
+    render(<RastelBranchesWidget locations={[StoreLocation.fromJson({ name: 'الرياض', address: '' })]} />);
+    expect(shadowsOnAndroid(screen.getByTestId('rastel-branch'))).toEqual({ boxShadows: [{ color: 0x14000000, x: 0, y: 2, blur: 6, spread: 0, inset: false }] });
   });
 
   test('a branch without an address or phone shows its name only', () => {
