@@ -14,6 +14,7 @@ import { tr } from '@/localization';
 import type { MemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 
+import { shadowsOnAndroid } from '../../../jest/phone/androidShadow';
 import { UploadTransferLogic } from './logic/UploadTransferLogic';
 import { BankDropdownSection, BankListSection, FormFieldsSection, OrderSummarySection, bankLabel, cleanBankNumber, isPickedAccount } from './widgets/UploadTransferSections';
 
@@ -122,6 +123,8 @@ describe('the receiving account', () => {
     expect(screen.queryByTestId('transfer-bank-menu')).toBeNull();
     fireEvent.press(screen.getByTestId('transfer_bank_picker'));
     expect(screen.getAllByTestId('transfer_bank_option').map((option) => option.findByType(CustomText).props.text)).toEqual(['بنك 7', 'بنك 8']);
+    // On Android the open menu's shadow is its own box shadow, not the platform's elevation shadow.
+    expect(shadowsOnAndroid(screen.getByTestId('transfer-bank-menu'))).toEqual({ boxShadows: [{ color: 0x26000000, x: 0, y: 3, blur: 8, spread: 0, inset: false }] });
     await act(async () => {
       fireEvent.press(screen.getAllByTestId('transfer_bank_option')[1]!);
     });

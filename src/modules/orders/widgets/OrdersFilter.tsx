@@ -211,6 +211,6 @@ const styles = StyleSheet.create({
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grow: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  menu: { marginTop: 4, backgroundColor: '#ffffff', borderRadius: 8, elevation: 8, boxShadow: '0 4px 12px rgba(0,0,0,0.12)' },
+  menu: { marginTop: 4, backgroundColor: '#ffffff', borderRadius: 8, boxShadow: '0 4px 12px rgba(0,0,0,0.12)' },
   option: { justifyContent: 'center', paddingHorizontal: 15 },
 });

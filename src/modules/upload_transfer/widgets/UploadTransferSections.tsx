@@ -17,6 +17,7 @@ import { LoadFailedMessage } from '@/utils/custom_widget/sheets/PageMessage';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { CLOSE, LineIcon } from '@/utils/custom_widget/image/tileIcons';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { dropShadow } from '@/core/design/dropShadow';
 import { h, screenWidth } from '@/core/scale';
 import type { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 import type { BankResponseModel } from '@/entities/bank/BankResponseModel';
@@ -788,7 +789,7 @@ const styles = StyleSheet.create({
   carousel: { overflow: 'visible' },
   carouselContent: { alignItems: 'flex-start' },
   pill: { paddingHorizontal: 16, alignItems: 'center', justifyContent: 'center' },
-  menu: { marginTop: 4, overflow: 'hidden', elevation: 8, shadowColor: '#000000', shadowOpacity: 0.15, shadowRadius: 8, shadowOffset: { width: 0, height: 3 } },
+  menu: { marginTop: 4, overflow: 'hidden', ...dropShadow({ color: 0x26000000, y: 3, blur: 8 }) },
   field: { paddingHorizontal: 20, paddingVertical: 10 },
   input: { fontSize: 15, fontWeight: '700', paddingVertical: 4 },
   camera: { padding: 16 },

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 
+import { shadowsOnAndroid } from '../../../../jest/phone/androidShadow';
 import { CustomText } from '../CustomText';
 import { DropdownMenu, MENU_ENTRY_HEIGHT, menuFrame } from './DropdownMenu';
 
@@ -39,4 +40,10 @@ test('a tap beside the menu closes it without choosing; the back key too', () =>
   fireEvent.press(screen.getByTestId('dd'));
   fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
   expect([screen.queryByTestId('dd-menu'), changed.mock.calls.length]).toEqual([null, 0]);
+});
+
+test('on Android the open menu draws its one box shadow, not the platform\'s elevation shadow under it as well', () => {
+  render(<DropdownMenu testID="dd" items={['a', 'b']} value="b" keyOf={(item) => item} entry={(item) => <CustomText text={item} />} hint={<CustomText text="hint" />} onChanged={() => undefined} arrow={null} />);
+  fireEvent.press(screen.getByTestId('dd'));
+  expect(shadowsOnAndroid(screen.getByTestId('dd-menu'))).toEqual({ boxShadows: [{ color: 0x33000000, x: 0, y: 4, blur: 12, spread: 0, inset: false }] });
 });

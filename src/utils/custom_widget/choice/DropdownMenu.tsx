@@ -137,7 +137,7 @@ export function DropdownMenu<T>({ testID, items, value, keyOf, entry, hint, onCh
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
   value: { flex: 1, minWidth: 0 },
-  menu: { position: 'absolute', backgroundColor: '#FFFFFF', borderRadius: 4, overflow: 'hidden', elevation: 8, boxShadow: '0px 4px 12px rgba(0,0,0,0.2)' },
+  menu: { position: 'absolute', backgroundColor: '#FFFFFF', borderRadius: 4, overflow: 'hidden', boxShadow: '0px 4px 12px rgba(0,0,0,0.2)' },
   unplaced: { opacity: 0 },
   entries: { paddingVertical: MENU_PADDING },
   entry: { height: MENU_ENTRY_HEIGHT, justifyContent: 'center', paddingHorizontal: ENTRY_INSET },
