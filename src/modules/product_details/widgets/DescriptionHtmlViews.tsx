@@ -10,7 +10,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHTML, { HTMLContentModel, HTMLElementModel, type CustomBlockRenderer, type MixedStyleRecord } from '@native-html/render';
 
 import type { PdpDescription } from '@/modules/product_details/config/sections/PdpDescriptionProperties';
-import { HTML_TEXT_PROPS, useHtmlFonts, withBoldFaces } from '@/utils/custom_widget/html/StoreHtmlViews';
+import { HTML_TEXT_PROPS, useBoldFaceVisitors, useHtmlFonts, withBoldFaces } from '@/utils/custom_widget/html/StoreHtmlViews';
 import { goToLink } from '@/core/navigation/goToLink';
 import { createYoutubeControllerFromId } from '@/utils/functions/youtube';
 import { colorCssOrUndefined, type Color } from '@/colors/HexColor';
@@ -79,6 +79,7 @@ export function DescriptionHtml({ html, p, fontFamily, justify = false }: { html
   // Kept while what it is made of stays: a new record makes the renderer build its engine again.
   const { normalizeHtmlStyles } = p;
   const tagsStyles = useMemo(() => withBoldFaces(elementStyles(normalizeHtmlStyles, justify), family), [normalizeHtmlStyles, justify, family]);
+  const visitors = useBoldFaceVisitors(family);
   const baseStyle = useMemo(
     () => ({ color: colorCssOrUndefined(textColor) ?? '#374151', fontSize: bodyFontSize ?? 13, lineHeight: lineHeight === undefined ? undefined : lineHeight * (bodyFontSize ?? 13), fontFamily: family }),
     [textColor, bodyFontSize, lineHeight, family],
@@ -101,6 +102,7 @@ export function DescriptionHtml({ html, p, fontFamily, justify = false }: { html
         tagsStyles={tagsStyles}
         baseStyle={baseStyle}
         systemFonts={systemFonts}
+        domVisitors={visitors}
       />
     </View>
   );
@@ -125,6 +127,7 @@ export function RichTextHtml({ html, testID, openLinksInApp = false, text }: { h
   const hasText = text !== undefined;
   const { family, systemFonts } = useHtmlFonts();
   const tagsStyles = useMemo(() => withBoldFaces(undefined, family), [family]);
+  const visitors = useBoldFaceVisitors(family);
   // The app font always; the text style only where one is given (else the renderer's own sizes and colours).
   const baseStyle = useMemo(
     () => (hasText ? { color: colorCssOrUndefined(color), fontSize: size, lineHeight: lineHeight === undefined ? undefined : lineHeight * size, fontFamily: family } : { fontFamily: family }),
@@ -143,6 +146,7 @@ export function RichTextHtml({ html, testID, openLinksInApp = false, text }: { h
         tagsStyles={tagsStyles}
         baseStyle={baseStyle}
         systemFonts={systemFonts}
+        domVisitors={visitors}
       />
     </View>
   );

@@ -54,3 +54,30 @@ describe('every HTML body draws in the app font, or in the family its store sets
     expect([font('لا يُكوى'), font('العناية'), font('يدوياً')]).toEqual([family, `${family}-bold`, `${family}-bold`]);
   });
 });
+
+describe('an inline weight in store HTML, as Android draws it', () => {
+  beforeAll(() => ['Almarai', 'Tajawal'].forEach(registerBoldFace));
+  const loaded = appFaces(['Almarai', 'Tajawal']);
+  const INLINE =
+    '<p><span style="font-weight: bold">عرض</span> <span style="color: red; font-weight:700">خاص</span> <span style="font-weight: 600">اليوم</span> ' +
+    '<span style="font-weight: 800">فقط</span> <b>عاجل <span style="font-weight: normal">هادئ</span></b> <span style="font-weight: BOLD !important">جداً</span></p>';
+
+  test.each<[string, () => ReactElement]>([
+    ['a store page', () => <StoreHtml html={INLINE} testID="html" />],
+    ['a rich-text field', () => <RichTextHtml html={INLINE} testID="html" />],
+    ['a product description', () => <DescriptionHtml html={INLINE} p={PdpDescriptionProperties.resolve()} fontFamily={AppFont.family} />],
+  ])('%s: bold and 700 and above in the bold face, 600 and normal in the regular one', (_name, draw) => {
+    render(draw());
+    const font = (words: string) => {
+      const text = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text' && node.children.includes(words))[0];
+      return androidTypeface(StyleSheet.flatten(text?.props.style as TextStyle), loaded).font;
+    };
+    expect(['عرض', 'خاص', 'اليوم', 'فقط', 'عاجل ', 'هادئ', 'جداً'].map(font)).toEqual(['Almarai-bold', 'Almarai-bold', 'Almarai', 'Almarai-bold', 'Almarai-bold', 'Almarai', 'Almarai-bold']);
+  });
+
+  test('the inline colour stays beside the face', () => {
+    render(<StoreHtml html={INLINE} testID="html" />);
+    const text = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text' && node.children.includes('خاص'))[0];
+    expect(StyleSheet.flatten(text?.props.style as TextStyle).color).toBe('red');
+  });
+});

@@ -44,6 +44,43 @@ export function withBoldFaces(tagsStyles: MixedStyleRecord | undefined, family: 
   return { ...tagsStyles, ...Object.fromEntries(BOLD_TAGS.map((tag) => [tag, { ...tagsStyles?.[tag], fontFamily: bold.fontFamily, fontWeight: 'normal' as const }])) };
 }
 
+/** An inline `font-weight` Android draws in the system's bold for a loaded face: bold, bolder, or 700 and above. */
+const BOLD_WEIGHT = /^(bold|bolder|[7-9]\d\d)$/i;
+
+/**
+ * An element's inline style with its `font-weight` drawn in the family's faces: a bold weight becomes the bold face
+ * at the normal weight (as the bold elements are), any other weight the family's own face at that weight (so that
+ * it undoes a bold ancestor's face). The style as it is when it names no weight.
+ */
+export function inlineStyleWithFaces(style: string, family: string, boldFamily: string): string {
+  const declarations = style.split(';').map((part) => part.trim()).filter((part) => part !== '');
+  const weight = declarations.map((part) => /^font-weight\s*:\s*(.+?)\s*(!important)?$/i.exec(part)?.[1]).filter((value) => value !== undefined).at(-1);
+  if (weight === undefined) return style;
+  const kept = declarations.filter((part) => !/^font-(weight|family)\s*:/i.test(part));
+  const faces = BOLD_WEIGHT.test(weight) ? [`font-family: ${boldFamily}`, 'font-weight: normal'] : [`font-family: ${family}`, `font-weight: ${weight}`];
+  return [...kept, ...faces].join('; ');
+}
+
+/**
+ * Visitors of the parsed document that draw inline weights in the family's faces (`inlineStyleWithFaces`); none
+ * while the bold face is not loaded.
+ */
+export function boldFaceVisitors(family: string): { onElement: (element: { attribs: Record<string, string> }) => void } | undefined {
+  const bold = fontStyleFor(family, 'bold');
+  if (bold.fontFamily === family) return undefined;
+  return {
+    onElement: (element) => {
+      const style = element.attribs.style;
+      if (style !== undefined && /font-weight/i.test(style)) element.attribs.style = inlineStyleWithFaces(style, family, bold.fontFamily);
+    },
+  };
+}
+
+/** `boldFaceVisitors`, the same object while the family stays (the renderer builds its engine again on a new one). */
+export function useBoldFaceVisitors(family: string): ReturnType<typeof boldFaceVisitors> {
+  return useMemo(() => boldFaceVisitors(family), [family]);
+}
+
 /** `htmlFonts`, the same objects from draw to draw while the family stays (the renderer rebuilds on a new list). */
 export function useHtmlFonts(wanted?: string): { family: string; systemFonts: string[] } {
   const app = AppFont.family;
@@ -83,6 +120,7 @@ export function StoreHtml({ html, baseStyle, linkColor, onLink, simple, inset = 
   const { family, systemFonts: fonts } = useHtmlFonts(named);
   const tagsStyles = useMemo<MixedStyleRecord | undefined>(() => withBoldFaces(linkColor ? { a: { color: linkColor } } : undefined, family), [linkColor, family]);
   const base = useMemo<MixedStyleDeclaration>(() => ({ ...baseStyle, fontFamily: family }), [family, baseStyle]);
+  const visitors = useBoldFaceVisitors(family);
   // The renderer rebuilds its whole tree when these change.
   const renderersProps = useMemo(() => ({ a: { onPress: (_event: unknown, href: string) => onLink?.(href ?? '') } }), [onLink]);
   const source = useMemo(() => ({ html }), [html]);
@@ -98,6 +136,7 @@ export function StoreHtml({ html, baseStyle, linkColor, onLink, simple, inset = 
           tagsStyles={tagsStyles}
           baseStyle={base}
           systemFonts={fonts}
+          domVisitors={visitors}
           renderersProps={renderersProps}
           defaultTextProps={HTML_TEXT_PROPS}
         />
