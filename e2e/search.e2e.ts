@@ -74,9 +74,28 @@ describe('a shopper searches', () => {
         assert.equal(vendorSearches(session).at(-1)?.get('lang'), language);
         await shot(page, 'search-results', language);
 
+        // The filter and sort boxes share the row evenly.
+        const [filterBox, sortBox] = await Promise.all([byTestId(page, 'lableb-filter-box').boundingBox(), byTestId(page, 'lableb-sort-box').boundingBox()]);
+        assert.ok(filterBox && sortBox && Math.abs(filterBox.width - sortBox.width) < 1, `boxes of equal width: ${filterBox?.width} and ${sortBox?.width}`);
+
         // A facet.
         await byTestId(page, 'lableb-filter-box').click();
         await byTestId(page, 'lableb-facet-header-categories').click();
+        await settle(page);
+        // The sheet stops 60 below the top; its price fields hold their inputs, and nothing in it scrolls sideways (a
+        // focused field would scroll a box it overflows, even one that hides its overflow).
+        const sheet = byTestId(page, 'lableb-filter-sheet');
+        assert.ok(((await sheet.boundingBox())?.y ?? 0) >= 60 - 0.5, 'the sheet stands at least 60 below the top');
+        for (const id of ['lableb-price-from', 'lableb-price-to']) {
+          const inside = await byTestId(page, id).evaluate((input) => {
+            const field = input.parentElement!.getBoundingClientRect();
+            const own = input.getBoundingClientRect();
+            return own.left >= field.left - 0.5 && own.right <= field.right + 0.5;
+          });
+          assert.ok(inside, `${id} stays inside its field`);
+        }
+        const sideways = await sheet.evaluate((root) => [root, ...root.querySelectorAll('*')].filter((node) => node.scrollWidth > node.clientWidth + 1 && getComputedStyle(node).overflowX !== 'visible').length);
+        assert.equal(sideways, 0, 'nothing in the sheet scrolls sideways');
         await shot(page, 'search-filters', language);
         await byTestId(page, 'lableb-facet-categories-0').click();
         await byTestId(page, 'lableb-filters-apply').click();

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
@@ -256,6 +258,53 @@ describe('scaffold', () => {
     });
     expect(main.showAppBar).toBe(false);
     expect(screen.queryByTestId('main-app-bar')).toBeNull();
+  });
+
+  describe('an unfolded chat speed dial', () => {
+    const CHAT_SWITCHES = ['showTidio', 'isTidioAvailable', 'showLiveChat', 'isLiveChatAvailable'] as const;
+    beforeEach(() => {
+      for (const key of CHAT_SWITCHES) AppConfig[key] = true;
+    });
+    afterEach(() => {
+      for (const key of CHAT_SWITCHES) AppConfig[key] = false;
+    });
+    /** The host views from the root down to a node. */
+    const pathOf = (node: ReactTestInstance) => {
+      const path: ReactTestInstance[] = [];
+      for (let at: ReactTestInstance | null = node; at !== null; at = at.parent) path.unshift(at);
+      return path;
+    };
+    /** Whether `top` is drawn after `below` at the first view they do not share: later siblings paint over earlier ones. */
+    const drawnOver = (top: ReactTestInstance, below: ReactTestInstance) => {
+      const a = pathOf(top);
+      const b = pathOf(below);
+      let i = 0;
+      while (a[i] === b[i]) i += 1;
+      const parent = a[i - 1]!;
+      return parent.children.indexOf(a[i]!) > parent.children.indexOf(b[i]!);
+    };
+    const fills = (node: ReactTestInstance) => {
+      const style = StyleSheet.flatten(node.props.style) as Record<string, unknown> | undefined;
+      return style?.position === 'absolute' && [style.top, style.left, style.right, style.bottom].every((side) => side === 0);
+    };
+
+    test('dims the whole page, its app bar and bottom bar too, and folds on a tap anywhere', () => {
+      const main = renderShell();
+      fireEvent.press(screen.getByTestId('chat-speed-dial'));
+      const overlay = screen.getByTestId('chat-speed-dial-overlay');
+      expect(StyleSheet.flatten(overlay.props.style)).toMatchObject({ backgroundColor: 'rgba(0,0,0,0.5)' });
+      // Every view from the page down to the dim fills the one it stands in.
+      const page = screen.getByTestId('main-page');
+      const between = pathOf(overlay).slice(pathOf(page).length).filter((node) => typeof node.type === 'string');
+      expect(between.every(fills)).toBe(true);
+      const covered = { appBar: screen.getByTestId('main-app-bar'), bottomBar: screen.getByTestId('bottom-nav-item-cart'), tab: screen.getByTestId('tab-HomePage') };
+      expect(Object.fromEntries(Object.entries(covered).map(([name, node]) => [name, drawnOver(overlay, node)]))).toEqual({ appBar: true, bottomBar: true, tab: true });
+      // The unfolded buttons stand over the dim.
+      expect(drawnOver(screen.getByTestId('chat-button-tidio'), overlay)).toBe(true);
+      expect(drawnOver(screen.getByTestId('chat-speed-dial-raised'), overlay)).toBe(true);
+      fireEvent.press(overlay);
+      expect([main.chatMenuOpen.value, screen.queryByTestId('chat-speed-dial-overlay')]).toEqual([false, null]);
+    });
   });
 
   test('the shell starts its view once: a configured initial tab opens at the first build', async () => {

@@ -10,7 +10,7 @@ import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { MainAppBarWidget } from '@/modules/app_bar/view/MainAppBarWidget';
 import { MainGradientOverlayWidget } from '@/modules/app_bar/widgets/MainGradientOverlayWidget';
 import { AppBottomNavigation } from '@/modules/bottom_nav/view/AppBottomNavigation';
-import { ChatIconsWidget } from '@/modules/chat/view/ChatIconsWidget';
+import { ChatIconsWidget, ChatSpeedDialLayer } from '@/modules/chat/view/ChatIconsWidget';
 import { shellBodyBottomInset } from '@/modules/bottom_nav/config/bottomNavMetrics';
 import { useBottomNavMetrics } from '@/modules/bottom_nav/view/useBottomNavMetrics';
 import { MainLogic, mainLogic } from '@/session/logic/MainLogic';
@@ -107,6 +107,7 @@ export function MainPage() {
         ) : null}
         <MainChatPluginsWidget controller={main} />
       </View>
+      <ChatSpeedDialLayer />
       {drawerOpen ? (
         // A row follows the reading direction, so the panel sits at the start edge.
         <View style={[StyleSheet.absoluteFill, styles.drawerRow]}>

@@ -7,6 +7,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { HiveInitialization } from '@/core/initialization/HiveInitialization';
+import { AppFont } from '@/core/design/appFont';
 import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
@@ -14,6 +15,7 @@ import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { UserModel } from '@/entities/user/UserModel';
 import { AppConfig } from '@/app_config/AppConfig';
 
+import { androidTypeface, appFaces } from '../../../../jest/phone/androidTypeface';
 import { AccountOverridesManager } from '../config/AccountOverridesManager';
 import { AccountHeaderSection, initialOf, subtitleOf } from '../widgets/AccountHeaderSection';
 import { AccountHeaderProperties } from '../config/AccountHeaderProperties';
@@ -100,6 +102,14 @@ describe('account page', () => {
     render(page());
     await screen.findByTestId('account-skeleton');
     expect(screen.queryByTestId('account-header')).toBeNull();
+  });
+
+  test.each([['Arabic', true], ['English', false]])('the app bar title in %s draws in the regular face, not the bold one', async (_language, arabic) => {
+    AppConfig.isArabic = arabic;
+    render(page());
+    await screen.findByTestId('account-greeting');
+    const title = StyleSheet.flatten(screen.getByTestId('account-app-bar-title').props.style);
+    expect(androidTypeface(title, appFaces([AppFont.family]))).toEqual({ font: AppFont.family, bold: false });
   });
 });
 

@@ -81,7 +81,7 @@ export function AccountAppBar({ account }: { account: AccountLogic }) {
           appBarFallbackLeading(p.foregroundColor)
         )}
         <View style={{ flex: 1, alignItems: p.centerTitle ? 'center' : 'flex-start', paddingHorizontal: 8 }}>
-          {p.showTitle ? <CustomText testID="account-app-bar-title" text={tr(title)} fontSize={p.titleFontSize} color={p.titleColor} fontWeight="700" numberOfLines={1} /> : null}
+          {p.showTitle ? <CustomText testID="account-app-bar-title" text={tr(title)} fontSize={p.titleFontSize} color={p.titleColor} numberOfLines={1} /> : null}
         </View>
         {logoShown && p.logoPosition === 'end' ? (
           <View testID="account-app-bar-logo" style={{ marginEnd: p.logoEndSpacing }}>

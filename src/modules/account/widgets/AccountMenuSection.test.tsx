@@ -1,15 +1,18 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
 import { MainLogic } from '@/session/logic/MainLogic';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { nav } from '@/core/navigation/AppNavigator';
 import { linkPorts } from '@/core/navigation/linkPorts';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { registry } from '@/core/state/registry';
 import { PageModel } from '@/entities/pages/PageModel';
 import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss, withOpacity } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { shadowsOnAndroid } from '../../../../jest/phone/androidShadow';
 import { AccountMenuProperties } from '../config/AccountMenuProperties';
@@ -138,6 +141,47 @@ describe('menu layouts from override documents', () => {
     render(<AccountMenuSection account={signedIn} />);
     expect(screen.getAllByTestId('account-menu-grid-empty')).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByType(View).length).toBe(usual);
+  });
+
+  test.each([
+    ['solid: white on the primary colour', { icon_style: 'solid' }, { size: 32, fill: () => AppColors.primaryColor, glyph: () => 0xffffffff }],
+    ['tile: the primary colour on its tenth', { icon_style: 'tile' }, { size: 32, fill: () => withOpacity(AppColors.primaryColor, 0.1), glyph: () => AppColors.primaryColor }],
+    ['circle: a box of no fill', { icon_style: 'circle' }, { size: 32, fill: () => undefined, glyph: () => AppColors.accountIconColorNew }],
+    ['plain: no box', { icon_style: 'plain' }, undefined],
+  ])('tiles with icon style %s: each glyph stands in its box of icon_box_size', (_name, keys, box) => {
+    load({ row_style: 'tiles', tile_columns: 2, run_order: 'primary', icon_box_size: 32, ...keys });
+    render(<AccountMenuSection account={signedIn} />);
+    const boxes = within(screen.getByTestId('account-menu-grid')).queryAllByTestId('account-menu-glyph-box');
+    if (box === undefined) {
+      expect(boxes).toHaveLength(0);
+      return;
+    }
+    expect(boxes).toHaveLength(3);
+    for (const drawn of boxes) {
+      const style = StyleSheet.flatten(drawn.props.style) as { width: number; height: number; backgroundColor?: string };
+      const fill = box.fill();
+      expect({ width: style.width, height: style.height, fill: style.backgroundColor }).toEqual({ width: box.size, height: box.size, fill: fill === undefined ? undefined : colorCss(fill) });
+      expect(within(drawn).UNSAFE_getByType(CustomImage).props.color).toBe(box.glyph());
+    }
+  });
+
+  test.each([
+    ['bordered cards', { row_border_width: 2 }],
+    ['the default cards', {}],
+  ])('tiles with %s: a short last row’s tile is as wide as those above, its room carrying no inset or border', (_name, keys) => {
+    load({ row_style: 'tiles', tile_columns: 2, run_order: 'primary', ...keys });
+    render(<AccountMenuSection account={signedIn} />);
+    const rooms = screen.getAllByTestId('account-menu-grid-cell').map((cell) => StyleSheet.flatten(cell.props.style));
+    expect(rooms).toEqual([{ flex: 1 }, { flex: 1 }, { flex: 1 }]);
+  });
+
+  test.each([
+    ['chips sharing the free width', {}, { flexGrow: 1, flexBasis: 0 }],
+    ['chips hugging their texts', { language_chips_hug: true }, { flexGrow: 0, flexBasis: 'auto' }],
+  ])('segmented language row: %s', (_name, keys, share) => {
+    load({ language_style: 'segmented', run_order: 'language', ...keys });
+    render(<AccountMenuSection account={signedIn} />);
+    expect(StyleSheet.flatten(screen.getByTestId('account-language-chips').props.style)).toMatchObject(share);
   });
 
   test('numbered titles start at 01 and are picked by language', () => {

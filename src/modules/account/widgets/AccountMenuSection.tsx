@@ -6,7 +6,7 @@
  * separate cards, or as tiles.
  */
 import { Fragment, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { AccountLogic } from '@/modules/account/logic/AccountLogic';
 import { DeliveryOptionLogic } from '@/modules/delivery_option/logic/DeliveryOptionLogic';
@@ -291,6 +291,20 @@ function glyphLook(p: AccountMenuValues, icon: string): GlyphLook {
   return { color, ...box };
 }
 
+/** A glyph in the box its icon style gives (none for "plain"): `icon_box_size` square, its fill, corners and border. */
+function ShapedGlyph({ look, children }: { look: GlyphLook; children: ReactNode }) {
+  if (look.iconBoxSize === undefined) return <>{children}</>;
+  const border = (look.iconBorderWidth ?? 0) > 0 && look.iconBorderColor !== undefined ? { borderWidth: look.iconBorderWidth, borderColor: colorCss(look.iconBorderColor) } : null;
+  return (
+    <View
+      testID="account-menu-glyph-box"
+      style={[{ width: look.iconBoxSize, height: look.iconBoxSize, borderRadius: look.iconBoxRadius, alignItems: 'center', justifyContent: 'center' }, look.iconBoxColor === undefined ? null : { backgroundColor: colorCss(look.iconBoxColor) }, border]}
+    >
+      {children}
+    </View>
+  );
+}
+
 function Tile({ p, entry }: { p: AccountMenuValues; entry: MenuEntry }) {
   const look = glyphLook(p, entry.icon);
   return (
@@ -342,14 +356,19 @@ function TileGrid({ p, entries }: { p: AccountMenuValues; entries: MenuEntry[] }
       {rows.map((row, r) => (
         <View key={r} style={{ flexDirection: 'row', gap: p.rowGap }}>
           {row.map((entry, c) => (
-            <Pressable key={c} testID={entry.testID ?? 'account-menu-tile'} onPress={entry.action} style={[cardStyle(p), { flex: 1, height: p.tileHeight, marginStart: 0, marginEnd: 0, marginBottom: 0, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' }]}>
-              {p.iconStyle !== 'none' ? (
-                <View style={{ marginBottom: 8 }}>
-                  <CustomImage image={entry.icon} width={p.iconSize} height={p.iconSize} color={glyphLook(p, entry.icon).color ?? AppColors.accountIconColorNew} />
-                </View>
-              ) : null}
-              <CustomText text={entry.label} textAlign="center" maxLines={2} fontSize={p.textFontSize} color={p.textColor} />
-            </Pressable>
+            // The cell's room carries no inset or border of its own, so a short last row's tile is as wide as those above.
+            <View key={c} testID="account-menu-grid-cell" style={styles.gridCell}>
+              <Pressable testID={entry.testID ?? 'account-menu-tile'} onPress={entry.action} style={[cardStyle(p), { height: p.tileHeight, marginStart: 0, marginEnd: 0, marginBottom: 0, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' }]}>
+                {p.iconStyle !== 'none' ? (
+                  <View style={{ marginBottom: 8 }}>
+                    <ShapedGlyph look={glyphLook(p, entry.icon)}>
+                      <CustomImage image={entry.icon} width={p.iconSize} height={p.iconSize} color={glyphLook(p, entry.icon).color} />
+                    </ShapedGlyph>
+                  </View>
+                ) : null}
+                <CustomText text={entry.label} textAlign="center" maxLines={2} fontSize={p.textFontSize} color={p.textColor} />
+              </Pressable>
+            </View>
           ))}
           {/* The empty end of the last row is one view, whatever the column count. */}
           <RowFiller cells={columns - row.length} gap={p.rowGap} testID="account-menu-grid-empty" />
@@ -433,9 +452,9 @@ function LanguageRow({ p, account, ruleAbove }: { p: AccountMenuValues; account:
   const glyph =
     p.iconStyle === 'none' ? null : (
       <>
-        <View style={{ width: look.iconBoxSize, height: look.iconBoxSize, borderRadius: look.iconBoxRadius, backgroundColor: look.iconBoxColor === undefined ? undefined : colorCss(look.iconBoxColor), alignItems: 'center', justifyContent: 'center' }}>
+        <ShapedGlyph look={look}>
           <CustomImage image="assets/icons/icon_language.svg" width={p.iconSize} height={p.iconSize} color={glyphColor} />
-        </View>
+        </ShapedGlyph>
         <View style={{ width: 10 }} />
       </>
     );
@@ -455,7 +474,8 @@ function LanguageRow({ p, account, ruleAbove }: { p: AccountMenuValues; account:
       <View testID="account-language" style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: p.rowPaddingHorizontal ?? (AccountMenuProperties.hasCards(p) ? 12 : p.rowDividerInset), paddingVertical: p.languageRowPaddingV }}>
         {glyph}
         {label}
-        <View style={{ flexDirection: 'row', gap: p.languageChipGap, flexShrink: 1 }}>{chips}</View>
+        {/* The chips share the free width with the label, each an equal part of theirs, unless they hug their texts. */}
+        <View testID="account-language-chips" style={{ flexDirection: 'row', gap: p.languageChipGap, flexShrink: 1, flexGrow: p.languageChipsHug ? 0 : 1, flexBasis: p.languageChipsHug ? 'auto' : 0 }}>{chips}</View>
       </View>
     );
   } else {
@@ -555,3 +575,7 @@ export function AccountMenuSection({ account }: { account: AccountLogic }) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  gridCell: { flex: 1 },
+});

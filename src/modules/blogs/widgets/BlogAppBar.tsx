@@ -25,7 +25,7 @@ export function BlogAppBar({ p, title, testID }: { p: BlogAppBarValues; title: s
     const titleSlot = (
       <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
         <View style={{ flex: 1 }}>
-          <CustomText testID="large-title-text" text={title} fontSize={p.titleFontSize} color={p.titleColor} fontWeight={p.titleBold ? '700' : undefined} maxLines={1} textAlign="left" />
+          <CustomText testID="large-title-text" text={title} fontSize={p.titleFontSize} color={p.titleColor} fontWeight={p.titleBold ? '700' : undefined} maxLines={1} />
         </View>
         {p.showLogo ? <Logo p={p} /> : null}
       </View>

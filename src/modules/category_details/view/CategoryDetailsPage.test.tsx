@@ -25,6 +25,8 @@ import { ProductDetailsModel , CategoryModel} from '@/entities/product/ProductDe
 import { FilterModel } from '@/entities/product/filters/FilterModel';
 import { resetTheme, useTokens } from '@/utils/testing/theme';
 import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 import { platform } from '@/platform/services';
 
 import { CategoryDetailsOverridesManager } from '../config/CategoryDetailsOverridesManager';
@@ -493,7 +495,23 @@ describe('the filters', () => {
     expect(StyleSheet.flatten(screen.getByTestId('filter-dialog').props.style)).toMatchObject({ width: sp(300), height: sp(280) });
     expect(StyleSheet.flatten(screen.getByTestId('filter-dialog-gap').props.style)).toMatchObject({ height: h(10) });
     // The apply button keeps its 46 scaled like a height: it does not flex in the dialog's column.
-    expect(StyleSheet.flatten(screen.getByTestId('filter-apply').props.style)).toMatchObject({ height: h(46), flexGrow: 0, flexBasis: 'auto' });
+    expect(StyleSheet.flatten(screen.getByTestId('filter-apply-frame').props.style)).toMatchObject({ height: h(46), width: '100%' });
+  });
+
+  test('the older dialog’s apply button is the shared one: white fill, the secondary colour’s label, its default corners, no border', () => {
+    listing();
+    AppConfig.enableFiltration = false;
+    withSheets();
+    fireEvent.press(screen.getByTestId('filter-button'));
+    const button = StyleSheet.flatten(screen.getByTestId('filter-apply').props.style);
+    const label = StyleSheet.flatten(within(screen.getByTestId('filter-apply')).getByText('تصفية').props.style);
+    expect({ fill: button.backgroundColor, border: button.borderWidth, radius: button.borderRadius, label: label.color, weight: label.fontWeight }).toEqual({
+      fill: colorCss(0xffffffff),
+      border: 0,
+      radius: 15,
+      label: colorCss(AppColors.secondaryColor),
+      weight: undefined,
+    });
   });
 
   test('in search-vendor mode the sheet holds the sort choices (when shown) and the vendor filters', () => {

@@ -411,10 +411,8 @@ function FilterDialog({ tag }: { tag: string }) {
       </Pressable>
       <View style={{ height: h(10) }} />
       <View style={styles.dialogRow}>
-        <Pressable testID="filter-apply" accessibilityRole="button" style={[styles.button, styles.outline, styles.dialogButton, { borderColor: colorCss(AppColors.secondaryColor), height: h(46) }]}
-          onPress={() => CategoryDetailsFilterController.filterPrices(logic)}>
-          <CustomText text={tr('تصفية')} fontSize={14} fontWeight="700" color={AppColors.secondaryColor} />
-        </Pressable>
+        <CustomButtonWidget testID="filter-apply" buttonText={tr('تصفية')} width="100%" buttonHeight={46} fontSize={14} color={0xffffffff} secondColor={AppColors.secondaryColor}
+          onPressed={() => CategoryDetailsFilterController.filterPrices(logic)} />
       </View>
       <View style={{ height: 20 }} />
     </View>
@@ -458,8 +456,5 @@ const styles = StyleSheet.create({
   dialogLabelGap: { height: 10 },
   dialogPrices: { gap: 10 },
   // Full width at its own height: in the dialog's column a flexible button would give its height up.
-  dialogButton: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignSelf: 'stretch' },
   check: { width: 20, height: 20, borderRadius: 4, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginEnd: 8 },
-  button: { flex: 1, height: 46, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  outline: { borderWidth: 1, backgroundColor: '#ffffff' },
 });

@@ -26,6 +26,8 @@ const SIZE = 56;
 const DIAL_SIZE = 60;
 const DIAL_CHILD = 70;
 const DIAL_MS = 150;
+/** The unfolded dial's column: a child with its margins at each side. */
+const DIAL_COLUMN = DIAL_CHILD + 2 * 16;
 const LIVECHAT_BLUE: Color = 0xff2000f0;
 
 /** The toolkit's icon size inside a floating action button. */
@@ -77,11 +79,72 @@ function useDialAnimation(open: boolean) {
   return { shown: open || closing, enter: openFromStart ? undefined : DIAL_ENTRY, closed: () => setClosing(false) };
 }
 
-function SpeedDial({ services, main, dialOpen }: { services: ChatService[]; main: MainLogic; dialOpen: boolean }) {
-  const { shown, enter, closed } = useDialAnimation(dialOpen);
+/** The dial's main button: its mark turns with the open state; a press folds or unfolds the dial. */
+function DialButton({ main, dialOpen, testID }: { main: MainLogic; dialOpen: boolean; testID: string }) {
   return (
-    <View style={{ alignItems: 'center' }}>
-      {shown ? (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: dialOpen }}
+      style={[styles.dial, { backgroundColor: colorCss(AppColors.primaryColor) }]}
+      onPress={() => ChatPluginsController.toggleSpeedDial(main)}
+    >
+      <CustomText text={dialOpen ? '✕' : '☰'} fontSize={18} color={0xffffffff} />
+    </Pressable>
+  );
+}
+
+/** The chat buttons' place at the start and bottom of the shell's page. */
+const placeOf = (main: MainLogic) => ({ start: main.whatsAppBubbleX, bottom: main.whatsAppBubbleY });
+
+function useDialOpen(main: MainLogic): boolean {
+  return useSyncExternalStore(main.chatMenuOpen.subscribe, main.chatMenuOpen.getSnapshot, main.chatMenuOpen.getSnapshot);
+}
+
+export function ChatIconsWidget() {
+  const main = useLogic(MainLogic);
+  const dialOpen = useDialOpen(main);
+  const drag = useChatDrag(() => new ChatDragTracker(main));
+  // An unfolded speed dial folds on the system back instead of the page going back.
+  useEffect(() => {
+    if (!dialOpen) return undefined;
+    return platform().backButton.addHandler(() => {
+      main.chatMenuOpen.value = false;
+      return true;
+    });
+  }, [dialOpen, main]);
+  if (!main.showChatIcons) return null;
+  const services = offeredChatServices(main);
+  if (services.length === 0) return null;
+  // Unfolded, the dial's children and a copy of its button stand over the dimmed page (`ChatSpeedDialLayer`).
+  const content = services.length === 1 ? <ServiceButton service={services[0]!} main={main} /> : <DialButton main={main} dialOpen={dialOpen} testID="chat-speed-dial" />;
+  // The floating WhatsApp button scrolls itself away; wrapping it again would slide it twice as far.
+  const scrollsItself = services.length === 1 && services[0] === 'whatsapp';
+  return (
+    <View testID="chat-buttons" onLayout={drag.onLayout} style={[styles.layer, placeOf(main)]} {...drag.panHandlers}>
+      {scrollsItself ? content : <ChatFabScrollAway>{content}</ChatFabScrollAway>}
+      {drag.dragImage(content)}
+    </View>
+  );
+}
+
+/**
+ * The unfolded speed dial, drawn by the shell over its whole page (app bar, tab page, bottom bar and chat panels):
+ * black at half opacity that folds the dial when tapped, and over it the dial's children above a copy of its
+ * button, standing where the button stands.
+ */
+export function ChatSpeedDialLayer() {
+  const main = useLogic(MainLogic);
+  const dialOpen = useDialOpen(main);
+  const { shown, enter, closed } = useDialAnimation(dialOpen);
+  if (!shown || !main.showChatIcons) return null;
+  const services = offeredChatServices(main);
+  if (services.length < 2) return null;
+  const place = placeOf(main);
+  return (
+    <View testID="chat-speed-dial-layer" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {dialOpen ? <Pressable testID="chat-speed-dial-overlay" style={[StyleSheet.absoluteFill, styles.overlay]} onPress={() => ChatPluginsController.toggleSpeedDial(main)} /> : null}
+      <View pointerEvents="box-none" style={[styles.layer, styles.unfolded, { start: place.start - (DIAL_COLUMN - DIAL_SIZE) / 2, bottom: place.bottom }]}>
         <MotionView
           testID="chat-speed-dial-children"
           enter={enter}
@@ -95,51 +158,9 @@ function SpeedDial({ services, main, dialOpen }: { services: ChatService[]; main
             </View>
           ))}
         </MotionView>
-      ) : null}
-      <Pressable
-        testID="chat-speed-dial"
-        accessibilityRole="button"
-        accessibilityState={{ expanded: dialOpen }}
-        style={[styles.dial, { backgroundColor: colorCss(AppColors.primaryColor) }]}
-        onPress={() => ChatPluginsController.toggleSpeedDial(main)}
-      >
-        <CustomText text={dialOpen ? '✕' : '☰'} fontSize={18} color={0xffffffff} />
-      </Pressable>
-    </View>
-  );
-}
-
-export function ChatIconsWidget() {
-  const main = useLogic(MainLogic);
-  const dialOpen = useSyncExternalStore(main.chatMenuOpen.subscribe, main.chatMenuOpen.getSnapshot, main.chatMenuOpen.getSnapshot);
-  const drag = useChatDrag(() => new ChatDragTracker(main));
-  // An unfolded speed dial folds on the system back instead of the page going back.
-  useEffect(() => {
-    if (!dialOpen) return undefined;
-    return platform().backButton.addHandler(() => {
-      main.chatMenuOpen.value = false;
-      return true;
-    });
-  }, [dialOpen, main]);
-  if (!main.showChatIcons) return null;
-  const services = offeredChatServices(main);
-  if (services.length === 0) return null;
-  const place = { start: main.whatsAppBubbleX, bottom: main.whatsAppBubbleY };
-  const content =
-    services.length === 1 ? <ServiceButton service={services[0]!} main={main} /> : <SpeedDial services={services} main={main} dialOpen={dialOpen} />;
-  const isDial = services.length > 1;
-  // The floating WhatsApp button scrolls itself away; wrapping it again would slide it twice as far.
-  const scrollsItself = !isDial && services[0] === 'whatsapp';
-  return (
-    <>
-      {isDial && dialOpen ? (
-        <Pressable testID="chat-speed-dial-overlay" style={[StyleSheet.absoluteFill, styles.overlay]} onPress={() => ChatPluginsController.toggleSpeedDial(main)} />
-      ) : null}
-      <View testID="chat-buttons" onLayout={drag.onLayout} style={[styles.layer, place]} {...drag.panHandlers}>
-        {scrollsItself ? content : <ChatFabScrollAway>{content}</ChatFabScrollAway>}
-        {drag.dragImage(content)}
+        {dialOpen ? <DialButton main={main} dialOpen testID="chat-speed-dial-raised" /> : null}
       </View>
-    </>
+    </View>
   );
 }
 
@@ -160,4 +181,5 @@ const styles = StyleSheet.create({
   },
   child: { width: DIAL_CHILD, height: DIAL_CHILD, marginHorizontal: 16, marginVertical: 5, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   overlay: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  unfolded: { width: DIAL_COLUMN, alignItems: 'center' },
 });

@@ -13,7 +13,15 @@ import { sp } from '@/core/scale';
 import { AppConfig } from '@/app_config/AppConfig';
 import type { MemoryUrlLauncher } from '@/platform/linking/memory';
 
-import { ChatIconsWidget } from './ChatIconsWidget';
+import { ChatIconsWidget, ChatSpeedDialLayer } from './ChatIconsWidget';
+
+/** The chat buttons as the shell draws them: in its body, and an unfolded dial over its whole page. */
+const ShellChat = () => (
+  <>
+    <ChatIconsWidget />
+    <ChatSpeedDialLayer />
+  </>
+);
 
 let env: ShellTestEnv;
 const whatsApp = (pages: string[]) => ({ whatsAppNumber: '966500000001', pages }) as unknown as typeof AppConfig.floatingWhatsAppConfig;
@@ -73,7 +81,7 @@ describe('the shell chat buttons', () => {
 
   test('several services: a speed dial that unfolds over a dimmed screen, in the order Tidio, LiveChat, WhatsApp', () => {
     Object.assign(AppConfig, { showTidio: true, isTidioAvailable: true, showLiveChat: true, isLiveChatAvailable: true, floatingWhatsAppConfig: whatsApp(['home']) });
-    render(<ChatIconsWidget />);
+    render(<ShellChat />);
     expect(screen.queryByTestId('chat-button-tidio')).toBeNull();
     expect(screen.queryByTestId('chat-speed-dial-overlay')).toBeNull();
     fireEvent.press(screen.getByTestId('chat-speed-dial'));
@@ -89,7 +97,7 @@ describe('the shell chat buttons', () => {
 describe('the speed dial and the system back', () => {
   test('an unfolded dial folds on back; folded, back is left to the page', () => {
     Object.assign(AppConfig, { showTidio: true, isTidioAvailable: true, showLiveChat: true, isLiveChatAvailable: true });
-    render(<ChatIconsWidget />);
+    render(<ShellChat />);
     expect(env.device.backButton.press()).toBe(false);
     fireEvent.press(screen.getByTestId('chat-speed-dial'));
     expect(screen.getByTestId('chat-speed-dial-overlay')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,10 +10,14 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { UserModel } from '@/entities/user/UserModel';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 
 import { EditAccountOverridesManager, EditFieldsProperties, readFieldOrder } from '../config/EditAccountProperties';
 import { ApiController, EditAccountLogic } from '../logic/EditAccountLogic';
 import { EditAccountPage, shownMobile } from './EditAccountPage';
+
+const WHITE = 0xffffffff;
 
 beforeEach(async () => {
   startShellTest();
@@ -65,6 +69,21 @@ describe('the edit-account page', () => {
     fireEvent.press(screen.getByTestId('edit-account-delete'));
     fireEvent.press(screen.getByTestId('edit-account-confirm-yes'));
     expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['"نعم": the brand fill, white text, no border', 'edit-account-confirm-yes', 'نعم', { fill: AppColors.primaryColor, text: WHITE, border: undefined }],
+    ['"لا": the bordered style, white text and border on the brand fill', 'edit-account-confirm-no', 'لا', { fill: AppColors.primaryColor, text: WHITE, border: WHITE }],
+  ])('the standard confirmation’s %s', (_name, id, label, look) => {
+    show();
+    fireEvent.press(screen.getByTestId('edit-account-delete'));
+    const button = StyleSheet.flatten(screen.getByTestId(id).props.style) as { backgroundColor: string; borderWidth: number; borderColor?: string };
+    const text = StyleSheet.flatten(within(screen.getByTestId(id)).getByText(label).props.style) as { color: string };
+    expect({ fill: button.backgroundColor, text: text.color, border: button.borderWidth > 0 ? button.borderColor : undefined }).toEqual({
+      fill: colorCss(look.fill),
+      text: colorCss(look.text),
+      border: look.border === undefined ? undefined : colorCss(look.border),
+    });
   });
 
   test('"app_bar" placement moves the delete entry to the bar; the card dialog with its badge', () => {

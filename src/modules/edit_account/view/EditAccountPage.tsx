@@ -149,7 +149,7 @@ function StandardConfirm({ logic }: { logic: EditAccountLogic }) {
       <View style={{ height: 16 }} />
       <View style={[styles.row, styles.wrap]}>
         <CustomButtonWidget testID="edit-account-confirm-yes" buttonText={tr('نعم')} width={100} buttonHeight={46} fontSize={14} onPressed={() => void ApiController.deleteAccount(logic)} />
-        <CustomButtonWidget testID="edit-account-confirm-no" buttonText={tr('لا')} width={100} buttonHeight={46} fontSize={14} outlined color={AppColors.primaryColor} secondColor={WHITE} onPressed={() => logic.setConfirming(false)} />
+        <CustomButtonWidget testID="edit-account-confirm-no" buttonText={tr('لا')} width={100} buttonHeight={46} fontSize={14} outlined color={WHITE} secondColor={AppColors.primaryColor} onPressed={() => logic.setConfirming(false)} />
       </View>
     </View>
   );

@@ -120,7 +120,7 @@ function AddReviewBody({ productId, sheet }: { productId: string; sheet: boolean
             }}
           />
           {p.showFieldCounter ? (
-            <CustomText testID="add-review-counter" text={`${comment.length}/${MAX_COMMENT_LENGTH}`} fontSize={10} color={0xff94a3b8} textAlign="right" style={{ paddingHorizontal: p.commentTextPadding, paddingBottom: 4 }} />
+            <CustomText testID="add-review-counter" text={`${comment.length}/${MAX_COMMENT_LENGTH}`} fontSize={10} color={0xff94a3b8} textAlign="end" style={{ paddingHorizontal: p.commentTextPadding, paddingBottom: 4 }} />
           ) : null}
         </View>
         <CustomText

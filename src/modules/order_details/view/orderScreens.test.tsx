@@ -7,7 +7,7 @@ import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { OrdersCardProperties, OrdersFilterProperties, OrdersOverridesManager } from '@/modules/orders/config/OrdersOverridesManager';
 import { OrdersLogic } from '@/modules/orders/logic/OrdersLogic';
 import { EmptyOrdersWidget, OrdersPage, OrdersTabs } from '@/modules/orders/view/OrdersPage';
-import { OrdersFilterSheetBar, OrdersFilterSkeleton } from '@/modules/orders/widgets/OrdersFilter';
+import { OrdersFilterDropdown, OrdersFilterSheetBar, OrdersFilterSkeleton } from '@/modules/orders/widgets/OrdersFilter';
 import { ItemOrder, OrdersSkeletonCard } from '@/modules/orders/widgets/ItemOrder';
 import { RingSpinner, type RingSpinnerProps } from '@/utils/custom_widget/loading/RingSpinner';
 import { SheetHost, closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
@@ -32,6 +32,7 @@ import { CustomFieldRow, VoucherRow } from '../sections/OrderSections';
 import { shownCustomToasts } from '../logic/customToast';
 import { AddReviewScreen } from '../logic/addReviewScreen';
 import { OrderDetailsPage, ReorderButtonWidget } from './OrderDetailsPage';
+import { installSides, textSide, WHERE } from '../../../../jest/textSides';
 
 const metrics = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const shown = (view: ReactElement) => render(<SafeAreaProvider initialMetrics={metrics}>{view}</SafeAreaProvider>);
@@ -338,6 +339,24 @@ describe('the add-review form keys', () => {
   });
 });
 
+test.each(WHERE.flatMap((where) => [['Arabic', true, 'left'] as const, ['English', false, 'right'] as const].map(([language, arabic, side]) => [where, language, arabic, side] as const)))(
+  'on the %s in %s the review field’s counter stands at its end, the %s',
+  async (where, _language, arabic, side) => {
+    installSides(where);
+    AppConfig.isArabic = arabic;
+    try {
+      OrderDetailsOverridesManager.load(JSON.stringify({ sections: { add_review_screen: { presentation: 'page' } } }));
+      act(() => AddReviewScreen.open('prd-oud'));
+      shown(nav.page(nav.currentRouteId ?? '')!.build() as ReactElement);
+      await screen.findByTestId('add-review-page');
+      expect(textSide(where, screen.getByTestId('add-review-counter'), arabic)).toBe(side);
+    } finally {
+      installSides('browser');
+      AppConfig.isArabic = true;
+    }
+  },
+);
+
 describe('the orders page bars, signed out', () => {
   test.each([
     ['standard', {}],
@@ -356,6 +375,23 @@ describe('the orders page bars, signed out', () => {
     const prompt = StyleSheet.flatten((await screen.findByTestId('orders-login-prompt')).props.style as never) as Record<string, unknown>;
     const frame = StyleSheet.flatten(screen.getByTestId('orders-login-button-frame').props.style as never) as Record<string, unknown>;
     expect([prompt.paddingHorizontal, prompt.alignItems, frame.width]).toEqual([30, 'center', '100%']);
+  });
+});
+
+describe('the dropdown filter', () => {
+  const arrows = () => screen.UNSAFE_queryAllByType(CustomImage).filter((image) => image.props.image === ORDER_ICONS.chevronDown).length;
+  test.each([
+    ['no status chosen: the caption with its down arrow', undefined, 1],
+    ['a chosen status: its name alone, no arrow of its own', 'ملغي', 0],
+  ])('%s', (_name, chosen, count) => {
+    const logic = new OrdersLogic();
+    logic.orders = [order(), order({ id: 8101, order_status: { name: 'ملغي', code: 'cancelled' } })];
+    logic.populateStatusList();
+    if (chosen !== undefined) logic.setSelected(chosen);
+    logic.applyFilters();
+    shown(<OrdersFilterDropdown logic={logic} />);
+    expect(arrows()).toBe(count);
+    if (chosen !== undefined) expect(screen.getByText(chosen)).toBeTruthy();
   });
 });
 

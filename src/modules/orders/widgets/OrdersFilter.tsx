@@ -32,8 +32,6 @@ export function OrdersFilterDropdown({ logic }: { logic: OrdersLogic }) {
         ) : (
           <View style={[styles.row, { backgroundColor: colorCss(p.itemBgColor), borderRadius: p.borderRadius, padding: 10 }]}>
             <CustomText text={chosen} fontSize={12} color="#000000" />
-            <View style={styles.grow} />
-            <CustomImage image={ORDER_ICONS.chevronDown} width={18} height={18} color={p.iconColor} />
           </View>
         )}
       </Pressable>

@@ -1,10 +1,10 @@
 /** The product's categories as chips: the first `max_visible`, and a "N+" chip whose menu lists the rest. */
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PdpCategoriesProperties } from '@/modules/product_details/config/sections/PdpCategoriesProperties';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { usePdpTag } from '@/modules/product_details/logic/productPages';
+import { usePopupMenu } from '@/utils/custom_widget/choice/PopupMenu';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { routes } from '@/core/navigation/routes';
 import { sp } from '@/core/scale';
@@ -17,13 +17,31 @@ const openCategory = (c: CategoryModel) => routes.category(c.id ?? '');
 
 export function ProductCategoriesList({ productId }: { productId: string }) {
   const logic = useLogic(ProductDetailsLogic, { tag: usePdpTag(productId) });
-  const [menuOpen, setMenuOpen] = useState(false);
+  const { anchorRef: moreRef, open: openPopup } = usePopupMenu('pdp_categories_menu');
   const p = PdpCategoriesProperties.resolve();
   const categories = logic.product?.categories ?? [];
   const { shown, moreText } = PdpCategoriesProperties.split(p, categories);
   const hidden = categories.slice(shown.length);
   const chip = { backgroundColor: colorCss(p.chipBgColor ?? AppColors.categoryProductDetailsBackgroundColor), borderRadius: sp(p.chipBorderRadius) };
   const ink = p.chipTextColor ?? AppColors.categoryProductDetailsTextColor;
+  const openMenu = () =>
+    openPopup(
+      (close) =>
+        hidden.map((c, i) => (
+          <Pressable
+            key={c.id ?? i}
+            testID={`pdp_categories_menu_item_${i}`}
+            onPress={() => {
+              close();
+              openCategory(c);
+            }}
+            style={[styles.item, i < hidden.length - 1 ? styles.itemLine : null]}
+          >
+            <CustomText text={c.name ?? ''} color={0xffffffff} style={styles.itemText} />
+          </Pressable>
+        )),
+      { borderRadius: 15, backgroundColor: colorCss(AppColors.primaryColor) },
+    );
   return (
     <View style={styles.column} testID="pdp_categories">
       {p.showTitle ? <CustomText text={PdpCategoriesProperties.title(p)} fontSize={p.titleFontSize} /> : null}
@@ -37,31 +55,11 @@ export function ProductCategoriesList({ productId }: { productId: string }) {
           ))}
         </View>
         {moreText ? (
-          <Pressable onPress={() => setMenuOpen(true)} style={[styles.chip, chip]} testID="pdp_categories_more">
+          <Pressable ref={moreRef} onPress={openMenu} style={[styles.chip, chip]} testID="pdp_categories_more">
             <CustomText text={moreText} fontSize={p.chipFontSize} color={ink} fontWeight="700" />
           </Pressable>
         ) : null}
       </View>
-      {menuOpen ? (
-        <Modal transparent visible animationType="fade" onRequestClose={() => setMenuOpen(false)}>
-          <Pressable style={styles.scrim} onPress={() => setMenuOpen(false)} testID="pdp_categories_menu_scrim">
-            <View style={[styles.menu, { backgroundColor: colorCss(AppColors.primaryColor) }]} testID="pdp_categories_menu">
-              {hidden.map((c, i) => (
-                <Pressable
-                  key={c.id ?? i}
-                  onPress={() => {
-                    setMenuOpen(false);
-                    openCategory(c);
-                  }}
-                  style={[styles.item, i < hidden.length - 1 ? styles.itemLine : null]}
-                >
-                  <CustomText text={c.name ?? ''} color={0xffffffff} style={styles.itemText} />
-                </Pressable>
-              ))}
-            </View>
-          </Pressable>
-        </Modal>
-      ) : null}
     </View>
   );
 }
@@ -72,8 +70,6 @@ const styles = StyleSheet.create({
   chips: { flex: 1, flexDirection: 'row', overflow: 'hidden' },
   chip: { paddingHorizontal: 10, paddingVertical: 4, flexShrink: 1 },
   chipEnd: { marginEnd: 10 },
-  scrim: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.25)' },
-  menu: { borderRadius: 15, minWidth: 200, overflow: 'hidden' },
   item: { height: 48, justifyContent: 'center' },
   itemLine: { borderBottomWidth: 1, borderBottomColor: 'rgba(255,255,255,0.3)' },
   itemText: { margin: 8 },

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Image as ExpoImage } from 'expo-image';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -17,6 +17,8 @@ import { TamaraRenderLock } from '@/modules/tamara_render_lock/TamaraRenderLock'
 import type { MainLogic as MainLogicType } from '@/session/logic/MainLogic';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { PAYMENT_MARKS } from '@/utils/custom_widget/image/paymentMarks';
+import { DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
+import { placeInWindow } from '@/utils/custom_widget/testing/windowBoxes';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { nav } from '@/core/navigation/AppNavigator';
 import { TabbyInitialization } from '@/core/initialization/TabbyInitialization';
@@ -29,6 +31,8 @@ import { OstrelStoreSettingModel } from '@/entities/settings/OstrelStoreSettingM
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { DiscountResponseModel } from '@/entities/cart/DiscountResponseModel';
 import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
 import { listedMetaFields } from './ProductMetaFieldsSection';
@@ -534,11 +538,36 @@ describe('brand, facts, categories, highlights', () => {
     expect(box && StyleSheet.flatten(box.props.style)).toMatchObject({ width: logoHeight * ratio, height: logoHeight });
   });
 
-  test('five categories with the default limit: three chips and "2+"', () => {
-    draw(pageOf('9001'), 'categories');
-    expect(screen.getByText('2+')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('pdp_categories_more'));
-    expect(screen.getByTestId('pdp_categories_menu')).toBeTruthy();
+  test.each([
+    ['Arabic: the button at the left, the menu grows to the right from its left side', true, { x: 16, y: 400, width: 36, height: 26 }, 16],
+    ['English: the button at the right, the menu grows to the left from its right side', false, { x: 323, y: 400, width: 36, height: 26 }, 323 + 36 - 168],
+  ])('five categories with the default limit: three chips and "2+", whose menu opens at it undimmed (%s)', (_name, arabic, button, left) => {
+    AppConfig.isArabic = arabic;
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height: 812, scale: 2, fontScale: 1 });
+    placeInWindow({ pdp_categories_more: button });
+    const ctx = new PdpSectionContext('9001', pageOf('9001'), 1);
+    render(
+      <>
+        {PdpSectionRegistry.sections.find((s) => s.key === 'categories')!.builder(ctx)}
+        <DialogHost />
+      </>,
+    );
+    try {
+      expect(screen.getByText('2+')).toBeTruthy();
+      act(() => fireEvent.press(screen.getByTestId('pdp_categories_more')));
+      fireEvent(screen.getByTestId('pdp_categories_menu'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 150, height: 112 } } });
+      const menu = StyleSheet.flatten(screen.getByTestId('pdp_categories_menu').props.style) as Record<string, unknown>;
+      expect(menu).toMatchObject({ position: 'absolute', left, top: 400, width: 168, borderRadius: 15, backgroundColor: colorCss(AppColors.primaryColor) });
+      expect(menu.opacity).toBeUndefined();
+      expect(StyleSheet.flatten(screen.getByTestId('dialog-barrier').props.style)).toMatchObject({ backgroundColor: 'rgba(0,0,0,0)' });
+      const lines = [0, 1].map((i) => StyleSheet.flatten(screen.getByTestId(`pdp_categories_menu_item_${i}`).props.style) as Record<string, unknown>);
+      expect(lines.map((line) => [line.height, line.borderBottomWidth ?? 0])).toEqual([[48, 1], [48, 0]]);
+      act(() => fireEvent.press(screen.getByTestId('dialog-barrier')));
+      expect(screen.queryByTestId('pdp_categories_menu')).toBeNull();
+    } finally {
+      AppConfig.isArabic = true;
+      jest.restoreAllMocks();
+    }
   });
 
   test('highlights: a blank item and an unknown icon never draw an empty card', () => {

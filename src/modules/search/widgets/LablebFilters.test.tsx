@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
 
 import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
@@ -8,7 +8,7 @@ import { screenHeight, screenWidth, setScreenSize, w } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 
 import { SearchOverridesManager } from '../config/SearchOverridesManager';
-import { LablebFiltersBar, LablebFiltersBody } from './LablebFilters';
+import { LablebFiltersBar, LablebFiltersBody, LablebFiltrationSheet } from './LablebFilters';
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
 
@@ -71,5 +71,36 @@ describe('the sort drop-down', () => {
     });
     fireEvent.press(screen.getByTestId('lableb-sort-entry-3'));
     expect([session.selectedSortLabel, apply.mock.calls.length, screen.queryByTestId('lableb-sort-menu')]).toEqual(['الأعلى سعر', 1, null]);
+  });
+});
+
+describe('the bar and the sheet', () => {
+  test.each([
+    ['the default inset', {}],
+    ['a store’s inset of 20', { box_padding: 20 }],
+  ])('with %s the two boxes share the row evenly: its flex items carry no inset of their own', (_name, keys) => {
+    SearchOverridesManager.load(JSON.stringify({ sections: { lableb_filters: keys } }));
+    render(<LablebFiltersBar apply={() => {}} clear={() => {}} />);
+    const room = (id: string) => {
+      const { flex, padding, paddingHorizontal, paddingStart, paddingEnd, margin, borderWidth } = style(id);
+      return { flex, padding, paddingHorizontal, paddingStart, paddingEnd, margin, borderWidth };
+    };
+    expect(room('lableb-filter-box-room')).toEqual(room('lableb-sort-box-room'));
+    expect(room('lableb-filter-box-room')).toEqual({ flex: 1, padding: undefined, paddingHorizontal: undefined, paddingStart: undefined, paddingEnd: undefined, margin: undefined, borderWidth: undefined });
+    // Each box fills its room.
+    for (const box of ['lableb-filter-box', 'lableb-sort-box']) expect(style(box).flex).toBeUndefined();
+  });
+
+  test.each([
+    [812, 752],
+    [640, 580],
+  ])('on a screen %i high the sheet reaches at most 60 below its top (%i high at the most)', (height, most) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 375, height, scale: 2, fontScale: 1 });
+    try {
+      render(<LablebFiltrationSheet apply={() => {}} clear={() => {}} close={() => {}} />);
+      expect(style('lableb-filter-sheet')).toMatchObject({ marginTop: 60, maxHeight: most });
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });

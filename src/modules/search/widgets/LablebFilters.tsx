@@ -5,7 +5,7 @@
  * which the category listing's filter dialog embeds with its own tag.
  */
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
 import type { LablebFacetBucket } from '@/modules/lableb/data/models';
@@ -30,6 +30,9 @@ import { searchPreviewLayer } from '../config/SearchOverridesManager';
 
 type Action = () => void;
 
+/** The filter sheet never reaches higher than this below the top of the screen. */
+const SHEET_TOP_MARGIN = 60;
+
 export function openLablebFiltrationSheet(apply: Action, clear: Action, tag?: string): void {
   void openSheet<void>((close) => <LablebFiltrationSheet apply={apply} clear={clear} close={() => close()} tag={tag} />, { enableDrag: true });
 }
@@ -52,17 +55,20 @@ export function LablebFiltersBar({ apply, clear }: { apply: Action; clear: Actio
   return (
     <View testID="lableb-filters-bar" style={{ paddingTop: p.top_spacing, paddingBottom: p.bottom_spacing }}>
       <View style={[styles.row, { gap: p.box_gap }]}>
-        <Pressable testID="lableb-filter-box" accessibilityRole="button" onPress={() => openLablebFiltrationSheet(apply, clear)} style={[styles.flex, styles.row, box, { padding: p.box_padding }]}>
-          <CustomText text={tr('تصفية النتائج')} fontSize={p.label_font_size} color={p.label_color} fontWeight={weight} />
-          {count > 0 ? (
-            <View testID="lableb-filter-badge" style={{ marginStart: 6, paddingHorizontal: 6, paddingVertical: 2, borderRadius: p.badge_radius, backgroundColor: colorCss(p.badge_bg_color) }}>
-              <CustomText text={String(count)} fontSize={p.badge_font_size} color={p.badge_text_color} fontWeight="700" />
-            </View>
-          ) : null}
-          <View style={styles.flex} />
-          <ArrowGlyph size={20} color={colorCss(p.icon_color)} />
-        </Pressable>
-        <View style={styles.flex}>
+        {/* Both boxes share the row evenly: each flex item carries no inset of its own, its box inside it does. */}
+        <View testID="lableb-filter-box-room" style={styles.flex}>
+          <Pressable testID="lableb-filter-box" accessibilityRole="button" onPress={() => openLablebFiltrationSheet(apply, clear)} style={[styles.row, box, { padding: p.box_padding }]}>
+            <CustomText text={tr('تصفية النتائج')} fontSize={p.label_font_size} color={p.label_color} fontWeight={weight} />
+            {count > 0 ? (
+              <View testID="lableb-filter-badge" style={{ marginStart: 6, paddingHorizontal: 6, paddingVertical: 2, borderRadius: p.badge_radius, backgroundColor: colorCss(p.badge_bg_color) }}>
+                <CustomText text={String(count)} fontSize={p.badge_font_size} color={p.badge_text_color} fontWeight="700" />
+              </View>
+            ) : null}
+            <View style={styles.flex} />
+            <ArrowGlyph size={20} color={colorCss(p.icon_color)} />
+          </Pressable>
+        </View>
+        <View testID="lableb-sort-box-room" style={styles.flex}>
           <View testID="lableb-sort-box" style={[styles.row, box, { paddingHorizontal: p.box_padding }]}>
             <View style={AppConfig.isArabic ? undefined : { transform: [{ scaleX: -1 }] }}>
               <CustomImage image="assets/images/icon_filter.png" width={18} height={18} color={p.icon_color} />
@@ -91,8 +97,10 @@ export function LablebFiltersBar({ apply, clear }: { apply: Action; clear: Actio
 
 export function LablebFiltrationSheet({ apply, clear, close, tag }: { apply: Action; clear: Action; close: Action; tag?: string }) {
   const tr = useTr();
+  // However long its content, the sheet stops 60 below the top of the screen.
+  const { height } = useWindowDimensions();
   return (
-    <View style={styles.sheet} testID="lableb-filter-sheet">
+    <View style={[styles.sheet, { maxHeight: Math.max(0, height - SHEET_TOP_MARGIN) }]} testID="lableb-filter-sheet">
       <ScrollView>
         <View style={[styles.row, { padding: sp(15) }]}>
           <CustomText text={tr('تصفية النتائج')} fontSize={16} fontWeight="900" />
@@ -250,11 +258,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1 },
   dropdown: { flex: 1, alignSelf: 'stretch' },
-  sheet: { backgroundColor: '#ffffff', marginTop: 60, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden', maxHeight: '90%' },
+  sheet: { backgroundColor: '#ffffff', marginTop: SHEET_TOP_MARGIN, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
   close: { padding: 8, backgroundColor: '#EEEEEE', borderRadius: 30 },
   line: { height: 1, backgroundColor: '#E0E0E0' },
-  priceField: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 8, paddingStart: 16, height: 48 },
-  priceInput: { flex: 1, height: '100%' },
+  priceField: { flex: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#BDBDBD', borderRadius: 8, paddingStart: 16, height: 48 },
+  priceInput: { flex: 1, minWidth: 0, height: '100%' },
   check: { width: 24, height: 24, borderRadius: 7, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
 });
 

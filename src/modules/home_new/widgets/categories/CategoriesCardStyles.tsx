@@ -163,7 +163,7 @@ export function _buildFeaturedBox(component: Component, props: Props, categories
         <View style={{ height: s.s4BigImageGap }} />
         <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: s.s4ItemSpacing }}>
           {categories.map((category, i) => (
-            <Pressable key={`${category.id ?? 'c'}-${i}`} testID="categories-featured-entry" accessibilityRole="button" onPress={() => void goToLink(category.url)} style={{ alignItems: 'center', width: Math.max(s.s4ItemImageSize, 72) }}>
+            <Pressable key={`${category.id ?? 'c'}-${i}`} testID="categories-featured-entry" accessibilityRole="button" onPress={() => void goToLink(category.url)} style={styles.featuredEntry}>
               <View style={{ width: s.s4ItemImageSize, height: s.s4ItemImageSize, borderRadius: s.s4ItemImageSize / 2, overflow: 'hidden' }}>
                 <FillImage image={category.image} fit="cover" />
               </View>
@@ -176,3 +176,8 @@ export function _buildFeaturedBox(component: Component, props: Props, categories
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // As wide as its picture or its name, whichever is wider; a name never wider than the row.
+  featuredEntry: { alignItems: 'center', maxWidth: '100%' },
+});

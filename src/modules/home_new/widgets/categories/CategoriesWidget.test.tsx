@@ -219,6 +219,18 @@ describe('card looks', () => {
     expect(openLink).toHaveBeenCalledWith('/categories/1/x');
     expect(openCategory).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['a small picture', 40],
+    ['the default picture', undefined],
+    ['a picture wider than 72', 90],
+  ])('a featured-box entry with %s has no width of its own: its picture or its name sets it, the row bounds it', (_name, size) => {
+    draw(section({ categories: cats(3) }, { template: 'sections/spicial-categories.jinja', halvo_props: size === undefined ? {} : { cat_s4_item_image_size: size } }));
+    for (const entry of screen.getAllByTestId('categories-featured-entry')) {
+      const style = StyleSheet.flatten(entry.props.style) as { width?: number; minWidth?: number; maxWidth?: string; alignItems?: string };
+      expect({ width: style.width, minWidth: style.minWidth, maxWidth: style.maxWidth, alignItems: style.alignItems }).toEqual({ width: undefined, minWidth: undefined, maxWidth: '100%', alignItems: 'center' });
+    }
+  });
 });
 
 describe('remote document', () => {

@@ -14,16 +14,23 @@ export function shrinkScale(box: number | undefined, content: number | undefined
   return Math.min(1, box / content);
 }
 
-export function ShrinkToFit({ children, testID }: { children: ReactNode; testID?: string }) {
+/**
+ * With `room`, the box has no size of its own: it is as high as the content, at most `room`, and the content is
+ * scaled to fit that.
+ */
+export function ShrinkToFit({ children, testID, room }: { children: ReactNode; testID?: string; room?: number }) {
   const [box, setBox] = useState<ViewSize | undefined>(undefined);
   const [content, setContent] = useState<ViewSize | undefined>(undefined);
   const boxSize = useViewSize(setBox);
   const contentSize = useViewSize(setContent);
-  const scale = shrinkScale(box?.height, content?.height);
+  const roomHeight = room === undefined ? undefined : Math.max(0, room);
+  const boxHeight = roomHeight === undefined ? box?.height : content === undefined ? undefined : Math.min(content.height, roomHeight);
+  const scale = shrinkScale(boxHeight, content?.height);
+  const own = roomHeight === undefined ? { flex: 1 } : { height: boxHeight ?? 0 };
   return (
-    <View style={{ flex: 1, alignSelf: 'stretch', overflow: 'hidden', justifyContent: 'center' }} {...boxSize} testID={testID}>
+    <View style={{ ...own, alignSelf: 'stretch', overflow: 'hidden', justifyContent: 'center' }} {...boxSize} testID={testID}>
       {/* Laid out at the box's width and its own height, then scaled about its centre. */}
-      <View style={{ position: 'absolute', left: 0, right: 0, top: 0, transform: [{ translateY: ((box?.height ?? 0) - (content?.height ?? 0)) / 2 }, { scale }] }} {...contentSize}>
+      <View style={{ position: 'absolute', left: 0, right: 0, top: 0, transform: [{ translateY: ((boxHeight ?? 0) - (content?.height ?? 0)) / 2 }, { scale }] }} {...contentSize}>
         {children}
       </View>
     </View>

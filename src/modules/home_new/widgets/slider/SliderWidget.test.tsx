@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
@@ -136,8 +137,9 @@ describe('the item-colour text block', () => {
 describe('the text box centred over a slide', () => {
   const flatten = (style: unknown): Record<string, unknown> => Object.assign({}, ...[style].flat(3).filter(Boolean));
   const flat = (id: string) => flatten(screen.getAllByTestId(id)[0]!.props.style);
-  /** The column of texts inside the first slide's box. */
-  const column = () => flatten((screen.getAllByTestId('slider-overlay-box')[0]!.children[0] as unknown as { props: { style: unknown } }).props.style);
+  /** The column of texts inside the first slide's box (inside its fit, where the slide bounds it): the first view that aligns its pieces. */
+  const column = () =>
+    flatten(screen.getAllByTestId('slider-overlay-box')[0]!.findAll((node) => typeof node.type === 'string' && flatten(node.props.style).alignItems !== undefined)[0]?.props.style);
 
   test.each([
     ['right', 'flex-end'],
@@ -315,9 +317,27 @@ describe('the slide\'s text box', () => {
     expect(JSON.stringify(boxes[0]!.props.children.props.style)).toContain('rgba(0, 0, 0, 0.4)');
   });
 
-  test('a box without a height keeps the column at its own size', () => {
-    draw(section({ sliders: [two[0]] }, { halvo_props: { overlayWidth: 240 } }));
-    expect(screen.queryByTestId('slider-overlay-fit')).toBeNull();
+  test.each([
+    ['centred by default: the slide bounds it', {}, true],
+    ['centred with a set width', { overlayWidth: 240 }, true],
+    ['along the bottom with a set height', { overlayPosition: 'bottomCenter', overlayHeight: 60 }, true],
+    ['along the bottom without a height', { overlayPosition: 'bottomCenter' }, false],
+    ['at the bottom start with a set width only', { overlayPosition: 'bottomStart', overlayWidth: 240 }, false],
+    ['at the bottom end with a set width and height', { overlayPosition: 'bottomEnd', overlayWidth: 240, overlayHeight: 60 }, true],
+  ])('the column is fitted when its room is bounded both ways: %s (%s)', (_name, keys, fitted) => {
+    draw(section({ sliders: [two[0]] }, { halvo_props: keys }));
+    expect(screen.queryAllByTestId('slider-overlay-fit').length > 0).toBe(fitted);
     expect(screen.getAllByText('أول').length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['a short slide: the column shrinks to the slide’s height less the padding', 120, 200, { height: 100, scale: 0.5 }],
+    ['a tall slide: the column keeps its size, the box as high as it', 400, 150, { height: 150, scale: 1 }],
+  ])('centred without a set size, %s', (_name, slide, content, drawn) => {
+    draw(section({ sliders: [{ ...two[0], sub_title: 'فرعي' }] }, { halvo_props: { overlayPadding: 10 } }));
+    layout(screen.getAllByTestId('slider-overlay')[0], 375, slide);
+    const fit = screen.getAllByTestId('slider-overlay-fit')[0]!;
+    layout(fit.children[0], 375, content);
+    expect({ height: (StyleSheet.flatten(screen.getAllByTestId('slider-overlay-fit')[0]!.props.style) as { height?: number }).height, scale: scaleOf() }).toEqual(drawn);
   });
 });

@@ -27,6 +27,7 @@ import { goToLink } from '@/core/navigation/goToLink';
 import { tr } from '@/localization';
 import { withOpacity, type Color } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
+import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 import { BarDot } from './barDot';
 import { SliderProperties } from './SliderProperties';
@@ -142,6 +143,8 @@ function OverlayContent({ slide, section, props }: { slide: Component; section: 
 /** The placed text box over a slide. */
 function Overlay({ slide, section, props }: { slide: Component; section: Component; props: Props }) {
   const o = props.overlay;
+  const [slideHeight, setSlideHeight] = useState<number | undefined>(undefined);
+  const slideSize = useViewSize((size) => setSlideHeight(size.height));
   // A slide without texts or button has no text box at all: neither its fill nor its set size.
   const column = overlayColumn(slide, section, props);
   if (column === null) return null;
@@ -158,12 +161,20 @@ function Overlay({ slide, section, props }: { slide: Component; section: Compone
       : o.overlayPosition === 'bottomCenter'
         ? { position: 'absolute', bottom: 0, left: 0, right: 0 }
         : { position: 'absolute', bottom: 0, ...edgeOffset(o.overlayPosition === 'bottomStart' ? 'start' : 'end', 0) };
+  // The room offered to the column is bounded across when the box has a set width or spans the slide (centred, or
+  // along the bottom), and along when it has a set height or is centred (the slide's height, less the box's padding).
+  const boundedAcross = o.overlayWidth !== undefined || o.overlayPosition === 'center' || o.overlayPosition === 'bottomCenter';
+  const boundedAlong = o.overlayHeight !== undefined || o.overlayPosition === 'center';
+  const padding = insetsStyle(o.overlayPadding) as { paddingTop?: number; paddingBottom?: number };
+  const room = o.overlayHeight === undefined && slideHeight !== undefined ? slideHeight - (padding.paddingTop ?? 0) - (padding.paddingBottom ?? 0) : undefined;
   return (
-    <View pointerEvents="box-none" style={place} testID="slider-overlay">
+    <View pointerEvents="box-none" style={place} testID="slider-overlay" {...(o.overlayHeight === undefined ? slideSize : undefined)}>
       <View testID="slider-overlay-box" style={box}>
-        {/* A box bounded in both directions lays the column out at its width and scales it down to fit its height. */}
-        {o.overlayWidth !== undefined && o.overlayHeight !== undefined ? (
-          <ShrinkToFit testID="slider-overlay-fit">{column}</ShrinkToFit>
+        {/* Bounded both ways, the column is laid out at the room's width and scaled down to fit its height. */}
+        {boundedAcross && boundedAlong ? (
+          <ShrinkToFit testID="slider-overlay-fit" room={o.overlayHeight === undefined ? (room ?? 0) : undefined}>
+            {column}
+          </ShrinkToFit>
         ) : (
           column
         )}
