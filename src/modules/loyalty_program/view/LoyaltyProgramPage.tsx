@@ -85,7 +85,7 @@ export function LoyaltyProgramPage() {
         testID="loyalty-panel-scroll"
         {...ChatFabScroll.reportsScrolls('loyalty-program')}
         alwaysBounceVertical
-        contentContainerStyle={{ alignItems: 'flex-start', paddingBottom: 24 }}
+        contentContainerStyle={{ alignItems: 'flex-start' }}
         refreshControl={global.pullToRefresh ? <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} progressViewOffset={40} /> : undefined}
       >
         {programmeFailed ? (
