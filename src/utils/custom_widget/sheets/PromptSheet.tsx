@@ -57,6 +57,7 @@ export const PromptSheetStyleProps = defineProperties('PromptSheetStyle', {
   secondaryBorderColor: prop.optColor('secondary_border_color'),
   secondaryBorderWidth: prop.number('secondary_border_width', 1),
   bottomSpacing: prop.number('bottom_spacing', 40),
+  // Read and written with the document; the sheet keeps the bottom system inset whatever it says (its foot).
   bottomSafeArea: prop.bool('bottom_safe_area', false),
 });
 
