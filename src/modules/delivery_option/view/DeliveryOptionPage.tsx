@@ -112,7 +112,7 @@ export function DeliveryOptionPage() {
       <ScrollView
         testID="delivery-options-scroll"
         {...ChatFabScroll.reportsScrolls('delivery-options')}
-        contentContainerStyle={{ paddingTop: g.listPaddingTop, paddingBottom: 30 }}
+        contentContainerStyle={{ paddingTop: g.listPaddingTop }}
         refreshControl={g.pullToRefresh ? <RefreshControl testID="delivery-refresh" refreshing={isRefreshing} onRefresh={refresh} /> : undefined}
       >
         {body}
