@@ -26,6 +26,8 @@ import { OrdersFilterSheetBar } from '@/modules/orders/widgets/OrdersFilter';
 import { OrdersOverridesManager } from '@/modules/orders/config/OrdersOverridesManager';
 import { showUploadSourceBottomSheet } from '@/modules/replacement/replacement_request_new/widgets/showUploadSourceBottomSheet';
 import { MicrophoneDialog } from '@/modules/search/widgets/VoiceSearchBottomSheet';
+import { NotificationDialogSheet } from '@/modules/_main/widgets/notification_sheet/NotificationDialog';
+import { UpdateDialogView } from '@/modules/_main/widgets/notification_sheet/UpdateDialog';
 import { showRatingDialog } from '@/modules/success_order/widgets/SuccessOrderDialogs';
 import { showTamaraLearnMore } from '@/modules/tamara_webview_widget/TamaraWebviewWidget';
 import { TabbySheet } from '@/modules/cart/widgets/CartTamaraTabby';
@@ -124,6 +126,8 @@ const SHEETS: Record<string, SheetCase> = {
     field: false,
   },
   'the points programme\'s terms': { open: inSheet((close) => <LoyaltyInfoDialog logic={new LoyaltyProgramLogic()} close={close} />), sheet: 'loyalty-info-sheet', field: false },
+  'the notifications permission prompt': { open: inSheet((close) => <NotificationDialogSheet close={close} />), sheet: 'prompt-sheet', field: false },
+  'the update prompt': { open: inSheet((close) => <UpdateDialogView packageName="com.store.app" onClose={close} />), sheet: 'prompt-sheet', field: false },
 };
 
 let drawn: ReturnType<typeof render> | undefined;
@@ -160,6 +164,17 @@ describe('over the navigation bar', () => {
     const bare = clearanceOf(sheetCase);
     setNavigationBar(48);
     expect(clearanceOf(sheetCase) - bare).toBe(48);
+  });
+});
+
+describe('the prompts\' last button', () => {
+  playSystemAreas();
+
+  test.each([['the notifications permission prompt', 'prompt-secondary'], ['the update prompt', 'prompt-primary']])('%s stands 40 above the navigation bar', (name, button) => {
+    const sheetCase = SHEETS[name]!;
+    setNavigationBar(48);
+    clearanceOf(sheetCase);
+    expect(bottomClearance(screen.getByTestId(button))).toBe(48 + 40);
   });
 });
 

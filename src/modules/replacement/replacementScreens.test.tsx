@@ -227,6 +227,15 @@ describe('the requests page', () => {
     });
   });
 
+  test('signed in: the list of cards ends with its last card, no room of its own under it', async () => {
+    await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, true);
+    page([ticket()]);
+    shown(<ReplacementRequestsPage />);
+    await act(async () => {});
+    const list = (StyleSheet.flatten(screen.getByTestId('replacement-requests-list').props.contentContainerStyle) ?? {}) as { paddingBottom?: number };
+    expect(list.paddingBottom ?? 0).toBe(0);
+  });
+
   test('signed in: chips and cards; a chip without tickets keeps the chips and the plus action; a re-render keeps the chip', async () => {
     await HiveStorageHelper.saveData(HiveKeys.IS_LOGGED_IN, true);
     let loads = 0;

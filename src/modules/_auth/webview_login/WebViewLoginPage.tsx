@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { AppLoading } from '@/utils/custom_widget/loading/AppLoading';
+import { barUnderStatusBar } from '@/utils/custom_widget/layout/systemAreas';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { platform } from '@/platform/services';
@@ -48,7 +49,7 @@ export function WebViewLoginPage({ close }: { close: (result?: 'success') => voi
   }, [session]);
   return (
     <View style={styles.page} testID="webview-login-page">
-      <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: colorCss(AppColors.authBackgroundAppbarColor) }]}>
+      <View style={[styles.bar, barUnderStatusBar(insets.top), { backgroundColor: colorCss(AppColors.authBackgroundAppbarColor) }]}>
         <Pressable testID="webview-login-back" accessibilityRole="button" onPress={() => void session.onBack()} style={styles.barButton}>
           <BackGlyph color={AppColors.authForegroundAppbarColor} />
         </Pressable>
@@ -80,7 +81,7 @@ export function WebViewLoginPage({ close }: { close: (result?: 'success') => voi
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  bar: { flexDirection: 'row', alignItems: 'center' },
   barButton: { width: 56, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, alignItems: 'center' },
   body: { flex: 1 },

@@ -15,6 +15,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { useKeyboardHeight } from '@/utils/custom_widget/sheets/useKeyboardHeight';
 import { useKeyboardShown } from '@/utils/custom_widget/useKeyboardShown';
+import { barUnderStatusBar } from '@/utils/custom_widget/layout/systemAreas';
 import { sp } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { colorCss, type Color } from '@/colors/HexColor';
@@ -195,7 +196,7 @@ export function AuthScaffold(props: AuthScaffoldProps) {
     <View style={[styles.page, { backgroundColor: colorCss(props.background ?? shell.pageBackground) }]} testID={props.testID}>
       {shell.hasArt && !shell.artInsideHeader ? <AuthArt shell={shell} /> : null}
       {header === 'standard' ? (
-        <View style={[styles.appBar, { backgroundColor: colorCss(shell.bandColor), paddingTop: insets.top }]}>
+        <View testID="auth-app-bar" style={[styles.appBar, barUnderStatusBar(insets.top), { backgroundColor: colorCss(shell.bandColor) }]}>
           {props.canGoBack !== false ? (
             <Pressable testID="auth-back" accessibilityRole="button" onPress={props.onClose} style={styles.barButton}>
               <BackGlyph color={ink} />
@@ -367,7 +368,7 @@ const styles = StyleSheet.create({
   shrink: { flexShrink: 1 },
   scrollContent: { flexGrow: 1 },
   flowSubmit: { marginTop: 26 },
-  appBar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  appBar: { flexDirection: 'row', alignItems: 'center' },
   barButton: { width: 56, alignItems: 'center', justifyContent: 'center', minHeight: 48 },
   logoSlot: { width: undefined, minWidth: 56 },
   logo: { marginEnd: 15 },

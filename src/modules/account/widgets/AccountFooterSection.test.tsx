@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
+import { screenHeight, screenWidth, setScreenSize, w } from '@/core/scale';
+import { roomBetween } from '@/core/testing/flexRoom';
+import { tr } from '@/localization';
 
 import { AccountFooterSection } from './AccountFooterSection';
 
@@ -16,4 +18,15 @@ describe('the footer on a screen larger than the design', () => {
     const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
     expect([styleOf('account-footer-maker-gap').width, styleOf('account-footer-end').height]).toEqual([10, 30]);
   });
+});
+
+test('the default branding\'s spaces: 5 after "تطوير", 10 before "بالشراكة مع", none between it and the platform\'s logo', () => {
+  render(<AccountFooterSection />);
+  const row = screen.getByTestId('account-footer-branding');
+  const partner = screen.getByText(tr('بالشراكة مع'));
+  expect([
+    roomBetween(row, screen.getByText(tr('تطوير')), screen.getByTestId('account-footer-maker')),
+    roomBetween(row, screen.getByTestId('account-footer-maker'), partner),
+    roomBetween(row, partner, screen.getByTestId('account-footer-platform')),
+  ]).toEqual([w(5), 10, 0]);
 });

@@ -69,7 +69,6 @@ function Branding({ p }: { p: Props }) {
       ) : null}
       <View style={{ width: 10 }} />
       {label('بالشراكة مع')}
-      <View style={{ width: 5 }} />
       <Logo
         testID="account-footer-platform"
         asset={AppConfig.isArabic ? 'assets/images/icon_nuvo_ar.png' : 'assets/images/icon_nuvo_en.png'}

@@ -137,6 +137,16 @@ describe('the cart page', () => {
     }
   });
 
+  test.each([
+    ['pinned under it', { total: { pinned_to_bottom: true } }],
+    ['in the column', {}],
+  ])('the scrolling column ends with its last section, the total %s', async (_name, sections) => {
+    CartOverridesManager.load(JSON.stringify({ sections }));
+    await renderPage();
+    const column = (StyleSheet.flatten(screen.getByTestId('cart-scroll').props.contentContainerStyle) ?? {}) as { paddingBottom?: number };
+    expect(column.paddingBottom ?? 0).toBe(0);
+  });
+
   test('an empty cart shows the empty view', async () => {
     cart.cartModel = CartModel.fromJson({ products: [] });
     await renderPage();

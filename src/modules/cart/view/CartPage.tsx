@@ -231,7 +231,6 @@ const CartBody = memo(function CartBody() {
         style={styles.body}
         alwaysBounceVertical
         refreshControl={global.pullToRefresh ? <AppRefreshControl refreshing={pull.refreshing} onRefresh={pull.onRefresh} /> : undefined}
-        contentContainerStyle={{ paddingBottom: pinned ? 16 : 0 }}
       >
         <View style={styles.column}>{buildCartColumn(cart)}</View>
       </ScrollView>

@@ -11,6 +11,7 @@ import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { nav } from '@/core/navigation/AppNavigator';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
+import { hostChildren, roomBefore, roomBetween } from '@/core/testing/flexRoom';
 import { registry } from '@/core/state/registry';
 import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
 import { CategoryApiService } from '@/data/remote/services/CategoryApiService';
@@ -93,6 +94,15 @@ describe('the categories tab', () => {
     show();
     expect(screen.getByTestId('categories-header-count').props.children).toBe(count);
     expect(screen.getByTestId('categories-header-lead').props.children).toBe(lead);
+  });
+
+  test.each(['field', 'underline'])('the banner header’s %s search box follows its band with no room between', (searchStyle) => {
+    start(small, { sections: { header: { header_style: 'banner', search_style: searchStyle } } });
+    show();
+    const header = screen.getByTestId('categories-header-banner');
+    const search = screen.getByTestId('categories-search');
+    const below = hostChildren(header)[1]!;
+    expect(roomBetween(header, screen.getByTestId('categories-header-band'), search) + roomBefore(below, search)).toBe(0);
   });
 
   test('a list section with display "false" is left out', () => {

@@ -147,7 +147,7 @@ export function CategoriesHeaderSection({ categoryCount }: { categoryCount: numb
     ) : (
       <>
         {band(bandContent)}
-        {h.hasSearch ? <View style={{ paddingTop: 8 }}>{inset(searchBox)}</View> : null}
+        {h.hasSearch ? inset(searchBox) : null}
       </>
     );
   } else if (h.style === 'bare') {

@@ -294,6 +294,23 @@ describe('while the category loads', () => {
     expect([within(skeleton).getAllByTestId('skeleton-line').length, within(skeleton).getAllByTestId('skeleton-cell').length]).toEqual([1, 6]);
   });
 
+  // Under the last row: the grid's bottom padding (its rows stand apart, none under the last; a list's cards keep
+  // their gap below), then the gap that closes the section, both `padding_bottom_inner`.
+  test.each<[string, object, number]>([
+    ['the grid', {}, 20 + 20],
+    ['the list', { sections: { products_grid: { design: 'horizontal' } } }, 8 + 20 + 20],
+    ['a grid of run spacing 30 and padding 0', { sections: { products_grid: { grid_run_spacing: 30, padding_bottom_inner: 0 } } }, 0],
+  ])('%s ends its products with the bottom padding and the closing gap', (_name, document, under) => {
+    listing(document);
+    show();
+    const height = (testID: string) => {
+      const style = StyleSheet.flatten(screen.getByTestId(testID).props.style) as { height?: number; marginTop?: number };
+      return (style.height ?? 0) + (style.marginTop ?? 0);
+    };
+    const last = screen.getAllByTestId('category-listing-row').at(-1)!;
+    expect((StyleSheet.flatten(last.props.style) as { marginBottom: number }).marginBottom + height('category-products-bottom') + height('category-products-end')).toBe(under);
+  });
+
   test('while a further page loads, a small ring of stroke 2 stands under the products, 10 above what follows', () => {
     const logic = listing();
     logic.isLoadingMore = true;

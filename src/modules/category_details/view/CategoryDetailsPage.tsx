@@ -104,7 +104,7 @@ const ListingTile = memo(function ListingTile({ product, tileWidth, tileStyle, l
 function ListingRow({ row, tileWidth, gap, runSpacing, tileStyle, listView, backCount, cellHeight }: ListingRowProps & { index: number }) {
   return (
     // Rows of tiles follow the layout direction (the first product at the start edge).
-    <View style={[styles.gridRow, listingRowBox, { gap, marginBottom: runSpacing, minHeight: cellHeight }]}>
+    <View testID="category-listing-row" style={[styles.gridRow, listingRowBox, { gap, marginBottom: runSpacing, minHeight: cellHeight }]}>
       {row.map((product, index) => (
         // Tiles keep their place: a recycled row draws its new products into the tiles it has.
         <ListingTile key={index} product={product} tileWidth={tileWidth} tileStyle={tileStyle} listView={listView} backCount={backCount} cellHeight={cellHeight} />
@@ -259,8 +259,12 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
               renderItem={renderRow}
               ListFooterComponent={
                 <>
+                  {/* The grid's bottom padding: a grid's rows stand apart by their run spacing with none under the last
+                      (the recycled rows all keep it, so the padding takes it back); a list's cards keep their gap below. */}
+                  {rows.length > 0 ? <View testID="category-products-bottom" style={{ height: grid.padding_bottom_inner, marginTop: listView ? 0 : -runSpacing }} /> : null}
                   {logic.isLoadingMore ? <View testID="category-products-more" style={styles.more}><AppSpinner size={20} strokeWidth={2} /></View> : null}
-                  {rows.length > 0 ? <View style={{ height: grid.padding_bottom_inner }} /> : null}
+                  {/* The gap that closes the section. */}
+                  {rows.length > 0 ? <View testID="category-products-end" style={{ height: grid.padding_bottom_inner }} /> : null}
                   {after}
                   <View style={{ height: global.bottom_spacing }} />
                 </>

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import type * as CardsDrawnModule from '@/modules/item_product/testing/cardsDrawn';
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
+import { insetWithin, roomBetween } from '@/core/testing/flexRoom';
 import { registry } from '@/core/state/registry';
 import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
@@ -81,4 +83,32 @@ test('the browse layout’s first page in the list view loads under picture rows
   } finally {
     act(() => resetTheme());
   }
+});
+
+describe('the browse layout’s grid spans the tab', () => {
+  const three = { results: [1, 2, 3].map((n) => ({ id: `p-${n}`, name: `عطر ${n}`, price: 10, formatted_price: '10', quantity: 5 })), next: null };
+  const styleOf = (node: ReturnType<typeof screen.getByTestId>) => StyleSheet.flatten(node.props.style) as Record<string, number | undefined>;
+  const size = (value: number | undefined) => value ?? 0;
+
+  test('its columns stand 8 apart with nothing outside them, each half the width less that gap', async () => {
+    const logic = grid([() => Promise.resolve({ data: three, status: 200 } as ApiResponse)]);
+    await act(() => CategoryDetailsApiController.getProductsList(logic, false, false));
+    const root = screen.getByTestId(`category-products-grid-${ID}`);
+    const [row] = screen.getAllByTestId('category-products-row');
+    const cells = screen.getAllByTestId('category-product-cell');
+    expect([insetWithin(root, cells[0]!), roomBetween(row!, cells[0]!, cells[1]!), styleOf(cells[0]!).width]).toEqual([{ start: 0, end: 0 }, 8, Math.floor((Math.min(Dimensions.get('window').width, 600) - 8) / 2)]);
+  });
+
+  // Under the last row: the bottom padding (a grid's rows stand apart, none under the last; a list's cards keep their
+  // gap below), then the gap that closes the section.
+  test.each<[string, object, number]>([
+    ['the grid', {}, 20 + 20],
+    ['the list', { sections: { products_grid: { design: 'horizontal' } } }, 8 + 20 + 20],
+  ])('%s ends with the bottom padding and the closing gap', async (_name, document, under) => {
+    const logic = grid([() => Promise.resolve({ data: three, status: 200 } as ApiResponse)]);
+    act(() => CategoryDetailsOverridesManager.load(JSON.stringify(document)));
+    await act(() => CategoryDetailsApiController.getProductsList(logic, false, false));
+    const last = screen.getAllByTestId('category-products-row').at(-1)!;
+    expect(size(styleOf(last).marginBottom) + size(styleOf(screen.getByTestId('category-products-rows')).paddingBottom) + size(styleOf(screen.getByTestId('category-products-end')).height)).toBe(under);
+  });
 });

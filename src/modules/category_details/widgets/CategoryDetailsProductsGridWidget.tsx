@@ -57,24 +57,28 @@ export function CategoryDetailsProductsGridWidget({ categoryId, tabMode, horizon
       </View>
     );
   }
-  const tileWidth = Math.floor((Math.min(width, 600) - horizontalInset - grid.grid_spacing * (columns + 1)) / columns);
+  // The grid's columns stand `grid_spacing` apart with nothing outside them: the tiles reach the grid's sides.
+  const tileWidth = Math.floor((Math.min(width, 600) - horizontalInset - grid.grid_spacing * (columns - 1)) / columns);
   const cellHeight = listView ? undefined : ProductsGridProperties.cellHeight(grid, tileWidth);
   const rows: (typeof products)[] = [];
   for (let at = 0; at < products.length; at += columns) rows.push(products.slice(at, at + columns));
+  // Rows of the grid stand `grid_run_spacing` apart (none under the last); in the list each card keeps its gap below.
+  const below = (r: number) => (listView ? grid.horizontal_item_gap : r < rows.length - 1 ? grid.grid_run_spacing : 0);
   return (
-    <View testID={`category-products-grid-${categoryId}`} style={{ paddingHorizontal: grid.grid_spacing / 2, paddingBottom: grid.padding_bottom_inner }}>
-      {rows.map((row, r) => (
-        // Each row laid out and painted on its own in the browser, as the listing's.
-        <View key={r} style={[styles.row, listingRowBox]}>
-          {row.map((product, index) => (
-            <View key={`${product.id ?? 'p'}-${index}`} style={{ paddingHorizontal: grid.grid_spacing / 2, paddingBottom: listView ? grid.horizontal_item_gap : grid.grid_run_spacing, width: tileWidth + grid.grid_spacing }}>
-              <View testID="category-product-cell" style={cellHeight === undefined ? undefined : { height: cellHeight, overflow: 'hidden' }}>
+    <View testID={`category-products-grid-${categoryId}`}>
+      <View testID="category-products-rows" style={{ paddingBottom: grid.padding_bottom_inner }}>
+        {rows.map((row, r) => (
+          // Each row laid out and painted on its own in the browser, as the listing's.
+          <View key={r} testID="category-products-row" style={[styles.row, listingRowBox, { columnGap: grid.grid_spacing, marginBottom: below(r) }]}>
+            {row.map((product, index) => (
+              <View key={`${product.id ?? 'p'}-${index}`} testID="category-product-cell" style={{ width: tileWidth, ...(cellHeight === undefined ? {} : { height: cellHeight, overflow: 'hidden' as const }) }}>
                 <ProductCard product={product} location="category" tileStyle={tileStyle} horizontal={listView} backCount={2} bounded={cellHeight !== undefined} />
               </View>
-            </View>
-          ))}
-        </View>
-      ))}
+            ))}
+          </View>
+        ))}
+      </View>
+      <View testID="category-products-end" style={{ height: grid.padding_bottom_inner }} />
     </View>
   );
 }

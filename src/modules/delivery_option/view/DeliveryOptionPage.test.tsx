@@ -32,6 +32,13 @@ afterEach(() => {
 });
 
 describe('the delivery options page', () => {
+  it('insets its list by list_padding_top at the top and keeps no room of its own at the end', () => {
+    answer = () => new Promise(() => {});
+    open();
+    const list = StyleSheet.flatten(screen.getByTestId('delivery-options-scroll').props.contentContainerStyle) as { paddingTop?: number; paddingBottom?: number };
+    expect([list.paddingTop, list.paddingBottom ?? 0]).toEqual([20, 0]);
+  });
+
   it.each([
     ['a store without methods', () => Promise.resolve({ data: { shipping_methods: [], payment_methods: [] } } as ApiResponse)],
     ['a failed load', () => Promise.reject(new Error('offline'))],

@@ -19,6 +19,7 @@ import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { AppListSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { PageMessage } from '@/utils/custom_widget/sheets/PageMessage';
+import { barUnderStatusBar } from '@/utils/custom_widget/layout/systemAreas';
 import { nav } from '@/core/navigation/AppNavigator';
 import { useLogic } from '@/core/state/useLogic';
 import { registry } from '@/core/state/registry';
@@ -57,7 +58,7 @@ function DeliveryOptionAppBar() {
   );
   if (p.layout === 'large_title') {
     return (
-      <View style={{ paddingTop: insets.top, backgroundColor: colorCss(p.barBgColor), minHeight: p.barHeight }}>
+      <View style={{ ...barUnderStatusBar(insets.top, p.barHeight), backgroundColor: colorCss(p.barBgColor) }}>
         <View style={[styles.row, { paddingHorizontal: p.contentPaddingHorizontal, paddingTop: 4 }]}>
           {back}
           <View style={styles.grow} />
@@ -70,7 +71,7 @@ function DeliveryOptionAppBar() {
     );
   }
   return (
-    <View testID="delivery-app-bar" style={[styles.row, styles.bar, { paddingTop: insets.top, backgroundColor: colorCss(p.barBgColor), elevation: p.elevation }]}>
+    <View testID="delivery-app-bar" style={[styles.row, barUnderStatusBar(insets.top), { backgroundColor: colorCss(p.barBgColor), elevation: p.elevation }]}>
       {back}
       <View style={[styles.grow, p.centerTitle ? styles.centred : null]}>{title}</View>
       {logo ?? <View style={styles.barButton} />}
@@ -112,7 +113,7 @@ export function DeliveryOptionPage() {
       <ScrollView
         testID="delivery-options-scroll"
         {...ChatFabScroll.reportsScrolls('delivery-options')}
-        contentContainerStyle={{ paddingTop: g.listPaddingTop, paddingBottom: 30 }}
+        contentContainerStyle={{ paddingTop: g.listPaddingTop }}
         refreshControl={g.pullToRefresh ? <AppRefreshControl testID="delivery-refresh" refreshing={isRefreshing} onRefresh={refresh} /> : undefined}
       >
         {body}
@@ -125,7 +126,6 @@ export function DeliveryOptionPage() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  bar: { minHeight: 56 },
   barButton: { width: 56, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   grow: { flex: 1 },
   centred: { alignItems: 'center' },

@@ -1,5 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
@@ -51,14 +52,18 @@ function ThemeItem({ theme, isCurrent, onSelect }: { theme: ThemeModel; isCurren
 /** The demonstration store's theme switcher: one entry per supported storefront theme. */
 export function ThemeSelectorPage() {
   const logic = useLogic(ThemeSelectorLogic);
+  const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID="theme-selector-page">
-      <View style={styles.bar}>
-        <CustomText text="اختيار الثيم" fontSize={16} textAlign="center" />
-        {/* A page opened over the main page: its bar leads with the back button, as every such bar does. */}
-        <Pressable testID="theme-selector-back" accessibilityRole="button" accessibilityLabel="back" hitSlop={8} style={styles.back} onPress={() => nav.back()}>
-          <BackGlyph size={24} />
-        </Pressable>
+      {/* The bar stands under the status bar. */}
+      <View testID="theme-selector-bar" style={{ paddingTop: insets.top }}>
+        <View style={styles.bar}>
+          <CustomText text="اختيار الثيم" fontSize={16} textAlign="center" />
+          {/* A page opened over the main page: its bar leads with the back button, as every such bar does. */}
+          <Pressable testID="theme-selector-back" accessibilityRole="button" accessibilityLabel="back" hitSlop={8} style={styles.back} onPress={() => nav.back()}>
+            <BackGlyph size={24} />
+          </Pressable>
+        </View>
       </View>
       <ScrollView
         contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: w(12) }}

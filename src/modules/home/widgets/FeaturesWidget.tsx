@@ -4,7 +4,7 @@
  * own section from the same inputs.
  */
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { OwnSizeImage } from '@/utils/custom_widget/image/OwnSizeImage';
@@ -70,25 +70,32 @@ function Layout({ features }: { features: StoreFeatures[] }) {
       </View>
     );
   }
-  if (isTheme('lumir')) {
-    return (
-      <View testID="classic-features-grid" style={{ flexDirection: 'row', flexWrap: 'wrap', gap: 6 }}>
-        {features.map((feature, index) => (
-          <View key={index} testID="classic-feature" style={{ width: '48%', aspectRatio: 0.8, alignItems: 'center' }}>
-            {feature.image_mobile !== undefined ? <View style={{ marginTop: 10 }}><CustomImage image={feature.image_mobile} width={80} height={80} fit="contain" showErrorLogo={false} /></View> : null}
-            <View style={{ height: 10 }} />
-            <FeatureTitle feature={feature} weight="900" />
-            <View style={{ height: 10 }} />
-            {feature.des !== undefined ? <CustomText text={feature.des} fontSize={10} color={BLACK} textAlign="center" /> : null}
-          </View>
-        ))}
-      </View>
-    );
-  }
+  if (isTheme('lumir')) return <LumirGrid features={features} />;
   return (
     <View testID="classic-features-row" style={{ flexDirection: 'row' }}>
       {features.map((feature, index) => (
         <RowFeature key={index} feature={feature} />
+      ))}
+    </View>
+  );
+}
+
+/** The gap between the grid's cells, both ways. */
+const GRID_GAP = 6;
+
+/** Two columns across the whole width of the strip, `GRID_GAP` apart, each cell 0.8 as wide as it is high. */
+function LumirGrid({ features }: { features: StoreFeatures[] }) {
+  const cell = Math.floor((useWindowDimensions().width - GRID_GAP) / 2);
+  return (
+    <View testID="classic-features-grid" style={{ flexDirection: 'row', flexWrap: 'wrap', gap: GRID_GAP }}>
+      {features.map((feature, index) => (
+        <View key={index} testID="classic-feature" style={{ width: cell, aspectRatio: 0.8, alignItems: 'center' }}>
+          {feature.image_mobile !== undefined ? <View style={{ marginTop: 10 }}><CustomImage image={feature.image_mobile} width={80} height={80} fit="contain" showErrorLogo={false} /></View> : null}
+          <View style={{ height: 10 }} />
+          <FeatureTitle feature={feature} weight="900" />
+          <View style={{ height: 10 }} />
+          {feature.des !== undefined ? <CustomText text={feature.des} fontSize={10} color={BLACK} textAlign="center" /> : null}
+        </View>
       ))}
     </View>
   );
@@ -132,10 +139,15 @@ export function FeaturesWidget(props: FeaturesWidgetProps) {
   }
   const { features, backgroundColor, title, subtitle, titleColor } = props;
   return (
-    <View testID="classic-features" style={{ backgroundColor: colorCss(colourOf(backgroundColor, AppColors.featuresBackgroundColor)), paddingHorizontal: 10, paddingVertical: 6 }}>
-      {isNoTheme() && filled(title) ? <CustomText text={title} fontSize={16} fontWeight="700" textAlign="center" color={colourOf(titleColor, AppColors.primaryColor)} /> : null}
-      {isNoTheme() && filled(subtitle) ? <CustomText text={subtitle} fontSize={12} color={GREY} textAlign="center" /> : null}
+    // A full-width box: the features reach its sides; only the title and the subtitle keep an inset from the edge.
+    <View testID="classic-features" style={{ backgroundColor: colorCss(colourOf(backgroundColor, AppColors.featuresBackgroundColor)) }}>
+      {isNoTheme() && filled(title) ? <CustomText text={title} fontSize={16} fontWeight="700" textAlign="center" color={colourOf(titleColor, AppColors.primaryColor)} style={styles.heading} /> : null}
+      {isNoTheme() && filled(subtitle) ? <CustomText text={subtitle} fontSize={12} color={GREY} textAlign="center" style={styles.heading} /> : null}
       <Layout features={features} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  heading: { marginHorizontal: 10 },
+});

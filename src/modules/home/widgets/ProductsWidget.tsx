@@ -146,9 +146,8 @@ function ClassicProductsLayout(props: ProductsWidgetProps) {
         </Pressable>
       ) : null}
       {grid === true ? (
-        <View style={{ paddingHorizontal: 8 }}>
-          <ProductsGrid products={items} />
-        </View>
+        // The grid spans the section: its tiles reach the section's sides.
+        <ProductsGrid products={items} />
       ) : (
         <View style={{ width: '100%', aspectRatio: classicStripRatio(items.length) }}>
           <ThemeStrip testID="products-strip" style={{ flex: 1 }}>

@@ -15,6 +15,7 @@ import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/Floati
 import { ZoomableImage } from '@/utils/custom_widget/image/zoomView';
 import { RingSpinner } from '@/utils/custom_widget/loading/RingSpinner';
 import { ResizingBox } from '@/utils/custom_widget/layout/CustomIndicator';
+import { barUnderStatusBar } from '@/utils/custom_widget/layout/systemAreas';
 import { nav } from '@/core/navigation/AppNavigator';
 import { h, r } from '@/core/scale';
 import { registry } from '@/core/state/registry';
@@ -92,7 +93,7 @@ export function ImagesPage({ images, index: start }: { images: readonly ViewerIt
 
   return (
     <View style={styles.page} testID="images-page">
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View testID="images-page-bar" style={[styles.bar, barUnderStatusBar(insets.top)]}>
         <Pressable testID="images-page-close" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={() => nav.back()} style={styles.close} hitSlop={10}>
           <CloseGlyph />
         </Pressable>
@@ -141,7 +142,7 @@ export function ImagesPage({ images, index: start }: { images: readonly ViewerIt
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  bar: { backgroundColor: '#ffffff', flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, minHeight: 56, alignItems: 'center' },
+  bar: { backgroundColor: '#ffffff', flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, alignItems: 'center' },
   close: { padding: 8, borderRadius: 40, backgroundColor: '#ffffff' },
   body: { flex: 1, alignSelf: 'stretch' },
   frame: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },

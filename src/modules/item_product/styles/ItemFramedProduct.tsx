@@ -80,7 +80,7 @@ function FramedLikeTile({ product, width, backCount = 1, horizontal = false, til
                 </View>
               ) : null}
             </View>
-            <View style={{ alignItems: cross[contentCrossAxisAlignment(p)], padding: 4, ...grows }} testID="card-content">
+            <View style={{ alignItems: cross[contentCrossAxisAlignment(p)], ...grows }} testID="card-content">
               <View style={{ flexShrink: 1, alignSelf: 'stretch', ...(bounded ? { flexGrow: 1 } : {}) }} testID="card-name-part">
                 <CustomText
                   testID="card-name"

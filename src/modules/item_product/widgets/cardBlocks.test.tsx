@@ -10,6 +10,7 @@ import { ImageDotsRow } from '@/utils/custom_widget/layout/ImageDotsRow';
 import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { AppEvents } from '@/services/app_events/AppEvents';
 import { nav } from '@/core/navigation/AppNavigator';
+import { insetWithin, roomBefore } from '@/core/testing/flexRoom';
 import { MemoryNavigationBackend } from '@/core/navigation/NavigationBackend';
 import { registry } from '@/core/state/registry';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
@@ -305,6 +306,17 @@ describe('card variants from their templates', () => {
     render(<ProductCard product={product({ has_options: false, has_fields: false })} location="home" horizontal width={160} />);
     expect(screen.getByTestId(tile)).toBeTruthy();
     for (const part of parts) expect(screen.getAllByTestId(part).length).toBeGreaterThan(0);
+  });
+
+  test.each([
+    ['framed', 'card-framed'],
+    ['light', 'card-light'],
+  ])('the %s tile lays its name and price out to its own edges, with no padding of the content\'s own', (template, tile) => {
+    AppConfig.productBoxTemplateHome = template;
+    render(<ProductCard product={product({ has_options: false, has_fields: false })} location="home" horizontal width={160} />);
+    const content = screen.getByTestId('card-content');
+    const padding = Object.entries(StyleSheet.flatten(content.props.style) as Record<string, unknown>).filter(([key]) => key.startsWith('padding'));
+    expect([insetWithin(screen.getByTestId(tile), screen.getByTestId('card-name')), roomBefore(content, screen.getByTestId('card-name')), padding]).toEqual([{ start: 0, end: 0 }, 0, []]);
   });
 
   test('the light tile hides its button when show_add_to_cart is off', () => {

@@ -86,7 +86,7 @@ export function LoyaltyProgramPage() {
         testID="loyalty-panel-scroll"
         {...ChatFabScroll.reportsScrolls('loyalty-program')}
         alwaysBounceVertical
-        contentContainerStyle={{ alignItems: 'flex-start', paddingBottom: 24 }}
+        contentContainerStyle={{ alignItems: 'flex-start' }}
         refreshControl={global.pullToRefresh ? <AppRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} /> : undefined}
       >
         {programmeFailed ? (

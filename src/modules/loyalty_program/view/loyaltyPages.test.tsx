@@ -181,6 +181,20 @@ describe('the loyalty page', () => {
     expect([methods.mock.calls.length, wallet.mock.calls.length]).toEqual([1, 1]);
   });
 
+  test('the panel\'s column ends with its information block, no room of its own under it', () => {
+    const logic = programme((l) => {
+      l.redemptionMethodsLoaded = true;
+      l.programInfoLoaded = true;
+      withRows(l);
+    });
+    jest.spyOn(logic, 'getPointRedemptionMethods').mockResolvedValue();
+    jest.spyOn(logic, 'getLoyaltyProgramInfo').mockResolvedValue();
+    jest.spyOn(logic, 'getCustomerWallet').mockResolvedValue();
+    wrap(<LoyaltyProgramPage />);
+    const column = (StyleSheet.flatten(screen.getByTestId('loyalty-panel-scroll').props.contentContainerStyle) ?? {}) as { paddingBottom?: number };
+    expect(column.paddingBottom ?? 0).toBe(0);
+  });
+
   // The store's methods and page load after the home's first screen; a page opened before then asks itself.
   test.each([
     ['Arabic', true, 'برنامج الولاء'],

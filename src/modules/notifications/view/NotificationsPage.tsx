@@ -22,6 +22,14 @@ export class NotificationLogic extends Logic {
   readonly items: readonly unknown[] = [];
 }
 
+/** The bar's logo: as high as the bar leaves it (56 less 8 above and below), as wide as its own shape makes it. */
+function BarLogo() {
+  const [ratio, setRatio] = useState(2);
+  return <CustomImage testID="notifications-logo" image={LOGO_ASSET} height={LOGO_HEIGHT} width={LOGO_HEIGHT * ratio} onAspectRatio={setRatio} />;
+}
+
+const LOGO_HEIGHT = 40;
+
 export function NotificationsPage() {
   const [logic] = useState(() => registry.put(NotificationLogic, new NotificationLogic()));
   return (
@@ -31,7 +39,7 @@ export function NotificationsPage() {
         titleSize={16}
         end={
           <View style={{ paddingHorizontal: 20, paddingVertical: 8 }}>
-            <CustomImage image={LOGO_ASSET} height={28} width={56} />
+            <BarLogo />
           </View>
         }
       />

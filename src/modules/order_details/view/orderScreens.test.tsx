@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactElement } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
@@ -16,6 +17,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { ORDER_ICONS } from '@/utils/custom_widget/image/orderIcons';
 import { nav } from '@/core/navigation/AppNavigator';
 import { h } from '@/core/scale';
+import { hostParent, insetWithin } from '@/core/testing/flexRoom';
 import { registry } from '@/core/state/registry';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
@@ -556,6 +558,39 @@ describe('the order cards in the order_card base style', () => {
     if (orders) loaded();
     expect(screen.queryByTestId('orders-section-order_card')).toBeNull();
     expect(screen.queryAllByTestId(drawn)).toEqual([]);
+  });
+});
+
+describe('the orders page’s spaces', () => {
+  signedInWithOrdersLoading();
+  const loaded = (orders: OrderModel[]) =>
+    act(() => {
+      const logic = registry.find(OrdersLogic);
+      logic.isLoading = false;
+      logic.filteredOrders = orders;
+      logic.update();
+    });
+  const flat = (node: ReactTestInstance) => (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;
+
+  test('the status filter above the cards stands at the page’s sides, with no inset of its own', () => {
+    shown(<OrdersPage />);
+    loaded([order()]);
+    expect(insetWithin(screen.getByTestId('orders-list'), screen.getByTestId('orders-section-filter_dropdown'))).toEqual({ start: 0, end: 0 });
+  });
+
+  test('the empty state is centred in the height the parts above it leave', () => {
+    shown(<OrdersPage />);
+    loaded([]);
+    const empty = screen.getByTestId('orders_empty');
+    // Every view from the empty state up to the scrolling page's content takes the height left to it.
+    const chain: Record<string, unknown>[] = [];
+    let node = empty;
+    for (; (hostParent(node).type as unknown) !== 'RCTScrollView'; node = hostParent(node)) chain.push(flat(node));
+    const scroll = hostParent(node);
+    chain.push((StyleSheet.flatten(scroll.props.contentContainerStyle) ?? {}) as Record<string, unknown>);
+    expect(chain.filter((style) => !(style.flex === 1 || style.flexGrow === 1))).toEqual([]);
+    // Centred there, with no room of its own above or below, nor any under the page's content.
+    expect([flat(empty).justifyContent, flat(empty).paddingVertical, flat(empty).paddingTop, chain.at(-1)!.paddingBottom]).toEqual(['center', undefined, undefined, undefined]);
   });
 });
 

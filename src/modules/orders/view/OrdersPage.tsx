@@ -35,11 +35,11 @@ import { ApiController } from '../controllers/ApiController';
 import {OrdersAppBarProperties, OrdersBaseStyles, OrdersCardProperties, OrdersEmptyStateProperties, OrdersFilterProperties, OrdersGlobalProperties, OrdersLoginPromptProperties, OrdersTabsProperties, type OrdersSectionKey } from '../config/OrdersOverridesManager';
 
 /** A section's view dressed by its base style; nothing when the section is hidden. */
-export function wrapSection(key: OrdersSectionKey, content: ReactNode): ReactElement | null {
+export function wrapSection(key: OrdersSectionKey, content: ReactNode, grows = false): ReactElement | null {
   const base = OrdersBaseStyles[key].resolve();
   if (!base.display) return null;
   return (
-    <View testID={`orders-section-${key}`} style={sectionFrameStyle(base, base.backgroundColor)}>
+    <View testID={`orders-section-${key}`} style={[sectionFrameStyle(base, base.backgroundColor), grows ? styles.grow : null]}>
       {content}
     </View>
   );
@@ -138,12 +138,15 @@ function OrdersBody({ logic, pullToRefresh, listTopGap }: { logic: OrdersLogic; 
     else if (logic.filteredOrders.length > 0 || logic.selectedStatus !== undefined) top = wrapSection('filter_dropdown', <OrdersFilterDropdown logic={logic} />);
   }
   const content = (
-    <View>
+    <View style={styles.grow}>
       {logic.isLoading && blocks ? null : tabs}
       {logic.isLoading && blocks ? wrapSection('tabs', <TabsSkeleton />) : null}
-      <View style={styles.top}>{top}</View>
+      <View testID="orders-top-slot">{top}</View>
       <View style={{ height: listTopGap }} />
-      <OrdersListContent logic={logic} />
+      {/* The list content takes the height the parts above leave. */}
+      <View testID="orders-list-content" style={styles.grow}>
+        <OrdersListContent logic={logic} />
+      </View>
     </View>
   );
   return (
@@ -180,7 +183,7 @@ function OrdersListContent({ logic }: { logic: OrdersLogic }) {
     );
   }
   if (logic.hasError) return <LoadFailedMessage onRetry={() => void ApiController.getOrders(logic)} unboundedHeight />;
-  if (logic.filteredOrders.length === 0) return wrapSection('empty_state', <EmptyOrdersWidget />);
+  if (logic.filteredOrders.length === 0) return wrapSection('empty_state', <EmptyOrdersWidget />, true);
   return wrapSection(
     'order_card',
     <View>
@@ -330,11 +333,11 @@ export function LoginPromptWidget({ logic }: { logic: OrdersLogic }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  scroll: { paddingBottom: 24, flexGrow: 1 },
-  top: { paddingHorizontal: 12 },
+  scroll: { flexGrow: 1 },
   tabsRow: { flexDirection: 'row', alignItems: 'flex-end' },
   spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grow: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
-  empty: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60 },
+  // Centred in the height the page leaves it.
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

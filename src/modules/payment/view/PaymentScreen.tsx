@@ -12,6 +12,7 @@ import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { AppLoading, AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { AppLinesSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { CloseGlyph } from '@/utils/custom_widget/image/searchGlyphs';
+import { barUnderStatusBar } from '@/utils/custom_widget/layout/systemAreas';
 import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
@@ -62,7 +63,7 @@ export function PaymentScreen({ address, appointmentNote, exits, close }: Props)
   const primary = colorCss(AppColors.primaryColor);
   return (
     <View style={styles.page} testID="checkout-page">
-      <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: colorCss(AppColors.headerBackgroundColor) }]}>
+      <View style={[styles.bar, barUnderStatusBar(insets.top), { backgroundColor: colorCss(AppColors.headerBackgroundColor) }]}>
         <Pressable testID="checkout-back" accessibilityRole="button" accessibilityLabel={tr('إغلاق')} onPress={close} style={styles.barButton}>
           <CloseGlyph size={22} color={colorCss(AppColors.headerForegroundColor)} />
         </Pressable>
@@ -97,7 +98,7 @@ export function PaymentScreen({ address, appointmentNote, exits, close }: Props)
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  bar: { flexDirection: 'row', alignItems: 'center' },
   barButton: { width: 56, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   logo: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
   body: { flex: 1 },

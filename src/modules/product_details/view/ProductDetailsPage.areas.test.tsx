@@ -48,3 +48,18 @@ describe.each([48, 24])('over a navigation bar %i high', (navigationBar) => {
     view.unmount();
   });
 });
+
+test('nothing stands under the last section, nor under the add-to-cart row', async () => {
+  const view = render(
+    <SafeAreaProvider>
+      <PageWrapper>
+        <ProductDetailsPage productId="9001" />
+      </PageWrapper>
+    </SafeAreaProvider>,
+  );
+  await waitInAct(() => expect(screen.getByTestId('pdp_scroll')).toBeTruthy(), { timeout: 5000 });
+  const column = (StyleSheet.flatten(screen.getByTestId('pdp_scroll').props.contentContainerStyle) ?? {}) as { paddingBottom?: number };
+  const bar = StyleSheet.flatten(screen.getByTestId('pdp_sticky_bar').props.style) as { paddingTop?: number; paddingBottom?: number };
+  expect([column.paddingBottom ?? 0, bar.paddingTop, bar.paddingBottom ?? 0]).toEqual([0, 15, 0]);
+  view.unmount();
+});

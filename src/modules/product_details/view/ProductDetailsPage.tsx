@@ -244,7 +244,7 @@ export function ProductDetailsPage({ productId, backCount = 1, image }: { produc
         refreshControl={<AppRefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
         {...(global.forceDirectionality !== 'auto' && platform().direction.viewProps(global.forceDirectionality === 'rtl'))}
         style={[styles.body, global.forceDirectionality === 'auto' ? undefined : { direction: global.forceDirectionality }]}
-        contentContainerStyle={[styles.column, sticky.overlayOverContent ? { paddingBottom: sticky.buttonHeight + 40 } : null]}
+        contentContainerStyle={sticky.overlayOverContent ? { paddingBottom: sticky.buttonHeight + 40 } : undefined}
         onLayout={(e) => tracker.onSizes({ viewport: e.nativeEvent.layout.height })}
         onContentSizeChange={(_w, h) => tracker.onSizes({ content: h })}
       >
@@ -302,7 +302,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  column: { paddingBottom: 24 },
   overlayBar: { position: 'absolute', bottom: 0, left: 0, right: 0 },
   bottomNav: { position: 'absolute', bottom: 0, start: 0, end: 0 },
 });

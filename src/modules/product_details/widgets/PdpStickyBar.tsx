@@ -368,7 +368,7 @@ export function PdpStickyBar({ productId, backCount = 1 }: { productId: string; 
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingTop: 15, paddingBottom: 10, gap: 8 },
+  bar: { paddingTop: 15, gap: 8 },
   // Light grey, cast upwards over the page.
   shadow: dropShadow({ color: 0xfff5f5f5, y: -6, blur: 5, spread: 0.1 }),
   buttonShadow: dropShadow({ color: 0x2e000000, y: 3, blur: 6 }),
@@ -384,7 +384,7 @@ const styles = StyleSheet.create({
   quantityInput: { minWidth: 36, maxWidth: 64, paddingVertical: 0, textAlign: 'center', writingDirection: 'ltr', fontWeight: '700'},
   doneStrip: { height: DONE_STRIP_HEIGHT, marginHorizontal: -16, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', backgroundColor: '#F1F1F3', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D1D5DB' },
   button: { minHeight: 44, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  stockForm: { paddingTop: 15, paddingBottom: 12, gap: 8 },
+  stockForm: { paddingTop: 15, gap: 8 },
   email: { flex: 1, paddingHorizontal: 12, height: 44, fontSize: 14 },
   // The phone field stands in the form's column: its own height, not a share of the column.
   fixed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },

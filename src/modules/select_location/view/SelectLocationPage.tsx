@@ -13,6 +13,7 @@ import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppLoading, AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { AppPageSkeleton } from '@/utils/custom_widget/loading/skeletons';
+import { barUnderStatusBar } from '@/utils/custom_widget/layout/systemAreas';
 import { useTr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
@@ -56,7 +57,7 @@ export function SelectLocationPage({ close }: { close: (stored: boolean) => void
   const primary = AppColors.primaryColor;
   return (
     <View style={styles.page} testID="select-location-page">
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View style={[styles.bar, barUnderStatusBar(insets.top)]}>
         {session.forced ? (
           <View style={styles.barButton} />
         ) : (
@@ -102,7 +103,7 @@ export function SelectLocationPage({ close }: { close: (stored: boolean) => void
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, backgroundColor: '#FFFFFF' },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
   barButton: { width: 56, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, alignItems: 'center' },
   body: { flex: 1 },

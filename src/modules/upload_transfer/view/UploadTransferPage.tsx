@@ -18,6 +18,7 @@ import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
 import { useKeyboardShown } from '@/utils/custom_widget/useKeyboardShown';
 import { useSheetFootHeight } from '@/utils/custom_widget/sheets/SheetFoot';
+import { barUnderStatusBar } from '@/utils/custom_widget/layout/systemAreas';
 import { h, screenHeight, screenWidth } from '@/core/scale';
 import { frameSection } from '@/core/config/SectionFrame';
 import { useLogic } from '@/core/state/useLogic';
@@ -90,7 +91,7 @@ function ReceiptAppBar({ close }: { close: () => void }) {
   if (!uploadTransferStyle('app_bar').display) return null;
   const p = UploadTransferAppBarProperties.resolve();
   return (
-    <View style={[styles.bar, { paddingTop: insets.top, backgroundColor: p.barBgColor === undefined ? '#FFFFFF' : colorCss(p.barBgColor) }]}>
+    <View testID="upload-transfer-bar" style={[styles.bar, barUnderStatusBar(insets.top), { backgroundColor: p.barBgColor === undefined ? '#FFFFFF' : colorCss(p.barBgColor) }]}>
       <Pressable testID="upload-transfer-back" accessibilityRole="button" accessibilityLabel={tr('رجوع')} onPress={close} style={styles.barButton}>
         <BackGlyph size={22} color={p.foregroundColor} />
       </Pressable>
@@ -205,7 +206,7 @@ export function openUploadTransferSheet(values: Omit<UploadTransferPageProps, 'i
 const styles = StyleSheet.create({
   page: { flex: 1 },
   grow: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  bar: { flexDirection: 'row', alignItems: 'center' },
   barButton: { width: 56, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   logo: { flex: 1, alignItems: 'center' },
   sheet: { maxHeight: '92%', borderTopLeftRadius: 24, borderTopRightRadius: 24, overflow: 'hidden' },

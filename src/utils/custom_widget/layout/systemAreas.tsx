@@ -40,3 +40,15 @@ export function WindowAreas({ children }: { children: ReactNode }) {
   if (window === null) return <>{children}</>;
   return <SafeAreaInsetsContext.Provider value={window}>{children}</SafeAreaInsetsContext.Provider>;
 }
+
+/** A standard app bar's height under the status bar. */
+export const APP_BAR_HEIGHT = 56;
+
+/**
+ * The frame of a bar that clears the status bar: the status bar's room above it, and the bar's own `height` under
+ * that. A view's height counts its padding, so a bar padded by the status bar's room and held at its own height alone
+ * would lose that much of it.
+ */
+export function barUnderStatusBar(top: number, height: number = APP_BAR_HEIGHT): { paddingTop: number; minHeight: number } {
+  return { paddingTop: top, minHeight: top + height };
+}

@@ -5,7 +5,6 @@
  */
 import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { JsonMap } from '@/core/design/json';
 import { defineProperties, prop, type PropsValues } from '@/core/design/props/properties';
@@ -17,6 +16,7 @@ import { AppColors } from '@/colors/appColors';
 import { CustomImage } from '../CustomImage';
 import { CustomText } from '../CustomText';
 import { openSheet, type SheetOptions } from './sheetHost';
+import { SheetFoot } from './SheetFoot';
 
 const trimmedChoice = <const C extends string>(key: string, choices: readonly C[], initial: C) =>
   prop.custom<C>(key, initial, (raw) => (typeof raw === 'string' ? choices.find((c) => c === raw.trim()) : undefined));
@@ -57,6 +57,7 @@ export const PromptSheetStyleProps = defineProperties('PromptSheetStyle', {
   secondaryBorderColor: prop.optColor('secondary_border_color'),
   secondaryBorderWidth: prop.number('secondary_border_width', 1),
   bottomSpacing: prop.number('bottom_spacing', 40),
+  // Read and written with the document; the sheet keeps the bottom system inset whatever it says (its foot).
   bottomSafeArea: prop.bool('bottom_safe_area', false),
 });
 
@@ -127,60 +128,62 @@ export function PromptSheet(props: PromptSheetProps) {
       testID="prompt-sheet"
       style={{ backgroundColor: colorCss(style.sheetBgColor ?? 0xffffffff), borderTopLeftRadius: radius, borderTopRightRadius: radius }}
     >
-      <SafeAreaView edges={style.bottomSafeArea ? ['bottom'] : []}>
-        <View style={{ alignItems: 'center' }}>
-          <View style={{ height: style.handleTopSpacing }} />
-          <View style={{ width: style.handleWidth, height: style.handleHeight, borderRadius: style.handleRadius, backgroundColor: colorCss(style.handleColor) }} />
-          {style.headerDividerColor !== undefined ? (
+      {/* The sheet is drawn down to the window's bottom edge: its foot keeps the content above the navigation bar,
+          so the last button stands `bottom_spacing` above it (with `bottom_safe_area` or without: the bottom
+          system inset is kept once). */}
+      <View style={{ alignItems: 'center' }}>
+        <View style={{ height: style.handleTopSpacing }} />
+        <View style={{ width: style.handleWidth, height: style.handleHeight, borderRadius: style.handleRadius, backgroundColor: colorCss(style.handleColor) }} />
+        {style.headerDividerColor !== undefined ? (
+          <>
+            <View style={{ height: style.headerDividerSpacing }} />
+            <View testID="prompt-divider" style={{ alignSelf: 'stretch', height: 1, backgroundColor: colorCss(style.headerDividerColor) }} />
+          </>
+        ) : null}
+        <View style={{ alignSelf: 'stretch', paddingHorizontal: style.paddingHorizontal, alignItems: 'center' }}>
+          {showClose ? (
+            <View style={{ alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' }}>
+              <Pressable testID="prompt-close" onPress={props.onClose}>
+                <CustomImage image="assets/images/icon_close_new.svg" height={style.closeSize} width={style.closeSize} />
+              </Pressable>
+            </View>
+          ) : null}
+          <View testID="prompt-icon-gap" style={{ height: style.iconTopSpacing ?? props.iconTopSpacing ?? 0 }} />
+          {props.icon ? (
             <>
-              <View style={{ height: style.headerDividerSpacing }} />
-              <View testID="prompt-divider" style={{ alignSelf: 'stretch', height: 1, backgroundColor: colorCss(style.headerDividerColor) }} />
+              {props.icon}
+              <View style={{ height: style.iconBottomSpacing }} />
             </>
           ) : null}
-          <View style={{ alignSelf: 'stretch', paddingHorizontal: style.paddingHorizontal, alignItems: 'center' }}>
-            {showClose ? (
-              <View style={{ alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' }}>
-                <Pressable testID="prompt-close" onPress={props.onClose}>
-                  <CustomImage image="assets/images/icon_close_new.svg" height={style.closeSize} width={style.closeSize} />
-                </Pressable>
-              </View>
-            ) : null}
-            <View testID="prompt-icon-gap" style={{ height: style.iconTopSpacing ?? props.iconTopSpacing ?? 0 }} />
-            {props.icon ? (
+          <CustomText
+            text={props.title}
+            textAlign="center"
+            fontSize={style.titleFontSize}
+            fontWeight={fontWeightStyle(style.titleFontWeight)}
+            color={style.titleColor ?? props.titleColor}
+          />
+          <View style={{ height: style.titleBottomSpacing }} />
+          <CustomText
+            text={props.description}
+            textAlign="center"
+            fontSize={style.descriptionFontSize}
+            fontWeight={fontWeightStyle(style.descriptionFontWeight)}
+            color={style.descriptionColor ?? props.descriptionColor}
+          />
+          <View style={{ height: style.descriptionBottomSpacing }} />
+          <View testID={row ? 'prompt-buttons-row' : 'prompt-buttons-stacked'} style={{ alignSelf: 'stretch', flexDirection: row ? 'row' : 'column' }}>
+            <ActionButton action={props.primary} style={style} kind="primary" inRow={row} />
+            {props.secondary ? (
               <>
-                {props.icon}
-                <View style={{ height: style.iconBottomSpacing }} />
+                <View style={{ width: style.buttonGap, height: style.buttonGap }} />
+                <ActionButton action={props.secondary} style={style} kind="secondary" inRow={row} />
               </>
             ) : null}
-            <CustomText
-              text={props.title}
-              textAlign="center"
-              fontSize={style.titleFontSize}
-              fontWeight={fontWeightStyle(style.titleFontWeight)}
-              color={style.titleColor ?? props.titleColor}
-            />
-            <View style={{ height: style.titleBottomSpacing }} />
-            <CustomText
-              text={props.description}
-              textAlign="center"
-              fontSize={style.descriptionFontSize}
-              fontWeight={fontWeightStyle(style.descriptionFontWeight)}
-              color={style.descriptionColor ?? props.descriptionColor}
-            />
-            <View style={{ height: style.descriptionBottomSpacing }} />
-            <View testID={row ? 'prompt-buttons-row' : 'prompt-buttons-stacked'} style={{ alignSelf: 'stretch', flexDirection: row ? 'row' : 'column' }}>
-              <ActionButton action={props.primary} style={style} kind="primary" inRow={row} />
-              {props.secondary ? (
-                <>
-                  <View style={{ width: style.buttonGap, height: style.buttonGap }} />
-                  <ActionButton action={props.secondary} style={style} kind="secondary" inRow={row} />
-                </>
-              ) : null}
-            </View>
-            <View style={{ height: style.bottomSpacing }} />
           </View>
+          <View style={{ height: style.bottomSpacing }} />
         </View>
-      </SafeAreaView>
+      </View>
+      <SheetFoot />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { barUnderStatusBar } from '@/utils/custom_widget/layout/systemAreas';
 import { nav } from '@/core/navigation/AppNavigator';
 
 export function TaxCertificatePage({ image }: { image: string }) {
@@ -16,7 +17,7 @@ export function TaxCertificatePage({ image }: { image: string }) {
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   return (
     <View testID="tax-certificate-page" style={styles.page}>
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
+      <View testID="tax-certificate-bar" style={[styles.bar, barUnderStatusBar(insets.top)]}>
         <Pressable testID="tax-certificate-back" accessibilityRole="button" hitSlop={8} onPress={() => nav.back()}>
           <BackGlyph size={24} />
         </Pressable>
@@ -34,6 +35,6 @@ export function TaxCertificatePage({ image }: { image: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
-  bar: { minHeight: 56, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff' },
+  bar: { paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', backgroundColor: '#ffffff' },
   body: { flex: 1 },
 });

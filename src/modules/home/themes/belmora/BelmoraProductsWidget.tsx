@@ -80,9 +80,8 @@ export function BelmoraProductsWidget(props: BelmoraProductsWidgetProps) {
           </View>
         ) : null}
         {isGrid ? (
-          <View style={{ paddingHorizontal: 8 }}>
-            <ProductsGrid products={items} />
-          </View>
+          // The grid spans the section: its tiles reach the section's sides.
+          <ProductsGrid products={items} />
         ) : (
           <View>
             <View style={{ width: '100%', aspectRatio: 1.31 }}>

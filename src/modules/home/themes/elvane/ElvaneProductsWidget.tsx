@@ -70,9 +70,8 @@ export function ElvaneProductsWidget({ products: block, title, isGrid, moreText 
         </View>
       ) : null}
       {isGrid ? (
-        <View style={{ paddingHorizontal: 8 }}>
-          <ProductsGrid products={items} tile={(product) => <ElvaneItemProduct product={product} width={155} backCount={1} tileStyle={tileStyle} />} />
-        </View>
+        // The grid spans the section: its tiles reach the section's sides.
+        <ProductsGrid products={items} tile={(product) => <ElvaneItemProduct product={product} width={155} backCount={1} tileStyle={tileStyle} />} />
       ) : (
         <View style={{ width: '100%', aspectRatio: 1 }}>
           <ThemeStrip ref={pageController} testID="elvane-products-strip" style={{ flex: 1 }} onIndexChanged={setIndex}>

@@ -96,9 +96,8 @@ export function JorvaleProductsWidget(props: JorvaleProductsWidgetProps) {
         <View style={{ marginBottom: h(22) }}>{banner}</View>
       ) : null}
       {isGrid ? (
-        <View style={{ paddingHorizontal: 8 }}>
-          <ProductsGrid products={items} />
-        </View>
+        // The grid spans the section: its tiles reach the section's sides.
+        <ProductsGrid products={items} />
       ) : (
         <View style={{ width: '100%', aspectRatio: strip.ratio }}>
           <ThemeStrip testID="jorvale-products-strip" style={{ flex: 1 }}>

@@ -44,7 +44,7 @@ export function RastelBannerGridWidget({ settings }: { settings: Settings }) {
   const [first, ...rest] = entries;
   if (first === undefined) return <View testID="rastel-banner-grid-empty" style={{ width: 0, height: 0 }} />;
   return (
-    <View testID="rastel-banner-grid" style={{ paddingHorizontal: 10, gap: 8 }}>
+    <View testID="rastel-banner-grid" style={{ gap: 8 }}>
       {_buildBanner(first, LARGE_HEIGHT)}
       {rest.length > 0 ? <View style={{ flexDirection: 'row', gap: 8 }}>{rest.map((item, i) => _buildBanner(item, SMALL_HEIGHT, i))}</View> : null}
     </View>

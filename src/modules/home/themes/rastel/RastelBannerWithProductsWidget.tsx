@@ -115,7 +115,7 @@ export function RastelBannerWithProductsWidget({ settings: s }: { settings: Sett
   const media = rastelHasMedia(s);
   const showMore = s.display_more === true;
   return (
-    <View testID="rastel-banner-with-products" style={{ paddingHorizontal: 10 }}>
+    <View testID="rastel-banner-with-products">
       {media ? <RastelBannerOverlay settings={s} /> : null}
       {media && group !== undefined ? <View style={{ height: 12 }} /> : null}
       {group !== undefined ? (

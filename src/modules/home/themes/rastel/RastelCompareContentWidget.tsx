@@ -38,11 +38,13 @@ export const comparePictures = (settings: Settings): { image: string; caption: s
 export function RastelCompareContentWidget({ settings }: { settings: Settings }) {
   const titleColor = colorOr(settings.title_color, AppColors.primaryColor);
   const pictures = comparePictures(settings);
-  const side = (screenWidth() - 2 * SIDE - (pictures.length - 1) * GAP) / Math.max(pictures.length, 1);
+  // The pictures share the whole width; the texts keep off the screen's edges.
+  const side = (screenWidth() - (pictures.length - 1) * GAP) / Math.max(pictures.length, 1);
+  const inset = { marginHorizontal: SIDE };
   return (
-    <View testID="rastel-compare-content" style={{ alignItems: 'center', paddingHorizontal: SIDE, paddingVertical: 12, gap: 10 }}>
-      {present(settings.des) ? <CustomText text={settings.des} fontSize={13} fontWeight="600" color={titleColor} maxLines={2} overflow="ellipsis" textAlign="center" /> : null}
-      {present(settings.title) ? <CustomText text={settings.title} fontSize={16} fontWeight="700" color={titleColor} maxLines={3} overflow="ellipsis" textAlign="center" /> : null}
+    <View testID="rastel-compare-content" style={{ alignItems: 'center', paddingVertical: 12, gap: 10 }}>
+      {present(settings.des) ? <CustomText text={settings.des} fontSize={13} fontWeight="600" color={titleColor} maxLines={2} overflow="ellipsis" textAlign="center" style={inset} /> : null}
+      {present(settings.title) ? <CustomText text={settings.title} fontSize={16} fontWeight="700" color={titleColor} maxLines={3} overflow="ellipsis" textAlign="center" style={inset} /> : null}
       {pictures.length > 0 ? (
         <View style={{ flexDirection: 'row', gap: GAP }}>
           {pictures.map((picture, index) => (
@@ -52,7 +54,7 @@ export function RastelCompareContentWidget({ settings }: { settings: Settings })
         </View>
       ) : null}
       {present(settings.additional_text) ? (
-        <CustomText text={settings.additional_text} fontSize={12} color={withOpacity(0xff000000, 0.87)} maxLines={6} overflow="ellipsis" textAlign="center" />
+        <CustomText text={settings.additional_text} fontSize={12} color={withOpacity(0xff000000, 0.87)} maxLines={6} overflow="ellipsis" textAlign="center" style={inset} />
       ) : null}
       <RastelModuleButton settings={settings} testID="rastel-compare-button" />
     </View>

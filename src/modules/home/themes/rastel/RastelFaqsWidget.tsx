@@ -37,12 +37,17 @@ const _FaqItem = function FaqItem({ entry }: { entry: FaqsStoreFeaturesModel }) 
   );
 };
 
+const CARD_MARGIN = 4;
+const HEADER_INSET = 16;
+
 export function RastelFaqsWidget({ settings }: { settings: Settings }) {
   const entries = settings.faqs_store_features ?? [];
   if (entries.length === 0) return <View />;
   return (
-    <View testID="rastel-faqs" style={{ paddingHorizontal: 16, paddingVertical: 12, gap: 10 }}>
-      <View style={{ alignItems: 'flex-start', gap: 4 }}>
+    // The cards span the screen but for a small margin that keeps their corners and shadow whole; the header keeps
+    // off the screen's edges.
+    <View testID="rastel-faqs" style={{ paddingHorizontal: CARD_MARGIN, paddingVertical: 12, gap: 10 }}>
+      <View testID="rastel-faqs-header" style={{ alignItems: 'flex-start', gap: 4, paddingHorizontal: HEADER_INSET - CARD_MARGIN }}>
         {filled(settings.small_text) ? <CustomText text={settings.small_text} fontSize={12} color={colorOr(settings.small_text_color, MUTED)} /> : null}
         {filled(settings.small_subtitle) ? <CustomText text={settings.small_subtitle} fontSize={12} color={colorOr(settings.small_subtitle_color, MUTED)} /> : null}
         {filled(settings.title) ? <CustomText text={settings.title} fontSize={18} fontWeight="700" color={colorOr(settings.title_color, BLACK)} /> : null}

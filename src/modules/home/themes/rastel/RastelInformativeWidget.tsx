@@ -13,7 +13,6 @@ import { AppColors } from '@/colors/appColors';
 
 const present = (text: string | undefined): text is string => text !== undefined;
 const HEADER = 320;
-const SIDE = 12;
 const GAP = 10;
 const WHITE = 0xffffffff;
 
@@ -69,11 +68,12 @@ function _buildCard({ item, width }: { item: Items; width: number }) {
 export function RastelInformativeWidget({ settings }: { settings: Settings }) {
   const boxes = settings.informative_box ?? [];
   if (boxes.length === 0) return <View />;
-  const width = (screenWidth() - 2 * SIDE - GAP) / 2;
+  // Two boxes a row across the whole width, `GAP` apart.
+  const width = (screenWidth() - GAP) / 2;
   return (
     <View testID="rastel-informative">
       <_buildHeader settings={settings} />
-      <View style={{ flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingHorizontal: SIDE, paddingVertical: 12 }}>
+      <View testID="rastel-informative-grid" style={{ flexDirection: 'row', flexWrap: 'wrap', gap: GAP, paddingVertical: 12 }}>
         {boxes.map((item, index) => (
           <_buildCard key={index} item={item} width={width} />
         ))}

@@ -88,6 +88,15 @@ describe('DescriptionWidget', () => {
     expect(screen.getAllByText('7').length).toBeGreaterThan(0);
   });
 
+  test('the shimmer is one grey box 100 high within its margin, its padding inside it', () => {
+    withStore().isHomeLoading = true;
+    draw({ title: 'عن المتجر' }, { halvo_props: { about_us_padding: 20, about_us_margin: 8 } });
+    const area = StyleSheet.flatten(screen.getByTestId('description-shimmer').props.style) as Record<string, unknown>;
+    const box = StyleSheet.flatten(screen.getByTestId('description-shimmer-box').props.style) as Record<string, unknown>;
+    const sides = (style: Record<string, unknown>, kind: 'padding' | 'margin') => ['Top', 'Bottom', 'Left', 'Right'].map((side) => style[`${kind}${side}`] ?? style[kind] ?? 0);
+    expect([sides(area, 'padding'), sides(area, 'margin'), sides(box, 'padding'), box.height, box.backgroundColor]).toEqual([[0, 0, 0, 0], [8, 8, 8, 8], [20, 20, 20, 20], h(100), '#EEEEEE']);
+  });
+
   test.each([
     ['the block', false, 'description'],
     ['its shimmer while the home loads', true, 'description-shimmer-box'],

@@ -113,9 +113,10 @@ function Standard({ component, props }: { component: Component; props: Descripti
   const c = props.container;
   if (main.isHomeLoading) {
     return (
-      <View testID="description-shimmer" style={[insetsStyle(c.aboutUsPadding), insetsStyle(c.aboutUsMargin, 'margin'), { alignSelf: 'stretch' }]}>
+      // One grey box 100 high within its margin, its padding inside it.
+      <View testID="description-shimmer" style={[insetsStyle(c.aboutUsMargin, 'margin'), { alignSelf: 'stretch' }]}>
         <SkeletonShimmer baseColor={AppColors.baseColor} highlightColor={AppColors.highlightColor}>
-          <View testID="description-shimmer-box" style={{ height: scaleHeight(100), borderRadius: sp(c.borderRadius), backgroundColor: '#EEEEEE' }} />
+          <View testID="description-shimmer-box" style={[insetsStyle(c.aboutUsPadding), { height: scaleHeight(100), borderRadius: sp(c.borderRadius), backgroundColor: '#EEEEEE' }]} />
         </SkeletonShimmer>
       </View>
     );

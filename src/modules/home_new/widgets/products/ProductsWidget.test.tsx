@@ -10,6 +10,7 @@ import { ProductCardProperties } from '@/modules/item_product/config/ProductCard
 import { RAISED_BUTTON_SHADOW } from '@/utils/custom_widget/button/raisedButton';
 import { nav } from '@/core/navigation/AppNavigator';
 import { firstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen';
+import { hostChildren, roomBefore } from '@/core/testing/flexRoom';
 import { settleFrames, waitInAct } from '@/core/testing/waitInAct';
 import { Settings } from '@/core/home_layout/Settings';
 import { registry } from '@/core/state/registry';
@@ -384,6 +385,27 @@ test.each([
   const component = section({ products: [product('a')], background_banner: '/bg.png' }, { halvo_props: { wrapper_style: 'productsWithBg', ...halvo } });
   render(<ProductsWidget component={component} context={context} />);
   expect(StyleSheet.flatten(screen.getByTestId('products-bg-title-block').props.style).alignSelf === 'center').toBe(centred);
+});
+
+// A backdrop lies behind the section as the section is; the title block, gap and padding are the background frame's.
+test.each<[string, { template?: string; halvo_props?: Record<string, unknown>; settings: Record<string, unknown> }, number]>([
+  ['a backdrop (a products section with a picture): the section as it is', { template: 'sections/products-section.jinja', settings: { image: '/bd.png' } }, 0],
+  ['products on a background: its gap and padding above the section', { halvo_props: { wrapper_style: 'productsWithBg' }, settings: { background_banner: '/bg.png' } }, 40 + 16],
+])('%s', (_name, { template, halvo_props, settings }, above) => {
+  const frame = { bg_content_gap: 40, bg_content_padding: { top: 16, bottom: 16 }, bg_centered: true };
+  const component = Component.fromJson({
+    template: template ?? 'sections/products.jinja',
+    section_id: 'sec-x',
+    settings: { title: 'الأكثر مبيعاً', products: [product('a')], ...settings },
+    halvo_props: { ...halvo_props, ...frame },
+  });
+  render(<ProductsWidget component={component} context={context} />);
+  const stack = hostChildren(screen.getByTestId('products-section:sec-x'))[0]!;
+  // The section's own column, its header first.
+  const column = screen.getByTestId('products-header');
+  const holder = hostChildren(stack).find((child) => child.findAll((node) => node === column).length > 0)!;
+  const padding = StyleSheet.flatten(holder.props.style)?.paddingTop;
+  expect(roomBefore(stack, column) + (typeof padding === 'number' ? padding : 0)).toBe(above);
 });
 
 describe('a horizontal strip', () => {

@@ -798,9 +798,17 @@ export function ProductsWidget({ component, context, extraArguments }: ProductsW
           <CustomImage image={image} fit={wrapper.bgImageFit} />
         </View>
         {wrapper.bgOverlayOpacity > 0 ? <View style={{ position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: colorCss(wrapper.bgOverlayColor), opacity: wrapper.bgOverlayOpacity }} /> : null}
-        {props.wrapperStyle === 'productsWithBg' ? <BackgroundTitleBlock component={component} props={props} /> : null}
-        {wrapper.bgContentGap > 0 ? <View style={{ height: wrapper.bgContentGap }} /> : null}
-        <View style={{ ...insetsStyle(wrapper.bgContentPadding), alignItems: wrapper.bgCentered ? 'center' : 'stretch' }}>{column}</View>
+        {props.wrapperStyle === 'productsWithBg' ? (
+          <>
+            <BackgroundTitleBlock component={component} props={props} />
+            {wrapper.bgContentGap > 0 ? <View style={{ height: wrapper.bgContentGap }} /> : null}
+            <View testID="products-bg-content" style={{ ...insetsStyle(wrapper.bgContentPadding), alignItems: wrapper.bgCentered ? 'center' : 'stretch' }}>{column}</View>
+          </>
+        ) : (
+          // A backdrop lies behind the section as it is: the title block, the gap and the padding of the products
+          // on a background are not its own.
+          column
+        )}
       </View>
     );
   }

@@ -109,7 +109,6 @@ function RequestsListContentWidget({ logic, refreshControl }: { logic: Replaceme
           data={logic.filteredRequests}
           keyExtractor={(request, index) => `${request.id}-${index}`}
           refreshControl={refreshControl}
-          contentContainerStyle={styles.listEnd}
           renderItem={({ item }) => (
             <RequestListItemWidget
               request={item}
@@ -193,7 +192,6 @@ const styles = StyleSheet.create({
   chipsRow: { gap: 8, paddingHorizontal: 16, alignItems: 'center' },
   chip: { borderRadius: 20, paddingHorizontal: 16, height: 33, justifyContent: 'center' },
   centerFill: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  listEnd: { paddingBottom: 24 },
   empty: { marginTop: 70, paddingHorizontal: 24, alignItems: 'center', gap: 14 },
   login: { marginHorizontal: 50 },
 });
