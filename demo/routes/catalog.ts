@@ -3,7 +3,7 @@
  * one document holds both languages (same ids, same order); listings are
  * filtered, sorted and paged like a real store's.
  */
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { fixture } from '../fixtures';
@@ -129,6 +129,32 @@ function customFieldsOf(productId: string): Doc[] {
   const doc = detailedProduct(productId, 'ar') ?? (/^\d+$/.test(productId) && existsSync(file) ? fixture<Doc>(`products/details/${productId}.json`) : undefined);
   const list = (key: string): Doc[] => (Array.isArray(doc?.[key]) ? (doc[key] as Doc[]).filter((entry) => entry !== null && typeof entry === 'object') : []);
   return [...list('custom_user_input_fields'), ...list('custom_option_fields')];
+}
+
+/** The product of the details fixtures one of whose variants has the id, if any. */
+function detailsOwnerOf(variantId: string): string | undefined {
+  const folder = join(__dirname, '..', 'fixtures', 'products', 'details');
+  for (const name of readdirSync(folder).filter((file) => /^\d+\.json$/.test(file))) {
+    const doc = fixture<Doc>(`products/details/${name}`);
+    if (variantsOf(doc).some((variant) => variant.id === variantId)) return String(doc.id);
+  }
+  return undefined;
+}
+
+/**
+ * The required custom fields of a product that an add leaves out or sends
+ * blank, by label in the shopper's language: the store refuses such an add.
+ */
+export function missingRequiredFields(productId: string, entries: readonly Doc[], language: Language): string[] {
+  const owner = cartItem(productId)?.productId ?? detailsOwnerOf(productId) ?? productId;
+  const filled = new Set(entries.filter((entry) => String(entry.value ?? '').trim() !== '').map((entry) => String(entry.group_id ?? '')));
+  const english = language === 'en' ? fixture<Record<string, string>>('products/details/en.json') : undefined;
+  return customFieldsOf(owner)
+    .filter((field) => field.is_required === true && !filled.has(String(field.id)))
+    .map((field) => {
+      const label = typeof field.label === 'string' ? field.label : '';
+      return english?.[label] ?? label;
+    });
 }
 
 /**

@@ -39,11 +39,7 @@ export const CartActions = {
       showMessage(tr('هذا الخيار غير متوفر حالياً'), WARNING);
       return false;
     }
-    const missing = CustomFieldController.missingRequired(logic);
-    if (missing.length > 0) {
-      showMessage(`${tr('يرجى تعبئة')} ${missing.join('، ')}`, WARNING);
-      return false;
-    }
+    // A required field left empty is not checked here: it is simply not sent, and the store's refusal is shown.
     if (cart.isAddingToCart) return false;
     logic.update([logic.productId ?? '']);
     // Below the per-cart minimum the minimum is what goes to the cart.
