@@ -243,8 +243,25 @@ export function selectProducts(query: URLSearchParams): Doc[] {
 }
 
 /** One page of a listing: `count`, `next`, `previous`, `results`. */
-export function listingPage(request: DemoRequest, language: Language): Doc {
+/**
+ * State key: categories of the run whose listing the store answers otherwise, by id: "own" lists only the products
+ * filed under the category itself (none of its sub-categories'), "none" lists nothing.
+ */
+export const CATEGORY_LISTINGS = 'catalog.categoryListings';
+
+/** The products a listing request selects, with the run's own answers for the one category it asks for. */
+function listedProducts(request: DemoRequest): Doc[] {
   const all = selectProducts(request.query);
+  const asked = categoriesAsked(request.query.get('categories'));
+  const answers = request.state.get(CATEGORY_LISTINGS) as Record<string, 'own' | 'none'> | undefined;
+  const answer = asked.length === 1 ? answers?.[asked[0]!] : undefined;
+  if (answer === 'none') return [];
+  if (answer === 'own') return all.filter((product) => (product.categories as { id: string }[]).some((category) => category.id === asked[0]));
+  return all;
+}
+
+export function listingPage(request: DemoRequest, language: Language): Doc {
+  const all = listedProducts(request);
   const page = Math.max(1, Math.trunc(numberOf(request.query.get('page')) ?? 1));
   const size = Math.max(1, Math.min(100, Math.trunc(numberOf(request.query.get('page_size')) ?? 24)));
   const start = (page - 1) * size;
