@@ -25,6 +25,7 @@ import { CustomText, customTextSize } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { LEFT_TO_RIGHT } from '@/utils/custom_widget/text/runDirection';
 import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
@@ -277,7 +278,7 @@ function StockForm({ productId, p }: { productId: string; p: PdpStickyBarValues 
           onBlur={phoneFocusChanged}
           placeholder={tr('رقم الجوال (اختياري)')}
           keyboardType="phone-pad"
-          style={[field, styles.fixed]}
+          style={[field, styles.fixed, LEFT_TO_RIGHT]}
         />
       ) : null}
     </View>
@@ -423,7 +424,7 @@ const styles = StyleSheet.create({
   step: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: 0.4 },
   buttonContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  quantityInput: { minWidth: 36, maxWidth: 64, paddingVertical: 0, textAlign: 'center', writingDirection: 'ltr', fontWeight: '700'},
+  quantityInput: { minWidth: 36, maxWidth: 64, paddingVertical: 0, textAlign: 'center', fontWeight: '700', ...LEFT_TO_RIGHT },
   doneStrip: { height: DONE_STRIP_HEIGHT, marginHorizontal: -16, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', backgroundColor: '#F1F1F3', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D1D5DB' },
   button: { minHeight: 44, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   stockForm: { paddingTop: 15, paddingBottom: 12, gap: 8 },
