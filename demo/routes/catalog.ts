@@ -253,7 +253,8 @@ export const CATEGORY_LISTINGS = 'catalog.categoryListings';
 function listedProducts(request: DemoRequest): Doc[] {
   const all = selectProducts(request.query);
   const asked = categoriesAsked(request.query.get('categories'));
-  const answers = request.state.get(CATEGORY_LISTINGS) as Record<string, 'own' | 'none'> | undefined;
+  // A request made up without a store state (the catalogue's own tests) has no such answers.
+  const answers = request.state?.get(CATEGORY_LISTINGS) as Record<string, 'own' | 'none'> | undefined;
   const answer = asked.length === 1 ? answers?.[asked[0]!] : undefined;
   if (answer === 'none') return [];
   if (answer === 'own') return all.filter((product) => (product.categories as { id: string }[]).some((category) => category.id === asked[0]));
