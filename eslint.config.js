@@ -16,6 +16,11 @@ const RAW_REFRESH = {
   selector: "ImportDeclaration[source.value='react-native'][importKind!='type'] ImportSpecifier[imported.name='RefreshControl'][importKind!='type']",
   message: 'Pull to refresh with AppRefreshControl (src/utils/custom_widget/loading/AppRefreshControl.tsx), which rests where the app asks.',
 };
+// Android drops `writingDirection`: a run keeps its direction on the phone only with `direction` as well.
+const RAW_WRITING_DIRECTION = {
+  selector: "Property[key.name='writingDirection']",
+  message: 'Lay a run out in a direction with runsIn or LEFT_TO_RIGHT (src/utils/custom_widget/text/runDirection.ts): Android drops writingDirection.',
+};
 const RAW_TEXT_INPUT = {
   selector: "ImportDeclaration[source.value='react-native'][importKind!='type'] ImportSpecifier[imported.name='TextInput'][importKind!='type']",
   message: 'Draw text fields with CustomTextInput (src/utils/custom_widget/CustomTextInput.tsx); import the type only.',
@@ -68,7 +73,7 @@ module.exports = [
       '@typescript-eslint/no-explicit-any': 'error',
       // `fc.assert` is how that library is meant to be used.
       'import/no-named-as-default-member': 'off',
-      'no-restricted-syntax': ['error', RAW_TEXT, RAW_TEXT_INPUT, RAW_SPINNER, RAW_REFRESH],
+      'no-restricted-syntax': ['error', RAW_TEXT, RAW_TEXT_INPUT, RAW_SPINNER, RAW_REFRESH, RAW_WRITING_DIRECTION],
       'import/order': IMPORT_ORDER,
     },
   },
@@ -84,6 +89,7 @@ module.exports = [
   },
   {
     files: ['src/utils/custom_widget/CustomText.tsx', 'src/utils/custom_widget/text/**'],
+    // The text views, and the one place a run takes its direction from (text/runDirection.ts).
     rules: { 'no-restricted-syntax': ['error', RAW_TEXT_INPUT, RAW_SPINNER, RAW_REFRESH] },
   },
   {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 
+import { CATEGORY_LISTINGS } from '../demo/routes/catalog';
 import { categoriesLayoutOverrides } from '../demo/routes/categories';
 import { byTestId, eachLanguage, type Session, shortHome, shot, startSession } from './harness';
 import { openWithLook } from './storeLooks';
@@ -48,5 +49,60 @@ describe('the categories tab in each layout', () => {
         }
       });
     }
+  });
+});
+
+describe('the browse layout and the store’s category rules', () => {
+  let session: Session;
+  before(async () => {
+    session = await startSession();
+    shortHome(session);
+  });
+  after(() => session.close());
+
+  // The perfumes list none of their own (all are in their sub-categories), the bags none at all; the fashion
+  // category's rule hides its products behind a text and a WhatsApp button.
+  const rule = {
+    category_id: 'cat-fashion',
+    hide_products: true,
+    empty_text_ar: 'تصلكم الأزياء بالطلب عبر الواتساب',
+    empty_text_en: 'Fashion is sold on request through WhatsApp',
+    whatsapp_number: '966500000001',
+  };
+  const emptyText = { ar: 'تصل الحقائب الجديدة الأسبوع القادم', en: 'New bags arrive next week' };
+  const listing = { global: { category_rules: [rule] }, sections: { products_grid: { empty_text_ar: emptyText.ar, empty_text_en: emptyText.en } } };
+
+  eachLanguage(({ language, arabic }, test) => {
+    test('shows a parent’s empty grid, a rule’s text and button, and an empty category’s own text', async () => {
+      session.demo.state.set(CATEGORY_LISTINGS, { 'cat-perfume': 'own', 'cat-bags': 'none' });
+      const look = await openWithLook(session, language, { ...categoriesLayoutOverrides('browse'), CATEGORY_DETAILS_OVERRIDES: JSON.stringify(listing) });
+      const { page, errors } = look;
+      try {
+        const cards = () => page.locator('[data-testid="categories-layout-browse"] [data-testid^="product_card_"]').count();
+        await byTestId(page, 'bottom-nav-item-categories').click();
+        await byTestId(page, 'categories-layout-browse').waitFor({ timeout: 15_000 });
+        // The first category, a parent: its sub rail and an empty grid, never "no products".
+        await byTestId(page, 'category-products-grid-cat-perfume').waitFor({ timeout: 15_000 });
+        await byTestId(page, 'sub-category-cat-oud').waitFor({ timeout: 15_000 });
+        assert.equal(await byTestId(page, 'category-products-empty').count(), 0);
+        await shot(page, 'categories-browse-parent', language);
+
+        await byTestId(page, 'category-chip-cat-fashion').click();
+        await page.getByText(arabic ? rule.empty_text_ar : rule.empty_text_en).waitFor({ timeout: 15_000 });
+        await byTestId(page, 'category-empty-whatsapp').waitFor();
+        // The rule hides the products the store lists for the category.
+        assert.equal(await cards(), 0);
+        await shot(page, 'categories-browse-rule', language);
+
+        await byTestId(page, 'category-chip-cat-bags').click();
+        await page.getByText(emptyText[language]).waitFor({ timeout: 15_000 });
+        assert.equal(await byTestId(page, 'category-empty-whatsapp').count(), 0);
+        await shot(page, 'categories-browse-empty', language);
+        assert.deepEqual(errors, []);
+      } finally {
+        session.demo.state.delete(CATEGORY_LISTINGS);
+        await look.close();
+      }
+    });
   });
 });

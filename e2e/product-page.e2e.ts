@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { fixture } from '../demo/fixtures';
 import { CART_DOCUMENT } from '../demo/routes/cart';
+import { shopCart } from '../demo/routes/cartEngine';
 import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, type Session, settle, shot, standingBox, startSession, typeInto, until } from './harness';
 import { laterRun } from './storage';
@@ -156,6 +157,104 @@ describe('the product page on the demo store', () => {
     } finally {
       await context.close();
     }
+  });
+
+  eachLanguage([
+    { language: 'ar', refusal: 'يرجى تعبئة الحقول المطلوبة: الطول' },
+    { language: 'en', refusal: 'Please fill in the required fields: Length' },
+  ], ({ language, arabic, refusal }, test) => {
+    test('an add without the required length goes to the store, whose refusal the page shows; the viewer holds the video', async () => {
+      session.demo.state.set(CART_DOCUMENT, shopCart([]));
+      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
+      const errors = consoleErrors(page, FAILED_LOADS);
+      const added: Doc[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && new URL(request.url()).pathname === '/api/v1/cart/items') added.push(JSON.parse(request.postData() ?? '{}') as Doc);
+      });
+      try {
+        await page.goto(`${session.demo.origin}/product-details/9001`);
+        await byTestId(page, 'add_to_cart').waitFor({ timeout: 40_000 });
+        await byTestId(page, 'add_to_cart').click();
+        await page.getByText(refusal).waitFor({ timeout: 20_000 });
+        await shot(page, 'product-page-required-refused', language);
+        assert.equal(added.length, 1, 'the add is sent');
+        assert.equal(await byTestId(page, 'pdp_cart_stepper').count(), 0);
+
+        // The abaya with a video: the viewer pages through the picture and the video, one dot each.
+        await page.goto(`${session.demo.origin}/product-details/9004`);
+        await byTestId(page, 'pdp_gallery_current').waitFor({ timeout: 40_000 });
+        await settle(page);
+        await byTestId(page, 'pdp_gallery_current').click();
+        await byTestId(page, 'images-page').waitFor({ timeout: 10_000 });
+        assert.equal(await page.locator('[data-testid^="images-page-dot-"]').count(), 2);
+        assert.equal(await byTestId(page, 'images-page-image-1').count(), 0, 'the second item is the video');
+        await shot(page, 'product-page-viewer-video', language);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  });
+
+  eachLanguage(({ language, arabic }, test) => {
+    test('with manual entry the cart line takes a typed quantity, more or fewer, and the cart shows it', async () => {
+      session.demo.state.set(CART_DOCUMENT, shopCart([]));
+      session.demo.state.set(REMOTE_OVERRIDES, { PRODUCT_DETAILS_OVERRIDES: JSON.stringify({ sections: { sticky_add_to_cart: { manual_quantity_input: true } } }) });
+      const { context, page } = await newPhonePage(session, laterRun({ IS_ARABIC: arabic }));
+      const errors = consoleErrors(page, FAILED_LOADS);
+      const sent: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'PATCH' && new URL(request.url()).pathname.startsWith('/api/v1/cart/items/')) sent.push(new URLSearchParams(request.postData() ?? '').get('quantity') ?? '');
+      });
+      const field = byTestId(page, 'pdp_cart_quantity_input');
+      const fieldValue = () => page.evaluate(() => (document.querySelector('[data-testid="pdp_cart_quantity_input"]') as HTMLInputElement | null)?.value);
+      const shows = (value: string) =>
+        page
+          .waitForFunction((wanted) => (document.querySelector('[data-testid="pdp_cart_quantity_input"]') as HTMLInputElement | null)?.value === wanted, value, { timeout: 15_000 })
+          .catch(async (error: unknown) => {
+            throw new Error(`the field shows ${String(await fieldValue())}, not ${value}, after ${JSON.stringify(sent)}`, { cause: error });
+          });
+      try {
+        // The product of 6 in stock.
+        await page.goto(`${session.demo.origin}/product-details/9004`);
+        await byTestId(page, 'add_to_cart').waitFor({ timeout: 40_000 });
+        await byTestId(page, 'add_to_cart').click();
+        await field.waitFor({ timeout: 20_000 });
+        await shows('1');
+        // Each typed quantity is sent, then the cart reloads; a quantity typed while one is on its way would wait for none.
+        const commit = async (typed: string) => {
+          await typeInto(field, typed);
+          const reloaded = page.waitForResponse((response) => response.request().method() === 'GET' && new URL(response.url()).pathname === '/api/v1/cart', { timeout: 20_000 });
+          const count = sent.length;
+          await page.keyboard.press('Enter');
+          await until(() => sent.length > count, `the quantity typed as ${typed} sent`);
+          await reloaded;
+          // The reload's answer is drawn before the next entry: a quantity typed while the cart is still busy is not sent.
+          await settle(page);
+        };
+        await commit('4');
+        await shows('4');
+        await shot(page, 'product-page-line-typed', language);
+        // Fewer is set as typed; above the stock the stock is what goes.
+        await commit('2');
+        await shows('2');
+        await commit('80');
+        await shows('6');
+        assert.deepEqual(sent, ['4', '2', '6']);
+        await byTestId(page, 'pdp_back').click();
+        await byTestId(page, 'product-details-page').waitFor({ state: 'detached', timeout: 20_000 });
+        await byTestId(page, 'bottom-nav-item-cart').click();
+        await byTestId(page, 'cart-items').waitFor({ timeout: 20_000 });
+        const line = page.locator('[data-testid^="cart-line-quantity-line-"]').first();
+        await line.waitFor({ timeout: 20_000 });
+        assert.equal((await line.innerText()).trim(), '6');
+        await shot(page, 'product-page-line-typed-cart', language);
+        assert.deepEqual(errors, []);
+      } finally {
+        session.demo.state.set(REMOTE_OVERRIDES, {});
+        await context.close();
+      }
+    });
   });
 
   eachLanguage(({ language, arabic }, test) => {

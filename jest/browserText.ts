@@ -6,11 +6,12 @@
  * text `dir="auto"` unless it is given a direction, so the browser takes its direction from its first strong letter
  * (else the direction around it); StyleSheet/compiler/index.js writes `textAlign` "start" and "end" as "left" or
  * "right" by the direction of the page, and "left", "right" and "center" are the CSS values themselves.
+ * StyleSheet/compiler/createReactDOMStyle.js writes `writingDirection` as the CSS `direction` of the element itself.
  */
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { DrawnSide } from './phone/androidText';
+import { shownInDirection, type DrawnSide } from './phone/androidText';
 
 function styleOf(node: ReactTestInstance): Record<string, unknown> {
   return (StyleSheet.flatten(node.props.style) ?? {}) as Record<string, unknown>;
@@ -25,7 +26,7 @@ function textOf(node: ReactTestInstance | string): string {
 function aroundIsRtl(node: ReactTestInstance, pageIsRtl: boolean): boolean {
   for (let at: ReactTestInstance | null = node; at !== null; at = at.parent) {
     if (typeof at.type !== 'string') continue;
-    const dir = at.props.dir ?? styleOf(at).direction;
+    const dir = at.props.dir ?? styleOf(at).direction ?? styleOf(at).writingDirection;
     if (dir === 'rtl') return true;
     if (dir === 'ltr') return false;
   }
@@ -38,8 +39,24 @@ export function textSideInBrowser(node: ReactTestInstance, pageIsRtl: boolean): 
   const around = aroundIsRtl(node, pageIsRtl);
   if (align === 'start') return around ? 'right' : 'left';
   if (align === 'end') return around ? 'left' : 'right';
-  const own = node.props.dir ?? styleOf(node).direction;
-  const first = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]|[A-Za-z]/u.exec(textOf(node))?.[0];
-  const isRtl = own === 'rtl' ? true : own === 'ltr' ? false : first === undefined ? around : /[A-Za-z]/.test(first) ? false : true;
-  return isRtl ? 'right' : 'left';
+  return ownIsRtl(node, around) ? 'right' : 'left';
+}
+
+/** A text's or a field's own direction: its `dir`, `direction` or `writingDirection`, else its first strong letter's, else the one around it. */
+function ownIsRtl(node: ReactTestInstance, around: boolean): boolean {
+  const own = node.props.dir ?? styleOf(node).direction ?? styleOf(node).writingDirection;
+  const first = /[\u0590-\u08FF\uFB1D-\uFDFF\uFE70-\uFEFF]|[A-Za-z]/u.exec(shownOf(node))?.[0];
+  return own === 'rtl' ? true : own === 'ltr' ? false : first === undefined ? around : /[A-Za-z]/.test(first) ? false : true;
+}
+
+/** A field's text (else its hint) or a text's. */
+function shownOf(node: ReactTestInstance): string {
+  if ((node.type as unknown) !== 'TextInput') return textOf(node);
+  const value = typeof node.props.value === 'string' ? node.props.value : typeof node.props.defaultValue === 'string' ? node.props.defaultValue : '';
+  return value !== '' ? value : typeof node.props.placeholder === 'string' ? node.props.placeholder : '';
+}
+
+/** What a text or a field shows, in the order the browser draws it. */
+export function runInBrowser(node: ReactTestInstance, pageIsRtl: boolean): string {
+  return shownInDirection(shownOf(node), ownIsRtl(node, aroundIsRtl(node, pageIsRtl)));
 }

@@ -9,8 +9,8 @@ import { createLayoutDirection } from '@/platform/direction/index';
 import { installMemoryPlatform } from '@/platform/memory';
 import { installPlatform } from '@/platform/services';
 
-import { textSideInBrowser } from './browserText';
-import { fieldSideOnAndroid, textSideOnAndroid, type DrawnSide } from './phone/androidText';
+import { runInBrowser, textSideInBrowser } from './browserText';
+import { fieldSideOnAndroid, fieldTextOnAndroid, textOnAndroid, textSideOnAndroid, type DrawnSide } from './phone/androidText';
 
 export type { DrawnSide };
 export type Where = 'phone' | 'browser';
@@ -29,6 +29,12 @@ export function textSide(where: Where, node: ReactTestInstance, isRtl: boolean):
 /** A field's `left`, `right` and `center` are the CSS values themselves in the browser, as a text's. */
 export function fieldSide(where: Where, node: ReactTestInstance, isRtl: boolean): DrawnSide {
   return where === 'phone' ? fieldSideOnAndroid(node, isRtl) : textSideInBrowser(node, isRtl);
+}
+
+/** What a text or a field shows, in the order it is drawn ("+966 512" may show as "512 966+" in a right-to-left run). */
+export function shownRun(where: Where, node: ReactTestInstance, isRtl: boolean): string {
+  if (where === 'browser') return runInBrowser(node, isRtl);
+  return (node.type as unknown) === 'TextInput' ? fieldTextOnAndroid(node, isRtl) : textOnAndroid(node);
 }
 
 export type AlignName = 'left' | 'right' | 'center' | 'start' | 'end' | 'absent';

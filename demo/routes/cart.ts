@@ -7,7 +7,7 @@ import { randomBytes } from 'node:crypto';
 
 import { payload } from '../fixtures';
 import type { DemoRequest, DemoResponse, DemoRoute, DemoState } from '../types';
-import { customFieldsPrice, requestLanguage } from './catalog';
+import { customFieldsPrice, missingRequiredFields, requestLanguage } from './catalog';
 import { catalogueLine, couponRefusal, DEMO_COUPONS, presentCart, recompute, RULE_NAMES, shopCart } from './cartEngine';
 import { localFixture, pick } from './locale';
 import { logged } from './requestLog';
@@ -178,6 +178,21 @@ function lineFields(raw: unknown): Record<string, unknown>[] {
     });
 }
 
+/**
+ * The store's refusal of an add that leaves a required custom field of its
+ * product empty (the message names the fields), or none.
+ */
+function requiredFieldsRefusal(request: DemoRequest, body: unknown): string | undefined {
+  const fields = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  const productId = String(fields.product_id ?? fields.id ?? '');
+  if (!productId) return undefined;
+  const entries = Array.isArray(fields.custom_fields) ? (fields.custom_fields as unknown[]).filter((entry): entry is Record<string, unknown> => entry !== null && typeof entry === 'object') : [];
+  const english = requestLanguage(request) === 'en';
+  const missing = missingRequiredFields(productId, entries, english ? 'en' : 'ar');
+  if (missing.length === 0) return undefined;
+  return english ? `Please fill in the required fields: ${missing.join(', ')}` : `يرجى تعبئة الحقول المطلوبة: ${missing.join('، ')}`;
+}
+
 /** An added item goes into the run's cart: a new line, or more of the line with the same custom fields. */
 function addItem(state: DemoState, body: unknown): void {
   const fields = body !== null && typeof body === 'object' ? (body as Record<string, unknown>) : {};
@@ -229,6 +244,8 @@ export const cartRoutes: DemoRoute[] = [
         method: 'POST',
         path: '/api/v1/cart/items',
         handle: (request) => {
+          const refusal = requiredFieldsRefusal(request, request.json());
+          if (refusal !== undefined) return { status: 422, json: { success: false, message: refusal } };
           addItem(request.state, request.json());
           return { json: { success: true } };
         },
@@ -297,7 +314,11 @@ export const cartRoutes: DemoRoute[] = [
         const fields = formFields(request);
         // The catalogue deletes a line with a form that says "_method" = "delete".
         if (fields._method === 'delete') deleteLine(request.state, fields.id ?? '');
-        else addItem(request.state, request.json());
+        else {
+          const refusal = requiredFieldsRefusal(request, request.json());
+          if (refusal !== undefined) return { status: 422, json: { success: false, message: { description: refusal } } };
+          addItem(request.state, request.json());
+        }
         return { json: payload(null, { message: 'ok' }) };
       },
     },

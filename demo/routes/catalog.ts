@@ -3,7 +3,7 @@
  * one document holds both languages (same ids, same order); listings are
  * filtered, sorted and paged like a real store's.
  */
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { fixture } from '../fixtures';
@@ -131,6 +131,32 @@ function customFieldsOf(productId: string): Doc[] {
   return [...list('custom_user_input_fields'), ...list('custom_option_fields')];
 }
 
+/** The product of the details fixtures one of whose variants has the id, if any. */
+function detailsOwnerOf(variantId: string): string | undefined {
+  const folder = join(__dirname, '..', 'fixtures', 'products', 'details');
+  for (const name of readdirSync(folder).filter((file) => /^\d+\.json$/.test(file))) {
+    const doc = fixture<Doc>(`products/details/${name}`);
+    if (variantsOf(doc).some((variant) => variant.id === variantId)) return String(doc.id);
+  }
+  return undefined;
+}
+
+/**
+ * The required custom fields of a product that an add leaves out or sends
+ * blank, by label in the shopper's language: the store refuses such an add.
+ */
+export function missingRequiredFields(productId: string, entries: readonly Doc[], language: Language): string[] {
+  const owner = cartItem(productId)?.productId ?? detailsOwnerOf(productId) ?? productId;
+  const filled = new Set(entries.filter((entry) => String(entry.value ?? '').trim() !== '').map((entry) => String(entry.group_id ?? '')));
+  const english = language === 'en' ? fixture<Record<string, string>>('products/details/en.json') : undefined;
+  return customFieldsOf(owner)
+    .filter((field) => field.is_required === true && !filled.has(String(field.id)))
+    .map((field) => {
+      const label = typeof field.label === 'string' ? field.label : '';
+      return english?.[label] ?? label;
+    });
+}
+
 /**
  * What the custom fields of an added line add to one unit, as the store
  * prices them: a typed field names itself (`price_settings` is its id), a
@@ -217,8 +243,26 @@ export function selectProducts(query: URLSearchParams): Doc[] {
 }
 
 /** One page of a listing: `count`, `next`, `previous`, `results`. */
-export function listingPage(request: DemoRequest, language: Language): Doc {
+/**
+ * State key: categories of the run whose listing the store answers otherwise, by id: "own" lists only the products
+ * filed under the category itself (none of its sub-categories'), "none" lists nothing.
+ */
+export const CATEGORY_LISTINGS = 'catalog.categoryListings';
+
+/** The products a listing request selects, with the run's own answers for the one category it asks for. */
+function listedProducts(request: DemoRequest): Doc[] {
   const all = selectProducts(request.query);
+  const asked = categoriesAsked(request.query.get('categories'));
+  // A request made up without a store state (the catalogue's own tests) has no such answers.
+  const answers = request.state?.get(CATEGORY_LISTINGS) as Record<string, 'own' | 'none'> | undefined;
+  const answer = asked.length === 1 ? answers?.[asked[0]!] : undefined;
+  if (answer === 'none') return [];
+  if (answer === 'own') return all.filter((product) => (product.categories as { id: string }[]).some((category) => category.id === asked[0]));
+  return all;
+}
+
+export function listingPage(request: DemoRequest, language: Language): Doc {
+  const all = listedProducts(request);
   const page = Math.max(1, Math.trunc(numberOf(request.query.get('page')) ?? 1));
   const size = Math.max(1, Math.min(100, Math.trunc(numberOf(request.query.get('page_size')) ?? 24)));
   const start = (page - 1) * size;

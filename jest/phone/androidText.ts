@@ -20,6 +20,16 @@
  * is `Gravity.LEFT`; null and "auto" leave the field's own gravity, and anything else ("start", "end") is warned of
  * and leaves it too: the text then starts where its own direction begins (Android's first-strong heuristic over the
  * text, or the hint while it is empty, else the field's layout direction).
+ *
+ * The order a run without letters (a phone number, a code, a price) is drawn in:
+ * - ReactAndroid/.../views/text/TextAttributeProps.kt, `applyProps`: `TA_KEY_BEST_WRITING_DIRECTION` is dropped, so
+ *   `writingDirection` reaches neither a text view nor a field.
+ * - A field is an `EditText` whose text direction is the first strong letter's, else its layout direction, which
+ *   ReactAndroid/.../fabric/mounting/SurfaceMountingManager.kt, `updateLayout`, sets from the direction Yoga resolved
+ *   (the nearest `direction` style, else the root's): in a right-to-left field "+966 512 345 678" shows as
+ *   "678 345 512 966+".
+ * - A text view's layout is a `StaticLayout` built with its default `TextDirectionHeuristics.FIRSTSTRONG_LTR`
+ *   (TextLayoutManager.kt, `buildLayout`): such a run reads left to right there whatever its direction.
  */
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -93,4 +103,34 @@ export function fieldSideOnAndroid(node: ReactTestInstance, rootIsRtl: boolean):
   const value = typeof node.props.value === 'string' ? node.props.value : typeof node.props.defaultValue === 'string' ? node.props.defaultValue : '';
   const shown = value !== '' ? value : typeof node.props.placeholder === 'string' ? node.props.placeholder : '';
   return startOf(firstStrongIsRtl(shown) ?? yogaIsRtl(node, rootIsRtl));
+}
+
+/**
+ * How a run shows in a paragraph of a direction: as written, unless the paragraph runs right to left and the run has
+ * no letter of its own; then its groups come last first, each with its leading signs after it ("+966 512" as
+ * "512 966+"), as the bidirectional algorithm orders numbers and neutrals in a right-to-left paragraph.
+ */
+export function shownInDirection(text: string, paragraphIsRtl: boolean): string {
+  if (!paragraphIsRtl || firstStrongIsRtl(text) !== undefined) return text;
+  return text
+    .split(/(\s+)/u)
+    .reverse()
+    .map((part) => {
+      const split = /^([^\p{N}\s]*)(.*)$/su.exec(part);
+      return split ? `${split[2] ?? ''}${split[1] ?? ''}` : part;
+    })
+    .join('');
+}
+
+/** What a field shows (its text, else its hint), in the order Android draws it. */
+export function fieldTextOnAndroid(node: ReactTestInstance, rootIsRtl: boolean): string {
+  const value = typeof node.props.value === 'string' ? node.props.value : typeof node.props.defaultValue === 'string' ? node.props.defaultValue : '';
+  const shown = value !== '' ? value : typeof node.props.placeholder === 'string' ? node.props.placeholder : '';
+  return shownInDirection(shown, firstStrongIsRtl(shown) ?? yogaIsRtl(node, rootIsRtl));
+}
+
+/** A text view's text in the order Android draws it: by its first strong letter, left to right without one. */
+export function textOnAndroid(node: ReactTestInstance): string {
+  const text = textOf(node);
+  return shownInDirection(text, firstStrongIsRtl(text) ?? false);
 }

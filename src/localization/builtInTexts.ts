@@ -229,7 +229,6 @@ export const BUILT_IN_ROWS: readonly Row[] = [
   ['بالطلب', 'On demand'],
   ['أضف إلى السلة', 'Add to cart'],
   ['هذا الخيار غير متوفر حالياً', 'This option is currently unavailable'],
-  ['يرجى تعبئة', 'Please fill in'],
   ['يرجى إدخال بريد إلكتروني صحيح', 'Please enter a valid e-mail'],
   ['سنبلغك عند توفر المنتج', "We'll let you know when it is back"],
   ['المنتج غير متوفر حالياً، أعلمني عند توفره', 'Sold out: tell me when it is back'],

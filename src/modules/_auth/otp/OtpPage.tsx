@@ -11,6 +11,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
+import { LEFT_TO_RIGHT } from '@/utils/custom_widget/text/runDirection';
 import { sp } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { replaceArabicNumber } from '@/utils/functions/text';
@@ -224,7 +225,7 @@ const styles = StyleSheet.create({
   hiddenInput: { position: 'absolute', opacity: 0, width: 1, height: 1 },
   errorRow: { flexDirection: 'row', alignItems: 'center', gap: 5, marginTop: 10 },
   timerAbove: { marginBottom: 8 },
-  ltr: { writingDirection: 'ltr' },
+  ltr: LEFT_TO_RIGHT,
   // The line's own trailing space is dropped at a line end in the browser: the gap keeps the number apart.
   sentRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 4 },
   shrink: { flexShrink: 1 },

@@ -10,6 +10,7 @@ import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
+import { LEFT_TO_RIGHT } from '@/utils/custom_widget/text/runDirection';
 import { AppFont } from '@/core/design/appFont';
 import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
@@ -260,8 +261,8 @@ const styles = StyleSheet.create({
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   input: { outlineWidth: 0 },
-  ltr: { writingDirection: 'ltr', textAlign: 'left' },
-  ltrRun: { writingDirection: 'ltr' },
+  ltr: { ...LEFT_TO_RIGHT, textAlign: 'left' },
+  ltrRun: LEFT_TO_RIGHT,
   error: { marginTop: 4 },
   picker: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   arrowBeforeCode: { marginEnd: 8 },

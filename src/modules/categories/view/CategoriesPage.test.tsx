@@ -267,6 +267,24 @@ describe('each layout from its demo document', () => {
     expect(load.mock.calls[0]?.[0]).toBe(load.mock.calls[2]?.[0]);
   });
 
+  test.each([
+    ['a parent whose products are all in its sub-categories shows an empty grid', 'cat-perfume', false],
+    ['a category without sub-categories or products shows the empty state', 'cat-library', true],
+  ])('browse: %s', (_case, chip, emptyState) => {
+    start(small, CATEGORIES_LAYOUTS.browse);
+    jest.spyOn(CategoryDetailsApiController, 'getProductsList').mockImplementation(async (logic) => {
+      logic.products = [];
+      logic.update();
+      return true;
+    });
+    jest.useFakeTimers();
+    show();
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    fireEvent.press(screen.getByTestId(`category-chip-${chip}`));
+    expect([screen.queryByTestId('category-products-empty') !== null, screen.queryByTestId(`category-products-grid-${chip}`) !== null]).toEqual([emptyState, !emptyState]);
+  });
+
   test('cards: four in the grid, the fifth as the wide card, the rest as rows under the second title', () => {
     start(demoTree(), CATEGORIES_LAYOUTS.cards);
     show();

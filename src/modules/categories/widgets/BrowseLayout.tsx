@@ -19,31 +19,37 @@ import type { LayoutProps } from './SimpleLayouts';
 
 const hasId = (category: CategoryModel): category is CategoryModel & { id: string } => category.id !== undefined && category.id !== '';
 
-/** Selects a category for the browse layout: its controller (made once) asks for its first page. */
-export function selectBrowseCategory(id: string): CategoryDetailsLogic {
-  const logic = ensureListingController(id, { categoryId: id, loadFirstPage: false });
+/**
+ * Selects a category for the browse layout: its controller (made once) asks for its first page. The rail's category
+ * brings its sub-categories, so a parent whose products are all in them shows an empty grid, not "no products".
+ */
+function selectBrowseCategory(category: CategoryModel & { id: string }): CategoryDetailsLogic {
+  const logic = ensureListingController(category.id, { categoryId: category.id, loadFirstPage: false });
+  if (logic.subCategories.length === 0) logic.subCategories = category.items;
   void CategoryDetailsApiController.getProductsList(logic, false, false);
   return logic;
 }
 
 export function CategoriesBrowseWidget({ props: p, categories }: LayoutProps) {
   const [selectedId, setSelectedId] = useState<string | undefined>(undefined);
-  const ids = categories.filter(hasId).map((c) => c.id);
-  const keep = selectedId !== undefined && ids.includes(selectedId);
-  const firstId = ids[0];
+  const withIds = categories.filter(hasId);
+  const keep = selectedId !== undefined && withIds.some((c) => c.id === selectedId);
+  const first = withIds[0];
   useEffect(() => {
-    if (keep || firstId === undefined) return;
+    if (keep || first === undefined) return;
     // After the frame: the rail shows first, then the first category is selected and loads.
     const timer = setTimeout(() => {
-      selectBrowseCategory(firstId);
-      setSelectedId(firstId);
+      selectBrowseCategory(first);
+      setSelectedId(first.id);
     }, 0);
     return () => clearTimeout(timer);
-  }, [keep, firstId]);
-  const select = (id: string | undefined) => {
-    if (id === undefined || id === '' || id === selectedId) return;
-    selectBrowseCategory(id);
-    setSelectedId(id);
+    // The first category by its id: a new list object holding the same first category selects nothing anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [keep, first?.id]);
+  const select = (category: CategoryModel) => {
+    if (!hasId(category) || category.id === selectedId) return;
+    selectBrowseCategory(category);
+    setSelectedId(category.id);
   };
   const selected = selectedId === undefined ? undefined : categories.find((c) => c.id === selectedId);
   return (
@@ -54,7 +60,7 @@ export function CategoriesBrowseWidget({ props: p, categories }: LayoutProps) {
           const on = selectedId !== undefined && category.id === selectedId;
           return (
             <Pressable key={category.id ?? `c${index}`} testID={`category-chip-${category.id ?? ''}`} accessibilityRole="tab" accessibilityState={{ selected: on }}
-              onPress={() => select(category.id)}
+              onPress={() => select(category)}
               style={{ height: p.browse_rail_height, justifyContent: 'center', marginEnd: p.browse_chip_spacing, paddingHorizontal: p.browse_chip_padding_horizontal,
                 borderRadius: p.browse_chip_border_radius, backgroundColor: colorCss(on ? p.browse_chip_selected_color : p.browse_chip_color) }}>
               <CustomText text={category.name ?? ''} fontSize={p.browse_chip_font_size} maxLines={1} fontWeight={on ? '700' : '400'}

@@ -52,6 +52,7 @@ import { CategoryDetailsApiController } from '../controllers/CategoryDetailsApiC
 import { CategoryDetailsNavigationController } from '../controllers/CategoryDetailsNavigationController';
 import { CategoryDetailsLogic, type RouteArguments } from '../logic/CategoryDetailsLogic';
 import { ensureListingController } from '../logic/listingController';
+import { productsGridState } from '../logic/productsGridState';
 import { CategoryDetailsAppBarWidget, CategoryDetailsFloatingHeaderWidget } from '../widgets/CategoryDetailsAppBar';
 import {CategoryDetailsAllCategoriesWidget, CategoryDetailsEmptyStateWidget, CategoryDetailsHeaderWidget, CategoryDetailsHeroWidget, CategoryDetailsSearchEmptyWidget, CategoryDetailsSubCategoriesWidget, CategoryDetailsTabsWidget, CategoryMetaFieldsWidget } from '../widgets/CategoryDetailsSections';
 import { CategoryDetailsFilterWidget } from '../widgets/CategoryDetailsFilterWidget';
@@ -117,20 +118,6 @@ type RowLook = Omit<ListingRowProps, 'row'>;
 
 const { LookProvider: RowLookProvider, renderRow } = recycledRows<ProductDetailsModel, RowLook>(ListingRow);
 
-/**
- * What the products grid section shows: the rule's empty state, the failure of the first page (with its retry),
- * the product column, the search-empty view or the empty state.
- */
-function gridState(logic: CategoryDetailsLogic, categoryId: string): 'rule' | 'failed' | 'column' | 'search' | 'empty' {
-  if (categoryRuleFor(categoryId)?.hide_products === true) return 'rule';
-  // A failed first page is never shown as an empty shop, nor hidden behind the sub-categories.
-  if (logic.loadFailed && logic.products.length === 0 && !logic.isLoading) return 'failed';
-  // Sub-categories stand in for products only while no filter is applied; a filter with no result shows the empty state.
-  if (logic.products.length > 0 || logic.isLoading || (logic.subCategories.length > 0 && !logic.hasActiveFilters)) return 'column';
-  if (logic.searchQuery !== '') return 'search';
-  return 'empty';
-}
-
 const NO_PRODUCTS: readonly ProductDetailsModel[] = [];
 
 /**
@@ -188,7 +175,7 @@ export function CategoryDetailsPage({ categoryId, isTab }: { categoryId: string;
   );
   // Over the hero the top bar lies over the page and fades in; otherwise it stands above the list.
   const topBar = !topShown ? null : floating ? <FadingTopBar shown={collapsed}>{bars}</FadingTopBar> : <View>{bars}</View>;
-  const state = gridState(logic, categoryId);
+  const state = productsGridState(logic, categoryId);
   const visible = CategoryDetailsSectionRegistry.visible(context);
   const at = visible.indexOf('products_grid');
   const frame = (key: CategoryDetailsSectionKey, child: ReactNode) => (

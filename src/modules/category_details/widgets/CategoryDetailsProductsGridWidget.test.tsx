@@ -9,6 +9,7 @@ import { registry } from '@/core/state/registry';
 import { ApiRequests, type ApiResponse } from '@/data/remote/ApiRequests';
 import { ProductApiService } from '@/data/remote/services/ProductApiService';
 import { ProductOfferEnricher } from '@/data/remote/services/ProductOfferEnricher';
+import { CategoryModel } from '@/entities/product/ProductDetailsModel';
 import { resetTheme, useTokens } from '@/utils/testing/theme';
 import { HttpError } from '@/data/remote/http/HttpError';
 
@@ -26,14 +27,15 @@ const serverFault = () => new HttpError('Request failed with status code 500', H
 const page = { results: [{ id: 'p-1', name: 'عطر 1', price: 10, formatted_price: '10', quantity: 5 }], next: null };
 
 /** The browse layout's grid over a controller whose first page the test answers. */
-function grid(answers: (() => Promise<ApiResponse>)[]): CategoryDetailsLogic {
+function grid(answers: (() => Promise<ApiResponse>)[], overrides: Record<string, unknown> = {}, children: CategoryModel[] = []): CategoryDetailsLogic {
   startShellTest();
-  CategoryDetailsOverridesManager.load('{}');
+  CategoryDetailsOverridesManager.load(JSON.stringify(overrides));
   registry.put(ApiRequests, {} as ApiRequests);
   jest.spyOn(ProductOfferEnricher.prototype, 'applyTo').mockResolvedValue();
   const asked = jest.spyOn(ProductApiService, 'getProductsList');
   for (const answer of answers) asked.mockImplementationOnce(answer);
   const logic = registry.put(CategoryDetailsLogic, new CategoryDetailsLogic({ initialCategoryId: ID }), { tag: ID });
+  logic.subCategories = children;
   render(<CategoryDetailsProductsGridWidget categoryId={ID} tabMode={false} />);
   return logic;
 }
@@ -110,5 +112,29 @@ describe('the browse layout’s grid spans the tab', () => {
     await act(() => CategoryDetailsApiController.getProductsList(logic, false, false));
     const last = screen.getAllByTestId('category-products-row').at(-1)!;
     expect(size(styleOf(last).marginBottom) + size(styleOf(screen.getByTestId('category-products-rows')).paddingBottom) + size(styleOf(screen.getByTestId('category-products-end')).height)).toBe(under);
+  });
+});
+
+describe('the browse layout’s grid follows the category’s rule and empty state', () => {
+  const empty = () => Promise.resolve({ data: { results: [], next: null }, status: 200 } as ApiResponse);
+  const full = () => Promise.resolve({ data: page, status: 200 } as ApiResponse);
+  const hiding = { category_id: ID, hide_products: true, empty_text_ar: 'تتوفر هذه الفئة بالطلب فقط', whatsapp_number: '966500000000' };
+  const child = CategoryModel.fromJson({ id: 'cat-oud', name: 'عود' });
+  test.each([
+    ['a rule that hides the products: its text and WhatsApp button, whatever the store sends', full, { global: { category_rules: [hiding] } }, [], 'تتوفر هذه الفئة بالطلب فقط', true],
+    ['a rule that hides the products, while they load', () => new Promise<ApiResponse>(() => {}), { global: { category_rules: [hiding] } }, [], 'تتوفر هذه الفئة بالطلب فقط', true],
+    ['an empty category: the store’s empty text', empty, { sections: { products_grid: { empty_text_ar: 'يصل قريبا إلى المتجر' } } }, [], 'يصل قريبا إلى المتجر', false],
+    ['an empty category with a rule of its own text', empty, { global: { category_rules: [{ category_id: ID, empty_text_ar: 'اطلبها عبر الواتساب' }] } }, [], 'اطلبها عبر الواتساب', false],
+    ['a parent whose products are all in its sub-categories: an empty grid, no empty state', empty, {}, [child], undefined, false],
+    ['a category with products and no rule: its grid', full, {}, [], undefined, false],
+  ])('%s', async (_case, answer, overrides, children, text, whatsapp) => {
+    const logic = grid([answer], overrides, children);
+    await act(async () => void CategoryDetailsApiController.getProductsList(logic, false, false));
+    expect({
+      text: text === undefined ? null : screen.queryByText(text) !== null,
+      empty: screen.queryByTestId('category-products-empty') !== null,
+      whatsapp: screen.queryByTestId('category-empty-whatsapp') !== null,
+      grid: screen.queryByTestId(`category-products-grid-${ID}`) !== null,
+    }).toEqual({ text: text === undefined ? null : true, empty: text !== undefined, whatsapp, grid: text === undefined });
   });
 });

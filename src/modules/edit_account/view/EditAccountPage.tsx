@@ -16,6 +16,7 @@ import { CustomButtonWidget } from '@/utils/custom_widget/CustomButtonWidget';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
+import { LEFT_TO_RIGHT } from '@/utils/custom_widget/text/runDirection';
 import { nav } from '@/core/navigation/AppNavigator';
 import { AppFont } from '@/core/design/appFont';
 import { h } from '@/core/scale';
@@ -335,7 +336,7 @@ function Form({ logic }: { logic: EditAccountLogic }) {
       >
         {(style, placeholder) => (
           <CustomTextInput testID="edit-account-mobile" placeholderFontSize={hintSize(f, placeholder)} editable={false} value={shownMobile(logic.mobile, logic.dialCodePrefix, withBox)} placeholder={placeholder}
-            style={[style, { writingDirection: 'ltr', textAlign: AppConfig.isArabic ? 'right' : 'left', color: '#757575' }]} />
+            style={[style, LEFT_TO_RIGHT, { textAlign: AppConfig.isArabic ? 'right' : 'left', color: '#757575' }]} />
         )}
       </EditFieldWidget>
     ),

@@ -63,13 +63,14 @@ export const AddToCartController = {
     announce(logic, replaceArabicNumber(text).replace(/[^0-9]/g, ''));
   },
 
-  /** Ends manual entry: a whole number within the minimum (1 by default) and the upper bound. */
-  commitManualQuantity(logic: ProductDetailsLogic): void {
+  /** Ends manual entry: a whole number within the minimum (1 by default) and the upper bound; gives that number. */
+  commitManualQuantity(logic: ProductDetailsLogic): number {
     const min = logic.product?.purchaseRestrictions?.minQuantityPerCart ?? 1;
     let q = wholeNumber(replaceArabicNumber(logic.quantityText.trim())) ?? min;
     if (q < min) q = min;
     const bound = AddToCartController.upperBound(logic);
     if (bound !== undefined && bound >= min && bound < q) q = bound;
     announce(logic, String(q));
+    return q;
   },
 };

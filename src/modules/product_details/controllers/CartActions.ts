@@ -20,6 +20,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 
 import type { ProductDetailsLogic } from '../logic/ProductDetailsLogic';
 import { getSubItems } from '../logic/selectionGroups';
+import { AddToCartController } from './AddToCartController';
 import { CustomFieldController } from './CustomFieldController';
 import { OptionController } from './OptionController';
 
@@ -39,11 +40,7 @@ export const CartActions = {
       showMessage(tr('هذا الخيار غير متوفر حالياً'), WARNING);
       return false;
     }
-    const missing = CustomFieldController.missingRequired(logic);
-    if (missing.length > 0) {
-      showMessage(`${tr('يرجى تعبئة')} ${missing.join('، ')}`, WARNING);
-      return false;
-    }
+    // A required field left empty is not checked here: it is simply not sent, and the store's refusal is shown.
     if (cart.isAddingToCart) return false;
     logic.update([logic.productId ?? '']);
     // Below the per-cart minimum the minimum is what goes to the cart.
@@ -64,16 +61,28 @@ export const CartActions = {
   },
 
   /**
-   * One step up or down of the cart line through the cart's own stepper; a
-   * step below the per-cart minimum (1 without one) removes the line, so "−"
-   * can always take the product out.
+   * Ends a quantity typed for the cart line: bounded as every typed quantity (the minimum, the per-cart maximum and
+   * the stock), then set on the line, also when smaller, within the cart's own limits. An unchanged quantity sends
+   * nothing.
    */
+  commitLineQuantity(logic: ProductDetailsLogic): void {
+    const quantity = AddToCartController.commitManualQuantity(logic);
+    const line = CartActions.cartLine(logic);
+    if (!line?.id || line.quantity === quantity) return;
+    registry.find(CartLogic).increaseQuantity(line, { newQty1: quantity });
+  },
+
   /** The line is at its per-cart minimum (1 without one): "−" takes it out. */
   atMinimum(logic: ProductDetailsLogic, line: Products): boolean {
     const minimum = Math.max(1, line.purchaseRestrictions?.minQuantityPerCart ?? logic.product?.purchaseRestrictions?.minQuantityPerCart ?? 1);
     return (line.quantity ?? 1) <= minimum;
   },
 
+  /**
+   * One step up or down of the cart line through the cart's own stepper; a
+   * step below the per-cart minimum (1 without one) removes the line, so "−"
+   * can always take the product out.
+   */
   async stepLine(logic: ProductDetailsLogic, step: 1 | -1): Promise<void> {
     const line = CartActions.cartLine(logic);
     const cart = registry.find(CartLogic);

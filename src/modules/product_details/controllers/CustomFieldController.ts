@@ -5,7 +5,7 @@ import { registry } from '@/core/state/registry';
 import type { CustomFields } from '@/entities/cart/CustomFields';
 
 import type { ProductDetailsLogic } from '../logic/ProductDetailsLogic';
-import { customFieldList, isChoiceField } from './customFieldList';
+import { customFieldList } from './customFieldList';
 import { PriceController } from './PriceController';
 
 /** The add-to-cart control of the chosen variant (or the product) redraws: the cart may hold a line with these fields. */
@@ -85,13 +85,5 @@ export const CustomFieldController = {
   /** Filled input fields first (in their order), then picked dropdown choices, then ticked check boxes. */
   getCustomList(logic: ProductDetailsLogic): Record<string, unknown>[] {
     return customFieldList(logic);
-  },
-
-
-  /** The required fields that are still empty (labels), in order. */
-  missingRequired(logic: ProductDetailsLogic): string[] {
-    return (logic.product?.customUserInputFields ?? [])
-      .filter((f) => f.isRequired === true && (isChoiceField(f.type) ? !(f.choices ?? []).some((c) => c.isSelected) : !(f.value ?? '').trim()))
-      .map((f) => f.label ?? '');
   },
 };

@@ -2,18 +2,16 @@
 import type { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { openReviewsPage } from '@/modules/reviews/logic/openReviewsPage';
 import { ImagesPageRoute } from '@/utils/custom_widget/imagesPageRoute';
-import { VideoModel } from '@/entities/cart/VideoModel';
+import type { VideoModel } from '@/entities/cart/VideoModel';
 import type { Images } from '@/entities/product/Images';
 import { WHATSAPP_SHORT_HOST, launchWhatsapp, storeWhatsappNumber } from '@/utils/functions/whatsapp';
 import { AppConfig } from '@/app_config/AppConfig';
 
 export const NavigationController = {
-  /** The full-screen viewer over the gallery's pictures, from the tapped one (videos are left out). */
+  /** The full-screen viewer over the gallery's pictures and videos, from the tapped one (nothing for an empty list). */
   goToImages(items: readonly (Images | VideoModel)[], index: number): void {
-    const tapped = items[index];
-    const pictures = items.filter((item): item is Images => !(item instanceof VideoModel && !!item.link));
-    const start = tapped === undefined ? 0 : Math.max(0, pictures.indexOf(tapped as Images));
-    ImagesPageRoute.open(pictures, start);
+    if (items.length === 0) return;
+    ImagesPageRoute.open(items, index);
   },
 
   /**

@@ -16,6 +16,7 @@ import { registry } from '@/core/state/registry';
 import { HiveController } from '@/data/hive/HiveController';
 import { HiveKeys } from '@/data/hive/HivePreferencesManager';
 import { HiveStorageHelper } from '@/data/hive/HiveStorageHelper';
+import { CartModel } from '@/entities/cart/CartModel';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { Question } from '@/entities/product/questions/Question';
 import { SelectionGroupModel } from '@/entities/product/selection/SelectionGroupModel';
@@ -249,6 +250,39 @@ describe('sticky bar looks', () => {
     expect(logic.quantityText).toBe(committed);
     expect(field().props.value).toBe(committed);
     expect(screen.queryByTestId('pdp_quantity_done_strip')).toBeNull();
+  });
+
+  // In the cart, the typed field starts from the line's count and sets the line to the committed quantity.
+  test.each([
+    ['Arabic-Indic digits', 2, '٣', 3],
+    ['a smaller quantity', 4, '1', 1],
+    ['above the stock of 6: the stock', 2, '9999', 6],
+    ['emptied: the minimum', 3, '', 1],
+    ['not a number: the minimum', 3, '-', 1],
+    ['the same quantity: nothing is sent', 2, '2', undefined],
+  ])('manual entry of the cart line, %s', (_label, held, typed, sent) => {
+    jest.useFakeTimers();
+    loadPdpOverrides(sections({ sticky_add_to_cart: { manual_quantity_input: true } }));
+    const logic = pageOf('9004');
+    const cart = registry.find(CartLogic);
+    cart.cartModel = CartModel.fromJson({ products: [{ id: 'l1', product_id: '9004', quantity: held, original_product_quantity: 6 }] });
+    const step = jest.spyOn(cart, 'increaseQuantity');
+    try {
+      render(<PdpStickyBar productId="9004" />);
+      const field = () => screen.getByTestId('pdp_cart_quantity_input');
+      expect(field().props.value).toBe(String(held));
+      fireEvent(field(), 'focus');
+      expect([logic.quantityText, screen.getByTestId('pdp_quantity_done_strip') !== null]).toEqual([String(held), true]);
+      fireEvent.changeText(field(), typed);
+      fireEvent(field(), 'blur');
+      expect(step.mock.calls.map(([, options]) => options?.newQty1)).toEqual(sent === undefined ? [] : [sent]);
+      // The field shows the line's count again, which the step has set at once.
+      expect(field().props.value).toBe(String(sent ?? held));
+      expect(screen.queryByTestId('pdp_quantity_done_strip')).toBeNull();
+    } finally {
+      cart.onClose();
+      jest.useRealTimers();
+    }
   });
 
   test('the send button of the back-in-stock form is grey while the e-mail is empty', () => {

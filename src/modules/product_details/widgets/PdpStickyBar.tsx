@@ -25,11 +25,13 @@ import { CustomText, customTextSize } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
+import { LEFT_TO_RIGHT } from '@/utils/custom_widget/text/runDirection';
 import { dropShadow } from '@/core/design/dropShadow';
 import { useOptionalLogic } from '@/core/state/useOptionalLogic';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { calculateDiscount } from '@/entities/product/discount';
+import type { Products } from '@/entities/cart/Products';
 import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import { tr } from '@/localization';
 import { colorCss, colorCssOrUndefined } from '@/colors/HexColor';
@@ -63,24 +65,32 @@ function DoneStrip({ onDone }: { onDone: () => void }) {
 }
 
 /**
- * The chosen quantity between the steppers: plain text, or with
- * `manual_quantity_input` a number field whose entry is applied (bounded)
- * when it is submitted or loses focus.
+ * A typed quantity (`manual_quantity_input`): a number field whose entry is
+ * applied, bounded, when it is submitted or loses focus.
  */
-function QuantityValue({ logic, p, onFocusChange }: { logic: ProductDetailsLogic; p: PdpStickyBarValues; onFocusChange: (focused: boolean) => void }) {
+function QuantityInput({ value, testID, p, onFocus, onType, onCommit, onFocusChange }: {
+  value: string;
+  testID: string;
+  p: PdpStickyBarValues;
+  onFocus?: () => void;
+  onType: (text: string) => void;
+  onCommit: () => void;
+  onFocusChange: (focused: boolean) => void;
+}) {
   const input = useRef<TextInput>(null);
-  if (!p.manualQuantityInput) return <CustomText text={logic.quantityText} fontSize={p.quantityFontSize} fontWeight="700" color={p.quantityTextColor} testID="pdp_quantity_value" />;
-  const commit = () => AddToCartController.commitManualQuantity(logic);
   return (
     <CustomTextInput
       ref={input}
-      testID="pdp_quantity_input"
-      value={logic.quantityText}
-      onChangeText={(text) => AddToCartController.typeQuantity(logic, text)}
-      onFocus={() => onFocusChange(true)}
+      testID={testID}
+      value={value}
+      onChangeText={onType}
+      onFocus={() => {
+        onFocus?.();
+        onFocusChange(true);
+      }}
       onBlur={() => {
         onFocusChange(false);
-        commit();
+        onCommit();
       }}
       onSubmitEditing={() => input.current?.blur()}
       keyboardType="number-pad"
@@ -94,6 +104,42 @@ function QuantityValue({ logic, p, onFocusChange }: { logic: ProductDetailsLogic
   );
 }
 
+/** The chosen quantity between the steppers: plain text, or with `manual_quantity_input` the typed field. */
+function QuantityValue({ logic, p, onFocusChange }: { logic: ProductDetailsLogic; p: PdpStickyBarValues; onFocusChange: (focused: boolean) => void }) {
+  if (!p.manualQuantityInput) return <CustomText text={logic.quantityText} fontSize={p.quantityFontSize} fontWeight="700" color={p.quantityTextColor} testID="pdp_quantity_value" />;
+  return (
+    <QuantityInput
+      value={logic.quantityText}
+      testID="pdp_quantity_input"
+      p={p}
+      onType={(text) => AddToCartController.typeQuantity(logic, text)}
+      onCommit={() => AddToCartController.commitManualQuantity(logic)}
+      onFocusChange={onFocusChange}
+    />
+  );
+}
+
+/**
+ * The cart line's count between its steppers: plain text, or with `manual_quantity_input` the typed field, which
+ * starts from the line's count and, committed, sets the line to the typed quantity.
+ */
+function LineQuantity({ logic, line, p, typing, onFocusChange }: { logic: ProductDetailsLogic; line: Products; p: PdpStickyBarValues; typing: boolean; onFocusChange: (focused: boolean) => void }) {
+  const count = String(line.quantity ?? 1);
+  // The text view adds its own 2: the cart line's count draws as the chosen quantity did.
+  if (!p.manualQuantityInput) return <CustomText text={count} fontSize={p.quantityFontSize} fontWeight="700" color={p.quantityTextColor} testID="pdp_cart_quantity" />;
+  return (
+    <QuantityInput
+      // While it is typed the field shows the entry; otherwise the line's count, as the cart holds it.
+      value={typing ? logic.quantityText : count}
+      testID="pdp_cart_quantity_input"
+      p={p}
+      onFocus={() => AddToCartController.typeQuantity(logic, count)}
+      onType={(text) => AddToCartController.typeQuantity(logic, text)}
+      onCommit={() => CartActions.commitLineQuantity(logic)}
+      onFocusChange={onFocusChange}
+    />
+  );
+}
 
 /** The button's label: the configured text of the app language, else "add to cart", or for a pre-order its own pair, else "pre-order". */
 export function addButtonLabel(p: PdpStickyBarValues, isPreorder: boolean): string {
@@ -233,7 +279,7 @@ function StockForm({ productId, p }: { productId: string; p: PdpStickyBarValues 
           onBlur={phoneFocusChanged}
           placeholder={tr('رقم الجوال (اختياري)')}
           keyboardType="phone-pad"
-          style={[field, styles.fixed]}
+          style={[field, styles.fixed, LEFT_TO_RIGHT]}
         />
       ) : null}
     </View>
@@ -340,8 +386,7 @@ export function PdpStickyBar({ productId, backCount = 1 }: { productId: string; 
         {line ? (
           <View style={[styles.stepper, styles.flex, stepperBox]} testID="pdp_cart_stepper">
             <Step label="−" testID="pdp_cart_minus" p={props} color={props.quantityRemoveColor} removes={CartActions.atMinimum(logic, line)} onPress={() => void CartActions.stepLine(logic, -1)} />
-            {/* The text view adds its own 2: the cart line's count draws as the chosen quantity did. */}
-            <CustomText text={String(line.quantity ?? 1)} fontSize={props.quantityFontSize} fontWeight="700" color={props.quantityTextColor} testID="pdp_cart_quantity" />
+            <LineQuantity logic={logic} line={line} p={props} typing={typing} onFocusChange={setTyping} />
             <Step
               label="+"
               testID="pdp_cart_plus"
@@ -381,7 +426,7 @@ const styles = StyleSheet.create({
   step: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: 0.4 },
   buttonContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  quantityInput: { minWidth: 36, maxWidth: 64, paddingVertical: 0, textAlign: 'center', writingDirection: 'ltr', fontWeight: '700'},
+  quantityInput: { minWidth: 36, maxWidth: 64, paddingVertical: 0, textAlign: 'center', fontWeight: '700', ...LEFT_TO_RIGHT },
   doneStrip: { height: DONE_STRIP_HEIGHT, marginHorizontal: -16, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', backgroundColor: '#F1F1F3', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D1D5DB' },
   button: { minHeight: 44, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   stockForm: { paddingTop: 15, gap: 8 },

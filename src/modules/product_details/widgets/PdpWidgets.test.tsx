@@ -184,6 +184,7 @@ describe('sticky bar', () => {
     ['before the product is in the cart', false, false, 'pdp_quantity_value'],
     ['in the typed field (manual entry), scaled as every text', false, true, 'pdp_quantity_input'],
     ['once its line is in the cart', true, false, 'pdp_cart_quantity'],
+    ['in the typed field of its cart line', true, true, 'pdp_cart_quantity_input'],
   ])('the quantity is drawn 2 above quantity_font_size %s', (_name, inCart, manual, testID) => {
     loadPdpOverrides(sections({ sticky_add_to_cart: { quantity_font_size: 18, manual_quantity_input: manual } }));
     pageOf('9004');

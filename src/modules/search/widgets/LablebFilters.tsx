@@ -17,6 +17,7 @@ import { DropdownLabel, DropdownMenu } from '@/utils/custom_widget/choice/Dropdo
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { ArrowGlyph, CheckGlyph, CloseGlyph } from '@/utils/custom_widget/image/searchGlyphs';
 import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
+import { runsIn } from '@/utils/custom_widget/text/runDirection';
 import { h, sp, w } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
 import { replaceArabicNumber } from '@/utils/functions/text';
@@ -137,7 +138,7 @@ function PriceField({ value, label, direction, onChange, testID }: { value: stri
         placeholder="0.0"
         placeholderTextColor="#616161"
         onChangeText={(text) => onChange(replaceArabicNumber(text))}
-        style={[styles.priceInput, { fontSize: sp(16), writingDirection: direction, textAlign: 'center' }]}
+        style={[styles.priceInput, runsIn(direction), { fontSize: sp(16), textAlign: 'center' }]}
       />
     </View>
   );

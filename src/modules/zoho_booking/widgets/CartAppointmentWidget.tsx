@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { runsIn } from '@/utils/custom_widget/text/runDirection';
 import { registry } from '@/core/state/registry';
 import type { AppointmentModel } from '@/entities/zoho_booking/ZohoBookingModels';
 import { AppColors } from '@/colors/appColors';
@@ -61,19 +62,24 @@ export function CartAppointmentWidget({ productId, parentProductId, cartLineId, 
   return (
     <View testID="cart-line-appointment" style={[styles.box, { backgroundColor: tint(primary, 0.1), borderColor: tint(primary, 0.3) }]}>
       <CustomImage image="assets/icons/icon_date_order.svg" width={16} height={16} color={primary} />
-      {/* The day reads in Arabic (its month names) in either language. */}
-      <CustomText testID="cart-line-appointment-date" text={formatAppointmentDate(appointment.date)} fontSize={13} fontWeight="500" color={primary} style={[styles.text, styles.arabic]} />
+      {/* The day reads in Arabic (its month names) in either language; the gap beside it is a view of its own, so the
+          day's own direction never moves it. */}
+      <View style={styles.iconGap} />
+      <CustomText testID="cart-line-appointment-date" text={formatAppointmentDate(appointment.date)} fontSize={13} fontWeight="500" color={primary} style={ARABIC} />
       <View style={styles.gap} />
       <CustomImage image="assets/icons/icon_time.svg" width={16} height={16} color={primary} />
-      <CustomText testID="cart-line-appointment-time" text={appointment.time} fontSize={13} fontWeight="500" color={primary} style={styles.text} />
+      <View style={styles.iconGap} />
+      <CustomText testID="cart-line-appointment-time" text={appointment.time} fontSize={13} fontWeight="500" color={primary} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { marginTop: 8, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 10, paddingVertical: 6, alignSelf: 'flex-start' },
-  text: { marginStart: 6 },
+  /** 6 between an icon and its text. */
+  iconGap: { width: 6 },
   /** 16 between the day and the clock. */
   gap: { width: 16 },
-  arabic: { writingDirection: 'rtl' },
 });
+
+const ARABIC = runsIn('rtl');

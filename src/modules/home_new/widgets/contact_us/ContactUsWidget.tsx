@@ -9,6 +9,7 @@ import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { css, horizontalInsets, insetsStyle } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { LEFT_TO_RIGHT } from '@/utils/custom_widget/text/runDirection';
 import { goToLink } from '@/core/navigation/goToLink';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { useTr } from '@/localization';
@@ -49,7 +50,7 @@ export function _ContactRow({ item, props }: { item: _ContactItem; props: Contac
           color={props.valueColor}
           fontWeight={fontWeightStyle(props.valueFontWeight)}
           textAlign={item.ltr ? 'left' : 'start'}
-          style={item.ltr ? { writingDirection: 'ltr' } : undefined}
+          style={item.ltr ? LEFT_TO_RIGHT : undefined}
         />
       </View>
     </Pressable>

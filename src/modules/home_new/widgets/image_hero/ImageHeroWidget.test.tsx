@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
@@ -94,6 +95,6 @@ describe('ImageHeroWidget', () => {
     expect(screen.getByText('E')).toBeTruthy();
     expect(screen.queryByText('S')).toBeNull();
     expect(screen.queryByTestId('image-hero-benefits')).toBeNull();
-    expect(screen.getByTestId('image-hero-mark').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ writingDirection: 'ltr' })]));
+    expect(StyleSheet.flatten(screen.getByTestId('image-hero-mark').props.style)).toMatchObject({ writingDirection: 'ltr', direction: 'ltr' });
   });
 });

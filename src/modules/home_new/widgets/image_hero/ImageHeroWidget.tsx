@@ -15,6 +15,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GradientView } from '@/utils/custom_widget/layout/GradientView';
 import { RowFiller } from '@/utils/custom_widget/RowFiller';
+import { LEFT_TO_RIGHT } from '@/utils/custom_widget/text/runDirection';
 import { goToLink } from '@/core/navigation/goToLink';
 import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { asJsonMap, type JsonMap } from '@/core/design/json';
@@ -208,7 +209,7 @@ export function ImageHeroWidget({ component }: SectionProps): ReactElement | nul
               color={p.techColor}
               fontWeight={fontWeightStyle(p.techFontWeight)}
               textAlign={align === 'center' ? 'center' : 'left'}
-              style={{ writingDirection: 'ltr', fontSize: p.techFontSize, letterSpacing: p.techLetterSpacing }}
+              style={[LEFT_TO_RIGHT, { fontSize: p.techFontSize, letterSpacing: p.techLetterSpacing }]}
             />
           </View>
         ))}

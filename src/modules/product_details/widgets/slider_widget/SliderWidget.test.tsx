@@ -87,15 +87,26 @@ describe('the gallery', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  test('a tap on a picture opens the viewer on it, without the videos', () => {
+  test.each([
+    ['the first picture', 0, 0],
+    ['the second picture', 1, 1],
+  ])('a tap on %s opens the viewer on every item of the gallery, its videos among them, at position %p', (_name, tapped, opened) => {
     const open = jest.spyOn(ImagesPageRoute, 'open').mockImplementation(() => undefined);
     const video = VideoModel.fromJson({ id: 'v1', link: 'https://youtu.be/x', image: { small: '/v.png' } });
     const list = [...items('a', 'b'), video];
-    render(<SliderWidget productId="p1" items={list} />);
-    fireEvent.press(screen.getByTestId('pdp_gallery_item_0'));
-    expect(open).toHaveBeenCalledWith(list.slice(0, 2), 0);
-    NavigationController.goToImages(list, 1);
-    expect(open).toHaveBeenLastCalledWith(list.slice(0, 2), 1);
+    drawPainted(<SliderWidget productId="p1" items={list} />);
+    fireEvent.press(screen.getByTestId(`pdp_gallery_item_${tapped}`));
+    expect(open).toHaveBeenCalledWith(list, opened);
+  });
+
+  test('the viewer reaches a video the gallery holds after the pictures; an empty gallery opens nothing', () => {
+    const open = jest.spyOn(ImagesPageRoute, 'open').mockImplementation(() => undefined);
+    const video = VideoModel.fromJson({ id: 'v1', link: 'https://youtu.be/x', image: { small: '/v.png' } });
+    const list = [...items('a', 'b'), video];
+    NavigationController.goToImages(list, 2);
+    expect(open).toHaveBeenLastCalledWith(list, 2);
+    NavigationController.goToImages([], 0);
+    expect(open).toHaveBeenCalledTimes(1);
   });
 
   test('the thumbnail rail and the arrows move the pager; the arrows loop', () => {
