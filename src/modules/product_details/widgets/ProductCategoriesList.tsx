@@ -32,7 +32,7 @@ export function ProductCategoriesList({ productId }: { productId: string }) {
         <View style={styles.chips}>
           {shown.map((c, i) => (
             <Pressable key={c.id ?? i} onPress={() => openCategory(c)} style={[styles.chip, chip, styles.chipEnd]} testID={`pdp_category_${c.id ?? i}`}>
-              <CustomText text={c.name ?? ''} fontSize={p.chipFontSize} color={ink} fontWeight="700" numberOfLines={1} />
+              <CustomText text={c.name ?? ''} fontSize={p.chipFontSize} color={ink} fontWeight="700" />
             </Pressable>
           ))}
         </View>

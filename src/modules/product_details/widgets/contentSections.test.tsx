@@ -541,6 +541,15 @@ describe('brand, facts, categories, highlights', () => {
     expect(screen.getByTestId('pdp_categories_menu')).toBeTruthy();
   });
 
+  test("a chip's name is not cut to a line: a chip short of room shrinks and its name wraps", () => {
+    draw(pageOf('9001'), 'categories');
+    const chips = screen.getAllByTestId(/^pdp_category_/);
+    expect(chips.length).toBeGreaterThan(0);
+    const names = chips.flatMap((chip) => chip.findAll((node) => (node.type as unknown) === 'Text'));
+    expect(names.map((name) => name.props.numberOfLines)).toEqual(chips.map(() => undefined));
+    expect(chips.map((chip) => StyleSheet.flatten(chip.props.style).flexShrink)).toEqual(chips.map(() => 1));
+  });
+
   test('highlights: a blank item and an unknown icon never draw an empty card', () => {
     draw(pageOf('9001'), 'feature_highlights');
     expect(screen.getByTestId('pdp_highlight_2')).toBeTruthy();
