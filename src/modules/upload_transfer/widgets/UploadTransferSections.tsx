@@ -78,7 +78,7 @@ export function BankInfoWidget({ account }: { account: BankResponseModel }) {
           <CustomText text={account.bank?.name ?? ''} fontSize={p.nameFontSize} color={p.nameColor} fontWeight="700" />
           <CustomText text={`${p.beneficiaryPrefix ?? tr('اسم المحول له: ')}${account.beneficiaryName ?? ''}`} fontSize={p.beneficiaryFontSize} />
         </View>
-        {account.bank?.logo ? <CustomImage image={account.bank.logo} height={p.logoHeight} width={p.logoHeight * 2} alignment="topCenter" showErrorLogo={false} /> : null}
+        {account.bank?.logo ? <CustomImage image={account.bank.logo} height={p.logoHeight} alignment="topCenter" showErrorLogo={false} /> : null}
       </View>
       <View style={{ height: p.innerBoxSpacing }} />
       <NumberBox label={p.accountLabel ?? tr('رقم الحساب')} value={account.accountNumber ?? ''} testID={`transfer-copy-account-${account.id ?? ''}`} />
