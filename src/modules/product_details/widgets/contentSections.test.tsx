@@ -548,6 +548,15 @@ describe('brand, facts, categories, highlights', () => {
     const names = chips.flatMap((chip) => chip.findAll((node) => (node.type as unknown) === 'Text'));
     expect(names.map((name) => name.props.numberOfLines)).toEqual(chips.map(() => undefined));
     expect(chips.map((chip) => StyleSheet.flatten(chip.props.style).flexShrink)).toEqual(chips.map(() => 1));
+    // Each chip and its end space at most an equal share of the row, so a short name is never broken for a long one.
+    const shareOf = (chip: ReactTestInstance) => {
+      for (let node = chip.parent; node !== null; node = node.parent) {
+        const share = typeof node.type === 'string' ? StyleSheet.flatten(node.props.style)?.maxWidth : undefined;
+        if (share !== undefined) return share;
+      }
+      return undefined;
+    };
+    expect(chips.map(shareOf)).toEqual(chips.map(() => `${100 / chips.length}%`));
   });
 
   test('highlights: a blank item and an unknown icon never draw an empty card', () => {
