@@ -185,6 +185,12 @@ describe('a ticket card of the list', () => {
     expect(screen.getByTestId('replacement-product-no-image')).toBeTruthy();
     expect(screen.getByText(`${tr('من الطلب')} \u200E#88`)).toBeTruthy();
   });
+
+  test("a long product title is shown whole, on as many lines as it takes", () => {
+    const title = 'جهاز قياس السكر المستمر مع حساسات إضافية وحقيبة حمل';
+    card({ product_title: title });
+    expect(screen.getByText(title).props.numberOfLines).toBeUndefined();
+  });
 });
 
 describe('the requests page', () => {

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { loadPictures, seenSizes } from '@/utils/custom_widget/testing/playedPictures';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { BankResponseModel } from '@/entities/bank/BankResponseModel';
@@ -63,6 +64,31 @@ describe('the receiving account', () => {
     expect(flat('transfer-bank-option-body').flexDirection).toBe('column');
     fireEvent.press(screen.getByTestId('transfer-bank-sheet-close'));
     view.unmount();
+  });
+
+  it.each([
+    ['a wide logo', { width: 200, height: 100 }, { width: 48, height: 24 }],
+    ['a square logo', { width: 60, height: 60 }, { width: 32, height: 32 }],
+  ])("the sheet fits %s to its whole box inside the border and inset, never past them", (_name, own, seen) => {
+    style('bank_dropdown', { picker_style: 'sheet' });
+    const logic = new UploadTransferLogic();
+    logic.banks = [BankResponseModel.fromJson({ id: 1, account_number: '111', bank: { id: 7, name: 'بنك', logo: 'https://cdn.test/bank.png' } })];
+    const view = render(
+      <>
+        <BankDropdownSection logic={logic} />
+        <SheetHost />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('transfer_bank_picker'));
+    try {
+      const option = screen.getAllByTestId('transfer_bank_option')[0]!;
+      loadPictures(own, option);
+      expect(seenSizes(own, option)).toEqual([seen]);
+    } finally {
+      // A sheet left open would stand over the next test.
+      fireEvent.press(screen.getByTestId('transfer-bank-sheet-close'));
+      view.unmount();
+    }
   });
 
   it('writes the pick only when Done is tapped, and marks only the tapped one of two accounts of one bank', async () => {

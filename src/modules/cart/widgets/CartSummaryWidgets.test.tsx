@@ -3,8 +3,10 @@ import { StyleSheet } from 'react-native';
 import { TabbyProductPageWidget } from 'tabby-react-native-sdk';
 
 import * as storeSettings from '@/session/logic/cartStoreSettings';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { prepareText } from '@/utils/custom_widget/CustomText';
 import { SheetHost, closeTopSheet } from '@/utils/custom_widget/sheets/sheetHost';
+import { loadPictures, seenSizes } from '@/utils/custom_widget/testing/playedPictures';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { TabbyInitialization } from '@/core/initialization/TabbyInitialization';
 import { registry } from '@/core/state/registry';
@@ -243,6 +245,19 @@ describe('the Tabby line', () => {
     expect(pills.map((pill) => StyleSheet.flatten(pill.props.style).marginStart)).toEqual([0, 8, 8]);
     expect(pills[0]).toHaveStyle({ width: 40, borderRadius: 30, backgroundColor: '#FFFFFF' });
     expect(within(pills[1]!).getByTestId('image-fallback-logo')).toBeTruthy();
+    // A logo is fitted inside its whole pill, and the pill does not clip its corners.
+    loadPictures({ width: 120, height: 60 }, pills[0]);
+    loadPictures({ width: 60, height: 60 }, pills[2]);
+    expect([...seenSizes({ width: 120, height: 60 }, pills[0]), ...seenSizes({ width: 60, height: 60 }, pills[2])]).toEqual([{ width: 40, height: 20 }, { width: 30, height: 30 }]);
+    expect(pills.map((pill) => StyleSheet.flatten(pill.props.style).overflow)).toEqual([undefined, undefined, undefined]);
+  });
+
+  test("the line's logo is the build's Tabby picture at scale 2: 48 by 20", () => {
+    tabbyOn();
+    withCart({ totals: [row('total', 100, '100')], currency: { cart_currency: { code: 'SAR' } } });
+    render(<CartTamaraTabby />);
+    const [logo] = screen.getByTestId('cart-tabby').findAllByType(CustomImage);
+    expect(logo?.props).toMatchObject({ image: 'assets/icons/icon_tabby.png', width: 48, height: 20 });
   });
 
   describe("Tabby's own snippet in the cart", () => {

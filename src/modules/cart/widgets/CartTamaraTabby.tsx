@@ -11,7 +11,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { cartStoreSettings } from '@/session/logic/cartStoreSettings';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
-import { PAYMENT_MARK_RATIO } from '@/utils/custom_widget/image/paymentMarks';
+import { PAYMENT_MARK_RATIO, paymentMarkAtScale } from '@/utils/custom_widget/image/paymentMarks';
 import { openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { SheetFoot } from '@/utils/custom_widget/sheets/SheetFoot';
 import { TabbyPromoSnippet } from '@/utils/custom_widget/tabby/TabbyPromoSnippet';
@@ -52,6 +52,8 @@ export function tabbyHeadline(amount: string): string {
 }
 
 const TABBY_MARK = 'assets/images/tabby2.png';
+/** The logo of the cart's own Tabby line, drawn at scale 2. */
+const TABBY_LINE_LOGO = 'assets/icons/icon_tabby.png';
 
 /** Tabby's word mark, the build's drawing of it. */
 function TabbyMark({ height }: { height: number }) {
@@ -151,7 +153,7 @@ export function TabbySheet({ amount, close, currency = '', form = 'cart' }: { am
         <ScrollView testID="tabby-methods" horizontal showsHorizontalScrollIndicator={false} style={styles.methods} contentContainerStyle={styles.methodsContent}>
           {supportedMethodIcons(methods).map((icon, index) => (
             <View key={index} testID={`tabby-method-${index}`} style={[styles.methodPill, { marginStart: index === 0 ? 0 : 8 }]}>
-              <CustomImage image={icon} width={32} height={22} fit="contain" />
+              <CustomImage image={icon} width={40} height={30} fit="contain" />
             </View>
           ))}
         </ScrollView>
@@ -185,7 +187,7 @@ function CartTabbyLine({ p, amount, currency, margin }: { p: ReturnType<typeof C
       onPress={() => void openSheet<void>((close) => <TabbySheet amount={amount} currency={currency} close={() => close()} />, { dismissible: true, enableDrag: true })}
       style={[styles.line, { margin, borderColor: colorCss(p.tabbyBorderColor), borderRadius: p.tabbyBorderRadius }]}
     >
-      <TabbyMark height={24} />
+      <CustomImage image={TABBY_LINE_LOGO} {...paymentMarkAtScale(TABBY_LINE_LOGO, 2)} fit="contain" />
       <CustomText
         style={{ flex: 1 }}
         runs={[
@@ -243,5 +245,6 @@ const styles = StyleSheet.create({
   connector: { width: 28, height: 1, marginTop: 24 },
   methods: { height: 30, flexGrow: 0 },
   methodsContent: { alignItems: 'center' },
-  methodPill: { width: 40, height: 30, borderRadius: 30, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // The pill does not clip: a logo drawn to its box keeps its corners.
+  methodPill: { width: 40, height: 30, borderRadius: 30, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
 });

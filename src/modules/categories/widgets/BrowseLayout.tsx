@@ -72,7 +72,7 @@ export function CategoriesBrowseWidget({ props: p, categories }: LayoutProps) {
       {selected !== undefined && selected.items.length > 0 ? (
         <ScrollView testID="categories-browse-subs" horizontal showsHorizontalScrollIndicator={false} style={{ marginTop: p.browse_sub_rail_gap, height: p.browse_sub_rail_height, flexGrow: 0 }}
           contentContainerStyle={{ paddingHorizontal: p.browse_rail_padding_horizontal }}>
-          {selected.items.map((child, index) => <ItemSubCategory key={child.id ?? `s${index}`} category={child} />)}
+          {selected.items.map((child, index) => <ItemSubCategory key={child.id ?? `s${index}`} category={child} room={p.browse_sub_rail_height} />)}
         </ScrollView>
       ) : null}
       {selectedId !== undefined ? (

@@ -40,6 +40,7 @@ import { CategoryDetailsFilterController } from '../controllers/CategoryDetailsF
 import { CategoryDetailsSearchController } from '../controllers/CategoryDetailsSearchController';
 import { CategoryDetailsLogic } from '../logic/CategoryDetailsLogic';
 import { linkParts } from '../widgets/CategoryDetailsSections';
+import { ItemSubCategory } from '../widgets/ItemSubCategory';
 import { sliderRange } from '../widgets/ListingSheets';
 import { CategoryDetailsPage } from './CategoryDetailsPage';
 
@@ -198,6 +199,14 @@ describe('the sections that lead to other categories', () => {
     show();
     expect(screen.queryAllByTestId('sub-category-column')).toHaveLength(columns);
     expect(screen.getByText('العود')).toBeTruthy();
+  });
+
+  test("the rail's chips are told the height it keeps between its gaps, which their pictures fit", () => {
+    listing({ sections: { sub_categories: { rail_show_all_chip: true } } });
+    show();
+    const rooms = screen.UNSAFE_getAllByType(ItemSubCategory).map((chip) => chip.props.room as unknown);
+    expect(rooms.length).toBeGreaterThan(1);
+    expect(new Set(rooms)).toEqual(new Set([h(58) - 2 * h(10)]));
   });
 
   test.each([

@@ -181,11 +181,13 @@ export const CategoryDetailsSubCategoriesWidget = memo(function CategoryDetailsS
     if (category.id) routes.category(category.id);
   };
   if (design === 'rail') {
+    // The chips stand in what the rail keeps between its gaps.
+    const room = Math.max(0, h(p.rail_height) - 2 * h(p.rail_gap));
     return (
       <ScrollView testID="category-sub-categories" horizontal showsHorizontalScrollIndicator={false}
         style={{ height: h(p.rail_height), flexGrow: 0 }} contentContainerStyle={{ paddingVertical: h(p.rail_gap), alignItems: 'center' }}>
-        {p.rail_show_all_chip ? <ItemSubCategory selected label={p.rail_all_label ?? t('الكل')} props={p} /> : null}
-        {subs.map((sub, index) => <ItemSubCategory key={sub.id ?? `s${index}`} category={sub} props={p} />)}
+        {p.rail_show_all_chip ? <ItemSubCategory selected label={p.rail_all_label ?? t('الكل')} props={p} room={room} /> : null}
+        {subs.map((sub, index) => <ItemSubCategory key={sub.id ?? `s${index}`} category={sub} props={p} room={room} />)}
       </ScrollView>
     );
   }

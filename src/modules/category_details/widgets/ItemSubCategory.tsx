@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { OwnSizeImage } from '@/utils/custom_widget/image/OwnSizeImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { routes } from '@/core/navigation/routes';
 import { goToLink } from '@/core/navigation/goToLink';
@@ -14,7 +14,10 @@ import { CategoryDetailsSubCategoriesProperties, type SubCategoriesValues } from
  * Without `props` it takes the built-in look of the listing's sub-category
  * rail, which no override reaches.
  */
-export function ItemSubCategory({ category, label, selected = false, props }: { category?: CategoryModel; label?: string; selected?: boolean; props?: SubCategoriesValues }) {
+/**
+ * `room`: the height the chip's rail leaves it, which a picture at its own size is shrunk to fit.
+ */
+export function ItemSubCategory({ category, label, selected = false, props, room }: { category?: CategoryModel; label?: string; selected?: boolean; props?: SubCategoriesValues; room?: number }) {
   const p = props ?? CategoryDetailsSubCategoriesProperties.bound.create();
   const text = label ?? (category?.name !== undefined && category.name !== '' ? category.name : undefined);
   const open = () => {
@@ -31,7 +34,7 @@ export function ItemSubCategory({ category, label, selected = false, props }: { 
         <View testID="sub-category-column" style={{ paddingHorizontal: p.rail_chip_padding_horizontal, paddingVertical: p.rail_chip_padding_vertical, alignItems: 'stretch' }}>
           {p.rail_show_image && category?.image ? (
             <View style={{ height: p.rail_chip_image_height, borderRadius: p.rail_chip_image_radius, overflow: 'hidden', marginBottom: p.rail_chip_image_gap }}>
-              <CustomImage image={category.image} height={p.rail_chip_image_height ?? 36} fit="cover" alignment="topCenter" showLoading showErrorLogo logoSize={24} />
+              <OwnSizeImage testID="sub-category-image" image={category.image} maxHeight={p.rail_chip_image_height ?? room} alignment="topCenter" showLoading showErrorLogo logoSize={24} />
             </View>
           ) : null}
           {text !== undefined ? (
@@ -42,7 +45,9 @@ export function ItemSubCategory({ category, label, selected = false, props }: { 
       ) : (
         <>
         {p.rail_show_image && category?.image ? (
-          <View style={[styles.subImage, { borderRadius: p.rail_chip_border_radius }]}><CustomImage image={category.image} height={36} width={36} fit="cover" showLoading showErrorLogo logoSize={24} /></View>
+          <View style={[styles.subImage, { borderRadius: p.rail_chip_border_radius }]}>
+            <OwnSizeImage testID="sub-category-image" image={category.image} maxWidth={p.rail_chip_width} maxHeight={room} alignment="topCenter" showLoading showErrorLogo logoSize={24} />
+          </View>
         ) : null}
         {text !== undefined ? (
           <CustomText text={text} fontSize={p.rail_text_font_size ?? 12} fontWeight={String(p.rail_text_font_weight) as never} color={p.rail_text_color}
@@ -56,5 +61,5 @@ export function ItemSubCategory({ category, label, selected = false, props }: { 
 
 const styles = StyleSheet.create({
   subChip: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 36, overflow: 'hidden' },
-  subImage: { width: 36, height: 36, overflow: 'hidden' },
+  subImage: { overflow: 'hidden' },
 });

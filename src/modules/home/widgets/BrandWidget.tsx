@@ -23,12 +23,12 @@ export function BrandWidget({ brands, title }: { brands?: Brands; title?: string
           <NaturalImage image={items[0]?.image} testID="classic-brand-single" boxStyle={{ borderRadius: 10, overflow: 'hidden' }} />
         </Pressable>
       ) : (
-        // The list's height and a tile's width and logo height are scaled lengths (the logo outside Wendral is 70, not
-        // 90: at 90 its title would not fit the list's 100).
+        // The list's height and a tile's width and logo height are scaled lengths. A logo is 90 high; outside Wendral
+        // one with a title under it is 70, so that the title fits the list's 100.
         <ScrollView testID="classic-brands-list" horizontal showsHorizontalScrollIndicator={false} style={{ height: h(wendral ? 130 : 100) }} contentContainerStyle={{ gap: 8, paddingHorizontal: 15 }}>
           {items.map((item, index) => (
             <Pressable key={index} testID="classic-brand" onPress={() => void goToLink(item.url)} style={{ width: w(100), alignItems: 'center' }}>
-              <CustomImage image={item.image} width={w(100)} height={h(wendral ? 90 : 70)} fit="contain" />
+              <CustomImage image={item.image} width={w(100)} height={h(wendral || item.title === undefined ? 90 : 70)} fit="contain" />
               {item.title !== undefined ? <CustomText text={item.title} fontSize={11} textAlign="center" /> : null}
             </Pressable>
           ))}

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { loadPictures, seenSizes } from '@/utils/custom_widget/testing/playedPictures';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
 import { Settings } from '@/entities/home/Settings';
 import { StoreFeatures } from '@/entities/home/settingsRecords';
@@ -98,6 +99,17 @@ describe('the theme features sections', () => {
     render(<FeaturesWidget features={features(count)} />);
     expect(screen.getByTestId(`belmora-features-grid-${columns}`)).toBeTruthy();
     expect(screen.getAllByTestId('belmora-feature')).toHaveLength(count);
+  });
+
+  test.each([
+    ['wide tiles', 4],
+    ['tall tiles', 3],
+  ])('Belmora draws a 48 icon at its own size in %s, not stretched to the tile', (_name, count) => {
+    under('belmora');
+    const icons = Array.from({ length: count }, (_, i) => StoreFeatures.fromJson({ image: `https://cdn.test/f${i}.png`, title: `F${i}` }));
+    render(<FeaturesWidget features={icons} />);
+    loadPictures({ width: 48, height: 48 });
+    expect(seenSizes({ width: 48, height: 48 })).toEqual(icons.map(() => ({ width: 48, height: 48 })));
   });
 
   test('Belmora: a store-features module has no heading and aligns at the end; a start title position moves only the column', () => {

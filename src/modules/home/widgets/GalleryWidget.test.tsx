@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
+import { layOut, loadPictures, seenSizes } from '@/utils/custom_widget/testing/playedPictures';
 import * as links from '@/core/navigation/goToLink';
 import { registry } from '@/core/state/registry';
 import { classicThemeId, type ClassicThemeName } from '@/entities/home/classicThemes';
@@ -63,6 +64,26 @@ describe('classic gallery', () => {
     expect(screen.queryByTestId('gallery-grid')).toBeNull();
     expect(screen.getAllByTestId('gallery-tile')).toHaveLength(1);
     expect(collect).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the default tile', false],
+    ['the simple tile', true],
+  ])('%s shown alone keeps its picture\'s own size, not blown up to the width', (_name, simple) => {
+    AppConfig.gallerySimpleLayout = simple;
+    render(<GalleryWidget items={[tile({ image: 'https://cdn.test/g.jpg', title: 'T' })]} isList={false} />);
+    fireEvent(screen.getByTestId('gallery-tile-image-room'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 370, height: 0 } } });
+    loadPictures({ width: 200, height: 100 });
+    expect(styleOf(screen.getByTestId('gallery-tile-image-box'))).toMatchObject({ width: 200, height: 100 });
+  });
+
+  test.each<[ClassicThemeName]>([['orlenn'], ['wendral']])('on %s one entry alone keeps its picture\'s own size', (name) => {
+    theme(name);
+    const one = [tile({ image: 'https://cdn.test/g.jpg', mobile_image: 'https://cdn.test/g.jpg', title: 'T' })];
+    render(name === 'wendral' ? <WendralGalleryWidget items={one} isVertical={false} /> : <GalleryWidget items={one} isList={false} />);
+    layOut({ width: 370, height: 0 });
+    loadPictures({ width: 200, height: 100 });
+    expect(seenSizes({ width: 200, height: 100 })).toEqual([{ width: 200, height: 100 }]);
   });
 
   test.each<[ClassicThemeName | '', number, string[]]>([

@@ -93,7 +93,8 @@ function LumirButtons({ item }: { item: Items }) {
   );
 }
 
-function Picture({ image, height, testID }: { image: string | undefined; height: number | undefined; testID: string }) {
+/** `own`: the picture at its own size, only shrunk to the room (a tile shown alone). */
+function Picture({ image, height, testID, own = false }: { image: string | undefined; height: number | undefined; testID: string; own?: boolean }) {
   if (image === undefined) return <View style={{ height }} />;
   if (height !== undefined) {
     return (
@@ -102,17 +103,17 @@ function Picture({ image, height, testID }: { image: string | undefined; height:
       </View>
     );
   }
-  return <NaturalImage image={image} testID={testID} />;
+  return <NaturalImage image={image} testID={testID} ownWidth={own} />;
 }
 
 /** The default tile: rounded, the caption centred over the picture. */
-export function _buildClipRRectDefault(item: Items, height?: number) {
+export function _buildClipRRectDefault(item: Items, height?: number, own = false) {
   const lumir = isTheme('lumir');
   const textColor = colourOf(item.text_color, WHITE);
   const boxHeight = lumir && item.image === undefined ? (height ?? 200) : height;
   return (
     <Pressable testID="gallery-tile" accessibilityRole="link" onPress={() => void goToLink(item.url ?? '')} style={{ borderRadius: 10, overflow: 'hidden' }}>
-      <Picture image={item.image} height={boxHeight} testID="gallery-tile-image" />
+      <Picture image={item.image} height={boxHeight} testID="gallery-tile-image" own={own} />
       <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { justifyContent: 'center' }]}>
         <View pointerEvents="box-none" style={{ alignItems: 'center' }}>
           {lumir && item.image === undefined && filled(item.alt) ? (
@@ -132,12 +133,12 @@ export function _buildClipRRectDefault(item: Items, height?: number) {
 }
 
 /** The simple tile: square corners, the caption under the picture in a dark default colour. */
-export function _buildClipRRectCustomTheme(item: Items, height?: number) {
+export function _buildClipRRectCustomTheme(item: Items, height?: number, own = false) {
   const textColor = colourOf(item.text_color, BLACK);
   const hasCaption = filled(item.subtitle) || filled(item.title) || filled(galleryButtonText(item));
   return (
     <Pressable testID="gallery-tile-simple" accessibilityRole="link" onPress={() => void goToLink(item.url ?? '')}>
-      <Picture image={item.image} height={height} testID="gallery-tile-image" />
+      <Picture image={item.image} height={height} testID="gallery-tile-image" own={own} />
       {hasCaption ? (
         <View style={{ alignItems: 'center' }}>
           <View style={{ height: 10 }} />
@@ -150,9 +151,9 @@ export function _buildClipRRectCustomTheme(item: Items, height?: number) {
   );
 }
 
-/** A tile in the style the remote switch selects; `height` fixes a grid cell's height. */
-export function buildClipRRect(item: Items, height?: number) {
-  return AppConfig.gallerySimpleLayout ? _buildClipRRectCustomTheme(item, height) : _buildClipRRectDefault(item, height);
+/** A tile in the style the remote switch selects; `height` fixes a grid cell's height, `own` keeps its picture's own size. */
+export function buildClipRRect(item: Items, height?: number, own = false) {
+  return AppConfig.gallerySimpleLayout ? _buildClipRRectCustomTheme(item, height, own) : _buildClipRRectDefault(item, height, own);
 }
 
 /** Each element with its index, in order, produced as they are asked for. */
@@ -167,7 +168,7 @@ function ClassicGallery({ items, title, isList }: GalleryWidgetProps) {
   if (layout.kind === 'list') {
     tiles = [...mapIndexed(layout.items, (i, item) => <View key={i} style={{ marginBottom: 15 }}>{buildClipRRect(item)}</View>)];
   } else if (layout.kind === 'single') {
-    tiles = buildClipRRect(layout.item);
+    tiles = buildClipRRect(layout.item, undefined, true);
   } else {
     const spans = galleryGridSpans(layout.items.length);
     const grid: StaggeredTile[] = [

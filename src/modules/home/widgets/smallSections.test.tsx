@@ -129,16 +129,17 @@ describe('scaled lengths', () => {
   afterAll(() => setScreenSize(...screenWas));
   const two = Brands.fromJson({ display: true, items: [{ image: '/a', title: 'A' }, { image: '/b' }] });
 
-  test.each<[string, string, number, number, number]>([
-    // theme, list height, tile width, logo height
-    ['another theme', 'demo-theme', 100 * 1.5, 100 * 2, 70 * 1.5],
-    ['Wendral', classicThemeId('wendral'), 130 * 1.5, 100 * 2, 90 * 1.5],
-  ])('brands in %s: the list, a tile and its logo', (_name, theme, listHeight, tileWidth, logoHeight) => {
+  test.each<[string, string, number, number, [number, number]]>([
+    // theme, list height, tile width, logo heights (a brand with a title, one without)
+    ['another theme', 'demo-theme', 100 * 1.5, 100 * 2, [70 * 1.5, 90 * 1.5]],
+    ['Wendral', classicThemeId('wendral'), 130 * 1.5, 100 * 2, [90 * 1.5, 90 * 1.5]],
+  ])('brands in %s: the list, a tile and its logo', (_name, theme, listHeight, tileWidth, [titled, untitled]) => {
     AppConfig.currentStorefrontThemeId = theme;
     render(<BrandWidget brands={two} />);
     expect(StyleSheet.flatten(screen.getByTestId('classic-brands-list').props.style)).toMatchObject({ height: listHeight });
     expect(screen.getAllByTestId('classic-brand').map((tile) => StyleSheet.flatten(tile.props.style).width)).toEqual([tileWidth, tileWidth]);
-    expect(screen.UNSAFE_getAllByType(CustomImage).map((image) => [image.props.width, image.props.height])).toEqual([[tileWidth, logoHeight], [tileWidth, logoHeight]]);
+    // Outside Wendral a logo is 90 high unless a title shares the 100-high list under it.
+    expect(screen.UNSAFE_getAllByType(CustomImage).map((image) => [image.props.width, image.props.height])).toEqual([[tileWidth, titled], [tileWidth, untitled]]);
   });
 
   test.each([

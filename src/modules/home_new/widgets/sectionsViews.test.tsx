@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as ExpoImage } from 'expo-image';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import type { HomeProduct } from '@/modules/home_new/entities/home_models/homeModels';
@@ -195,6 +196,19 @@ describe('countdown layouts', () => {
       expect(StyleSheet.flatten(screen.getByTestId('countdown-image-box').props.style)).toMatchObject({ width: '100%', aspectRatio: 2 });
       layOutPicture(390, 195);
       expect(stack()).toMatchObject({ minHeight: 195, justifyContent: 'center' });
+    });
+
+    test.each(['aboveContent', 'belowContent'])('placed %s without a height: the full width at its own proportions, never 0 high', (placement) => {
+      render(<CountdownWidget component={banner({ imagePlacement: placement })} type="countdown" context={context()} />);
+      act(() => (screen.UNSAFE_getByType(ExpoImage).props as { onLoad: (event: unknown) => void }).onLoad({ source: { width: 800, height: 400 } }));
+      // The first box from the picture up that gives it a height: a number, or the width at a proportion.
+      let node = screen.UNSAFE_getByType(ExpoImage) as ReactTestInstance | null;
+      let sized: { height?: unknown; aspectRatio?: unknown; width?: unknown } | undefined;
+      for (; node !== null && sized === undefined; node = node.parent) {
+        const style = typeof node.type === 'string' ? StyleSheet.flatten(node.props.style) : undefined;
+        if (typeof style?.height === 'number' || style?.aspectRatio !== undefined) sized = style;
+      }
+      expect(sized).toMatchObject({ width: '100%', aspectRatio: 2 });
     });
 
     test('a set height is the picture\'s, and the stack\'s least height', () => {

@@ -75,6 +75,14 @@ describe('the order card', () => {
     expect(screen.getByTestId('order_pay')).toBeTruthy();
   });
 
+  test("stacked layout: a long number line and customer name shrink and wrap, never cut to a line", () => {
+    const name = 'عبدالرحمن بن سليمان بن عبدالعزيز آل فلان';
+    OrdersOverridesManager.load(JSON.stringify({ sections: { order_card: { layout: 'stacked', number_prefix_ar: 'رقم طلبك في متجر العطور الفاخرة' } } }));
+    shown(<ItemOrder order={order({ customer: { id: 1, name } })} />);
+    const texts = [screen.getByText('رقم طلبك في متجر العطور الفاخرة 8102'), screen.getByText(name)];
+    expect(texts.map((text) => [text.props.numberOfLines, StyleSheet.flatten(text.props.style).flexShrink])).toEqual([[undefined, 1], [undefined, 1]]);
+  });
+
   test('a delivered order has no transfer row and opens its details on tap', () => {
     shown(<ItemOrder order={order({ order_status: { name: 'تم التوصيل', code: 'delivered' }, payment: { method: { code: 'mada' } } })} />);
     fireEvent.press(screen.getByTestId('order_card'));

@@ -188,13 +188,14 @@ function Stacked({ p, order, statusColor, transfer }: LayoutProps) {
                 fontSize={p.numberFontSize}
                 fontWeight={weight(p.numberFontWeight)}
                 color={p.numberColor}
-                numberOfLines={1}
+                // It may shrink to the free width, wrapping rather than cut.
+                style={{ flexShrink: 1 }}
               />
             </View>
             <View style={{ height: p.numberSpacing }} />
             {name !== '' || date !== '' ? (
               <View style={styles.spread}>
-                <CustomText text={name} fontSize={p.customerFontSize} color={p.customerColor} fontWeight={weight(p.customerFontWeight)} numberOfLines={1} />
+                <CustomText text={name} fontSize={p.customerFontSize} color={p.customerColor} fontWeight={weight(p.customerFontWeight)} style={{ flexShrink: 1 }} />
                 <CustomText text={date} fontSize={p.metaFontSize} color={p.metaColor} fontWeight={weight(p.metaFontWeight)} />
               </View>
             ) : null}

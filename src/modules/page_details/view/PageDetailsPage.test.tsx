@@ -3,6 +3,7 @@ import { Platform, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { layOut, loadPictures, seenSizes } from '@/utils/custom_widget/testing/playedPictures';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { settleFrames } from '@/core/testing/waitInAct';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
@@ -81,6 +82,18 @@ describe('the metafields', () => {
     expect(row('odd')).toHaveTextContent('غريب');
     // A text field with only an English value shows an empty value in Arabic; its name falls back to English.
     expect(row('en-only')).toHaveTextContent('English only');
+  });
+
+  test.each([
+    ['a small picture keeps its own size', { width: 120, height: 60 }, { width: 120, height: 60 }],
+    ['a large one is shrunk to its cell, at its proportions', { width: 800, height: 400 }, { width: 200, height: 100 }],
+  ])('an image field: %s', (_name, own, seen) => {
+    const model = PageModel.fromJson({ metafields: [{ id: 'seal', name: { ar: 'الختم', en: 'Seal' }, data_type: 'image', value: { small: 'https://cdn.test/seal.png' } }] });
+    show({ type: 5, model, url: '/pages/seal' });
+    const cell = screen.getByTestId('page-meta-row-seal');
+    layOut({ width: 200, height: 0 }, cell);
+    loadPictures(own, cell);
+    expect(seenSizes(own, cell)).toEqual([seen]);
   });
 
   test('a visible metafields section leaves no space under the content; hidden, the content gets 15', () => {

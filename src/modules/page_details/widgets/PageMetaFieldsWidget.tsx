@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { RichTextHtml } from '@/modules/product_details/widgets/DescriptionHtml';
 import { getValue } from '@/modules/product_details/widgets/ProductMetaFieldsWidget';
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { useLogic } from '@/core/state/useLogic';
 import type { MetaFieldsModel } from '@/entities/product/MetaFieldsModel';
@@ -47,7 +47,7 @@ export function buildValue(field: MetaFieldsModel, p: PageDetailsMetaFields) {
     case 'image':
       return (
         <View style={[cell, styles.topCentre]}>
-          <CustomImage image={field.value?.small} width={80} height={80} fit="contain" />
+          <NaturalImage image={field.value?.small} ownWidth testID={`page-meta-image-${id}`} />
         </View>
       );
     case 'file':

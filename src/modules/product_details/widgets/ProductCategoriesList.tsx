@@ -48,10 +48,13 @@ export function ProductCategoriesList({ productId }: { productId: string }) {
       <View style={{ height: 5 }} />
       <View style={styles.row}>
         <View style={styles.chips}>
+          {/* Short of room, each chip (with its end space) takes at most an equal share; a longer name wraps in it. */}
           {shown.map((c, i) => (
-            <Pressable key={c.id ?? i} onPress={() => openCategory(c)} style={[styles.chip, chip, styles.chipEnd]} testID={`pdp_category_${c.id ?? i}`}>
-              <CustomText text={c.name ?? ''} fontSize={p.chipFontSize} color={ink} fontWeight="700" numberOfLines={1} />
-            </Pressable>
+            <View key={c.id ?? i} style={[styles.chipSlot, { maxWidth: `${100 / shown.length}%` }]}>
+              <Pressable onPress={() => openCategory(c)} style={[styles.chip, chip]} testID={`pdp_category_${c.id ?? i}`}>
+                <CustomText text={c.name ?? ''} fontSize={p.chipFontSize} color={ink} fontWeight="700" />
+              </Pressable>
+            </View>
           ))}
         </View>
         {moreText ? (
@@ -67,9 +70,9 @@ export function ProductCategoriesList({ productId }: { productId: string }) {
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  chips: { flex: 1, flexDirection: 'row', overflow: 'hidden' },
+  chips: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   chip: { paddingHorizontal: 10, paddingVertical: 4, flexShrink: 1 },
-  chipEnd: { marginEnd: 10 },
+  chipSlot: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, paddingEnd: 10 },
   item: { height: 48, justifyContent: 'center' },
   itemLine: { borderBottomWidth: 1, borderBottomColor: 'rgba(255,255,255,0.3)' },
   itemText: { margin: 8 },

@@ -570,6 +570,24 @@ describe('brand, facts, categories, highlights', () => {
     }
   });
 
+  test("a chip's name is not cut to a line: a chip short of room shrinks and its name wraps", () => {
+    draw(pageOf('9001'), 'categories');
+    const chips = screen.getAllByTestId(/^pdp_category_/);
+    expect(chips.length).toBeGreaterThan(0);
+    const names = chips.flatMap((chip) => chip.findAll((node) => (node.type as unknown) === 'Text'));
+    expect(names.map((name) => name.props.numberOfLines)).toEqual(chips.map(() => undefined));
+    expect(chips.map((chip) => StyleSheet.flatten(chip.props.style).flexShrink)).toEqual(chips.map(() => 1));
+    // Each chip and its end space at most an equal share of the row, so a short name is never broken for a long one.
+    const shareOf = (chip: ReactTestInstance) => {
+      for (let node = chip.parent; node !== null; node = node.parent) {
+        const share = typeof node.type === 'string' ? StyleSheet.flatten(node.props.style)?.maxWidth : undefined;
+        if (share !== undefined) return share;
+      }
+      return undefined;
+    };
+    expect(chips.map(shareOf)).toEqual(chips.map(() => `${100 / chips.length}%`));
+  });
+
   test('highlights: a blank item and an unknown icon never draw an empty card', () => {
     draw(pageOf('9001'), 'feature_highlights');
     expect(screen.getByTestId('pdp_highlight_2')).toBeTruthy();

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { startShellTest } from '@/modules/_main/testing/shellTestEnv';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { loadPictures, seenSizes } from '@/utils/custom_widget/testing/playedPictures';
 import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
@@ -76,3 +78,21 @@ test.each([
   expect(logic.searchController.text).toBe('');
   expect(shown()).toEqual(empty);
 });
+
+describe("the field's search icon", () => {
+  test.each<[string, Record<string, unknown>, { width: number; height: number } | undefined, { width: number; height: number }]>([
+    ["the build's drawing without a set size: its own 24", {}, undefined, { width: 24, height: 24 }],
+    ["a store's picture without a set size: its own size", { search_icon: 'https://cdn.test/search.png' }, { width: 30, height: 18 }, { width: 30, height: 18 }],
+    ['a set size of 18', { search_icon: 'https://cdn.test/search.png', search_icon_size: 18 }, { width: 30, height: 18 }, { width: 18, height: 10.8 }],
+  ])('%s', (_name, bar, own, seen) => {
+    show({ search_bar: bar });
+    const icon = screen.UNSAFE_getAllByType(CustomImage).find((image) => String(image.props.image).includes('search'));
+    if (own === undefined) {
+      expect({ width: icon?.props.width, height: icon?.props.height }).toEqual(seen);
+      return;
+    }
+    loadPictures(own);
+    expect(seenSizes(own)).toEqual([seen]);
+  });
+});
+

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { LablebSearchSession } from '@/modules/lableb/logic/LablebSearchSession';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { OwnSizeImage } from '@/utils/custom_widget/image/OwnSizeImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
 import { CloseGlyph, MicGlyph, TuneGlyph } from '@/utils/custom_widget/image/searchGlyphs';
@@ -20,6 +21,9 @@ import { SearchSearchBarProperties } from '../config/sections/SearchSearchBarPro
 import { VoiceController } from '../controllers/VoiceController';
 import type { SearchLogic } from '../logic/SearchLogic';
 import { openLablebFiltrationSheet } from './LablebFilters';
+
+/** The build's search icon of the field. */
+const SEARCH_ICON = 'assets/images/icon_search_field_new.svg';
 
 export function openScanner(): void {
   routes.barcodeScanner();
@@ -94,7 +98,12 @@ export function SearchBarWidget({ logic }: { logic: SearchLogic }) {
           ]}
         >
           <View style={styles.leading}>
-            <CustomImage image={p.search_icon ?? 'assets/images/icon_search_field_new.svg'} width={p.search_icon_size ?? 20} height={p.search_icon_size ?? 20} color={p.search_icon_color} />
+            {/* Without a set size the icon keeps its own. */}
+            {p.search_icon_size !== undefined ? (
+              <CustomImage image={p.search_icon ?? SEARCH_ICON} width={p.search_icon_size} height={p.search_icon_size} color={p.search_icon_color} />
+            ) : (
+              <OwnSizeImage image={p.search_icon ?? SEARCH_ICON} color={p.search_icon_color} pendingSize={20} />
+            )}
           </View>
           <CustomTextInput
             testID="search-input"

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { loadPictures, seenSizes } from '@/utils/custom_widget/testing/playedPictures';
 import { screenHeight, screenWidth, setScreenSize } from '@/core/scale';
 import { BankResponseModel } from '@/entities/bank/BankResponseModel';
 import { installMemoryPlatform } from '@/platform/memory';
@@ -27,6 +28,19 @@ describe("a bank card's account and IBAN boxes", () => {
       if (border === undefined) expect(style.borderWidth ?? 0).toBe(0);
       else expect({ borderWidth: style.borderWidth, borderColor: String(style.borderColor).toLowerCase() }).toEqual(border);
     }
+  });
+});
+
+describe("a bank card's logo", () => {
+  test.each<[string, Record<string, unknown>, { width: number; height: number }, { width: number; height: number }]>([
+    ['a wide logo: 30 high at its own width', {}, { width: 300, height: 60 }, { width: 150, height: 30 }],
+    ['a square logo: 30 by 30', {}, { width: 90, height: 90 }, { width: 30, height: 30 }],
+    ['a set logo height of 40', { logo_height: 40 }, { width: 200, height: 50 }, { width: 160, height: 40 }],
+  ])('%s', (_name, bankList, own, seen) => {
+    UploadTransferOverridesManager.load(JSON.stringify({ sections: { bank_list: bankList } }));
+    render(<BankInfoWidget account={BankResponseModel.fromJson({ id: 1, bank: { name: 'البنك', logo: 'https://cdn.test/bank.png' } })} />);
+    loadPictures(own);
+    expect(seenSizes(own)).toEqual([seen]);
   });
 });
 

@@ -79,7 +79,7 @@ export function BankInfoWidget({ account }: { account: BankResponseModel }) {
           <CustomText text={account.bank?.name ?? ''} fontSize={p.nameFontSize} color={p.nameColor} fontWeight="700" />
           <CustomText text={`${p.beneficiaryPrefix ?? tr('اسم المحول له: ')}${account.beneficiaryName ?? ''}`} fontSize={p.beneficiaryFontSize} />
         </View>
-        {account.bank?.logo ? <CustomImage image={account.bank.logo} height={p.logoHeight} width={p.logoHeight * 2} alignment="topCenter" showErrorLogo={false} /> : null}
+        {account.bank?.logo ? <CustomImage image={account.bank.logo} height={p.logoHeight} alignment="topCenter" showErrorLogo={false} /> : null}
       </View>
       <View style={{ height: p.innerBoxSpacing }} />
       <NumberBox label={p.accountLabel ?? tr('رقم الحساب')} value={account.accountNumber ?? ''} testID={`transfer-copy-account-${account.id ?? ''}`} />
@@ -378,7 +378,8 @@ function BankSelectorSheet({ banks, chosen, done, close }: { banks: readonly Ban
               {/* The logo box above the bank's name and number. */}
               <View testID="transfer-bank-option-body" style={[styles.grow, styles.optionText, styles.optionColumn]}>
                 <View style={styles.optionLogo}>
-                  {account.bank?.logo ? <CustomImage image={account.bank.logo} height={30} width={50} showErrorLogo={false} /> : null}
+                  {/* Scaled to fit the whole box inside its border and inset. */}
+                  {account.bank?.logo ? <CustomImage image={account.bank.logo} height={OPTION_LOGO.height} width={OPTION_LOGO.width} logoSize={16} showErrorLogo={false} /> : null}
                 </View>
                 <View style={{ height: 8 }} />
                 <CustomText text={bankLabel(account)} fontSize={13} color={0xff1e293b as Color} fontWeight={marked ? '700' : '400'} textAlign="start" />
@@ -781,6 +782,9 @@ function ClassicForm({ nameController, fileName, onPickGallery, onPickCamera, is
   );
 }
 
+/** The sheet's logo box, 54 by 38 with a border of 1 and an inset of 2: the logo's room inside it. */
+const OPTION_LOGO = { inset: 2, width: 54 - 2 * (1 + 2), height: 38 - 2 * (1 + 2) };
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
@@ -800,7 +804,7 @@ const styles = StyleSheet.create({
   sheetList: { flexGrow: 0 },
   sheetListContent: { padding: 16, gap: 12 },
   option: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 14, paddingHorizontal: 16, paddingVertical: 12 },
-  optionLogo: { width: 54, height: 38, borderWidth: 1, borderColor: '#E2E8F0', borderRadius: 8, padding: 2, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  optionLogo: { width: 54, height: 38, borderWidth: 1, borderColor: '#E2E8F0', borderRadius: 8, padding: OPTION_LOGO.inset, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
   optionText: { marginEnd: 8 },
   optionColumn: { flexDirection: 'column', alignItems: 'flex-start' },
   radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },

@@ -205,6 +205,14 @@ describe('the wishlist tab', () => {
     expect(previews.overflow).toBe('hidden');
   });
 
+  test('a long group name is shown whole under the previews, not cut to a line', () => {
+    const wishlist = wishlistWith((w) => {
+      w.products = ['a'].map(pictured);
+    });
+    wrap(<ItemCategoriesWishlist group={group(3, 'هدايا عيد الميلاد للعائلة والأصدقاء المقربين', ['a'])} wishlist={wishlist} width={167} />);
+    expect(screen.getByText('هدايا عيد الميلاد للعائلة والأصدقاء المقربين').props.numberOfLines).toBeUndefined();
+  });
+
   test.each([
     [0, 1],
     [-2, 1],
@@ -311,6 +319,15 @@ describe('the group sheets and the delete dialog', () => {
     fireEvent.press(screen.getByTestId('wishlist-group-choice-5'));
     fireEvent.press(screen.getByTestId('wishlist-groups-save'));
     expect(save).toHaveBeenCalledWith(wishlist, expect.objectContaining({ id: 'a' }), 5);
+  });
+
+  test("a group's name in the sheet's row is drawn whole on one line, the item as wide as it", () => {
+    wishlistWith((w) => {
+      w.groups = [group(5, 'هدايا عيد الميلاد للعائلة', [])];
+    });
+    wrap(<GroupsBottomSheet product={product('a')} close={() => undefined} />);
+    const name = screen.getByText('هدايا عيد الميلاد للعائلة');
+    expect({ lines: name.props.numberOfLines, width: StyleSheet.flatten(name.props.style)?.width }).toEqual({ lines: undefined, width: undefined });
   });
 
   test.each<[string, number | undefined, string]>([

@@ -67,7 +67,7 @@ function GroupTile({ group, chosen, onChoose, wishlist }: { group: BuilderWishli
         </View>
       </Pressable>
       <View style={{ height: 8 }} />
-      <CustomText text={group.displayName ?? ''} fontSize={14} maxLines={1} style={{ width: 96 }} />
+      <CustomText text={group.displayName ?? ''} fontSize={14} />
     </View>
   );
 }

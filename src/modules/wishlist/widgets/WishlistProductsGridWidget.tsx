@@ -115,7 +115,7 @@ export function ItemCategoriesWishlist({ group, wishlist, width }: { group: Buil
         ))}
       </View>
       <View style={{ paddingHorizontal: p.namePaddingHorizontal, paddingVertical: p.namePaddingVertical }}>
-        <CustomText text={group.displayName ?? ''} fontSize={p.nameFontSize} color={p.nameColor} fontWeight={String(p.nameFontWeight) as '700'} maxLines={1} />
+        <CustomText text={group.displayName ?? ''} fontSize={p.nameFontSize} color={p.nameColor} fontWeight={String(p.nameFontWeight) as '700'} />
       </View>
     </Pressable>
   );

@@ -39,3 +39,12 @@ export const PAYMENT_MARK_RATIO: Readonly<Record<string, number>> = {
   'assets/images/tamara2.png': 112 / 40,
   'assets/images/icon_apple_pay.png': 88 / 40,
 };
+
+/** The marks' own height: every drawing above is 40 high. */
+const PAYMENT_MARK_HEIGHT = 40;
+
+/** A mark drawn at a scale, as the build's pictures are: its own size over the scale (scale 2 is half as large). */
+export function paymentMarkAtScale(path: string, scale: number): { width: number; height: number } {
+  const height = PAYMENT_MARK_HEIGHT / scale;
+  return { width: height * (PAYMENT_MARK_RATIO[path] ?? 1), height };
+}

@@ -5,8 +5,8 @@
  */
 import { useWindowDimensions, View } from 'react-native';
 
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { OwnSizeImage } from '@/utils/custom_widget/image/OwnSizeImage';
 import type { StoreFeatures } from '@/entities/home/settingsRecords';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
@@ -25,10 +25,11 @@ export function belmoraGrid(count: number): { columns: number; aspectRatio: numb
 function buildItem({ feature, width, aspectRatio, fill, titleColor, textColor, align }: { feature: StoreFeatures; width: number; aspectRatio: number; fill: Color; titleColor: Color; textColor: Color; align: ReturnType<typeof positionAlign> }) {
   return (
     <View testID="belmora-feature" style={{ width, aspectRatio, backgroundColor: colorCss(fill), borderRadius: 30, alignItems: align, overflow: 'hidden' }}>
-      <View style={{ flex: 1, margin: 8, borderTopLeftRadius: 22, borderTopRightRadius: 22, overflow: 'hidden', justifyContent: 'center' }}>
-        <CustomImage image={feature.image_mobile} width={width - 16} height={Math.max(0, (width / aspectRatio) * 0.55)} fit="contain" showLoading showErrorLogo={false} />
+      {/* The picture at its own size, only shrunk to the tile's width and the room its texts leave. */}
+      <View style={{ margin: 8, borderTopLeftRadius: 22, borderTopRightRadius: 22, overflow: 'hidden' }}>
+        <OwnSizeImage testID="belmora-feature-image" image={feature.image_mobile} maxWidth={width - 16} maxHeight={Math.max(0, (width / aspectRatio) * 0.55)} showLoading showErrorLogo={false} />
       </View>
-      <View style={{ paddingHorizontal: 5, paddingBottom: 8, justifyContent: 'center', alignSelf: 'stretch' }}>
+      <View style={{ flex: 1, paddingHorizontal: 5, paddingBottom: 8, justifyContent: 'center', alignSelf: 'stretch' }}>
         {feature.title !== undefined ? <CustomText text={feature.title} fontSize={12} fontWeight="700" textAlign="center" maxLines={1} color={titleColor} /> : null}
         {feature.des !== undefined ? <CustomText text={feature.des} fontSize={10} textAlign="center" maxLines={2} color={textColor} /> : null}
       </View>

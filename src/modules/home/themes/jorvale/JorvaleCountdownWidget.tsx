@@ -3,16 +3,15 @@
  * module's titles, four outlined cells with dotted marks between them, and
  * its button, on the section's background.
  */
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
-import { CustomImage } from '@/utils/custom_widget/CustomImage';
+import { NaturalImage } from '@/utils/custom_widget/image/NaturalImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { colorCss } from '@/colors/HexColor';
 
 import type { ThemeCountdownProps } from '../belmora/BelmoraCountdownWidget';
 import { colourOf } from '../../widgets/bannerLooks';
 import { ActionButton, CountdownOrExpired, countdownVisibilityKey, TimerDisplay, _parseCountdownDate } from '../shared/themeCountdown';
-import { useImageAspect } from '../shared/useImageAspect';
 
 const BLACK = 0xff000000;
 
@@ -42,14 +41,13 @@ function Cell({ value, label }: { value: string; label: string }) {
 }
 
 export function JorvaleCountdownWidget({ image, date, settings, moduleId }: ThemeCountdownProps) {
-  const { width } = useWindowDimensions();
-  const aspect = useImageAspect(image, 2);
   if (date === undefined) return null;
   const end = _parseCountdownDate(date, 'yyyy-MM-dd HH:mm:ss');
   const hasImage = image !== undefined && image !== '';
   return (
     <View testID="jorvale-countdown" style={{ backgroundColor: colorCss(colourOf(settings.bg_color, 0xffffffff)), paddingVertical: 18 }}>
-      {hasImage ? <CustomImage image={image} width={width} height={width / aspect} fit="contain" alignment="topCenter" showLoading /> : null}
+      {/* The picture at its own size within the section's width, centred. */}
+      {hasImage ? <NaturalImage image={image} ownWidth testID="jorvale-countdown-image" /> : null}
       <View style={{ padding: 8, alignItems: 'flex-start', gap: 16 }}>
         <View style={{ alignItems: 'flex-start', gap: 8 }}>
           {settings.marketing_title !== undefined ? <CustomText text={settings.marketing_title} fontSize={14} color={colourOf(settings.marketing_title_color, BLACK)} /> : null}

@@ -41,8 +41,11 @@ export function orlennOverlayPlacement(alignment: string | undefined): OrlennOve
 
 const FLEX: Record<OrlennOverlayPlacement['items'], FlexAlignType> = { start: 'flex-start', end: 'flex-end', center: 'center' };
 
-/** One entry's tile; `height` fixes a grid cell's height, else the picture takes its own. */
-export function buildClipRRect(item: Items, height?: number) {
+/**
+ * One entry's tile; `height` fixes a grid cell's height, else the picture takes the full width at its proportions,
+ * or, `own`, its own size only shrunk to the width (an entry shown alone).
+ */
+export function buildClipRRect(item: Items, height?: number, own = false) {
   const image = item.mobile_image ?? item.image;
   const place = orlennOverlayPlacement(item.align_text);
   const textAlign: TextAlignValue = place.texts;
@@ -50,7 +53,7 @@ export function buildClipRRect(item: Items, height?: number) {
   const bordered = item.full_btn_border !== false;
   return (
     <Pressable testID="orlenn-gallery-tile" accessibilityRole="link" onPress={() => void goToLink(item.url ?? '')} style={{ borderRadius: 10, overflow: 'hidden', height }}>
-      {height !== undefined ? <FillImage image={image} fit="cover" alignment="topCenter" logoSize={24} /> : <NaturalImage image={image} />}
+      {height !== undefined ? <FillImage image={image} fit="cover" alignment="topCenter" logoSize={24} /> : <NaturalImage image={image} ownWidth={own} />}
       {hasOverlay ? (
         <View testID="orlenn-gallery-overlay" pointerEvents="box-none" style={[StyleSheet.absoluteFill, { paddingStart: place.startInset, paddingEnd: place.endInset, justifyContent: 'center', alignItems: FLEX[place.items] }]}>
           {filled(item.title) ? <CustomText text={item.title} fontSize={16} fontWeight="700" maxLines={2} textAlign={textAlign} color={colourOf(item.title_color, WHITE)} /> : null}
@@ -89,7 +92,7 @@ export function OrlennGalleryWidget({ items, title, isVertical }: OrlennGalleryW
   if (isVertical) {
     tiles = items.filter((item) => (item.mobile_image ?? item.image) !== undefined).map((item, i) => <View key={i} style={{ marginBottom: 15 }}>{buildClipRRect(item)}</View>);
   } else if (items.length === 1) {
-    tiles = buildClipRRect(items[0]!);
+    tiles = buildClipRRect(items[0]!, undefined, true);
   } else {
     tiles = (
       <StaggeredGrid

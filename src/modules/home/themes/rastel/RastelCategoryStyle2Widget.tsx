@@ -26,7 +26,8 @@ export function RastelCategoryStyle2Widget({ categories, title, smallText }: Ras
               <CustomImage image={category.image} width={w(180)} height={h(220)} fit="cover" alignment="topCenter" showLoading showErrorLogo />
             </View>
             {category.name !== undefined && category.name !== '' ? (
-              <CustomText text={category.name} fontSize={13} fontWeight="600" textAlign="center" maxLines={1} style={{ marginTop: 6 }} />
+              // The strip keeps 40 under the picture: two lines of the title, then an ellipsis.
+              <CustomText text={category.name} fontSize={13} fontWeight="600" textAlign="center" maxLines={2} overflow="ellipsis" />
             ) : null}
           </Pressable>
         ))}

@@ -94,6 +94,15 @@ describe('Rastel categories and branches', () => {
     expect(openLink).toHaveBeenCalledWith('/categories/11');
   });
 
+  test('a style-2 title takes the two lines the strip keeps under its picture, then an ellipsis', () => {
+    const long = 'عطور شرقية فاخرة للمناسبات الخاصة والهدايا الراقية';
+    render(<RastelCategoryStyle2Widget categories={[CategoryModel.fromJson({ id: 11, name: long })]} />);
+    const title = screen.getByText(long);
+    expect({ lines: title.props.numberOfLines, cut: title.props.ellipsizeMode }).toEqual({ lines: 2, cut: 'tail' });
+    // Straight under the picture: the strip's 260 less the picture's 220 is all the title's.
+    expect(StyleSheet.flatten(title.props.style).marginTop).toBeUndefined();
+  });
+
   test('a style-3 card with a button text but no link shows its label without action', () => {
     const settings = Settings.fromJson({ title: 'قسم', category_style2: [{ title: 'عطور', image: '/a.jpg', btn_text: 'تسوق', url: '/c' }, { title: 'هدايا', image: '/b.jpg', btn_text: 'اكتشف' }] });
     render(<RastelCategoryStyle3Widget settings={settings} />);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { layOut, loadPictures, seenSizes } from '@/utils/custom_widget/testing/playedPictures';
 import * as links from '@/core/navigation/goToLink';
 import { centredAcross } from '@/core/testing/flexRoom';
 import { Settings } from '@/entities/home/Settings';
@@ -151,6 +152,16 @@ test('Belmora without a picture or background colour stands on a square dark box
   await draw(<BelmoraCountdownWidget date="2026-12-30 12:00:00" settings={Settings.fromJson({})} />);
   const style = screen.getByTestId('belmora-countdown-background').props.style as { backgroundColor?: string; borderRadius?: number };
   expect([style.backgroundColor, style.borderRadius]).toEqual(['#1A1A1A', 0]);
+});
+
+test.each([
+  ['a small picture keeps its own size', { width: 200, height: 100 }, { width: 200, height: 100 }],
+  ['a wide one is shrunk to the section, at its proportions', { width: 1200, height: 400 }, { width: 390, height: 130 }],
+])('Jorvale: %s', async (_name, own, seen) => {
+  await draw(<JorvaleCountdownWidget image="https://cdn.test/offer.jpg" date="2026-12-30 12:00:00" settings={Settings.fromJson({ main_title: 'T' })} />);
+  layOut({ width: 390, height: 0 });
+  loadPictures(own);
+  expect(seenSizes(own)).toEqual([seen]);
 });
 
 test('an unreadable colour text takes the default, never a failure', async () => {

@@ -26,19 +26,22 @@ const STRIP_RATIO = 1.2;
 /** A strip tile takes this share of the width, so the next one shows. */
 const STRIP_TILE_SHARE = 0.8;
 
-/** One entry's tile (none without a picture); `height` fixes a strip tile's height, else the picture takes its own. */
-export function buildClipRRect(item: Items, height?: number) {
+/**
+ * One entry's tile (none without a picture); `height` fixes a strip tile's height, else the picture takes the full
+ * width at its proportions, or, `own`, its own size only shrunk to the width (an entry shown alone).
+ */
+export function buildClipRRect(item: Items, height?: number, own = false) {
   if (item.image === undefined) return null;
   const hasOverlay = filled(item.subtitle) || filled(item.title) || filled(item.button_text);
-  return <WendralTile item={item} height={height} hasOverlay={hasOverlay} />;
+  return <WendralTile item={item} height={height} hasOverlay={hasOverlay} own={own} />;
 }
 
-function WendralTile({ item, height, hasOverlay }: { item: Items; height?: number; hasOverlay: boolean }) {
+function WendralTile({ item, height, hasOverlay, own }: { item: Items; height?: number; hasOverlay: boolean; own: boolean }) {
   const { width } = useWindowDimensions();
   const textBox = Math.max(0, width - 100);
   return (
     <Pressable testID="wendral-gallery-tile" accessibilityRole="link" onPress={() => void goToLink(item.url ?? '')} style={{ borderRadius: 10, overflow: 'hidden', height }}>
-      {height !== undefined ? <FillImage image={item.image} fit="cover" alignment="topCenter" logoSize={24} /> : <NaturalImage image={item.image} />}
+      {height !== undefined ? <FillImage image={item.image} fit="cover" alignment="topCenter" logoSize={24} /> : <NaturalImage image={item.image} ownWidth={own} />}
       {hasOverlay ? (
         <View testID="wendral-gallery-overlay" pointerEvents="box-none" style={[StyleSheet.absoluteFill, { paddingStart: 20, justifyContent: 'center', alignItems: 'flex-start' }]}>
           {filled(item.title) ? (
@@ -74,7 +77,7 @@ export function WendralGalleryWidget({ items, title, isVertical }: WendralGaller
   if (isVertical) {
     tiles = items.map((item, i) => (item.image === undefined ? null : <View key={i} style={{ marginBottom: 15 }}>{buildClipRRect(item)}</View>));
   } else if (items.length === 1) {
-    tiles = buildClipRRect(items[0]!);
+    tiles = buildClipRRect(items[0]!, undefined, true);
   } else {
     const boxHeight = (width - 20) / STRIP_RATIO;
     tiles = (

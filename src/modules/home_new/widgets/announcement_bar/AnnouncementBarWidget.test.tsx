@@ -151,6 +151,15 @@ describe('the fade slider', () => {
     expect(StyleSheet.flatten(screen.getAllByTestId('fade-slider-item')[0]!.props.style).maxWidth).toBe('100%');
   });
 
+  test('a long title wraps onto more lines and the bar grows with it', () => {
+    const long = 'شحن مجاني لجميع الطلبات فوق مئتي ريال داخل المملكة حتى نهاية الشهر';
+    const settings = settingsOf({ announcement_bar_announcements: [{ title: long }] });
+    render(<AnnouncementBarWidget testID="bar" settings={settings} properties={recordFor(settings, { layout: 'fade' })} />);
+    expect(screen.getByText(long).props.numberOfLines).toBeUndefined();
+    const bar = StyleSheet.flatten(screen.getByTestId('bar').props.style);
+    expect({ height: bar.height, atLeast: typeof bar.minHeight }).toEqual({ height: undefined, atLeast: 'number' });
+  });
+
   test('with one item never changes', () => {
     const settings = settingsOf({ announcement_bar_announcements: [{ title: 'Only' }] });
     render(<AnnouncementBarWidget settings={settings} properties={recordFor(settings, { layout: 'fade', slider_interval_ms: 1000 })} />);

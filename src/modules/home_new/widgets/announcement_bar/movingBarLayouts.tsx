@@ -173,7 +173,7 @@ export function MovingBar({ settings, props, testID, onScreen, close, box, textS
             <Pressable testID="fade-slider-item" style={[styles.row, styles.withinRoom]} onPress={() => open(item.url ?? settings.url, item.title)}>
               {itemImage(item)}
               <View style={styles.shrink}>
-                <CustomText text={renderText(props, item.title) ?? ''} {...textStyle} numberOfLines={1} />
+                <CustomText text={renderText(props, item.title) ?? ''} {...textStyle} />
               </View>
             </Pressable>
           </CrossFade>

@@ -211,7 +211,12 @@ export function CountdownWidget({ component }: SectionProps) {
   const picture =
     source === undefined ? null : (
       <View style={image.borderRadius > 0 ? { borderRadius: image.borderRadius, overflow: 'hidden' } : undefined}>
-        <CustomImage image={source} fit={image.fit} height={image.height} alignment="topCenter" showLoading logoSize={24} showErrorLogo={false} />
+        {image.height !== undefined ? (
+          <CustomImage image={source} fit={image.fit} height={image.height} alignment="topCenter" showLoading logoSize={24} showErrorLogo={false} />
+        ) : (
+          // No height set: the full width at the picture's own proportions.
+          <NaturalImage image={source} fit={image.fit} testID="countdown-image" />
+        )}
       </View>
     );
   let body: ReactNode = content;

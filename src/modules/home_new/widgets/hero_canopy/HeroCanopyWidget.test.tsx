@@ -116,6 +116,16 @@ describe('HeroCanopyWidget', () => {
     expect(new Set(sizes)).toEqual(new Set([size]));
   });
 
+  test.each([
+    ['the primary label shrinks beside its arrow', 'تسوّق كل عروض اليوم والأسبوع القادم', 1],
+    ['the secondary label takes its button\'s width', 'تصفّح جميع أقسام المتجر والماركات', undefined],
+  ])('a long button label wraps, never cut to a line: %s', (_name, text, shrink) => {
+    draw(hero({ title: 'T', button_text: 'تسوّق كل عروض اليوم والأسبوع القادم', button2_text: 'تصفّح جميع أقسام المتجر والماركات' }));
+    const label = screen.getByText(text);
+    expect(label.props.numberOfLines).toBeUndefined();
+    expect(StyleSheet.flatten(label.props.style).flexShrink).toBe(shrink);
+  });
+
   test('a description alone keeps the card but is not shown by default', () => {
     draw(hero({ description: 'Body' }));
     expect(screen.getByTestId('hero-canopy')).toBeTruthy();

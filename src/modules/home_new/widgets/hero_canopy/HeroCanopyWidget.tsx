@@ -219,7 +219,7 @@ export function HeroCanopyWidget({ component }: SectionProps): ReactElement | nu
               style={[insetsStyle(p.primaryButtonPadding), { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, backgroundColor: css(p.primaryButtonColor), borderRadius: p.ctaBorderRadius }]}
             >
               {arrow}
-              <CustomText text={textOf(settings.button_text) ?? tr(p.primaryCtaText)} fontSize={p.primaryCtaFontSize} fontWeight={fontWeightStyle(p.primaryCtaFontWeight)} color={p.primaryButtonTextColor} maxLines={1} />
+              <CustomText text={textOf(settings.button_text) ?? tr(p.primaryCtaText)} fontSize={p.primaryCtaFontSize} fontWeight={fontWeightStyle(p.primaryCtaFontWeight)} color={p.primaryButtonTextColor} style={{ flexShrink: 1 }} />
             </Pressable>
             {p.showSecondaryCta ? (
               <Pressable
@@ -228,7 +228,7 @@ export function HeroCanopyWidget({ component }: SectionProps): ReactElement | nu
                 onPress={() => void goToLink(secondaryLink ?? '')}
                 style={[insetsStyle(p.secondaryButtonPadding), { flex: 1, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: css(p.secondaryButtonBorderColor), borderRadius: p.ctaBorderRadius }]}
               >
-                <CustomText text={textOf(settings.button2_text) ?? tr(p.secondaryCtaText)} fontSize={p.secondaryCtaFontSize} fontWeight={fontWeightStyle(p.secondaryCtaFontWeight)} color={p.secondaryButtonTextColor} maxLines={1} />
+                <CustomText text={textOf(settings.button2_text) ?? tr(p.secondaryCtaText)} fontSize={p.secondaryCtaFontSize} fontWeight={fontWeightStyle(p.secondaryCtaFontWeight)} color={p.secondaryButtonTextColor} />
               </Pressable>
             ) : null}
           </View>

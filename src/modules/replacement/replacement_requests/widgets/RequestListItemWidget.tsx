@@ -39,7 +39,7 @@ export function RequestListItemWidget({
       {request.productName !== undefined ? (
         <View testID="replacement-product-panel" style={[styles.spread, styles.panel]}>
           <View style={styles.grow}>
-            <CustomText text={request.productName} fontSize={12} fontWeight="600" numberOfLines={1} />
+            <CustomText text={request.productName} fontSize={12} fontWeight="600" />
             {request.orderNumber !== undefined ? (
               <CustomText text={`${tr('من الطلب')} \u200E#${request.orderNumber}`} fontSize={10} color="#9E9E9E" />
             ) : null}
