@@ -105,6 +105,50 @@ describe('booking an appointment for a demo service', () => {
       }
     });
 
+    test('a size of a bookable shirt: booked on its page, the cart line shows the appointment saved under that size', async () => {
+      session.demo.state.clear();
+      session.demo.state.set(REMOTE_OVERRIDES, { ENABLE_ZOHO_BOOKING: true });
+      session.demo.state.set(BOOKING_SWITCHES, { mode: 'products' });
+      session.demo.state.set(CART_DOCUMENT, shopCart([]));
+      const { context, page } = await signedInPage(session, arabic);
+      const errors = consoleErrors(page, FAILED_LOADS);
+      try {
+        await page.goto(`${session.demo.origin}/product-details/prd-shirt-2`);
+        const bookButton = byTestId(page, 'add_to_cart');
+        await bookButton.getByText(arabic ? 'احجز موعد القياس' : 'Book a fitting', { exact: true }).waitFor({ timeout: 30_000 });
+        await byTestId(page, 'pdp_option_dropdown_0').click();
+        await byTestId(page, 'pdp_option_opt-size-prd-shirt-2_M').click();
+        await byTestId(page, 'pdp_option_menu_0').waitFor({ state: 'detached', timeout: 10_000 });
+        await bookButton.click();
+        await byTestId(page, 'booking-sheet').waitFor({ timeout: 15_000 });
+        const picked = new Date();
+        picked.setDate(picked.getDate() + (picked.getDay() === 4 ? 2 : 1));
+        await byTestId(page, `booking-day-${dayText(picked)}`).click();
+        const slot = arabic ? '11:30 ص' : '11:30 AM';
+        await byTestId(page, `booking-slot-${slot}`).click();
+        await byTestId(page, 'booking-confirm').click();
+        await byTestId(page, 'booking-sheet').waitFor({ state: 'detached', timeout: 15_000 });
+        await byTestId(page, 'product-details-page').waitFor({ state: 'detached', timeout: 15_000 });
+        const saved = ((session.demo.state.get(BOOKING_REQUESTS) as BookingRequest[] | undefined) ?? []).filter((request) => request.path === 'save-appointment');
+        assert.deepEqual(saved.map((request) => request.fields.product_id), ['prdshirt2m']);
+
+        await byTestId(page, 'bottom-nav-item-cart').click();
+        const line = page.locator('[data-testid^="cart-line-swipe-"]').filter({ hasText: ' M' });
+        await line.waitFor({ timeout: 30_000 });
+        const dateText = line.getByTestId('cart-line-appointment-date');
+        await dateText.waitFor({ timeout: 20_000 }).catch((error: unknown) => failureShot(page, 'booking-size-no-appointment', language, error, { now: true }));
+        assert.equal((await dateText.innerText()).trim(), `${two(picked.getDate())} ${ARABIC_MONTHS[picked.getMonth()]} ${picked.getFullYear()}`);
+        assert.equal((await line.getByTestId('cart-line-appointment-time').innerText()).trim(), slot);
+        const asked = ((session.demo.state.get(BOOKING_REQUESTS) as BookingRequest[] | undefined) ?? []).filter((request) => request.path === 'get-appointment');
+        assert.deepEqual([...new Set(asked.map((request) => request.fields.product_id))], ['prdshirt2m']);
+        await line.getByTestId('cart-line-appointment').scrollIntoViewIfNeeded();
+        await shot(page, 'booking-size-cart', language);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+
     test(`a store that books per order takes the order's appointment in the cart`, async () => {
       session.demo.state.clear();
       session.demo.state.set(REMOTE_OVERRIDES, { ENABLE_ZOHO_BOOKING: true });

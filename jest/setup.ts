@@ -128,6 +128,8 @@ jest.mock('expo-video', () => ({
   useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }), play: () => undefined, pause: () => undefined }),
 }));
 require('react-native-gesture-handler/jestSetup');
+// Notifee draws Android's notifications with a picture; its package ships its own stand-in.
+jest.mock('@notifee/react-native', () => require('@notifee/react-native/jest-mock'));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };

@@ -181,6 +181,26 @@ function standInProblems(sources, facilities) {
 
 
 /**
+ * A library that ships its Android core as a Maven repository in its own package (Notifee: `app.notifee:core`
+ * under android/libs) must add that folder to every project's repositories in its Gradle file, and the folder must
+ * hold the artifact: Gradle resolves `group:name:+` nowhere else, and a missing one fails only in a real build.
+ * @param {{ library: string, gradle: string, artifactDir: string, files: readonly string[] }} shipped
+ *   the library's android/build.gradle text, the artifact's folder under android/libs (`app/notifee/core`) and the
+ *   files found there, as paths relative to it
+ */
+function bundledMavenProblems({ library, gradle, artifactDir, files }) {
+  const problems = [];
+  if (gradle === '') return [`${library} has no android/build.gradle`];
+  const addsRepository = /rootProject\.allprojects\s*\{[\s\S]*?repositories\s*\{[\s\S]*?maven\s*\{[\s\S]*?url\s+["'][^"']*\/android\/libs["']/.test(gradle);
+  if (!addsRepository) problems.push(`${library}'s Gradle file does not add its android/libs repository to every project`);
+  const name = artifactDir.split('/').at(-1);
+  const aars = files.filter((file) => new RegExp(`(^|/)${name}-[^/]+\\.aar$`).test(file));
+  const poms = files.filter((file) => new RegExp(`(^|/)${name}-[^/]+\\.pom$`).test(file));
+  if (aars.length === 0 || poms.length === 0) problems.push(`${library} ships no ${artifactDir.replace(/\//g, '.')} artifact (aar and pom) in android/libs`);
+  return problems;
+}
+
+/**
  * The extra Maven repositories a library's Android SDK comes from must reach gradle.properties with their
  * exact address (expo-build-properties writes `android.extraMavenRepos` as JSON): Gradle finds the SDK
  * nowhere else, and a wrong address fails only when a real build resolves it.
@@ -306,6 +326,7 @@ module.exports = {
   importedPackages,
   standInProblems,
   mavenRepositoryProblems,
+  bundledMavenProblems,
   shortcutIconProblems,
   interfaceStyleProblems,
   swapWritesAtCreate,

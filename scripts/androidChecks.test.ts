@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import {
   appLinkProblems,
   blockedPermissionProblems,
+  bundledMavenProblems,
   checkReport,
   importedPackages,
   interfaceStyleProblems,
@@ -340,5 +341,18 @@ describe("the check's report", () => {
       'ok - expo export --platform android bundles the app',
     ]);
     expect(report.summary()).toEqual({ passed: 1, failed: 1, skipped: 2, line: 'check-android: 1 passed, 1 failed, 2 skipped' });
+  });
+});
+
+describe("a library's Android core shipped as a Maven repository in its package", () => {
+  const adds = 'rootProject.allprojects {\n  repositories {\n    maven {\n      url "$notifeeDir/android/libs"\n    }\n  }\n}';
+  const shipped = ['202108261754/core-202108261754.aar', '202108261754/core-202108261754.pom', 'maven-metadata.xml'];
+  test.each<[string, string, string[], string[]]>([
+    ['the repository added and the artifact shipped', adds, shipped, []],
+    ['no repository added', 'repositories { google() }', shipped, ["@notifee/react-native's Gradle file does not add its android/libs repository to every project"]],
+    ['no artifact in the folder', adds, ['maven-metadata.xml'], ['@notifee/react-native ships no app.notifee.core artifact (aar and pom) in android/libs']],
+    ['no Gradle file', '', shipped, ['@notifee/react-native has no android/build.gradle']],
+  ])('%s', (_name, gradle, files, problems) => {
+    expect(bundledMavenProblems({ library: '@notifee/react-native', gradle, artifactDir: 'app/notifee/core', files })).toEqual(problems);
   });
 });

@@ -15,6 +15,7 @@ const require = createRequire(import.meta.url);
 const {
   appLinkProblems,
   blockedPermissionProblems,
+  bundledMavenProblems,
   checkReport,
   interfaceStyleProblems,
   leftRightSwapProblems,
@@ -137,6 +138,18 @@ try {
   const mavenProblems = mavenRepositoryProblems(properties, MAVEN_REPOSITORIES);
   check(`the Maven repository ${MAVEN_REPOSITORIES.map(({ url, library }) => `${url} (${library})`).join(', ')} in gradle.properties`, mavenProblems.length === 0, mavenProblems.join('; '));
 
+  // Notifications with a picture are drawn by Notifee (big-picture style), whose core ships as a Maven repository in
+  // its package; it must be linked, and its small icon is the app's ic_stat_onesignal_default (checked above).
+  const notifeeRoot = join(root, 'node_modules', '@notifee', 'react-native', 'android');
+  const notifeeCore = join(notifeeRoot, 'libs', 'app', 'notifee', 'core');
+  const notifeeProblems = bundledMavenProblems({
+    library: '@notifee/react-native',
+    gradle: read(join(notifeeRoot, 'build.gradle')),
+    artifactDir: 'app/notifee/core',
+    files: existsSync(notifeeCore) ? readdirSync(notifeeCore, { recursive: true }).map(String) : [],
+  });
+  check("Notifee's core (notifications with a picture) in the Maven repository its Gradle file adds", notifeeProblems.length === 0, notifeeProblems.join('; '));
+
   // userInterfaceStyle reaches Android through expo-system-ui only: native dialogs stay light in dark mode.
   const styleProblems = interfaceStyleProblems(read(join(res, 'values', 'strings.xml')), prebuild.output, appConfig.android?.userInterfaceStyle ?? appConfig.userInterfaceStyle);
   check(`the interface style "${appConfig.userInterfaceStyle}" reaches Android (expo-system-ui), without a prebuild warning`, styleProblems.length === 0, styleProblems.join('; '));
@@ -162,6 +175,7 @@ try {
   );
   const unlinked = nativeDependencies.filter((dependency) => !linked[dependency]?.platforms?.android);
   check(`the ${nativeDependencies.length} React Native libraries with Android code are autolinked`, nativeDependencies.length > 0 && unlinked.length === 0, unlinked.join(', '));
+  check('Notifee (notifications with a picture) is linked into the native project', Boolean(linked['@notifee/react-native']?.platforms?.android));
 
   // And every Expo module of the app's own dependencies that has Android code (expo-quick-actions among them).
   const expoLinking = spawnSync('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], { cwd: copy, env, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });

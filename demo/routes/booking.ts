@@ -110,7 +110,10 @@ type Handler = (request: DemoRequest, f: Record<string, unknown>, copy: Services
 
 function serviceName(copy: Services, productId: string | null): string {
   if (productId === null) return copy.order_service;
-  return copy.services.find((service) => bare(service.product_id) === productId)?.name ?? copy.order_service;
+  const own = copy.services.find((service) => bare(service.product_id) === productId);
+  // A size of a listed product (an appointment is saved under the chosen variant) is named after its product.
+  const parent = copy.services.filter((service) => productId.startsWith(bare(service.product_id) ?? '\u0000')).sort((a, b) => b.product_id.length - a.product_id.length)[0];
+  return (own ?? parent)?.name ?? copy.order_service;
 }
 
 function route(method: DemoRoute['method'], path: string, handle: Handler, options: { open?: boolean } = {}): DemoRoute {

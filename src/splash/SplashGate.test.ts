@@ -112,25 +112,8 @@ describe('SplashGate', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  test.each([
-    ['loads shorter than the fixed time', 400, 600],
-    ['loads longer than the fixed time', 1500, 0],
-  ])('with the clock started, %s end it the fixed time after the start', async (_label, loadMs, leftMs) => {
+  test('a video that fails gives the whole fixed time from the failure', async () => {
     const gate = new SplashGate();
-    gate.startClock();
-    await jest.advanceTimersByTimeAsync(loadMs);
-    const wait = track(gate, 1000);
-    if (leftMs > 0) {
-      await jest.advanceTimersByTimeAsync(leftMs - 1);
-      expect(wait.done).toBe(false);
-    }
-    await jest.advanceTimersByTimeAsync(leftMs === 0 ? 0 : 1);
-    expect(wait.done).toBe(true);
-  });
-
-  test('a video that fails gives the whole fixed time from the failure, whenever the clock started', async () => {
-    const gate = new SplashGate();
-    gate.startClock();
     gate.takeOver();
     const wait = track(gate, 1000);
     await jest.advanceTimersByTimeAsync(3000);

@@ -1,23 +1,15 @@
 import { OneShot } from './OneShot';
 
 /**
- * Decides when the splash may end. Without a video in charge the splash ends a
- * fixed time after the clock started (`startClock`, when the splash starts to
- * load; without it, when `wait` starts); once a video has taken over it ends
- * when the video releases the gate (or the fixed time after it fell back, counted from then).
- * Leaving now ends any wait at once. The fixed time is a minimum: it runs
- * alongside the loads, so loads shorter than it add nothing.
+ * Decides when the splash may end. Without a video in charge the splash ends a fixed time after the wait starts,
+ * which is when loading has finished: the fixed time is shown on top of the loads, never run alongside them. Once
+ * a video has taken over it ends when the video releases the gate (or the fixed time after it fell back, counted
+ * from then). Leaving now ends any wait at once.
  */
 export class SplashGate {
   private readonly releaseSignal = new OneShot<boolean>();
   private readonly leaveNowSignal = new OneShot<void>();
   private takenOver = false;
-  private clockStartedAt: number | undefined;
-
-  /** The minimum display time counts from now. */
-  startClock(): void {
-    this.clockStartedAt ??= Date.now();
-  }
 
   /** The video allows the splash to end. */
   release(): void {
@@ -65,10 +57,9 @@ export class SplashGate {
         cleanups.forEach((cleanup) => cleanup());
         resolve();
       };
-      const startTimer = (fromClock: boolean) => {
+      const startTimer = () => {
         if (finished || timer !== undefined) return;
-        const elapsed = !fromClock || this.clockStartedAt === undefined ? 0 : Date.now() - this.clockStartedAt;
-        timer = setTimeout(finish, Math.max(0, durationMs - elapsed));
+        timer = setTimeout(finish, Math.max(0, durationMs));
       };
 
       cleanups.push(this.leaveNowSignal.listen(finish));
@@ -77,11 +68,11 @@ export class SplashGate {
         cleanups.push(
           this.releaseSignal.listen((released) => {
             if (released) finish();
-            else startTimer(false);
+            else startTimer();
           }),
         );
       } else {
-        startTimer(true);
+        startTimer();
       }
     });
   }

@@ -48,21 +48,22 @@ describe('SplashLogic', () => {
     expect(logic.hasLeft && logic.ready).toBe(true);
   });
 
-  test.each([
-    ['loads that end within it wait only for the rest of it', 700, 300],
-    ['loads that outlast it leave as soon as they end', 1600, 0],
-  ])('the minimum display time runs alongside the loads: %s', async (_label, loadMs, afterLoadMs) => {
+  // The configured time is shown once loading has finished, however long the loads took.
+  test.each<[string, number, SplashConfig | undefined, number]>([
+    ['a 600 ms load with the default 1 s', 600, undefined, 1600],
+    ['a 1600 ms load with the default 1 s', 1600, undefined, 2600],
+    ['a 600 ms load with 2.5 s configured', 600, SplashConfig.resolve({ duration_seconds: 2.5 }, () => ''), 3100],
+    ['a 300 ms load with 1 ms configured', 300, SplashConfig.resolve({ duration_seconds: 0.001 }, () => ''), 301],
+  ])('%s leaves at %p ms', async (_label, loadMs, config, leaveAtMs) => {
     const world = fakeSplashWorld();
     world.box.set('IS_NOT_FIRST_TIME', true);
     world.main.settingsGate = deferred();
-    const { done } = start(world);
+    const { done } = start(world, config);
     await jest.advanceTimersByTimeAsync(loadMs);
     world.main.settingsGate.resolve();
-    await jest.advanceTimersByTimeAsync(0);
-    if (afterLoadMs > 0) {
-      expect(navigationOf(world.events)).toEqual([]);
-      await jest.advanceTimersByTimeAsync(afterLoadMs);
-    }
+    await jest.advanceTimersByTimeAsync(leaveAtMs - loadMs - 1);
+    expect(navigationOf(world.events)).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
     await done;
     expect(navigationOf(world.events)).toEqual(['off MainPage']);
   });

@@ -74,8 +74,6 @@ export class SplashLogic extends Logic implements SplashMediaHost {
 
   override async onInit(): Promise<void> {
     const { deps } = this;
-    // The minimum display time runs alongside the loads below.
-    this.gate.startClock();
     // 1-2. Media in the background; a skip or the fixed video time may end the splash early.
     void ImageVideoController.loadSplashMedia(this);
     this.stopLeaveNow = this.gate.onLeaveNow(() => this._leaveEarly());

@@ -19,7 +19,7 @@ export interface CartBookingPort {
   /** The registered booking controller, if any. */
   booking(): BookingForCart | undefined;
   /** Drops the appointment of a deleted cart line. */
-  deleteAppointment(cartLineId: string | undefined, productId: string): Promise<unknown>;
+  deleteAppointment(cartLineId: string | undefined, productId: string | undefined): Promise<unknown>;
 }
 
 export const cartBooking = new Port<CartBookingPort>('cartBooking');

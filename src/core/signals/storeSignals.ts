@@ -100,6 +100,8 @@ export interface CartAddOptions {
   /** The success toast; true when absent. */
   showToast?: boolean;
   subItems?: readonly Record<string, unknown>[];
+  /** The add comes from a form (the product page's bar): once the line passes its checks, the typing field loses the focus and the keyboard closes. */
+  releaseFocus?: boolean;
 }
 
 /**

@@ -1,8 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { closeTopSheet, isSheetOpen, SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { ValueNotifier } from '@/core/web_interop/ValueNotifier';
 
-import { TAMARA_CONSOLE, TamaraWebviewState, TamaraWebviewWidget, tamaraPage } from './TamaraWebviewWidget';
+import { changeRoute, followLink, loadSource } from '../../../jest/phone/androidWebView';
+import { showTamaraLearnMore, TAMARA_CONSOLE, TamaraWebviewState, TamaraWebviewWidget, tamaraPage } from './TamaraWebviewWidget';
 
 describe('the Tamara view', () => {
   it('covers the snippet until its page has loaded, and loads only the latest page', () => {
@@ -49,5 +52,28 @@ describe('the Tamara view', () => {
     const before = state.controller.generation;
     act(() => state.loadWebview('<script>back()</script>'));
     expect(state.controller.generation).toBe(before + 1);
+  });
+});
+
+// On Android's events: the learn-more page may change its own address (its router) without loading anything.
+describe("Tamara's learn-more sheet on Android", () => {
+  const LEARN = 'https://tamara.example/learn';
+  afterEach(() => {
+    while (isSheetOpen()) act(() => closeTopSheet());
+  });
+
+  test.each<[string, (frame: Parameters<typeof loadSource>[0]) => void]>([
+    ['the page changes its own address', (frame) => changeRoute(frame, `${LEARN}#instalments`)],
+    ['the page routes to another of its pages', (frame) => changeRoute(frame, 'https://tamara.example/learn/faq')],
+    ['a link loads another page', (frame) => followLink(frame, 'https://tamara.example/terms')],
+  ])('the spinner covers the page only while it loads: %s', (_name, move) => {
+    render(<SafeAreaProvider><SheetHost /></SafeAreaProvider>);
+    act(() => void showTamaraLearnMore(LEARN));
+    expect(screen.getByTestId('tamara-learn-more-loading')).toBeTruthy();
+    const frame = screen.getByTestId('tamara-learn-more-frame');
+    loadSource(frame, LEARN);
+    expect(screen.queryByTestId('tamara-learn-more-loading')).toBeNull();
+    move(frame);
+    expect(screen.queryByTestId('tamara-learn-more-loading')).toBeNull();
   });
 });

@@ -103,11 +103,11 @@ function LearnMoreSheet({ address }: { address: string }) {
     <View testID="tamara-learn-more" style={[styles.sheet, { height: height * 0.9 }]}>
       <View style={styles.handle} />
       <View style={styles.fill}>
-        <WebViewHost source={source} restricted onPageStarted={() => setLoading(true)} onPageFinished={() => setLoading(false)} onError={() => setLoading(false)} />
+        <WebViewHost testID="tamara-learn-more-frame" source={source} restricted onPageStarted={() => setLoading(true)} onPageFinished={() => setLoading(false)} onError={() => setLoading(false)} />
       </View>
       <SheetFoot />
       {loading ? (
-        <View style={styles.spinner}>
+        <View testID="tamara-learn-more-loading" style={styles.spinner}>
           <AppSpinner />
         </View>
       ) : null}

@@ -1,5 +1,7 @@
+import notifee, { AndroidImportance, AndroidStyle, EventType, type Event, type Notification } from '@notifee/react-native';
 import { File, Paths } from 'expo-file-system';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { logger } from '@/core/log';
 
@@ -19,6 +21,56 @@ const PRIORITIES = {
 
 /** expo-notifications keeps one handler for the whole process. */
 let presentingInForeground = false;
+
+const IMPORTANCES = { high: AndroidImportance.HIGH, default: AndroidImportance.DEFAULT, low: AndroidImportance.LOW } as const;
+
+/**
+ * A notification with a picture on Android. expo-notifications reads a picture (`attachments`) on Apple platforms
+ * only, and its Android builder draws no picture style for a local notification: Notifee draws this one in the
+ * big-picture style, the picture also the large icon (hidden once expanded, where the big picture shows), the
+ * title over it and the body as its summary. Android's channel gives sound and vibration; below Android 8 the
+ * importance is the notification's priority.
+ */
+export function pictureNotification(request: LocalNotificationRequest, picture: string): Notification {
+  return {
+    id: String(request.id),
+    title: request.title,
+    body: request.body,
+    data: request.payload === undefined ? {} : { payload: request.payload },
+    android: {
+      channelId: request.channelId,
+      ...(request.smallIcon ? { smallIcon: request.smallIcon } : {}),
+      importance: IMPORTANCES[request.priority ?? 'high'],
+      ...(request.sound ? { sound: request.sound } : {}),
+      largeIcon: picture,
+      style: { type: AndroidStyle.BIGPICTURE, picture, largeIcon: null, title: request.title, summary: request.body },
+      pressAction: { id: 'default' },
+    },
+  };
+}
+
+function notifeePayload(notification: Notification | undefined): string | undefined {
+  const payload = notification?.data?.payload;
+  return typeof payload === 'string' ? payload : undefined;
+}
+
+/** Notifee draws on Android only (read when asked, so the tests can play Android). */
+const drawsWithNotifee = (): boolean => Platform.OS === 'android';
+
+/** Where a tap on a notification Notifee drew goes: the app's tap handler once set-up has run. */
+let notifeeTap: ((payload: string | undefined) => void) | undefined;
+
+function onNotifeeEvent({ type, detail }: Event): void {
+  if (type === EventType.PRESS) notifeeTap?.(notifeePayload(detail.notification));
+}
+
+/** A tap while the app is in the background reaches Notifee's background handler, which must be in place at start. */
+let notifeeBackground = false;
+function listenToNotifeeInBackground(): void {
+  if (notifeeBackground || !drawsWithNotifee()) return;
+  notifeeBackground = true;
+  notifee.onBackgroundEvent(async (event) => onNotifeeEvent(event));
+}
 
 /**
  * Android's channels. A channel without a tone of ours names no sound: expo-notifications then gives it
@@ -46,6 +98,8 @@ export class ExpoLocalNotifications implements LocalNotifications {
   readonly canNotify = true;
   /** The one tap listener: set-up runs at start and again after each permission grant. */
   private tapSubscription: Notifications.EventSubscription | undefined;
+  /** The same for the notifications Notifee drew. */
+  private stopNotifeeTaps: (() => void) | undefined;
 
   get androidChannels(): AndroidChannels | undefined {
     return process.env.EXPO_OS === 'android' ? expoAndroidChannels : undefined;
@@ -69,11 +123,17 @@ export class ExpoLocalNotifications implements LocalNotifications {
     this.tapSubscription = Notifications.addNotificationResponseReceivedListener((response) => {
       onTap(payloadOf(response.notification.request.content.data));
     });
+    if (!drawsWithNotifee()) return;
+    this.stopNotifeeTaps?.();
+    notifeeTap = onTap;
+    this.stopNotifeeTaps = notifee.onForegroundEvent(onNotifeeEvent);
   }
 
   async getLaunchPayload(): Promise<string | undefined> {
     const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? payloadOf(response.notification.request.content.data) : undefined;
+    if (response) return payloadOf(response.notification.request.content.data);
+    if (!drawsWithNotifee()) return undefined;
+    return notifeePayload((await notifee.getInitialNotification())?.notification);
   }
 
   async requestPermission(): Promise<boolean> {
@@ -96,6 +156,10 @@ export class ExpoLocalNotifications implements LocalNotifications {
         name: request.channelName,
         importance: Notifications.AndroidImportance.MAX,
       });
+    }
+    if (drawsWithNotifee() && request.picture && !request.at) {
+      await notifee.displayNotification(pictureNotification(request, request.picture));
+      return;
     }
     await Notifications.scheduleNotificationAsync({
       identifier: String(request.id),
@@ -128,5 +192,6 @@ export class ExpoLocalNotifications implements LocalNotifications {
 }
 
 export function createLocalNotifications(): LocalNotifications {
+  listenToNotifeeInBackground();
   return new ExpoLocalNotifications();
 }

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type * as PhoneModule from './index';
 import type { LocalNotificationRequest } from './types';
 
@@ -150,5 +152,92 @@ describe('the phone\'s notifications while the app is in the foreground (Android
     notifications.presentInForeground();
     notifications.presentInForeground();
     expect(mockSystem.handlerSets).toBe(1);
+  });
+});
+
+describe("the phone's notifications with a picture (Android)", () => {
+  const os = process.env.EXPO_OS;
+  const PICTURE = 'file:///data/user/0/app/cache/fcm_1767500000000.png';
+  interface NotifeeStandIn {
+    displayNotification: jest.Mock;
+    onForegroundEvent: jest.Mock;
+  }
+  /** The phone's implementation with the Notifee stand-in it loaded. */
+  function phoneWithNotifee(): { notifications: Notifications; notifee: NotifeeStandIn } {
+    let made: { notifications: Notifications; notifee: NotifeeStandIn } | undefined;
+    jest.isolateModules(() => {
+      const notifee = jest.requireMock<{ default: NotifeeStandIn }>('@notifee/react-native').default;
+      // The package's stand-in is one for the file: what an earlier test drew is forgotten.
+      notifee.displayNotification.mockClear();
+      notifee.onForegroundEvent.mockClear();
+      const { ExpoLocalNotifications } = jest.requireActual<typeof PhoneModule>('./index');
+      made = { notifications: new ExpoLocalNotifications(), notifee };
+    });
+    return made!;
+  }
+  beforeEach(() => {
+    process.env.EXPO_OS = 'android';
+    jest.replaceProperty(Platform, 'OS', 'android');
+    Object.assign(mockSystem, { handler: undefined, handlerSets: 0, due: [], shown: [] });
+  });
+  afterEach(() => {
+    process.env.EXPO_OS = os;
+  });
+
+  const request = (extra: Partial<LocalNotificationRequest> = {}): LocalNotificationRequest => ({
+    id: 7,
+    title: 'عرض اليوم',
+    body: 'خصم 20٪',
+    payload: '{"id":"n-1"}',
+    channelId: 'veltrio_snd_tick',
+    channelName: 'Tick Notifications',
+    channelDescription: 'Tick',
+    sound: 'notif_tick',
+    smallIcon: 'ic_stat_onesignal_default',
+    priority: 'high',
+    ...extra,
+  });
+  // Notifee's own values: importance 4 high, 3 default, 2 low; style 0 the big picture.
+  const drawn = (importance: number, extra: Record<string, unknown> = {}) => ({
+    id: '7',
+    title: 'عرض اليوم',
+    body: 'خصم 20٪',
+    data: { payload: '{"id":"n-1"}' },
+    android: {
+      channelId: 'veltrio_snd_tick',
+      smallIcon: 'ic_stat_onesignal_default',
+      importance,
+      sound: 'notif_tick',
+      largeIcon: PICTURE,
+      style: { type: 0, picture: PICTURE, largeIcon: null, title: 'عرض اليوم', summary: 'خصم 20٪' },
+      pressAction: { id: 'default' },
+      ...extra,
+    },
+  });
+
+  test.each<[string, Partial<LocalNotificationRequest>, unknown[], number]>([
+    ['a push with a picture is drawn in the big-picture style, the picture also its large icon', { picture: PICTURE }, [drawn(4)], 0],
+    ['one at low priority keeps its low importance', { picture: PICTURE, priority: 'low' }, [drawn(2)], 0],
+    ['one without a picture is shown as before, without a style', {}, [], 1],
+    ['a reminder for later with a picture is scheduled as before', { picture: PICTURE, at: new Date(Date.now() + 60_000) }, [], 0],
+  ])('%s', async (_name, extra, pictured, plain) => {
+    const { notifications, notifee } = phoneWithNotifee();
+    notifications.presentInForeground();
+    await notifications.show(request(extra));
+    expect(notifee.displayNotification.mock.calls.map(([notification]) => notification)).toEqual(pictured);
+    expect(mockSystem.shown).toHaveLength(plain);
+  });
+
+  test('a tap on a notification drawn with its picture reaches the app with its payload, once after set-up ran again', async () => {
+    const { notifications, notifee } = phoneWithNotifee();
+    const first = jest.fn();
+    const onTap = jest.fn();
+    await notifications.initialize(first);
+    await notifications.initialize(onTap);
+    const listener = notifee.onForegroundEvent.mock.calls.at(-1)?.[0] as (event: unknown) => void;
+    // Notifee's event types: 1 a press, 3 delivered.
+    listener({ type: 3, detail: { notification: { data: { payload: 'cart' } } } });
+    listener({ type: 1, detail: { notification: { data: { payload: 'cart' } } } });
+    expect([first.mock.calls, onTap.mock.calls]).toEqual([[], [['cart']]]);
   });
 });

@@ -58,6 +58,10 @@ export class WebViewController implements WebViewControllerLike {
     this.callbacks.onPageStarted?.(url);
   }
 
+  onHistoryEntry(url: string): void {
+    this.callbacks.onHistoryEntry?.(url);
+  }
+
   onPageFinished(url: string): void {
     this.callbacks.onPageFinished?.(url);
   }

@@ -50,9 +50,14 @@ export function WebViewHost(props: WebViewHostProps) {
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly
       geolocationEnabled={onHost && trusted?.allowGeolocation === true}
       onNavigationStateChange={(state) => setMainUrl(state.url)}
+      // Android's web view sends a load start for each new history entry and only then (`doUpdateVisitedHistory`;
+      // a page start sends none), also when a loaded page changes its own address: that one is no page start
+      // (its view is not loading, and no progress or load end follows).
       onLoadStart={(event) => {
-        setMainUrl(event.nativeEvent.url);
-        on.onPageStarted(event.nativeEvent.url);
+        const { url, loading } = event.nativeEvent;
+        setMainUrl(url);
+        if (loading) on.onPageStarted(url);
+        on.onHistoryEntry(url);
       }}
       onLoadEnd={(event) => on.onPageFinished(event.nativeEvent.url)}
       onLoadProgress={(event) => on.onProgress(event.nativeEvent.progress)}

@@ -16,7 +16,13 @@ export type NavigationDecision = 'navigate' | 'prevent';
 
 /** Callbacks of one page's life; every one is optional. */
 export interface WebViewCallbacks {
+  /** A page of the top frame starts to load. */
   onPageStarted?(url: string): void;
+  /**
+   * A new entry in the top frame's visited history: a page loaded, or the page changed its own address without a
+   * load (a single-page store's router), which no other callback tells.
+   */
+  onHistoryEntry?(url: string): void;
   onPageFinished?(url: string): void;
   /** A resource failed to load; `description` is the platform's text. */
   onError?(description: string): void;

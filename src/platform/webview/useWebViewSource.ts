@@ -20,6 +20,7 @@ export function hostCallbacks(props: WebViewHostProps) {
   const target = props.controller ?? props;
   return {
     onPageStarted: (url: string) => target.onPageStarted?.(url),
+    onHistoryEntry: (url: string) => target.onHistoryEntry?.(url),
     onPageFinished: (url: string) => target.onPageFinished?.(url),
     onError: (description: string) => target.onError?.(description),
     onNavigationRequest: (url: string) => target.onNavigationRequest?.(url) ?? 'navigate',

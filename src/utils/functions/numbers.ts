@@ -45,3 +45,11 @@ export function parseDoubleValue(value: unknown): number | undefined {
   if (typeof value === 'string') return numericText(value);
   return undefined;
 }
+
+/**
+ * A real number in its plain decimal text form: a whole number keeps a zero fraction ("2.0"), any other its own
+ * digits ("1.5", "0.25"). The store's weights and ratings are reals, and the views print them so.
+ */
+export function realText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}

@@ -11,6 +11,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { AppSpinner } from '@/utils/custom_widget/loading/AppLoading';
 import { CustomTextInput } from '@/utils/custom_widget/CustomTextInput';
+import { releaseFieldFocus } from '@/utils/custom_widget/releaseFieldFocus';
 import { LEFT_TO_RIGHT } from '@/utils/custom_widget/text/runDirection';
 import { sp } from '@/core/scale';
 import { useLogic } from '@/core/state/useLogic';
@@ -190,7 +191,11 @@ export function OtpPage({ isEmail, isModal = false, close }: OtpPageProps) {
       text={props.otp_submit_text ?? tr('تأكيد ودخول')}
       isLoading={otp.isLoading}
       isComplete={otp.isComplete}
-      onPress={() => void ApiController.confirmPhone(otp)}
+      onPress={() => {
+        // The cells never fail the form: a tap takes the focus away (the keyboard closes) and confirms.
+        releaseFieldFocus();
+        void ApiController.confirmPhone(otp);
+      }}
     />
   );
   return (

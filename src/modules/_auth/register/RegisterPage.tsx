@@ -8,6 +8,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
 import { CustomText } from '@/utils/custom_widget/CustomText';
+import { releaseFieldFocus } from '@/utils/custom_widget/releaseFieldFocus';
 import { useLogic } from '@/core/state/useLogic';
 import { replaceArabicNumber } from '@/utils/functions/text';
 import { Validation } from '@/utils/validation/Validation';
@@ -63,6 +64,7 @@ export function RegisterPage({ isModal = false, close }: RegisterPageProps) {
     };
     setErrors(next);
     if (next.name || next.phone || next.email) return;
+    releaseFieldFocus();
     void ApiController.register(register);
   };
   const picker = (

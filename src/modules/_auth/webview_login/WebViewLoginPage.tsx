@@ -65,6 +65,7 @@ export function WebViewLoginPage({ close }: { close: (result?: 'success') => voi
             source={{ uri: session.loginUrl, headers: { 'Nuvo-Client-Platform': 'mobile-app' } }}
             onNavigationRequest={(url) => session.onNavigation(url)}
             onPageStarted={() => setProgress(0.1)}
+            onHistoryEntry={(url) => void session.onPageFinished(url)}
             onProgress={(fraction) => setProgress(fraction)}
             onPageFinished={(url) => {
               setProgress(1);

@@ -146,7 +146,10 @@ export class WebViewLoginSession {
     return 'navigate';
   }
 
-  /** A page finished (or a new history entry): a success address is checked, once. */
+  /**
+   * A page finished, or a new history entry (a store whose router reaches its account page without a load): a
+   * success address is checked, once.
+   */
   async onPageFinished(address: string): Promise<void> {
     this.currentUrl = address;
     if (!isLoginSuccessUrl(address, this.storeUrl)) return;

@@ -8,6 +8,7 @@
  * off). After the reload the cart is reported to the abandoned-cart record,
  * the device buzzes once and the one pending cart reminder is set again.
  */
+import { releaseFieldFocus } from '@/utils/custom_widget/releaseFieldFocus';
 import { NOTIFICATION_PERMISSION } from '@/core/notifications/notificationPermissionKeys';
 import { ErrorHandler } from '@/utils/error_handler/ErrorHandler';
 import { notificationHelper } from '@/core/notifications/notificationHelper';
@@ -59,6 +60,7 @@ export const AddToCartController = {
       showMessage(tr('يرجى ادخال الكمية'), 2);
       return undefined;
     }
+    if (options.releaseFocus) releaseFieldFocus();
     const showToast = options.showToast ?? true;
     cart.isAddingToCart = true;
     cart.update([addToCartId(productId)]);

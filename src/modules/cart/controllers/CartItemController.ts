@@ -33,13 +33,15 @@ export interface DeleteItemOptions {
   fromDeleteUnavailableAppointments?: boolean;
 }
 
-/** A deleted line of a bookable product takes its appointment with it (not waited for). */
+/**
+ * A deleted line of a bookable product (its own or its parent's) takes its appointment with it (not waited for).
+ * The appointment was saved under the line's own product, the chosen variant where the product has options.
+ */
 function dropAppointmentOf(line: Products): void {
   const port = cartBooking.current;
   const booking = port?.booking();
   if (!port || !booking) return;
-  const bookable = booking.isProductSupported(line.productId) ? line.productId : booking.isProductSupported(line.parentId) ? line.parentId : undefined;
-  if (bookable !== undefined) void port.deleteAppointment(line.id, bookable);
+  if (booking.isProductSupported(line.productId) || booking.isProductSupported(line.parentId)) void port.deleteAppointment(line.id, line.productId);
 }
 
 /**

@@ -622,7 +622,7 @@ describe('line lookups', () => {
   test("the product page's deletion drops the line's appointment too, busy cart or not", async () => {
     const cart = await loadedShopCart(true);
     const line = cart.cartModel?.products?.find((entry) => entry.id === 'line-1');
-    const calls: [string | undefined, string][] = [];
+    const calls: [string | undefined, string | undefined][] = [];
     const remove = cartBooking.install({
       booking: () => ({ isProductSupported: (id) => id === line?.productId, checkAvailability: async () => true, isOrdersMode: false, isBookingRequired: false, orderAppointmentNote: undefined, showBookingRequired: () => undefined }),
       deleteAppointment: async (lineId, productId) => calls.push([lineId, productId]),

@@ -11,6 +11,7 @@ import { dropShadow } from '@/core/design/dropShadow';
 import { sp } from '@/core/scale';
 import { ProductAvailability } from '@/entities/product/ProductAvailability';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
+import { realText } from '@/utils/functions/numbers';
 import { tr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
@@ -245,7 +246,7 @@ function buildBlock(
       return (
         <CustomText
           testID="card-weight"
-          text={`${String(product.weight?.value ?? '')} ${product.weight?.unit ?? ''}`}
+          text={`${realText(product.weight?.value ?? 0)} ${product.weight?.unit ?? ''}`}
           fontSize={p.weight_font_size}
           color={p.weight_color}
           textAlign={p.name_text_align}
@@ -314,7 +315,7 @@ function RatingOverlay({ product, p }: { product: ProductDetailsModel; p: Produc
         side,
       ]}
     >
-      <CustomText text={Number.isInteger(average) ? average.toFixed(1) : String(average)} fontSize={11} color={0xff1e293b} fontWeight="700" height={1.0} />
+      <CustomText text={realText(average)} fontSize={11} color={0xff1e293b} fontWeight="700" height={1.0} />
       <View style={{ width: 3 }} />
       <RatingStar id={`overlay-${product.id ?? ''}`} size={14} color={colorCss(p.rating_star_color ?? 0xfff1b500)} fill={1} />
     </View>

@@ -338,6 +338,17 @@ describe('card variants from their templates', () => {
   describe('the weight and stock lines under the name', () => {
     const shown = () => product({ quantity: 7, weight: { value: 250, unit: 'g' } });
 
+    // A whole weight keeps its zero fraction.
+    test.each([
+      [2, 'kg', '2.0 kg'],
+      [250, 'g', '250.0 g'],
+      [1.5, 'kg', '1.5 kg'],
+    ])('a weight of %p %p reads %p', (value, unit, text) => {
+      load({ card: { show_weight: true } });
+      render(<ProductCard product={product({ weight: { value, unit } })} location="home" />);
+      expect(screen.getByTestId('card-weight')).toHaveTextContent(text, { exact: true });
+    });
+
     const cases = sideCases(['end', 'start', 'absent', 'right', 'center']);
 
     afterEach(() => installSides('browser'));

@@ -11,6 +11,7 @@ import { registry } from '@/core/state/registry';
 import { PageModel } from '@/entities/pages/PageModel';
 import { AppConfig } from '@/app_config/AppConfig';
 
+import { followLink } from '../../../../jest/phone/androidWebView';
 import { fixture } from '../../../../demo/fixtures';
 import { PageDetailsOverridesManager } from '../config/PageDetailsOverridesManager';
 import { ApiController } from '../controllers/ApiController';
@@ -259,7 +260,7 @@ describe('pull to refresh over a page in its web view, on Android', () => {
     await pull();
     expect(load).toHaveBeenCalledTimes(2);
     scrollPageTo(600);
-    act(() => screen.getByTestId('page-details-webview-host').props.onLoadStart?.({ nativeEvent: { url: 'https://demo.example/pages/next' } }));
+    followLink(screen.getByTestId('page-details-webview-host'), 'https://demo.example/pages/next');
     await pull();
     expect(load).toHaveBeenCalledTimes(3);
   });

@@ -56,7 +56,7 @@ describe("the product page's cart line stepper", () => {
     ['a product the booking does not take: nothing is dropped', [], []],
   ])('removing the line at the minimum from the product page, %s', async (_case, bookable, dropped) => {
     const logic = setUp(1, undefined);
-    const calls: [string | undefined, string][] = [];
+    const calls: [string | undefined, string | undefined][] = [];
     const remove = cartBooking.install({
       booking: () => ({ isProductSupported: (id) => id !== undefined && bookable.includes(id), checkAvailability: async () => true, isOrdersMode: false, isBookingRequired: false, orderAppointmentNote: undefined, showBookingRequired: () => undefined }),
       deleteAppointment: async (lineId, productId) => calls.push([lineId, productId]),

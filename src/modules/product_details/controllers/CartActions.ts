@@ -55,7 +55,7 @@ export const CartActions = {
     const subItems = logic.isDynamicBundle ? getSubItems(logic) : undefined;
     const shareToken = AppConfig.dynamicBundleRequiresShareToken && isStorefrontMode() ? logic.productId : undefined;
     // The cart's one add: it checks the quantity, sends the request, reloads the cart and shows the toast.
-    const added = await cart.addToCart(id, hasCustomFields, logic.quantityText || '1', { customUserInputFieldRequest: entries, subItems, shareToken });
+    const added = await cart.addToCart(id, hasCustomFields, logic.quantityText || '1', { customUserInputFieldRequest: entries, subItems, shareToken, releaseFocus: true });
     logic.update([logic.productId ?? '', 'quantity']);
     return added !== undefined;
   },

@@ -10,6 +10,7 @@ import { Weight } from '@/entities/product/Weight';
 import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform } from '@/platform/memory';
 
+import { ProductBarcodeWidget } from './ProductBarcodeWidget';
 import { PdpNameSection, PdpPriceSection, PdpShortDescriptionSection, PdpSkuSection, PdpWeightSection, ProductGroupWidget, unescapeEntities, weightNumber } from './PdpInfoSections';
 
 function page(json: Record<string, unknown> = {}, prices: { price?: number; salePrice?: number } = {}): ProductDetailsLogic {
@@ -55,6 +56,23 @@ describe('the price section', () => {
     const row = screen.getByTestId('pdp_price_row');
     expect((row.children[0] as { props: { testID?: string } }).props.testID).toBe('pdp_old_price_chip');
     expect(screen.getByTestId('pdp_price').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ justifyContent: 'flex-end' })]));
+  });
+});
+
+describe("the facts table's weight row", () => {
+  test.each<[string, boolean, string | undefined, number, string]>([
+    ['Arabic', true, 'kg', 2, '2.0 kg'],
+    ['English', false, 'kg', 2, '2.0 kg'],
+    ['Arabic', true, 'kg', 1.5, '1.5 kg'],
+    ['Arabic', true, undefined, 2, '2.0'],
+    ['English', false, 'g', 500, '500.0 g'],
+    ['English', false, 'kg', 0.25, '0.25 kg'],
+  ])('in %s a weight of %p %p reads %p', (_language, arabic, unit, value, text) => {
+    AppConfig.isArabic = arabic;
+    style('barcode', { include_weight: true });
+    page({ sku: '' }).weight = new Weight(unit, value);
+    render(<ProductBarcodeWidget productId="p1" />);
+    expect(screen.getByTestId('pdp_barcode_value_0')).toHaveTextContent(text, { exact: true });
   });
 });
 

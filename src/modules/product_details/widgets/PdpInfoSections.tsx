@@ -23,6 +23,7 @@ import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { useLogic } from '@/core/state/useLogic';
 import { calculateDiscount } from '@/entities/product/discount';
 import type { GroupProductModel } from '@/entities/product/ProductDetailsModel';
+import { realText } from '@/utils/functions/numbers';
 import { parseHtmlString } from '@/utils/functions/text';
 import { tr } from '@/localization';
 import { colorCss, withOpacity, type Color } from '@/colors/HexColor';
@@ -39,8 +40,7 @@ export function unescapeEntities(text: string): string {
 
 /** A weight number always written with a fractional part: 2 is "2.0", a quarter "0.25". */
 export function weightNumber(value: number | undefined): string {
-  const n = value ?? 0;
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+  return realText(value ?? 0);
 }
 
 export function PdpNameSection({ productId }: { productId: string }) {

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ApiController as CartApiController } from '@/modules/cart/controllers/ApiController';
 import { CartLogic } from '@/modules/cart/logic/CartLogic';
 import { PdpSectionContext, PdpSectionRegistry, type PdpSectionKey } from '@/modules/product_details/config/PdpSectionRegistry';
 import { OptionController } from '@/modules/product_details/controllers/OptionController';
@@ -17,6 +18,7 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { customTextSize, prepareText } from '@/utils/custom_widget/CustomText';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { registry } from '@/core/state/registry';
+import { CartApiService } from '@/data/remote/services/CartApiService';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { CartModel } from '@/entities/cart/CartModel';
 import { addMessageListener } from '@/utils/functions/showMessage';
@@ -29,6 +31,7 @@ import type { MemoryShare } from '@/platform/share/memory';
 import { shadowsOnAndroid, type AndroidShadows } from '../../../../jest/phone/androidShadow';
 import { installPdpSectionViews, nextGalleryPage } from './PdpSectionViews';
 import { PdpFloatingHeader, PdpStandardBar, collapsedAt, headerLayoutOf } from './PdpHeader';
+import { playAndroidFocus } from '../../../../jest/phone/androidFocus';
 import { PdpStickyBar } from './PdpStickyBar';
 import { tabRowBackground } from './ProductSectionTabsWidget';
 
@@ -345,5 +348,47 @@ describe('header', () => {
     const logic = pageOf('9001');
     render(<PdpStandardBar productId="9001" />);
     expect(screen.getByText(logic.product?.name ?? '-')).toBeTruthy();
+  });
+});
+
+// On Android a pressed button leaves the focus, and the keyboard, in the field the shopper typed in.
+describe('the keyboard after typing, then "add to cart", on Android', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[string, string, string, string, boolean]>([
+    ['a typed quantity: the add takes the focus away and the keyboard closes', '9004', 'pdp_quantity_input', '3', true],
+    ['a typed custom field: the add takes the focus away and the keyboard closes', '9001', 'pdp_field_input_fld-name', 'سارة', true],
+    ['a choice that names no variant: the warning, nothing sent, the field keeps the focus', 'none', 'pdp_quantity_input', '3', false],
+  ])('%s', async (_name, id, field, text, released) => {
+    loadPdpOverrides(sections({ sticky_add_to_cart: { manual_quantity_input: true } }));
+    const logic = pageOf(id === 'none' ? '9001' : id);
+    if (id === 'none') {
+      const option = logic.product?.options?.[0];
+      if (option) OptionController.onChangeOption(logic, 'no such choice', option, false);
+    }
+    const length = logic.product?.customUserInputFields?.find((f) => f.id === 'fld-length');
+    const choice = length?.choices?.[0];
+    if (choice) choice.isSelected = true;
+    // The store takes the line (no store runs here).
+    jest.spyOn(CartLogic.prototype, 'apiRequests', 'get').mockReturnValue({} as never);
+    const sent = jest.spyOn(CartApiService, 'addCartItem').mockResolvedValue({ data: {}, status: 200 } as never);
+    jest.spyOn(CartApiController, 'getCartItems').mockResolvedValue(undefined);
+    const shown: string[] = [];
+    const stop = addMessageListener((message) => shown.push(message.text));
+    const focus = playAndroidFocus();
+    render(
+      <>
+        <PdpStickyBar productId={logic.productId ?? ''} />
+        {section(logic, 'custom_fields')}
+      </>,
+    );
+    const input = screen.getByTestId(field);
+    focus.tap(input);
+    fireEvent.changeText(input, text);
+    expect([focus.focused, focus.isKeyboardUp]).toEqual([field, true]);
+    fireEvent.press(screen.getByTestId('add_to_cart'));
+    await waitFor(() => expect(released ? sent.mock.calls.length : shown.length).toBe(1));
+    expect([focus.focused, focus.isKeyboardUp]).toEqual(released ? [undefined, false] : [field, true]);
+    stop();
   });
 });

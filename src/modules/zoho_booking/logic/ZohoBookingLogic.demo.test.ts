@@ -67,7 +67,7 @@ describe('the store settings', () => {
     expect(logic.storeSecret?.integrationMode).toBe('products');
     expect(logic.isBookingRequired).toBe(true);
     // A numeric id in the answer matches the product whose id is its text.
-    expect(logic.supportedProductIds).toEqual(['9006', 'prdabaya3', 'prdwatch26']);
+    expect(logic.supportedProductIds).toEqual(['9006', 'prdabaya3', 'prdwatch26', 'prdshirt2']);
     expect([logic.isProductSupported('prd-abaya-3'), logic.isProductSupported('prdwatch-26'), logic.isProductSupported('prd-musk')]).toEqual([true, true, false]);
     expect(logic.showsBookNowButton('prd-abaya-3')).toBe(true);
     await ApiController.getAvailableDateRange(logic, { productId: 'prdabaya3' });

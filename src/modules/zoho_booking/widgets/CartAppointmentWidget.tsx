@@ -38,9 +38,10 @@ export function CartAppointmentWidget({ productId, parentProductId, cartLineId, 
   useEffect(() => {
     logger.debug(`CartAppointmentWidget: ${productId ?? ''}`);
     let shown = true;
-    const supported = booking?.isProductSupported(productId) ? productId : booking?.isProductSupported(parentProductId) ? parentProductId : undefined;
-    if (booking && supported !== undefined) {
-      void ApiController.getAppointment(booking, cartLineId, supported).then((loaded) => {
+    // A line of a product with options is bookable through its parent, but its appointment was saved under the
+    // line's own product (the chosen variant), so it is asked for under that id.
+    if (booking && (booking.isProductSupported(productId) || booking.isProductSupported(parentProductId))) {
+      void ApiController.getAppointment(booking, cartLineId, productId).then((loaded) => {
         if (shown) setAppointment(loaded);
       });
     }

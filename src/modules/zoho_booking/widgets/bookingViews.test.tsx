@@ -210,17 +210,20 @@ describe('the appointment under a cart line', () => {
     expect(formatAppointmentDate(text)).toBe(shown);
   });
 
+  // The appointment is saved under the line's own product (the chosen variant), whichever of the two is listed.
   test.each([
-    ['Arabic', true],
-    ['English', false],
-  ])('in %s a line whose parent product is bookable shows its appointment with the Arabic month name', async (_language, arabic) => {
+    ['Arabic', true, 'the parent', ['prd-abaya-3']],
+    ['English', false, 'the parent', ['prd-abaya-3']],
+    ['Arabic', true, 'the variant', ['prdabaya3v2']],
+    ['Arabic', true, 'both', ['prdabaya3', 'prdabaya3v2']],
+  ])('in %s a line whose product is bookable through %s shows its appointment with the Arabic month name', async (_language, arabic, _listed, listed) => {
     AppConfig.isArabic = arabic;
-    logic.keepSupportedProducts(['prd-abaya-3']);
+    logic.keepSupportedProducts(listed);
     const fetch = jest.spyOn(ApiController, 'getAppointment').mockResolvedValue(new AppointmentModel(7, '07-01-2027', '10:00 AM'));
     render(<CartAppointmentWidget productId="prdabaya3v2" parentProductId="prdabaya3" cartLineId="line-1" />);
     await waitInAct(() => expect(screen.getByTestId('cart-line-appointment-date')).toHaveTextContent('07 يناير 2027'));
     expect(screen.getByTestId('cart-line-appointment-time')).toHaveTextContent('10:00 AM');
-    expect(fetch.mock.calls).toEqual([[logic, 'line-1', 'prdabaya3']]);
+    expect(fetch.mock.calls).toEqual([[logic, 'line-1', 'prdabaya3v2']]);
   });
 
   test.each<[string, AppointmentModel | undefined, string[]]>([

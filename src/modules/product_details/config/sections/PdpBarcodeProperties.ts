@@ -4,6 +4,7 @@
  */
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import type { Weight } from '@/entities/product/Weight';
+import { realText } from '@/utils/functions/numbers';
 
 import { definePdpProperties, pdp, pickText } from '../pdpProps';
 
@@ -55,7 +56,7 @@ export const PdpBarcodeProperties = {
     const sku = filled(product?.sku);
     if (p.includeSku && sku) rows.push({ kind: 'sku', label: pickText(p.skuLabelAr, p.skuLabelEn, 'رمز المنتج'), value: sku });
     if (p.includeWeight && weight && hasWeightValue(weight)) {
-      rows.push({ kind: 'weight', label: pickText(p.weightLabelAr, p.weightLabelEn, 'الوزن'), value: `${weight.value ?? ''} ${weight.unit ?? ''}`.trim() });
+      rows.push({ kind: 'weight', label: pickText(p.weightLabelAr, p.weightLabelEn, 'الوزن'), value: `${realText(weight.value ?? 0)} ${weight.unit ?? ''}`.trim() });
     }
     return rows;
   },
