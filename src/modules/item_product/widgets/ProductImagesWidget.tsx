@@ -2,7 +2,7 @@
  * The image area of a tile: one still picture, or a swipeable strip of all
  * pictures with page dots and optional automatic paging.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { ImageDotsRow } from '@/utils/custom_widget/layout/ImageDotsRow';
@@ -13,6 +13,7 @@ import type { VideoModel } from '@/entities/cart/VideoModel';
 import type { Images } from '@/entities/product/Images';
 import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { AppConfig } from '@/app_config/AppConfig';
+import { useStripPosition } from '@/platform/direction/strip';
 
 import type { ImageAlignmentName, ProductCardProps } from '../config/ProductCardProperties';
 import { fillStyle, pageClock } from './cardShared';
@@ -77,7 +78,8 @@ export function ProductImagesWidget(props: ProductImagesWidgetProps) {
     else if (shown.autoScroll !== props.autoScroll) setLooping(!isBelmoraTheme());
   }
   const [width, setWidth] = useState(0);
-  const scroll = useRef<ScrollView | null>(null);
+  // Pages count from the strip's start, its right end in Arabic.
+  const { strip, stripRef, onStripLayout, onStripContentSize } = useStripPosition(() => AppConfig.isArabic);
   const count = images?.length ?? 0;
   const carousel = p.image_carousel && count >= 2;
   const alignment = (props.alignment && ALIGNMENTS[props.alignment]) ?? 'topCenter';
@@ -86,8 +88,8 @@ export function ProductImagesWidget(props: ProductImagesWidgetProps) {
   const autoplay = looping && props.autoScroll === true && count >= 2;
 
   useEffect(() => {
-    scroll.current?.scrollTo({ x: 0, animated: false });
-  }, [images, selectedImage]);
+    strip.scrollTo(0, false);
+  }, [strip, images, selectedImage]);
 
   useEffect(() => {
     if (!autoplay || !carousel) return undefined;
@@ -95,15 +97,11 @@ export function ProductImagesWidget(props: ProductImagesWidgetProps) {
     return pageClock(period).subscribe(() => {
       setPage((current) => {
         const next = (current + 1) % count;
-        try {
-          scroll.current?.scrollTo({ x: next * width, animated: true });
-        } catch {
-          // No strip attached: nothing to move.
-        }
+        strip.scrollTo(next * width, true);
         return next;
       });
     });
-  }, [autoplay, carousel, count, period, width]);
+  }, [autoplay, carousel, count, period, width, strip]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
@@ -111,12 +109,18 @@ export function ProductImagesWidget(props: ProductImagesWidgetProps) {
     return (
       <View style={fillStyle} onLayout={onLayout} testID="card-images-carousel">
         <ScrollView
-          ref={scroll}
+          ref={stripRef}
           horizontal
           pagingEnabled
           bounces={false}
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={(event) => width > 0 && setPage(Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width))}
+          onLayout={onStripLayout}
+          onContentSizeChange={onStripContentSize}
+          onMomentumScrollEnd={(event) => {
+            strip.read(event);
+            if (width > 0) setPage(strip.page(width, count));
+          }}
+          testID="card-images-strip"
         >
           {images.map((entry, index) => (
             <View key={entry.id ?? String(index)} style={[{ width, aspectRatio, overflow: 'hidden' }, radius]}>
