@@ -88,25 +88,35 @@ export class StripPosition {
     return this.scroller !== null && this.viewport > 0 && this.content > 0;
   }
 
-  readonly onLayout = (event: LayoutChangeEvent): void => {
-    const width = event.nativeEvent.layout.width;
-    if (width === this.viewport) return;
+  readonly onLayout = (event: LayoutChangeEvent): void => this.setViewport(event.nativeEvent.layout.width);
+
+  readonly onContentSizeChange = (width: number): void => this.setContent(width);
+
+  /** The window's width, as laid out. */
+  setViewport(width: number): void {
+    if (!(width >= 0) || width === this.viewport) return;
     this.viewport = width;
     this.placeWanted();
-  };
+  }
 
-  readonly onContentSizeChange = (width: number): void => {
-    if (width === this.content) return;
+  /** The content's width, as laid out. */
+  setContent(width: number): void {
+    if (!(width >= 0) || width === this.content) return;
     this.content = width;
     this.placeWanted();
-  };
+  }
 
   /** Reads a scroll event (a shopper's move ends any move kept for later). Returns the distance from the start. */
   read(event: ScrollEvent, byShopper = true): number {
     const native = nativeOf(event);
     if (native.contentSize?.width !== undefined && native.contentSize.width > 0) this.content = native.contentSize.width;
     if (native.layoutMeasurement?.width !== undefined && native.layoutMeasurement.width > 0) this.viewport = native.layoutMeasurement.width;
-    this.offset = offsetFromStart(native, this.isRtl());
+    return this.readRaw(native.contentOffset?.x ?? 0, byShopper);
+  }
+
+  /** Reads a raw offset the scroll view reported, with the sizes known. Returns the distance from the start. */
+  readRaw(rawX: number, byShopper = true): number {
+    this.offset = startDistance(rawX, this.maxExtent, this.isRtl());
     if (byShopper) this.wanted = undefined;
     return this.offset;
   }
@@ -124,7 +134,7 @@ export class StripPosition {
   }
 
   private placeWanted(): void {
-    if (this.wanted !== undefined) this.place(this.wanted.fromStart, false);
+    if (this.wanted !== undefined) this.place(this.wanted.fromStart, this.wanted.animated);
   }
 
   private place(fromStart: number, animated: boolean): void {
