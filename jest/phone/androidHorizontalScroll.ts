@@ -91,6 +91,7 @@ function scrollViewOf(host: ReactTestInstance): object {
 
 export class PlayedHorizontalScroll {
   readonly view: AndroidHorizontalScrollView;
+  private laidOut = false;
   /** Every `x` the app asked to scroll to, as given. */
   readonly moves: number[] = [];
 
@@ -127,6 +128,11 @@ export class PlayedHorizontalScroll {
       onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: this.view.width, height: this.view.height } } });
       const before = this.view.scrollX;
       this.view.layOutContent(contentWidth);
+      // A `contentOffset` given before the first layout is kept pending and taken once the content is ready
+      // (`mPendingContentOffsetX`, applied in `onLayout`), from the left edge as every offset.
+      const pending = this.laidOut ? undefined : (this.host.props.contentOffset as { x?: number } | undefined)?.x;
+      if (pending !== undefined && contentWidth > 0) this.view.scrollTo(pending);
+      this.laidOut = this.laidOut || contentWidth > 0;
       if (this.view.scrollX !== before) this.send('onScroll');
       const onContentSizeChange = this.host.props.onContentSizeChange as ((width: number, height: number) => void) | undefined;
       onContentSizeChange?.(contentWidth, this.view.height);

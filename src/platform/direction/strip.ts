@@ -106,18 +106,24 @@ export class StripPosition {
     this.placeWanted();
   }
 
-  /** Reads a scroll event (a shopper's move ends any move kept for later). Returns the distance from the start. */
-  read(event: ScrollEvent, byShopper = true): number {
+  /**
+   * Reads a scroll event. Returns the distance from the start. A report at new sizes is the layout's (under right
+   * to left Android moves the window as its content changes width): a move kept for later is made again then. A
+   * report at the sizes known is a move, which ends any move kept for later.
+   */
+  read(event: ScrollEvent): number {
     const native = nativeOf(event);
-    if (native.contentSize?.width !== undefined && native.contentSize.width > 0) this.content = native.contentSize.width;
-    if (native.layoutMeasurement?.width !== undefined && native.layoutMeasurement.width > 0) this.viewport = native.layoutMeasurement.width;
-    return this.readRaw(native.contentOffset?.x ?? 0, byShopper);
+    return this.report(native.contentOffset?.x ?? 0, native.contentSize?.width, native.layoutMeasurement?.width);
   }
 
-  /** Reads a raw offset the scroll view reported, with the sizes known. Returns the distance from the start. */
-  readRaw(rawX: number, byShopper = true): number {
+  /** What the scroll view reported: its raw offset, and its content's and window's widths where known. */
+  report(rawX: number, content?: number, viewport?: number): number {
+    const resized = (content !== undefined && content > 0 && content !== this.content) || (viewport !== undefined && viewport > 0 && viewport !== this.viewport);
+    if (content !== undefined && content > 0) this.content = content;
+    if (viewport !== undefined && viewport > 0) this.viewport = viewport;
     this.offset = startDistance(rawX, this.maxExtent, this.isRtl());
-    if (byShopper) this.wanted = undefined;
+    if (!resized) this.wanted = undefined;
+    else this.placeWanted();
     return this.offset;
   }
 

@@ -186,9 +186,12 @@ export class ListMetrics {
 
   /** What the list reported: its raw offset (a shopper's move), its content's width, its window's width. */
   measure(offset: number | undefined, content: number | undefined, view: number | undefined): void {
+    if (offset !== undefined) {
+      this.position.report(offset, content, view);
+      return;
+    }
     if (content !== undefined) this.position.setContent(content);
     if (view !== undefined) this.position.setViewport(view);
-    if (offset !== undefined) this.position.readRaw(offset);
   }
 
   get maxExtent(): number {
