@@ -11,6 +11,8 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { ZoomArea, ZoomableImage } from '@/utils/custom_widget/image/zoomView';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { nav } from '@/core/navigation/AppNavigator';
+import { AppConfig } from '@/app_config/AppConfig';
+import { listOffsetFromStart, pageFromStart } from '@/platform/direction/strip';
 
 import { REPLACEMENT_ICONS } from '../widgets/replacementIcons';
 
@@ -41,13 +43,24 @@ export function ReplacementImageGalleryPage({ urls, initialIndex }: { urls: read
   const pages = loopPages(urls);
   const looping = urls.length > 1;
 
+  // Pages count from the row's start, its right end in Arabic: the list hands its handlers raw offsets, and takes
+  // a distance from the start (which it turns itself on the phone).
+  const moveToPage = (page: number) => list.current?.scrollToOffset({ offset: listOffsetFromStart(page * area.width, AppConfig.isArabic), animated: false });
   const onPageSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (area.width <= 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / area.width);
+    const page = pageFromStart(event, area.width, pages.length, AppConfig.isArabic);
     const index = photoIndexOfPage(page, urls.length);
     setSelectedIndex(index);
     // On a copy at either end, jump to the real page without animation.
-    if (page === 0 || page === pages.length - 1) list.current?.scrollToOffset({ offset: (index + 1) * area.width, animated: false });
+    if (page === 0 || page === pages.length - 1) moveToPage(index + 1);
+  };
+  // The phone's list opens on `initialScrollIndex`; the browser's moves there by a positive offset, which a
+  // right-to-left scroll box holds at its start: once the pages are laid out the row goes to the opening page.
+  const opened = useRef(false);
+  const onContentSizeChange = (width: number) => {
+    if (opened.current || width <= 0) return;
+    opened.current = true;
+    moveToPage(initialIndex + 1);
   };
 
   return (
@@ -58,7 +71,7 @@ export function ReplacementImageGalleryPage({ urls, initialIndex }: { urls: read
         </Pressable>
       </View>
       <View style={styles.body}>
-        <View style={styles.area} onLayout={(event) => setArea({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
+        <View style={styles.area} testID="gallery-area" onLayout={(event) => setArea({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
           {area.height > 0 && urls.length === 1 ? <ZoomablePhoto url={urls[0] ?? ''} width={area.width} height={area.height} /> : null}
           {area.height > 0 && looping ? (
             <FlatList
@@ -72,6 +85,7 @@ export function ReplacementImageGalleryPage({ urls, initialIndex }: { urls: read
               initialScrollIndex={initialIndex + 1}
               getItemLayout={(_, index) => ({ length: area.width, offset: area.width * index, index })}
               onMomentumScrollEnd={onPageSettled}
+              onContentSizeChange={onContentSizeChange}
               renderItem={({ item }) => <ZoomablePhoto url={item} width={area.width} height={area.height} />}
             />
           ) : null}
