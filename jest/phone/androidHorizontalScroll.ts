@@ -70,12 +70,14 @@ export class AndroidHorizontalScrollView {
 }
 
 const played = new WeakMap<object, PlayedHorizontalScroll>();
-let playing: unknown;
 
-/** Where the app's `scrollTo` calls of played scroll views land (each instance its own view). */
+/**
+ * Where the app's `scrollTo` calls of played scroll views land (each instance its own view). The preset's scroll
+ * view already holds a mock there, which `spyOn` hands back: its implementation is set again for each strip, since
+ * a test's restoring of mocks clears it.
+ */
 function playScrollTo(): void {
-  if (playing !== undefined && ScrollView.prototype.scrollTo === playing) return;
-  playing = jest.spyOn(ScrollView.prototype as unknown as { scrollTo(options?: { x?: number }): void }, 'scrollTo').mockImplementation(function (this: object, options) {
+  jest.spyOn(ScrollView.prototype as unknown as { scrollTo(options?: { x?: number }): void }, 'scrollTo').mockImplementation(function (this: object, options) {
     played.get(this)?.movedBy(options?.x);
   });
 }
