@@ -162,11 +162,12 @@ export class PlayedHorizontalScroll {
 /**
  * Plays Android's horizontal scroll view for a drawn `ScrollView` or `FlatList` (found by a view inside it, its
  * test id's view): its `scrollTo` calls land on the played view, and `layOut` and `swipeFromStart` send what the
- * phone sends. Under right to left `I18nManager.isRTL` is on for the test, as on an Arabic phone.
+ * phone sends. Under right to left `I18nManager.isRTL` is on for the test, as on an Arabic phone; `appRtl` sets the
+ * app's direction apart from the view's, for a view laid left to right by its style in a right-to-left app.
  */
-export function playHorizontalScroll(host: ReactTestInstance, { rtl, width }: { rtl: boolean; width: number }): PlayedHorizontalScroll {
+export function playHorizontalScroll(host: ReactTestInstance, { rtl, width, appRtl = rtl }: { rtl: boolean; width: number; appRtl?: boolean }): PlayedHorizontalScroll {
   playScrollTo();
-  if (I18nManager.isRTL !== rtl) jest.replaceProperty(I18nManager, 'isRTL', rtl);
+  if (I18nManager.isRTL !== appRtl) jest.replaceProperty(I18nManager, 'isRTL', appRtl);
   const strip = new PlayedHorizontalScroll(host, rtl, width);
   played.set(scrollViewOf(host), strip);
   return strip;
