@@ -1,12 +1,14 @@
 /**
- * The full-screen viewers in the browser, in both languages: the product's image viewer opens on the picture
- * tapped and stays on the next page a move brings; the leaflet's zoom viewer opens on the page tapped.
+ * Paged pictures in the browser, in both languages: the product's image viewer opens on the picture tapped and
+ * stays on the next page a move brings; the leaflet's zoom viewer opens on the page tapped; a tile's picture strip
+ * lights the dot of the picture a move brings.
  */
 import assert from 'node:assert/strict';
 import { after, before, describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
 import { byTestId, consoleErrors, eachLanguage, FAILED_LOADS, newPhonePage, openHome, type Session, scrollRest, settle, shot, startSession, until } from './harness';
 import { scrollToOnHome } from './homeScroll';
 import { laterRun } from './storage';
@@ -28,15 +30,15 @@ async function pageInView(page: Page, strip: Locator, pagePrefix: string): Promi
   );
 }
 
-/** The dot drawn widest: the viewer's current position. */
-const widestDot = (page: Page): Promise<string | undefined> =>
-  page.evaluate(() => {
-    const dots = [...document.querySelectorAll<HTMLElement>('[data-testid^="images-page-dot-"]')];
+/** The dot drawn widest, within `scope` when given: the current position. */
+const widestDot = (page: Page, prefix = 'images-page-dot-', scope?: Locator): Promise<string | undefined> =>
+  (scope ?? page.locator('body')).evaluate((root, prefix) => {
+    const dots = [...root.querySelectorAll<HTMLElement>(`[data-testid^="${prefix}"]`)].filter((dot) => /^[^-]*(-[a-z]+)*-\d+$/.test(dot.getAttribute('data-testid') ?? ''));
     const widest = dots.reduce<HTMLElement | undefined>((best, dot) => (best === undefined || dot.getBoundingClientRect().width > best.getBoundingClientRect().width ? dot : best), undefined);
     return widest?.getAttribute('data-testid') ?? undefined;
-  });
+  }, prefix);
 
-describe('the full-screen viewers in the browser', () => {
+describe('paged pictures in the browser', () => {
   let session: Session;
   before(async () => {
     session = await startSession();
@@ -90,6 +92,31 @@ describe('the full-screen viewers in the browser', () => {
         await shot(page, 'leaflet-zoom-third', language);
         assert.deepEqual(errors.filter((e) => !/favicon|Failed to load resource/.test(e)), []);
       } finally {
+        await context.close();
+      }
+    });
+  });
+
+  eachLanguage(({ language, storage, arabic }, test) => {
+    test("a tile's picture strip lights the dot of the picture a move brings", async () => {
+      session.demo.state.set(REMOTE_OVERRIDES, { PRODUCT_CARD_OVERRIDES: JSON.stringify({ card: { image_carousel: true, image_dots: true } }) });
+      const { context, page, errors } = await openHome(session, storage, language);
+      try {
+        assert.ok(await scrollToOnHome(page, 'card-images-carousel'));
+        const tile = byTestId(page, 'card-images-carousel').first();
+        const strip = tile.locator('[data-testid="card-images-strip"]');
+        await scrollRest(strip);
+        assert.equal(await widestDot(page, 'dot-', tile), 'dot-0');
+        await shot(tile, 'card-strip-first', language);
+        // One picture towards the end: leftwards in Arabic, where the browser's offsets run negative.
+        await strip.evaluate((element, rtl) => element.scrollBy({ left: (rtl ? -1 : 1) * element.clientWidth, behavior: 'instant' }), arabic);
+        await scrollRest(strip, { quietFrames: 10 });
+        await until(async () => (await widestDot(page, 'dot-', tile)) === 'dot-1', 'the second dot lit');
+        assert.equal(await pageInView(page, strip, 'card-images-page-'), 'card-images-page-1');
+        await shot(tile, 'card-strip-second', language);
+        assert.deepEqual(errors.filter((e) => !/favicon|Failed to load resource/.test(e)), []);
+      } finally {
+        session.demo.state.set(REMOTE_OVERRIDES, {});
         await context.close();
       }
     });

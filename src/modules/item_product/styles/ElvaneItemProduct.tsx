@@ -6,7 +6,7 @@
  * strip the shopper swipes, with one dot per picture.
  */
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
 import { localText, ProductCardProperties, type ProductCardProps } from '@/modules/item_product/config/ProductCardProperties';
 import type { TileStyle } from '@/modules/item_product/config/tileStyle';
@@ -78,6 +78,12 @@ function ElvaneImages({ product }: { product: ProductDetailsModel }) {
     strip.scrollTo(0, false);
   }, [strip, product.id]);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onStripScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    strip.read(event);
+    if (width <= 0) return;
+    const next = strip.page(width, images.length);
+    if (next !== page) setPage(next);
+  };
   const belmora = isBelmoraTheme();
   // The still picture sits at the bottom start corner of its square: the left in Arabic, the right in English.
   const still = (image: string | undefined, rounded: boolean) => (
@@ -99,12 +105,10 @@ function ElvaneImages({ product }: { product: ProductDetailsModel }) {
         showsHorizontalScrollIndicator={false}
         onLayout={onStripLayout}
         onContentSizeChange={onStripContentSize}
-        onMomentumScrollEnd={(event) => {
-          strip.read(event);
-          if (width <= 0) return;
-          const next = strip.page(width, images.length);
-          if (next !== page) setPage(next);
-        }}
+        // The page turns as the strip passes half way; the browser reports no momentum's end, only its scrolls.
+        onScroll={onStripScroll}
+        onMomentumScrollEnd={onStripScroll}
+        scrollEventThrottle={32}
         testID="card-images-strip"
       >
         {images.map((entry, index) => (

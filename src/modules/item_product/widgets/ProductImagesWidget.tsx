@@ -3,7 +3,7 @@
  * pictures with page dots and optional automatic paging.
  */
 import { useEffect, useState } from 'react';
-import { ScrollView, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
 import { ImageDotsRow } from '@/utils/custom_widget/layout/ImageDotsRow';
 import { CustomImage, LOGO_ASSET, type ImageAlignment } from '@/utils/custom_widget/CustomImage';
@@ -104,6 +104,10 @@ export function ProductImagesWidget(props: ProductImagesWidgetProps) {
   }, [autoplay, carousel, count, period, width, strip]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onStripScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    strip.read(event);
+    if (width > 0) setPage(strip.page(width, count));
+  };
 
   if (carousel && images) {
     return (
@@ -116,14 +120,14 @@ export function ProductImagesWidget(props: ProductImagesWidgetProps) {
           showsHorizontalScrollIndicator={false}
           onLayout={onStripLayout}
           onContentSizeChange={onStripContentSize}
-          onMomentumScrollEnd={(event) => {
-            strip.read(event);
-            if (width > 0) setPage(strip.page(width, count));
-          }}
+          // The page turns as the strip passes half way; the browser reports no momentum's end, only its scrolls.
+          onScroll={onStripScroll}
+          onMomentumScrollEnd={onStripScroll}
+          scrollEventThrottle={32}
           testID="card-images-strip"
         >
           {images.map((entry, index) => (
-            <View key={entry.id ?? String(index)} style={[{ width, aspectRatio, overflow: 'hidden' }, radius]}>
+            <View key={entry.id ?? String(index)} testID={`card-images-page-${index}`} style={[{ width, aspectRatio, overflow: 'hidden' }, radius]}>
               <CustomImage image={index === 0 ? selectedImage ?? entry.image?.small : entry.image?.small} fit={fit ?? 'fitWidth'} alignment={alignment} width={width} height={width / aspectRatio} still />
             </View>
           ))}

@@ -10,6 +10,9 @@ import { ImageDotsRow } from '@/utils/custom_widget/layout/ImageDotsRow';
 import { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { AppConfig } from '@/app_config/AppConfig';
+import { createLayoutDirection } from '@/platform/direction/index.web';
+import { installMemoryPlatform } from '@/platform/memory';
+import { installPlatform } from '@/platform/services';
 
 import { playHorizontalScroll } from '../../../../jest/phone/androidHorizontalScroll';
 import { ProductCardProperties } from '../config/ProductCardProperties';
@@ -107,5 +110,24 @@ describe.each([
     strip.swipeFromStart(2 * WIDTH);
     rerender(<ElvaneItemProduct product={product('p2')} />);
     expect([strip.pageFromStart(WIDTH), lit()]).toEqual([0, 0]);
+  });
+});
+
+describe.each([
+  ['Arabic', true, -2 * WIDTH],
+  ['English', false, 2 * WIDTH],
+])('the card picture strip in the browser in %s', (_language, rtl, scrollLeft) => {
+  test('a scroll to the third picture lights its dot: the browser reports no momentum coming to rest', () => {
+    AppConfig.isArabic = rtl;
+    installPlatform({ ...installMemoryPlatform(), direction: createLayoutDirection() } as never);
+    render(<ProductImagesWidget images={pictures(3) as never} properties={{ ...ProductCardProperties.resolve(), image_carousel: true, image_dots: true }} autoScrollSeconds={3} autoScrollAnimationMs={10} />);
+    fireEvent(screen.getByTestId('card-images-carousel'), 'layout', layout);
+    // The browser's offsets: negative from the start of a right-to-left box.
+    const event = { nativeEvent: { contentOffset: { x: scrollLeft, y: 0 }, contentSize: { width: 3 * WIDTH, height: WIDTH }, layoutMeasurement: { width: WIDTH, height: WIDTH } } };
+    const strip = screen.getByTestId('card-images-strip');
+    fireEvent(strip, 'layout', layout);
+    fireEvent(strip, 'contentSizeChange', 3 * WIDTH, WIDTH);
+    fireEvent.scroll(strip, event);
+    expect(screen.UNSAFE_getByType(ImageDotsRow).props.current).toBe(2);
   });
 });
