@@ -87,9 +87,13 @@ export function ProductImagesWidget(props: ProductImagesWidgetProps) {
   const period = autoScrollPeriodMs(props.autoScrollSeconds);
   const autoplay = looping && props.autoScroll === true && count >= 2;
 
+  // A new picture list jumps to its first page; a chosen swatch glides back to it.
   useEffect(() => {
     strip.scrollTo(0, false);
-  }, [strip, images, selectedImage]);
+  }, [strip, images]);
+  useEffect(() => {
+    strip.scrollTo(0, true);
+  }, [strip, selectedImage]);
 
   useEffect(() => {
     if (!autoplay || !carousel) return undefined;

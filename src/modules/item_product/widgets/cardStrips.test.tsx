@@ -61,11 +61,18 @@ describe.each([
     expect([strip.pageFromStart(WIDTH), dot()]).toEqual([page, page]);
   });
 
-  test('a new picture list (a swatch picked) shows its first picture with the first dot lit', () => {
-    const { rerender } = render(<ProductImagesWidget images={pictures(3) as never} properties={props(false)} autoScrollSeconds={3} autoScrollAnimationMs={10} />);
+  test.each([
+    ['a new picture list', { images: pictures(3, 'q') }],
+    ['a chosen swatch picture', { selectedImage: '/swatch.png' }],
+  ])('%s shows the first picture with the first dot lit', (_name, change) => {
+    const images = pictures(3);
+    const draw = (extra: { images?: unknown; selectedImage?: string }) => (
+      <ProductImagesWidget images={(extra.images ?? images) as never} selectedImage={extra.selectedImage} properties={props(false)} autoScrollSeconds={3} autoScrollAnimationMs={10} />
+    );
+    const { rerender } = render(draw({}));
     const strip = layOutStrip(rtl, 3);
     strip.swipeFromStart(2 * WIDTH);
-    rerender(<ProductImagesWidget images={pictures(3, 'q') as never} properties={props(false)} autoScrollSeconds={3} autoScrollAnimationMs={10} />);
+    rerender(draw(change));
     expect([strip.pageFromStart(WIDTH), dot()]).toEqual([0, 0]);
   });
 
