@@ -3,11 +3,14 @@
  * tapped, its dots follow a swipe, and a swipe onto a copy at either end rests on the real photo.
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { AppConfig } from '@/app_config/AppConfig';
+import { createLayoutDirection } from '@/platform/direction/index.web';
 import { installMemoryPlatform } from '@/platform/memory';
+import { installPlatform } from '@/platform/services';
 
 import { playHorizontalScroll } from '../../../../../jest/phone/androidHorizontalScroll';
 import { ReplacementImageGalleryPage } from './ReplacementImageGalleryPage';
@@ -60,5 +63,26 @@ describe.each([
     const row = open(index);
     row.swipeFromStart(page * WIDTH);
     expect([lit(), row.pageFromStart(WIDTH)]).toEqual([shown, rest]);
+  });
+});
+
+describe.each([
+  ['Arabic', true],
+  ['English', false],
+])('the ticket photo gallery in the browser in %s', (_language, rtl) => {
+  test('it opens on the photo tapped: a right-to-left box counts negative from its start', () => {
+    AppConfig.isArabic = rtl;
+    installPlatform({ ...installMemoryPlatform(), direction: createLayoutDirection() } as never);
+    const scrolled = jest.spyOn(ScrollView.prototype as unknown as { scrollTo(options: { x: number }): void }, 'scrollTo').mockImplementation(() => undefined);
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ReplacementImageGalleryPage urls={urls} initialIndex={1} />
+      </SafeAreaProvider>,
+    );
+    act(() => fireEvent(screen.getByTestId('gallery-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 600 } } }));
+    const row = screen.getByTestId('gallery-pages');
+    fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 600 } } });
+    fireEvent(row, 'contentSizeChange', 5 * WIDTH, 600);
+    expect(scrolled.mock.calls.at(-1)?.[0].x).toBe((rtl ? -2 : 2) * WIDTH);
   });
 });
