@@ -24,7 +24,7 @@ import { tr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
-import { useStripPosition } from '@/platform/direction/strip';
+import { scrollXFromStart, useStripPosition } from '@/platform/direction/strip';
 
 import { ImagesLogic, clampViewerIndex, viewerDotSize, viewerPageAt } from '../logic/ImagesLogic';
 
@@ -64,6 +64,8 @@ export function ImagesPage({ images, index: start }: { images: readonly ViewerIt
   const loop = p.infiniteLoop && images.length > 1;
   const pages = loop ? [images[images.length - 1]!, ...images, images[0]!] : images;
   const pageOf = (i: number) => (loop ? i + 1 : i);
+  // The phone opens the pager there from its first frame (a value it is given once: a later one would move it again).
+  const [opening] = useState(() => ({ x: scrollXFromStart(pageOf(index) * size.width, (pages.length - 1) * size.width, AppConfig.isArabic), y: 0 }));
 
   useEffect(() => {
     if (images.length === 0) nav.back();
@@ -112,6 +114,7 @@ export function ImagesPage({ images, index: start }: { images: readonly ViewerIt
             onContentSizeChange={onStripContentSize}
             onScroll={onScroll}
             scrollEventThrottle={16}
+            contentOffset={opening}
           >
             {pages.map((item, i) => {
               const real = loop ? (i - 1 + images.length) % images.length : i;
