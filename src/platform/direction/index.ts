@@ -24,6 +24,10 @@ export function createLayoutDirection(): LayoutDirection {
     viewProps: () => NO_PROPS,
     // A right-to-left scroll view starts at its right end, and its offsets still count from the left.
     horizontalScrollX: (fromLeft) => fromLeft,
+    // ...so the start is that far from the right end (ReactHorizontalScrollView counts getScrollX() from the left).
+    scrollFromStart: (rawX, maxExtent, isRtl) => (isRtl ? maxExtent - rawX : rawX),
+    // The list turns its own moves under right to left (VirtualizedList's _scrollToParamsFromOffset).
+    listOffsetFromStart: (fromStart) => fromStart,
     // Android's text views take "left" and "right" as the paragraph's start and end
     // (TextLayoutManager.getTextAlignment, TextAttributeProps.getTextAlignment), whatever the swap above says.
     textAlignFor: (align, isRtl) => (!isRtl ? align : align === 'left' ? 'right' : align === 'right' ? 'left' : align),

@@ -20,6 +20,9 @@ export function createLayoutDirection(): LayoutDirection {
     viewProps: (isRtl) => PROPS[isRtl ? 'rtl' : 'ltr'],
     // The browser's right-to-left scroll box counts from its right end: 0 there, negative leftwards.
     horizontalScrollX: (fromLeft, maxExtent, isRtl) => (isRtl ? fromLeft - maxExtent : fromLeft),
+    scrollFromStart: (rawX, _maxExtent, isRtl) => (isRtl ? -rawX : rawX),
+    // React Native Web's list hands its offsets to the scroll box as they are.
+    listOffsetFromStart: (fromStart, isRtl) => (isRtl ? -fromStart : fromStart),
     // The browser's text-align "left" and "right" are the physical sides.
     textAlignFor: (align) => align,
   };

@@ -16,6 +16,16 @@ export class MemoryLayoutDirection implements LayoutDirection {
     return fromLeft;
   }
 
+  /** The phone's rule: the start of a right-to-left strip is its right end. */
+  scrollFromStart(rawX: number, maxExtent: number, isRtl: boolean): number {
+    return isRtl ? maxExtent - rawX : rawX;
+  }
+
+  /** The phone's rule: a list turns its own moves. */
+  listOffsetFromStart(fromStart: number): number {
+    return fromStart;
+  }
+
   /** A physical alignment stays physical, as the browser draws it. */
   textAlignFor<A extends string | undefined>(align: A): A {
     return align;

@@ -17,6 +17,13 @@ export interface LayoutDirection {
    */
   horizontalScrollX(fromLeft: number, maxExtent: number, isRtl: boolean): number;
   /**
+   * The distance of a horizontal scroll view's window from its content's start edge (the right one in right to
+   * left) for the raw `contentOffset.x` it reports (a plain `ScrollView`'s, and what a `FlatList` hands its handlers).
+   */
+  scrollFromStart(rawX: number, maxExtent: number, isRtl: boolean): number;
+  /** The offset a horizontal `FlatList`'s `scrollToOffset` takes for a distance from its start edge. */
+  listOffsetFromStart(fromStart: number, isRtl: boolean): number;
+  /**
    * The text alignment a text view takes for a physical one (`left`, `right`: the sides the browser draws them
    * on), in a paragraph that runs right to left when `isRtl`; other alignments pass as they are.
    */

@@ -20,6 +20,7 @@ import { useTr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
+import { useStripPosition } from '@/platform/direction/strip';
 
 import { CategoriesLogic } from '../logic/CategoriesLogic';
 
@@ -44,35 +45,26 @@ function featuredOf(logic: CategoriesLogic): FeaturedBrand[] {
 }
 
 function FeaturedRow({ entries }: { entries: FeaturedBrand[] }) {
-  const list = useRef<ScrollView>(null);
-  const offset = useRef(0);
-  const extent = useRef(0);
-  const scrollBy = (distance: number) => {
-    const target = Math.min(Math.max(offset.current + distance, 0), Math.max(extent.current, 0));
-    list.current?.scrollTo({ x: target, animated: true });
-  };
-  // The arrows point where they move the row on the screen; in Arabic the row starts at the right.
-  const back = AppConfig.isArabic ? 120 : -120;
+  // The row's offset counts from its start, its right end in Arabic: back is towards the start.
+  const { strip, stripRef, onStripLayout, onStripContentSize } = useStripPosition(() => AppConfig.isArabic);
+  const scrollBy = (distance: number) => strip.scrollTo(Math.min(Math.max(strip.offset + distance, 0), strip.maxExtent), true);
   return (
     <View testID="brands-featured" style={styles.featured}>
-      <ScrollView ref={list} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.featuredList} scrollEventThrottle={16}
-        onScroll={(e) => {
-          offset.current = e.nativeEvent.contentOffset.x;
-          extent.current = e.nativeEvent.contentSize.width - e.nativeEvent.layoutMeasurement.width;
-        }}
-        onContentSizeChange={(w) => {
-          extent.current = w - 300;
-        }}>
+      <ScrollView ref={stripRef} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.featuredList} scrollEventThrottle={16}
+        testID="brands-featured-row"
+        onLayout={onStripLayout}
+        onContentSizeChange={onStripContentSize}
+        onScroll={(e) => strip.read(e)}>
         {entries.map((entry) => (
           <Pressable key={entry.key} accessibilityRole="button" onPress={entry.onTap} style={styles.featuredItem}>
             <CustomImage image={entry.image} height={76} width={96} fit="contain" showErrorLogo />
           </Pressable>
         ))}
       </ScrollView>
-      <Pressable testID="brands-arrow-back" accessibilityRole="button" style={[styles.arrow, styles.arrowStart]} onPress={() => scrollBy(back)}>
+      <Pressable testID="brands-arrow-back" accessibilityRole="button" style={[styles.arrow, styles.arrowStart]} onPress={() => scrollBy(-120)}>
         <ChevronGlyph pointsRight={AppConfig.isArabic} size={24} color={0xff000000} />
       </Pressable>
-      <Pressable testID="brands-arrow-forward" accessibilityRole="button" style={[styles.arrow, styles.arrowEnd]} onPress={() => scrollBy(-back)}>
+      <Pressable testID="brands-arrow-forward" accessibilityRole="button" style={[styles.arrow, styles.arrowEnd]} onPress={() => scrollBy(120)}>
         <ChevronGlyph pointsRight={!AppConfig.isArabic} size={24} color={0xff000000} />
       </Pressable>
     </View>

@@ -6,6 +6,7 @@ import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { Settings } from '@/core/home_layout/Settings';
 import { noteColumnScroll } from '@/core/widgets/drawnRows';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
 import { BrandWidget } from './brand/BrandWidget';
@@ -69,7 +70,11 @@ describe.each<[string, () => ReturnType<typeof render>, string, string]>([
   const key = `strip:${name === 'reels' ? 'reels' : name === 'video stories' ? 'video-stories' : name}-strip`;
   const drawn = () => screen.queryAllByTestId(itemID).length;
   const { width } = Dimensions.get('window');
-  const swipe = (x: number) => fireEvent.scroll(strip(), { nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 10 * width, height: 200 }, layoutMeasurement: { width, height: 200 } } });
+  // A swipe this far from the strip's start, in the phone's offsets: from the left edge, the start at the right end in Arabic.
+  const swipe = (fromStart: number) => {
+    const x = AppConfig.isArabic ? 9 * width - fromStart : fromStart;
+    fireEvent.scroll(strip(), { nativeEvent: { contentOffset: { x, y: 0 }, contentSize: { width: 10 * width, height: 200 }, layoutMeasurement: { width, height: 200 } } });
+  };
   const strip = () => (stripID === 'offers-section' ? screen.getByTestId(stripID).findAll((node) => typeof node.props.onScroll === 'function')[0]! : screen.getByTestId(stripID));
 
   test('draws its first items, more as it is swiped, and the rest only while on screen', async () => {
@@ -79,7 +84,7 @@ describe.each<[string, () => ReturnType<typeof render>, string, string]>([
     expect(first).toBeLessThan(COUNT);
     await idleMoments(5);
     expect(drawn()).toBe(first);
-    swipe(-width);
+    swipe(width);
     const swiped = drawn();
     expect(swiped).toBeGreaterThan(first);
     expect(swiped).toBeLessThan(COUNT);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 
 import { Component } from '@/modules/home_new/entities/component/Component';
@@ -15,6 +15,7 @@ import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
 
+import { playHorizontalScroll } from '../../../../jest/phone/androidHorizontalScroll';
 import { MediaBannerWidget } from './media_banner/MediaBannerWidget';
 import { ReelsWidget } from './reels/ReelsWidget';
 import { VideoWidget } from './video/VideoWidget';
@@ -74,10 +75,9 @@ describe('VideoSliderWidget', () => {
   test.each<[string, boolean]>([
     ['Arabic', true],
     ['English', false],
-  ])('in %s the arrows move the strip by one card, the left one towards its end', (_language, arabic) => {
+  ])('in %s the arrows move the strip by one card on the phone, the left one towards its end', (_language, arabic) => {
     const was = AppConfig.isArabic;
     AppConfig.isArabic = arabic;
-    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
     jest.useFakeTimers();
     try {
       const clips = [{ video: '/a.mp4' }, { video: '/b.mp4' }, { video: '/c.mp4' }];
@@ -86,24 +86,24 @@ describe('VideoSliderWidget', () => {
       // Mirrored in right to left, so that offsets count from the first card in both directions.
       const style = StyleSheet.flatten(strip.props.style);
       expect([style.direction, style.transform ?? []]).toEqual(['ltr', arabic ? [{ scaleX: -1 }] : []]);
-      fireEvent(strip, 'layout', { nativeEvent: { layout: { width: 375, height: 300, x: 0, y: 0 } } });
-      fireEvent(strip, 'contentSizeChange', 700, 300);
+      // Its scroll view is laid left to right in an app that runs right to left in Arabic.
+      const played = playHorizontalScroll(strip, { rtl: false, appRtl: arabic, width: 375 });
+      played.layOut(700);
       // Each move glides over 300 ms on the ease-out curve: well past half way at half time.
       const ends: number[] = [];
       let from = 0;
       for (const [id, to] of [['video-slider-left', 210], ['video-slider-left', 325], ['video-slider-right', 115]] as const) {
         fireEvent.press(screen.getByTestId(id));
         act(() => jest.advanceTimersByTime(150));
-        expect(Math.abs(scrolled.mock.calls.at(-1)![0].offset - from)).toBeGreaterThan(Math.abs(to - from) / 2);
+        expect(Math.abs(played.view.scrollX - from)).toBeGreaterThan(Math.abs(to - from) / 2);
         act(() => jest.advanceTimersByTime(150));
-        ends.push(scrolled.mock.calls.at(-1)![0].offset);
+        ends.push(played.view.scrollX);
         from = to;
       }
       expect(ends).toEqual([210, 325, 115]);
-      expect(scrolled.mock.calls.every(([args]) => args.animated === false)).toBe(true);
     } finally {
       jest.useRealTimers();
-      scrolled.mockRestore();
+      jest.restoreAllMocks();
       AppConfig.isArabic = was;
     }
   });

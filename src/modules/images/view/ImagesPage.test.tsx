@@ -9,8 +9,10 @@ import { settleFrames } from '@/core/testing/waitInAct';
 import { VideoModel } from '@/entities/cart/VideoModel';
 import { Images } from '@/entities/product/Images';
 import { Image2 } from '@/entities/product/Image2';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform } from '@/platform/memory';
 
+import { playHorizontalScroll } from '../../../../jest/phone/androidHorizontalScroll';
 import { clampViewerIndex, viewerPageAt } from '../logic/ImagesLogic';
 import { DOT_RESIZE_MS, ImagesPage } from './ImagesPage';
 
@@ -36,8 +38,11 @@ describe('the viewer', () => {
   test('a page change glides the dots to their new sizes over 200 ms', () => {
     jest.useFakeTimers();
     render(<ImagesPage images={pictures(3)} index={0} />);
+    const { width } = Dimensions.get('window');
+    const pager = playHorizontalScroll(screen.getByTestId('images-page-pager'), { rtl: AppConfig.isArabic, width });
+    pager.layOut(5 * width);
     // The looping pager holds a copy of the last item first: the second item is the third page.
-    fireEvent.scroll(screen.getByTestId('images-page-pager'), { nativeEvent: { contentOffset: { x: 2 * Dimensions.get('window').width, y: 0 } } });
+    pager.swipeFromStart(2 * width);
     try {
       act(() => jest.advanceTimersByTime(DOT_RESIZE_MS / 2));
       // Halfway from 8, 4, 2 to 4, 8, 4.
@@ -104,5 +109,53 @@ describe('viewer paging', () => {
     [0, 0, undefined],
   ])('index %p of %p is %p', (index, count, clamped) => {
     expect(clampViewerIndex(index, count)).toBe(clamped);
+  });
+});
+
+describe.each([
+  ['Arabic', true],
+  ['English', false],
+])('the viewer on the phone in %s', (_language, rtl) => {
+  const { width } = Dimensions.get('window');
+  const wasArabic = AppConfig.isArabic;
+  beforeEach(() => {
+    AppConfig.isArabic = rtl;
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    AppConfig.isArabic = wasArabic;
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  const lit = (count: number) => dotWidths(count).indexOf(8);
+  /** The pager laid out on the played phone: its pages, with a copy at each end when it loops. */
+  const open = (count: number, index: number, loop = true) => {
+    ProductDetailsOverridesManager.load(JSON.stringify({ sections: { product_image: { infinite_loop: loop } } }));
+    render(<ImagesPage images={pictures(count)} index={index} />);
+    const pager = playHorizontalScroll(screen.getByTestId('images-page-pager'), { rtl, width });
+    pager.layOut((loop ? count + 2 : count) * width);
+    return pager;
+  };
+
+  test.each([
+    // items, opened at, loop → page shown from the start
+    [3, 0, true, 1],
+    [5, 2, true, 3],
+    [3, 2, false, 2],
+  ])('%p items opened at %p (loop %p) show that item first, its dot lit', (count, index, loop, page) => {
+    const pager = open(count, index, loop);
+    expect([pager.pageFromStart(width), lit(count)]).toEqual([page, index]);
+  });
+
+  test.each([
+    // items, opened at, swiped to (page from the start) → item shown, page it rests on
+    [3, 0, 2, 1, 2],
+    [3, 2, 4, 0, 1],
+    [3, 0, 0, 2, 3],
+  ])('%p items opened at %p, swiped to page %p, show item %p and rest on page %p', (count, index, swiped, shown, rest) => {
+    const pager = open(count, index);
+    pager.swipeFromStart(swiped * width);
+    act(() => jest.advanceTimersByTime(200));
+    expect([lit(count), pager.pageFromStart(width)]).toEqual([shown, rest]);
   });
 });

@@ -25,6 +25,7 @@ import { tr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
+import { scrollXFromStart, useStripPosition } from '@/platform/direction/strip';
 
 import { ImagesLogic, clampViewerIndex, viewerDotSize, viewerPageAt } from '../logic/ImagesLogic';
 
@@ -57,19 +58,22 @@ export function ImagesPage({ images, index: start }: { images: readonly ViewerIt
   useState(() => registry.put(ImagesLogic, new ImagesLogic(), { tag: `images_${(openings += 1)}` }));
   const [index, setIndex] = useState(() => clampViewerIndex(start, images.length) ?? 0);
   const [size, setSize] = useState({ width: window.width, height: Math.max(1, window.height - 200) });
-  const scroller = useRef<ScrollView>(null);
+  // Pages count from the pager's start, its right end in Arabic.
+  const { strip, stripRef, onStripLayout, onStripContentSize } = useStripPosition(() => AppConfig.isArabic);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const p = PdpImageProperties.resolve();
   const loop = p.infiniteLoop && images.length > 1;
   const pages = loop ? [images[images.length - 1]!, ...images, images[0]!] : images;
   const pageOf = (i: number) => (loop ? i + 1 : i);
+  // The phone opens the pager there from its first frame (a value it is given once: a later one would move it again).
+  const [opening] = useState(() => ({ x: scrollXFromStart(pageOf(index) * size.width, (pages.length - 1) * size.width, AppConfig.isArabic), y: 0 }));
 
   useEffect(() => {
     if (images.length === 0) nav.back();
   }, [images.length]);
   useEffect(() => () => clearTimeout(settle.current), []);
   useEffect(() => {
-    scroller.current?.scrollTo({ x: pageOf(index) * size.width, animated: false });
+    strip.scrollTo(pageOf(index) * size.width, false);
     // only when the pager is laid out again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [size.width, loop]);
@@ -81,13 +85,12 @@ export function ImagesPage({ images, index: start }: { images: readonly ViewerIt
     if (width > 0 && height > 0 && (width !== size.width || height !== size.height)) setSize({ width, height });
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = e.nativeEvent.contentOffset.x;
-    const at = viewerPageAt(offset, size.width, images.length, loop);
+    const at = viewerPageAt(strip.read(e), size.width, images.length, loop);
     if (at.index !== index) setIndex(at.index);
     clearTimeout(settle.current);
     if (at.jumpTo !== undefined) {
       const target = at.jumpTo;
-      settle.current = setTimeout(() => scroller.current?.scrollTo({ x: target * size.width, animated: false }), 120);
+      settle.current = setTimeout(() => strip.scrollTo(target * size.width, false), 120);
     }
   };
 
@@ -101,16 +104,18 @@ export function ImagesPage({ images, index: start }: { images: readonly ViewerIt
       <View style={[styles.body, { paddingBottom: h(30) }]}>
         <View style={[styles.frame, { borderRadius: r(25) }]} onLayout={onLayout}>
           <ScrollView
-            ref={scroller}
+            ref={stripRef}
             testID="images-page-pager"
             horizontal
             pagingEnabled
             bounces={false}
             overScrollMode="never"
             showsHorizontalScrollIndicator={false}
+            onLayout={onStripLayout}
+            onContentSizeChange={onStripContentSize}
             onScroll={onScroll}
             scrollEventThrottle={16}
-            contentOffset={{ x: pageOf(index) * size.width, y: 0 }}
+            contentOffset={opening}
           >
             {pages.map((item, i) => {
               const real = loop ? (i - 1 + images.length) % images.length : i;

@@ -6,7 +6,7 @@
  * strip the shopper swipes, with one dot per picture.
  */
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
 import { localText, ProductCardProperties, type ProductCardProps } from '@/modules/item_product/config/ProductCardProperties';
 import type { TileStyle } from '@/modules/item_product/config/tileStyle';
@@ -32,6 +32,7 @@ import { tr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
+import { useStripPosition } from '@/platform/direction/strip';
 
 export interface ElvaneItemProductProps {
   product: ProductDetailsModel;
@@ -65,7 +66,8 @@ function ElvaneImages({ product }: { product: ProductDetailsModel }) {
   const images = product.images ?? [];
   const [page, setPage] = useState(0);
   const [width, setWidth] = useState(0);
-  const strip = useRef<ScrollView | null>(null);
+  // Pictures count from the strip's start, its right end in Arabic.
+  const { strip, stripRef, onStripLayout, onStripContentSize } = useStripPosition(() => AppConfig.isArabic);
   // Another product in the same tile starts again at its first picture.
   const [shownId, setShownId] = useState(product.id);
   if (shownId !== product.id) {
@@ -73,9 +75,15 @@ function ElvaneImages({ product }: { product: ProductDetailsModel }) {
     setPage(0);
   }
   useEffect(() => {
-    strip.current?.scrollTo({ x: 0, animated: false });
-  }, [product.id]);
+    strip.scrollTo(0, false);
+  }, [strip, product.id]);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onStripScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    strip.read(event);
+    if (width <= 0) return;
+    const next = strip.page(width, images.length);
+    if (next !== page) setPage(next);
+  };
   const belmora = isBelmoraTheme();
   // The still picture sits at the bottom start corner of its square: the left in Arabic, the right in English.
   const still = (image: string | undefined, rounded: boolean) => (
@@ -90,16 +98,18 @@ function ElvaneImages({ product }: { product: ProductDetailsModel }) {
   return (
     <View style={{ flex: 1 }} onLayout={onLayout} testID="card-images-carousel">
       <ScrollView
-        ref={strip}
+        ref={stripRef}
         horizontal
         pagingEnabled
         bounces={false}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={(event) => {
-          if (width <= 0) return;
-          const next = Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width);
-          if (next !== page) setPage(next);
-        }}
+        onLayout={onStripLayout}
+        onContentSizeChange={onStripContentSize}
+        // The page turns as the strip passes half way; the browser reports no momentum's end, only its scrolls.
+        onScroll={onStripScroll}
+        onMomentumScrollEnd={onStripScroll}
+        scrollEventThrottle={32}
+        testID="card-images-strip"
       >
         {images.map((entry, index) => (
           <View key={entry.id ?? String(index)} style={[{ width, height: width }, TOP_ROUNDED]}>

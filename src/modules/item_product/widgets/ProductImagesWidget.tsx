@@ -2,8 +2,8 @@
  * The image area of a tile: one still picture, or a swipeable strip of all
  * pictures with page dots and optional automatic paging.
  */
-import { useEffect, useRef, useState } from 'react';
-import { ScrollView, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { ScrollView, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
 import { ImageDotsRow } from '@/utils/custom_widget/layout/ImageDotsRow';
 import { CustomImage, LOGO_ASSET, type ImageAlignment } from '@/utils/custom_widget/CustomImage';
@@ -13,6 +13,7 @@ import type { VideoModel } from '@/entities/cart/VideoModel';
 import type { Images } from '@/entities/product/Images';
 import { ThemeIdSettings } from '@/entities/home/storefrontTheme';
 import { AppConfig } from '@/app_config/AppConfig';
+import { useStripPosition } from '@/platform/direction/strip';
 
 import type { ImageAlignmentName, ProductCardProps } from '../config/ProductCardProperties';
 import { fillStyle, pageClock } from './cardShared';
@@ -77,7 +78,8 @@ export function ProductImagesWidget(props: ProductImagesWidgetProps) {
     else if (shown.autoScroll !== props.autoScroll) setLooping(!isBelmoraTheme());
   }
   const [width, setWidth] = useState(0);
-  const scroll = useRef<ScrollView | null>(null);
+  // Pages count from the strip's start, its right end in Arabic.
+  const { strip, stripRef, onStripLayout, onStripContentSize } = useStripPosition(() => AppConfig.isArabic);
   const count = images?.length ?? 0;
   const carousel = p.image_carousel && count >= 2;
   const alignment = (props.alignment && ALIGNMENTS[props.alignment]) ?? 'topCenter';
@@ -85,9 +87,13 @@ export function ProductImagesWidget(props: ProductImagesWidgetProps) {
   const period = autoScrollPeriodMs(props.autoScrollSeconds);
   const autoplay = looping && props.autoScroll === true && count >= 2;
 
+  // A new picture list jumps to its first page; a chosen swatch glides back to it.
   useEffect(() => {
-    scroll.current?.scrollTo({ x: 0, animated: false });
-  }, [images, selectedImage]);
+    strip.scrollTo(0, false);
+  }, [strip, images]);
+  useEffect(() => {
+    strip.scrollTo(0, true);
+  }, [strip, selectedImage]);
 
   useEffect(() => {
     if (!autoplay || !carousel) return undefined;
@@ -95,31 +101,37 @@ export function ProductImagesWidget(props: ProductImagesWidgetProps) {
     return pageClock(period).subscribe(() => {
       setPage((current) => {
         const next = (current + 1) % count;
-        try {
-          scroll.current?.scrollTo({ x: next * width, animated: true });
-        } catch {
-          // No strip attached: nothing to move.
-        }
+        strip.scrollTo(next * width, true);
         return next;
       });
     });
-  }, [autoplay, carousel, count, period, width]);
+  }, [autoplay, carousel, count, period, width, strip]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onStripScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    strip.read(event);
+    if (width > 0) setPage(strip.page(width, count));
+  };
 
   if (carousel && images) {
     return (
       <View style={fillStyle} onLayout={onLayout} testID="card-images-carousel">
         <ScrollView
-          ref={scroll}
+          ref={stripRef}
           horizontal
           pagingEnabled
           bounces={false}
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={(event) => width > 0 && setPage(Math.round(Math.abs(event.nativeEvent.contentOffset.x) / width))}
+          onLayout={onStripLayout}
+          onContentSizeChange={onStripContentSize}
+          // The page turns as the strip passes half way; the browser reports no momentum's end, only its scrolls.
+          onScroll={onStripScroll}
+          onMomentumScrollEnd={onStripScroll}
+          scrollEventThrottle={32}
+          testID="card-images-strip"
         >
           {images.map((entry, index) => (
-            <View key={entry.id ?? String(index)} style={[{ width, aspectRatio, overflow: 'hidden' }, radius]}>
+            <View key={entry.id ?? String(index)} testID={`card-images-page-${index}`} style={[{ width, aspectRatio, overflow: 'hidden' }, radius]}>
               <CustomImage image={index === 0 ? selectedImage ?? entry.image?.small : entry.image?.small} fit={fit ?? 'fitWidth'} alignment={alignment} width={width} height={width / aspectRatio} still />
             </View>
           ))}

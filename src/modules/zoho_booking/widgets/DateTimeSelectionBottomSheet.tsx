@@ -17,6 +17,7 @@ import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
+import { useStripPosition } from '@/platform/direction/strip';
 import { logger } from '@/core/log';
 
 import { ApiController } from '../controllers/ApiController';
@@ -54,7 +55,8 @@ export function DateTimeSelectionBottomSheet({ logic: given, productId, startDat
   const [confirming, setConfirming] = useState(false);
   const shown = useRef(true);
   const asked = useRef(0);
-  const dayStrip = useRef<ScrollView>(null);
+  // The day strip's start is its right end in Arabic.
+  const { strip: dayStrip, stripRef: dayStripRef, onStripLayout: onDayStripLayout, onStripContentSize: onDayStripContentSize } = useStripPosition(() => AppConfig.isArabic);
 
   /** Asks for the day's slots; an answer for a day that is no longer selected is dropped. */
   const requestSlots = useCallback(
@@ -75,12 +77,12 @@ export function DateTimeSelectionBottomSheet({ logic: given, productId, startDat
     const first = days[0];
     if (first) void requestSlots(first);
     // After the first frame the strip shows the selected day (the first).
-    const frame = setTimeout(() => dayStrip.current?.scrollTo({ x: 0, animated: true }), 0);
+    const frame = setTimeout(() => dayStrip.scrollTo(0, true), 0);
     return () => {
       shown.current = false;
       clearTimeout(frame);
     };
-  }, [days, requestSlots]);
+  }, [days, requestSlots, dayStrip]);
 
   const selectDay = (day: Date) => {
     setSelectedDay(day);
@@ -122,7 +124,7 @@ export function DateTimeSelectionBottomSheet({ logic: given, productId, startDat
         ) : days.length === 0 ? (
           <CustomText testID="booking-no-dates" text={tr('لا توجد تواريخ متاحة')} color={GREY} />
         ) : (
-          <ScrollView ref={dayStrip} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ gap: DAY_GAP }}>
+          <ScrollView ref={dayStripRef} testID="booking-day-strip" horizontal showsHorizontalScrollIndicator={false} onLayout={onDayStripLayout} onContentSizeChange={onDayStripContentSize} contentContainerStyle={{ gap: DAY_GAP }}>
             {days.map((day) => {
               const disabled = isDayDisabled(day);
               const selected = selectedDay !== undefined && dayText(day) === dayText(selectedDay);

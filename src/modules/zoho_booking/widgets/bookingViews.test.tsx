@@ -18,6 +18,7 @@ import { showAvailabilityDialog, showBookingRequiredDialog } from './bookingDial
 import { CartAppointmentWidget } from './CartAppointmentWidget';
 import { generateDateRange, initialSpan, isDayDisabled } from '../logic/bookingDays';
 import { DateTimeSelectionBottomSheet } from './DateTimeSelectionBottomSheet';
+import { playHorizontalScroll } from '../../../../jest/phone/androidHorizontalScroll';
 
 let logic: ZohoBookingLogic;
 beforeEach(async () => {
@@ -106,6 +107,15 @@ describe.each([
     render(<DateTimeSelectionBottomSheet logic={logic} productId="prdabaya3" startDate={startDate} endDate={endDate} onSelected={onSelected} close={close} />);
     return { onSelected, close };
   }
+
+  test('the day strip, laid out on the phone before its first frame is over, shows its first day', async () => {
+    jest.spyOn(ApiController, 'getAvailableSlots').mockResolvedValue(['10:00 AM']);
+    sheet(day(2027, 3, 1), day(2027, 3, 30));
+    const strip = playHorizontalScroll(screen.getByTestId('booking-day-strip'), { rtl: arabic, width: 375 });
+    strip.layOut(2000);
+    await waitInAct(() => expect(screen.getByTestId('booking-slot-10:00 AM')).toBeTruthy());
+    expect([strip.view.fromStart, strip.moves.length > 0]).toEqual([0, true]);
+  });
 
   test('the first day is selected with its slots, the first slot picked; confirm runs the pick with the store label', async () => {
     logic.storeSecret = StoreSecretModel.fromJson({ button_text: { ar: 'احجز موعد القياس', en: 'Book a fitting' } });

@@ -10,7 +10,9 @@ import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent, ty
 
 import { screenWidth } from '@/core/scale';
 import { colorCss, type Color } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 import { useScrollSizes } from '@/platform/viewSize/useViewSize';
+import { offsetFromStart, scrollXFromStart } from '@/platform/direction/strip';
 
 import { CustomText } from '../CustomText';
 
@@ -67,7 +69,8 @@ export function DriftingBadgeText({ text, fontSize, fontWeight, color, skipIconA
       if (!view || !drifts) return;
       const max = extent.current.content - extent.current.viewport;
       drift.current = nextDrift(drift.current, max);
-      view.scrollTo({ x: drift.current.offset, animated: false });
+      // The drift counts from the label's start, its right end in Arabic.
+      view.scrollTo({ x: scrollXFromStart(drift.current.offset, max, AppConfig.isArabic), animated: false });
     }, TICK_MS);
     return () => clearInterval(timer);
   }, [moves, drifts]);
@@ -94,7 +97,7 @@ export function DriftingBadgeText({ text, fontSize, fontWeight, color, skipIconA
     [measuredRef],
   );
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    drift.current = { ...drift.current, offset: event.nativeEvent.contentOffset.x };
+    drift.current = { ...drift.current, offset: offsetFromStart(event, AppConfig.isArabic) };
   };
   const label = (
     <ScrollView

@@ -4,7 +4,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { AppFont } from '@/core/design/appFont';
 import { registerBoldFace } from '@/core/design/fontFaces';
 import { screenWidth } from '@/core/scale';
+import { AppConfig } from '@/app_config/AppConfig';
 
+import { playHorizontalScroll } from '../../../../jest/phone/androidHorizontalScroll';
 import { AnimatedBadgeText, badgeLabelDrifts, nextDrift } from './AnimatedBadgeText';
 import { CustomTypewriterText, typewriterTick, TYPEWRITER_START, type TypewriterState } from './CustomTypewriterText';
 
@@ -53,6 +55,9 @@ describe('AnimatedBadgeText', () => {
 
   test('a label wider than the badge drifts one point per 100 ms and turns at the end', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    // Offsets from the left, as an English label's are.
+    const was = AppConfig.isArabic;
+    AppConfig.isArabic = false;
     try {
       render(<AnimatedBadgeText text="A very long badge label" fontSize={10} fontWeight="bold" color={0xffffffff} skipIconAllowance={false} />);
       const still = screen.getByTestId('badge-text-still');
@@ -65,7 +70,31 @@ describe('AnimatedBadgeText', () => {
       act(() => jest.advanceTimersByTime(300));
       expect(scrollTo.mock.calls.map(([to]) => (to as { x: number }).x)).toEqual([1, 0, 1]);
     } finally {
+      AppConfig.isArabic = was;
       scrollTo.mockRestore();
+    }
+  });
+
+  test.each([
+    ['Arabic', true],
+    ['English', false],
+  ])('in %s a drifting label starts from its reading start on the phone and moves towards its end', (_language, arabic) => {
+    const was = AppConfig.isArabic;
+    AppConfig.isArabic = arabic;
+    try {
+      render(<AnimatedBadgeText text="A very long badge label" fontSize={10} fontWeight="bold" color={0xffffffff} skipIconAllowance={false} />);
+      const width = screenWidth();
+      const label = playHorizontalScroll(screen.getByTestId('badge-text-still'), { rtl: arabic, width: width - 40 });
+      label.layOut(width);
+      const drifted: number[] = [];
+      for (let tick = 0; tick < 3; tick += 1) {
+        act(() => jest.advanceTimersByTime(100));
+        drifted.push(label.view.fromStart);
+      }
+      expect(drifted).toEqual([1, 2, 3]);
+    } finally {
+      AppConfig.isArabic = was;
+      jest.restoreAllMocks();
     }
   });
 

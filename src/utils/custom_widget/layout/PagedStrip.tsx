@@ -131,10 +131,11 @@ export const PagedStrip = forwardRef<PagedStripHandle, PagedStripProps>(function
     // Keep the shown page in place (the reversed strip starts at its right end).
     requestAnimationFrame(() => place((rtl ? count - 1 - shown.current : shown.current) * next));
   });
-  // Put the shown page in view once the pages exist (a reversed strip starts at its right end).
+  // Put the shown page in view once the pages exist, in either direction (a reversed strip starts at its right end;
+  // a strip given a later page than the first must go there whatever its width).
   const positioned = useRef(false);
   const onContentSizeChange = () => {
-    if (positioned.current || !rtl) return;
+    if (positioned.current) return;
     positioned.current = true;
     place(offsetOf(shown.current));
   };

@@ -14,6 +14,8 @@ import { useThemeVersion } from '@/core/design/useDesignTokens';
 import type { Items } from '@/entities/home/Items';
 import { withOpacity } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
+import { pageFromStart } from '@/platform/direction/strip';
 import { WebViewHost } from '@/platform/webview/WebViewHost';
 
 import { _extractVideoId, tikTokBaseUrl, tikTokCardHtml, tikTokCardSize } from './wendralTikTokPage';
@@ -43,8 +45,8 @@ export function WendralTikTokWidget({ videos, title }: WendralTikTokWidgetProps)
   const [currentIndex, setCurrentIndex] = useState(0);
   const card = tikTokCardSize(screenWidth);
   const onPageChanged = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const page = Math.round(Math.abs(event.nativeEvent.contentOffset.x) / screenWidth);
-    const index = Math.min(Math.max(0, page), videos.length - 1);
+    // Pages count from the pager's start, its right end in Arabic.
+    const index = pageFromStart(event, screenWidth, videos.length, AppConfig.isArabic);
     if (index !== currentIndex) setCurrentIndex(index);
   };
   return (

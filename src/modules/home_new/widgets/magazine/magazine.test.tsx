@@ -12,6 +12,7 @@ import { AppColors } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
 import { installMemoryPlatform } from '@/platform/memory';
 
+import { playHorizontalScroll } from '../../../../../jest/phone/androidHorizontalScroll';
 import { MagazineProperties } from './MagazineProperties';
 import { MAGAZINE_ZOOM_ROUTE, zoomArguments, type MagazineZoomArguments } from './magazinePages';
 import { MagazineWidget } from './MagazineWidget';
@@ -194,6 +195,26 @@ describe('the zoom viewer', () => {
     act(() => jest.advanceTimersByTime(ZOOM_FADE_MS + 50));
     expect(screen.getByTestId('magazine-zoom-fade')).toHaveStyle({ opacity: 1 });
     jest.useRealTimers();
+  });
+
+  // The strip scrolls left to right in either language (its pages laid in reverse in Arabic).
+  test.each([
+    ['Arabic', true],
+    ['English', false],
+  ])('in %s, laid out as wide as the window, it shows the given page on the phone', (_language, arabic) => {
+    const wasArabic = AppConfig.isArabic;
+    AppConfig.isArabic = arabic;
+    try {
+      render(<MagazineZoomPage args={args(5, 2)} />);
+      const { width } = Dimensions.get('window');
+      const strip = playHorizontalScroll(screen.UNSAFE_getByType(ScrollView), { rtl: false, width });
+      strip.layOut(5 * width);
+      const slot = strip.view.scrollX / width;
+      expect([arabic ? 4 - slot : slot, screen.getByTestId('magazine-zoom-counter').props.children]).toEqual([2, '3 / 5']);
+    } finally {
+      AppConfig.isArabic = wasArabic;
+      jest.restoreAllMocks();
+    }
   });
 
   test('one page: no counter', () => {

@@ -23,6 +23,7 @@ import { tr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
+import { pageFromStart } from '@/platform/direction/strip';
 import { useViewSize } from '@/platform/viewSize/useViewSize';
 
 import { PointsProductsProperties, type PointsProductItem, type PointsProductsLook } from './PointsProductsProperties';
@@ -158,8 +159,9 @@ export function PointsProductsWidget({ component }: SectionProps) {
             contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
             scrollEventThrottle={16}
             onScroll={(event) => {
-              const next = Math.round(Math.abs(event.nativeEvent.contentOffset.x) / pageWidth);
-              if (next !== page) setPage(Math.min(props.looks.length - 1, Math.max(0, next)));
+              // Looks count from the strip's start, its right end in Arabic.
+              const next = pageFromStart(event, pageWidth, props.looks.length, AppConfig.isArabic);
+              if (next !== page) setPage(next);
             }}>
             {props.looks.map((look, index) => (
               <View key={index} style={{ width: pageWidth, paddingHorizontal: props.lookSpacing / 2 }}>

@@ -100,9 +100,10 @@ describe("a strip's moves while part of it is drawn", () => {
   // A strip that grows while it moves (towards its end, the left of a right-to-left page) can be carried past the
   // asked offset; the move waits until every item is drawn.
   test('draws the rest first and moves once it is there, to the last offset asked', () => {
-    const metrics = new ListMetrics();
+    const metrics = new ListMetrics(() => false);
     const scrollTo = jest.fn();
     metrics.setList({ scrollTo });
+    metrics.measure(undefined, 2000, 375);
     const drawRest = jest.fn();
     metrics.drawnInPart(drawRest);
     metrics.scrollTo(375);

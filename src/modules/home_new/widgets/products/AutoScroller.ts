@@ -4,6 +4,9 @@
  * touched (or dragged) and a resume `resumeS` seconds after the finger lifts. Plain
  * TypeScript over a small list handle, so it runs under fake timers.
  */
+import { AppConfig } from '@/app_config/AppConfig';
+import { StripPosition } from '@/platform/direction/strip';
+
 export interface ScrollHandle {
   /** False while the list is not laid out. */
   attached(): boolean;
@@ -146,29 +149,71 @@ export interface ListView {
   scrollTo(options: { x: number; animated: boolean }): void;
 }
 
+/**
+ * The list's sizes and position, counted from its start (its right end in Arabic): the offset the handlers read
+ * and the moves they make (the arrows, the dots, the automatic scroll) mean the same in either direction.
+ */
 export class ListMetrics {
-  list: ListView | null = null;
-  offset = 0;
-  content = 0;
-  view = 0;
+  private readonly position: StripPosition;
 
-  setList(list: ListView | null): void {
-    this.list = list;
+  constructor(isRtl: () => boolean = () => AppConfig.isArabic) {
+    this.position = new StripPosition(isRtl);
   }
 
+  get list(): ListView | null {
+    return this.attached;
+  }
+
+  private attached: ListView | null = null;
+
+  setList(list: ListView | null): void {
+    this.attached = list;
+    this.position.attach(list);
+  }
+
+  /** The distance of the list's window from its start. */
+  get offset(): number {
+    return this.position.offset;
+  }
+
+  get content(): number {
+    return this.position.content;
+  }
+
+  get view(): number {
+    return this.position.viewport;
+  }
+
+  /** What the list reported: its raw offset (a shopper's move), its content's width, its window's width. */
   measure(offset: number | undefined, content: number | undefined, view: number | undefined): void {
-    if (offset !== undefined) this.offset = Math.abs(offset);
-    if (content !== undefined) this.content = content;
-    if (view !== undefined) this.view = view;
+    if (offset !== undefined) {
+      this.position.report(offset, content, view);
+      return;
+    }
+    if (content !== undefined) this.position.setContent(content);
+    if (view !== undefined) this.position.setViewport(view);
   }
 
   get maxExtent(): number {
-    return Math.max(0, this.content - this.view);
+    return this.position.maxExtent;
+  }
+
+  /** The content's width once every item is drawn (the strip draws its far items only as they are needed). */
+  private wholeContent: number | undefined;
+
+  expectWholeContent(width: number): void {
+    this.wholeContent = width;
+  }
+
+  /** How far the list scrolls once whole: what a move by itself is measured against while part of it is drawn. */
+  get wholeMaxExtent(): number {
+    if (this.drawRest === undefined || this.wholeContent === undefined) return this.maxExtent;
+    return Math.max(this.maxExtent, this.wholeContent - this.view);
   }
 
   /** Draws the strip's items not drawn yet, while it holds only those a swipe has brought so far. */
   private drawRest: (() => void) | undefined;
-  /** Where a move asked while part of the strip was drawn goes once the rest is. */
+  /** Where (from the start) a move asked while part of the strip was drawn goes once the rest is. */
   private waiting: number | undefined;
 
   /**
@@ -179,26 +224,27 @@ export class ListMetrics {
   drawnInPart(drawRest: (() => void) | undefined): void {
     this.drawRest = drawRest;
     if (drawRest !== undefined || this.waiting === undefined) return;
-    const x = this.waiting;
+    const fromStart = this.waiting;
     this.waiting = undefined;
-    this.list?.scrollTo({ x, animated: true });
+    this.position.scrollTo(fromStart, true);
   }
 
-  scrollTo(x: number): void {
+  /** Moves the list's window this far from its start. */
+  scrollTo(fromStart: number): void {
     if (this.drawRest !== undefined) {
-      this.waiting = x;
+      this.waiting = fromStart;
       this.drawRest();
       return;
     }
-    this.list?.scrollTo({ x, animated: true });
+    this.position.scrollTo(fromStart, true);
   }
 
   /** The list handle of the automatic scrolling, over these metrics. */
   handle(setSlide: (fraction: number) => void): ScrollHandle {
     return {
-      attached: () => this.list !== null && this.view > 0,
+      attached: () => this.attached !== null && this.view > 0,
       offset: () => this.offset,
-      maxExtent: () => this.maxExtent,
+      maxExtent: () => this.wholeMaxExtent,
       scrollTo: (x) => this.scrollTo(x),
       setSlide,
     };

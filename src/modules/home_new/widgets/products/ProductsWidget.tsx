@@ -45,6 +45,7 @@ import { AppConfig } from '@/app_config/AppConfig';
 import { AppColors } from '@/colors/appColors';
 import { colorCss, type Color } from '@/colors/HexColor';
 import { useScrollSizes } from '@/platform/viewSize/useViewSize';
+import { offsetFromStart } from '@/platform/direction/strip';
 
 import { preloadCellIndex, preloadVisibilityKey, ProductsPager } from './productsPaging';
 import { AutoScroller, ListMetrics, Liveness, listStep } from './AutoScroller';
@@ -450,7 +451,7 @@ function ScrollerBody({ props, look, component, items, screenWidth, pager, canLo
   const m = horizontalMetrics(layout, items.length, screenWidth, ratio, horizontalCards);
   const itemWidth = carousel ? screenWidth : m.itemWidth;
   const height = carousel ? (layout.listHeight ?? screenWidth / ratio) : m.height;
-  const maxExtent = () => box.maxExtent;
+  const maxExtent = () => box.wholeMaxExtent;
   // The strip is not watched for being on screen, so idle moments draw nothing more: its tiles come in its row's
   // commit, the rest only as a swipe brings them.
   const strip = useStripWindow({
@@ -459,7 +460,11 @@ function ScrollerBody({ props, look, component, items, screenWidth, pager, canLo
     itemExtent: carousel ? screenWidth : itemWidth + layout.crossAxisSpacing,
     leading: carousel ? 0 : layout.horizontalListPadding,
   });
-  // A move (the arrows, the dots, the automatic scroll) draws the far items first and goes once they are there.
+  // A move (the arrows, the dots, the automatic scroll) draws the far items first and goes once they are there;
+  // the automatic scroll measures its steps against the whole strip.
+  const gap = carousel ? 0 : layout.crossAxisSpacing;
+  const wholeContent = 2 * (carousel ? 0 : layout.horizontalListPadding) + items.length * itemWidth + Math.max(0, items.length - 1) * gap;
+  useEffect(() => box.expectWholeContent(wholeContent), [box, wholeContent]);
   useEffect(() => box.drawnInPart(strip.all ? undefined : strip.drawAll), [strip.all, strip.drawAll, box]);
   // The next page is asked for near the end of the items, not of those drawn so far.
   const nearEnd = (room: number) => strip.all && room <= pagination.paginationHorizontalPreloadOffset;
@@ -483,8 +488,9 @@ function ScrollerBody({ props, look, component, items, screenWidth, pager, canLo
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    // The offset is read from the list's start, its right end in Arabic, as the moves below are given.
     box.measure(contentOffset.x, contentSize.width, layoutMeasurement.width);
-    strip.onOffset(contentOffset.x);
+    strip.onOffset(box.offset);
     if (canLoadMore && !pager.loading && nearEnd(maxExtent() - box.offset)) loadMore();
     if (layout.showDots && layout.itemWidth > 0) {
       const index = Math.round(box.offset / (layout.itemWidth + layout.crossAxisSpacing));
@@ -581,7 +587,7 @@ function SideBanner({ props, look, component, items, screenWidth }: BodyProps) {
           ) : null}
         </View>
       </Pressable>
-      <StripScroller style={{ marginStart: 8, flex: 1 }} contentContainerStyle={{ columnGap: layout.crossAxisSpacing }} onScroll={(event) => strip.onOffset(event.nativeEvent.contentOffset.x)}>
+      <StripScroller style={{ marginStart: 8, flex: 1 }} contentContainerStyle={{ columnGap: layout.crossAxisSpacing }} onScroll={(event) => strip.onOffset(offsetFromStart(event, AppConfig.isArabic))}>
         {items.slice(0, strip.drawn).map((product, index) => (
           <View key={`${product.id ?? 'p'}-${index}`} style={{ width: layout.itemWidth }}>
             <Tile product={product} width={layout.itemWidth} look={look} offerLabel={product.offerLabel} />

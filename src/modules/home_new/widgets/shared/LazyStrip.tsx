@@ -8,6 +8,9 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { AppConfig } from '@/app_config/AppConfig';
+import { offsetFromStart } from '@/platform/direction/strip';
+
 import { StripScroller, type StripScrollerProps } from './StripScroller';
 import { useStripWindow } from './stripWindow';
 
@@ -41,7 +44,8 @@ export function LazyStrip<T>({ items, itemExtent, leading = 0, viewWidth, visibi
   );
   const scrolled = useCallback<NonNullable<StripScrollerProps['onScroll']>>(
     (event) => {
-      onOffset(event.nativeEvent.contentOffset.x);
+      // Items are drawn from the strip's start, its right end in Arabic.
+      onOffset(offsetFromStart(event, AppConfig.isArabic));
       onScroll?.(event);
     },
     [onOffset, onScroll],

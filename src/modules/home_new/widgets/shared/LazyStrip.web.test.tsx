@@ -5,7 +5,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { AppConfig } from '@/app_config/AppConfig';
+import { createLayoutDirection } from '@/platform/direction/index.web';
 import { installMemoryPlatform, type MemoryPlatform } from '@/platform/memory';
+import { installPlatform } from '@/platform/services';
 
 import { LazyStrip } from './LazyStrip';
 import { stripCountAt } from './stripWindow';
@@ -19,15 +22,22 @@ const element = (scrollLeft: number) => ({ scrollLeft, scrollTop: 0, scrollWidth
 let services: MemoryPlatform;
 beforeEach(() => {
   services = installMemoryPlatform();
+  // The browser's scroll offsets.
+  installPlatform({ ...services, direction: createLayoutDirection() } as never);
   jest.useFakeTimers();
 });
-afterEach(() => jest.useRealTimers());
+const wasArabic = AppConfig.isArabic;
+afterEach(() => {
+  AppConfig.isArabic = wasArabic;
+  jest.useRealTimers();
+});
 
 describe('a section strip in the browser', () => {
   test.each([
-    ['left to right', 600],
-    ['right to left (offsets run negative)', -600],
-  ])('is a plain scrolling box whose swipe %s draws the items it brings near', (_case, offset) => {
+    ['left to right', false, 600],
+    ['right to left (offsets run negative)', true, -600],
+  ])('is a plain scrolling box whose swipe %s draws the items it brings near', (_case, arabic, offset) => {
+    AppConfig.isArabic = arabic;
     render(
       <LazyStrip
         testID="strip"

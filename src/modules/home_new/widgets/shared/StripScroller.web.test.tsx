@@ -46,18 +46,18 @@ describe('the browser strip', () => {
     expect(offsets).toHaveLength(5);
   });
 
-  // The owner counts from the strip's start; a right-to-left strip's browser offsets run negative from there.
+  // The owner hands the browser's own offset (a right-to-left strip's run negative from its start): none is turned again.
   it.each([
-    ['glides', true, 'smooth', false, 240],
-    ['jumps', false, 'auto', false, 240],
-    ['glides right to left', true, 'smooth', true, -240],
-    ['jumps right to left', false, 'auto', true, -240],
-  ] as const)('%s to an offset when its owner moves it', (_case, animated, behavior, rightToLeft, left) => {
+    ['glides', true, 'smooth', 240],
+    ['jumps', false, 'auto', 240],
+    ['glides right to left', true, 'smooth', -240],
+    ['jumps right to left', false, 'auto', -240],
+  ] as const)('%s to an offset when its owner moves it', (_case, animated, behavior, left) => {
     const scroll = jest.fn();
-    stripListOf({ ...element(), scroll }, () => rightToLeft).scrollTo({ x: 240, animated });
+    stripListOf({ ...element(), scroll }).scrollTo({ x: left, animated });
     expect(scroll).toHaveBeenCalledWith({ left, top: 0, behavior });
     const bare = element();
-    stripListOf(bare, () => rightToLeft).scrollTo({ x: 240, animated });
+    stripListOf(bare).scrollTo({ x: left, animated });
     expect(bare.scrollLeft).toBe(left);
   });
 

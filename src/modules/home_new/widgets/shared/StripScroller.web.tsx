@@ -63,23 +63,17 @@ export class ScrollReports {
   }
 }
 
-/** Whether the page lays the element out right to left (an Arabic page), from its computed style. */
-function laidRightToLeft(element: unknown): boolean {
-  return typeof Element !== 'undefined' && element instanceof Element && getComputedStyle(element).direction === 'rtl';
-}
-
 /**
- * Moves the element as the phone's scroll view moves (`scrollTo({ x, animated })`, `x` from the strip's start). A
- * right-to-left strip's browser offsets run from 0 at its start to negative towards its end, and a positive one
- * is held at the start, so `x` is turned there.
+ * Moves the element as a scroll view's `scrollTo({ x, animated })` does, `x` being the browser's own offset (a
+ * right-to-left strip's run from 0 at its start to negative towards its end): the strip's owner turns a distance
+ * from the start into it (`platform/direction/strip`), as it does for the phone's scroll view.
  */
-export function stripListOf(node: unknown, isRightToLeft: (element: unknown) => boolean = laidRightToLeft): StripList {
+export function stripListOf(node: unknown): StripList {
   const element = node as ScrollingElement;
   return {
     scrollTo: ({ x, animated }) => {
-      const left = isRightToLeft(element) ? -x : x;
-      if (typeof element.scroll === 'function') element.scroll({ left, top: 0, behavior: animated ? 'smooth' : 'auto' });
-      else element.scrollLeft = left;
+      if (typeof element.scroll === 'function') element.scroll({ left: x, top: 0, behavior: animated ? 'smooth' : 'auto' });
+      else element.scrollLeft = x;
     },
   };
 }

@@ -23,6 +23,7 @@ import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import type { ProductDetailsModel } from '@/entities/product/ProductDetailsModel';
 import { AppColors } from '@/colors/appColors';
 import { AppConfig } from '@/app_config/AppConfig';
+import { offsetFromStart, scrollXFromStart } from '@/platform/direction/strip';
 
 import { scrollTargetByCard, VideoSlideCardState } from './VideoSlideCardState';
 import { VideoSliderProperties, type VideoSlide } from './VideoSliderProperties';
@@ -147,8 +148,14 @@ export function VideoSliderWidget({ component }: SectionProps) {
   // platform; in right to left it is mirrored (the first card at the right, the next ones coming from the
   // left) and each card reads right to left again.
   const rtl = AppConfig.isArabic;
+  // Its offsets are those of a left-to-right strip in both languages. The list would turn its own moves under a
+  // right-to-left app (on the phone, as the app's direction is), so the strip's scroll view is moved itself.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scroll.current = { ...scroll.current, offset: Math.abs(event.nativeEvent.contentOffset.x) };
+    scroll.current = { ...scroll.current, offset: offsetFromStart(event, false) };
+  };
+  const moveTo = (at: number) => {
+    const view = list.current?.getNativeScrollRef() as unknown as { scrollTo?: (options: { x: number; animated: boolean }) => void } | null | undefined;
+    view?.scrollTo?.({ x: scrollXFromStart(at, scroll.current.content - scroll.current.viewport, false), animated: false });
   };
   // The left chevron moves towards the strip's end and the right one back, in both reading directions.
   const _scrollByCard = (forward: boolean) => {
@@ -158,7 +165,7 @@ export function VideoSliderWidget({ component }: SectionProps) {
     glide.current?.();
     glide.current = startGlide(offset, target, CARD_GLIDE, (at) => {
       scroll.current = { ...scroll.current, offset: at };
-      list.current?.scrollToOffset({ offset: at, animated: false });
+      moveTo(at);
     });
   };
   const arrow = (icon: string, forward: boolean, testID: string) => (

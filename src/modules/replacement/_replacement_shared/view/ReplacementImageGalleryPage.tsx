@@ -3,7 +3,7 @@
  * the first), each photo zoomable with a pinch (and a double tap), page dots
  * under them, and a close button.
  */
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,10 +11,14 @@ import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { ZoomArea, ZoomableImage } from '@/utils/custom_widget/image/zoomView';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
 import { nav } from '@/core/navigation/AppNavigator';
+import { AppConfig } from '@/app_config/AppConfig';
+import { listOffsetFromStart, pageFromStart } from '@/platform/direction/strip';
 
 import { REPLACEMENT_ICONS } from '../widgets/replacementIcons';
 
 const MAX_ZOOM = 4;
+/** How long a row's scrolls must have stopped for it to count as resting where no momentum's end is reported. */
+const SETTLE_MS = 150;
 
 /** The pages of a looping row: the last photo before the first and the first after the last. */
 export function loopPages(urls: readonly string[]): string[] {
@@ -41,13 +45,31 @@ export function ReplacementImageGalleryPage({ urls, initialIndex }: { urls: read
   const pages = loopPages(urls);
   const looping = urls.length > 1;
 
-  const onPageSettled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // Pages count from the row's start, its right end in Arabic: the list hands its handlers raw offsets, and takes
+  // a distance from the start (which it turns itself on the phone).
+  const moveToPage = (page: number) => list.current?.scrollToOffset({ offset: listOffsetFromStart(page * area.width, AppConfig.isArabic), animated: false });
+  // A copy reached at either end is left for the real page once the row rests: at the momentum's end, or (in the
+  // browser, which reports no momentum) once its scrolls have stopped a moment.
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+  const onPage = (event: NativeSyntheticEvent<NativeScrollEvent>, rested: boolean) => {
     if (area.width <= 0) return;
-    const page = Math.round(event.nativeEvent.contentOffset.x / area.width);
+    const page = pageFromStart(event, area.width, pages.length, AppConfig.isArabic);
     const index = photoIndexOfPage(page, urls.length);
     setSelectedIndex(index);
+    clearTimeout(settle.current);
     // On a copy at either end, jump to the real page without animation.
-    if (page === 0 || page === pages.length - 1) list.current?.scrollToOffset({ offset: (index + 1) * area.width, animated: false });
+    if (page !== 0 && page !== pages.length - 1) return;
+    if (rested) moveToPage(index + 1);
+    else settle.current = setTimeout(() => moveToPage(index + 1), SETTLE_MS);
+  };
+  // The phone's list opens on `initialScrollIndex`; the browser's moves there by a positive offset, which a
+  // right-to-left scroll box holds at its start: once the pages are laid out the row goes to the opening page.
+  const opened = useRef(false);
+  const onContentSizeChange = (width: number) => {
+    if (opened.current || width <= 0) return;
+    opened.current = true;
+    moveToPage(initialIndex + 1);
   };
 
   return (
@@ -58,7 +80,7 @@ export function ReplacementImageGalleryPage({ urls, initialIndex }: { urls: read
         </Pressable>
       </View>
       <View style={styles.body}>
-        <View style={styles.area} onLayout={(event) => setArea({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
+        <View style={styles.area} testID="gallery-area" onLayout={(event) => setArea({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
           {area.height > 0 && urls.length === 1 ? <ZoomablePhoto url={urls[0] ?? ''} width={area.width} height={area.height} /> : null}
           {area.height > 0 && looping ? (
             <FlatList
@@ -71,7 +93,10 @@ export function ReplacementImageGalleryPage({ urls, initialIndex }: { urls: read
               keyExtractor={(_, index) => String(index)}
               initialScrollIndex={initialIndex + 1}
               getItemLayout={(_, index) => ({ length: area.width, offset: area.width * index, index })}
-              onMomentumScrollEnd={onPageSettled}
+              onMomentumScrollEnd={(event) => onPage(event, true)}
+              onScroll={(event) => onPage(event, false)}
+              scrollEventThrottle={32}
+              onContentSizeChange={onContentSizeChange}
               renderItem={({ item }) => <ZoomablePhoto url={item} width={area.width} height={area.height} />}
             />
           ) : null}
