@@ -28,7 +28,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { routes } from '../demo/routes';
-import { startDemoServer } from '../demo/server';
+import { startBenchStore } from './benchStore';
 import { laterRun } from '../e2e/storage';
 
 const runs = Number(process.argv[2] ?? 3);
@@ -208,7 +208,7 @@ function line(label: string, visits: Visit[], plain: number[]): string {
 
 async function main(): Promise<void> {
   const plainRoute = { method: 'GET' as const, path: PLAIN_PATH, handle: () => ({ headers: { 'content-type': 'text/html; charset=utf-8' }, body: PLAIN_PAGE }) };
-  const demo = await startDemoServer({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist'), routes: [plainRoute, ...routes] });
+  const demo = await startBenchStore({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist'), routes: [plainRoute, ...routes] });
   demo.setFaults(DATA_PATHS.map((pathPrefix) => ({ pathPrefix, delayMs: latencyMs })));
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
