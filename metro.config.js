@@ -163,7 +163,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // the minified modules call to mark themselves as ES modules and to wrap what they import (`bundler/esModuleMark.js`).
 // After it, the product page's chunk is marked for the browser to compile whole as it arrives (`bundler/compileHints.js`).
 config.serializer.customSerializer = withCompileHints(
-  withSharedChunks(withEsModuleMark(config.serializer.customSerializer), { minBytes: 4 * 1024, copyReachedBy: 5 }),
+  withSharedChunks(withEsModuleMark(config.serializer.customSerializer), { minBytes: 4 * 1024, copyReachedBy: 16 }),
   ['productChunk'],
 );
 

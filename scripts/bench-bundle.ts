@@ -28,8 +28,8 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { startDemoServer } from '../demo/server';
 import { laterRun } from '../e2e/storage';
+import { startBenchStore } from './benchStore';
 
 const APP_ROOT = join(__dirname, '..');
 const ENV = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1', CI: '1' };
@@ -106,30 +106,43 @@ const WATCH = (drawn: string) => `(() => {
   new MutationObserver(seen).observe(document, { childList: true, subtree: true });
 })()`;
 
-/** The build's script files the browser asked for before `drawn` held. */
-async function scriptsFetchedBefore(outDir: string, drawn: string): Promise<string[]> {
-  const demo = await startDemoServer({ webDir: outDir });
+/**
+ * The build's script files the browser asked for before `drawn` held, on a first visit (past the language choice)
+ * and on a returning one in the same browser profile (what the first visit stored, and the browser's cache, there).
+ */
+async function scriptsFetchedBefore(outDir: string, drawn: string): Promise<{ first: string[]; returning: string[] }> {
+  const demo = await startBenchStore({ webDir: outDir });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
   try {
     const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    // Only the first visit starts from these entries; the returning one keeps what the app stored.
     await context.addInitScript((entries: Record<string, string>) => {
+      if (sessionStorage.getItem('bench-seeded') !== null) return;
+      sessionStorage.setItem('bench-seeded', '1');
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, laterRun());
     await context.addInitScript(WATCH(drawn));
     const page = await context.newPage();
-    await page.goto(demo.origin);
-    await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined, undefined, { timeout: 120_000 });
-    const paths = await page.evaluate(() => {
-      const drawnAt = (window as unknown as { __drawnAt: number }).__drawnAt;
-      return performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= drawnAt && new URL(entry.name).pathname.endsWith('.js'))
-        .map((entry) => new URL(entry.name).pathname);
-    });
-    return [...new Set(paths)].map((path) => join(outDir, decodeURIComponent(path)));
+    const visit = async () => {
+      await page.goto(demo.origin);
+      await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined, undefined, { timeout: 120_000 });
+      const paths = await page.evaluate(() => {
+        const drawnAt = (window as unknown as { __drawnAt: number }).__drawnAt;
+        return performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= drawnAt && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => new URL(entry.name).pathname);
+      });
+      return [...new Set(paths)].map((path) => join(outDir, decodeURIComponent(path)));
+    };
+    const first = await visit();
+    // The first visit's stores are written as it goes: let them settle before the app opens again.
+    await page.waitForTimeout(3000);
+    const returning = await visit();
+    return { first, returning };
   } finally {
     await browser.close();
     await demo.close();
@@ -138,7 +151,13 @@ async function scriptsFetchedBefore(outDir: string, drawn: string): Promise<stri
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
 
+const HOME_SECTION = `document.querySelector('[data-testid^="home-section:"]') !== null`;
+const BLANK_TEXT = "document.body !== null && document.body.innerText.includes('Open up App.js')";
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? Number.NaN;
+
 async function main(): Promise<void> {
+  const runs = Math.max(1, Number(process.argv[2] ?? 1) || 1);
   const work = mkdtempSync(join(tmpdir(), 'bench-bundle-'));
   const blankRoot = join(work, 'blank');
   execFileSync('mkdir', ['-p', blankRoot]);
@@ -146,36 +165,50 @@ async function main(): Promise<void> {
   symlinkSync(join(APP_ROOT, 'node_modules'), join(blankRoot, 'node_modules'));
 
   exportWeb(blankRoot, join(work, 'blank-dist'), ENV);
-  exportWeb(APP_ROOT, join(work, 'app-dist'), APP_ENV);
+  // BENCH_APP_DIR: this app's build as it is (an export with source maps, for the package list), not built anew.
+  const appDir = process.env.BENCH_APP_DIR ?? join(work, 'app-dist');
+  if (process.env.BENCH_APP_DIR === undefined) exportWeb(APP_ROOT, appDir, APP_ENV);
 
   const blankScripts = scriptsOf(join(work, 'blank-dist'));
-  const appScripts = scriptsOf(join(work, 'app-dist'));
+  const appScripts = scriptsOf(appDir);
   if (blankScripts.length === 0 || appScripts.length === 0) throw new Error('no script in index.html');
   const size = (files: string[]) => files.reduce((sum, file) => sum + statSync(file).size, 0);
   const blankBytes = size(blankScripts);
   const appBytes = size(appScripts);
   const appFirst = [...appScripts].sort((a, b) => statSync(b).size - statSync(a).size)[0] ?? '';
-  const appChunks = chunks(join(work, 'app-dist'));
+  const appChunks = chunks(appDir);
   const allBytes = appChunks.reduce((sum, file) => sum + statSync(file).size, 0);
 
   console.log(`blank Expo app, scripts before it runs: ${kib(blankBytes)}`);
   console.log(`this app, scripts before it runs:       ${kib(appBytes)} (${appScripts.length} scripts; ${appChunks.length} chunks, ${kib(allBytes)} in all)`);
   console.log(`ratio first load / blank: ${(appBytes / blankBytes).toFixed(2)} (aim: 3 or less)`);
-  const blankFetched = await scriptsFetchedBefore(join(work, 'blank-dist'), "document.body !== null && document.body.innerText.includes('Open up App.js')");
-  const appFetched = await scriptsFetchedBefore(join(work, 'app-dist'), `document.querySelector('[data-testid^="home-section:"]') !== null`);
+  const blankFetched = (await scriptsFetchedBefore(join(work, 'blank-dist'), BLANK_TEXT)).first;
   const blankFetchedBytes = size(blankFetched);
-  const appFetchedBytes = size(appFetched);
-  console.log(`blank Expo app, scripts fetched before its text:        ${kib(blankFetchedBytes)} (${blankFetched.length} scripts)`);
-  console.log(`this app, scripts fetched before the first home section: ${kib(appFetchedBytes)} (${appFetched.length} scripts)`);
-  console.log(`ratio fetched before the first section / blank: ${(appFetchedBytes / blankFetchedBytes).toFixed(2)} (aim: 5 or less)`);
-  for (const file of [...appFetched].sort((a, b) => statSync(b).size - statSync(a).size)) console.log(`  ${file.split('/').pop()?.padEnd(48)} ${kib(statSync(file).size)}`);
-  const other = process.env.BENCH_WEB_DIR;
-  if (other) {
-    const otherScripts = scriptsOf(other);
-    const otherFetched = await scriptsFetchedBefore(other, `document.querySelector('[data-testid^="home-section:"]') !== null`);
-    console.log(`${other}, scripts before it runs: ${kib(size(otherScripts))} (ratio ${(size(otherScripts) / blankBytes).toFixed(2)})`);
-    console.log(`${other}, scripts fetched before the first home section: ${kib(size(otherFetched))} (${otherFetched.length} scripts; ratio ${(size(otherFetched) / blankFetchedBytes).toFixed(2)})`);
-    for (const file of [...otherFetched].sort((a, b) => statSync(b).size - statSync(a).size)) console.log(`  ${file.split('/').pop()?.padEnd(48)} ${kib(statSync(file).size)}`);
+  console.log(`blank Expo app, scripts fetched before its text: ${kib(blankFetchedBytes)} (${blankFetched.length} scripts)`);
+
+  // Builds in turn, the order turned each run: this one and BENCH_WEB_DIR's (an earlier commit's).
+  const builds = [{ label: 'this build', dir: appDir }, ...(process.env.BENCH_WEB_DIR ? [{ label: process.env.BENCH_WEB_DIR, dir: process.env.BENCH_WEB_DIR }] : [])];
+  const seen = new Map(builds.map((build) => [build.label, { first: [] as number[], returning: [] as number[], files: [] as string[] }]));
+  for (let run = 1; run <= runs; run += 1) {
+    const order = run % 2 === 0 ? [...builds].reverse() : builds;
+    for (const build of order) {
+      const fetched = await scriptsFetchedBefore(build.dir, HOME_SECTION);
+      const figures = seen.get(build.label)!;
+      figures.first.push(size(fetched.first));
+      figures.returning.push(size(fetched.returning));
+      figures.files = fetched.first;
+      const ratio = (files: string[]) => (size(files) / blankFetchedBytes).toFixed(2);
+      console.log(`run ${run}, ${build.label}: before the first home section ${kib(size(fetched.first))} in ${fetched.first.length} scripts (${ratio(fetched.first)}x) on a first visit, ${kib(size(fetched.returning))} in ${fetched.returning.length} (${ratio(fetched.returning)}x) on a returning one`);
+      // BENCH_VERBOSE: each visit's scripts by name.
+      if (process.env.BENCH_VERBOSE) for (const [visit, files] of Object.entries(fetched)) console.log(`  ${visit}: ${files.map((file) => file.split('/').pop()).sort().join(' ')}`);
+    }
+  }
+  for (const build of builds) {
+    const figures = seen.get(build.label)!;
+    const first = median(figures.first);
+    const returning = median(figures.returning);
+    console.log(`${build.label}, scripts fetched before the first home section (median of ${runs}): first visit ${first} B, ${(first / blankFetchedBytes).toFixed(2)}x; returning visit ${returning} B, ${(returning / blankFetchedBytes).toFixed(2)}x (aim: 5 or less)`);
+    for (const file of [...figures.files].sort((a, b) => statSync(b).size - statSync(a).size)) console.log(`  ${file.split('/').pop()?.padEnd(48)} ${kib(statSync(file).size)}`);
   }
   const largest = [...packagesOf(appFirst).entries()].sort((a, b) => b[1] - a[1]).slice(0, 12);
   console.log('largest sources in the largest of them (before minifying):');

@@ -19,7 +19,7 @@ import { join } from 'node:path';
 
 import { chromium, type Locator, type Page } from 'playwright-core';
 
-import { startDemoServer } from '../demo/server';
+import { startBenchStore } from './benchStore';
 import { laterRun } from '../e2e/storage';
 
 const runs = Number(process.argv[2] ?? 5);
@@ -130,7 +130,7 @@ function median(values: readonly number[]): number {
 }
 
 async function main(): Promise<void> {
-  const demo = await startDemoServer({ webDir: WEB_DIR });
+  const demo = await startBenchStore({ webDir: WEB_DIR });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],

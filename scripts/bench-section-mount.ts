@@ -19,7 +19,7 @@ import { join } from 'node:path';
 
 import { homeRoutes } from '../demo/routes/home';
 import { routes as defaultRoutes } from '../demo/routes/index';
-import { startDemoServer } from '../demo/server';
+import { startBenchStore } from './benchStore';
 import type { DemoRoute } from '../demo/types';
 import { BUILT_IN_TEMPLATE_TABLE } from '../src/modules/home_new/utils/component_resolver/sectionTypes';
 import { launchBrowser, percentile, phonePage } from './scrollBench';
@@ -88,7 +88,7 @@ interface RowCost { key: string; task: number; rendering: number; elements: numb
 
 async function oneRun(): Promise<RowCost[]> {
   const routes = defaultRoutes.map((route) => (route === home ? behindSpacers(route) : route));
-  const demo = await startDemoServer({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist'), routes });
+  const demo = await startBenchStore({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist'), routes });
   const browser = await launchBrowser();
   try {
     const { context, page } = await phonePage(browser);

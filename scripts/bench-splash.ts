@@ -31,8 +31,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { routes } from '../demo/routes';
-import { REMOTE_OVERRIDES } from '../demo/routes/remoteConfig';
-import { startDemoServer } from '../demo/server';
+import { startBenchStore } from './benchStore';
 import { laterRun } from '../e2e/storage';
 
 const runs = Number(process.argv[2] ?? 3);
@@ -40,8 +39,6 @@ const latencyMs = Number(process.argv[3] ?? 150);
 /** Everything that is an answer from a server rather than a file of the build. */
 const DATA_PATHS = ['/api/', '/platform/', '/builder/', '/pindle/', '/firebase/', '/ip-geo/'];
 const SECTIONS = '[data-testid="home-new-view"]';
-/** The splash time the benchmark's store configures. */
-const BENCH_SPLASH_SECONDS = 0.001;
 
 interface Timed {
   name: string;
@@ -214,11 +211,8 @@ function line(label: string, visits: Visit[], plain: number[]): string {
 
 async function main(): Promise<void> {
   const plainRoute = { method: 'GET' as const, path: PLAIN_PATH, handle: () => ({ headers: { 'content-type': 'text/html; charset=utf-8' }, body: PLAIN_PAGE }) };
-  const demo = await startDemoServer({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist'), routes: [plainRoute, ...routes] });
+  const demo = await startBenchStore({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist'), routes: [plainRoute, ...routes] });
   demo.setFaults(DATA_PATHS.map((pathPrefix) => ({ pathPrefix, delayMs: latencyMs })));
-  // The splash shows its configured time after loading has finished; the benchmark's store sets it as short as a
-  // store can (1 ms: zero counts as unset and gives 1 s), so the figures are the loading and drawing alone.
-  demo.state.set(REMOTE_OVERRIDES, { SPLASH_OVERRIDES: JSON.stringify({ duration_seconds: BENCH_SPLASH_SECONDS }) });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],

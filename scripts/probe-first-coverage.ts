@@ -13,7 +13,7 @@
  */
 import { chromium } from 'playwright-core';
 
-import { startDemoServer } from '../demo/server';
+import { startBenchStore } from './benchStore';
 import { laterRun } from '../e2e/storage';
 
 interface Range { startOffset: number; endOffset: number; count: number }
@@ -26,7 +26,7 @@ async function main(): Promise<void> {
   const { firstScriptsGraph } = await import('./bundle-graph');
   const graph = firstScriptsGraph(dir);
 
-  const demo = await startDemoServer({ webDir: dir });
+  const demo = await startBenchStore({ webDir: dir });
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],

@@ -12,7 +12,7 @@
  */
 import { join } from 'node:path';
 
-import { startDemoServer } from '../demo/server';
+import { startBenchStore } from './benchStore';
 import { launchBrowser } from './scrollBench';
 import { openScrolledHome } from './scrolledHome';
 
@@ -79,7 +79,7 @@ const names = (measured: Measured) =>
     .join(', ');
 
 void (async () => {
-  const demo = await startDemoServer({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist') });
+  const demo = await startBenchStore({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist') });
   const browser = await launchBrowser();
   try {
     const { context, page } = await openScrolledHome(browser, demo.origin);

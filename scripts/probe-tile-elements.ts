@@ -10,7 +10,7 @@
  */
 import { join } from 'node:path';
 
-import { startDemoServer } from '../demo/server';
+import { startBenchStore } from './benchStore';
 import { launchBrowser, phonePage } from './scrollBench';
 import { openScrolledHome } from './scrolledHome';
 
@@ -59,7 +59,7 @@ function report(what: string, counts: Counts): void {
 }
 
 void (async () => {
-  const demo = await startDemoServer({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist') });
+  const demo = await startBenchStore({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist') });
   const browser = await launchBrowser();
   try {
     {

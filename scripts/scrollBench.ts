@@ -11,7 +11,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 
 import { homeRoutes } from '../demo/routes/home';
 import { routes as defaultRoutes } from '../demo/routes/index';
-import { startDemoServer } from '../demo/server';
+import { startBenchStore } from './benchStore';
 import type { DemoRoute } from '../demo/types';
 import { laterRun } from '../e2e/storage';
 
@@ -197,7 +197,7 @@ export function ratioRange(values: number[]): string {
  * the last lines give the page's frames over 20 ms and p95 against the baseline's, pair by pair, with their range.
  */
 export async function runScrollBench(bench: ScrollBench): Promise<void> {
-  const demo = await startDemoServer({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist'), routes: benchRoutes(bench) });
+  const demo = await startBenchStore({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist'), routes: benchRoutes(bench) });
   const browser = await launchBrowser();
   const p95s: number[] = [];
   const medians: number[] = [];
@@ -306,7 +306,7 @@ export function inTurn<T>(items: readonly T[], run: number): T[] {
 
 /** One demo store per build, each with the same routes; the returned call closes them all. */
 export async function startBuildServers(builds: readonly BenchBuild[], routes?: DemoRoute[]): Promise<{ origins: Map<string, string>; close: () => Promise<void> }> {
-  const servers = await Promise.all(builds.map((build) => startDemoServer({ webDir: build.webDir, routes })));
+  const servers = await Promise.all(builds.map((build) => startBenchStore({ webDir: build.webDir, routes })));
   return {
     origins: new Map(builds.map((build, index) => [build.label, servers[index]!.origin])),
     close: async () => {
@@ -337,9 +337,9 @@ export function longerHome(route: DemoRoute, count: number): DemoRoute {
 }
 
 /** The demo store serving `webDir`, its home's layout repeated up to `sections` sections. */
-export function startLongHomeDemo(webDir: string, sections: number): ReturnType<typeof startDemoServer> {
+export function startLongHomeDemo(webDir: string, sections: number): ReturnType<typeof startBenchStore> {
   const home = homeRoutes[0]!;
-  return startDemoServer({ webDir, routes: defaultRoutes.map((route) => (route === home ? longerHome(route, sections) : route)) });
+  return startBenchStore({ webDir, routes: defaultRoutes.map((route) => (route === home ? longerHome(route, sections) : route)) });
 }
 
 /**

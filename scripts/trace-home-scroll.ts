@@ -38,7 +38,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { homeRoutes } from '../demo/routes/home';
 import { routes as defaultRoutes } from '../demo/routes/index';
-import { startDemoServer } from '../demo/server';
+import { startBenchStore } from './benchStore';
 import { launchBrowser, longerHome, phonePage, recordFrames, recordedFrames, wheel } from './scrollBench';
 
 const sections = Number(process.argv[2] ?? 139);
@@ -153,7 +153,7 @@ async function traceAhead(browser: Browser, page: Page): Promise<void> {
 async function main(): Promise<void> {
   const home = homeRoutes[0]!;
   const routes = defaultRoutes.map((route) => (route === home ? longerHome(route, sections) : route));
-  const demo = await startDemoServer({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist'), routes });
+  const demo = await startBenchStore({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist'), routes });
   const browser = await launchBrowser();
   try {
     const { context, page } = await phonePage(browser);

@@ -23,7 +23,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { routes as defaultRoutes } from '../demo/routes/index';
-import { startDemoServer } from '../demo/server';
+import { startBenchStore } from './benchStore';
 import { launchBrowser, phonePage, plainListingRoute, recordedFrames, recordFrames, wheel, withStretchedProducts } from './scrollBench';
 
 const products = Number(process.argv[2] ?? 240);
@@ -151,7 +151,7 @@ async function invalidations(browser: Browser, page: Page, count: number): Promi
 
 async function main(): Promise<void> {
   const routes = [...withStretchedProducts(defaultRoutes, products, 'categories'), await plainListingRoute(PLAIN, `/api/v1/products?categories=${CATEGORY}`)];
-  const demo = await startDemoServer({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist'), routes });
+  const demo = await startBenchStore({ webDir: process.env.BENCH_WEB_DIR ?? join(__dirname, '..', 'dist'), routes });
   const browser = await launchBrowser();
   try {
     const { context, page } = await phonePage(browser);

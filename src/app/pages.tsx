@@ -8,7 +8,6 @@
 import { HomePage } from '@/modules/home/view/HomePage';
 import { lazyPage } from '@/core/navigation/lazyPage';
 import type { PageViews } from '@/core/navigation/routes';
-import { loadRecyclingList } from '@/core/widgets/recyclingList';
 // The home tab is the first screen: its page is in the first chunk.
 
 import { chunks } from './chunks';
@@ -38,7 +37,7 @@ const ReplacementRequestNewPage = lazyPage(() => orders().then((m) => m.Replacem
 const ReplacementRequestSuccessPage = lazyPage(() => orders().then((m) => m.ReplacementRequestSuccessPage));
 const ReplacementRequestsPage = lazyPage(() => orders().then((m) => m.ReplacementRequestsPage));
 const ReviewsPage = lazyPage(() => orders().then((m) => m.ReviewsPage));
-const SearchPage = lazyPage(() => Promise.all([browse(), loadRecyclingList()]).then(([m]) => m.SearchPage), fetchPageChunk.search);
+const SearchPage = lazyPage(() => browse().then((m) => m.SearchPage), fetchPageChunk.search);
 const SelectLocationPage = lazyPage(() => import('@/modules/select_location/view/SelectLocationPage').then((m) => m.SelectLocationPage));
 const SelectLanguagePage = lazyPage(() => choices().then((m) => m.SelectLanguagePage));
 const StoreClosePage = lazyPage(() => import('@/splash/store_status/StoreClosePage').then((m) => m.StoreClosePage));

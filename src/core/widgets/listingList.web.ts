@@ -94,12 +94,12 @@ function drawAndVeil(flatList: unknown): (() => void) | undefined {
 }
 
 // A file of its own kind (`.ts`): the bundler looks for `listingList.web.ts` before the phones' `listingList.ts`.
-export function ListingList<T>({ rowLength, ListHeaderComponent, data, ...props }: ListingListProps<T>) {
+export function ListingList<T>({ rowLength, firstRowLength, ListHeaderComponent, data, ...props }: ListingListProps<T>) {
   // A page arriving draws the page at once and the list's new rows in a pass React slices between frames, each
   // row with its tiles in that pass's one commit.
   const rows = useDeferredValue(data);
   const [headerLength, setHeaderLength] = useState(0);
-  const getItemLayout = useMemo(() => (rowLength === undefined ? undefined : fixedRowLayout(rowLength, headerLength)), [rowLength, headerLength]);
+  const getItemLayout = useMemo(() => (rowLength === undefined ? undefined : fixedRowLayout(rowLength, headerLength, firstRowLength)), [rowLength, headerLength, firstRowLength]);
   const headerContent: ReactElement | null = isValidElement(ListHeaderComponent)
     ? ListHeaderComponent
     : ListHeaderComponent

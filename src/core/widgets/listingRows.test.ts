@@ -1,4 +1,4 @@
-import { listingRows } from './listingRows';
+import { fixedRowLayout, listingRows } from './listingRows';
 
 const [a, b, c, d, e] = [{ id: 'a' }, { id: 'b' }, { id: 'c' }, { id: 'd' }, { id: 'e' }];
 
@@ -35,5 +35,16 @@ describe('listingRows', () => {
     const next = listingRows(items, columns, first);
     expect(next).not.toBe(first);
     expect(next.map((row, index) => row === first[index])).toEqual(kept);
+  });
+});
+
+describe('fixedRowLayout', () => {
+  test.each([
+    { first: undefined, offsets: [100, 300, 500], lengths: [200, 200, 200] },
+    // The space stands above every row but the first: the first is that much shorter, and each row after it moves up by it.
+    { first: 190, offsets: [100, 290, 490], lengths: [190, 200, 200] },
+  ])('rows of 200 under a header of 100, the first $first high', ({ first, offsets, lengths }) => {
+    const layout = fixedRowLayout(200, 100, first);
+    expect([0, 1, 2].map((index) => layout(null, index))).toEqual(offsets.map((offset, index) => ({ offset, length: lengths[index], index })));
   });
 });

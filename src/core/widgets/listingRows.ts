@@ -29,9 +29,11 @@ export function listingRows<T>(items: readonly T[], columns: number, previous: L
 }
 
 /**
- * Where a list's rows of one height lie (the list's `getItemLayout`): each `rowLength` high (its space below
- * included), the first right below a header `headerLength` high.
+ * Where a list's rows of one height lie (the list's `getItemLayout`): each `rowLength` high (its space between
+ * rows included), the first right below a header `headerLength` high and `firstRowLength` high (a row whose space
+ * stands above it has none above the first; the same as the others unless given).
  */
-export function fixedRowLayout(rowLength: number, headerLength: number): (data: unknown, index: number) => { length: number; offset: number; index: number } {
-  return (_data, index) => ({ length: rowLength, offset: headerLength + rowLength * index, index });
+export function fixedRowLayout(rowLength: number, headerLength: number, firstRowLength = rowLength): (data: unknown, index: number) => { length: number; offset: number; index: number } {
+  return (_data, index) =>
+    index === 0 ? { length: firstRowLength, offset: headerLength, index } : { length: rowLength, offset: headerLength + firstRowLength + rowLength * (index - 1), index };
 }

@@ -1,15 +1,14 @@
 /**
  * A view whose code stays out of the first script: the bundler puts it in a
  * chunk of its own, asked for the first time the view is drawn, or earlier
- * (`preload`: when its opener is pressed; `preloadWhenIdle`: once the screen
- * that may show it has settled). It draws nothing until its chunk is there and
+ * (`preload`: when its opener is pressed, or once the screen that may show it
+ * has settled). It draws nothing until its chunk is there and
  * draws at once from then on, with no empty frame. A failed load is logged and
  * asked for again at the next `preload` or drawing. Its code comes with the
  * texts of the views loaded on demand (`whenLaterTexts`).
  */
 import { useEffect, type ComponentType, type JSX } from 'react';
 
-import { whenIdle } from '@/utils/functions/whenIdle';
 import { whenLaterTexts } from '@/localization/laterTexts';
 import { logger } from '@/core/log';
 import { loadOnce } from '@/platform/loadOnce';
@@ -20,8 +19,6 @@ export interface OnDemandView<P extends object> {
   (props: P): JSX.Element | null;
   /** Asks for the chunk (once); resolves when the view can draw, or when the load failed. */
   preload(): Promise<void>;
-  /** Asks for the chunk when the browser is next idle (or a moment later where it cannot tell); gives the cancel. */
-  preloadWhenIdle(): () => void;
 }
 
 export function onDemandView<P extends object>(name: string, load: () => Promise<ComponentType<P>>): OnDemandView<P> {
@@ -43,5 +40,5 @@ export function onDemandView<P extends object>(name: string, load: () => Promise
     }, [View]);
     return View ? <View {...props} /> : null;
   }
-  return Object.assign(OnDemand, { preload, preloadWhenIdle: () => whenIdle(() => void preload(), { latestMs: 2000, fallbackMs: 300 }) });
+  return Object.assign(OnDemand, { preload });
 }

@@ -17,7 +17,7 @@ import { MainLogic, mainLogic } from '@/session/logic/MainLogic';
 import { installShellViews } from '@/session/logic/shellViews';
 import { NavigationController } from '@/session/controllers/NavigationController';
 import { onDemandView } from '@/core/widgets/onDemandView';
-import { firstScreenAtLatest } from '@/core/startup/firstScreen';
+import { afterFirstScreen, firstScreenAtLatest } from '@/core/startup/firstScreen';
 import { mainScaffoldKey, type ScaffoldHandle } from '@/core/navigation/mainScaffold';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import { useLogic } from '@/core/state/useLogic';
@@ -33,7 +33,10 @@ import { homeTabPage, tabEntryFor } from './tabPages';
 import { TabErrorBoundary } from './TabErrorBoundary';
 import '../widgets/shellAppBarItems';
 
-/** The side drawer's code loads once the main page has settled, or when the menu is first opened before that. */
+/**
+ * The side drawer's code loads at the first idle moment after the home's first section (a returning visit's main
+ * page settles before its sections come), or when the menu is first opened before that.
+ */
 const MyDrawer = onDemandView('MyDrawer', () => import('../widgets/drawer/MyDrawer').then((m) => m.MyDrawer));
 
 export function MainPage() {
@@ -64,7 +67,7 @@ export function MainPage() {
     },
   }));
 
-  useEffect(() => MyDrawer.preloadWhenIdle(), []);
+  useEffect(() => afterFirstScreen(() => void MyDrawer.preload()), []);
   // The system back closes an open drawer first, as it closes a sheet, instead of leaving the main page.
   useEffect(() => {
     if (!drawerOpen) return undefined;

@@ -113,7 +113,7 @@ export const NavigationController = {
     const fallback = useFallback ? NavigationController.findAdditionalPage(main, ['ستبدال', 'سترجاع']) : undefined;
     if (fallback) {
       // A footer page opens as any store page does: the store-pages router reads its link.
-      const { PagesLogic } = await import('@/modules/pages/logic/PagesLogic');
+      const { PagesLogic } = await import('@/modules/pages/logic/storePagesRouter');
       registry.find(PagesLogic).handle(fallback.url ?? '', fallback.title ?? tr(REFUND_TITLE), fallback);
       return;
     }

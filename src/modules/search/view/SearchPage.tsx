@@ -1,11 +1,12 @@
 /**
  * The product search screen: an app bar, the search bar and a scrolling
  * column of configured sections, with the vendor's autocomplete drawn over
- * the results. The column is a recycling list: the sections before the
+ * the results. The column is the long listing's list (the recycling list on
+ * phones, a list that keeps its rows in the browser): the sections before the
  * results grid are its header, the grid's rows its items, the sections after
  * its footer. Scrolling near the end asks for the next page.
  */
-import { useEffect, useState, type ReactElement } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,9 +21,10 @@ import { useKeyboardShown } from '@/utils/custom_widget/useKeyboardShown';
 import { sectionFrameStyle } from '@/core/config/SectionFrame';
 import { AppFont } from '@/core/design/appFont';
 import { nav } from '@/core/navigation/AppNavigator';
+import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { h, sp, w } from '@/core/scale';
 import { rowKey } from '@/core/widgets/recycledRows';
-import { FlashList } from '@/core/widgets/recyclingList';
+import { ListingList } from '@/core/widgets/listingList';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
 import { tr, useTr } from '@/localization';
@@ -99,12 +101,15 @@ function shownSections(context: SearchSectionContext): { before: SearchSectionKe
   return at < 0 ? { before: shown, gridShown: false, after: [] } : { before: shown.slice(0, at), gridShown: true, after: shown.slice(at + 1) };
 }
 
-function SearchAppBar({ logic }: { logic: SearchLogic }) {
+/**
+ * The bar over the page, drawn again only when whether there are results (its title) or the preview's overrides
+ * change: a page of results arriving leaves it alone.
+ */
+const SearchAppBar = memo(function SearchAppBar({ hasResults }: { hasResults: boolean; preview: unknown }) {
   const tr = useTr();
   const insets = useSafeAreaInsets();
   if (!SearchSectionRegistry.fixedStyle('app_bar').display) return null;
   const p = SearchAppBarProperties.resolve(searchPreviewLayer('app_bar'));
-  const hasResults = logic.products.length > 0 && logic.searchController.text !== '';
   const title = titleFor(p, hasResults) ?? tr('البحث');
   const weight = String(p.title_font_weight) as never;
   const back = (size: number) => (
@@ -148,7 +153,21 @@ function SearchAppBar({ logic }: { logic: SearchLogic }) {
       </View>
     </View>
   );
-}
+});
+
+/** The search bar in its frame, drawn again only when the field's text or the preview's overrides change. */
+const SearchBarRow = memo(function SearchBarRow({ logic }: { logic: SearchLogic; text: string; preview: unknown }) {
+  const barStyle = SearchSectionRegistry.fixedStyle('search_bar');
+  if (!barStyle.display) return null;
+  return (
+    <View style={{ paddingTop: barStyle.paddingTop, paddingBottom: barStyle.paddingBottom, paddingHorizontal: barStyle.paddingHorizontal, backgroundColor: barStyle.backgroundColor === undefined ? undefined : colorCss(barStyle.backgroundColor) }}>
+      <SearchBarWidget logic={logic} />
+    </View>
+  );
+});
+
+/** The bottom bar hears its own settings and state: the page's updates do not draw it again. */
+const SearchBottomNav = memo(AppBottomNavigation);
 
 export function SearchPage({ initialQuery }: { initialQuery?: string }) {
   const [backCount] = useState(() => readBackCount(routeArguments()));
@@ -181,7 +200,8 @@ export function SearchPage({ initialQuery }: { initialQuery?: string }) {
     const maxExtent = contentSize.height - layoutMeasurement.height;
     if (contentOffset.y >= maxExtent - 200) logic.loadNextPage();
   };
-  const barStyle = SearchSectionRegistry.fixedStyle('search_bar');
+  // The preview's overrides reach the memoised parts as a value, so that they draw again when it changes.
+  const preview = useSyncExternalStore(MockupInterop.searchOverrideNotifier.subscribe, MockupInterop.searchOverrideNotifier.getSnapshot);
   const context = new SearchSectionContext(logic);
   broadcastSearchSections(context);
   const { before, gridShown, after } = shownSections(context);
@@ -190,19 +210,18 @@ export function SearchPage({ initialQuery }: { initialQuery?: string }) {
   const drawn = (keys: SearchSectionKey[]) => keys.map((key) => (key === 'products_grid' ? null : section(key, context)));
   return (
     <View style={[styles.page, { backgroundColor: colorCss(global.page_background_color) }]} testID="search-page">
-      <SearchAppBar logic={logic} />
-      {barStyle.display ? (
-        <View style={{ paddingTop: barStyle.paddingTop, paddingBottom: barStyle.paddingBottom, paddingHorizontal: barStyle.paddingHorizontal, backgroundColor: barStyle.backgroundColor === undefined ? undefined : colorCss(barStyle.backgroundColor) }}>
-          <SearchBarWidget logic={logic} />
-        </View>
-      ) : null}
+      <SearchAppBar hasResults={logic.products.length > 0 && logic.searchController.text !== ''} preview={preview} />
+      <SearchBarRow logic={logic} text={logic.searchController.text} preview={preview} />
       <View style={styles.flex} testID={results.testID}>
         <ResultsLookProvider value={results.look}>
-          <FlashList
+          <ListingList
             testID="search-results"
             data={results.rows}
             keyExtractor={rowKey}
             renderItem={renderResultsRow}
+            // The grid's rows are one height: the browser's list places them by it instead of measuring each.
+            rowLength={results.rowLength}
+            firstRowLength={results.firstRowLength}
             ListHeaderComponent={
               <>
                 {drawn(before)}
@@ -227,7 +246,7 @@ export function SearchPage({ initialQuery }: { initialQuery?: string }) {
       </View>
       {showBottomNav ? (
         <View style={styles.bottomNav}>
-          <AppBottomNavigation backCount={backCount} />
+          <SearchBottomNav backCount={backCount} />
         </View>
       ) : null}
     </View>

@@ -1,5 +1,5 @@
 /**
- * The results area: the header strip, the rows of the recycling list that the tiles are drawn in (as a grid
+ * The results area: the header strip, the rows of the listing's list that the tiles are drawn in (as a grid
  * or a list), and the two loading indicators.
  */
 import { memo, useCallback } from 'react';
@@ -14,6 +14,7 @@ import { AppGridSkeleton } from '@/utils/custom_widget/loading/skeletons';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { GridGlyph, ListGlyph } from '@/utils/custom_widget/image/searchGlyphs';
+import { listingRowBox } from '@/core/widgets/listingRowBox';
 import { recycledRows, useListingRows, useRowLook } from '@/core/widgets/recycledRows';
 import type { ListingRows } from '@/core/widgets/listingRows';
 import type { SectionBaseValues } from '@/core/config/SectionRegistry';
@@ -130,7 +131,7 @@ function ResultsRow({ row, index, logic, columns, listView, tileStyle, tileWidth
     <ResultTile key={at} product={product} position={first + at} logic={logic} listView={listView} tileStyle={tileStyle} tileWidth={tileWidth} tileHeight={tileHeight} />
   ));
   return (
-    <View style={{ paddingHorizontal, backgroundColor, paddingTop: index > 0 ? rowGap : 0 }}>
+    <View style={[listingRowBox, { paddingHorizontal, backgroundColor, paddingTop: index > 0 ? rowGap : 0 }]}>
       {listView ? tiles : <View style={[styles.gridRow, { gap: crossSpacing }]}>{tiles}</View>}
     </View>
   );
@@ -145,6 +146,9 @@ export interface SearchResultRows {
   look: ResultsRowLook;
   /** The test id of the results as shown: none while the grid section is not. */
   testID: 'search-results-grid' | 'search-results-list' | undefined;
+  /** In the grid, every row's height with the gap above it, and the first row's (no gap above): the list view's tiles have their own heights. */
+  rowLength: number | undefined;
+  firstRowLength: number | undefined;
 }
 
 /**
@@ -164,19 +168,27 @@ export function useSearchResultRows(logic: SearchLogic, style: SectionBaseValues
   const inner = Math.max(0, Math.min(width, 600) - 2 * (style?.paddingHorizontal ?? 0));
   const tileWidth = (inner - p.cross_axis_spacing * (columns - 1)) / columns;
   const rows = useListingRows(style === undefined ? NO_PRODUCTS : ProductListStockFilter.visibleIn(logic.products, 'home'), columns);
+  const tileHeight = tileWidth / ratio;
+  const rowGap = listView ? p.list_item_gap : p.main_axis_spacing;
   const look = useRowLook<ResultsRowLook>({
     logic,
     columns,
     listView,
     tileStyle,
     tileWidth,
-    tileHeight: tileWidth / ratio,
+    tileHeight,
     crossSpacing: p.cross_axis_spacing,
-    rowGap: listView ? p.list_item_gap : p.main_axis_spacing,
+    rowGap,
     paddingHorizontal: style?.paddingHorizontal ?? 0,
     backgroundColor: style?.backgroundColor === undefined ? undefined : colorCss(style.backgroundColor),
   });
-  return { rows, look, testID: style === undefined ? undefined : listView ? 'search-results-list' : 'search-results-grid' };
+  return {
+    rows,
+    look,
+    testID: style === undefined ? undefined : listView ? 'search-results-list' : 'search-results-grid',
+    rowLength: listView ? undefined : tileHeight + rowGap,
+    firstRowLength: listView ? undefined : tileHeight,
+  };
 }
 
 export function LoadingIndicatorWidget({ firstPage }: { firstPage: boolean }) {

@@ -2,12 +2,14 @@
  * The browser's network picture: one `img` of the address, decoded off the page's thread. expo-image's web view
  * keeps its pictures in a state of its own that it sets as each one is put in the page and again as it loads:
  * updates outside any transition, which React draws at once, two for each picture a home row brings in the
- * middle of a scroll. The browser's own cache keeps the pictures. A load changes nothing React draws; a failure
- * sets one state, to draw the error view instead of the browser's broken-picture mark.
+ * middle of a scroll. The browser's own cache keeps the pictures. A load changes nothing React draws (a fit by one
+ * side is chosen on the element as it comes in); a failure sets one state, to draw the error view instead of the
+ * browser's broken-picture mark.
  */
-import { createElement, startTransition, useState, type SyntheticEvent } from 'react';
+import { createElement, useState, type SyntheticEvent } from 'react';
 
-import { useFittedPicture } from './boxFit';
+import { contentFitFor, fitsByProportions } from './boxFit';
+import { fitByOwnProportions } from './fitOnLoad.web';
 import { cssSide, imgAttributes } from './imgSize';
 import type { NetworkPictureProps } from './networkPicture';
 
@@ -16,15 +18,16 @@ const side = (value: NetworkPictureProps['width']) => (typeof value === 'number'
 export function NetworkPicture({ address, fit, position, width, height, testID, onLoad, onError, errorView }: NetworkPictureProps) {
   // The address that failed: a view given another picture (a recycled list row) loads it afresh.
   const [failed, setFailed] = useState<string | undefined>(undefined);
-  const fitted = useFittedPicture(fit, address, width, height);
+  const bySide = fitsByProportions(fit);
   if (errorView !== undefined && failed === address) return errorView;
   return createElement('img', {
+    // A new fit is a new element: the one before may hold the fit its load chose.
+    key: `${fit} ${address}`,
     ...imgAttributes(address, side(width), side(height), testID),
-    ref: fitted.measured?.ref,
-    style: { display: 'block', width: cssSide(side(width)), height: cssSide(side(height)), objectFit: fitted.contentFit, objectPosition: position ?? 'center' },
+    style: { display: 'block', width: cssSide(side(width)), height: cssSide(side(height)), objectFit: contentFitFor(fit), objectPosition: position ?? 'center' },
     onLoad: (event: SyntheticEvent<HTMLImageElement>) => {
+      if (bySide) fitByOwnProportions(event.currentTarget, fit, width, height);
       const { naturalWidth, naturalHeight } = event.currentTarget;
-      startTransition(() => fitted.onOwnSize(naturalWidth, naturalHeight));
       onLoad?.(naturalWidth, naturalHeight);
     },
     onError: () => {

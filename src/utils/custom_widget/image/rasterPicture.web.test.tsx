@@ -91,16 +91,32 @@ describe('RasterPicture in the browser', () => {
     ['fitWidth, a picture narrower than the box: the full width, cut', 'fitWidth', 600, 800, 'cover'],
     ['fitHeight, a picture wider than the box: the full height, cut', 'fitHeight', 800, 300, 'cover'],
     ['fitHeight, a picture narrower than the box: whole, bands at the sides', 'fitHeight', 600, 800, 'contain'],
-  ] as const)('%s, once it is in', (_name, fit, width, height, objectFit) => {
-    draw(picture({ fit }));
+  ] as const)('%s, once it is in, with nothing drawn anew for it', (_name, fit, width, height, objectFit) => {
+    const commits = draw(picture({ fit }));
+    const drawn = commits.mock.calls.length;
     Object.defineProperty(img(), 'naturalWidth', { value: width });
     Object.defineProperty(img(), 'naturalHeight', { value: height });
     act(() => {
       img().dispatchEvent(new Event('load'));
     });
     expect(img().style.objectFit).toBe(objectFit);
-    // The placeholder the load dropped stays dropped through the drawing the fit took.
     expect(img().style.backgroundImage).toBe('none');
+    expect(commits).toHaveBeenCalledTimes(drawn);
+    // Drawn again as it is (a theme change above it): the fit the load chose stays.
+    draw(picture({ fit }));
+    expect(img().style.objectFit).toBe(objectFit);
+  });
+
+  it('a fit by one side in a box the layout gives reads that box once, as the picture comes in', () => {
+    const commits = draw(picture({ fit: 'fitWidth', width: undefined, height: undefined, fill: true }));
+    const drawn = commits.mock.calls.length;
+    expect(img().style.objectFit).toBe('cover');
+    for (const [key, value] of [['clientWidth', 300], ['clientHeight', 300], ['naturalWidth', 800], ['naturalHeight', 300]] as const) Object.defineProperty(img(), key, { value });
+    act(() => {
+      img().dispatchEvent(new Event('load'));
+    });
+    expect(img().style.objectFit).toBe('contain');
+    expect(commits).toHaveBeenCalledTimes(drawn);
   });
 
   it('draws the error view once the picture fails, and a new address in the same place afresh', () => {

@@ -2,13 +2,15 @@
  * The browser's network raster of the image view: one `img` of the address, decoded apart from the task that
  * puts it in the page, with its size as the element's own attributes when it is known. What it shows while it
  * loads is the element's background (a block colour, a sweep over it, or a logo in the middle), which the
- * element drops by itself once the picture is in: a load changes nothing React draws. A failure sets one state,
- * to draw the error view instead.
+ * element drops by itself once the picture is in: a load changes nothing React draws. A fit by one side
+ * ("fitWidth", "fitHeight") is chosen as the picture comes in, on the element too. A failure sets one state, to
+ * draw the error view instead.
  */
-import { createElement, startTransition, useState, type CSSProperties, type SyntheticEvent } from 'react';
+import { createElement, useState, type CSSProperties, type SyntheticEvent } from 'react';
 import { View } from 'react-native';
 
-import { useFittedPicture } from './boxFit';
+import { contentFitFor, fitsByProportions } from './boxFit';
+import { fitByOwnProportions } from './fitOnLoad.web';
 import { cssSide, imgAttributes } from './imgSize';
 import type { PlaceholderPaint, RasterPictureProps } from './rasterPicture';
 import { sizedSvgDocument, svgDataAddress } from './svgText';
@@ -93,7 +95,7 @@ function dropPlaceholder(element: HTMLImageElement): void {
 export function RasterPicture({ address, width, height, fill, fit, position, placeholder, errorView, testID, boxStyle, onLoad, onError }: RasterPictureProps) {
   // The address that failed: a view given another picture (a recycled list row) loads it afresh.
   const [failed, setFailed] = useState<string | undefined>(undefined);
-  const fitted = useFittedPicture(fit, address, width, height);
+  const bySide = fitsByProportions(fit);
   if (failed === address) return errorView;
   const boxWidth = width ?? (fill === true ? '100%' : undefined);
   const boxHeight = height ?? (fill === true ? '100%' : undefined);
@@ -101,12 +103,10 @@ export function RasterPicture({ address, width, height, fill, fit, position, pla
   // Given one side only, the other follows the picture's own proportions (the element's own height or width).
   const oneSide = fill !== true && (width === undefined) !== (height === undefined);
   const picture = createElement('img', {
-    // A new address is a new element: the one before may have dropped its placeholder already.
-    key: address,
+    // A new address is a new element: the one before may have dropped its placeholder already. So is a new fit:
+    // the element may hold the one its load chose.
+    key: `${fit} ${address}`,
     ...imgAttributes(address, width, height, testID),
-    // The element is the picture's box (or fills it): watched where the fit needs the box's proportions (an
-    // element hears no layout reports).
-    ref: fitted.measured?.ref,
     style: {
       display: 'block',
       boxSizing: 'border-box',
@@ -114,16 +114,16 @@ export function RasterPicture({ address, width, height, fill, fit, position, pla
       ...(known ? { flexShrink: 0, flexBasis: 'auto', minWidth: 0, minHeight: 0 } : null),
       width: known ? cssSide(boxWidth) : oneSide && width === undefined ? 'auto' : '100%',
       height: known ? cssSide(boxHeight) : oneSide && height === undefined ? 'auto' : '100%',
-      objectFit: fitted.contentFit,
+      // A fit by one side covers its box until the picture's proportions are in (it fills that side either way).
+      objectFit: contentFitFor(fit),
       objectPosition: position,
       ...placeholderBackground(placeholder),
       ...boxStyle,
     },
     onLoad: (event: SyntheticEvent<HTMLImageElement>) => {
       dropPlaceholder(event.currentTarget);
+      if (bySide) fitByOwnProportions(event.currentTarget, fit, width, height);
       const { naturalWidth, naturalHeight } = event.currentTarget;
-      // Between frames, as every size heard: only a fit by one side draws again for it.
-      startTransition(() => fitted.onOwnSize(naturalWidth, naturalHeight));
       onLoad?.(naturalWidth, naturalHeight);
     },
     onError: () => {
