@@ -105,18 +105,19 @@ describe('sign-in with a one-time code', () => {
   });
 
   it.each([
-    ['the trace number with its dial code', '511223344', '+966', TRACE_ID],
-    ['the trace number with another dial code', '511223344', '+971', null],
-    ['a number that only contains the trace number', '5112233449', '+966', null],
-  ])('sends the trace header for %s, at sign-in and at verification alike', async (_name, mobile, countryCode, expected) => {
+    ['the trace number with its dial code', '511223344', '+966', TRACE_ID, TRACE_ID],
+    ['the trace number with another dial code', '511223344', '+971', null, TRACE_ID],
+    ['a number that holds the trace number', '0511223344', '+966', null, TRACE_ID],
+    ['another number', '500000001', '+966', null, null],
+  ])('sends the trace header for %s: at sign-in only for the exact number, at verification whenever the number holds it', async (_name, mobile, countryCode, atLogin, atVerify) => {
     AppConfig.ostrelEnabled = false;
     const login = await AuthApiService.login(env.api, { countryCode, mobileOrEmail: mobile, isEmail: false, isWhatsapp: false });
-    expect(payloadOf(login).trace_id).toBe(expected);
+    expect(payloadOf(login).trace_id).toBe(atLogin);
     demo.setFaults([{ pathPrefix: '/platform/v2/catalog/customers/login/verify', status: 422 }]);
     const failure = await AuthApiService.confirmAccount(env.api, { code: '1', mobileOrEmail: mobile, countryCode, isEmail: false, isWhatsapp: false }).catch(
       (error: { config: { headers: Record<string, unknown> } }) => error,
     );
-    expect((failure as { config: { headers: { get(name: string): unknown } } }).config.headers.get('x-qov-trace-id') ?? null).toBe(expected);
+    expect((failure as { config: { headers: { get(name: string): unknown } } }).config.headers.get('x-qov-trace-id') ?? null).toBe(atVerify);
   });
 
   it.each([

@@ -35,10 +35,17 @@ export interface RegisterArgs {
   isWhatsapp: boolean;
 }
 
-/** The platform's trace phone number, matched exactly (number and dial code). */
-function traceHeader(mobile: string, countryCode: string): Record<string, string> {
-  const isTraceNumber = mobile === buildSettings.traceMobileNumber && countryCode === buildSettings.traceCountryCode;
-  return isTraceNumber ? { 'x-qov-trace-id': buildSettings.traceId } : {};
+const TRACE = (): Record<string, string> => ({ 'x-qov-trace-id': buildSettings.traceId });
+
+/** Sign-in for the platform's trace phone number: the number and its dial code, each exactly. */
+function loginTraceHeader(mobile: string, countryCode: string): Record<string, string> {
+  return mobile === buildSettings.traceMobileNumber && countryCode === buildSettings.traceCountryCode ? TRACE() : {};
+}
+
+/** Verification: any mobile number that holds the trace number, whatever its dial code or prefix. */
+function verifyTraceHeader(mobile: string): Record<string, string> {
+  const trace = buildSettings.traceMobileNumber;
+  return trace !== '' && mobile.includes(trace) ? TRACE() : {};
 }
 
 function kindPath(args: { isEmail: boolean; isWhatsapp: boolean }): 'email' | 'whatsapp' | 'sms' {
@@ -70,7 +77,7 @@ export const AuthApiService = defineService({
       headers: {
         'CUSTOMER-IP': args.ip ?? '',
         'CUSTOMER-IP_COUNTRY': args.ipCountry ?? '',
-        ...(args.isEmail ? {} : traceHeader(args.mobileOrEmail, args.countryCode)),
+        ...(args.isEmail ? {} : loginTraceHeader(args.mobileOrEmail, args.countryCode)),
       },
     });
   },
@@ -90,7 +97,7 @@ export const AuthApiService = defineService({
       : { code: args.code, mobile_number: `${args.countryCode}${args.mobileOrEmail}` };
     // The transport sets content-length from the encoded multipart body.
     return api.catalogV2Client.post(`catalog/customers/login/verify${suffix}`, formData(fields), {
-      headers: args.isEmail ? {} : traceHeader(args.mobileOrEmail, args.countryCode),
+      headers: args.isEmail ? {} : verifyTraceHeader(args.mobileOrEmail),
     });
   },
 
