@@ -9,7 +9,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { MainLogic } from '@/session/logic/MainLogic';
-import { AppRefreshControl } from '@/utils/custom_widget/loading/AppRefreshControl';
+import { AppRefreshControl, REFRESH_PROGRESS_OFFSET } from '@/utils/custom_widget/loading/AppRefreshControl';
 import { FlashList } from '@/core/widgets/recyclingList';
 import { registry } from '@/core/state/registry';
 import { useLogic } from '@/core/state/useLogic';
@@ -71,6 +71,7 @@ export function ClassicHomeView() {
         renderItem={({ item }) => <RowView row={item} />}
         refreshing={refreshing}
         onRefresh={onRefresh}
+        progressViewOffset={REFRESH_PROGRESS_OFFSET}
       />
     </View>
   );

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { act, render, renderAsync, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { parseHomeLayout } from '@/modules/home_new/entities/layout/parseHomeLayout';
 import { HomeNewLogic } from '@/modules/home_new/logic/HomeNewLogic';
@@ -21,6 +21,8 @@ import { isFirstScreenDrawn, resetFirstScreen } from '@/core/startup/firstScreen
 import { waitInAct } from '@/core/testing/waitInAct';
 import { registry } from '@/core/state/registry';
 import { AppConfig } from '@/app_config/AppConfig';
+
+import { refreshRestOnAndroid } from '../../../../jest/phone/androidRefresh';
 
 const demo = withDemoHomeEnv();
 const LAYOUT = '/api/v1/template-settings';
@@ -137,5 +139,19 @@ describe('the home tab choice', () => {
     } else {
       await waitInAct(() => expect(isFirstScreenDrawn()).toBe(true), { timeout: 15_000 });
     }
+  });
+});
+
+describe('the pull to refresh of either home', () => {
+  test.each([
+    ['configurable', true, 'home-list'],
+    ['classic', false, 'classic-home'],
+  ])('%s home: on Android the circle rests 40 below the list\'s top while it refreshes', async (_name, newHome, testID) => {
+    AppConfig.enableNewHome = newHome;
+    AppConfig.homeShowsProductsOverride = false;
+    render(<HomeTabPage />);
+    await waitInAct(() => expect(screen.getByTestId(testID)).toBeTruthy(), { timeout: 15_000 });
+    expect(refreshRestOnAndroid(screen.UNSAFE_getByType(RefreshControl))).toBe(40);
+    await screen.unmountAsync();
   });
 });

@@ -8,6 +8,7 @@ import { useCallback, type ReactElement } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { itemTypeOf, keyOf, type HomeRow } from '@/modules/home_new/logic/homeRows';
+import { REFRESH_PROGRESS_OFFSET } from '@/utils/custom_widget/loading/AppRefreshControl';
 import { platform } from '@/platform/services';
 
 export interface HomeListProps {
@@ -32,6 +33,7 @@ export function HomeList({ rows, renderRow, extraData, refreshing, onRefresh, on
       extraData={extraData}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      progressViewOffset={REFRESH_PROGRESS_OFFSET}
       onScroll={(event) => {
         platform().visibility.recheck();
         onScroll(event);

@@ -13,6 +13,8 @@ import { colorCss, type Color } from '@/colors/HexColor';
 export interface SkeletonBlockProps {
   /** Absent: as the parent decides. */
   width?: DimensionValue;
+  /** The most it may take, for a fixed width that must still fit a narrower parent ('100%'). */
+  maxWidth?: DimensionValue;
   height: DimensionValue;
   radius?: number;
   color?: Color;
@@ -27,13 +29,13 @@ const SHIMMER_MS = 1500;
 /** The base colour of the shimmer around a block (the sweep paints its blocks from it). */
 const ShimmerBase = createContext<Color | undefined>(undefined);
 
-export function SkeletonBlock({ width, height, radius, color, aspectRatio, testID = 'skeleton-block' }: SkeletonBlockProps) {
+export function SkeletonBlock({ width, maxWidth, height, radius, color, aspectRatio, testID = 'skeleton-block' }: SkeletonBlockProps) {
   const tokens = useDesignTokens();
   const shimmerBase = useContext(ShimmerBase);
   return (
     <View
       testID={testID}
-      style={{ width, height, aspectRatio, backgroundColor: colorCss(color ?? shimmerBase ?? tokens.skeletonBase), borderRadius: radius ?? tokens.skeletonRadius }}
+      style={{ width, maxWidth, height, aspectRatio, backgroundColor: colorCss(color ?? shimmerBase ?? tokens.skeletonBase), borderRadius: radius ?? tokens.skeletonRadius }}
     />
   );
 }

@@ -18,8 +18,9 @@ const FILL = { flex: 1 } as const;
 const range = (count: number) => Array.from({ length: Math.max(0, count) }, (_, i) => i);
 const bg = (color: Color | undefined) => (color === undefined ? 'transparent' : colorCss(color));
 
+/** A block never wider than its parent: a fixed width (a 250 wide line) narrows to the room a small screen leaves. */
 function Block({ p, width, height, radius }: { p: P; width?: DimensionValue; height: DimensionValue; radius?: number }) {
-  return <SkeletonBlock width={width} height={height} radius={radius ?? p.lineRadius} color={p.blockColor} />;
+  return <SkeletonBlock width={width} maxWidth="100%" height={height} radius={radius ?? p.lineRadius} color={p.blockColor} />;
 }
 
 /** `fill`: the group fills its sized parent (a card's body takes the card's whole height). */
