@@ -174,7 +174,11 @@ export function BasketReviewSheet({ review, input, close }: { review: BasketRevi
           ))}
         </ScrollView>
       )}
-      <View style={[insetsStyle(props.sheetFooterPadding), { paddingBottom: (props.sheetFooterPadding.bottom ?? 0) + insets.bottom }]}>
+      {/* The confirm button takes the width the total line leaves beside it. */}
+      <View
+        testID="basket-sheet-footer"
+        style={[insetsStyle(props.sheetFooterPadding), { paddingBottom: (props.sheetFooterPadding.bottom ?? 0) + insets.bottom, flexDirection: 'row', alignItems: 'center' }]}
+      >
         <Pressable
           testID="basket-sheet-confirm"
           accessibilityRole="button"
@@ -183,7 +187,7 @@ export function BasketReviewSheet({ review, input, close }: { review: BasketRevi
           onPress={() => void review._confirm()}
           style={[
             insetsStyle(props.sheetConfirmButtonPadding),
-            { backgroundColor: css(props.ctaButtonColor), borderRadius: props.ctaButtonBorderRadius, alignItems: 'center', opacity: review.canConfirm || review.adding ? 1 : 0.5 },
+            { flex: 1, backgroundColor: css(props.ctaButtonColor), borderRadius: props.ctaButtonBorderRadius, alignItems: 'center', opacity: review.canConfirm || review.adding ? 1 : 0.5 },
           ]}
         >
           {review.adding ? (
@@ -194,9 +198,11 @@ export function BasketReviewSheet({ review, input, close }: { review: BasketRevi
             <CustomText text={props.sheetConfirmButtonText} fontSize={props.ctaButtonFontSize} color={props.sheetConfirmButtonTextColor} fontWeight={fontWeightStyle(props.ctaButtonFontWeight)} textAlign="center" />
           )}
         </Pressable>
-        <View style={{ height: props.sheetFooterSpacing }} />
+        <View testID="basket-sheet-footer-gap" style={{ width: props.sheetFooterSpacing }} />
         {review.loading ? null : (
-          <CustomText testID="basket-sheet-total" text={review.totalLine(props.sheetTotalTemplate)} fontSize={props.sheetTotalFontSize} color={props.sheetTotalColor} textAlign="auto" />
+          <View style={{ flexShrink: 1 }}>
+            <CustomText testID="basket-sheet-total" text={review.totalLine(props.sheetTotalTemplate)} fontSize={props.sheetTotalFontSize} color={props.sheetTotalColor} textAlign="auto" />
+          </View>
         )}
       </View>
     </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { hijriMonthOf } from '@/modules/home_new/utils/hijri_date/hijriDate';
@@ -246,4 +247,19 @@ test('while the basket goes in, the confirm button holds a ring 18 wide drawn 2 
   const ring = within(screen.getByTestId('basket-sheet-adding')).UNSAFE_getByType(RingSpinner).props as RingSpinnerProps;
   expect([ring.size, ring.strokeWidth, ring.color]).toEqual([18, 2, defaults.sheetConfirmButtonTextColor]);
   await act(async () => done(true));
+});
+
+test('the confirm button takes the width the total line leaves beside it, after the footer gap', async () => {
+  const review = new BasketReview(['Dates x 2'], jest.fn(), search, async () => true);
+  render(<BasketReviewSheet review={review} input={{ kicker: undefined, title: 'سلة', subtitle: undefined, lines: [], props: defaults }} close={jest.fn()} />);
+  expect(screen.queryByTestId('basket-sheet-total')).toBeNull();
+  await act(() => review._resolveLines());
+  const footer = screen.getByTestId('basket-sheet-footer');
+  const style = (node: (typeof footer.children)[number] | undefined) => (node === undefined || typeof node === 'string' ? undefined : StyleSheet.flatten(node.props.style));
+  expect([style(footer)?.flexDirection, style(footer)?.alignItems]).toEqual(['row', 'center']);
+  const [button, gap, total, ...rest] = footer.children;
+  expect(style(button)?.flex).toBe(1);
+  expect(style(gap)).toEqual({ width: defaults.sheetFooterSpacing });
+  expect(typeof total === 'string' || total === undefined ? undefined : within(total).getByTestId('basket-sheet-total')).toHaveTextContent(/^1 أصناف · نحو 60\.00/);
+  expect(rest).toHaveLength(0);
 });
