@@ -140,6 +140,18 @@ describe('the receiving account', () => {
     expect(screen.queryByText(tr('تأكيد عملية التحويل'))).toBeNull();
   });
 
+  it('draws the in-place prompt with the store icon and the arrow 24 wide, in icon_color, on either side of the prompt', () => {
+    style('bank_dropdown', { icon_color: '#AA0000' });
+    const logic = new UploadTransferLogic();
+    logic.banks = [account(1, 7)];
+    render(<BankDropdownSection logic={logic} />);
+    const icons = screen.getByTestId('transfer_bank_picker').findAllByType(CustomImage).map((image) => [image.props.image, image.props.width, image.props.height, image.props.color]);
+    expect(icons).toEqual([
+      ['assets/icons/icon_bank.svg', 24, 24, 0xffaa0000],
+      ['assets/icons/icon_arrow_down.svg', 24, 24, 0xffaa0000],
+    ]);
+  });
+
   it('writes a pick of the in-place dropdown at once and shows the chosen bank closed', async () => {
     style('bank_dropdown', { show_section_title: 'true' });
     const logic = new UploadTransferLogic();

@@ -413,6 +413,9 @@ function BankSelectorSheet({ banks, chosen, done, close }: { banks: readonly Ban
 
 type DropdownStyle = ReturnType<typeof UploadTransferBankDropdownProperties.resolve>;
 
+/** The dropdown prompt's store icon and arrow. */
+const PROMPT_ICON = 24;
+
 /** The in-place dropdown: a face with the prompt or the chosen bank, and the menu of accounts under it; a pick writes at once. */
 function InPlaceDropdown({ logic, p }: { logic: UploadTransferLogic; p: DropdownStyle }) {
   const [open, setOpen] = useState(false);
@@ -430,12 +433,13 @@ function InPlaceDropdown({ logic, p }: { logic: UploadTransferLogic; p: Dropdown
           item(chosen)
         ) : (
           <View style={[styles.grow, styles.row, { backgroundColor: colorCss(p.hintBgColor), borderRadius: p.borderRadius, padding: p.hintPadding }]}>
-            <CustomImage image="assets/icons/icon_bank.svg" width={20} height={20} color={p.iconColor} />
+            {/* Both icons at the icon set's own size, as the sheet trigger's arrow. */}
+            <CustomImage image="assets/icons/icon_bank.svg" width={PROMPT_ICON} height={PROMPT_ICON} color={p.iconColor} />
             <View style={{ width: 10 }} />
             <View style={styles.grow}>
               <CustomText text={p.hintText ?? tr('اختر البنك')} color={p.hintTextColor} textAlign="start" />
             </View>
-            <CustomImage image="assets/icons/icon_arrow_down.svg" width={18} height={18} color={p.iconColor} />
+            <CustomImage image="assets/icons/icon_arrow_down.svg" width={PROMPT_ICON} height={PROMPT_ICON} color={p.iconColor} />
           </View>
         )}
       </Pressable>
