@@ -13,6 +13,7 @@ import { OrderModel } from '@/entities/order/OrderModel';
 import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 
+import { installSides, textSide, WHERE } from '../../../jest/textSides';
 import { SuccessOrderLogic } from './logic/SuccessOrderLogic';
 import { SuccessOrderPage } from './view/SuccessOrderPage';
 import { PreorderSuccessDialog, preorderNote, rateDecision, showRatingDialog } from './widgets/SuccessOrderDialogs';
@@ -78,6 +79,20 @@ describe('the thank-you header', () => {
     // The reading start: the right in Arabic.
     expect(StyleSheet.flatten(screen.getByTestId('success-message').props.style).textAlign).toBe('right');
   });
+});
+
+describe('the thank-you header on either side', () => {
+  afterEach(() => installSides('browser'));
+  it.each(WHERE.flatMap((where) => ([['Arabic', true, 'right'], ['English', false, 'left']] as const).map((language) => [where, ...language] as const)))(
+    'on the %s in %s, a subtitle of two lines starts them where reading starts, as the message above it',
+    (where, _language, arabic, side) => {
+      installSides(where);
+      AppConfig.isArabic = arabic;
+      load({ sections: { header: { subtitle_text_ar: 'سنرسل لك رسالة عند شحن الطلب، ويمكنك متابعته من صفحة طلباتي', subtitle_text_en: 'We will message you when the order ships; follow it from My orders' } } });
+      shown(<OrderSuccessHeaderWidget orderId="77" logic={logicWith('77', undefined)} />);
+      expect([textSide(where, screen.getByTestId('success-message'), arabic), textSide(where, screen.getByTestId('success-subtitle'), arabic)]).toEqual([side, side]);
+    },
+  );
 });
 
 describe('the thank-you payment sections', () => {
