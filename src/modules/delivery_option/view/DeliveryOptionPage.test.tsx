@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settleFrames, waitInAct } from '@/core/testing/waitInAct';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { insetWithin } from '@/core/testing/flexRoom';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import type { ApiResponse } from '@/data/remote/ApiRequests';
@@ -76,6 +77,24 @@ describe('the delivery options page', () => {
     await waitInAct(() => expect(screen.queryByTestId('delivery-loading')).toBeNull(), { timeout: 5000 });
     expect(StyleSheet.flatten(screen.getByTestId('delivery-app-bar').props.style).elevation).toBe(elevation);
     loadScreenOverrides('DELIVERY_OPTION_OVERRIDES', '{}');
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['the default inset', {}, 20],
+    ['a configured inset', { content_padding_horizontal: 24 }, 28],
+  ])('the large-title bar sets its back glyph 4 inside its top row, with %s', (_case, appBar, start) => {
+    loadScreenOverrides('DELIVERY_OPTION_OVERRIDES', JSON.stringify({ sections: { app_bar: { layout: 'large_title', ...appBar } } }));
+    answer = () => new Promise(() => {});
+    try {
+      open();
+      const back = screen.getByTestId('delivery-back');
+      const glyph = back.children[0];
+      if (glyph === undefined || typeof glyph === 'string') throw new Error('no back glyph');
+      expect(insetWithin(screen.getByTestId('delivery-large-title-bar'), glyph).start).toBe(start);
+      expect(StyleSheet.flatten(back.props.style).width).toBeUndefined();
+    } finally {
+      loadScreenOverrides('DELIVERY_OPTION_OVERRIDES', '{}');
+    }
   });
 
   it.each<[string, string, (ids: { rows: number; bar: boolean; marker: boolean }) => void]>([

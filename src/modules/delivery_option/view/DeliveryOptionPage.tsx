@@ -51,14 +51,16 @@ function DeliveryOptionAppBar() {
       <CustomImage image={LOGO_ASSET} height={p.logoHeight} width={p.logoWidth} color={p.logoColor} />
     </View>
   ) : null;
+  const large = p.layout === 'large_title';
+  // The standard bar's button takes its usual 56; the large title's sits 4 inside its row's inset.
   const back = (
-    <Pressable testID="delivery-back" accessibilityRole="button" accessibilityLabel={tr('رجوع')} onPress={() => nav.back()} style={styles.barButton}>
+    <Pressable testID="delivery-back" accessibilityRole="button" accessibilityLabel={tr('رجوع')} onPress={() => nav.back()} style={large ? styles.largeBack : styles.barButton}>
       <BackGlyph size={p.backIconSize} color={p.foregroundColor} />
     </Pressable>
   );
-  if (p.layout === 'large_title') {
+  if (large) {
     return (
-      <View style={{ ...barUnderStatusBar(insets.top, p.barHeight), backgroundColor: colorCss(p.barBgColor) }}>
+      <View testID="delivery-large-title-bar" style={{ ...barUnderStatusBar(insets.top, p.barHeight), backgroundColor: colorCss(p.barBgColor) }}>
         <View style={[styles.row, { paddingHorizontal: p.contentPaddingHorizontal, paddingTop: 4 }]}>
           {back}
           <View style={styles.grow} />
@@ -127,6 +129,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   barButton: { width: 56, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  largeBack: { padding: 4, borderRadius: 20, overflow: 'hidden' },
   grow: { flex: 1 },
   centred: { alignItems: 'center' },
 });
