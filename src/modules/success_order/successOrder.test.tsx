@@ -13,6 +13,7 @@ import { OrderModel } from '@/entities/order/OrderModel';
 import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 
+import { yogaIsRtl } from '../../../jest/phone/androidText';
 import { installSides, textSide, WHERE } from '../../../jest/textSides';
 import { SuccessOrderLogic } from './logic/SuccessOrderLogic';
 import { SuccessOrderPage } from './view/SuccessOrderPage';
@@ -184,6 +185,27 @@ describe('texts of the store in the transfer prompt and the dialogs', () => {
     expect(await screen.findByText('هل أعجبك التطبيق؟')).toBeTruthy();
     fireEvent.press(screen.getByTestId('rating-close'));
     expect(screen.queryByTestId('rating-sheet')).toBeNull();
+  });
+
+  it.each([
+    ['Arabic', true],
+    ['English', false],
+  ])('in %s the rating stars run from where reading starts, the first star at that side', async (_language, arabic) => {
+    AppConfig.isArabic = arabic;
+    render(<SheetHost />);
+    const review = { isAvailable: () => Promise.resolve(true), requestReview: () => Promise.resolve() };
+    act(() => void showRatingDialog(review));
+    const row = await screen.findByTestId('rating-stars');
+    try {
+      expect(StyleSheet.flatten(row.props.style).flexDirection).toBe('row');
+      // The phone lays a row from the side of the direction it resolves: its nearest `direction` style, else the app's.
+      expect(yogaIsRtl(row, arabic)).toBe(arabic);
+      const stars = row.findAll((node) => typeof node.type === 'string' && typeof node.props.testID === 'string' && node.props.testID.startsWith('rating-star-'));
+      expect(stars.map((node) => node.props.testID)).toEqual(['rating-star-1', 'rating-star-2', 'rating-star-3', 'rating-star-4', 'rating-star-5']);
+    } finally {
+      // A sheet left open would stand over the next test.
+      fireEvent.press(screen.getByTestId('rating-close'));
+    }
   });
 
   it('the pre-order dialog without any campaign note', () => {
