@@ -33,11 +33,19 @@ afterEach(() => {
 });
 
 describe('the delivery options page', () => {
-  it('insets its list by list_padding_top at the top and keeps no room of its own at the end', () => {
-    answer = () => new Promise(() => {});
+  it('insets its list by list_padding_top at the top and keeps no room of its own at the end; the loading look stands right under the bar', async () => {
+    let release: (() => void) | undefined;
+    answer = () => new Promise((resolve) => { release = () => resolve({ data: { shipping_methods: [{ id: 1, name: 'سريع' }], payment_methods: [] } } as ApiResponse); });
     open();
-    const list = StyleSheet.flatten(screen.getByTestId('delivery-options-scroll').props.contentContainerStyle) as { paddingTop?: number; paddingBottom?: number };
-    expect([list.paddingTop, list.paddingBottom ?? 0]).toEqual([20, 0]);
+    const padding = () => {
+      const list = StyleSheet.flatten(screen.getByTestId('delivery-options-scroll').props.contentContainerStyle) as { paddingTop?: number; paddingBottom?: number };
+      return [list.paddingTop ?? 0, list.paddingBottom ?? 0];
+    };
+    await waitInAct(() => expect(screen.getByTestId('delivery-loading')).toBeTruthy());
+    expect(padding()).toEqual([0, 0]);
+    await act(async () => release?.());
+    await waitInAct(() => expect(screen.getByText('سريع')).toBeTruthy());
+    expect(padding()).toEqual([20, 0]);
   });
 
   it.each([

@@ -115,7 +115,8 @@ export function DeliveryOptionPage() {
       <ScrollView
         testID="delivery-options-scroll"
         {...ChatFabScroll.reportsScrolls('delivery-options')}
-        contentContainerStyle={{ paddingTop: g.listPaddingTop }}
+        // The list stands list_padding_top below the bar; the loading look starts right under it.
+        contentContainerStyle={{ paddingTop: logic.isLoading ? 0 : g.listPaddingTop }}
         refreshControl={g.pullToRefresh ? <AppRefreshControl testID="delivery-refresh" refreshing={isRefreshing} onRefresh={refresh} /> : undefined}
       >
         {body}
