@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -266,5 +266,21 @@ describe('the thank-you page', () => {
     expect(screen.getByTestId('rating-sheet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('rating-rate'));
     expect(screen.queryByTestId('rating-sheet')).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, string, number]>([
+    ['"chevron" draws the thin chevron at back_icon_size', { back_icon_type: 'chevron', back_icon_size: 18 }, 'back-chevron', 18],
+    ['"legacy" (the default) draws the back arrow', {}, 'back-arrow', 22],
+  ])('the app bar back button: %s', (_case, appBar, glyph, size) => {
+    load({ sections: { app_bar: appBar, rating_dialog: { enabled: false } } });
+    jest.spyOn(OstrelErrorHandler, 'generateSession').mockResolvedValue();
+    jest.spyOn(OrderDetailsApi, 'getOrdersDetails').mockImplementation(() => new Promise(() => {}));
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SuccessOrderPage orderId="5501" isGuest={false} />
+      </SafeAreaProvider>,
+    );
+    const drawn = within(screen.getByTestId('success-back')).getByTestId(glyph);
+    expect([drawn.props.width, drawn.props.height]).toEqual([size, size]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -84,6 +84,7 @@ describe('the delivery options page', () => {
     open();
     await waitInAct(() => expect(screen.queryByTestId('delivery-loading')).toBeNull(), { timeout: 5000 });
     expect(StyleSheet.flatten(screen.getByTestId('delivery-app-bar').props.style).elevation).toBe(elevation);
+    expect(within(screen.getByTestId('delivery-back')).queryByTestId('back-arrow')).not.toBeNull();
     loadScreenOverrides('DELIVERY_OPTION_OVERRIDES', '{}');
   });
 
@@ -100,6 +101,8 @@ describe('the delivery options page', () => {
       if (glyph === undefined || typeof glyph === 'string') throw new Error('no back glyph');
       expect(insetWithin(screen.getByTestId('delivery-large-title-bar'), glyph).start).toBe(start);
       expect(StyleSheet.flatten(back.props.style).width).toBeUndefined();
+      // Its glyph is the iOS-style chevron; the standard bar keeps the plain arrow.
+      expect(within(back).queryByTestId('back-chevron')).not.toBeNull();
     } finally {
       loadScreenOverrides('DELIVERY_OPTION_OVERRIDES', '{}');
     }

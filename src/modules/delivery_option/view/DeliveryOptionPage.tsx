@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { AppRefreshControl } from '@/utils/custom_widget/loading/AppRefreshControl';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
-import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
+import { BackChevronIcon, BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -42,6 +42,8 @@ export function paymentMethodEntries(logic: DeliveryOptionLogic): readonly unkno
   return Array.isArray(list) ? list : [];
 }
 
+const chevron = (size: number, color: string | undefined) => <BackChevronIcon size={size} color={color} />;
+
 function DeliveryOptionAppBar() {
   const insets = useSafeAreaInsets();
   const p = DeliveryOptionAppBarProperties.resolve();
@@ -55,7 +57,8 @@ function DeliveryOptionAppBar() {
   // The standard bar's button takes its usual 56; the large title's sits 4 inside its row's inset.
   const back = (
     <Pressable testID="delivery-back" accessibilityRole="button" accessibilityLabel={tr('رجوع')} onPress={() => nav.back()} style={large ? styles.largeBack : styles.barButton}>
-      <BackGlyph size={p.backIconSize} color={p.foregroundColor} />
+      {/* The standard bar's own back arrow; the large title's iOS-style chevron. */}
+      <BackGlyph size={p.backIconSize} color={p.foregroundColor} icon={large ? chevron : undefined} />
     </Pressable>
   );
   if (large) {
