@@ -251,6 +251,19 @@ describe('the bank accounts', () => {
     expect(cleanBankNumber(raw)).toBe(clean);
   });
 
+  it.each([
+    ['a wide logo', { width: 200, height: 100 }, {}, { width: 48, height: 24 }],
+    ['a wide logo in a larger box', { width: 200, height: 100 }, { logo_box_width: 90, logo_box_height: 50, logo_height: 40 }, { width: 80, height: 40 }],
+    ['a tall logo', { width: 50, height: 100 }, {}, { width: 15, height: 30 }],
+  ])("the modern card fits %s to its box's room inside the border and inset, at logo_height at most", (_name, own, values, seen) => {
+    loadScreenOverrides('UPLOAD_TRANSFER_OVERRIDES', JSON.stringify({ sections: { bank_list: { layout: 'carousel', ...values } } }));
+    const bank = BankResponseModel.fromJson({ id: 4, account_number: '6080', bank: { id: 9, name: 'الراجحي', logo: 'https://cdn.test/bank.png' } });
+    render(<BankListSection logic={withBanks([bank])} compactPage={false} />);
+    const card = screen.getByTestId('transfer-bank-4');
+    loadPictures(own, card);
+    expect(seenSizes(own, card)).toEqual([seen]);
+  });
+
   it('draws modern cards in the carousel and copies the cleaned number; the classic card copies it as sent', async () => {
     const clipboard = (platform() as MemoryPlatform).clipboard;
     const bank = BankResponseModel.fromJson({ id: 4, account_number: '6080 SAR', iban: 'SA03 8000', beneficiary_name: '', bank: { id: 9, name: 'الراجحي' } });

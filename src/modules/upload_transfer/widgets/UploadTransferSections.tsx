@@ -188,7 +188,17 @@ export function ModernBankCard({ account, width }: { account: BankResponseModel;
             },
           ]}
         >
-          {account.bank?.logo ? <CustomImage image={account.bank.logo} height={Math.min(p.logoHeight, p.logoBoxHeight - 4)} width={p.logoBoxWidth - 8} fit="contain" showErrorLogo={false} /> : null}
+          {/* At logo_height, scaled to fit the box's room inside its border of 1 and its inset of 4 and 2. */}
+          {account.bank?.logo ? (
+            <CustomImage
+              image={account.bank.logo}
+              height={Math.max(0, Math.min(p.logoHeight, p.logoBoxHeight - 2 * (1 + 2)))}
+              width={Math.max(0, p.logoBoxWidth - 2 * (1 + 4))}
+              fit="contain"
+              logoSize={16}
+              showErrorLogo={false}
+            />
+          ) : null}
         </View>
         <View style={{ width: 10 }} />
         <View style={styles.grow}>
