@@ -419,6 +419,15 @@ describe('the modern receipt form', () => {
     expect(toasts.map((toast) => toast.text)).toEqual([tr('يرجى اختيار البنك أولاً')]);
     stop();
   });
+
+  it('draws the name hint at 13 in its muted grey, and the typed name at 14', () => {
+    loadScreenOverrides('UPLOAD_TRANSFER_OVERRIDES', JSON.stringify({ sections: { form_fields: { field_style: 'modern' } } }));
+    render(<FormFieldsSection logic={new UploadTransferLogic()} orderCode="5501" />);
+    const field = () => screen.getByTestId('transfer_holder_name');
+    expect([StyleSheet.flatten(field().props.style).fontSize, field().props.placeholderTextColor, field().props.placeholder]).toEqual([13, '#94a3b8', tr('ادخل الاسم')]);
+    fireEvent.changeText(field(), 'Sara');
+    expect(StyleSheet.flatten(field().props.style).fontSize).toBe(14);
+  });
 });
 
 describe('the photo source sheet', () => {

@@ -628,6 +628,8 @@ function ModernForm({ nameController, fileName, onPickGallery, isUploading, onSu
         value={name}
         placeholder={p.namePlaceholder ?? tr('ادخل الاسم')}
         placeholderTextColor={colorCss(MUTED)}
+        // The hint a size under the typed text.
+        placeholderFontSize={13}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChangeText={(text) => {
