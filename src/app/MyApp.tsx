@@ -19,7 +19,7 @@ import { nav } from '@/core/navigation/AppNavigator';
 import { ReactNavigationBackend, navigationRef, type StackParams } from '@/core/navigation/ReactNavigationBackend';
 import { setScreenSize } from '@/core/scale';
 import { RouteIdContext } from '@/core/navigation/RouteIdContext';
-import { isSeeThroughPage } from '@/core/navigation/routes';
+import { isSeeThroughPage, pageTransition } from '@/core/navigation/routes';
 import { createStackAddress } from '@/core/navigation/stackAddress';
 import { useTranslationVersion } from '@/localization';
 import { buildSettings } from '@/app_config/buildSettings';
@@ -109,7 +109,7 @@ export function MyApp() {
                   name="page"
                   component={PageHost}
                   initialParams={{ id: 'root' }}
-                  options={({ route }) => (isSeeThroughPage(nav.page(route.params.id)?.name) ? { presentation: 'transparentModal', animation: 'fade' } : {})}
+                  options={({ route }) => pageTransition(nav.page(route.params.id)?.name)}
                 />
               </Stack.Navigator>
             </NavigationContainer>

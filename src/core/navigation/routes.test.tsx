@@ -5,7 +5,7 @@ import { installMemoryPlatform, testLog } from '@/platform/memory';
 
 import { nav, type PageTable } from './AppNavigator';
 import { MemoryNavigationBackend } from './NavigationBackend';
-import { routes, routeWithSegment } from './routes';
+import { pageTransition, routes, routeWithSegment } from './routes';
 
 const page = () => <View />;
 const ownPages: PageTable = { '/OrdersPage': page, '/SearchPage': page, '/OrderDetailsPage': page };
@@ -91,5 +91,21 @@ describe('route openers', () => {
   test('routeWithSegment names the route an opener would open, or none', () => {
     expect(routeWithSegment('/product-details/', 'x y')).toBe('/product-details/x%20y');
     expect(routeWithSegment('/category-details/', '')).toBeUndefined();
+  });
+});
+
+describe('how a page comes in', () => {
+  beforeEach(() => {
+    setUp();
+    nav.installPages(() => ({ ...ownPages, '/PaymentScreen': page, '/MagazineZoomPage': page }));
+  });
+
+  test.each<[string, () => void, ReturnType<typeof pageTransition>]>([
+    ['the store checkout slides up from the bottom as a full-screen dialog', () => routes.checkout({ address: 'https://shop.test/checkout', appointmentNote: undefined, exits: { back() {}, home() {}, deliveryOptions() {}, thankYou() {} }, close() {} }), { animation: 'slide_from_bottom' }],
+    ['the leaflet zoom fades in over the page below', () => routes.magazineZoom({ images: [], index: 0 } as never), { presentation: 'transparentModal', animation: 'fade' }],
+    ['another page takes the stack default', () => routes.orders(), {}],
+  ])('%s', (_case, open, transition) => {
+    open();
+    expect(pageTransition(top()?.name)).toEqual(transition);
   });
 });

@@ -33,6 +33,16 @@ export function isSeeThroughPage(name: string | undefined): boolean {
   return name !== undefined && SEE_THROUGH_PAGES.has(name);
 }
 
+/** Pages that open as a full-screen dialog, sliding up from the bottom: the store's web checkout. */
+export const SLIDING_UP_PAGES: ReadonlySet<string> = new Set(['/PaymentScreen']);
+
+/** How the stack shows the page of a route name: see-through pages fade in over the page below, dialogs slide up, the rest fade. */
+export function pageTransition(name: string | undefined): { presentation?: 'transparentModal'; animation?: 'fade' | 'slide_from_bottom' } {
+  if (isSeeThroughPage(name)) return { presentation: 'transparentModal', animation: 'fade' };
+  if (name !== undefined && SLIDING_UP_PAGES.has(name)) return { animation: 'slide_from_bottom' };
+  return {};
+}
+
 /** How a route opens over the stack: pushed (default), in place of the top page, or alone. */
 export type RouteMode = 'push' | 'replace' | 'reset';
 

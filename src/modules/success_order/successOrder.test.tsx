@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,6 +13,8 @@ import { OrderModel } from '@/entities/order/OrderModel';
 import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
 
+import { yogaIsRtl } from '../../../jest/phone/androidText';
+import { installSides, textSide, WHERE } from '../../../jest/textSides';
 import { SuccessOrderLogic } from './logic/SuccessOrderLogic';
 import { SuccessOrderPage } from './view/SuccessOrderPage';
 import { PreorderSuccessDialog, preorderNote, rateDecision, showRatingDialog } from './widgets/SuccessOrderDialogs';
@@ -78,6 +80,20 @@ describe('the thank-you header', () => {
     // The reading start: the right in Arabic.
     expect(StyleSheet.flatten(screen.getByTestId('success-message').props.style).textAlign).toBe('right');
   });
+});
+
+describe('the thank-you header on either side', () => {
+  afterEach(() => installSides('browser'));
+  it.each(WHERE.flatMap((where) => ([['Arabic', true, 'right'], ['English', false, 'left']] as const).map((language) => [where, ...language] as const)))(
+    'on the %s in %s, a subtitle of two lines starts them where reading starts, as the message above it',
+    (where, _language, arabic, side) => {
+      installSides(where);
+      AppConfig.isArabic = arabic;
+      load({ sections: { header: { subtitle_text_ar: 'سنرسل لك رسالة عند شحن الطلب، ويمكنك متابعته من صفحة طلباتي', subtitle_text_en: 'We will message you when the order ships; follow it from My orders' } } });
+      shown(<OrderSuccessHeaderWidget orderId="77" logic={logicWith('77', undefined)} />);
+      expect([textSide(where, screen.getByTestId('success-message'), arabic), textSide(where, screen.getByTestId('success-subtitle'), arabic)]).toEqual([side, side]);
+    },
+  );
 });
 
 describe('the thank-you payment sections', () => {
@@ -171,6 +187,27 @@ describe('texts of the store in the transfer prompt and the dialogs', () => {
     expect(screen.queryByTestId('rating-sheet')).toBeNull();
   });
 
+  it.each([
+    ['Arabic', true],
+    ['English', false],
+  ])('in %s the rating stars run from where reading starts, the first star at that side', async (_language, arabic) => {
+    AppConfig.isArabic = arabic;
+    render(<SheetHost />);
+    const review = { isAvailable: () => Promise.resolve(true), requestReview: () => Promise.resolve() };
+    act(() => void showRatingDialog(review));
+    const row = await screen.findByTestId('rating-stars');
+    try {
+      expect(StyleSheet.flatten(row.props.style).flexDirection).toBe('row');
+      // The phone lays a row from the side of the direction it resolves: its nearest `direction` style, else the app's.
+      expect(yogaIsRtl(row, arabic)).toBe(arabic);
+      const stars = row.findAll((node) => typeof node.type === 'string' && typeof node.props.testID === 'string' && node.props.testID.startsWith('rating-star-'));
+      expect(stars.map((node) => node.props.testID)).toEqual(['rating-star-1', 'rating-star-2', 'rating-star-3', 'rating-star-4', 'rating-star-5']);
+    } finally {
+      // A sheet left open would stand over the next test.
+      fireEvent.press(screen.getByTestId('rating-close'));
+    }
+  });
+
   it('the pre-order dialog without any campaign note', () => {
     load({ sections: { preorder_dialog: { fallback_note_text_ar: 'سنبلغك عند الشحن' } } });
     shown(<PreorderSuccessDialog order={order({ is_preorder: true })} close={jest.fn()} />);
@@ -229,5 +266,21 @@ describe('the thank-you page', () => {
     expect(screen.getByTestId('rating-sheet')).toBeTruthy();
     fireEvent.press(screen.getByTestId('rating-rate'));
     expect(screen.queryByTestId('rating-sheet')).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>, string, number]>([
+    ['"chevron" draws the thin chevron at back_icon_size', { back_icon_type: 'chevron', back_icon_size: 18 }, 'back-chevron', 18],
+    ['"legacy" (the default) draws the back arrow', {}, 'back-arrow', 22],
+  ])('the app bar back button: %s', (_case, appBar, glyph, size) => {
+    load({ sections: { app_bar: appBar, rating_dialog: { enabled: false } } });
+    jest.spyOn(OstrelErrorHandler, 'generateSession').mockResolvedValue();
+    jest.spyOn(OrderDetailsApi, 'getOrdersDetails').mockImplementation(() => new Promise(() => {}));
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <SuccessOrderPage orderId="5501" isGuest={false} />
+      </SafeAreaProvider>,
+    );
+    const drawn = within(screen.getByTestId('success-back')).getByTestId(glyph);
+    expect([drawn.props.width, drawn.props.height]).toEqual([size, size]);
   });
 });

@@ -140,6 +140,18 @@ describe('the receiving account', () => {
     expect(screen.queryByText(tr('تأكيد عملية التحويل'))).toBeNull();
   });
 
+  it('draws the in-place prompt with the store icon and the arrow 24 wide, in icon_color, on either side of the prompt', () => {
+    style('bank_dropdown', { icon_color: '#AA0000' });
+    const logic = new UploadTransferLogic();
+    logic.banks = [account(1, 7)];
+    render(<BankDropdownSection logic={logic} />);
+    const icons = screen.getByTestId('transfer_bank_picker').findAllByType(CustomImage).map((image) => [image.props.image, image.props.width, image.props.height, image.props.color]);
+    expect(icons).toEqual([
+      ['assets/icons/icon_bank.svg', 24, 24, 0xffaa0000],
+      ['assets/icons/icon_arrow_down.svg', 24, 24, 0xffaa0000],
+    ]);
+  });
+
   it('writes a pick of the in-place dropdown at once and shows the chosen bank closed', async () => {
     style('bank_dropdown', { show_section_title: 'true' });
     const logic = new UploadTransferLogic();
@@ -237,6 +249,19 @@ describe('the bank accounts', () => {
     ['1234SARX', '1234SARX'],
   ])('the modern card drops a trailing currency marker: %s', (raw, clean) => {
     expect(cleanBankNumber(raw)).toBe(clean);
+  });
+
+  it.each([
+    ['a wide logo', { width: 200, height: 100 }, {}, { width: 48, height: 24 }],
+    ['a wide logo in a larger box', { width: 200, height: 100 }, { logo_box_width: 90, logo_box_height: 50, logo_height: 40 }, { width: 80, height: 40 }],
+    ['a tall logo', { width: 50, height: 100 }, {}, { width: 15, height: 30 }],
+  ])("the modern card fits %s to its box's room inside the border and inset, at logo_height at most", (_name, own, values, seen) => {
+    loadScreenOverrides('UPLOAD_TRANSFER_OVERRIDES', JSON.stringify({ sections: { bank_list: { layout: 'carousel', ...values } } }));
+    const bank = BankResponseModel.fromJson({ id: 4, account_number: '6080', bank: { id: 9, name: 'الراجحي', logo: 'https://cdn.test/bank.png' } });
+    render(<BankListSection logic={withBanks([bank])} compactPage={false} />);
+    const card = screen.getByTestId('transfer-bank-4');
+    loadPictures(own, card);
+    expect(seenSizes(own, card)).toEqual([seen]);
   });
 
   it('draws modern cards in the carousel and copies the cleaned number; the classic card copies it as sent', async () => {
@@ -393,6 +418,15 @@ describe('the modern receipt form', () => {
     expect(screen.getByTestId('transfer-photo-error')).toBeTruthy();
     expect(toasts.map((toast) => toast.text)).toEqual([tr('يرجى اختيار البنك أولاً')]);
     stop();
+  });
+
+  it('draws the name hint at 13 in its muted grey, and the typed name at 14', () => {
+    loadScreenOverrides('UPLOAD_TRANSFER_OVERRIDES', JSON.stringify({ sections: { form_fields: { field_style: 'modern' } } }));
+    render(<FormFieldsSection logic={new UploadTransferLogic()} orderCode="5501" />);
+    const field = () => screen.getByTestId('transfer_holder_name');
+    expect([StyleSheet.flatten(field().props.style).fontSize, field().props.placeholderTextColor, field().props.placeholder]).toEqual([13, '#94a3b8', tr('ادخل الاسم')]);
+    fireEvent.changeText(field(), 'Sara');
+    expect(StyleSheet.flatten(field().props.style).fontSize).toBe(14);
   });
 });
 

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settleFrames, waitInAct } from '@/core/testing/waitInAct';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
+import { insetWithin } from '@/core/testing/flexRoom';
 import { registry } from '@/core/state/registry';
 import { ApiRequests } from '@/data/remote/ApiRequests';
 import type { ApiResponse } from '@/data/remote/ApiRequests';
@@ -32,11 +33,19 @@ afterEach(() => {
 });
 
 describe('the delivery options page', () => {
-  it('insets its list by list_padding_top at the top and keeps no room of its own at the end', () => {
-    answer = () => new Promise(() => {});
+  it('insets its list by list_padding_top at the top and keeps no room of its own at the end; the loading look stands right under the bar', async () => {
+    let release: (() => void) | undefined;
+    answer = () => new Promise((resolve) => { release = () => resolve({ data: { shipping_methods: [{ id: 1, name: 'سريع' }], payment_methods: [] } } as ApiResponse); });
     open();
-    const list = StyleSheet.flatten(screen.getByTestId('delivery-options-scroll').props.contentContainerStyle) as { paddingTop?: number; paddingBottom?: number };
-    expect([list.paddingTop, list.paddingBottom ?? 0]).toEqual([20, 0]);
+    const padding = () => {
+      const list = StyleSheet.flatten(screen.getByTestId('delivery-options-scroll').props.contentContainerStyle) as { paddingTop?: number; paddingBottom?: number };
+      return [list.paddingTop ?? 0, list.paddingBottom ?? 0];
+    };
+    await waitInAct(() => expect(screen.getByTestId('delivery-loading')).toBeTruthy());
+    expect(padding()).toEqual([0, 0]);
+    await act(async () => release?.());
+    await waitInAct(() => expect(screen.getByText('سريع')).toBeTruthy());
+    expect(padding()).toEqual([20, 0]);
   });
 
   it.each([
@@ -75,7 +84,28 @@ describe('the delivery options page', () => {
     open();
     await waitInAct(() => expect(screen.queryByTestId('delivery-loading')).toBeNull(), { timeout: 5000 });
     expect(StyleSheet.flatten(screen.getByTestId('delivery-app-bar').props.style).elevation).toBe(elevation);
+    expect(within(screen.getByTestId('delivery-back')).queryByTestId('back-arrow')).not.toBeNull();
     loadScreenOverrides('DELIVERY_OPTION_OVERRIDES', '{}');
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['the default inset', {}, 20],
+    ['a configured inset', { content_padding_horizontal: 24 }, 28],
+  ])('the large-title bar sets its back glyph 4 inside its top row, with %s', (_case, appBar, start) => {
+    loadScreenOverrides('DELIVERY_OPTION_OVERRIDES', JSON.stringify({ sections: { app_bar: { layout: 'large_title', ...appBar } } }));
+    answer = () => new Promise(() => {});
+    try {
+      open();
+      const back = screen.getByTestId('delivery-back');
+      const glyph = back.children[0];
+      if (glyph === undefined || typeof glyph === 'string') throw new Error('no back glyph');
+      expect(insetWithin(screen.getByTestId('delivery-large-title-bar'), glyph).start).toBe(start);
+      expect(StyleSheet.flatten(back.props.style).width).toBeUndefined();
+      // Its glyph is the iOS-style chevron; the standard bar keeps the plain arrow.
+      expect(within(back).queryByTestId('back-chevron')).not.toBeNull();
+    } finally {
+      loadScreenOverrides('DELIVERY_OPTION_OVERRIDES', '{}');
+    }
   });
 
   it.each<[string, string, (ids: { rows: number; bar: boolean; marker: boolean }) => void]>([

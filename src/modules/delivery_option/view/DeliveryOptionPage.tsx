@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { AppRefreshControl } from '@/utils/custom_widget/loading/AppRefreshControl';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
-import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
+import { BackChevronIcon, BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
 import { CustomImage, LOGO_ASSET } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
@@ -42,6 +42,8 @@ export function paymentMethodEntries(logic: DeliveryOptionLogic): readonly unkno
   return Array.isArray(list) ? list : [];
 }
 
+const chevron = (size: number, color: string | undefined) => <BackChevronIcon size={size} color={color} />;
+
 function DeliveryOptionAppBar() {
   const insets = useSafeAreaInsets();
   const p = DeliveryOptionAppBarProperties.resolve();
@@ -51,14 +53,17 @@ function DeliveryOptionAppBar() {
       <CustomImage image={LOGO_ASSET} height={p.logoHeight} width={p.logoWidth} color={p.logoColor} />
     </View>
   ) : null;
+  const large = p.layout === 'large_title';
+  // The standard bar's button takes its usual 56; the large title's sits 4 inside its row's inset.
   const back = (
-    <Pressable testID="delivery-back" accessibilityRole="button" accessibilityLabel={tr('رجوع')} onPress={() => nav.back()} style={styles.barButton}>
-      <BackGlyph size={p.backIconSize} color={p.foregroundColor} />
+    <Pressable testID="delivery-back" accessibilityRole="button" accessibilityLabel={tr('رجوع')} onPress={() => nav.back()} style={large ? styles.largeBack : styles.barButton}>
+      {/* The standard bar's own back arrow; the large title's iOS-style chevron. */}
+      <BackGlyph size={p.backIconSize} color={p.foregroundColor} icon={large ? chevron : undefined} />
     </Pressable>
   );
-  if (p.layout === 'large_title') {
+  if (large) {
     return (
-      <View style={{ ...barUnderStatusBar(insets.top, p.barHeight), backgroundColor: colorCss(p.barBgColor) }}>
+      <View testID="delivery-large-title-bar" style={{ ...barUnderStatusBar(insets.top, p.barHeight), backgroundColor: colorCss(p.barBgColor) }}>
         <View style={[styles.row, { paddingHorizontal: p.contentPaddingHorizontal, paddingTop: 4 }]}>
           {back}
           <View style={styles.grow} />
@@ -113,7 +118,8 @@ export function DeliveryOptionPage() {
       <ScrollView
         testID="delivery-options-scroll"
         {...ChatFabScroll.reportsScrolls('delivery-options')}
-        contentContainerStyle={{ paddingTop: g.listPaddingTop }}
+        // The list stands list_padding_top below the bar; the loading look starts right under it.
+        contentContainerStyle={{ paddingTop: logic.isLoading ? 0 : g.listPaddingTop }}
         refreshControl={g.pullToRefresh ? <AppRefreshControl testID="delivery-refresh" refreshing={isRefreshing} onRefresh={refresh} /> : undefined}
       >
         {body}
@@ -127,6 +133,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   barButton: { width: 56, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  largeBack: { padding: 4, borderRadius: 20, overflow: 'hidden' },
   grow: { flex: 1 },
   centred: { alignItems: 'center' },
 });

@@ -245,7 +245,10 @@ function Chip({ item, p }: { item: PaymentItem; p: ReturnType<typeof DeliveryOpt
       {p.showMethodName && item.name !== '' ? (
         <>
           {icon ? <View style={{ width: 8 }} /> : null}
-          <CustomText text={item.name} fontSize={p.nameFontSize} color={p.nameColor ?? (0xff1e293b as Color)} fontWeight={p.nameBold ? '700' : '400'} numberOfLines={1} />
+          {/* The name gives way to the logos: cut with an ellipsis where the chip meets the card's edge. */}
+          <View testID="payment-method-name" style={styles.chipName}>
+            <CustomText text={item.name} fontSize={p.nameFontSize} color={p.nameColor ?? (0xff1e293b as Color)} fontWeight={p.nameBold ? '700' : '400'} numberOfLines={1} textAlign="start" />
+          </View>
         </>
       ) : null}
     </View>
@@ -293,6 +296,8 @@ const styles = StyleSheet.create({
   searchInput: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, outlineStyle: 'solid', outlineWidth: 0 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6 },
+  // As narrow as its content, never wider than the card.
+  chip: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 6, maxWidth: '100%' },
+  chipName: { flexShrink: 1 },
   logoGap: { marginEnd: 4 },
 });

@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { OrderDetailsLogic } from '@/modules/order_details/logic/OrderDetailsLogic';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { FloatingWhatsAppSlot } from '@/utils/custom_widget/floating_chat/FloatingWhatsAppSlot';
-import { BackGlyph } from '@/utils/custom_widget/BarGlyphs';
+import { BackChevronIcon, BackGlyph } from '@/utils/custom_widget/BarGlyphs';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomProgressIndicator } from '@/utils/custom_widget/loading/AppLoading';
 import { DirectedView } from '@/utils/custom_widget/layout/DirectedView';
@@ -36,6 +36,9 @@ export interface SuccessOrderPageProps {
   isGuest: boolean;
 }
 
+/** The "chevron" back icon: the thin iOS-style chevron rather than the plain arrow. */
+const chevron = (size: number, color: string | undefined) => <BackChevronIcon size={size} color={color} />;
+
 function SuccessOrderAppBar() {
   const insets = useSafeAreaInsets();
   if (!SuccessOrderSectionRegistry.styleOf('app_bar').display) return null;
@@ -45,7 +48,7 @@ function SuccessOrderAppBar() {
     <View style={{ paddingTop: insets.top, backgroundColor: p.barBgColor === undefined ? '#FFFFFF' : colorCss(p.barBgColor) }}>
       <View style={styles.bar}>
         <Pressable testID="success-back" accessibilityRole="button" accessibilityLabel={tr('رجوع')} onPress={() => nav.back()} style={styles.barButton}>
-          <BackGlyph size={p.backIconType === 'chevron' ? p.backIconSize : 22} color={tint} />
+          <BackGlyph size={p.backIconType === 'chevron' ? p.backIconSize : 22} color={tint} icon={p.backIconType === 'chevron' ? chevron : undefined} />
         </Pressable>
       </View>
       {p.dividerColor !== undefined && p.dividerHeight > 0 ? <View style={{ height: p.dividerHeight, backgroundColor: colorCss(p.dividerColor) }} /> : null}

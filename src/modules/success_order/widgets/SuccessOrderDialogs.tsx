@@ -52,7 +52,8 @@ function RatingDialog({ review, close }: { review: InAppReview; close: () => voi
       <View style={{ height: 10 }} />
       <CustomText text={props.messageText ?? tr(RATING_MESSAGE)} fontSize={12} fontWeight="500" textAlign="center" />
       <View style={{ height: 16 }} />
-      <View style={[styles.stars, { direction: 'ltr' }]}>
+      {/* The stars run in the reading direction: the first one at the right in Arabic. */}
+      <View testID="rating-stars" style={styles.stars}>
         {[1, 2, 3, 4, 5].map((star) => (
           <Pressable key={star} testID={`rating-star-${star}`} accessibilityRole="button" accessibilityLabel={`${star}`} onPress={() => setRating(star)}>
             <CustomImage image={star <= rating ? 'assets/icons/icon_star_filled.svg' : 'assets/icons/icon_star_empty.svg'} width={40} height={40} color={star <= rating ? props.starColor : props.starEmptyColor} />

@@ -77,7 +77,7 @@ export function OrderSuccessHeaderWidget({ orderId, logic }: SuccessSectionProps
       {p.subtitleText !== undefined ? (
         <>
           <View style={{ height: p.subtitleTopSpacing }} />
-          <CustomText text={p.subtitleText} fontSize={p.subtitleFontSize} color={p.subtitleColor} textAlign="center" />
+          <CustomText testID="success-subtitle" text={p.subtitleText} fontSize={p.subtitleFontSize} color={p.subtitleColor} />
         </>
       ) : null}
       <View style={{ height: p.afterSuccessSpacing }} />

@@ -188,7 +188,17 @@ export function ModernBankCard({ account, width }: { account: BankResponseModel;
             },
           ]}
         >
-          {account.bank?.logo ? <CustomImage image={account.bank.logo} height={Math.min(p.logoHeight, p.logoBoxHeight - 4)} width={p.logoBoxWidth - 8} fit="contain" showErrorLogo={false} /> : null}
+          {/* At logo_height, scaled to fit the box's room inside its border of 1 and its inset of 4 and 2. */}
+          {account.bank?.logo ? (
+            <CustomImage
+              image={account.bank.logo}
+              height={Math.max(0, Math.min(p.logoHeight, p.logoBoxHeight - 2 * (1 + 2)))}
+              width={Math.max(0, p.logoBoxWidth - 2 * (1 + 4))}
+              fit="contain"
+              logoSize={16}
+              showErrorLogo={false}
+            />
+          ) : null}
         </View>
         <View style={{ width: 10 }} />
         <View style={styles.grow}>
@@ -413,6 +423,9 @@ function BankSelectorSheet({ banks, chosen, done, close }: { banks: readonly Ban
 
 type DropdownStyle = ReturnType<typeof UploadTransferBankDropdownProperties.resolve>;
 
+/** The dropdown prompt's store icon and arrow. */
+const PROMPT_ICON = 24;
+
 /** The in-place dropdown: a face with the prompt or the chosen bank, and the menu of accounts under it; a pick writes at once. */
 function InPlaceDropdown({ logic, p }: { logic: UploadTransferLogic; p: DropdownStyle }) {
   const [open, setOpen] = useState(false);
@@ -430,12 +443,13 @@ function InPlaceDropdown({ logic, p }: { logic: UploadTransferLogic; p: Dropdown
           item(chosen)
         ) : (
           <View style={[styles.grow, styles.row, { backgroundColor: colorCss(p.hintBgColor), borderRadius: p.borderRadius, padding: p.hintPadding }]}>
-            <CustomImage image="assets/icons/icon_bank.svg" width={20} height={20} color={p.iconColor} />
+            {/* Both icons at the icon set's own size, as the sheet trigger's arrow. */}
+            <CustomImage image="assets/icons/icon_bank.svg" width={PROMPT_ICON} height={PROMPT_ICON} color={p.iconColor} />
             <View style={{ width: 10 }} />
             <View style={styles.grow}>
               <CustomText text={p.hintText ?? tr('اختر البنك')} color={p.hintTextColor} textAlign="start" />
             </View>
-            <CustomImage image="assets/icons/icon_arrow_down.svg" width={18} height={18} color={p.iconColor} />
+            <CustomImage image="assets/icons/icon_arrow_down.svg" width={PROMPT_ICON} height={PROMPT_ICON} color={p.iconColor} />
           </View>
         )}
       </Pressable>
@@ -614,6 +628,8 @@ function ModernForm({ nameController, fileName, onPickGallery, isUploading, onSu
         value={name}
         placeholder={p.namePlaceholder ?? tr('ادخل الاسم')}
         placeholderTextColor={colorCss(MUTED)}
+        // The hint a size under the typed text.
+        placeholderFontSize={13}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChangeText={(text) => {
