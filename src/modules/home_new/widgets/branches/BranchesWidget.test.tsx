@@ -84,6 +84,21 @@ describe('BranchesWidget', () => {
     for (const id of ['branch-address', 'branch-phone', 'branch-hours']) expect([id, icons(id)]).toEqual([id, withIcon.includes(id) ? 1 : 0]);
   });
 
+  test.each<[string, Json, string | null]>([
+    ['a title stands in for the name', { title: 'North', address: 'A' }, 'North'],
+    ['an empty name keeps its line', { name: '', address: 'A' }, ''],
+    ['neither: no name line', { address: 'A' }, null],
+  ])('the name line of a card: %s', (_name, location, shown) => {
+    draw({ locations: [location] });
+    const line = screen.queryByTestId('branch-name');
+    expect(line === null ? null : line.props.children).toBe(shown);
+  });
+
+  test('a strip card without a name draws no name line', () => {
+    draw({ locations: [{ address: 'A', lat: 1, lng: 2 }, riyadh] }, { halvo_props: { display_mode: 'cards_map' } });
+    expect(screen.getAllByTestId('branch-strip-name').map((line) => line.props.children)).toEqual(['Riyadh']);
+  });
+
   test('the strip focuses the chosen branch on the map, and each finished load the selected one', async () => {
     draw({ branches: [riyadh, jeddah] }, { halvo_props: { display_mode: 'cards_map' } });
     fireEvent(screen.getByTestId('branch-map-page'), 'loadEnd', { nativeEvent: { url: 'about:blank' } });
