@@ -146,6 +146,16 @@ describe('the header', () => {
     );
     expect(measured).toEqual(rooms.map(([, , room]) => room));
   });
+
+  test.each<[string, Json, string | null]>([
+    ['the small text', { small_text: 'S', description: 'D' }, 'S'],
+    ['the description when no small text is given', { description: 'D' }, 'D'],
+    ['none when the small text is empty', { small_text: '', description: 'D' }, null],
+  ])('the caption: %s', (_name, settings, shown) => {
+    draw({ locations: [riyadh], ...settings });
+    const caption = screen.queryByTestId('branches-caption');
+    expect(caption === null ? null : caption.props.children).toBe(shown);
+  });
 });
 
 describe('a tap on a branch card', () => {

@@ -53,7 +53,8 @@ function Icon({ svg, size, color }: { svg: string; size: number; color: Color })
 export const _BranchesHeader = function BranchesHeader({ component, props }: { component: Component; props: Props }) {
   const kicker = component.smallSubtitle?.trim() ? component.smallSubtitle : undefined;
   const title = component.title?.trim() ? component.title : undefined;
-  const captionText = component.smallText?.trim() ? component.smallText : component.description;
+  // The description stands in only for a small text the store did not give; an empty one leaves no caption.
+  const captionText = component.smallText ?? component.description;
   const caption = captionText?.trim() ? captionText : undefined;
   if (kicker === undefined && title === undefined && caption === undefined) return null;
   const align = props.headerTextAlign;
