@@ -84,6 +84,21 @@ describe('BranchesWidget', () => {
     for (const id of ['branch-address', 'branch-phone', 'branch-hours']) expect([id, icons(id)]).toEqual([id, withIcon.includes(id) ? 1 : 0]);
   });
 
+  test.each<[string, Json, string | null]>([
+    ['a title stands in for the name', { title: 'North', address: 'A' }, 'North'],
+    ['an empty name keeps its line', { name: '', address: 'A' }, ''],
+    ['neither: no name line', { address: 'A' }, null],
+  ])('the name line of a card: %s', (_name, location, shown) => {
+    draw({ locations: [location] });
+    const line = screen.queryByTestId('branch-name');
+    expect(line === null ? null : line.props.children).toBe(shown);
+  });
+
+  test('a strip card without a name draws no name line', () => {
+    draw({ locations: [{ address: 'A', lat: 1, lng: 2 }, riyadh] }, { halvo_props: { display_mode: 'cards_map' } });
+    expect(screen.getAllByTestId('branch-strip-name').map((line) => line.props.children)).toEqual(['Riyadh']);
+  });
+
   test('the strip focuses the chosen branch on the map, and each finished load the selected one', async () => {
     draw({ branches: [riyadh, jeddah] }, { halvo_props: { display_mode: 'cards_map' } });
     fireEvent(screen.getByTestId('branch-map-page'), 'loadEnd', { nativeEvent: { url: 'about:blank' } });
@@ -130,6 +145,16 @@ describe('the header', () => {
       second === undefined ? roomBefore(header, screen.getByTestId(first)) : roomBetween(header, screen.getByTestId(first), screen.getByTestId(second)),
     );
     expect(measured).toEqual(rooms.map(([, , room]) => room));
+  });
+
+  test.each<[string, Json, string | null]>([
+    ['the small text', { small_text: 'S', description: 'D' }, 'S'],
+    ['the description when no small text is given', { description: 'D' }, 'D'],
+    ['none when the small text is empty', { small_text: '', description: 'D' }, null],
+  ])('the caption: %s', (_name, settings, shown) => {
+    draw({ locations: [riyadh], ...settings });
+    const caption = screen.queryByTestId('branches-caption');
+    expect(caption === null ? null : caption.props.children).toBe(shown);
   });
 });
 

@@ -53,7 +53,8 @@ function Icon({ svg, size, color }: { svg: string; size: number; color: Color })
 export const _BranchesHeader = function BranchesHeader({ component, props }: { component: Component; props: Props }) {
   const kicker = component.smallSubtitle?.trim() ? component.smallSubtitle : undefined;
   const title = component.title?.trim() ? component.title : undefined;
-  const captionText = component.smallText?.trim() ? component.smallText : component.description;
+  // The description stands in only for a small text the store did not give; an empty one leaves no caption.
+  const captionText = component.smallText ?? component.description;
   const caption = captionText?.trim() ? captionText : undefined;
   if (kicker === undefined && title === undefined && caption === undefined) return null;
   const align = props.headerTextAlign;
@@ -84,6 +85,9 @@ function BranchCard({ location, props }: { location: JsonMap; props: Props }) {
   const phone = branchText(location, 'phone');
   const hours = branchText(location, 'working_hours');
   const address = branchText(location, 'address');
+  // A branch without a name or title has no name line; an empty name keeps its line.
+  const name = location.name ?? location.title;
+  const nameText = name === undefined || name === null ? undefined : branchName(location);
   // The address is a bare line; the phone and the hours carry their icon on an elevated card.
   const line = (svg: string | undefined, text: string, fontSize: number, color: Color | undefined, testID: string) => (
     <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', marginTop: props.detailSpacing, gap: props.metaIconGap }}>
@@ -106,7 +110,9 @@ function BranchCard({ location, props }: { location: JsonMap; props: Props }) {
         <Icon svg={BRANCH_ICONS.locationPin} size={props.genericIconSize} color={accent} />
       )}
       <View style={{ flex: 1 }}>
-        <CustomText text={branchName(location)} fontSize={props.nameFontSize} color={props.nameColor} fontWeight={fontWeightStyle(props.nameFontWeight)} textAlign="start" />
+        {nameText !== undefined ? (
+          <CustomText testID="branch-name" text={nameText} fontSize={props.nameFontSize} color={props.nameColor} fontWeight={fontWeightStyle(props.nameFontWeight)} textAlign="start" />
+        ) : null}
         {address !== '' ? line(undefined, address, props.addressFontSize, props.addressColor, 'branch-address') : null}
         {phone !== '' ? line(BRANCH_ICONS.phone, phone, props.phoneFontSize, elevated ? props.phoneColor : undefined, 'branch-phone') : null}
         {hours !== '' ? line(BRANCH_ICONS.clock, hours, props.phoneFontSize, props.workingHoursColor, 'branch-hours') : null}
@@ -119,6 +125,7 @@ function BranchCard({ location, props }: { location: JsonMap; props: Props }) {
 export const _BranchStripCard = function BranchStripCard({ location, props, selected, onTap }: { location: JsonMap; props: Props; selected: boolean; onTap: () => void }) {
   const { width } = useWindowDimensions();
   const accent = branchesAccent(props);
+  const name = branchName(location);
   const address = branchText(location, 'address');
   return (
     <Pressable
@@ -140,7 +147,9 @@ export const _BranchStripCard = function BranchStripCard({ location, props, sele
       ]}
     >
       <View>
-        <CustomText text={branchName(location)} fontSize={props.nameFontSize} color={props.nameColor} fontWeight={fontWeightStyle(props.nameFontWeight)} maxLines={props.stripNameMaxLines} overflow="ellipsis" textAlign="start" />
+        {name !== '' ? (
+          <CustomText testID="branch-strip-name" text={name} fontSize={props.nameFontSize} color={props.nameColor} fontWeight={fontWeightStyle(props.nameFontWeight)} maxLines={props.stripNameMaxLines} overflow="ellipsis" textAlign="start" />
+        ) : null}
         {address !== '' ? (
           <View style={{ marginTop: props.detailSpacing }}>
             <CustomText text={address} fontSize={props.addressFontSize} color={props.addressColor} maxLines={props.stripAddressMaxLines} overflow="ellipsis" textAlign="start" />

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { MainLogic } from '@/session/logic/MainLogic';
 import { SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
 import { waitInAct } from '@/core/testing/waitInAct';
+import { roomBetween } from '@/core/testing/flexRoom';
 import { registry } from '@/core/state/registry';
 
 import { FaqsProperties } from './FaqsProperties';
@@ -94,6 +95,18 @@ describe('FaqsWidget', () => {
     fireEvent.press(screen.getByTestId('faqs-question-1'));
     await waitInAct(() => screen.queryByTestId('faqs-answer-html') !== null);
     expect(screen.getByTestId('faqs-answer-html')).toBeTruthy();
+  });
+
+  test.each<[string, Json, { top: number; bottom: number; gap: number }]>([
+    ['the default padding: none above or below the answer', {}, { top: 0, bottom: 0, gap: 0 }],
+    ['the store\'s padding on every side, the divider right above the answer', { itemChildrenPadding: { left: 16, right: 16, top: 4, bottom: 20 }, itemDividerBeforeAnswer: true }, { top: 4, bottom: 20, gap: 0 }],
+  ])('an open tile\'s content: %s', (_name, overrides, room) => {
+    draw({ items: QUESTIONS, openFirst: true }, { halvo_props: overrides });
+    const content = screen.getByTestId('faqs-content-0');
+    const style = StyleSheet.flatten(content.props.style) as ViewStyle;
+    const divider = screen.queryByTestId('faqs-answer-divider');
+    const gap = divider === null ? 0 : roomBetween(content, divider, screen.getByTestId('faqs-answer'));
+    expect({ top: style.paddingTop ?? 0, bottom: style.paddingBottom ?? 0, gap }).toEqual(room);
   });
 
   test('a new component with another item count closes every tile', () => {

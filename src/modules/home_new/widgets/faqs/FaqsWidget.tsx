@@ -166,8 +166,8 @@ function _buildItem(index: number, child: Component, item: Item, open: boolean, 
         <Trailing index={index} open={open} item={item} />
       </Pressable>
       {open ? (
-        <View testID={`faqs-content-${index}`} style={[insetsStyle(item.childrenPadding), { paddingBottom: 12 }]}>
-          {item.dividerBeforeAnswer ? <View style={{ height: 1, backgroundColor: css(item.dividerColor), marginBottom: 8 }} /> : null}
+        <View testID={`faqs-content-${index}`} style={insetsStyle(item.childrenPadding)}>
+          {item.dividerBeforeAnswer ? <View testID="faqs-answer-divider" style={{ height: 1, backgroundColor: css(item.dividerColor) }} /> : null}
           {child.description !== undefined ? _buildAnswer(child.description, item) : null}
         </View>
       ) : null}

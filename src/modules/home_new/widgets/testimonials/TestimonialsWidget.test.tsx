@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
@@ -151,6 +152,36 @@ describe('TestimonialsWidget', () => {
     fireEvent.press(screen.getByTestId('testimonials-arrow-back'));
     screen.rerender(<TestimonialsWidget component={section({ items: quotes(2) }, { halvo_props: { nav: 'dots' } })} type="testimonials" context={{} as never} />);
     expect(active()).toEqual([1]);
+  });
+
+  describe('the page turns', () => {
+    const scrollTo = () => ScrollView.prototype.scrollTo as jest.Mock;
+    const placed = () => scrollTo().mock.calls.map(([to]: [{ x?: number; animated?: boolean }]) => ({ at: to.x, animated: to.animated }));
+    beforeEach(() => {
+      jest.useFakeTimers();
+      scrollTo().mockClear();
+      AppConfig.isArabic = false;
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      AppConfig.isArabic = true;
+    });
+
+    test.each<[string, Json, () => void, number]>([
+      ['autoplay', { autoplay: true, nav: 'dots', autoplayIntervalSeconds: 2 }, () => act(() => jest.advanceTimersByTime(2000)), 350],
+      ['the back arrow', { nav: 'arrowsBelow' }, () => fireEvent.press(screen.getByTestId('testimonials-arrow-back')), 300],
+    ])('%s turns a page in a glide of %d ms on an ease-in curve', (_name, overrides, turn, duration) => {
+      draw({ items: quotes(3) }, { halvo_props: overrides });
+      act(() => fireEvent(screen.getByTestId('testimonials-pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 200 } } }));
+      turn();
+      act(() => jest.advanceTimersByTime(duration / 2));
+      // Half the time: an ease-in glide is well short of half the page.
+      const half = placed().at(-1)?.at ?? 0;
+      expect(half).toBeGreaterThan(0);
+      expect(half).toBeLessThan(120);
+      act(() => jest.advanceTimersByTime(duration / 2));
+      expect(placed().at(-1)).toEqual({ at: 300, animated: false });
+    });
   });
 
   test('a grid of three columns with two items shows two columns of all cards', () => {

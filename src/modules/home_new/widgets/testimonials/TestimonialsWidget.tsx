@@ -12,6 +12,7 @@ import type { SectionProps } from '@/modules/home_new/config/HomeSectionEntry';
 import { ALIGN_ITEMS, JUSTIFY_CONTENT, css, insetsStyle, storeColor } from '@/modules/home_new/widgets/shared/sectionStyle';
 import { RatingStars } from '@/utils/custom_widget/RatingStars';
 import { PagedStrip, type PagedStripHandle } from '@/utils/custom_widget/layout/PagedStrip';
+import type { Glide } from '@/utils/custom_widget/animated/scrollGlide';
 import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { CustomText } from '@/utils/custom_widget/CustomText';
 import { CustomIndicator } from '@/utils/custom_widget/layout/CustomIndicator';
@@ -45,6 +46,9 @@ import type { TestimonialsCardSlot } from './props/testimonialsParts';
 const QUOTE_ICON = 'assets/icons/icon_testimonial.svg';
 const LEFT_ICON = 'assets/icons/icon_arrow.svg';
 const RIGHT_ICON = 'assets/icons/icon_chevron_forward.svg';
+/** The page turns: the autoplay's and the arrows', each on an ease-in curve. */
+const AUTOPLAY_TURN: Glide = { durationMs: 350, curve: 'easeIn' };
+const ARROW_TURN: Glide = { durationMs: 300, curve: 'easeIn' };
 /** A star bar longer than this is a mistake in the settings, not a rating. */
 const MAX_STARS = 20;
 
@@ -249,14 +253,11 @@ function TestimonialsSection({ component, onScreen }: { component: Component; on
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const goTo = useCallback(
-    (target: number) => {
-      page.current = target;
-      pager.current?.animateTo(target);
-      setCurrentPage(target);
-    },
-    [],
-  );
+  const goTo = useCallback((target: number, turn: Glide) => {
+    page.current = target;
+    if (pager.current?.isAttached) pager.current.animateTo(target, turn);
+    setCurrentPage(target);
+  }, []);
 
   // The autoplay timer belongs to the view: restarted on every rebuild, stopped when the section goes.
   const autoplay = props.carousel.autoplay && pages > 1 && props.container.layoutMode === 'carousel';
@@ -268,7 +269,7 @@ function TestimonialsSection({ component, onScreen }: { component: Component; on
         clearInterval(timer);
         return;
       }
-      goTo((page.current + 1) % pages);
+      goTo((page.current + 1) % pages, AUTOPLAY_TURN);
     }, interval);
     return () => clearInterval(timer);
   }, [autoplay, interval, pages, goTo, fetchedItems, onScreen]);
@@ -278,7 +279,7 @@ function TestimonialsSection({ component, onScreen }: { component: Component; on
   const background = (props.container.useBgColorFromComponent ? storeColor(component.backgroundColor) : undefined) ?? props.container.bgColor;
   const jump = (step: number) => {
     if (pages === 0) return;
-    goTo(Math.min(pages - 1, Math.max(0, page.current + step)));
+    goTo(Math.min(pages - 1, Math.max(0, page.current + step)), ARROW_TURN);
   };
   // The back arrow steps one page on, the forward arrow one page back.
   // Arrows point the way of the reading direction: back points to the start edge.
