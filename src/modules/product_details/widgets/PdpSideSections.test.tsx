@@ -223,33 +223,12 @@ describe('sticky bar looks', () => {
     for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
   });
 
-  test('the quantity is plain text unless manual entry is on', () => {
-    pageOf('9001');
-    render(<PdpStickyBar productId="9001" />);
-    expect(screen.getByTestId('pdp_quantity_value')).toBeTruthy();
-    expect(screen.queryByTestId('pdp_quantity_input')).toBeNull();
-  });
-
-  test.each([
-    ['Arabic-Indic digits within the stock', '٣', '3'],
-    ['above the stock: cut to it on commit', '9999', '5'],
-    ['emptied: the minimum', '', '1'],
-  ])('manual entry, %s', (_label, typed, committed) => {
-    loadPdpOverrides(sections({ sticky_add_to_cart: { manual_quantity_input: true } }));
-    const logic = pageOf('9001');
-    logic.product!.quantity = 5;
-    render(<PdpStickyBar productId="9001" />);
-    const field = () => screen.getByTestId('pdp_quantity_input');
-    fireEvent(field(), 'focus');
-    // While the quantity is typed the "Done" strip sits above the keyboard.
-    expect(screen.getByTestId('pdp_quantity_done_strip')).toBeTruthy();
-    fireEvent.changeText(field(), typed);
-    // Typing is never cut short: the bounds wait for the commit.
-    expect(logic.quantityText).toBe(typed.replace('٣', '3'));
-    fireEvent(field(), 'blur');
-    expect(logic.quantityText).toBe(committed);
-    expect(field().props.value).toBe(committed);
-    expect(screen.queryByTestId('pdp_quantity_done_strip')).toBeNull();
+  test('the cart line\'s count is plain text unless manual entry is on', () => {
+    pageOf('9004');
+    registry.find(CartLogic).cartModel = CartModel.fromJson({ products: [{ id: 'l1', product_id: '9004', quantity: 2 }] });
+    render(<PdpStickyBar productId="9004" />);
+    expect(screen.getByTestId('pdp_cart_quantity')).toBeTruthy();
+    expect(screen.queryByTestId('pdp_cart_quantity_input')).toBeNull();
   });
 
   // In the cart, the typed field starts from the line's count and sets the line to the committed quantity.

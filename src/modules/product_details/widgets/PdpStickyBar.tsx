@@ -104,21 +104,6 @@ function QuantityInput({ value, testID, p, onFocus, onType, onCommit, onFocusCha
   );
 }
 
-/** The chosen quantity between the steppers: plain text, or with `manual_quantity_input` the typed field. */
-function QuantityValue({ logic, p, onFocusChange }: { logic: ProductDetailsLogic; p: PdpStickyBarValues; onFocusChange: (focused: boolean) => void }) {
-  if (!p.manualQuantityInput) return <CustomText text={logic.quantityText} fontSize={p.quantityFontSize} fontWeight="700" color={p.quantityTextColor} testID="pdp_quantity_value" />;
-  return (
-    <QuantityInput
-      value={logic.quantityText}
-      testID="pdp_quantity_input"
-      p={p}
-      onType={(text) => AddToCartController.typeQuantity(logic, text)}
-      onCommit={() => AddToCartController.commitManualQuantity(logic)}
-      onFocusChange={onFocusChange}
-    />
-  );
-}
-
 /**
  * The cart line's count between its steppers: plain text, or with `manual_quantity_input` the typed field, which
  * starts from the line's count and, committed, sets the line to the typed quantity.
@@ -354,7 +339,7 @@ export function PdpStickyBar({ productId, backCount = 1 }: { productId: string; 
       onPress={() => (bookable ? void booking.openZohoBookingBottomSheet(logic.productId ?? product.id ?? '') : void CartActions.addToCart(logic))}
       style={[
         styles.button,
-        props.buttonExpanded ? styles.flex : { width: props.buttonWidth },
+        styles.fill,
         { height: props.buttonHeight, borderRadius: props.borderRadius },
         props.buttonTransparent
           ? null
@@ -375,37 +360,38 @@ export function PdpStickyBar({ productId, backCount = 1 }: { productId: string; 
       )}
     </Pressable>
   );
+  // The control: the add button, or once the chosen product is in the cart the stepper of its line, centred at
+  // `quantity_width` when that is set.
+  const control = line ? (
+    <View style={styles.center}>
+      <View style={[styles.stepper, props.quantityWidth === undefined ? styles.fill : null, stepperBox]} testID="pdp_cart_stepper">
+        <Step label="−" testID="pdp_cart_minus" p={props} color={props.quantityRemoveColor} removes={CartActions.atMinimum(logic, line)} onPress={() => void CartActions.stepLine(logic, -1)} />
+        <LineQuantity logic={logic} line={line} p={props} typing={typing} onFocusChange={setTyping} />
+        <Step
+          label="+"
+          testID="pdp_cart_plus"
+          p={props}
+          color={props.quantityAddColor}
+          disabled={(AddToCartController.upperBound(logic) ?? Infinity) <= (line.quantity ?? 1)}
+          onPress={() => void CartActions.stepLine(logic, 1)}
+        />
+      </View>
+    </View>
+  ) : (
+    button
+  );
   return (
     <View style={[styles.bar, frameStyle(props)]} testID="pdp_sticky_bar">
-      {props.showPrice ? (
-        <Pressable disabled={props.priceOpensCart ? undefined : true} onPress={() => openCart(backCount)} accessibilityRole={props.priceOpensCart ? 'button' : undefined}>
-          <BarPrice productId={productId} p={props} />
-        </Pressable>
-      ) : null}
-      <View style={styles.row}>
-        {line ? (
-          <View style={[styles.stepper, styles.flex, stepperBox]} testID="pdp_cart_stepper">
-            <Step label="−" testID="pdp_cart_minus" p={props} color={props.quantityRemoveColor} removes={CartActions.atMinimum(logic, line)} onPress={() => void CartActions.stepLine(logic, -1)} />
-            <LineQuantity logic={logic} line={line} p={props} typing={typing} onFocusChange={setTyping} />
-            <Step
-              label="+"
-              testID="pdp_cart_plus"
-              p={props}
-              color={props.quantityAddColor}
-              disabled={(AddToCartController.upperBound(logic) ?? Infinity) <= (line.quantity ?? 1)}
-              onPress={() => void CartActions.stepLine(logic, 1)}
-            />
-          </View>
-        ) : (
-          <>
-            <View style={[styles.stepper, stepperBox]} testID="pdp_quantity">
-              <Step label="−" testID="pdp_quantity_minus" p={props} color={props.quantityRemoveColor} onPress={() => AddToCartController.decreaseQuantity(logic)} />
-              <QuantityValue logic={logic} p={props} onFocusChange={setTyping} />
-              <Step label="+" testID="pdp_quantity_plus" p={props} color={props.quantityAddColor} onPress={() => AddToCartController.increaseQuantity(logic)} />
-            </View>
-            {props.buttonExpanded ? button : <View style={[styles.flex, styles.end]}>{button}</View>}
-          </>
-        )}
+      {/* One row as tall as the button (a taller price block grows it): the price takes the free width, the control its own. */}
+      <View style={[styles.row, { minHeight: props.buttonHeight }]} testID="pdp_bar_row">
+        {props.showPrice ? (
+          <Pressable style={styles.flex} disabled={props.priceOpensCart ? undefined : true} onPress={() => openCart(backCount)} accessibilityRole={props.priceOpensCart ? 'button' : undefined}>
+            <BarPrice productId={productId} p={props} />
+          </Pressable>
+        ) : null}
+        <View style={props.buttonExpanded ? styles.flex : { width: props.buttonWidth }} testID="pdp_bar_control">
+          {control}
+        </View>
       </View>
       {typing ? <DoneStrip onDone={() => Keyboard.dismiss()} /> : null}
     </View>
@@ -413,12 +399,13 @@ export function PdpStickyBar({ productId, backCount = 1 }: { productId: string; 
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingTop: 15, gap: 8 },
+  bar: { paddingTop: 15 },
   // Light grey, cast upwards over the page.
   shadow: dropShadow({ color: 0xfff5f5f5, y: -6, blur: 5, spread: 0.1 }),
   buttonShadow: dropShadow({ color: 0x2e000000, y: 3, blur: 6 }),
   flex: { flex: 1 },
-  end: { alignItems: 'flex-end' },
+  fill: { alignSelf: 'stretch' },
+  center: { alignItems: 'center', justifyContent: 'center' },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   priceBlock: { gap: 2 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
