@@ -23,8 +23,10 @@ import { SelectionGroupModel } from '@/entities/product/selection/SelectionGroup
 import { addMessageListener } from '@/utils/functions/showMessage';
 import { AppColors, resetAppColorsForTests } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform } from '@/platform/memory';
 
+import { yogaIsRtl } from '../../../../jest/phone/androidText';
 import { installPdpSectionViews } from './PdpSectionViews';
 import { ProductQuestionsWidget } from './ProductQuestionsWidget';
 import { PdpSelectionGroups } from './PdpSelectionGroups';
@@ -261,6 +263,26 @@ describe('sticky bar looks', () => {
     } finally {
       cart.onClose();
       jest.useRealTimers();
+    }
+  });
+
+  test.each([
+    ['in Arabic', true],
+    ['in English', false],
+  ])('the "Done" strip over the keyboard has its button at the right end %s', (_name, arabic) => {
+    const was = AppConfig.isArabic;
+    AppConfig.isArabic = arabic;
+    try {
+      loadPdpOverrides(sections({ sticky_add_to_cart: { manual_quantity_input: true } }));
+      pageOf('9004');
+      registry.find(CartLogic).cartModel = CartModel.fromJson({ products: [{ id: 'l1', product_id: '9004', quantity: 2 }] });
+      render(<PdpStickyBar productId="9004" />);
+      fireEvent(screen.getByTestId('pdp_cart_quantity_input'), 'focus');
+      const strip = screen.getByTestId('pdp_quantity_done_strip');
+      // A row laid out left to right ends at the right; one laid out right to left at the left.
+      expect([StyleSheet.flatten(strip.props.style).justifyContent, yogaIsRtl(strip, arabic)]).toEqual(['flex-end', false]);
+    } finally {
+      AppConfig.isArabic = was;
     }
   });
 

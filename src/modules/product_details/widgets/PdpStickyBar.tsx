@@ -414,7 +414,8 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.4 },
   buttonContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   quantityInput: { minWidth: 36, maxWidth: 64, paddingVertical: 0, textAlign: 'center', fontWeight: '700', ...LEFT_TO_RIGHT },
-  doneStrip: { height: DONE_STRIP_HEIGHT, marginHorizontal: -16, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', backgroundColor: '#F1F1F3', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D1D5DB' },
+  // "Done" stands at the right end in both languages, as a keyboard's own bar has it.
+  doneStrip: { height: DONE_STRIP_HEIGHT, marginHorizontal: -16, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', ...LEFT_TO_RIGHT, backgroundColor: '#F1F1F3', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D1D5DB' },
   button: { minHeight: 44, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   stockForm: { paddingTop: 15, gap: 8 },
   email: { flex: 1, paddingHorizontal: 12, height: 44, fontSize: 14 },
