@@ -322,7 +322,8 @@ export function PdpStickyBar({ productId, backCount = 1 }: { productId: string; 
     width: props.quantityWidth,
     height: props.buttonHeight,
   };
-  const textColor = props.buttonTextColor ?? (props.buttonWithBorder || props.buttonTransparent ? AppColors.primaryColor : 0xffffffff);
+  // Unset: the theme's add-to-cart text colour on a filled button; the brand colour on white (outlined or transparent).
+  const textColor = props.buttonTextColor ?? (props.buttonWithBorder || props.buttonTransparent ? AppColors.primaryColor : AppColors.textAddToCartColor);
   const fill = props.buttonWithBorder ? 0xffffffff : (props.buttonBgColor ?? AppColors.primaryColor);
   const iconColor = props.buttonIconColor ?? (props.buttonTransparent ? (props.buttonTextColor ?? AppColors.iconAddToCartColor) : AppColors.iconAddToCartColor);
   const icon = props.showButtonIcon && !bookable ? (

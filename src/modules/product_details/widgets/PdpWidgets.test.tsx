@@ -24,6 +24,7 @@ import { CartModel } from '@/entities/cart/CartModel';
 import { addMessageListener } from '@/utils/functions/showMessage';
 import { tr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
+import { AppColors, resetAppColorsForTests } from '@/colors/appColors';
 import { installMemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 import type { MemoryShare } from '@/platform/share/memory';
@@ -172,6 +173,23 @@ describe('sticky bar', () => {
     pageOf(id);
     render(<PdpStickyBar productId={id} />);
     expect(within(screen.getByTestId('add_to_cart')).getByText(prepareText(label))).toBeTruthy();
+  });
+
+  test.each([
+    ['filled, nothing set: the theme\'s add-to-cart text colour', {}, 0xff111111],
+    ['its own text colour', { button_text_color: '#445566' }, 0xff445566],
+    ['outlined on white: the brand colour', { button_with_border: true }, 0xff0055aa],
+  ])('the button label is drawn in %s', (_name, bar, expected) => {
+    AppColors.textAddToCartColor = 0xff111111;
+    AppColors.primaryColor = 0xff0055aa;
+    try {
+      loadPdpOverrides(sections({ sticky_add_to_cart: bar }));
+      pageOf('9001');
+      render(<PdpStickyBar productId="9001" />);
+      expect(StyleSheet.flatten(screen.getByTestId('pdp_button_label').props.style).color).toBe(colorCss(expected));
+    } finally {
+      resetAppColorsForTests();
+    }
   });
 
   test.each([
