@@ -281,9 +281,23 @@ describe('sticky bar looks', () => {
       const strip = screen.getByTestId('pdp_quantity_done_strip');
       // A row laid out left to right ends at the right; one laid out right to left at the left.
       expect([StyleSheet.flatten(strip.props.style).justifyContent, yogaIsRtl(strip, arabic)]).toEqual(['flex-end', false]);
+      // The bar's default side padding of 15: the strip runs out over it to the screen's edges.
+      expect(StyleSheet.flatten(strip.props.style).marginHorizontal).toBe(-15);
     } finally {
       AppConfig.isArabic = was;
     }
+  });
+
+  test.each([
+    ['a side padding of its own', { bar_padding_horizontal: 24 }, -24],
+    ['a floating bar: its margins too', { bar_padding_horizontal: 10, bar_margin_horizontal: 12 }, -22],
+  ])('the "Done" strip is as wide as the screen with %s', (_name, bar, margin) => {
+    loadPdpOverrides(sections({ sticky_add_to_cart: { manual_quantity_input: true, ...bar } }));
+    pageOf('9004');
+    registry.find(CartLogic).cartModel = CartModel.fromJson({ products: [{ id: 'l1', product_id: '9004', quantity: 2 }] });
+    render(<PdpStickyBar productId="9004" />);
+    fireEvent(screen.getByTestId('pdp_cart_quantity_input'), 'focus');
+    expect(StyleSheet.flatten(screen.getByTestId('pdp_quantity_done_strip').props.style).marginHorizontal).toBe(margin);
   });
 
   test('the send button of the back-in-stock form is grey while the e-mail is empty', () => {

@@ -54,9 +54,10 @@ function GradientFill({ from, to, radius }: { from: number; to: number; radius: 
 }
 
 /** The "Done" strip over the keyboard: its button closes the keyboard, which ends the typed quantity. */
-function DoneStrip({ onDone }: { onDone: () => void }) {
+function DoneStrip({ onDone, p }: { onDone: () => void; p: PdpStickyBarValues }) {
+  // As wide as the screen: out over the bar's side padding and, on a floating bar, its side margins.
   return (
-    <View style={styles.doneStrip} testID="pdp_quantity_done_strip">
+    <View style={[styles.doneStrip, { marginHorizontal: -(p.barPaddingHorizontal + p.barMarginHorizontal) }]} testID="pdp_quantity_done_strip">
       <Pressable testID="pdp_quantity_done" accessibilityRole="button" onPress={onDone} hitSlop={8}>
         <CustomText text="Done" fontSize={16} fontWeight="700" color={0xff007aff} />
       </Pressable>
@@ -394,7 +395,7 @@ export function PdpStickyBar({ productId, backCount = 1 }: { productId: string; 
           {control}
         </View>
       </View>
-      {typing ? <DoneStrip onDone={() => Keyboard.dismiss()} /> : null}
+      {typing ? <DoneStrip p={props} onDone={() => Keyboard.dismiss()} /> : null}
     </View>
   );
 }
@@ -416,7 +417,7 @@ const styles = StyleSheet.create({
   buttonContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   quantityInput: { minWidth: 36, maxWidth: 64, paddingVertical: 0, textAlign: 'center', fontWeight: '700', ...LEFT_TO_RIGHT },
   // "Done" stands at the right end in both languages, as a keyboard's own bar has it.
-  doneStrip: { height: DONE_STRIP_HEIGHT, marginHorizontal: -16, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', ...LEFT_TO_RIGHT, backgroundColor: '#F1F1F3', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D1D5DB' },
+  doneStrip: { height: DONE_STRIP_HEIGHT, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', ...LEFT_TO_RIGHT, backgroundColor: '#F1F1F3', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D1D5DB' },
   button: { minHeight: 44, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   stockForm: { paddingTop: 15, gap: 8 },
   email: { flex: 1, paddingHorizontal: 12, height: 44, fontSize: 14 },
