@@ -170,7 +170,8 @@ export function BarPrice({ productId, p }: { productId: string; p: PdpStickyBarV
         <CustomText testID="pdp_bar_old_price" text={logic.formattedPrice} fontSize={p.oldPriceFontSize} fontWeight={p.oldPriceFontWeight} color={p.oldPriceColor ?? AppColors.formattedSalePriceTextColor} lineThrough />
       </View>
     ) : null;
-  const discountColor = p.discountColor ?? 0xffd32f2f;
+  // The theme's discount colour, as the price section and the product cards draw it.
+  const discountColor = p.discountColor ?? AppColors.moveColor;
   const badge =
     logic.salePrice > 0 && logic.price > 0 && p.showDiscountPercentage ? (
       <View

@@ -176,6 +176,23 @@ describe('sticky bar', () => {
   });
 
   test.each([
+    ['nothing set: the theme\'s discount colour, its fill that colour at 15 %', {}, 0xff118833, 'rgba(17, 136, 51, 0.1'],
+    ['its own colour', { discount_color: '#445566' }, 0xff445566, 'rgba(68, 85, 102, 0.1'],
+  ])('the bar\'s discount badge: %s', (_name, bar, text, fill) => {
+    AppColors.moveColor = 0xff118833;
+    try {
+      loadPdpOverrides(sections({ sticky_add_to_cart: bar }));
+      pageOf('9001');
+      render(<PdpStickyBar productId="9001" />);
+      const badge = screen.getByTestId('pdp_bar_discount');
+      expect(StyleSheet.flatten(within(badge).getByText(/%/).props.style).color).toBe(colorCss(text));
+      expect(String(StyleSheet.flatten(badge.props.style).backgroundColor)).toContain(fill);
+    } finally {
+      resetAppColorsForTests();
+    }
+  });
+
+  test.each([
     ['filled, nothing set: the theme\'s add-to-cart text colour', {}, 0xff111111],
     ['its own text colour', { button_text_color: '#445566' }, 0xff445566],
     ['outlined on white: the brand colour', { button_with_border: true }, 0xff0055aa],
