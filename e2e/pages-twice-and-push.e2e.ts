@@ -87,9 +87,9 @@ describe('pages opened twice, and pushed messages', () => {
 
         await page.goBack();
         await exactlyOne(page, 'product-details-page');
-        // The copy left below draws again at the next change: no failure, the quantity steps.
-        await byTestId(page, 'pdp_quantity_plus').click();
-        await page.waitForFunction(() => document.querySelector('[data-testid="pdp_quantity_value"]')?.textContent?.trim() === '2', undefined, { timeout: 10_000 });
+        // The copy left below draws again at the next change: no failure, its size menu opens.
+        await byTestId(page, 'pdp_option_dropdown_0').click();
+        await byTestId(page, 'pdp_option_menu_0').waitFor({ timeout: 10_000 });
         assert.equal(await byTestId(page, 'page-failed').count(), 0);
         await shot(page, 'twice-product-lower', language);
 

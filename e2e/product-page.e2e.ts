@@ -61,16 +61,18 @@ describe('the product page on the demo store', () => {
           input.dispatchEvent(new Event('change'));
         });
         await byTestId(page, 'pdp_field_input_fld-date').getByText('2027-01-15').waitFor();
-        await byTestId(page, 'pdp_quantity_plus').click();
         await shot(page, 'product-page-filled', language);
         await byTestId(page, 'add_to_cart').click();
         await byTestId(page, 'pdp_cart_stepper').waitFor({ timeout: 20_000 });
         assert.equal(added.length, 1);
         assert.equal(added[0]?.product_id, '9001-m-navy');
-        assert.equal(added[0]?.quantity, '2');
+        assert.equal(added[0]?.quantity, '1');
         const fields = added[0]?.custom_fields as Doc[];
         assert.deepEqual(fields.map((f) => [f.group_id, f.value]), [['fld-name', 'Sara'], ['fld-date', '2027-01-15'], ['fld-length', '✔']]);
-        assert.equal((await byTestId(page, 'pdp_cart_quantity').innerText()).trim(), '2');
+        assert.equal((await byTestId(page, 'pdp_cart_quantity').innerText()).trim(), '1');
+        // The line's stepper takes the price's place beside it: one row.
+        const [price, stepper] = await Promise.all([byTestId(page, 'pdp_bar_price').boundingBox(), byTestId(page, 'pdp_cart_stepper').boundingBox()]);
+        assert.ok(price && stepper && price.y < stepper.y + stepper.height && stepper.y < price.y + price.height, 'the price and the stepper share a row');
         await shot(page, 'product-page-in-cart', language);
       } finally {
         await context.close();

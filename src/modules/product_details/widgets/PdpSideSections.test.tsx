@@ -23,8 +23,10 @@ import { SelectionGroupModel } from '@/entities/product/selection/SelectionGroup
 import { addMessageListener } from '@/utils/functions/showMessage';
 import { AppColors, resetAppColorsForTests } from '@/colors/appColors';
 import { colorCss } from '@/colors/HexColor';
+import { AppConfig } from '@/app_config/AppConfig';
 import { installMemoryPlatform } from '@/platform/memory';
 
+import { yogaIsRtl } from '../../../../jest/phone/androidText';
 import { installPdpSectionViews } from './PdpSectionViews';
 import { ProductQuestionsWidget } from './ProductQuestionsWidget';
 import { PdpSelectionGroups } from './PdpSelectionGroups';
@@ -223,33 +225,12 @@ describe('sticky bar looks', () => {
     for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
   });
 
-  test('the quantity is plain text unless manual entry is on', () => {
-    pageOf('9001');
-    render(<PdpStickyBar productId="9001" />);
-    expect(screen.getByTestId('pdp_quantity_value')).toBeTruthy();
-    expect(screen.queryByTestId('pdp_quantity_input')).toBeNull();
-  });
-
-  test.each([
-    ['Arabic-Indic digits within the stock', '٣', '3'],
-    ['above the stock: cut to it on commit', '9999', '5'],
-    ['emptied: the minimum', '', '1'],
-  ])('manual entry, %s', (_label, typed, committed) => {
-    loadPdpOverrides(sections({ sticky_add_to_cart: { manual_quantity_input: true } }));
-    const logic = pageOf('9001');
-    logic.product!.quantity = 5;
-    render(<PdpStickyBar productId="9001" />);
-    const field = () => screen.getByTestId('pdp_quantity_input');
-    fireEvent(field(), 'focus');
-    // While the quantity is typed the "Done" strip sits above the keyboard.
-    expect(screen.getByTestId('pdp_quantity_done_strip')).toBeTruthy();
-    fireEvent.changeText(field(), typed);
-    // Typing is never cut short: the bounds wait for the commit.
-    expect(logic.quantityText).toBe(typed.replace('٣', '3'));
-    fireEvent(field(), 'blur');
-    expect(logic.quantityText).toBe(committed);
-    expect(field().props.value).toBe(committed);
-    expect(screen.queryByTestId('pdp_quantity_done_strip')).toBeNull();
+  test('the cart line\'s count is plain text unless manual entry is on', () => {
+    pageOf('9004');
+    registry.find(CartLogic).cartModel = CartModel.fromJson({ products: [{ id: 'l1', product_id: '9004', quantity: 2 }] });
+    render(<PdpStickyBar productId="9004" />);
+    expect(screen.getByTestId('pdp_cart_quantity')).toBeTruthy();
+    expect(screen.queryByTestId('pdp_cart_quantity_input')).toBeNull();
   });
 
   // In the cart, the typed field starts from the line's count and sets the line to the committed quantity.
@@ -283,6 +264,40 @@ describe('sticky bar looks', () => {
       cart.onClose();
       jest.useRealTimers();
     }
+  });
+
+  test.each([
+    ['in Arabic', true],
+    ['in English', false],
+  ])('the "Done" strip over the keyboard has its button at the right end %s', (_name, arabic) => {
+    const was = AppConfig.isArabic;
+    AppConfig.isArabic = arabic;
+    try {
+      loadPdpOverrides(sections({ sticky_add_to_cart: { manual_quantity_input: true } }));
+      pageOf('9004');
+      registry.find(CartLogic).cartModel = CartModel.fromJson({ products: [{ id: 'l1', product_id: '9004', quantity: 2 }] });
+      render(<PdpStickyBar productId="9004" />);
+      fireEvent(screen.getByTestId('pdp_cart_quantity_input'), 'focus');
+      const strip = screen.getByTestId('pdp_quantity_done_strip');
+      // A row laid out left to right ends at the right; one laid out right to left at the left.
+      expect([StyleSheet.flatten(strip.props.style).justifyContent, yogaIsRtl(strip, arabic)]).toEqual(['flex-end', false]);
+      // The bar's default side padding of 15: the strip runs out over it to the screen's edges.
+      expect(StyleSheet.flatten(strip.props.style).marginHorizontal).toBe(-15);
+    } finally {
+      AppConfig.isArabic = was;
+    }
+  });
+
+  test.each([
+    ['a side padding of its own', { bar_padding_horizontal: 24 }, -24],
+    ['a floating bar: its margins too', { bar_padding_horizontal: 10, bar_margin_horizontal: 12 }, -22],
+  ])('the "Done" strip is as wide as the screen with %s', (_name, bar, margin) => {
+    loadPdpOverrides(sections({ sticky_add_to_cart: { manual_quantity_input: true, ...bar } }));
+    pageOf('9004');
+    registry.find(CartLogic).cartModel = CartModel.fromJson({ products: [{ id: 'l1', product_id: '9004', quantity: 2 }] });
+    render(<PdpStickyBar productId="9004" />);
+    fireEvent(screen.getByTestId('pdp_cart_quantity_input'), 'focus');
+    expect(StyleSheet.flatten(screen.getByTestId('pdp_quantity_done_strip').props.style).marginHorizontal).toBe(margin);
   });
 
   test('the send button of the back-in-stock form is grey while the e-mail is empty', () => {

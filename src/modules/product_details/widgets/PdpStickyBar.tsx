@@ -54,9 +54,10 @@ function GradientFill({ from, to, radius }: { from: number; to: number; radius: 
 }
 
 /** The "Done" strip over the keyboard: its button closes the keyboard, which ends the typed quantity. */
-function DoneStrip({ onDone }: { onDone: () => void }) {
+function DoneStrip({ onDone, p }: { onDone: () => void; p: PdpStickyBarValues }) {
+  // As wide as the screen: out over the bar's side padding and, on a floating bar, its side margins.
   return (
-    <View style={styles.doneStrip} testID="pdp_quantity_done_strip">
+    <View style={[styles.doneStrip, { marginHorizontal: -(p.barPaddingHorizontal + p.barMarginHorizontal) }]} testID="pdp_quantity_done_strip">
       <Pressable testID="pdp_quantity_done" accessibilityRole="button" onPress={onDone} hitSlop={8}>
         <CustomText text="Done" fontSize={16} fontWeight="700" color={0xff007aff} />
       </Pressable>
@@ -100,21 +101,6 @@ function QuantityInput({ value, testID, p, onFocus, onType, onCommit, onFocusCha
       selectTextOnFocus
       // The text views' size (2 above the setting, scaled to the screen), so typing does not shrink the quantity.
       style={[styles.quantityInput, { color: colorCss(p.quantityTextColor), fontSize: customTextSize(p.quantityFontSize) }]}
-    />
-  );
-}
-
-/** The chosen quantity between the steppers: plain text, or with `manual_quantity_input` the typed field. */
-function QuantityValue({ logic, p, onFocusChange }: { logic: ProductDetailsLogic; p: PdpStickyBarValues; onFocusChange: (focused: boolean) => void }) {
-  if (!p.manualQuantityInput) return <CustomText text={logic.quantityText} fontSize={p.quantityFontSize} fontWeight="700" color={p.quantityTextColor} testID="pdp_quantity_value" />;
-  return (
-    <QuantityInput
-      value={logic.quantityText}
-      testID="pdp_quantity_input"
-      p={p}
-      onType={(text) => AddToCartController.typeQuantity(logic, text)}
-      onCommit={() => AddToCartController.commitManualQuantity(logic)}
-      onFocusChange={onFocusChange}
     />
   );
 }
@@ -184,7 +170,8 @@ export function BarPrice({ productId, p }: { productId: string; p: PdpStickyBarV
         <CustomText testID="pdp_bar_old_price" text={logic.formattedPrice} fontSize={p.oldPriceFontSize} fontWeight={p.oldPriceFontWeight} color={p.oldPriceColor ?? AppColors.formattedSalePriceTextColor} lineThrough />
       </View>
     ) : null;
-  const discountColor = p.discountColor ?? 0xffd32f2f;
+  // The theme's discount colour, as the price section and the product cards draw it.
+  const discountColor = p.discountColor ?? AppColors.moveColor;
   const badge =
     logic.salePrice > 0 && logic.price > 0 && p.showDiscountPercentage ? (
       <View
@@ -337,7 +324,8 @@ export function PdpStickyBar({ productId, backCount = 1 }: { productId: string; 
     width: props.quantityWidth,
     height: props.buttonHeight,
   };
-  const textColor = props.buttonTextColor ?? (props.buttonWithBorder || props.buttonTransparent ? AppColors.primaryColor : 0xffffffff);
+  // Unset: the theme's add-to-cart text colour on a filled button; the brand colour on white (outlined or transparent).
+  const textColor = props.buttonTextColor ?? (props.buttonWithBorder || props.buttonTransparent ? AppColors.primaryColor : AppColors.textAddToCartColor);
   const fill = props.buttonWithBorder ? 0xffffffff : (props.buttonBgColor ?? AppColors.primaryColor);
   const iconColor = props.buttonIconColor ?? (props.buttonTransparent ? (props.buttonTextColor ?? AppColors.iconAddToCartColor) : AppColors.iconAddToCartColor);
   const icon = props.showButtonIcon && !bookable ? (
@@ -354,7 +342,7 @@ export function PdpStickyBar({ productId, backCount = 1 }: { productId: string; 
       onPress={() => (bookable ? void booking.openZohoBookingBottomSheet(logic.productId ?? product.id ?? '') : void CartActions.addToCart(logic))}
       style={[
         styles.button,
-        props.buttonExpanded ? styles.flex : { width: props.buttonWidth },
+        styles.fill,
         { height: props.buttonHeight, borderRadius: props.borderRadius },
         props.buttonTransparent
           ? null
@@ -375,50 +363,52 @@ export function PdpStickyBar({ productId, backCount = 1 }: { productId: string; 
       )}
     </Pressable>
   );
+  // The control: the add button, or once the chosen product is in the cart the stepper of its line, centred at
+  // `quantity_width` when that is set.
+  const control = line ? (
+    <View style={styles.center}>
+      <View style={[styles.stepper, props.quantityWidth === undefined ? styles.fill : null, stepperBox]} testID="pdp_cart_stepper">
+        <Step label="−" testID="pdp_cart_minus" p={props} color={props.quantityRemoveColor} removes={CartActions.atMinimum(logic, line)} onPress={() => void CartActions.stepLine(logic, -1)} />
+        <LineQuantity logic={logic} line={line} p={props} typing={typing} onFocusChange={setTyping} />
+        <Step
+          label="+"
+          testID="pdp_cart_plus"
+          p={props}
+          color={props.quantityAddColor}
+          disabled={(AddToCartController.upperBound(logic) ?? Infinity) <= (line.quantity ?? 1)}
+          onPress={() => void CartActions.stepLine(logic, 1)}
+        />
+      </View>
+    </View>
+  ) : (
+    button
+  );
   return (
     <View style={[styles.bar, frameStyle(props)]} testID="pdp_sticky_bar">
-      {props.showPrice ? (
-        <Pressable disabled={props.priceOpensCart ? undefined : true} onPress={() => openCart(backCount)} accessibilityRole={props.priceOpensCart ? 'button' : undefined}>
-          <BarPrice productId={productId} p={props} />
-        </Pressable>
-      ) : null}
-      <View style={styles.row}>
-        {line ? (
-          <View style={[styles.stepper, styles.flex, stepperBox]} testID="pdp_cart_stepper">
-            <Step label="−" testID="pdp_cart_minus" p={props} color={props.quantityRemoveColor} removes={CartActions.atMinimum(logic, line)} onPress={() => void CartActions.stepLine(logic, -1)} />
-            <LineQuantity logic={logic} line={line} p={props} typing={typing} onFocusChange={setTyping} />
-            <Step
-              label="+"
-              testID="pdp_cart_plus"
-              p={props}
-              color={props.quantityAddColor}
-              disabled={(AddToCartController.upperBound(logic) ?? Infinity) <= (line.quantity ?? 1)}
-              onPress={() => void CartActions.stepLine(logic, 1)}
-            />
-          </View>
-        ) : (
-          <>
-            <View style={[styles.stepper, stepperBox]} testID="pdp_quantity">
-              <Step label="−" testID="pdp_quantity_minus" p={props} color={props.quantityRemoveColor} onPress={() => AddToCartController.decreaseQuantity(logic)} />
-              <QuantityValue logic={logic} p={props} onFocusChange={setTyping} />
-              <Step label="+" testID="pdp_quantity_plus" p={props} color={props.quantityAddColor} onPress={() => AddToCartController.increaseQuantity(logic)} />
-            </View>
-            {props.buttonExpanded ? button : <View style={[styles.flex, styles.end]}>{button}</View>}
-          </>
-        )}
+      {/* One row as tall as the button (a taller price block grows it): the price takes the free width, the control its own. */}
+      <View style={[styles.row, { minHeight: props.buttonHeight }]} testID="pdp_bar_row">
+        {props.showPrice ? (
+          <Pressable style={styles.flex} disabled={props.priceOpensCart ? undefined : true} onPress={() => openCart(backCount)} accessibilityRole={props.priceOpensCart ? 'button' : undefined}>
+            <BarPrice productId={productId} p={props} />
+          </Pressable>
+        ) : null}
+        <View style={props.buttonExpanded ? styles.flex : { width: props.buttonWidth }} testID="pdp_bar_control">
+          {control}
+        </View>
       </View>
-      {typing ? <DoneStrip onDone={() => Keyboard.dismiss()} /> : null}
+      {typing ? <DoneStrip p={props} onDone={() => Keyboard.dismiss()} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingTop: 15, gap: 8 },
+  bar: { paddingTop: 15 },
   // Light grey, cast upwards over the page.
   shadow: dropShadow({ color: 0xfff5f5f5, y: -6, blur: 5, spread: 0.1 }),
   buttonShadow: dropShadow({ color: 0x2e000000, y: 3, blur: 6 }),
   flex: { flex: 1 },
-  end: { alignItems: 'flex-end' },
+  fill: { alignSelf: 'stretch' },
+  center: { alignItems: 'center', justifyContent: 'center' },
   between: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   priceBlock: { gap: 2 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
@@ -427,7 +417,8 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.4 },
   buttonContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   quantityInput: { minWidth: 36, maxWidth: 64, paddingVertical: 0, textAlign: 'center', fontWeight: '700', ...LEFT_TO_RIGHT },
-  doneStrip: { height: DONE_STRIP_HEIGHT, marginHorizontal: -16, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', backgroundColor: '#F1F1F3', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D1D5DB' },
+  // "Done" stands at the right end in both languages, as a keyboard's own bar has it.
+  doneStrip: { height: DONE_STRIP_HEIGHT, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', ...LEFT_TO_RIGHT, backgroundColor: '#F1F1F3', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D1D5DB' },
   button: { minHeight: 44, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   stockForm: { paddingTop: 15, gap: 8 },
   email: { flex: 1, paddingHorizontal: 12, height: 44, fontSize: 14 },

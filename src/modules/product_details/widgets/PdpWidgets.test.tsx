@@ -24,6 +24,7 @@ import { CartModel } from '@/entities/cart/CartModel';
 import { addMessageListener } from '@/utils/functions/showMessage';
 import { tr } from '@/localization';
 import { colorCss } from '@/colors/HexColor';
+import { AppColors, resetAppColorsForTests } from '@/colors/appColors';
 import { installMemoryPlatform } from '@/platform/memory';
 import { platform } from '@/platform/services';
 import type { MemoryShare } from '@/platform/share/memory';
@@ -143,13 +144,23 @@ describe('custom fields', () => {
 });
 
 describe('sticky bar', () => {
-  test('steps the quantity within the stock and shows the add button', () => {
-    const logic = pageOf('9001');
-    render(<PdpStickyBar productId="9001" />);
-    for (let i = 0; i < 6; i += 1) fireEvent.press(screen.getByTestId('pdp_quantity_plus'));
-    expect(screen.getByTestId('pdp_quantity_value').props.children).toBe('4');
-    expect(screen.getByTestId('add_to_cart')).toBeTruthy();
-    expect(logic.quantityText).toBe('4');
+  // One row: the price on one side and, on the other, the add button, or the cart line's stepper once it is in the cart.
+  test.each([
+    ['not in the cart: the price and the button, button_width wide', {}, false, 'add_to_cart', 150],
+    ['expanded: the button takes the free width beside the price', { button_expanded: true }, false, 'add_to_cart', undefined],
+    ['in the cart: the price and the line\'s stepper', {}, true, 'pdp_cart_stepper', 150],
+  ])('the bar is one row, %s', (_name, bar, inCart, control, width) => {
+    loadPdpOverrides(sections({ sticky_add_to_cart: bar }));
+    pageOf('9004');
+    if (inCart) registry.find(CartLogic).cartModel = CartModel.fromJson({ products: [{ id: 'l1', product_id: '9004', quantity: 2 }] });
+    render(<PdpStickyBar productId="9004" />);
+    const row = screen.getByTestId('pdp_bar_row');
+    expect([within(row).getByTestId('pdp_bar_price'), within(row).getByTestId(control)].every(Boolean)).toBe(true);
+    // No stepper of its own before the product is in the cart: the add sends the page's quantity.
+    expect(screen.queryAllByText('−')).toHaveLength(inCart ? 1 : 0);
+    const slot = StyleSheet.flatten(screen.getByTestId('pdp_bar_control').props.style) as { width?: number; flex?: number };
+    expect(slot.width).toBe(width);
+    if (width === undefined) expect(slot.flex).toBe(1);
   });
 
   test.each([
@@ -162,6 +173,40 @@ describe('sticky bar', () => {
     pageOf(id);
     render(<PdpStickyBar productId={id} />);
     expect(within(screen.getByTestId('add_to_cart')).getByText(prepareText(label))).toBeTruthy();
+  });
+
+  test.each([
+    ['nothing set: the theme\'s discount colour, its fill that colour at 15 %', {}, 0xff118833, 'rgba(17, 136, 51, 0.1'],
+    ['its own colour', { discount_color: '#445566' }, 0xff445566, 'rgba(68, 85, 102, 0.1'],
+  ])('the bar\'s discount badge: %s', (_name, bar, text, fill) => {
+    AppColors.moveColor = 0xff118833;
+    try {
+      loadPdpOverrides(sections({ sticky_add_to_cart: bar }));
+      pageOf('9001');
+      render(<PdpStickyBar productId="9001" />);
+      const badge = screen.getByTestId('pdp_bar_discount');
+      expect(StyleSheet.flatten(within(badge).getByText(/%/).props.style).color).toBe(colorCss(text));
+      expect(String(StyleSheet.flatten(badge.props.style).backgroundColor)).toContain(fill);
+    } finally {
+      resetAppColorsForTests();
+    }
+  });
+
+  test.each([
+    ['filled, nothing set: the theme\'s add-to-cart text colour', {}, 0xff111111],
+    ['its own text colour', { button_text_color: '#445566' }, 0xff445566],
+    ['outlined on white: the brand colour', { button_with_border: true }, 0xff0055aa],
+  ])('the button label is drawn in %s', (_name, bar, expected) => {
+    AppColors.textAddToCartColor = 0xff111111;
+    AppColors.primaryColor = 0xff0055aa;
+    try {
+      loadPdpOverrides(sections({ sticky_add_to_cart: bar }));
+      pageOf('9001');
+      render(<PdpStickyBar productId="9001" />);
+      expect(StyleSheet.flatten(screen.getByTestId('pdp_button_label').props.style).color).toBe(colorCss(expected));
+    } finally {
+      resetAppColorsForTests();
+    }
   });
 
   test.each([
@@ -184,14 +229,12 @@ describe('sticky bar', () => {
 
   // The quantity keeps its size when the product enters the cart: the field's stepper and the cart line's draw alike.
   test.each([
-    ['before the product is in the cart', false, false, 'pdp_quantity_value'],
-    ['in the typed field (manual entry), scaled as every text', false, true, 'pdp_quantity_input'],
-    ['once its line is in the cart', true, false, 'pdp_cart_quantity'],
-    ['in the typed field of its cart line', true, true, 'pdp_cart_quantity_input'],
-  ])('the quantity is drawn 2 above quantity_font_size %s', (_name, inCart, manual, testID) => {
+    ['once its line is in the cart', false, 'pdp_cart_quantity'],
+    ['in the typed field of its cart line, scaled as every text', true, 'pdp_cart_quantity_input'],
+  ])('the quantity is drawn 2 above quantity_font_size %s', (_name, manual, testID) => {
     loadPdpOverrides(sections({ sticky_add_to_cart: { quantity_font_size: 18, manual_quantity_input: manual } }));
     pageOf('9004');
-    if (inCart) registry.find(CartLogic).cartModel = CartModel.fromJson({ products: [{ id: 'l1', product_id: '9004', quantity: 2 }] });
+    registry.find(CartLogic).cartModel = CartModel.fromJson({ products: [{ id: 'l1', product_id: '9004', quantity: 2 }] });
     render(<PdpStickyBar productId="9004" />);
     expect(StyleSheet.flatten(screen.getByTestId(testID).props.style).fontSize).toBe(customTextSize(18));
   });
@@ -356,9 +399,8 @@ describe('the keyboard after typing, then "add to cart", on Android', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test.each<[string, string, string, string, boolean]>([
-    ['a typed quantity: the add takes the focus away and the keyboard closes', '9004', 'pdp_quantity_input', '3', true],
     ['a typed custom field: the add takes the focus away and the keyboard closes', '9001', 'pdp_field_input_fld-name', 'سارة', true],
-    ['a choice that names no variant: the warning, nothing sent, the field keeps the focus', 'none', 'pdp_quantity_input', '3', false],
+    ['a choice that names no variant: the warning, nothing sent, the field keeps the focus', 'none', 'pdp_field_input_fld-name', 'سارة', false],
   ])('%s', async (_name, id, field, text, released) => {
     loadPdpOverrides(sections({ sticky_add_to_cart: { manual_quantity_input: true } }));
     const logic = pageOf(id === 'none' ? '9001' : id);

@@ -1,11 +1,14 @@
 import type { ReactElement } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { NavigationController } from '@/modules/product_details/controllers/NavigationController';
 import { ProductDetailsLogic } from '@/modules/product_details/logic/ProductDetailsLogic';
 import { loadPdpOverrides, resetPdpConfig } from '@/modules/product_details/testing/pdpConfigEnv';
+import { sideOf } from '@/modules/item_product/widgets/cardShared';
+import { CustomImage } from '@/utils/custom_widget/CustomImage';
 import { ImagesPageRoute } from '@/utils/custom_widget/imagesPageRoute';
+import { sp } from '@/core/scale';
 import { registry } from '@/core/state/registry';
 import { VideoModel } from '@/entities/cart/VideoModel';
 import { Images } from '@/entities/product/Images';
@@ -129,6 +132,28 @@ describe('the gallery', () => {
     drawPainted(<SliderWidget productId="p1" items={items('a', 'b')} />);
     for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
     for (const id of present) expect(screen.getByTestId(id)).toBeTruthy();
+  });
+
+  // What the translucent fill covers: its own width, else the box it fills less that box's padding.
+  function drawnDisc(): { size: number; start: number; bottom: number } {
+    const side = sideOf(false);
+    const heart = screen.getByTestId('pdp_gallery_wishlist_out');
+    const own = StyleSheet.flatten(heart.props.style) as { width?: number; left?: number; right?: number; bottom?: number; margin?: number; backgroundColor?: string };
+    expect(own.backgroundColor).toMatch(/^rgba\(255, 255, 255, 0\.3/);
+    if (own.width !== undefined) return { size: own.width, start: (own[side] ?? 0) + (own.margin ?? 0), bottom: (own.bottom ?? 0) + (own.margin ?? 0) };
+    let box = heart.parent;
+    while (box && typeof box.type !== 'string') box = box.parent;
+    const outer = StyleSheet.flatten(box?.props.style) as { width: number; left: number; right: number; bottom: number; padding: number };
+    return { size: outer.width - 2 * outer.padding, start: outer[side] + outer.padding, bottom: outer.bottom + outer.padding };
+  }
+
+  test('the corner heart is a small translucent disc near the bottom start corner, its heart in the disc', () => {
+    drawPainted(<SliderWidget productId="p1" items={items('a', 'b')} />);
+    const disc = drawnDisc();
+    expect([disc.size, disc.start, disc.bottom]).toEqual([sp(30), sp(15), sp(13.5)].map((n) => expect.closeTo(n, 6)));
+    // The heart keeps wishlist_size where the disc leaves it room, less the disc's inset of 7 on each side.
+    const heart = within(screen.getByTestId('pdp_gallery_wishlist_out')).UNSAFE_getByType(CustomImage);
+    expect(heart.props.width).toBe(Math.min(24, sp(30) - 14));
   });
 
   test.each([

@@ -149,23 +149,32 @@ function WishlistHeart({ productId, p }: { productId: string; p: PdpImage }) {
   const wishlistId = typeof parent === 'string' && parent !== '' ? parent : typeof parent === 'number' ? String(parent) : product?.id;
   const state = useLogicScalar(WishlistLogic, wishlistId ? [wishlistId] : [], (w) => wishlistStateOf(w, wishlistId), 'out');
   const atEnd = PdpImageProperties.wishlistAtEnd(p);
+  // The corner badge: a box of 120 whose margin of 45 leaves a small translucent disc inside it, the heart in
+  // what the disc's inset of 7 leaves.
+  const corner = p.wishlistStyle === 'corner';
+  const iconSize = corner ? Math.min(p.wishlistSize, sp(120) - 2 * sp(45) - 2 * 7) : p.wishlistSize;
   const icon = state === 'loading'
-    ? <AppSpinner size={p.wishlistSize} color={AppColors.primaryColor} strokeWidth={1} />
-    : <CustomImage image={state === 'in' ? 'assets/icons/icon_wishlist_selected_new.svg' : 'assets/images/icon_wishlist_new.svg'} width={p.wishlistSize} height={p.wishlistSize} color={AppColors.primaryColor} />;
-  let frame: ViewStyle;
-  if (p.wishlistStyle === 'corner') {
-    frame = { position: 'absolute', ...atSide(false, -sp(30)), bottom: -sp(31.5), width: sp(120), height: sp(120), margin: sp(45), padding: 7, borderRadius: 100, backgroundColor: colorCss(withOpacity(0xffffffff, 0.3)), alignItems: 'center', justifyContent: 'center' };
-  } else {
-    const side = atSide(atEnd, p.wishlistInsetStart);
-    const size = p.wishlistStyle === 'disc' ? p.wishlistDiscSize : p.wishlistSize;
-    frame = { position: 'absolute', ...side, bottom: p.wishlistInsetBottom, width: size, height: size, alignItems: 'center', justifyContent: 'center' };
-    if (p.wishlistStyle === 'disc') {
-      Object.assign(frame, { borderRadius: size / 2, backgroundColor: colorCss(p.wishlistDiscColor) });
-      if (p.wishlistDiscShadow) frame.boxShadow = '0px 4px 12px 0px rgba(0, 0, 0, 0.078)';
-    }
+    ? <AppSpinner size={iconSize} color={AppColors.primaryColor} strokeWidth={1} />
+    : <CustomImage image={state === 'in' ? 'assets/icons/icon_wishlist_selected_new.svg' : 'assets/images/icon_wishlist_new.svg'} width={iconSize} height={iconSize} color={AppColors.primaryColor} />;
+  const toggle = () => void toggleWishlist(product, { listId: wishlistId });
+  if (corner) {
+    return (
+      <View pointerEvents="box-none" style={[styles.cornerBox, atSide(false, -sp(30)), { bottom: -sp(31.5), width: sp(120), height: sp(120), padding: sp(45) }]}>
+        <Pressable testID={`pdp_gallery_wishlist_${state}`} accessibilityRole="button" accessibilityLabel="wishlist" hitSlop={7} style={styles.cornerDisc} onPress={toggle}>
+          {icon}
+        </Pressable>
+      </View>
+    );
+  }
+  const side = atSide(atEnd, p.wishlistInsetStart);
+  const size = p.wishlistStyle === 'disc' ? p.wishlistDiscSize : p.wishlistSize;
+  const frame: ViewStyle = { position: 'absolute', ...side, bottom: p.wishlistInsetBottom, width: size, height: size, alignItems: 'center', justifyContent: 'center' };
+  if (p.wishlistStyle === 'disc') {
+    Object.assign(frame, { borderRadius: size / 2, backgroundColor: colorCss(p.wishlistDiscColor) });
+    if (p.wishlistDiscShadow) frame.boxShadow = '0px 4px 12px 0px rgba(0, 0, 0, 0.078)';
   }
   return (
-    <Pressable testID={`pdp_gallery_wishlist_${state}`} accessibilityRole="button" accessibilityLabel="wishlist" style={frame} onPress={() => void toggleWishlist(product, { listId: wishlistId })}>
+    <Pressable testID={`pdp_gallery_wishlist_${state}`} accessibilityRole="button" accessibilityLabel="wishlist" style={frame} onPress={toggle}>
       {icon}
     </Pressable>
   );
@@ -356,6 +365,8 @@ export function SliderWidget({ productId, items }: { productId: string; items: r
 }
 
 const styles = StyleSheet.create({
+  cornerBox: { position: 'absolute' },
+  cornerDisc: { flex: 1, padding: 7, borderRadius: 100, backgroundColor: colorCss(withOpacity(0xffffffff, 0.3)), alignItems: 'center', justifyContent: 'center' },
   // The box has no fill of its own: where a picture does not fill it, the page shows through.
   clip: { overflow: 'hidden' },
   fill: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
