@@ -220,6 +220,31 @@ describe('VideoWidget header', () => {
   });
 });
 
+describe('VideoWidget header over the video', () => {
+  // The side of the screen a layer's children keep to, from their alignment across a row of the reading direction.
+  const sideOf = (alignItems: unknown, rtl: boolean) => (alignItems === 'center' ? 'centre' : (alignItems === 'flex-start') !== rtl ? 'left' : 'right');
+
+  test.each<[string, boolean, string, string]>([
+    ['bottomLeft', true, 'flex-end', 'left'],
+    ['bottomLeft', false, 'flex-end', 'left'],
+    ['topRight', true, 'flex-start', 'right'],
+    ['topRight', false, 'flex-start', 'right'],
+    ['centerLeft', true, 'center', 'left'],
+    ['bottomCenter', true, 'flex-end', 'centre'],
+  ])('placed at %s (Arabic: %s): the header keeps to the screen\'s side the store named', (position, arabic, justifyContent, side) => {
+    const was = AppConfig.isArabic;
+    AppConfig.isArabic = arabic;
+    try {
+      render(<VideoWidget component={section('sections/video.jinja', { video: '/a.mp4', title: 'T' }, { halvo_props: { headerOverlayOnVideo: true, headerOverlayPosition: position } })} type="video" context={context} />);
+      const layer = StyleSheet.flatten(screen.getByTestId('video-header-layer').props.style);
+      expect(layer.justifyContent).toBe(justifyContent);
+      expect(sideOf(layer.alignItems, arabic)).toBe(side);
+    } finally {
+      AppConfig.isArabic = was;
+    }
+  });
+});
+
 describe('MediaBannerWidget', () => {
   test('buttons with blank titles are skipped; the others keep their order', () => {
     render(
