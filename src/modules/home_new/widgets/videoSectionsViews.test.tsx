@@ -207,6 +207,16 @@ describe('VideoWidget header', () => {
     expect(look(screen.getByTestId('video-typewriter').props.style)).toEqual(title);
   });
 
+  test.each<[string, Json, Json, string | undefined]>([
+    ['typed words, above the video', { dynamic_words: ['اليوم'] }, {}, 'stretch'],
+    ['typed words, over the video', { dynamic_words: ['اليوم'] }, { headerOverlayOnVideo: true }, 'stretch'],
+    ['no typed words: as wide as its lines', {}, {}, undefined],
+  ])('a centred header, %s: it spans the section when the words take the rest of the title line', async (_name, settings, look, alignSelf) => {
+    video({ title: 'عروض', description: 'وصف', ...settings }, { headerCrossAxisAlignment: 'center', ...look });
+    await settleFrames();
+    expect(StyleSheet.flatten(screen.getByTestId('video-header').props.style).alignSelf).toBe(alignSelf);
+  });
+
   test.each<[string, Json, Json, { backgroundColor: string; marginTop: number }, string]>([
     ["the component's colours win", { title: 'T', btn_text: 'تسوق', button_color: '#00AA00', button_text_color: '#111111' }, { buttonBgColor: '#0000FF', buttonTextColor: '#FF00FF' }, { backgroundColor: '#00aa00', marginTop: 12 }, '#111111'],
     ["the header's colours next", { title: 'T', btn_text: 'تسوق' }, { buttonBgColor: '#0000FF', buttonTextColor: '#FF00FF' }, { backgroundColor: '#0000ff', marginTop: 12 }, '#ff00ff'],

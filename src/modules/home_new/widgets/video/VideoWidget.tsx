@@ -116,8 +116,10 @@ function _buildHeader(component: Component, props: VideoProperties) {
     );
   }
   if (lines.length === 0) return null;
+  const typed = h.showTitle && component.title !== undefined && component.dynamicWords.length > 0;
   return (
-    <View testID="video-header" style={[insetsStyle(h.padding), { alignItems: crossAlign[h.crossAxisAlignment] }]}>
+    // A title with typed words takes the whole line, so the header then spans the section (above or over the video).
+    <View testID="video-header" style={[insetsStyle(h.padding), { alignItems: crossAlign[h.crossAxisAlignment] }, typed ? { alignSelf: 'stretch' } : null]}>
       {lines}
     </View>
   );
