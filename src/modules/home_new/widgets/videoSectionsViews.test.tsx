@@ -207,6 +207,16 @@ describe('VideoWidget header', () => {
     expect(look(screen.getByTestId('video-typewriter').props.style)).toEqual(title);
   });
 
+  test.each<[string, Json, Json, string | undefined]>([
+    ['typed words, above the video', { dynamic_words: ['اليوم'] }, {}, 'stretch'],
+    ['typed words, over the video', { dynamic_words: ['اليوم'] }, { headerOverlayOnVideo: true }, 'stretch'],
+    ['no typed words: as wide as its lines', {}, {}, undefined],
+  ])('a centred header, %s: it spans the section when the words take the rest of the title line', async (_name, settings, look, alignSelf) => {
+    video({ title: 'عروض', description: 'وصف', ...settings }, { headerCrossAxisAlignment: 'center', ...look });
+    await settleFrames();
+    expect(StyleSheet.flatten(screen.getByTestId('video-header').props.style).alignSelf).toBe(alignSelf);
+  });
+
   test.each<[string, Json, Json, { backgroundColor: string; marginTop: number }, string]>([
     ["the component's colours win", { title: 'T', btn_text: 'تسوق', button_color: '#00AA00', button_text_color: '#111111' }, { buttonBgColor: '#0000FF', buttonTextColor: '#FF00FF' }, { backgroundColor: '#00aa00', marginTop: 12 }, '#111111'],
     ["the header's colours next", { title: 'T', btn_text: 'تسوق' }, { buttonBgColor: '#0000FF', buttonTextColor: '#FF00FF' }, { backgroundColor: '#0000ff', marginTop: 12 }, '#ff00ff'],
@@ -217,6 +227,31 @@ describe('VideoWidget header', () => {
     const expected = { ...frame, backgroundColor: frame.backgroundColor === 'PRIMARY' ? colorCss(AppColors.primaryColor) : frame.backgroundColor };
     expect(StyleSheet.flatten(screen.getByTestId('video-header-button').props.style)).toMatchObject(expected);
     expect(StyleSheet.flatten(screen.getByText('تسوق').props.style).color).toBe(label);
+  });
+});
+
+describe('VideoWidget header over the video', () => {
+  // The side of the screen a layer's children keep to, from their alignment across a row of the reading direction.
+  const sideOf = (alignItems: unknown, rtl: boolean) => (alignItems === 'center' ? 'centre' : (alignItems === 'flex-start') !== rtl ? 'left' : 'right');
+
+  test.each<[string, boolean, string, string]>([
+    ['bottomLeft', true, 'flex-end', 'left'],
+    ['bottomLeft', false, 'flex-end', 'left'],
+    ['topRight', true, 'flex-start', 'right'],
+    ['topRight', false, 'flex-start', 'right'],
+    ['centerLeft', true, 'center', 'left'],
+    ['bottomCenter', true, 'flex-end', 'centre'],
+  ])('placed at %s (Arabic: %s): the header keeps to the screen\'s side the store named', (position, arabic, justifyContent, side) => {
+    const was = AppConfig.isArabic;
+    AppConfig.isArabic = arabic;
+    try {
+      render(<VideoWidget component={section('sections/video.jinja', { video: '/a.mp4', title: 'T' }, { halvo_props: { headerOverlayOnVideo: true, headerOverlayPosition: position } })} type="video" context={context} />);
+      const layer = StyleSheet.flatten(screen.getByTestId('video-header-layer').props.style);
+      expect(layer.justifyContent).toBe(justifyContent);
+      expect(sideOf(layer.alignItems, arabic)).toBe(side);
+    } finally {
+      AppConfig.isArabic = was;
+    }
   });
 });
 

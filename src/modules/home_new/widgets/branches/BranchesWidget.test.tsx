@@ -9,6 +9,7 @@ import { buildSettings } from '@/app_config/buildSettings';
 import { installMemoryPlatform } from '@/platform/memory';
 import { WebViewController } from '@/platform/webview/WebViewController';
 
+import { shadowsOnAndroid } from '../../../../../jest/phone/androidShadow';
 import { _branchName, _openInMaps, branchMapsLink, branchesLook, keptSelection } from './branchesLocations';
 import { BranchesWidget } from './BranchesWidget';
 import { defaultBranchesProps } from './branchesRecord';
@@ -130,6 +131,14 @@ describe('BranchesWidget', () => {
     expect(pageOf()).toContain('src="https://maps.example/north"');
     await act(async () => fireEvent.press(screen.getAllByTestId('branch-embed-tab')[1]!));
     expect(pageOf()).toContain('src="https://maps.example/south"');
+  });
+});
+
+describe('the map button of a strip card', () => {
+  test.each([0, 4])('at elevation %d the phone draws one shadow under it, none at 0', (elevation) => {
+    draw({ branches: [riyadh, jeddah] }, { halvo_props: { display_mode: 'cards_map', map_button_elevation: elevation } });
+    const shadows = shadowsOnAndroid(screen.getAllByTestId('branch-map-button')[0]!);
+    expect(shadows.boxShadows.length + (shadows.elevation === undefined ? 0 : 1)).toBe(elevation > 0 ? 1 : 0);
   });
 });
 

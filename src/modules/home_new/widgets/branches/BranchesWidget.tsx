@@ -169,7 +169,7 @@ export const _BranchStripCard = function BranchStripCard({ location, props, sele
               backgroundColor: css(props.mapButtonColor ?? accent),
               alignSelf: 'flex-start',
               justifyContent: 'center',
-              elevation: props.mapButtonElevation,
+              // The raised look is one drawn shadow: the platform's own elevation would add a second one on phones.
               ...(props.mapButtonElevation > 0 ? new ShadowToken(0x33000000, props.mapButtonElevation * 2, props.mapButtonElevation, 0).boxShadow() : {}),
             },
           ]}

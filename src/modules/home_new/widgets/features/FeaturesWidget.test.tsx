@@ -7,6 +7,7 @@ import { Component } from '@/modules/home_new/entities/component/Component';
 import { ThemeOverridesManager } from '@/modules/home_new/utils/theme_config/ThemeOverridesManager';
 import { corners, radiusAll, sym } from '@/modules/home_new/utils/theme_config/styleValues';
 import { RfwService } from '@/core/rfw/RfwService';
+import { hostParent } from '@/core/testing/flexRoom';
 import { remoteConfig } from '@/core/remote_config/AppRemoteConfig';
 import { AppColors } from '@/colors/appColors';
 
@@ -103,6 +104,21 @@ describe('FeaturesWidget', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(screen.getAllByTestId('feature-item')).toHaveLength(cards);
     expect(screen.getAllByTestId('feature-icon-truck')).toHaveLength(3);
+  });
+
+  test.each<[string, boolean, { list: Record<string, unknown>; cards: string }]>([
+    ['pictures above the texts: each card at its own width, centred', false, { list: { alignItems: 'center' }, cards: 'own width' }],
+    ['pictures beside the texts: each card across the section', true, { list: { alignSelf: 'stretch' }, cards: 'stretched' }],
+  ])('list of rows, %s', (_name, isRow, drawn) => {
+    draw({ items: [{ title: 'شحن' }, { title: 'إرجاع مجاني خلال أسبوعين' }] }, { halvo_props: { layout_type: 'list_of_rows', item_is_row: isRow, feature_bg_color: '#EEEEEE' } });
+    const list = screen.getByTestId('features-list');
+    const listStyle = StyleSheet.flatten(list.props.style) ?? {};
+    expect(listStyle).toMatchObject(drawn.list);
+    // The cards stretch unless the list lays them at their own width.
+    expect(listStyle.alignItems === undefined || listStyle.alignItems === 'stretch' ? 'stretched' : 'own width').toBe(drawn.cards);
+    for (const card of screen.getAllByTestId('feature-item')) {
+      for (let box = hostParent(card); box !== list; box = hostParent(box)) expect(StyleSheet.flatten(box.props.style)?.alignSelf).toBeUndefined();
+    }
   });
 
   test('a short last run is narrowed to its share and centred', () => {

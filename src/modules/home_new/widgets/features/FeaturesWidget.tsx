@@ -268,7 +268,13 @@ function body(items: readonly Component[], props: Props): ReactElement {
         </View>
       );
     case 'listOfRows':
-      return <View testID="features-list">{items.map((item, i) => <View key={i}>{_buildFeatureItem(item, props, false)}</View>)}</View>;
+      // A card with its picture beside its texts spans the section; one with its picture above them keeps its own
+      // width, centred, rather than spreading to the widest card.
+      return (
+        <View testID="features-list" style={props.item.isRow ? { alignSelf: 'stretch' } : { alignItems: 'center' }}>
+          {items.map((item, i) => <View key={i}>{_buildFeatureItem(item, props, false)}</View>)}
+        </View>
+      );
     case 'grid':
       return <Grid items={items} props={props} testID="features-grid" />;
     case 'firstFullThenGrid': {

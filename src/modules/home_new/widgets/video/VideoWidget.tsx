@@ -26,6 +26,7 @@ import { fontWeightStyle } from '@/core/design/props/styleParsers';
 import { tr } from '@/localization';
 import { withOpacity } from '@/colors/HexColor';
 import { AppColors } from '@/colors/appColors';
+import { AppConfig } from '@/app_config/AppConfig';
 import { aspectRatioOf } from '@/platform/video/types';
 
 import { VideoProperties } from './VideoProperties';
@@ -40,19 +41,19 @@ const JUSTIFY: Record<string, ViewStyle> = {
   center: { justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
 };
-const ALIGN: Record<string, ViewStyle> = {
-  Left: { alignItems: 'flex-start' },
-  Start: { alignItems: 'flex-start' },
-  Center: { alignItems: 'center' },
-  Right: { alignItems: 'flex-end' },
-  End: { alignItems: 'flex-end' },
-};
+const START: ViewStyle = { alignItems: 'flex-start' };
+const END: ViewStyle = { alignItems: 'flex-end' };
+const ALIGN: Record<string, ViewStyle> = { Start: START, Center: { alignItems: 'center' }, End: END };
 
-/** A box alignment as the placement of one child inside a filling layer. */
-function placement(alignment: Alignment): ViewStyle {
+/**
+ * A box alignment as the placement of one child inside a filling layer. Left and right are the screen's own
+ * sides in both reading directions (a row's start is at the right in Arabic); start and end follow the reading.
+ */
+function placement(alignment: Alignment, rtl = AppConfig.isArabic): ViewStyle {
   if (alignment === 'center') return { justifyContent: 'center', alignItems: 'center' };
   const [, vertical = 'center', horizontal = 'Center'] = /^(top|center|bottom)(.*)$/.exec(alignment) ?? [];
-  return { ...JUSTIFY[vertical], ...ALIGN[horizontal] };
+  const across = horizontal === 'Left' ? (rtl ? END : START) : horizontal === 'Right' ? (rtl ? START : END) : ALIGN[horizontal];
+  return { ...JUSTIFY[vertical], ...across };
 }
 
 const crossAlign = { start: 'flex-start', center: 'center', end: 'flex-end', stretch: 'stretch', baseline: 'baseline' } as const;
@@ -115,8 +116,10 @@ function _buildHeader(component: Component, props: VideoProperties) {
     );
   }
   if (lines.length === 0) return null;
+  const typed = h.showTitle && component.title !== undefined && component.dynamicWords.length > 0;
   return (
-    <View testID="video-header" style={[insetsStyle(h.padding), { alignItems: crossAlign[h.crossAxisAlignment] }]}>
+    // A title with typed words takes the whole line, so the header then spans the section (above or over the video).
+    <View testID="video-header" style={[insetsStyle(h.padding), { alignItems: crossAlign[h.crossAxisAlignment] }, typed ? { alignSelf: 'stretch' } : null]}>
       {lines}
     </View>
   );
@@ -232,7 +235,7 @@ export function VideoWidget({ component }: SectionProps) {
         </Pressable>
       ) : null}
       {overlaid ? (
-        <View pointerEvents="box-none" style={[fill, placement(h.overlayAlignment)]}>
+        <View testID="video-header-layer" pointerEvents="box-none" style={[fill, placement(h.overlayAlignment)]}>
           {_buildHeader(component, props)}
         </View>
       ) : null}
