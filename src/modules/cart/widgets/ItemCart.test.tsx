@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ApiController as BookingApiController } from '@/modules/zoho_booking/controllers/ApiController';
@@ -211,6 +211,18 @@ describe('the line\'s quantity and delete controls', () => {
     fireEvent(field, 'blur');
     expect(send).toHaveBeenCalledTimes(1);
     expect(send).toHaveBeenCalledWith(cart, 'l1', 5);
+  });
+
+  test.each([
+    ['the drawing\'s own size without quantity_icon_size', {}, 24],
+    ['quantity_icon_size when given', { quantity_icon_size: 14 }, 14],
+  ])('the plus and minus glyphs take %s', async (_case, json, side) => {
+    style(json);
+    draw();
+    for (const button of ['cart-line-plus-l1', 'cart-line-minus-l1']) {
+      const glyph = await within(screen.getByTestId(button)).findByTestId('image-svg');
+      expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ width: side, height: side });
+    }
   });
 
   test('the trash turns into a spinner while its delete runs, and back when it fails', async () => {

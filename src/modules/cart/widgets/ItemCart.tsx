@@ -134,9 +134,9 @@ export function onDeletePressed(cartLogic: CartLogic, line: Products, props: Car
   return props.deleteConfirm ? confirmDelete(line, props, props.deleteConfirmFavorite, deleteNow) : deleteNow();
 }
 
-/** The plus, minus and trash glyphs: sized by `quantity_icon_size` (else the glyph's own size), tinted. */
+/** The plus and minus glyphs: sized by `quantity_icon_size`, else the drawing's own size; tinted. */
 function StepperGlyph({ image, size, color }: { image: string; size: number | undefined; color: CartItemsStyle['quantityIconColor'] }) {
-  return <CustomImage image={image} width={size ?? 16} height={size ?? 16} color={color} />;
+  return <CustomImage image={image} width={size} height={size} ownSize color={color} />;
 }
 
 /** The split style's box around one stepper part; the bar style leaves the part as it is. */
