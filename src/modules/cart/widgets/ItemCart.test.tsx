@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ApiController as BookingApiController } from '@/modules/zoho_booking/controllers/ApiController';
 import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
 import { closeAllDialogs, DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
-import { prepareText } from '@/utils/custom_widget/CustomText';
+import { customTextSize, prepareText } from '@/utils/custom_widget/CustomText';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { nav } from '@/core/navigation/AppNavigator';
 import { waitInAct } from '@/core/testing/waitInAct';
@@ -96,6 +96,16 @@ describe('the cart line card', () => {
     withLines(line({ meta: { bundle_offer: { id: 'b1', name: 'عرض', discount_percentage: percent } } }));
     draw();
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('the offer texts stand at the text\'s own size and the header\'s gift glyph at the drawing\'s own size', async () => {
+    withLines(line({ meta: { bundle_offer: { id: 'b1', name: 'عرض العيد', discount_percentage: 10 } } }));
+    draw();
+    for (const text of ['عند شرائك لهذا المنتج ستحصل على خصم 10% لمنتجات محددة', 'احصل على العرض', 'عرض العيد']) {
+      expect(StyleSheet.flatten(screen.getByText(prepareText(text)).props.style).fontSize).toBe(customTextSize(12));
+    }
+    const glyph = await within(screen.getByTestId('cart-line-bundle-header-l1')).findByTestId('image-svg');
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ width: 24, height: 24 });
   });
 
   test('in a group holding a discounted line the other lines lose the get-the-offer label; only the first shows the header', () => {

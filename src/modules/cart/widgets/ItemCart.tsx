@@ -405,14 +405,14 @@ function GetOfferLabel({ cartLogic, line }: { cartLogic: CartLogic; line: Produc
     : tr('عند شرائك لهذا المنتج ستحصل على خصم @discountPercentage% لمنتجات محددة', { discountPercentage: percent });
   return (
     <View testID={`cart-line-offer-cta-${line.id ?? ''}`} style={styles.offerCta}>
-      <CustomText text={text} fontSize={11} style={{ flex: 1 }} />
+      <CustomText text={text} style={{ flex: 1 }} />
       <Pressable
         testID={`cart-line-get-offer-${line.id ?? ''}`}
         accessibilityRole="button"
         onPress={() => goToBundleOfferProduct(cartLogic, line)}
         style={[styles.offerButton, { borderColor: colorCss(AppColors.primaryColor) }]}
       >
-        <CustomText text={tr('احصل على العرض')} fontSize={11} color={AppColors.primaryColor} />
+        <CustomText text={tr('احصل على العرض')} color={AppColors.primaryColor} />
       </Pressable>
     </View>
   );
@@ -503,8 +503,8 @@ export const ItemCart = memo(function ItemCart({ lineId, groupHasDiscountedLine,
         ) : null}
         {props.showBundleHeader && offer && !isDiscounted && indexInGroup === 0 ? (
           <View testID={`cart-line-bundle-header-${lineId}`} style={[styles.bundleHeader, { backgroundColor: colorCss(AppColors.itemCartOfferBackgroundColor) }]}>
-            <CustomImage image="assets/icons/icon_gift.svg" width={20} height={20} color={AppColors.itemCartOfferTextColor} />
-            <CustomText text={offer.name ?? ''} fontSize={12} fontWeight="800" color={AppColors.itemCartOfferTextColor} style={{ flex: 1 }} />
+            <CustomImage image="assets/icons/icon_gift.svg" ownSize color={AppColors.itemCartOfferTextColor} />
+            <CustomText text={offer.name ?? ''} fontWeight="800" color={AppColors.itemCartOfferTextColor} style={{ flex: 1 }} />
           </View>
         ) : null}
         <View style={[styles.row, { padding: props.contentPadding, alignItems: 'flex-start' }]}>
