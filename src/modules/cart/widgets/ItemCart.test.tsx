@@ -281,6 +281,24 @@ describe('the line\'s quantity and delete controls', () => {
 });
 
 describe("a bundle line's sub-items", () => {
+  test('the header ripples within the card: round bottom corners while closed, square ones while the list is open', async () => {
+    withLines(line({ sub_items: [{ product_name: 'مسك', quantity: 1 }] }));
+    draw();
+    await act(async () => undefined);
+    const header = () => screen.getByTestId('cart-sub-items-header');
+    let pressable = header().parent;
+    while (pressable && pressable.props.android_ripple === undefined) pressable = pressable.parent;
+    expect(pressable?.props.android_ripple).toEqual({ borderless: false });
+    const corners = () => {
+      const { borderTopLeftRadius, borderTopRightRadius, borderBottomLeftRadius, borderBottomRightRadius } = StyleSheet.flatten(header().props.style);
+      return [borderTopLeftRadius, borderTopRightRadius, borderBottomLeftRadius, borderBottomRightRadius];
+    };
+    expect(corners()).toEqual([12, 12, 12, 12]);
+    fireEvent.press(header());
+    expect(corners()).toEqual([12, 12, 0, 0]);
+  });
+
+
   test('open on a tap, one indented line between rows and none under the header, a missing quantity read as 1', () => {
     withLines(line({ sub_items: [{ product_name: 'Oud', quantity: 2 }, { product_name: 'Musk' }] }));
     draw();

@@ -374,7 +374,13 @@ export function CartSubItemsSection({ items }: { items: NonNullable<Products['su
   const [expanded, setExpanded] = useState(false);
   return (
     <View style={[styles.subItems, { borderColor: colorCss(AppColors.itemCartBorder) }]}>
-      <Pressable testID="cart-sub-items-header" onPress={() => setExpanded((open) => !open)} style={styles.subHeader}>
+      {/* The press ripple stays inside the card's corners: the bottom ones are square while the list hangs below. */}
+      <Pressable
+        testID="cart-sub-items-header"
+        android_ripple={{ borderless: false }}
+        onPress={() => setExpanded((open) => !open)}
+        style={[styles.subHeader, { borderTopLeftRadius: 12, borderTopRightRadius: 12, borderBottomLeftRadius: expanded ? 0 : 12, borderBottomRightRadius: expanded ? 0 : 12, overflow: 'hidden' }]}
+      >
         <CustomText text={tr('منتجات الحزمة المرنه')} fontSize={12} fontWeight="700" style={{ flex: 1 }} />
         <LineIcon size={22} color={AppColors.textDarkColor} d={expanded ? CHEVRON_UP : CHEVRON_DOWN} />
       </Pressable>
