@@ -5,7 +5,7 @@ import { Path } from 'react-native-svg';
 
 import { PindleProductModel } from '@/modules/pindle/entities/PindleProductModel';
 import { PindleLogic } from '@/modules/pindle/logic/PindleLogic';
-import { CustomText, prepareText } from '@/utils/custom_widget/CustomText';
+import { CustomText, customTextSize, prepareText } from '@/utils/custom_widget/CustomText';
 import { SheetHost, closeTopSheet, openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
@@ -169,6 +169,17 @@ describe('the cart page', () => {
     expect(within(add).getByText(prepareText(tr(text)))).toBeTruthy();
     expect(within(add).queryByTestId('cart-coupon-add-icon') !== null).toBe(icon);
     if (frame) expect(StyleSheet.flatten(add.props.style)).toMatchObject(frame);
+  });
+
+  test.each([
+    ['the plain button without a size: 14', {}, 14],
+    ['the outlined row without a size: the text\'s own', { add_button_style: 'outlined_row' }, 12],
+    ['the outlined row with a size', { add_button_style: 'outlined_row', add_button_font_size: 16 }, 16],
+  ])('the coupon add control\'s text size: %s', async (_name, coupon, size) => {
+    CartOverridesManager.load(JSON.stringify({ sections: { coupon } }));
+    await renderPage();
+    const text = within(screen.getByTestId('cart-coupon-add')).getByText(prepareText(tr('أضف كوبون')));
+    expect(StyleSheet.flatten(text.props.style).fontSize).toBe(customTextSize(size));
   });
 
   // What the box draws at: its height, raised to its minimum height when that is larger.

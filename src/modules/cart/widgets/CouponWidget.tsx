@@ -150,7 +150,7 @@ export const CouponWidget = memo(function CouponWidget() {
           {p.addButtonStyle === 'outlined_row' ? (
             <View style={styles.outlinedRow}>
               <View style={styles.flex}>
-                <CustomText text={CartCouponProperties.addButtonText(p) ?? tr('أضف كوبون')} fontSize={p.addButtonFontSize ?? 14} fontWeight={p.addButtonFontWeight} color={p.addButtonColor} />
+                <CustomText text={CartCouponProperties.addButtonText(p) ?? tr('أضف كوبون')} fontSize={p.addButtonFontSize} fontWeight={p.addButtonFontWeight} color={p.addButtonColor} />
               </View>
               {p.addButtonIcon ? (
                 <View testID="cart-coupon-add-icon">
