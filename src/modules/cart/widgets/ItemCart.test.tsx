@@ -258,10 +258,28 @@ describe('the line\'s quantity and delete controls', () => {
     AppConfig.isArabic = false;
     const calls: string[] = [];
     const swipe = new SwipeTracker(-1);
-    swipe.setWidth(375);
+    swipe.setSize(375, 120);
     swipe.follow({ enabled: true, confirmDismiss: async () => { calls.push('asked'); return answer(); }, onDismissed: () => calls.push('dismissed') });
     await act(async () => swipe.release(dx));
     await waitInAct(() => expect(calls).toEqual(expected), { timeout: 800 });
+  });
+
+  test('a card that leaves folds its height away before it is dismissed, and comes back whole when restored', async () => {
+    const calls: string[] = [];
+    const swipe = new SwipeTracker(-1);
+    swipe.setSize(375, 120);
+    const value = (animated: unknown) => (animated as { __getValue(): number }).__getValue();
+    swipe.follow({
+      enabled: true,
+      confirmDismiss: async () => true,
+      onDismissed: () => calls.push(`dismissed at ${value(swipe.collapse) * swipe.height}`),
+      onCollapse: (folding) => calls.push(folding ? `fold from ${value(swipe.collapse) * swipe.height}` : 'restored'),
+    });
+    await act(async () => swipe.release(-200));
+    await waitInAct(() => expect(calls).toEqual(['fold from 120', 'dismissed at 0']), { timeout: 1500 });
+    expect(value(swipe.offset)).toBe(-375);
+    act(() => swipe.restore());
+    expect([value(swipe.offset), value(swipe.collapse), calls.at(-1)]).toEqual([0, 1, 'restored']);
   });
 
   test('swiping with confirmation on asks, and a closed dialog keeps the line', async () => {

@@ -287,12 +287,18 @@ interface SwipeHandlers {
   enabled: boolean;
   confirmDismiss: () => Promise<boolean>;
   onDismissed: () => void;
+  /** Told when the fold starts (true), so the card takes the height the fold gives it, and when it is undone. */
+  onCollapse?: (folding: boolean) => void;
 }
 
 /** The drag of one card: it follows the finger towards the reading start and leaves, or slides back. */
 export class SwipeTracker {
   readonly offset = new Animated.Value(0);
+  /** While the card folds away after leaving: 1 is its full height, 0 none. */
+  readonly collapse = new Animated.Value(1);
   private width = 375;
+  /** The card's height as last laid out, the start of its fold. */
+  height = 0;
   readonly tapGuard = new DragTapGuard();
   private handlers: SwipeHandlers = { enabled: false, confirmDismiss: async () => false, onDismissed: () => undefined };
   readonly responder;
@@ -320,8 +326,9 @@ export class SwipeTracker {
     this.handlers = handlers;
   }
 
-  setWidth(width: number): void {
+  setSize(width: number, height: number): void {
     if (width > 0) this.width = width;
+    if (height > 0) this.height = height;
   }
 
   private along(dx: number): number {
@@ -332,6 +339,19 @@ export class SwipeTracker {
     Animated.timing(this.offset, { toValue: value, duration: SLIDE_MS, useNativeDriver: false }).start(() => done?.());
   }
 
+  /** The card back in its place at its full height: a line the store kept after all shows again. */
+  restore(): void {
+    this.offset.setValue(0);
+    this.collapse.setValue(1);
+    this.handlers.onCollapse?.(false);
+  }
+
+  /** Once the card has left, the space it held closes (the lines below move up) before it is gone. */
+  private foldAway(done: () => void): void {
+    this.handlers.onCollapse?.(true);
+    Animated.timing(this.collapse, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start(() => done());
+  }
+
   /** The finger left `dx` from where it started: past the share the card may leave (when granted), else it slides back. */
   release(dx: number): void {
     if (Math.abs(this.along(dx)) < this.width * DISMISS_SHARE) {
@@ -340,7 +360,7 @@ export class SwipeTracker {
     }
     const { confirmDismiss, onDismissed } = this.handlers;
     void confirmDismiss().then((granted) => {
-      if (granted) this.slideTo(this.sign * this.width, onDismissed);
+      if (granted) this.slideTo(this.sign * this.width, () => this.foldAway(onDismissed));
       else this.slideTo(0);
     });
   }
@@ -359,13 +379,21 @@ function SwipeToDelete({ swipe, enabled, lineId, confirmDismiss, onDismissed, ch
   onDismissed: () => void;
   children: ReactNode;
 }) {
-  useEffect(() => swipe.follow({ enabled, confirmDismiss, onDismissed }));
+  const [collapsing, setCollapsing] = useState(false);
+  useEffect(() => swipe.follow({ enabled, confirmDismiss, onDismissed, onCollapse: setCollapsing }), [swipe, enabled, confirmDismiss, onDismissed]);
+  const fold = collapsing ? { height: swipe.collapse.interpolate({ inputRange: [0, 1], outputRange: [0, swipe.height] }) } : null;
   return (
-    <View style={styles.clip} onLayout={(event: LayoutChangeEvent) => swipe.setWidth(event.nativeEvent.layout.width)}>
+    <Animated.View
+      testID={`cart-line-fold-${lineId}`}
+      style={[styles.clip, fold]}
+      onLayout={(event: LayoutChangeEvent) => {
+        if (!collapsing) swipe.setSize(event.nativeEvent.layout.width, event.nativeEvent.layout.height);
+      }}
+    >
       <Animated.View testID={`cart-line-swipe-${lineId}`} style={{ transform: [{ translateX: swipe.offset }] }} {...(enabled ? swipe.responder.panHandlers : {})}>
         {children}
       </Animated.View>
-    </View>
+    </Animated.View>
   );
 }
 
@@ -477,7 +505,11 @@ export const ItemCart = memo(function ItemCart({ lineId, groupHasDiscountedLine,
     return false;
   };
   const onDismissed = () => {
-    if (!isDeleting) void cartLogic.deleteItem(lineId);
+    if (isDeleting) return;
+    // Not waited for; where the line is still there when it ends (a refused delete), its card comes back.
+    void cartLogic.deleteItem(lineId).finally(() => {
+      if (isMounted.current) swipe.restore();
+    });
   };
 
   const offer = line.meta?.bundleOffer;
