@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { Image as ExpoImage } from 'expo-image';
-import { Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { PindleProductModel } from '@/modules/pindle/entities/PindleProductModel';
 import { PindleLogic } from '@/modules/pindle/logic/PindleLogic';
@@ -225,6 +225,16 @@ describe('the cart page', () => {
     cart.cartModel = CartModel.fromJson({ ...presentCart(shopCart([['prd-oud', 1]]), 'ar'), coupon: { code: 'SPRING10', discount: 10, discount_amount_string: '10 SAR' } });
     await renderPage();
     expect(StyleSheet.flatten(screen.getByTestId('cart-coupon-code').props.style).textAlign).toBe(side);
+  });
+
+  test.each([
+    ['the standard icon size without remove_icon_size', {}, 24],
+    ['remove_icon_size when given', { remove_icon_size: 18 }, 18],
+  ])('the applied coupon\'s remove icon takes %s', async (_name, coupon, size) => {
+    CartOverridesManager.load(JSON.stringify({ sections: { coupon: { always_expanded: true, ...coupon } } }));
+    cart.cartModel = CartModel.fromJson({ ...presentCart(shopCart([['prd-oud', 1]]), 'ar'), coupon: { code: 'SPRING10', discount: 10, discount_amount_string: '10 SAR' } });
+    await renderPage();
+    expect(screen.getByTestId('cart-coupon-remove').findByType(Svg).props).toMatchObject({ width: size, height: size });
   });
 
   test('typing a code keeps the field mounted and reloads nothing', async () => {
