@@ -13,8 +13,7 @@ import type { Products } from '@/entities/cart/Products';
 import { showMessage } from '@/utils/functions/showMessage';
 import { tr } from '@/localization';
 
-import { configuredText } from '../config/cartProps';
-import { CartQuantityToastProperties } from '../config/sections/cartQuantityToast';
+import { CartQuantityToastProperties, quantityToastMessage } from '../config/sections/cartQuantityToast';
 import type { CartLogic } from '../logic/CartLogic';
 import { reportAbandonedCart } from './abandonedCart';
 import { reloadCart } from './cartReload';
@@ -86,7 +85,7 @@ async function sendPending(cart: CartLogic): Promise<void> {
     } else {
       reportAbandonedCart('update_product');
       const props = CartQuantityToastProperties.resolve();
-      if (props.toastOnQuantityChange) showMessage(configuredText(props.toastMessageAr, props.toastMessageEn) ?? tr('تم تحديث الكمية'), 1);
+      if (props.toastOnQuantityChange) showMessage(quantityToastMessage(props) ?? tr('تم تحديث الكمية'), 1);
     }
   } finally {
     cart.quantitiesFlushed();

@@ -209,6 +209,27 @@ describe.each(modes)('cart lines (%s mode)', (_mode, storefront) => {
   });
 });
 
+describe('the message after a quantity change', () => {
+  afterEach(() => {
+    CartOverridesManager.load('{}');
+    AppConfig.isArabic = true;
+  });
+  test.each([
+    ['English, only the Arabic text set: the Arabic text', false, { quantity_toast_message_ar: ' تم التحديث ' }, 'تم التحديث'],
+    ['English, both set: the English text', false, { quantity_toast_message_ar: 'تم التحديث', quantity_toast_message_en: ' Updated ' }, 'Updated'],
+    ['Arabic, only the English text set: the English text', true, { quantity_toast_message_en: 'Updated' }, 'Updated'],
+    ['Arabic, a blank Arabic text: the English text', true, { quantity_toast_message_ar: '  ', quantity_toast_message_en: 'Updated' }, 'Updated'],
+    ['none set: the built-in text', true, {}, 'تم تحديث الكمية'],
+  ])('%s', async (_name, arabic, texts, shown) => {
+    const cart = await loadedShopCart(true);
+    AppConfig.isArabic = arabic;
+    CartOverridesManager.load(JSON.stringify({ sections: { cart_items: { toast_on_quantity_change: true, ...texts } } }));
+    await CartItemController.updateCartItem(cart, 'line-1', 2);
+    expect(t.toasts.filter((toast) => toast.kind === 1).map((toast) => toast.text)).toEqual([shown]);
+    cart.onClose();
+  });
+});
+
 describe('quantity bounds', () => {
   const line = (quantity: number | undefined, restrictions: { max?: number; min?: number } = {}, stock?: number) => ({
     id: 'l', quantity, originalProductQuantity: stock,

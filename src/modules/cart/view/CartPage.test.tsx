@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import { Image as ExpoImage } from 'expo-image';
-import { Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { PindleProductModel } from '@/modules/pindle/entities/PindleProductModel';
 import { PindleLogic } from '@/modules/pindle/logic/PindleLogic';
-import { CustomText, prepareText } from '@/utils/custom_widget/CustomText';
+import { CustomText, customTextSize, prepareText } from '@/utils/custom_widget/CustomText';
 import { SheetHost, closeTopSheet, openSheet } from '@/utils/custom_widget/sheets/sheetHost';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
 import { restoreConnection, setConnected } from '@/core/testing/connectivity';
@@ -171,6 +171,17 @@ describe('the cart page', () => {
     if (frame) expect(StyleSheet.flatten(add.props.style)).toMatchObject(frame);
   });
 
+  test.each([
+    ['the plain button without a size: 14', {}, 14],
+    ['the outlined row without a size: the text\'s own', { add_button_style: 'outlined_row' }, 12],
+    ['the outlined row with a size', { add_button_style: 'outlined_row', add_button_font_size: 16 }, 16],
+  ])('the coupon add control\'s text size: %s', async (_name, coupon, size) => {
+    CartOverridesManager.load(JSON.stringify({ sections: { coupon } }));
+    await renderPage();
+    const text = within(screen.getByTestId('cart-coupon-add')).getByText(prepareText(tr('أضف كوبون')));
+    expect(StyleSheet.flatten(text.props.style).fontSize).toBe(customTextSize(size));
+  });
+
   // What the box draws at: its height, raised to its minimum height when that is larger.
   test.each([
     ['a set height of 36 draws 36', { add_button_height: 36 }, 36],
@@ -214,6 +225,16 @@ describe('the cart page', () => {
     cart.cartModel = CartModel.fromJson({ ...presentCart(shopCart([['prd-oud', 1]]), 'ar'), coupon: { code: 'SPRING10', discount: 10, discount_amount_string: '10 SAR' } });
     await renderPage();
     expect(StyleSheet.flatten(screen.getByTestId('cart-coupon-code').props.style).textAlign).toBe(side);
+  });
+
+  test.each([
+    ['the standard icon size without remove_icon_size', {}, 24],
+    ['remove_icon_size when given', { remove_icon_size: 18 }, 18],
+  ])('the applied coupon\'s remove icon takes %s', async (_name, coupon, size) => {
+    CartOverridesManager.load(JSON.stringify({ sections: { coupon: { always_expanded: true, ...coupon } } }));
+    cart.cartModel = CartModel.fromJson({ ...presentCart(shopCart([['prd-oud', 1]]), 'ar'), coupon: { code: 'SPRING10', discount: 10, discount_amount_string: '10 SAR' } });
+    await renderPage();
+    expect(screen.getByTestId('cart-coupon-remove').findByType(Svg).props).toMatchObject({ width: size, height: size });
   });
 
   test('typing a code keeps the field mounted and reloads nothing', async () => {

@@ -336,6 +336,17 @@ describe('the Tabby line', () => {
     expect(within(box).getByTestId('tabby-sheet-content')).toBeTruthy();
   });
 
+  test("the sheet's payment circles keep the drawing's own size", async () => {
+    tabbyOn();
+    withCart({ totals: [row('total', 100, '100')], currency: { cart_currency: { code: 'SAR' } } });
+    render(<><CartTamaraTabby /><SheetHost /></>);
+    await act(async () => fireEvent.press(screen.getByTestId('cart-tabby')));
+    for (const column of [1, 2, 3, 4]) {
+      const circle = await within(screen.getByTestId(`tabby-circle-${column}`)).findByTestId('image-svg');
+      expect(StyleSheet.flatten(circle.props.style)).toMatchObject({ width: 24, height: 24 });
+    }
+  });
+
   test('a cart without a total shows no Tabby line', () => {
     tabbyOn();
     withCart({ totals: [row('sub_total', 100, '100')] });

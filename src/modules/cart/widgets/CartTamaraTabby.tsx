@@ -75,12 +75,12 @@ function TabbyStep({ number, text, children }: { number: string; text?: string; 
 /** The four payment columns' numbered circles. */
 const TABBY_COLUMNS = ['assets/icons/icon_circle_1.svg', 'assets/icons/icon_circle_2.svg', 'assets/icons/icon_circle_3.svg', 'assets/icons/icon_circle_4.svg'] as const;
 
-/** One payment column: its circle, the amount without the currency code, the code on a line of its own, and when it is due. */
-function TabbyInterest({ icon, iconSize, amount, currency, label, testID, circleTestID }: { icon: string; iconSize: number; amount: string; currency: string; label: string; testID: string; circleTestID: string }) {
+/** One payment column: its circle (the drawing's own size unless given), the amount without the currency code, the code on a line of its own, and when it is due. */
+function TabbyInterest({ icon, iconSize, amount, currency, label, testID, circleTestID }: { icon: string; iconSize: number | undefined; amount: string; currency: string; label: string; testID: string; circleTestID: string }) {
   return (
     <View style={styles.column} testID={testID}>
-      <View testID={circleTestID} style={{ width: iconSize, height: iconSize }}>
-        <CustomImage image={icon} width={iconSize} height={iconSize} />
+      <View testID={circleTestID} style={iconSize === undefined ? undefined : { width: iconSize, height: iconSize }}>
+        <CustomImage image={icon} width={iconSize} height={iconSize} ownSize />
       </View>
       <CustomText text={currency ? amount.split(currency).join('') : amount} fontSize={12} fontWeight="900" textAlign="center" />
       {currency ? <CustomText text={currency} fontSize={12} fontWeight="900" textAlign="center" /> : null}
@@ -94,7 +94,7 @@ export function supportedMethodIcons(methods: readonly { icon?: string }[]): (st
   return methods.map((method) => method.icon).filter((icon) => icon === undefined || (!icon.includes('tamara') && !icon.includes('tabby')));
 }
 
-/** The sheet's two forms: the cart's, and the product page's, which draws the columns' circles 24 and rules a line between the steps and the payment methods. */
+/** The sheet's two forms: the cart's, and the product page's, which draws the columns' circles 24 (the cart's keep the drawing's own size) and rules a line between the steps and the payment methods. */
 export type TabbySheetForm = 'cart' | 'product';
 
 const gap = (size: number) => <View style={{ height: size }} />;
@@ -121,7 +121,7 @@ export function TabbySheet({ amount, close, currency = '', form = 'cart' }: { am
         {TABBY_COLUMNS.map((icon, index) => (
           <Fragment key={icon}>
             {index > 0 ? <View style={[styles.connector, { backgroundColor: colorCss(AppColors.textColorGreyLight) }]} /> : null}
-            <TabbyInterest icon={icon} iconSize={product ? 24 : 32} amount={amount} currency={currency} label={instalmentLabel(index)} testID={`tabby-column-${index + 1}`} circleTestID={`tabby-circle-${index + 1}`} />
+            <TabbyInterest icon={icon} iconSize={product ? 24 : undefined} amount={amount} currency={currency} label={instalmentLabel(index)} testID={`tabby-column-${index + 1}`} circleTestID={`tabby-circle-${index + 1}`} />
           </Fragment>
         ))}
       </View>

@@ -27,6 +27,9 @@ import { CouponController } from '../controllers/CouponController';
 import { CartLogic } from '../logic/CartLogic';
 import { CLOSE, LineIcon } from './cartIcons';
 
+/** An icon button's icon where the store sets no size. */
+const STANDARD_ICON_SIZE = 24;
+
 /** The confirmation line of an applied coupon. */
 export function couponText(coupon: CouponModel): string {
   if (coupon.freeCod === true && coupon.discount === 0) return tr('سيتم خصم رسوم الدفع عند الاستلام');
@@ -133,7 +136,7 @@ export const CouponWidget = memo(function CouponWidget() {
               </View>
             ) : (
               <Pressable testID="cart-coupon-remove" accessibilityRole="button" accessibilityLabel={tr('حذف')} hitSlop={8} style={styles.remove} onPress={() => void cart.removeCoupon()}>
-                <LineIcon size={p.removeIconSize ?? 20} color={p.removeIconColor} d={CLOSE} />
+                <LineIcon size={p.removeIconSize ?? STANDARD_ICON_SIZE} color={p.removeIconColor} d={CLOSE} />
               </Pressable>
             )}
           </View>
@@ -150,7 +153,7 @@ export const CouponWidget = memo(function CouponWidget() {
           {p.addButtonStyle === 'outlined_row' ? (
             <View style={styles.outlinedRow}>
               <View style={styles.flex}>
-                <CustomText text={CartCouponProperties.addButtonText(p) ?? tr('أضف كوبون')} fontSize={p.addButtonFontSize ?? 14} fontWeight={p.addButtonFontWeight} color={p.addButtonColor} />
+                <CustomText text={CartCouponProperties.addButtonText(p) ?? tr('أضف كوبون')} fontSize={p.addButtonFontSize} fontWeight={p.addButtonFontWeight} color={p.addButtonColor} />
               </View>
               {p.addButtonIcon ? (
                 <View testID="cart-coupon-add-icon">

@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ApiController as BookingApiController } from '@/modules/zoho_booking/controllers/ApiController';
 import { ZohoBookingLogic } from '@/modules/zoho_booking/logic/ZohoBookingLogic';
 import { closeAllDialogs, DialogHost } from '@/utils/custom_widget/sheets/dialogHost';
-import { prepareText } from '@/utils/custom_widget/CustomText';
+import { customTextSize, prepareText } from '@/utils/custom_widget/CustomText';
 import { loadScreenOverrides } from '@/core/config/screenOverrides';
 import { nav } from '@/core/navigation/AppNavigator';
 import { waitInAct } from '@/core/testing/waitInAct';
@@ -96,6 +96,16 @@ describe('the cart line card', () => {
     withLines(line({ meta: { bundle_offer: { id: 'b1', name: 'عرض', discount_percentage: percent } } }));
     draw();
     expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('the offer texts stand at the text\'s own size and the header\'s gift glyph at the drawing\'s own size', async () => {
+    withLines(line({ meta: { bundle_offer: { id: 'b1', name: 'عرض العيد', discount_percentage: 10 } } }));
+    draw();
+    for (const text of ['عند شرائك لهذا المنتج ستحصل على خصم 10% لمنتجات محددة', 'احصل على العرض', 'عرض العيد']) {
+      expect(StyleSheet.flatten(screen.getByText(prepareText(text)).props.style).fontSize).toBe(customTextSize(12));
+    }
+    const glyph = await within(screen.getByTestId('cart-line-bundle-header-l1')).findByTestId('image-svg');
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ width: 24, height: 24 });
   });
 
   test('in a group holding a discounted line the other lines lose the get-the-offer label; only the first shows the header', () => {
@@ -213,6 +223,18 @@ describe('the line\'s quantity and delete controls', () => {
     expect(send).toHaveBeenCalledWith(cart, 'l1', 5);
   });
 
+  test.each([
+    ['the drawing\'s own size without quantity_icon_size', {}, 24],
+    ['quantity_icon_size when given', { quantity_icon_size: 14 }, 14],
+  ])('the plus and minus glyphs take %s', async (_case, json, side) => {
+    style(json);
+    draw();
+    for (const button of ['cart-line-plus-l1', 'cart-line-minus-l1']) {
+      const glyph = await within(screen.getByTestId(button)).findByTestId('image-svg');
+      expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ width: side, height: side });
+    }
+  });
+
   test('the trash turns into a spinner while its delete runs, and back when it fails', async () => {
     withLines(line({ quantity: 1 }));
     let finish: () => void = () => undefined;
@@ -236,10 +258,28 @@ describe('the line\'s quantity and delete controls', () => {
     AppConfig.isArabic = false;
     const calls: string[] = [];
     const swipe = new SwipeTracker(-1);
-    swipe.setWidth(375);
+    swipe.setSize(375, 120);
     swipe.follow({ enabled: true, confirmDismiss: async () => { calls.push('asked'); return answer(); }, onDismissed: () => calls.push('dismissed') });
     await act(async () => swipe.release(dx));
     await waitInAct(() => expect(calls).toEqual(expected), { timeout: 800 });
+  });
+
+  test('a card that leaves folds its height away before it is dismissed, and comes back whole when restored', async () => {
+    const calls: string[] = [];
+    const swipe = new SwipeTracker(-1);
+    swipe.setSize(375, 120);
+    const value = (animated: unknown) => (animated as { __getValue(): number }).__getValue();
+    swipe.follow({
+      enabled: true,
+      confirmDismiss: async () => true,
+      onDismissed: () => calls.push(`dismissed at ${value(swipe.collapse) * swipe.height}`),
+      onCollapse: (folding) => calls.push(folding ? `fold from ${value(swipe.collapse) * swipe.height}` : 'restored'),
+    });
+    await act(async () => swipe.release(-200));
+    await waitInAct(() => expect(calls).toEqual(['fold from 120', 'dismissed at 0']), { timeout: 1500 });
+    expect(value(swipe.offset)).toBe(-375);
+    act(() => swipe.restore());
+    expect([value(swipe.offset), value(swipe.collapse), calls.at(-1)]).toEqual([0, 1, 'restored']);
   });
 
   test('swiping with confirmation on asks, and a closed dialog keeps the line', async () => {
@@ -259,6 +299,24 @@ describe('the line\'s quantity and delete controls', () => {
 });
 
 describe("a bundle line's sub-items", () => {
+  test('the header ripples within the card: round bottom corners while closed, square ones while the list is open', async () => {
+    withLines(line({ sub_items: [{ product_name: 'مسك', quantity: 1 }] }));
+    draw();
+    await act(async () => undefined);
+    const header = () => screen.getByTestId('cart-sub-items-header');
+    let pressable = header().parent;
+    while (pressable && pressable.props.android_ripple === undefined) pressable = pressable.parent;
+    expect(pressable?.props.android_ripple).toEqual({ borderless: false });
+    const corners = () => {
+      const { borderTopLeftRadius, borderTopRightRadius, borderBottomLeftRadius, borderBottomRightRadius } = StyleSheet.flatten(header().props.style);
+      return [borderTopLeftRadius, borderTopRightRadius, borderBottomLeftRadius, borderBottomRightRadius];
+    };
+    expect(corners()).toEqual([12, 12, 12, 12]);
+    fireEvent.press(header());
+    expect(corners()).toEqual([12, 12, 0, 0]);
+  });
+
+
   test('open on a tap, one indented line between rows and none under the header, a missing quantity read as 1', () => {
     withLines(line({ sub_items: [{ product_name: 'Oud', quantity: 2 }, { product_name: 'Musk' }] }));
     draw();

@@ -134,9 +134,9 @@ export function onDeletePressed(cartLogic: CartLogic, line: Products, props: Car
   return props.deleteConfirm ? confirmDelete(line, props, props.deleteConfirmFavorite, deleteNow) : deleteNow();
 }
 
-/** The plus, minus and trash glyphs: sized by `quantity_icon_size` (else the glyph's own size), tinted. */
+/** The plus and minus glyphs: sized by `quantity_icon_size`, else the drawing's own size; tinted. */
 function StepperGlyph({ image, size, color }: { image: string; size: number | undefined; color: CartItemsStyle['quantityIconColor'] }) {
-  return <CustomImage image={image} width={size ?? 16} height={size ?? 16} color={color} />;
+  return <CustomImage image={image} width={size} height={size} ownSize color={color} />;
 }
 
 /** The split style's box around one stepper part; the bar style leaves the part as it is. */
@@ -287,12 +287,18 @@ interface SwipeHandlers {
   enabled: boolean;
   confirmDismiss: () => Promise<boolean>;
   onDismissed: () => void;
+  /** Told when the fold starts (true), so the card takes the height the fold gives it, and when it is undone. */
+  onCollapse?: (folding: boolean) => void;
 }
 
 /** The drag of one card: it follows the finger towards the reading start and leaves, or slides back. */
 export class SwipeTracker {
   readonly offset = new Animated.Value(0);
+  /** While the card folds away after leaving: 1 is its full height, 0 none. */
+  readonly collapse = new Animated.Value(1);
   private width = 375;
+  /** The card's height as last laid out, the start of its fold. */
+  height = 0;
   readonly tapGuard = new DragTapGuard();
   private handlers: SwipeHandlers = { enabled: false, confirmDismiss: async () => false, onDismissed: () => undefined };
   readonly responder;
@@ -320,8 +326,9 @@ export class SwipeTracker {
     this.handlers = handlers;
   }
 
-  setWidth(width: number): void {
+  setSize(width: number, height: number): void {
     if (width > 0) this.width = width;
+    if (height > 0) this.height = height;
   }
 
   private along(dx: number): number {
@@ -332,6 +339,19 @@ export class SwipeTracker {
     Animated.timing(this.offset, { toValue: value, duration: SLIDE_MS, useNativeDriver: false }).start(() => done?.());
   }
 
+  /** The card back in its place at its full height: a line the store kept after all shows again. */
+  restore(): void {
+    this.offset.setValue(0);
+    this.collapse.setValue(1);
+    this.handlers.onCollapse?.(false);
+  }
+
+  /** Once the card has left, the space it held closes (the lines below move up) before it is gone. */
+  private foldAway(done: () => void): void {
+    this.handlers.onCollapse?.(true);
+    Animated.timing(this.collapse, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start(() => done());
+  }
+
   /** The finger left `dx` from where it started: past the share the card may leave (when granted), else it slides back. */
   release(dx: number): void {
     if (Math.abs(this.along(dx)) < this.width * DISMISS_SHARE) {
@@ -340,7 +360,7 @@ export class SwipeTracker {
     }
     const { confirmDismiss, onDismissed } = this.handlers;
     void confirmDismiss().then((granted) => {
-      if (granted) this.slideTo(this.sign * this.width, onDismissed);
+      if (granted) this.slideTo(this.sign * this.width, () => this.foldAway(onDismissed));
       else this.slideTo(0);
     });
   }
@@ -359,13 +379,21 @@ function SwipeToDelete({ swipe, enabled, lineId, confirmDismiss, onDismissed, ch
   onDismissed: () => void;
   children: ReactNode;
 }) {
-  useEffect(() => swipe.follow({ enabled, confirmDismiss, onDismissed }));
+  const [collapsing, setCollapsing] = useState(false);
+  useEffect(() => swipe.follow({ enabled, confirmDismiss, onDismissed, onCollapse: setCollapsing }), [swipe, enabled, confirmDismiss, onDismissed]);
+  const fold = collapsing ? { height: swipe.collapse.interpolate({ inputRange: [0, 1], outputRange: [0, swipe.height] }) } : null;
   return (
-    <View style={styles.clip} onLayout={(event: LayoutChangeEvent) => swipe.setWidth(event.nativeEvent.layout.width)}>
+    <Animated.View
+      testID={`cart-line-fold-${lineId}`}
+      style={[styles.clip, fold]}
+      onLayout={(event: LayoutChangeEvent) => {
+        if (!collapsing) swipe.setSize(event.nativeEvent.layout.width, event.nativeEvent.layout.height);
+      }}
+    >
       <Animated.View testID={`cart-line-swipe-${lineId}`} style={{ transform: [{ translateX: swipe.offset }] }} {...(enabled ? swipe.responder.panHandlers : {})}>
         {children}
       </Animated.View>
-    </View>
+    </Animated.View>
   );
 }
 
@@ -374,7 +402,13 @@ export function CartSubItemsSection({ items }: { items: NonNullable<Products['su
   const [expanded, setExpanded] = useState(false);
   return (
     <View style={[styles.subItems, { borderColor: colorCss(AppColors.itemCartBorder) }]}>
-      <Pressable testID="cart-sub-items-header" onPress={() => setExpanded((open) => !open)} style={styles.subHeader}>
+      {/* The press ripple stays inside the card's corners: the bottom ones are square while the list hangs below. */}
+      <Pressable
+        testID="cart-sub-items-header"
+        android_ripple={{ borderless: false }}
+        onPress={() => setExpanded((open) => !open)}
+        style={[styles.subHeader, { borderTopLeftRadius: 12, borderTopRightRadius: 12, borderBottomLeftRadius: expanded ? 0 : 12, borderBottomRightRadius: expanded ? 0 : 12, overflow: 'hidden' }]}
+      >
         <CustomText text={tr('منتجات الحزمة المرنه')} fontSize={12} fontWeight="700" style={{ flex: 1 }} />
         <LineIcon size={22} color={AppColors.textDarkColor} d={expanded ? CHEVRON_UP : CHEVRON_DOWN} />
       </Pressable>
@@ -405,14 +439,14 @@ function GetOfferLabel({ cartLogic, line }: { cartLogic: CartLogic; line: Produc
     : tr('عند شرائك لهذا المنتج ستحصل على خصم @discountPercentage% لمنتجات محددة', { discountPercentage: percent });
   return (
     <View testID={`cart-line-offer-cta-${line.id ?? ''}`} style={styles.offerCta}>
-      <CustomText text={text} fontSize={11} style={{ flex: 1 }} />
+      <CustomText text={text} style={{ flex: 1 }} />
       <Pressable
         testID={`cart-line-get-offer-${line.id ?? ''}`}
         accessibilityRole="button"
         onPress={() => goToBundleOfferProduct(cartLogic, line)}
         style={[styles.offerButton, { borderColor: colorCss(AppColors.primaryColor) }]}
       >
-        <CustomText text={tr('احصل على العرض')} fontSize={11} color={AppColors.primaryColor} />
+        <CustomText text={tr('احصل على العرض')} color={AppColors.primaryColor} />
       </Pressable>
     </View>
   );
@@ -471,7 +505,11 @@ export const ItemCart = memo(function ItemCart({ lineId, groupHasDiscountedLine,
     return false;
   };
   const onDismissed = () => {
-    if (!isDeleting) void cartLogic.deleteItem(lineId);
+    if (isDeleting) return;
+    // Not waited for; where the line is still there when it ends (a refused delete), its card comes back.
+    void cartLogic.deleteItem(lineId).finally(() => {
+      if (isMounted.current) swipe.restore();
+    });
   };
 
   const offer = line.meta?.bundleOffer;
@@ -503,8 +541,8 @@ export const ItemCart = memo(function ItemCart({ lineId, groupHasDiscountedLine,
         ) : null}
         {props.showBundleHeader && offer && !isDiscounted && indexInGroup === 0 ? (
           <View testID={`cart-line-bundle-header-${lineId}`} style={[styles.bundleHeader, { backgroundColor: colorCss(AppColors.itemCartOfferBackgroundColor) }]}>
-            <CustomImage image="assets/icons/icon_gift.svg" width={20} height={20} color={AppColors.itemCartOfferTextColor} />
-            <CustomText text={offer.name ?? ''} fontSize={12} fontWeight="800" color={AppColors.itemCartOfferTextColor} style={{ flex: 1 }} />
+            <CustomImage image="assets/icons/icon_gift.svg" ownSize color={AppColors.itemCartOfferTextColor} />
+            <CustomText text={offer.name ?? ''} fontWeight="800" color={AppColors.itemCartOfferTextColor} style={{ flex: 1 }} />
           </View>
         ) : null}
         <View style={[styles.row, { padding: props.contentPadding, alignItems: 'flex-start' }]}>

@@ -3,6 +3,8 @@
  * controller shows wherever the quantity was changed (a product card on the
  * home as well as the cart page).
  */
+import { AppConfig } from '@/app_config/AppConfig';
+
 import { cart, defineCartProperties } from '../cartProps';
 
 export const quantityToastSchema = {
@@ -12,3 +14,12 @@ export const quantityToastSchema = {
 };
 
 export const CartQuantityToastProperties = defineCartProperties('CartQuantityToastProperties', 'cart_items', quantityToastSchema);
+
+/**
+ * The store's message in the app's language, else whichever language the store did write it in (Arabic first);
+ * none when both are blank, and the built-in message shows.
+ */
+export function quantityToastMessage(p: { toastMessageAr?: string; toastMessageEn?: string }): string | undefined {
+  const own = (AppConfig.isArabic ? p.toastMessageAr : p.toastMessageEn)?.trim();
+  return own || p.toastMessageAr?.trim() || p.toastMessageEn?.trim() || undefined;
+}
