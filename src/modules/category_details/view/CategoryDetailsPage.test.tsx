@@ -15,6 +15,7 @@ import { MainLogic } from '@/session/logic/MainLogic';
 import { ChatFabScroll } from '@/utils/custom_widget/ChatFabScroll';
 import { customTextSize } from '@/utils/custom_widget/CustomText';
 import { closeTopSheet, SheetHost } from '@/utils/custom_widget/sheets/sheetHost';
+import { loadPictures, seenSizes } from '@/utils/custom_widget/testing/playedPictures';
 import { AppThemeManager } from '@/core/design/AppThemeManager';
 import { h, screenHeight, screenWidth, setScreenSize, sp, w } from '@/core/scale';
 import { MockupInterop } from '@/core/web_interop/MockupInterop';
@@ -395,6 +396,18 @@ describe('what the products grid shows', () => {
   ])('link parts of %s', (_name, expected) => {
     const text = expected.map((part) => part.text).join('');
     expect(linkParts(text)).toEqual(expected);
+  });
+
+  test.each<[string, { width: number; height: number }, { width: number; height: number }]>([
+    ['a small picture keeps its own size', { width: 80, height: 50 }, { width: 80, height: 50 }],
+    ['a picture wider than the box is scaled down to its width', { width: 1200, height: 600 }, { width: 300, height: 150 }],
+  ])("the rule's empty-state picture is drawn at its own size: %s", (_name, own, seen) => {
+    listing(rules({ hide_products: true, empty_text_ar: 'قريباً', image: 'https://cdn.test/soon.png' }));
+    show();
+    const box = screen.getByTestId('category-empty-picture');
+    fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 0 } } });
+    loadPictures(own, box);
+    expect(seenSizes(own, box)).toEqual([seen]);
   });
 
   test('meta fields: the product page table with the listing defaults; the label aliases, and the shared keys winning over them', () => {
