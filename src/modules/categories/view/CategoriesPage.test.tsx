@@ -414,6 +414,22 @@ describe('the brand view', () => {
     const line = screen.getByTestId('categories-progress');
     expect([StyleSheet.flatten(line.props.style).marginTop, within(line).queryByTestId('linear-progress') !== null]).toEqual([10, true]);
   });
+  test('the raised pill passes to the tab chosen over 200 ms', async () => {
+    withBrands();
+    jest.useFakeTimers();
+    try {
+      show();
+      const opacity = (tab: number) => StyleSheet.flatten(screen.getByTestId(`categories-tab-pill-${tab}`).props.style).opacity as number;
+      expect([opacity(1), opacity(0)]).toEqual([1, 0]);
+      await act(async () => fireEvent.press(screen.getByTestId('categories-tab-0')));
+      act(() => jest.advanceTimersByTime(100));
+      const midway = [opacity(1), opacity(0)];
+      act(() => jest.advanceTimersByTime(120));
+      expect([midway.every((value) => value > 0 && value < 1), opacity(1), opacity(0)]).toEqual([true, 0, 1]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
   test('a brand load that fails: the failure with its retry, which loads the brands', async () => {
     start(small, { sections: { brand_tabs: { brands_category_id: 'cat-brands' } } });
     registry.put(ApiRequests, {} as ApiRequests);
