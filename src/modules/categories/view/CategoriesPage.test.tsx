@@ -20,6 +20,8 @@ import { CategoryModel, ProductDetailsModel } from '@/entities/product/ProductDe
 import { resetTheme, useTokens } from '@/utils/testing/theme';
 import { tr } from '@/localization';
 import { AppConfig } from '@/app_config/AppConfig';
+import { colorCss } from '@/colors/HexColor';
+import { AppColors } from '@/colors/appColors';
 import { HttpError } from '@/data/remote/http/HttpError';
 
 import { fixture } from '../../../../demo/fixtures';
@@ -62,6 +64,13 @@ describe('the categories tab', () => {
     expect(ids('category-row-')).toEqual(['cat-library']);
     fireEvent.press(screen.getByTestId('category-row-cat-library'));
     expect(nav.currentRoute).toBe('/category-details/cat-library');
+  });
+
+  test.each(['plain', 'banner', 'bare', 'dark_hero'])('the %s header’s filter field shows its cursor in the primary colour', (style) => {
+    start(small, { sections: { header: { header_style: style } } });
+    show();
+    const field = screen.getByTestId('categories-search');
+    expect(field.props.cursorColor).toBe(colorCss(AppColors.primaryColor));
   });
 
   test('a search that matches nothing shows the empty text', () => {
