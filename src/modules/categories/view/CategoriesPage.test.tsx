@@ -195,6 +195,9 @@ describe('a categories load that fails', () => {
     show();
     await act(() => main.getCategories());
     expect([screen.getByTestId('categories-empty') !== null, screen.queryByTestId('categories-retry') !== null]).toEqual([true, false]);
+    // The text stands right under the picture.
+    const box = screen.getByTestId('categories-empty');
+    expect(roomBetween(box, hostChildren(box)[0]!, screen.getByText('نعتذر، لا يوجد تصنيفات حاليا'))).toBe(0);
   });
 });
 
