@@ -522,6 +522,19 @@ describe('the filters', () => {
     expect(reload).toHaveBeenCalled();
   });
 
+  test.each([true, false])('the sheet’s price fields (Arabic: %s): each label 16 in from its field’s outer edge and 10 from its top, nothing after it', (arabic) => {
+    AppConfig.isArabic = arabic;
+    listing();
+    withSheets();
+    fireEvent.press(screen.getByTestId('filter-button'));
+    // The "from" field runs left to right (its label at its left), the "to" field right to left, in either language.
+    const room = (id: string) => {
+      const style = StyleSheet.flatten(screen.getByTestId(`${id}-label`).props.style) as Record<string, number | undefined>;
+      return { left: style.paddingLeft ?? style.paddingHorizontal ?? 0, right: style.paddingRight ?? style.paddingHorizontal ?? 0, top: style.paddingTop ?? 0 };
+    };
+    expect([room('price-from'), room('price-to')]).toEqual([{ left: 16, right: 0, top: 10 }, { left: 0, right: 16, top: 10 }]);
+  });
+
   test('the older dialog’s price fields: the toolkit’s outline (black, 1 wide, radius 4), the typed text at 16 scaled like a font size', () => {
     listing();
     AppConfig.enableFiltration = false;
